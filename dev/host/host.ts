@@ -1,0 +1,362 @@
+// The dev host: plays the native host around the module in an iframe. It answers host methods from
+// its settings, shows host pages as panels, plays the devices, sends notices and pushes routes, and
+// keeps a log of every channel call and service request.
+import { answerMethod, defaultSettings, DeviceHooks, HostMethodError, hostNotices, HostSettings, maskedJson } from './host_methods';
+
+interface DevConfig {
+  serviceUrl: string;
+  moduleUrl: string;
+}
+
+type ModuleMsg = { pelto: 1; type: string; [k: string]: unknown };
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const frame = $<HTMLIFrameElement>('module');
+const settingsKey = 'pelto_dev_host_settings';
+
+let config: DevConfig = { serviceUrl: '', moduleUrl: '/module/index.html' };
+let settings: HostSettings;
+let moduleOrigin = '';
+let moduleReady = false;
+let pushId = 1;
+const pushWaiters = new Map<number, (r: unknown) => void>();
+
+// ----------------------------------------------------------------------------- log
+
+type LogKind = 'call' | 'request' | 'notice' | 'page' | 'route' | 'info';
+
+function log(kind: LogKind, text: string): void {
+  const li = document.createElement('li');
+  li.className = 'k-' + kind;
+  li.dataset.kind = kind;
+  const time = new Date().toTimeString().slice(0, 8);
+  li.textContent = `${time} ${kind} ${text}`;
+  const list = $('log');
+  list.appendChild(li);
+  list.scrollTop = list.scrollHeight;
+}
+
+// ----------------------------------------------------------------------------- settings
+
+function loadSettings(): HostSettings {
+  const defaults = defaultSettings(config.serviceUrl);
+  try {
+    const raw = localStorage.getItem(settingsKey);
+    if (raw) {
+      const saved = JSON.parse(raw) as HostSettings;
+      // The stand-in service may run on another port than last time.
+      saved.params = { ...defaults.params, ...saved.params, baseUrl: config.serviceUrl || saved.params.baseUrl };
+      return { ...defaults, ...saved };
+    }
+  } catch (_) {
+    // fall back to the defaults
+  }
+  return defaults;
+}
+
+function renderSettings(): void {
+  const form = $<HTMLFormElement>('settings');
+  form.textContent = '';
+  const field = (label: string, name: string, value: string, secret = false) => {
+    const l = document.createElement('label');
+    l.textContent = label;
+    const input = document.createElement('input');
+    input.name = name;
+    input.value = value;
+    if (secret) input.type = 'password';
+    form.append(l, input);
+  };
+  for (const [k, v] of Object.entries(settings.params)) field(k, 'p.' + k, v === null ? '' : String(v), k === 'token');
+  field('auth type', 'authType', String(settings.authType));
+  field('auth powers', 'authPowers', settings.authPowers);
+  const l = document.createElement('label');
+  l.textContent = 'user JSON';
+  const ta = document.createElement('textarea');
+  ta.name = 'userJson';
+  ta.rows = 3;
+  ta.value = settings.userJson;
+  form.append(l, ta);
+}
+
+function saveSettings(): void {
+  const form = $<HTMLFormElement>('settings');
+  const data = new FormData(form);
+  const params: HostSettings['params'] = {};
+  for (const [k, v] of data.entries()) {
+    if (k.startsWith('p.')) {
+      const key = k.slice(2);
+      const text = String(v);
+      params[key] = key === 'sex' ? Number(text) || 0 : text === '' ? null : text;
+    }
+  }
+  settings = {
+    params,
+    userJson: String(data.get('userJson') ?? ''),
+    authType: Number(data.get('authType')) || 0,
+    authPowers: String(data.get('authPowers') ?? ''),
+  };
+  localStorage.setItem(settingsKey, JSON.stringify(settings));
+  $('settings-note').textContent = 'saved; the next call reads them';
+}
+
+// ----------------------------------------------------------------------------- devices
+
+const devices: DeviceHooks = {
+  showCustomerDisplay(cartJson) {
+    const pre = $('customer-display');
+    pre.classList.remove('muted');
+    if (!cartJson) {
+      pre.textContent = '(empty)';
+      return;
+    }
+    try {
+      pre.textContent = JSON.stringify(JSON.parse(maskedJsonText(cartJson)), null, 1);
+    } catch (_) {
+      pre.textContent = '(not a cart)';
+    }
+  },
+  openCashDrawer() {
+    const d = $('cash-drawer');
+    d.classList.remove('muted');
+    d.textContent = 'opened at ' + new Date().toTimeString().slice(0, 8);
+  },
+  printReceipt(kind, outId) {
+    const li = document.createElement('li');
+    li.textContent = `${kind === 1 ? 'sale order' : kind === 2 ? 'top-up or refund' : 'kind ' + String(kind)} #${String(outId)}`;
+    $('receipts').appendChild(li);
+  },
+};
+
+function maskedJsonText(text: string): string {
+  return maskedJson(JSON.parse(text));
+}
+
+// ----------------------------------------------------------------------------- messages
+
+function post(message: Record<string, unknown>): void {
+  if (!frame.contentWindow) return;
+  frame.contentWindow.postMessage({ pelto: 1, ...message }, moduleOrigin);
+}
+
+function openHostPage(id: number, pageName: string, args: Record<string, unknown>): void {
+  log('page', `open ${pageName} ${maskedJson(args)}`);
+  const panel = document.createElement('div');
+  panel.className = 'host-page';
+  panel.dataset.pageName = pageName;
+  const h = document.createElement('h3');
+  h.textContent = 'host page: ' + pageName;
+  const pre = document.createElement('pre');
+  pre.className = 'host-page-args';
+  pre.textContent = JSON.stringify(args, null, 2);
+  const result = document.createElement('textarea');
+  result.rows = 3;
+  result.placeholder = 'result as JSON (empty for none)';
+  result.className = 'host-page-result';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'close with result';
+  close.className = 'host-page-close';
+  close.onclick = () => {
+    let value: unknown = null;
+    if (result.value.trim() !== '') {
+      try {
+        value = JSON.parse(result.value);
+      } catch (_) {
+        value = result.value;
+      }
+    }
+    panel.remove();
+    log('page', `closed ${pageName} → ${maskedJson(value)}`);
+    post({ type: 'page_result', id, result: value });
+  };
+  panel.append(h, pre, result, close);
+  $('host-pages').appendChild(panel);
+}
+
+function onModuleMessage(event: MessageEvent): void {
+  // Only the embedded module, from its own origin, may talk to the host.
+  if (event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
+  const m = event.data as ModuleMsg;
+  if (!m || m.pelto !== 1 || typeof m.type !== 'string') return;
+  switch (m.type) {
+    case 'ready': {
+      moduleReady = true;
+      $('status').textContent = 'module ready';
+      if (Array.isArray(m.routes)) showRoutes(m.routes.filter((r): r is string => typeof r === 'string'));
+      pushFromAddress();
+      return;
+    }
+    case 'invoke': {
+      const id = m.id as number;
+      const method = String(m.method);
+      const args = (m.args ?? null) as Record<string, unknown> | null;
+      try {
+        const result = answerMethod(method, args, settings, devices);
+        log('call', `${method} ${args ? maskedJson(args) : ''} → ${method === 'pelto_params' ? '(host parameters)' : maskedJson(result)}`);
+        post({ type: 'result', id, result: result === undefined ? null : result });
+      } catch (e) {
+        const code = e instanceof HostMethodError ? e.code : 'error';
+        log('call', `${method} ${args ? maskedJson(args) : ''} → error ${String((e as Error).message)}`);
+        post({ type: 'error', id, code, message: String((e as Error).message) });
+      }
+      return;
+    }
+    case 'open_page':
+      openHostPage(m.id as number, String(m.pageName), (m.args ?? {}) as Record<string, unknown>);
+      return;
+    case 'event':
+      log('notice', `module event ${String(m.name)} ${maskedJson(m.args)}`);
+      return;
+    case 'route_result': {
+      const w = pushWaiters.get(m.id as number);
+      if (w) {
+        pushWaiters.delete(m.id as number);
+        w(m.result);
+      }
+      return;
+    }
+  }
+}
+
+function pushRoute(name: string, args: Record<string, unknown> | null): Promise<unknown> {
+  const id = pushId++;
+  log('route', `push ${name} ${args ? maskedJson(args) : ''}`);
+  return new Promise((resolve) => {
+    pushWaiters.set(id, resolve);
+    post({ type: 'push', id, name, args });
+  }).then((r) => {
+    log('route', `${name} popped → ${maskedJson(r)}`);
+    $('push-result').textContent = `${name} popped → ${JSON.stringify(r)}`;
+    return r;
+  });
+}
+
+function parseArgs(text: string): Record<string, unknown> | null | undefined {
+  if (text.trim() === '') return null;
+  try {
+    const v = JSON.parse(text);
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;
+    return v as Record<string, unknown>;
+  } catch (_) {
+    return undefined;
+  }
+}
+
+/** `/?route=NAME&args=JSON` opens that route first. */
+function pushFromAddress(): void {
+  const q = new URLSearchParams(window.location.search);
+  const name = q.get('route');
+  if (!name) return;
+  const args = parseArgs(q.get('args') ?? '');
+  if (args === undefined) {
+    log('info', 'the address has arguments that are not a JSON object; pushing without them');
+  }
+  void pushRoute(name, args ?? null);
+}
+
+function showRoutes(names: string[]): void {
+  const list = $('route-list');
+  const chips = $('routes');
+  list.textContent = '';
+  chips.textContent = '';
+  for (const n of names) {
+    const o = document.createElement('option');
+    o.value = n;
+    list.appendChild(o);
+    const b = document.createElement('button');
+    b.type = 'button';
+    b.textContent = n;
+    b.onclick = () => {
+      ($('route-name') as HTMLInputElement).value = n;
+    };
+    chips.appendChild(b);
+  }
+}
+
+// ----------------------------------------------------------------------------- service log
+
+let seenRequests = 0;
+
+async function pollServiceLog(): Promise<void> {
+  if (!config.serviceUrl) return;
+  try {
+    const res = await fetch(config.serviceUrl + '/__control/requests?since=' + seenRequests);
+    if (!res.ok) return;
+    const body = (await res.json()) as { requests?: { seq?: number; method: string; path: string; status?: number; success?: boolean }[] };
+    for (const r of body.requests ?? []) {
+      if (typeof r.seq === 'number') seenRequests = Math.max(seenRequests, r.seq);
+      log('request', `${r.method} ${r.path}${r.status !== undefined ? ' → ' + r.status : ''}${r.success === false ? ' (refused)' : ''}`);
+    }
+  } catch (_) {
+    // the service is not up yet
+  }
+}
+
+// ----------------------------------------------------------------------------- start
+
+async function start(): Promise<void> {
+  try {
+    const res = await fetch('/__dev/config.json');
+    if (res.ok) config = { ...config, ...((await res.json()) as Partial<DevConfig>) };
+  } catch (_) {
+    // keep the defaults
+  }
+  settings = loadSettings();
+  renderSettings();
+  const select = $<HTMLSelectElement>('notice-name');
+  for (const n of hostNotices) {
+    const o = document.createElement('option');
+    o.value = n.name;
+    o.textContent = n.name;
+    select.appendChild(o);
+  }
+  select.onchange = () => {
+    const n = hostNotices.find((x) => x.name === select.value);
+    ($('notice-args') as HTMLTextAreaElement).value = n ? n.args : '{}';
+  };
+
+  window.addEventListener('message', onModuleMessage);
+  const moduleUrl = new URL(config.moduleUrl, window.location.href);
+  moduleOrigin = moduleUrl.origin;
+  frame.src = moduleUrl.href;
+
+  $('push').onclick = () => {
+    const name = ($('route-name') as HTMLInputElement).value.trim();
+    const args = parseArgs(($('route-args') as HTMLTextAreaElement).value);
+    if (!name) return;
+    if (args === undefined) {
+      $('push-result').textContent = 'arguments must be a JSON object';
+      return;
+    }
+    void pushRoute(name, args);
+  };
+  $('send-notice').onclick = () => {
+    const name = select.value;
+    const args = parseArgs(($('notice-args') as HTMLTextAreaElement).value) ?? {};
+    log('notice', `send ${name} ${maskedJson(args)}`);
+    post({ type: 'notice', name, args });
+  };
+  $('save-settings').onclick = saveSettings;
+  $('back').onclick = () => post({ type: 'pop' });
+  $('reload').onclick = () => {
+    moduleReady = false;
+    $('status').textContent = 'waiting for the module…';
+    frame.src = moduleUrl.href;
+  };
+  $('clear-log').onclick = (e) => {
+    e.preventDefault();
+    $('log').textContent = '';
+  };
+  const device = $<HTMLSelectElement>('device');
+  device.onchange = () => {
+    $('frame-box').className = 'frame-box ' + device.value;
+  };
+  setInterval(() => void pollServiceLog(), 1000);
+  (window as unknown as { peltoDevHost: unknown }).peltoDevHost = {
+    pushRoute,
+    isReady: () => moduleReady,
+    sendNotice: (name: string, args: Record<string, unknown>) => post({ type: 'notice', name, args }),
+  };
+}
+
+void start();

@@ -1,0 +1,117 @@
+// How the dev host answers the module's host methods. Each answer plays what the native host does;
+// device methods show what a real device would (customer display, cash drawer, printer).
+
+export interface HostSettings {
+  params: Record<string, string | number | null>;
+  /** The signed-in user ("pelto_user_params"), as JSON text. */
+  userJson: string;
+  /** The staff member's permissions ("pelto_shop_auth"): 1 for the shop's administrator. */
+  authType: number;
+  authPowers: string;
+}
+
+export const defaultSettings = (serviceUrl: string): HostSettings => ({
+  params: {
+    token: 'tk',
+    cv: '3.2.0',
+    user: '1',
+    shop: '12',
+    store: '3',
+    baseUrl: serviceUrl,
+    name: '店长',
+    company: '沛拓宠物生活馆',
+    headimg: '',
+    sex: 1,
+  },
+  userJson: JSON.stringify({ id: 1, name: '店长', mobile: '13800000000', shop_id: 12, store_id: 3 }),
+  authType: 1,
+  authPowers: '',
+});
+
+export interface DeviceHooks {
+  showCustomerDisplay(cartJson: string | null): void;
+  openCashDrawer(): void;
+  printReceipt(kind: unknown, outId: unknown): void;
+}
+
+export class HostMethodError extends Error {
+  constructor(readonly code: string, message: string) {
+    super(message);
+  }
+}
+
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (_) {
+    throw new HostMethodError('bad_setting', `the dev host's ${what} is not valid JSON`);
+  }
+}
+
+/** The answer to one host method; throws HostMethodError for a method the host does not have. */
+export function answerMethod(method: string, args: Record<string, unknown> | null, settings: HostSettings, devices: DeviceHooks): unknown {
+  const a = args ?? {};
+  switch (method) {
+    case 'pelto_params':
+      return { ...settings.params };
+    case 'pelto_user_params':
+    case 'pelto_refresh_user':
+      return parseJson(settings.userJson, 'user');
+    case 'pelto_shop_auth':
+      return { type: settings.authType, powers: settings.authPowers };
+    case 'pelto_notice_status':
+      return true;
+    case 'pelto_get_local_string':
+      return a.key === 'auth_tip' ? '资料提交后将在1-3个工作日内完成审核，请耐心等待。' : '';
+    case 'pelto_app_cache':
+      return '12.3MB';
+    case 'pelto_clear_app_cache':
+      return '0.0MB';
+    case 'pelto_pay':
+      return true;
+    case 'pelto_sunmi':
+      if (a.key === 'viceScreen') devices.showCustomerDisplay(typeof a.cart === 'string' ? a.cart : null);
+      else if (a.key === 'openCashBox') devices.openCashDrawer();
+      return null;
+    case 'pelto_auto_print_ticket':
+      devices.printReceipt(a.kind, a.out_id);
+      return null;
+    case 'image_pickers':
+      return [];
+    case 'pelto_logout':
+    case 'pelto_refresh':
+    case 'pelto_update_msg_count':
+    case 'pelto_show_left_drawer':
+    case 'pelto_dismiss_left_drawer':
+    case 'pelto_call_phone':
+    case 'pelto_appointment_project':
+    case 'pelto_enter_app':
+    case 'pelto_ios_mark':
+    case 'pelto_home_show_top':
+    case 'pelto_net_error':
+    case 'pelto_update_dialog':
+      return null;
+    default:
+      throw new HostMethodError('not_implemented', `the host has no method ${method}`);
+  }
+}
+
+/** The notices a host can send to the module. */
+export const hostNotices: { name: string; args: string }[] = [
+  { name: 'pelto_data', args: '{}' },
+  { name: 'pelto_home_notice', args: '{}' },
+  { name: 'pelto_cart_count_notice', args: '{}' },
+  { name: 'pelto_close_web_notice', args: '{}' },
+  { name: 'pelto_home_page_scroll_top_notice', args: '{}' },
+  { name: 'pelto_msg_list_update_notice', args: '{"isFeeds": 1}' },
+  { name: 'pelto_replace_phone_notice', args: '{}' },
+  { name: 'pelto_task_update_notice', args: '{}' },
+  { name: 'inventory_complete_notice', args: '{}' },
+];
+
+const secretKeys = new Set(['token', 'Signature', 'signature', 'password', 'access_key_secret', 'security_token', 'token_value', 'tokenValue']);
+
+/** A JSON text of a value for the log, with secrets masked. */
+export function maskedJson(value: unknown): string {
+  return JSON.stringify(value, (k, v) => (secretKeys.has(k) && v !== null && v !== undefined && v !== '' ? '******' : v));
+}

@@ -1,0 +1,115 @@
+// Test controls: forced answers for one endpoint, and the log of received requests.
+
+/** A forced answer for METHOD + PATH (path without query, exact). */
+export interface OverrideSpec {
+  method: string;
+  path: string;
+  /** JSON body to answer, sent as given (any JSON value, not only an envelope). */
+  envelope?: unknown;
+  /** Plain text body to answer instead of JSON. */
+  text?: string;
+  /** HTTP status; without `envelope`/`text` the answer is a failed envelope with this code. */
+  status?: number;
+  /** Wait this long first; alone, the request is then handled normally. */
+  delayMs?: number;
+  /** Read the request, then destroy the socket without answering. */
+  drop?: boolean;
+  /** Apply only to the next N matching requests; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  /** Epoch milliseconds at arrival. */
+  time: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Headers in the order received, with their names as sent. */
+  headers: Array<[string, string]>;
+  /** Parsed JSON body, the raw text when it is not JSON, or null. */
+  body: unknown;
+  /** Filled in when answered: HTTP status, or null when the connection was dropped. */
+  status?: number | null;
+  bizCode?: number | null;
+  success?: boolean | null;
+}
+
+export interface ServiceControl {
+  setOverride(spec: OverrideSpec): void;
+  clearOverrides(): void;
+  /** Re-seeds the state and clears overrides and the request log. */
+  reset(): void;
+  /** Re-seeds the state only. */
+  resetState(): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+}
+
+const LOG_LIMIT = 1000;
+
+export class ControlStore {
+  private overrides = new Map<string, OverrideSpec & { left: number }>();
+  private log: LoggedRequest[] = [];
+  private seq = 0;
+
+  private static key(method: string, path: string): string {
+    return method.toUpperCase() + ' ' + path;
+  }
+
+  static validate(spec: unknown): OverrideSpec {
+    const s = spec as Partial<OverrideSpec> | null;
+    if (!s || typeof s !== 'object') throw new Error('override must be an object');
+    if (typeof s.method !== 'string' || s.method === '') throw new Error('override needs "method"');
+    if (typeof s.path !== 'string' || s.path.charAt(0) !== '/') throw new Error('override needs "path" starting with "/"');
+    if (s.path.indexOf('?') >= 0) throw new Error('override "path" has no query');
+    const intOrAbsent = (v: unknown, name: string, min: number) => {
+      if (v !== undefined && !(typeof v === 'number' && Number.isInteger(v) && v >= min)) {
+        throw new Error(`override "${name}" must be an integer >= ${min}`);
+      }
+    };
+    intOrAbsent(s.status, 'status', 100);
+    if (s.status !== undefined && s.status > 599) throw new Error('override "status" must be <= 599');
+    intOrAbsent(s.delayMs, 'delayMs', 0);
+    intOrAbsent(s.times, 'times', 1);
+    if (s.text !== undefined && typeof s.text !== 'string') throw new Error('override "text" must be text');
+    if (s.text !== undefined && s.envelope !== undefined) throw new Error('override takes "envelope" or "text", not both');
+    if (s.drop !== undefined && typeof s.drop !== 'boolean') throw new Error('override "drop" must be a bool');
+    return s as OverrideSpec;
+  }
+
+  setOverride(spec: OverrideSpec): void {
+    const s = ControlStore.validate(spec);
+    this.overrides.set(ControlStore.key(s.method, s.path), { ...s, left: s.times === undefined ? Infinity : s.times });
+  }
+
+  clearOverrides(): void {
+    this.overrides.clear();
+  }
+
+  /** The override for this request, counting one use of it. */
+  take(method: string, path: string): OverrideSpec | undefined {
+    const k = ControlStore.key(method, path);
+    const o = this.overrides.get(k);
+    if (!o) return undefined;
+    o.left -= 1;
+    if (o.left <= 0) this.overrides.delete(k);
+    const { left: _left, ...spec } = o;
+    return spec;
+  }
+
+  record(entry: Omit<LoggedRequest, 'seq'>): LoggedRequest {
+    const e: LoggedRequest = { seq: ++this.seq, ...entry };
+    this.log.push(e);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    return e;
+  }
+
+  requests(): LoggedRequest[] {
+    return this.log.map((e) => ({ ...e, headers: e.headers.map((h) => [h[0], h[1]] as [string, string]) }));
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+}

@@ -1,0 +1,417 @@
+// The stand-in service: answers the module's API on loopback, in the service's envelope,
+// after checking the token and the request signature.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { BizCode, ServiceError, errorEnvelope, okEnvelope, type Envelope } from './envelope';
+import { ControlStore, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import { Router, type Auth } from './router';
+import { registerAll } from './routes/index';
+import { computeSignature, sameSignature } from './signature';
+import { createState, defaultSeedDir, findAccount, resetState, type ServiceState } from './state';
+
+export type { ServiceState } from './state';
+export type { ServiceControl, OverrideSpec, LoggedRequest } from './control';
+
+export interface ServiceOptions {
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  /** Defaults to 127.0.0.1. */
+  host?: string;
+  seedDir?: string;
+  /** Where the compact request log goes; defaults to console.log. */
+  logger?: (line: string) => void;
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  state: ServiceState;
+  control: ServiceControl;
+}
+
+export const CONTROL_PREFIX = '/__control';
+
+/** The headers the module sends on every request. */
+const ALLOWED_HEADERS = [
+  'Access-Control-Allow-Origin',
+  'Content-Type',
+  'Accept-Language',
+  'Request-Time',
+  'Client-Version',
+  'peltouser',
+  'token',
+  'shop',
+  'store',
+  'cv',
+  'Signature',
+].join(', ');
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+const BODY_LIMIT = 10 * 1024 * 1024;
+const SECRET_KEYS = ['password', 'access_key_secret', 'security_token', 'token', 'token_value'];
+
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  let u: URL;
+  try {
+    u = new URL(origin);
+  } catch {
+    return false;
+  }
+  return u.protocol === 'http:' && (u.hostname === '127.0.0.1' || u.hostname === 'localhost') && u.origin === origin;
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const v = req.headers[name];
+  return Array.isArray(v) ? v.join(', ') : v;
+}
+
+function rawHeaderPairs(req: IncomingMessage): Array<[string, string]> {
+  const out: Array<[string, string]> = [];
+  for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) out.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+  return out;
+}
+
+function queryRecord(sp: URLSearchParams): Record<string, string> {
+  const q: Record<string, string> = {};
+  sp.forEach((v, k) => {
+    q[k] = v;
+  });
+  return q;
+}
+
+function maskedQuery(sp: URLSearchParams): string {
+  const parts: string[] = [];
+  sp.forEach((v, k) => {
+    parts.push(k + '=' + (SECRET_KEYS.indexOf(k.toLowerCase()) >= 0 ? '***' : v));
+  });
+  return parts.length ? '?' + parts.join('&') : '';
+}
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > BODY_LIMIT) {
+        reject(new BodyTooLarge());
+        req.pause();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Parsed JSON, or `invalid` for text that is not JSON; null for an empty body. */
+function parseBody(text: string): { body: unknown; invalid: boolean } {
+  if (text.trim() === '') return { body: null, invalid: false };
+  try {
+    return { body: JSON.parse(text), invalid: false };
+  } catch {
+    return { body: text, invalid: true };
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (res.writableEnded || res.destroyed) return;
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function sendText(res: ServerResponse, status: number, text: string): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function clock(): string {
+  const d = new Date();
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+/**
+ * Checks the token and the signature like the real service. There is no check of
+ * "Request-Time" against the clock: the module's tests run with fixed device clocks.
+ */
+function authenticate(req: IncomingMessage, path: string, state: ServiceState): Auth {
+  const token = header(req, 'token');
+  const account = findAccount(state, token);
+  if (!account || token === undefined) throw new ServiceError(BizCode.tokenInvalid, '登录已失效，请重新登录');
+  const shop = header(req, 'shop');
+  const store = header(req, 'store');
+  const expected = computeSignature({ shop, store, path, token, requestTime: header(req, 'request-time') });
+  if (!sameSignature(header(req, 'signature'), expected)) throw new ServiceError(BizCode.badSignature, '签名校验失败');
+  const user = header(req, 'peltouser');
+  return { account, token, user: user ?? null, shop: shop ?? null, store: store ?? null };
+}
+
+export async function startService(opts: ServiceOptions = {}): Promise<RunningService> {
+  const seedDir = opts.seedDir ?? defaultSeedDir;
+  const logLine = opts.logger ?? ((line: string) => console.log(line));
+  const state = createState(seedDir);
+  const store = new ControlStore();
+  const router = new Router();
+  registerAll(router);
+  const timers = new Set<NodeJS.Timeout>();
+
+  const control: ServiceControl = {
+    setOverride: (spec) => store.setOverride(spec),
+    clearOverrides: () => store.clearOverrides(),
+    resetState: () => resetState(state, seedDir),
+    reset: () => {
+      resetState(state, seedDir);
+      store.clearOverrides();
+      store.clearRequests();
+    },
+    requests: () => store.requests(),
+    clearRequests: () => store.clearRequests(),
+  };
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  function logRequest(entry: LoggedRequest, sp: URLSearchParams, req: IncomingMessage, started: number, note: string): void {
+    const who: string[] = [];
+    for (const name of ['shop', 'store']) {
+      const v = header(req, name);
+      if (v !== undefined) who.push(`${name}=${v}`);
+    }
+    if (header(req, 'token') !== undefined) who.push('token=***');
+    if (header(req, 'signature') !== undefined) who.push('sig=***');
+    let outcome: string;
+    if (entry.status === null) outcome = 'dropped';
+    else outcome = `${entry.status} ${entry.success === false ? `fail biz=${entry.bizCode}` : 'ok'}`;
+    const tail = note ? ` [${note}]` : '';
+    const whoText = who.length ? ' ' + who.join(' ') : '';
+    logLine(`${clock()} ${entry.method} ${entry.path}${maskedQuery(sp)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`);
+  }
+
+  function finish(entry: LoggedRequest, res: ServerResponse, status: number, env: Envelope): void {
+    entry.status = status;
+    entry.bizCode = env.biz_code;
+    entry.success = env.success;
+    sendJson(res, status, env);
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, method: string, path: string, sp: URLSearchParams): Promise<void> {
+    const started = Date.now();
+    let text = '';
+    let tooLarge = false;
+    try {
+      text = await readBody(req);
+    } catch (e) {
+      if (!(e instanceof BodyTooLarge)) throw e;
+      tooLarge = true;
+    }
+    const parsed = parseBody(text);
+    const entry = store.record({
+      time: started,
+      method,
+      path,
+      query: queryRecord(sp),
+      headers: rawHeaderPairs(req),
+      body: tooLarge ? null : parsed.body,
+    });
+    const reqId = String(entry.seq);
+    let note = '';
+
+    if (tooLarge) {
+      res.setHeader('Connection', 'close');
+      finish(entry, res, 413, errorEnvelope(413, BizCode.badRequest, '请求数据过大', reqId));
+      logRequest(entry, sp, req, started, note);
+      return;
+    }
+
+    const o: OverrideSpec | undefined = store.take(method, path);
+    if (o) {
+      note = 'override';
+      if (o.delayMs) await sleep(o.delayMs);
+      if (o.drop) {
+        entry.status = null;
+        req.socket.destroy();
+        logRequest(entry, sp, req, started, note);
+        return;
+      }
+      if (o.envelope !== undefined || o.text !== undefined || o.status !== undefined) {
+        const status = o.status ?? 200;
+        entry.status = status;
+        if (o.text !== undefined) {
+          entry.success = null;
+          sendText(res, status, o.text);
+        } else {
+          const body = o.envelope !== undefined ? o.envelope : errorEnvelope(status, status, `HTTP ${status}`);
+          const env = body as Partial<Envelope> | null;
+          entry.bizCode = env && typeof env === 'object' && typeof env.biz_code === 'number' ? env.biz_code : null;
+          entry.success = env && typeof env === 'object' && typeof env.success === 'boolean' ? env.success : null;
+          sendJson(res, status, body);
+        }
+        logRequest(entry, sp, req, started, note);
+        return;
+      }
+      // A delay alone: handled normally from here.
+    }
+
+    let status = 200;
+    let env: Envelope;
+    try {
+      const auth = authenticate(req, path, state);
+      if (parsed.invalid) throw new ServiceError(BizCode.badRequest, '请求数据格式错误', 400);
+      const m = router.match(method, path);
+      if (m.kind === 'none') throw new ServiceError(BizCode.notFound, `接口不存在: ${method} ${path}`, 404);
+      if (m.kind === 'wrong_method') throw new ServiceError(BizCode.methodNotAllowed, `请求方法不被允许: ${method} ${path}`, 405);
+      const data = await m.handler({
+        method,
+        path,
+        query: queryRecord(sp),
+        searchParams: sp,
+        body: parsed.body,
+        headers: req.headers,
+        params: m.params,
+        state,
+        auth,
+      });
+      env = okEnvelope(data, reqId);
+    } catch (e) {
+      if (e instanceof ServiceError) {
+        status = e.httpStatus;
+        env = errorEnvelope(status, e.bizCode, e.message, reqId);
+      } else {
+        status = 500;
+        env = errorEnvelope(500, BizCode.internal, '服务器内部错误', reqId);
+        console.error(`stand-in service: ${method} ${path} failed:`, e);
+      }
+    }
+    finish(entry, res, status, env);
+    logRequest(entry, sp, req, started, note);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<void> {
+    const answer = (status: number, env: Envelope) => sendJson(res, status, env);
+    try {
+      const text = await readBody(req);
+      if (method === 'POST') {
+        // Only JSON posts: a page of another origin cannot send those without a preflight.
+        const type = header(req, 'content-type') ?? '';
+        if (type.split(';')[0].trim().toLowerCase() !== 'application/json') {
+          answer(415, errorEnvelope(415, BizCode.badRequest, 'Content-Type must be application/json'));
+          return;
+        }
+      }
+      const { body, invalid } = parseBody(text);
+      if (invalid) throw new ServiceError(BizCode.badRequest, 'body is not JSON', 400);
+      const action = method + ' ' + path.slice(CONTROL_PREFIX.length);
+      switch (action) {
+        case 'POST /overrides':
+          try {
+            control.setOverride(body as OverrideSpec);
+          } catch (e) {
+            throw new ServiceError(BizCode.badRequest, (e as Error).message, 400);
+          }
+          return answer(200, okEnvelope(null));
+        case 'DELETE /overrides':
+          control.clearOverrides();
+          return answer(200, okEnvelope(null));
+        case 'GET /requests':
+          return answer(200, okEnvelope(control.requests()));
+        case 'DELETE /requests':
+          control.clearRequests();
+          return answer(200, okEnvelope(null));
+        case 'POST /reset':
+          control.reset();
+          return answer(200, okEnvelope(null));
+        case 'POST /reset_state':
+          control.resetState();
+          return answer(200, okEnvelope(null));
+        default:
+          throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);
+      }
+    } catch (e) {
+      if (e instanceof ServiceError) answer(e.httpStatus, errorEnvelope(e.httpStatus, e.bizCode, e.message));
+      else if (e instanceof BodyTooLarge) answer(413, errorEnvelope(413, BizCode.badRequest, 'body too large'));
+      else throw e;
+    }
+  }
+
+  function handlePreflight(req: IncomingMessage, res: ServerResponse, origin: string | undefined): void {
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      sendJson(res, 403, errorEnvelope(403, 403, 'origin not allowed'));
+      return;
+    }
+    res.writeHead(204, {
+      'Access-Control-Allow-Methods': ALLOWED_METHODS,
+      'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+      'Access-Control-Max-Age': '600',
+      'Content-Length': '0',
+    });
+    res.end();
+    req.resume();
+  }
+
+  const server = createServer((req, res) => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const path = q >= 0 ? url.slice(0, q) : url;
+    const sp = new URLSearchParams(q >= 0 ? url.slice(q + 1) : '');
+    const origin = header(req, 'origin');
+    if (isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin as string);
+      res.setHeader('Vary', 'Origin');
+    }
+    let work: Promise<void> | void;
+    if (method === 'OPTIONS') work = handlePreflight(req, res, origin);
+    else if (path === CONTROL_PREFIX || path.indexOf(CONTROL_PREFIX + '/') === 0) work = handleControl(req, res, method, path);
+    else work = handleApi(req, res, method, path, sp);
+    Promise.resolve(work).catch((e: unknown) => {
+      console.error('stand-in service: request failed:', e);
+      sendJson(res, 500, errorEnvelope(500, BizCode.internal, '服务器内部错误'));
+    });
+  });
+
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const urlHost = host.indexOf(':') >= 0 ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    state,
+    control,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const t of timers) clearTimeout(t);
+        timers.clear();
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

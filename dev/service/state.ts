@@ -1,0 +1,58 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** A logged-in user of the stand-in: the token the host hands the module, and whose it is. */
+export interface Account {
+  token: string;
+  user: string;
+  shop: string;
+  store: string;
+  name?: string;
+}
+
+/**
+ * The in-memory data of the service. Every file `seed/<name>.json` becomes `state[name]`
+ * (a fresh copy on every reset). A feature declares the keys it adds:
+ *
+ *   declare module '../state' { interface ServiceState { products: Product[] } }
+ */
+export interface ServiceState {
+  accounts: Account[];
+  [key: string]: unknown;
+}
+
+export const defaultSeedDir = fileURLToPath(new URL('./seed/', import.meta.url));
+
+function readSeed(seedDir: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const files = readdirSync(seedDir).filter((f) => f.endsWith('.json')).sort();
+  for (const f of files) {
+    const text = readFileSync(join(seedDir, f), 'utf8');
+    try {
+      out[basename(f, '.json')] = JSON.parse(text);
+    } catch (e) {
+      throw new Error(`seed file ${f} is not valid JSON: ${(e as Error).message}`);
+    }
+  }
+  if (!Array.isArray(out.accounts)) out.accounts = [];
+  return out;
+}
+
+export function createState(seedDir: string = defaultSeedDir): ServiceState {
+  const state = {} as ServiceState;
+  resetState(state, seedDir);
+  return state;
+}
+
+/** Re-seeds in place, so that every holder of `state` sees the fresh data. Files are read again. */
+export function resetState(state: ServiceState, seedDir: string = defaultSeedDir): void {
+  const seed = readSeed(seedDir);
+  for (const k of Object.keys(state)) delete state[k];
+  Object.assign(state, seed);
+}
+
+export function findAccount(state: ServiceState, token: string | undefined): Account | undefined {
+  if (token === undefined || token === '') return undefined;
+  return state.accounts.find((a) => a.token === token);
+}

@@ -1,0 +1,44 @@
+import type React from 'react';
+import { pageNavigator, usePageScope } from './page_container';
+
+export interface OverlayOptions {
+  /** A name for the entry (shows in the stack; not a route of the tables). */
+  name?: string;
+  /** Colour of the barrier over the page below, e.g. "rgba(0,0,0,0.3)". */
+  barrierColor?: string;
+  /** Whether a tap on the barrier closes the overlay (with no result). */
+  barrierDismissible?: boolean;
+  arguments?: unknown;
+}
+
+/**
+ * Shows a dialog, sheet or drawer as an entry of the page stack, above the current page. The
+ * content gets `close(result)`; the promise resolves with that result (undefined when the overlay
+ * was closed another way: a barrier tap, the back action, a pop).
+ */
+export function showOverlay<R = unknown>(
+  render: (close: (result?: R) => void) => React.ReactNode,
+  options: OverlayOptions = {},
+): Promise<R | undefined> {
+  let id = '';
+  const close = (result?: R) => pageNavigator.popEntry(id, result);
+  const promise = pageNavigator.pushRoute({
+    settings: { name: options.name ?? 'overlay', arguments: options.arguments },
+    opaque: false,
+    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.3)',
+    barrierDismissible: options.barrierDismissible === true,
+    load: () => () => render(close),
+  });
+  const top = pageNavigator.top;
+  if (top) id = top.id;
+  return promise as Promise<R | undefined>;
+}
+
+/** Inside an overlay or page: closes it with a result. */
+export function useClose(): (result?: unknown) => void {
+  const scope = usePageScope();
+  return (result?: unknown) => {
+    if (scope) scope.pop(result);
+    else pageNavigator.pop(result);
+  };
+}

@@ -1,0 +1,369 @@
+import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { HostArgs } from './host_protocol';
+import { hostTransport, HostTransport } from './host_transport';
+
+// The page container: one stack of pages, dialogs, sheets and drawers. Covered entries stay mounted
+// with their state; a pop closes the topmost entry and hands its result to whoever pushed it.
+
+export interface RouteSettings {
+  name: string;
+  /** The pushed arguments; kept in memory only (they can hold records and identity numbers). */
+  arguments?: unknown;
+}
+
+export type RenderContent = () => React.ReactNode;
+
+export interface PeltoRoute {
+  settings: RouteSettings;
+  /** A full page hides what it covers; a route that is not opaque shows the page below through its barrier. */
+  opaque: boolean;
+  barrierColor?: string;
+  barrierDismissible?: boolean;
+  /** Builds the content once, when the route is first shown; may load the page's chunk. */
+  load: () => Promise<RenderContent> | RenderContent;
+}
+
+/** Builds the route of a name, or none when the name is not a module page. */
+export type RouteFactory = (settings: RouteSettings, uniqueId?: string) => PeltoRoute | null;
+
+export interface PushInfo {
+  name: string;
+  arguments: HostArgs | null;
+}
+
+/** A push interceptor: sees every push before it happens and passes it on with `next`. */
+export interface PushInterceptor {
+  onPrePush(info: PushInfo, next: (info: PushInfo) => void): void;
+}
+
+export interface StackEntry {
+  readonly id: string;
+  readonly route: PeltoRoute;
+  content: RenderContent | null;
+  loadError: unknown;
+  readonly resolve: (result: unknown) => void;
+  /** Set when the entry came from a host push: the host is told when it closes. */
+  readonly fromHost: boolean;
+}
+
+type Listener = () => void;
+export type ContainerEventListener = (args: HostArgs) => void;
+
+export class PageNavigator {
+  private entries: StackEntry[] = [];
+  private listeners = new Set<Listener>();
+  private factory: RouteFactory | null = null;
+  private interceptors: PushInterceptor[] = [];
+  private nextId = 1;
+  private eventListeners = new Map<string, ContainerEventListener[]>();
+  private historyDepth = 0;
+  private ignorePopstate = 0;
+  private transport: HostTransport | null = null;
+  private useHistory = false;
+  private onBuild: ((settings: RouteSettings) => void) | null = null;
+  private routeNames: (() => string[]) | null = null;
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Wires the container to the host and the browser's history. */
+  install(options: {
+    factory: RouteFactory;
+    interceptors?: PushInterceptor[];
+    transport?: HostTransport;
+    history?: boolean;
+    /** Runs right before an entry's content is first built (the page reads its arguments then). */
+    onBuild?: (settings: RouteSettings) => void;
+    /** The route names told to the host when the container is ready. */
+    routeNames?: () => string[];
+  }): void {
+    this.routeNames = options.routeNames ?? null;
+    this.factory = options.factory;
+    this.onBuild = options.onBuild ?? null;
+    this.interceptors = options.interceptors ?? [];
+    this.transport = options.transport ?? hostTransport();
+    this.transport.setPushHandler((name, args) => this.push(name, args, { fromHost: true }));
+    this.transport.setPopHandler(() => this.maybePop());
+    this.transport.onNotice((name, args) => this.dispatchEvent(name, args));
+    this.useHistory = options.history !== false && typeof window !== 'undefined' && !!window.history;
+    if (this.useHistory) window.addEventListener('popstate', this.onPopstate);
+  }
+
+  /** Forgets every entry and listener (tests). */
+  reset(): void {
+    for (const e of this.entries) e.resolve(undefined);
+    this.entries = [];
+    this.eventListeners.clear();
+    this.historyDepth = 0;
+    if (this.useHistory) window.removeEventListener('popstate', this.onPopstate);
+    this.useHistory = false;
+    this.factory = null;
+    this.interceptors = [];
+    this.notify();
+  }
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  private version = 0;
+  getVersion = (): number => this.version;
+
+  private notify(): void {
+    this.version++;
+    for (const l of Array.from(this.listeners)) l();
+  }
+
+  /** Asks the factory whether a name is a module page (a name-only test call, as the host does). */
+  isModulePage(name: string): boolean {
+    return this.factory ? this.factory({ name }) !== null : false;
+  }
+
+  /**
+   * Pushes a route by name; resolves with the result it pops with. "native" (or any name the
+   * factory answers with none) is handed to the host, which opens the page named by "pageName".
+   */
+  push(name: string, args?: HostArgs | null, opts: { fromHost?: boolean } = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      const run = (info: PushInfo) => {
+        resolve(this.pushNow(info.name, info.arguments, opts.fromHost === true));
+      };
+      const chain = this.interceptors.slice();
+      const step = (i: number, info: PushInfo) => {
+        if (i >= chain.length) return run(info);
+        chain[i].onPrePush(info, (next) => step(i + 1, next));
+      };
+      step(0, { name, arguments: args ?? null });
+    });
+  }
+
+  private pushNow(name: string, args: HostArgs | null, fromHost: boolean): Promise<unknown> {
+    if (!this.factory) return Promise.reject(new Error('page container is not installed'));
+    const settings: RouteSettings = { name, arguments: args === null ? undefined : args };
+    const id = String(this.nextId++);
+    const route = this.factory(settings, id);
+    if (!route) {
+      const map: HostArgs = args ?? {};
+      const pageName = typeof map.pageName === 'string' ? map.pageName : name;
+      return (this.transport ?? hostTransport()).openHostPage(pageName, map).catch(() => undefined);
+    }
+    return this.pushRoute(route, { id, fromHost });
+  }
+
+  /** Pushes a route made by hand (dialogs, sheets, drawers are entries of the same stack). */
+  pushRoute(route: PeltoRoute, opts: { id?: string; fromHost?: boolean } = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      const entry: StackEntry = {
+        id: opts.id ?? String(this.nextId++),
+        route,
+        content: null,
+        loadError: null,
+        resolve,
+        fromHost: opts.fromHost === true,
+      };
+      this.entries = [...this.entries, entry];
+      this.pushHistory();
+      this.notify();
+      this.loadEntry(entry);
+    });
+  }
+
+  private loadEntry(entry: StackEntry): void {
+    try {
+      const loaded = entry.route.load();
+      if (typeof loaded === 'function') {
+        entry.content = loaded;
+        return;
+      }
+      loaded.then(
+        (content) => {
+          entry.content = content;
+          this.notify();
+        },
+        (error) => {
+          entry.loadError = error;
+          this.notify();
+        },
+      );
+    } catch (error) {
+      entry.loadError = error;
+    }
+  }
+
+  /** Closes the topmost entry with a result. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    this.remove(top, result, true);
+    return true;
+  }
+
+  /** Pops unless only the first page is left. */
+  maybePop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    return this.pop(result);
+  }
+
+  /** Closes one entry (and everything above it) with a result. */
+  popEntry(id: string, result?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry) this.remove(entry, result, true);
+  }
+
+  /** Pops until the entry with that route name is on top. */
+  popUntil(name: string): void {
+    while (this.entries.length > 1 && this.top && this.top.route.settings.name !== name) this.pop();
+  }
+
+  private remove(entry: StackEntry, result: unknown, syncHistory: boolean): void {
+    const i = this.entries.indexOf(entry);
+    if (i < 0) return;
+    const removed = this.entries.slice(i).reverse();
+    this.entries = this.entries.slice(0, i);
+    if (syncHistory) this.backHistory(removed.length);
+    this.notify();
+    for (const e of removed) e.resolve(e === entry ? result : undefined);
+  }
+
+  // Browser back: each entry above the first has one history step; a back action pops the top.
+  private pushHistory(): void {
+    if (!this.useHistory || this.entries.length <= 1) return;
+    this.historyDepth++;
+    // Only the depth goes into the history state: arguments stay in memory.
+    window.history.pushState({ peltoDepth: this.historyDepth }, '');
+  }
+
+  private backHistory(steps: number): void {
+    if (!this.useHistory) return;
+    const n = Math.min(steps, this.historyDepth);
+    if (n <= 0) return;
+    this.historyDepth -= n;
+    this.ignorePopstate++;
+    window.history.go(-n);
+  }
+
+  private onPopstate = (): void => {
+    if (this.ignorePopstate > 0) {
+      this.ignorePopstate--;
+      return;
+    }
+    if (this.historyDepth > 0) this.historyDepth--;
+    const top = this.top;
+    if (top && this.entries.length > 1) this.remove(top, undefined, false);
+  };
+
+  // Named container events (host notices).
+  addEventListener(name: string, listener: ContainerEventListener): () => void {
+    const list = this.eventListeners.get(name) ?? [];
+    list.push(listener);
+    this.eventListeners.set(name, list);
+    return () => {
+      const l = this.eventListeners.get(name);
+      if (!l) return;
+      const i = l.indexOf(listener);
+      if (i >= 0) l.splice(i, 1);
+    };
+  }
+
+  dispatchEvent(name: string, args: HostArgs): void {
+    const list = this.eventListeners.get(name);
+    if (!list) return;
+    for (const l of list.slice()) l(args);
+  }
+
+  /** @internal */
+  beforeBuild(entry: StackEntry): void {
+    if (this.onBuild) this.onBuild(entry.route.settings);
+  }
+
+  /** Tells the host that pushes can come now. */
+  signalReady(): void {
+    (this.transport ?? hostTransport()).ready(this.routeNames ? this.routeNames() : undefined);
+  }
+
+  /** Sends a container event to the host. */
+  sendEventToHost(name: string, args: HostArgs): void {
+    (this.transport ?? hostTransport()).sendEvent(name, args);
+  }
+}
+
+export const pageNavigator = new PageNavigator();
+
+interface PageScope {
+  entry: StackEntry;
+  pop: (result?: unknown) => void;
+}
+
+const PageScopeContext = createContext<PageScope | null>(null);
+
+/** The route of the page (or dialog) that renders the caller, with a pop bound to it. */
+export function usePageScope(): PageScope | null {
+  return useContext(PageScopeContext);
+}
+
+function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
+  const route = entry.route;
+  const [scope] = useState<PageScope>(() => ({ entry, pop: (r?: unknown) => pageNavigator.popEntry(entry.id, r) }));
+  const built = useRef(false);
+  let body: React.ReactNode = null;
+  if (entry.loadError) {
+    body = <div className="pelto-page-load-error">页面加载失败</div>;
+  } else if (entry.content) {
+    if (!built.current) {
+      built.current = true;
+      pageNavigator.beforeBuild(entry);
+    }
+    body = entry.content();
+  }
+  const style: React.CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    display: hidden ? 'none' : 'block',
+    background: route.opaque ? '#f5f5f5' : route.barrierColor ?? 'transparent',
+    overflow: 'hidden',
+  };
+  const onBarrier = (e: React.MouseEvent) => {
+    if (!route.opaque && route.barrierDismissible && e.target === e.currentTarget) scope.pop();
+  };
+  return (
+    <div
+      className={route.opaque ? 'pelto-page' : 'pelto-overlay'}
+      data-route={route.settings.name}
+      style={style}
+      onClick={route.opaque ? undefined : onBarrier}
+    >
+      <PageScopeContext.Provider value={scope}>{body}</PageScopeContext.Provider>
+    </div>
+  );
+}
+
+/** Renders the stack. Covered pages stay mounted (display none) so their state survives. */
+export function PageContainerView({ initialRoute = '/' }: { initialRoute?: string }) {
+  useSyncExternalStore(pageNavigator.subscribe, pageNavigator.getVersion, pageNavigator.getVersion);
+  useEffect(() => {
+    if (pageNavigator.stack.length === 0) void pageNavigator.push(initialRoute);
+    pageNavigator.signalReady();
+  }, [initialRoute]);
+  const entries = pageNavigator.stack;
+  // Everything below the topmost opaque entry is hidden but kept.
+  let firstVisible = 0;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].route.opaque) {
+      firstVisible = i;
+      break;
+    }
+  }
+  return (
+    <div className="pelto-container" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {entries.map((e, i) => (
+        <EntryView key={e.id} entry={e} hidden={i < firstVisible} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+// Build settings (see .env). Read once; every address in the module comes from here.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback = ''): string {
+  const v = env[name];
+  return v !== undefined && v !== '' ? v : fallback;
+}
+
+export const Settings = {
+  apiProd: setting('VITE_PELTO_API_PROD'),
+  apiTest: setting('VITE_PELTO_API_TEST'),
+  apiPre: setting('VITE_PELTO_API_PRE'),
+  defaultBaseUrl: setting('VITE_PELTO_DEFAULT_BASE_URL', setting('VITE_PELTO_API_PROD')),
+  h5Prod: setting('VITE_PELTO_H5_PROD'),
+  h5Test: setting('VITE_PELTO_H5_TEST'),
+  h5Dev: setting('VITE_PELTO_H5_DEV'),
+  miniBrandTest: setting('VITE_PELTO_MINI_BRAND_TEST'),
+  miniBrandProd: setting('VITE_PELTO_MINI_BRAND_PROD'),
+  /** Release builds write no log. */
+  isRelease: import.meta.env.PROD === true && env.VITE_PELTO_VERBOSE !== 'true',
+};
+
+/** The host part of an address, or '' when it has none. */
+export function hostOf(address: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(address);
+  return m ? m[1].toLowerCase() : '';
+}
