@@ -5,9 +5,13 @@ import { hostOf, Settings } from '@/settings';
 let defaultBaseUrl = Settings.defaultBaseUrl;
 let isDebugCache: boolean | undefined;
 
+/**
+ * Whether an address points at the host of an API address. Hosts are compared whole: a test host
+ * such as "test-api.…" contains the production host's name but is not it.
+ */
 function contains(address: string, apiAddress: string): boolean {
   const host = hostOf(apiAddress);
-  return host !== '' && address.indexOf(host) >= 0;
+  return host !== '' && hostOf(address) === host;
 }
 
 function h5(path: string): () => string {

@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript module without types
+import { newerSyntax } from './check_bundle.mjs';
+
+describe('Chrome 69 syntax check', () => {
+  it.each([
+    ['a?.b', /optional chaining/],
+    ['a ?? b', /nullish/],
+    ['class A { x = 1 }', /does not parse/],
+    ['a ||= b', /does not parse/],
+    ['const n = 1_000', /does not parse/],
+  ])('refuses %s', (code, problem) => {
+    expect((newerSyntax(code) as string[]).join()).toMatch(problem);
+  });
+
+  it.each([
+    'const f = async () => { for await (const x of y) {} }',
+    'const { a, ...rest } = o; try { f() } catch { }',
+    "import('./chunk.js').then((m) => m.x); console.log(import.meta.url)",
+  ])('accepts %s', (code) => {
+    expect(newerSyntax(code)).toEqual([]);
+  });
+});
