@@ -43,7 +43,8 @@ describe('page container', () => {
       result = pageNavigator.push('detail', { id: 1 });
     });
     await screen.findByText('detail:0');
-    expect(screen.getByText('/:1', { hidden: true })).toBeTruthy();
+    // the covered page is hidden but still mounted, with its state
+    expect(screen.getByText('/:1').closest('[data-route="/"]')?.getAttribute('style')).toMatch(/display: none/);
     act(() => screen.getByText('close detail').click());
     await expect(result!).resolves.toBe('detail result');
     expect(screen.getByText('/:1')).toBeTruthy();
