@@ -280,12 +280,14 @@ let seenRequests = 0;
 async function pollServiceLog(): Promise<void> {
   if (!config.serviceUrl) return;
   try {
-    const res = await fetch(config.serviceUrl + '/__control/requests?since=' + seenRequests);
+    const res = await fetch(config.serviceUrl + '/__control/requests');
     if (!res.ok) return;
-    const body = (await res.json()) as { requests?: { seq?: number; method: string; path: string; status?: number; success?: boolean }[] };
-    for (const r of body.requests ?? []) {
-      if (typeof r.seq === 'number') seenRequests = Math.max(seenRequests, r.seq);
-      log('request', `${r.method} ${r.path}${r.status !== undefined ? ' → ' + r.status : ''}${r.success === false ? ' (refused)' : ''}`);
+    const body = (await res.json()) as { data?: { seq: number; method: string; path: string; status?: number | null; success?: boolean }[] };
+    for (const r of body.data ?? []) {
+      if (r.seq <= seenRequests) continue;
+      seenRequests = r.seq;
+      const outcome = r.status === null ? ' → dropped' : r.status !== undefined ? ' → ' + r.status : '';
+      log('request', `${r.method} ${r.path}${outcome}${r.success === false ? ' (refused)' : ''}`);
     }
   } catch (_) {
     // the service is not up yet
