@@ -283,7 +283,10 @@ async function pollServiceLog(): Promise<void> {
     const res = await fetch(config.serviceUrl + '/__control/requests');
     if (!res.ok) return;
     const body = (await res.json()) as { data?: { seq: number; method: string; path: string; status?: number | null; success?: boolean }[] };
-    for (const r of body.data ?? []) {
+    const rows = body.data ?? [];
+    // The service's log starts again after a reset.
+    if (rows.length > 0 && rows[rows.length - 1].seq < seenRequests) seenRequests = 0;
+    for (const r of rows) {
       if (r.seq <= seenRequests) continue;
       seenRequests = r.seq;
       const outcome = r.status === null ? ' → dropped' : r.status !== undefined ? ' → ' + r.status : '';
