@@ -1,0 +1,172 @@
+/**
+ * A point in time that remembers whether it was read or made as UTC.
+ *
+ * Records hold date-time fields as `DateTime`. A value read from text with a
+ * zone ("Z" or an offset such as "+08:00") is UTC; a value read without a zone
+ * is local time. The writer writes "Z" only for UTC values:
+ *
+ *   DateTime.parse('2024-03-01T08:30:00Z').toIso8601String()   // '2024-03-01T08:30:00.000Z'
+ *   DateTime.parse('2024-03-01 08:30').toIso8601String()        // '2024-03-01T08:30:00.000'
+ */
+
+/** A text that is not a date where a date-time is expected. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+const ISO_RE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[-+]\d\d(?::?\d\d)?)?)?$/;
+
+function pad(n: number, width: number): string {
+  let s = String(Math.abs(n));
+  while (s.length < width) s = '0' + s;
+  return n < 0 ? '-' + s : s;
+}
+
+function yearText(y: number): string {
+  if (y >= 0 && y <= 9999) return pad(y, 4);
+  return (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+}
+
+export class DateTime {
+  /** Milliseconds since the epoch (UTC). */
+  readonly millisecondsSinceEpoch: number;
+  /** Whether the value is a UTC time (written with "Z"). */
+  readonly isUtc: boolean;
+
+  constructor(millisecondsSinceEpoch: number, isUtc = false) {
+    if (typeof millisecondsSinceEpoch !== 'number' || !isFinite(millisecondsSinceEpoch)) {
+      throw new RangeError('DateTime: invalid time value');
+    }
+    this.millisecondsSinceEpoch = Math.trunc(millisecondsSinceEpoch);
+    this.isUtc = isUtc === true;
+  }
+
+  /** Reads ISO-8601 text: a date, optionally a time with fractions of a second and a zone. */
+  static parse(text: string): DateTime {
+    const d = DateTime.tryParse(text);
+    if (d === null) throw new FormatError(`Invalid date format: ${text}`);
+    return d;
+  }
+
+  static tryParse(text: string): DateTime | null {
+    if (typeof text !== 'string') return null;
+    const m = ISO_RE.exec(text);
+    if (m === null) return null;
+    const year = parseInt(m[1], 10);
+    const month = parseInt(m[2], 10);
+    const day = parseInt(m[3], 10);
+    const hour = m[4] ? parseInt(m[4], 10) : 0;
+    const minute = m[5] ? parseInt(m[5], 10) : 0;
+    const second = m[6] ? parseInt(m[6], 10) : 0;
+    const ms = m[7] ? Math.floor(parseInt((m[7] + '00').slice(0, 3), 10)) : 0;
+    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+    if (hour === 24 && (minute !== 0 || second !== 0 || ms !== 0)) return null;
+    const zone = m[8];
+    if (zone) {
+      let offsetMin = 0;
+      if (zone !== 'z' && zone !== 'Z') {
+        const sign = zone[0] === '-' ? -1 : 1;
+        const digits = zone.slice(1).replace(':', '');
+        offsetMin = sign * (parseInt(digits.slice(0, 2), 10) * 60 + (digits.length > 2 ? parseInt(digits.slice(2), 10) : 0));
+      }
+      const utc = new Date(0);
+      utc.setUTCFullYear(year, month - 1, day);
+      utc.setUTCHours(hour, minute, second, ms);
+      const t = utc.getTime() - offsetMin * 60000;
+      return isFinite(t) ? new DateTime(t, true) : null;
+    }
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, ms);
+    const t = local.getTime();
+    return isFinite(t) ? new DateTime(t, false) : null;
+  }
+
+  static fromDate(date: Date, isUtc = false): DateTime {
+    return new DateTime(date.getTime(), isUtc);
+  }
+
+  static now(): DateTime {
+    return new DateTime(Date.now(), false);
+  }
+
+  toDate(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, false) : this;
+  }
+
+  get year(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCFullYear() : d.getFullYear();
+  }
+  get month(): number {
+    const d = this.toDate();
+    return (this.isUtc ? d.getUTCMonth() : d.getMonth()) + 1;
+  }
+  get day(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCDate() : d.getDate();
+  }
+  get hour(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCHours() : d.getHours();
+  }
+  get minute(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCMinutes() : d.getMinutes();
+  }
+  get second(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCSeconds() : d.getSeconds();
+  }
+  get millisecond(): number {
+    const d = this.toDate();
+    return this.isUtc ? d.getUTCMilliseconds() : d.getMilliseconds();
+  }
+
+  private parts(sep: string): string {
+    return (
+      yearText(this.year) + '-' + pad(this.month, 2) + '-' + pad(this.day, 2) + sep +
+      pad(this.hour, 2) + ':' + pad(this.minute, 2) + ':' + pad(this.second, 2) + '.' + pad(this.millisecond, 3) +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  /** The JSON form: date and time with milliseconds, "Z" only for UTC values. */
+  toIso8601String(): string {
+    return this.parts('T');
+  }
+
+  toJSON(): string {
+    return this.toIso8601String();
+  }
+
+  /** The text form: "2024-03-01 08:30:00.000" (with "Z" for UTC values). */
+  toString(): string {
+    return this.parts(' ');
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateTime &&
+      other.millisecondsSinceEpoch === this.millisecondsSinceEpoch &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  get hashCode(): number {
+    const ms = this.millisecondsSinceEpoch;
+    return ((ms | 0) ^ (Math.floor(ms / 4294967296) | 0) ^ (this.isUtc ? 0x5bd1e995 : 0)) | 0;
+  }
+}

@@ -1,0 +1,392 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DateTime,
+  FormatError,
+  MASK,
+  RecordFormatError,
+  RecordTypeError,
+  defineEnum,
+  defineRecord,
+  t,
+  type EnumMemberOf,
+} from './record';
+
+const Color = defineEnum('Color', { red: { code: 'R' }, green: { code: 'G' } });
+type Color = EnumMemberOf<typeof Color>;
+
+class Inner extends defineRecord('Inner', {
+  id: t.int(),
+  label: t.text(),
+}) {}
+
+class Twin extends defineRecord('Twin', {
+  id: t.int(),
+  label: t.text(),
+}) {}
+
+class Sample extends defineRecord('Sample', {
+  count: t.int(),
+  amount: t.num(),
+  ratio: t.real(),
+  title: t.text(),
+  shown: t.bool(),
+  when: t.dateTime('when_at'),
+  inner: t.rec(() => Inner),
+  items: t.list(t.rec(() => Inner)),
+  ids: t.list(t.int()),
+  tags: t.list(t.text()),
+  color: t.enumOf(Color),
+  extra: t.map(),
+  raw: t.any(),
+}) {
+  get titleOrDash(): string {
+    return this.title ?? '-';
+  }
+}
+
+class Node extends defineRecord('Node', {
+  name: t.text(),
+  children: t.list(t.self<Node>()),
+}) {}
+
+class Secret extends defineRecord('Secret', {
+  id: t.text(),
+  token: t.text().masked(),
+}) {}
+
+class Row extends defineRecord('Row', { title: t.text() }, { identity: true, reader: false }) {}
+
+class Holder extends defineRecord('Holder', { row: t.rec(() => Row) }) {}
+
+class Working extends defineRecord('Working', { id: t.int(), picked: t.bool().settable() }) {}
+
+const fullJson = {
+  count: 12.7,
+  amount: 5.25,
+  ratio: 3,
+  title: '猫粮',
+  shown: true,
+  when_at: '2024-03-01T08:30:00Z',
+  inner: { id: 1, label: 'a' },
+  items: [{ id: 2, label: 'b' }, { id: 3 }],
+  ids: [1.9, -2.5],
+  tags: ['x', 'y'],
+  color: 'green',
+  extra: { k: [1, 'v'] },
+  raw: [true, { z: 1 }],
+};
+
+describe('reading and writing each type word', () => {
+  it.each([
+    ['integer drops the fraction', { count: 12.7 }, 'count', 12],
+    ['integer drops toward zero when negative', { count: -3.9 }, 'count', -3],
+    ['number keeps an integer', { amount: 5 }, 'amount', 5],
+    ['number keeps a fraction', { amount: 5.25 }, 'amount', 5.25],
+    ['real takes an integer', { ratio: 3 }, 'ratio', 3],
+    ['text', { title: '猫粮' }, 'title', '猫粮'],
+    ['flag', { shown: false }, 'shown', false],
+    ['list of integers drops fractions', { ids: [1.9, -2.5] }, 'ids', [1, -2]],
+    ['list of texts', { tags: ['a', ''] }, 'tags', ['a', '']],
+    ['map is kept', { extra: { a: 1 } }, 'extra', { a: 1 }],
+    ['any is kept unchecked', { raw: 'x' }, 'raw', 'x'],
+    ['a null leaves the field absent', { title: null }, 'title', null],
+    ['a missing key leaves the field absent', {}, 'count', null],
+  ] as const)('%s', (_name, json, field, expected) => {
+    const s = Sample.fromJson(json);
+    expect(s[field as keyof Sample]).toEqual(expected);
+  });
+
+  it('reads a whole record and writes every key in declaration order, absent as null', () => {
+    const s = Sample.fromJson({ ...fullJson, unknown: 'dropped' });
+    expect(s.inner).toBeInstanceOf(Inner);
+    expect(s.items?.[1].label).toBeNull();
+    expect(s.color).toBe(Color.green);
+    expect(s.color?.code).toBe('G');
+    expect(s.titleOrDash).toBe('猫粮');
+    const json = s.toJson();
+    expect(Object.keys(json)).toEqual([
+      'count', 'amount', 'ratio', 'title', 'shown', 'when_at', 'inner', 'items', 'ids', 'tags', 'color', 'extra', 'raw',
+    ]);
+    expect(json).toEqual({
+      ...fullJson,
+      count: 12,
+      when_at: '2024-03-01T08:30:00.000Z',
+      items: [{ id: 2, label: 'b' }, { id: 3, label: null }],
+      ids: [1, -2],
+    });
+    expect('unknown' in json).toBe(false);
+    expect(JSON.parse(JSON.stringify(s))).toEqual(json);
+    expect(Sample.fromJson(json).equals(s)).toBe(true);
+  });
+
+  it('writes every field of an empty record as null', () => {
+    expect(new Inner().toJson()).toEqual({ id: null, label: null });
+    expect(Object.values(Sample.fromJson({}).toJson()).every((v) => v === null)).toBe(true);
+  });
+
+  it.each([
+    ['a UTC time', '2024-03-01T08:30:00Z', true, '2024-03-01T08:30:00.000Z'],
+    ['an offset becomes UTC', '2024-03-01T16:30:00+08:00', true, '2024-03-01T08:30:00.000Z'],
+    ['a local time stays local', '2024-03-01 08:30:00.5', false, '2024-03-01T08:30:00.500'],
+    ['a date alone is local midnight', '2024-03-01', false, '2024-03-01T00:00:00.000'],
+  ])('date-time: %s', (_name, text, isUtc, written) => {
+    const s = Sample.fromJson({ when_at: text });
+    expect(s.when?.isUtc).toBe(isUtc);
+    expect(s.toJson().when_at).toBe(written);
+    expect(Sample.fromJson(s.toJson()).equals(s)).toBe(true);
+  });
+
+  it('reads an empty nested object as a record with every field absent', () => {
+    const s = Sample.fromJson({ inner: {}, items: [] });
+    expect(s.inner?.equals(new Inner())).toBe(true);
+    expect(s.items).toEqual([]);
+  });
+
+  it('reads a tree through its own declaration', () => {
+    const n = Node.fromJson({ name: 'a', children: [{ name: 'b', children: [{ name: 'c' }] }] });
+    expect(n.children?.[0].children?.[0].name).toBe('c');
+    expect(n.children?.[0].children?.[0].children).toBeNull();
+  });
+
+  it('reads a key that names an Object member only when the object has it', () => {
+    class Odd extends defineRecord('Odd', { ctor: t.text('constructor'), id: t.int() }) {}
+    expect(Odd.fromJson({ id: 1 }).ctor).toBeNull();
+    expect(Odd.fromJson(JSON.parse('{"constructor": "x"}')).ctor).toBe('x');
+  });
+
+  it('reads a JSON array of records in order', () => {
+    const list = Inner.fromJsonList([{ id: 1 }, { id: 2.2 }]);
+    expect(list.map((i) => i.id)).toEqual([1, 2]);
+    expect(list[0]).toBeInstanceOf(Inner);
+  });
+});
+
+describe('wrongly typed values fail the whole record', () => {
+  it.each([
+    ['text for an integer', { count: '12' }, 'Sample.count', 'integer'],
+    ['flag for an integer', { count: true }, 'Sample.count', 'integer'],
+    ['text for a number', { amount: '5' }, 'Sample.amount', 'number'],
+    ['text for a real', { ratio: '3.0' }, 'Sample.ratio', 'real'],
+    ['number for a text', { title: 3 }, 'Sample.title', 'text'],
+    ['text for a flag', { shown: 'true' }, 'Sample.shown', 'flag'],
+    ['number for a date-time', { when_at: 1700000000 }, 'Sample.when', 'date-time'],
+    ['array for a nested record', { inner: [] }, 'Sample.inner', 'Inner object'],
+    ['text for a nested record', { inner: 'x' }, 'Sample.inner', 'Inner object'],
+    ['wrong value inside a nested record', { inner: { id: '1' } }, 'Sample.inner.id', 'integer'],
+    ['object for a list', { items: {} }, 'Sample.items', 'list of Inner object'],
+    ['null element of a list of records', { items: [{ id: 1 }, null] }, 'Sample.items[1]', 'Inner object'],
+    ['wrong value in a list element', { items: [{ id: 1 }, { label: 2 }] }, 'Sample.items[1].label', 'text'],
+    ['null element of a list of integers', { ids: [1, null] }, 'Sample.ids[1]', 'integer'],
+    ['text element of a list of integers', { ids: ['1'] }, 'Sample.ids[0]', 'integer'],
+    ['number element of a list of texts', { tags: ['a', 1] }, 'Sample.tags[1]', 'text'],
+    ['unknown enumeration member', { color: 'blue' }, 'Sample.color', 'Color member name'],
+    ['array for a map', { extra: [] }, 'Sample.extra', 'map'],
+  ])('%s', (_name, json, path, expected) => {
+    let error: unknown;
+    try {
+      Sample.fromJson(json);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(RecordTypeError);
+    expect((error as Error).message).toContain(`${path}: expected ${expected}`);
+  });
+
+  it('fails with a format error for a text that is no date', () => {
+    expect(() => Sample.fromJson({ when_at: 'tomorrow' })).toThrow(FormatError);
+    expect(() => Sample.fromJson({ when_at: '2024-13-01' })).toThrow(RecordFormatError);
+  });
+
+  it('reports the first wrong value in declaration order', () => {
+    expect(() => Sample.fromJson({ raw: 1, tags: [1], title: 2, count: 'x' })).toThrow(/Sample\.count:/);
+    expect(() => Sample.fromJson({ tags: [1], title: 2 })).toThrow(/Sample\.title:/);
+  });
+
+  it.each([null, [], 'x', 3])('fails when the whole value is not an object: %j', (json) => {
+    expect(() => Inner.fromJson(json)).toThrow(RecordTypeError);
+  });
+
+  it('fails a JSON array of records that holds a null or is no array', () => {
+    expect(() => Inner.fromJsonList([{ id: 1 }, null])).toThrow(/Inner\[1\]/);
+    expect(() => Inner.fromJsonList([{ id: 1 }, { id: 'x' }])).toThrow(/Inner\[1\]\.id/);
+    expect(() => Inner.fromJsonList({ id: 1 })).toThrow(RecordTypeError);
+  });
+});
+
+describe('equality and hash', () => {
+  it('records read from the same JSON are equal and hash alike', () => {
+    const a = Sample.fromJson(fullJson);
+    const b = Sample.fromJson(JSON.parse(JSON.stringify(fullJson)));
+    expect(a).not.toBe(b);
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+  });
+
+  it.each([
+    ['one value differs', { ...fullJson, title: '狗粮' }],
+    ['list order differs', { ...fullJson, tags: ['y', 'x'] }],
+    ['a nested value differs', { ...fullJson, inner: { id: 1, label: 'b' } }],
+    ['a list element differs deep down', { ...fullJson, items: [{ id: 2, label: 'b' }, { id: 4 }] }],
+    ['a map entry differs', { ...fullJson, extra: { k: [1, 'w'] } }],
+    ['a date-time differs in its zone only', { ...fullJson, when_at: '2024-03-01T08:30:00' }],
+  ])('records are unequal when %s', (_name, other) => {
+    expect(Sample.fromJson(fullJson).equals(Sample.fromJson(other))).toBe(false);
+  });
+
+  it('an absent list does not equal an empty list', () => {
+    expect(Sample.fromJson({ tags: [] }).equals(Sample.fromJson({}))).toBe(false);
+    expect(Sample.fromJson({}).equals(Sample.fromJson({ tags: null }))).toBe(true);
+  });
+
+  it('records of another kind with the same fields are never equal', () => {
+    expect(new Inner({ id: 1 }).equals(new Twin({ id: 1 }))).toBe(false);
+    expect(new Inner().equals(new Twin())).toBe(false);
+    expect(new Inner().equals(null)).toBe(false);
+    expect(new Inner().equals({ id: null, label: null })).toBe(false);
+  });
+
+  it('a map compares by entries, not by key order', () => {
+    expect(Sample.fromJson({ extra: { a: 1, b: 2 } }).equals(Sample.fromJson({ extra: { b: 2, a: 1 } }))).toBe(true);
+    expect(Sample.fromJson({ extra: { a: 1, b: 2 } }).hashCode).toBe(Sample.fromJson({ extra: { b: 2, a: 1 } }).hashCode);
+  });
+
+  it('an identity record equals only itself, and a record holding one compares it by identity', () => {
+    const row = new Row({ title: 'a' });
+    expect(row.equals(row)).toBe(true);
+    expect(row.equals(new Row({ title: 'a' }))).toBe(false);
+    expect(new Holder({ row }).equals(new Holder({ row }))).toBe(true);
+    expect(new Holder({ row }).equals(new Holder({ row: new Row({ title: 'a' }) }))).toBe(false);
+    expect(row.hashCode).toBe(row.hashCode);
+  });
+});
+
+describe('copyWith', () => {
+  const base = Sample.fromJson(fullJson);
+
+  it('with nothing gives an equal record of the same class', () => {
+    const c = base.copyWith();
+    expect(c).toBeInstanceOf(Sample);
+    expect(c.titleOrDash).toBe('猫粮');
+    expect(c.equals(base)).toBe(true);
+    expect(base.copyWith({}).equals(base)).toBe(true);
+  });
+
+  it('keeps left-out fields, replaces given ones, clears those given as null', () => {
+    const c = base.copyWith({ title: null, count: 4, shown: undefined });
+    expect(c.title).toBeNull();
+    expect(c.count).toBe(4);
+    expect(c.shown).toBe(true);
+    expect(c.tags).toBe(base.tags);
+    expect(base.title).toBe('猫粮');
+    expect(base.count).toBe(12);
+  });
+
+  it.each([
+    ['a text for an integer', { count: '4' }],
+    ['a fraction for an integer', { count: 4.5 }],
+    ['a record of another kind', { inner: new Twin() }],
+    ['a list with a null element', { tags: ['a', null] }],
+    ['a member of another enumeration', { color: defineEnum('Other', ['red']).red }],
+    ['an unknown field', { nothing: 1 }],
+  ])('fails for %s and leaves the record unchanged', (_name, changes) => {
+    expect(() => base.copyWith(changes as never)).toThrow(TypeError);
+    expect(base.equals(Sample.fromJson(fullJson))).toBe(true);
+  });
+});
+
+describe('construction and list views', () => {
+  it('takes any subset of fields; the others are absent', () => {
+    const s = new Sample({ title: 't', ids: [1, 2] });
+    expect(s.title).toBe('t');
+    expect(s.count).toBeNull();
+    expect(s.ids).toEqual([1, 2]);
+  });
+
+  it('fails for a value of the wrong type', () => {
+    expect(() => new Sample({ count: 'x' as never })).toThrow(/Sample\.count: expected integer/);
+    expect(() => new Sample({ inner: {} as never })).toThrow(TypeError);
+  });
+
+  it('list fields are read-only: changing one throws and the record stays unchanged', () => {
+    const s = Sample.fromJson(fullJson);
+    const tags = s.tags as string[];
+    expect(() => tags.push('z')).toThrow(TypeError);
+    expect(() => {
+      tags[0] = 'z';
+    }).toThrow(TypeError);
+    expect(() => (s.items as Inner[]).splice(0, 1)).toThrow(TypeError);
+    expect(s.tags).toEqual(['x', 'y']);
+    expect(s.equals(Sample.fromJson(fullJson))).toBe(true);
+    const built = new Sample({ ids: [1] });
+    expect(() => (built.ids as number[]).push(2)).toThrow(TypeError);
+  });
+
+  it('fields are read-only unless declared settable', () => {
+    const s = new Sample({ title: 'a' });
+    expect(() => {
+      (s as { title: string | null }).title = 'b';
+    }).toThrow(TypeError);
+    const w = new Working({ id: 1 });
+    w.picked = true;
+    expect(w.picked).toBe(true);
+    expect(w.toJson()).toEqual({ id: 1, picked: true });
+    expect(() => {
+      (w as { picked: unknown }).picked = 'yes';
+    }).toThrow(TypeError);
+  });
+});
+
+describe('text form', () => {
+  it('shows the name and every field in order, by field name', () => {
+    const s = Sample.fromJson(fullJson);
+    expect(String(s)).toBe(
+      'Sample(count: 12, amount: 5.25, ratio: 3.0, title: 猫粮, shown: true, when: 2024-03-01 08:30:00.000Z, ' +
+        'inner: Inner(id: 1, label: a), items: [Inner(id: 2, label: b), Inner(id: 3, label: null)], ids: [1, -2], ' +
+        'tags: [x, y], color: Color.green, extra: {k: [1, v]}, raw: [true, {z: 1}])',
+    );
+  });
+
+  it.each([
+    [3, '3.0'],
+    [0.25, '0.25'],
+    [-2, '-2.0'],
+    [1e21, '1e+21'],
+  ])('a real %d shows as %s', (ratio, text) => {
+    expect(String(new Sample({ ratio }))).toContain(`ratio: ${text},`);
+  });
+
+  it('shows every absent field as null', () => {
+    expect(String(new Inner())).toBe('Inner(id: null, label: null)');
+    expect(String(new Sample({ tags: [] }))).toContain('tags: [],');
+  });
+
+  it('masks secrets and shows null when they are absent', () => {
+    const s = new Secret({ id: 'a', token: 'abc-123' });
+    expect(String(s)).toBe(`Secret(id: a, token: ${MASK})`);
+    expect(String(s)).not.toContain('abc-123');
+    expect(String(new Secret())).toBe('Secret(id: null, token: null)');
+    expect(s.toJson().token).toBe('abc-123');
+  });
+});
+
+describe('DateTime', () => {
+  it.each(['2024-03-01T08:30:00', '20240301T083000', '2024-03-01T08:30:00.123456', '2024-03-01 08:30:00,5Z', '2024-03-01T08:30:00-0130'])(
+    'parses %s',
+    (text) => {
+      expect(DateTime.tryParse(text)).not.toBeNull();
+    },
+  );
+
+  it.each(['', '2024-3-1', '2024-02-30x', '08:30', '2024-01-01T25:00', '2024-01-01T10:60'])('rejects %j', (text) => {
+    expect(DateTime.tryParse(text)).toBeNull();
+    expect(() => DateTime.parse(text)).toThrow(FormatError);
+  });
+
+  it('reads local times in the device zone and keeps the instant of offsets', () => {
+    expect(DateTime.parse('2024-03-01T08:30:00').millisecondsSinceEpoch).toBe(Date.UTC(2024, 2, 1, 0, 30));
+    expect(DateTime.parse('2024-03-01T08:30:00+08:00').millisecondsSinceEpoch).toBe(Date.UTC(2024, 2, 1, 0, 30));
+    expect(DateTime.parse('2024-03-01T08:30:00+08:00').hour).toBe(0);
+    expect(DateTime.parse('2024-03-01T08:30:00').hour).toBe(8);
+  });
+});

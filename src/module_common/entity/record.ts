@@ -1,0 +1,847 @@
+/**
+ * The record family: one mechanism that every record file uses to declare its records.
+ *
+ * A record is an immutable value with a fixed, ordered list of named fields. A record file
+ * declares each record by its name and its fields, in order; the mechanism gives the rest:
+ *
+ *   import { defineRecord, t } from './record';
+ *
+ *   export class SubShopEntity extends defineRecord('SubShopEntity', {
+ *     is_chain: t.int(),
+ *     shop_type: t.int(),
+ *   }) {}
+ *
+ *   export class CertificationEntity extends defineRecord('CertificationEntity', {
+ *     id: t.int(),
+ *     shopId: t.int('shop_id'),              // field name, then the JSON key where it differs
+ *     area: t.real(),
+ *     applyTime: t.dateTime('apply_time'),   // a DateTime value
+ *     shop: t.rec(() => SubShopEntity),      // nested record
+ *     tags: t.list(t.text()),                // list of texts
+ *     shops: t.list(t.rec(() => SubShopEntity), 'shop_list'),
+ *     kind: t.enumOf(TimeRangeKind),         // enumeration member, written by name
+ *     arguments: t.map(),                    // key-value map of JSON values
+ *     token: t.text().masked(),              // the text form shows a mask, never the value
+ *     selected: t.bool().settable(),         // pages may assign it in place
+ *   }) {
+ *     // display operations live here, as getters or methods (never as class fields)
+ *     get title(): string { return this.name ?? ''; }
+ *   }
+ *
+ *   // a record that refers to itself or to a record that refers back: give the type
+ *   export class ProvinceCityEntity extends defineRecord('ProvinceCityEntity', {
+ *     ext_name: t.text(),
+ *     children: t.list(t.self<ProvinceCityEntity>()),
+ *     other: t.ref<OtherEntity>((): unknown => OtherEntity),
+ *   }) {}
+ *
+ * What every record then offers:
+ *
+ *   const p = Pager.fromJson(data);          // one pass; a wrongly typed value throws RecordTypeError
+ *   const list = Pager.fromJsonList(data);   // a JSON array of objects, read in order
+ *   p.count                                  // number | null (absent is null); unknown names do not compile
+ *   p.toJson()                               // every key in declaration order, absent as null
+ *   JSON.stringify(p)                        // the same object as JSON text
+ *   p.equals(q); p.hashCode                  // by record kind and fields
+ *   String(p)                                // Pager(count: 120, page: 2, page_size: 30, limit: null)
+ *   new Pager({ count: 3 })                  // any subset of the fields; the others are absent
+ *   p.copyWith({ page: 2, limit: null })     // left out keeps, null clears
+ *
+ * Options: defineRecord(name, fields, { reader: false }) for records that pages build and
+ * never read (no fromJson); { identity: true } for records that are equal only to themselves
+ * (identity hash). List fields hold frozen arrays: changing one throws a TypeError.
+ */
+
+import { DateTime, FormatError } from './date_time';
+import { EnumValue, type AnyEnum, type EnumMemberOf } from './record_enum';
+
+export { DateTime, FormatError } from './date_time';
+export { defineEnum, EnumValue, type EnumMemberOf, type EnumType, type AnyEnum } from './record_enum';
+
+// ---------------------------------------------------------------------------------------------
+// Field descriptors
+
+const INT = 1;
+const NUM = 2;
+const REAL = 3;
+const TEXT = 4;
+const BOOL = 5;
+const DATE = 6;
+const REC = 7;
+const LIST = 8;
+const MAP = 9;
+const ANY = 10;
+const ENUM = 11;
+
+const SELF = (): unknown => null;
+
+/** The mask that the text form shows in place of a secret. */
+export const MASK = '******';
+
+/** A field of a record declaration: its type word, JSON key and options. Made by `t.…`. */
+export class Field<T, S extends boolean = false> {
+  declare readonly __value: T;
+  declare readonly __settable: S;
+  /** @internal resolved nested record of a `rec` field */
+  resolved: Meta | undefined = undefined;
+
+  /** @internal */
+  constructor(
+    readonly code: number,
+    readonly jsonKey: string | undefined,
+    readonly elem: AnyField | undefined,
+    readonly ref: (() => unknown) | undefined,
+    readonly enumType: AnyEnum | undefined,
+    readonly isMasked: boolean,
+    readonly isSettable: boolean,
+  ) {}
+
+  /** The text form shows a fixed mask in place of a present value. */
+  masked(): Field<T, S> {
+    return new Field<T, S>(this.code, this.jsonKey, this.elem, this.ref, this.enumType, true, this.isSettable);
+  }
+
+  /** Pages may assign the field in place (`record.field = value`). */
+  settable(): Field<T, true> {
+    return new Field<T, true>(this.code, this.jsonKey, this.elem, this.ref, this.enumType, this.isMasked, true);
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyField = Field<any, boolean>;
+export type Schema = { readonly [name: string]: AnyField };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FieldValue<F> = F extends Field<infer T, any> ? T : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SettableKeys<S> = { [K in keyof S]: S[K] extends Field<any, true> ? K : never }[keyof S];
+
+/** The fields of a record as its readers see them: absent is null. */
+export type RecordFields<S extends Schema> = {
+  readonly [K in Exclude<keyof S, SettableKeys<S>>]: FieldValue<S[K]> | null;
+} & {
+  -readonly [K in SettableKeys<S>]: FieldValue<S[K]> | null;
+};
+
+/** Named values for the constructor and `copyWith`: left out (or undefined) keeps/absent, null clears. */
+export type RecordInit<S extends Schema> = { [K in keyof S]?: FieldValue<S[K]> | null };
+
+export type JsonObject = { [key: string]: unknown };
+
+export interface RecordMethods<S extends Schema> {
+  /** The JSON object: every key in declaration order, absent fields as null. */
+  toJson(): JsonObject;
+  /** Same as toJson, so that JSON.stringify(record) writes the record. */
+  toJSON(): JsonObject;
+  /** Value equality by record kind and fields (identity for records declared so). */
+  equals(other: unknown): boolean;
+  /** A hash that agrees with `equals`. */
+  readonly hashCode: number;
+  /** The text form: Name(field: value, …). */
+  toString(): string;
+  /** A copy with the given fields replaced; a field given as null is cleared. */
+  copyWith(changes?: RecordInit<S>): this;
+}
+
+export type RecordOf<S extends Schema> = RecordFields<S> & RecordMethods<S>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCtor<R> = abstract new (...args: any[]) => R;
+
+export interface RecordClassNoReader<S extends Schema> {
+  new (init?: RecordInit<S>): RecordOf<S>;
+  readonly recordName: string;
+  readonly schema: S;
+}
+
+export interface RecordClass<S extends Schema> extends RecordClassNoReader<S> {
+  /** Reads one record from a decoded JSON object, or throws (RecordTypeError, FormatError). */
+  fromJson<R>(this: AnyCtor<R>, json: unknown): R;
+  /** Reads a JSON array of objects into a list of records, in order. */
+  fromJsonList<R>(this: AnyCtor<R>, json: unknown): R[];
+}
+
+function field<T>(code: number, key?: string, elem?: AnyField, ref?: () => unknown, enumType?: AnyEnum): Field<T> {
+  return new Field<T>(code, key, elem, ref, enumType, false, false);
+}
+
+/** The type words. Each takes the JSON key as its last argument when it differs from the field name. */
+export const t = {
+  /** integer: any JSON number, the fraction dropped toward zero (12.7 → 12). */
+  int: (key?: string) => field<number>(INT, key),
+  /** number: the JSON number as it came (5 stays 5, 5.25 stays 5.25). */
+  num: (key?: string) => field<number>(NUM, key),
+  /** real: any JSON number as floating point; the text form shows 3 as 3.0. */
+  real: (key?: string) => field<number>(REAL, key),
+  /** text: a JSON string. */
+  text: (key?: string) => field<string>(TEXT, key),
+  /** flag: a JSON true or false. */
+  bool: (key?: string) => field<boolean>(BOOL, key),
+  /** date-time: ISO-8601 text, held as a DateTime that remembers whether it was UTC. */
+  dateTime: (key?: string) => field<DateTime>(DATE, key),
+  /** a nested record: a JSON object read by that record's reader. */
+  rec: <R>(ref: () => AnyCtor<R>, key?: string) => field<R>(REC, key, undefined, ref),
+  /** a nested record in a cycle of declarations: give the type, `t.ref<X>((): unknown => X)`. */
+  ref: <R>(ref: () => unknown, key?: string) => field<R>(REC, key, undefined, ref),
+  /** the record being declared, nested in itself: `t.list(t.self<ProvinceCityEntity>())`. */
+  self: <R>(key?: string) => field<R>(REC, key, undefined, SELF),
+  /** list of X: a JSON array, each element read as X; a null element fails the read. */
+  list: <T>(elem: Field<T, boolean>, key?: string) => field<ReadonlyArray<T>>(LIST, key, elem),
+  /** map: a JSON object of any JSON values, kept as it is. */
+  map: (key?: string) => field<Readonly<Record<string, unknown>>>(MAP, key),
+  /** any: the JSON value as sent, unchecked. */
+  any: (key?: string) => field<unknown>(ANY, key),
+  /** enumeration: a member, written (and read) by its name. */
+  enumOf: <E extends AnyEnum>(e: E, key?: string) => field<EnumMemberOf<E>>(ENUM, key, undefined, undefined, e),
+};
+
+// ---------------------------------------------------------------------------------------------
+// Errors
+
+function describe(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'string') return 'text ' + JSON.stringify(v.length > 40 ? v.slice(0, 40) + '…' : v);
+  if (typeof v === 'number') return 'number ' + String(v);
+  if (typeof v === 'boolean') return 'flag ' + String(v);
+  if (Array.isArray(v)) return 'array';
+  return typeof v === 'object' ? 'object' : typeof v;
+}
+
+function pathText(record: string, path: string[]): string {
+  let s = record;
+  for (const seg of path) s += seg.charAt(0) === '[' ? seg : '.' + seg;
+  return s;
+}
+
+/** A JSON value of the wrong type: names the record, the field path and the expected type. */
+export class RecordTypeError extends TypeError {
+  record: string;
+  readonly path: string[];
+  readonly expected: string;
+  readonly actual: string;
+
+  constructor(record: string, path: string[], expected: string, actual: unknown) {
+    super('');
+    this.record = record;
+    this.path = path;
+    this.expected = expected;
+    this.actual = describe(actual);
+    this.message = this.build();
+  }
+
+  /** @internal */
+  within(record: string, segment: string): this {
+    this.record = record;
+    this.path.unshift(segment);
+    this.message = this.build();
+    return this;
+  }
+
+  private build(): string {
+    return `${pathText(this.record, this.path)}: expected ${this.expected}, got ${this.actual}`;
+  }
+}
+
+/** A text that is no date where a date-time is declared. */
+export class RecordFormatError extends FormatError {
+  record: string;
+  readonly path: string[];
+  readonly text: string;
+
+  constructor(record: string, path: string[], text: string) {
+    super('');
+    this.record = record;
+    this.path = path;
+    this.text = text;
+    this.message = this.build();
+  }
+
+  /** @internal */
+  within(record: string, segment: string): this {
+    this.record = record;
+    this.path.unshift(segment);
+    this.message = this.build();
+    return this;
+  }
+
+  private build(): string {
+    return `${pathText(this.record, this.path)}: expected date-time, got invalid date text ${JSON.stringify(this.text)}`;
+  }
+}
+
+function rethrowWithin(e: unknown, record: string, segment: string): never {
+  if (e instanceof RecordTypeError || e instanceof RecordFormatError) throw e.within(record, segment);
+  throw e;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Record meta data
+
+/** @internal */
+interface Meta {
+  readonly name: string;
+  readonly base: Function;
+  ctor: Function;
+  proto: object;
+  readonly identity: boolean;
+  readonly kindHash: number;
+  readonly n: number;
+  readonly names: string[];
+  readonly keys: string[];
+  readonly codes: number[];
+  readonly fields: AnyField[];
+  readonly index: { [name: string]: number };
+  /** false when a JSON key also names a member of Object.prototype ("constructor", …) */
+  readonly plainKeys: boolean;
+}
+
+const RESERVED = [
+  'toJson', 'toJSON', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor', 'valueOf',
+  '$v', '$m', '__proto__', 'hasOwnProperty', 'isPrototypeOf',
+];
+
+let kindCounter = 0;
+
+function metaOf(ctor: unknown): Meta | undefined {
+  return ctor == null ? undefined : (ctor as { $meta?: Meta }).$meta;
+}
+
+function bindCtor(m: Meta, ctor: Function): void {
+  if (m.ctor === ctor || ctor === m.base) return;
+  if (m.ctor !== m.base) {
+    throw new Error(`${m.name}: only one class may extend a record declaration`);
+  }
+  m.ctor = ctor;
+  m.proto = ctor.prototype as object;
+}
+
+function resolveRec(owner: Meta, f: AnyField): Meta {
+  if (f.ref === SELF) return owner;
+  let sub = f.resolved;
+  if (sub === undefined) {
+    const ctor = f.ref!();
+    sub = metaOf(ctor);
+    if (sub === undefined) throw new Error(`${owner.name}: a nested field does not name a record`);
+    bindCtor(sub, ctor as Function);
+    f.resolved = sub;
+  }
+  return sub;
+}
+
+function expectedWord(owner: Meta, f: AnyField): string {
+  switch (f.code) {
+    case INT: return 'integer';
+    case NUM: return 'number';
+    case REAL: return 'real';
+    case TEXT: return 'text';
+    case BOOL: return 'flag';
+    case DATE: return 'date-time';
+    case REC: return resolveRec(owner, f).name + ' object';
+    case LIST: return 'list of ' + expectedWord(owner, f.elem!);
+    case MAP: return 'map';
+    case ENUM: return f.enumType!.enumName + ' member name';
+    default: return 'any';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reader
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function isPlainObject(v: unknown): v is { [k: string]: unknown } {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function makeRecord(proto: object, vals: unknown[]): RecordBase {
+  const o = Object.create(proto) as RecordBase;
+  o.$v = vals;
+  return o;
+}
+
+function readObject(m: Meta, json: unknown): RecordBase {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new RecordTypeError(m.name, [], m.name + ' object', json);
+  }
+  const src = json as { [k: string]: unknown };
+  const n = m.n;
+  const keys = m.keys;
+  const codes = m.codes;
+  const plainKeys = m.plainKeys;
+  const vals: unknown[] = new Array(n);
+  for (let i = 0; i < n; i++) {
+    let v = plainKeys || hasOwn.call(src, keys[i]) ? src[keys[i]] : undefined;
+    if (v === null || v === undefined) {
+      vals[i] = null;
+      continue;
+    }
+    switch (codes[i]) {
+      case INT:
+        if (typeof v !== 'number') throw fieldError(m, i, v);
+        v = Math.trunc(v);
+        break;
+      case NUM:
+      case REAL:
+        if (typeof v !== 'number') throw fieldError(m, i, v);
+        break;
+      case TEXT:
+        if (typeof v !== 'string') throw fieldError(m, i, v);
+        break;
+      case BOOL:
+        if (typeof v !== 'boolean') throw fieldError(m, i, v);
+        break;
+      case ANY:
+        break;
+      default:
+        v = readComplex(m, m.fields[i], m.names[i], v);
+    }
+    vals[i] = v;
+  }
+  return makeRecord(m.proto, vals);
+}
+
+function fieldError(m: Meta, i: number, v: unknown): RecordTypeError {
+  return new RecordTypeError(m.name, [m.names[i]], expectedWord(m, m.fields[i]), v);
+}
+
+/** Reads a non-null value of a date, record, list, map or enumeration field (or list element). */
+function readComplex(m: Meta, f: AnyField, segment: string, v: unknown): unknown {
+  switch (f.code) {
+    case DATE: {
+      if (typeof v !== 'string') throw new RecordTypeError(m.name, [segment], 'date-time', v);
+      const d = DateTime.tryParse(v);
+      if (d === null) throw new RecordFormatError(m.name, [segment], v);
+      return d;
+    }
+    case REC: {
+      const sub = resolveRec(m, f);
+      try {
+        return readObject(sub, v);
+      } catch (e) {
+        return rethrowWithin(e, m.name, segment);
+      }
+    }
+    case LIST: {
+      if (!Array.isArray(v)) throw new RecordTypeError(m.name, [segment], expectedWord(m, f), v);
+      try {
+        return readList(m, f.elem!, v);
+      } catch (e) {
+        return rethrowWithin(e, m.name, segment);
+      }
+    }
+    case MAP:
+      if (!isPlainObject(v)) throw new RecordTypeError(m.name, [segment], 'map', v);
+      return v;
+    case ENUM: {
+      const member = typeof v === 'string' ? f.enumType!.byName(v) : undefined;
+      if (member === undefined) throw new RecordTypeError(m.name, [segment], expectedWord(m, f), v);
+      return member;
+    }
+    default:
+      return readElem(m, f, segment, v);
+  }
+}
+
+/** Reads the elements of a JSON array; errors carry the element's index (the caller adds the field). */
+function readList(m: Meta, elem: AnyField, arr: unknown[]): ReadonlyArray<unknown> {
+  const len = arr.length;
+  const out: unknown[] = new Array(len);
+  const code = elem.code;
+  if (code === REC) {
+    const sub = resolveRec(m, elem);
+    for (let j = 0; j < len; j++) {
+      const e = arr[j];
+      if (e === null || e === undefined) throw new RecordTypeError(m.name, ['[' + j + ']'], sub.name + ' object', e);
+      try {
+        out[j] = readObject(sub, e);
+      } catch (err) {
+        rethrowWithin(err, m.name, '[' + j + ']');
+      }
+    }
+  } else {
+    for (let j = 0; j < len; j++) out[j] = readElem(m, elem, '[' + j + ']', arr[j]);
+  }
+  return Object.freeze(out);
+}
+
+function readElem(m: Meta, f: AnyField, segment: string, v: unknown): unknown {
+  if (v === null || v === undefined) throw new RecordTypeError(m.name, [segment], expectedWord(m, f), v);
+  switch (f.code) {
+    case INT:
+      if (typeof v !== 'number') break;
+      return Math.trunc(v);
+    case NUM:
+    case REAL:
+      if (typeof v !== 'number') break;
+      return v;
+    case TEXT:
+      if (typeof v !== 'string') break;
+      return v;
+    case BOOL:
+      if (typeof v !== 'boolean') break;
+      return v;
+    case ANY:
+      return v;
+    default:
+      return readComplex(m, f, segment, v);
+  }
+  throw new RecordTypeError(m.name, [segment], expectedWord(m, f), v);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Values given to the constructor, copyWith and setters
+
+function checkGiven(m: Meta, f: AnyField, name: string, v: unknown): unknown {
+  let ok: boolean;
+  switch (f.code) {
+    case INT: ok = typeof v === 'number' && Number.isInteger(v); break;
+    case NUM:
+    case REAL: ok = typeof v === 'number' && isFinite(v); break;
+    case TEXT: ok = typeof v === 'string'; break;
+    case BOOL: ok = typeof v === 'boolean'; break;
+    case DATE: ok = v instanceof DateTime; break;
+    case REC: ok = v instanceof RecordBase && v.$m === resolveRec(m, f); break;
+    case LIST: {
+      if (!Array.isArray(v)) { ok = false; break; }
+      const elem = f.elem!;
+      for (let j = 0; j < v.length; j++) {
+        const e = v[j];
+        if (e === null || e === undefined) throw new RecordTypeError(m.name, [name, '[' + j + ']'], expectedWord(m, elem), e);
+        checkGiven(m, elem, name + '[' + j + ']', e);
+      }
+      return Object.isFrozen(v) ? v : Object.freeze(v);
+    }
+    case MAP: ok = isPlainObject(v) && !(v instanceof RecordBase) && !(v instanceof DateTime); break;
+    case ENUM: ok = v instanceof EnumValue && f.enumType!.values.indexOf(v) >= 0; break;
+    default: ok = true;
+  }
+  if (!ok) throw new RecordTypeError(m.name, [name], expectedWord(m, f), v);
+  return v;
+}
+
+function fromInit(m: Meta, init: unknown): unknown[] {
+  const vals: unknown[] = new Array(m.n);
+  for (let i = 0; i < m.n; i++) vals[i] = null;
+  if (init !== undefined && init !== null) applyChanges(m, vals, init as { [k: string]: unknown }, 'constructor');
+  return vals;
+}
+
+function applyChanges(m: Meta, vals: unknown[], changes: { [k: string]: unknown }, what: string): void {
+  for (const name in changes) {
+    if (!Object.prototype.hasOwnProperty.call(changes, name)) continue;
+    const i = m.index[name];
+    if (i === undefined) throw new TypeError(`${m.name}.${what}: no field named "${name}"`);
+    const v = changes[name];
+    if (v === undefined) continue;
+    vals[i] = v === null ? null : checkGiven(m, m.fields[i], name, v);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Writer, equality, hash and text form
+
+function writeValue(f: AnyField, v: unknown): unknown {
+  if (v === null || v === undefined) return null;
+  switch (f.code) {
+    case DATE: return (v as DateTime).toIso8601String();
+    case REC: return (v as RecordBase).toJson();
+    case LIST: {
+      const arr = v as ReadonlyArray<unknown>;
+      const elem = f.elem!;
+      const out: unknown[] = new Array(arr.length);
+      for (let j = 0; j < arr.length; j++) out[j] = writeValue(elem, arr[j]);
+      return out;
+    }
+    case ENUM: return (v as EnumValue).name;
+    default: return v;
+  }
+}
+
+/** Deep equality of field values: records by their own equality, lists in order, maps by entries. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a === undefined || b === undefined) return false;
+  if (typeof a !== 'object' || typeof b !== 'object') return false;
+  if (a instanceof RecordBase) return a.equals(b);
+  if (a instanceof DateTime) return a.equals(b);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let j = 0; j < a.length; j++) if (!valueEquals(a[j], b[j])) return false;
+    return true;
+  }
+  if (Array.isArray(b) || b instanceof RecordBase || b instanceof DateTime) return false;
+  if (a instanceof EnumValue || b instanceof EnumValue) return false;
+  const ao = a as { [k: string]: unknown };
+  const bo = b as { [k: string]: unknown };
+  const ka = Object.keys(ao);
+  if (ka.length !== Object.keys(bo).length) return false;
+  for (const k of ka) {
+    if (!Object.prototype.hasOwnProperty.call(bo, k) || !valueEquals(ao[k], bo[k])) return false;
+  }
+  return true;
+}
+
+function combine(h: number, v: number): number {
+  h = (h + v) | 0;
+  h = (h + (h << 10)) | 0;
+  return h ^ (h >>> 6);
+}
+
+function finish(h: number): number {
+  h = (h + (h << 3)) | 0;
+  h ^= h >>> 11;
+  return (h + (h << 15)) | 0;
+}
+
+const f64 = new Float64Array(1);
+const i32 = new Int32Array(f64.buffer);
+
+function stringHash(s: string): number {
+  let h = 0;
+  for (let j = 0; j < s.length; j++) h = (Math.imul(h, 31) + s.charCodeAt(j)) | 0;
+  return h;
+}
+
+const identityHashes = new WeakMap<object, number>();
+let identityCounter = 0;
+
+/** The identity hash of an object: stable for its life, unrelated to its contents. */
+export function identityHash(o: object): number {
+  let h = identityHashes.get(o);
+  if (h === undefined) {
+    identityCounter = (identityCounter + 1) | 0;
+    h = finish(combine(0x3c6ef372, identityCounter));
+    identityHashes.set(o, h);
+  }
+  return h;
+}
+
+/** The hash of a field value, agreeing with valueEquals. */
+export function valueHash(v: unknown): number {
+  if (v === null || v === undefined) return 0x2f0f1;
+  switch (typeof v) {
+    case 'number':
+      if (Number.isInteger(v) && Math.abs(v) <= 9007199254740991) return (v | 0) ^ (Math.floor(v / 4294967296) | 0);
+      f64[0] = v;
+      return i32[0] ^ i32[1];
+    case 'string':
+      return stringHash(v);
+    case 'boolean':
+      return v ? 1231 : 1237;
+    case 'object': {
+      if (v instanceof RecordBase || v instanceof DateTime || v instanceof EnumValue) return v.hashCode;
+      if (Array.isArray(v)) {
+        let h = 0x1b873593;
+        for (let j = 0; j < v.length; j++) h = combine(h, valueHash(v[j]));
+        return finish(h);
+      }
+      let h = 0x6b43a9b5;
+      const o = v as { [k: string]: unknown };
+      for (const k of Object.keys(o)) h = (h + (stringHash(k) ^ valueHash(o[k]))) | 0;
+      return h;
+    }
+    default:
+      return identityHash(v as object);
+  }
+}
+
+/** A real number as the text form shows it: always with a fractional part (10 → "10.0", 0.25 → "0.25"). */
+export function realText(v: number): string {
+  if (Object.is(v, -0)) return '-0.0';
+  if (Number.isInteger(v) && Math.abs(v) < 1e21) return String(v) + '.0';
+  return String(v);
+}
+
+function anyText(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v !== 'object') return String(v);
+  if (Array.isArray(v)) return '[' + v.map(anyText).join(', ') + ']';
+  if (v instanceof RecordBase || v instanceof DateTime || v instanceof EnumValue) return v.toString();
+  const o = v as { [k: string]: unknown };
+  return '{' + Object.keys(o).map((k) => k + ': ' + anyText(o[k])).join(', ') + '}';
+}
+
+function valueText(f: AnyField, v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (f.isMasked) return MASK;
+  switch (f.code) {
+    case REAL: return realText(v as number);
+    case LIST: {
+      const elem = f.elem!;
+      return '[' + (v as ReadonlyArray<unknown>).map((e) => valueText(elem, e)).join(', ') + ']';
+    }
+    case MAP:
+    case ANY: return anyText(v);
+    default: return String(v);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The record classes
+
+/** The common base of every record class. */
+export abstract class RecordBase {
+  /** @internal the field values in declaration order */
+  declare $v: unknown[];
+  /** @internal the declaration (on the prototype) */
+  declare readonly $m: Meta;
+
+  constructor(init?: unknown) {
+    const m = metaOf(new.target)!;
+    bindCtor(m, new.target);
+    // Every record, however made, is an object of the same shape (see makeRecord).
+    return makeRecord(new.target.prototype as object, fromInit(m, init));
+  }
+
+  toJson(): JsonObject {
+    const m = this.$m;
+    const vals = this.$v;
+    const out: JsonObject = {};
+    for (let i = 0; i < m.n; i++) out[m.keys[i]] = writeValue(m.fields[i], vals[i]);
+    return out;
+  }
+
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    const m = this.$m;
+    if (m.identity || !(other instanceof RecordBase) || other.$m !== m) return false;
+    const a = this.$v;
+    const b = other.$v;
+    for (let i = 0; i < m.n; i++) if (!valueEquals(a[i], b[i])) return false;
+    return true;
+  }
+
+  get hashCode(): number {
+    const m = this.$m;
+    if (m.identity) return identityHash(this);
+    let h = m.kindHash;
+    const vals = this.$v;
+    for (let i = 0; i < m.n; i++) h = combine(h, valueHash(vals[i]));
+    return finish(h);
+  }
+
+  toString(): string {
+    const m = this.$m;
+    const vals = this.$v;
+    const parts: string[] = new Array(m.n);
+    for (let i = 0; i < m.n; i++) parts[i] = m.names[i] + ': ' + valueText(m.fields[i], vals[i]);
+    return m.name + '(' + parts.join(', ') + ')';
+  }
+
+  copyWith(changes?: unknown): this {
+    const m = this.$m;
+    const vals = this.$v.slice();
+    if (changes !== undefined && changes !== null) applyChanges(m, vals, changes as { [k: string]: unknown }, 'copyWith');
+    return makeRecord(Object.getPrototypeOf(this) as object, vals) as this;
+  }
+}
+
+/** Whether a value is a record of any kind. */
+export function isRecord(v: unknown): v is RecordMethods<Schema> {
+  return v instanceof RecordBase;
+}
+
+export interface RecordOptions {
+  /** false for records that pages build and never read: no fromJson. */
+  readonly reader?: boolean;
+  /** true for records equal only to themselves, with the identity hash. */
+  readonly identity?: boolean;
+}
+
+export function defineRecord<S extends Schema>(
+  name: string,
+  fields: S,
+  options: RecordOptions & { readonly reader: false },
+): RecordClassNoReader<S>;
+export function defineRecord<S extends Schema>(name: string, fields: S, options?: RecordOptions): RecordClass<S>;
+export function defineRecord<S extends Schema>(name: string, fields: S, options?: RecordOptions): RecordClassNoReader<S> {
+  const names = Object.keys(fields);
+  const keys: string[] = [];
+  const codes: number[] = [];
+  const list: AnyField[] = [];
+  const index: { [name: string]: number } = Object.create(null);
+  names.forEach((fieldName, i) => {
+    if (RESERVED.indexOf(fieldName) >= 0) throw new Error(`${name}: field name "${fieldName}" is reserved`);
+    const f = fields[fieldName];
+    if (!(f instanceof Field)) throw new Error(`${name}.${fieldName}: not a field declaration`);
+    const key = f.jsonKey === undefined ? fieldName : f.jsonKey;
+    if (keys.indexOf(key) >= 0) throw new Error(`${name}: JSON key "${key}" is declared twice`);
+    keys.push(key);
+    codes.push(f.code);
+    list.push(f);
+    index[fieldName] = i;
+  });
+
+  class Declared extends RecordBase {}
+  Object.defineProperty(Declared, 'name', { value: name });
+
+  kindCounter++;
+  const meta: Meta = {
+    name,
+    base: Declared,
+    ctor: Declared,
+    proto: Declared.prototype,
+    identity: options?.identity === true,
+    kindHash: finish(combine(0x9e3779b9, Math.imul(kindCounter, 0x85ebca6b))),
+    n: names.length,
+    names,
+    keys,
+    codes,
+    fields: list,
+    index,
+    plainKeys: keys.every((k) => !(k in Object.prototype)),
+  };
+
+  Object.defineProperty(Declared, '$meta', { value: meta });
+  Object.defineProperty(Declared, 'recordName', { value: name });
+  Object.defineProperty(Declared, 'schema', { value: fields });
+  Object.defineProperty(Declared.prototype, '$m', { value: meta });
+
+  names.forEach((fieldName, i) => {
+    const f = list[i];
+    const desc: PropertyDescriptor = {
+      configurable: true,
+      enumerable: false,
+      get(this: RecordBase) {
+        return this.$v[i];
+      },
+    };
+    if (f.isSettable) {
+      desc.set = function (this: RecordBase, v: unknown) {
+        this.$v[i] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
+      };
+    }
+    Object.defineProperty(Declared.prototype, fieldName, desc);
+  });
+
+  if (options?.reader !== false) {
+    Object.defineProperty(Declared, 'fromJson', {
+      value: function fromJson(this: Function, json: unknown) {
+        bindCtor(meta, this);
+        return readObject(meta, json);
+      },
+    });
+    Object.defineProperty(Declared, 'fromJsonList', {
+      value: function fromJsonList(this: Function, json: unknown) {
+        bindCtor(meta, this);
+        if (!Array.isArray(json)) throw new RecordTypeError(name, [], 'list of ' + name + ' object', json);
+        const out: unknown[] = new Array(json.length);
+        for (let j = 0; j < json.length; j++) {
+          const e = json[j];
+          if (e === null || e === undefined) throw new RecordTypeError(name, ['[' + j + ']'], name + ' object', e);
+          try {
+            out[j] = readObject(meta, e);
+          } catch (err) {
+            rethrowWithin(err, name, '[' + j + ']');
+          }
+        }
+        return out;
+      },
+    });
+  }
+
+  return Declared as unknown as RecordClassNoReader<S>;
+}
