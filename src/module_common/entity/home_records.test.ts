@@ -3,7 +3,7 @@ import { AppHomeConfigEntity, ListElement } from './app_home_config_entity';
 import { HomeBannerEntity } from './home_banner_entity';
 import { HomeLayoutEntity, HomeLayoutListAppEntity } from './home_layout_entity';
 import { HomeRecommedEntity, HomeRecommedListEntity } from './home_recommend_entity';
-import { MaterialEntity, MediaType, MediaTypeExtension, ProfileEntity } from './material_entity';
+import { MaterialEntity, MediaType, MediaTypeExtension, ProfileEntity, ResourceEntity } from './material_entity';
 
 const appJson = {
   id: 'app-3', name: '会员管理', desc: '管理会员', icon: 'https://file.example.com/i/member.png', page_name: 'member_list',
@@ -154,5 +154,16 @@ describe('AppHomeConfigEntity and ListElement', () => {
     expect(c.list![0]).toBeInstanceOf(ListElement);
     expect(c.list!.find((e) => e.is_default)?.id).toBe('p-1');
     expect(c.toJson()).toEqual(json);
+  });
+});
+
+describe('ResourceEntity tile aspect', () => {
+  it.each([
+    [{ image_width: 200, image_height: 100 }, 0.5],
+    [{ image_width: 0, image_height: 100 }, 1],
+    [{ image_width: 200, image_height: -5 }, 1],
+    [{ image_height: 100 }, 1],
+  ])('%j gives %s', (json, ratio) => {
+    expect(ResourceEntity.fromJson(json).aspectRatio).toBe(ratio);
   });
 });

@@ -58,7 +58,14 @@ export class ResourceEntity extends defineRecord('ResourceEntity', {
   jump_url: t.text(),
   image_height: t.int(),
   image_width: t.int(),
-}) {}
+}) {
+  /** Height over width of the tile; square when either side is absent or not positive. */
+  get aspectRatio(): number {
+    const w = this.image_width;
+    const h = this.image_height;
+    return w !== null && h !== null && w > 0 && h > 0 ? h / w : 1;
+  }
+}
 
 /** One post of the content feed. Posts are equal only to themselves. */
 export class MaterialEntity extends defineRecord(
