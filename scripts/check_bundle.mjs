@@ -28,10 +28,25 @@ export function newerSyntax(code) {
   return found;
 }
 
+/** CSS that Chrome 69 ignores, in stylesheets and in inline style objects of the scripts. */
+export function newerCss(text) {
+  const found = [];
+  // `inset` arrived in Chrome 87; "safe-area-inset-…" and "box-shadow: inset" are fine.
+  if (/(^|[{;,\s"'])inset\s*:/.test(text)) found.push('the inset property (use top/right/bottom/left)');
+  return found;
+}
+
 function main() {
   const assets = join(dist, 'assets');
   const files = readdirSync(assets).filter((f) => f.endsWith('.js'));
   let failed = false;
+  for (const f of readdirSync(assets).filter((n) => n.endsWith('.css') || n.endsWith('.js'))) {
+    const problems = newerCss(readFileSync(join(assets, f), 'utf8'));
+    if (problems.length) {
+      failed = true;
+      console.error(`${f}: ${problems.join('; ')}`);
+    }
+  }
   for (const f of files) {
     const problems = newerSyntax(readFileSync(join(assets, f), 'utf8'));
     if (problems.length) {

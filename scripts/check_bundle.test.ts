@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
-import { newerSyntax } from './check_bundle.mjs';
+import { newerCss, newerSyntax } from './check_bundle.mjs';
 
 describe('Chrome 69 syntax check', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('Chrome 69 syntax check', () => {
     "import('./chunk.js').then((m) => m.x); console.log(import.meta.url)",
   ])('accepts %s', (code) => {
     expect(newerSyntax(code)).toEqual([]);
+  });
+});
+
+describe('Chrome 69 CSS check', () => {
+  it.each([
+    ['.a{inset:0}', 1],
+    ['{position:"absolute",inset:0}', 1],
+    ['.a{padding-top:env(safe-area-inset-top)}', 0],
+    ['.a{box-shadow:inset 0 0 0 2px red}', 0],
+  ])('%s has %i problem(s)', (css, n) => {
+    expect(newerCss(css)).toHaveLength(n);
   });
 });

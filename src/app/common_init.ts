@@ -1,5 +1,10 @@
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
+import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
+import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { Log } from '@/lib_core/lib_utils/log';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
+import { isIpad } from '@/module_common/utils/device_util';
 
 /** One start-up step: started without waiting; a failure is logged and never stops start-up. */
 function start(name: string, step: () => unknown): void {
@@ -15,5 +20,9 @@ function start(name: string, step: () => unknown): void {
 export class CommonInit {
   init(): void {
     start('preferences', () => SharedUtil.init());
+    start('http', () => HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor()]));
+    // "time_gap" = server seconds − device seconds, which the request signature adds to the clock.
+    start('server time', () => ApiManager.instance.getServerTime());
+    start('tablet', () => isIpad().then((v) => SharedUtil.setBool(SharedKeys.isIpad, v)));
   }
 }

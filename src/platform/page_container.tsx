@@ -323,7 +323,10 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
   }
   const style: React.CSSProperties = {
     position: 'absolute',
-    inset: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     display: hidden ? 'none' : 'block',
     background: route.opaque ? '#f5f5f5' : route.barrierColor ?? 'transparent',
     overflow: 'hidden',
@@ -360,7 +363,7 @@ export function PageContainerView({ initialRoute = '/' }: { initialRoute?: strin
     }
   }
   return (
-    <div className="pelto-container" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div className="pelto-container" style={{ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}>
       {entries.map((e, i) => (
         <EntryView key={e.id} entry={e} hidden={i < firstVisible} />
       ))}

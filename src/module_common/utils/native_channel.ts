@@ -1,3 +1,5 @@
+import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
+import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import type { HostArgs } from '@/platform/host_protocol';
 import { hostTransport } from '@/platform/host_transport';
 
@@ -11,15 +13,176 @@ function wait(method: string, args?: HostArgs | null): Promise<unknown> {
 
 /** Sends a host method call and returns at once, ignoring the answer or a failure. */
 function fire(method: string, args?: HostArgs | null): void {
-  hostTransport()
-    .invoke(method, args ?? null)
-    .catch(() => undefined);
+  try {
+    hostTransport()
+      .invoke(method, args ?? null)
+      .catch(() => undefined);
+  } catch (_) {
+    // a host that cannot even take the call is ignored like any other failure
+  }
+}
+
+/** A record answer: a map, turned into plain JSON maps and lists before the reader sees it. */
+function recordMap(method: string, answer: unknown): Record<string, unknown> {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+    throw new TypeError(`the host answered ${method} with ${answer === null ? 'null' : typeof answer}, not a map`);
+  }
+  return JSON.parse(JSON.stringify(answer)) as Record<string, unknown>;
+}
+
+function boolAnswer(method: string, answer: unknown): boolean {
+  if (typeof answer !== 'boolean') throw new TypeError(`the host answered ${method} with ${typeof answer}, not a bool`);
+  return answer;
+}
+
+function textAnswer(method: string, answer: unknown): string {
+  if (typeof answer !== 'string') throw new TypeError(`the host answered ${method} with ${typeof answer}, not a text`);
+  return answer;
+}
+
+/** The keys of "pelto_refresh" with which the module tells the host to refresh its own views. */
+export const PeltoRefreshKey = {
+  cashSuccess: 'cashSuccess',
+  cosmetology: 'cosmetology',
+  nearExpired: 'near_expired',
+  orderRefundSuccess: 'orderRefundSuccess',
+  productAddSuccess: 'productAddSuccess',
+  wxOrderRefundSuccess: 'wxOrderRefundSuccess',
+  productBrandSuccess: 'productBrandSuccess',
+} as const;
+
+/** What the till asks of the Sunmi devices. */
+export const SunmiKey = {
+  viceScreen: 'viceScreen',
+  openCashBox: 'openCashBox',
+} as const;
+export type SunmiKey = (typeof SunmiKey)[keyof typeof SunmiKey];
+
+/** The kinds of receipt the host prints. */
+export const PrintTicketKind = {
+  saleOrder: 1,
+  rechargeOrRefund: 2,
+} as const;
+
+/** A record the host receives as JSON text (the cart for the customer display, a pay record). */
+interface JsonWritable {
+  toJson(): unknown;
+}
+
+function jsonText(value: JsonWritable | Record<string, unknown>): string {
+  const v = value as Partial<JsonWritable>;
+  return JSON.stringify(typeof v.toJson === 'function' ? v.toJson() : value);
 }
 
 /** The facade of the host method channel. */
 export const NativeChannel = {
   wait,
   fire,
+
+  /** The host parameters (token, client version, user, shop, store, base address …), asked afresh every time. */
+  async getAppParams(): Promise<PeltoParamsEntity> {
+    return PeltoParamsEntity.fromJson(recordMap('pelto_params', await wait('pelto_params')));
+  },
+
+  /** The signed-in user. */
+  async getUserParams(): Promise<PeltoUserEntity> {
+    return PeltoUserEntity.fromJson(recordMap('pelto_user_params', await wait('pelto_user_params')));
+  },
+
+  /** The signed-in user, after the host has reloaded it. */
+  async refreshUserInfo(): Promise<PeltoUserEntity> {
+    return PeltoUserEntity.fromJson(recordMap('pelto_refresh_user', await wait('pelto_refresh_user')));
+  },
+
+  /** Asks the host to pay through "alipay" or "wechat" with the server's pay record; true when paid. */
+  async peltoPay(payChannel: string, payInfo: JsonWritable | Record<string, unknown>): Promise<boolean> {
+    return boolAnswer('pelto_pay', await wait('pelto_pay', { for_: payChannel, payInfo: jsonText(payInfo) }));
+  },
+
+  /** The staff member's rights: "type" (1 for the shop's administrator) and "powers" (codes joined by ","). */
+  async peltoShopAuth(): Promise<Record<string, unknown>> {
+    return recordMap('pelto_shop_auth', await wait('pelto_shop_auth'));
+  },
+
+  /** Whether system notifications are allowed. */
+  async getAppNoticeStatus(): Promise<boolean> {
+    return boolAnswer('pelto_notice_status', await wait('pelto_notice_status'));
+  },
+
+  /** A text of the host, such as the tip of the certification dialog ("auth_tip"). */
+  async getLocalString(key: string = 'auth_tip'): Promise<string> {
+    return textAnswer('pelto_get_local_string', await wait('pelto_get_local_string', { key }));
+  },
+
+  /** Clears the host's cache; answers the size left. */
+  async clearAppCache(): Promise<string> {
+    return textAnswer('pelto_clear_app_cache', await wait('pelto_clear_app_cache'));
+  },
+
+  /** The size of the host's cache. */
+  async getAppCache(): Promise<string> {
+    return textAnswer('pelto_app_cache', await wait('pelto_app_cache'));
+  },
+
+  logout(): void {
+    fire('pelto_logout');
+  },
+
+  /** Tells the host to refresh its views for a key (see `PeltoRefreshKey`). */
+  peltoRefresh(key: string, argument?: string | null): void {
+    fire('pelto_refresh', { key, argument: argument ?? null });
+  },
+
+  updateMsgUnreadCount(): void {
+    fire('pelto_update_msg_count');
+  },
+
+  showLeftDrawer(): void {
+    fire('pelto_show_left_drawer');
+  },
+
+  dismissLeftDrawer(): void {
+    fire('pelto_dismiss_left_drawer');
+  },
+
+  callPhone(phone: string): void {
+    fire('pelto_call_phone', { phone });
+  },
+
+  /** Hands the chosen booking packages back to the host's booking screen. */
+  peltoAppointmentProjectCallBack(taskProjects: readonly unknown[]): void {
+    fire('pelto_appointment_project', { task_projects: JSON.parse(JSON.stringify(taskProjects)) as unknown[] });
+  },
+
+  /** Enters the app with a shop and store, after creating or joining a store. */
+  enterApplication(shopId: number, storeId: number): void {
+    fire('pelto_enter_app', { shop_id: shopId, store_id: storeId });
+  },
+
+  toAppStoreMark(): void {
+    fire('pelto_ios_mark');
+  },
+
+  /** The customer display ("viceScreen", with the cart) or the cash drawer ("openCashBox"). */
+  peltoSunmi(key: SunmiKey, cart?: JsonWritable | null): void {
+    const args: HostArgs = { key };
+    if (cart) args.cart = jsonText(cart);
+    fire('pelto_sunmi', args);
+  },
+
+  /** Asks the host to print a receipt: kind 1 for a sale order, 2 for a top-up or refund. */
+  autoPrintTicket(kind: number, outId: string | number): void {
+    fire('pelto_auto_print_ticket', { kind, out_id: outId });
+  },
+
+  homePageShowTop(showTop: boolean): void {
+    fire('pelto_home_show_top', { showTop });
+  },
+
+  /** Hands a failure to the host by its host error code. */
+  dealNetError(errorCode: number, code: number = 0): void {
+    fire('pelto_net_error', { errorCode, code });
+  },
 
   /** Asks the host to show its app-update dialog. */
   showUpdateDialog(): void {

@@ -1,0 +1,161 @@
+import { md5 } from 'js-md5';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launch } from './browser';
+
+// Signed requests from the module in Chromium to the stand-in service, with a fixed device clock.
+
+const FIXED_MS = Date.UTC(2024, 4, 1, 0, 0, 0, 400); // 2024-05-01 08:00:00.400 in Shanghai
+const FIXED_S = Math.floor(FIXED_MS / 1000);
+
+const ELEVEN = [
+  'Access-Control-Allow-Origin',
+  'Content-Type',
+  'Accept-Language',
+  'Request-Time',
+  'Client-Version',
+  'peltouser',
+  'token',
+  'shop',
+  'store',
+  'cv',
+  'Signature',
+];
+
+interface Logged {
+  seq: number;
+  method: string;
+  path: string;
+  headers: Array<[string, string]>;
+  status: number | null;
+  success: boolean | null;
+}
+
+let browser: Browser;
+const service = () => inject('serviceUrl');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(service() + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
+const header = (r: Logged, name: string) => r.headers.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];
+
+/** The dev host with the module, on a fresh profile whose clock stands at FIXED_MS in every frame. */
+async function openWithFixedClock(): Promise<{ page: Page; module: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.clock.setFixedTime(new Date(FIXED_MS));
+  // Chromium puts request headers on the wire in an order of its own, so the order in which the
+  // module sets them is read from the request object, in every frame.
+  await page.addInitScript(() => {
+    const log: Array<{ url: string; headers: string[] }> = [];
+    (window as unknown as { __xhrLog: typeof log }).__xhrLog = log;
+    const open = XMLHttpRequest.prototype.open;
+    const set = XMLHttpRequest.prototype.setRequestHeader;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { __entry?: unknown }, ...args: unknown[]) {
+      const entry = { url: String(args[1]), headers: [] as string[] };
+      log.push(entry);
+      this.__entry = entry;
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.setRequestHeader = function (this: XMLHttpRequest & { __entry?: { headers: string[] } }, name: string, value: string) {
+      if (this.__entry) this.__entry.headers.push(name);
+      return set.call(this, name, value);
+    };
+  });
+  await page.goto(inject('hostUrl'));
+  await waitReady(page);
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  return { page, module };
+}
+
+async function waitReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  }, undefined, { timeout: 30000 });
+}
+
+const storedGap = (module: Frame) => module.evaluate(() => window.localStorage.getItem('pelto_pref:time_gap'));
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('DELETE', '/overrides');
+  await control('DELETE', '/requests');
+});
+
+describe('signed requests', () => {
+  it('GET /v2/now is sent with the eleven headers set in order, signed with device seconds plus time_gap, and time_gap is stored', async () => {
+    const { page, module } = await openWithFixedClock();
+
+    // First start: no offset yet, so the request time is the device's own seconds.
+    await expect.poll(async () => (await requests('/v2/now')).length, { timeout: 15000 }).toBe(1);
+    const [first] = await requests('/v2/now');
+    expect(first.method).toBe('GET');
+    expect(first.success).toBe(true);
+    const set = (await module.evaluate('window.__xhrLog')) as Array<{ url: string; headers: string[] }>;
+    expect(set.filter((x) => x.url.endsWith('/v2/now')).map((x) => x.headers)).toEqual([ELEVEN]);
+    expect(first.headers.map(([k]) => k).filter((k) => ELEVEN.indexOf(k) >= 0).sort()).toEqual(ELEVEN.slice().sort());
+    expect(Object.fromEntries(first.headers.filter(([k]) => ELEVEN.indexOf(k) >= 0))).toMatchObject({
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'application/json',
+      'Accept-Language': 'zh-Hans-CN;q=1, en-CN;q=0.9',
+      'Request-Time': String(FIXED_S),
+      'Client-Version': '3.2.0',
+      peltouser: '1',
+      token: 'tk',
+      shop: '12',
+      store: '3',
+      cv: '3.2.0',
+      Signature: md5(`12|3|v2/now|tk|${FIXED_S}`),
+    });
+
+    // The answer stores server seconds − device seconds.
+    await expect.poll(() => storedGap(module), { timeout: 10000 }).not.toBeNull();
+    const gap = Number(await storedGap(module));
+    expect(Math.abs(gap - (Math.floor(Date.now() / 1000) - FIXED_S))).toBeLessThanOrEqual(5);
+
+    // The next start signs with the stored offset.
+    await page.click('#reload');
+    await waitReady(page);
+    await expect.poll(async () => (await requests('/v2/now')).length, { timeout: 15000 }).toBe(2);
+    const second = (await requests('/v2/now'))[1];
+    const t = FIXED_S + gap;
+    expect(header(second, 'Request-Time')).toBe(String(t));
+    expect(header(second, 'Signature')).toBe(md5(`12|3|v2/now|tk|${t}`));
+    expect(second.success).toBe(true);
+    await page.close();
+  });
+
+  it('sends a GET made while offline again when the network returns, and the caller gets that answer', async () => {
+    const { page, module } = await openWithFixedClock();
+    await expect.poll(async () => (await requests('/v2/now')).length, { timeout: 15000 }).toBe(1);
+    // Load the client before the network goes (the dev server serves each source once).
+    await module.evaluate("import('/src/lib_core/lib_net/api/http.ts').then((m) => { window.__http = m.HttpUtils; })");
+    await page.context().setOffline(true);
+    await module.evaluate(
+      "window.__answer = undefined; window.__http.get('/v2/now').then((v) => { window.__answer = { ok: v }; }, (e) => { window.__answer = { error: String(e.message) }; }); 0",
+    );
+    await page.waitForTimeout(500);
+    expect(await module.evaluate('window.__answer')).toBeUndefined();
+    await page.context().setOffline(false);
+    await expect.poll(() => module.evaluate('window.__answer'), { timeout: 15000 }).toMatchObject({ ok: expect.any(Number) });
+    const sent = await requests('/v2/now');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].success).toBe(true);
+    await page.close();
+  });
+});

@@ -1,0 +1,71 @@
+import { AxiosHeaders } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Log } from '@/lib_core/lib_utils/log';
+import { Http, HttpUtils } from './http';
+import { maskQuery, maskText } from './log_mask';
+import { FakeConnectivity, useFakeAdapter } from './testing_adapter';
+
+const secrets = ['tk-secret-1', 'sig-abcdef', 'p@ssw0rd', 'AKS-secret', 'STS-token', 'tv-secret', 'q-token'];
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  Log.setSink((_level, message) => lines.push(message));
+  Http.resetForTest();
+  HttpUtils.init(
+    [
+      {
+        onRequest: (o) => {
+          o.headers = AxiosHeaders.from({ 'Request-Time': '100', token: 'tk-secret-1', shop: '12', Signature: 'sig-abcdef' });
+          return o;
+        },
+      },
+    ],
+    { connectivity: new FakeConnectivity() },
+  );
+});
+afterEach(() => {
+  Log.setSink(null);
+  Http.resetForTest();
+});
+
+describe('the request log', () => {
+  it('writes requests and answers with every secret masked', async () => {
+    useFakeAdapter(() => ({
+      data: {
+        success: true,
+        req_id: 'r-42',
+        data: { access_key_secret: 'AKS-secret', security_token: 'STS-token', access_key_id: 'id-1', list: [{ token_value: 'tv-secret' }] },
+      },
+    }));
+    await HttpUtils.post('/v2/user/login', { phone: '13800000000', password: 'p@ssw0rd', nested: { token: 'q-token' } });
+    await HttpUtils.get('/v2/sts', { token: 'q-token', page: 2 });
+    const all = lines.join('\n');
+    for (const s of secrets) expect(all).not.toContain(s);
+    expect(all).toContain('Request_Path:/v2/user/login');
+    expect(all).toContain('"shop":"12"');
+    expect(all).toContain('"phone":"13800000000"');
+    expect(all).toContain('"access_key_id":"id-1"');
+    expect(all).toContain('Req_id:r-42');
+    expect(all).toContain('"password":"******"');
+  });
+
+  it('leaves out the body of the large area list', async () => {
+    useFakeAdapter(() => ({ data: { success: true, data: [{ ext_name: '浙江省' }] } }));
+    await HttpUtils.get('/v2/area_city');
+    expect(lines.join('\n')).not.toContain('浙江省');
+    expect(lines.some((l) => l.indexOf('Response_Path:/v2/area_city') >= 0)).toBe(true);
+  });
+
+  it.each([
+    ['/v2/x?token=abc&page=1', '/v2/x?token=******&page=1'],
+    ['/v2/x?page=1', '/v2/x?page=1'],
+  ])('masks secret query values in %s', (path, masked) => {
+    expect(maskQuery(path)).toBe(masked);
+  });
+
+  it('masks secret values in JSON texts and leaves other texts alone', () => {
+    expect(maskText('{"code":1,"data":{"Password":"x","tokenValue":"y"}}')).toBe('{"code":1,"data":{"Password":"******","tokenValue":"******"}}');
+    expect(maskText('服务器内部错误')).toBe('服务器内部错误');
+  });
+});

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setHostTransport } from '@/platform/host_transport';
+import { NativeChannel } from './native_channel';
+import { TestingHost } from './testing_host';
+
+afterEach(() => setHostTransport(null));
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('NativeChannel', () => {
+  it('reads the host parameters and the user as records', async () => {
+    const host = new TestingHost({ pelto_user_params: () => ({ user_id: 9.0, truename: '王五', extra: 1 }) }).install();
+    const params = await NativeChannel.getAppParams();
+    expect([params.shop, params.store, params.baseUrl, params.sex]).toEqual(['12', '3', 'http://service.test', 1]);
+    expect(String(params)).not.toContain('tk');
+    const user = await NativeChannel.getUserParams();
+    expect([user.user_id, user.truename]).toEqual([9, '王五']);
+    expect(host.calls.map((c) => [c.method, c.args])).toEqual([
+      ['pelto_params', null],
+      ['pelto_user_params', null],
+    ]);
+  });
+
+  it.each([
+    ['getAppParams', 'pelto_params', 'tk'],
+    ['getUserParams', 'pelto_user_params', [1]],
+    ['getAppNoticeStatus', 'pelto_notice_status', 'yes'],
+    ['getAppCache', 'pelto_app_cache', 12],
+  ] as const)('fails %s with a type error when the host answers the wrong type', async (fn, method, answer) => {
+    new TestingHost({ [method]: () => answer }).install();
+    await expect((NativeChannel[fn] as () => Promise<unknown>)()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('passes a host failure of a waiting method to the caller', async () => {
+    new TestingHost().install();
+    await expect(NativeChannel.getLocalString()).rejects.toMatchObject({ name: 'HostError' });
+  });
+
+  it('sends the arguments of the table', async () => {
+    const host = new TestingHost({ pelto_pay: () => true, pelto_get_local_string: () => '提示' }).install();
+    expect(await NativeChannel.peltoPay('wechat', { order_no: 'A1' })).toBe(true);
+    expect(await NativeChannel.getLocalString()).toBe('提示');
+    NativeChannel.peltoSunmi('openCashBox');
+    NativeChannel.peltoSunmi('viceScreen', { toJson: () => ({ id: 5 }) });
+    NativeChannel.dealNetError(1008);
+    NativeChannel.peltoRefresh('cashSuccess');
+    NativeChannel.peltoRefresh('productBrandSuccess', '{"id":1}');
+    NativeChannel.autoPrintTicket(1, 9);
+    NativeChannel.enterApplication(12, 3);
+    NativeChannel.peltoAppointmentProjectCallBack([{ id: 1 }]);
+    NativeChannel.homePageShowTop(true);
+    NativeChannel.callPhone('13800000000');
+    NativeChannel.logout();
+    await flush();
+    expect(host.calls.slice(2).map((c) => [c.method, c.args])).toEqual([
+      ['pelto_sunmi', { key: 'openCashBox' }],
+      ['pelto_sunmi', { key: 'viceScreen', cart: '{"id":5}' }],
+      ['pelto_net_error', { errorCode: 1008, code: 0 }],
+      ['pelto_refresh', { key: 'cashSuccess', argument: null }],
+      ['pelto_refresh', { key: 'productBrandSuccess', argument: '{"id":1}' }],
+      ['pelto_auto_print_ticket', { kind: 1, out_id: 9 }],
+      ['pelto_enter_app', { shop_id: 12, store_id: 3 }],
+      ['pelto_appointment_project', { task_projects: [{ id: 1 }] }],
+      ['pelto_home_show_top', { showTop: true }],
+      ['pelto_call_phone', { phone: '13800000000' }],
+      ['pelto_logout', null],
+    ]);
+    expect(host.calls[0].args).toEqual({ for_: 'wechat', payInfo: '{"order_no":"A1"}' });
+    expect(host.calls[1].args).toEqual({ key: 'auth_tip' });
+  });
+
+  it('fires without waiting and ignores a host failure', async () => {
+    new TestingHost().install();
+    expect(NativeChannel.showUpdateDialog()).toBeUndefined();
+    await flush();
+  });
+});
