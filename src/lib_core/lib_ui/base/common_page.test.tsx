@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '../weight/loading_overlay';
+import { CommonPage } from './common_page';
+import { PageState } from './page_state';
+
+afterEach(() => LoadingOverlay.resetForTest());
+
+describe('CommonPage', () => {
+  it.each([
+    [PageState.busyState, null],
+    [PageState.initializedState, null],
+    [PageState.errorState, '页面出错啦'],
+    [PageState.emptyDataState, '暂无相关数据'],
+    [PageState.refreshState, 'rows'],
+    [PageState.dataFetchState, 'rows'],
+    [PageState.noMoreDataState, 'rows'],
+  ])('%s shows %s', (state, text) => {
+    const { container } = render(<CommonPage pageState={state} child={<span>rows</span>} />);
+    if (text === null) expect(container.textContent).toBe('');
+    else expect(screen.getByText(text)).toBeTruthy();
+    if (text !== 'rows') expect(screen.queryByText('rows')).toBeNull();
+  });
+
+  it('calls onTap from the built-in faces, also inside a scroll view; a face without onTap does nothing', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<CommonPage pageState={PageState.errorState} child={null} onTap={onTap} />);
+    fireEvent.click(screen.getByText('页面出错啦'));
+    rerender(<CommonPage pageState={PageState.emptyDataState} child={null} onTap={onTap} physics="always" />);
+    fireEvent.click(screen.getByText('暂无相关数据'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    rerender(<CommonPage pageState={PageState.errorState} child={null} />);
+    expect(() => fireEvent.click(screen.getByText('页面出错啦'))).not.toThrow();
+  });
+
+  it('shows a given error or empty view unchanged, without onTap', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<CommonPage pageState={PageState.errorState} child={null} errorView={<b>custom error</b>} onTap={onTap} />);
+    fireEvent.click(screen.getByText('custom error'));
+    rerender(<CommonPage pageState={PageState.emptyDataState} child={null} emptyView={<b>custom empty</b>} onTap={onTap} />);
+    fireEvent.click(screen.getByText('custom empty'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.queryByText('暂无相关数据')).toBeNull();
+  });
+
+  it('hides the loading overlay whenever it shows content, and only then', () => {
+    LoadingOverlay.show('加载中');
+    const { rerender } = render(<CommonPage pageState={PageState.busyState} child={<span>rows</span>} />);
+    rerender(<CommonPage pageState={PageState.errorState} child={<span>rows</span>} />);
+    expect(LoadingOverlay.isShowing).toBe(true);
+    rerender(<CommonPage pageState={PageState.refreshState} child={<span>rows</span>} />);
+    expect(LoadingOverlay.isShowing).toBe(false);
+    // a later load call that leaves the overlay showing is cleared by the next build
+    LoadingOverlay.show('加载中');
+    rerender(<CommonPage pageState={PageState.refreshState} child={<span>rows 2</span>} />);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+});

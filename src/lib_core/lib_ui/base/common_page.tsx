@@ -1,0 +1,77 @@
+import React, { useEffect } from 'react';
+import { LoadingOverlay } from '../weight/loading_overlay';
+import { PageState } from './page_state';
+import '../weight/kit.css';
+
+/** How the built-in error or empty text scrolls: in a scroll view, so a surrounding pull-to-refresh can be pulled over it. */
+export type ScrollPhysics = 'bounce' | 'clamp' | 'always';
+
+export interface CommonPageProps {
+  /** The face to show. */
+  pageState: PageState;
+  /** The page's content. */
+  child: React.ReactNode;
+  /** Replaces the built-in error face. */
+  errorView?: React.ReactNode;
+  /** Replaces the built-in empty face. */
+  emptyView?: React.ReactNode;
+  /** Called when the built-in error or empty face is tapped (pages reload). */
+  onTap?: () => void;
+  /** When given, the built-in text sits in a vertical scroll view. */
+  physics?: ScrollPhysics;
+}
+
+function Face({ text, onTap, physics }: { text: string; onTap?: () => void; physics?: ScrollPhysics }) {
+  const label = <div style={{ fontSize: 14, color: '#333333', textAlign: 'center' }}>{text}</div>;
+  return (
+    <div
+      className="pelto-ripple"
+      role="button"
+      tabIndex={0}
+      data-face={text}
+      onClick={() => {
+        if (onTap) onTap();
+      }}
+      style={{ width: '100%', height: '100%', minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {physics ? (
+        <div
+          className="pelto-scroll"
+          style={{ width: '100%', maxHeight: '100%', overflowY: physics === 'clamp' ? 'hidden' : 'auto', paddingTop: 1, paddingBottom: 1 }}
+        >
+          {label}
+        </div>
+      ) : (
+        label
+      )}
+    </div>
+  );
+}
+
+/** Hides the shared loading overlay after every build that shows the content. */
+function Content({ child }: { child: React.ReactNode }) {
+  useEffect(() => {
+    LoadingOverlay.dismiss();
+  });
+  return <>{child}</>;
+}
+
+/**
+ * The body of a list page: nothing while busy or not loaded, the error face "页面出错啦", the empty
+ * face "暂无相关数据" (both call `onTap` when tapped), or the content. Showing the content hides the
+ * loading overlay that the page's own load call left showing.
+ */
+export function CommonPage({ pageState, child, errorView, emptyView, onTap, physics }: CommonPageProps) {
+  if (pageState === PageState.busyState || pageState === PageState.initializedState) {
+    return <div data-page-state={pageState.name} style={{ background: 'transparent' }} />;
+  }
+  if (pageState === PageState.errorState) {
+    if (errorView !== undefined) return <>{errorView}</>;
+    return <Face text="页面出错啦" onTap={onTap} physics={physics} />;
+  }
+  if (pageState === PageState.emptyDataState) {
+    if (emptyView !== undefined) return <>{emptyView}</>;
+    return <Face text="暂无相关数据" onTap={onTap} physics={physics} />;
+  }
+  return <Content child={child} />;
+}

@@ -1,0 +1,127 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PageListController } from './page_list_controller';
+import { PageState } from './page_state';
+
+/** A fetch whose answers the test gives by hand, per call. */
+function manualFetch() {
+  const calls: { page: number; size: number; resolve: (rows: number[]) => void; reject: (e: Error) => void }[] = [];
+  const fetch = vi.fn(
+    (page: number, size: number) =>
+      new Promise<number[]>((resolve, reject) => {
+        calls.push({ page, size, resolve, reject });
+      }),
+  );
+  return { fetch, calls };
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('PageListController', () => {
+  it('asks for 30 rows from page 1, loads more, and ends on a short page', async () => {
+    const { fetch, calls } = manualFetch();
+    const c = new PageListController<number>({ fetch });
+    expect(c.pageState).toBe(PageState.initializedState);
+    const first = c.refresh();
+    expect(c.pageState).toBe(PageState.busyState);
+    expect(calls[0]).toMatchObject({ page: 1, size: 30 });
+    calls[0].resolve(rows(1, 30));
+    await first;
+    expect(c.pageState).toBe(PageState.refreshState);
+    expect(c.hasMore).toBe(true);
+
+    const more = c.loadMore();
+    expect(calls[1].page).toBe(2);
+    calls[1].resolve(rows(31, 30));
+    await more;
+    expect(c.pageState).toBe(PageState.dataFetchState);
+
+    const last = c.loadMore();
+    calls[2].resolve(rows(61, 12));
+    await last;
+    expect(c.pageState).toBe(PageState.noMoreDataState);
+    expect(c.items).toHaveLength(72);
+    await c.loadMore();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the empty face for an empty first page and the error face when the first load fails', async () => {
+    const { fetch, calls } = manualFetch();
+    const c = new PageListController<number>({ fetch });
+    const a = c.refresh();
+    calls[0].resolve([]);
+    await a;
+    expect(c.pageState).toBe(PageState.emptyDataState);
+    const b = c.refresh();
+    calls[1].reject(new Error('offline'));
+    await expect(b).resolves.toBeUndefined();
+    expect(c.pageState).toBe(PageState.errorState);
+  });
+
+  it('keeps its rows when a refresh or a load-more fails, and can retry the load-more', async () => {
+    const { fetch, calls } = manualFetch();
+    const c = new PageListController<number>({ fetch });
+    const a = c.refresh();
+    calls[0].resolve(rows(1, 30));
+    await a;
+    const b = c.refresh();
+    calls[1].reject(new Error('offline'));
+    await b;
+    expect(c.pageState).toBe(PageState.refreshState);
+    expect(c.items).toHaveLength(30);
+    const m = c.loadMore();
+    calls[2].reject(new Error('offline'));
+    await m;
+    expect(c.loadMoreFailed).toBe(true);
+    expect(c.items).toHaveLength(30);
+    const retry = c.loadMore();
+    expect(calls[3].page).toBe(2);
+    calls[3].resolve(rows(31, 5));
+    await retry;
+    expect(c.items).toHaveLength(35);
+    expect(c.pageState).toBe(PageState.noMoreDataState);
+  });
+
+  it('lets the latest request win: an older late answer is dropped, and every refresh promise still ends', async () => {
+    const { fetch, calls } = manualFetch();
+    const c = new PageListController<number>({ fetch });
+    const older = c.refresh();
+    const newer = c.refresh();
+    calls[1].resolve([100, 101]);
+    await newer;
+    calls[0].resolve(rows(1, 30));
+    await older;
+    expect(c.items).toEqual([100, 101]);
+    expect(c.pageState).toBe(PageState.noMoreDataState);
+
+    // a refresh supersedes a load-more under way
+    const r = c.refresh();
+    calls[2].resolve(rows(1, 30));
+    await r;
+    const more = c.loadMore();
+    const again = c.refresh();
+    calls[4].resolve(rows(500, 30));
+    await again;
+    calls[3].resolve(rows(31, 30));
+    await more;
+    expect(c.items[0]).toBe(500);
+    expect(c.items).toHaveLength(30);
+  });
+
+  it('ignores a second load-more while one runs, and drops answers after dispose', async () => {
+    const { fetch, calls } = manualFetch();
+    const onChange = vi.fn();
+    const c = new PageListController<number>({ fetch, onChange });
+    const a = c.refresh();
+    calls[0].resolve(rows(1, 30));
+    await a;
+    void c.loadMore();
+    void c.loadMore();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    c.dispose();
+    const changes = onChange.mock.calls.length;
+    calls[1].resolve(rows(31, 30));
+    await Promise.resolve();
+    expect(c.items).toHaveLength(30);
+    expect(onChange.mock.calls.length).toBe(changes);
+  });
+});

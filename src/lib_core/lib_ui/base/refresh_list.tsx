@@ -1,0 +1,76 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import React, { useSyncExternalStore } from 'react';
+import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
+import { CommonPage } from './common_page';
+import type { PageListController } from './page_list_controller';
+
+export interface RefreshListProps<T> {
+  controller: PageListController<T>;
+  /** Builds one row. */
+  renderItem: (item: T, index: number) => React.ReactNode;
+  /** Shown above the rows, inside the scroll view (scrolls with them). */
+  header?: React.ReactNode;
+  emptyView?: React.ReactNode;
+  errorView?: React.ReactNode;
+  /** Whether the list can be pulled to refresh (default true). */
+  enablePullDown?: boolean;
+  /** Whether more rows load on scrolling to the end (default true). */
+  enablePullUp?: boolean;
+  style?: React.CSSProperties;
+  className?: string;
+}
+
+function footerStatus<T>(c: PageListController<T>): FooterStatus {
+  if (c.isLoadingMore) return 'loading';
+  if (c.loadMoreFailed) return 'failed';
+  if (!c.hasMore) return 'noMore';
+  return 'idle';
+}
+
+/**
+ * A paged list page body: pull to refresh, the load state faces of `CommonPage` (a tap on the error
+ * or empty face refreshes), the rows, and the load-more footer that asks for the next page near the
+ * end of the list.
+ */
+export function RefreshList<T>(props: RefreshListProps<T>) {
+  const c = props.controller;
+  useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
+  const pullDown = props.enablePullDown !== false;
+  const pullUp = props.enablePullUp !== false;
+  const rows = (
+    <>
+      {c.items.map((item, i) => (
+        <React.Fragment key={i}>{props.renderItem(item, i)}</React.Fragment>
+      ))}
+      {pullUp ? (
+        <InfiniteScroll
+          hasMore={c.hasMore && !c.loadMoreFailed}
+          loadMore={async () => {
+            await c.loadMore();
+          }}
+          threshold={120}
+        >
+          {() => <ClassicFooter status={footerStatus(c)} onRetry={() => void c.loadMore()} />}
+        </InfiniteScroll>
+      ) : null}
+    </>
+  );
+  const body = (
+    <>
+      {props.header}
+      <CommonPage
+        pageState={c.pageState}
+        child={rows}
+        emptyView={props.emptyView}
+        errorView={props.errorView}
+        onTap={() => void c.refresh()}
+        physics="always"
+      />
+    </>
+  );
+  return (
+    <div className={'pelto-scroll ' + (props.className ?? '')} style={{ height: '100%', ...props.style }}>
+      {pullDown ? <PullToRefresh onRefresh={() => c.refresh()}>{body}</PullToRefresh> : body}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import React, { useRef, useState } from 'react';
+import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
+import { defaultDatePickerOptions, minimumDate, pickerLocale } from './constants';
+import { DatePickerScrollViewOptions } from './models/date_picker_scroll_view_options';
+import { LocaleExtension } from './locale_extension';
+import { DateScrollView } from './widgets/date_scroll_view';
+import { columnsOf, ScrollColumn, ScrollDatePickerMode, ScrollDatePickerModel } from './scroll_date_picker_model';
+
+export { ScrollDatePickerMode } from './scroll_date_picker_model';
+export { DatePickerScrollViewOptions, ScrollViewDetailOptions } from './models/date_picker_scroll_view_options';
+export type { ScrollTextStyle } from './models/date_picker_scroll_view_options';
+
+export interface ScrollDatePickerProps {
+  /** The date the wheels stand on; a new one moves them. */
+  selectedDate: Date;
+  maximumDate: Date;
+  /** Told every change a wheel makes, with a local date at 00:00. */
+  onDateTimeChanged: (date: Date) => void;
+  scrollViewOptions?: DatePickerScrollViewOptions;
+  /** The columns shown; absent means year, month and day. */
+  mode?: ScrollDatePickerMode;
+  /** Height in design units (the picker fills it). */
+  height?: number;
+}
+
+/** A wheel date picker of up to three columns, between 1 January 1960 and the maximum date. */
+export function ScrollDatePicker(props: ScrollDatePickerProps) {
+  const mode = props.mode ?? ScrollDatePickerMode.YMD;
+  const options = props.scrollViewOptions ?? new DatePickerScrollViewOptions();
+  const height = props.height ?? 150;
+  const [model] = useState(() => new ScrollDatePickerModel(props.selectedDate, minimumDate(), props.maximumDate, mode));
+  const [, redraw] = useState(0);
+  const lastGiven = useRef(props.selectedDate.getTime());
+  if (props.selectedDate.getTime() !== lastGiven.current) {
+    lastGiven.current = props.selectedDate.getTime();
+    model.setSelectedDate(props.selectedDate);
+  }
+  const onChanged = (column: ScrollColumn, index: number) => {
+    const current = column === 'year' ? model.yearIndex : column === 'month' ? model.monthIndex : model.dayIndex;
+    if (index === current) return;
+    const date = model.onChanged(column, index);
+    redraw((n) => n + 1);
+    props.onDateTimeChanged(date);
+  };
+  const months = LocaleExtension.months(pickerLocale);
+  const o = defaultDatePickerOptions;
+  const views: Record<ScrollColumn, React.ReactNode> = {
+    year: (
+      <DateScrollView
+        key="year"
+        column="year"
+        items={model.yearItems.map(String)}
+        selectedIndex={model.yearIndex}
+        onChanged={(i) => onChanged('year', i)}
+        options={o}
+        scrollViewOptions={options.year}
+        locale={pickerLocale}
+        height={height}
+      />
+    ),
+    month: (
+      <DateScrollView
+        key="month"
+        column="month"
+        items={model.monthItems.map((m) => months[m - 1])}
+        selectedIndex={model.monthIndex}
+        onChanged={(i) => onChanged('month', i)}
+        options={o}
+        scrollViewOptions={options.month}
+        locale={pickerLocale}
+        isMonthScrollView
+        height={height}
+      />
+    ),
+    day: (
+      <DateScrollView
+        key="day"
+        column="day"
+        items={model.dayItems.map(String)}
+        selectedIndex={model.dayIndex}
+        onChanged={(i) => onChanged('day', i)}
+        options={o}
+        scrollViewOptions={options.day}
+        locale={pickerLocale}
+        height={height}
+      />
+    ),
+  };
+  const band = dp(o.itemExtent);
+  const align = (a: 'center' | 'start' | 'end') => (a === 'start' ? 'flex-start' : a === 'end' ? 'flex-end' : 'center');
+  return (
+    <div className="pelto-scroll-date-picker" style={{ position: 'relative', height: dp(height), background: o.backgroundColor, overflow: 'hidden' }}>
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          justifyContent: align(options.mainAxisAlignment),
+          alignItems: align(options.crossAxisAlignment),
+        }}
+      >
+        {columnsOf(mode).map((c) => views[c])}
+      </div>
+      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none', zIndex: 1 }}>
+        <div style={{ flex: 1, background: 'linear-gradient(to bottom, #FFFFFF, rgba(255,255,255,0.7))' }} />
+        <div style={{ height: band, background: 'rgba(158,158,158,0.15)', borderRadius: dp(4), flex: 'none' }} />
+        <div style={{ flex: 1, background: 'linear-gradient(to bottom, rgba(255,255,255,0.7), #FFFFFF)' }} />
+      </div>
+    </div>
+  );
+}

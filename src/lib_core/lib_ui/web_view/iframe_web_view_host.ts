@@ -1,0 +1,163 @@
+import { Constants } from '@/lib_core/lib_cache/constants';
+import { Log } from '@/lib_core/lib_utils/log';
+import { MethodChannel, MethodNotImplemented, PlatformException } from './method_channel';
+import type { WebViewCreationParams } from './x5_web_view_controller';
+
+// The browser's stand-in for the host's web view: an iframe. Only http(s) addresses load. The page
+// talks to the module by postMessage, and only messages from that very frame with the trusted
+// origin (the H5 origin of the build) are read; everything the module sends goes to that origin
+// only. The page's side of the protocol (what the host's engine injects on a device):
+//
+//   module → page  { peltoWebView: 1, type: "init", channels: [names] }     after every load
+//   module → page  { peltoWebView: 1, type: "evaluate", id, js }            run a script
+//   page → module  { peltoWebView: 1, type: "channel", name, msg }          a channel message (texts)
+//   page → module  { peltoWebView: 1, type: "evaluate_result", id, result } the script's result
+//   page → module  { peltoWebView: 1, type: "evaluate_error", id, message } the script failed
+//
+// A page checks that what it reads comes from its parent window and the module's origin.
+
+/** Whether an address may load in a web view: absolute http or https only. */
+export function isWebAddress(url: string): boolean {
+  if (!/^https?:\/\//i.test(url)) return false;
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch (_) {
+    return false;
+  }
+}
+
+function originOf(url: string): string {
+  try {
+    return isWebAddress(url) ? new URL(url).origin : '';
+  } catch (_) {
+    return '';
+  }
+}
+
+let trustedOverride: string | null = null;
+
+/** The origin whose pages may talk to the module: that of the build's H5 pages. */
+export function webViewTrustedOrigin(): string {
+  return trustedOverride !== null ? trustedOverride : originOf(Constants.kH5HeadUrl);
+}
+
+/** Dev tools and tests: trust another origin (null goes back to the H5 origin). */
+export function setWebViewTrustedOrigin(origin: string | null): void {
+  trustedOverride = origin;
+}
+
+const evaluateTimeoutMs = 15000;
+
+interface WebViewMessage {
+  peltoWebView: 1;
+  type: string;
+  [key: string]: unknown;
+}
+
+function asMessage(data: unknown): WebViewMessage | null {
+  if (data === null || typeof data !== 'object') return null;
+  const m = data as WebViewMessage;
+  return m.peltoWebView === 1 && typeof m.type === 'string' ? m : null;
+}
+
+/** The host side of one web view, over its iframe. */
+export class IframeWebViewHost {
+  private nextId = 1;
+  private readonly pending = new Map<number, { resolve: (v: string) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }>();
+  private disposed = false;
+
+  constructor(
+    private readonly iframe: HTMLIFrameElement,
+    private readonly params: WebViewCreationParams,
+    private readonly channel: MethodChannel,
+    private readonly trustedOrigin: string,
+    private readonly win: Window = window,
+  ) {
+    channel.setMethodCallHandler((method, args) => this.handleModuleCall(method, args));
+    win.addEventListener('message', this.onMessage);
+    iframe.addEventListener('load', this.onLoad);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.win.removeEventListener('message', this.onMessage);
+    this.iframe.removeEventListener('load', this.onLoad);
+    this.channel.setMethodCallHandler(null);
+    this.pending.forEach((p) => {
+      clearTimeout(p.timer);
+      p.reject(new PlatformException('disposed', 'the web view is gone'));
+    });
+    this.pending.clear();
+  }
+
+  private post(message: WebViewMessage): boolean {
+    const target = this.iframe.contentWindow;
+    if (!target || !this.trustedOrigin) return false;
+    target.postMessage(message, this.trustedOrigin);
+    return true;
+  }
+
+  private currentUrl(): string {
+    try {
+      const href = this.iframe.contentWindow?.location.href;
+      if (href && isWebAddress(href)) return href;
+    } catch (_) {
+      // another origin: its address is not readable
+    }
+    return this.params.url;
+  }
+
+  private onLoad = (): void => {
+    if (this.disposed || !isWebAddress(this.params.url)) return;
+    this.post({ peltoWebView: 1, type: 'init', channels: this.params.javascriptChannels.slice() });
+    this.channel.invokeMethod('onPageFinished', { url: this.currentUrl() }).catch((e) => Log.e('web view: ' + String(e)));
+  };
+
+  private onMessage = (event: MessageEvent): void => {
+    if (this.disposed) return;
+    if (event.source !== this.iframe.contentWindow || !this.trustedOrigin || event.origin !== this.trustedOrigin) return;
+    const m = asMessage(event.data);
+    if (!m) return;
+    switch (m.type) {
+      case 'channel':
+        if (typeof m.name !== 'string' || typeof m.msg !== 'string') return;
+        this.channel
+          .invokeMethod('onJavascriptChannelCallBack', { name: m.name, msg: m.msg })
+          .catch((e) => Log.e('web view: ' + String(e)));
+        return;
+      case 'evaluate_result':
+      case 'evaluate_error': {
+        const id = typeof m.id === 'number' ? m.id : -1;
+        const p = this.pending.get(id);
+        if (!p) return;
+        this.pending.delete(id);
+        clearTimeout(p.timer);
+        if (m.type === 'evaluate_result') p.resolve(m.result === null || m.result === undefined ? '' : String(m.result));
+        else p.reject(new PlatformException('evaluate_failed', typeof m.message === 'string' ? m.message : 'the script failed'));
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  private handleModuleCall(method: string, args: unknown): Promise<string> {
+    if (method !== 'evaluateJavascript') throw new MethodNotImplemented(method);
+    const js = args !== null && typeof args === 'object' ? (args as { js?: unknown }).js : undefined;
+    if (typeof js !== 'string') throw new PlatformException('bad_args', 'evaluateJavascript: "js" is not a text');
+    return new Promise<string>((resolve, reject) => {
+      const id = this.nextId++;
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new PlatformException('timeout', 'the page did not answer'));
+      }, evaluateTimeoutMs);
+      this.pending.set(id, { resolve, reject, timer });
+      if (!this.post({ peltoWebView: 1, type: 'evaluate', id, js })) {
+        this.pending.delete(id);
+        clearTimeout(timer);
+        reject(new PlatformException('no_page', 'the web view has no page to run the script in'));
+      }
+    });
+  }
+}

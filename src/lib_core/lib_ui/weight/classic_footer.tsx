@@ -1,0 +1,41 @@
+import React from 'react';
+
+/** The states of the load-more footer of a pull-to-refresh list. */
+export type FooterStatus = 'idle' | 'armed' | 'loading' | 'loaded' | 'noMore' | 'failed';
+
+const texts: Record<FooterStatus, string> = {
+  idle: '- 上拉加载更多 -',
+  armed: '- 上拉加载更多 -',
+  loading: '- 加载中 -',
+  loaded: '- 加载成功 -',
+  noMore: '- 这是我的底线 -',
+  failed: '- 加载失败，请重试 -',
+};
+
+/** The footer's text for a state. */
+export function footerText(status: FooterStatus): string {
+  return texts[status];
+}
+
+/** The one load-more footer: a text by state, 12 in black at 40 %, no icons; a failed state retries on a tap. */
+export function ClassicFooter({ status, onRetry }: { status: FooterStatus; onRetry?: () => void }) {
+  const failed = status === 'failed';
+  return (
+    <div
+      data-footer={status}
+      role={failed ? 'button' : undefined}
+      onClick={failed && onRetry ? onRetry : undefined}
+      style={{
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 12,
+        color: 'rgba(0, 0, 0, 0.4)',
+        cursor: failed ? 'pointer' : undefined,
+      }}
+    >
+      {footerText(status)}
+    </div>
+  );
+}

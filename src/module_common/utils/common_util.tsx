@@ -1,0 +1,337 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { BottomSheetItems } from '@/lib_core/lib_ui/weight/bottom_sheet_item';
+import { CustomAlertPage, type CustomAlertPageProps } from '@/lib_core/lib_ui/weight/custom_alert_page';
+import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
+import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
+import { showFullPagePopup, showModalBottomSheet, showPopupWindow, type CloseFn } from '@/lib_core/lib_ui/weight/popup';
+import { DigitsOnlyFormatter, LengthLimitingFormatter, type TextInputFormatter } from '@/lib_core/lib_ui/weight/text_input_formatter';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
+import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { colors } from '@/module_common/style/colors';
+import { MultipleChooseDialogPage } from '@/module_common/widget/multiple_choose_dialog';
+import { SingleChooseDialog } from '@/module_common/widget/single_choose_dialog';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { pageNavigator } from '@/platform/page_container';
+import '@/lib_core/lib_ui/weight/kit.css';
+import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
+
+// The one-line ways in which pages talk to the user. Every function returns at once; what the user
+// does comes back through the callbacks. Closing a dialog or sheet any other way reports nothing.
+
+/** A view, or a builder of it that gets the function closing its window. */
+export type DialogView = React.ReactNode | ((close: CloseFn) => React.ReactNode);
+
+function build(view: DialogView, close: CloseFn): React.ReactNode {
+  return typeof view === 'function' ? view(close) : view;
+}
+
+// ------------------------------------------------------------------------------- toast, overlay
+
+/** A short toast with the message in the centre of the screen. */
+function showToast(message: string): void {
+  ToastUtil.show(message);
+}
+
+/** The shared loading overlay with `msg` under its spinner; `dismissOnTap` decides whether a tap hides it. */
+function showLoading(msg: string = '加载中', dismissOnTap?: boolean): void {
+  LoadingOverlay.show(msg, dismissOnTap);
+}
+
+/** Hides the loading overlay with its fade-out; does nothing when none shows. */
+function dismissLoading(): void {
+  LoadingOverlay.dismiss();
+}
+
+// ------------------------------------------------------------------------------- alerts
+
+export interface BoostDialogOptions {
+  /** A tap outside the card closes it (default true). */
+  barrierDismissible?: boolean;
+  /** Called after the dialog has closed, however it closed (after the button's own action). */
+  dissmissCallback?: () => void;
+  leftBtnStr?: string;
+  leftOnTap?: () => void;
+  rightBtnStr?: string;
+  rightOnTap?: () => void;
+  /** When true, closing by the right button does not call `dissmissCallback`. */
+  rightTapWithoutDismissCall?: boolean;
+  showSingleBtn?: boolean;
+  singleBtnName?: string;
+  singleOnTap?: () => void;
+}
+
+/**
+ * The alert route "common_boost_dialog" over whatever page is on top, titled "温馨提示". The tapped
+ * button comes back as the route's result and turns into the matching callback.
+ */
+function showCommonBoostDialog(content: string, o: BoostDialogOptions = {}): void {
+  const args = {
+    title: '温馨提示',
+    content,
+    leftBtnStr: o.leftBtnStr ?? '取消',
+    rightBtnStr: o.rightBtnStr ?? '确定',
+    showSingleBtn: o.showSingleBtn ?? false,
+    singleBtnName: o.singleBtnName ?? '知道了',
+    barrierDismissible: o.barrierDismissible ?? true,
+  };
+  void pageNavigator.push('common_boost_dialog', args).then((r) => {
+    if (r === 'leftTap') {
+      if (o.leftOnTap) o.leftOnTap();
+    } else if (r === 'rightTap') {
+      if (o.rightOnTap) o.rightOnTap();
+    } else if (r === 'singleTap') {
+      if (o.singleOnTap) o.singleOnTap();
+    }
+    if (o.rightTapWithoutDismissCall === true && r === 'rightTap') return;
+    if (o.dissmissCallback) o.dissmissCallback();
+  });
+}
+
+/**
+ * `CustomAlertPage` in a pop-up window over black at 40 %, closed by a tap outside (which runs no
+ * action). `rightClickableTime` holds the right button back for that many seconds.
+ */
+function showCommonDialog(o: CustomAlertPageProps = {}): void {
+  void showPopupWindow(() => <CustomAlertPage {...o} />, { name: 'common_dialog', barrierColor: colors.colorBlack04 });
+}
+
+// ------------------------------------------------------------------------------- input dialog
+
+export interface InputDialogOptions {
+  content?: string;
+  /** The hint; null shows "请输入"; default empty. */
+  hint?: string | null;
+  isDecimal?: boolean;
+  isOnlyNumber?: boolean;
+  /** The keyboard asked for (the input mode of the field). */
+  keyboardType?: React.HTMLAttributes<HTMLInputElement>['inputMode'];
+  maxLength?: number;
+}
+
+function InputDialog({
+  title,
+  options,
+  onConfirm,
+  close,
+}: {
+  title: string;
+  options: InputDialogOptions;
+  onConfirm: (text: string) => void;
+  close: CloseFn;
+}) {
+  const [text, setText] = useState(options.content ?? '');
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    // Focused at once so the keyboard opens, with the cursor after the last character.
+    const el = field.current;
+    if (!el) return;
+    el.focus();
+    try {
+      el.setSelectionRange(el.value.length, el.value.length);
+    } catch (_) {
+      // no selection on this input type
+    }
+  }, []);
+  const formatters: TextInputFormatter[] = [];
+  let inputMode = options.keyboardType;
+  if (options.isOnlyNumber === true) {
+    inputMode = inputMode ?? 'numeric';
+    formatters.push(new DigitsOnlyFormatter());
+  } else if (options.isDecimal === true) {
+    inputMode = inputMode ?? 'decimal';
+    formatters.push(new NumberInputLimit('-.0123456789', 2));
+  } else {
+    inputMode = inputMode ?? 'text';
+  }
+  if (options.maxLength !== undefined) formatters.push(new LengthLimitingFormatter(options.maxLength));
+  const hint = options.hint === null ? '请输入' : options.hint ?? '';
+  const textButton: React.CSSProperties = {
+    background: 'transparent',
+    color: colors.colorTheme,
+    fontSize: 15,
+    padding: '8px 12px',
+    borderRadius: 4,
+  };
+  return (
+    <div
+      role="dialog"
+      aria-label={title}
+      style={{ width: 280, boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 10, padding: '22px 20px 8px' }}
+    >
+      <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33, wordBreak: 'break-word' }}>{title}</div>
+      <FormattedInput
+        className="pelto-input-dialog-field"
+        value={text}
+        onChange={setText}
+        formatters={formatters}
+        inputMode={inputMode}
+        placeholder={hint}
+        ref={field}
+        style={{
+          display: 'block',
+          width: '100%',
+          boxSizing: 'border-box',
+          marginTop: 16,
+          padding: '6px 0',
+          border: 0,
+          borderBottom: `1px solid ${colors.color33}`,
+          outline: 'none',
+          fontSize: 15,
+          color: colors.color33,
+          background: 'transparent',
+          borderRadius: 0,
+        }}
+      />
+      <style>{`.pelto-input-dialog-field::placeholder{color:${colors.color99}}`}</style>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+        <button type="button" className="pelto-btn" style={textButton} onClick={() => close()}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="pelto-btn"
+          style={textButton}
+          onClick={() => {
+            onConfirm(text);
+            close();
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A pop-up window with a one-line input; "确定" reports the text (possibly empty), "取消" closes it. */
+function showInputDialog(onConfirm: (text: string) => void, title: string, options: InputDialogOptions = {}): void {
+  void showPopupWindow((close) => <InputDialog title={title} options={options} onConfirm={onConfirm} close={close} />, {
+    name: 'input_dialog',
+  });
+}
+
+// ------------------------------------------------------------------------------- free dialog, sheets
+
+/**
+ * The view centred in a pop-up window over black at 40 %; a tap outside closes it only when
+ * `barrierDismissible`; the back action always does; `dismissCallback` runs after it has closed.
+ */
+function showCustomDialog(view: DialogView, options: { barrierDismissible?: boolean; dismissCallback?: () => void } = {}): void {
+  void showPopupWindow((close) => build(view, close), {
+    name: 'custom_dialog',
+    barrierColor: colors.colorBlack04,
+    barrierDismissible: options.barrierDismissible !== false,
+  }).then(() => {
+    if (options.dismissCallback) options.dismissCallback();
+  });
+}
+
+/** A bottom sheet with one row per title and a last row "取消"; a title row reports its position and closes. */
+function showCommonBottomSheet(titles: ReadonlyArray<string>, onTap: (index: number) => void): void {
+  void showModalBottomSheet(() => (
+    <BottomSheetItems titles={titles} onTap={onTap} />
+  ));
+}
+
+/** The single choose sheet titled "支付方式" with the button "确认支付"; it cannot be dragged closed. */
+function showSingleChooseDialog(items: ReadonlyArray<string>, onChoose: (index: number) => void): void {
+  void showModalBottomSheet(
+    () => <SingleChooseDialog title="支付方式" btnText="确认支付" items={items} callback={onChoose} />,
+    { enableDrag: false },
+  );
+}
+
+/** The multiple choose sheet titled "适用品种（支持多选）"; it cannot be dragged closed. */
+function showMultipleChooseDialog(
+  allItems: ReadonlyArray<SingleItemEntity>,
+  checkedItems: ReadonlyArray<SingleItemEntity>,
+  onConfirm: (checked: SingleItemEntity[]) => void,
+): void {
+  void showModalBottomSheet(
+    () => (
+      <MultipleChooseDialogPage
+        title="适用品种（支持多选）"
+        allItems={allItems}
+        checkedItems={checkedItems}
+        callback={onConfirm}
+      />
+    ),
+    { enableDrag: false },
+  );
+}
+
+/** An anchor: the element itself, or a ref to it (the "global key" of the anchor view). */
+export type Anchor = Element | React.RefObject<Element | null> | null | undefined;
+
+function anchorElement(anchor: Anchor): Element | null {
+  if (!anchor) return null;
+  if (typeof Element !== 'undefined' && anchor instanceof Element) return anchor;
+  const ref = anchor as React.RefObject<Element | null>;
+  return ref.current ?? null;
+}
+
+/** The largest height the panel of `showDownPopup` may take under an anchor ending at `y`. */
+export function downPopupMaxHeight(y: number, screenHeight: number): number {
+  return ((screenHeight - y) * 2) / 3;
+}
+
+/**
+ * The panel directly under the anchor: the anchor and everything above it stay visible, the rest
+ * of the screen is darkened; a tap above or below the panel closes it. With an anchor that is not
+ * laid out, nothing shows.
+ */
+function showDownPopup(anchor: Anchor, panel: DialogView): void {
+  const el = anchorElement(anchor);
+  if (!el || !el.isConnected) return;
+  const rect = el.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0 && (el as HTMLElement).offsetParent === null) return;
+  const y = rect.top + rect.height;
+  const screenHeight = window.innerHeight;
+  const screenWidth = window.innerWidth;
+  void showFullPagePopup(
+    (close) => (
+      <div style={{ ...fillParent, display: 'flex', flexDirection: 'column' }}>
+        <div data-down-popup="above" style={{ height: y, flex: 'none' }} onClick={() => close()} />
+        <div
+          className="pelto-drop-in"
+          data-down-popup="panel"
+          style={
+            {
+              maxWidth: screenWidth,
+              maxHeight: downPopupMaxHeight(y, screenHeight),
+              '--down-popup-max-height': downPopupMaxHeight(y, screenHeight) + 'px',
+              display: 'flex',
+              flexDirection: 'column',
+              overflow: 'hidden',
+            } as React.CSSProperties
+          }
+        >
+          {build(panel, close)}
+        </div>
+        <div data-down-popup="below" style={{ flex: 1, background: 'rgba(0, 0, 0, 0.1)' }} onClick={() => close()} />
+      </div>
+    ),
+    { name: 'down_popup' },
+  );
+}
+
+/** The host's dialler with the number. */
+function launchPhone(phone: string): void {
+  NativeChannel.callPhone(phone);
+}
+
+export const common_util = {
+  showToast,
+  showLoading,
+  dismissLoading,
+  showCommonBoostDialog,
+  showCommonDialog,
+  showInputDialog,
+  showCustomDialog,
+  showCommonBottomSheet,
+  showSingleChooseDialog,
+  showMultipleChooseDialog,
+  showDownPopup,
+  launchPhone,
+};

@@ -1,0 +1,380 @@
+import React, { useEffect, useState } from 'react';
+import avatarMan from '@/assets/images/ic_avatar_man.png';
+import avatarWoman from '@/assets/images/ic_avatar_woman.png';
+import catBoy from '@/assets/images/ic_cat_boy.png';
+import catDefault from '@/assets/images/ic_cat_default.png';
+import catGirl from '@/assets/images/ic_cat_girl.png';
+import dogBoy from '@/assets/images/ic_dog_boy.png';
+import dogDefault from '@/assets/images/ic_dog_default.png';
+import dogGirl from '@/assets/images/ic_dog_girl.png';
+import otherBoy from '@/assets/images/ic_other_boy.png';
+import otherGirl from '@/assets/images/ic_other_girl.png';
+
+// Pictures from the network: plain and rounded images, person and pet avatars, and the capture of
+// a rendered view as PNG bytes. The browser keeps downloaded pictures in its cache.
+
+type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type Size = number | string;
+
+/** The storage service's snapshot of a video's first frame, as a JPEG. */
+export const kVideoSnapshotSuffix = '?x-oss-process=video/snapshot,t_0,f_jpg,ar_auto';
+
+/** An address ending in ".mp4" (exactly, lower case) asks for the frame at time 0 instead. */
+export function videoSnapshotUrl(url: string): string {
+  return url.length >= 4 && url.slice(url.length - 4) === '.mp4' ? url + kVideoSnapshotSuffix : url;
+}
+
+/** The default picture: black at 10 % with the image icon in white. */
+export function DefaultPicture({ width, height }: { width?: Size; height?: Size }) {
+  return (
+    <div
+      data-default-picture=""
+      style={{ width: width ?? '100%', height: height ?? '100%', background: 'rgba(0, 0, 0, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
+        <circle cx="8.5" cy="9.5" r="1.6" fill="#FFFFFF" />
+        <path d="M4.5 18l5.5-5 3.5 3 2.5-2 3.5 4z" fill="#FFFFFF" />
+      </svg>
+    </div>
+  );
+}
+
+interface NetImageProps {
+  url: string;
+  width?: Size;
+  height?: Size;
+  fit?: Fit;
+  /** Shown while the picture loads. */
+  placeholder?: React.ReactNode;
+  /** Shown when it fails. */
+  errorView?: React.ReactNode;
+  style?: React.CSSProperties;
+}
+
+/** A network picture with a view while it loads and one when it fails. */
+export function NetImage({ url, width, height, fit = 'cover', placeholder, errorView, style }: NetImageProps) {
+  const [state, setState] = useState<'loading' | 'ok' | 'error'>(url === '' ? 'error' : 'loading');
+  useEffect(() => {
+    setState(url === '' ? 'error' : 'loading');
+  }, [url]);
+  const box: React.CSSProperties = { position: 'relative', width, height, overflow: 'hidden', flex: 'none', ...style };
+  if (state === 'error') return <div style={box}>{errorView ?? null}</div>;
+  return (
+    <div style={box}>
+      {state === 'loading' && placeholder ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</div> : null}
+      <img
+        src={url}
+        alt=""
+        data-src={url}
+        onLoad={() => setState('ok')}
+        onError={() => setState('error')}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: state === 'ok' ? 1 : 0 }}
+      />
+    </div>
+  );
+}
+
+export interface CacheImageOptions {
+  defaultImg?: React.ReactNode;
+  fit?: Fit;
+  height?: Size;
+  /** A smaller picture's address, shown while the picture loads. */
+  thumbnail?: string;
+  width?: Size;
+}
+
+/** A cached network image; a video address shows its first frame. */
+function cacheImage(url: string, o: CacheImageOptions = {}): React.ReactElement {
+  const fit = o.fit ?? 'cover';
+  const placeholder = o.thumbnail ? <NetImage url={videoSnapshotUrl(o.thumbnail)} width="100%" height="100%" fit={fit} /> : undefined;
+  return (
+    <NetImage
+      url={videoSnapshotUrl(url)}
+      width={o.width}
+      height={o.height}
+      fit={fit}
+      placeholder={placeholder}
+      errorView={o.defaultImg ?? <DefaultPicture />}
+    />
+  );
+}
+
+export interface CacheRadiusImageOptions {
+  borderColor?: string;
+  borderRadius?: number;
+  /** 0 draws the thinnest line the screen can show. */
+  borderWidth?: number;
+  /** CSS corner radii, in place of `borderRadius`. */
+  customBorderRadius?: string;
+  defaultImg?: React.ReactNode;
+  fit?: Fit;
+  height?: Size;
+  width?: Size;
+}
+
+function hairline(): string {
+  const dpr = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+  return `${1 / dpr}px`;
+}
+
+/** A cached network image in a white box with a border and rounded corners. */
+function cacheRadiusImage(url: string, o: CacheRadiusImageOptions = {}): React.ReactElement {
+  const radius = o.customBorderRadius ?? `${o.borderRadius ?? 0}px`;
+  const bw = o.borderWidth ?? 0;
+  return (
+    <div
+      style={{
+        width: o.width,
+        height: o.height,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        border: `${bw === 0 ? hairline() : bw + 'px'} solid ${o.borderColor ?? 'rgba(0, 0, 0, 0.1)'}`,
+        borderRadius: radius,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      <NetImage
+        url={videoSnapshotUrl(url)}
+        width="100%"
+        height="100%"
+        fit={o.fit ?? 'cover'}
+        errorView={o.defaultImg ?? <DefaultPicture />}
+        style={{ borderRadius: radius }}
+      />
+    </div>
+  );
+}
+
+export interface PeltoAvatarOptions {
+  borderColor?: string;
+  borderWidth?: number;
+  /** The address of an identity badge, shown in the bottom-right corner. */
+  identityLogo?: string;
+  onTap?: () => void;
+  /** "MALE" (the default) falls back to the man picture, anything else to the woman picture. */
+  sex?: string | null;
+}
+
+function Fallback({ src }: { src: string }) {
+  return <img src={src} alt="" style={{ width: '100%', height: '100%', display: 'block', objectFit: 'cover' }} />;
+}
+
+/** The round avatar of a person, with a fallback by sex and an optional identity badge. */
+function peltoAvatar(url: string, height: number, width: number, o: PeltoAvatarOptions = {}): React.ReactElement {
+  const fallback = (o.sex ?? 'MALE') === 'MALE' ? avatarMan : avatarWoman;
+  return (
+    <div
+      role={o.onTap ? 'button' : undefined}
+      onClick={o.onTap}
+      data-avatar-fallback={fallback}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        border: `${o.borderWidth ?? 1}px solid ${o.borderColor ?? 'rgba(0, 0, 0, 0.1)'}`,
+        borderRadius: width / 2,
+        flex: 'none',
+        cursor: o.onTap ? 'pointer' : undefined,
+      }}
+    >
+      <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
+        <NetImage url={url} width="100%" height="100%" errorView={<Fallback src={fallback} />} />
+      </div>
+      {o.identityLogo ? (
+        <div style={{ position: 'absolute', right: 0, bottom: 0, width: width / 3, height: height / 3 }}>
+          <NetImage url={o.identityLogo} width="100%" height="100%" fit="contain" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The pet picture for a species (1 dog, 2 cat, else other) and sex (1 male, else female). */
+export function petAsset(species: number | null | undefined, sex: number | null | undefined): string {
+  const male = sex === 1;
+  if (species === 1) return male ? dogBoy : dogGirl;
+  if (species === 2) return male ? catBoy : catGirl;
+  return male ? otherBoy : otherGirl;
+}
+
+/** The placeholder of a grooming record's pet avatar: the cat's for cats, the dog's for any other. */
+export function petPlaceholder(species: number | null | undefined): string {
+  return species === 2 ? catDefault : dogDefault;
+}
+
+/** The round avatar of a pet in lists: its picture, or the picture of its species and sex when it has none. */
+function petAvatar(url: string | null | undefined, species: number | null | undefined, sex: number | null | undefined, height: number, width: number): React.ReactElement {
+  const address = url ?? '';
+  return (
+    <div
+      style={{
+        width,
+        height,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        border: `${hairline()} solid rgba(0, 0, 0, 0.1)`,
+        borderRadius: width / 2,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      {address !== '' ? <NetImage url={address} width="100%" height="100%" /> : <Fallback src={petAsset(species, sex)} />}
+    </div>
+  );
+}
+
+/** The pet avatar of grooming records: a text on black, or the picture (or the species placeholder), with the sex badge. */
+function beautyPetAvatar(
+  url: string | null | undefined,
+  species: number | null | undefined,
+  sex: number | null | undefined,
+  text: string | null | undefined,
+  height: number,
+  width: number,
+): React.ReactElement {
+  const address = url ?? '';
+  const hasText = text !== null && text !== undefined;
+  let content: React.ReactNode;
+  if (hasText) {
+    content = <div style={{ color: '#FFFFFF', fontSize: 16, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{text}</div>;
+  } else if (address !== '') {
+    content = (
+      <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
+        <NetImage url={address} width="100%" height="100%" />
+      </div>
+    );
+  } else {
+    content = (
+      <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
+        <Fallback src={petPlaceholder(species)} />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        boxSizing: 'border-box',
+        border: '1px solid rgba(0, 0, 0, 0.1)',
+        borderRadius: width / 2,
+        background: hasText ? '#000000' : '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      {content}
+      <div style={{ position: 'absolute', right: 0, bottom: 0, width: 15, height: 15, borderRadius: 7.5, background: '#FFFFFF', overflow: 'hidden' }}>
+        <img src={petAsset(species, sex)} alt="" width={15} height={15} style={{ display: 'block' }} data-sex-badge="" />
+      </div>
+    </div>
+  );
+}
+
+/** Marks a view whose picture `getBitmapFromContext` can take. */
+export const RepaintBoundary = React.forwardRef<HTMLDivElement, { children?: React.ReactNode; style?: React.CSSProperties }>(
+  function RepaintBoundary({ children, style }, ref) {
+    return (
+      <div ref={ref} data-repaint-boundary="" style={{ display: 'inline-block', ...style }}>
+        {children}
+      </div>
+    );
+  },
+);
+
+function inlineStyles(source: Element, target: Element): void {
+  const cs = getComputedStyle(source);
+  let text = '';
+  for (let i = 0; i < cs.length; i++) {
+    const name = cs[i];
+    text += `${name}:${cs.getPropertyValue(name)};`;
+  }
+  (target as HTMLElement).setAttribute('style', text);
+  for (let i = 0; i < source.children.length; i++) inlineStyles(source.children[i], target.children[i]);
+}
+
+/** Replaces the pictures of the copy by data addresses of the loaded originals (when their origin allows it). */
+function inlineImages(source: Element, target: Element): void {
+  const from = source.querySelectorAll('img');
+  const to = target.querySelectorAll('img');
+  from.forEach((img, i) => {
+    try {
+      if (!img.complete || img.naturalWidth === 0) return;
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const ctx = c.getContext('2d');
+      if (!ctx) return;
+      ctx.drawImage(img, 0, 0);
+      to[i].setAttribute('src', c.toDataURL('image/png'));
+    } catch (_) {
+      // a picture of another origin cannot be read; it stays out of the capture
+      to[i].removeAttribute('src');
+    }
+  });
+}
+
+/**
+ * The picture of a rendered view (wrapped in `RepaintBoundary`) as PNG bytes at pixel ratio 3, or
+ * absent when the view is not one or the capture fails (the failure is printed to the console).
+ */
+async function getBitmapFromContext(element: Element | null | undefined): Promise<Uint8Array | undefined> {
+  try {
+    if (!element || !(element as HTMLElement).hasAttribute || !(element as HTMLElement).hasAttribute('data-repaint-boundary')) {
+      throw new Error('the view is not a repaint boundary');
+    }
+    const rect = element.getBoundingClientRect();
+    const w = Math.ceil(rect.width);
+    const h = Math.ceil(rect.height);
+    if (w === 0 || h === 0) throw new Error('the view has no size');
+    const copy = element.cloneNode(true) as Element;
+    inlineStyles(element, copy);
+    inlineImages(element, copy);
+    copy.setAttribute('xmlns', 'http://www.w3.org/1999/xhtml');
+    const xml = new XMLSerializer().serializeToString(copy);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><foreignObject x="0" y="0" width="100%" height="100%">${xml}</foreignObject></svg>`;
+    const picture = await new Promise<HTMLImageElement>((resolve, reject) => {
+      const img = new Image();
+      img.onload = () => resolve(img);
+      img.onerror = () => reject(new Error('the view could not be drawn'));
+      img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+    });
+    const ratio = 3;
+    const canvas = document.createElement('canvas');
+    canvas.width = w * ratio;
+    canvas.height = h * ratio;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no canvas');
+    ctx.scale(ratio, ratio);
+    ctx.drawImage(picture, 0, 0);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    if (!blob) return undefined;
+    // Blob.arrayBuffer is newer than the tills' WebViews.
+    const buffer = await new Promise<ArrayBuffer>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.onerror = () => reject(new Error('the picture could not be read'));
+      reader.readAsArrayBuffer(blob);
+    });
+    return new Uint8Array(buffer);
+  } catch (e) {
+    console.log('getBitmapFromContext: ' + String(e instanceof Error ? e.message : e));
+    return undefined;
+  }
+}
+
+export const image_utils = {
+  cacheImage,
+  cacheRadiusImage,
+  peltoAvatar,
+  petAvatar,
+  beautyPetAvatar,
+  getBitmapFromContext,
+};
