@@ -1,6 +1,7 @@
 import type { PeltoRoute, RouteSettings } from '@/platform/page_container';
 import type { RouteBuilder, RouteTable } from './route_table';
 import { lazyPage } from './route_table';
+import * as launchers from './router_launchers';
 
 /**
  * The alert route: not opaque, over a barrier of black at 30 % that closes it on a tap only when
@@ -23,8 +24,17 @@ function commonBoostDialogRoute(settings: RouteSettings): PeltoRoute {
   };
 }
 
-/** The common routes: the alert route and the picture library. */
+/** The common routes (the alert route and the picture library) and the launchers of what is not a module page. */
 export class RouterMapCommon implements RouteTable {
+  static readonly launchNative = launchers.launchNative;
+  static readonly launchNativeWebUrl = launchers.launchNativeWebUrl;
+  static readonly launchWebUrl = launchers.launchWebUrl;
+  static readonly videoPlay = launchers.videoPlay;
+  static readonly previewPhoto = launchers.previewPhoto;
+  static readonly launchFinclip = launchers.launchFinclip;
+  static readonly launchFeedConfig = launchers.launchFeedConfig;
+  static readonly _showFeedNavErrorDialog = launchers._showFeedNavErrorDialog;
+
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
     ['common_boost_dialog', (s) => commonBoostDialogRoute(s)],
     ['picture_library', (s) => lazyPage(s, () => import('@/module_common/widget/picture_library'), (m) => <m.PictureLibraryPage />)],

@@ -1,3 +1,5 @@
+import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { SunmiKey } from '@/module_common/entity/cash_enum_type';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '@/platform/host_transport';
 import { NativeChannel } from './native_channel';
@@ -40,8 +42,8 @@ describe('NativeChannel', () => {
     const host = new TestingHost({ pelto_pay: () => true, pelto_get_local_string: () => '提示' }).install();
     expect(await NativeChannel.peltoPay('wechat', { order_no: 'A1' })).toBe(true);
     expect(await NativeChannel.getLocalString()).toBe('提示');
-    NativeChannel.peltoSunmi('openCashBox');
-    NativeChannel.peltoSunmi('viceScreen', { toJson: () => ({ id: 5 }) });
+    NativeChannel.peltoSunmi(SunmiKey.openCashBox);
+    NativeChannel.peltoSunmi(SunmiKey.viceScreen, CashCartEntity.fromJson({ member_info: { id: '8', password: '123456' } }));
     NativeChannel.dealNetError(1008);
     NativeChannel.peltoRefresh('cashSuccess');
     NativeChannel.peltoRefresh('productBrandSuccess', '{"id":1}');
@@ -54,7 +56,7 @@ describe('NativeChannel', () => {
     await flush();
     expect(host.calls.slice(2).map((c) => [c.method, c.args])).toEqual([
       ['pelto_sunmi', { key: 'openCashBox' }],
-      ['pelto_sunmi', { key: 'viceScreen', cart: '{"id":5}' }],
+      ['pelto_sunmi', { key: 'viceScreen', cart: expect.stringContaining('"password":null') }],
       ['pelto_net_error', { errorCode: 1008, code: 0 }],
       ['pelto_refresh', { key: 'cashSuccess', argument: null }],
       ['pelto_refresh', { key: 'productBrandSuccess', argument: '{"id":1}' }],

@@ -2,6 +2,7 @@ import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import type { HostArgs } from '@/platform/host_protocol';
 import { hostTransport } from '@/platform/host_transport';
+import type { SunmiKey } from '@/module_common/entity/cash_enum_type';
 
 /** The channel through which the module calls its host. */
 export const kChannelName = 'pelto_channel';
@@ -51,12 +52,10 @@ export const PeltoRefreshKey = {
   productBrandSuccess: 'productBrandSuccess',
 } as const;
 
-/** What the till asks of the Sunmi devices. */
-export const SunmiKey = {
-  viceScreen: 'viceScreen',
-  openCashBox: 'openCashBox',
-} as const;
-export type SunmiKey = (typeof SunmiKey)[keyof typeof SunmiKey];
+/** A cart as the customer display receives it (secrets written as null). */
+interface CustomerDisplayCart {
+  customerDisplayText(): string;
+}
 
 /** The kinds of receipt the host prints. */
 export const PrintTicketKind = {
@@ -164,9 +163,9 @@ export const NativeChannel = {
   },
 
   /** The customer display ("viceScreen", with the cart) or the cash drawer ("openCashBox"). */
-  peltoSunmi(key: SunmiKey, cart?: JsonWritable | null): void {
-    const args: HostArgs = { key };
-    if (cart) args.cart = jsonText(cart);
+  peltoSunmi(key: SunmiKey, cart?: CustomerDisplayCart | null): void {
+    const args: HostArgs = { key: key.key };
+    if (cart) args.cart = cart.customerDisplayText();
     fire('pelto_sunmi', args);
   },
 
