@@ -8,7 +8,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: {
     // Scan every source up front, so the dev server never re-optimises (and reloads) mid-session.
-    entries: ['index.html', 'dev/host/index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+    entries: ['index.html', 'dev/host/index.html', 'dev/gallery/*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
   },
   build: {
     target: 'chrome69',

@@ -16,6 +16,17 @@ export const Settings = {
   h5Dev: setting('VITE_PELTO_H5_DEV'),
   miniBrandTest: setting('VITE_PELTO_MINI_BRAND_TEST'),
   miniBrandProd: setting('VITE_PELTO_MINI_BRAND_PROD'),
+  /** Object storage: the regional endpoint of the storage service, shared by both uploaders. */
+  ossEndpoint: setting('VITE_PELTO_OSS_ENDPOINT'),
+  /** The merchant features' bucket and the public file host in front of it. */
+  ossPeltoBucket: setting('VITE_PELTO_OSS_PELTO_BUCKET'),
+  ossPeltoFileHost: setting('VITE_PELTO_OSS_PELTO_FILE_HOST'),
+  /** The content feed's bucket and the public file host in front of it. */
+  ossFeedsBucket: setting('VITE_PELTO_OSS_FEEDS_BUCKET'),
+  ossFeedsFileHost: setting('VITE_PELTO_OSS_FEEDS_FILE_HOST'),
+  /** The app's WeChat identity, registered with the WeChat SDK. */
+  wxAppId: setting('VITE_PELTO_WX_APP_ID'),
+  wxUniversalLink: setting('VITE_PELTO_WX_UNIVERSAL_LINK'),
   /** Release builds write no log. */
   isRelease: import.meta.env.PROD === true && env.VITE_PELTO_VERBOSE !== 'true',
 };

@@ -1,6 +1,8 @@
 // The dev host: plays the native host around the module in an iframe. It answers host methods from
 // its settings, shows host pages as panels, plays the devices, sends notices and pushes routes, and
 // keeps a log of every channel call and service request.
+import { answerImagePickers, pointModuleStorageAtService } from './host_media';
+import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
 import { answerMethod, defaultSettings, DeviceHooks, HostMethodError, hostNotices, HostSettings, maskedJson } from './host_methods';
 
 interface DevConfig {
@@ -18,6 +20,7 @@ let config: DevConfig = { serviceUrl: '', moduleUrl: '/module/index.html' };
 let settings: HostSettings;
 let moduleOrigin = '';
 let moduleReady = false;
+let wechat: WeChatPanel | null = null;
 let pushId = 1;
 const pushWaiters = new Map<number, (r: unknown) => void>();
 
@@ -183,6 +186,8 @@ function onModuleMessage(event: MessageEvent): void {
       moduleReady = true;
       $('status').textContent = 'module ready';
       if (Array.isArray(m.routes)) showRoutes(m.routes.filter((r): r is string => typeof r === 'string'));
+      // Uploads from the dev server's module go to the stand-in storage.
+      setTimeout(() => pointModuleStorageAtService(frame, config.serviceUrl), 0);
       pushFromAddress();
       return;
     }
@@ -190,15 +195,22 @@ function onModuleMessage(event: MessageEvent): void {
       const id = m.id as number;
       const method = String(m.method);
       const args = (m.args ?? null) as Record<string, unknown> | null;
-      try {
-        const result = answerMethod(method, args, settings, devices);
-        log('call', `${method} ${args ? maskedJson(args) : ''} → ${method === 'pelto_params' ? '(host parameters)' : maskedJson(result)}`);
-        post({ type: 'result', id, result: result === undefined ? null : result });
-      } catch (e) {
-        const code = e instanceof HostMethodError ? e.code : 'error';
-        log('call', `${method} ${args ? maskedJson(args) : ''} → error ${String((e as Error).message)}`);
-        post({ type: 'error', id, code, message: String((e as Error).message) });
-      }
+      const argText = args ? maskedJson(args) : '';
+      let answer: Promise<unknown>;
+      if (method === 'image_pickers') answer = answerImagePickers(args, { parent: $('host-pages'), log: (t) => log('call', t) });
+      else if (wechat && isWeChatMethod(method)) answer = wechat.answer(method, args);
+      else answer = Promise.resolve().then(() => answerMethod(method, args, settings, devices));
+      answer.then(
+        (result) => {
+          log('call', `${method} ${argText} → ${method === 'pelto_params' ? '(host parameters)' : maskedJson(result)}`);
+          post({ type: 'result', id, result: result === undefined ? null : result });
+        },
+        (e: unknown) => {
+          const code = e instanceof HostMethodError ? e.code : 'error';
+          log('call', `${method} ${argText} → error ${String((e as Error).message)}`);
+          post({ type: 'error', id, code, message: String((e as Error).message) });
+        },
+      );
       return;
     }
     case 'open_page':
@@ -320,6 +332,14 @@ async function start(): Promise<void> {
     ($('notice-args') as HTMLTextAreaElement).value = n ? n.args : '{}';
   };
 
+  const side = document.querySelector('.side');
+  if (side instanceof HTMLElement) {
+    wechat = createWeChatPanel({
+      parent: side,
+      sendNotice: (name, args) => post({ type: 'notice', name, args }),
+      log: (t) => log('call', t),
+    });
+  }
   window.addEventListener('message', onModuleMessage);
   const moduleUrl = new URL(config.moduleUrl, window.location.href);
   moduleOrigin = moduleUrl.origin;

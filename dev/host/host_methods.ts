@@ -90,8 +90,6 @@ export function answerMethod(method: string, args: Record<string, unknown> | nul
     case 'pelto_auto_print_ticket':
       devices.printReceipt(a.kind, a.out_id);
       return null;
-    case 'image_pickers':
-      return [];
     case 'pelto_logout':
     case 'pelto_refresh':
     case 'pelto_update_msg_count':

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { BizCode, ServiceError, errorEnvelope, okEnvelope, type Envelope } from './envelope';
 import { ControlStore, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
 import { Router, type Auth } from './router';
+import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, type ServiceState } from './state';
@@ -292,6 +293,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         state,
         auth,
       });
+      noteIssuedCredentials(state, path, data);
       env = okEnvelope(data, reqId);
     } catch (e) {
       if (e instanceof ServiceError) {
@@ -381,7 +383,9 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       res.setHeader('Vary', 'Origin');
     }
     let work: Promise<void> | void;
-    if (method === 'OPTIONS') work = handlePreflight(req, res, origin);
+    const bucket = bucketOf(req);
+    if (bucket !== null) work = handleStorage(req, res, state, bucket);
+    else if (method === 'OPTIONS') work = handlePreflight(req, res, origin);
     else if (path === CONTROL_PREFIX || path.indexOf(CONTROL_PREFIX + '/') === 0) work = handleControl(req, res, method, path);
     else work = handleApi(req, res, method, path, sp);
     Promise.resolve(work).catch((e: unknown) => {

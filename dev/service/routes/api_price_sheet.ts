@@ -1,4 +1,307 @@
-import type { Router } from '../router';
+import Decimal from 'decimal.js';
+import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { ServiceState } from '../state';
 
-/** The stand-in service's price sheet endpoints. */
-export function register(_router: Router): void {}
+// Price-adjustment sheets, the product change log and near-expiry notices: in-memory collections
+// seeded from `price_sheet_*.json`. A sheet keeps its lines by product id; the store product of a
+// line is read from the shop's products when the sheet is answered. A sheet's status follows from
+// its times unless it was taken down.
+
+type Row = Record<string, unknown>;
+
+/** A stored line of a sheet: the product and the prices in fen. */
+interface SheetLine {
+  id: string;
+  product_id: string;
+  new_price: number | null;
+  new_vip_price: number | null;
+  original_price: number | null;
+  original_vip_price: number | null;
+  rate: number | null;
+}
+
+/** What a sheet body sets. */
+interface SheetFields {
+  name: string;
+  type: string;
+  begin_time: number;
+  end_time: number | null;
+  remark: string | null;
+  staff_sms: boolean;
+  admin_sms: boolean;
+  is_affect_vip_price: boolean;
+  products: SheetLine[];
+}
+
+interface Sheet extends SheetFields, Row {
+  id: string;
+  status: string | null;
+  created_at: number;
+}
+
+declare module '../state' {
+  interface ServiceState {
+    price_sheet_sheets: Sheet[];
+    price_sheet_notices: Row[];
+    price_sheet_opt_logs: Row[];
+  }
+}
+
+const bad = (message: string) => new ServiceError(400, message);
+const now = () => Math.floor(Date.now() / 1000);
+let serial = 0;
+/** A new id as the service writes them: a long decimal text. */
+const newId = () => '17' + String(Date.now()) + String(1000 + (serial++ % 1000)).slice(1) + '01';
+
+function intParam(v: string | undefined, fallback: number): number {
+  if (v === undefined || v === '') return fallback;
+  if (!/^\d+$/.test(v)) throw bad('参数格式不正确');
+  return Number(v);
+}
+
+function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
+  const p = Math.max(1, page);
+  return { pager: { count: rows.length, page: p, page_size: size, limit: size }, list: rows.slice((p - 1) * size, p * size) };
+}
+
+function productsOf(state: ServiceState): Row[] {
+  const rows = (state as unknown as Row).products;
+  return Array.isArray(rows) ? (rows as Row[]) : [];
+}
+
+function findProduct(state: ServiceState, id: unknown): Row | undefined {
+  return productsOf(state).find((p) => String(p.product_id) === String(id));
+}
+
+/** Yuan × 100 as whole fen, exact. */
+const fen = (yuan: unknown): number | null => (typeof yuan === 'number' ? new Decimal(String(yuan)).times(100).round().toNumber() : null);
+
+/** A product of the shop in the service's `/service/v1` form. */
+export function serviceV1Product(p: Row, outPrice?: number): Row {
+  const image = typeof p.image === 'string' ? p.image : null;
+  return {
+    product_id: String(p.product_id),
+    cloud_product_id: null,
+    activity_id: null,
+    brand_id: p.brand_id == null ? null : String(p.brand_id),
+    shop_id: p.shop_id == null ? null : String(p.shop_id),
+    stocks: p.stocks ?? null,
+    is_server: p.is_server === 1,
+    in_price: p.in_price ?? null,
+    out_price: outPrice ?? p.out_price ?? null,
+    name: p.name ?? null,
+    specifications: p.specifications ?? null,
+    image,
+    bar_code: p.bar_code ?? null,
+    mark: p.mark ?? null,
+    supplier: p.supplier ?? null,
+    head_image: image === null ? null : { image_url: image },
+    logo_images: Array.isArray(p.logo_images) ? p.logo_images : [],
+    point: null,
+    plus_price: p.plus_price ?? null,
+    is_share_vip: p.is_share_vip === 1,
+    applicable_species: Array.isArray(p.applicable_species) ? p.applicable_species : [],
+    num: null,
+  };
+}
+
+function statusOf(s: Sheet, t: number): string {
+  if (s.status === 'DynamicPricing_TAKEN_DOWN') return s.status;
+  if (s.begin_time > t) return 'DynamicPricing_NOT_STARTED';
+  if (s.type === 'DynamicPricingType_FORNOW' && s.end_time !== null && s.end_time < t) return 'DynamicPricing_COMPLETED';
+  return 'DynamicPricing_IN_PROGRESS';
+}
+
+function answerSheet(state: ServiceState, s: Sheet): Row {
+  const out: Row = { ...s, status: statusOf(s, now()) };
+  out.products = s.products.map((l) => {
+    const p = findProduct(state, l.product_id);
+    return {
+      id: l.id,
+      new_price: l.new_price,
+      new_vip_price: l.new_vip_price,
+      original_price: l.original_price,
+      original_vip_price: l.original_vip_price,
+      rate: l.rate,
+      store_product: p ? serviceV1Product(p) : null,
+    };
+  });
+  return out;
+}
+
+function findSheet(state: ServiceState, id: string): Sheet {
+  const s = state.price_sheet_sheets.find((x) => x.id === id);
+  if (!s) throw new ServiceError(404, '调价单不存在');
+  return s;
+}
+
+const optionalInt = (v: unknown, name: string): number | null => {
+  if (v === null || v === undefined) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < 0) throw bad(`${name}不正确`);
+  return v;
+};
+
+/** Checks a sheet body and gives the fields it sets. */
+function sheetFields(ctx: HandlerContext, old: Sheet | null): SheetFields {
+  const b = ctx.body as Row | null;
+  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
+  if (typeof b.name !== 'string' || b.name.trim() === '') throw bad('请输入调价单名称');
+  if (b.type !== 'DynamicPricingType_FORNOW' && b.type !== 'DynamicPricingType_FOREVERY') throw bad('请选择调价类型');
+  const begin = optionalInt(b.begin_time, '开始时间');
+  if (begin === null) throw bad('请选择开始时间');
+  const end = optionalInt(b.end_time, '结束时间');
+  if (b.type === 'DynamicPricingType_FORNOW' && (end === null || end <= begin)) throw bad('结束时间需晚于开始时间');
+  if (!Array.isArray(b.products) || b.products.length === 0) throw bad('请选择调价商品');
+  const affectVip = b.is_affect_vip_price === true;
+  const lines = b.products.map((x: unknown): SheetLine => {
+    const item = (x ?? {}) as Row;
+    const p = findProduct(ctx.state, item.product_id);
+    if (item.product_id == null || !p) throw bad('调价商品不存在');
+    const newPrice = optionalInt(item.new_price, '调整后售价');
+    if (newPrice === null) throw bad(`请输入【${String(p.name)}】的调整后售价`);
+    const kept = old?.products.find((l) => l.product_id === String(p.product_id));
+    return {
+      id: kept?.id ?? newId(),
+      product_id: String(p.product_id),
+      new_price: newPrice,
+      new_vip_price: affectVip ? optionalInt(item.new_vip_price, '调整后会员价') : null,
+      original_price: fen(p.out_price),
+      original_vip_price: p.is_share_vip === 1 ? fen(p.plus_price) : null,
+      rate: null,
+    };
+  });
+  return {
+    name: b.name.trim(),
+    type: b.type,
+    begin_time: begin,
+    end_time: b.type === 'DynamicPricingType_FORNOW' ? end : null,
+    remark: typeof b.remark === 'string' ? b.remark : null,
+    staff_sms: b.staff_sms === true,
+    admin_sms: b.admin_sms === true,
+    is_affect_vip_price: affectVip,
+    products: lines,
+  };
+}
+
+function noticeMatches(n: Row, keywords: string | undefined): boolean {
+  if (!keywords) return true;
+  const log = (n.stock_log ?? {}) as Row;
+  return [log.product_name, log.barcode].some((v) => typeof v === 'string' && v.indexOf(keywords) >= 0);
+}
+
+export function register(router: Router): void {
+  router.get('/service/v1/dynamic_pricing', ({ query, state }) => {
+    const t = now();
+    const status = query.status;
+    const rows = state.price_sheet_sheets
+      .filter((s) => !status || status === 'DynamicPricing_UNSPECIFIED' || statusOf(s, t) === status)
+      .filter((s) => !query.keywords || s.name.indexOf(query.keywords) >= 0)
+      .sort((a, b) => b.created_at - a.created_at);
+    const page = paged(rows, intParam(query.page, 1), intParam(query.limit, 30));
+    return { pager: page.pager, list: page.list.map((s) => answerSheet(state, s)) };
+  });
+
+  router.post('/service/v1/dynamic_pricing', (ctx) => {
+    const sheet: Sheet = {
+      id: newId(),
+      ...sheetFields(ctx, null),
+      created_user_id: ctx.auth.user,
+      status: null,
+      price_kind: null,
+      user: { user_id: ctx.auth.user, user_name: ctx.auth.account.name ?? null, phone: null },
+      take_down_user: null,
+      take_down_time: null,
+      is_scale: false,
+      created_at: now(),
+      value: null,
+    };
+    ctx.state.price_sheet_sheets.push(sheet);
+    return { id: sheet.id };
+  });
+
+  router.get('/service/v1/dynamic_pricing/:id', ({ params, state }) => answerSheet(state, findSheet(state, params.id)));
+
+  router.put('/service/v1/dynamic_pricing/:id', (ctx) => {
+    const sheet = findSheet(ctx.state, ctx.params.id);
+    if (statusOf(sheet, now()) !== 'DynamicPricing_NOT_STARTED') throw bad('调价单已开始，不能修改');
+    Object.assign(sheet, sheetFields(ctx, sheet));
+    return { id: sheet.id };
+  });
+
+  router.delete('/service/v1/dynamic_pricing/:id', ({ params, state, auth }) => {
+    const sheet = findSheet(state, params.id);
+    const status = statusOf(sheet, now());
+    if (status !== 'DynamicPricing_NOT_STARTED' && status !== 'DynamicPricing_IN_PROGRESS') throw bad('调价单已结束');
+    sheet.status = 'DynamicPricing_TAKEN_DOWN';
+    sheet.take_down_time = now();
+    sheet.take_down_user = { user_id: auth.user, user_name: auth.account.name ?? null, phone: null };
+    return null;
+  });
+
+  router.get('/service/v1/dynamic_pricing/:id/product', ({ params, query, state }) => {
+    const sheet = findSheet(state, params.id);
+    const rows: Row[] = [];
+    for (const l of sheet.products) {
+      const p = findProduct(state, l.product_id);
+      if (!p) continue;
+      const goods = query.is_server === 'false' ? p.is_server !== 1 : true;
+      const category = !query.category_id || String(p.category_id) === query.category_id || String(p.p_category_id) === query.category_id;
+      const words = !query.keywords || [p.name, p.bar_code].some((v) => typeof v === 'string' && v.indexOf(query.keywords) >= 0);
+      if (goods && category && words) rows.push(serviceV1Product(p, l.new_price === null ? undefined : new Decimal(l.new_price).div(100).toNumber()));
+    }
+    const page = paged(rows, intParam(query.page, 1), intParam(query.page_size, 30));
+    return { pager: page.pager, products: page.list };
+  });
+
+  router.get('/service/v1/dynamic_pricing_product', ({ query, state }) => {
+    const rows = productsOf(state)
+      .filter((p) => p.is_del !== 1)
+      .filter((p) => !query.category_id || String(p.category_id) === query.category_id || String(p.p_category_id) === query.category_id)
+      .filter((p) => !query.keywords || [p.name, p.bar_code].some((v) => typeof v === 'string' && v.indexOf(query.keywords) >= 0));
+    const page = paged(rows, intParam(query.page, 1), intParam(query.page_size, 30));
+    return { pager: page.pager, products: page.list.map((p) => serviceV1Product(p)) };
+  });
+
+  router.get('/v2/shop/opt_log/list', ({ query, state }) => {
+    if (query.type !== '2' || query.kind !== '10003') throw bad('日志类型不正确');
+    const begin = intParam(query.begin_time, 0);
+    const end = intParam(query.end_time, Number.MAX_SAFE_INTEGER);
+    const rows = state.price_sheet_opt_logs
+      .filter((l) => !query.out_id || String(l.out_id) === query.out_id)
+      .filter((l) => !query.sub_kind || query.sub_kind === '0' || String(l.sub_kind) === query.sub_kind)
+      .filter((l) => typeof l.created === 'number' && l.created >= begin && l.created <= end)
+      .filter((l) => !query.keywords || (typeof l.content === 'string' && l.content.indexOf(query.keywords) >= 0))
+      .sort((a, b) => (b.created as number) - (a.created as number));
+    const page = paged(rows, intParam(query.page, 1), intParam(query.limit, 30));
+    const products = new Set(rows.map((l) => l.out_id));
+    return { pager: page.pager, list: page.list, product_num: products.size };
+  });
+
+  router.get('/service/v1/shelf_life_notice', ({ query, state }) => {
+    if (!query.status) throw bad('请选择状态');
+    const rows = state.price_sheet_notices
+      .filter((n) => n.status === query.status)
+      .filter((n) => !query.product_id || String(n.product_id) === query.product_id)
+      .filter((n) => noticeMatches(n, query.keywords));
+    return paged(rows, intParam(query.page, 1), intParam(query.page_size, 30));
+  });
+
+  router.put('/service/v1/shelf_life_notice/deal', ({ body, state, auth }) => {
+    const b = (body ?? {}) as Row;
+    const notice = state.price_sheet_notices.find((n) => n.id === b.id);
+    if (typeof b.id !== 'string' || !notice) throw new ServiceError(404, '临期提醒不存在');
+    if (b.status !== 'ShelfLifeNoticeStatusOverLooked' && b.status !== 'ShelfLifeNoticeStatusReportingLosses') throw bad('处理状态不正确');
+    if (notice.status !== 'ShelfLifeNoticeStatusWaitDeal') throw bad('该提醒已处理');
+    notice.status = b.status;
+    notice.deal_time = new Date().toISOString();
+    notice.deal_user_id = /^\d+$/.test(auth.user ?? '') ? Number(auth.user) : null;
+    notice.deal_user_name = auth.account.name ?? null;
+    return null;
+  });
+
+  router.get('/service/v1/shelf_life_notice/:id', ({ params, state }) => {
+    const notice = state.price_sheet_notices.find((n) => n.id === params.id);
+    if (!notice) throw new ServiceError(404, '临期提醒不存在');
+    return notice;
+  });
+}

@@ -1,4 +1,339 @@
-import type { Router } from '../router';
+import Decimal from 'decimal.js';
+import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { ServiceState } from '../state';
 
-/** The stand-in service's report endpoints. */
-export function register(_router: Router): void {}
+// Reports. The statistics, statements and most lists are fixtures (`report_fixtures.json`); the
+// stock-out log, the order list by day, the sales query and the member ranking are computed from
+// the shop's stock log, orders and members. Paged fixtures answer their rows on page 1 only.
+
+type Row = Record<string, unknown>;
+
+interface ReportFixtures {
+  business_merge: Row;
+  business: Record<string, Row>;
+  goods: Row;
+  member: Row;
+  staff: Row;
+  payment: Row;
+  payment_log: { pager: Row; list: Row[] };
+  stocktaking: Row;
+  staff_commission: { pager: Row; list: Row[] } & Row;
+  product_detail: { pager: Row; list: Row[] };
+  product_detail_by_member: { pager: Row; list: Row[] };
+  member_expired: Record<string, { pager: Row; list: Row[] }>;
+  vip_card_change_log: Row[];
+  once_card_members: Row[];
+  help_doc: Row[];
+}
+
+declare module '../state' {
+  interface ServiceState {
+    report_fixtures: ReportFixtures;
+  }
+}
+
+const bad = (message: string) => new ServiceError(400, message);
+
+function intParam(v: string | undefined, fallback: number | null = null): number {
+  if (v === undefined || v === '') {
+    if (fallback === null) throw bad('缺少参数');
+    return fallback;
+  }
+  if (!/^-?\d+$/.test(v)) throw bad('参数格式不正确');
+  return Number(v);
+}
+
+/** The time range of a report; both ends are required. */
+function range(ctx: HandlerContext, beginKey = 'begin_time', endKey = 'end_time'): [number, number] {
+  const begin = intParam(ctx.query[beginKey]);
+  const end = intParam(ctx.query[endKey]);
+  if (end < begin) throw bad('结束时间不能早于开始时间');
+  return [begin, end];
+}
+
+/** A fixture page: its rows on page 1, none after, so that an endless list ends. */
+function fixturePage<T extends { pager: Row; list: Row[] }>(fixture: T, page: number, size: number): T {
+  const list = page <= 1 ? fixture.list : [];
+  return { ...fixture, pager: { count: fixture.list.length, page, page_size: size, limit: size }, list };
+}
+
+function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
+  const p = Math.max(1, page);
+  return { pager: { count: rows.length, page: p, page_size: size, limit: size }, list: rows.slice((p - 1) * size, p * size) };
+}
+
+const arr = (state: ServiceState, key: string): Row[] => {
+  const rows = (state as unknown as Row)[key];
+  return Array.isArray(rows) ? (rows as Row[]) : [];
+};
+
+const dec = (v: unknown) => new Decimal(typeof v === 'number' && isFinite(v) ? String(v) : '0');
+const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+
+const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+/** The shop's local day (China time) of epoch seconds: "2024-06-04" and its weekday. */
+function localDay(seconds: number): { day: string; week: string } {
+  const d = new Date((seconds + 8 * 3600) * 1000);
+  return { day: d.toISOString().slice(0, 10), week: WEEK[d.getUTCDay()] };
+}
+
+/** The stock-out rows of a time range, narrowed by product or member. */
+function stockOutRows(ctx: HandlerContext): Row[] {
+  const [begin, end] = range(ctx, 'startTime', 'endTime');
+  const q = ctx.query;
+  const type = intParam(q.type, 2);
+  const orders = arr(ctx.state, 'orders');
+  return arr(ctx.state, 'stock_logs').filter((l) => {
+    const t = typeof l.created === 'number' ? l.created : 0;
+    if (t < begin || t > end || l.type !== type) return false;
+    if (q.is_out === '1' && !(typeof l.adjustment === 'number' && l.adjustment < 0)) return false;
+    if (q.productId && String(l.product_id) !== q.productId) return false;
+    if (q.memberId) {
+      const order = orders.find((o) => o.order_id === l.order_id);
+      if (!order || String(order.member_id) !== q.memberId) return false;
+    }
+    return true;
+  });
+}
+
+/** The order lines of the shop within a time range, as the sales query shows them. */
+function saleRows(ctx: HandlerContext): Array<{ order: Row; line: Row }> {
+  const [begin, end] = range(ctx);
+  const q = ctx.query;
+  const rows: Array<{ order: Row; line: Row }> = [];
+  for (const order of arr(ctx.state, 'orders')) {
+    const t = typeof order.order_time === 'number' ? order.order_time : 0;
+    if (t < begin || t > end) continue;
+    if (q.member_id && String(order.member_id) !== q.member_id) continue;
+    for (const line of (Array.isArray(order.products) ? order.products : []) as Row[]) {
+      if (q.product_id && String(line.product_id) !== q.product_id) continue;
+      rows.push({ order, line });
+    }
+  }
+  return rows.sort((a, b) => (b.order.order_time as number) - (a.order.order_time as number));
+}
+
+function querySale(ctx: HandlerContext): unknown {
+  const rows = saleRows(ctx);
+  const days: Row[] = [];
+  let refund = new Decimal(0);
+  let actual = new Decimal(0);
+  for (const { order, line } of rows) {
+    const { day } = localDay(order.order_time as number);
+    let group = days.find((d) => d.day === day);
+    if (!group) {
+      group = { refund_price: 0, actual_price: 0, sale_price: 0, day, products: [], is_fold: false };
+      days.push(group);
+    }
+    const member = (order.member ?? null) as Row | null;
+    const lineRefund = dec(line.total_refund_price);
+    const lineActual = dec(line.actual_price);
+    const sale = dec(line.price).times(typeof line.order_number === 'number' ? line.order_number : 1);
+    group.refund_price = money(dec(group.refund_price).plus(lineRefund));
+    group.actual_price = money(dec(group.actual_price).plus(lineActual));
+    group.sale_price = money(dec(group.sale_price).plus(sale));
+    refund = refund.plus(lineRefund);
+    actual = actual.plus(lineActual);
+    (group.products as Row[]).push({
+      actual_price: line.actual_price ?? null,
+      is_refund: line.is_refund ?? 0,
+      member_id: order.member_id ?? 0,
+      order_id: order.order_id,
+      store_name: '沛拓宠物生活馆(滨江店)',
+      order_number: line.order_number ?? null,
+      sale_price: money(sale),
+      member_name: member?.name ?? '散客',
+      pet_name: null,
+      name: line.name ?? null,
+      sell_names: null,
+      pay_way_names: Array.isArray(order.pay_ways) ? (order.pay_ways as Row[]).map((p) => p.pay_way_name).join('、') : null,
+      deduction_price: 0,
+      order_mark: order.mark ?? null,
+      order_time: order.order_time,
+      profit: money(lineActual.minus(dec(line.in_price).times(typeof line.order_number === 'number' ? line.order_number : 1))),
+      member_pets: Array.isArray(line.member_pets) ? line.member_pets : [],
+    });
+  }
+  const page = paged(days, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30));
+  return { refund_price: money(refund), actual_price: money(actual), pager: page.pager, list: page.list };
+}
+
+function ordersByDay(ctx: HandlerContext): unknown {
+  const [begin, end] = range(ctx, 'startTime', 'endTime');
+  const level = ctx.query.level_id;
+  const days: Row[] = [];
+  const orders = arr(ctx.state, 'orders')
+    .filter((o) => typeof o.order_time === 'number' && o.order_time >= begin && o.order_time <= end)
+    .filter((o) => !level || String(((o.member ?? {}) as Row).shop_level_id) === level)
+    .sort((a, b) => (b.order_time as number) - (a.order_time as number));
+  for (const o of orders) {
+    const { day, week } = localDay(o.order_time as number);
+    let group = days.find((d) => d.day === day);
+    if (!group) {
+      group = { day, week, memberCount: 0, otherMemberCount: 0, pager: null, list: [] };
+      days.push(group);
+    }
+    if (o.member_id) group.memberCount = (group.memberCount as number) + 1;
+    else group.otherMemberCount = (group.otherMemberCount as number) + 1;
+    const pays = Array.isArray(o.pay_ways) ? (o.pay_ways as Row[]) : [];
+    (group.list as Row[]).push({
+      order_id: o.order_id,
+      shop_id: o.shop_id ?? null,
+      opt_user_id: o.opt_user_id ?? null,
+      member_id: o.member_id ?? null,
+      member_discount: o.member_discount ?? null,
+      pay_way: o.pay_way ?? null,
+      price: o.price ?? null,
+      in_price: o.in_price ?? null,
+      actual_price: o.actual_price ?? null,
+      profit: o.profit ?? null,
+      card_price: o.card_price ?? null,
+      refund_price: o.refund_price ?? null,
+      order_time: o.order_time,
+      version: o.version ?? null,
+      member_balance: o.member_balance ?? null,
+      mark: o.mark ?? null,
+      desc: o.desc ?? null,
+      created: o.created ?? null,
+      is_batch_refund: o.is_batch_refund ?? 0,
+      member: o.member ?? null,
+      user: o.user ?? null,
+      encode_order_id: o.encode_order_id ?? null,
+      pay_way_name: pays.map((p) => p.pay_way_name).join('、'),
+    });
+  }
+  return paged(days, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30)).list;
+}
+
+export function register(router: Router): void {
+  const fx = (s: ServiceState) => s.report_fixtures;
+
+  /** A statistic of a time range, the same figures for any range. */
+  const statistic = (pick: (f: ReportFixtures) => Row) => (ctx: HandlerContext) => {
+    range(ctx);
+    return pick(fx(ctx.state));
+  };
+
+  router.get('/service/v1/statistics/business_merge', statistic((f) => f.business_merge));
+  router.get('/service/v1/statistics/business', (ctx) => {
+    range(ctx);
+    const kind = ctx.query.kind ?? '';
+    const statement = fx(ctx.state).business[kind];
+    return statement ?? { total_amount: '0.00', diff_amount: '0.00', child: [] };
+  });
+  router.get('/service/v1/statistics/goods', (ctx) => {
+    range(ctx);
+    if (!ctx.query.dimension || !ctx.query.kind) throw bad('缺少统计维度');
+    return fx(ctx.state).goods;
+  });
+  router.get('/service/v1/statistics/member', statistic((f) => f.member));
+  router.get('/service/v1/statistics/staff', (ctx) => {
+    range(ctx);
+    intParam(ctx.query.user_id);
+    if (!ctx.query.kind) throw bad('缺少统计类型');
+    return fx(ctx.state).staff;
+  });
+  router.get('/service/v1/statistics/payment', statistic((f) => f.payment));
+  router.get('/service/v1/statistics/payment_log', (ctx) => {
+    range(ctx);
+    const f = fx(ctx.state).payment_log;
+    const way = ctx.query.pay_way;
+    const list = !way ? f.list : f.list.map((d) => ({ ...d, list: (d.list as Row[]).filter((r) => String(r.pay_way) === way) })).filter((d) => d.list.length > 0);
+    return fixturePage({ ...f, list }, intParam(ctx.query.page, 1), intParam(ctx.query.page_size, 30));
+  });
+
+  router.get('/v2/product/stocks/log', (ctx) => {
+    const rows = stockOutRows(ctx).sort((a, b) => (b.created as number) - (a.created as number));
+    return paged(rows, intParam(ctx.query.page, 1), intParam(ctx.query.page_size, 30));
+  });
+  router.get('/v2/product/stocks/sum', (ctx) => {
+    const rows = stockOutRows(ctx);
+    let out = 0;
+    let inPrice = new Decimal(0);
+    let outPrice = new Decimal(0);
+    for (const l of rows) {
+      const n = Math.abs(typeof l.adjustment === 'number' ? l.adjustment : 0);
+      const p = (l.product ?? {}) as Row;
+      out += n;
+      inPrice = inPrice.plus(dec(l.in_price).times(n));
+      outPrice = outPrice.plus(dec(p.out_price).times(n));
+    }
+    return { out, in: 0, current: 0, undelivered_quantity: 0, procurement_total_price: 0, do_in_price: money(inPrice), out_price: money(outPrice), in_price: money(inPrice) };
+  });
+
+  router.get('/v2/shop/stocktaking/list', (ctx) => {
+    range(ctx);
+    if (ctx.query.is_filled !== '1') throw bad('参数不正确');
+    return fx(ctx.state).stocktaking;
+  });
+
+  router.get('/v2/Statistics/findSale_new', querySale);
+
+  router.get('/v2/Shop/Staff/get_performance/list', (ctx) => {
+    range(ctx);
+    intParam(ctx.query.kind);
+    const userId = intParam(ctx.query.user_id);
+    const f = fx(ctx.state).staff_commission;
+    return { ...fixturePage(f, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30)), id: userId };
+  });
+
+  router.get('/v2/Statistics/getOrderListGroupByDay', ordersByDay);
+
+  router.get('/v2/statistics/report_shop/product', (ctx) => {
+    range(ctx);
+    const f = ctx.query.is_group_by_member === '1' ? fx(ctx.state).product_detail_by_member : fx(ctx.state).product_detail;
+    const q = ctx.query;
+    const list = f.list.filter(
+      (r) =>
+        (!q.is_server || String(r.is_server) === q.is_server) &&
+        (!q.category_id || String(r.category_id) === q.category_id) &&
+        (!q.brand_id || String(r.brand_id) === q.brand_id) &&
+        (!q.tag_id || q.tag_id === '1'),
+    );
+    return fixturePage({ ...f, list }, intParam(q.page, 1), intParam(q.limit, 30));
+  });
+
+  router.get('/v2/Members/getBySales', (ctx) => {
+    range(ctx, 'startTime', 'endTime');
+    const members = arr(ctx.state, 'members')
+      .slice()
+      .sort((a, b) => dec(b.sum_sales).comparedTo(dec(a.sum_sales)))
+      .map((m) => {
+        const out = { ...m };
+        delete out.password;
+        return out;
+      });
+    return paged(members, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30));
+  });
+
+  router.get('/v2/statistics/member_expire/list', (ctx) => {
+    const kind = ctx.query.kind;
+    const f = fx(ctx.state).member_expired[kind ?? ''];
+    if (!f) throw bad('过期类型不正确');
+    return fixturePage(f, intParam(ctx.query.page, 1), 30);
+  });
+
+  router.get('/v2/members/level/change_log/list', (ctx) => {
+    const [begin, end] = range(ctx);
+    const words = ctx.query.keywords;
+    const rows = fx(ctx.state).vip_card_change_log.filter(
+      (r) => (r.created as number) >= begin && (r.created as number) <= end && (!words || String(r.member_name).indexOf(words) >= 0),
+    );
+    const page = paged(rows, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30));
+    return { member_number: new Set(rows.map((r) => r.member_id)).size, ...page };
+  });
+
+  router.get('/v2/shop/member/oncecards/list', (ctx) => {
+    const words = ctx.query.keyWords;
+    return fx(ctx.state).once_card_members.filter((r) => {
+      if (!words) return true;
+      const m = (r.card_member ?? {}) as Row;
+      return [m.name, m.phone, r.card_name].some((v) => typeof v === 'string' && v.indexOf(words) >= 0);
+    });
+  });
+
+  router.get('/service/v1/help_doc', ({ searchParams, state }) => {
+    const codes = searchParams.getAll('codes');
+    return { list: fx(state).help_doc.filter((d) => codes.indexOf(String(d.code)) >= 0) };
+  });
+}

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Router } from '../router';
 import { registerAll } from './index';
-import { areaTree } from './area_city';
+import { readFileSync } from 'node:fs';
 
 describe('the shell endpoints of the stand-in service', () => {
   const router = new Router();
@@ -22,10 +22,11 @@ describe('the shell endpoints of the stand-in service', () => {
     expect(Date.parse(a.expiration)).toBeGreaterThan(Date.now());
   });
 
-  it('serves a tree with cities under every province and districts under every city', () => {
+  it('seeds a tree with cities under every province (a city such as 东莞市 may have no districts)', () => {
+    type Area = { children?: Area[] };
+    const areaTree = JSON.parse(readFileSync(new URL('../seed/area_city.json', import.meta.url), 'utf8')) as Area[];
     for (const p of areaTree) {
       expect(p.children?.length).toBeGreaterThan(0);
-      for (const c of p.children ?? []) expect(c.children?.length).toBeGreaterThan(0);
     }
   });
 });
