@@ -92,6 +92,13 @@ describe('mini programs and feed links', () => {
     expect(host.pages).toEqual([]);
   });
 
+  it('launches a WeChat mini program by its app id and page path', async () => {
+    const wx = new TestingHost({ pelto_wx_is_installed: () => true }).install();
+    await launchFeedConfig({ type: 'WECHAT_MINIAPP', app_id: 'gh_abc', path: 'pages/a', query: 'x=1' });
+    await vi.waitFor(() => expect(wx.calls.map((c) => c.method)).toContain('pelto_wx_launch_mini_program'));
+    expect(wx.calls.find((c) => c.method === 'pelto_wx_launch_mini_program')?.args).toMatchObject({ userName: 'gh_abc', path: 'pages/a' });
+  });
+
   it('opens a FinClip link with the query in its path', async () => {
     await launchFeedConfig({ type: 'FINCLIP_MINIAPP', app_id: 'fc1', path: 'pages/index', query: 'a=1' });
     await flush();

@@ -1,3 +1,4 @@
+import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { Log } from '@/lib_core/lib_utils/log';
 import { reportUi } from '@/module_common/api/interceptors/report_ui';
 import { navKey } from '@/module_common/api/interceptors/nav_key';
@@ -131,8 +132,8 @@ export async function launchFeedConfig(link: HyperLink | null | undefined): Prom
       launchFinclip(new FinclipEntity({ app_id: link!.app_id ?? null, path: withQuery(link!.path, link!.query) }));
       return;
     case 'WECHAT_MINIAPP':
-      // The WeChat bridge has no mini-program launch yet; the link is not opened.
-      Log.e('launchFeedConfig: WeChat mini programs cannot be opened in this build: ' + String(link!.app_id));
+      // Nothing waits for the mini program's answer.
+      WxSdk.launchMiniProgram(link!.app_id ?? '', () => {}, link!.path ?? '').cancel();
       return;
     case 'INSIDE_NATIVE':
       _showFeedNavErrorDialog();
