@@ -5,7 +5,7 @@ import { Http, HttpUtils } from './http';
 import { maskQuery, maskText } from './log_mask';
 import { FakeConnectivity, useFakeAdapter } from './testing_adapter';
 
-const secrets = ['tk-secret-1', 'sig-abcdef', 'p@ssw0rd', 'AKS-secret', 'STS-token', 'tv-secret', 'q-token'];
+const secrets = ['tk-secret-1', 'sig-abcdef', 'p@ssw0rd', 'AKS-secret', 'STS-token', 'tv-secret', 'q-token', 'wx-sign-secret', 'ali-body-secret'];
 let lines: string[];
 
 beforeEach(() => {
@@ -35,7 +35,7 @@ describe('the request log', () => {
       data: {
         success: true,
         req_id: 'r-42',
-        data: { access_key_secret: 'AKS-secret', security_token: 'STS-token', access_key_id: 'id-1', list: [{ token_value: 'tv-secret' }] },
+        data: { access_key_secret: 'AKS-secret', security_token: 'STS-token', access_key_id: 'id-1', list: [{ token_value: 'tv-secret' }], pay: { sign: 'wx-sign-secret', alipay_body: 'ali-body-secret' } },
       },
     }));
     await HttpUtils.post('/v2/user/login', { phone: '13800000000', password: 'p@ssw0rd', nested: { token: 'q-token' } });

@@ -4,7 +4,7 @@
 export const LOG_MASK = '******';
 
 /** Key names compared without case and underscores, so "token_value" and "tokenValue" both match. */
-const secretKeys = ['password', 'accesskeysecret', 'securitytoken', 'token', 'tokenvalue', 'signature'];
+const secretKeys = ['password', 'accesskeysecret', 'securitytoken', 'token', 'tokenvalue', 'signature', 'sign', 'alipaybody'];
 
 export function isSecretKey(key: string): boolean {
   return secretKeys.indexOf(key.replace(/_/g, '').toLowerCase()) >= 0;
