@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiResponse } from '@/lib_core/lib_net/api/api_response';
+import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
+import { Log } from '@/lib_core/lib_utils/log';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { reportUi } from '@/module_common/api/interceptors/report_ui';
+import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
+import { MaterialOrderByType, MaterialTimeRangeType } from '@/module_common/entity/shared_enum_type';
+import { TestingHost } from '@/module_common/utils/testing_host';
+import { setHostTransport } from '@/platform/host_transport';
+import { startService, type RunningService } from '../server';
+
+// The feed methods against the stand-in service: each answer is read by its record.
+
+const api = ApiManager.instance;
+let svc: RunningService;
+let toasts: string[];
+
+beforeAll(async () => {
+  svc = await startService({ port: 0, logger: () => {} });
+});
+afterAll(() => svc.close());
+
+beforeEach(() => {
+  svc.control.reset();
+  Log.setSink(null);
+  toasts = [];
+  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
+  const host = new TestingHost();
+  host.params = { ...host.params, baseUrl: svc.url };
+  host.install();
+  const net = new FakeConnectivity();
+  Http.resetForTest();
+  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
+});
+
+afterEach(() => {
+  reportUi.set();
+  setHostTransport(null);
+  Http.resetForTest();
+});
+
+const ids = (r: { list: ReadonlyArray<{ id: string | null }> | null }) => (r.list ?? []).map((x) => x.id);
+
+describe('posts', () => {
+  it('lists the feed tabs, my posts, likes and collections, and the search results', async () => {
+    expect(ids(await api.getFeedList(1, { orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc }))).toEqual(['f1', 'f2', 'f3']);
+    expect(ids(await api.getFeedList(1, { orderBy: MaterialOrderByType.FeedOrderBy_RecommendDesc }))).toEqual(['f2', 'f1', 'f3']);
+    expect(ids(await api.getFeedList(1, { self: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc }))).toEqual(['f1']);
+    expect(ids(await api.getFeedList(1, { collection: 'TRUE', timeRangeType: MaterialTimeRangeType.TimeRangeType_All }))).toEqual(['f2', 'f3']);
+    expect(ids(await api.getFeedList(1, { kw: '防暑' }))).toEqual(['f2']);
+
+    await api.feedDoLike('f1');
+    await api.feedDoCol('f1');
+    const liked = await api.getFeedList(1, { like: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_LikeTime });
+    expect(ids(liked)).toEqual(['f1', 'f2']);
+    const f1 = (await api.getFeedDetail('f1')).feed;
+    expect([f1?.liked, f1?.like_count, f1?.collected, f1?.can_delete]).toEqual([true, 13, true, true]);
+    await api.feedDoLike('f1');
+    expect((await api.getFeedDetail('f1')).feed?.like_count).toBe(12);
+  });
+
+  it('keeps the browsing history and pages the videos after a post', async () => {
+    await api.getFeedDetail('f3');
+    await api.getFeedDetail('f1');
+    expect(ids(await api.getBrowsingFeeds(1))).toEqual(['f1', 'f3']);
+    expect((await api.getNextVideoFeeds('f2')).next_list?.map((p) => p.id)).toEqual(['f3']);
+  });
+
+  it('publishes a post into its topic and deletes only own posts', async () => {
+    const data = (await api.publishFeedV1('试吃活动 #新品推荐 ', [{ content: 'https://img.pelto.example/feed/new.jpg', type: 'ResourceType_Image' }], '试吃', ['tp1'])) as { id: string };
+    const post = (await api.getFeedDetail(data.id)).feed;
+    expect([post?.title, post?.resources?.[0].image_address, post?.topics?.[0].title]).toEqual(['试吃', 'https://img.pelto.example/feed/new.jpg', '新品推荐']);
+    await expect(api.publishFeedV1('x', [{ content: 'javascript:alert(1)', type: 'ResourceType_Image' }], '', [])).rejects.toBeInstanceOf(HttpError);
+    expect(ids(await api.getTopicFeedList('tp1', 1, null))).toEqual([data.id, 'f1']);
+    await api.feedDoDelete(data.id);
+    await expect(api.getFeedDetail(data.id)).rejects.toBeInstanceOf(HttpError);
+    await expect(api.feedDoDelete('f2')).rejects.toBeInstanceOf(HttpError);
+  });
+});
+
+describe('comments', () => {
+  it('comments, replies and deletes own comments', async () => {
+    const before = await api.getFeedCommentList('f1', 1);
+    expect([before.pager?.count, before.list?.[1].isByAuthor, before.list?.[0].menuActions]).toEqual([2, true, ['复制']]);
+    await api.feedDoComment('f1', '周末有活动吗？', '0');
+    await api.feedDoComment('f1', '有的', 'c1');
+    await expect(api.feedDoComment('f1', '?', 'c3')).rejects.toBeInstanceOf(HttpError);
+    const after = await api.getFeedCommentList('f1', 1);
+    expect(after.list?.slice(0, 2).map((c) => [c.content, c.reply_user?.name ?? null, c.del_permissions])).toEqual([
+      ['有的', '喵星人', true],
+      ['周末有活动吗？', null, true],
+    ]);
+    await api.delFeedComment(after.list?.[0].id ?? '');
+    await expect(api.delFeedComment('c1')).rejects.toBeInstanceOf(HttpError);
+    expect((await api.getFeedDetail('f1')).feed?.comment_count).toBe(3);
+  });
+});
+
+describe('topics and the search history', () => {
+  it('lists, creates and renames topics; a refused name answers the envelope', async () => {
+    expect(ids(await api.getTopicList())).toEqual(['tp2', 'tp1', 'tp3']);
+    expect(ids(await api.getTopicListV1('', 1, 'tcat1'))).toEqual(['tp1', 'tp2']);
+    expect((await api.getTopicCategoryList()).list?.map((c) => c.name)).toEqual(['推荐', '经营']);
+    expect((await api.getTopicDetail('tp1')).topic?.shownConfigs[0].hyperlink?.pathWithQuery).toBe('https://h5.pelto.example/guide/new?from=topic');
+
+    await expect(api.createTopic('猫咪日常', null)).resolves.toBe('success');
+    const mine = (await api.getTopicListV1('猫咪', 1, null, { orderBy: 'TopicOrderBy_TimeDesc' })).list?.[0];
+    expect([mine?.title, mine?.reviewStatusText]).toEqual(['猫咪日常', '审核中']);
+    await expect(api.createTopic('猫咪的日常', mine?.id ?? null)).resolves.toBe('success');
+    const refused = await api.createTopic('新品推荐', null);
+    expect(refused).toBeInstanceOf(ApiResponse);
+    expect((refused as ApiResponse).message).toBe('话题已存在');
+    expect(toasts).toEqual([]);
+    const other = await api.createTopic('别人的话题', 'tp1');
+    expect((other as ApiResponse).success).toBe(false);
+  });
+
+  it('pages a topic after the last post loaded', async () => {
+    await api.publishFeedV1('一 #养宠经验 ', [], '一', ['tp2']);
+    const page1 = await api.getTopicFeedList('tp2', 1, null);
+    expect(page1.list?.length).toBe(2);
+    const next = await api.getTopicFeedList('tp2', 2, page1.list?.[0].id ?? null);
+    expect(ids(next)).toEqual(['f2']);
+  });
+
+  it('keeps the search words, latest first, and clears them', async () => {
+    await api.searchHistorySave('猫砂');
+    await api.searchHistorySave('猫粮');
+    expect((await api.getSearchHistoryList()).words).toEqual(['猫粮', '猫砂', '洗护', '驱虫']);
+    await api.searchHistoryDelete();
+    expect((await api.getSearchHistoryList()).words).toEqual([]);
+  });
+});

@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { readFileSync, readdirSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
+import { Log } from '@/lib_core/lib_utils/log';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { reportUi } from '@/module_common/api/interceptors/report_ui';
+import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
+import { FeedMessageType, SmsType } from '@/module_common/entity/shared_enum_type';
+import { TestingHost } from '@/module_common/utils/testing_host';
+import { setHostTransport } from '@/platform/host_transport';
+import { defaultSeedDir } from '../state';
+import { startService, type RunningService } from '../server';
+
+// The message and account methods against the stand-in service: each answer is read by its record.
+
+const api = ApiManager.instance;
+const one = ApiModuleOne.instance;
+let svc: RunningService;
+
+beforeAll(async () => {
+  svc = await startService({ port: 0, logger: () => {} });
+});
+afterAll(() => svc.close());
+
+beforeEach(() => {
+  svc.control.reset();
+  Log.setSink(null);
+  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
+  const host = new TestingHost();
+  host.params = { ...host.params, baseUrl: svc.url };
+  host.install();
+  const net = new FakeConnectivity();
+  Http.resetForTest();
+  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
+});
+
+afterEach(() => {
+  reportUi.set();
+  setHostTransport(null);
+  Http.resetForTest();
+});
+
+describe('messages and push settings', () => {
+  it('lists, reads and marks messages read', async () => {
+    const types = await api.getMsgTypeList(null);
+    expect(types.list?.map((t) => [t.id, t.unread_count])).toEqual([
+      ['1', 1],
+      ['2', 2],
+      ['3', 1],
+    ]);
+    const orders = await api.getMsgList(1, '2');
+    expect(orders.list?.map((m) => [m.id, m.type_name, m.isRead])).toEqual([
+      ['201', '订单消息', false],
+      ['202', '订单消息', false],
+    ]);
+    expect(orders.isLastPage()).toBe(true);
+    await api.msgRead('201');
+    expect((await api.getMsgTypeList('2')).list?.map((t) => t.unread_count)).toEqual([1]);
+    await api.msgCateRead('0');
+    expect((await api.getMsgTypeList(null)).list?.every((t) => t.unread_count === 0)).toBe(true);
+    await expect(api.msgRead('999')).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it('counts and reads the feed messages of one kind', async () => {
+    const before = await api.getFeedsUnreadMsgCount();
+    expect(before.counts?.map((c) => [c.type, c.unreadCount])).toEqual([
+      ['FeedAction_Comment', 1],
+      ['FeedAction_Like', 1],
+      ['FeedAction_Collection', 0],
+    ]);
+    const comments = await api.getFeedMessageList(1, FeedMessageType.FeedAction_Comment);
+    expect(comments.list?.map((m) => [m.id, m.comment?.comment_id, m.feed?.feed_id])).toEqual([['fm1', 'c9', 'f1']]);
+    await api.readFeedsMsg('FeedAction_Comment');
+    await api.readFeedsMsg('FeedAction_Default');
+    const after = await api.getFeedsUnreadMsgCount();
+    expect(after.counts?.map((c) => c.hasUnread)).toEqual([false, true, false]);
+  });
+
+  it('turns the user and store switches over', async () => {
+    expect((await one.getMsgServiceInfo()).contact.tel).toBe('400-000-0000');
+    const [first] = (await api.getUserMessageSetting()).list ?? [];
+    await api.setUserMessageSetting(first.type);
+    expect((await api.getUserMessageSetting()).list?.[0].isOpen).toBe(!first.isOpen);
+    const shops = await api.getMessageShopList();
+    expect(shops.list?.map((s) => s.store_id)).toEqual(['3', '4']);
+    const store = await api.getShopMessageSetting('3');
+    const hint = await api.getMessageHintSnake('3');
+    const sound = (hint.list ?? [])[0];
+    await api.setShopMessageSetting('12', '3', sound.type, sound.toggleValue);
+    await api.setShopMessageSetting('12', '3', (store.list ?? [])[0].type, '0');
+    expect((await api.getMessageHintSnake('3')).list?.[0].isOpen).toBe(!sound.isOpen);
+    expect((await api.getShopMessageSetting('3')).list?.[0].isOpen).toBe(false);
+    expect((await api.getShopMessageSetting('4')).list?.[0].isOpen).toBe(true);
+  });
+});
+
+describe('the account', () => {
+  it('changes the profile and resets the password with the SMS code', async () => {
+    await api.modifyUser({ nickname: '王店长' });
+    await api.modifyUser({ head_url_img_url: 'https://img.pelto.example/avatar/new.png' });
+    const user = await api.getUserInfo();
+    expect([user.user_name, user.head_img_url, user.shops?.[0].store_shop?.store_name]).toEqual(['王店长', 'https://img.pelto.example/avatar/new.png', '沛拓宠物生活馆（总店）']);
+    await expect(api.modifyUser({ head_url_img_url: 'javascript:alert(1)' })).rejects.toBeInstanceOf(HttpError);
+
+    const phone = '13800000000';
+    const code = svc.state.onboarding_state.sms_code;
+    await expect(api.checkPwdCode(phone, code)).rejects.toBeInstanceOf(HttpError); // no code sent yet
+    await api.sendSmsCode(phone, { type: SmsType.forgetPw });
+    await expect(api.checkPwdCode(phone, '000000')).rejects.toBeInstanceOf(HttpError);
+    await api.checkPwdCode(phone, code);
+    await api.getbackPwd(phone, code, 'n3w-password');
+    await expect(api.getbackPwd(phone, code, 'n3w-password')).rejects.toBeInstanceOf(HttpError); // the code is used up
+    expect(JSON.stringify(svc.state)).not.toContain('n3w-password');
+  });
+
+  it('binds and unbinds WeChat, the community card and the course platform', async () => {
+    const wx = await api.getWxUserInfo('auth-code');
+    await api.bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid);
+    await api.bindQuz('uid-1');
+    let user = await api.getUserInfo();
+    expect([user.bind_wx, user.bind_mp]).toEqual([true, true]);
+    await api.unbindWx();
+    await api.unbindQuzCard();
+    user = await api.getUserInfo();
+    expect([user.bind_wx, user.bind_mp]).toEqual([false, false]);
+
+    const kind = 'ThirdAccountKind_Xiaoe';
+    expect((await api.getThirdAccount()).list?.[0].isBound).toBe(false);
+    await expect(api.getThirdAccountToken(kind)).rejects.toBeInstanceOf(HttpError);
+    await api.bindThirdAccount(kind, 'https://img.pelto.example/avatar/x.png', '张三', 'xe-1');
+    expect((await api.getThirdAccount()).list?.[0].isBound).toBe(true);
+    const token = await api.getThirdAccountToken(kind);
+    expect([token.tokenKey, token.appId]).toEqual(['access_token', 'dev-xiaoe-app']);
+    await api.unbindThirdAccount(kind);
+    expect((await api.getThirdAccount()).list?.[0].isBound).toBe(false);
+  });
+});
+
+describe('the seeds of the message, onboarding, rewards and feed endpoints', () => {
+  it('hold only http(s) links and addresses', () => {
+    const files = readdirSync(defaultSeedDir).filter((f) => /^(message|onboarding|rewards|feed)_.*\.json$/.test(f));
+    expect(files.length).toBeGreaterThanOrEqual(10);
+    const links: string[] = [];
+    const walk = (v: unknown): void => {
+      if (typeof v === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(v) && !/^\d/.test(v)) links.push(v);
+      else if (Array.isArray(v)) v.forEach(walk);
+      else if (v !== null && typeof v === 'object') Object.values(v).forEach(walk);
+    };
+    for (const f of files) walk(JSON.parse(readFileSync(defaultSeedDir + f, 'utf8')));
+    expect(links.length).toBeGreaterThan(20);
+    expect(links.filter((l) => !/^https?:\/\//.test(l))).toEqual([]);
+  });
+});

@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
+import { Log } from '@/lib_core/lib_utils/log';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { reportUi } from '@/module_common/api/interceptors/report_ui';
+import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
+import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
+import { TestingHost } from '@/module_common/utils/testing_host';
+import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
+import { setHostTransport } from '@/platform/host_transport';
+import { startService, type RunningService } from '../server';
+
+// The onboarding methods against the stand-in service: each answer is read by its record.
+
+const api = ApiManager.instance;
+const one = ApiModuleOne.instance;
+let svc: RunningService;
+
+beforeAll(async () => {
+  svc = await startService({ port: 0, logger: () => {} });
+});
+afterAll(() => svc.close());
+
+beforeEach(() => {
+  svc.control.reset();
+  Log.setSink(null);
+  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
+  const host = new TestingHost();
+  host.params = { ...host.params, baseUrl: svc.url };
+  host.install();
+  const net = new FakeConnectivity();
+  Http.resetForTest();
+  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
+});
+
+afterEach(() => {
+  reportUi.set();
+  setHostTransport(null);
+  Http.resetForTest();
+});
+
+const form = new ShopAuthParams({
+  shopName: '沛拓宠物（滨江店）',
+  shopTypeId: '4',
+  shopTypeOther: '水族馆',
+  shopMangerPhone: '13800000000',
+  shopArea: '120',
+  shopProvince: '浙江省',
+  province_code: '330000',
+  shopCity: '杭州市',
+  city_code: '330100',
+  shopDistrict: '滨江区',
+  district_code: '330108',
+  shopAddress: '江南大道 1 号',
+  shopDoorImage: 'https://img.pelto.example/cert/door.jpg',
+  legalPersonIDCardNo: '330100199001010000',
+  openDate: 1700000000,
+  isStoreAuth: true,
+});
+
+describe('store onboarding', () => {
+  it('recognises the three kinds of picture', async () => {
+    const card = await api.ocrRecognize(null, 1, 'https://img.pelto.example/ocr/card.jpg');
+    const front = await api.ocrRecognize(1, 2, 'https://img.pelto.example/ocr/id1.jpg');
+    const back = await api.ocrRecognize(2, 2, 'https://img.pelto.example/ocr/id2.jpg');
+    const licence = await api.ocrRecognize(null, 3, 'https://img.pelto.example/ocr/licence.jpg');
+    expect([card.bankCard?.bankName, front.identityCard?.front?.name, back.identityCard?.back?.endDate, licence.businessLicense?.registerNumber]).toEqual([
+      '中国工商银行',
+      '张三',
+      '20400101',
+      '91330100MA00000000',
+    ]);
+    await expect(api.ocrRecognize(null, 2, 'https://img.pelto.example/ocr/id.jpg')).rejects.toBeInstanceOf(HttpError);
+    await expect(api.ocrRecognize(null, 1, 'file:///etc/passwd')).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it('creates a store, or hands out the trial store to a user who skips', async () => {
+    const types = await one.getShopTypeList();
+    expect((await api.getShopType()).length).toBe(types.length);
+    expect(types.map((t) => t.id)).toEqual([1, 2, 3, 4]);
+    const created = await one.shopCreate(form);
+    expect([created.shop_id, created.store_id, created.store_shop?.store_name, created.shop?.shop_type]).toEqual([100, 200, '沛拓宠物（滨江店）', 4]);
+    const skipped = await one.shopSkipAndCreate();
+    expect([skipped.shop_id, skipped.store_id]).toEqual([1, 1]);
+  });
+
+  it('guards the certification details by SMS code and keeps the application for the result page', async () => {
+    await expect(api.checkShopAuthCode(svc.state.onboarding_state.sms_code)).rejects.toBeInstanceOf(HttpError);
+    await api.sendSmsCode('13800000000');
+    await expect(api.checkShopAuthCode('000000')).rejects.toBeInstanceOf(HttpError);
+    await api.checkShopAuthCode(svc.state.onboarding_state.sms_code);
+
+    expect((await api.getCertificationInfo()).status).toBeNull();
+    ThinkingAnalyticsUtil.getInstance().setUUID();
+    await api.certificationApply(form);
+    const applied = await api.getCertificationInfo();
+    expect([applied.status, applied.name, applied.shopType, applied.shopTypeOther, applied.area, applied.shopId, applied.businessExt?.legalIdentificationNumber]).toEqual([
+      1,
+      '沛拓宠物（滨江店）',
+      4,
+      '水族馆',
+      120,
+      12,
+      '330100199001010000',
+    ]);
+    await expect(api.certificationApply(form.copyWith({ shopName: null }))).rejects.toBeInstanceOf(HttpError);
+  });
+});

@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
+import { Log } from '@/lib_core/lib_utils/log';
+import { CertificationEntity } from '@/module_common/entity/certification_entity';
+import { FormatError } from '@/module_common/entity/date_time';
+import { OcrRecognizeEntity } from '@/module_common/entity/ocr_recognize_entity';
+import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
+import { SmsType } from '@/module_common/entity/shared_enum_type';
+import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
+import { ShopTypeEntity } from '@/module_common/entity/shop_type_entity';
+import { TestingHost } from '@/module_common/utils/testing_host';
+import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
+import { setHostTransport } from '@/platform/host_transport';
+import { ApiManager } from '../api_manager';
+import { ApiModuleOne } from '../api_module_one';
+import { AppInterceptors } from '../interceptors/app_interceptors';
+import { ErrorInterceptor } from '../interceptors/error_interceptor';
+import { reportUi } from '../interceptors/report_ui';
+import { RequestInterceptor } from '../interceptors/request_interceptor';
+
+const api = ApiManager.instance;
+const one = ApiModuleOne.instance;
+let host: TestingHost;
+
+beforeEach(() => {
+  Log.setSink(null);
+  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
+  host = new TestingHost().install();
+  Http.resetForTest();
+  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
+  ThinkingAnalyticsUtil.getInstance().getUuidByKey(); // no id left over from another test
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  reportUi.set();
+  setHostTransport(null);
+  Http.resetForTest();
+});
+
+function sentMap(s: SentRequest): Record<string, unknown> | null {
+  if (s.method === 'GET' || s.method === 'DELETE') return (s.params as Record<string, unknown> | undefined) ?? null;
+  return s.data === null || s.data === undefined ? null : (JSON.parse(s.data as string) as Record<string, unknown>);
+}
+
+function ok(data: unknown = {}): SentRequest[] {
+  return useFakeAdapter(() => ({ data: { success: true, data } }));
+}
+
+/** A filled form: every field the certification or creation reads, and the settlement fields it must not send. */
+const form = new ShopAuthParams({
+  shopName: '沛拓宠物',
+  shopTypeId: '2',
+  shopTypeOther: '水族',
+  shopMangerPhone: '13800000000',
+  shopMangerWechat: 'pelto_wx',
+  shopArea: '85.5',
+  shopProvince: '浙江省',
+  province_code: '330000',
+  shopCity: '杭州市',
+  city_code: '330100',
+  shopDistrict: '西湖区',
+  district_code: '330106',
+  shopAddress: '文三路 1 号',
+  shopDoorImage: 'https://img.example/door.jpg',
+  shopInnerImage: 'https://img.example/in.jpg',
+  shopOuterImage: 'https://img.example/out.jpg',
+  shopBusinessImage: 'https://img.example/sign.jpg',
+  shopBusinessNo: '91330100MA00000000',
+  shopBusinessName: '杭州沛拓宠物用品有限公司',
+  shopLegalPerson: '张三',
+  shopBusinessScope: '宠物用品零售',
+  legalPersonIDCardFrontImage: 'https://img.example/idf.jpg',
+  legalPersonIDCardBackImage: 'https://img.example/idb.jpg',
+  legalPersonIDCardNo: '330100199001010000',
+  legalPersonIDCardBegin: '2020-01-01',
+  legalPersonIDCardEnd: '2040-01-01',
+  accountNo: '6222020000000000000',
+  accountHolderName: '张三',
+  accountCheckPhone: '13900000000',
+  openDate: 1700000000,
+  isStoreAuth: true,
+  state: 2,
+  oncePass: true,
+});
+
+const certificationKeys = [
+  'store_cert', 'name', 'phone', 'weixin', 'shop_type', 'area', 'province', 'city', 'district', 'province_code', 'city_code', 'district_code', 'address',
+  'head_image', 'indoor_image', 'outdoor_image', 'signs_image', 'business_register_number', 'business_company_name', 'legal_identification_name',
+  'business_content', 'legal_identification_front', 'legal_identification_back', 'legal_identification_number', 'legal_identification_begin_time',
+  'legal_identification_end_time', 'open_date',
+];
+
+describe('onboarding endpoints', () => {
+  it.each([
+    ['ocrRecognize without side', () => api.ocrRecognize(null, 3, 'https://img.example/l.jpg'), 'GET', '/v2/ocr/recognize', { type: 3, url: 'https://img.example/l.jpg' }, OcrRecognizeEntity],
+    ['ocrRecognize with side', () => api.ocrRecognize(2, 2, 'https://img.example/b.jpg'), 'GET', '/v2/ocr/recognize', { type: 2, url: 'https://img.example/b.jpg', side: 2 }, OcrRecognizeEntity],
+    ['getCertificationInfo', () => api.getCertificationInfo(), 'GET', '/v2/Shop/Certification/get', null, CertificationEntity],
+    ['sendSmsCode', () => api.sendSmsCode('13800000000'), 'POST', '/v2/verify/send_sms_code', { type: 8, send_method: 0, phone: '13800000000' }, null],
+    ['sendSmsCode for a password reset', () => api.sendSmsCode('13800000000', { type: SmsType.forgetPw }), 'POST', '/v2/verify/send_sms_code', { type: 3, send_method: 0, phone: '13800000000' }, null],
+    ['checkShopAuthCode', () => api.checkShopAuthCode('123456'), 'PUT', '/v2/Shop/Certification/check_code', { code: '123456' }, null],
+    ['shopSkipAndCreate', () => one.shopSkipAndCreate(), 'POST', '/v2/user/skip_create_shop', null, PeltoShopEntity],
+  ] as const)('%s', async (_name, call, verb, url, map, reads) => {
+    const sent = ok();
+    const result = await call();
+    expect([sent.length, sent[0].method, sent[0].url]).toEqual([1, verb, url]);
+    const m = sentMap(sent[0]);
+    if (map === null) expect(m).toBeNull();
+    else expect(Object.entries(m ?? {})).toEqual(Object.entries(map));
+    if (reads) expect(result).toBeInstanceOf(reads);
+    else expect(result).toBeUndefined();
+  });
+
+  it('reads the shop types of both choosers from the same path into equal lists', async () => {
+    const sent = ok([{ id: 1, name: '宠物店', other: '' }, { id: 4, name: '其他', other: '请填写' }]);
+    const a = await one.getShopTypeList();
+    const b = await api.getShopType();
+    expect(sent.map((s) => [s.method, s.url, sentMap(s)])).toEqual([
+      ['GET', '/v2/user/shop_type', null],
+      ['GET', '/v2/user/shop_type', null],
+    ]);
+    expect(a[1]).toBeInstanceOf(ShopTypeEntity);
+    expect(a.map((x) => x.name)).toEqual(['宠物店', '其他']);
+    expect(a.length === b.length && a.every((x, i) => x.equals(b[i]))).toBe(true);
+  });
+});
+
+describe('certificationApply', () => {
+  it('sends the form in order, null values included, and no settlement-account key', async () => {
+    const sent = ok(null);
+    await api.certificationApply(form.copyWith({ shopMangerWechat: null }));
+    const body = sentMap(sent[0]) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(certificationKeys);
+    expect(body).toMatchObject({ store_cert: 1, name: '沛拓宠物', weixin: null, shop_type: 2, area: 85.5, head_image: 'https://img.example/door.jpg', open_date: 1700000000 });
+    for (const v of ['6222020000000000000', '13900000000']) expect(sent[0].data).not.toContain(v);
+  });
+
+  it('sends the behaviour id first when analytics kept one, and only once', async () => {
+    const id = ThinkingAnalyticsUtil.getInstance().setUUID();
+    const sent = ok(null);
+    await api.certificationApply(form);
+    await api.certificationApply(form);
+    expect(Object.entries(sentMap(sent[0]) as object)[0]).toEqual(['behavior_id', id]);
+    expect(Object.keys(sentMap(sent[1]) as object)).not.toContain('behavior_id');
+  });
+
+  it.each([
+    ['the "other" type with its name', { shopTypeId: '4' }, { shop_type: 4, shop_type_other: '水族' }],
+    ['no store certification', { isStoreAuth: false }, { store_cert: undefined }],
+    ['a missing area as 0', { shopArea: null }, { area: 0 }],
+    ['a type and an area that are no numbers as 0', { shopTypeId: '1e3', shopArea: '八十' }, { shop_type: 0, area: 0 }],
+  ] as const)('sends %s', async (_name, change, expected) => {
+    const sent = ok(null);
+    await api.certificationApply(form.copyWith(change));
+    const body = sentMap(sent[0]) as Record<string, unknown>;
+    for (const [k, v] of Object.entries(expected)) {
+      if (v === undefined) expect(k in body).toBe(false);
+      else expect(body[k]).toBe(v);
+    }
+    if (!('shop_type_other' in expected)) expect('shop_type_other' in body).toBe(false);
+  });
+});
+
+describe('shopCreate', () => {
+  it('sends the fixed keys with the host user id, then the given ones', async () => {
+    const sent = ok({ shop_id: 100, store_id: 200, type: 1 });
+    const shop = await one.shopCreate(form.copyWith({ shopTypeId: '4' }));
+    expect(Object.entries(sentMap(sent[0]) as object)).toEqual([
+      ['shop_name', '沛拓宠物'],
+      ['type', 4],
+      ['user_id', 1],
+      ['behavior_key', 'register_begin'],
+      ['opening_time', 1700000000],
+      ['other', '水族'],
+      ['store_area', 85.5],
+      ['store_province', '浙江省'],
+      ['store_province_code', '330000'],
+      ['store_city', '杭州市'],
+      ['store_city_code', '330100'],
+      ['store_district', '西湖区'],
+      ['store_district_code', '330106'],
+      ['store_address', '文三路 1 号'],
+    ]);
+    expect([shop.shop_id, shop.store_id]).toEqual([100, 200]);
+  });
+
+  it('sends type 0 and user_id 0 for missing values and leaves out what is not given', async () => {
+    host.params = { ...host.params, user: undefined };
+    const sent = ok({});
+    await one.shopCreate(new ShopAuthParams({ shopName: '新店', shopTypeId: null }));
+    expect(sentMap(sent[0])).toEqual({ shop_name: '新店', type: 0, user_id: 0, behavior_key: 'register_begin' });
+  });
+
+  it.each([
+    ['a shop type', { shopTypeId: '2a' }, {}],
+    ['an area', { shopArea: '85平' }, {}],
+    ['a host user id', {}, { user: '1e3' }],
+  ] as const)('fails before any request, unreported, when %s is no number', async (_name, change, params) => {
+    host.params = { ...host.params, ...params };
+    const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
+    const sent = ok({});
+    await expect(one.shopCreate(form.copyWith(change))).rejects.toBeInstanceOf(FormatError);
+    expect(sent).toHaveLength(0);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('reports a refused request once and raises it', async () => {
+    const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
+    useFakeAdapter(() => ({ data: { success: false, biz_code: 4101, message: '验证码错误' } }));
+    const e = await api.checkShopAuthCode('000000').catch((err: unknown) => err);
+    expect(e).toBeInstanceOf(HttpError);
+    expect(report.mock.calls.filter((c) => c[1] === true)).toEqual([[e, true]]);
+  });
+});
