@@ -1,4 +1,979 @@
-import type { Router } from '../router';
+import Decimal from 'decimal.js';
+import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { ServiceState } from '../state';
 
-/** The stand-in service's cart endpoints. */
-export function register(_router: Router): void {}
+// The till's day: the server-kept cart per (shop, cart kind, out id), pending (hung) orders, the
+// sale that turns a cart into an order with its receipt data, scanned codes and the till's
+// counters. Every cart edit answers the whole cart with its totals computed here in exact decimal:
+// a line is its unit price × count × its discount (per cent; a paid total typed by the cashier
+// wins), the order is the sum of its lines × the whole-order discount (tenths of 折; a total typed
+// by the cashier wins), then the wipe-zero (1 drops the jiao, 2 the single yuan). Promotions,
+// coupons and member-level prices are not computed by this stand-in.
+
+type Row = Record<string, unknown>;
+
+/** One cart line as kept here; its answer form is built by `lineJson`. */
+export interface TillLine {
+  product: Row;
+  num: number;
+  activity_id: number;
+  activity_auto_id: number;
+  split_out_id: number;
+  /** Per cent of the price, as decimal text ("100": none). */
+  discount: string;
+  /** The line's paid total typed by the cashier (yuan, decimal text), or null. */
+  fixed_sum: string | null;
+  card_num: number;
+  is_original: number;
+  is_gift: number;
+  opt_user_ids: number[];
+  percentage: number | null;
+  commission_amount: number | null;
+  pet_ids: number[];
+  qr_batch: number;
+}
+
+export interface TillCart {
+  shop_id: number;
+  cart_type: number;
+  out_id: number;
+  member_id: number;
+  mark: string;
+  order_time: number;
+  wipe_zero: number;
+  /** Ten times the 折 figure; 100 is none. */
+  total_discount: number;
+  /** An order total typed by the cashier (decimal text), or null. */
+  fixed_total: string | null;
+  share_discount: number;
+  reduce_activity_id: number | null;
+  gift_activity_id: number | null;
+  coupon_log_id: number | null;
+  next_auto_id: number;
+  lines: TillLine[];
+}
+
+/** A scan payment as the two providers' stand-ins keep it (see api_scan_pay). */
+export interface ScanPayment {
+  provider: 'sqb' | 'yqb';
+  shop_id: number;
+  store_id: number;
+  /** Shouqianba serial or Ping An Pay order number. */
+  id: string;
+  trade_order_no: string | null;
+  total_amount: string;
+  out_kind: number | null;
+  dynamic_id: string;
+  created: number;
+  /** Ping An Pay: query answers still pending before the outcome. */
+  polls_left: number;
+  status: 'pending' | 'paid' | 'failed';
+  fail_reason: string | null;
+  /** Taken by an order already. */
+  bound: boolean;
+}
+
+declare module '../state' {
+  interface ServiceState {
+    cart: Row;
+    cash_pending_orders: Row[];
+    cart_message_setting: Row;
+    cart_mall_codes: Record<string, Array<{ product_id: number; num: number }>>;
+    cart_foster_arrears: Record<string, number>;
+    till_lookup_appointments: Row[];
+    till_carts?: Record<string, TillCart>;
+    /** The seeded cart has been taken into `till_carts` (it is taken once per reset). */
+    till_seed_taken?: boolean;
+    scan_payments?: ScanPayment[];
+  }
+}
+
+// ------------------------------------------------------------------------------ helpers
+
+export const bad = (message: string) => new ServiceError(400, message);
+export const missing = (message: string) => new ServiceError(404, message);
+export const now = () => Math.floor(Date.now() / 1000);
+
+export function bodyOf(ctx: HandlerContext): Row {
+  const b = ctx.body;
+  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
+  return b as Row;
+}
+
+/** A whole number from a body value or a query text; `fallback` when absent. */
+export function intOf(v: unknown, name: string, fallback?: number): number {
+  if ((v === null || v === undefined || v === '') && fallback !== undefined) return fallback;
+  const n = typeof v === 'string' && /^[+-]?\d+$/.test(v) ? Number(v) : v;
+  if (typeof n !== 'number' || !Number.isInteger(n)) throw bad(`${name}不正确`);
+  return n;
+}
+
+/** Yuan (or any amount) as an exact decimal; absent is 0. */
+export function dec(v: unknown, name = '金额'): Decimal {
+  if (v === null || v === undefined) return new Decimal(0);
+  if (typeof v === 'number' && isFinite(v)) return new Decimal(String(v));
+  if (typeof v === 'string' && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(v.trim())) return new Decimal(v.trim());
+  throw bad(`${name}格式不正确`);
+}
+
+export const money = (d: Decimal): number => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+
+/** One of the shared seed tables (products, members, orders, …), as plain rows. */
+export function table(state: ServiceState, name: string): Row[] {
+  const rows = (state as unknown as Row)[name];
+  return Array.isArray(rows) ? (rows as Row[]) : [];
+}
+
+export function productById(state: ServiceState, id: number): Row | undefined {
+  return table(state, 'products').find((p) => p.product_id === id && p.is_del !== 1);
+}
+
+export function memberById(state: ServiceState, id: number): Row | undefined {
+  return table(state, 'members').find((m) => m.member_id === id);
+}
+
+/** A member as the till's answers carry it: a copy without the payment password. */
+export function memberView(member: Row | undefined | null): Row | null {
+  return member ? { ...member, password: null } : null;
+}
+
+/** Local time of the shop (UTC+8) as "yyyy-MM-dd HH:mm:ss". */
+export function shopTime(seconds: number): string {
+  return new Date((seconds + 8 * 3600) * 1000).toISOString().replace('T', ' ').slice(0, 19);
+}
+
+/** A staff member's name: from the shop's staff, else the login account, else a made-up one. */
+function staffName(state: ServiceState, uid: number): string {
+  const staff = table(state, 'member_staff').find((x) => x.uid === uid || x.user_id === uid);
+  if (staff && typeof staff.name === 'string') return staff.name;
+  const a = state.accounts.find((x) => x.user === String(uid));
+  return a?.name ?? `店员${uid}`;
+}
+
+// ------------------------------------------------------------------------------ carts
+
+const cartKey = (shop: number, type: number, out: number) => `${shop}:${type}:${out}`;
+
+function emptyCart(shop: number, type: number, out: number): TillCart {
+  return {
+    shop_id: shop,
+    cart_type: type,
+    out_id: out,
+    member_id: 0,
+    mark: '',
+    order_time: 0,
+    wipe_zero: 0,
+    total_discount: 100,
+    fixed_total: null,
+    share_discount: 1,
+    reduce_activity_id: null,
+    gift_activity_id: null,
+    coupon_log_id: null,
+    next_auto_id: 1,
+    lines: [],
+  };
+}
+
+function newLine(product: Row, num: number, activityId = 0, autoId = 0): TillLine {
+  return {
+    product,
+    num,
+    activity_id: activityId,
+    activity_auto_id: autoId,
+    split_out_id: 0,
+    discount: '100',
+    fixed_sum: null,
+    card_num: 0,
+    is_original: 0,
+    is_gift: 0,
+    opt_user_ids: [],
+    percentage: null,
+    commission_amount: null,
+    pet_ids: [],
+    qr_batch: 0,
+  };
+}
+
+/** Lines of a stored cart or pending order, read back into the cart. */
+function linesFrom(state: ServiceState, rows: unknown): TillLine[] {
+  const out: TillLine[] = [];
+  for (const r of Array.isArray(rows) ? (rows as Row[]) : []) {
+    const id = typeof r.product_id === 'number' ? r.product_id : 0;
+    const num = typeof r.carts_num === 'number' ? r.carts_num : typeof r.num === 'number' ? r.num : 1;
+    const line = newLine(productById(state, id) ?? r, num, (r.activity_id as number) ?? 0, (r.activity_auto_id as number) ?? 0);
+    line.split_out_id = (r.split_out_id as number) ?? 0;
+    if (typeof r.discount === 'number') line.discount = String(r.discount);
+    line.is_gift = r.is_gift === 1 ? 1 : 0;
+    out.push(line);
+  }
+  return out;
+}
+
+/** The cart of (shop, kind, out id); made on first use: the seeded cart, a pending order's lines, or empty. */
+export function cartOf(state: ServiceState, shop: number, type: number, out: number): TillCart {
+  const carts = (state.till_carts ??= {});
+  const key = cartKey(shop, type, out);
+  let cart = carts[key];
+  if (cart) return cart;
+  cart = emptyCart(shop, type, out);
+  const seed = state.cart;
+  if (seed && !state.till_seed_taken && seed.shop_id === shop && seed.cart_type === type && seed.out_id === out) {
+    state.till_seed_taken = true;
+    cart.member_id = (seed.member_id as number) ?? 0;
+    cart.lines = linesFrom(state, seed.products);
+  } else if (type === 2) {
+    const pending = state.cash_pending_orders.find((p) => p.cart_id === out);
+    if (pending) {
+      cart.member_id = (pending.member_id as number) ?? 0;
+      cart.mark = (pending.mark as string) ?? '';
+      cart.lines = linesFrom(state, pending.products);
+    }
+  }
+  carts[key] = cart;
+  return cart;
+}
+
+/** The open cart named by a request's "shop_id", "cart_type" and "out_id". */
+function requestCart(state: ServiceState, m: Row): TillCart {
+  return cartOf(state, intOf(m.shop_id, '门店'), intOf(m.cart_type, '购物车类型', 0), intOf(m.out_id, '关联单号', 0));
+}
+
+function dropCart(state: ServiceState, cart: TillCart): void {
+  if (state.till_carts) delete state.till_carts[cartKey(cart.shop_id, cart.cart_type, cart.out_id)];
+}
+
+interface LineSums {
+  unit: Decimal;
+  price: Decimal;
+  outSum: Decimal;
+  paid: Decimal;
+}
+
+function lineSums(line: TillLine): LineSums {
+  const unit = dec(line.product.out_price);
+  const rate = new Decimal(line.discount).div(100);
+  const outSum = unit.times(line.num);
+  if (line.is_gift === 1) return { unit, price: new Decimal(0), outSum, paid: new Decimal(0) };
+  const price = unit.times(rate).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  const paid = line.fixed_sum !== null ? new Decimal(line.fixed_sum) : outSum.times(rate).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  return { unit, price, outSum, paid };
+}
+
+export interface CartTotals {
+  num: number;
+  original: Decimal;
+  due: Decimal;
+}
+
+export function cartTotals(cart: TillCart): CartTotals {
+  let num = 0;
+  let original = new Decimal(0);
+  let paid = new Decimal(0);
+  for (const line of cart.lines) {
+    const s = lineSums(line);
+    num += line.num;
+    original = original.plus(s.outSum);
+    paid = paid.plus(s.paid);
+  }
+  let due = cart.fixed_total !== null ? new Decimal(cart.fixed_total) : paid.times(cart.total_discount).div(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  if (cart.wipe_zero === 1) due = due.toDecimalPlaces(0, Decimal.ROUND_DOWN);
+  else if (cart.wipe_zero === 2) due = due.div(10).toDecimalPlaces(0, Decimal.ROUND_DOWN).times(10);
+  if (due.isNegative()) due = new Decimal(0);
+  return { num, original, due };
+}
+
+const productKeys = [
+  'product_id',
+  'product_id_str',
+  'category_id',
+  'shop_id',
+  'stocks',
+  'is_server',
+  'in_price',
+  'out_price',
+  'name',
+  'bar_code',
+  'image',
+  'cash_product_type',
+  'is_common_goods',
+];
+
+function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
+  const live = typeof line.product.product_id === 'number' ? productById(state, line.product.product_id) : undefined;
+  const p = live ?? line.product;
+  const out: Row = {};
+  for (const k of productKeys) out[k] = p[k] ?? null;
+  out.specification = (p.specification as string) ?? (p.specifications as string) ?? null;
+  const s = lineSums(line);
+  const member = memberById(state, cart.member_id);
+  const pets = Array.isArray(member?.pets) ? (member!.pets as Row[]) : [];
+  Object.assign(out, {
+    choose_number: 0,
+    carts_num: line.num,
+    price: money(s.price),
+    num: line.num,
+    is_gift: line.is_gift,
+    out_price_sum: money(s.outSum),
+    discount: new Decimal(line.discount).toNumber(),
+    actual_price_sum: money(s.paid),
+    activity_id: line.activity_id,
+    activity_auto_id: line.activity_auto_id,
+    split_out_id: line.split_out_id,
+    card_num: line.card_num,
+    is_original: line.is_original,
+    percentage: line.percentage,
+    commissions: line.commission_amount,
+    activity_infos: [],
+    opt_users: line.opt_user_ids.map((uid) => ({ uid, id: String(uid), name: staffName(state, uid) })),
+    member_pets: pets.filter((pet) => line.pet_ids.indexOf(pet.member_pet_id as number) >= 0),
+    qr_batch: line.qr_batch,
+  });
+  return out;
+}
+
+/** The whole cart in the form the till reads (`CashCartEntity`). */
+export function cartJson(state: ServiceState, cart: TillCart, userId: number): Row {
+  const t = cartTotals(cart);
+  const member = cart.member_id ? memberView(memberById(state, cart.member_id)) : null;
+  const due = money(t.due);
+  return {
+    pelto_shop_cart_id: `c${cart.shop_id}-${cart.cart_type}-${cart.out_id}`,
+    shop_id: cart.shop_id,
+    user_id: userId,
+    member_id: cart.member_id,
+    cart_type: cart.cart_type,
+    out_id: cart.out_id,
+    member_info: member,
+    os: 'android',
+    total_num: t.num,
+    total_price: due,
+    task_total_price: cart.cart_type === 1 ? due : 0,
+    total_discount_price: money(Decimal.max(t.original.minus(t.due), 0)),
+    total_point: due,
+    total_discount: cart.total_discount,
+    mark: cart.mark,
+    order_time: cart.order_time,
+    is_spending_msg: member ? ((member.is_spending_msg as number) ?? 1) : 0,
+    wipe_zero: cart.wipe_zero,
+    products: cart.lines.map((l) => lineJson(state, cart, l)),
+    deposit: 0,
+    deposit_pay_way: 0,
+    share_discount: cart.share_discount,
+    no_share_discount_kind: cart.share_discount === 1 ? 0 : 2,
+    notice_vip_kind: 0,
+    notice_vip_info: null,
+    arrived_reduce_list: [],
+    arrived_gift_list: [],
+    coupon_list: [],
+    buy_gift_activity_list: [],
+    reduce_activity: null,
+    gift_activity: null,
+    coupon_activity: null,
+    member_shopping_card: null,
+    has_coupon: 0,
+    has_arrived_reduce: 0,
+    has_arrived_gift: 0,
+  };
+}
+
+const userOf = (ctx: HandlerContext) => Number(ctx.auth.user ?? ctx.auth.account.user) || 0;
+
+/** A package tile of the till's grid as a cart product (packages are sold as one line). */
+function packageProduct(state: ServiceState, activityId: number): Row {
+  const tiles = Array.isArray((state as unknown as Row).cash_products && ((state as unknown as Row).cash_products as Row).list)
+    ? (((state as unknown as Row).cash_products as Row).list as Row[])
+    : [];
+  const tile = tiles.find((t) => (t.combination_data as Row | null)?.activity_id === activityId);
+  if (!tile) throw missing('活动不存在');
+  const price = /([\d.]+)/.exec(String(tile.price_desc ?? ''));
+  return {
+    product_id: 0,
+    product_id_str: '0',
+    name: tile.name,
+    image: tile.head_image,
+    is_server: 1,
+    stocks: 0,
+    in_price: 0,
+    out_price: price ? Number(price[1]) : 0,
+    cash_product_type: '2',
+    is_common_goods: 0,
+  };
+}
+
+function productFor(state: ServiceState, productId: number, activityId: number): Row {
+  if (productId === 0) {
+    if (activityId === 0) throw bad('请选择商品');
+    return packageProduct(state, activityId);
+  }
+  const p = productById(state, productId);
+  if (!p) throw missing('商品不存在');
+  return p;
+}
+
+/** The line a request names by product, activity, activity auto id and split out id. */
+function findLine(cart: TillCart, m: Row): TillLine | undefined {
+  const pid = intOf(m.product_id, '商品', 0);
+  const aid = intOf(m.activity_id, '活动', 0);
+  const auto = intOf(m.activity_auto_id, '活动', 0);
+  const split = intOf(m.split_out_id, '拆分', 0);
+  return cart.lines.find(
+    (l) => ((l.product.product_id as number) ?? 0) === pid && l.activity_id === aid && l.activity_auto_id === auto && l.split_out_id === split,
+  );
+}
+
+/** Sets a line's count (adding the line when new); 0 removes it. */
+function setCount(state: ServiceState, cart: TillCart, m: Row, num: number): void {
+  if (num < 0) throw bad('数量不正确');
+  const line = findLine(cart, m);
+  if (line) {
+    if (num === 0) cart.lines.splice(cart.lines.indexOf(line), 1);
+    else line.num = num;
+    if (m.qr_batch !== undefined && m.qr_batch !== null) line.qr_batch = intOf(m.qr_batch, '批次');
+    return;
+  }
+  if (num === 0) return;
+  const pid = intOf(m.product_id, '商品', 0);
+  const aid = intOf(m.activity_id, '活动', 0);
+  const l = newLine(productFor(state, pid, aid), num, aid, intOf(m.activity_auto_id, '活动', 0));
+  l.split_out_id = intOf(m.split_out_id, '拆分', 0);
+  if (m.qr_batch !== undefined && m.qr_batch !== null) l.qr_batch = intOf(m.qr_batch, '批次');
+  cart.lines.push(l);
+}
+
+function addFreeGroup(state: ServiceState, cart: TillCart, m: Row): void {
+  const aid = intOf(m.activity_id, '活动');
+  const groups = Array.isArray(m.combination_list) ? (m.combination_list as Row[]) : [];
+  const chosen: Array<{ id: number; num: number }> = [];
+  for (const g of groups) {
+    for (const p of Array.isArray(g.product_list) ? (g.product_list as Row[]) : []) {
+      chosen.push({ id: intOf(p.product_id, '商品'), num: intOf(p.num, '数量') });
+    }
+  }
+  if (chosen.length === 0) throw bad('请选择组合商品');
+  const auto = cart.next_auto_id++;
+  const times = intOf(m.num, '数量', 1);
+  for (const c of chosen) cart.lines.push(newLine(productFor(state, c.id, 0), c.num * times, aid, auto));
+}
+
+/** A line edit: discount, paid total, once-card uses, staff, commission, gift, split, pets. */
+function editLine(state: ServiceState, cart: TillCart, m: Row): void {
+  const line = findLine(cart, m);
+  if (!line) throw missing('购物车中没有这件商品');
+  if (m.discount !== undefined) {
+    const d = dec(m.discount, '折扣');
+    if (d.lte(0) || d.gt(100)) throw bad('折扣不正确');
+    line.discount = d.toString();
+    line.fixed_sum = null;
+  }
+  if (m.actual_price_sum !== undefined) {
+    const s = dec(m.actual_price_sum);
+    if (s.isNegative()) throw bad('金额不正确');
+    line.fixed_sum = s.toString();
+  }
+  if (m.card_num !== undefined) line.card_num = intOf(m.card_num, '次数');
+  if (m.opt_user_id !== undefined) {
+    // With the old staff member named, the new one takes that place; otherwise the line has just the new one.
+    const u = intOf(m.opt_user_id, '员工');
+    const old = m.old_opt_user_id !== undefined ? line.opt_user_ids.indexOf(intOf(m.old_opt_user_id, '员工')) : -1;
+    if (old >= 0) line.opt_user_ids[old] = u;
+    else if (m.old_opt_user_id !== undefined) line.opt_user_ids.push(u);
+    else line.opt_user_ids = [u];
+    line.opt_user_ids = line.opt_user_ids.filter((x, i) => line.opt_user_ids.indexOf(x) === i);
+  }
+  if (m.add_opt_user_id !== undefined) {
+    const u = intOf(m.add_opt_user_id, '员工');
+    if (line.opt_user_ids.indexOf(u) < 0) line.opt_user_ids.push(u);
+  }
+  if (m.del_opt_user_id !== undefined) {
+    const u = intOf(m.del_opt_user_id, '员工');
+    line.opt_user_ids = line.opt_user_ids.filter((x) => x !== u);
+  }
+  if (m.percentage !== undefined) line.percentage = dec(m.percentage, '提成比例').toNumber();
+  if (m.commission_amount !== undefined) line.commission_amount = dec(m.commission_amount, '提成金额').toNumber();
+  if (m.is_original !== undefined) line.is_original = intOf(m.is_original, '原价');
+  if (m.set_gift !== undefined) line.is_gift = intOf(m.set_gift, '赠品') === 1 ? 1 : 0;
+  if (m.member_pets_clear !== undefined) line.pet_ids = [];
+  if (Array.isArray(m.member_pets)) line.pet_ids = (m.member_pets as Row[]).map((p) => intOf(p.member_pet_id, '宠物'));
+  if (m.split_number !== undefined) {
+    const n = intOf(m.split_number, '拆分数量');
+    if (n <= 0 || n >= line.num) throw bad('拆分数量不正确');
+    line.num -= n;
+    const split = { ...line, num: n, split_out_id: cart.next_auto_id++, opt_user_ids: [], pet_ids: [] };
+    cart.lines.push(split);
+  }
+}
+
+function setMember(state: ServiceState, cart: TillCart, memberId: number): void {
+  if (memberId !== 0 && !memberById(state, memberId)) throw missing('会员不存在');
+  cart.member_id = memberId;
+  for (const l of cart.lines) l.pet_ids = [];
+}
+
+// ------------------------------------------------------------------------------ the sale
+
+const payWayNames: Record<number, string> = {
+  1: '支付宝',
+  2: '微信钱包',
+  3: '现金',
+  4: '刷卡',
+  5: '会员余额',
+  6: '欠款',
+  7: '其他',
+  17: '收钱吧',
+  19: '美团',
+  21: '大众点评',
+  22: '饿了么',
+  23: '购物卡余额',
+  24: '平安付',
+  25: '抖音',
+};
+
+function nextId(rows: Row[], key: string, start: number): number {
+  let max = start;
+  for (const r of rows) if (typeof r[key] === 'number' && (r[key] as number) > max) max = r[key] as number;
+  return max + 1;
+}
+
+/** The scan payment a pay way of an order names; it must be paid, unbound and of the same amount. */
+function takeScanPayment(state: ServiceState, provider: 'sqb' | 'yqb', id: unknown, price: Decimal): ScanPayment {
+  const p = (state.scan_payments ?? []).find((x) => x.provider === provider && (x.id === id || x.trade_order_no === id));
+  const name = provider === 'sqb' ? '收钱吧' : '平安付';
+  if (!p || p.status !== 'paid') throw bad(`${name}支付记录不存在或未支付成功`);
+  if (p.bound) throw bad(`${name}支付记录已关联其他订单`);
+  if (!new Decimal(p.total_amount).eq(price.times(100))) throw bad(`${name}支付金额与订单不一致`);
+  return p;
+}
+
+function createOrder(ctx: HandlerContext, m: Row): Row {
+  const { state } = ctx;
+  const cart = requestCart(state, m);
+  if (cart.lines.length === 0) throw bad('购物车中没有商品');
+  const ways = Array.isArray(m.pay_ways) ? (m.pay_ways as Row[]) : [];
+  if (ways.length === 0) throw bad('请选择支付方式');
+  const t = cartTotals(cart);
+  const member = cart.member_id ? memberById(state, cart.member_id) : undefined;
+
+  // Check everything before anything changes.
+  let sum = new Decimal(0);
+  let balanceUse = new Decimal(0);
+  const scans: ScanPayment[] = [];
+  for (const w of ways) {
+    const way = intOf(w.way, '支付方式');
+    const price = dec(w.price);
+    if (price.isNegative()) throw bad('支付金额不正确');
+    if (!payWayNames[way]) throw bad('不支持的支付方式');
+    sum = sum.plus(price);
+    if (way === 5 || way === 6) {
+      if (!member) throw bad('请先选择会员');
+      if (way === 5) balanceUse = balanceUse.plus(price);
+    }
+    if (way === 17) scans.push(takeScanPayment(state, 'sqb', w.client_sn, price));
+    if (way === 24) scans.push(takeScanPayment(state, 'yqb', w.trade_order_no, price));
+  }
+  if (!sum.eq(t.due)) throw bad(`支付金额¥${money(sum)}与应收金额¥${money(t.due)}不一致`);
+  if (member && balanceUse.gt(dec(member.balance))) throw bad('会员余额不足');
+
+  const orders = table(state, 'orders');
+  if (!Array.isArray((state as unknown as Row).orders)) (state as unknown as Row).orders = orders;
+  const orderId = nextId(orders, 'order_id', 70000);
+  const time = intOf(m.order_time, '下单时间', now()) || now();
+  const cashier = staffName(state, userOf(ctx));
+  const lines = cart.lines.map((l) => lineJson(state, cart, l));
+  let inPrice = new Decimal(0);
+  let lineId = nextId(orders.flatMap((o) => (Array.isArray(o.products) ? (o.products as Row[]) : [])), 'id', 880000);
+  const orderLines = lines.map((l) => {
+    inPrice = inPrice.plus(dec(l.in_price).times(l.num as number));
+    return { ...l, id: lineId++, order_id: orderId, order_number: l.num, order_time: time, actual_price: l.actual_price_sum, is_refund: 0, refund_number: 0, remnant_order_number: l.num };
+  });
+  let payId = nextId(orders.flatMap((o) => (Array.isArray(o.pay_ways) ? (o.pay_ways as Row[]) : [])), 'id', 990000);
+  const orderPays = ways.map((w) => ({
+    id: payId++,
+    shop_id: cart.shop_id,
+    member_id: cart.member_id,
+    order_id: orderId,
+    product_id: null,
+    pay_way: w.way,
+    created: now(),
+    order_time: time,
+    arrears_time: w.way === 6 ? time : 0,
+    type: 1,
+    order_product_id: null,
+    price: money(dec(w.price)),
+    give_amount: 0,
+    product_name: null,
+    opt_user_name: cashier,
+    pay_way_name: payWayNames[w.way as number],
+  }));
+
+  // Apply: money, stock, scan payments, member, pending order, the order and its receipt.
+  if (member) {
+    member.balance = money(dec(member.balance).minus(balanceUse));
+    const arrears = ways.filter((w) => w.way === 6).reduce((s, w) => s.plus(dec(w.price)), new Decimal(0));
+    member.sum_arrear = money(dec(member.sum_arrear).plus(arrears));
+    member.sum_sales = money(dec(member.sum_sales).plus(t.due));
+    member.integral = dec(member.integral).plus(t.due.toDecimalPlaces(0, Decimal.ROUND_DOWN)).toNumber();
+  }
+  for (const l of cart.lines) {
+    const p = typeof l.product.product_id === 'number' ? productById(state, l.product.product_id) : undefined;
+    if (p && p.is_server !== 1 && typeof p.stocks === 'number') p.stocks = p.stocks - l.num;
+  }
+  for (const s of scans) s.bound = true;
+  if (cart.cart_type === 2) {
+    const i = state.cash_pending_orders.findIndex((p) => p.cart_id === cart.out_id);
+    if (i >= 0) state.cash_pending_orders.splice(i, 1);
+  }
+  const stamp = shopTime(time).replace(/\D/g, '').slice(2, 12);
+  const encoded = `PT${stamp}${String(orderId).padStart(6, '0')}`;
+  const actual = money(t.due);
+  const order: Row = {
+    order_id: orderId,
+    shop_id: cart.shop_id,
+    store_id: Number(ctx.auth.store) || 0,
+    opt_user_id: userOf(ctx),
+    member_id: cart.member_id,
+    pay_way: ways[0].way,
+    order_time: time,
+    version: 1,
+    created: now(),
+    is_batch_refund: 0,
+    action: 0,
+    out_id: cart.out_id,
+    foster_care_consume_total_num: 0,
+    no_share_discount_kind: cart.share_discount === 1 ? 0 : 2,
+    is_send: intOf(m.is_spending_msg, '短信', 0),
+    is_have_refund: 0,
+    member_discount: 0,
+    price: money(t.original),
+    in_price: money(inPrice),
+    actual_price: actual,
+    card_price: 0,
+    refund_price: 0,
+    member_balance: member ? member.balance : 0,
+    integral: Math.floor(actual),
+    total_discount_price: money(Decimal.max(t.original.minus(t.due), 0)),
+    profit: money(t.due.minus(inPrice)),
+    foster_care_consume_total_end_pay: 0,
+    mark: typeof m.mark === 'string' ? m.mark : cart.mark,
+    desc: lines.map((l) => `${l.name}×${l.num}`).join('、'),
+    encode_order_id: encoded,
+    cosmetology_new_id: null,
+    member: memberView(member),
+    user: { uid: userOf(ctx), id: String(userOf(ctx)), name: cashier },
+    debt_info: null,
+    products: orderLines,
+    activities: [],
+    pay_ways: orderPays,
+    pay_way_int: ways.map((w) => w.way),
+  };
+  orders.unshift(order);
+  printDataOf(state)[String(orderId)] = receipt(state, order, member);
+  dropCart(state, cart);
+  return { order_id: orderId, is_medicine_notice: 0, medicine_notice: null, new_medicine_notice: { need_notice: false, medicine_product_names: null, create_notice: false } };
+}
+
+function printDataOf(state: ServiceState): Record<string, Row> {
+  const s = state as unknown as Row;
+  if (s.order_print_data === null || typeof s.order_print_data !== 'object') s.order_print_data = {};
+  return s.order_print_data as Record<string, Row>;
+}
+
+/** The receipt data of a new order (`TicketPrintEntity`). */
+function receipt(state: ServiceState, order: Row, member: Row | undefined): Row {
+  const stores: Record<string, string> = { '3': '沛拓宠物生活馆(滨江店)' };
+  const phone = typeof member?.phone === 'string' ? (member.phone as string).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2') : null;
+  const pets = Array.isArray(member?.pets) ? (member!.pets as Row[]) : [];
+  const dateTime = shopTime(order.order_time as number);
+  return {
+    store_name: stores[String(order.store_id)] ?? '沛拓宠物生活馆',
+    order_number: order.encode_order_id,
+    cashier: (order.user as Row).name,
+    member_id: order.member_id,
+    customer_name: member?.name ?? null,
+    customer_phone: phone,
+    member_balance: member ? member.balance : null,
+    member_integral: member ? member.integral : null,
+    total_consumption: order.price,
+    total_actual_received: order.actual_price,
+    discount_price: order.total_discount_price,
+    received_integral: order.integral,
+    date_time: dateTime,
+    mark: order.mark,
+    foster_care_consume_total_end_pay: 0,
+    foster_care_consume_total_num: 0,
+    customer_pets: pets.map((p) => ({ pet_name: p.name, pet_species: p.specie_name ?? null, pet_weight: p.weight ?? null })),
+    products: (order.products as Row[]).map((l) => ({
+      name: l.name,
+      per_price: l.price,
+      actual_price: l.actual_price_sum,
+      number: l.num,
+      refund_number: 0,
+      is_refund: 0,
+      is_gift: l.is_gift,
+    })),
+    middle_products: [],
+    pay_ways: (order.pay_ways as Row[]).map((p) => ({
+      pay_way_int: p.pay_way,
+      pay_way_name: p.pay_way_name,
+      date_time: dateTime,
+      price: p.price,
+      opt_user_name: p.opt_user_name,
+      member_balance_after_repayment: null,
+      refund_product: null,
+    })),
+    refund_pay_ways: [],
+    foster_mid_pay_ways: [],
+    repayment_info: null,
+    once_cards: [],
+    shopping_cards: [],
+    activities: [],
+  };
+}
+
+// ------------------------------------------------------------------------------ pending orders
+
+function pendingFromCart(ctx: HandlerContext, cart: TillCart, cartId: number, mark: string | null, created: number): Row {
+  const { state } = ctx;
+  return {
+    cart_id: cartId,
+    shop_id: cart.shop_id,
+    member_id: cart.member_id,
+    opt_user_id: userOf(ctx),
+    order_time: cart.order_time,
+    created,
+    out_id: 0,
+    type: 2,
+    is_del: 0,
+    detail: null,
+    mark: mark ?? (cart.mark === '' ? null : cart.mark),
+    client_info: 'android',
+    member_info: cart.member_id ? memberView(memberById(state, cart.member_id)) : null,
+    products: cart.lines.map((l) => lineJson(state, cart, l)),
+  };
+}
+
+/** A pending order's lines changed by the older pending page: counts by product, the rest dropped. */
+function updatePending(state: ServiceState, m: Row): void {
+  const cartId = intOf(m.cartId, '挂单');
+  const pending = state.cash_pending_orders.find((p) => p.cart_id === cartId);
+  if (!pending) throw missing('挂单不存在');
+  const details = Array.isArray(m.details) ? (m.details as Row[]) : [];
+  const old = Array.isArray(pending.products) ? (pending.products as Row[]) : [];
+  const lines: Row[] = [];
+  for (const d of details) {
+    const pid = intOf(d.productId, '商品');
+    const n = intOf(d.number, '数量');
+    if (n <= 0) continue;
+    const was = old.find((l) => l.product_id === pid && ((l.activity_auto_id as number) ?? 0) === intOf(d.activity_auto_id, '活动', 0));
+    const base = was ?? productById(state, pid);
+    if (!base) throw missing('商品不存在');
+    const price = d.price !== undefined && d.price !== null ? money(dec(d.price)) : ((base.price as number) ?? (base.out_price as number));
+    lines.push({ ...base, carts_num: n, num: n, price, actual_price_sum: money(dec(price).times(n)) });
+  }
+  pending.products = lines;
+  if (m.mark !== undefined) pending.mark = m.mark;
+  if (m.memberId !== undefined && m.memberId !== null) {
+    const memberId = intOf(m.memberId, '会员');
+    pending.member_id = memberId;
+    pending.member_info = memberId ? memberView(memberById(state, memberId)) : null;
+  }
+}
+
+function pendingOf(state: ServiceState, memberId: number): Row[] {
+  const rows = state.cash_pending_orders.filter((p) => p.is_del !== 1);
+  return memberId ? rows.filter((p) => p.member_id === memberId) : rows;
+}
+
+// ------------------------------------------------------------------------------ scanned codes
+
+function decodeScan(state: ServiceState, m: Row): Row {
+  const code = typeof m.url === 'string' ? m.url.trim() : '';
+  if (code === '') throw bad('请扫描条码');
+  const product = table(state, 'products').find((p) => p.is_del !== 1 && p.bar_code === code);
+  if (product) return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product };
+  const member = table(state, 'members').find((x) => x.phone === code || `member:${x.member_id}` === code);
+  if (member) return { kind: 1, member_id: member.member_id };
+  if (state.cart_mall_codes[code]) return { kind: 2, member_id: intOf(m.member_id, '会员', 0), code };
+  throw missing('无法识别的条码');
+}
+
+// ------------------------------------------------------------------------------ routes
+
+export function register(router: Router): void {
+  router.get('/v2/carts/list', (ctx) => {
+    const cart = requestCart(ctx.state, ctx.query);
+    if (ctx.query.is_reset_price === '1') {
+      for (const l of cart.lines) {
+        l.discount = '100';
+        l.fixed_sum = null;
+      }
+    }
+    return cartJson(ctx.state, cart, userOf(ctx));
+  });
+
+  router.post('/v2/carts/add_product', (ctx) => {
+    const m = bodyOf(ctx);
+    const cart = requestCart(ctx.state, m);
+    if (Array.isArray(m.combination_list)) addFreeGroup(ctx.state, cart, m);
+    else if (Array.isArray(m.batch_products) && m.batch_products.length > 0) {
+      for (const b of m.batch_products as Row[]) setCount(ctx.state, cart, { product_id: b.product_id }, intOf(b.num, '数量'));
+    } else if ('num' in m) {
+      const line = findLine(cart, m);
+      setCount(ctx.state, cart, m, m.num === null ? (line ? line.num + 1 : 1) : intOf(m.num, '数量'));
+    } else editLine(ctx.state, cart, m);
+    return cartJson(ctx.state, cart, userOf(ctx));
+  });
+
+  router.post('/v2/cats/change_member', (ctx) => {
+    const m = bodyOf(ctx);
+    const cart = requestCart(ctx.state, m);
+    setMember(ctx.state, cart, intOf(m.member_id, '会员', 0));
+    return cartJson(ctx.state, cart, userOf(ctx));
+  });
+
+  router.post('/v2/carts/del', (ctx) => {
+    const cart = requestCart(ctx.state, bodyOf(ctx));
+    const fresh = emptyCart(cart.shop_id, cart.cart_type, cart.out_id);
+    fresh.member_id = cart.member_id;
+    ctx.state.till_carts![cartKey(cart.shop_id, cart.cart_type, cart.out_id)] = fresh;
+    return cartJson(ctx.state, fresh, userOf(ctx));
+  });
+
+  router.post('/v2/carts/sync_mall_product', (ctx) => {
+    const m = bodyOf(ctx);
+    const cart = requestCart(ctx.state, m);
+    const items = ctx.state.cart_mall_codes[String(m.code ?? '')];
+    if (!items) throw missing('提货码无效或已使用');
+    const memberId = intOf(m.member_id, '会员', 0);
+    if (memberId) setMember(ctx.state, cart, memberId);
+    for (const it of items) {
+      const line = cart.lines.find((l) => l.product.product_id === it.product_id && l.activity_id === 0 && l.split_out_id === 0);
+      setCount(ctx.state, cart, { product_id: it.product_id }, (line ? line.num : 0) + it.num);
+    }
+    delete ctx.state.cart_mall_codes[String(m.code)];
+    return cartJson(ctx.state, cart, userOf(ctx));
+  });
+
+  router.post('/v2/carts/order_info/edit', (ctx) => {
+    const m = bodyOf(ctx);
+    const cart = requestCart(ctx.state, m);
+    if (m.reduce_activity_id !== undefined) cart.reduce_activity_id = intOf(m.reduce_activity_id, '活动');
+    if (m.gift_activity_id !== undefined) cart.gift_activity_id = intOf(m.gift_activity_id, '活动');
+    if (m.coupon_log_id !== undefined) cart.coupon_log_id = intOf(m.coupon_log_id, '优惠券');
+    if (m.share_discount !== undefined) cart.share_discount = intOf(m.share_discount, '会员权益') === 1 ? 1 : 0;
+    if (m.del_buy_gift_product_id !== undefined) {
+      const gift = intOf(m.del_buy_gift_product_id, '赠品');
+      cart.lines = cart.lines.filter((l) => !(l.is_gift === 1 && l.product.product_id === gift));
+    }
+    if (m.wipe_zero !== undefined) {
+      const w = intOf(m.wipe_zero, '抹零');
+      if (w < 0 || w > 2) throw bad('抹零方式不正确');
+      cart.wipe_zero = w;
+    }
+    if (m.order_time !== undefined) cart.order_time = intOf(m.order_time, '下单时间');
+    if (m.mark !== undefined) cart.mark = String(m.mark ?? '');
+    if (m.total_price !== undefined) {
+      const p = dec(m.total_price);
+      if (p.isNegative()) throw bad('金额不正确');
+      cart.fixed_total = p.toString();
+    }
+    if (m.total_discount !== undefined) {
+      const d = intOf(m.total_discount, '整单折扣');
+      if (d <= 0 || d > 100) throw bad('整单折扣不正确');
+      cart.total_discount = d;
+      cart.fixed_total = null;
+    }
+    return cartJson(ctx.state, cart, userOf(ctx));
+  });
+
+  router.post('/v2/carts/init', (ctx) => {
+    const m = bodyOf(ctx);
+    const shop = intOf(m.shop_id, '门店');
+    const type = intOf(m.cart_type, '购物车类型', 0);
+    const out = intOf(m.out_id, '关联单号', 0);
+    if (ctx.state.till_carts) delete ctx.state.till_carts[cartKey(shop, type, out)];
+    cartOf(ctx.state, shop, type, out);
+    return null;
+  });
+
+  router.post('/v2/carts/build_order_new', (ctx) => createOrder(ctx, bodyOf(ctx)));
+
+  router.post('/v2/cart/cash_save', (ctx) => {
+    const m = bodyOf(ctx);
+    const { state } = ctx;
+    const cart = requestCart(state, m);
+    if (cart.lines.length === 0) throw bad('购物车中没有商品');
+    const mark = typeof m.mark === 'string' ? m.mark : null;
+    const existing = cart.cart_type === 2 ? state.cash_pending_orders.find((p) => p.cart_id === cart.out_id) : undefined;
+    let cartId: number;
+    if (existing) {
+      cartId = existing.cart_id as number;
+      Object.assign(existing, pendingFromCart(ctx, cart, cartId, mark, existing.created as number));
+    } else {
+      cartId = nextId(state.cash_pending_orders, 'cart_id', 3300);
+      state.cash_pending_orders.unshift(pendingFromCart(ctx, cart, cartId, mark, now()));
+    }
+    dropCart(state, cart);
+    return cartId;
+  });
+
+  router.post('/v2/cart/save', (ctx) => {
+    updatePending(ctx.state, bodyOf(ctx));
+    return null;
+  });
+
+  router.get('/v2/cart/list', (ctx) => pendingOf(ctx.state, intOf(ctx.query.member_id, '会员', 0)));
+
+  router.post('/v2/cart/del', (ctx) => {
+    const m = bodyOf(ctx);
+    const id = intOf(m.cartId, '挂单');
+    const i = ctx.state.cash_pending_orders.findIndex((p) => p.cart_id === id);
+    if (i < 0) throw missing('挂单不存在');
+    ctx.state.cash_pending_orders.splice(i, 1);
+    if (ctx.state.till_carts) delete ctx.state.till_carts[cartKey(intOf(m.shopId, '门店'), 2, id)];
+    return null;
+  });
+
+  router.get('/v2/cart/count', (ctx) => pendingOf(ctx.state, intOf(ctx.query.member_id, '会员', 0)).length);
+
+  router.get('/v2/print/data', (ctx) => {
+    const data = printDataOf(ctx.state)[String(intOf(ctx.query.order_id, '订单号'))];
+    if (!data) throw missing('订单不存在');
+    return data;
+  });
+
+  router.post('/v2/product/scan_code/decode', (ctx) => decodeScan(ctx.state, bodyOf(ctx)));
+
+  router.get('/v2/foster/consume/arrears_amount', (ctx) => {
+    const task = ctx.query.task_id;
+    return task ? (ctx.state.cart_foster_arrears[task] ?? 0) : 0;
+  });
+
+  router.get('/v2/Shop/getMessageSetting', (ctx) => ctx.state.cart_message_setting);
+
+  router.get('/v2/Task/getListNum', (ctx) => {
+    const start = intOf(ctx.query.startTime, '开始时间', 0);
+    const end = intOf(ctx.query.endTime, '结束时间', Number.MAX_SAFE_INTEGER);
+    return appointmentsAwaitingCheckout(ctx.state, start, end).length;
+  });
+}
+
+/**
+ * The shop's appointments with their times set around today: a seeded appointment gives its day
+ * relative to today ("day_offset"), its start ("at", shop time) and its length ("minutes").
+ */
+export function appointmentRows(state: ServiceState): Row[] {
+  const today = Math.floor((now() + 8 * 3600) / 86400) * 86400 - 8 * 3600;
+  return state.till_lookup_appointments.map((a) => {
+    const { day_offset, at, minutes, ...row } = a as Row & { day_offset: number; at: string; minutes: number };
+    const [h, min] = String(at).split(':').map(Number);
+    const start = today + day_offset * 86400 + h * 3600 + min * 60;
+    return { ...row, action_time: start, end_time: start + minutes * 60, day: day_offset, created: start - 3 * 86400, updated: start - 86400 };
+  });
+}
+
+/** The appointments in a time window that are done but not yet checked out, earliest first. */
+export function appointmentsAwaitingCheckout(state: ServiceState, start: number, end: number): Row[] {
+  return appointmentRows(state)
+    .filter((a) => (a.order_id === 0 || a.order_id === null) && (a.action_time as number) >= start && (a.action_time as number) <= end)
+    .sort((a, b) => (a.action_time as number) - (b.action_time as number));
+}

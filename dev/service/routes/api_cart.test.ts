@@ -1,0 +1,179 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startService, type RunningService } from '../server';
+import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
+import { Log } from '@/lib_core/lib_utils/log';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { reportUi } from '@/module_common/api/interceptors/report_ui';
+import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
+import { CartType } from '@/module_common/entity/cash_enum_type';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { TestingHost } from '@/module_common/utils/testing_host';
+import { setHostTransport } from '@/platform/host_transport';
+
+// The till's day against the stand-in service, through the real facade over HTTP.
+
+let svc: RunningService;
+let toasts: string[];
+
+beforeAll(async () => {
+  svc = await startService({ port: 0, logger: () => {} });
+});
+afterAll(() => svc.close());
+
+beforeEach(() => {
+  svc.control.reset();
+  Log.setSink(null);
+  toasts = [];
+  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
+  const host = new TestingHost();
+  host.params = { ...host.params, baseUrl: svc.url };
+  host.install();
+  const net = new FakeConnectivity();
+  Http.resetForTest();
+  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
+  CashConstants.resetCart();
+});
+
+afterEach(() => {
+  CashConstants.resetCart();
+  reportUi.set();
+  setHostTransport(null);
+  Http.resetForTest();
+});
+
+const api = () => ApiManager.instance;
+type Row = Record<string, unknown>;
+const members = () => svc.state.members as Row[];
+const products = () => svc.state.products as Row[];
+
+/** Scans a bar code and adds one more of the product it stands for. */
+async function scanIn(code: string) {
+  const scan = await api().cashScan(code, 0);
+  const id = scan.product!.product_id!;
+  const cart = await api().getCashCart(null);
+  const line = cart.products?.find((l) => l.product_id === id);
+  return api().editCashCartNum({ productId: id, num: (line?.num ?? 0) + 1 });
+}
+
+describe('the cart and the sale', () => {
+  it('scans two products, edits a line, sets member and wipe-zero, sells, and prints', async () => {
+    let cart = await api().delCashCart();
+    expect([cart.products?.length, cart.total_price]).toEqual([0, 0]);
+
+    await scanIn('3182550702447'); // 皇家K36幼猫粮 2kg, 168
+    await scanIn('6971234560051'); // 宠物湿巾 80抽, 19.9
+    cart = await scanIn('6971234560051');
+    expect(cart.products?.map((l) => [l.product_id, l.num, l.actual_price_sum])).toEqual([
+      [6201, 1, 168],
+      [6305, 2, 39.8],
+    ]);
+    expect([cart.total_num, cart.total_price]).toEqual([3, 207.8]);
+
+    // 90 % on the wipes: 19.9 × 2 × 0.9 = 35.82 exactly.
+    cart = await api().editCashCart(0, 0, 6305, 0, { discount: 90 });
+    expect([cart.products?.[1].actual_price_sum, cart.total_price]).toEqual([35.82, 203.82]);
+
+    cart = await api().editCashCartMember(8812);
+    expect(cart.member_info?.name).toBe('张晓雯');
+    cart = await api().updateOrderInfo({ wipeZero: 1, mark: '下周补货' });
+    expect([cart.total_price, cart.total_discount_price, cart.mark]).toEqual([203, 4.8, '下周补货']);
+
+    const stockBefore = products().find((p) => p.product_id === 6201)!.stocks as number;
+    const order = await api().createCashOrder(1, null, 8812, 0, [
+      { way: 5, price: 200 },
+      { way: 3, price: 3 },
+    ]);
+    expect(order.order_id).toBeGreaterThan(70002);
+    expect(members().find((m) => m.member_id === 8812)!.balance).toBe(1088.5);
+    expect(products().find((p) => p.product_id === 6201)!.stocks).toBe(stockBefore - 1);
+
+    const ticket = await api().getPrintData(order.order_id);
+    expect(ticket.products?.map((p) => [p.name, p.number, p.actual_price])).toEqual([
+      ['皇家K36幼猫粮 2kg', 1, 168],
+      ['宠物湿巾 80抽', 2, 35.82],
+    ]);
+    expect(ticket.pay_ways?.map((p) => [p.pay_way_name, p.price])).toEqual([
+      ['会员余额', 200],
+      ['现金', 3],
+    ]);
+    expect([ticket.total_actual_received, ticket.customer_name, ticket.mark, ticket.member_balance]).toEqual([203, '张晓雯', '下周补货', 1088.5]);
+
+    cart = await api().getCashCart(null);
+    expect([cart.products?.length, cart.member_id, cart.total_price]).toEqual([0, 0, 0]);
+  });
+
+  it('refuses a sale whose payments do not add up, or that overdraws the balance, and changes nothing', async () => {
+    await api().delCashCart();
+    await api().editCashCartNum({ productId: 6310, num: 3 }); // 6.5 × 3 = 19.5
+    const wrong = await api().createCashOrder(0, null, 0, 0, [{ way: 3, price: 19 }]).catch((e: unknown) => e);
+    expect(wrong).toBeInstanceOf(HttpError);
+    await api().editCashCartMember(8813); // balance 0
+    const overdrawn = await api().createCashOrder(0, null, 8813, 0, [{ way: 5, price: 19.5 }]).catch((e: unknown) => e);
+    expect(overdrawn).toBeInstanceOf(HttpError);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(toasts).toEqual(['支付金额¥19与应收金额¥19.5不一致', '会员余额不足']);
+    expect((await api().getCashCart(null)).total_price).toBe(19.5);
+  });
+
+  it('sets counts, removes a line at 0, splits a line and gives it free', async () => {
+    await api().delCashCart();
+    await api().editCashCartNum({ productId: 6310, num: 4 });
+    let cart = await api().editCashCart(0, 0, 6310, 0, { splitNumber: 1 });
+    const split = cart.products![1];
+    expect(cart.products?.map((l) => l.num)).toEqual([3, 1]);
+    cart = await api().editCashCart(0, 0, 6310, split.split_out_id, { setGift: 1 });
+    expect([cart.products?.[1].actual_price_sum, cart.total_price]).toEqual([0, 19.5]);
+    cart = await api().editCashCartNum({ productId: 6310, num: 0 });
+    expect(cart.products?.map((l) => l.split_out_id)).toEqual([split.split_out_id]);
+  });
+
+  it('sells a package as one line and credits, replaces and removes staff on a line', async () => {
+    await api().delCashCart();
+    let cart = await api().editCashCartNum({ activityId: 9030, num: 1 });
+    expect(cart.products?.map((l) => [l.name, l.activity_id, l.actual_price_sum])).toEqual([['洗护套餐(洗澡+驱虫)', 9030, 98]]);
+    cart = await api().editCashCart(0, 9030, null, 0, { optUserId: 1 });
+    cart = await api().editCashCart(0, 9030, null, 0, { addOptUserId: 15 });
+    expect(cart.products?.[0].opt_users?.map((u) => u.uid)).toEqual([1, 15]);
+    cart = await api().editCashCart(0, 9030, null, 0, { optUserId: 7, oldOptUserId: 1 });
+    cart = await api().editCashCart(0, 9030, null, 0, { delOptUserId: 15 });
+    expect(cart.products?.[0].opt_users?.map((u) => [u.uid, u.name])).toEqual([[7, '李四']]);
+  });
+
+  it('hangs the cart, lists and counts it, reopens it in a pending till and sells it', async () => {
+    await api().delCashCart();
+    await api().editCashCartNum({ productId: 6502, num: 1 });
+    await api().editCashCartMember(8815);
+    const cartId = (await api().saveCashPending('客人先去遛狗')) as number;
+    expect((await api().getCashCart(null)).products).toEqual([]);
+    expect(await api().getPendingOrderSize()).toBe(3);
+    const mine = await api().getCashPendingList(8815);
+    expect(mine.map((p) => [p.cart_id, p.mark, p.totalPrice])).toEqual([[cartId, '客人先去遛狗', 598]]);
+
+    await api().initCashCart(CartType.pending, cartId);
+    CashConstants.openCart(CartType.pending.code, cartId);
+    const cart = await api().getCashCart(null);
+    expect([cart.cart_type, cart.out_id, cart.member_id, cart.total_price]).toEqual([2, cartId, 8815, 598]);
+    await api().createCashOrder(0, null, 8815, 0, [{ way: 4, price: 598 }]);
+    expect(await api().getPendingOrderSize()).toBe(2);
+
+    await api().delCashPending(3302);
+    expect((await api().getCashPendingList(0)).map((p) => p.cart_id)).toEqual([3301]);
+  });
+
+  it('answers the till counters, the message setting and a mall code', async () => {
+    const t = Math.floor(Date.now() / 1000);
+    expect(await api().getAppointmentSize(t + 30 * 86400, t - 30 * 86400)).toBe(3);
+    expect(await api().getFosterCareMidCostArrears(5201)).toBe(86.5);
+    expect((await api().getMessageSetting()).memberSpendingOn).toBe(true);
+    const scan = await api().cashScan('MALL2406001', 8812);
+    expect([scan.kind, scan.code]).toEqual([2, 'MALL2406001']);
+    await api().delCashCart();
+    const cart = await api().syncMallProduct('MALL2406001', 8812);
+    expect([cart.member_id, cart.products?.map((l) => [l.product_id, l.num])]).toEqual([8812, [[6310, 2], [6410, 1]]]);
+    await expect(api().syncMallProduct('MALL2406001', 8812)).rejects.toBeInstanceOf(HttpError);
+  });
+});

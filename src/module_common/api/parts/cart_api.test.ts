@@ -1,0 +1,323 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
+import { Log } from '@/lib_core/lib_utils/log';
+import { ActivityProductEntity, FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
+import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { CartType, ScanPayType } from '@/module_common/entity/cash_enum_type';
+import { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
+import { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
+import { ProductEntity } from '@/module_common/entity/product_entity';
+import { FormatError } from '@/module_common/entity/record';
+import { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
+import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
+import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { TestingHost } from '@/module_common/utils/testing_host';
+import { setHostTransport } from '@/platform/host_transport';
+import { pageNavigator } from '@/platform/page_container';
+import { ApiManager } from '../api_manager';
+import { ErrorInterceptor } from '../interceptors/error_interceptor';
+import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { reportUi, type AlertOptions } from '../interceptors/report_ui';
+
+let host: TestingHost;
+let toasts: string[];
+let alerts: AlertOptions[];
+
+beforeEach(() => {
+  Log.setSink(null);
+  toasts = [];
+  alerts = [];
+  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: (_n, o) => (alerts.push(o), Promise.resolve(undefined)) });
+  host = new TestingHost();
+  host.install();
+  Http.resetForTest();
+  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
+  void pageNavigator.pushRoute({ settings: { name: 'p' }, opaque: true, load: () => () => null });
+  // A till opened on hung order 57.
+  CashConstants.openCart(CartType.pending.code, 57);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  CashConstants.resetCart();
+  pageNavigator.reset();
+  reportUi.set();
+  setHostTransport(null);
+  Http.resetForTest();
+});
+
+const api = () => ApiManager.instance;
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/** Runs `call` against a fake service answering `data`; gives the one request sent and the result. */
+async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
+  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
+  const result = await call();
+  expect(sent).toHaveLength(1);
+  return { req: sent[0], result };
+}
+
+/** The map as it went out: the query map for GET, the JSON body for POST. */
+const wire = (req: SentRequest) => (req.method === 'GET' ? JSON.stringify(req.params) : (req.data as string));
+
+const CV = '"shop_id":12,"cart_type":2,"out_id":57';
+const cartData = { total_price: 19.9, total_num: 1, products: [{ product_id: 6305, num: 1, price: 19.9 }] };
+const isCart = (r: unknown) => expect(r).toBeInstanceOf(CashCartEntity);
+
+function group(id: number, picks: Array<[number | null, number | null]> | null): FreeCombinationEntity {
+  const items = picks?.map(([pid, n]) => new ActivityProductEntity({ product: pid === null ? null : new ProductEntity({ product_id: pid, choose_number: n }) }));
+  return new FreeCombinationEntity({ id, marketing_activity_product: items ?? null });
+}
+
+const ways = [{ way: 17, client_sn: 'SQB1', price: 10 }, { way: 3, price: 9.9 }];
+const waysText = '[{"way":17,"client_sn":"SQB1","price":10},{"way":3,"price":9.9}]';
+
+describe('cart and order-building requests', () => {
+  it.each<[string, () => Promise<unknown>, unknown, string, string, string, (r: unknown) => void]>([
+    ['getCashCart without reset', () => api().getCashCart(null), cartData, 'GET', '/v2/carts/list', `{${CV}}`, isCart],
+    ['getCashCart with reset', () => api().getCashCart(1), cartData, 'GET', '/v2/carts/list', `{${CV},"is_reset_price":1}`, isCart],
+    [
+      'editCashCart: a false clear flag still clears, empty pets send nothing',
+      () => api().editCashCart(3, 9, 6201, 0, { discount: 9.5, memberPetsClear: false, petIds: [] }),
+      cartData,
+      'POST',
+      '/v2/carts/add_product',
+      `{"version":1,${CV},"product_id":6201,"activity_id":9,"activity_auto_id":3,"split_out_id":0,"discount":9.5,"member_pets_clear":1}`,
+      isCart,
+    ],
+    [
+      'editCashCart with every named value, in the fixed order',
+      () =>
+        api().editCashCart(null, null, 6201, null, {
+          petIds: [50231, 50232],
+          splitNumber: 2,
+          setGift: 1,
+          isOriginal: 1,
+          commissionAmount: 7.5,
+          percentage: 6,
+          delOptUserId: 5,
+          addOptUserId: 4,
+          oldOptUserId: 3,
+          optUserId: 2,
+          cardNum: 1,
+          actualPriceSum: 10.01,
+          discount: 95,
+        }),
+      cartData,
+      'POST',
+      '/v2/carts/add_product',
+      `{"version":1,${CV},"product_id":6201,"activity_id":null,"discount":95,"actual_price_sum":10.01,"card_num":1,"opt_user_id":2,"old_opt_user_id":3,"add_opt_user_id":4,"del_opt_user_id":5,"percentage":6,"commission_amount":7.5,"is_original":1,"set_gift":1,"split_number":2,"member_pets":[{"member_pet_id":50231},{"member_pet_id":50232}]}`,
+      isCart,
+    ],
+    [
+      'editCashCartNum without num sends num null last',
+      () => api().editCashCartNum({ productId: 6201, qrBatch: 4, splitOutId: 2 }),
+      cartData,
+      'POST',
+      '/v2/carts/add_product',
+      `{"version":1,${CV},"product_id":6201,"activity_id":null,"notice_vip":1,"split_out_id":2,"qr_batch":4,"num":null}`,
+      isCart,
+    ],
+    [
+      'editCashCartNum with a batch',
+      () => api().editCashCartNum({ batchProducts: [{ product_id: 6501, num: 2 }], num: 3, activityAutoId: 1 }),
+      cartData,
+      'POST',
+      '/v2/carts/add_product',
+      `{"version":1,${CV},"product_id":null,"activity_id":null,"notice_vip":1,"activity_auto_id":1,"batch_products":[{"product_id":6501,"num":2}],"num":3}`,
+      isCart,
+    ],
+    ['addCashCartFreeGroup without groups', () => api().addCashCartFreeGroup(5, []), cartData, 'POST', '/v2/carts/add_product', `{"version":1,${CV},"activity_id":5,"notice_vip":1,"num":1}`, isCart],
+    [
+      'addCashCartFreeGroup skips empty groups and unchosen products, keeps a group with none chosen',
+      () => api().addCashCartFreeGroup(5, [group(1, [[4, 2], [6, 0], [null, 3], [8, null]]), group(2, null), group(3, [[7, 0]]), group(4, [])]),
+      cartData,
+      'POST',
+      '/v2/carts/add_product',
+      `{"version":1,${CV},"activity_id":5,"notice_vip":1,"num":1,"combination_list":[{"category_id":1,"product_list":[{"product_id":4,"num":2}]},{"category_id":3,"product_list":[]}]}`,
+      isCart,
+    ],
+    ['editCashCartMember', () => api().editCashCartMember(0), cartData, 'POST', '/v2/cats/change_member', `{${CV},"member_id":0}`, isCart],
+    ['delCashCart', () => api().delCashCart(), { products: [] }, 'POST', '/v2/carts/del', `{${CV}}`, isCart],
+    ['syncMallProduct', () => api().syncMallProduct('M88', 8812), cartData, 'POST', '/v2/carts/sync_mall_product', `{${CV},"member_id":8812,"code":"M88"}`, isCart],
+    ['updateOrderInfo with nothing', () => api().updateOrderInfo(), cartData, 'POST', '/v2/carts/order_info/edit', `{${CV}}`, isCart],
+    [
+      'updateOrderInfo with everything, in the fixed order',
+      () =>
+        api().updateOrderInfo({
+          totalDiscount: 95,
+          totalPrice: 100.5,
+          mark: '少糖',
+          orderTime: 1717467900,
+          wipeZero: 1,
+          delBuyGiftOriginProductId: 6305,
+          delBuyGiftProductId: 6306,
+          shareDiscount: 0,
+          couponId: 77001,
+          giftId: 9002,
+          reduceId: 9001,
+        }),
+      cartData,
+      'POST',
+      '/v2/carts/order_info/edit',
+      `{${CV},"reduce_activity_id":9001,"gift_activity_id":9002,"coupon_log_id":77001,"share_discount":0,"del_buy_gift_product_id":6306,"del_buy_gift_origin_product_id":6305,"wipe_zero":1,"order_time":1717467900,"mark":"少糖","total_price":100.5,"total_discount":95}`,
+      isCart,
+    ],
+    [
+      'initCashCart sends its own kind and the till\'s out id',
+      () => api().initCashCart(CartType.appointment, null),
+      true,
+      'POST',
+      '/v2/carts/init',
+      '{"shop_id":12,"cart_type":8,"out_id":57,"version":1}',
+      (r) => expect(r).toBe(true),
+    ],
+    [
+      'initCashCart of a foster stay',
+      () => api().initCashCart(CartType.foster, 8),
+      null,
+      'POST',
+      '/v2/carts/init',
+      '{"shop_id":12,"cart_type":1,"out_id":8,"version":1,"foster":{"product_id":null,"day":null,"discount":null,"price":null,"price_discount":null}}',
+      (r) => expect(r).toBeNull(),
+    ],
+    [
+      'createCashOrder for a member with a note',
+      () => api().createCashOrder(1, '补一袋', 8812, 1717467900, ways),
+      { order_id: 70002, new_medicine_notice: { need_notice: true } },
+      'POST',
+      '/v2/carts/build_order_new',
+      `{${CV},"pay_ways":${waysText},"order_time":1717467900,"is_spending_msg":1,"mark":"补一袋"}`,
+      (r) => expect([(r as CashOrderEntity).order_id, (r as CashOrderEntity).needsMedicineNotice]).toEqual([70002, true]),
+    ],
+    ['saveCashPending', () => api().saveCashPending('等客人'), 3302, 'POST', '/v2/cart/cash_save', `{${CV},"mark":"等客人"}`, (r) => expect(r).toBe(3302)],
+    [
+      'updateCashPending sends the map untouched',
+      () => api().updateCashPending({ mark: 'm', cartId: 3301, details: [{ productId: 6201, number: 1 }] }),
+      null,
+      'POST',
+      '/v2/cart/save',
+      '{"mark":"m","cartId":3301,"details":[{"productId":6201,"number":1}]}',
+      (r) => expect(r).toBeNull(),
+    ],
+    [
+      'getCashPendingList',
+      () => api().getCashPendingList(8812),
+      [{ cart_id: 3301, mark: 'x' }],
+      'GET',
+      '/v2/cart/list',
+      '{"shopId":"12","member_id":8812}',
+      (r) => expect((r as CashPendingOrderEntity[]).map((p) => p.cart_id)).toEqual([3301]),
+    ],
+    ['delCashPending', () => api().delCashPending(3301), null, 'POST', '/v2/cart/del', '{"shopId":12,"cartId":3301}', (r) => expect(r).toBeNull()],
+    ['getPendingOrderSize', () => api().getPendingOrderSize(), 2, 'GET', '/v2/cart/count', '{"shopId":"12","member_id":null}', (r) => expect(r).toBe(2)],
+    [
+      'getPrintData',
+      () => api().getPrintData(70001),
+      { order_number: 'PT1', products: [{ name: '猫薄荷', number: 1 }] },
+      'GET',
+      '/v2/print/data',
+      '{"kind":1,"order_id":70001,"out_id":0}',
+      (r) => expect((r as TicketPrintEntity).products?.[0].name).toBe('猫薄荷'),
+    ],
+    [
+      'cashScan without a member',
+      () => api().cashScan('6971234560051', 0),
+      { kind: 0, product: { product_id: 6305 } },
+      'POST',
+      '/v2/product/scan_code/decode',
+      '{"url":"6971234560051","for_cash":1}',
+      (r) => expect((r as ScanCodeEntity).product?.product_id).toBe(6305),
+    ],
+    ['cashScan with a member', () => api().cashScan('M1', 8812), { kind: 1, member_id: 8812 }, 'POST', '/v2/product/scan_code/decode', '{"url":"M1","for_cash":1,"member_id":8812}', (r) => expect((r as ScanCodeEntity).member_id).toBe(8812)],
+    ['getFosterCareMidCostArrears', () => api().getFosterCareMidCostArrears(null), 45.5, 'GET', '/v2/foster/consume/arrears_amount', '{"shop_id":12,"task_id":null}', (r) => expect(r).toBe(45.5)],
+    [
+      'getMessageSetting',
+      () => api().getMessageSetting(),
+      { setting: { refund: { key: 'refund', val: '1' } } },
+      'GET',
+      '/v2/Shop/getMessageSetting',
+      '{"shopId":12}',
+      (r) => expect((r as SMSSettingEntity).setting?.refund?.val).toBe('1'),
+    ],
+    [
+      'getAppointmentSize',
+      () => api().getAppointmentSize(200, 100),
+      3,
+      'GET',
+      '/v2/Task/getListNum',
+      '{"shopId":12,"kind":2,"startTime":100,"endTime":200,"type":null,"sort_by":null,"keywords":null,"no_cash":1,"not_day":1}',
+      (r) => expect(r).toBe(3),
+    ],
+  ])('%s', async (_name, call, data, verb, path, sent, check) => {
+    const { req, result } = await run(call, data);
+    expect([req.method, req.url]).toEqual([verb, path]);
+    expect(wire(req)).toBe(sent);
+    check(result);
+  });
+
+  it('createCashOrder without a member or note sends no flag and takes now for order time 0', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1717467900900);
+    const { req } = await run(() => api().createCashOrder(1, null, 0, 0, ways), { order_id: 1 });
+    expect(wire(req)).toBe(`{${CV},"pay_ways":${waysText},"order_time":1717467900}`);
+  });
+});
+
+describe('the host shop id in its three forms', () => {
+  it.each<[string | null, 'sent' | 'fails', string | null, string | null]>([
+    // shop, form 1 (getCashCart), form 2 (getCashPendingList) query, form 3 (sqbPay) body
+    ['12', 'sent', '{"shopId":"12","member_id":0}', '{"shop_id":12,'],
+    ['12a', 'sent', '{"shopId":"12a","member_id":0}', null],
+    ['1e3', 'sent', '{"shopId":"1e3","member_id":0}', null],
+    [null, 'fails', '{"shopId":null,"member_id":0}', '{"shop_id":0,'],
+  ])('shop %j', async (shop, form1, form2, form3) => {
+    host.params = { ...host.params, shop };
+    const sent = useFakeAdapter((req) => ({ data: { success: true, data: req.url === '/v2/sqb/pay' ? { client_sn: 'S' } : req.url === '/v2/cart/list' ? [] : {} } }));
+
+    const f1 = await api().getCashCart(null).then(() => 'sent', (e: unknown) => e);
+    if (form1 === 'sent') {
+      expect(f1).toBe('sent');
+      expect(JSON.parse(wire(sent[sent.length - 1])).shop_id).toBe(shop === '12' ? 12 : 0);
+    } else {
+      expect(f1).toBeInstanceOf(TypeError);
+      expect(sent).toHaveLength(0);
+    }
+
+    const before = sent.length;
+    await api().getCashPendingList(0);
+    expect(wire(sent[before])).toBe(form2);
+
+    const f3 = await api().sqbPay('1990', '28', null, ScanPayType.cash).catch((e: unknown) => e);
+    if (form3 === null) {
+      expect(f3).toBeInstanceOf(FormatError);
+      expect(sent).toHaveLength(before + 1);
+    } else {
+      expect(f3).toBe('S');
+      expect(wire(sent[before + 1]).startsWith(form3)).toBe(true);
+    }
+    await tick();
+    expect([toasts, alerts]).toEqual([[], []]);
+  });
+});
+
+describe('the error path', () => {
+  it('reports a refusal once and rejects with it', async () => {
+    useFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4001, message: '购物车已失效' } }));
+    const e = await api().getCashCart(null).catch((err: unknown) => err);
+    await tick();
+    expect(e).toBeInstanceOf(HttpError);
+    expect(toasts).toEqual(['购物车已失效']);
+  });
+
+  it('rejects an answer the record cannot read, without a report', async () => {
+    useFakeAdapter(() => ({ data: { success: true, data: { member_info: 'not a member' } } }));
+    await expect(api().editCashCartMember(8812)).rejects.toBeInstanceOf(TypeError);
+    await expect(api().getPendingOrderSize()).rejects.toBeInstanceOf(TypeError);
+    await tick();
+    expect([toasts, alerts]).toEqual([[], []]);
+  });
+});
