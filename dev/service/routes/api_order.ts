@@ -251,10 +251,12 @@ function updateSaleUser(ctx: HandlerContext): unknown {
   const target = b.sale_user_id ?? b.add_sale_user_id;
   if (target !== undefined && (b.percentage !== undefined || b.commission_amount !== undefined)) {
     const id = intOf(target, '销售员');
-    const u = users.find((x) => x.opt_user_id === id);
-    if (u) {
+    const i = users.findIndex((x) => x.opt_user_id === id);
+    if (i >= 0) {
+      const u = { ...users[i] };
       if (b.percentage !== undefined) u.percentage = dec(b.percentage).toNumber();
       if (b.commission_amount !== undefined) u.amount = money(dec(b.commission_amount));
+      users[i] = u;
     }
   }
   line.sale_users = users;

@@ -294,15 +294,22 @@ export function register(router: Router): void {
   });
 
   router.get('/v2/Members/getBySales', (ctx) => {
-    range(ctx, 'startTime', 'endTime');
+    // Members by what they paid in the time range, refunds taken off; members who bought nothing are left out.
+    const [begin, end] = range(ctx, 'startTime', 'endTime');
+    const spent = new Map<unknown, Decimal>();
+    for (const o of arr(ctx.state, 'orders')) {
+      const t = typeof o.order_time === 'number' ? o.order_time : 0;
+      if (!o.member_id || t < begin || t > end) continue;
+      spent.set(o.member_id, (spent.get(o.member_id) ?? new Decimal(0)).plus(dec(o.actual_price)).minus(dec(o.refund_price)));
+    }
     const members = arr(ctx.state, 'members')
-      .slice()
-      .sort((a, b) => dec(b.sum_sales).comparedTo(dec(a.sum_sales)))
+      .filter((m) => spent.has(m.member_id))
       .map((m) => {
-        const out = { ...m };
+        const out: Row = { ...m, sum_sales: money(spent.get(m.member_id) as Decimal) };
         delete out.password;
         return out;
-      });
+      })
+      .sort((a, b) => dec(b.sum_sales).comparedTo(dec(a.sum_sales)));
     return paged(members, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30));
   });
 

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServiceError } from '../envelope';
+import { Router } from '../router';
+import { createState, type ServiceState } from '../state';
+import { register } from './api_animal';
+
+const router = new Router();
+register(router);
+let state: ServiceState;
+
+function call(method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}): any {
+  const m = router.match(method, path);
+  if (m.kind !== 'found') throw new Error(`no route ${method} ${path}`);
+  const searchParams = new URLSearchParams();
+  if (method === 'GET') for (const [k, v] of Object.entries(input)) for (const x of Array.isArray(v) ? v : [v]) searchParams.append(k, String(x));
+  const query: Record<string, string> = {};
+  searchParams.forEach((v, k) => (query[k] = v));
+  const auth = { account: state.accounts[0], token: 'tk', user: '1', shop: '12', store: '3' };
+  return m.handler({ method, path, query, searchParams, body: method === 'GET' ? null : input, headers: {}, params: m.params, state, auth });
+}
+
+const refuse = (f: () => unknown) => expect(f).toThrow(ServiceError);
+const vaccine = (record_id: number | null, action_time: number) => ({ medicine_id: 802, action_time, operator_id: 1, product_id: 7102, name: '卫佳捌犬八联疫苗', kind: 1, record_id });
+
+beforeEach(() => {
+  state = createState();
+});
+
+describe('live animals of the stand-in service', () => {
+  it.each([
+    ['reserving a reserved animal', { animal_id: '3002', status: 1 }],
+    ['reserving an animal taken down', { animal_id: '3003', status: 1 }],
+    ['cancelling no reservation', { animal_id: '3001', status: 0 }],
+    ['a death without the loss expense', { animal_id: '3001', status: 3 }],
+    ['a status the pages never send', { animal_id: '3001', status: 2 }],
+    ['an unknown animal', { animal_id: '9', status: -1, is_off: 1 }],
+  ])('refuses %s', (_what, body) => {
+    refuse(() => call('POST', '/v2/animal/update_status', body));
+  });
+
+  it('replaces the vaccine log by the lines sent', () => {
+    call('POST', '/v2/animal/batch_save_medical_record', { animal_id: '3001', kind: 2, medical: [vaccine(null, 1717200000), vaccine(null, 1719792000)] });
+    const log = call('GET', '/v2/animal/record', { animal_ids: ['3001'], kinds: [2], asc: 1, page: 1, limit: 999 });
+    expect(log.list.map((r: any) => r.vaccine.action_time)).toEqual([1717200000, 1719792000]);
+    expect(log.list.every((r: any) => r.vaccine.record_id === r.id)).toBe(true);
+    refuse(() => call('POST', '/v2/animal/batch_save_medical_record', { animal_id: '3001', kind: 3, medical: [vaccine(null, 1)] }));
+  });
+
+  it('lists by several statuses and sorts by age', () => {
+    const list = call('GET', '/v2/animal/list', { page: 1, limit: 30, statuses: [0, 1, 4], is_asc: 1, order_by: 2 });
+    expect(list.list.map((a: any) => [a.id_str, a.age !== null])).toEqual([
+      ['3003', true],
+      ['3001', true],
+      ['3002', true],
+    ]);
+    expect(list.statistics).toEqual({ count: 3, total_in_price: 7100 });
+  });
+});

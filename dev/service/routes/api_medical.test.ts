@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServiceError } from '../envelope';
+import { Router } from '../router';
+import { createState, type ServiceState } from '../state';
+import { register } from './api_medical';
+
+const router = new Router();
+register(router);
+let state: ServiceState;
+
+function call(method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}): any {
+  const m = router.match(method, path);
+  if (m.kind !== 'found') throw new Error(`no route ${method} ${path}`);
+  const searchParams = new URLSearchParams(method === 'GET' ? (input as Record<string, string>) : {});
+  const query: Record<string, string> = {};
+  searchParams.forEach((v, k) => (query[k] = v));
+  const auth = { account: state.accounts[0], token: 'tk', user: '1', shop: '12', store: '3' };
+  return m.handler({ method, path, query, searchParams, body: method === 'GET' ? null : input, headers: {}, params: m.params, state, auth });
+}
+
+const refuse = (f: () => unknown) => expect(f).toThrow(ServiceError);
+const plan = { pet_id: 50231, medicine_id: 802, opt_user_id: 1, action_time: 1893456000, mark: '' };
+
+beforeEach(() => {
+  state = createState();
+});
+
+describe('medical plans of the stand-in service', () => {
+  it('creates a plan for later as waiting, and refuses a follow-up of a plan not carried out', () => {
+    const { record_id } = call('POST', '/v2/pet_medical/create', plan);
+    expect(call('GET', '/v2/pet_medical/id', { record_id: String(record_id) }).status).toBe(1);
+    refuse(() => call('POST', '/v2/pet_medical/create', { ...plan, next_info: { next_time: 1900000000, opt_user_id: 1 } }));
+  });
+
+  it('carries out only a waiting or expired plan, and a follow-up must come later', () => {
+    refuse(() => call('POST', '/v2/pet_medical/execute', { ...plan, record_id: 91001, images: [] }));
+    refuse(() => call('POST', '/v2/pet_medical/execute', { ...plan, record_id: 91004, medicine_id: 804, images: [], next_info: { next_time: 1, opt_user_id: 1 } }));
+    call('POST', '/v2/pet_medical/execute', { ...plan, record_id: 91004, medicine_id: 804, images: ['a.jpg'] });
+    expect(call('GET', '/v2/pet_medical/id', { record_id: '91004' }).status).toBe(2);
+    refuse(() => call('POST', '/v2/pet_medical/cancel', { record_id: 91004 }));
+  });
+
+  it('refuses drugs without an interval, naming the product', () => {
+    expect(() => call('POST', '/v2/pet_medical/batch_save_medicine', { medicines: [{ rate: 0, kind: 2, applicable_species: [1], product_id: 7203 }] })).toThrow(
+      '请填写【福来恩体外驱虫滴剂 犬用】的用药频次',
+    );
+    refuse(() => call('POST', '/v2/pet_medical/batch_save_medicine', { medicines: [] }));
+  });
+
+  it('lists the drugs that suit the pet', () => {
+    const forCat = call('GET', '/v2/hospital/medicines/list', { kind: '0', pet_id: '50232' });
+    expect(forCat.map((d: any) => d.m_id)).toEqual([801, 803, 804]);
+  });
+});

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServiceError } from '../envelope';
+import { Router } from '../router';
+import { createState, type ServiceState } from '../state';
+import { register } from './api_price_sheet';
+
+const router = new Router();
+register(router);
+let state: ServiceState;
+
+function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, input: Record<string, unknown> = {}): any {
+  const m = router.match(method, path);
+  if (m.kind !== 'found') throw new Error(`no route ${method} ${path}`);
+  const isQuery = method === 'GET' || method === 'DELETE';
+  const searchParams = new URLSearchParams(isQuery ? (input as Record<string, string>) : {});
+  const query: Record<string, string> = {};
+  searchParams.forEach((v, k) => (query[k] = v));
+  const auth = { account: state.accounts[0], token: 'tk', user: '1', shop: '12', store: '3' };
+  return m.handler({ method, path, query, searchParams, body: isQuery ? null : input, headers: {}, params: m.params, state, auth });
+}
+
+const sheet = (changes: Record<string, unknown> = {}) => ({
+  name: '新年价',
+  type: 'DynamicPricingType_FORNOW',
+  begin_time: 1893456000,
+  end_time: 1894060799,
+  remark: null,
+  staff_sms: false,
+  admin_sms: false,
+  is_affect_vip_price: false,
+  products: [{ product_id: '6601', new_price: 18999, new_vip_price: 17999 }],
+  ...changes,
+});
+
+beforeEach(() => {
+  state = createState();
+});
+
+describe('price sheets of the stand-in service', () => {
+  it('derives the status from the times and keeps a taken-down sheet down', () => {
+    const all = call('GET', '/service/v1/dynamic_pricing', { page: '1', limit: '30', keywords: '' });
+    expect(all.list.map((s: any) => [s.name, s.status])).toEqual([
+      ['洗护服务调价', 'DynamicPricing_IN_PROGRESS'],
+      ['狗粮新年价', 'DynamicPricing_NOT_STARTED'],
+      ['周末猫粮特惠', 'DynamicPricing_COMPLETED'],
+    ]);
+    refuse(() => call('DELETE', '/service/v1/dynamic_pricing/1780000000000000001'));
+    call('DELETE', '/service/v1/dynamic_pricing/1780000000000000002');
+    const down = call('GET', '/service/v1/dynamic_pricing', { page: '1', keywords: '', status: 'DynamicPricing_TAKEN_DOWN' });
+    expect(down.list.map((s: any) => s.take_down_user.user_name)).toEqual(['店长']);
+  });
+
+  it('takes the original prices from the products in whole fen, and no member price unless asked', () => {
+    const { id } = call('POST', '/service/v1/dynamic_pricing', sheet());
+    const saved = call('GET', `/service/v1/dynamic_pricing/${id}`);
+    expect(saved.products.map((l: any) => [l.original_price, l.new_vip_price, l.store_product.out_price])).toEqual([[19999, null, 199.99]]);
+  });
+
+  it.each([
+    ['no name', { name: ' ' }],
+    ['an end before the start', { end_time: 1893456000 }],
+    ['no products', { products: [] }],
+    ['an unknown product', { products: [{ product_id: '1', new_price: 1 }] }],
+    ['a price that is not whole fen', { products: [{ product_id: '6601', new_price: 189.99 }] }],
+  ])('refuses a sheet with %s', (_what, changes) => {
+    refuse(() => call('POST', '/service/v1/dynamic_pricing', sheet(changes)));
+  });
+
+  it('changes only a sheet that has not started', () => {
+    call('PUT', '/service/v1/dynamic_pricing/1780000000000000003', sheet({ name: '狗粮新年价（改）' }));
+    expect(call('GET', '/service/v1/dynamic_pricing/1780000000000000003').name).toBe('狗粮新年价（改）');
+    refuse(() => call('PUT', '/service/v1/dynamic_pricing/1780000000000000002', sheet()));
+  });
+
+  it('handles a waiting notice once', () => {
+    call('PUT', '/service/v1/shelf_life_notice/deal', { id: '1790000000000000002', status: 'ShelfLifeNoticeStatusReportingLosses' });
+    refuse(() => call('PUT', '/service/v1/shelf_life_notice/deal', { id: '1790000000000000002', status: 'ShelfLifeNoticeStatusOverLooked' }));
+    refuse(() => call('PUT', '/service/v1/shelf_life_notice/deal', { id: '1790000000000000001', status: 'ShelfLifeNoticeStatusWaitDeal' }));
+    expect(call('GET', '/service/v1/shelf_life_notice', { status: 'ShelfLifeNoticeStatusReportingLosses' }).list).toHaveLength(2);
+  });
+});
+
+function refuse(f: () => unknown): void {
+  expect(f).toThrow(ServiceError);
+}
