@@ -1,4 +1,205 @@
-import type { Router } from '../router';
+import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { ServiceState } from '../state';
+import { bad, bodyOf, intOf, missing, now } from './api_cart';
 
-/** The stand-in service's home endpoints. */
-export function register(_router: Router): void {}
+// The home tab, the applications tab, the search, the discover figures and the store workbench.
+// Their contents are fixtures (`home_fixtures`); what the user changes is kept in `home_state`:
+// the default page, the search history, the workbench's common applications, application use,
+// banner clicks, the dwell reports, the user's store settings and whether the user left the shop.
+
+type Row = Record<string, unknown>;
+
+interface HomeFixtures {
+  page_layout: Row;
+  recommend: Row[];
+  applications: { list: Array<{ name: string; apps: Row[] } & Row> };
+  tv_posters: Row[];
+  posters: Row[];
+  default_pages: Row[];
+  store_board: Row;
+  workbench: { background: string; groups: Array<{ category_sort: number; name: string; apps: Row[] }>; top: string[] };
+  user_shop: Row;
+  newest_version: Row;
+  user: Row;
+  default_shop: Row;
+  sign_task: Row;
+  coins: Row;
+  unread: Row;
+}
+
+interface HomeState {
+  default_page_id: string;
+  search_history: string[];
+  collection: string[];
+  used: Record<string, number>;
+  banner_clicks: Row[];
+  actions: Row[];
+  store_settings: Record<string, string>;
+  left_shop: boolean;
+}
+
+declare module '../state' {
+  interface ServiceState {
+    home_fixtures: HomeFixtures;
+    home_state: HomeState;
+  }
+}
+
+/** A user store setting as last saved, or undefined; the till's setting reads use it. */
+export function storeSettingOf(state: ServiceState, key: string): string | undefined {
+  const settings = state.home_state?.store_settings ?? {};
+  return Object.prototype.hasOwnProperty.call(settings, key) ? settings[key] : undefined;
+}
+
+/** A whole number of the query, at least `min`; `fallback` when absent. */
+function queryInt(ctx: HandlerContext, key: string, fallback: number, min = 1): number {
+  const n = intOf(ctx.query[key], key, fallback);
+  if (n < min) throw bad(`${key}不正确`);
+  return n;
+}
+
+function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
+  return { pager: { count: rows.length, page, page_size: size, limit: size }, list: rows.slice((page - 1) * size, page * size) };
+}
+
+const contains = (v: unknown, kw: string) => typeof v === 'string' && v.indexOf(kw) >= 0;
+
+/** Every workbench tile with its common-application mark. */
+function workbenchTiles(state: ServiceState): Row[] {
+  const collection = state.home_state.collection;
+  return state.home_fixtures.workbench.groups.flatMap((g) =>
+    g.apps.map((a) => ({ ...a, is_collection: collection.indexOf(String(a.id)) >= 0, msgCount: 0, isUsed: (state.home_state.used[String(a.id)] ?? 0) > 0 })),
+  );
+}
+
+function workbench(state: ServiceState): Row {
+  const w = state.home_fixtures.workbench;
+  const tiles = workbenchTiles(state);
+  const byId = (id: string) => tiles.find((t) => t.id === id);
+  return {
+    background: w.background,
+    collection: state.home_state.collection.map(byId).filter((t): t is Row => t !== undefined),
+    top: w.top.map(byId).filter((t): t is Row => t !== undefined),
+    list: w.groups.map((g) => ({ category_sort: g.category_sort, name: g.name, apps: tiles.filter((t) => t.category_sort === g.category_sort) })),
+  };
+}
+
+function setCollection(ctx: HandlerContext): null {
+  const b = bodyOf(ctx);
+  const hasOne = Object.prototype.hasOwnProperty.call(b, 'app_id');
+  const hasMany = Object.prototype.hasOwnProperty.call(b, 'app_ids');
+  if (hasOne === hasMany) throw bad('请传 app_id 或 app_ids 之一');
+  const ids = hasOne ? [b.app_id] : b.app_ids;
+  if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) throw bad('应用不正确');
+  const known = workbenchTiles(ctx.state).map((t) => t.id);
+  for (const id of ids as string[]) if (known.indexOf(id) < 0) throw missing('应用不存在');
+  const unique: string[] = [];
+  for (const id of ids as string[]) if (unique.indexOf(id) < 0) unique.push(id);
+  ctx.state.home_state.collection = unique;
+  return null;
+}
+
+function search(ctx: HandlerContext): Row {
+  const f = ctx.state.home_fixtures;
+  const kw = (ctx.query.keywords ?? '').trim();
+  const type = ctx.query.type ?? '';
+  const page = queryInt(ctx, 'page', 1);
+  const size = queryInt(ctx, 'page_size', 30);
+  if (kw !== '') {
+    const h = ctx.state.home_state.search_history.filter((w) => w !== kw);
+    h.unshift(kw);
+    ctx.state.home_state.search_history = h.slice(0, 10);
+  }
+  const feeds = f.recommend.map((r) => r.feeds as Row).filter((p) => contains(p.title, kw) || contains(p.content, kw));
+  const posters = f.posters.filter((p) => contains(p.name, kw) || contains(p.category_name, kw));
+  const tv = f.tv_posters
+    .filter((p) => contains(p.name, kw))
+    .map((p) => ({ id: String(p.id), category_name: '电视盒子', name: p.name, poster_level: String(p.level), poster_thumbnail: p.picture, is_free: p.is_free === 1, type: p.type }));
+  const kinds: Record<string, Row[]> = { feeds, poster: posters, tv_poster: tv };
+  const rows = kinds[type];
+  if (!rows) throw bad('搜索类型不正确');
+  const { pager, list } = paged(rows, page, size);
+  return { pager, feeds: type === 'feeds' ? list : [], poster: type === 'poster' ? list : [], tv_poster: type === 'tv_poster' ? list : [] };
+}
+
+function putAction(ctx: HandlerContext): null {
+  const b = bodyOf(ctx);
+  if (typeof b.behavior_id !== 'string' || b.behavior_id === '') throw bad('缺少 behavior_id');
+  if (typeof b.action_key !== 'string' || b.action_key === '') throw bad('缺少 action_key');
+  if (typeof b.complete_value !== 'number' || !isFinite(b.complete_value) || b.complete_value === 0) throw bad('complete_value 不正确');
+  if (ctx.state.home_state.actions.some((a) => a.behavior_id === b.behavior_id)) throw new ServiceError(409, '重复上报');
+  ctx.state.home_state.actions.push({ ...b, user: ctx.auth.user, received: now() });
+  return null;
+}
+
+export function register(router: Router): void {
+  // Home tab
+  router.get('/service/v1/page_layout', ({ state }) => state.home_fixtures.page_layout);
+  router.get('/service/v1/recommend_flow', (ctx) => paged(ctx.state.home_fixtures.recommend, queryInt(ctx, 'page', 1), queryInt(ctx, 'page_size', 30)));
+  router.put('/api/task/user/v1/action', putAction);
+
+  // Applications tab
+  router.get('/service/v1/application', ({ state }) => ({
+    list: state.home_fixtures.applications.list.map((g) => ({ ...g, apps: g.apps.map((a) => ({ ...a, use_times: (state.home_state.used[String(a.id)] ?? 0) + ((a.use_times as number) ?? 0) })) })),
+  }));
+  router.post('/service/v1/application/used', (ctx) => {
+    const id = bodyOf(ctx).app_id;
+    if (typeof id !== 'string' || id === '') return null; // a tile without id: nothing to count
+    ctx.state.home_state.used[id] = (ctx.state.home_state.used[id] ?? 0) + 1;
+    return null;
+  });
+  router.get('/v2/tv_box/poster/list', (ctx) => {
+    const free = ctx.query.is_free;
+    const rows = ctx.state.home_fixtures.tv_posters.filter((p) => free === undefined || String(p.is_free) === free);
+    return paged(rows, queryInt(ctx, 'page', 1), queryInt(ctx, 'limit', 30));
+  });
+  router.get('/service/v1/default_page', ({ state }) => ({
+    list: state.home_fixtures.default_pages.map((p) => ({ ...p, is_default: p.id === state.home_state.default_page_id })),
+  }));
+  router.put('/service/v1/default_page', (ctx) => {
+    const id = bodyOf(ctx).page_id;
+    if (typeof id !== 'string' || !ctx.state.home_fixtures.default_pages.some((p) => p.id === id)) throw bad('页面不存在');
+    ctx.state.home_state.default_page_id = id;
+    return null;
+  });
+
+  // Search
+  router.get('/service/v1/search', search);
+  router.get('/service/v1/search/history', ({ state }) => ({ keywords: state.home_state.search_history.slice() }));
+  router.delete('/service/v1/search/history', ({ state }) => {
+    state.home_state.search_history = [];
+    return null;
+  });
+
+  // Discover tab
+  router.get('/api/task/store/v1/sign_task', ({ state }) => state.home_fixtures.sign_task);
+  router.get('/service/v1/user_coins/balance', ({ state }) => state.home_fixtures.coins);
+
+  // Store workbench and account
+  router.get('/v2/Shop/getIndexData', ({ state }) => state.home_fixtures.store_board);
+  router.get('/service/v1/console_application', ({ state }) => workbench(state));
+  router.put('/service/v1/console_application', setCollection);
+  router.get('/service/v1/message/not_read_count', ({ state }) => state.home_fixtures.unread);
+  router.get('/service/v1/user_shop', ({ state }) => (state.home_state.left_shop ? { stores: [] } : state.home_fixtures.user_shop));
+  router.post('/v2/Basic/update_banners_click', (ctx) => {
+    const b = bodyOf(ctx);
+    intOf(b.banner_id, '广告');
+    ctx.state.home_state.banner_clicks.push({ ...b, clicked: now() });
+    return null;
+  });
+  router.post('/v2/user_store_setting/save', (ctx) => {
+    const b = bodyOf(ctx);
+    if (typeof b.key !== 'string' || b.key === '') throw bad('缺少 key');
+    if (typeof b.value !== 'string') throw bad('value 不正确');
+    ctx.state.home_state.store_settings[b.key] = b.value;
+    return null;
+  });
+  router.post('/v2/User/userLeaveShop', (ctx) => {
+    if (ctx.state.home_state.left_shop) throw bad('您已不在该店铺');
+    ctx.state.home_state.left_shop = true;
+    return null;
+  });
+  router.get('/v2/Basic/getAndroidNewestVersion', ({ state }) => state.home_fixtures.newest_version);
+  router.get('/v2/User/getUserInfo', ({ state }) => state.home_fixtures.user);
+  router.get('/v2/Shop/getDefaultShop', ({ state }) => (state.home_state.left_shop ? null : state.home_fixtures.default_shop));
+}

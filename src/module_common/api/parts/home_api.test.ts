@@ -1,0 +1,246 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startService, type RunningService } from '../../../../dev/service/server';
+import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
+import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
+import { Log } from '@/lib_core/lib_utils/log';
+import { AppHomeConfigEntity } from '@/module_common/entity/app_home_config_entity';
+import { DateTime } from '@/module_common/entity/date_time';
+import { HomeLayoutEntity } from '@/module_common/entity/home_layout_entity';
+import { MaterialResponse } from '@/module_common/entity/material_response';
+import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
+import { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
+import { StoreBoardEntity } from '@/module_common/entity/store_board_entity';
+import { TvBoxEntity } from '@/module_common/entity/tv_box_entity';
+import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
+import { TestingHost } from '@/module_common/utils/testing_host';
+import { setHostTransport } from '@/platform/host_transport';
+import { ApiManager } from '../api_manager';
+import { AppInterceptors } from '../interceptors/app_interceptors';
+import { reportUi } from '../interceptors/report_ui';
+import { RequestInterceptor } from '../interceptors/request_interceptor';
+
+const M = () => ApiManager.instance;
+const O = () => ApiManager.instance.moduleOne;
+
+let host: TestingHost;
+const user = { truename: '店长', phone: '13800000001', province: '浙江省', city: '杭州市', address: null };
+
+function useClient(baseUrl?: string): void {
+  host = new TestingHost({ pelto_user_params: () => ({ ...user }) });
+  if (baseUrl) host.params = { ...host.params, baseUrl };
+  host.install();
+  Http.resetForTest();
+  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
+}
+
+beforeEach(async () => {
+  Log.setSink(null);
+  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
+  SharedUtil.resetForTest();
+  await SharedUtil.init();
+  useClient();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  reportUi.set();
+  setHostTransport(null);
+  Http.resetForTest();
+});
+
+async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
+  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
+  const result = await call();
+  expect(sent).toHaveLength(1);
+  return { req: sent[0], result };
+}
+
+const wire = (req: SentRequest) => (req.method === 'GET' || req.method === 'DELETE' ? (req.params === undefined ? 'none' : JSON.stringify(req.params)) : ((req.data as string | null) ?? 'none'));
+
+describe('home and workbench requests', () => {
+  it.each<[string, () => Promise<unknown>, unknown, string, string, string, (r: unknown) => void]>([
+    [
+      'getHomePageLayout',
+      () => M().getHomePageLayout(),
+      { list: [{ type: 'CommendApp', sort: 2, app: [{ id: '11', name: '收银台', cross_cell_count: 1 }] }] },
+      'GET',
+      '/service/v1/page_layout',
+      'none',
+      (r) => expect((r as HomeLayoutEntity).list?.[0].app?.[0].crossCellCount).toBe(1),
+    ],
+    ['getHomeRecommendList', () => M().getHomeRecommendList(2), { pager: { count: 3 }, list: [] }, 'GET', '/service/v1/recommend_flow', '{"page":2,"page_size":30}', (r) => expect(r).toBeTruthy()],
+    ['applicationUsed without an id sends app_id null', () => M().applicationUsed(null), null, 'POST', '/service/v1/application/used', '{"app_id":null}', (r) => expect(r).toBeUndefined()],
+    [
+      'getTvBoxList: always page 1, five free posters',
+      () => M().getTvBoxList(),
+      { pager: { count: 8 }, list: [{ id: 700, name: '夏日洗护季', is_free: 1 }] },
+      'GET',
+      '/v2/tv_box/poster/list',
+      '{"is_free":1,"page":1,"limit":5}',
+      (r) => expect((r as TvBoxEntity).list?.[0].id).toBe(700),
+    ],
+    [
+      'getDefaultPageConfig',
+      () => M().getDefaultPageConfig(),
+      { list: [{ id: 'home', name: '首页', is_default: true }] },
+      'GET',
+      '/service/v1/default_page',
+      '{"home":true}',
+      (r) => expect((r as AppHomeConfigEntity).list?.[0].is_default).toBe(true),
+    ],
+    ['setDefaultPageConfig', () => M().setDefaultPageConfig('workbench'), null, 'PUT', '/service/v1/default_page', '{"page_id":"workbench"}', (r) => expect(r).toBeUndefined()],
+    ['searchBusOpt', () => M().searchBusOpt('猫粮', 'feeds', 1), { pager: { count: 0 }, feeds: [] }, 'GET', '/service/v1/search', '{"keywords":"猫粮","type":"feeds","page":1,"page_size":30}', (r) => expect(r).toBeTruthy()],
+    ['getSearchBusHistoryList', () => M().getSearchBusHistoryList(), { keywords: ['猫粮'] }, 'GET', '/service/v1/search/history', 'none', (r) => expect((r as MaterialResponse).keywords).toEqual(['猫粮'])],
+    ['searchBusHistoryDelete', () => M().searchBusHistoryDelete(), null, 'DELETE', '/service/v1/search/history', 'none', (r) => expect(r).toBeUndefined()],
+    [
+      'getScanCodeInfo sends the scanned text only',
+      () => M().getScanCodeInfo('https://m.example.com/t?code=1'),
+      { kind: 5, page_name: 'web', url: 'https://m.example.com/t' },
+      'POST',
+      '/v2/product/scan_code/decode',
+      '{"url":"https://m.example.com/t?code=1"}',
+      (r) => expect((r as ScanCodeEntity).kind).toBe(5),
+    ],
+    [
+      'getIndexData: the shop id as a number (form 1)',
+      () => O().getIndexData(),
+      { amount: 3280.5, orderCount: 27 },
+      'GET',
+      '/v2/Shop/getIndexData',
+      '{"shopId":12}',
+      (r) => expect((r as StoreBoardEntity).orderCount).toBe(27),
+    ],
+    ['setConsoleApplication with one id sends only app_id', () => O().setConsoleApplication(['w1']), null, 'PUT', '/service/v1/console_application', '{"app_id":"w1"}', (r) => expect(r).toBeUndefined()],
+    ['setConsoleApplication with two ids sends only app_ids', () => O().setConsoleApplication(['w1', 'w4']), null, 'PUT', '/service/v1/console_application', '{"app_ids":["w1","w4"]}', (r) => expect(r).toBeUndefined()],
+    ['setConsoleApplication with none sends an empty app_ids', () => O().setConsoleApplication([]), null, 'PUT', '/service/v1/console_application', '{"app_ids":[]}', (r) => expect(r).toBeUndefined()],
+    [
+      'clickBanner: the host user texts, null where missing',
+      () => O().clickBanner(31),
+      null,
+      'POST',
+      '/v2/Basic/update_banners_click',
+      '{"shop_id":12,"banner_id":31,"province":"浙江省","city":"杭州市","address":null}',
+      (r) => expect(r).toBeUndefined(),
+    ],
+    ['saveStoreSetting sends the map as it is and answers the data', () => O().saveStoreSetting({ key: 'home_amount_hide', value: '1' }), true, 'POST', '/v2/user_store_setting/save', '{"key":"home_amount_hide","value":"1"}', (r) => expect(r).toBe(true)],
+    ['leaveShop', () => O().leaveShop(), null, 'POST', '/v2/User/userLeaveShop', '{"shopId":12}', (r) => expect(r).toBeNull()],
+    ['getNewestVersion answers the data untouched', () => O().getNewestVersion(), { version: '3.2.1', version_code: 321 }, 'GET', '/v2/Basic/getAndroidNewestVersion', 'none', (r) => expect(r).toEqual({ version: '3.2.1', version_code: 321 })],
+    ['getDefaultShop with data null gives null', () => M().getDefaultShop(), null, 'GET', '/v2/Shop/getDefaultShop', 'none', (r) => expect(r).toBeNull()],
+    ['getDefaultShop', () => M().getDefaultShop(), { shop_id: 12, store_id: 3, type: 1 }, 'GET', '/v2/Shop/getDefaultShop', 'none', (r) => expect((r as PeltoShopEntity).store_id).toBe(3)],
+    ['getCartCount answers the number', () => O().getCartCount(), 4, 'GET', '/v2/cart/count', '{"shopId":12}', (r) => expect(r).toBe(4)],
+    ['getCartCount with data null gives null', () => O().getCartCount(), null, 'GET', '/v2/cart/count', '{"shopId":12}', (r) => expect(r).toBeNull()],
+  ])('%s', async (_name, call, data, verb, url, map, check) => {
+    const { req, result } = await run(call, data);
+    expect([req.method, req.url]).toEqual([verb, url]);
+    expect(wire(req)).toBe(map);
+    check(result);
+  });
+
+  it('a form 1 call fails before any request, unreported, when the host gave no shop', async () => {
+    const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
+    host.params = { ...host.params, shop: null };
+    const sent = useFakeAdapter(() => ({ data: { success: true, data: {} } }));
+    await expect(O().getConsoleApplication()).rejects.toBeInstanceOf(TypeError);
+    host.params = { ...host.params, shop: '12a' };
+    await O().getConsoleApplication();
+    expect(sent.map((r) => r.params)).toEqual([{ shopId: 0 }]);
+    expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('putUserAction', () => {
+  it('reports the seconds the home was in front, with a new behaviour id each time', async () => {
+    const sent = useFakeAdapter(() => ({ data: { success: true, data: null } }));
+    await M().putUserAction(new Date(1700000002500), 1700000000000);
+    await M().putUserAction(new DateTime(1700000010001), new DateTime(1700000010000));
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      ['PUT', '/api/task/user/v1/action'],
+      ['PUT', '/api/task/user/v1/action'],
+    ]);
+    const [a, b] = sent.map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
+    expect(Object.keys(a)).toEqual(['behavior_id', 'action_key', 'complete_value', 'source', 'os_info', 'action_out_id']);
+    expect(a).toMatchObject({ action_key: 'Pelto/APP/HomeLook', complete_value: 2.5, source: 'ActionSourcePeltoAppFront', os_info: '3.2.0', action_out_id: null });
+    expect(b.complete_value).toBe(0.001);
+    for (const x of [a, b]) expect(x.behavior_id).toMatch(/^android-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(a.behavior_id).not.toBe(b.behavior_id);
+  });
+
+  it('sends nothing without a start time or when both are the same millisecond', async () => {
+    const sent = useFakeAdapter(() => ({ data: { success: true, data: null } }));
+    await M().putUserAction(new Date(1700000000000), null);
+    await M().putUserAction(1700000000000.9, 1700000000000.2);
+    expect(sent).toHaveLength(0);
+    expect(host.callsOf('pelto_params')).toHaveLength(2);
+  });
+});
+
+describe('the error path of the home calls', () => {
+  it('reports a refusal once, with dialogs, and raises the same error', async () => {
+    const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
+    useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '页面不存在' } }));
+    const e = await M().setDefaultPageConfig('nowhere').catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(HttpError);
+    expect(report.mock.calls).toEqual([[e, true]]);
+  });
+
+  it('a cart count that is no whole number rejects without a report', async () => {
+    const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
+    await expect(run(() => O().getCartCount(), '4')).rejects.toBeInstanceOf(TypeError);
+    expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('home and workbench against the stand-in service', () => {
+  let svc: RunningService;
+  beforeAll(async () => {
+    svc = await startService({ port: 0, logger: () => {} });
+  });
+  afterAll(() => svc.close());
+  beforeEach(() => {
+    svc.control.reset();
+    useClient(svc.url);
+  });
+
+  it('keeps the workbench choices, the default page, the search history and the dwell report', async () => {
+    const board = await O().getIndexData();
+    expect(board.orderCount).toBeGreaterThan(0);
+    await O().setConsoleApplication(['w5']);
+    const bench: WorkbenchEntity = await O().getConsoleApplication();
+    expect(bench.collection?.map((a) => a.name)).toEqual(['经营报表']);
+    expect(bench.list?.flatMap((g) => g.apps ?? []).filter((a) => a.is_collection).map((a) => a.id)).toEqual(['w5']);
+
+    await M().setDefaultPageConfig('workbench');
+    expect((await M().getDefaultPageConfig()).list?.filter((p) => p.is_default).map((p) => p.id)).toEqual(['workbench']);
+
+    const found = await M().searchBusOpt('洗护', 'poster', 1);
+    expect(found.poster?.map((p) => p.name)).toEqual(['洗护买一送一']);
+    expect((await M().getSearchBusHistoryList()).keywords?.[0]).toBe('洗护');
+    await M().searchBusHistoryDelete();
+    expect((await M().getSearchBusHistoryList()).keywords).toEqual([]);
+
+    const tv = await M().getTvBoxList();
+    expect(tv.list?.length).toBe(5);
+    expect(tv.list?.every((p) => p.is_free === 1)).toBe(true);
+
+    await M().putUserAction(new Date(1700000003000), new Date(1700000000000));
+    const action = svc.control.requests().find((r) => r.path === '/api/task/user/v1/action');
+    expect([action?.success, (action?.body as { complete_value: number }).complete_value]).toEqual([true, 3]);
+
+    await O().clickBanner(31);
+    await O().saveStoreSetting({ key: 'home_amount_hide', value: '1' });
+    expect(svc.state.home_state.store_settings.home_amount_hide).toBe('1');
+    expect((await M().getUserFullInfo()).truename).toBe('店长');
+    expect((await O().getUserShop()).defaultStore?.store_id).toBe('3');
+    expect((await M().getTaskSignList()).list?.filter((d) => d.signedToday)).toEqual([]);
+    expect((await M().getUserCoinsBalance()).coins).toBe(1260);
+    expect((await O().getNotReadMessageCount()).hasShelfLifeNotice).toBe(true);
+    expect(typeof (await O().getCartCount())).toBe('number');
+
+    expect((await M().getDefaultShop())?.store_shop?.store_name).toBe('沛拓宠物生活馆(滨江店)');
+    await O().leaveShop();
+    expect(await M().getDefaultShop()).toBeNull();
+  });
+});
