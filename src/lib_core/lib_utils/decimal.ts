@@ -27,3 +27,9 @@ export function decOfText(text: string): Decimal {
 export function decText(d: Decimal): string {
   return d.isZero() ? '0' : d.toString();
 }
+
+/** A yuan amount in whole fen, as text, computed in exact decimal and cut toward zero (19.99 → "1999"). */
+export function yuanToFenText(yuan: number | string): string {
+  const d = typeof yuan === 'number' ? decOf(yuan) : decOfText(yuan);
+  return decText(d.times(100).truncated());
+}
