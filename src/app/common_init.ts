@@ -1,13 +1,9 @@
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { Log } from '@/lib_core/lib_utils/log';
-import { ApiManager } from '@/module_common/api/api_manager';
 import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
-import { AddressPickerUtil } from '@/module_common/utils/address_picker_util';
 import { isIpad } from '@/module_common/utils/device_util';
-import { OssFeedsUtil } from '@/module_common/utils/oss_feeds_util';
-import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
 
 /** One start-up step: started without waiting; a failure is logged and never stops start-up. */
 function start(name: string, step: () => unknown): void {
@@ -23,12 +19,13 @@ function start(name: string, step: () => unknown): void {
 export class CommonInit {
   init(): void {
     start('preferences', () => SharedUtil.init());
-    start('oss feeds', () => OssFeedsUtil.initOss());
-    start('oss pelto', () => OssPeltoUtil.initOss());
+    // Steps whose services are large load them here, so the first page does not carry them.
+    start('oss feeds', () => import('@/module_common/utils/oss_feeds_util').then((m) => m.OssFeedsUtil.initOss()));
+    start('oss pelto', () => import('@/module_common/utils/oss_pelto_util').then((m) => m.OssPeltoUtil.initOss()));
     start('http', () => HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor()]));
     // "time_gap" = server seconds − device seconds, which the request signature adds to the clock.
-    start('server time', () => ApiManager.instance.getServerTime());
-    start('areas', () => AddressPickerUtil.instance.initData());
+    start('server time', () => import('@/module_common/api/api_manager').then((m) => m.ApiManager.instance.getServerTime()));
+    start('areas', () => import('@/module_common/utils/address_picker_util').then((m) => m.AddressPickerUtil.instance.initData()));
     start('tablet', () => isIpad().then((v) => SharedUtil.setBool(SharedKeys.isIpad, v)));
   }
 }

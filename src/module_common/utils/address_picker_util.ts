@@ -1,6 +1,5 @@
 import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { Log } from '@/lib_core/lib_utils/log';
-import { ApiManager } from '@/module_common/api/api_manager';
 import { ProvinceCityEntity } from '@/module_common/entity/province_city_entity';
 
 // Province, city and district for address forms: the country's area tree, loaded once from the
@@ -26,7 +25,9 @@ export type AreaPickerData = Map<AreaRow, Map<AreaRow, string[]>>;
 
 export type AreaSource = () => Promise<readonly ProvinceCityEntity[]>;
 
-const apiAreaSource: AreaSource = () => ApiManager.instance.getProvinceCityAreaList();
+const apiAreaSource: AreaSource = () =>
+  // The facades are large: they load with the first call, not with the first page.
+  import('@/module_common/api/api_manager').then((m) => m.ApiManager.instance.getProvinceCityAreaList());
 
 const nameOf = (e: ProvinceCityEntity) => e.ext_name ?? '';
 const childrenOf = (e: ProvinceCityEntity | undefined): readonly ProvinceCityEntity[] => (e && e.children) || [];

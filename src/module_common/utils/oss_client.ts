@@ -1,7 +1,6 @@
 import { v1 as uuidv1 } from 'uuid';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { Log } from '@/lib_core/lib_utils/log';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialFileStsEntity } from '@/module_common/entity/material_file_sts_entity';
 import { Settings } from '@/settings';
 import { fileExtension } from './local_file';
@@ -66,7 +65,9 @@ export interface OssCredentials {
 export type CredentialSource = () => Promise<OssCredentials>;
 export type StsSource = () => Promise<MaterialFileStsEntity>;
 
-const apiStsSource: StsSource = () => ApiManager.instance.getSts();
+const apiStsSource: StsSource = () =>
+  // The facades are large: they load with the first call, not with the first page.
+  import('@/module_common/api/api_manager').then((m) => m.ApiManager.instance.getSts());
 
 let stsSource: StsSource = apiStsSource;
 
