@@ -1,31 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceError } from '../envelope';
-import { Router } from '../router';
-import { createState, type ServiceState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { register } from './api_animal';
+import { refuse, useRoutes } from './route_test_kit';
 
-const router = new Router();
-register(router);
-let state: ServiceState;
+const routes = useRoutes(register);
+const call = routes.call;
 
-function call(method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}): any {
-  const m = router.match(method, path);
-  if (m.kind !== 'found') throw new Error(`no route ${method} ${path}`);
-  const searchParams = new URLSearchParams();
-  if (method === 'GET') for (const [k, v] of Object.entries(input)) for (const x of Array.isArray(v) ? v : [v]) searchParams.append(k, String(x));
-  const query: Record<string, string> = {};
-  searchParams.forEach((v, k) => (query[k] = v));
-  const auth = { account: state.accounts[0], token: 'tk', user: '1', shop: '12', store: '3' };
-  return m.handler({ method, path, query, searchParams, body: method === 'GET' ? null : input, headers: {}, params: m.params, state, auth });
-}
-
-const refuse = (f: () => unknown) => expect(f).toThrow(ServiceError);
 const vaccine = (record_id: number | null, action_time: number) => ({ medicine_id: 802, action_time, operator_id: 1, product_id: 7102, name: '卫佳捌犬八联疫苗', kind: 1, record_id });
-
-beforeEach(() => {
-  state = createState();
-});
 
 describe('live animals of the stand-in service', () => {
   it.each([

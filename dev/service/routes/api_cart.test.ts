@@ -1,54 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from '../server';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
-import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
-import { reportUi } from '@/module_common/api/interceptors/report_ui';
-import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
+import { useServiceClient } from './route_test_kit';
 
 // The till's day against the stand-in service, through the real facade over HTTP.
 
-let svc: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  svc = await startService({ port: 0, logger: () => {} });
-});
-afterAll(() => svc.close());
-
-beforeEach(() => {
-  svc.control.reset();
-  Log.setSink(null);
-  toasts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  const host = new TestingHost();
-  host.params = { ...host.params, baseUrl: svc.url };
-  host.install();
-  const net = new FakeConnectivity();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
-  CashConstants.resetCart();
-});
-
-afterEach(() => {
-  CashConstants.resetCart();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
+const service = useServiceClient({ cart: true });
 
 const api = () => ApiManager.instance;
 type Row = Record<string, unknown>;
-const members = () => svc.state.members as Row[];
-const products = () => svc.state.products as Row[];
+const members = () => service.svc.state.members as Row[];
+const products = () => service.svc.state.products as Row[];
 
 /** Scans a bar code and adds one more of the product it stands for. */
 async function scanIn(code: string) {
@@ -115,7 +80,7 @@ describe('the cart and the sale', () => {
     const overdrawn = await api().createCashOrder(0, null, 8813, 0, [{ way: 5, price: 19.5 }]).catch((e: unknown) => e);
     expect(overdrawn).toBeInstanceOf(HttpError);
     await new Promise((r) => setTimeout(r, 0));
-    expect(toasts).toEqual(['支付金额¥19与应收金额¥19.5不一致', '会员余额不足']);
+    expect(service.toasts).toEqual(['支付金额¥19与应收金额¥19.5不一致', '会员余额不足']);
     expect((await api().getCashCart(null)).total_price).toBe(19.5);
   });
 

@@ -1,48 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/lib_core/lib_net/api/api_response';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
-import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
-import { reportUi } from '@/module_common/api/interceptors/report_ui';
-import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { MaterialOrderByType, MaterialTimeRangeType } from '@/module_common/entity/shared_enum_type';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
-import { startService, type RunningService } from '../server';
+import { useServiceClient } from './route_test_kit';
 
 // The feed methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
-let svc: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  svc = await startService({ port: 0, logger: () => {} });
-});
-afterAll(() => svc.close());
-
-beforeEach(() => {
-  svc.control.reset();
-  Log.setSink(null);
-  toasts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  const host = new TestingHost();
-  host.params = { ...host.params, baseUrl: svc.url };
-  host.install();
-  const net = new FakeConnectivity();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
-});
-
-afterEach(() => {
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
+const service = useServiceClient();
 
 const ids = (r: { list: ReadonlyArray<{ id: string | null }> | null }) => (r.list ?? []).map((x) => x.id);
 
@@ -115,7 +82,7 @@ describe('topics and the search history', () => {
     const refused = await api.createTopic('新品推荐', null);
     expect(refused).toBeInstanceOf(ApiResponse);
     expect((refused as ApiResponse).message).toBe('话题已存在');
-    expect(toasts).toEqual([]);
+    expect(service.toasts).toEqual([]);
     const other = await api.createTopic('别人的话题', 'tp1');
     expect((other as ApiResponse).success).toBe(false);
   });

@@ -1,30 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceError } from '../envelope';
-import { Router } from '../router';
-import { createState, type ServiceState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { register } from './api_medical';
+import { refuse, useRoutes } from './route_test_kit';
 
-const router = new Router();
-register(router);
-let state: ServiceState;
+const routes = useRoutes(register);
+const call = routes.call;
 
-function call(method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}): any {
-  const m = router.match(method, path);
-  if (m.kind !== 'found') throw new Error(`no route ${method} ${path}`);
-  const searchParams = new URLSearchParams(method === 'GET' ? (input as Record<string, string>) : {});
-  const query: Record<string, string> = {};
-  searchParams.forEach((v, k) => (query[k] = v));
-  const auth = { account: state.accounts[0], token: 'tk', user: '1', shop: '12', store: '3' };
-  return m.handler({ method, path, query, searchParams, body: method === 'GET' ? null : input, headers: {}, params: m.params, state, auth });
-}
-
-const refuse = (f: () => unknown) => expect(f).toThrow(ServiceError);
 const plan = { pet_id: 50231, medicine_id: 802, opt_user_id: 1, action_time: 1893456000, mark: '' };
-
-beforeEach(() => {
-  state = createState();
-});
 
 describe('medical plans of the stand-in service', () => {
   it('creates a plan for later as waiting, and refuses a follow-up of a plan not carried out', () => {

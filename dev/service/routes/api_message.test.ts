@@ -1,49 +1,18 @@
 // @vitest-environment node
 import { readFileSync, readdirSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
-import { reportUi } from '@/module_common/api/interceptors/report_ui';
-import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { FeedMessageType, SmsType } from '@/module_common/entity/shared_enum_type';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { defaultSeedDir } from '../state';
-import { startService, type RunningService } from '../server';
+import { useServiceClient } from './route_test_kit';
 
 // The message and account methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startService({ port: 0, logger: () => {} });
-});
-afterAll(() => svc.close());
-
-beforeEach(() => {
-  svc.control.reset();
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  const host = new TestingHost();
-  host.params = { ...host.params, baseUrl: svc.url };
-  host.install();
-  const net = new FakeConnectivity();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
-});
-
-afterEach(() => {
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
+const service = useServiceClient();
 
 describe('messages and push settings', () => {
   it('lists, reads and marks messages read', async () => {
@@ -108,14 +77,14 @@ describe('the account', () => {
     await expect(api.modifyUser({ head_url_img_url: 'javascript:alert(1)' })).rejects.toBeInstanceOf(HttpError);
 
     const phone = '13800000000';
-    const code = svc.state.onboarding_state.sms_code;
+    const code = service.svc.state.onboarding_state.sms_code;
     await expect(api.checkPwdCode(phone, code)).rejects.toBeInstanceOf(HttpError); // no code sent yet
     await api.sendSmsCode(phone, { type: SmsType.forgetPw });
     await expect(api.checkPwdCode(phone, '000000')).rejects.toBeInstanceOf(HttpError);
     await api.checkPwdCode(phone, code);
     await api.getbackPwd(phone, code, 'n3w-password');
     await expect(api.getbackPwd(phone, code, 'n3w-password')).rejects.toBeInstanceOf(HttpError); // the code is used up
-    expect(JSON.stringify(svc.state)).not.toContain('n3w-password');
+    expect(JSON.stringify(service.svc.state)).not.toContain('n3w-password');
   });
 
   it('binds and unbinds WeChat, the community card and the course platform', async () => {

@@ -1,48 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
-import { reportUi } from '@/module_common/api/interceptors/report_ui';
-import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
-import { TestingHost } from '@/module_common/utils/testing_host';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
-import { setHostTransport } from '@/platform/host_transport';
-import { startService, type RunningService } from '../server';
+import { useServiceClient } from './route_test_kit';
 
 // The onboarding methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startService({ port: 0, logger: () => {} });
-});
-afterAll(() => svc.close());
-
-beforeEach(() => {
-  svc.control.reset();
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  const host = new TestingHost();
-  host.params = { ...host.params, baseUrl: svc.url };
-  host.install();
-  const net = new FakeConnectivity();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
-});
-
-afterEach(() => {
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
+const service = useServiceClient();
 
 const form = new ShopAuthParams({
   shopName: '沛拓宠物（滨江店）',
@@ -90,10 +59,10 @@ describe('store onboarding', () => {
   });
 
   it('guards the certification details by SMS code and keeps the application for the result page', async () => {
-    await expect(api.checkShopAuthCode(svc.state.onboarding_state.sms_code)).rejects.toBeInstanceOf(HttpError);
+    await expect(api.checkShopAuthCode(service.svc.state.onboarding_state.sms_code)).rejects.toBeInstanceOf(HttpError);
     await api.sendSmsCode('13800000000');
     await expect(api.checkShopAuthCode('000000')).rejects.toBeInstanceOf(HttpError);
-    await api.checkShopAuthCode(svc.state.onboarding_state.sms_code);
+    await api.checkShopAuthCode(service.svc.state.onboarding_state.sms_code);
 
     expect((await api.getCertificationInfo()).status).toBeNull();
     ThinkingAnalyticsUtil.getInstance().setUUID();

@@ -1,31 +1,13 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceError } from '../envelope';
-import { Router } from '../router';
-import { createState, type ServiceState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { register } from './api_order';
+import { refuse, useRoutes } from './route_test_kit';
 
-const router = new Router();
-register(router);
-let state: ServiceState;
+const routes = useRoutes(register);
+const call = routes.call;
 
-function call(method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}): unknown {
-  const m = router.match(method, path);
-  if (m.kind !== 'found') throw new Error(`no route ${method} ${path}`);
-  const searchParams = new URLSearchParams(method === 'GET' ? (input as Record<string, string>) : {});
-  const query: Record<string, string> = {};
-  searchParams.forEach((v, k) => (query[k] = v));
-  const auth = { account: state.accounts[0], token: 'tk', user: '1', shop: '12', store: '3' };
-  return m.handler({ method, path, query, searchParams, body: method === 'GET' ? null : input, headers: {}, params: m.params, state, auth });
-}
-
-const refuse = (f: () => unknown) => expect(f).toThrow(ServiceError);
 const line = (id: number, price: number, to = -1) => ({ order_product_id: id, refund_price: price, to, refund_type: 1, is_refund_once_card: 0, deduction_commission: [] });
 const order = (id: number) => call('GET', '/v2/Order/getById', { orderId: String(id) }) as Record<string, any>;
-
-beforeEach(() => {
-  state = createState();
-});
 
 describe('batch refunds of the stand-in service', () => {
   it('adds refunds in exact decimal and marks the order refunded as a whole once no line is left', () => {
@@ -51,10 +33,10 @@ describe('batch refunds of the stand-in service', () => {
     ['an order with arrears still owed', 70002, [line(880201, 1)]],
     ['no lines', 70001, []],
   ])('refuses %s and changes nothing', (_what, orderId, refunds) => {
-    const before = JSON.stringify(state.orders);
+    const before = JSON.stringify(routes.state.orders);
     refuse(() => call('POST', '/v2/Order/batch_refund', { shop_id: 12, order_id: orderId, version: 1, refunds }));
-    expect(JSON.stringify(state.orders)).toBe(before);
-    expect(state.order_refunds).toHaveLength(1);
+    expect(JSON.stringify(routes.state.orders)).toBe(before);
+    expect(routes.state.order_refunds).toHaveLength(1);
   });
 
   it('refunds the rest of a WeChat order without lines, then refuses more', () => {

@@ -1,24 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../envelope';
-import { Router } from '../router';
-import { createState, type ServiceState } from '../state';
 import { register } from './api_price_sheet';
+import { useRoutes } from './route_test_kit';
 
-const router = new Router();
-register(router);
-let state: ServiceState;
-
-function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, input: Record<string, unknown> = {}): any {
-  const m = router.match(method, path);
-  if (m.kind !== 'found') throw new Error(`no route ${method} ${path}`);
-  const isQuery = method === 'GET' || method === 'DELETE';
-  const searchParams = new URLSearchParams(isQuery ? (input as Record<string, string>) : {});
-  const query: Record<string, string> = {};
-  searchParams.forEach((v, k) => (query[k] = v));
-  const auth = { account: state.accounts[0], token: 'tk', user: '1', shop: '12', store: '3' };
-  return m.handler({ method, path, query, searchParams, body: isQuery ? null : input, headers: {}, params: m.params, state, auth });
-}
+const routes = useRoutes(register);
+const call = routes.call;
 
 const sheet = (changes: Record<string, unknown> = {}) => ({
   name: '新年价',
@@ -31,10 +18,6 @@ const sheet = (changes: Record<string, unknown> = {}) => ({
   is_affect_vip_price: false,
   products: [{ product_id: '6601', new_price: 18999, new_vip_price: 17999 }],
   ...changes,
-});
-
-beforeEach(() => {
-  state = createState();
 });
 
 describe('price sheets of the stand-in service', () => {

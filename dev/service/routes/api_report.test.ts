@@ -1,25 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../envelope';
-import { Router } from '../router';
-import { createState, type ServiceState } from '../state';
 import { register } from './api_report';
+import { useRoutes } from './route_test_kit';
 
-const router = new Router();
-register(router);
-let state: ServiceState;
-
-function call(path: string, input: Record<string, string> = {}): any {
-  const m = router.match('GET', path);
-  if (m.kind !== 'found') throw new Error(`no route GET ${path}`);
-  const searchParams = new URLSearchParams(input);
-  const auth = { account: state.accounts[0], token: 'tk', user: '1', shop: '12', store: '3' };
-  return m.handler({ method: 'GET', path, query: { ...input }, searchParams, body: null, headers: {}, params: m.params, state, auth });
-}
-
-beforeEach(() => {
-  state = createState();
-});
+const routes = useRoutes(register);
+const call = (path: string, input: Record<string, string> = {}) => routes.call('GET', path, input);
 
 describe('reports of the stand-in service', () => {
   it.each(['/service/v1/statistics/business_merge', '/v2/product/stocks/log', '/v2/Statistics/findSale_new', '/v2/shop/stocktaking/list'])('%s refuses a request without its time range', (path) => {

@@ -1,51 +1,20 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
-import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
-import { reportUi } from '@/module_common/api/interceptors/report_ui';
-import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { CouponFrontStatus } from '@/module_common/entity/coupon_record_entity';
 import { RedPackStatus } from '@/module_common/entity/red_envelope_entity';
 import { eventBus, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
-import { startService, type RunningService } from '../server';
+import { tick, useServiceClient } from './route_test_kit';
 
 // The reward methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startService({ port: 0, logger: () => {} });
-});
-afterAll(() => svc.close());
-
-beforeEach(() => {
-  svc.control.reset();
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  const host = new TestingHost({
+const service = useServiceClient({
+  hostAnswers: {
     pelto_user_params: () => ({ user_id: 1, truename: '店长', phone: '13800000000', province: '浙江省', city: '杭州市', address: '文三路 1 号' }),
-  });
-  host.params = { ...host.params, baseUrl: svc.url };
-  host.install();
-  const net = new FakeConnectivity();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
+  },
 });
-
-afterEach(() => {
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('tasks and reward coins', () => {
   it('lists tasks, signs in once a day, receives rewards and hidden tasks, and logs the coins', async () => {

@@ -1,55 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from '../server';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
-import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
-import { reportUi } from '@/module_common/api/interceptors/report_ui';
-import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { PayWayScene, ScanPayType } from '@/module_common/entity/cash_enum_type';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { CashConstants } from '@/module_common/utils/common_constants';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
+import { tick, useServiceClient } from './route_test_kit';
 
 // Scan payments and pay ways against the stand-in service, through the real facades over HTTP.
 
-let svc: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  svc = await startService({ port: 0, logger: () => {} });
-});
-afterAll(() => svc.close());
-
-beforeEach(() => {
-  svc.control.reset();
-  Log.setSink(null);
-  toasts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  const host = new TestingHost();
-  host.params = { ...host.params, baseUrl: svc.url };
-  host.install();
-  const net = new FakeConnectivity();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
-  CashConstants.resetCart();
-});
-
-afterEach(() => {
-  CashConstants.resetCart();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
+const service = useServiceClient({ cart: true });
 
 const api = () => ApiManager.instance;
 const one = () => ApiModuleOne.instance;
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
 
 /** A cart of 207.8 yuan: one cat food (168) and two wipes (19.9 each). */
 async function cartOf2078() {
@@ -80,7 +42,7 @@ describe('scan pay', () => {
     const sn = await api().sqbPay('100', '134567890123', null, null);
     await expect(api().createCashOrder(0, null, 0, 0, [{ way: 17, client_sn: sn, price: 207.8 }])).rejects.toBeInstanceOf(HttpError);
     await tick();
-    expect(toasts).toEqual(['支付失败：用户余额不足', '收钱吧支付金额与订单不一致']);
+    expect(service.toasts).toEqual(['支付失败：用户余额不足', '收钱吧支付金额与订单不一致']);
   });
 
   it('answers Ping An Pay pending, then pending on the scripted polls, then paid; the order takes its number', async () => {
@@ -101,7 +63,7 @@ describe('scan pay', () => {
   });
 
   it('ends a declined Ping An Pay payment as final and failed, with its reason', async () => {
-    svc.state.scan_pay_script.pending_polls = 0;
+    service.svc.state.scan_pay_script.pending_polls = 0;
     const first = await api().yqbPay('990', '991234567890', null);
     const outcome = await api().yqbQueryOrder(first.order_no!);
     expect([outcome.isFinal, outcome.isPaid, outcome.fail_reason]).toEqual([true, false, '用户余额不足']);
@@ -135,6 +97,6 @@ describe('pay ways', () => {
     await expect(api().checkMemberPsw(8815, '246810')).resolves.toBeNull();
     await expect(api().checkMemberPsw(8815, '000000')).rejects.toBeInstanceOf(HttpError);
     await tick();
-    expect(toasts).toEqual(['支付密码错误']);
+    expect(service.toasts).toEqual(['支付密码错误']);
   });
 });

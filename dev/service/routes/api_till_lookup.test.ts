@@ -1,56 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from '../server';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
-import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
-import { reportUi } from '@/module_common/api/interceptors/report_ui';
-import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ProductEntity } from '@/module_common/entity/product_entity';
-import { CashConstants } from '@/module_common/utils/common_constants';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
+import { useServiceClient } from './route_test_kit';
 
 // The till's lookups, stock-in and the shell endpoints against the stand-in service, over HTTP.
 
-let svc: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  svc = await startService({ port: 0, logger: () => {} });
-});
-afterAll(() => svc.close());
-
-beforeEach(() => {
-  svc.control.reset();
-  Log.setSink(null);
-  toasts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  const host = new TestingHost();
-  host.params = { ...host.params, baseUrl: svc.url };
-  host.install();
-  const net = new FakeConnectivity();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
-  CashConstants.resetCart();
-});
-
-afterEach(() => {
-  CashConstants.resetCart();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
+const service = useServiceClient({ cart: true });
 
 const api = () => ApiManager.instance;
 type Row = Record<string, unknown>;
 const one = () => ApiModuleOne.instance;
-const products = () => svc.state.products as Row[];
-
+const products = () => service.svc.state.products as Row[];
 
 const product = (id: number) => products().find((p) => p.product_id === id)!;
 const tileIds = (list: ReadonlyArray<{ cash_sku_data: { product_id: number | null } | null; combination_data: { activity_id: number | null } | null }> | null) =>
@@ -85,7 +48,7 @@ describe('stock-in, prices and common products', () => {
     expect([product(6201).stocks, product(6201).in_price]).toEqual([56, 98.87]);
     await api().updateStock(null, null, '破损', -3, 6201, null, null, null, null);
     expect([product(6201).stocks, product(6201).in_price]).toEqual([53, 98.87]);
-    const log = (svc.state.stock_logs as Row[]).slice(0, 2).map((l) => [l.adjustment, l.pre_stock, l.current_stock, l.mark]);
+    const log = (service.svc.state.stock_logs as Row[]).slice(0, 2).map((l) => [l.adjustment, l.pre_stock, l.current_stock, l.mark]);
     expect(log).toEqual([
       [-3, 56, 53, '破损'],
       [10, 46, 56, '补货'],

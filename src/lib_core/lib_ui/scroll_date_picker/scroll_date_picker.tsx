@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
 import { defaultDatePickerOptions, minimumDate, pickerLocale } from './constants';
 import { DatePickerScrollViewOptions } from './models/date_picker_scroll_view_options';
@@ -35,57 +35,31 @@ export function ScrollDatePicker(props: ScrollDatePickerProps) {
     lastGiven.current = props.selectedDate.getTime();
     model.setSelectedDate(props.selectedDate);
   }
+  const months = LocaleExtension.months(pickerLocale);
+  const o = defaultDatePickerOptions;
+  const indexOf = (column: ScrollColumn) => (column === 'year' ? model.yearIndex : column === 'month' ? model.monthIndex : model.dayIndex);
+  const itemsOf = (column: ScrollColumn) =>
+    column === 'year' ? model.yearItems.map(String) : column === 'month' ? model.monthItems.map((m) => months[m - 1]) : model.dayItems.map(String);
   const onChanged = (column: ScrollColumn, index: number) => {
-    const current = column === 'year' ? model.yearIndex : column === 'month' ? model.monthIndex : model.dayIndex;
-    if (index === current) return;
+    if (index === indexOf(column)) return;
     const date = model.onChanged(column, index);
     redraw((n) => n + 1);
     props.onDateTimeChanged(date);
   };
-  const months = LocaleExtension.months(pickerLocale);
-  const o = defaultDatePickerOptions;
-  const views: Record<ScrollColumn, React.ReactNode> = {
-    year: (
-      <DateScrollView
-        key="year"
-        column="year"
-        items={model.yearItems.map(String)}
-        selectedIndex={model.yearIndex}
-        onChanged={(i) => onChanged('year', i)}
-        options={o}
-        scrollViewOptions={options.year}
-        locale={pickerLocale}
-        height={height}
-      />
-    ),
-    month: (
-      <DateScrollView
-        key="month"
-        column="month"
-        items={model.monthItems.map((m) => months[m - 1])}
-        selectedIndex={model.monthIndex}
-        onChanged={(i) => onChanged('month', i)}
-        options={o}
-        scrollViewOptions={options.month}
-        locale={pickerLocale}
-        isMonthScrollView
-        height={height}
-      />
-    ),
-    day: (
-      <DateScrollView
-        key="day"
-        column="day"
-        items={model.dayItems.map(String)}
-        selectedIndex={model.dayIndex}
-        onChanged={(i) => onChanged('day', i)}
-        options={o}
-        scrollViewOptions={options.day}
-        locale={pickerLocale}
-        height={height}
-      />
-    ),
-  };
+  const view = (column: ScrollColumn) => (
+    <DateScrollView
+      key={column}
+      column={column}
+      items={itemsOf(column)}
+      selectedIndex={indexOf(column)}
+      onChanged={(i) => onChanged(column, i)}
+      options={o}
+      scrollViewOptions={options[column]}
+      locale={pickerLocale}
+      isMonthScrollView={column === 'month'}
+      height={height}
+    />
+  );
   const band = dp(o.itemExtent);
   const align = (a: 'center' | 'start' | 'end') => (a === 'start' ? 'flex-start' : a === 'end' ? 'flex-end' : 'center');
   return (
@@ -98,7 +72,7 @@ export function ScrollDatePicker(props: ScrollDatePickerProps) {
           alignItems: align(options.crossAxisAlignment),
         }}
       >
-        {columnsOf(mode).map((c) => views[c])}
+        {columnsOf(mode).map(view)}
       </div>
       <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none', zIndex: 1 }}>
         <div style={{ flex: 1, background: 'linear-gradient(to bottom, #FFFFFF, rgba(255,255,255,0.7))' }} />

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import {
   AnimalCreateParams,
   AnimalEntity,
@@ -21,52 +17,13 @@ import {
   Medical,
 } from '@/module_common/entity/animal_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function last(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  const map = r.method === 'GET' || r.method === 'DELETE' ? r.params : typeof r.data === 'string' ? JSON.parse(r.data) : r.data;
-  return { verb: r.method, url: r.url, map };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown> | undefined): void {
-  if (expected === undefined) return expect(actual ?? undefined).toBeUndefined();
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 const puppy = (id: string | null, mark: string) =>
   new AnimalListParams({
@@ -134,20 +91,10 @@ const vaccines = [
 ];
 const animalJson = { animal_id: 3001, id_str: '3001', status: 0, is_off: 0, vaccine_count: 1, image_list: ['https://file.example.com/animal/3001_1.jpg'] };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map?: Record<string, unknown>;
-  data: unknown;
-  result: (r: unknown) => void;
-}
-
 const raw = (r: unknown) => expect(r).toEqual({ ok: 1 });
 const filter = new AnimalListFilterParams({ special_id: 17, arrive_begin: 1714492800, arrive_end: null, sex: 2, keywords: 'ignored', pet_kind: 1 });
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'getAnimalList with an empty search and filter',
     call: () => O().getAnimalList(1, new AnimalListFilterParams(), 0, '', 0, []),
@@ -294,45 +241,26 @@ const cases: Case[] = [
 ];
 
 describe('live-animal requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const result = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = last();
-    expect([r.verb, r.url]).toEqual([c.verb, c.url]);
-    expectMap(r.map, c.map);
-    c.result(result);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it('reports a refused request once and raises the same error; a bad answer fails unreported', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '只有待售的活体可以预定' } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '只有待售的活体可以预定' } }));
     const e = await O().animalUpdateStatus('3002', 1).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
 
     report.mockClear();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: { list: [{ animal_id: '3001' }] } } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: true, data: { list: [{ animal_id: '3001' }] } } }));
     await expect(O().getAnimalList(1, null, 0, null, null, null)).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
   });
 });
 
 describe('live animals against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('takes in a litter, lists, reserves, inspects and vaccinates it', async () => {
     const species = await O().getAnimalSpecies();

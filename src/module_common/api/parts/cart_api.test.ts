@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { ActivityProductEntity, FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CartType, ScanPayType } from '@/module_common/entity/cash_enum_type';
@@ -14,28 +12,12 @@ import { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
 import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
 import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
-import { pageNavigator } from '@/platform/page_container';
 import { ApiManager } from '../api_manager';
-import { ErrorInterceptor } from '../interceptors/error_interceptor';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
-import { reportUi, type AlertOptions } from '../interceptors/report_ui';
+import { run, tick, useApiTestKit, wire } from './api_test_kit';
 
-let host: TestingHost;
-let toasts: string[];
-let alerts: AlertOptions[];
+const kit = useApiTestKit({ errorInterceptor: true, page: true });
 
 beforeEach(() => {
-  Log.setSink(null);
-  toasts = [];
-  alerts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: (_n, o) => (alerts.push(o), Promise.resolve(undefined)) });
-  host = new TestingHost();
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
-  void pageNavigator.pushRoute({ settings: { name: 'p' }, opaque: true, load: () => () => null });
   // A till opened on hung order 57.
   CashConstants.openCart(CartType.pending.code, 57);
 });
@@ -43,26 +25,9 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   CashConstants.resetCart();
-  pageNavigator.reset();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
 });
 
 const api = () => ApiManager.instance;
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
-/** Runs `call` against a fake service answering `data`; gives the one request sent and the result. */
-async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
-  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
-  const result = await call();
-  expect(sent).toHaveLength(1);
-  return { req: sent[0], result };
-}
-
-/** The map as it went out: the query map for GET, the JSON body for POST. */
-const wire = (req: SentRequest) => (req.method === 'GET' ? JSON.stringify(req.params) : (req.data as string));
-
 const CV = '"shop_id":12,"cart_type":2,"out_id":57';
 const cartData = { total_price: 19.9, total_num: 1, products: [{ product_id: 6305, num: 1, price: 19.9 }] };
 const isCart = (r: unknown) => expect(r).toBeInstanceOf(CashCartEntity);
@@ -273,9 +238,11 @@ describe('the host shop id in its three forms', () => {
     ['12', 'sent', '{"shopId":"12","member_id":0}', '{"shop_id":12,'],
     ['12a', 'sent', '{"shopId":"12a","member_id":0}', null],
     ['1e3', 'sent', '{"shopId":"1e3","member_id":0}', null],
+    // beyond exact integers: it would be sent rounded, as another shop
+    ['9007199254740993', 'sent', '{"shopId":"9007199254740993","member_id":0}', null],
     [null, 'fails', '{"shopId":null,"member_id":0}', '{"shop_id":0,'],
   ])('shop %j', async (shop, form1, form2, form3) => {
-    host.params = { ...host.params, shop };
+    kit.host.params = { ...kit.host.params, shop };
     const sent = useFakeAdapter((req) => ({ data: { success: true, data: req.url === '/v2/sqb/pay' ? { client_sn: 'S' } : req.url === '/v2/cart/list' ? [] : {} } }));
 
     const f1 = await api().getCashCart(null).then(() => 'sent', (e: unknown) => e);
@@ -300,7 +267,7 @@ describe('the host shop id in its three forms', () => {
       expect(wire(sent[before + 1]).startsWith(form3)).toBe(true);
     }
     await tick();
-    expect([toasts, alerts]).toEqual([[], []]);
+    expect([kit.toasts, kit.alerts]).toEqual([[], []]);
   });
 });
 
@@ -310,7 +277,7 @@ describe('the error path', () => {
     const e = await api().getCashCart(null).catch((err: unknown) => err);
     await tick();
     expect(e).toBeInstanceOf(HttpError);
-    expect(toasts).toEqual(['购物车已失效']);
+    expect(kit.toasts).toEqual(['购物车已失效']);
   });
 
   it('rejects an answer the record cannot read, without a report', async () => {
@@ -318,6 +285,6 @@ describe('the error path', () => {
     await expect(api().editCashCartMember(8812)).rejects.toBeInstanceOf(TypeError);
     await expect(api().getPendingOrderSize()).rejects.toBeInstanceOf(TypeError);
     await tick();
-    expect([toasts, alerts]).toEqual([[], []]);
+    expect([kit.toasts, kit.alerts]).toEqual([[], []]);
   });
 });

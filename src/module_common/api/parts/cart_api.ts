@@ -16,19 +16,14 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
+import { intOrNull, parseIntStrict } from '../api_params';
+
+// Also read from here by the other endpoint files.
+export { parseIntStrict };
 
 // ------------------------------------------------------------------------------ host values
 
 type Json = Record<string, unknown>;
-
-const decimalInteger = /^[+-]?\d+$/;
-
-/** The decimal integer a text spells, or null when it spells none ("12a", "1e3", " 12", ""). */
-function strictInt(text: string): number | null {
-  if (!decimalInteger.test(text)) return null;
-  const n = parseInt(text, 10);
-  return n === 0 ? 0 : n; // no -0 on the wire
-}
 
 /**
  * The three ways the host's shop id is sent. Each reads the host parameters afresh; a failure
@@ -39,7 +34,7 @@ export const HostShop = {
   async asInt(): Promise<number> {
     const shop = (await NativeChannel.getAppParams()).shop;
     if (shop === null) throw new TypeError('the host gave no shop id');
-    return strictInt(shop) ?? 0;
+    return intOrNull(shop) ?? 0;
   },
   /** Form 2: the shop id text as the host gave it (null when it gave none). */
   async asText(): Promise<string | null> {
@@ -50,13 +45,6 @@ export const HostShop = {
     return parseIntStrict((await NativeChannel.getAppParams()).shop ?? '0');
   },
 };
-
-/** A decimal integer text as a number; any other text fails with a format error. */
-export function parseIntStrict(text: string): number {
-  const n = strictInt(text);
-  if (n === null) throw new FormatError(`not a decimal integer: ${JSON.stringify(text)}`);
-  return n;
-}
 
 /** Puts `value` under `key` unless it is null or undefined (an optional key that was not given). */
 export function putIfGiven(map: Json, key: string, value: unknown): void {

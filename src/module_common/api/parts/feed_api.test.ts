@@ -1,63 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/lib_core/lib_net/api/api_response';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { Http } from '@/lib_core/lib_net/api/http';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { FakeConnectivity, useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { MaterialCommentList } from '@/module_common/entity/material_comment_list';
 import { MaterialResponse } from '@/module_common/entity/material_response';
 import { MaterialTopicEntity } from '@/module_common/entity/material_topic_entity';
 import { MaterialOrderByType, MaterialTimeRangeType } from '@/module_common/entity/shared_enum_type';
 import { TopicCategoryList } from '@/module_common/entity/topic_category_list';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { ErrorInterceptor } from '../interceptors/error_interceptor';
-import { reportUi, type AlertOptions } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRow, initClient, type RowCase, useApiTestKit } from './api_test_kit';
 
 const api = ApiManager.instance;
-let toasts: string[];
-let alerts: AlertOptions[];
-
-beforeEach(() => {
-  Log.setSink(null);
-  toasts = [];
-  alerts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: (_n, o) => (alerts.push(o), Promise.resolve(undefined)) });
-  new TestingHost().install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function sentMap(s: SentRequest): Record<string, unknown> | null {
-  if (s.method === 'GET' || s.method === 'DELETE') return (s.params as Record<string, unknown> | undefined) ?? null;
-  return s.data === null || s.data === undefined ? null : (JSON.parse(s.data as string) as Record<string, unknown>);
-}
+const kit = useApiTestKit({ errorInterceptor: true });
 
 /** Calls of the error handler made by a facade (with dialogs); the error interceptor's quiet note is not one. */
 function facadeReports(spy: { mock: { calls: unknown[][] } }): unknown[][] {
   return spy.mock.calls.filter((c) => c[1] === true);
 }
 
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map: Record<string, unknown> | null;
-  reads?: new (...a: never[]) => unknown;
-}
-
-const rows: Row[] = [
+const rows: RowCase[] = [
   {
     name: 'getFeedList',
     call: () => api.getFeedList(1),
@@ -125,16 +88,8 @@ const rows: Row[] = [
 ];
 
 describe('content feed endpoints', () => {
-  it.each(rows)('$name sends $verb $url with its keys in order', async (row) => {
-    const sent = useFakeAdapter(() => ({ data: { success: true, data: {} } }));
-    const result = await row.call();
-    expect(sent).toHaveLength(1);
-    expect([sent[0].method, sent[0].url]).toEqual([row.verb, row.url]);
-    const map = sentMap(sent[0]);
-    if (row.map === null) expect(map).toBeNull();
-    else expect(Object.entries(map ?? {})).toEqual(Object.entries(row.map));
-    if (row.reads) expect(result).toBeInstanceOf(row.reads);
-  });
+  it.each(rows)('$name sends $verb $url with its keys in order', (row) => expectRow(row, { anyResult: true }));
+
 
   it('answers the service data of a publication as it came, "success" for a topic, nothing for the history', async () => {
     useFakeAdapter(() => ({ data: { success: true, data: { id: 'f10' } } }));
@@ -155,8 +110,7 @@ describe('getTopicList', () => {
   function offline(): void {
     const net = new FakeConnectivity();
     net.state = 'none';
-    Http.resetForTest();
-    HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => net)], { connectivity: net });
+    initClient({ errorInterceptor: true, connectivity: net });
     Http.instance.modifyTimeout(20);
   }
 
@@ -171,7 +125,7 @@ describe('getTopicList', () => {
     expect(r.equals(new MaterialTopicEntity())).toBe(true);
     expect([r.list, r.pager]).toEqual([null, null]);
     expect(facadeReports(report)).toEqual([]);
-    expect([toasts, alerts]).toEqual([[], []]);
+    expect([kit.toasts, kit.alerts]).toEqual([[], []]);
   });
 
   it('still fails on an answer its reader rejects', async () => {
@@ -189,7 +143,7 @@ describe('createTopic', () => {
     const envelope = r as ApiResponse;
     expect([envelope.success, envelope.bizCode, envelope.message]).toEqual([false, 4501, '话题已存在']);
     expect(facadeReports(report)).toEqual([]);
-    expect([toasts, alerts]).toEqual([[], []]);
+    expect([kit.toasts, kit.alerts]).toEqual([[], []]);
   });
 
   it('reads an envelope that came with an error status too', async () => {
@@ -216,5 +170,5 @@ it('reports a failed feed request once and raises the same error', async () => {
   const e = await api.getFeedDetail('f1').catch((err: unknown) => err);
   expect(e).toBeInstanceOf(HttpError);
   expect(facadeReports(report)).toEqual([[e, true]]);
-  expect(toasts).toEqual(['服务器内部错误']);
+  expect(kit.toasts).toEqual(['服务器内部错误']);
 });

@@ -1,62 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { DrugEntity, HealthCertificateEntity, MedicalEntity, MedicalListEntity, MedicalRecord } from '@/module_common/entity/medical_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 import type { MedicalCreateForm } from './medical_api';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function last(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  const map = r.method === 'GET' || r.method === 'DELETE' ? r.params : typeof r.data === 'string' ? JSON.parse(r.data) : r.data;
-  return { verb: r.method, url: r.url, map };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown> | undefined): void {
-  if (expected === undefined) return expect(actual ?? undefined).toBeUndefined();
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 const plan = { id: 91002, kind: 1, status: 1, images: [], member: { member_id: 8812, name: '张晓雯' }, pet: { member_pet_id: 50231, name: '豆豆' } };
 const drug = { m_id: 802, product_id: 7102, rate: 31536000, kind: 1, applicable_species: [1], product: { product_id: 7102, name: '卫佳捌犬八联疫苗' } };
@@ -74,19 +31,9 @@ const form: MedicalCreateForm = {
 };
 const batch = { medicines: [{ rate: 2592000, kind: 7, applicable_species: [2], product_id: 7201 }] };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map?: Record<string, unknown>;
-  data: unknown;
-  result: (r: unknown) => void;
-}
-
 const raw = (r: unknown) => expect(r).toEqual({ ok: true });
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'medicalList with member, pet and keywords null sends nine keys',
     call: () => O().medicalList({ status: 1, order_by: 3, opt_user_id: 0, kind: 0, page: 1, medical_product_id: 0, begin_time: 0, end_time: 0 }),
@@ -224,35 +171,24 @@ const cases: Case[] = [
 ];
 
 describe('pet medical requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const result = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = last();
-    expect([r.verb, r.url]).toEqual([c.verb, c.url]);
-    expectMap(r.map, c.map);
-    c.result(result);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it('leaves the caller’s drug map unchanged, and sends "12a" as it came', async () => {
     const map = { m_id: 803, rate: 2592000, applicable_species: [2] };
     const copy = JSON.parse(JSON.stringify(map));
     await O().medicalDrugSave(map);
     expect(map).toEqual(copy);
-    host.params = { ...host.params, shop: '12a' };
-    answer = { products: [] };
+    kit.host.params = { ...kit.host.params, shop: '12a' };
+    fake.answer = { products: [] };
     await M().getProductListOld(1);
-    expect(last().map).toEqual({ shopId: '12a', page: 1, limit: 30 });
+    expect(last(fake.sent).map).toEqual({ shopId: '12a', page: 1, limit: 30 });
   });
 
   it('reports a refused request once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '该记录不是待执行状态' } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '该记录不是待执行状态' } }));
     const e = await O().medicalExecute({ ...form, record_id: 1 }).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
@@ -260,15 +196,7 @@ describe('pet medical requests', () => {
 });
 
 describe('pet medical against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('plans, carries out, changes and cancels vaccine plans of a pet', async () => {
     await O().medicalCreate(form);

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { FormatError } from '@/module_common/entity/date_time';
 import { FeedMessageResponse } from '@/module_common/entity/feed_message_response';
 import { MaterialMsgUnreadEntity } from '@/module_common/entity/material_msg_unread_entity';
@@ -15,53 +13,17 @@ import { ThiredAccountList } from '@/module_common/entity/thired_account_list';
 import { ThiredAccountTokenEntity } from '@/module_common/entity/thired_account_token_entity';
 import { UserEntity } from '@/module_common/entity/user_entity';
 import { WxUserEntity } from '@/module_common/entity/wx_user_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { Settings } from '@/settings';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { ErrorInterceptor } from '../interceptors/error_interceptor';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRow, type RowCase, sentMap, useApiTestKit } from './api_test_kit';
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
-let toasts: string[];
+const kit = useApiTestKit({ errorInterceptor: true });
 
-beforeEach(() => {
-  Log.setSink(null);
-  toasts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  new TestingHost().install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-/** The query of a GET or DELETE, the parsed body of a POST or PUT; null when there is none. */
-function sentMap(s: SentRequest): Record<string, unknown> | null {
-  if (s.method === 'GET' || s.method === 'DELETE') return (s.params as Record<string, unknown> | undefined) ?? null;
-  return s.data === null || s.data === undefined ? null : (JSON.parse(s.data as string) as Record<string, unknown>);
-}
-
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  /** Keys in the order sent; null: no query or no body at all. */
-  map: Record<string, unknown> | null;
-  reads?: new (...a: never[]) => unknown;
-}
-
-const rows: Row[] = [
+const rows: RowCase[] = [
   { name: 'getMsgTypeList', call: () => api.getMsgTypeList(null), verb: 'GET', url: '/service/v1/message_type', map: { type_id: null }, reads: MessageTypeEntity },
   { name: 'getMsgList', call: () => api.getMsgList(2, '1'), verb: 'GET', url: '/service/v1/message', map: { type_id: '1', page: 2, page_size: 30 }, reads: MessageEntity },
   { name: 'msgRead', call: () => api.msgRead('101'), verb: 'POST', url: '/v2/message/user/read', map: { message_id: 101 } },
@@ -130,17 +92,8 @@ const rows: Row[] = [
 ];
 
 describe('message and account endpoints', () => {
-  it.each(rows)('$name sends $verb $url with its keys in order', async (row) => {
-    const sent = useFakeAdapter(() => ({ data: { success: true, data: {} } }));
-    const result = await row.call();
-    expect(sent).toHaveLength(1);
-    expect([sent[0].method, sent[0].url]).toEqual([row.verb, row.url]);
-    const map = sentMap(sent[0]);
-    if (row.map === null) expect(map).toBeNull();
-    else expect(Object.entries(map ?? {})).toEqual(Object.entries(row.map));
-    if (row.reads) expect(result).toBeInstanceOf(row.reads);
-    else expect(result).toBeUndefined();
-  });
+  it.each(rows)('$name sends $verb $url with its keys in order', (row) => expectRow(row));
+
 
   it('sends the WeChat app id of the build, also when every WeChat value is null', async () => {
     expect(Settings.wxAppId).not.toBe('');
@@ -185,7 +138,7 @@ describe('message and account endpoints', () => {
     expect(e).toBeInstanceOf(HttpError);
     // The error interceptor notes it quietly; the facade reports it once, with dialogs.
     expect(report.mock.calls.filter((c) => c[1] === true)).toEqual([[e, true]]);
-    expect(toasts).toEqual(['服务器内部错误']);
+    expect(kit.toasts).toEqual(['服务器内部错误']);
   });
 
   it('raises a record type error unreported', async () => {

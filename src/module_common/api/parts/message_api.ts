@@ -8,7 +8,6 @@ import { MaterialMsgUnreadEntity } from '@/module_common/entity/material_msg_unr
 import { MessageEntity, MessageTypeEntity } from '@/module_common/entity/message_entity';
 import { MessagePushSettingResponse } from '@/module_common/entity/message_push_setting_response';
 import { MessagePushShopResponse } from '@/module_common/entity/message_push_shop_response';
-import { FormatError } from '@/module_common/entity/date_time';
 import { ServiceInfoListEntity } from '@/module_common/entity/service_info_entity';
 import type { FeedMessageType } from '@/module_common/entity/shared_enum_type';
 import { ThiredAccountList } from '@/module_common/entity/thired_account_list';
@@ -18,6 +17,7 @@ import { WxUserEntity } from '@/module_common/entity/wx_user_entity';
 import { Settings } from '@/settings';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
+import { parseIntStrict } from '../api_params';
 
 const PAGE_SIZE = 30;
 
@@ -26,17 +26,6 @@ const messagePath = '/service/v1/message';
 const userPath = '/service/v1/user';
 const quzBindPath = '/v1/quz/feeds/bind';
 const quzUnbindPath = '/v1/quz/feeds/unbind';
-
-/**
- * A decimal integer text as its number ("12", "-3", "+7"); anything else ("", "12a", "1e3", "0x1f",
- * a number beyond exact integers) fails before the request goes out.
- */
-function parseId(text: string, what: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new FormatError(`${what} is not a decimal integer: "${text}"`);
-  const n = parseInt(text, 10);
-  if (!Number.isSafeInteger(n)) throw new FormatError(`${what} is out of range: "${text}"`);
-  return n;
-}
 
 export const messageManager = {
   // ------------------------------------------------------------------------------ messages
@@ -54,14 +43,14 @@ export const messageManager = {
   /** Marks one message read. */
   async msgRead(messageId: string): Promise<void> {
     return apiCall(async () => {
-      await HttpUtils.post(Api.msgRead, { message_id: parseId(messageId, 'message_id') });
+      await HttpUtils.post(Api.msgRead, { message_id: parseIntStrict(messageId, 'message_id') });
     });
   },
 
   /** Marks the messages of one type read; "0" marks those of every type. */
   async msgCateRead(typeId: string): Promise<void> {
     return apiCall(async () => {
-      await HttpUtils.post(Api.msgCateRead, { type_id: parseId(typeId, 'type_id') });
+      await HttpUtils.post(Api.msgCateRead, { type_id: parseIntStrict(typeId, 'type_id') });
     });
   },
 
@@ -117,10 +106,10 @@ export const messageManager = {
   async setShopMessageSetting(shopIdSelected: string, storeId: string, type: string | null, value: string): Promise<void> {
     return apiCall(async () => {
       const body = {
-        shop_id_selected: parseId(shopIdSelected, 'shop_id_selected'),
-        store_id: parseId(storeId, 'store_id'),
+        shop_id_selected: parseIntStrict(shopIdSelected, 'shop_id_selected'),
+        store_id: parseIntStrict(storeId, 'store_id'),
         type,
-        value: parseId(value, 'value'),
+        value: parseIntStrict(value, 'value'),
       };
       await HttpUtils.post(Api.setShopMessageSetting, body);
     });

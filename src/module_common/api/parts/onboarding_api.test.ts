@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
 import { CertificationEntity } from '@/module_common/entity/certification_entity';
 import { FormatError } from '@/module_common/entity/date_time';
 import { OcrRecognizeEntity } from '@/module_common/entity/ocr_recognize_entity';
@@ -10,40 +8,19 @@ import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { SmsType } from '@/module_common/entity/shared_enum_type';
 import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
 import { ShopTypeEntity } from '@/module_common/entity/shop_type_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { ErrorInterceptor } from '../interceptors/error_interceptor';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { sentMap, useApiTestKit } from './api_test_kit';
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
-let host: TestingHost;
+const kit = useApiTestKit({ errorInterceptor: true });
 
 beforeEach(() => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  host = new TestingHost().install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
   ThinkingAnalyticsUtil.getInstance().getUuidByKey(); // no id left over from another test
 });
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function sentMap(s: SentRequest): Record<string, unknown> | null {
-  if (s.method === 'GET' || s.method === 'DELETE') return (s.params as Record<string, unknown> | undefined) ?? null;
-  return s.data === null || s.data === undefined ? null : (JSON.parse(s.data as string) as Record<string, unknown>);
-}
 
 function ok(data: unknown = {}): SentRequest[] {
   return useFakeAdapter(() => ({ data: { success: true, data } }));
@@ -187,7 +164,7 @@ describe('shopCreate', () => {
   });
 
   it('sends type 0 and user_id 0 for missing values and leaves out what is not given', async () => {
-    host.params = { ...host.params, user: undefined };
+    kit.host.params = { ...kit.host.params, user: undefined };
     const sent = ok({});
     await one.shopCreate(new ShopAuthParams({ shopName: '新店', shopTypeId: null }));
     expect(sentMap(sent[0])).toEqual({ shop_name: '新店', type: 0, user_id: 0, behavior_key: 'register_begin' });
@@ -198,7 +175,7 @@ describe('shopCreate', () => {
     ['an area', { shopArea: '85平' }, {}],
     ['a host user id', {}, { user: '1e3' }],
   ] as const)('fails before any request, unreported, when %s is no number', async (_name, change, params) => {
-    host.params = { ...host.params, ...params };
+    kit.host.params = { ...kit.host.params, ...params };
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     const sent = ok({});
     await expect(one.shopCreate(form.copyWith(change))).rejects.toBeInstanceOf(FormatError);

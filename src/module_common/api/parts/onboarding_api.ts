@@ -14,31 +14,18 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
+import { intOrNull, parseIntStrict } from '../api_params';
 
 /** The shop type whose name the user writes in (`shop_type_other`). */
 const OTHER_SHOP_TYPE = '4';
 
-const INTEGER_RE = /^[+-]?\d+$/;
 const DECIMAL_RE = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A decimal integer text as its number, or null when it is none (or beyond exact integers). */
-function intOrNull(text: string): number | null {
-  if (!INTEGER_RE.test(text)) return null;
-  const n = parseInt(text, 10);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 /** A decimal number text ("120", "85.5", "1e2") as its number, or null when it is none. */
 function decimalOrNull(text: string): number | null {
   if (!DECIMAL_RE.test(text)) return null;
   const n = parseFloat(text);
   return isFinite(n) ? n : null;
-}
-
-function parseInt10(text: string, what: string): number {
-  const n = intOrNull(text);
-  if (n === null) throw new FormatError(`${what} is not a decimal integer: "${text}"`);
-  return n;
 }
 
 function parseDecimal(text: string, what: string): number {
@@ -141,8 +128,8 @@ export const onboardingModuleOne = {
       const host = await NativeChannel.getAppParams();
       const body: Record<string, unknown> = {
         shop_name: params.shopName,
-        type: parseInt10(params.shopTypeId ?? '0', 'shop type'),
-        user_id: parseInt10(host.user ?? '0', 'user id'),
+        type: parseIntStrict(params.shopTypeId ?? '0', 'shop type'),
+        user_id: parseIntStrict(host.user ?? '0', 'user id'),
         behavior_key: 'register_begin',
       };
       if (params.openDate !== null) body.opening_time = params.openDate;

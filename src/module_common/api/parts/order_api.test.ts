@@ -1,60 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
 import { OrderRefundRecordEntity } from '@/module_common/entity/order_refund_record_entity';
 import { ProductEntity, SaleUserEntity } from '@/module_common/entity/product_entity';
 import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function last(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  const map = r.method === 'GET' || r.method === 'DELETE' ? r.params : typeof r.data === 'string' ? JSON.parse(r.data) : r.data;
-  return { verb: r.method, url: r.url, map };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown>): void {
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 /** An order line as the refund page leaves it. */
 function refundLine(id: number, price: number, payWay: number | null, clerks: Array<[number, number | null]> | null): ProductEntity {
@@ -71,17 +29,7 @@ function refundLine(id: number, price: number, payWay: number | null, clerks: Ar
 
 const orderJson = { order_id: 70001, actual_price: 242.0, products: [{ id: 880101, name: '皇家K36幼猫粮 2kg', actual_price: 168.0 }] };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map: Record<string, unknown>;
-  data: unknown;
-  result: (r: unknown) => void;
-}
-
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'getOrderDetail sends the id as text and version 1',
     call: () => O().getOrderDetail('70001'),
@@ -237,42 +185,31 @@ const cases: Case[] = [
 ];
 
 describe('order and refund requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const result = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = last();
-    expect([r.verb, r.url]).toEqual([c.verb, c.url]);
-    expectMap(r.map, c.map);
-    c.result(result);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it.each([
     ['12a', 0],
     ['1e3', 0],
     ['-7', -7],
   ])('orderBatchRefund sends the shop id "%s" as %d', async (shop, expected) => {
-    host.params = { ...host.params, shop };
+    kit.host.params = { ...kit.host.params, shop };
     await O().orderBatchRefund(70001, []);
-    expect((last().map as Record<string, unknown>).shop_id).toBe(expected);
+    expect((last(fake.sent).map as Record<string, unknown>).shop_id).toBe(expected);
   });
 
   it('orderBatchRefund without a shop id fails before any request, unreported', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
-    host.params = { ...host.params, shop: null };
+    kit.host.params = { ...kit.host.params, shop: null };
     await expect(O().orderBatchRefund(70001, [refundLine(880101, 1, 3, null)])).rejects.toBeInstanceOf(TypeError);
-    expect(sent).toHaveLength(0);
+    expect(fake.sent).toHaveLength(0);
     expect(report).not.toHaveBeenCalled();
   });
 
   it('reports a refused refund once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '退款金额超过订单可退金额' } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '退款金额超过订单可退金额' } }));
     const e = await O().orderBatchRefund(70001, [refundLine(880101, 999, 3, null)]).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
@@ -280,15 +217,7 @@ describe('order and refund requests', () => {
 });
 
 describe('orders and refunds against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('edits an order, refunds the rest of it in a batch and lists the refunds in exact amounts', async () => {
     await O().updateOrderMark(70001, '已电话通知');

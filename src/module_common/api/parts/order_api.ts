@@ -6,21 +6,11 @@ import { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
 import { OrderRefundRecordEntity } from '@/module_common/entity/order_refund_record_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
+import { HostShop } from './cart_api';
 
 type Id = string | number;
-
-/**
- * The host's shop id as a number: a text that is not a plain decimal integer gives 0; no shop id
- * at all fails the call before any request.
- */
-async function shopIdNumber(): Promise<number> {
-  const shop = (await NativeChannel.getAppParams()).shop;
-  if (shop === null) throw new TypeError('the host gave no shop id');
-  return /^[+-]?\d+$/.test(shop) ? parseInt(shop, 10) : 0;
-}
 
 /** One refunded line of a batch refund, from the values the refund page set on the line. */
 export function batchRefundLine(line: ProductEntity): Record<string, unknown> {
@@ -130,7 +120,7 @@ export const orderModuleOne = {
    */
   async orderBatchRefund(orderId: number, lines: ReadonlyArray<ProductEntity>): Promise<unknown> {
     return apiCall(async () => {
-      const body: Record<string, unknown> = { shop_id: await shopIdNumber(), order_id: orderId, version: 1 };
+      const body: Record<string, unknown> = { shop_id: await HostShop.asInt(), order_id: orderId, version: 1 };
       if (lines.length > 0) body.refunds = lines.map(batchRefundLine);
       return HttpUtils.post(Api.orderBatchRefund, body);
     });

@@ -1,64 +1,20 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { ApsEntity, ApsListEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { ServiceV1ProductListEntity } from '@/module_common/entity/common_product_list_entity';
 import { OptLogRespEntity } from '@/module_common/entity/opt_log_resp_entity';
 import { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
 import { ShelfLifeNoticeEntity, ShelfLifeNoticeListEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-/** The last request: verb, path and its map (the query of a GET or DELETE, the JSON body otherwise). */
-function last(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  const map = r.method === 'GET' || r.method === 'DELETE' ? r.params : typeof r.data === 'string' ? JSON.parse(r.data) : r.data;
-  return { verb: r.method, url: r.url, map };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown> | undefined): void {
-  if (expected === undefined) return expect(actual ?? undefined).toBeUndefined();
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 const pager = { count: 1, page: 1, page_size: 30, limit: 30 };
 const v1Product = { product_id: '6201', name: '皇家K36幼猫粮 2kg', is_server: false, out_price: 168.0, is_share_vip: true };
@@ -105,19 +61,9 @@ const savedBody = {
   ],
 };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map?: Record<string, unknown>;
-  data: unknown;
-  result: (r: unknown) => void;
-}
-
 const noticeJson = { id: '1790000000000000001', product_id: 6501, status: 'ShelfLifeNoticeStatusWaitDeal', stock_log: { product_name: '渴望六种鱼猫粮 1.8kg', product_price: 15800 } };
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'apsList sends no status until one is chosen',
     call: () => O().apsList(1, '猫粮'),
@@ -256,51 +202,32 @@ const cases: Case[] = [
 ];
 
 describe('price-sheet and expiry requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const result = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = last();
-    expect([r.verb, r.url]).toEqual([c.verb, c.url]);
-    expectMap(r.map, c.map);
-    c.result(result);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it('sends a sheet without products and without the member-price flag as an empty list and false', async () => {
-    answer = null;
+    fake.answer = null;
     await O().apsSave(new ApsEntity({ name: 'n', type: 'DynamicPricingType_FOREVERY', begin_time: 1 }));
-    expect(last().map).toMatchObject({ is_affect_vip_price: false, products: [] });
+    expect(last(fake.sent).map).toMatchObject({ is_affect_vip_price: false, products: [] });
   });
 
   it('reports a refused request once and raises the same error; a bad answer fails unreported', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '调价单已开始，不能修改' } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '调价单已开始，不能修改' } }));
     const e = await O().apsSave(sheetToSave('1')).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
 
     report.mockClear();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: { pager: 'one' } } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: true, data: { pager: 'one' } } }));
     await expect(O().apsList(1, '')).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
   });
 });
 
 describe('price sheets and notices against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('creates, changes, lists, prints and takes down a sheet', async () => {
     const products = await O().apsProductList(1, { keywords: '猫粮' });

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { HelpDocListEntity } from '@/module_common/entity/help_doc_entity';
 import { InventoryListEntity } from '@/module_common/entity/inventory_list_entity';
 import { MemberConsumptionRankEntity } from '@/module_common/entity/member_consumption_rank_entity';
@@ -24,51 +20,14 @@ import { StatisticsStaffEntity } from '@/module_common/entity/statistics_staff_e
 import { StockLogListEntity } from '@/module_common/entity/stock_log_list_entity';
 import { StockNumEntity } from '@/module_common/entity/stock_num_entity';
 import { VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_log_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, last, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function lastQuery(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  return { verb: r.method, url: r.url, map: r.params };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown>): void {
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 // June 2024, China time.
 const B = 1717171200;
@@ -230,46 +189,35 @@ const cases: Case[] = [
 ];
 
 describe('report requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const result = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = lastQuery();
-    expect([r.verb, r.url]).toEqual(['GET', c.url]);
-    expectMap(r.map, c.map);
-    expect(result).toBeInstanceOf(c.type);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, { ...c, verb: 'GET', result: (r) => expect(r).toBeInstanceOf(c.type) }));
 
   it('reads the lists record by record', async () => {
-    answer = [{ day: '2024-06-04', list: [{ order_id: 70001 }] }, { day: '2024-06-05', list: [] }];
+    fake.answer = [{ day: '2024-06-04', list: [{ order_id: 70001 }] }, { day: '2024-06-05', list: [] }];
     const days = await M().getOrderList({ startTime: B, endTime: E, page: 1 });
     expect(days.map((d) => [d instanceof OrderListEntity, d.day])).toEqual([
       [true, '2024-06-04'],
       [true, '2024-06-05'],
     ]);
-    answer = [{ card_id: 301 }];
+    fake.answer = [{ card_id: 301 }];
     expect((await O().getOnceCardVipList(null))[0]).toBeInstanceOf(OnceCardMemberEntity);
   });
 
   it('sends the host shop id as it came, and the key with null without one', async () => {
-    answer = { pager, list: [] };
-    host.params = { ...host.params, shop: '12a' };
+    fake.answer = { pager, list: [] };
+    kit.host.params = { ...kit.host.params, shop: '12a' };
     await M().reportsStaffPercentageList({ startTime: B, endTime: E, kind: 1, outId: 31, page: 1, userId: 1 });
-    expect(lastQuery().map).toMatchObject({ shop_id: '12a', category_id: 31 });
-    host.params = { ...host.params, shop: null };
-    answer = [];
+    expect(last(fake.sent).map).toMatchObject({ shop_id: '12a', category_id: 31 });
+    kit.host.params = { ...kit.host.params, shop: null };
+    fake.answer = [];
     await M().getOrderList({ startTime: B, endTime: E, page: 1 });
-    expect(lastQuery().map).toEqual({ shop_id: null, startTime: B, endTime: E, page: 1, limit: 30, level_id: null });
+    expect(last(fake.sent).map).toEqual({ shop_id: null, startTime: B, endTime: E, page: 1, limit: 30, level_id: null });
   });
 
   it('reports a failed request once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    sent = useFakeAdapter(() => ({ status: 500, data: '服务器内部错误' }));
+    fake.sent = useFakeAdapter(() => ({ status: 500, data: '服务器内部错误' }));
     const e = await O().getStatisticsMember(B, E).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
@@ -277,15 +225,7 @@ describe('report requests', () => {
 });
 
 describe('reports against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('answers every report with records the readers accept', async () => {
     const kinds = ['BusinessStatisticsKind_Cash', 'BusinessStatisticsKind_Profit', 'BusinessStatisticsKind_Balance'];

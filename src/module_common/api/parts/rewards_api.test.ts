@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { CouponEntity } from '@/module_common/entity/coupon_entity';
 import { CouponListEntity } from '@/module_common/entity/coupon_list_entity';
 import { CouponPayEntity } from '@/module_common/entity/coupon_pay_entity';
@@ -23,54 +21,21 @@ import { TaskUserCoinsLogEntity } from '@/module_common/entity/task_user_coins_l
 import { UserAddressListEntity } from '@/module_common/entity/user_address_list_entity';
 import { UserAddressResult } from '@/module_common/entity/user_address_result';
 import { eventBus, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { ErrorInterceptor } from '../interceptors/error_interceptor';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRow, type RowCase, sentMap, tick, useApiTestKit } from './api_test_kit';
 
 const api = ApiManager.instance;
-let host: TestingHost;
 let user: Record<string, unknown>;
+const kit = useApiTestKit({ errorInterceptor: true, hostAnswers: { pelto_user_params: () => ({ ...user }) } });
 
 beforeEach(() => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
   user = { user_id: 1, truename: '张三', phone: '13800000000', province: '浙江省', city: '杭州市', address: '文三路 1 号' };
-  host = new TestingHost({ pelto_user_params: () => ({ ...user }) }).install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
 });
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function sentMap(s: SentRequest): Record<string, unknown> | null {
-  if (s.method === 'GET' || s.method === 'DELETE') return (s.params as Record<string, unknown> | undefined) ?? null;
-  return s.data === null || s.data === undefined ? null : (JSON.parse(s.data as string) as Record<string, unknown>);
-}
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
-interface Row {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map: Record<string, unknown> | null;
-  reads?: new (...a: never[]) => unknown;
-  data?: unknown;
-}
 
 const product = new MallProductEntity({ id: 'spu2', selectSku: new Sku({ id: 'sku22' }), selectNumber: 2 });
 
-const rows: Row[] = [
+const rows: RowCase[] = [
   {
     name: 'getTaskList',
     call: () => api.getTaskList(1),
@@ -206,17 +171,8 @@ const rows: Row[] = [
 ];
 
 describe('task, coin, mall, coupon, address and red-envelope endpoints', () => {
-  it.each(rows)('$name sends $verb $url with its keys in order', async (row) => {
-    const sent = useFakeAdapter(() => ({ data: { success: true, data: row.data === undefined ? {} : row.data } }));
-    const result = await row.call();
-    expect(sent).toHaveLength(1);
-    expect([sent[0].method, sent[0].url]).toEqual([row.verb, row.url]);
-    const map = sentMap(sent[0]);
-    if (row.map === null) expect(map).toBeNull();
-    else expect(Object.entries(map ?? {})).toEqual(Object.entries(row.map));
-    if (row.reads) expect(result).toBeInstanceOf(row.reads);
-    else if (row.data === undefined) expect(result).toBeUndefined();
-  });
+  it.each(rows)('$name sends $verb $url with its keys in order', (row) => expectRow(row));
+
 
   it('sends a coin order without products with every address key as null', async () => {
     const sent = useFakeAdapter(() => ({ data: { success: true, data: { order_id: 'mo9' } } }));
@@ -245,7 +201,7 @@ describe('task, coin, mall, coupon, address and red-envelope endpoints', () => {
   it('asks for banners with the given channel, null included, and the host shop as text (null when missing)', async () => {
     const sent = useFakeAdapter(() => ({ data: { success: true, data: [{ banner_id: 1, title: 'a', url: 'https://h5.example/a' }, { banner_id: 2 }] } }));
     const banners = await api.getHomeBannerList({ channel: null });
-    host.params = { ...host.params, shop: undefined };
+    kit.host.params = { ...kit.host.params, shop: undefined };
     await api.getHomeBannerList({ channel: 'coins' });
     expect(sentMap(sent[0])).toMatchObject({ shop_id: '12', channel: null });
     expect(Object.entries(sentMap(sent[1]) as object).slice(0, 2)).toEqual([

@@ -1,54 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { PayWayScene, ScanPayType } from '@/module_common/entity/cash_enum_type';
 import { PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import { SqbPayOrderListEntity, YqbPayOrderListEntity } from '@/module_common/entity/scan_pay_order_list_entity';
 import { YqbPayEntity, YqbStatusEntity } from '@/module_common/entity/yqb_pay_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
-import { pageNavigator } from '@/platform/page_container';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
-import { ErrorInterceptor } from '../interceptors/error_interceptor';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
-import { reportUi } from '../interceptors/report_ui';
+import { page, run, useApiTestKit, wire } from './api_test_kit';
 
-let toasts: string[];
-
-beforeEach(() => {
-  Log.setSink(null);
-  toasts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  new TestingHost().install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
-  void pageNavigator.pushRoute({ settings: { name: 'p' }, opaque: true, load: () => () => null });
-});
-
-afterEach(() => {
-  pageNavigator.reset();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
+const kit = useApiTestKit({ errorInterceptor: true, page: true });
 
 const api = () => ApiManager.instance;
 const one = () => ApiModuleOne.instance;
 
-async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
-  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
-  const result = await call();
-  expect(sent).toHaveLength(1);
-  return { req: sent[0], result };
-}
-
-const wire = (req: SentRequest) => (req.method === 'GET' ? JSON.stringify(req.params) : (req.data as string));
-
 const pending = { is_pending: true, message: '等待用户输入密码', order_no: 'YQB9', finally_status: 0 };
-const page = (list: unknown[]) => ({ pager: { count: list.length, page: 1, page_size: 30, limit: 30 }, list });
 
 describe('scan-pay and pay-way requests', () => {
   it.each<[string, () => Promise<unknown>, unknown, string, string, string | undefined, (r: unknown) => void]>([
@@ -133,12 +99,12 @@ describe('scan-pay and pay-way requests', () => {
     useFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4003, message: '密码错误' } }));
     await expect(api().checkMemberPsw(8812, '1234')).rejects.toBeInstanceOf(HttpError);
     await new Promise((r) => setTimeout(r, 0));
-    expect(toasts).toEqual(['密码错误']);
+    expect(kit.toasts).toEqual(['密码错误']);
   });
 
   it('a payment answer without a serial fails unreported', async () => {
     useFakeAdapter(() => ({ data: { success: true, data: { sn: 'x' } } }));
     await expect(api().sqbPay('100', '28', null, null)).rejects.toBeInstanceOf(TypeError);
-    expect(toasts).toEqual([]);
+    expect(kit.toasts).toEqual([]);
   });
 });

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { AppointmentEntity } from '@/module_common/entity/appointment_entity';
 import { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashProductListEntity } from '@/module_common/entity/cash_product_list_entity';
@@ -16,49 +14,14 @@ import { OrderListEntity } from '@/module_common/entity/order_list_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProvinceCityEntity } from '@/module_common/entity/province_city_entity';
 import { SupplierListEntity } from '@/module_common/entity/supplier_list_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
-import { pageNavigator } from '@/platform/page_container';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
-import { ErrorInterceptor } from '../interceptors/error_interceptor';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
-import { reportUi, type AlertOptions } from '../interceptors/report_ui';
+import { page, run, tick, useApiTestKit, wire } from './api_test_kit';
 
-let toasts: string[];
-let alerts: AlertOptions[];
-
-beforeEach(() => {
-  Log.setSink(null);
-  toasts = [];
-  alerts = [];
-  reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: (_n, o) => (alerts.push(o), Promise.resolve(undefined)) });
-  new TestingHost().install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor(() => new FakeConnectivity())], { connectivity: new FakeConnectivity() });
-  void pageNavigator.pushRoute({ settings: { name: 'p' }, opaque: true, load: () => () => null });
-});
-
-afterEach(() => {
-  pageNavigator.reset();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
+const kit = useApiTestKit({ errorInterceptor: true, page: true });
 
 const api = () => ApiManager.instance;
 const one = () => ApiModuleOne.instance;
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
-async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
-  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
-  const result = await call();
-  expect(sent).toHaveLength(1);
-  return { req: sent[0], result };
-}
-
-const wire = (req: SentRequest) => (req.method === 'GET' ? JSON.stringify(req.params) : (req.data as string));
-const page = (list: unknown[]) => ({ pager: { count: list.length, page: 1, page_size: 30, limit: 30 }, list });
 const is = (cls: unknown) => (r: unknown) => expect(r).toBeInstanceOf(cls as new () => unknown);
 
 describe('till lookup, stock-in and shell requests', () => {
@@ -185,7 +148,7 @@ describe('the storage credentials during an outage', () => {
     const sts = await api().getSts();
     expect(sts.equals(new MaterialFileStsEntity({}))).toBe(true);
     await tick();
-    expect([toasts, alerts]).toEqual([[], []]);
+    expect([kit.toasts, kit.alerts]).toEqual([[], []]);
   });
 
   it('still fail on an answer the record cannot read', async () => {
@@ -199,13 +162,13 @@ describe('the error path', () => {
     useFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4001, message: '商品不存在' } }));
     await expect(api().updateStock(null, 1, null, 1, 1, null, null, null, null)).rejects.toBeInstanceOf(HttpError);
     await tick();
-    expect(toasts).toEqual(['商品不存在']);
+    expect(kit.toasts).toEqual(['商品不存在']);
   });
 
   it('an in-price that is no number fails unreported', async () => {
     useFakeAdapter(() => ({ data: { success: true, data: null } }));
     await expect(api().computeInPrice(1, 1, 1)).rejects.toThrow(/not a decimal number/);
     await tick();
-    expect(toasts).toEqual([]);
+    expect(kit.toasts).toEqual([]);
   });
 });

@@ -39,6 +39,12 @@ export const dateTypes: readonly DateType[] = [
   DateType.Second,
 ];
 
+type UnitKey = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
+
+/** The field of each unit in the records below, and its character in a mode, by `DateType`. */
+const unitKeys: readonly UnitKey[] = ['year', 'month', 'day', 'hour', 'minute', 'second'];
+const unitChars = '年月日时分秒';
+
 /** Which units a mode shows. */
 export class DateItemModel {
   year = false;
@@ -51,30 +57,12 @@ export class DateItemModel {
   static parse(mode: DateMode): DateItemModel {
     const m = new DateItemModel();
     const text: string = mode;
-    m.year = text.indexOf('年') >= 0;
-    m.month = text.indexOf('月') >= 0;
-    m.day = text.indexOf('日') >= 0;
-    m.hour = text.indexOf('时') >= 0;
-    m.minute = text.indexOf('分') >= 0;
-    m.second = text.indexOf('秒') >= 0;
+    for (const t of dateTypes) m[unitKeys[t]] = text.indexOf(unitChars[t]) >= 0;
     return m;
   }
 
   shows(type: DateType): boolean {
-    switch (type) {
-      case DateType.Year:
-        return this.year;
-      case DateType.Month:
-        return this.month;
-      case DateType.Day:
-        return this.day;
-      case DateType.Hour:
-        return this.hour;
-      case DateType.Minute:
-        return this.minute;
-      case DateType.Second:
-        return this.second;
-    }
+    return this[unitKeys[type]];
   }
 
   /** The shown units, left to right. */
@@ -82,6 +70,9 @@ export class DateItemModel {
     return dateTypes.filter((t) => this.shows(t));
   }
 }
+
+/** The field of each unit's text in `Suffix`, by `DateType`. */
+const suffixKeys = ['years', 'month', 'days', 'hours', 'minutes', 'seconds'] as const;
 
 /** The unit texts written after each row's number. */
 export class Suffix {
@@ -93,20 +84,7 @@ export class Suffix {
   seconds = '秒';
 
   getSingle(type: DateType): string {
-    switch (type) {
-      case DateType.Year:
-        return this.years;
-      case DateType.Month:
-        return this.month;
-      case DateType.Day:
-        return this.days;
-      case DateType.Hour:
-        return this.hours;
-      case DateType.Minute:
-        return this.minutes;
-      case DateType.Second:
-        return this.seconds;
-    }
+    return this[suffixKeys[type]];
   }
 }
 
@@ -121,20 +99,15 @@ export interface PDurationFields {
 
 /** The picker's date-time value; a component not given is 0, and a component is "set" when it is not 0. */
 export class PDuration {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
+  year = 0;
+  month = 0;
+  day = 0;
+  hour = 0;
+  minute = 0;
+  second = 0;
 
   constructor(fields: PDurationFields = {}) {
-    this.year = fields.year ?? 0;
-    this.month = fields.month ?? 0;
-    this.day = fields.day ?? 0;
-    this.hour = fields.hour ?? 0;
-    this.minute = fields.minute ?? 0;
-    this.second = fields.second ?? 0;
+    for (const k of unitKeys) this[k] = fields[k] ?? 0;
   }
 
   /** The current local date and time. */
@@ -151,43 +124,12 @@ export class PDuration {
   }
 
   getSingle(type: DateType): number {
-    switch (type) {
-      case DateType.Year:
-        return this.year;
-      case DateType.Month:
-        return this.month;
-      case DateType.Day:
-        return this.day;
-      case DateType.Hour:
-        return this.hour;
-      case DateType.Minute:
-        return this.minute;
-      case DateType.Second:
-        return this.second;
-    }
+    return this[unitKeys[type]];
   }
 
   setSingle(type: DateType, value: number): void {
-    switch (type) {
-      case DateType.Year:
-        this.year = value;
-        break;
-      case DateType.Month:
-        this.month = value;
-        break;
-      case DateType.Day:
-        this.day = value;
-        break;
-      case DateType.Hour:
-        this.hour = value;
-        break;
-      case DateType.Minute:
-        this.minute = value;
-        break;
-      case DateType.Second:
-        this.second = value;
-        break;
-    }
+    const key = unitKeys[type];
+    if (key !== undefined) this[key] = value;
   }
 
   /** The component with at least two digits: 3 gives "03", 2024 gives "2024". */
@@ -223,20 +165,7 @@ export class DateTimeData {
   second: number[] = [];
 
   getListByName(type: DateType): number[] {
-    switch (type) {
-      case DateType.Year:
-        return this.year;
-      case DateType.Month:
-        return this.month;
-      case DateType.Day:
-        return this.day;
-      case DateType.Hour:
-        return this.hour;
-      case DateType.Minute:
-        return this.minute;
-      case DateType.Second:
-        return this.second;
-    }
+    return this[unitKeys[type]];
   }
 
   /** Replaces a unit's list in place. */
