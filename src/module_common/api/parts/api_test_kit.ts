@@ -220,8 +220,14 @@ export async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ r
   return { req: sent[0], result };
 }
 
-/** The map as it went out, as text: the query map of a GET, the JSON body otherwise. */
-export const wire = (req: SentRequest) => (req.method === 'GET' ? JSON.stringify(req.params) : (req.data as string));
+/**
+ * The map as it went out, as text: the query map of a GET or DELETE, the JSON body otherwise.
+ * Where no map went out, `absent` when given (as it is otherwise: undefined, or a null body).
+ */
+export function wire(req: SentRequest, absent?: string): string {
+  const text = req.method === 'GET' || req.method === 'DELETE' ? JSON.stringify(req.params) : (req.data as string | null | undefined);
+  return (absent === undefined ? text : (text ?? absent)) as string;
+}
 
 /** The query of a GET or DELETE, the parsed body of a POST or PUT; null when there is none. */
 export function sentMap(s: SentRequest): Record<string, unknown> | null {

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import {
   AppointmentDurationEntity,
   AppointmentPackageEntity,
@@ -17,54 +13,15 @@ import { ActivityProductEntity } from '@/module_common/entity/cash_activity_enti
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 import { appointmentPackageBody } from './booking_api';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function last(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  const map = r.method === 'GET' || r.method === 'DELETE' ? r.params : typeof r.data === 'string' ? JSON.parse(r.data) : r.data;
-  return { verb: r.method, url: r.url, map };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown> | undefined): void {
-  if (expected === undefined) return expect(actual ?? undefined).toBeUndefined();
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 const line = (product_id: number, num: number) => ActivityProductEntity.of(new ProductEntity({ product_id, num }));
 
@@ -127,20 +84,10 @@ const groups = [
   { category_id: 502, category_name: '用品', multiple_choice: 1, more_than_one: 0, product_list: [] },
 ];
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map?: Record<string, unknown>;
-  data: unknown;
-  result: (r: unknown) => void;
-}
-
 const pkgJson = { id: 9202, task_product_id: 9202, type: 1, marketing_activity: { combination_type: 1, marketing_activity_group: [{ id: 501, isFold: true }] } };
 const raw = (data: unknown) => (r: unknown) => expect(r).toEqual(data);
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'getCreateAppointmentPackageList sends pet_kind as a null key when not given',
     call: () => M().getCreateAppointmentPackageList(1),
@@ -313,20 +260,9 @@ const cases: Case[] = [
 ];
 
 describe('booking setup requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const result = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = last();
-    expect([r.verb, r.url]).toEqual([c.verb, c.url]);
-    expectMap(r.map, c.map);
-    c.result(result);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it.each([
     ['a fixed set (type 2) sends products and no groups', pkg(2), { ...head(0), marketing_activity: { ...marketing(2), products: fixedProducts } }],
@@ -351,29 +287,29 @@ describe('booking setup requests', () => {
   });
 
   it('reads the host shop id in its form: none fails form 1 before any request, "12a" stays text in form 2', async () => {
-    host.params = { ...host.params, shop: null };
+    kit.host.params = { ...kit.host.params, shop: null };
     await expect(M().saveReservationStaff([])).rejects.toThrow();
-    expect(sent).toHaveLength(0);
-    answer = [];
+    expect(fake.sent).toHaveLength(0);
+    fake.answer = [];
     await M().getReservationTime();
-    expect(last().map).toEqual({ shopId: null, type: 'bespoke' });
+    expect(last(fake.sent).map).toEqual({ shopId: null, type: 'bespoke' });
 
-    host.params = { ...host.params, shop: '12a' };
-    answer = null;
+    kit.host.params = { ...kit.host.params, shop: '12a' };
+    fake.answer = null;
     await M().saveReservationStaff([]);
-    expect(last().map).toEqual({ shopId: 0, data: [] });
-    answer = [];
+    expect(last(fake.sent).map).toEqual({ shopId: 0, data: [] });
+    fake.answer = [];
     await M().getWechatFunctionSetting();
-    expect(last().map).toEqual({ shopId: '12a', storeId: '3' });
+    expect(last(fake.sent).map).toEqual({ shopId: '12a', storeId: '3' });
   });
 
   it('fails unreported when the combination price is no number; reports a refused request once', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    answer = '68';
+    fake.answer = '68';
     await expect(M().getAppointmentPackageCheckPrice({})).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
 
-    sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '套餐不存在' } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '套餐不存在' } }));
     const e = await M().getAppointmentPackageDetail(1).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
@@ -381,15 +317,7 @@ describe('booking setup requests', () => {
 });
 
 describe('booking setup against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('saves, checks and deletes items and packages, and prices a free combination', async () => {
     const durations = await M().getAppointmentDuration();

@@ -1,58 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import { MediaEntity, ProductAddParams, SKUParams } from '@/module_common/entity/product_add_params';
 import { OrderBalanceRefund, OrderRefundCalculateAmount, ProductEntity, SaleUserEntity } from '@/module_common/entity/product_entity';
 import { ProductSpuEntity, ProductSpuListEntity } from '@/module_common/entity/product_spu_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { run, useApiTestKit, useStandInService, wire } from './api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
-
-function useClient(baseUrl?: string): void {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-  useClient();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
-  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
-  const result = await call();
-  expect(sent).toHaveLength(1);
-  return { req: sent[0], result };
-}
-
-const wire = (req: SentRequest) => (req.method === 'GET' || req.method === 'DELETE' ? (req.params === undefined ? 'none' : JSON.stringify(req.params)) : ((req.data as string | null) ?? 'none'));
+const kit = useApiTestKit({ sharedUtil: true });
 
 const pic = (url: string | null) => new MediaEntity({ url });
 
@@ -154,7 +115,7 @@ describe('catalogue requests', () => {
   ])('%s', async (_name, call, data, verb, url, map, check) => {
     const { req, result } = await run(call, data);
     expect([req.method, req.url]).toEqual([verb, url]);
-    expect(wire(req)).toBe(map);
+    expect(wire(req, 'none')).toBe(map);
     check(result);
   });
 });
@@ -219,7 +180,7 @@ describe('the error paths of the catalogue calls', () => {
 
   it('delProduct with a shop id that is no decimal integer fails before any request, unreported', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
-    host.params = { ...host.params, shop: '1e3' };
+    kit.host.params = { ...kit.host.params, shop: '1e3' };
     const sent = useFakeAdapter(() => ({ data: { success: true, data: null } }));
     await expect(M().delProduct(15)).rejects.toThrow(/not a decimal integer/);
     expect(sent).toHaveLength(0);
@@ -228,15 +189,7 @@ describe('the error paths of the catalogue calls', () => {
 });
 
 describe('the catalogue against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(() => {
-    svc.control.reset();
-    useClient(svc.url);
-  });
+  const service = useStandInService(kit);
 
   it('adds a product, finds it by bar code and in the list, groups it, takes it off the shelf and deletes it', async () => {
     const tag = (await O().getProductTagList()).find((t) => t.name === '热销');
@@ -270,7 +223,7 @@ describe('the catalogue against the stand-in service', () => {
   it('refuses a picture that is no web address and a category that still holds products, changing nothing', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
     const message = (e: unknown) => ((e as HttpError).response?.data as { message: string }).message;
-    const productRows = () => (svc.state.products as unknown[]).length;
+    const productRows = () => (service.svc.state.products as unknown[]).length;
     const count = productRows();
     for (const url of ['javascript:alert(1)', 'file:///sdcard/a.jpg']) {
       const sku = goods({ logo_images: [pic(url)] });

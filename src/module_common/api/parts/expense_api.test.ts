@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { ExpendAnalysisListEntity } from '@/module_common/entity/expend_analysis_list_entity';
 import { ExpendCateListEntity, ExpendCategoryEntity, ExpendSystemCateListEntity } from '@/module_common/entity/expend_category_entity';
 import { ExpendDateListEntity, ExpendEntity } from '@/module_common/entity/expend_entity';
@@ -14,54 +10,18 @@ import { ExpendParams } from '@/module_common/entity/expend_params';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 import { createExpendBody, modifyExpendBody } from './expense_api';
 
 const M = () => ApiManager.instance;
 
-let host: TestingHost;
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
 });
-
-function last(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  const map = r.method === 'GET' || r.method === 'DELETE' ? r.params : typeof r.data === 'string' ? JSON.parse(r.data) : r.data;
-  return { verb: r.method, url: r.url, map };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown> | undefined): void {
-  if (expected === undefined) return expect(actual ?? undefined).toBeUndefined();
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
 
 /** Local midnight of 1 June 2024 (the tests run at UTC+8). */
 const june1 = new Date(2024, 5, 1).getTime();
@@ -78,19 +38,9 @@ function form(kind: string, extra: Partial<ConstructorParameters<typeof ExpendPa
 const pager = { count: 1, page: 1, page_size: 30, limit: 30 };
 const spendingJson = { id: '1800000000000000004', amount: '1008', category: { id: '804', kind: 'SpendingKind_ReportingLosses' }, products: [{ product_id: '6310', price: '320', num: '3' }] };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map?: Record<string, unknown>;
-  data: unknown;
-  result: (r: unknown) => void;
-}
-
 const raw = (data: unknown) => (r: unknown) => expect(r).toEqual(data);
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'getExpendCateList always asks for page 1 with 9999 rows',
     call: () => M().getExpendCateList(false),
@@ -294,20 +244,9 @@ const cases: Case[] = [
 ];
 
 describe('expense requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const result = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = last();
-    expect([r.verb, r.url]).toEqual([c.verb, c.url]);
-    expectMap(r.map, c.map);
-    c.result(result);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it.each([
     [19.99, 1999],
@@ -332,15 +271,15 @@ describe('expense requests', () => {
   });
 
   it('reads the host shop id as text (form 2), null when the host gave none', async () => {
-    host.params = { ...host.params, shop: null };
-    answer = { mark: null };
+    kit.host.params = { ...kit.host.params, shop: null };
+    fake.answer = { mark: null };
     await M().computeSalaryMark(1, 2, 7);
-    expect(last().map).toEqual({ shop_id: null, uid: 7, begin_time: 1, end_time: 2 });
+    expect(last(fake.sent).map).toEqual({ shop_id: null, uid: 7, begin_time: 1, end_time: 2 });
   });
 
   it('reports a refused request once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '金额错误' } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '金额错误' } }));
     const e = await M().createExpend(form('SpendingKind_Normal')).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
@@ -348,15 +287,7 @@ describe('expense requests', () => {
 });
 
 describe('the expense book against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('records a breakage and a salary, lists them by day and analyses them', async () => {
     const cats = await M().getExpendCateList(false);

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import {
   BeautyDetailEntity,
   BeautyEntity,
@@ -19,52 +15,13 @@ import {
 import { PeltoStoreEntity } from '@/module_common/entity/pelto_store_entity';
 import { PosterResponseEntity } from '@/module_common/entity/poster_list_entity';
 import { TaskYYEntity } from '@/module_common/entity/task_yy_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 
 const M = () => ApiManager.instance;
 
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  const host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-/** The last request: verb, path and its map (the query of a GET or DELETE, the JSON body otherwise). */
-function last(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  const map = r.method === 'GET' || r.method === 'DELETE' ? r.params : typeof r.data === 'string' ? JSON.parse(r.data) : r.data;
-  return { verb: r.method, url: r.url, map };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown> | undefined): void {
-  if (expected === undefined) return expect(actual ?? undefined).toBeUndefined();
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 const pager = { count: 1, page: 1, page_size: 30, limit: 30 };
 const recordJson = {
@@ -89,17 +46,7 @@ const formBody = {
   member_pet_id: 50231,
 };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map?: Record<string, unknown>;
-  data: unknown;
-  result: (r: unknown) => void;
-}
-
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'getBeautyList leaves out empty keywords, pet and store',
     call: () => M().getBeautyList(1, '', null, ''),
@@ -271,33 +218,22 @@ const cases: Case[] = [
 ];
 
 describe('grooming requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const result = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = last();
-    expect([r.verb, r.url]).toEqual([c.verb, c.url]);
-    expectMap(r.map, c.map);
-    c.result(result);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it('fails unreported when the new record id is no text or the description answer is no object', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    answer = { id: 601 };
+    fake.answer = { id: 601 };
     await expect(M().beautyCreate(formBody)).rejects.toBeInstanceOf(TypeError);
-    answer = [];
+    fake.answer = [];
     await expect(M().getBeautyDesc(['1'])).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
   });
 
   it('reports a refused request once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '护理记录不存在' } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '护理记录不存在' } }));
     const e = await M().getBeautyInfo('1').catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
@@ -305,15 +241,7 @@ describe('grooming requests', () => {
 });
 
 describe('grooming against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('makes a record from a recent order, edits, lists, reads and deletes it', async () => {
     const now = Math.floor(Date.now() / 1000);

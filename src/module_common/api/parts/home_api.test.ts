@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { AppHomeConfigEntity } from '@/module_common/entity/app_home_config_entity';
 import { DateTime } from '@/module_common/entity/date_time';
 import { HomeLayoutEntity } from '@/module_common/entity/home_layout_entity';
@@ -15,50 +11,16 @@ import { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
 import { StoreBoardEntity } from '@/module_common/entity/store_board_entity';
 import { TvBoxEntity } from '@/module_common/entity/tv_box_entity';
 import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { run, useApiTestKit, useStandInService, wire } from './api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
 const user = { truename: '店长', phone: '13800000001', province: '浙江省', city: '杭州市', address: null };
 
-function useClient(baseUrl?: string): void {
-  host = new TestingHost({ pelto_user_params: () => ({ ...user }) });
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-  useClient();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
-  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
-  const result = await call();
-  expect(sent).toHaveLength(1);
-  return { req: sent[0], result };
-}
-
-const wire = (req: SentRequest) => (req.method === 'GET' || req.method === 'DELETE' ? (req.params === undefined ? 'none' : JSON.stringify(req.params)) : ((req.data as string | null) ?? 'none'));
+const kit = useApiTestKit({ sharedUtil: true, hostAnswers: { pelto_user_params: () => ({ ...user }) } });
 
 describe('home and workbench requests', () => {
   it.each<[string, () => Promise<unknown>, unknown, string, string, string, (r: unknown) => void]>([
@@ -135,16 +97,16 @@ describe('home and workbench requests', () => {
   ])('%s', async (_name, call, data, verb, url, map, check) => {
     const { req, result } = await run(call, data);
     expect([req.method, req.url]).toEqual([verb, url]);
-    expect(wire(req)).toBe(map);
+    expect(wire(req, 'none')).toBe(map);
     check(result);
   });
 
   it('a form 1 call fails before any request, unreported, when the host gave no shop', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
-    host.params = { ...host.params, shop: null };
+    kit.host.params = { ...kit.host.params, shop: null };
     const sent = useFakeAdapter(() => ({ data: { success: true, data: {} } }));
     await expect(O().getConsoleApplication()).rejects.toBeInstanceOf(TypeError);
-    host.params = { ...host.params, shop: '12a' };
+    kit.host.params = { ...kit.host.params, shop: '12a' };
     await O().getConsoleApplication();
     expect(sent.map((r) => r.params)).toEqual([{ shopId: 0 }]);
     expect(report).not.toHaveBeenCalled();
@@ -173,7 +135,7 @@ describe('putUserAction', () => {
     await M().putUserAction(new Date(1700000000000), null);
     await M().putUserAction(1700000000000.9, 1700000000000.2);
     expect(sent).toHaveLength(0);
-    expect(host.callsOf('pelto_params')).toHaveLength(2);
+    expect(kit.host.callsOf('pelto_params')).toHaveLength(2);
   });
 });
 
@@ -194,15 +156,7 @@ describe('the error path of the home calls', () => {
 });
 
 describe('home and workbench against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(() => {
-    svc.control.reset();
-    useClient(svc.url);
-  });
+  const service = useStandInService(kit);
 
   it('keeps the workbench choices, the default page, the search history and the dwell report', async () => {
     const board = await O().getIndexData();
@@ -226,12 +180,12 @@ describe('home and workbench against the stand-in service', () => {
     expect(tv.list?.every((p) => p.is_free === 1)).toBe(true);
 
     await M().putUserAction(new Date(1700000003000), new Date(1700000000000));
-    const action = svc.control.requests().find((r) => r.path === '/api/task/user/v1/action');
+    const action = service.svc.control.requests().find((r) => r.path === '/api/task/user/v1/action');
     expect([action?.success, (action?.body as { complete_value: number }).complete_value]).toEqual([true, 3]);
 
     await O().clickBanner(31);
     await O().saveStoreSetting({ key: 'home_amount_hide', value: '1' });
-    expect(svc.state.home_state.store_settings.home_amount_hide).toBe('1');
+    expect(service.svc.state.home_state.store_settings.home_amount_hide).toBe('1');
     expect((await M().getUserFullInfo()).truename).toBe('店长');
     expect((await O().getUserShop()).defaultStore?.store_id).toBe('3');
     expect((await M().getTaskSignList()).list?.filter((d) => d.signedToday)).toEqual([]);

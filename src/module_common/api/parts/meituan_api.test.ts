@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { MeituanBindEntity, MeituanInitLogEntity, MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
 import { MtCategoryEntity } from '@/module_common/entity/mt_category_entity';
 import { MtProductEntity } from '@/module_common/entity/mt_product_entity';
@@ -14,51 +10,13 @@ import { MtProductResultEntity } from '@/module_common/entity/mt_product_result_
 import { PeltoProductEntity, PeltoProductListEntity } from '@/module_common/entity/pelto_product_list_entity';
 import { PeltoProductResultEntity } from '@/module_common/entity/pelto_product_result_entity';
 import { MtProductStatus } from '@/module_common/entity/shared_enum_type';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
-let sent: SentRequest[];
-let answer: unknown;
-
-async function useClient(baseUrl?: string): Promise<void> {
-  const host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-function last(): { verb: string; url: string; map: unknown } {
-  const r = sent[sent.length - 1];
-  const map = r.method === 'GET' || r.method === 'DELETE' ? r.params : typeof r.data === 'string' ? JSON.parse(r.data) : r.data;
-  return { verb: r.method, url: r.url, map };
-}
-
-function expectMap(actual: unknown, expected: Record<string, unknown> | undefined): void {
-  if (expected === undefined) return expect(actual ?? undefined).toBeUndefined();
-  expect(Object.keys(actual as object)).toEqual(Object.keys(expected));
-  expect(actual).toEqual(expected);
-}
+const kit = useApiTestKit({ client: false, sharedUtil: true });
 
 const pager = { count: 1, page: 1, page_size: 30, limit: 30 };
 const relationJson = { id: '1810000000000000001', status: 'StoreRelationStatus_Normal', meituan_store: { name: '滨江店', status: 1 }, is_default: true };
@@ -71,19 +29,9 @@ const toAdd = [
   new PeltoProductEntity({ product_id: '6305' }),
 ];
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  verb: string;
-  url: string;
-  map?: Record<string, unknown>;
-  data: unknown;
-  result: (r: unknown) => void;
-}
-
 const raw = (data: unknown) => (r: unknown) => expect(r).toEqual(data);
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'mtGetStoreList reads the relations under "list"',
     call: () => O().mtGetStoreList(),
@@ -290,30 +238,19 @@ const cases: Case[] = [
 ];
 
 describe('Meituan requests', () => {
-  beforeEach(async () => {
-    await useClient();
-    sent = useFakeAdapter(() => ({ data: { success: true, data: answer } }));
-  });
+  const fake = useFakeAnswers(kit);
 
-  it.each(cases)('$name', async (c) => {
-    answer = c.data;
-    const r0 = await c.call();
-    expect(sent).toHaveLength(1);
-    const r = last();
-    expect([r.verb, r.url]).toEqual([c.verb, c.url]);
-    expectMap(r.map, c.map);
-    c.result(r0);
-  });
+  it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it('fails unreported when the list answers are no object; reports a refused request once', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    answer = [];
+    fake.answer = [];
     await expect(O().mtGetStoreList()).rejects.toBeInstanceOf(TypeError);
-    answer = null;
+    fake.answer = null;
     await expect(O().getMtCategoryList()).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
 
-    sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '门店已初始化' } }));
+    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '门店已初始化' } }));
     const e = await O().mtInitStore('1', true, true).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
@@ -321,15 +258,7 @@ describe('Meituan requests', () => {
 });
 
 describe('Meituan sync against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(async () => {
-    svc.control.reset();
-    await useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('authorises and initialises a store, polling its progress until it completes', async () => {
     const bind = await O().mtGetBindUrl();

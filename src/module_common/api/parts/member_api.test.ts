@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../../../dev/service/server';
-import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
-import { Log } from '@/lib_core/lib_utils/log';
+import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { MemberBalanceLogEntity } from '@/module_common/entity/member_balance_log_entity';
 import { MemberEntity, MemberListEntity, MemberRefundBalanceEntity } from '@/module_common/entity/member_entity';
 import { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
@@ -14,51 +10,14 @@ import { OcLogListEntity } from '@/module_common/entity/oc_log_list_entity';
 import { FormatError } from '@/module_common/entity/record';
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
-import { TestingHost } from '@/module_common/utils/testing_host';
-import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { reportUi } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { run, useApiTestKit, useStandInService, wire } from './api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-let host: TestingHost;
-
-function useClient(baseUrl?: string): void {
-  host = new TestingHost();
-  if (baseUrl) host.params = { ...host.params, baseUrl };
-  host.install();
-  Http.resetForTest();
-  HttpUtils.init([new RequestInterceptor()], { connectivity: new FakeConnectivity() });
-}
-
-beforeEach(async () => {
-  Log.setSink(null);
-  reportUi.set({ showToast: () => {}, dismissLoading: () => {}, showAlert: () => Promise.resolve(undefined) });
-  SharedUtil.resetForTest();
-  await SharedUtil.init();
-  useClient();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  reportUi.set();
-  setHostTransport(null);
-  Http.resetForTest();
-});
-
-/** Runs `call` against a fake service answering `data`; gives the one request and the result. */
-async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
-  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
-  const result = await call();
-  expect(sent).toHaveLength(1);
-  return { req: sent[0], result };
-}
-
-/** The map as it went out: the query map of a GET, the JSON body text of a POST. */
-const wire = (req: SentRequest) => (req.method === 'GET' || req.method === 'DELETE' ? JSON.stringify(req.params) : (req.data as string));
+const kit = useApiTestKit({ sharedUtil: true });
 
 const member = { member_id: 8812, name: '张晓雯', balance: 1288.5, level: { level_id: 101, name: '金卡' } };
 
@@ -193,13 +152,13 @@ describe('member requests', () => {
 
 describe('the host shop id of the member calls', () => {
   it('form 3: a missing shop sends 0; a shop id that is no decimal integer fails before any request, unreported', async () => {
-    host.params = { ...host.params, shop: null };
+    kit.host.params = { ...kit.host.params, shop: null };
     const { req } = await run(() => M().getMemberList(2, '张'), { members: [] });
     expect((req.params as Record<string, unknown>).shopId).toBe(0);
 
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     for (const bad of ['12a', '1e3', ' 12']) {
-      host.params = { ...host.params, shop: bad };
+      kit.host.params = { ...kit.host.params, shop: bad };
       const sent = useFakeAdapter(() => ({ data: { success: true, data: 1 } }));
       const map: Record<string, unknown> = { member_id: 8812 };
       await expect(M().memberRecharge(map)).rejects.toBeInstanceOf(FormatError);
@@ -210,9 +169,9 @@ describe('the host shop id of the member calls', () => {
   });
 
   it('form 2: the text goes as it is, a missing one as null', async () => {
-    host.params = { ...host.params, shop: '12a' };
+    kit.host.params = { ...kit.host.params, shop: '12a' };
     expect(wire((await run(() => M().getShopOnceCardList(), [])).req)).toBe('{"shopId":"12a","hide_in_store":1}');
-    host.params = { ...host.params, shop: null };
+    kit.host.params = { ...kit.host.params, shop: null };
     expect(wire((await run(() => M().getShopOnceCardList(), [])).req)).toBe('{"shopId":null,"hide_in_store":1}');
   });
 });
@@ -235,15 +194,7 @@ describe('the error path of the member calls', () => {
 });
 
 describe('members against the stand-in service', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startService({ port: 0, logger: () => {} });
-  });
-  afterAll(() => svc.close());
-  beforeEach(() => {
-    svc.control.reset();
-    useClient(svc.url);
-  });
+  useStandInService(kit);
 
   it('tops up a member card, reads the top-up record and the latest log, then refunds part of the balance', async () => {
     const before = await M().getMemberInfo(8813);
