@@ -1,3 +1,4 @@
+import { Log } from '@/lib_core/lib_utils/log';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isHasCamera, isIpad } from './device_util';
 
@@ -21,9 +22,11 @@ describe('device_util', () => {
   it('tells whether a camera is there, and answers false on a camera error', async () => {
     stubNavigator({ mediaDevices: { enumerateDevices: async () => [{ kind: 'videoinput' }] } as unknown as MediaDevices });
     expect(await isHasCamera()).toBe(true);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines: string[] = [];
+    Log.setSink((_level, message) => lines.push(message));
     stubNavigator({ mediaDevices: { enumerateDevices: () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' })) } as unknown as MediaDevices });
     expect(await isHasCamera()).toBe(false);
-    expect(log).toHaveBeenCalledWith('CameraException: NotAllowedError\ndenied');
+    expect(lines).toContain('CameraException: NotAllowedError\ndenied');
+    Log.setSink(null);
   });
 });

@@ -1,3 +1,4 @@
+import { Log } from '@/lib_core/lib_utils/log';
 // Questions about the device the module runs on.
 
 /** True when the window is wider than it is tall. */
@@ -17,7 +18,7 @@ export async function isIpad(): Promise<boolean> {
   return ua.indexOf('macintosh') >= 0 && (navigator.maxTouchPoints || 0) > 1;
 }
 
-/** Whether at least one camera is available; a camera error is written to the console and answers false. */
+/** Whether at least one camera is available; a camera error is logged and answers false. */
 export async function isHasCamera(): Promise<boolean> {
   const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
   if (!media || typeof media.enumerateDevices !== 'function') return false;
@@ -26,7 +27,7 @@ export async function isHasCamera(): Promise<boolean> {
     return devices.some((d) => d.kind === 'videoinput');
   } catch (e) {
     const err = e as { name?: string; message?: string };
-    console.log('CameraException: ' + String(err.name) + '\n' + String(err.message));
+    Log.e('CameraException: ' + String(err.name) + '\n' + String(err.message));
     return false;
   }
 }

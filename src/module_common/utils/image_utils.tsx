@@ -1,3 +1,4 @@
+import { Log } from '@/lib_core/lib_utils/log';
 import React, { useEffect, useState } from 'react';
 import avatarMan from '@/assets/images/ic_avatar_man.png';
 import avatarWoman from '@/assets/images/ic_avatar_woman.png';
@@ -365,7 +366,7 @@ async function getBitmapFromContext(element: Element | null | undefined): Promis
     });
     return new Uint8Array(buffer);
   } catch (e) {
-    console.log('getBitmapFromContext: ' + String(e instanceof Error ? e.message : e));
+    Log.e('getBitmapFromContext: ' + String(e instanceof Error ? e.message : e));
     return undefined;
   }
 }
