@@ -99,6 +99,25 @@ describe('mini programs and feed links', () => {
     expect(wx.calls.find((c) => c.method === 'pelto_wx_launch_mini_program')?.args).toMatchObject({ userName: 'gh_abc', path: 'pages/a' });
   });
 
+  it('opens a course-platform link with its access data, and passes a failed request on with the overlay gone', async () => {
+    const { ApiManager } = await import('@/module_common/api/api_manager');
+    const { ThiredAccountTokenEntity } = await import('@/module_common/entity/thired_account_token_entity');
+    const dismissed = vi.fn();
+    reportUi.set({ dismissLoading: dismissed });
+    const token = vi
+      .spyOn(ApiManager.instance, 'getThirdAccountToken')
+      .mockResolvedValueOnce(new ThiredAccountTokenEntity({ appId: 'app-x', clientId: 'client-y', tokenValue: 'secret' }))
+      .mockRejectedValueOnce(new Error('offline'));
+    await launchFeedConfig({ type: 'XIAOE_TECH', path: 'https://course.example/c/1', query: null });
+    expect(token).toHaveBeenCalledWith('ThirdAccountKind_Xiaoe');
+    expect(pushed.map((p) => [p.name, p.arguments])).toEqual([
+      ['zhixing_auth', { url: 'https://course.example/c/1', appId: 'app-x', clientId: 'client-y' }],
+    ]);
+    await expect(launchFeedConfig({ type: 'XIAOE_TECH', path: 'x' })).rejects.toThrow('offline');
+    expect(dismissed).toHaveBeenCalledTimes(2);
+    expect(pushed).toHaveLength(1);
+  });
+
   it('opens a FinClip link with the query in its path', async () => {
     await launchFeedConfig({ type: 'FINCLIP_MINIAPP', app_id: 'fc1', path: 'pages/index', query: 'a=1' });
     await flush();

@@ -1,3 +1,4 @@
+import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { Log } from '@/lib_core/lib_utils/log';
 import { reportUi } from '@/module_common/api/interceptors/report_ui';
@@ -138,10 +139,19 @@ export async function launchFeedConfig(link: HyperLink | null | undefined): Prom
     case 'INSIDE_NATIVE':
       _showFeedNavErrorDialog();
       return;
-    case 'XIAOE_TECH':
-      // The course platform's access data is not available to the launcher yet; the link is not opened.
-      Log.e('launchFeedConfig: course-platform links cannot be opened in this build');
+    case 'XIAOE_TECH': {
+      LoadingOverlay.show('加载中');
+      try {
+        // The facades load with their first use, not with the first page.
+        const { ApiManager } = await import('@/module_common/api/api_manager');
+        const token = await ApiManager.instance.getThirdAccountToken('ThirdAccountKind_Xiaoe');
+        void pageNavigator.push('zhixing_auth', { url: link!.path ?? '', appId: token.appId, clientId: token.clientId });
+      } finally {
+        // A failed request has been reported by the facade; it reaches the caller.
+        reportUi.current.dismissLoading();
+      }
       return;
+    }
     default:
       _showFeedNavErrorDialog();
   }
