@@ -1,3 +1,4 @@
+import { Settings } from '@/settings';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { Log } from '@/lib_core/lib_utils/log';
@@ -36,8 +37,7 @@ export function isWebAddress(url: string): boolean {
 
 /** The default FinClip service for entities without one (a build setting). */
 function finclipApiServer(): string {
-  const v = import.meta.env.VITE_PELTO_FINCLIP_API_SERVER as string | undefined;
-  return v ?? '';
+  return Settings.finclipApiServer;
 }
 
 /**
