@@ -1,14 +1,13 @@
 import Decimal from 'decimal.js';
 import { ServiceError, type HandlerContext, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, bodyOf, type Row } from './route_util';
 
 // Live animals for sale: the animals and their timeline records are in-memory collections seeded
 // from `animal_animals.json` and `animal_records.json`; the species tree, the animal category and
 // the loss-expense category are `animal_setup.json`. Animal status: 0 for sale, 1 reserved, 2 sold,
 // 3 dead; an animal taken down has `is_off` 1 and counts as status 4 in the list filter. Record
 // kind: 0 status change, 1 daily inspection, 2 vaccine, 3 deworming.
-
-type Row = Record<string, unknown>;
 
 interface AnimalRow extends Row {
   animal_id: number;
@@ -52,7 +51,6 @@ declare module '../state' {
   }
 }
 
-const bad = (message: string) => new ServiceError(400, message);
 const now = () => Math.floor(Date.now() / 1000);
 
 function intOf(v: unknown, name: string): number {
@@ -72,12 +70,6 @@ function price(v: unknown, name: string): number | null {
 
 const dec = (v: unknown) => new Decimal(typeof v === 'number' && isFinite(v) ? String(v) : '0');
 const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-
-function bodyOf(ctx: HandlerContext): Row {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
-  return b as Row;
-}
 
 const arr = (state: ServiceState, key: string): Row[] => {
   const rows = (state as unknown as Row)[key];

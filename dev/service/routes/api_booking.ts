@@ -1,12 +1,11 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import { ServiceError, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, bodyOf, type Row } from './route_util';
 
 // Booking setup of the mini program: the service items and packages (one in-memory collection,
 // seeded from `booking_setup.json`), durations, time slots, the staff's booking order, the function
 // switches and the online-recharge agreement. Products are filled in from the shop's products.
-
-type Row = Record<string, unknown>;
 
 interface BookingSetup {
   packages: Row[];
@@ -24,14 +23,6 @@ declare module '../state' {
   interface ServiceState {
     booking_setup: BookingSetup;
   }
-}
-
-const bad = (message: string) => new ServiceError(400, message);
-
-function bodyOf(ctx: HandlerContext): Row {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
-  return b as Row;
 }
 
 const num = (v: unknown): number | null => (typeof v === 'number' ? v : null);

@@ -1,6 +1,9 @@
 import Decimal from 'decimal.js';
 import { ServiceError, type HandlerContext, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, bodyOf, type Row } from './route_util';
+
+export { bad, bodyOf };
 
 // The till's day: the server-kept cart per (shop, cart kind, out id), pending (hung) orders, the
 // sale that turns a cart into an order with its receipt data, scanned codes and the till's
@@ -9,8 +12,6 @@ import type { ServiceState } from '../state';
 // wins), the order is the sum of its lines × the whole-order discount (tenths of 折; a total typed
 // by the cashier wins), then the wipe-zero (1 drops the jiao, 2 the single yuan). Promotions,
 // coupons and member-level prices are not computed by this stand-in.
-
-type Row = Record<string, unknown>;
 
 /** One cart line as kept here; its answer form is built by `lineJson`. */
 export interface TillLine {
@@ -90,15 +91,8 @@ declare module '../state' {
 
 // ------------------------------------------------------------------------------ helpers
 
-export const bad = (message: string) => new ServiceError(400, message);
 export const missing = (message: string) => new ServiceError(404, message);
 export const now = () => Math.floor(Date.now() / 1000);
-
-export function bodyOf(ctx: HandlerContext): Row {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
-  return b as Row;
-}
 
 /** A whole number from a body value or a query text; `fallback` when absent. */
 export function intOf(v: unknown, name: string, fallback?: number): number {

@@ -1,13 +1,12 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import { ServiceError, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, bodyOf, intQuery, type Row } from './route_util';
 
 // The expense book: categories and expenses as in-memory collections seeded from
 // `expense_book.json`. Amounts are kept as fen texts, times as UTC ISO texts; the list groups
 // expenses by day in the shop's time (UTC+8). Breakage and self-use values and the product picker
 // use the shop's products; the salary comes from the staff's monthly pay in the seed.
-
-type Row = Record<string, unknown>;
 
 interface ExpenseBook {
   categories: Row[];
@@ -31,20 +30,6 @@ const LOSSES = 'SpendingKind_ReportingLosses';
 const SELF_USE = 'SpendingKind_SelfUse';
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const SHOP_OFFSET_MS = 8 * 3600 * 1000;
-
-const bad = (message: string) => new ServiceError(400, message);
-
-function bodyOf(ctx: HandlerContext): Row {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
-  return b as Row;
-}
-
-function intQuery(v: string | undefined, fallback: number): number {
-  if (v === undefined || v === '') return fallback;
-  if (!/^-?\d+$/.test(v)) throw bad('参数不正确');
-  return Number(v);
-}
 
 /** Milliseconds of an ISO text with "Z" or an offset; anything else is refused. */
 function isoMs(v: unknown, name: string): number {

@@ -1,13 +1,12 @@
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import { ServiceError, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, bodyOf, intQuery, type Row } from './route_util';
 
 // Grooming care records: an in-memory collection seeded from `grooming_records.json`, with the care
 // projects, settings, templates, posters, stores, service orders, bookings and old-format records
 // of `grooming_setup.json`. A stored record keeps the ids of its member, pet and groomer; answers
 // fill those in from the members and the staff. Service orders are seeded by age in days, so the
 // "recent orders" always hold some.
-
-type Row = Record<string, unknown>;
 
 interface GroomingSetup {
   projects: Row[];
@@ -36,20 +35,7 @@ const TAG_OFF = 'CosmetologyProjectTagStatus_Off';
 /** Keys a stored record keeps for itself and never answers. */
 const INTERNAL = ['operate_user_id', 'store_id'];
 
-const bad = (message: string) => new ServiceError(400, message);
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-function bodyOf(ctx: HandlerContext): Row {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
-  return b as Row;
-}
-
-function intQuery(v: string | undefined, fallback: number): number {
-  if (v === undefined || v === '') return fallback;
-  if (!/^-?\d+$/.test(v)) throw bad('参数不正确');
-  return Number(v);
-}
 
 function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
   const p = Math.max(1, page);

@@ -1,13 +1,12 @@
 import Decimal from 'decimal.js';
 import { ServiceError, type HandlerContext, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, bodyOf, type Row } from './route_util';
 
 // Pet medical plans and drug settings: in-memory collections seeded from `medical_*.json`. Plans
 // keep the ids of their member, pet and drug, and are answered with those records filled in from
 // the members, the drug settings and the products. The drug products are the shop's products plus
 // `medical_products`; the old product list answers both.
-
-type Row = Record<string, unknown>;
 
 /** A stored plan: 1 waiting, 2 completed, 3 expired, 4 cancelled. */
 interface PlanRow extends Row {
@@ -50,7 +49,6 @@ declare module '../state' {
 
 const KINDS = [1, 2, 3, 7];
 const STORE_NAME = '沛拓宠物生活馆(滨江店)';
-const bad = (message: string) => new ServiceError(400, message);
 const now = () => Math.floor(Date.now() / 1000);
 
 function intOf(v: unknown, name: string): number {
@@ -60,12 +58,6 @@ function intOf(v: unknown, name: string): number {
 }
 
 const intQuery = (v: string | undefined, fallback: number) => (v === undefined || v === '' ? fallback : intOf(v, '参数'));
-
-function bodyOf(ctx: HandlerContext): Row {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
-  return b as Row;
-}
 
 function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
   const p = Math.max(1, page);

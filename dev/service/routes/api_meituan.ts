@@ -1,14 +1,13 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import { ServiceError, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, bodyOf, intQuery, type Row } from './route_util';
 
 // The Meituan store sync, from the fixtures of `meituan_store.json`: store relations, the
 // authorisation links, the category tree and the Meituan products of each relation. A Meituan
 // product keeps the id of the store product it is bound to; answers fill that product in from the
 // shop's products. Calls without a relation work on the default relation. Initialising a store
 // moves on one step per progress read and completes after `init_polls` reads.
-
-type Row = Record<string, unknown>;
 
 interface InitRun {
   polls: number;
@@ -40,20 +39,6 @@ const INITIALISED = 'StoreRelationStatus_Normal';
 const STATUSES = ['MeituanProductStatus_Online', 'MeituanProductStatus_Offline'];
 /** Keys a stored Meituan product keeps for itself. */
 const INTERNAL = ['pelto_product_id', 'relation_id'];
-
-const bad = (message: string) => new ServiceError(400, message);
-
-function bodyOf(ctx: HandlerContext): Row {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
-  return b as Row;
-}
-
-function intQuery(v: string | undefined, fallback: number): number {
-  if (v === undefined || v === '') return fallback;
-  if (!/^-?\d+$/.test(v)) throw bad('参数不正确');
-  return Number(v);
-}
 
 /** "true" / "false" of a query, null when absent. */
 function flagQuery(v: string | undefined): boolean | null {

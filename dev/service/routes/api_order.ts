@@ -1,13 +1,12 @@
 import Decimal from 'decimal.js';
 import { ServiceError, type HandlerContext, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, bodyOf, type Row } from './route_util';
 
 // Order detail and refunds. The shop's orders (`orders`, shared with the till) keep real state:
 // remarks, pets and clerks of lines change in place, and a refund computes its amounts in exact
 // decimal, marks the lines and the order, and is logged in `order_refunds`. The WeChat-mall orders
 // are `order_wx_orders`.
-
-type Row = Record<string, unknown>;
 
 /** A logged refund of one order line; its `line` is the refund record row the detail page shows. */
 export interface OrderRefund {
@@ -24,7 +23,6 @@ declare module '../state' {
   }
 }
 
-const bad = (message: string) => new ServiceError(400, message);
 const now = () => Math.floor(Date.now() / 1000);
 
 /** Yuan as an exact decimal; a missing amount is 0. */
@@ -41,12 +39,6 @@ function intOf(v: unknown, name: string): number {
   const n = typeof v === 'string' && /^[+-]?\d+$/.test(v) ? Number(v) : v;
   if (typeof n !== 'number' || !Number.isInteger(n)) throw bad(`${name} 不正确`);
   return n;
-}
-
-function bodyOf(ctx: HandlerContext): Row {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体不正确');
-  return b as Row;
 }
 
 /** The shop's orders, as the till keeps them. */

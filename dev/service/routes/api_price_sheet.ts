@@ -1,13 +1,12 @@
 import Decimal from 'decimal.js';
 import { ServiceError, type HandlerContext, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, type Row } from './route_util';
 
 // Price-adjustment sheets, the product change log and near-expiry notices: in-memory collections
 // seeded from `price_sheet_*.json`. A sheet keeps its lines by product id; the store product of a
 // line is read from the shop's products when the sheet is answered. A sheet's status follows from
 // its times unless it was taken down.
-
-type Row = Record<string, unknown>;
 
 /** A stored line of a sheet: the product and the prices in fen. */
 interface SheetLine {
@@ -47,7 +46,6 @@ declare module '../state' {
   }
 }
 
-const bad = (message: string) => new ServiceError(400, message);
 const now = () => Math.floor(Date.now() / 1000);
 let serial = 0;
 /** A new id as the service writes them: a long decimal text. */

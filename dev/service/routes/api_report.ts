@@ -1,12 +1,11 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
+import { bad, type Row } from './route_util';
 
 // Reports. The statistics, statements and most lists are fixtures (`report_fixtures.json`); the
 // stock-out log, the order list by day, the sales query and the member ranking are computed from
 // the shop's stock log, orders and members. Paged fixtures answer their rows on page 1 only.
-
-type Row = Record<string, unknown>;
 
 interface ReportFixtures {
   business_merge: Row;
@@ -31,8 +30,6 @@ declare module '../state' {
     report_fixtures: ReportFixtures;
   }
 }
-
-const bad = (message: string) => new ServiceError(400, message);
 
 function intParam(v: string | undefined, fallback: number | null = null): number {
   if (v === undefined || v === '') {

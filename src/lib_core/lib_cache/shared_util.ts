@@ -80,8 +80,8 @@ class SharedUtilImpl {
   }
 
   private async write(key: string, value: unknown): Promise<void> {
-    const store = this.store ?? (await (this.opening ?? (this.init(), this.opening!)));
-    store.setItem(prefix + key, JSON.stringify(value));
+    if (!this.store) await this.init();
+    this.store!.setItem(prefix + key, JSON.stringify(value));
   }
 
   getBool(key: string): boolean | undefined {
