@@ -20,6 +20,26 @@ async function moduleRequest(module: import('playwright-core').Frame, path: stri
 }
 
 describe('the dev host on a first run', () => {
+  it('draws Chinese text with a real font, not as missing-glyph boxes', async () => {
+    const { page } = await openHost(browser, inject('hostUrl'));
+    const drawn = await page.evaluate(() => {
+      const pixels = (text: string) => {
+        const c = document.createElement('canvas');
+        c.width = 40;
+        c.height = 40;
+        const g = c.getContext('2d')!;
+        g.font = '32px sans-serif';
+        g.fillText(text, 2, 32);
+        return Array.from(g.getImageData(0, 0, 40, 40).data).join(',');
+      };
+      // A private-use character has no glyph in any font: it draws the missing-glyph box.
+      return { hanzi: pixels('图'), other: pixels('店'), missing: pixels('\u{F0001}') };
+    });
+    expect(drawn.hanzi).not.toBe(drawn.missing);
+    expect(drawn.hanzi).not.toBe(drawn.other);
+    await page.close();
+  });
+
   it('puts its panels below the phone frame in a narrow window', async () => {
     const { page } = await openHost(browser, inject('hostUrl'));
     await page.setViewportSize({ width: 420, height: 900 });

@@ -432,6 +432,12 @@ async function start(): Promise<void> {
   device.onchange = () => {
     $('frame-box').className = 'frame-box ' + device.value;
   };
+  // `/?device=till` starts in the till's frame.
+  const startDevice = new URLSearchParams(window.location.search).get('device');
+  if (startDevice && Array.from(device.options).some((o) => o.value === startDevice)) {
+    device.value = startDevice;
+    device.onchange(new Event('change'));
+  }
   setInterval(() => void pollServiceLog(), 1000);
   (window as unknown as { peltoDevHost: unknown }).peltoDevHost = {
     pushRoute,
