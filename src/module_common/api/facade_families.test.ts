@@ -1,18 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiManager } from './api_manager';
 import { ApiModuleOne } from './api_module_one';
 import { FamilyName, familyLoaders, managerMethods, moduleOneMethods } from './facade_families';
 
 const families = Object.keys(familyLoaders) as FamilyName[];
+const loaded = {} as Record<FamilyName, Record<string, Record<string, unknown>>>;
+
+// Every family file at once: slow to transform on a busy machine, so done once with time to spare.
+beforeAll(async () => {
+  await Promise.all(
+    families.map(async (f) => {
+      loaded[f] = (await familyLoaders[f]()) as unknown as Record<string, Record<string, unknown>>;
+    }),
+  );
+}, 60000);
 
 describe('the facades load one family per method', () => {
   it.each([
     { name: 'ApiManager', table: managerMethods, suffix: 'Manager' },
     { name: 'ApiModuleOne', table: moduleOneMethods, suffix: 'ModuleOne' },
-  ])('$name lists exactly the methods of each family', async ({ table, suffix }) => {
+  ])('$name lists exactly the methods of each family', ({ table, suffix }) => {
     for (const family of families) {
-      const loaded = (await familyLoaders[family]()) as unknown as Record<string, Record<string, unknown>>;
-      expect({ family, methods: [...table[family]].sort() }).toEqual({ family, methods: Object.keys(loaded[family + suffix] ?? {}).sort() });
+      const own = Object.keys(loaded[family][family + suffix] ?? {}).sort();
+      expect({ family, methods: [...table[family]].sort() }).toEqual({ family, methods: own });
     }
   });
 
@@ -28,9 +38,8 @@ describe('the facades load one family per method', () => {
   });
 
   it('hands a method its arguments and the family method its answer or its failure', async () => {
-    const loaded = await familyLoaders.home();
     const [name] = managerMethods.home;
-    const own = loaded.homeManager as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    const own = loaded.home.homeManager as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     const saved = own[name];
     const facade = ApiManager.instance as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     try {
