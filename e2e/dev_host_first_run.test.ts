@@ -88,6 +88,7 @@ describe('the dev host on a first run', () => {
     const { page, module } = await openHost(browser, inject('hostUrl'));
     await module.evaluate("import('/src/module_common/utils/native_channel.ts').then((m) => m.NativeChannel.dealNetError(1001))");
     await expect.poll(() => page.locator('#host-events li').first().textContent()).toMatch(/the login has expired.*"pelto_net_error" 1001/);
+    expect(await page.locator('#host-event-latest').textContent()).toMatch(/the login has expired/);
     await module.evaluate("import('/src/module_common/router/router_launchers.ts').then((m) => m.launchNative('product_scan', {}))");
     await expect.poll(() => page.locator('#host-events li').first().textContent()).toMatch(/host page opened: product_scan/);
     await page.close();

@@ -60,6 +60,7 @@ function hostEvent(text: string): void {
   list.prepend(li);
   while (list.children.length > 8) list.lastElementChild?.remove();
   list.classList.remove('muted');
+  $('host-event-latest').textContent = text;
 }
 
 /** A refusal of what a person typed, next to where they typed it. */
