@@ -70,6 +70,14 @@ describe('the dev host on a first run', () => {
     await page.close();
   });
 
+  it('refuses an address whose arguments do not parse, on the page, and pushes nothing', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=picture_library&args=%7B%22id%22%3A');
+    await expect.poll(() => page.locator('#push-result').textContent()).toMatch(/^not pushed: the address's arguments are not valid JSON/);
+    expect(await module.locator('[data-route="picture_library"]').count()).toBe(0);
+    expect(await hostLog(page, 'route')).toEqual([]);
+    await page.close();
+  });
+
   it('shows in its log only the requests of its own module', async () => {
     const a = await openHost(browser, inject('hostUrl'));
     const b = await openHost(browser, inject('hostUrl'));
