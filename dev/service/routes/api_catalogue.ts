@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, memberById, missing, money, now, table } from './api_cart';
+import { bad, bodyOf, dec, intOf, memberById, missing, money, now, pageArgs, paged, type Paged, table } from './route_util';
 import { bookLineRefund, findOrder, lineRefundable, orderRefundable, ordersOf } from './api_order';
 
 // The product catalogue. Products (`products`, shared with the till), categories, brands, tags and
@@ -92,17 +92,6 @@ function oneAddress(v: unknown, name: string): string | null {
   if (v === undefined || v === null || v === '') return null;
   if (typeof v !== 'string' || !isWebAddress(v)) throw bad(`${name}地址不正确`);
   return v;
-}
-
-function pageOf(ctx: HandlerContext, sizeKey = 'limit'): { page: number; size: number } {
-  const page = intOf(ctx.query.page, '页码', 1);
-  const size = intOf(ctx.query[sizeKey], '每页条数', 30);
-  if (page < 1 || size < 1) throw bad('分页参数不正确');
-  return { page, size };
-}
-
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  return { pager: { count: rows.length, page, page_size: size, limit: size }, list: rows.slice((page - 1) * size, page * size) };
 }
 
 /** The query's values of a list key ("k=1&k=2", or "k[]=1"), as whole numbers. */
@@ -363,7 +352,7 @@ function salesOf(state: ServiceState): Record<number, number> {
 
 function manageList(ctx: HandlerContext): Row {
   const { state, query } = ctx;
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const kw = (query.keywords ?? '').trim();
   const categoryId = query.spu_category_id === undefined ? null : intOf(query.spu_category_id, '分类');
   const tags = intList(ctx, 'tag_ids');
@@ -402,7 +391,7 @@ function manageList(ctx: HandlerContext): Row {
 
 function skuList(ctx: HandlerContext): Row {
   const { state, query } = ctx;
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const kw = (query.keywords ?? '').trim();
   const categoryId = query.category_id === undefined ? null : intOf(query.category_id, '分类');
   const spuId = query.spu_id ?? '';
@@ -829,8 +818,8 @@ function addOnceCard(ctx: HandlerContext): Row {
 
 // ------------------------------------------------------------------------------ brands, tags, suppliers
 
-function brandList(ctx: HandlerContext): Row {
-  const { page, size } = pageOf(ctx);
+function brandList(ctx: HandlerContext): Paged {
+  const { page, size } = pageArgs(ctx.query);
   const kw = (ctx.query.kw ?? '').trim();
   const rows = table(ctx.state, 'product_brands').filter((x) => kw === '' || (typeof x.name === 'string' && x.name.indexOf(kw) >= 0));
   return paged(rows, page, size);
@@ -873,7 +862,7 @@ function saveTag(ctx: HandlerContext): null {
 }
 
 function supplierList(ctx: HandlerContext): Row {
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const kw = (ctx.query.keywords ?? '').trim();
   const rows = table(ctx.state, 'suppliers').filter((x) => x.is_del !== 1 && (kw === '' || [x.name, x.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0)));
   const { pager, list } = paged(rows, page, size);

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type Router } from '../router';
+import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, type Row } from './route_util';
+import { bad, bodyOf, intQuery, missing, paged, type Row, table } from './route_util';
 
 // The expense book: categories and expenses as in-memory collections seeded from
 // `expense_book.json`. Amounts are kept as fen texts, times as UTC ISO texts; the list groups
@@ -38,12 +38,6 @@ function isoMs(v: unknown, name: string): number {
   return ms;
 }
 
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  const p = Math.max(1, page);
-  const s = Math.max(1, size);
-  return { pager: { count: rows.length, page: p, page_size: s, limit: s }, list: rows.slice((p - 1) * s, p * s) };
-}
-
 /** The day of a time in the shop's time: "2024-05-01" and its weekday. */
 function shopDay(ms: number): { date: string; week: string } {
   const d = new Date(ms + SHOP_OFFSET_MS);
@@ -54,10 +48,8 @@ function shopDay(ms: number): { date: string; week: string } {
 const fenSum = (rows: Row[]): Decimal => rows.reduce((s, r) => s.plus(new Decimal(r.amount as string)), new Decimal(0));
 const fenText = (d: Decimal): string => (d.isZero() ? '0' : d.toString());
 
-const shopProducts = (state: ServiceState): Row[] => (Array.isArray(state.products) ? (state.products as Row[]) : []);
-
 function product(state: ServiceState, id: unknown): Row {
-  const p = shopProducts(state).find((x) => String(x.product_id) === String(id));
+  const p = table(state, 'products').find((x) => String(x.product_id) === String(id));
   if (!p) throw bad('商品不存在');
   return p;
 }
@@ -69,7 +61,7 @@ function productsValue(state: ServiceState, lines: Row[]): Decimal {
 
 function category(book: ExpenseBook, id: unknown): Row {
   const c = book.categories.find((x) => x.id === String(id));
-  if (!c) throw new ServiceError(404, '支出类型不存在');
+  if (!c) throw missing('支出类型不存在');
   return c;
 }
 
@@ -148,7 +140,7 @@ function nextId(book: ExpenseBook): string {
 
 function findSpending(book: ExpenseBook, id: string | undefined): Row {
   const r = book.spendings.find((x) => x.id === id);
-  if (!r) throw new ServiceError(404, '支出不存在');
+  if (!r) throw missing('支出不存在');
   return r;
 }
 
@@ -341,7 +333,7 @@ export function register(router: Router): void {
 
   router.get('/v2/Product/getList/uid', ({ query, state }) => {
     const kw = query.keywords ?? '';
-    const rows = shopProducts(state).filter(
+    const rows = table(state, 'products').filter(
       (p) =>
         p.is_server === 0 &&
         p.is_del !== 1 &&

@@ -1,6 +1,6 @@
-import { ServiceError, type Router } from '../router';
+import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, type Row } from './route_util';
+import { bad, bodyOf, intQuery, missing, now, paged, type Row, shopTime, table } from './route_util';
 
 // Grooming care records: an in-memory collection seeded from `grooming_records.json`, with the care
 // projects, settings, templates, posters, stores, service orders, bookings and old-format records
@@ -35,30 +35,16 @@ const TAG_OFF = 'CosmetologyProjectTagStatus_Off';
 /** Keys a stored record keeps for itself and never answers. */
 const INTERNAL = ['operate_user_id', 'store_id'];
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  const p = Math.max(1, page);
-  const s = Math.max(1, size);
-  return { pager: { count: rows.length, page: p, page_size: s, limit: s }, list: rows.slice((p - 1) * s, p * s) };
-}
-
 /** "2024-05-06 15:30" in the shop's time (UTC+8). */
-function shopTime(seconds: number): string {
-  const d = new Date((seconds + 8 * 3600) * 1000);
-  const two = (n: number) => (n < 10 ? '0' : '') + n;
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
-}
+const shopMinute = (seconds: number): string => shopTime(seconds).slice(0, 16);
 
 const text = (v: unknown): string | null => (v === null || v === undefined || v === '' ? null : String(v));
 const bool = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : v === null || v === undefined ? null : v === 1 || v === '1' || v === 'true');
 
-const members = (state: ServiceState): Row[] => (Array.isArray(state.members) ? (state.members as Row[]) : []);
-
 /** The member as a care record shows it: who, with the pets, and nothing private. */
 function memberView(state: ServiceState, memberId: string | null): Row | null {
   if (memberId === null) return null;
-  const m = members(state).find((x) => String(x.member_id) === memberId || x.id === memberId);
+  const m = table(state, 'members').find((x) => String(x.member_id) === memberId || x.id === memberId);
   if (!m) return null;
   const keep = ['member_id', 'shop_id', 'store_id', 'id', 'name', 'avatar', 'phone', 'sex', 'pets'];
   const out: Row = {};
@@ -98,7 +84,7 @@ function recordView(state: ServiceState, r: Row): Row {
 
 function findRecord(state: ServiceState, id: string | undefined): Row {
   const r = state.grooming_records.find((x) => x.id === id);
-  if (!r) throw new ServiceError(404, '护理记录不存在');
+  if (!r) throw missing('护理记录不存在');
   return r;
 }
 
@@ -216,7 +202,7 @@ export function register(router: Router): void {
     if (!('member_id' in b) && !('customer_name' in b)) throw bad('请选择用户信息');
     const r: Row = { id: nextId(state.grooming_setup), store_id: Number(auth.store ?? 0), score: null, share_image: null };
     applyForm(state, r, b);
-    r.update_time = shopTime(nowSeconds());
+    r.update_time = shopMinute(now());
     state.grooming_records.push(r);
     linkOrder(state, r.order_id, r.id as string);
     return { id: r.id };
@@ -226,7 +212,7 @@ export function register(router: Router): void {
     const b = bodyOf(ctx);
     const r = findRecord(ctx.state, text(b.id) ?? undefined);
     applyForm(ctx.state, r, b);
-    r.update_time = shopTime(nowSeconds());
+    r.update_time = shopMinute(now());
     return null;
   });
 
@@ -238,12 +224,12 @@ export function register(router: Router): void {
   });
 
   router.get('/service/v1/server_order', ({ query, state }) => {
-    const now = nowSeconds();
+    const at = now();
     const start = intQuery(query.start_time, 0);
     const end = intQuery(query.end_time, Number.MAX_SAFE_INTEGER);
     const has = intQuery(query.has_cosmetology, 0);
     const rows = state.grooming_setup.orders
-      .map((o) => orderView(state, o, now))
+      .map((o) => orderView(state, o, at))
       .filter((o) => {
         const t = Number(o.order_time);
         if (t < start || t > end) return false;
@@ -257,7 +243,7 @@ export function register(router: Router): void {
 
   router.get('/v2/Task/getById', ({ query, state }) => {
     const t = state.grooming_setup.tasks.find((x) => String(x.task_id) === query.taskId);
-    if (!t) throw new ServiceError(404, '预约不存在');
+    if (!t) throw missing('预约不存在');
     const out: Row = { ...t };
     delete out.task_id;
     return out;
@@ -318,7 +304,7 @@ export function register(router: Router): void {
 
   router.get('/v2/cosmetology/getById', ({ query, state }) => {
     const d = state.grooming_setup.details.find((x) => String(x.cosmetology_id) === query.cosmetologyId);
-    if (!d) throw new ServiceError(404, '护理记录不存在');
+    if (!d) throw missing('护理记录不存在');
     return d;
   });
 

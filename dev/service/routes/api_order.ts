@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, type Row } from './route_util';
+import { bad, bodyOf, dec, intOf, missing, money, now, type Row, table } from './route_util';
 
 // Order detail and refunds. The shop's orders (`orders`, shared with the till) keep real state:
 // remarks, pets and clerks of lines change in place, and a refund computes its amounts in exact
@@ -23,34 +23,15 @@ declare module '../state' {
   }
 }
 
-const now = () => Math.floor(Date.now() / 1000);
-
-/** Yuan as an exact decimal; a missing amount is 0. */
-function dec(v: unknown): Decimal {
-  if (v === null || v === undefined) return new Decimal(0);
-  if (typeof v === 'number' && isFinite(v)) return new Decimal(String(v));
-  if (typeof v === 'string' && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(v.trim())) return new Decimal(v.trim());
-  throw bad('金额格式不正确');
-}
-
-const money = (d: Decimal): number => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-
-function intOf(v: unknown, name: string): number {
-  const n = typeof v === 'string' && /^[+-]?\d+$/.test(v) ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isInteger(n)) throw bad(`${name} 不正确`);
-  return n;
-}
-
 /** The shop's orders, as the till keeps them. */
 export function ordersOf(state: ServiceState): Row[] {
-  const rows = (state as unknown as Row).orders;
-  return Array.isArray(rows) ? (rows as Row[]) : [];
+  return table(state, 'orders');
 }
 
 export function findOrder(state: ServiceState, id: unknown): Row {
   const orderId = intOf(id, '订单号');
   const order = ordersOf(state).find((o) => o.order_id === orderId);
-  if (!order) throw new ServiceError(404, '订单不存在');
+  if (!order) throw missing('订单不存在');
   return order;
 }
 
@@ -61,7 +42,7 @@ function linesOf(order: Row): Row[] {
 function findLine(order: Row, id: unknown): Row {
   const lineId = intOf(id, '订单商品');
   const line = linesOf(order).find((l) => l.id === lineId);
-  if (!line) throw new ServiceError(404, '订单商品不存在');
+  if (!line) throw missing('订单商品不存在');
   return line;
 }
 
@@ -274,7 +255,7 @@ function updatePets(ctx: HandlerContext): unknown {
 function findWxOrder(state: ServiceState, id: unknown): Row {
   const orderId = intOf(id, '订单号');
   const order = state.order_wx_orders.find((o) => o.order_id === orderId);
-  if (!order) throw new ServiceError(404, '订单不存在');
+  if (!order) throw missing('订单不存在');
   return order;
 }
 
@@ -288,7 +269,7 @@ function refundWx(ctx: HandlerContext): unknown {
   const asked = Array.isArray(b.refund_order_products) ? (b.refund_order_products as Row[]) : null;
   const plan = (asked ?? lines.filter((l) => left(l) > 0).map((l) => ({ order_product_id: l.id, order_number: left(l) }))).map((r) => {
     const line = lines.find((l) => l.id === intOf(r.order_product_id, '订单商品'));
-    if (!line) throw new ServiceError(404, '订单商品不存在');
+    if (!line) throw missing('订单商品不存在');
     const n = intOf(r.order_number, '退款数量');
     if (n <= 0 || n > left(line)) throw bad(`【${String(line.name)}】退款数量不正确`);
     return { line, n };

@@ -8,7 +8,6 @@ import { CartType } from '@/module_common/entity/cash_enum_type';
 import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
-import { FormatError } from '@/module_common/entity/record';
 import { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
 import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
 import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
