@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intOf, missing, money, now, optInt, type Row, storedDec, table } from './route_util';
+import { bad, bodyOf, intOf, missing, money, now, optInt, type Row, rowOf, rowsOf, storedDec, table } from './route_util';
 
 // Live animals for sale: the animals and their timeline records are in-memory collections seeded
 // from `animal_animals.json` and `animal_records.json`; the species tree, the animal category and
@@ -62,7 +62,7 @@ function findSpecies(state: ServiceState, id: number): Row | null {
   const walk = (nodes: Row[]): Row | null => {
     for (const n of nodes) {
       if (n.species_id === id) return n;
-      const hit = walk(Array.isArray(n.list) ? (n.list as Row[]) : []);
+      const hit = walk(rowsOf(n.list));
       if (hit) return hit;
     }
     return null;
@@ -75,7 +75,7 @@ function findCategory(state: ServiceState, id: number | null): Row | null {
   const walk = (nodes: Row[]): Row | null => {
     for (const n of nodes) {
       if (n.category_id === id) return n;
-      const hit = walk(Array.isArray(n.list) ? (n.list as Row[]) : []);
+      const hit = walk(rowsOf(n.list));
       if (hit) return hit;
     }
     return null;
@@ -203,7 +203,7 @@ function saveAnimal(ctx: HandlerContext): unknown {
     freight: price(b.freight, '运费'),
   };
   const entries = b.list.map((x: unknown) => {
-    const e = (x ?? {}) as Row;
+    const e = rowOf(x);
     if (!Array.isArray(e.image_list) || e.image_list.some((u) => typeof u !== 'string')) throw bad('图片不正确');
     const out = price(e.out_price, '售价');
     if (out === null) throw bad('请填写售价');
@@ -299,7 +299,7 @@ function dailyCare(ctx: HandlerContext, v: unknown, isNew: boolean, old: Row | n
   const out: Row = { ...c, productDesc: null, spending_products: old?.spending_products ?? [] };
   if (isNew && Array.isArray(c.spending_products)) {
     out.spending_products = c.spending_products.map((x: unknown) => {
-      const p = (x ?? {}) as Row;
+      const p = rowOf(x);
       const product = table(ctx.state, 'products').find((q) => q.product_id_str === p.product_uid);
       if (!product) throw bad('消耗商品不存在');
       const num = intOf(p.num, '消耗数量');
@@ -359,7 +359,7 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
   if (!Array.isArray(b.medical)) throw bad('请填写记录');
   const medicalProducts = ctx.state.medical_products.concat(table(ctx.state, 'products'));
   const lines = b.medical.map((x: unknown) => {
-    const m = (x ?? {}) as Row;
+    const m = rowOf(x);
     const drugKind = intOf(m.kind, '驱虫类型');
     if (kind === 2 ? drugKind !== 1 : [2, 3, 7].indexOf(drugKind) < 0) throw bad('驱虫类型不正确');
     const productId = optInt(m.product_id, '药品');

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, missing, type Row, table } from './route_util';
+import { bad, bodyOf, missing, type Row, rowsOf, table } from './route_util';
 
 // Booking setup of the mini program: the service items and packages (one in-memory collection,
 // seeded from `booking_setup.json`), durations, time slots, the staff's booking order, the function
@@ -45,7 +45,7 @@ function productView(state: ServiceState, productId: unknown, count: unknown = n
 }
 
 function lines(state: ServiceState, list: unknown): Row[] {
-  return (Array.isArray(list) ? (list as Row[]) : []).map((l) => ({ product: productView(state, l.product_id, l.num) }));
+  return (rowsOf(list)).map((l) => ({ product: productView(state, l.product_id, l.num) }));
 }
 
 function weightRange(begin: number | null, end: number | null): string {
@@ -97,7 +97,7 @@ function save(state: ServiceState, b: Row): Row {
   let groupId = 0;
   const groups =
     combination === 1
-      ? (Array.isArray(m.combination_list) ? (m.combination_list as Row[]) : []).map((g) => ({
+      ? (rowsOf(m.combination_list)).map((g) => ({
           id: num(g.category_id) ?? (row!.id as number) * 10 + ++groupId,
           name: g.category_name ?? null,
           combination_type: 1,

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, memberById, missing, money, now, productById, type Row, shopTime, table, tableToWrite } from './route_util';
+import { bad, bodyOf, dec, intOf, memberById, missing, money, now, productById, type Row, rowsOf, shopTime, table, tableToWrite } from './route_util';
 
 // The till's day: the server-kept cart per (shop, cart kind, out id), pending (hung) orders, the
 // sale that turns a cart into an order with its receipt data, scanned codes and the till's
@@ -151,7 +151,7 @@ function newLine(product: Row, num: number, activityId = 0, autoId = 0): TillLin
 /** Lines of a stored cart or pending order, read back into the cart. */
 function linesFrom(state: ServiceState, rows: unknown): TillLine[] {
   const out: TillLine[] = [];
-  for (const r of Array.isArray(rows) ? (rows as Row[]) : []) {
+  for (const r of rowsOf(rows)) {
     const id = typeof r.product_id === 'number' ? r.product_id : 0;
     const num = typeof r.carts_num === 'number' ? r.carts_num : typeof r.num === 'number' ? r.num : 1;
     const line = newLine(productById(state, id) ?? r, num, (r.activity_id as number) ?? 0, (r.activity_auto_id as number) ?? 0);
@@ -260,7 +260,7 @@ function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
   out.specification = (p.specification as string) ?? (p.specifications as string) ?? null;
   const s = lineSums(line);
   const member = memberById(state, cart.member_id);
-  const pets = Array.isArray(member?.pets) ? (member!.pets as Row[]) : [];
+  const pets = rowsOf(member?.pets);
   Object.assign(out, {
     choose_number: 0,
     carts_num: line.num,
@@ -394,10 +394,10 @@ function setCount(state: ServiceState, cart: TillCart, m: Row, num: number): voi
 
 function addFreeGroup(state: ServiceState, cart: TillCart, m: Row): void {
   const aid = intOf(m.activity_id, '活动');
-  const groups = Array.isArray(m.combination_list) ? (m.combination_list as Row[]) : [];
+  const groups = rowsOf(m.combination_list);
   const chosen: Array<{ id: number; num: number }> = [];
   for (const g of groups) {
-    for (const p of Array.isArray(g.product_list) ? (g.product_list as Row[]) : []) {
+    for (const p of rowsOf(g.product_list)) {
       chosen.push({ id: intOf(p.product_id, '商品'), num: intOf(p.num, '数量') });
     }
   }
@@ -500,7 +500,7 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   const { state } = ctx;
   const cart = requestCart(state, m);
   if (cart.lines.length === 0) throw bad('购物车中没有商品');
-  const ways = Array.isArray(m.pay_ways) ? (m.pay_ways as Row[]) : [];
+  const ways = rowsOf(m.pay_ways);
   if (ways.length === 0) throw bad('请选择支付方式');
   const t = cartTotals(cart);
   const member = cart.member_id ? memberById(state, cart.member_id) : undefined;
@@ -531,12 +531,12 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   const cashier = staffName(state, userOf(ctx));
   const lines = cart.lines.map((l) => lineJson(state, cart, l));
   let inPrice = new Decimal(0);
-  let lineId = nextId(orders.flatMap((o) => (Array.isArray(o.products) ? (o.products as Row[]) : [])), 'id', 880000);
+  let lineId = nextId(orders.flatMap((o) => (rowsOf(o.products))), 'id', 880000);
   const orderLines = lines.map((l) => {
     inPrice = inPrice.plus(dec(l.in_price).times(l.num as number));
     return { ...l, id: lineId++, order_id: orderId, order_number: l.num, order_time: time, actual_price: l.actual_price_sum, is_refund: 0, refund_number: 0, remnant_order_number: l.num };
   });
-  let payId = nextId(orders.flatMap((o) => (Array.isArray(o.pay_ways) ? (o.pay_ways as Row[]) : [])), 'id', 990000);
+  let payId = nextId(orders.flatMap((o) => (rowsOf(o.pay_ways))), 'id', 990000);
   const orderPays = ways.map((w) => ({
     id: payId++,
     shop_id: cart.shop_id,
@@ -631,7 +631,7 @@ function printDataOf(state: ServiceState): Record<string, Row> {
 function receipt(state: ServiceState, order: Row, member: Row | undefined): Row {
   const stores: Record<string, string> = { '3': '沛拓宠物生活馆(滨江店)' };
   const phone = typeof member?.phone === 'string' ? (member.phone as string).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2') : null;
-  const pets = Array.isArray(member?.pets) ? (member!.pets as Row[]) : [];
+  const pets = rowsOf(member?.pets);
   const dateTime = shopTime(order.order_time as number);
   return {
     store_name: stores[String(order.store_id)] ?? '沛拓宠物生活馆',
@@ -706,8 +706,8 @@ function updatePending(state: ServiceState, m: Row): void {
   const cartId = intOf(m.cartId, '挂单');
   const pending = state.cash_pending_orders.find((p) => p.cart_id === cartId);
   if (!pending) throw missing('挂单不存在');
-  const details = Array.isArray(m.details) ? (m.details as Row[]) : [];
-  const old = Array.isArray(pending.products) ? (pending.products as Row[]) : [];
+  const details = rowsOf(m.details);
+  const old = rowsOf(pending.products);
   const lines: Row[] = [];
   for (const d of details) {
     const pid = intOf(d.productId, '商品');

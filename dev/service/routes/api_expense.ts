@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, missing, paged, type Row, table } from './route_util';
+import { bad, bodyOf, intQuery, missing, paged, type Row, rowsOf, table } from './route_util';
 
 // The expense book: categories and expenses as in-memory collections seeded from
 // `expense_book.json`. Amounts are kept as fen texts, times as UTC ISO texts; the list groups
@@ -308,7 +308,7 @@ export function register(router: Router): void {
 
   router.post('/api/spending/store/v1/product/compute', (ctx) => {
     const b = bodyOf(ctx);
-    const lines = Array.isArray(b.products) ? (b.products as Row[]) : [];
+    const lines = rowsOf(b.products);
     const what = b.kind === SELF_USE ? '自用' : '报损';
     const names = lines.map((l) => `${String(product(ctx.state, l.product_id).name)}×${String(l.num)}`);
     return {

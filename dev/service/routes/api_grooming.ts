@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, missing, now, paged, type Row, shopTime, table } from './route_util';
+import { bad, bodyOf, intQuery, missing, now, paged, type Row, rowsOf, shopTime, table } from './route_util';
 
 // Grooming care records: an in-memory collection seeded from `grooming_records.json`, with the care
 // projects, settings, templates, posters, stores, service orders, bookings and old-format records
@@ -54,7 +54,7 @@ function memberView(state: ServiceState, memberId: string | null): Row | null {
 
 function petOf(member: Row | null, petId: string | null): Row | null {
   if (member === null || petId === null) return null;
-  const pets = Array.isArray(member.pets) ? (member.pets as Row[]) : [];
+  const pets = rowsOf(member.pets);
   return pets.find((p) => String(p.member_pet_id) === petId) ?? null;
 }
 
@@ -279,7 +279,7 @@ export function register(router: Router): void {
     for (const p of b.project_list as Row[]) {
       const def = setup.projects.find((x) => x.id === text(p.id));
       if (!def) throw bad('护理项目不存在');
-      const tags = Array.isArray(p.tag_list) ? (p.tag_list as Row[]) : [];
+      const tags = rowsOf(p.tag_list);
       def.tag_list = tags.map((t) => {
         const name = text(t.name);
         if (name === null) throw bad('请输入' + String(def.name) + '的标签名称');

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { ServiceError, type HandlerContext, type Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intOf, intQuery, missing, now, paged, type Row, table } from './route_util';
+import { bad, bodyOf, intOf, intQuery, missing, now, paged, type Row, rowOf, table } from './route_util';
 
 // Pet medical plans and drug settings: in-memory collections seeded from `medical_*.json`. Plans
 // keep the ids of their member, pet and drug, and are answered with those records filled in from
@@ -242,7 +242,7 @@ function batchSaveDrugs(ctx: HandlerContext): unknown {
   const b = bodyOf(ctx);
   if (!Array.isArray(b.medicines) || b.medicines.length === 0) throw bad('请先选择药品，再试～');
   const planned = b.medicines.map((x: unknown) => {
-    const m = (x ?? {}) as Row;
+    const m = rowOf(x);
     const product = findProduct(ctx.state, m.product_id);
     if (!product) throw bad('药品商品不存在');
     const rate = intOf(m.rate, '用药频次');

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, memberById, missing, money, now, pageArgs, table } from './route_util';
+import { bad, bodyOf, dec, intOf, memberById, missing, money, now, pageArgs, rowsOf, table } from './route_util';
 
 // Members with their balance, member card (level) and once cards keep real state (`members`,
 // shared with the till); every top-up and refund is booked in `member_logs`, whose ids the write
@@ -329,7 +329,7 @@ function loaded(ctx: HandlerContext): number {
     if (amount.isNegative()) throw bad('金额不能为负');
     const n = intOf(b.number, '次数');
     if (n <= 0) throw bad('请输入次数');
-    const all = table(state, 'members').flatMap((m) => (Array.isArray(m.once_card_list) ? (m.once_card_list as Row[]) : []));
+    const all = table(state, 'members').flatMap((m) => (rowsOf(m.once_card_list)));
     const batchId = all.reduce((mx, c) => Math.max(mx, (c.id as number) ?? 0), 30000) + 1;
     const expTime = intOf(b.expTime, '到期时间', 0);
     batches(member).push({

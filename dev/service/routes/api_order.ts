@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, missing, money, now, type Row, table } from './route_util';
+import { bad, bodyOf, dec, intOf, missing, money, now, type Row, rowsOf, table } from './route_util';
 
 // Order detail and refunds. The shop's orders (`orders`, shared with the till) keep real state:
 // remarks, pets and clerks of lines change in place, and a refund computes its amounts in exact
@@ -36,7 +36,7 @@ export function findOrder(state: ServiceState, id: unknown): Row {
 }
 
 function linesOf(order: Row): Row[] {
-  return Array.isArray(order.products) ? (order.products as Row[]) : [];
+  return rowsOf(order.products);
 }
 
 function findLine(order: Row, id: unknown): Row {
@@ -48,7 +48,7 @@ function findLine(order: Row, id: unknown): Row {
 
 /** The order's own pay way of a refund "to" the original way (-1): its first payment line. */
 function originalPayWay(order: Row): { pay_way: number; pay_way_name: string | null } {
-  const pays = Array.isArray(order.pay_ways) ? (order.pay_ways as Row[]) : [];
+  const pays = rowsOf(order.pay_ways);
   const first = pays.find((p) => p.type === 1) ?? pays[0];
   if (first && typeof first.pay_way === 'number') return { pay_way: first.pay_way, pay_way_name: (first.pay_way_name as string) ?? null };
   return { pay_way: typeof order.pay_way === 'number' ? order.pay_way : 3, pay_way_name: null };
@@ -147,7 +147,7 @@ function batchRefund(ctx: HandlerContext): unknown {
   const refunds = b.refunds;
   if (!Array.isArray(refunds) || refunds.length === 0) throw bad('请选择退款商品');
   if (order.is_batch_refund === 1) throw bad('该订单已整单退款');
-  const pays = Array.isArray(order.pay_ways) ? (order.pay_ways as Row[]) : [];
+  const pays = rowsOf(order.pay_ways);
   if (pays.some((p) => p.type === 1 && p.pay_way === 6 && !p.arrears_time)) throw bad('订单存在未还欠款，不能退款');
   // Check every line first, so that a refused request changes nothing.
   const plan = refunds.map((r: unknown) => {
@@ -242,7 +242,7 @@ function updatePets(ctx: HandlerContext): unknown {
   const line = findLine(order, b.order_product_id);
   if (!Array.isArray(b.member_pet_ids)) throw bad('请选择宠物');
   const member = (order.member ?? {}) as Row;
-  const pets = Array.isArray(member.pets) ? (member.pets as Row[]) : [];
+  const pets = rowsOf(member.pets);
   const chosen = b.member_pet_ids.map((id: unknown) => {
     const pet = pets.find((p) => p.member_pet_id === intOf(id, '宠物'));
     if (!pet) throw bad('宠物不属于该会员');
@@ -264,7 +264,7 @@ function refundWx(ctx: HandlerContext): unknown {
   const b = bodyOf(ctx);
   const order = findWxOrder(ctx.state, b.order_id);
   if (order.status === 7) throw bad('订单已退款');
-  const lines = Array.isArray(order.products) ? (order.products as Row[]) : [];
+  const lines = rowsOf(order.products);
   const left = (l: Row) => (typeof l.order_number === 'number' ? l.order_number : 0) - (typeof l.refund_number === 'number' ? l.refund_number : 0);
   const asked = Array.isArray(b.refund_order_products) ? (b.refund_order_products as Row[]) : null;
   const plan = (asked ?? lines.filter((l) => left(l) > 0).map((l) => ({ order_product_id: l.id, order_number: left(l) }))).map((r) => {

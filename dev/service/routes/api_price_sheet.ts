@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, intQuery, missing, now, paged, type Row, table } from './route_util';
+import { bad, intQuery, missing, now, paged, type Row, rowOf, table } from './route_util';
 
 // Price-adjustment sheets, the product change log and near-expiry notices: in-memory collections
 // seeded from `price_sheet_*.json`. A sheet keeps its lines by product id; the store product of a
@@ -135,7 +135,7 @@ function sheetFields(ctx: HandlerContext, old: Sheet | null): SheetFields {
   if (!Array.isArray(b.products) || b.products.length === 0) throw bad('请选择调价商品');
   const affectVip = b.is_affect_vip_price === true;
   const lines = b.products.map((x: unknown): SheetLine => {
-    const item = (x ?? {}) as Row;
+    const item = rowOf(x);
     const p = findProduct(ctx.state, item.product_id);
     if (item.product_id == null || !p) throw bad('调价商品不存在');
     const newPrice = optionalInt(item.new_price, '调整后售价');

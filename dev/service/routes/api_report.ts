@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, intQuery, money, paged, type Row, storedDec, table } from './route_util';
+import { bad, intQuery, money, paged, type Row, rowsOf, storedDec, table } from './route_util';
 
 // Reports. The statistics, statements and most lists are fixtures (`report_fixtures.json`); the
 // stock-out log, the order list by day, the sales query and the member ranking are computed from
@@ -150,7 +150,7 @@ function ordersByDay(ctx: HandlerContext): unknown {
     }
     if (o.member_id) group.memberCount = (group.memberCount as number) + 1;
     else group.otherMemberCount = (group.otherMemberCount as number) + 1;
-    const pays = Array.isArray(o.pay_ways) ? (o.pay_ways as Row[]) : [];
+    const pays = rowsOf(o.pay_ways);
     (group.list as Row[]).push({
       order_id: o.order_id,
       shop_id: o.shop_id ?? null,

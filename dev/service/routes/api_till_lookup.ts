@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
 import { appointmentRows, type TillCart } from './api_cart';
-import { bad, bodyOf, dec, intOf, missing, money, now, type Paged, pageOf, productById, type Row, table } from './route_util';
+import { bad, bodyOf, dec, intOf, missing, money, now, type Paged, pageOf, productById, type Row, rowsOf, table } from './route_util';
 import { storeSettingOf } from './api_home';
 
 // What the till looks up: the product grid and category bar (live stock from the shop's
@@ -86,7 +86,7 @@ function tiles(ctx: HandlerContext): Tile[] {
       Object.assign(row, { stock: p.stocks, price_desc: priceDesc(p), num: countInCart(cart, (l) => l.product.product_id === p.product_id && l.activity_id === 0) });
       out.push({ row, productIds: [p.product_id as number], isPackage: false });
     } else if (spu) {
-      const skus = (Array.isArray(spu.sku_list) ? (spu.sku_list as Row[]) : []).filter((s) => productById(state, s.product_id as number));
+      const skus = (rowsOf(spu.sku_list)).filter((s) => productById(state, s.product_id as number));
       let stock = 0;
       for (const s of skus) {
         const p = productById(state, s.product_id as number)!;

@@ -34,6 +34,15 @@ export function isRow(v: unknown): v is Row {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
+/** The rows of a list value (its objects); an empty list when it is no list. */
+export function rowsOf(v: unknown): Row[] {
+  if (!Array.isArray(v)) return [];
+  return v.every(isRow) ? v : v.filter(isRow);
+}
+
+/** An object value as a row; an empty row when it is none. */
+export const rowOf = (v: unknown): Row => (isRow(v) ? v : {});
+
 /** A whole number from a body value or a query text; `fallback` when absent. */
 export function intOf(v: unknown, name: string, fallback?: number): number {
   if ((v === null || v === undefined || v === '') && fallback !== undefined) return fallback;
