@@ -45,7 +45,7 @@ function productView(state: ServiceState, productId: unknown, count: unknown = n
 }
 
 function lines(state: ServiceState, list: unknown): Row[] {
-  return (rowsOf(list)).map((l) => ({ product: productView(state, l.product_id, l.num) }));
+  return rowsOf(list).map((l) => ({ product: productView(state, l.product_id, l.num) }));
 }
 
 function weightRange(begin: number | null, end: number | null): string {
@@ -97,7 +97,7 @@ function save(state: ServiceState, b: Row): Row {
   let groupId = 0;
   const groups =
     combination === 1
-      ? (rowsOf(m.combination_list)).map((g) => ({
+      ? rowsOf(m.combination_list).map((g) => ({
           id: num(g.category_id) ?? (row!.id as number) * 10 + ++groupId,
           name: g.category_name ?? null,
           combination_type: 1,

@@ -531,12 +531,12 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   const cashier = staffName(state, userOf(ctx));
   const lines = cart.lines.map((l) => lineJson(state, cart, l));
   let inPrice = new Decimal(0);
-  let lineId = nextId(orders.flatMap((o) => (rowsOf(o.products))), 'id', 880000);
+  let lineId = nextId(orders.flatMap((o) => rowsOf(o.products)), 'id', 880000);
   const orderLines = lines.map((l) => {
     inPrice = inPrice.plus(dec(l.in_price).times(l.num as number));
     return { ...l, id: lineId++, order_id: orderId, order_number: l.num, order_time: time, actual_price: l.actual_price_sum, is_refund: 0, refund_number: 0, remnant_order_number: l.num };
   });
-  let payId = nextId(orders.flatMap((o) => (rowsOf(o.pay_ways))), 'id', 990000);
+  let payId = nextId(orders.flatMap((o) => rowsOf(o.pay_ways)), 'id', 990000);
   const orderPays = ways.map((w) => ({
     id: payId++,
     shop_id: cart.shop_id,

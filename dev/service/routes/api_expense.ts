@@ -301,7 +301,7 @@ export function register(router: Router): void {
 
   router.get('/api/spending/store/v1/product', ({ query, state }) => {
     const r = findSpending(state.expense_book, query.spending_id);
-    const lines = ((r.products as Row[] | null) ?? []).map((l) => breakageView(state, l));
+    const lines = rowsOf(r.products).map((l) => breakageView(state, l));
     const { pager, list } = paged(lines, intQuery(query.page, 1), intQuery(query.page_size, 30));
     return { pager, statistics_info: null, products: null, list };
   });

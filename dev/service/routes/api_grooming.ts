@@ -255,7 +255,7 @@ export function register(router: Router): void {
     const ids = searchParams.getAll('tag_ids');
     const tags: Row[] = [];
     for (const p of state.grooming_setup.projects) {
-      for (const t of (p.tag_list as Row[] | null) ?? []) if (ids.indexOf(String(t.id)) >= 0) tags.push(t);
+      for (const t of rowsOf(p.tag_list)) if (ids.indexOf(String(t.id)) >= 0) tags.push(t);
     }
     return { list: tags };
   });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, missing, paged, type Row, table } from './route_util';
+import { bad, bodyOf, intQuery, missing, paged, type Row, rowsOf, table } from './route_util';
 
 // The Meituan store sync, from the fixtures of `meituan_store.json`: store relations, the
 // authorisation links, the category tree and the Meituan products of each relation. A Meituan
@@ -226,7 +226,7 @@ export function register(router: Router): void {
     const syncFlag = flagQuery(query.is_sync_stock);
     const rows = productsOfDefault(state).filter((m) => {
       if (kw !== '' && String(m.spu_name).indexOf(kw) < 0 && m.upc !== kw) return false;
-      if (query.category && !((m.category as Row[] | null) ?? []).some((c) => c.name === query.category)) return false;
+      if (query.category && !rowsOf(m.category).some((c) => c.name === query.category)) return false;
       if (query.status && m.status !== query.status) return false;
       if (relationFlag !== null && (m.pelto_product_id !== null) !== relationFlag) return false;
       if (syncFlag !== null && stockAligned(state, m) !== syncFlag) return false;

@@ -329,7 +329,7 @@ function loaded(ctx: HandlerContext): number {
     if (amount.isNegative()) throw bad('金额不能为负');
     const n = intOf(b.number, '次数');
     if (n <= 0) throw bad('请输入次数');
-    const all = table(state, 'members').flatMap((m) => (rowsOf(m.once_card_list)));
+    const all = table(state, 'members').flatMap((m) => rowsOf(m.once_card_list));
     const batchId = all.reduce((mx, c) => Math.max(mx, (c.id as number) ?? 0), 30000) + 1;
     const expTime = intOf(b.expTime, '到期时间', 0);
     batches(member).push({

@@ -23,14 +23,9 @@ declare module '../state' {
   }
 }
 
-/** The shop's orders, as the till keeps them. */
-export function ordersOf(state: ServiceState): Row[] {
-  return table(state, 'orders');
-}
-
 export function findOrder(state: ServiceState, id: unknown): Row {
   const orderId = intOf(id, '订单号');
-  const order = ordersOf(state).find((o) => o.order_id === orderId);
+  const order = table(state, 'orders').find((o) => o.order_id === orderId);
   if (!order) throw missing('订单不存在');
   return order;
 }

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import { ServiceError } from '../router';
 import type { ServiceState } from '../state';
-import { type ScanPayment } from './api_cart';
+import type { ScanPayment } from './api_cart';
 import { bad, bodyOf, dec, intOf, memberById, missing, now, type Paged, pageOf, rowsOf } from './route_util';
 
 // The two scan-pay providers, the shop's pay ways and the member's payment password.
@@ -242,7 +242,7 @@ export function register(router: Router): void {
 
   router.put('/v2/shop_pay_way/sort', (ctx) => {
     const m = bodyOf(ctx);
-    const order = (rowsOf(m.list)).map((r) => intOf(r.pay_way, '支付方式'));
+    const order = rowsOf(m.list).map((r) => intOf(r.pay_way, '支付方式'));
     const ways = ctx.state.pay_ways.other_pay_way_list;
     if (order.length !== ways.length || ways.some((w) => order.indexOf(w.pay_way) < 0)) throw bad('支付方式列表不完整');
     ways.forEach((w) => (w.sort_id = order.indexOf(w.pay_way) + 1));

@@ -86,7 +86,7 @@ function tiles(ctx: HandlerContext): Tile[] {
       Object.assign(row, { stock: p.stocks, price_desc: priceDesc(p), num: countInCart(cart, (l) => l.product.product_id === p.product_id && l.activity_id === 0) });
       out.push({ row, productIds: [p.product_id as number], isPackage: false });
     } else if (spu) {
-      const skus = (rowsOf(spu.sku_list)).filter((s) => productById(state, s.product_id as number));
+      const skus = rowsOf(spu.sku_list).filter((s) => productById(state, s.product_id as number));
       let stock = 0;
       for (const s of skus) {
         const p = productById(state, s.product_id as number)!;
@@ -277,7 +277,7 @@ function orderRecords(ctx: HandlerContext): Row {
     list: list.map((o) => {
       const row: Row = {};
       for (const k of orderRowKeys) row[k] = o[k] ?? null;
-      row.pay_way_name = ((o.pay_ways as Row[] | undefined) ?? []).map((p) => p.pay_way_name).join('、');
+      row.pay_way_name = rowsOf(o.pay_ways).map((p) => p.pay_way_name).join('、');
       return row;
     }),
   };
