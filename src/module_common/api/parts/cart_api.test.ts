@@ -268,15 +268,15 @@ describe('cart and order-building requests', () => {
 });
 
 describe('the host shop id in its three forms', () => {
-  it.each<[string | null, 'sent' | 'fails', string | null, string | null]>([
-    // shop, form 1 (getCashCart), form 2 (getCashPendingList) query, form 3 (sqbPay) body
-    ['12', 'sent', '{"shopId":"12","member_id":0}', '{"shop_id":12,'],
-    ['12a', 'sent', '{"shopId":"12a","member_id":0}', null],
-    ['1e3', 'sent', '{"shopId":"1e3","member_id":0}', null],
+  it.each<{ shop: string | null; form1: 'sent' | 'fails'; form2: string | null; form3: string | null }>([
+    // form 1: getCashCart; form 2: the getCashPendingList query; form 3: the start of the sqbPay body
+    { shop: '12', form1: 'sent', form2: '{"shopId":"12","member_id":0}', form3: '{"shop_id":12,' },
+    { shop: '12a', form1: 'sent', form2: '{"shopId":"12a","member_id":0}', form3: null },
+    { shop: '1e3', form1: 'sent', form2: '{"shopId":"1e3","member_id":0}', form3: null },
     // beyond exact integers: it would be sent rounded, as another shop
-    ['9007199254740993', 'sent', '{"shopId":"9007199254740993","member_id":0}', null],
-    [null, 'fails', '{"shopId":null,"member_id":0}', '{"shop_id":0,'],
-  ])('shop %j', async (shop, form1, form2, form3) => {
+    { shop: '9007199254740993', form1: 'sent', form2: '{"shopId":"9007199254740993","member_id":0}', form3: null },
+    { shop: null, form1: 'fails', form2: '{"shopId":null,"member_id":0}', form3: '{"shop_id":0,' },
+  ])('shop $shop', async ({ shop, form1, form2, form3 }) => {
     kit.host.params = { ...kit.host.params, shop };
     const sent = useFakeAdapter((req) => ({ data: { success: true, data: req.url === '/v2/sqb/pay' ? { client_sn: 'S' } : req.url === '/v2/cart/list' ? [] : {} } }));
 

@@ -360,12 +360,12 @@ describe('the add-product and group bodies', () => {
     expect(Object.keys(sku)).toEqual(['name', 'is_server', 'barcode', 'category_id', 'specifications', 'in_price', 'out_price', 'mark', 'is_open_commission', 'is_open_integral', 'is_share_vip', 'is_use_point', 'is_common_goods', 'detail', 'video', 'freight_price']);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['commission off: no percentage', { is_open_commission: 0, commission: 5 }, { is_open_commission: 0 }],
-    ['commission on without a rate: percentage 0', { is_open_commission: 1 }, { is_open_commission: 1, percentage: 0 }],
-    ['points, integral and member price on', { is_open_integral: 1, product_integral: 2, is_share_vip: 1, plus_price: 35, is_use_point: 1 }, { is_open_integral: 1, product_integral: 2, is_share_vip: 1, plus_price: 35, is_use_point: 1, point: 0 }],
-    ['prices missing: 0', { in_price: null, out_price: null }, { in_price: 0, out_price: 0 }],
-  ])('%s', async (_name, changes, expected) => {
+  it.each<{ name: string; changes: Record<string, unknown>; expected: Record<string, unknown> }>([
+    { name: 'commission off: no percentage', changes: { is_open_commission: 0, commission: 5 }, expected: { is_open_commission: 0 } },
+    { name: 'commission on without a rate: percentage 0', changes: { is_open_commission: 1 }, expected: { is_open_commission: 1, percentage: 0 } },
+    { name: 'points, integral and member price on', changes: { is_open_integral: 1, product_integral: 2, is_share_vip: 1, plus_price: 35, is_use_point: 1 }, expected: { is_open_integral: 1, product_integral: 2, is_share_vip: 1, plus_price: 35, is_use_point: 1, point: 0 } },
+    { name: 'prices missing: 0', changes: { in_price: null, out_price: null }, expected: { in_price: 0, out_price: 0 } },
+  ])('$name', async ({ changes, expected }) => {
     const { sku } = await body(new ProductAddParams({ add_spu: 0, spu_id: '', sku: goods(changes) }));
     const picked: Record<string, unknown> = {};
     for (const k of Object.keys(expected)) picked[k] = sku[k];

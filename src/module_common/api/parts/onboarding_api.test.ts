@@ -116,11 +116,11 @@ describe('certificationApply', () => {
   });
 
   it.each([
-    ['the "other" type with its name', { shopTypeId: '4' }, { shop_type: 4, shop_type_other: '水族' }],
-    ['no store certification', { isStoreAuth: false }, { store_cert: undefined }],
-    ['a missing area as 0', { shopArea: null }, { area: 0 }],
-    ['a type and an area that are no numbers as 0', { shopTypeId: '1e3', shopArea: '八十' }, { shop_type: 0, area: 0 }],
-  ] as const)('sends %s', async (_name, change, expected) => {
+    { name: 'the "other" type with its name', change: { shopTypeId: '4' }, expected: { shop_type: 4, shop_type_other: '水族' } },
+    { name: 'no store certification', change: { isStoreAuth: false }, expected: { store_cert: undefined } },
+    { name: 'a missing area as 0', change: { shopArea: null }, expected: { area: 0 } },
+    { name: 'a type and an area that are no numbers as 0', change: { shopTypeId: '1e3', shopArea: '八十' }, expected: { shop_type: 0, area: 0 } },
+  ] as const)('sends $name', async ({ change, expected }) => {
     const sent = ok(null);
     await api.certificationApply(form.copyWith(change));
     const body = sentMap(sent[0]) as Record<string, unknown>;
@@ -163,10 +163,10 @@ describe('shopCreate', () => {
   });
 
   it.each([
-    ['a shop type', { shopTypeId: '2a' }, {}],
-    ['an area', { shopArea: '85平' }, {}],
-    ['a host user id', {}, { user: '1e3' }],
-  ] as const)('fails before any request, unreported, when %s is no number', async (_name, change, params) => {
+    { name: 'a shop type', change: { shopTypeId: '2a' }, params: {} },
+    { name: 'an area', change: { shopArea: '85平' }, params: {} },
+    { name: 'a host user id', change: {}, params: { user: '1e3' } },
+  ] as const)('fails before any request, unreported, when $name is no number', async ({ change, params }) => {
     kit.host.params = { ...kit.host.params, ...params };
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     const sent = ok({});

@@ -245,10 +245,10 @@ describe('till lookup, stock-in and shell requests', () => {
 
 describe('the storage credentials during an outage', () => {
   it.each([
-    ['a refusal', { data: { success: false, code: 200, biz_code: 4001, message: '服务繁忙' } }],
-    ['a server error', { status: 500, data: '服务器内部错误' }],
-    ['a time-out', { fail: 'timeout' as const }],
-  ])('answer an empty record after %s, and show nothing', async (_n, answer) => {
+    { name: 'a refusal', answer: { data: { success: false, code: 200, biz_code: 4001, message: '服务繁忙' } } },
+    { name: 'a server error', answer: { status: 500, data: '服务器内部错误' } },
+    { name: 'a time-out', answer: { fail: 'timeout' as const } },
+  ])('answer an empty record after $name, and show nothing', async ({ answer }) => {
     useFakeAdapter(() => answer);
     const sts = await api().getSts();
     expect(sts.equals(new MaterialFileStsEntity({}))).toBe(true);
