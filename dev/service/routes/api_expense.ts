@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, missing, paged, type Row, rowsOf, table } from './route_util';
+import { bad, bodyOf, intQuery, missing, nextLongId, paged, type Row, rowsOf, table } from './route_util';
 
 // The expense book: categories and expenses as in-memory collections seeded from
 // `expense_book.json`. Amounts are kept as fen texts, times as UTC ISO texts; the list groups
@@ -133,11 +133,6 @@ function applySpending(state: ServiceState, r: Row, b: Row, auth: { user: string
   if (r.create_user_uid === undefined) r.create_user_uid = Number(auth.user ?? 0);
 }
 
-function nextId(book: ExpenseBook): string {
-  book.next_id = String(BigInt(book.next_id) + BigInt(1));
-  return book.next_id;
-}
-
 function findSpending(book: ExpenseBook, id: string | undefined): Row {
   const r = book.spendings.find((x) => x.id === id);
   if (!r) throw missing('支出不存在');
@@ -177,7 +172,7 @@ export function register(router: Router): void {
     const sys = book.system_groups.flatMap((g) => g.list).find((s) => s.id === b.system_category_id);
     if (!sys) throw bad('请选择图标');
     const sort = book.categories.reduce((m, c) => Math.max(m, Number(c.sort)), 0) + 1;
-    const c: Row = { ...sys, name, id: nextId(book), sort: String(sort), hide: false, system: false, group_name: null, is_selected: null, system_cate_id: sys.id };
+    const c: Row = { ...sys, name, id: nextLongId(book), sort: String(sort), hide: false, system: false, group_name: null, is_selected: null, system_cate_id: sys.id };
     book.categories.push(c);
     return c;
   });
@@ -254,7 +249,7 @@ export function register(router: Router): void {
     const b = bodyOf(ctx);
     const book = ctx.state.expense_book;
     if ('spending_id' in b) throw bad('新建支出不能带spending_id');
-    const r: Row = { id: nextId(book), created_at: new Date().toISOString() };
+    const r: Row = { id: nextLongId(book), created_at: new Date().toISOString() };
     applySpending(ctx.state, r, b, ctx.auth);
     if (typeof b.shelf_life_notice_id === 'string') r.shelf_life_notice_id = b.shelf_life_notice_id;
     book.spendings.push(r);

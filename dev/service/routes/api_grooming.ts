@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, missing, now, paged, type Row, rowsOf, shopTime, table } from './route_util';
+import { bad, bodyOf, intQuery, missing, nextLongId, now, paged, type Row, rowsOf, shopTime, table } from './route_util';
 
 // Grooming care records: an in-memory collection seeded from `grooming_records.json`, with the care
 // projects, settings, templates, posters, stores, service orders, bookings and old-format records
@@ -88,11 +88,6 @@ function findRecord(state: ServiceState, id: string | undefined): Row {
   return r;
 }
 
-function nextId(setup: GroomingSetup): string {
-  setup.next_id = String(BigInt(setup.next_id) + BigInt(1));
-  return setup.next_id;
-}
-
 /** The care steps of a saved record, from the form's `projects`: picked tags, new tag names, photos. */
 function projectsOf(setup: GroomingSetup, list: unknown): Row[] {
   if (!Array.isArray(list)) return [];
@@ -105,7 +100,7 @@ function projectsOf(setup: GroomingSetup, list: unknown): Row[] {
     const names = Array.isArray(p.tag_names) ? (p.tag_names as unknown[]).filter((n): n is string => typeof n === 'string' && n !== '') : [];
     for (const name of names) {
       // A tag typed on the form becomes a tag of the project.
-      const tag: Row = { id: nextId(setup), name, status: TAG_ON, desc_list: [], is_select: null, descs: null };
+      const tag: Row = { id: nextLongId(setup), name, status: TAG_ON, desc_list: [], is_select: null, descs: null };
       known.push(tag);
       tags.push({ id: tag.id, name, status: TAG_ON });
     }
@@ -200,7 +195,7 @@ export function register(router: Router): void {
     const { state, auth } = ctx;
     const b = bodyOf(ctx);
     if (!('member_id' in b) && !('customer_name' in b)) throw bad('请选择用户信息');
-    const r: Row = { id: nextId(state.grooming_setup), store_id: Number(auth.store ?? 0), score: null, share_image: null };
+    const r: Row = { id: nextLongId(state.grooming_setup), store_id: Number(auth.store ?? 0), score: null, share_image: null };
     applyForm(state, r, b);
     r.update_time = shopMinute(now());
     state.grooming_records.push(r);
@@ -283,7 +278,7 @@ export function register(router: Router): void {
       def.tag_list = tags.map((t) => {
         const name = text(t.name);
         if (name === null) throw bad('请输入' + String(def.name) + '的标签名称');
-        const id = text(t.id) ?? nextId(setup);
+        const id = text(t.id) ?? nextLongId(setup);
         const descs = Array.isArray(t.desc_list) ? (t.desc_list as unknown[]).filter((d): d is string => typeof d === 'string') : [];
         return {
           id,

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, missing, paged, type Row, rowsOf, table } from './route_util';
+import { bad, bodyOf, intQuery, missing, nextLongId, paged, type Row, rowsOf, table } from './route_util';
 
 // The Meituan store sync, from the fixtures of `meituan_store.json`: store relations, the
 // authorisation links, the category tree and the Meituan products of each relation. A Meituan
@@ -301,7 +301,7 @@ export function register(router: Router): void {
         failed.push({ product: p ? peltoView(p) : null, failed_reason: reason });
         continue;
       }
-      mt.next_id = String(BigInt(mt.next_id) + BigInt(1));
+      nextLongId(mt);
       const head = p.head_image as Row | null;
       mt.products.push({
         id: mt.next_id,

@@ -116,6 +116,12 @@ export function shopTime(seconds: number): string {
   return new Date((seconds + 8 * 3600) * 1000).toISOString().replace('T', ' ').slice(0, 19);
 }
 
+/** The next of the long ids a holder hands out (beyond the exact range of a JS number, so kept as text). */
+export function nextLongId(holder: { next_id: string }): string {
+  holder.next_id = String(BigInt(holder.next_id) + BigInt(1));
+  return holder.next_id;
+}
+
 // ------------------------------------------------------------------------------ pages
 
 /** One page of `rows`; a page or size below 1 counts as 1. */
