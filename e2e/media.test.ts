@@ -1,12 +1,17 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
 
 // The feed's picture preview, video page and web page in the dev host, on the stand-in's own files.
+// Screenshots land in test-results/media/ for a person to look at.
 
+const shots = resolve(import.meta.dirname, '../test-results/media');
 let browser: Browser;
 
 beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
   browser = await launch();
 });
 
@@ -60,6 +65,7 @@ describe('the picture preview', () => {
     );
     await expect.poll(() => chip(module).textContent()).toBe('3/5');
     await module.locator(`img[data-preview="picture"][src="${five[2]}"][data-loaded="true"]`).waitFor();
+    await page.screenshot({ path: resolve(shots, 'photo_preview.png') });
     await swipeLeft(page);
     await expect.poll(() => chip(module).textContent()).toBe('4/5');
 
@@ -71,7 +77,8 @@ describe('the picture preview', () => {
     // The sheet and the press did not close the preview; a tap does.
     await expect.poll(() => chip(module).textContent()).toBe('4/5');
     const p = await inFrame(page, 180, 300);
-    await page.mouse.click(p.x, p.y);
+    // A tap lasts a moment (the viewer takes no tap of zero milliseconds).
+    await page.mouse.click(p.x, p.y, { delay: 60 });
     await module.locator('[data-route="photo_preview"]').waitFor({ state: 'detached' });
     await page.close();
   });
@@ -130,6 +137,7 @@ describe('the web page', () => {
 
     await web.locator('#toast').click();
     await module.getByText('来自网页的消息').waitFor();
+    await page.screenshot({ path: resolve(shots, 'web_page.png') });
 
     await web.locator('#other-app').click();
     await page.waitForTimeout(500);
@@ -175,6 +183,7 @@ describe('the video page', () => {
     await video.waitFor();
     expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.paused)).toBe(true);
+    await page.screenshot({ path: resolve(shots, 'video_player.png') });
     await module.locator('.video-preview-back').click();
     await module.locator('[data-route="video_player"]').waitFor({ state: 'detached' });
     await page.close();
