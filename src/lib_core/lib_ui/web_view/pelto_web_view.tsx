@@ -51,6 +51,8 @@ export function PeltoWebView(props: PeltoWebViewProps) {
           title={webViewChannelName(viewId)}
           src={params.url}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+          // Pages may start their media without a tap, as the host's web view lets them.
+          allow="autoplay"
           style={{ display: 'block', border: 'none', width: '100%', height: '100%' }}
         />
       ) : null}
