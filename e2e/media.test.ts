@@ -178,7 +178,7 @@ describe('the web page', () => {
 describe('the video page', () => {
   it('plays a short video of the stand-in, looping, and its back arrow closes it', async () => {
     const { page, module } = await openHost(browser, inject('hostUrl'));
-    hostPush(page, 'video_player', { url: service() + '/public/video/clip.webm' });
+    hostPush(page, 'video_player', { url: service() + '/public/video/clip.mp4' });
     const video = module.locator('video[data-ready="true"]');
     await video.waitFor();
     expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);

@@ -1,4 +1,4 @@
-// Writes public/video/clip.webm, the stand-in's short test video: two seconds of a moving square,
+// Writes public/video/clip.mp4, the stand-in's short test video (H.264): two seconds of a moving square,
 // 96 × 64, recorded by Chromium's own encoder (`npx tsx dev/service/make_video.ts`).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +18,7 @@ async function main(): Promise<void> {
       document.body.appendChild(canvas);
       const g = canvas.getContext('2d');
       const stream = canvas.captureStream(15);
-      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 40000 });
+      const recorder = new MediaRecorder(stream, { mimeType: 'video/mp4;codecs=avc1', videoBitsPerSecond: 40000 });
       const chunks = [];
       recorder.ondataavailable = (e) => chunks.push(e.data);
       const done = new Promise((r) => { recorder.onstop = () => r(); });
@@ -38,12 +38,12 @@ async function main(): Promise<void> {
       });
       recorder.stop();
       await done;
-      const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+      const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/mp4' }).arrayBuffer());
       let text = '';
       for (let i = 0; i < bytes.length; i++) text += String.fromCharCode(bytes[i]);
       return btoa(text);
 })()`)) as string;
-    const file = join(defaultPublicDir, 'video', 'clip.webm');
+    const file = join(defaultPublicDir, 'video', 'clip.mp4');
     writeFileSync(file, Buffer.from(base64, 'base64'));
     console.log(`${file}: ${Buffer.from(base64, 'base64').length} bytes`);
   } finally {

@@ -31,7 +31,7 @@ function get(path: string, headers: Record<string, string> = {}, method = 'GET')
 describe('the stand-in\'s own files', () => {
   it.each([
     { name: 'a seed picture', path: '/public/pictures/feed/r1.svg', type: 'image/svg+xml' },
-    { name: 'the test video', path: '/public/video/clip.webm', type: 'video/webm' },
+    { name: 'the test video', path: '/public/video/clip.mp4', type: 'video/mp4' },
     { name: 'a test web page', path: '/public/web/channels.html', type: 'text/html; charset=utf-8' },
     { name: 'an escaped name', path: '/public/web/%63hannels.html', type: 'text/html; charset=utf-8' },
   ])('serves $name to any page', async ({ path, type }) => {
@@ -57,11 +57,17 @@ describe('the stand-in\'s own files', () => {
     expect(r.body.toString()).not.toContain('export');
   });
 
+  it('answers the storage service\'s snapshot query of a video with its picture', async () => {
+    const r = await get('/public/video/clip.mp4?x-oss-process=video/snapshot,t_0,f_jpg,ar_auto');
+    expect([r.status, r.type]).toEqual([200, 'image/svg+xml']);
+    expect((await get('/public/pictures/feed/r1.svg?x-oss-process=video/snapshot,t_0')).status).toBe(404);
+  });
+
   it('answers a range, HEAD without a body, and refuses other methods', async () => {
-    const whole = await get('/public/video/clip.webm');
-    const part = await get('/public/video/clip.webm', { Range: 'bytes=10-19' });
+    const whole = await get('/public/video/clip.mp4');
+    const part = await get('/public/video/clip.mp4', { Range: 'bytes=10-19' });
     expect([part.status, part.headers['content-range'], part.body.equals(whole.body.subarray(10, 20))]).toEqual([206, `bytes 10-19/${whole.body.length}`, true]);
-    expect((await get('/public/video/clip.webm', { Range: 'bytes=999999-' })).status).toBe(416);
+    expect((await get('/public/video/clip.mp4', { Range: 'bytes=999999-' })).status).toBe(416);
     const head = await get('/public/web/channels.html', {}, 'HEAD');
     expect([head.status, head.body.length]).toEqual([200, 0]);
     expect((await get('/public/web/channels.html', {}, 'POST')).status).toBe(405);

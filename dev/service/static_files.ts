@@ -86,6 +86,26 @@ function rangeOf(header: string | undefined, size: number): { start: number; end
   return start > end || start >= size ? 'bad' : { start, end };
 }
 
+/** Whether the query asks the storage service for a frame of a video. */
+function wantsSnapshot(req: IncomingMessage): boolean {
+  const url = req.url ?? '';
+  const q = url.indexOf('?');
+  const process = q >= 0 ? new URLSearchParams(url.slice(q + 1)).get('x-oss-process') : null;
+  return process !== null && process.indexOf('video/snapshot') === 0;
+}
+
+/** A video's picture, as the storage service's snapshot query gives it: "<name>_snapshot.svg" beside it. */
+function snapshotOf(file: string): string | null {
+  const type = TYPES[extname(file).toLowerCase()] ?? '';
+  if (type.indexOf('video/') !== 0) return null;
+  const picture = file.slice(0, file.length - extname(file).length) + '_snapshot.svg';
+  try {
+    return statSync(picture).isFile() ? picture : null;
+  } catch (_) {
+    return null;
+  }
+}
+
 /** Answers GET and HEAD of a file under "/public/"; any page may read these files. */
 export function handleStatic(req: IncomingMessage, res: ServerResponse, method: string, path: string, dir: string = defaultPublicDir): void {
   req.resume();
@@ -95,7 +115,8 @@ export function handleStatic(req: IncomingMessage, res: ServerResponse, method: 
     plain(res, 405, 'method not allowed', { Allow: 'GET, HEAD' });
     return;
   }
-  const file = publicFileOf(path, dir);
+  let file = publicFileOf(path, dir);
+  if (file !== 'bad' && file !== 'missing' && wantsSnapshot(req)) file = snapshotOf(file) ?? 'missing';
   if (file === 'bad') {
     plain(res, 400, 'bad path');
     return;
