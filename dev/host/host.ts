@@ -2,6 +2,7 @@
 // its settings, shows host pages as panels, plays the devices, sends notices and pushes routes, and
 // keeps a log of every channel call and service request.
 import { answerImagePickers, pointModuleStorageAtService } from './host_media';
+import { answerGallerySaver } from './host_gallery';
 import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
 import {
   answerMethod,
@@ -243,6 +244,7 @@ function onModuleMessage(event: MessageEvent): void {
       const argText = args ? maskedJson(args) : '';
       let answer: Promise<unknown>;
       if (method === 'image_pickers') answer = answerImagePickers(args, { parent: $('host-pages'), log: (t) => log('call', t) });
+      else if (method === 'image_gallery_saver') answer = answerGallerySaver(args, { list: $('gallery') });
       else if (wechat && isWeChatMethod(method)) answer = wechat.answer(method, args);
       else answer = Promise.resolve().then(() => answerMethod(method, args, settings, devices));
       const event = hostEventText(method, args);

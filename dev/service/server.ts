@@ -9,7 +9,8 @@ import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { computeSignature, sameSignature } from './signature';
-import { createState, defaultSeedDir, findAccount, resetState, type ServiceState } from './state';
+import { createState, defaultSeedDir, findAccount, resetState, useServiceAddress, type ServiceState } from './state';
+import { handleStatic, isPublicPath } from './static_files';
 
 export type { ServiceState } from './state';
 export type { ServiceControl, OverrideSpec, LoggedRequest } from './control';
@@ -378,6 +379,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
     let work: Promise<void> | void;
     const bucket = bucketOf(req);
     if (bucket !== null) work = handleStorage(req, res, state, bucket);
+    else if (isPublicPath(path)) work = handleStatic(req, res, method, path);
     else if (method === 'OPTIONS') work = handlePreflight(req, res, origin);
     else if (path === CONTROL_PREFIX || path.indexOf(CONTROL_PREFIX + '/') === 0) work = handleControl(req, res, method, path);
     else work = handleApi(req, res, method, path, sp);
@@ -404,6 +406,7 @@ async function listen(server: Server, host: string, port: number): Promise<numbe
 function runningService(core: ServiceCore, server: Server, host: string, port: number): RunningService {
   const { state, control, timers } = core;
   const urlHost = host.indexOf(':') >= 0 ? `[${host}]` : host;
+  useServiceAddress(state, `http://${urlHost}:${port}`, seedDir);
 
   return {
     url: `http://${urlHost}:${port}`,
