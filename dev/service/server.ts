@@ -132,6 +132,7 @@ function authenticate(req: IncomingMessage, path: string, state: ServiceState): 
 /** What a running service holds: its data, its test controls, its routes and the timers of delayed answers. */
 interface ServiceCore {
   state: ServiceState;
+  seedDir: string;
   store: ControlStore;
   router: Router;
   control: ServiceControl;
@@ -180,7 +181,7 @@ function createCore(opts: ServiceOptions): ServiceCore {
       timers.add(t);
     });
 
-  return { state, store, router, control, timers, sleep, logLine };
+  return { state, seedDir, store, router, control, timers, sleep, logLine };
 }
 
 /** Every request: storage, preflight, control or API, each answered by its handler below. */
@@ -404,7 +405,7 @@ async function listen(server: Server, host: string, port: number): Promise<numbe
 
 /** The handle of a listening service: its address, data and controls, and the way to close it. */
 function runningService(core: ServiceCore, server: Server, host: string, port: number): RunningService {
-  const { state, control, timers } = core;
+  const { state, seedDir, control, timers } = core;
   const urlHost = host.indexOf(':') >= 0 ? `[${host}]` : host;
   useServiceAddress(state, `http://${urlHost}:${port}`, seedDir);
 
