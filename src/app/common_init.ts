@@ -2,7 +2,9 @@ import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { registerWebPageOpener } from '@/module_common/api/interceptors/report_ui';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
+import { launchWebUrl } from '@/module_common/router/router_launchers';
 import { isIpad } from '@/module_common/utils/device_util';
 
 /** One start-up step: started without waiting; a failure is logged and never stops start-up. */
@@ -22,7 +24,10 @@ export class CommonInit {
     // Steps whose services are large load them here, so the first page does not carry them.
     start('oss feeds', () => import('@/module_common/utils/oss_feeds_util').then((m) => m.OssFeedsUtil.initOss()));
     start('oss pelto', () => import('@/module_common/utils/oss_pelto_util').then((m) => m.OssPeltoUtil.initOss()));
-    start('http', () => HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor()]));
+    start('http', () => {
+      registerWebPageOpener(launchWebUrl);
+      HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor()]);
+    });
     // "time_gap" = server seconds − device seconds, which the request signature adds to the clock.
     start('server time', () => import('@/module_common/api/api_manager').then((m) => m.ApiManager.instance.getServerTime()));
     start('areas', () => import('@/module_common/utils/address_picker_util').then((m) => m.AddressPickerUtil.instance.initData()));
