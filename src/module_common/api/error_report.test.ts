@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Http } from '@/lib_core/lib_net/api/http';
 import { FakeConnectivity, useFakeAdapter, type Answer } from '@/lib_core/lib_net/api/testing_adapter';
-import type { TestingHost } from '@/module_common/utils/testing_host';
+import type { TestingHost } from '@/testing/testing_host';
 import { ApiManager } from './api_manager';
 import { reportUi } from './interceptors/report_ui';
-import { installClient, tick, useApiTestKit } from './parts/api_test_kit';
+import { installClient, tick, useApiTestKit } from '@/testing/api_test_kit';
 
 // What a person sees of one failure of a facade method, through the whole client chain: the
 // error interceptor's silent mapping, then the facade's report.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, type HttpErrorKind } from '@/lib_core/lib_net/api/http_error';
 import type { HttpRequestOptions, HttpResponse } from '@/lib_core/lib_net/api/http_types';
 import { Log } from '@/lib_core/lib_utils/log';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { pageNavigator, type PeltoRoute } from '@/platform/page_container';
 import { Settings } from '@/settings';
