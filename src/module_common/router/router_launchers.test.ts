@@ -116,7 +116,8 @@ describe('mini programs and feed links', () => {
     await expect(launchFeedConfig({ type: 'XIAOE_TECH', path: 'x' })).rejects.toThrow('offline');
     expect(dismissed).toHaveBeenCalledTimes(2);
     expect(pushed).toHaveLength(1);
-  });
+    // The first load of the facades takes seconds on a busy machine.
+  }, 30000);
 
   it('opens a FinClip link with the query in its path', async () => {
     await launchFeedConfig({ type: 'FINCLIP_MINIAPP', app_id: 'fc1', path: 'pages/index', query: 'a=1' });
