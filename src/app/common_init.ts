@@ -24,13 +24,12 @@ export class CommonInit {
     // Steps whose services are large load them here, so the first page does not carry them.
     start('oss feeds', () => import('@/module_common/utils/oss_feeds_util').then((m) => m.OssFeedsUtil.initOss()));
     start('oss pelto', () => import('@/module_common/utils/oss_pelto_util').then((m) => m.OssPeltoUtil.initOss()));
-    start('http', () => {
-      registerWebPageOpener(launchWebUrl);
-      HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor()]);
-    });
+    start('http', () => HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor()]));
     // "time_gap" = server seconds − device seconds, which the request signature adds to the clock.
     start('server time', () => import('@/module_common/api/api_manager').then((m) => m.ApiManager.instance.getServerTime()));
     start('areas', () => import('@/module_common/utils/address_picker_util').then((m) => m.AddressPickerUtil.instance.initData()));
     start('tablet', () => isIpad().then((v) => SharedUtil.setBool(SharedKeys.isIpad, v)));
+    // The error report opens the name-card page through the router, which the API layer may not import.
+    start('web page opener', () => registerWebPageOpener(launchWebUrl));
   }
 }

@@ -44,15 +44,18 @@ export interface StandInService {
   close(): Promise<void>;
 }
 
-let starter: (() => Promise<StandInService>) | null = null;
+/** Options of the stand-in's `startService` beyond its port and logger (see dev/service/README.md). */
+export type StandInOptions = Record<string, unknown>;
+
+let starter: ((options: StandInOptions) => Promise<StandInService>) | null = null;
 
 /** Registers how to start a stand-in service (the unit project's set-up does it). */
-export function registerStandIn(start: (() => Promise<StandInService>) | null): void {
+export function registerStandIn(start: ((options: StandInOptions) => Promise<StandInService>) | null): void {
   starter = start;
 }
 
 /** Starts a stand-in service on a free loopback port, quiet. */
-export function startStandIn(): Promise<StandInService> {
+export function startStandIn(options: StandInOptions = {}): Promise<StandInService> {
   if (!starter) throw new Error('no stand-in service registered: run the tests through the unit project of vitest.config.ts');
-  return starter();
+  return starter(options);
 }
