@@ -1,9 +1,10 @@
 import ts from 'typescript';
 
 // The layer rules of the tree, checked over the imports of its files:
-//   src/platform ← src/lib_core ← src/module_common ← pages (src/module_pelto_person, src/module_feeds) ← src/app
-// with src/testing above them for tests only and dev/ above everything. Paths are relative to the
-// repository root, with "/" between folders.
+//   src/platform ← src/lib_core ← src/module_common ← pages (src/module_feeds ← src/module_pelto_person) ← src/app
+// with src/testing above them for tests only and dev/ above everything. The merchant home shows the
+// feed, so merchant pages may use the feed module; the feed never uses merchant pages. Paths are
+// relative to the repository root, with "/" between folders.
 
 export type ImportKind = 'static' | 'type' | 'dynamic';
 
@@ -82,10 +83,11 @@ const floors: Array<{ name: string; rank: number; prefixes: string[] }> = [
   { name: 'platform', rank: 0, prefixes: ['src/platform/'] },
   { name: 'lib_core', rank: 1, prefixes: ['src/lib_core/', 'src/settings.ts', 'src/assets/'] },
   { name: 'module_common', rank: 2, prefixes: ['src/module_common/'] },
-  { name: 'pages', rank: 3, prefixes: ['src/module_pelto_person/', 'src/module_feeds/'] },
-  { name: 'app', rank: 4, prefixes: ['src/app/'] },
-  { name: 'testing', rank: 5, prefixes: ['src/testing/'] },
-  { name: 'dev', rank: 6, prefixes: ['dev/'] },
+  { name: 'module_feeds', rank: 3, prefixes: ['src/module_feeds/'] },
+  { name: 'module_pelto_person', rank: 4, prefixes: ['src/module_pelto_person/'] },
+  { name: 'app', rank: 5, prefixes: ['src/app/'] },
+  { name: 'testing', rank: 6, prefixes: ['src/testing/'] },
+  { name: 'dev', rank: 7, prefixes: ['dev/'] },
 ];
 
 function floorOf(path: string): { name: string; rank: number } | null {
@@ -130,7 +132,8 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
     } else if (to.name === 'testing') {
       if (!isTest(e.from) && from.name !== 'testing' && from.name !== 'dev') fail(e, 'test support is imported by tests only');
     } else if (to.rank > from.rank && from.name !== 'testing') {
-      if (!(isRouteTable(e.from) && e.kind === 'dynamic' && to.name === 'pages')) fail(e, `${from.name} never imports ${to.name}`);
+      const page = to.name === 'module_feeds' || to.name === 'module_pelto_person';
+      if (!(isRouteTable(e.from) && e.kind === 'dynamic' && page)) fail(e, `${from.name} never imports ${to.name}`);
     }
     const recordMayImport = ['src/module_common/entity/', 'src/lib_core/lib_utils/', ...(isTest(e.from) ? ['src/testing/'] : [])];
     if (under(e.from, 'src/module_common/entity/') && !recordMayImport.some((dir) => under(e.to, dir))) {
@@ -145,24 +148,22 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
   return problems;
 }
 
-/** The feature a page file belongs to: a folder of the merchant pages, or the feed. */
+/** The feature a merchant page file belongs to: its folder under pages/. */
 function featureOf(path: string): string | null {
   const m = /^src\/module_pelto_person\/pages\/([^/]+)\//.exec(path);
-  if (m) return 'pages/' + m[1];
-  if (under(path, 'src/module_feeds/')) return 'feeds';
-  return null;
+  return m ? m[1] : null;
 }
 
 /**
- * The import cycles among the files of src/, over every kind of import (a lazy `import()` too: it
- * still ties the two files together). Records that nest each other (a member's once cards, a once
- * card's member) read the nested kind through a thunk, so cycles that stay among the record files
- * are the one kind allowed.
+ * The import cycles among the files of src/, over the imports that stay in the build: static ones
+ * and lazy `import()` calls (which still tie two files together), not type imports, which the
+ * build erases. Records that nest each other (a member's once cards, a once card's member) read the
+ * nested kind through a thunk, so cycles that stay among the record files are the one kind allowed.
  */
 export function cyclesOf(edges: readonly ImportEdge[]): string[][] {
   const next = new Map<string, string[]>();
   for (const e of edges) {
-    if (!e.from.startsWith('src/') || !e.to.startsWith('src/')) continue;
+    if (e.kind === 'type' || !e.from.startsWith('src/') || !e.to.startsWith('src/')) continue;
     if (!next.has(e.from)) next.set(e.from, []);
     next.get(e.from)!.push(e.to);
   }

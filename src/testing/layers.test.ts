@@ -42,7 +42,8 @@ const soundTree: Record<string, string> = {
   'src/module_common/router/router_map_pelto_person.tsx': `export const rows = [() => import('@/module_pelto_person/pages/cash/cash_page')];`,
   'src/module_pelto_person/pages/cash/cash_page.tsx': `import React from 'react';\nimport { launch } from '@/module_common/router/router_launchers';\nimport { useLogic } from './cash_logic';`,
   'src/module_pelto_person/pages/cash/cash_logic.ts': `export const useLogic = 1;`,
-  'src/module_pelto_person/pages/member/member_page.tsx': `import { apiCall } from '@/module_common/api/api_call';`,
+  'src/module_pelto_person/pages/member/member_page.tsx': `import { apiCall } from '@/module_common/api/api_call';\nimport { MaterialItem } from '@/module_feeds/widget/material_item';`,
+  'src/module_feeds/widget/material_item.tsx': `import { apiCall } from '@/module_common/api/api_call';`,
   'src/app/main.tsx': `import { rows } from '@/module_common/router/router_map_pelto_person';`,
   'src/testing/kit.ts': `import { rows } from '@/module_common/router/router_map_pelto_person';`,
   'src/module_common/api/api_call.test.ts': `import { kit } from '@/testing/kit';`,
@@ -60,6 +61,8 @@ describe('the layers of the tree', () => {
     const edges = importGraph(sources, new Set(files));
     expect(edges.length).toBeGreaterThan(1000);
     expect(checkImports(edges, known)).toEqual([]);
+    const gone = known.filter((k) => !edges.some((e) => e.from === k.from && e.to === k.to));
+    expect(gone, 'these arrows are gone: remove them from the known exceptions').toEqual([]);
   });
 
   it('hold on a small sound tree', () => {
@@ -75,7 +78,8 @@ describe('the layers of the tree', () => {
     { name: 'test support of src imports the stand-in', file: 'src/testing/kit.ts', text: `import { startService } from '../../dev/service/server';`, problem: 'src/testing/kit.ts → dev/service/server.ts: nothing under src/ imports dev/' },
     { name: 'the app imports test support', file: 'src/app/main.tsx', text: `import { kit } from '@/testing/kit';`, problem: 'src/app/main.tsx → src/testing/kit.ts: test support is imported by tests only' },
     { name: 'a feature imports another feature', file: 'src/module_pelto_person/pages/member/member_page.tsx', text: `import { useLogic } from '../cash/cash_logic';`, problem: 'src/module_pelto_person/pages/member/member_page.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: a feature never imports another feature' },
-    { name: 'a shared file loads a page', file: 'src/module_common/router/route_table.ts', text: `const page = () => import('@/module_pelto_person/pages/cash/cash_page');`, problem: 'src/module_common/router/route_table.ts → src/module_pelto_person/pages/cash/cash_page.tsx: module_common never imports pages' },
+    { name: 'a shared file loads a page', file: 'src/module_common/router/route_table.ts', text: `const page = () => import('@/module_pelto_person/pages/cash/cash_page');`, problem: 'src/module_common/router/route_table.ts → src/module_pelto_person/pages/cash/cash_page.tsx: module_common never imports module_pelto_person' },
+    { name: 'the feed imports a merchant page', file: 'src/module_feeds/widget/material_item.tsx', text: `import { useLogic } from '@/module_pelto_person/pages/cash/cash_logic';`, problem: 'src/module_feeds/widget/material_item.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: module_feeds never imports module_pelto_person' },
     { name: 'a file outside the layers', file: 'src/stray.ts', text: `import { host } from '@/platform/host';`, problem: 'src/stray.ts → src/platform/host.ts: a file outside the layers of src/' },
   ])('fail on a planted back-import: $name', ({ file, text, problem }) => {
     const tree = { ...soundTree, [file]: (soundTree[file] ?? '') + '\n' + text };
@@ -90,6 +94,15 @@ describe('the layers of the tree', () => {
       'src/module_common/api/facade.ts': `export const load = () => import('./api_call');`,
     };
     expect(problemsOf(tree)).toEqual(['import cycle: src/module_common/api/api_call.ts → src/module_common/api/app_interceptors.ts → src/module_common/api/facade.ts']);
+  });
+
+  it('pass a lazily loaded part that reads a type of its loader', () => {
+    const tree = {
+      ...soundTree,
+      'src/lib_core/lib_ui/tour.tsx': `import type { TourKey } from './tour_util';`,
+      'src/lib_core/lib_ui/tour_util.ts': `export const show = () => import('./tour');`,
+    };
+    expect(problemsOf(tree)).toEqual([]);
   });
 
   it('leave a named exception alone, and only that arrow', () => {
