@@ -62,6 +62,8 @@ const rows: Row[] = [
   { name: 'HTTP 500 with a short text, silently', error: answer('服务器开小差了', 500), report: false, code: 500, title: '服务器内部错误', message: '服务器开小差了', action: none },
   { name: "a proxy's error page", error: answer(proxyPage, 502), report: true, code: 502, title: '错误信息', message: '无效的请求', action: toast('无效的请求'), logText: proxyPage },
   { name: 'a short page marked as HTML', error: answer('<p>oops</p>', 503, { 'content-type': 'text/html; charset=utf-8' }), report: true, code: 503, title: '错误信息', message: '服务器挂了', action: toast('服务器挂了'), logText: '<p>oops</p>' },
+  { name: "the storage service's XML error", error: answer('<?xml version="1.0"?><Error><Code>AccessDenied</Code></Error>', 403), report: true, code: 403, title: '错误信息', message: '服务器拒绝执行', action: toast('服务器拒绝执行'), logText: '<?xml version="1.0"?><Error><Code>AccessDenied</Code></Error>' },
+  { name: 'a short text that only starts with "<"', error: answer('<5 件起购', 400), report: true, code: 400, title: '错误信息', message: '<5 件起购', action: toast('<5 件起购') },
   { name: 'a 20,000-character text', error: answer(longText, 500), report: true, code: 500, title: '错误信息', message: '服务器内部错误', action: toast('服务器内部错误'), logText: longText.slice(0, 2000) },
   { name: 'a long text of a status without a title', error: answer(longText, 418), report: true, code: 418, title: '错误信息', message: '错误', action: toast('错误'), logText: longText.slice(0, 2000) },
   { name: 'an answer that is no envelope', error: answer([1, 2]), report: true, code: -1, title: '未知错误', message: '[1,2]', action: none },

@@ -85,11 +85,11 @@ function responseText(response: HttpResponse): string {
   return String(data);
 }
 
-/** An error page of a proxy or server: marked as HTML, or text that starts as markup. */
-function isHtml(response: HttpResponse, text: string): boolean {
+/** An error page of a proxy or server: marked as HTML or XML, or text that is markup. */
+function isMarkup(response: HttpResponse, text: string): boolean {
   const type: unknown = (response.headers as Record<string, unknown> | undefined)?.['content-type'];
-  if (typeof type === 'string' && /html/i.test(type)) return true;
-  return /^\s*<(!doctype\s+html|html|head|body|title|h1|center|div|p)[\s>]/i.test(text);
+  if (typeof type === 'string' && /html|xml/i.test(type)) return true;
+  return /^\s*<[!?a-z]/i.test(text) && /<\/[a-z][^>]*>|<!doctype\s/i.test(text);
 }
 
 const cut = (text: string | null): string | null => (text !== null && text.length > kLoggedBodyLength ? text.slice(0, kLoggedBodyLength) : text);
@@ -127,7 +127,7 @@ function badResponse(response: HttpResponse | null, fallback: string, path: stri
   if (typeof body === 'string' && response) {
     code = response.status;
     // An error page or a long text is kept for the log; the person reads the status title.
-    const unreadable = body.length > kReadableLength || isHtml(response, body);
+    const unreadable = body.length > kReadableLength || isMarkup(response, body);
     message = unreadable ? statusTitle(code) : body;
     logText = cut(body);
   } else if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
