@@ -116,7 +116,7 @@ describe('mini programs and feed links', () => {
     await expect(launchFeedConfig({ type: 'XIAOE_TECH', path: 'x' })).rejects.toThrow('offline');
     expect(dismissed).toHaveBeenCalledTimes(2);
     expect(pushed).toHaveLength(1);
-    // The first load of the facades takes seconds on a busy machine.
+    // The first import of the facades compiles all their families; on a busy machine that takes a while.
   }, 30000);
 
   it('opens a FinClip link with the query in its path', async () => {
