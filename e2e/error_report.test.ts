@@ -7,13 +7,20 @@ import { launch, openHost } from './browser';
 let browser: Browser;
 const service = () => inject('serviceUrl');
 
-async function control(method: string, path: string, body?: unknown): Promise<void> {
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(service() + '/__control' + path, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(res.ok).toBe(true);
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/** Start-up's own request for the server time, answered. */
+async function startUpAsked(): Promise<boolean> {
+  const log = (await control('GET', '/requests')) as Array<{ path: string; status?: number | null }>;
+  return log.some((r) => r.path === '/v2/now' && r.status !== undefined);
 }
 
 const proxyPage =
@@ -39,7 +46,10 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('DELETE', '/overrides');
+  await control('DELETE', '/requests');
   ({ page, module } = await openHost(browser, inject('hostUrl')));
+  // Each case's answer is for its own request only, not start-up's.
+  await expect.poll(startUpAsked, { timeout: 15000 }).toBe(true);
   return async () => {
     await control('DELETE', '/overrides');
     await page.close();
@@ -52,6 +62,16 @@ describe('error answers a person can read', () => {
     await askServerTime(module);
     await module.getByText('无效的请求').waitFor({ timeout: 15000 });
     expect(await module.getByText('Bad Gateway').count()).toBe(0);
+    expect(await module.getByText('无效的请求').count()).toBe(1);
+  });
+
+  it('opens the name-card page in the host browser for a refusal 102101, through the opener start-up registered', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/now', envelope: { success: false, biz_code: 102101, message: '请完善名片' } });
+    await askServerTime(module);
+    const panel = page.locator('.host-page[data-page-name="outer_link_notice"]');
+    await panel.waitFor({ timeout: 15000 });
+    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '')).toMatchObject({ url: expect.stringMatching(/^https?:\/\/.*\/namecard\.html$/) });
+    expect(await module.getByText('请完善名片').count()).toBe(0);
   });
 
   it('toasts the status title for a 20,000-character text', async () => {
