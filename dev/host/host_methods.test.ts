@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { answerMethod, defaultSettings, HostMethodError, isFromTab, parseJsonObject, type DeviceHooks } from './host_methods';
 
