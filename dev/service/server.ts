@@ -3,7 +3,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { BizCode, ServiceError, errorEnvelope, okEnvelope, type Envelope } from './envelope';
-import { ControlStore, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import { ControlStore, isOwnHost, maskedRequests, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import { RepeatAnswers } from './repeat_answers';
+import { isSecretKey } from '../../src/lib_core/lib_net/api/log_mask';
 import { Router, type Auth } from './router';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
@@ -21,6 +23,8 @@ export interface ServiceOptions {
   seedDir?: string;
   /** Where the compact request log goes; defaults to console.log. */
   logger?: (line: string) => void;
+  /** Whether a repeated write is answered from its first answer (see repeat_answers.ts); default true. */
+  repeatRule?: boolean;
 }
 
 export interface RunningService {
@@ -49,7 +53,6 @@ const ALLOWED_HEADERS = [
 ].join(', ');
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const BODY_LIMIT = 10 * 1024 * 1024;
-const SECRET_KEYS = ['password', 'access_key_secret', 'security_token', 'token', 'token_value'];
 
 export function isLoopbackOrigin(origin: string | undefined): boolean {
   if (!origin) return false;
@@ -81,10 +84,10 @@ function queryRecord(sp: URLSearchParams): Record<string, string> {
   return q;
 }
 
-function maskedQuery(sp: URLSearchParams): string {
+function maskedQuery(sp: URLSearchParams, path: string): string {
   const parts: string[] = [];
   sp.forEach((v, k) => {
-    parts.push(k + '=' + (SECRET_KEYS.indexOf(k.toLowerCase()) >= 0 ? '***' : v));
+    parts.push(k + '=' + (isSecretKey(k, path) && v !== '' ? '***' : v));
   });
   return parts.length ? '?' + parts.join('&') : '';
 }
@@ -170,6 +173,8 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   const router = new Router();
   registerAll(router);
   const timers = new Set<NodeJS.Timeout>();
+  const repeats = new RepeatAnswers();
+  repeats.enabled = opts.repeatRule !== false;
 
   const control: ServiceControl = {
     setOverride: (spec) => store.setOverride(spec),
@@ -179,9 +184,15 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       resetState(state, seedDir);
       store.clearOverrides();
       store.clearRequests();
+      repeats.enabled = opts.repeatRule !== false;
+      repeats.clear();
     },
     requests: () => store.requests(),
     clearRequests: () => store.clearRequests(),
+    setRepeatRule: (enabled) => {
+      repeats.enabled = enabled;
+      repeats.clear();
+    },
   };
 
   const sleep = (ms: number) =>
@@ -206,7 +217,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     else outcome = `${entry.status} ${entry.success === false ? `fail biz=${entry.bizCode}` : 'ok'}`;
     const tail = note ? ` [${note}]` : '';
     const whoText = who.length ? ' ' + who.join(' ') : '';
-    logLine(`${clock()} ${entry.method} ${entry.path}${maskedQuery(sp)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`);
+    logLine(`${clock()} ${entry.method} ${entry.path}${maskedQuery(sp, entry.path)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`);
   }
 
   function finish(entry: LoggedRequest, res: ServerResponse, status: number, env: Envelope): void {
@@ -274,6 +285,14 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       // A delay alone: handled normally from here.
     }
 
+    const turn = repeats.begin(req, method, req.url ?? path, text);
+    if (turn && turn.repeat) {
+      const kept = await turn.answer.catch(() => ({ status: 500, body: errorEnvelope(500, BizCode.internal, '服务器内部错误', reqId) }));
+      finish(entry, res, kept.status, kept.body as Envelope);
+      logRequest(entry, sp, req, started, 'repeat: first answer');
+      return;
+    }
+
     let status = 200;
     let env: Envelope;
     try {
@@ -305,12 +324,23 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         console.error(`stand-in service: ${method} ${path} failed:`, e);
       }
     }
+    if (turn) turn.keep({ status, body: env });
+    if (o && o.dropAnswer) {
+      entry.status = null;
+      req.socket.destroy();
+      logRequest(entry, sp, req, started, 'handled, answer dropped');
+      return;
+    }
     finish(entry, res, status, env);
     logRequest(entry, sp, req, started, note);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<void> {
     const answer = (status: number, env: Envelope) => sendJson(res, status, env);
+    if (!isOwnHost(header(req, 'host'), server.address())) {
+      req.resume();
+      return answer(403, errorEnvelope(403, 403, 'the controls answer only on the loopback address they listen on'));
+    }
     try {
       const text = await readBody(req);
       if (method === 'POST') {
@@ -336,7 +366,10 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
           control.clearOverrides();
           return answer(200, okEnvelope(null));
         case 'GET /requests':
-          return answer(200, okEnvelope(control.requests()));
+          return answer(200, okEnvelope(maskedRequests(control.requests())));
+        case 'POST /repeat_rule':
+          control.setRepeatRule((body as { enabled?: unknown } | null)?.enabled !== false);
+          return answer(200, okEnvelope(null));
         case 'DELETE /requests':
           control.clearRequests();
           return answer(200, okEnvelope(null));

@@ -128,7 +128,8 @@ export function useStandInService(kit: ApiTestKit): { readonly svc: RunningServi
   beforeAll(async () => {
     // Loaded here, so that the files without the service do not load it.
     const { startService } = await import('../../../../dev/service/server');
-    svc = await startService({ port: 0, logger: () => {} });
+    // The feature tests send the same write twice within a second on purpose; the repeat rule has tests of its own.
+    svc = await startService({ port: 0, logger: () => {}, repeatRule: false });
   });
   afterAll(() => svc?.close());
   beforeEach(() => {
