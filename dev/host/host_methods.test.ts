@@ -3,7 +3,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { TestingHost } from '@/module_common/utils/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
-import { answerMethod, defaultSettings, HostMethodError, type DeviceHooks } from './host_methods';
+import { answerMethod, defaultSettings, HostMethodError, maskedJson, type DeviceHooks } from './host_methods';
 
 const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn() };
 const settings = defaultSettings('http://127.0.0.1:1');
@@ -47,5 +47,12 @@ describe('the dev host answers the module channel', () => {
     expect(devices.openCashDrawer).toHaveBeenCalled();
     expect(devices.printReceipt).toHaveBeenCalledWith(1, 9);
     expect(() => answerMethod('pelto_unknown', null, settings, devices)).toThrow(HostMethodError);
+  });
+});
+
+describe('the dev host log', () => {
+  it('masks secrets as the module log does', () => {
+    const text = maskedJson({ token: 'tk', pay: { dynamic_id: '134567890123456789', authCode: 'a1', member_id: 7 }, url: '/v2/x?pwd=9&page=1' });
+    expect(JSON.parse(text)).toEqual({ token: '******', pay: { dynamic_id: '******', authCode: '******', member_id: 7 }, url: '/v2/x?pwd=******&page=1' });
   });
 });
