@@ -285,9 +285,15 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       // A delay alone: handled normally from here.
     }
 
+    const dropAnswer = (what: string) => {
+      entry.status = null;
+      req.socket.destroy();
+      logRequest(entry, sp, req, started, what + ', answer dropped');
+    };
     const turn = repeats.begin(req, method, req.url ?? path, text);
     if (turn && turn.repeat) {
       const kept = await turn.answer.catch(() => ({ status: 500, body: errorEnvelope(500, BizCode.internal, '服务器内部错误', reqId) }));
+      if (o && o.dropAnswer) return dropAnswer('repeat');
       finish(entry, res, kept.status, kept.body as Envelope);
       logRequest(entry, sp, req, started, 'repeat: first answer');
       return;
@@ -325,12 +331,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       }
     }
     if (turn) turn.keep({ status, body: env });
-    if (o && o.dropAnswer) {
-      entry.status = null;
-      req.socket.destroy();
-      logRequest(entry, sp, req, started, 'handled, answer dropped');
-      return;
-    }
+    if (o && o.dropAnswer) return dropAnswer('handled');
     finish(entry, res, status, env);
     logRequest(entry, sp, req, started, note);
   }
