@@ -86,7 +86,7 @@ describe('the kept answers', () => {
 
   it('answer a repeat that arrives while the first is handled, and last ten minutes', async () => {
     let t = 0;
-    const kept = new RepeatAnswers(() => t);
+    const kept = new RepeatAnswers(true, () => t);
     const first = kept.begin(req(h), 'POST', '/v2/x', '{}');
     const second = kept.begin(req(h), 'POST', '/v2/x', '{}');
     if (!first || first.repeat || !second || !second.repeat) throw new Error('expected a first request and its repeat');

@@ -17,7 +17,7 @@ export interface KeptAnswer {
 /** What `begin` found: the first request's answer to give again, or the turn of a first request. */
 export type RepeatTurn =
   | { repeat: true; answer: Promise<KeptAnswer> }
-  | { repeat: false; keep(answer: KeptAnswer): void; forget(): void };
+  | { repeat: false; keep(answer: KeptAnswer): void };
 
 interface Entry {
   at: number;
@@ -31,10 +31,15 @@ function headerText(req: IncomingMessage, name: string): string {
 
 export class RepeatAnswers {
   /** Test controls may switch the rule off to show what it guards against. */
-  enabled = true;
+  enabled: boolean;
   private readonly kept = new Map<string, Entry>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly enabledByDefault = true,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.enabled = enabledByDefault;
+  }
 
   /** The request's identity; null for a request the rule does not cover (reads). */
   static keyOf(req: IncomingMessage, method: string, url: string, bodyText: string): string | null {
@@ -45,7 +50,7 @@ export class RepeatAnswers {
 
   /**
    * Starts a write. A repeat of one answered (or still being handled) within the window waits for
-   * that answer; any other request must `keep` its answer, or `forget` when it had none.
+   * that answer; any other request must `keep` its answer.
    */
   begin(req: IncomingMessage, method: string, url: string, bodyText: string): RepeatTurn | null {
     if (!this.enabled) return null;
@@ -56,24 +61,16 @@ export class RepeatAnswers {
     const earlier = this.kept.get(key);
     if (earlier) return { repeat: true, answer: earlier.answer };
     let settle: (a: KeptAnswer) => void = () => {};
-    let fail: () => void = () => {};
-    const answer = new Promise<KeptAnswer>((resolve, reject) => {
+    const answer = new Promise<KeptAnswer>((resolve) => {
       settle = resolve;
-      fail = () => reject(new Error('the first request was not answered'));
     });
-    answer.catch(() => {});
     this.kept.set(key, { at: t, answer });
-    return {
-      repeat: false,
-      keep: (a) => settle(a),
-      forget: () => {
-        this.kept.delete(key);
-        fail();
-      },
-    };
+    return { repeat: false, keep: (a) => settle(a) };
   }
 
-  clear(): void {
+  /** Switches the rule and forgets the kept answers; without an argument, back to the default. */
+  reset(enabled: boolean = this.enabledByDefault): void {
+    this.enabled = enabled;
     this.kept.clear();
   }
 

@@ -173,8 +173,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   const router = new Router();
   registerAll(router);
   const timers = new Set<NodeJS.Timeout>();
-  const repeats = new RepeatAnswers();
-  repeats.enabled = opts.repeatRule !== false;
+  const repeats = new RepeatAnswers(opts.repeatRule !== false);
 
   const control: ServiceControl = {
     setOverride: (spec) => store.setOverride(spec),
@@ -184,15 +183,11 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       resetState(state, seedDir);
       store.clearOverrides();
       store.clearRequests();
-      repeats.enabled = opts.repeatRule !== false;
-      repeats.clear();
+      repeats.reset();
     },
     requests: () => store.requests(),
     clearRequests: () => store.clearRequests(),
-    setRepeatRule: (enabled) => {
-      repeats.enabled = enabled;
-      repeats.clear();
-    },
+    setRepeatRule: (enabled) => repeats.reset(enabled),
   };
 
   const sleep = (ms: number) =>
@@ -292,7 +287,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     };
     const turn = repeats.begin(req, method, req.url ?? path, text);
     if (turn && turn.repeat) {
-      const kept = await turn.answer.catch(() => ({ status: 500, body: errorEnvelope(500, BizCode.internal, '服务器内部错误', reqId) }));
+      const kept = await turn.answer;
       if (o && o.dropAnswer) return dropAnswer('repeat');
       finish(entry, res, kept.status, kept.body as Envelope);
       logRequest(entry, sp, req, started, 'repeat: first answer');
