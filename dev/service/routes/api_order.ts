@@ -20,18 +20,37 @@ declare module '../state' {
   interface ServiceState {
     order_refunds: OrderRefund[];
     order_wx_orders: Row[];
+    /** Older small orders of the shop (45 days), for the report lists. */
+    order_history: Row[];
   }
+}
+
+/** Every order of the shop: the till's and the older ones. */
+export function shopOrders(state: ServiceState): Row[] {
+  const older = state.order_history;
+  return table(state, 'orders').concat(Array.isArray(older) ? older : []);
 }
 
 export function findOrder(state: ServiceState, id: unknown): Row {
   const orderId = intOf(id, '订单号');
-  const order = table(state, 'orders').find((o) => o.order_id === orderId);
+  const order = shopOrders(state).find((o) => o.order_id === orderId);
   if (!order) throw missing('订单不存在');
   return order;
 }
 
-function linesOf(order: Row): Row[] {
-  return rowsOf(order.products);
+/** The lines of an order: its products, then the products of its package groups. */
+export function orderLines(order: Row): Row[] {
+  const lines = rowsOf(order.products);
+  for (const a of rowsOf(order.activities)) lines.push(...rowsOf(a.order_products));
+  return lines;
+}
+
+const linesOf = orderLines;
+
+/** Whether the account holds a staff power: the owner (type 1, or no type) holds every one. */
+function holdsPower(account: { type?: unknown; powers?: unknown }, code: number): boolean {
+  if (account.type === undefined || account.type === 1) return true;
+  return typeof account.powers === 'string' && account.powers.split(',').indexOf(String(code)) >= 0;
 }
 
 function findLine(order: Row, id: unknown): Row {
@@ -197,6 +216,7 @@ function refundRecord(ctx: HandlerContext): unknown {
 }
 
 function updateSaleUser(ctx: HandlerContext): unknown {
+  if (!holdsPower(ctx.auth.account, 26)) throw bad('您没有修改销售提成的权限');
   const b = bodyOf(ctx);
   const order = findOrder(ctx.state, b.id);
   const line = findLine(order, b.order_product_id);

@@ -1,0 +1,3 @@
+export function OrderRefundRecordPage() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function QuerySaleListPage() {
+  return null;
+}

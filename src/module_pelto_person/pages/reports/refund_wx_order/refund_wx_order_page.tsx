@@ -1,0 +1,3 @@
+export function RefundWxOrderPage() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ReportsSubOrderListPage() {
+  return null;
+}
