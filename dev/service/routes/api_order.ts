@@ -221,7 +221,12 @@ function updateSaleUser(ctx: HandlerContext): unknown {
   const order = findOrder(ctx.state, b.id);
   const line = findLine(order, b.order_product_id);
   let users = Array.isArray(line.sale_users) ? (line.sale_users as Row[]).slice() : [];
-  const clerk = (id: unknown): Row => ({ opt_user_id: intOf(id, '销售员'), order_id: order.order_id, order_product_id: line.id, percentage: 0, amount: 0 });
+  const clerkOf = (id: number): Row => {
+    const staff = rowsOf(ctx.state.member_staff).find((s) => s.user_id === id);
+    if (!staff) throw bad('销售员不存在');
+    return { opt_user_id: id, opt_user_name: staff.name ?? null };
+  };
+  const clerk = (id: unknown): Row => ({ ...clerkOf(intOf(id, '销售员')), order_id: order.order_id, order_product_id: line.id, percentage: 0, amount: 0 });
   if (b.del_sale_user_id !== undefined) {
     const id = intOf(b.del_sale_user_id, '销售员');
     users = users.filter((u) => u.opt_user_id !== id);
@@ -230,7 +235,7 @@ function updateSaleUser(ctx: HandlerContext): unknown {
     const old = intOf(b.old_sale_user_id, '销售员');
     const i = users.findIndex((u) => u.opt_user_id === old);
     if (i < 0) throw bad('原销售员不存在');
-    users[i] = { ...users[i], opt_user_id: intOf(b.sale_user_id, '销售员') };
+    users[i] = { ...users[i], ...clerkOf(intOf(b.sale_user_id, '销售员')) };
   }
   if (b.add_sale_user_id !== undefined) {
     const id = intOf(b.add_sale_user_id, '销售员');

@@ -1,0 +1,224 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { hostLog, launch, openHost } from './browser';
+
+// Staff open a finished order, correct it and refund it; refund a mini-program order; read the
+// report order lists. Against the stand-in service, whose state is reset after each test.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  success: boolean | null;
+}
+
+let browser: Browser;
+let page: Page;
+let module: Frame;
+const service = () => inject('serviceUrl');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  if (method === 'POST' && body === undefined) body = {};
+  const res = await fetch(service() + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const requests = async (path: string, method?: string) =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path && (!method || r.method === method));
+
+/** The host's rights and login for the next pages: auth type, powers, and optionally another token. */
+async function hostSettings(o: { authType: number; powers: string; token?: string }): Promise<void> {
+  await page.evaluate((s) => {
+    const set = (name: string, v: string) => ((document.querySelector(`[name="${name}"]`) as HTMLInputElement).value = v);
+    set('authType', String(s.authType));
+    set('authPowers', s.powers);
+    if (s.token) set('p.token', s.token);
+    (document.getElementById('save-settings') as HTMLButtonElement).click();
+  }, o);
+}
+
+function push(name: string, args: Record<string, unknown>): void {
+  void page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+    },
+    [name, args] as const,
+  );
+}
+
+const route = (name: string) => module.locator(`[data-route="${name}"]`).last();
+/** Waits until the loading overlay has gone (it takes the taps while it fades). */
+const idle = () => module.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+  ({ page, module } = await openHost(browser, inject('hostUrl')));
+});
+
+afterEach(async () => {
+  await page?.close();
+  await control('POST', '/reset');
+});
+
+describe('order detail and refund', () => {
+  it('shows the order, refunds it in one batch capped by the service, tells the host and closes', async () => {
+    await hostSettings({ authType: 2, powers: '62' });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await detail.getByText('用户订单').waitFor();
+    await detail.getByText('订单利润').waitFor();
+    await expect.poll(() => detail.getByText('余额：').count()).toBeGreaterThan(0);
+    expect(await detail.getByText(/^应收：/).count()).toBeGreaterThan(0);
+    // The own commission shows its numbers, the other salesperson's is masked.
+    const firstLine = detail.locator('.order-line').first();
+    const rows = firstLine.locator('.sale-user-row');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(await rows.nth(0).locator('.sale-amount').textContent()).toBe('32');
+    expect(await rows.nth(1).locator('.sale-amount').textContent()).toBe('**');
+
+    await detail.getByRole('button', { name: '退单' }).click();
+    await firstLine.locator('.refund-panel').waitFor();
+    await idle();
+    expect(await firstLine.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 243, 243)');
+    const price = firstLine.locator('.refund-price');
+    await expect.poll(() => price.textContent()).toBe('320');
+
+    await price.click();
+    const input = module.locator('[data-route="input_dialog"] input').last();
+    await input.pressSequentially('500');
+    await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+
+    await expect.poll(async () => (await requests('/v2/order/refund/calculate_amount')).some((r) => r.query.refund_amount === '500')).toBe(true);
+    await expect.poll(() => price.textContent()).toBe('320');
+
+    await control('DELETE', '/requests');
+    await detail.getByRole('button', { name: '确认退单' }).click();
+    // The balance-paid line goes back to the balance: its dialog first, then the total.
+    await module.getByText(/可退余额为/).waitFor();
+    await module.locator('[data-route="common_dialog"]').last().getByText('确定').click();
+    await module.getByText('您的本次操作退款总金额:').waitFor();
+    await module.getByText('确认退款').dblclick();
+    await module.getByText('批量退单成功').waitFor();
+    await detail.waitFor({ state: 'detached' });
+    const posts = await requests('/v2/Order/batch_refund', 'POST');
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as { order_id: number; refunds: Array<{ order_product_id: number; refund_price: number }> };
+    expect(body.order_id).toBe(70101);
+    expect(body.refunds.map((r) => [r.order_product_id, r.refund_price])).toEqual([
+      [8810101, 320],
+      [8810103, 30],
+      [8810102, 0],
+      [8810104, 10],
+      [8810105, 25],
+    ]);
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh ') && l.includes('{"key":"orderRefundSuccess","argument":null}')))
+      .toBe(true);
+
+    push('order_detail', { order_id: '70101' });
+    const again = route('order_detail');
+    await again.getByText('订单类型').waitFor();
+    expect(await again.getByRole('button', { name: '退单' }).count()).toBe(0);
+    await again.getByText('退货记录').click();
+    const records = route('order_refund_record');
+    await records.getByText('总退款金额').waitFor();
+    await records.getByText('385', { exact: true }).waitFor();
+  });
+
+  it('an order with unpaid arrears opens without refund mode', async () => {
+    push('order_detail', { order_id: '70102', isRefundOrder: true });
+    const detail = route('order_detail');
+    // An order with unpaid arrears cannot enter refund mode.
+    await module.getByText('有欠款的订单请先结清').waitFor();
+    expect(await detail.getByRole('button', { name: '确认退单' }).count()).toBe(0);
+    await detail.getByRole('button', { name: '支付欠款' }).waitFor();
+  });
+});
+
+describe('order detail edits', () => {
+  it('changes the remark, switches a salesperson with the power, refuses without it', async () => {
+    await hostSettings({ authType: 2, powers: '26' });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await detail.getByText('备注').first().waitFor();
+    await idle();
+    await detail.locator('.order-info-row', { hasText: '备注' }).click();
+    await module.locator('[data-route="input_dialog"] input').last().fill('下次带猫砂');
+    await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+    await module.getByText('备注修改成功').waitFor();
+
+    const firstLine = detail.locator('.order-line').first();
+    await idle();
+    await firstLine.locator('.sale-user-row').nth(1).getByText('李四').click();
+    await module.getByText(/是否确认切换/).waitFor();
+    await module.locator('[data-route="common_dialog"]').last().getByText('确定').click();
+    await module.getByText('切换销售人员').waitFor();
+    await module.getByText('小王').last().click();
+    await module.getByText('确定').last().click();
+    await module.getByText('修改成功').waitFor();
+    const sent = await requests('/v2/order/update/sale_user', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ id: 70101, order_product_id: 8810101, old_sale_user_id: 7, sale_user_id: 15, split_out_id: 0, activity_id: 0, activity_auto_id: 0 });
+    await expect.poll(() => firstLine.locator('.sale-user-row').nth(1).textContent()).toContain('小王');
+  });
+
+  it('without the power the edit stops at "暂无权限"; a clerk account the service refuses gets its message', async () => {
+    await hostSettings({ authType: 2, powers: '62' });
+    push('order_detail', { order_id: '70101' });
+    let detail = route('order_detail');
+    const amount = detail.locator('.order-line').first().locator('.sale-amount').first();
+    await amount.waitFor();
+    await idle();
+    await amount.click();
+    await module.getByText('暂无权限').waitFor();
+    expect(await requests('/v2/order/update/sale_user')).toHaveLength(0);
+    await page.evaluate(() => (document.getElementById('back') as HTMLButtonElement).click());
+    await detail.waitFor({ state: 'detached' });
+
+    await hostSettings({ authType: 2, powers: '26,62', token: 'tk_clerk' });
+    push('order_detail', { order_id: '70101' });
+    detail = route('order_detail');
+    const own = detail.locator('.order-line').first().locator('.sale-user-row').first();
+    await own.waitFor();
+    await idle();
+    await own.locator('.sale-percentage').click();
+    await module.locator('[data-route="input_dialog"] input').last().pressSequentially('20');
+    await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+    await module.getByText('您没有修改销售提成的权限').waitFor();
+    expect(await own.locator('.sale-percentage').textContent()).toBe('10');
+  });
+
+  it('prints the receipt, pays the arrears and refuses a return while they are open', async () => {
+    push('order_detail', { order_id: '70102' });
+    const detail = route('order_detail');
+    await detail.getByText('更多').click();
+    await module.getByText('打印小票').click();
+    const ticket = page.locator('.host-page[data-page-name="print_ticket"]');
+    await ticket.waitFor();
+    expect(JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'print_ticket', kind: 1, out_id: 70102 });
+    await ticket.locator('.host-page-close').click();
+
+    await detail.getByRole('button', { name: '支付欠款' }).click();
+    const arrears = page.locator('.host-page[data-page-name="pay_arrears"]');
+    await arrears.waitFor();
+    const args = JSON.parse((await arrears.locator('.host-page-args').textContent()) ?? '') as { url: string };
+    expect(JSON.parse(args.url)).toEqual({ order_id: 70102, member_id: 8813, id: 9910202, price: 40 });
+    await control('DELETE', '/requests');
+    await arrears.locator('.host-page-result').fill('{"success":1}');
+    await arrears.locator('.host-page-close').click();
+    await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBe(1);
+  });
+});
