@@ -222,3 +222,29 @@ describe('order detail edits', () => {
     await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBe(1);
   });
 });
+
+describe('refund of a mini-program order', () => {
+  it('picks every refundable unit with the freight, lowers one, refunds once and closes', async () => {
+    push('refund_wx_order', { id: 80003 });
+    const wx = route('refund_wx_order');
+    await wx.getByText('选择退款商品').waitFor();
+    const count = wx.locator('.wx-refund-count');
+    const amount = wx.locator('.wx-refund-amount');
+    await expect.poll(() => count.textContent()).toBe('3');
+    expect(await amount.textContent()).toBe('￥15（含运费5）');
+    await idle();
+    await wx.getByRole('button', { name: '减少' }).click();
+    await expect.poll(() => amount.textContent()).toBe('￥6.67');
+    await control('DELETE', '/requests');
+    await wx.getByRole('button', { name: '退款' }).click();
+    await module.getByText(/退款将按照客户付款的原路径退回/).waitFor();
+    await module.locator('[data-route="common_dialog"]').last().getByText('确定').dblclick();
+    await module.getByText('退单成功').waitFor();
+    await wx.waitFor({ state: 'detached' });
+    const posts = await requests('/v2/member/order/refund', 'POST');
+    expect(posts.map((p) => p.body)).toEqual([{ order_id: 80003, refund_order_products: [{ order_product_id: 883001, order_number: 2 }] }]);
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh ') && l.includes('"wxOrderRefundSuccess"')))
+      .toBe(true);
+  });
+});

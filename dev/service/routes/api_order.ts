@@ -285,6 +285,7 @@ function refundWx(ctx: HandlerContext): unknown {
   const order = findWxOrder(ctx.state, b.order_id);
   if (order.status === 7) throw bad('订单已退款');
   const lines = rowsOf(order.products);
+  for (const a of rowsOf(order.activities)) lines.push(...rowsOf(a.member_order_products));
   const left = (l: Row) => (typeof l.order_number === 'number' ? l.order_number : 0) - (typeof l.refund_number === 'number' ? l.refund_number : 0);
   const asked = Array.isArray(b.refund_order_products) ? (b.refund_order_products as Row[]) : null;
   const plan = (asked ?? lines.filter((l) => left(l) > 0).map((l) => ({ order_product_id: l.id, order_number: left(l) }))).map((r) => {
@@ -298,7 +299,10 @@ function refundWx(ctx: HandlerContext): unknown {
   const refundable = dec(order.refundable_price);
   if (asked === null) amount = refundable;
   if (amount.greaterThan(refundable)) amount = refundable;
-  for (const p of plan) p.line.refund_number = (typeof p.line.refund_number === 'number' ? p.line.refund_number : 0) + p.n;
+  for (const p of plan) {
+    p.line.refund_number = (typeof p.line.refund_number === 'number' ? p.line.refund_number : 0) + p.n;
+    p.line.refundable_number = left(p.line);
+  }
   order.refund_price = money(dec(order.refund_price).plus(amount));
   order.refundable_price = money(refundable.minus(amount));
   if (lines.every((l) => left(l) <= 0)) order.status = 7;
