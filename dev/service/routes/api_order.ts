@@ -223,8 +223,7 @@ function updateSaleUser(ctx: HandlerContext): unknown {
   let users = Array.isArray(line.sale_users) ? (line.sale_users as Row[]).slice() : [];
   const clerkOf = (id: number): Row => {
     const staff = rowsOf(ctx.state.member_staff).find((s) => s.user_id === id);
-    if (!staff) throw bad('销售员不存在');
-    return { opt_user_id: id, opt_user_name: staff.name ?? null };
+    return { opt_user_id: id, opt_user_name: staff?.name ?? null };
   };
   const clerk = (id: unknown): Row => ({ ...clerkOf(intOf(id, '销售员')), order_id: order.order_id, order_product_id: line.id, percentage: 0, amount: 0 });
   if (b.del_sale_user_id !== undefined) {
