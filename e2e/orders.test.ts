@@ -248,3 +248,65 @@ describe('refund of a mini-program order', () => {
       .toBe(true);
   });
 });
+
+describe('report order lists', () => {
+  const range = { startTime: 1711900800, endTime: 1715788799 };
+
+  it('lists a product\'s sales by day, 30 days a page, and opens a sale', async () => {
+    push('query_sale_list', { ...range, productId: 6305 });
+    const list = route('query_sale_list');
+    await list.getByText('查询销售').waitFor();
+    const days = list.locator('.sale-day');
+    await expect.poll(() => days.count()).toBe(30);
+    await days.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => days.count()).toBe(45);
+    await list.getByText('- 这是我的底线 -').waitFor();
+    const calls = await requests('/v2/Statistics/findSale_new');
+    expect(calls.map((c) => [c.query.page, c.query.product_id, c.query.member_id])).toEqual([
+      ['1', '6305', undefined],
+      ['2', '6305', undefined],
+    ]);
+    await list.locator('.sale-row').first().click();
+    const detail = route('order_detail');
+    await detail.getByText('用户订单').waitFor();
+    await detail.getByText('订单号').waitFor();
+  });
+
+  it('a pull-down while page 2 is held back shows only the new page 1', async () => {
+    push('query_sale_list', { ...range, productId: 6305 });
+    const list = route('query_sale_list');
+    const days = list.locator('.sale-day');
+    await expect.poll(() => days.count()).toBe(30);
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Statistics/findSale_new', delayMs: 1500, times: 1 });
+    await days.last().scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(2);
+    // Pull the list down from its top.
+    await days.first().scrollIntoViewIfNeeded();
+    const box = (await days.first().boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 120, { steps: 12 });
+    await page.mouse.move(box.x + 40, box.y + 200, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(3);
+    await page.waitForTimeout(2000);
+    expect(await days.count()).toBe(30);
+  });
+
+  it('lists a level\'s orders by day without profit for staff who may not see it; a row opens the host order page', async () => {
+    await hostSettings({ authType: 2, powers: '' });
+    const started = Date.now();
+    push('reports_sub_order_list', { ...range, level_id: 101 });
+    const list = route('reports_sub_order_list');
+    const rows = list.locator('.order-row');
+    await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(270);
+    expect(Date.now() - started).toBeLessThan(1000 + 500);
+    expect(await list.getByText(/^利润：/).count()).toBe(0);
+    expect(await list.getByText('应收：19.9').count()).toBeGreaterThan(0);
+    expect((await requests('/v2/Statistics/getOrderListGroupByDay'))[0].query).toMatchObject({ shop_id: '12', page: '1', limit: '30', level_id: '101' });
+    await rows.first().click();
+    const host = page.locator('.host-page[data-page-name="new_cash_order"]');
+    await host.waitFor();
+    expect(JSON.parse((await host.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'new_cash_order', out_id: 60449 });
+  });
+});

@@ -140,7 +140,7 @@ function ordersByDay(ctx: HandlerContext): unknown {
   const days: Row[] = [];
   const orders = shopOrders(ctx.state)
     .filter((o) => typeof o.order_time === 'number' && o.order_time >= begin && o.order_time <= end)
-    .filter((o) => !level || String(((o.member ?? {}) as Row).shop_level_id) === level)
+    .filter((o) => !level || level === '0' || String(((o.member ?? {}) as Row).shop_level_id) === level)
     .sort((a, b) => (b.order_time as number) - (a.order_time as number));
   for (const o of orders) {
     const { day, week } = localDay(o.order_time as number);
