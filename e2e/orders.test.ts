@@ -148,6 +148,38 @@ describe('order detail and refund', () => {
   });
 });
 
+describe('order detail failures', () => {
+  it('a failed start-up shows the error face; a tap starts again', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Shop/getDefaultShop', status: 500, times: 1 });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await detail.getByText('页面出错啦').waitFor();
+    await idle();
+    await detail.getByText('页面出错啦').click();
+    await detail.getByText('订单类型').waitFor();
+  });
+
+  it('a refusal of the refund keeps refund mode and every choice', async () => {
+    await control('POST', '/overrides', {
+      method: 'POST',
+      path: '/v2/Order/batch_refund',
+      envelope: { code: 200, biz_code: 400, message: '门店已打烊，暂不能退款', data: null, success: false },
+    });
+    push('order_detail', { order_id: '70106', isRefundOrder: true });
+    const detail = route('order_detail');
+    const line = detail.locator('.order-line').first();
+    await line.locator('.refund-panel').waitFor();
+    await idle();
+    await line.getByText('仅退款(不退回库存)').click();
+    await detail.getByRole('button', { name: '确认退单' }).click();
+    await module.getByText('确认退款').click();
+    await module.getByText('门店已打烊，暂不能退款').waitFor();
+    expect(await detail.getByRole('button', { name: '确认退单' }).count()).toBe(1);
+    expect(await line.getByRole('radio', { name: '仅退款(不退回库存)' }).getAttribute('aria-checked')).toBe('true');
+    expect(await requests('/v2/Order/batch_refund', 'POST')).toHaveLength(1);
+  });
+});
+
 describe('order detail edits', () => {
   it('changes the remark, switches a salesperson with the power, refuses without it', async () => {
     await hostSettings({ authType: 2, powers: '26' });
@@ -220,6 +252,18 @@ describe('order detail edits', () => {
     await arrears.locator('.host-page-result').fill('{"success":1}');
     await arrears.locator('.host-page-close').click();
     await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBe(1);
+
+    // A single-line return waits until the arrears are paid.
+    await idle();
+    const line = detail.locator('.order-line').first();
+    const box = (await line.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, box.y + 30, { steps: 10 });
+    await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 10 });
+    await page.mouse.up();
+    await detail.getByText('退货').first().click();
+    await module.getByText('有欠款的订单请先结清').waitFor();
   });
 });
 
