@@ -86,6 +86,8 @@ export class OrderDetailLogic extends GetxController {
   private readonly refundCall = new UserCall();
   private readonly editCall = new UserCall();
   private loadSeq = 0;
+  /** An order load runs: a refund waits for the lines it brings. */
+  private loading = 0;
   private startSeq = 0;
   private limitSeq = new Map<number, number>();
   private nextLimit = 0;
@@ -134,6 +136,7 @@ export class OrderDetailLogic extends GetxController {
     const my = ++this.loadSeq;
     if (s.orderId === null) return;
     common_util.showLoading();
+    this.loading++;
     try {
       const order = await ApiModuleOne.instance.getOrderDetail(s.orderId);
       if (my !== this.loadSeq || this.isClosed) return;
@@ -152,6 +155,7 @@ export class OrderDetailLogic extends GetxController {
     } catch (_) {
       // reported by the facade; the page keeps what it showed
     } finally {
+      this.loading--;
       common_util.dismissLoading();
       this.update();
     }
@@ -397,7 +401,7 @@ export class OrderDetailLogic extends GetxController {
 
   submitRefund(): void {
     const o = this.state.orderDetail;
-    if (!o || o.is_batch_refund || this.refundCall.isRunning) return;
+    if (!o || o.is_batch_refund || this.refundCall.isRunning || this.loading > 0) return;
     if (o.action === 4) {
       common_util.showCommonDialog({ content: RefundTexts.groupBuying, rightOnTap: () => void this.checkRefund(true) });
       return;

@@ -219,15 +219,16 @@ export function OrderDetailPage() {
     </>
   );
 
-  const swipe = (key: string, node: React.ReactNode, line: ProductEntity | null, activity: CashActivityEntity | null, actions: Array<'refund' | 'sale'>) => {
-    if (!logic.canSwipe(line, activity)) return <div key={key}>{node}</div>;
+  // A group product swipes by its own remaining quantity; its "添加销售" edits the group.
+  const swipe = (key: string, node: React.ReactNode, line: ProductEntity, group: CashActivityEntity | null, actions: Array<'refund' | 'sale'>) => {
+    if (!logic.canSwipe(line, null)) return <div key={key}>{node}</div>;
     return (
       <SwipeAction
         key={key}
         rightActions={actions.map((a) =>
           a === 'refund'
-            ? { key: 'refund', text: '退货', color: colors.colorTheme, onClick: () => line && logic.toRefundProduct(line) }
-            : { key: 'sale', text: '添加销售', color: 'warning', onClick: () => logic.addSaleDialog(activity ? null : line, activity) },
+            ? { key: 'refund', text: '退货', color: colors.colorTheme, onClick: () => logic.toRefundProduct(line) }
+            : { key: 'sale', text: '添加销售', color: 'warning', onClick: () => logic.addSaleDialog(group ? null : line, group) },
         )}
       >
         {node}
@@ -295,7 +296,7 @@ export function OrderDetailPage() {
                   {refundPanel(p, a)}
                 </div>,
                 p,
-                null,
+                a,
                 ['refund', 'sale'],
               ),
             )}

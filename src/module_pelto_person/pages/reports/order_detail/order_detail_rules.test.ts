@@ -24,6 +24,7 @@ import {
   refundPriceTipStr,
 } from './order_detail_rules';
 import { Dec } from '@/lib_core/lib_utils/decimal';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 
 const line = (json: Record<string, unknown>) => ProductEntity.fromJson(json);
 const items = (...list: Array<[number, number, string]>) => list.map(([pay_way, amount, pay_way_name]) => new OrderRefundCalculateAmountItem({ pay_way, amount, pay_way_name }));
@@ -179,5 +180,32 @@ describe('the cap of a line', () => {
     expect(await logic.recalculate(l, 'amount')).toBe(false);
     expect(logic.state.unchecked.has(5)).toBe(true);
     expect(l.refund_temp_price).toBe(25);
+  });
+});
+
+describe('after a batch refund fails', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Get.reset();
+  });
+
+  const answered = () => new HttpError({ kind: 'badResponse', message: 'refused', requestOptions: {} as never, response: { status: 200 } as never });
+  const lost = () => new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: {} as never });
+
+  it.each([
+    { name: 'a refusal keeps the order and its choices', error: answered, reloads: 0 },
+    { name: 'no answer reads the order again', error: lost, reloads: 1 },
+  ])('$name', async ({ error, reloads }) => {
+    vi.spyOn(common_util, 'showLoading').mockImplementation(() => {});
+    vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => {});
+    const refund = vi.spyOn(ApiModuleOne.instance, 'orderBatchRefund').mockRejectedValue(error());
+    const load = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(OrderDetailEntity.fromJson({ order_id: 1 }));
+    const logic = Get.put(new OrderDetailLogic(), 'f');
+    logic.state.orderId = '1';
+    const l = line({ id: 5, remnant_order_number: 1, refund_temp_price: 3 });
+    await Promise.all([logic.orderBatchRefund([l]), logic.orderBatchRefund([l])]);
+    expect(refund).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(reloads);
+    expect(l.refund_temp_price).toBe(3);
   });
 });
