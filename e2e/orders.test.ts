@@ -293,6 +293,11 @@ describe('refund of a mini-program order', () => {
   });
 });
 
+/** The day groups a list holds (drawn or not). */
+const dayCount = async (list: ReturnType<typeof route>) => Number(await list.locator('[data-rows]').getAttribute('data-rows'));
+/** Scrolls a list to its end, where it asks for the next page. */
+const toEnd = (list: ReturnType<typeof route>) => list.locator('[data-rows]').evaluate((e) => (e.scrollTop = e.scrollHeight));
+
 describe('report order lists', () => {
   const range = { startTime: 1711900800, endTime: 1715788799 };
 
@@ -301,10 +306,14 @@ describe('report order lists', () => {
     const list = route('query_sale_list');
     await list.getByText('查询销售').waitFor();
     const days = list.locator('.sale-day');
-    await expect.poll(() => days.count()).toBe(30);
-    await days.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => days.count()).toBe(45);
+    await expect.poll(() => dayCount(list)).toBe(30);
+    await toEnd(list);
+    await expect.poll(() => dayCount(list)).toBe(45);
+    await toEnd(list);
     await list.getByText('- 这是我的底线 -').waitFor();
+    // Only the days in view are drawn.
+    expect(await days.count()).toBeLessThan(45);
+    await list.locator('[data-rows]').evaluate((e) => (e.scrollTop = 0));
     const calls = await requests('/v2/Statistics/findSale_new');
     expect(calls.map((c) => [c.query.page, c.query.product_id, c.query.member_id])).toEqual([
       ['1', '6305', undefined],
@@ -320,12 +329,13 @@ describe('report order lists', () => {
     push('query_sale_list', { ...range, productId: 6305 });
     const list = route('query_sale_list');
     const days = list.locator('.sale-day');
-    await expect.poll(() => days.count()).toBe(30);
+    await expect.poll(() => dayCount(list)).toBe(30);
     await control('POST', '/overrides', { method: 'GET', path: '/v2/Statistics/findSale_new', delayMs: 1500, times: 1 });
-    await days.last().scrollIntoViewIfNeeded();
+    await toEnd(list);
     await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(2);
     // Pull the list down from its top.
-    await days.first().scrollIntoViewIfNeeded();
+    await list.locator('[data-rows]').evaluate((e) => (e.scrollTop = 0));
+    await page.waitForTimeout(200);
     const box = (await days.first().boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 5);
     await page.mouse.down();
@@ -334,7 +344,7 @@ describe('report order lists', () => {
     await page.mouse.up();
     await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(3);
     await page.waitForTimeout(2000);
-    expect(await days.count()).toBe(30);
+    expect(await dayCount(list)).toBe(30);
   });
 
   it('lists a level\'s orders by day without profit for staff who may not see it; a row opens the host order page', async () => {
@@ -343,8 +353,9 @@ describe('report order lists', () => {
     push('reports_sub_order_list', { ...range, level_id: 101 });
     const list = route('reports_sub_order_list');
     const rows = list.locator('.order-row');
-    await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(270);
+    await rows.first().waitFor();
     expect(Date.now() - started).toBeLessThan(1000 + 500);
+    expect(await dayCount(list)).toBe(30);
     expect(await list.getByText(/^利润：/).count()).toBe(0);
     expect(await list.getByText('应收：19.9').count()).toBeGreaterThan(0);
     expect((await requests('/v2/Statistics/getOrderListGroupByDay'))[0].query).toMatchObject({ shop_id: '12', page: '1', limit: '30', level_id: '101' });
