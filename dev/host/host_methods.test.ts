@@ -5,7 +5,7 @@ import { TestingHost } from '@/module_common/utils/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { answerMethod, defaultSettings, HostMethodError, type DeviceHooks } from './host_methods';
 
-const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn() };
+const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn(), setOrientations: vi.fn() };
 const settings = defaultSettings('http://127.0.0.1:1');
 
 /** The module's channel answered by the dev host's methods. */
