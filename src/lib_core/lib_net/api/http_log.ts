@@ -1,10 +1,28 @@
 import { Log } from '@/lib_core/lib_utils/log';
 import type { HttpInterceptor } from './interceptor';
-import { logText } from './log_mask';
+import { LOG_MASK, logText } from './log_mask';
 import { requestPath, type HttpRequestOptions, type HttpResponse } from './http_types';
 
 /** The large area list is not written to the log. */
 const unloggedBodyPath = '/v2/area_city';
+
+/** Keys that are secret on one path only: a scanned code may be a member's code. */
+const pathSecretKeys: Record<string, string[]> = { '/v2/product/scan_code/decode': ['url'] };
+
+function maskPathKeys(path: string, data: unknown): unknown {
+  const keys = pathSecretKeys[path];
+  if (keys && typeof data === 'string') {
+    try {
+      return maskPathKeys(path, JSON.parse(data));
+    } catch (_) {
+      return data;
+    }
+  }
+  if (!keys || data === null || typeof data !== 'object' || Array.isArray(data)) return data;
+  const out: Record<string, unknown> = { ...(data as Record<string, unknown>) };
+  for (const k of keys) if (out[k] !== undefined && out[k] !== null && out[k] !== '') out[k] = LOG_MASK;
+  return out;
+}
 
 function headersOf(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== 'object') return {};
@@ -30,7 +48,7 @@ export class HttpLog implements HttpInterceptor {
         '\nRequest_Headers:' +
         logText(headersOf(options.headers)) +
         '\nRequest_Data:' +
-        logText(meta ? meta.body : options.data) +
+        logText(maskPathKeys(requestPath(options), meta ? meta.body : options.data)) +
         '\nRequest_QueryParameters:' +
         logText(options.params ?? {}) +
         '\n---------End Http Request---------',

@@ -39,7 +39,7 @@ const bubbleColors = ['rgb(19,119,255)', 'rgb(115,85,225)', 'rgb(255,98,131)'];
 
 function cell(width: number, children: React.ReactNode, onTap?: () => void, className?: string) {
   return (
-    <div role={onTap ? 'button' : undefined} className={className} onClick={onTap} style={{ width: ss(width), display: 'flex', alignItems: 'center', borderRight: `1px solid ${sunmiColors.ee}`, padding: `0 ${ss(6)}px`, boxSizing: 'border-box', cursor: onTap ? 'pointer' : 'default' }}>
+    <div role={onTap ? 'button' : undefined} className={className} onClick={onTap} style={{ flex: width, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', display: 'flex', alignItems: 'center', borderRight: `1px solid ${sunmiColors.ee}`, padding: `0 ${ss(6)}px`, boxSizing: 'border-box', cursor: onTap ? 'pointer' : 'default' }}>
       {children}
     </div>
   );

@@ -50,9 +50,10 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
           count={activities.length}
           interval={5}
           axis="vertical"
+          style={{ height: ss(40) }}
           itemBuilder={(i) => (
             <div role="button" onClick={() => logic.logic.showActivityListView()} style={{ display: 'flex', alignItems: 'center', height: ss(40), cursor: 'pointer' }}>
-              <span style={{ margin: `0 ${ss(10)}px 0 ${ss(20)}px`, fontSize: ss(12) }}>📣</span>
+              <span style={{ margin: `0 ${ss(10)}px 0 ${ss(20)}px`, width: ss(12), height: ss(12), borderRadius: '50%', background: sunmiColors.theme, flex: 'none' }} />
               <span style={{ color: sunmiColors.light, fontSize: ss(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{activities[i]?.name ?? ''}</span>
             </div>
           )}
