@@ -169,3 +169,37 @@ describe('the till on the terminal', () => {
     await page.close();
   });
 });
+
+describe('the till on a phone', () => {
+  it('asks the phone to turn, then loads; a scanned member code switches the member', async () => {
+    const { page, module } = await openTill('phone');
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations'))).toBe(true);
+    await expect.poll(() => page.locator('#frame-box').getAttribute('class')).toContain('landscape');
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
+    await page.screenshot({ path: resolve(shots, 'phone_turned.png') });
+
+    // The member's mini-program code on the scan page: the cart takes 赵磊, identified by the scan.
+    await page.waitForTimeout(600);
+    await scan(page, module, '{"shop_id":12,"member_id":8815}');
+    await cart.locator('.sunmi-member-name', { hasText: '赵磊' }).waitFor();
+    const decode = (await requests('/v2/product/scan_code/decode')).pop()!;
+    expect(decode.body?.url).toBe('{"shop_id":12,"member_id":8815}');
+
+    // The payment button opens payment without asking 赵磊's password.
+    await cart.locator('.cash-to-order').click();
+    await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+    await module.locator('[data-panel="收款"]').waitFor();
+    expect((await requests('/v2/member/valipsw')).length).toBe(0);
+    await module.locator('[data-panel="收款"] .sunmi-back').click();
+
+    // In manual picking the same code is refused.
+    await module.locator('.sunmi-cash-order .sunmi-back').click();
+    await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+    await page.waitForTimeout(600);
+    await scan(page, module, '{"shop_id":12,"member_id":8815}');
+    await module.getByText('请切换扫码模式扫描会员二维码').waitFor();
+    expect(await module.locator('.optional-search').inputValue()).toBe('');
+    await page.close();
+  });
+});
