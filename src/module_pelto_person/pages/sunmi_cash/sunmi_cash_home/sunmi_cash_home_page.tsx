@@ -17,6 +17,23 @@ function DrawerBody({ logic }: { logic: SunmiCashHomeLogic }) {
   return <div style={{ height: '100%' }}>{logic.state.endDrawerView}</div>;
 }
 
+/** The till page is built: its dialogs can show and its openers open the end drawer (a stack entry). */
+export function mountTillScaffold(logic: SunmiCashHomeLogic): () => void {
+  const scaffold = logic.state.scaffoldKey;
+  scaffold.mounted = true;
+  scaffold.openEndDrawer = () => {
+    void showEndDrawer(() => <DrawerBody logic={logic} />, {
+      width: logic.state.endDrawerWidth,
+      radius: ss(10),
+      onOpen: () => logic.onEndDrawerChanged(true),
+    }).then(() => logic.onEndDrawerChanged(false));
+  };
+  return () => {
+    scaffold.mounted = false;
+    scaffold.openEndDrawer = null;
+  };
+}
+
 /** The landscape till ("sunmi_cash_home"): product page and order page, one end drawer for the panels. */
 export function SunmiCashHomePage({ args }: { args: TillArgs }) {
   const [tag] = useState(timeTag);
@@ -26,15 +43,7 @@ export function SunmiCashHomePage({ args }: { args: TillArgs }) {
   const [landscape, setLandscape] = useState(() => SystemChrome.isLandscape());
 
   useEffect(() => {
-    const scaffold = s.scaffoldKey;
-    scaffold.mounted = true;
-    scaffold.openEndDrawer = () => {
-      void showEndDrawer(() => <DrawerBody logic={logic} />, {
-        width: s.endDrawerWidth,
-        radius: ss(10),
-        onOpen: () => logic.onEndDrawerChanged(true),
-      }).then(() => logic.onEndDrawerChanged(false));
-    };
+    const unmount = mountTillScaffold(logic);
     const id = scope?.entry.id ?? null;
     if (id) pageNavigator.setBackHandler(id, () => logic.back());
     const sub = eventBus.on(SunmiInputDialogDismissNotice).listen(() => {
@@ -44,8 +53,7 @@ export function SunmiCashHomePage({ args }: { args: TillArgs }) {
       }
     });
     return () => {
-      scaffold.mounted = false;
-      scaffold.openEndDrawer = null;
+      unmount();
       if (id) pageNavigator.setBackHandler(id, null);
       sub.cancel();
       if (s.isSpecialCart) CashConstants.resetCart();
