@@ -9,6 +9,7 @@ import { DigitsOnlyFormatter, type TextInputFormatter } from '@/lib_core/lib_ui/
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
+import { pageNavigator } from '@/platform/page_container';
 import { cashButton, ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
 
 /** The till's dialog context: present while the till page is built. */
@@ -87,9 +88,11 @@ export function showCashTipDialog(context: CashDialogContext | null | undefined,
     },
     { name: 'cash_tip_dialog', barrierDismissible, barrierColor: 'rgba(0,0,0,0.4)' },
   );
-  // The back action closes every stack entry; a dialog that must not close by it relies on its buttons.
-  void clickBackDismiss;
+  // A dialog the back action must not close takes the back action while it is on top, and ignores it.
+  const entry = pageNavigator.top;
+  if (!clickBackDismiss && entry) pageNavigator.setBackHandler(entry.id, () => undefined);
   return opened.then((choice) => {
+    if (!clickBackDismiss && entry) pageNavigator.setBackHandler(entry.id, null);
     if (choice === 'left') o.leftOnTap?.();
     else if (choice === 'right') o.rightOnTap?.();
     else if (choice === 'close') o.titleCloseTap?.();
@@ -107,7 +110,7 @@ export interface CashInputDialogOptions {
 /** The input rules of the field, in this order: digits only, a decimal number, or any text. */
 export function inputRules(o: CashInputDialogOptions): { inputMode: 'numeric' | 'decimal' | 'text'; formatters: TextInputFormatter[] } {
   const kb = o.keyboardType ?? null;
-  if (o.isOnlyNumber && (kb === 'number' || (kb === null && !o.isDecimal))) return { inputMode: 'numeric', formatters: [new DigitsOnlyFormatter()] };
+  if (o.isOnlyNumber && kb === 'number') return { inputMode: 'numeric', formatters: [new DigitsOnlyFormatter()] };
   if (o.isDecimal) return { inputMode: kb === 'text' ? 'text' : 'decimal', formatters: [new NumberInputLimit('-.0123456789', o.digit ?? 2)] };
   return { inputMode: kb === 'number' ? 'numeric' : kb === 'decimal' ? 'decimal' : 'text', formatters: [] };
 }
