@@ -55,7 +55,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
+  await control('/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 });
 
 describe('the till on the terminal', () => {
@@ -166,6 +166,25 @@ describe('the till on the terminal', () => {
     await page.keyboard.press('Enter');
     await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮' }).locator('.cash-line-num', { hasText: '2' }).waitFor();
     expect((await requests('/v2/carts/add_product')).length).toBe(addsBefore + 1);
+    await page.close();
+  });
+});
+
+describe('hanging an order', () => {
+  it('hangs the cart with a note; a fresh, empty till replaces this one', async () => {
+    const { page, module } = await openTill('till');
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.cash-cart-line').first().waitFor();
+    await cart.locator('.cash-to-order').click();
+    await module.locator('.order-action', { hasText: '挂单' }).click();
+    await module.locator('.pelto-end-drawer [data-panel="挂单"] .till-stand-in-result').fill('周五来取');
+    await module.locator('.pelto-end-drawer [data-testid="till-stand-in-callback"]').click();
+    await module.getByText('挂单成功').waitFor();
+    const saved = (await requests('/v2/cart/cash_save')).pop()!;
+    expect(saved.body?.mark).toBe('周五来取');
+    await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
+    expect(await module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
+    await expect.poll(() => module.locator('.till-shortcut', { hasText: '挂单中' }).textContent()).toContain('3');
     await page.close();
   });
 });

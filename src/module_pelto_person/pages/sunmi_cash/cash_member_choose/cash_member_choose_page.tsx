@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberEntity } from '@/module_common/entity/member_entity';

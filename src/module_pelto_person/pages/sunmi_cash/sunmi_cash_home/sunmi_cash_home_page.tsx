@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { showEndDrawer } from '@/platform/end_drawer';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { usePutController } from '@/platform/state_kit';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';

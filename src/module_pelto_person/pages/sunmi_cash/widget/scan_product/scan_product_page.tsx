@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { ScannerInput } from '@/platform/scanner_input';
 import { usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '../sunmi_widget_style';
