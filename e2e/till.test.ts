@@ -118,9 +118,16 @@ describe('the till on the terminal', () => {
     await cart.locator('.cash-to-order').click();
     const line = module.locator('.order-line', { hasText: '伟嘉金枪鱼猫罐头' });
     await line.waitFor();
-    for (const label of ['删除', '拆分\n商品', '标记\n赠送', '添加\n销售', '商品\n提成']) {
-      expect(await module.locator('.adm-swipe-action-actions-right').first().evaluate((el, l) => (el as HTMLElement).innerText.includes(l), label)).toBe(true);
-    }
+    const box = (await line.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 8 });
+    await page.mouse.up();
+    const actions = module.locator('.adm-swipe-action-actions-right').nth(1);
+    await expect.poll(async () => (await actions.boundingBox())?.x ?? 9999).toBeLessThan(box.x + box.width);
+    expect((await actions.innerText()).split(/\s+/).join('|')).toBe('删除|拆分|商品|标记|赠送|添加|销售|商品|提成');
+    await page.screenshot({ path: resolve(shots, 'terminal_swiped.png') });
+    await page.mouse.click(box.x + 40, box.y + 30);
     await page.click('summary:has-text("Host parameters")');
     await page.fill('input[name="authType"]', '2');
     await page.fill('input[name="authPowers"]', '');

@@ -57,7 +57,7 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
     { key: 'gift', label: line.is_gift === 1 ? '取消\n赠送' : '标记\n赠送', color: 'rgb(0,211,121)', run: () => logic.showSetOrCancelGiftDialog(line) },
     { key: 'staff', label: '添加\n销售', color: 'rgb(95,85,225)', run: () => logic.showAddStaffView(line) },
     { key: 'commission', label: '商品\n提成', color: 'rgb(255,180,0)', run: () => logic.showCommissionTypeView(line) },
-  ].map((a) => ({ key: a.key, text: swipeButton(a.label, a.color, { btnWidth: ss(50) }), color: 'transparent', onClick: a.run }));
+  ].map((a) => ({ key: a.key, text: swipeButton(a.label, a.color, { btnWidth: ss(50), margin: ss(15) }), color: 'transparent', onClick: a.run }));
   const tapTag = (tag: string) => {
     if (tag === '套') {
       if (line.combination_type === 1) void showCashFreeCombination(ctx, line.name ?? '', TillPanels.freeCombinationTip(line.activity_id, line.marketing_activity_group));
@@ -90,7 +90,7 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
     );
   };
   return (
-    <SwipeAction rightActions={actions} closeOnAction>
+    <SwipeAction className="till-swipe" rightActions={actions} closeOnAction>
       <div className="order-line" data-name={line.name ?? ''} style={{ background: '#fff', padding: `${ss(10)}px ${ss(10)}px`, borderBottom: `1px solid ${sunmiColors.ee}`, fontSize: ss(12) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <img src={line.image_url ?? ''} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }} />
@@ -184,7 +184,7 @@ const stepStyle: React.CSSProperties = { width: ss(22), height: ss(22), borderRa
 function GiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; entry: ActivityProductEntity }) {
   const p = entry.product;
   return (
-    <SwipeAction rightActions={[{ key: 'del', text: swipeButton('删除', sunmiColors.red, { btnWidth: ss(50) }), color: 'transparent', onClick: () => logic.showDelGiftProductDialog(entry) }]} closeOnAction>
+    <SwipeAction className="till-swipe" rightActions={[{ key: 'del', text: swipeButton('删除', sunmiColors.red, { btnWidth: ss(50) }), color: 'transparent', onClick: () => logic.showDelGiftProductDialog(entry) }]} closeOnAction>
       <div className="gift-line" style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: ss(10), borderBottom: `1px solid ${sunmiColors.ee}`, fontSize: ss(12) }}>
         <img src={p?.head_image?.image_url ?? ''} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: sunmiColors.ee, flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>

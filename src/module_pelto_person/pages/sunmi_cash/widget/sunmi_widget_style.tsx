@@ -7,6 +7,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberShoppingCardEntity } from '@/module_common/entity/member_shopping_card_entity';
 import { colors } from '@/module_common/style/colors';
 import { pageNavigator } from '@/platform/page_container';
+import './sunmi_widget_style.css';
 
 /** Till units: n × 1.3 in exact decimal (15 → 19.5, 0.5 → 0.65); every size of the till passes through it. */
 export function ss(n: number): number {
@@ -79,7 +80,7 @@ export function cashAppBar({ title, actions, backStr = '返回', backTap, backBk
         <span style={{ fontSize: ss(14), marginRight: ss(4) }}>‹</span>
         <span style={{ fontSize: ss(13), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{backStr}</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{title}</div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>{title}</div>
       {actions ? <div style={{ display: 'flex', alignItems: 'stretch', height: '100%' }}>{actions}</div> : null}
     </div>
   );
@@ -213,10 +214,12 @@ export function submitWidget(
 }
 
 /** The action button behind a swiped list row; labels may hold a line break. */
-export function swipeButton(label: string, color: string, { btnWidth = ss(45) }: { btnWidth?: number } = {}) {
+export function swipeButton(label: string, color: string, { btnWidth = ss(45), margin = 0 }: { btnWidth?: number; margin?: number } = {}) {
   return (
-    <div style={{ width: btnWidth, height: '100%', background: color, color: '#fff', fontWeight: 'bold', fontSize: ss(11), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', borderRadius: ss(10) }}>
-      {label}
+    <div style={{ height: '100%', padding: `${margin}px 0`, boxSizing: 'border-box' }}>
+      <div style={{ width: btnWidth, height: '100%', background: color, color: '#fff', fontWeight: 'bold', fontSize: ss(11), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', borderRadius: ss(10) }}>
+        {label}
+      </div>
     </div>
   );
 }

@@ -98,8 +98,9 @@ export class OptionalProductLogic extends GetxController {
 
   /** A cart refresh of the till: the categories again (member change) or the in-cart counts. */
   refreshCart(reloadCategories: boolean): void {
+    // The counts follow every cart, also the one a member change leaves.
+    tileCartCounts(this.state.productList, this.state.cartEntity.products ?? []);
     if (reloadCategories) void this.getCategories().catch(() => undefined);
-    else tileCartCounts(this.state.productList, this.state.cartEntity.products ?? []);
     this.update();
   }
 

@@ -71,7 +71,7 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
   const notice = tile.cash_sku_data?.notice;
   return (
     <div style={{ marginBottom: ss(5) }}>
-      <SwipeAction rightActions={actions} closeOnAction>
+      <SwipeAction className="till-swipe" rightActions={actions} closeOnAction>
         <div role="button" className="cash-tile" data-name={tile.name ?? ''} onClick={onTap} style={{ display: 'flex', alignItems: 'flex-start', background: '#fff', borderRadius: ss(8), padding: `${ss(15)}px ${ss(10)}px`, boxShadow: '0 1px 2px rgba(0,0,0,0.08)', fontSize: ss(11), cursor: 'pointer' }}>
           <img
             ref={picture}
