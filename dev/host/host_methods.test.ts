@@ -3,7 +3,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { TestingHost } from '@/module_common/utils/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
-import { answerMethod, defaultSettings, HostMethodError, type DeviceHooks } from './host_methods';
+import { answerMethod, defaultSettings, HostMethodError, isFromTab, parseJsonObject, type DeviceHooks } from './host_methods';
 
 const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn(), setOrientations: vi.fn() };
 const settings = defaultSettings('http://127.0.0.1:1');
@@ -47,5 +47,31 @@ describe('the dev host answers the module channel', () => {
     expect(devices.openCashDrawer).toHaveBeenCalled();
     expect(devices.printReceipt).toHaveBeenCalledWith(1, 9);
     expect(() => answerMethod('pelto_unknown', null, settings, devices)).toThrow(HostMethodError);
+  });
+});
+
+describe('what a person types into the dev host', () => {
+  it.each([
+    { name: 'empty text is no arguments', text: '  ', ok: true, value: null },
+    { name: 'an object passes', text: '{"refresh": "user"}', ok: true, value: { refresh: 'user' } },
+    { name: 'text that does not parse is refused', text: '{"refresh": ', ok: false, error: /^not valid JSON/ },
+    { name: 'an array is refused', text: '[1]', ok: false, error: /^not a JSON object$/ },
+    { name: 'null is refused', text: 'null', ok: false, error: /^not a JSON object$/ },
+  ])('$name', ({ text, ok, value, error }) => {
+    const r = parseJsonObject(text);
+    expect(r.ok).toBe(ok);
+    if (r.ok) expect(r.value).toEqual(value);
+    else expect(r.error).toMatch(error!);
+  });
+});
+
+describe('the requests of this tab', () => {
+  it.each([
+    { name: 'its own mark', headers: [['Referer', 'http://127.0.0.1:5173/index.html?host_tab=ab12']], mine: true },
+    { name: 'another tab', headers: [['referer', 'http://127.0.0.1:5173/index.html?host_tab=zz99']], mine: false },
+    { name: 'a mark only in the path', headers: [['Referer', 'http://127.0.0.1:5173/host_tab=ab12']], mine: false },
+    { name: 'no referrer (a test calling the service)', headers: [['Origin', 'http://127.0.0.1:5173']], mine: false },
+  ])('$name', ({ headers, mine }) => {
+    expect(isFromTab(headers as Array<[string, string]>, 'ab12')).toBe(mine);
   });
 });

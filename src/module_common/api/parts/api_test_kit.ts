@@ -207,6 +207,27 @@ export async function expectRow(row: RowCase, { anyResult = false }: { anyResult
   else if (row.data === undefined && !anyResult) expect(result).toBeUndefined();
 }
 
+/** One facade method against a fake answer: the request it sends, as it goes out on the wire. */
+export interface WireCase {
+  name: string;
+  call: () => Promise<unknown>;
+  /** The `data` of the answer. */
+  answer: unknown;
+  method: string;
+  path: string;
+  /** The query or body as sent (see `wire`); absent when none went out. */
+  body?: string;
+  check: (r: unknown) => void;
+}
+
+/** Runs a case: one request with its method, path and wire text, then the check of the result; `absent` as in `wire`. */
+export async function expectWireCase(c: WireCase, absent?: string): Promise<void> {
+  const { req, result } = await run(c.call, c.answer);
+  expect([req.method, req.url]).toEqual([c.method, c.path]);
+  expect(wire(req, absent)).toBe(c.body);
+  c.check(result);
+}
+
 export const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** A first page of a list answer. */

@@ -265,9 +265,9 @@ describe('booking setup requests', () => {
   it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it.each([
-    ['a fixed set (type 2) sends products and no groups', pkg(2), { ...head(0), marketing_activity: { ...marketing(2), products: fixedProducts } }],
-    ['a missing type counts as 0, a fixed set', pkg(null), { ...head(0), marketing_activity: { ...marketing(0), products: fixedProducts } }],
-  ])('a package body: %s; a new package goes with id 0', (_n, entity, body) => {
+    { name: 'a fixed set (type 2) sends products and no groups', entity: pkg(2), body: { ...head(0), marketing_activity: { ...marketing(2), products: fixedProducts } } },
+    { name: 'a missing type counts as 0, a fixed set', entity: pkg(null), body: { ...head(0), marketing_activity: { ...marketing(0), products: fixedProducts } } },
+  ])('a package body: $name; a new package goes with id 0', ({ entity, body }) => {
     const b = appointmentPackageBody(entity);
     expect(b).toEqual(body);
     expect(Object.keys(b.marketing_activity as object)).toEqual(Object.keys(body.marketing_activity));
