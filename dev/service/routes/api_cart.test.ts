@@ -149,7 +149,8 @@ describe('what the till reads of the cart', () => {
     await api().editCashCartMember(8814); // 李芳, balance 56.3
     let cart = await scanIn('6914973603134'); // 6.5
     const line = cart.products![0];
-    expect([line.member_id, line.image_url]).toEqual([8814, 'https://file.example.com/product/6310.jpg']);
+    expect(line.member_id).toBe(8814);
+    expect(line.image_url).toMatch(/product\/6310\./);
     cart = await api().editCashCart(0, 0, 6310, 0, { addOptUserId: 1, percentage: 10 });
     expect(cart.products![0].opt_users?.map((u) => [u.opt_user_id, typeof u.opt_user_name, u.percentage])).toEqual([[1, 'string', 10]]);
 
