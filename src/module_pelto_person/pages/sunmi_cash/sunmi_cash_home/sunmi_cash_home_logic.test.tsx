@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { mountKitHost, resetKit } from '@/lib_core/lib_ui/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -212,6 +213,18 @@ describe('manual picking', () => {
     expect(tile.stock).toBe(5);
     expect(send).toHaveBeenCalledWith({ productId: 7, activityId: null, num: 3 });
     expect(logic.state.cartProducts[0].num).toBe(3);
+  });
+
+  it('a failed first page shows the error face; a failed later page keeps the tiles', async () => {
+    const logic = till();
+    const { p, list } = picking(logic, (page) => Array.from({ length: 30 }, (_, i) => ({ name: `p${page}-${i}` })));
+    list.mockRejectedValueOnce(new Error('offline'));
+    await p.getCashProducts({ isRefresh: true });
+    expect(logic.state.productListState).toBe(PageState.errorState);
+    await p.getCashProducts({ isRefresh: true });
+    list.mockRejectedValueOnce(new Error('offline'));
+    await p.getCashProducts();
+    expect([logic.state.productList.length, p.grid.loadMoreFailed]).toEqual([30, true]);
   });
 
   it('refuses a member code in the search and loads nothing', async () => {

@@ -120,9 +120,7 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
           <span
             role="button"
             className="order-line-num"
-            onClick={() =>
-              void showCashInputDialog(ctx, '请输入下单商品数量', (t) => t !== '' && void logic.editProductCount(line, Math.trunc(Number(t)) || 0), '商品数量', { isOnlyNumber: true, keyboardType: 'number' })
-            }
+            onClick={() => logic.logic.showCountDialog(line)}
             style={{ minWidth: ss(24), textAlign: 'center', cursor: 'pointer' }}
           >
             {line.num ?? 0}
