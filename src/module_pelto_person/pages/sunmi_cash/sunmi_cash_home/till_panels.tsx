@@ -1,7 +1,8 @@
 // The panels that the till opens in its end drawer, as a dialog or as a sheet. Each opener of the
-// till controller builds its panel here, so a panel of a later feature plugs in by replacing its
-// builder; until then a plain stand-in names the panel, shows what it was given and lets a person
-// (or a test) hand its result back.
+// till controller builds its panel here: a panel that lands replaces its stand-in row below with the
+// real view, keeping the builder's signature (the openers and their tests stay as they are). Until
+// then a plain stand-in names the panel, shows what it was given and lets a person (or a test) hand
+// its result back.
 import React, { useState } from 'react';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';

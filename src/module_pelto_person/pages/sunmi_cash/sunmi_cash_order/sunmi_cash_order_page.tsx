@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import React, { useRef } from 'react';
+import React from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ActivityProductEntity } from '@/module_common/entity/cash_activity_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
@@ -8,13 +8,13 @@ import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { common_util } from '@/module_common/utils/common_util';
 import { ScannerInput } from '@/platform/scanner_input';
-import { usePutController } from '@/platform/state_kit';
 import { showCashActicityProduct, showCashFreeCombination, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashActivityEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { TillPanels } from '../sunmi_cash_home/till_panels';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
 import { cashAppBar, countBadge, ss, sunmiColors, swipeButton } from '../widget/sunmi_widget_style';
 import { showsCommission, SunmiCashOrderLogic } from './sunmi_cash_order_logic';
+import { useTillController } from '../widget/use_till_controller';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
@@ -200,12 +200,7 @@ function GiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; entry: Activit
 
 /** The order page: the lines with their edits on the left, the order's cart view on the right. */
 export function SunmiCashOrderPage({ tag }: { tag: string }) {
-  const logic = usePutController(SunmiCashOrderLogic, () => new SunmiCashOrderLogic(), tag);
-  const inited = useRef(false);
-  if (!inited.current) {
-    inited.current = true;
-    void logic.initLogic(tag);
-  }
+  const logic = useTillController(SunmiCashOrderLogic, () => new SunmiCashOrderLogic(), tag, (c) => void c.initLogic(tag));
   const s = logic.state;
   const pending = CashConstants.isPendingOrder;
   const canHang = CashConstants.isSupportPending;

@@ -1,11 +1,10 @@
-import { useRef } from 'react';
 import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
-import { usePutController } from '@/platform/state_kit';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
 import { OptionalProductPage } from '../widget/optional_product/optional_product_page';
 import { ScanProductPage } from '../widget/scan_product/scan_product_page';
 import { cashAppBar, countBadge, ss, sunmiColors } from '../widget/sunmi_widget_style';
 import { SunmiCashProductLogic } from './sunmi_cash_product_logic';
+import { useTillController } from '../widget/use_till_controller';
 
 function modeButton(label: string, selected: boolean, onTap: () => void) {
   return (
@@ -34,12 +33,7 @@ function shortcut(label: string, onTap: () => void, count?: number) {
 
 /** The till's first page: picking (scan or manual) on the left, the cart on the right. */
 export function SunmiCashProductPage({ tag }: { tag: string }) {
-  const logic = usePutController(SunmiCashProductLogic, () => new SunmiCashProductLogic(), tag);
-  const inited = useRef(false);
-  if (!inited.current) {
-    inited.current = true;
-    logic.initLogic(tag);
-  }
+  const logic = useTillController(SunmiCashProductLogic, () => new SunmiCashProductLogic(), tag, (c) => c.initLogic(tag));
   const s = logic.state;
   const special = s.isSpecialCart;
   const activities = s.activityList;

@@ -2,10 +2,10 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { common_util } from '@/module_common/utils/common_util';
-import { usePutController } from '@/platform/state_kit';
 import { CashCartEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { countBadge, headUserWidget, selectItemWidget, ss, submitWidget, sunmiColors } from '../sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
+import { useTillController } from '../use_till_controller';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -19,12 +19,7 @@ export function activityRow(applied: CashActivityEntity | null, list: ReadonlyAr
 
 /** The cart view beside a till page: 0 the lines with counts, 1 the order's rows and pay button. */
 export function CashCartPage({ tag, kind }: { tag: string; kind: number }) {
-  const logic = usePutController(CashCartLogic, () => new CashCartLogic(), tag + '_' + kind);
-  const inited = useRef(false);
-  if (!inited.current) {
-    inited.current = true;
-    logic.initLogic(tag, kind);
-  }
+  const logic = useTillController(CashCartLogic, () => new CashCartLogic(), tag + '_' + kind, (c) => c.initLogic(tag, kind));
   const s = logic.state;
   const cart = s.cartEntity;
   const targetRef = useRef<HTMLDivElement | null>(null);

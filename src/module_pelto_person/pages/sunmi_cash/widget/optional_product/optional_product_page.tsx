@@ -4,7 +4,6 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { ClassicFooter } from '@/lib_core/lib_ui/weight/classic_footer';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { ScannerInput } from '@/platform/scanner_input';
-import { usePutController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { showCashActicityProduct, showCashFreeCombination } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
@@ -12,6 +11,7 @@ import { TillPanels } from '../../sunmi_cash_home/till_panels';
 import { ss, sunmiColors, swipeButton } from '../sunmi_widget_style';
 import { masonryColumns } from './masonry';
 import { OptionalProductLogic, tileSwipeActions, type FlyStart } from './optional_product_logic';
+import { useTillController } from '../use_till_controller';
 
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
 
@@ -122,12 +122,7 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
 
 /** Manual picking: category column, search bar, sub-category strip and the two-column tile grid. */
 export function OptionalProductPage({ tag }: { tag: string }) {
-  const logic = usePutController(OptionalProductLogic, () => new OptionalProductLogic(), tag);
-  const inited = useRef(false);
-  if (!inited.current) {
-    inited.current = true;
-    logic.initLogic(tag);
-  }
+  const logic = useTillController(OptionalProductLogic, () => new OptionalProductLogic(), tag, (c) => c.initLogic(tag));
   const s = logic.state;
   logic.fly = (from) => flyToCart(from, s.cartIconOffset);
   const scroller = useRef<HTMLDivElement | null>(null);

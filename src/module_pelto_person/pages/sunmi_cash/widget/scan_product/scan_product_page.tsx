@@ -1,17 +1,11 @@
-import { useRef } from 'react';
 import { ScannerInput } from '@/platform/scanner_input';
-import { usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '../sunmi_widget_style';
 import { ScanProductLogic } from './scan_product_logic';
+import { useTillController } from '../use_till_controller';
 
 /** Scan picking: a code field (typed or scanned) over the scan hint. */
 export function ScanProductPage({ tag }: { tag: string }) {
-  const logic = usePutController(ScanProductLogic, () => new ScanProductLogic(), tag);
-  const inited = useRef(false);
-  if (!inited.current) {
-    inited.current = true;
-    logic.initLogic(tag);
-  }
+  const logic = useTillController(ScanProductLogic, () => new ScanProductLogic(), tag, (c) => c.initLogic(tag));
   const s = logic.state;
   return (
     <div className="scan-product" style={{ height: '100%', boxSizing: 'border-box', padding: `0 ${ss(20)}px ${ss(20)}px`, display: 'flex', flexDirection: 'column' }}>
