@@ -96,6 +96,7 @@ describe('the till on the terminal', () => {
     // 4. Manual picking: one search 500 ms after the last key.
     await module.locator('.pick-mode', { hasText: '手动添加' }).click();
     await module.locator('.cash-tile').first().waitFor();
+    await page.screenshot({ path: resolve(shots, 'terminal_grid.png') });
     const searchesBefore = (await requests('/v2/spu/cash_list')).length;
     await module.locator('.optional-search').click();
     await module.locator('.optional-search').pressSequentially('猫');

@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { SwipeAction } from 'antd-mobile';
 import React, { useEffect, useRef } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
@@ -9,7 +10,6 @@ import { showCashActicityProduct, showCashFreeCombination } from '@/module_pelto
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { TillPanels } from '../../sunmi_cash_home/till_panels';
 import { ss, sunmiColors, swipeButton } from '../sunmi_widget_style';
-import { masonryColumns } from './masonry';
 import { OptionalProductLogic, tileSwipeActions, type FlyStart } from './optional_product_logic';
 import { useTillController } from '../use_till_controller';
 
@@ -109,8 +109,11 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
             {CashProductEntityExtensionV1.isToChooseType(tile) ? (
               <span style={{ border: `1px solid ${sunmiColors.theme}`, color: sunmiColors.theme, padding: `0 ${ss(4)}px` }}>去挑选</span>
             ) : (
-              <span className={(tile.num ?? 0) !== 0 ? 'tile-cart in-cart' : 'tile-cart'} style={{ color: (tile.num ?? 0) !== 0 ? sunmiColors.theme : sunmiColors.cc, fontSize: ss(16) }}>
-                🛒{(tile.num ?? 0) !== 0 ? <sup className="tile-num">{tile.num}</sup> : null}
+              <span
+                className={(tile.num ?? 0) !== 0 ? 'tile-cart in-cart' : 'tile-cart'}
+                style={{ minWidth: ss(22), height: ss(22), borderRadius: ss(11), boxSizing: 'border-box', padding: `0 ${ss(4)}px`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: ss(12), border: `1px solid ${(tile.num ?? 0) !== 0 ? sunmiColors.theme : sunmiColors.cc}`, background: (tile.num ?? 0) !== 0 ? sunmiColors.theme : '#fff', color: (tile.num ?? 0) !== 0 ? '#fff' : sunmiColors.cc }}
+              >
+                {(tile.num ?? 0) !== 0 ? <span className="tile-num">{tile.num}</span> : '+'}
               </span>
             )}
           </div>
@@ -127,12 +130,19 @@ export function OptionalProductPage({ tag }: { tag: string }) {
   logic.fly = (from) => flyToCart(from, s.cartIconOffset);
   const scroller = useRef<HTMLDivElement | null>(null);
   const tiles = s.productList;
-  const [left, right] = masonryColumns(tiles, estimatedHeight);
-  const onScroll = () => {
-    const el = scroller.current;
-    if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 120) void logic.getCashProducts();
-  };
-  useEffect(() => onScroll());
+  // Two lanes, each tile going into the shorter one; only the tiles in view are drawn.
+  const rows = useVirtualizer({
+    count: tiles.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => ss(estimatedHeight(tiles[i])),
+    lanes: 2,
+    overscan: 8,
+  });
+  const items = rows.getVirtualItems();
+  const last = items.length > 0 ? items[items.length - 1].index : -1;
+  useEffect(() => {
+    if (tiles.length > 0 && last >= tiles.length - 4) void logic.getCashProducts();
+  }, [last, tiles.length, logic]);
   const grid = logic.grid;
   return (
     <div className="optional-product" style={{ display: 'flex', height: '100%' }}>
@@ -185,18 +195,21 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             </span>
           ))}
         </div>
-        <div ref={scroller} className="cash-grid" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <div ref={scroller} className="cash-grid" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
           <CommonPage
             pageState={s.productListState}
             onTap={() => void logic.getCashProducts({ isRefresh: true })}
             child={
               <div>
-                <div style={{ display: 'flex' }}>
-                  {[left, right].map((col, c) => (
-                    <div key={c} style={{ flex: 1, minWidth: 0, marginLeft: c === 1 ? ss(5) : 0 }}>
-                      {col.map((i) => (
-                        <Tile key={i} logic={logic} tile={tiles[i]} index={i} />
-                      ))}
+                <div style={{ position: 'relative', height: rows.getTotalSize() }}>
+                  {items.map((v) => (
+                    <div
+                      key={v.key}
+                      data-index={v.index}
+                      ref={rows.measureElement}
+                      style={{ position: 'absolute', top: 0, left: v.lane === 0 ? 0 : '50%', width: '50%', boxSizing: 'border-box', paddingLeft: v.lane === 1 ? ss(2.5) : 0, paddingRight: v.lane === 0 ? ss(2.5) : 0, transform: `translateY(${v.start}px)` }}
+                    >
+                      <Tile logic={logic} tile={tiles[v.index]} index={v.index} />
                     </div>
                   ))}
                 </div>
