@@ -61,8 +61,8 @@ export function CashMemberChoosePage({ levels, onChoose }: { levels: ReadonlyArr
           style={{ width: '100%', boxSizing: 'border-box', border: `1px solid ${sunmiColors.cc}`, borderRadius: ss(6), padding: ss(8), fontSize: ss(12) }}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <RefreshList controller={logic.list} renderItem={row} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList controller={logic.list} renderItem={row} virtual={{ estimateSize: (i) => ss(72) + ss(16) * (logic.list.items[i]?.pets?.length ?? 0) }} />
       </div>
     </div>
   );
