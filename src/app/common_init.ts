@@ -2,7 +2,9 @@ import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { registerWebPageOpener } from '@/module_common/api/interceptors/report_ui';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
+import { launchWebUrl } from '@/module_common/router/router_launchers';
 import { isIpad } from '@/module_common/utils/device_util';
 import { whenFirstPagePainted } from '@/platform/page_container';
 
@@ -35,5 +37,7 @@ export class CommonInit {
       start('areas', () => import('@/module_common/utils/address_picker_util').then((m) => m.AddressPickerUtil.instance.initData()));
     });
     start('tablet', () => isIpad().then((v) => SharedUtil.setBool(SharedKeys.isIpad, v)));
+    // The error report opens the name-card page through the router, which the API layer may not import.
+    start('web page opener', () => registerWebPageOpener(launchWebUrl));
   }
 }

@@ -6,7 +6,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { FeedMessageType, SmsType } from '@/module_common/entity/shared_enum_type';
 import { defaultSeedDir } from '../state';
-import { useServiceClient } from './route_test_kit';
+import { useServiceClient } from '../testing/route_test_kit';
 
 // The message and account methods against the stand-in service: each answer is read by its record.
 

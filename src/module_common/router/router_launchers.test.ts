@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportUi, type AlertOptions } from '@/module_common/api/interceptors/report_ui';
 import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import { Log } from '@/lib_core/lib_utils/log';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { pageNavigator, type RouteSettings } from '@/platform/page_container';
 import { _showFeedNavErrorDialog, kHostPageNames, launchFeedConfig, launchFinclip, launchNative, launchWebUrl, previewPhoto } from './router_launchers';
 

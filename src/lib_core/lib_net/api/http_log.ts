@@ -1,28 +1,10 @@
 import { Log } from '@/lib_core/lib_utils/log';
 import type { HttpInterceptor } from './interceptor';
-import { LOG_MASK, logText } from './log_mask';
+import { logText } from './log_mask';
 import { requestPath, type HttpRequestOptions, type HttpResponse } from './http_types';
 
 /** The large area list is not written to the log. */
 const unloggedBodyPath = '/v2/area_city';
-
-/** Keys that are secret on one path only: a scanned code may be a member's code. */
-const pathSecretKeys: Record<string, string[]> = { '/v2/product/scan_code/decode': ['url'] };
-
-function maskPathKeys(path: string, data: unknown): unknown {
-  const keys = pathSecretKeys[path];
-  if (keys && typeof data === 'string') {
-    try {
-      return maskPathKeys(path, JSON.parse(data));
-    } catch (_) {
-      return data;
-    }
-  }
-  if (!keys || data === null || typeof data !== 'object' || Array.isArray(data)) return data;
-  const out: Record<string, unknown> = { ...(data as Record<string, unknown>) };
-  for (const k of keys) if (out[k] !== undefined && out[k] !== null && out[k] !== '') out[k] = LOG_MASK;
-  return out;
-}
 
 function headersOf(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== 'object') return {};
@@ -37,20 +19,21 @@ export class HttpLog implements HttpInterceptor {
 
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
     const meta = options.pelto;
+    const path = requestPath(options);
     Log.i(
       '\n ---------Start Http Request---------' +
         '\nRequest_BaseUrl:' +
         (options.baseURL ?? '') +
         '\nRequest_Path:' +
-        logText(requestPath(options)) +
+        logText(path) +
         '\nRequest_Method:' +
         String(options.method ?? 'get').toUpperCase() +
         '\nRequest_Headers:' +
         logText(headersOf(options.headers)) +
         '\nRequest_Data:' +
-        logText(maskPathKeys(requestPath(options), meta ? meta.body : options.data)) +
+        logText(meta ? meta.body : options.data, path) +
         '\nRequest_QueryParameters:' +
-        logText(options.params ?? {}) +
+        logText(options.params ?? {}, path) +
         '\n---------End Http Request---------',
     );
     this.startTime = Date.now();
@@ -85,7 +68,7 @@ export class HttpLog implements HttpInterceptor {
         reqId +
         '\n---------End Http Response---------',
     );
-    if (path !== unloggedBodyPath) Log.i(logText(body));
+    if (path !== unloggedBodyPath) Log.i(logText(body, path));
     return response;
   }
 }

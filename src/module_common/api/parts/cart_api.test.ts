@@ -13,7 +13,7 @@ import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
 import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { ApiManager } from '../api_manager';
-import { expectWireCase, run, tick, useApiTestKit, wire, type WireCase } from './api_test_kit';
+import { expectWireCase, run, tick, useApiTestKit, wire, type WireCase } from '@/testing/api_test_kit';
 
 const kit = useApiTestKit({ errorInterceptor: true, page: true });
 

@@ -8,7 +8,7 @@ import { OrderBalanceRefund, OrderRefundCalculateAmount, ProductEntity, SaleUser
 import { ProductSpuEntity, ProductSpuListEntity } from '@/module_common/entity/product_spu_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, useApiTestKit, useStandInService, type WireCase } from './api_test_kit';
+import { expectWireCase, run, useApiTestKit, useStandInService, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;

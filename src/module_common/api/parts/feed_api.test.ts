@@ -10,7 +10,7 @@ import { MaterialOrderByType, MaterialTimeRangeType } from '@/module_common/enti
 import { TopicCategoryList } from '@/module_common/entity/topic_category_list';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRow, initClient, type RowCase, useApiTestKit } from './api_test_kit';
+import { expectRow, initClient, type RowCase, useApiTestKit } from '@/testing/api_test_kit';
 
 const api = ApiManager.instance;
 const kit = useApiTestKit({ errorInterceptor: true });

@@ -13,7 +13,7 @@ import { TvBoxEntity } from '@/module_common/entity/tv_box_entity';
 import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, useApiTestKit, useStandInService, type WireCase } from './api_test_kit';
+import { expectWireCase, run, useApiTestKit, useStandInService, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;

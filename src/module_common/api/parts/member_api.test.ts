@@ -12,7 +12,7 @@ import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, useApiTestKit, useStandInService, wire, type WireCase } from './api_test_kit';
+import { expectWireCase, run, useApiTestKit, useStandInService, wire, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;

@@ -12,7 +12,7 @@ import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRow, type RowCase, sentMap, useApiTestKit } from './api_test_kit';
+import { expectRow, type RowCase, sentMap, useApiTestKit } from '@/testing/api_test_kit';
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;

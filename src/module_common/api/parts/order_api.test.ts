@@ -8,7 +8,7 @@ import { ProductEntity, SaleUserEntity } from '@/module_common/entity/product_en
 import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 

@@ -23,7 +23,7 @@ import { UserAddressResult } from '@/module_common/entity/user_address_result';
 import { eventBus, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRow, type RowCase, sentMap, tick, useApiTestKit } from './api_test_kit';
+import { expectRow, type RowCase, sentMap, tick, useApiTestKit } from '@/testing/api_test_kit';
 
 const api = ApiManager.instance;
 let user: Record<string, unknown>;

@@ -7,7 +7,7 @@ import { SqbPayOrderListEntity, YqbPayOrderListEntity } from '@/module_common/en
 import { YqbPayEntity, YqbStatusEntity } from '@/module_common/entity/yqb_pay_entity';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
-import { expectWireCase, page, useApiTestKit, type WireCase } from './api_test_kit';
+import { expectWireCase, page, useApiTestKit, type WireCase } from '@/testing/api_test_kit';
 
 const kit = useApiTestKit({ errorInterceptor: true, page: true });
 

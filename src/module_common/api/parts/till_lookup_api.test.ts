@@ -16,7 +16,7 @@ import { ProvinceCityEntity } from '@/module_common/entity/province_city_entity'
 import { SupplierListEntity } from '@/module_common/entity/supplier_list_entity';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
-import { expectWireCase, page, tick, useApiTestKit, type WireCase } from './api_test_kit';
+import { expectWireCase, page, tick, useApiTestKit, type WireCase } from '@/testing/api_test_kit';
 
 const kit = useApiTestKit({ errorInterceptor: true, page: true });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountKitHost, resetKit, tapBarrier } from '@/lib_core/lib_ui/testing/kit_test_host';
+import { mountKitHost, resetKit, tapBarrier } from '@/testing/kit_test_host';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { inputRules, showCashInputDialog, showCashTipDialog } from './cash_dialog';

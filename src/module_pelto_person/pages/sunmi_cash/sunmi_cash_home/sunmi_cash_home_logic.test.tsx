@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { mountKitHost, resetKit } from '@/lib_core/lib_ui/testing/kit_test_host';
+import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';

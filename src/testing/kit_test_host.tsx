@@ -8,7 +8,7 @@ import { routeFactory, setCurrentRouteArguments } from '@/module_common/router/r
 import { setHostTransport, type HostTransport } from '@/platform/host_transport';
 import { PageContainerView, pageNavigator, type PeltoRoute, type RouteSettings } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
-import { LoadingOverlay } from '../weight/loading_overlay';
+import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 
 export function recordingTransport() {
   return {

@@ -1,17 +1,17 @@
 // Test support (never imported by the app): the client set-up and request readers the facade
 // family tests share, and the stand-in service for the tests that run against it.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import type { RunningService } from '../../../../dev/service/server';
 import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
 import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
 import { Log } from '@/lib_core/lib_utils/log';
-import { TestingHost, type MethodAnswer } from '@/module_common/utils/testing_host';
+import { TestingHost, type MethodAnswer } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { pageNavigator } from '@/platform/page_container';
-import { ErrorInterceptor } from '../interceptors/error_interceptor';
-import { reportUi, type AlertOptions } from '../interceptors/report_ui';
-import { RequestInterceptor } from '../interceptors/request_interceptor';
+import { startStandIn, type StandInService } from './stand_in';
+import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { reportUi, type AlertOptions } from '@/module_common/api/interceptors/report_ui';
+import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 
 export interface ClientOptions {
   /** Chain the error interceptor behind the request interceptor, as the app does (it toasts refusals). */
@@ -117,18 +117,17 @@ export function useApiTestKit(options: ApiTestOptions = {}): ApiTestKit {
  * Starts the stand-in service for the file or the describe it is called in, and before each test
  * resets its state and points a fresh client of the kit at it.
  */
-export function useStandInService(kit: ApiTestKit): { readonly svc: RunningService } {
-  let svc: RunningService | null = null;
+export function useStandInService(kit: ApiTestKit): { readonly svc: StandInService } {
+  let svc: StandInService | null = null;
   const service = {
-    get svc(): RunningService {
+    get svc(): StandInService {
       if (!svc) throw new Error('the stand-in service is not running');
       return svc;
     },
   };
   beforeAll(async () => {
-    // Loaded here, so that the files without the service do not load it.
-    const { startService } = await import('../../../../dev/service/server');
-    svc = await startService({ port: 0, logger: () => {} });
+    // The feature tests send the same write twice within a second on purpose; the repeat rule has tests of its own.
+    svc = await startStandIn({ repeatRule: false });
   });
   afterAll(() => svc?.close());
   beforeEach(() => {

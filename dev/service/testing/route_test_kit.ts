@@ -1,15 +1,15 @@
 // Test support (never loaded by the service): the set-ups the route tests share — a route table
 // called directly as the signed-in shop reaches it, and the whole service over HTTP with the real client.
 import { afterEach, beforeEach, expect } from 'vitest';
-import { useApiTestKit, useStandInService } from '@/module_common/api/parts/api_test_kit';
+import { useApiTestKit, useStandInService } from '@/testing/api_test_kit';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import type { MethodAnswer } from '@/module_common/utils/testing_host';
+import type { MethodAnswer } from '@/testing/testing_host';
 import { ServiceError } from '../envelope';
 import { Router, type Method } from '../router';
 import type { RunningService } from '../server';
 import { createState, type ServiceState } from '../state';
 
-export { tick } from '@/module_common/api/parts/api_test_kit';
+export { tick } from '@/testing/api_test_kit';
 
 export interface RouteKit {
   /** The state of the running test. */
@@ -75,7 +75,8 @@ export function useServiceClient(options: ServiceClientOptions = {}): { readonly
   }
   return {
     get svc() {
-      return service.svc;
+      // The unit project's set-up registers this service's own `startService`.
+      return service.svc as unknown as RunningService;
     },
     get toasts() {
       return kit.toasts;

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import categories from '../../../dev/service/seed/categories.json';
-import brands from '../../../dev/service/seed/product_brands.json';
-import tags from '../../../dev/service/seed/product_tags.json';
-import products from '../../../dev/service/seed/products.json';
-import stockLogs from '../../../dev/service/seed/stock_logs.json';
-import suppliers from '../../../dev/service/seed/suppliers.json';
-import { CategoryEntity } from './category_entity';
-import { ProductBrandEntity } from './product_brand_entity';
-import { ProductEntity } from './product_entity';
-import { ProductTagEntity } from './product_tag_entity';
-import { StockLogEntity } from './stock_log_list_entity';
-import { SupplierEntity } from './supplier_entity';
+import categories from './categories.json';
+import brands from './product_brands.json';
+import tags from './product_tags.json';
+import products from './products.json';
+import stockLogs from './stock_logs.json';
+import suppliers from './suppliers.json';
+import { CategoryEntity } from '@/module_common/entity/category_entity';
+import { ProductBrandEntity } from '@/module_common/entity/product_brand_entity';
+import { ProductEntity } from '@/module_common/entity/product_entity';
+import { ProductTagEntity } from '@/module_common/entity/product_tag_entity';
+import { StockLogEntity } from '@/module_common/entity/stock_log_list_entity';
+import { SupplierEntity } from '@/module_common/entity/supplier_entity';
 
 /** What a record wrote, cut down to the keys that the seed sends, at every depth (absent keys are written as null). */
 function sent(written: unknown, json: unknown): unknown {
