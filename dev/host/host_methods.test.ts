@@ -46,6 +46,8 @@ describe('the dev host answers the module channel', () => {
     expect(devices.showCustomerDisplay).toHaveBeenCalledWith('{"id":1}');
     expect(devices.openCashDrawer).toHaveBeenCalled();
     expect(devices.printReceipt).toHaveBeenCalledWith(1, 9);
+    expect(answerMethod('set_preferred_orientations', { orientations: ['landscapeLeft', 'landscapeRight', 3] }, settings, devices)).toBeNull();
+    expect(devices.setOrientations).toHaveBeenCalledWith(['landscapeLeft', 'landscapeRight']);
     expect(() => answerMethod('pelto_unknown', null, settings, devices)).toThrow(HostMethodError);
   });
 });
