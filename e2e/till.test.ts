@@ -180,6 +180,29 @@ describe('the till on the terminal', () => {
   });
 });
 
+describe('a tile short of stock', () => {
+  it('offers a stock-in in the full-width drawer, then adds with the new stock', async () => {
+    const { page, module } = await openTill('till');
+    await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
+    await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+    await module.locator('.cash-tile', { hasText: '伟嘉小型成犬粮' }).click();
+    const dialog = module.locator('.cash-dialog', { hasText: '您选择的商品【伟嘉小型成犬粮 1.5kg】库存不足，是否进行商品入库？' });
+    await dialog.locator('button', { hasText: '确认' }).click();
+    const drawer = module.locator('.pelto-end-drawer');
+    await drawer.locator('[data-panel="商品入库"]').waitFor();
+    expect(Math.round((await drawer.boundingBox())!.width)).toBe(1024);
+    expect(await drawer.locator('.till-stand-in-args').textContent()).toContain('"inNum": 3');
+    const before = (await requests('/v2/carts/add_product')).length;
+    await drawer.locator('.till-stand-in-result').fill('5');
+    await drawer.locator('[data-testid="till-stand-in-callback"]').click();
+    await expect.poll(async () => (await requests('/v2/carts/add_product')).length).toBe(before + 1);
+    await page.click('#back');
+    await module.locator('.cash-cart[data-kind="0"] .cash-cart-line', { hasText: '伟嘉小型成犬粮' }).waitFor();
+    expect(await drawer.count()).toBe(0);
+    await page.close();
+  });
+});
+
 describe('hanging an order', () => {
   it('hangs the cart with a note; a fresh, empty till replaces this one', async () => {
     const { page, module } = await openTill('till');
