@@ -22,5 +22,11 @@ describe('scanner input', () => {
     expect(onCode).toHaveBeenLastCalledWith('3182550702447');
     fireEvent.keyDown(document.body, { key: 'Enter' });
     expect(onCode).toHaveBeenCalledTimes(2);
+
+    // While a dialog covers the page, stray keys stay out of the field.
+    node.isActive = () => false;
+    for (const key of '42') fireEvent.keyDown(document.body, { key });
+    fireEvent.keyDown(document.body, { key: 'Enter' });
+    expect([onCode.mock.calls.length, field.value]).toEqual([2, '']);
   });
 });

@@ -12,6 +12,8 @@ export class ScanFocusNode {
 
   element: HTMLInputElement | null = null;
   onCode: ((code: string) => void) | null = null;
+  /** Whether stray keystrokes may go to this field now (false while a dialog covers its page). */
+  isActive: () => boolean = () => true;
 
   constructor(readonly debugLabel = 'scan') {}
 
@@ -60,7 +62,7 @@ function strayKey(e: KeyboardEvent): void {
   const active = doc.activeElement;
   if (active && active !== doc.body && active !== doc.documentElement) return;
   const node = ScanFocusNode.current;
-  if (!node || !node.isMounted || e.ctrlKey || e.metaKey || e.altKey) return;
+  if (!node || !node.isMounted || !node.isActive() || e.ctrlKey || e.metaKey || e.altKey) return;
   if (e.key === 'Enter') {
     e.preventDefault();
     node.submit();

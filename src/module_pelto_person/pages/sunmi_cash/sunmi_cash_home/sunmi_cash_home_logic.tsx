@@ -54,6 +54,18 @@ export class SunmiCashHomeLogic extends GetxController {
   private panelSerial = 0;
   private started = false;
 
+  constructor() {
+    super();
+    const s = this.state;
+    for (const node of [s.scanFocusNode, s.searchFocusNode, s.orderScanFocusNode]) node.isActive = () => this.isTopPage;
+  }
+
+  /** Nothing (no dialog, sheet or drawer) covers the till page. */
+  get isTopPage(): boolean {
+    const id = this.state.pageUniqueId;
+    return id === null || pageNavigator.top?.id === id;
+  }
+
   override onClose(): void {
     for (const t of this.focusTimers) clearTimeout(t);
     this.focusTimers.clear();
@@ -292,7 +304,8 @@ export class SunmiCashHomeLogic extends GetxController {
     if (s.holdScanFocus || !node || node.hasFocus) return;
     const timer = setTimeout(() => {
       this.focusTimers.delete(timer);
-      if (this.isClosed) return;
+      // A dialog or sheet over the till keeps the focus; the field gets it back when the till is on top again.
+      if (this.isClosed || !this.isTopPage) return;
       node.requestFocus();
       hideKeyboardOutside(node.element);
     }, kScanRefocusMs);
