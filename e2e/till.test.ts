@@ -203,6 +203,34 @@ describe('a tile short of stock', () => {
   });
 });
 
+describe('settling a hung order', () => {
+  it('opens on the order page, warns once of an expired card; "保存" closes the till and an ordinary sale follows', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    await page.selectOption('#device', 'till');
+    hostPush(page, 'sunmi_cash_home', { initOrder: true, cartType: 2, outId: 3301 });
+    const order = module.locator('.sunmi-cash-order');
+    await order.locator('.order-line', { hasText: '宠物湿巾 80抽' }).waitFor();
+    expect(await order.locator('.sunmi-back').innerText()).toContain('返回');
+    expect(await order.locator('.order-action').innerText()).toBe('添加商品');
+    const listed = (await requests('/v2/carts/list')).pop()!;
+    expect([listed.query.cart_type, listed.query.out_id]).toEqual(['2', '3301']);
+    // 李芳's card has expired: the till says so once.
+    const expired = module.locator('.cash-dialog', { hasText: '该会员的会员卡已过期' });
+    await expired.waitFor();
+    await page.screenshot({ path: resolve(shots, 'settle_pending.png') });
+    await expired.locator('button', { hasText: '取消' }).click();
+    expect(await module.locator('.cash-dialog').count()).toBe(0);
+    await order.locator('button', { hasText: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(0);
+    const constants = await module.evaluate(
+      "import('/src/module_common/utils/common_constants.ts').then((m) => [m.CashConstants.cashCartType.code, m.CashConstants.cashOutId])",
+    );
+    expect(constants).toEqual([0, 0]);
+    await page.close();
+  });
+});
+
 describe('hanging an order', () => {
   it('hangs the cart with a note; a fresh, empty till replaces this one', async () => {
     const { page, module } = await openTill('till');
