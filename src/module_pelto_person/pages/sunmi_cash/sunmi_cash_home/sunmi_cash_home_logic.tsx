@@ -2,8 +2,7 @@ import React from 'react';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { showModalBottomSheet, showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import { ApiManager } from '@/module_common/api/api_manager';
-import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
-import { CashCartEntity as CashCart } from '@/module_common/entity/cash_cart_entity';
+import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
@@ -11,8 +10,8 @@ import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { checkBalanceTip, hideKeyboard, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
+import { checkBalanceTip, hideKeyboard, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CartEditQueue } from './cart_edit_queue';
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
 import { TillPanels, type GroupChooseArgs } from './till_panels';
@@ -111,7 +110,7 @@ export class SunmiCashHomeLogic extends GetxController {
   private async initCart(): Promise<void> {
     const s = this.state;
     common_util.showLoading();
-    let cart: CashCartEntity = new CashCart({});
+    let cart: CashCartEntity = new CashCartEntity({});
     let failure: unknown = null;
     try {
       if (s.memberId < 1) {
@@ -121,7 +120,7 @@ export class SunmiCashHomeLogic extends GetxController {
         cart = await ApiManager.instance.editCashCartMember(s.memberId);
       }
     } catch (e) {
-      cart = new CashCart({});
+      cart = new CashCartEntity({});
       const message = envelopeMessage(e);
       if (message !== null) {
         void showCashTipDialog(s.scaffoldKey.currentContext, {
