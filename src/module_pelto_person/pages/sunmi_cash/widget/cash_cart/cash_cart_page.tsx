@@ -27,12 +27,12 @@ export function CashCartPage({ tag, kind }: { tag: string; kind: number }) {
     if (kind !== 0) return;
     s.cartIconKey.current = targetRef.current;
   });
+  // Measured once, the first time the cart box is laid out (a hidden page has no layout yet).
   useEffect(() => {
-    if (kind === 0 && s.cartIconOffset === null && targetRef.current) {
-      const r = targetRef.current.getBoundingClientRect();
-      s.cartIconOffset = { x: r.left, y: r.top };
-    }
-  }, [kind, s]);
+    if (kind !== 0 || s.cartIconOffset !== null || !targetRef.current) return;
+    const r = targetRef.current.getBoundingClientRect();
+    if (r.width > 0) s.cartIconOffset = { x: r.left, y: r.top };
+  });
   const type = cart.cart_type ?? 0;
   const canSwitch = !(type === 1 || type === 6 || type === 7 || type === 8);
   return (
