@@ -52,10 +52,10 @@
  * (identity hash). List fields hold frozen arrays: changing one throws a TypeError.
  */
 
-import { DateTime, FormatError } from './date_time';
+import { DateTime, FormatError } from '@/lib_core/lib_utils/date_time';
 import { EnumValue, type AnyEnum, type EnumMemberOf } from './record_enum';
 
-export { DateTime, FormatError } from './date_time';
+export { DateTime, FormatError } from '@/lib_core/lib_utils/date_time';
 export { defineEnum, EnumValue, type EnumMemberOf, type EnumType, type AnyEnum } from './record_enum';
 
 // ---------------------------------------------------------------------------------------------

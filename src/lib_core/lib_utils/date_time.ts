@@ -1,12 +1,16 @@
 /**
- * A point in time that remembers whether it was read or made as UTC.
+ * A point in time, to the microsecond, that remembers whether it was read or made as UTC.
  *
  * Records hold date-time fields as `DateTime`. A value read from text with a
  * zone ("Z" or an offset such as "+08:00") is UTC; a value read without a zone
- * is local time. The writer writes "Z" only for UTC values:
+ * is local time. The writer writes "Z" only for UTC values, and microseconds only when there are any:
  *
- *   DateTime.parse('2024-03-01T08:30:00Z').toIso8601String()   // '2024-03-01T08:30:00.000Z'
- *   DateTime.parse('2024-03-01 08:30').toIso8601String()        // '2024-03-01T08:30:00.000'
+ *   DateTime.parse('2024-03-01T08:30:00Z').toIso8601String()         // '2024-03-01T08:30:00.000Z'
+ *   DateTime.parse('2024-03-01 08:30').toIso8601String()              // '2024-03-01T08:30:00.000'
+ *   DateTime.parse('2024-03-05T06:07:08.009005Z').toIso8601String()   // '2024-03-05T06:07:08.009005Z'
+ *
+ * Equality needs the same instant and the same zone kind; the hash uses the instant alone, so a UTC
+ * and a local value of the same instant are unequal but hash alike.
  */
 
 /** A text that is not a date where a date-time is expected. */
@@ -32,17 +36,35 @@ function yearText(y: number): string {
 }
 
 export class DateTime {
-  /** Milliseconds since the epoch (UTC). */
+  /** Milliseconds since the epoch (UTC), rounded down to the millisecond. */
   readonly millisecondsSinceEpoch: number;
   /** Whether the value is a UTC time (written with "Z"). */
   readonly isUtc: boolean;
+  /** The microseconds past `millisecondsSinceEpoch`, 0 to 999. */
+  readonly microsecond: number;
 
-  constructor(millisecondsSinceEpoch: number, isUtc = false) {
+  constructor(millisecondsSinceEpoch: number, isUtc = false, microsecond = 0) {
     if (typeof millisecondsSinceEpoch !== 'number' || !isFinite(millisecondsSinceEpoch)) {
       throw new RangeError('DateTime: invalid time value');
     }
+    if (!Number.isInteger(microsecond) || microsecond < 0 || microsecond > 999) {
+      throw new RangeError('DateTime: microsecond must be a whole number from 0 to 999');
+    }
     this.millisecondsSinceEpoch = Math.trunc(millisecondsSinceEpoch);
     this.isUtc = isUtc === true;
+    this.microsecond = microsecond;
+  }
+
+  /** The value of a count of microseconds since the epoch. */
+  static fromMicrosecondsSinceEpoch(microseconds: number, isUtc = false): DateTime {
+    if (!Number.isInteger(microseconds)) throw new RangeError('DateTime: microseconds must be a whole number');
+    const ms = Math.floor(microseconds / 1000);
+    return new DateTime(ms, isUtc, microseconds - ms * 1000);
+  }
+
+  /** Microseconds since the epoch (UTC); exact while it stays within 2^53 (about the year 2255). */
+  get microsecondsSinceEpoch(): number {
+    return this.millisecondsSinceEpoch * 1000 + this.microsecond;
   }
 
   /** Reads ISO-8601 text: a date, optionally a time with fractions of a second and a zone. */
@@ -62,9 +84,12 @@ export class DateTime {
     const hour = m[4] ? parseInt(m[4], 10) : 0;
     const minute = m[5] ? parseInt(m[5], 10) : 0;
     const second = m[6] ? parseInt(m[6], 10) : 0;
-    const ms = m[7] ? Math.floor(parseInt((m[7] + '00').slice(0, 3), 10)) : 0;
+    // fractions finer than a microsecond are dropped
+    const fraction = m[7] ? (m[7] + '00000').slice(0, 6) : '000000';
+    const ms = parseInt(fraction.slice(0, 3), 10);
+    const us = parseInt(fraction.slice(3), 10);
     if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
-    if (hour === 24 && (minute !== 0 || second !== 0 || ms !== 0)) return null;
+    if (hour === 24 && (minute !== 0 || second !== 0 || ms !== 0 || us !== 0)) return null;
     const zone = m[8];
     if (zone) {
       let offsetMin = 0;
@@ -77,13 +102,13 @@ export class DateTime {
       utc.setUTCFullYear(year, month - 1, day);
       utc.setUTCHours(hour, minute, second, ms);
       const t = utc.getTime() - offsetMin * 60000;
-      return isFinite(t) ? new DateTime(t, true) : null;
+      return isFinite(t) ? new DateTime(t, true, us) : null;
     }
     const local = new Date(0);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, ms);
     const t = local.getTime();
-    return isFinite(t) ? new DateTime(t, false) : null;
+    return isFinite(t) ? new DateTime(t, false, us) : null;
   }
 
   static fromDate(date: Date, isUtc = false): DateTime {
@@ -99,11 +124,11 @@ export class DateTime {
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, true);
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, true, this.microsecond);
   }
 
   toLocal(): DateTime {
-    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, false) : this;
+    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, false, this.microsecond) : this;
   }
 
   get year(): number {
@@ -139,11 +164,12 @@ export class DateTime {
     return (
       yearText(this.year) + '-' + pad(this.month, 2) + '-' + pad(this.day, 2) + sep +
       pad(this.hour, 2) + ':' + pad(this.minute, 2) + ':' + pad(this.second, 2) + '.' + pad(this.millisecond, 3) +
+      (this.microsecond === 0 ? '' : pad(this.microsecond, 3)) +
       (this.isUtc ? 'Z' : '')
     );
   }
 
-  /** The JSON form: date and time with milliseconds, "Z" only for UTC values. */
+  /** The JSON form: date and time with milliseconds (and microseconds when not zero), "Z" only for UTC values. */
   toIso8601String(): string {
     return this.parts('T');
   }
@@ -152,21 +178,25 @@ export class DateTime {
     return this.toIso8601String();
   }
 
-  /** The text form: "2024-03-01 08:30:00.000" (with "Z" for UTC values). */
+  /** The text form: "2024-03-01 08:30:00.000", "2024-03-05 06:07:08.009005Z" (microseconds when not zero, "Z" for UTC). */
   toString(): string {
     return this.parts(' ');
   }
 
+  /** The same instant, to the microsecond, and both UTC or both local. */
   equals(other: unknown): boolean {
     return (
       other instanceof DateTime &&
       other.millisecondsSinceEpoch === this.millisecondsSinceEpoch &&
+      other.microsecond === this.microsecond &&
       other.isUtc === this.isUtc
     );
   }
 
+  /** A hash of the instant alone: a UTC and a local value of the same instant hash alike. */
   get hashCode(): number {
     const ms = this.millisecondsSinceEpoch;
-    return ((ms | 0) ^ (Math.floor(ms / 4294967296) | 0) ^ (this.isUtc ? 0x5bd1e995 : 0)) | 0;
+    const h = ((ms | 0) ^ (Math.floor(ms / 4294967296) | 0)) | 0;
+    return (Math.imul(h, 1000003) + this.microsecond) | 0;
   }
 }
