@@ -13,11 +13,28 @@
  * and a local value of the same instant are unequal but hash alike.
  */
 
-/** A text that is not a date where a date-time is expected. */
+const admitted: Function[] = [];
+
+/** A text that is not a date where a date-time is expected (or another text of the wrong form). */
 export class FormatError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FormatError';
+  }
+
+  /**
+   * Makes the errors of a class outside this family count as format errors too (`instanceof`), for an
+   * error that must also be of another family (a record reader's error is a TypeError as well).
+   */
+  static admit(other: Function): void {
+    admitted.push(other);
+  }
+
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    if (this !== FormatError) return Function.prototype[Symbol.hasInstance].call(this, value);
+    if (Function.prototype[Symbol.hasInstance].call(FormatError, value)) return true;
+    for (const c of admitted) if (Function.prototype[Symbol.hasInstance].call(c, value)) return true;
+    return false;
   }
 }
 
