@@ -67,3 +67,31 @@ describe('DateTime equality and hash', () => {
     expect(utc.hashCode).not.toBe(DateTime.parse('2024-03-05T06:07:08.009006Z').hashCode);
   });
 });
+
+describe('DateTime reading of the common form and of the others', () => {
+  // the common form takes a shorter way; both ways must agree
+  it.each([
+    { name: 'UTC with milliseconds', text: '2024-03-05T06:07:08.009Z' },
+    { name: 'local with a blank', text: '2024-03-05 06:07:08' },
+    { name: 'an offset', text: '2024-03-05T06:07:08.5-01:30' },
+    { name: 'a lower-case zone', text: '2024-03-05T06:07:08z' },
+    { name: 'hour 24', text: '2024-03-05T24:00:00' },
+    { name: 'a day past the month', text: '2024-02-30T10:00:00' },
+  ])('$name', ({ text }) => {
+    const quick = DateTime.parse(text);
+    // the same value written in a form that only the full pattern reads (no separators)
+    const full = DateTime.parse(text.replace(/-(?=\d\d-)|(?<=\d\d)-(?=\d\dT| )/g, '').replace(/(?<=[T ]\d\d):(\d\d):/, '$1'));
+    expect(quick.equals(full)).toBe(true);
+  });
+
+  it.each(['2024-13-05T06:07:08', '2024-03-05T06:60:08', '2024-03-05T24:00:01', '2024-03-05T06:07:08.', '2024-03-05T06:07:08+0800x'])(
+    'rejects %j',
+    (text) => {
+      expect(DateTime.tryParse(text)).toBeNull();
+    },
+  );
+
+  it('reads years below 100 as they are', () => {
+    expect(DateTime.parse('0099-01-01T00:00:00Z').year).toBe(99);
+  });
+});

@@ -52,6 +52,76 @@ function yearText(y: number): string {
   return (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
 }
 
+/** The number written by `count` digits at `at`, or -1. */
+function digitsAt(s: string, at: number, count: number): number {
+  let v = 0;
+  for (let k = 0; k < count; k++) {
+    const c = s.charCodeAt(at + k) - 48;
+    if (c < 0 || c > 9) return -1;
+    v = v * 10 + c;
+  }
+  return v;
+}
+
+/**
+ * The common form "2024-03-05T06:07:08.009005+08:00" (blank or "T", fraction and zone optional) read
+ * without the full pattern; undefined for any other form, which the full pattern then reads.
+ */
+function quickParse(s: string): DateTime | null | undefined {
+  const len = s.length;
+  if (len < 19 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45 || s.charCodeAt(13) !== 58 || s.charCodeAt(16) !== 58) return undefined;
+  const sep = s.charCodeAt(10);
+  if (sep !== 84 && sep !== 32) return undefined; // "T" or " "
+  const year = digitsAt(s, 0, 4);
+  const month = digitsAt(s, 5, 2);
+  const day = digitsAt(s, 8, 2);
+  const hour = digitsAt(s, 11, 2);
+  const minute = digitsAt(s, 14, 2);
+  const second = digitsAt(s, 17, 2);
+  // years below 100 would be taken as 19xx by Date
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+  let i = 19;
+  let fraction = 0;
+  const mark = i < len ? s.charCodeAt(i) : 0;
+  if (mark === 46 || mark === 44) { // "." or ","
+    i++;
+    let count = 0;
+    for (; i < len; i++) {
+      const c = s.charCodeAt(i) - 48;
+      if (c < 0 || c > 9) break;
+      if (count < 6) fraction = fraction * 10 + c;
+      count++;
+    }
+    if (count === 0) return undefined;
+    for (; count < 6; count++) fraction *= 10;
+  }
+  let offsetMin: number | null = null;
+  if (i < len) {
+    const z = s.charCodeAt(i);
+    if (z === 90 || z === 122) { // "Z" or "z"
+      offsetMin = 0;
+      i++;
+    } else if ((z === 43 || z === 45) && len === i + 6 && s.charCodeAt(i + 3) === 58) {
+      const zh = digitsAt(s, i + 1, 2);
+      const zm = digitsAt(s, i + 4, 2);
+      if (zh < 0 || zm < 0) return undefined;
+      offsetMin = (z === 45 ? -1 : 1) * (zh * 60 + zm);
+      i += 6;
+    } else {
+      return undefined;
+    }
+  }
+  if (i !== len) return undefined;
+  const ms = Math.floor(fraction / 1000);
+  const us = fraction - ms * 1000;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  if (hour === 24 && (minute !== 0 || second !== 0 || fraction !== 0)) return null;
+  const t = offsetMin === null
+    ? new Date(year, month - 1, day, hour, minute, second, ms).getTime()
+    : Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60000;
+  return isFinite(t) ? new DateTime(t, offsetMin !== null, us) : null;
+}
+
 export class DateTime {
   /** Milliseconds since the epoch (UTC), rounded down to the millisecond. */
   readonly millisecondsSinceEpoch: number;
@@ -93,6 +163,8 @@ export class DateTime {
 
   static tryParse(text: string): DateTime | null {
     if (typeof text !== 'string') return null;
+    const quick = quickParse(text);
+    if (quick !== undefined) return quick;
     const m = ISO_RE.exec(text);
     if (m === null) return null;
     const year = parseInt(m[1], 10);
