@@ -10,6 +10,7 @@ import {
   defineEnum,
   defineRecord,
   t,
+  type AnyField,
   type EnumMemberOf,
   type FieldKind,
 } from './record';
@@ -524,6 +525,19 @@ describe('storage', () => {
     const w = Wide.fromJson({ f3: 3, f19: 19.5 });
     expect(w.toJson()).toEqual({ ...Object.fromEntries(Object.keys(wideFields).map((k) => [k, null])), f3: 3, f19: 19 });
     expect(Wide.fromJson(w.toJson()).equals(w)).toBe(true);
+    // wider than two presence words, nesting itself, with a settable field
+    const manyFields: Record<string, AnyField> = {};
+    for (let i = 0; i < 70; i++) manyFields['g' + i] = i === 40 ? t.int().settable() : t.int();
+    manyFields.inner = t.list(t.self());
+    const Many = defineRecord('Many', manyFields) as unknown as {
+      fromJson(json: unknown): { toJson(): Record<string, unknown>; g40: number | null; inner: ReadonlyArray<{ toJson(): Record<string, unknown> }> | null; equals(o: unknown): boolean };
+    };
+    const many = Many.fromJson({ g0: 1, g35: 35, g69: 69, inner: [{ g1: 1, g68: 68 }, { g40: 4 }], g50: 50 });
+    expect(many.toJson()).toMatchObject({ g0: 1, g1: null, g35: 35, g50: 50, g68: null, g69: 69 });
+    expect(many.inner!.map((e) => e.toJson())).toMatchObject([{ g1: 1, g68: 68, g69: null }, { g40: 4, g1: null }]);
+    many.g40 = 7;
+    expect(many.toJson()).toMatchObject({ g35: 35, g40: 7, g69: 69 });
+    expect(Many.fromJson(many.toJson()).equals(many)).toBe(true);
     const small = Inner.fromJson({ label: 'x' });
     expect(small.id).toBeNull();
     expect(small.copyWith({ id: 2 }).toJson()).toEqual({ id: 2, label: 'x' });

@@ -337,10 +337,24 @@ interface Meta {
   /**
    * How the values are held. A small record (few fields) holds each present value as an own property
    * under its hidden key ("$" + name; the prototype answers null for absent ones), so it is one object
-   * the size of the plain JSON object. A wider record holds all values in one array, `$v`.
+   * the size of the plain JSON object. A wider record holds its present values, in order, in one
+   * array `$v`, and in `$p` the layout of which fields are present, shared by every record of its kind
+   * with the same fields present (a wide record sent with a few keys is small too).
    */
   readonly small: boolean;
   readonly hidden: string[];
+  /** the layouts of wide records met so far, by presence mask */
+  readonly layouts: Map<number | string, Layout>;
+  /** the presence words and layout of the last wide record made */
+  readonly lastWords: Int32Array;
+  lastLayout: Layout | null;
+  /** presence words of a wide record: 31 fields to a word */
+  readonly wordCount: number;
+}
+
+/** @internal Which fields of a wide record are present: the position of each in `$v`, or -1. */
+interface Layout {
+  readonly slot: Int16Array;
 }
 
 // Own properties added one by one stay in fast mode up to about a dozen (then V8 makes a dictionary).
@@ -407,6 +421,49 @@ function expectedWord(owner: Meta, f: AnyField): string {
 
 type Slots = { [key: string]: unknown };
 
+const WORD = 31;
+
+/** The layout of the fields present in `words` (bit i % 31 of word i / 31 for field i). */
+function layoutOf(m: Meta, words: number[], wordCount: number): Layout {
+  // most answers send every row with the same keys: try the layout of the last record first
+  const last = m.lastWords;
+  let same = true;
+  for (let w = 0; w < wordCount; w++) {
+    if (last[w] !== words[w]) {
+      same = false;
+      break;
+    }
+  }
+  if (same && m.lastLayout !== null) return m.lastLayout;
+  const key = wordCount === 1 ? words[0] : words.slice(0, wordCount).join(',');
+  let layout = m.layouts.get(key);
+  if (layout === undefined) {
+    const slot = new Int16Array(m.n);
+    let k = 0;
+    for (let i = 0; i < m.n; i++) slot[i] = (words[(i / WORD) | 0] & (1 << i % WORD)) !== 0 ? k++ : -1;
+    layout = { slot };
+    m.layouts.set(key, layout);
+  }
+  for (let w = 0; w < wordCount; w++) last[w] = words[w];
+  m.lastLayout = layout;
+  return layout;
+}
+
+/** Holds the values (every field, absent as null) in a record object of a wide kind. */
+function storeWide(m: Meta, o: RecordBase, vals: unknown[]): void {
+  const wordCount = m.wordCount;
+  const words: number[] = new Array(wordCount).fill(0);
+  const present: unknown[] = [];
+  for (let i = 0; i < m.n; i++) {
+    const v = vals[i];
+    if (v === null || v === undefined) continue;
+    words[(i / WORD) | 0] |= 1 << i % WORD;
+    present.push(v);
+  }
+  o.$p = layoutOf(m, words, wordCount);
+  o.$v = present.slice();
+}
+
 /** The record of the given values (every field, absent as null). */
 function makeRecord(m: Meta, vals: unknown[]): RecordBase {
   const o = new m.Shell();
@@ -417,17 +474,22 @@ function makeRecord(m: Meta, vals: unknown[]): RecordBase {
       if (v !== null && v !== undefined) (o as unknown as Slots)[hidden[i]] = v;
     }
   } else {
-    o.$v = vals;
+    storeWide(m, o, vals);
   }
   return o;
 }
 
-/** The values of a record in declaration order, absent as null (the record's own array for wide records: don't change it). */
+/** The values of a record in declaration order, absent as null (a new array). */
 function valuesOf(m: Meta, o: RecordBase): unknown[] {
-  if (!m.small) return o.$v;
   const out: unknown[] = new Array(m.n);
-  const hidden = m.hidden;
-  for (let i = 0; i < m.n; i++) out[i] = (o as unknown as Slots)[hidden[i]];
+  if (m.small) {
+    const hidden = m.hidden;
+    for (let i = 0; i < m.n; i++) out[i] = (o as unknown as Slots)[hidden[i]];
+  } else {
+    const slot = o.$p.slot;
+    const present = o.$v;
+    for (let i = 0; i < m.n; i++) out[i] = slot[i] < 0 ? null : present[slot[i]];
+  }
   return out;
 }
 
@@ -456,13 +518,21 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
   const small = m.small;
   const hidden = m.hidden;
   const o = new m.Shell();
-  const vals: unknown[] = small ? EMPTY : new Array(n);
+  // a wide record gathers its present values here first (one array per depth, reused)
+  let present = EMPTY;
+  let words = EMPTY_WORDS;
+  let k = 0;
+  let wordCount = 0;
+  if (!small) {
+    present = gather[depth] ?? (gather[depth] = []);
+    words = wordsAt[depth] ?? (wordsAt[depth] = []);
+    wordCount = m.wordCount;
+  }
+  let w0 = 0;
+  let wordsTouched = false;
   for (let i = 0; i < n; i++) {
     let v = plainKeys || hasOwn.call(src, keys[i]) ? src[keys[i]] : undefined;
-    if (v === null || v === undefined) {
-      if (!small) vals[i] = null;
-      continue;
-    }
+    if (v === null || v === undefined) continue;
     switch (codes[i]) {
       case INT:
         if (typeof v !== 'number') throw fieldError(m, i, v);
@@ -483,13 +553,34 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
       default:
         v = readComplex(m, m.fields[i], m.names[i], v, depth);
     }
-    if (small) (o as unknown as Slots)[hidden[i]] = v;
-    else vals[i] = v;
+    if (small) {
+      (o as unknown as Slots)[hidden[i]] = v;
+    } else {
+      present[k++] = v;
+      if (i < WORD) {
+        w0 |= 1 << i;
+      } else {
+        if (!wordsTouched) {
+          for (let w = 1; w < wordCount; w++) words[w] = 0;
+          wordsTouched = true;
+        }
+        words[(i / WORD) | 0] |= 1 << i % WORD;
+      }
+    }
   }
-  if (!small) o.$v = vals;
+  if (!small) {
+    if (!wordsTouched) for (let w = 1; w < wordCount; w++) words[w] = 0;
+    words[0] = w0;
+    o.$p = layoutOf(m, words, wordCount);
+    o.$v = present.slice(0, k);
+    present.fill(null, 0, k); // hold no values after the read
+  }
   return o;
 }
 
+const gather: unknown[][] = [];
+const wordsAt: number[][] = [];
+const EMPTY_WORDS: number[] = [];
 const EMPTY: unknown[] = [];
 
 function fieldError(m: Meta, i: number, v: unknown): RecordTypeError {
@@ -796,8 +887,10 @@ function valueText(f: AnyField, v: unknown): string {
 
 /** The common base of every record class. */
 export abstract class RecordBase {
-  /** @internal the field values in declaration order (records with many fields) */
+  /** @internal the present values in declaration order (records with many fields) */
   declare $v: unknown[];
+  /** @internal which fields are present (records with many fields) */
+  declare $p: Layout;
   /** @internal the declaration (on the prototype) */
   declare readonly $m: Meta;
 
@@ -865,7 +958,7 @@ export abstract class RecordBase {
 
   copyWith(changes?: unknown): this {
     const m = this.$m;
-    const vals = valuesOf(m, this).slice();
+    const vals = valuesOf(m, this);
     if (changes !== undefined && changes !== null) applyChanges(m, vals, changes as { [k: string]: unknown }, 'copyWith');
     return makeRecord(m, vals) as this;
   }
@@ -931,6 +1024,10 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     plainKeys: keys.every((k) => !(k in Object.prototype)),
     small,
     hidden: names.map((fieldName) => '$' + fieldName),
+    layouts: new Map(),
+    lastWords: new Int32Array(Math.ceil(names.length / WORD) || 1),
+    lastLayout: null,
+    wordCount: Math.ceil(names.length / WORD) || 1,
   };
 
   Object.defineProperty(Declared, '$meta', { value: meta });
@@ -943,14 +1040,23 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     const key = meta.hidden[i];
     const desc: PropertyDescriptor = small
       ? { configurable: true, enumerable: false, get(this: Slots) { return this[key]; } }
-      : { configurable: true, enumerable: false, get(this: RecordBase) { return this.$v[i]; } };
+      : {
+        configurable: true,
+        enumerable: false,
+        get(this: RecordBase) {
+          const at = this.$p.slot[i];
+          return at < 0 ? null : this.$v[at];
+        },
+      };
     if (f.isSettable) {
       desc.set = small
         ? function (this: Slots, v: unknown) {
           this[key] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
         }
         : function (this: RecordBase, v: unknown) {
-          this.$v[i] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
+          const vals = valuesOf(meta, this);
+          vals[i] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
+          storeWide(meta, this, vals);
         };
     }
     Object.defineProperty(Declared.prototype, fieldName, desc);
