@@ -538,6 +538,14 @@ describe('storage', () => {
     many.g40 = 7;
     expect(many.toJson()).toMatchObject({ g35: 35, g40: 7, g69: 69 });
     expect(Many.fromJson(many.toJson()).equals(many)).toBe(true);
+    // a wide record is read by the keys its JSON holds, yet reports the first wrong value in declaration order
+    expect(() => Many.fromJson({ inner: [{ g2: 'x' }], g69: 'y', g3: 'z' })).toThrow(/^Many\.g3: expected integer/);
+    expect(() => Many.fromJson({ inner: [{ g2: 'x' }], g69: 'y' })).toThrow(/^Many\.g69: expected integer/);
+    expect(() => Many.fromJson({ g70: 1, inner: [{ g2: 'x' }] })).toThrow(/^Many\.inner\[0\]\.g2: expected integer/);
+    expect(() => Many.fromJson({ g1: 1, inner: [{}, { inner: [{ g5: [] }] }] })).toThrow(/^Many\.inner\[1\]\.inner\[0\]\.g5:/);
+    let deep: unknown = { g0: 1 };
+    for (let d = 0; d < 5000; d++) deep = { g1: d, inner: [deep] };
+    expect(() => Many.fromJson(deep)).toThrow(/within 100 nested records/);
     const small = Inner.fromJson({ label: 'x' });
     expect(small.id).toBeNull();
     expect(small.copyWith({ id: 2 }).toJson()).toEqual({ id: 2, label: 'x' });

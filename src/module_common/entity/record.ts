@@ -350,7 +350,12 @@ interface Meta {
   lastLayout: Layout | null;
   /** presence words of a wide record: 31 fields to a word */
   readonly wordCount: number;
+  /** field index by JSON key, for records wide enough to be read by the keys that the JSON holds */
+  readonly keyIndex: Map<string, number> | null;
 }
+
+// A record with more fields than this is read by the keys its JSON object holds, not field by field.
+const KEYED_READ_FIELDS = 24;
 
 /** @internal Which fields of a wide record are present: the position of each in `$v`, or -1. */
 interface Layout {
@@ -511,7 +516,16 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
     throw new RecordTypeError(m.name, [], `${m.name} object within ${MAX_RECORD_DEPTH} nested records`, 'nested deeper');
   }
   const src = json as { [k: string]: unknown };
-  const n = m.n;
+  let n = m.n;
+  let failure: NestedFailure | undefined;
+  if (m.keyIndex !== null && Object.getPrototypeOf(src) === Object.prototype) {
+    const read = readByKeys(m, src, depth);
+    if (read instanceof RecordBase) return read;
+    if (read !== undefined) {
+      failure = read;
+      n = read.at;
+    }
+  }
   const keys = m.keys;
   const codes = m.codes;
   const plainKeys = m.plainKeys;
@@ -568,6 +582,7 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
       }
     }
   }
+  if (failure !== undefined) throw failure.error;
   if (!small) {
     if (!wordsTouched) for (let w = 1; w < wordCount; w++) words[w] = 0;
     words[0] = w0;
@@ -579,6 +594,80 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
 }
 
 const gather: unknown[][] = [];
+const valuesAt: unknown[][] = [];
+const presentAt: number[][] = [];
+
+/**
+ * Reads a wide record by the keys that its JSON object holds (an answer often sends a few keys of a
+ * wide record). On a wrong value the field-by-field reader reports the first one in declaration
+ * order: undefined for a wrong value here, or the error of a nested value (the field-by-field reader
+ * then checks only the fields before it, so that a deep failure is not read again at every level).
+ */
+function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): RecordBase | NestedFailure | undefined {
+  const keyIndex = m.keyIndex!;
+  const codes = m.codes;
+  const vals = valuesAt[depth] ?? (valuesAt[depth] = []);
+  const present = presentAt[depth] ?? (presentAt[depth] = []);
+  const words = wordsAt[depth] ?? (wordsAt[depth] = []);
+  const wordCount = m.wordCount;
+  for (let w = 0; w < wordCount; w++) words[w] = 0;
+  let count = 0;
+  let at = -1;
+  try {
+    for (const key in src) {
+      const i = keyIndex.get(key);
+      if (i === undefined) continue;
+      let v = src[key];
+      if (v === null || v === undefined) continue;
+      switch (codes[i]) {
+        case INT:
+          if (typeof v !== 'number') return undefined;
+          v = Math.trunc(v);
+          break;
+        case NUM:
+        case REAL:
+          if (typeof v !== 'number') return undefined;
+          break;
+        case TEXT:
+          if (typeof v !== 'string') return undefined;
+          break;
+        case BOOL:
+          if (typeof v !== 'boolean') return undefined;
+          break;
+        case ANY:
+          break;
+        default:
+          at = i;
+          v = readComplex(m, m.fields[i], m.names[i], v, depth);
+      }
+      vals[i] = v;
+      present[count++] = i;
+      words[(i / WORD) | 0] |= 1 << i % WORD;
+    }
+    const layout = layoutOf(m, words, wordCount);
+    const slot = layout.slot;
+    const out: unknown[] = new Array(count);
+    for (let q = 0; q < count; q++) {
+      const i = present[q];
+      out[slot[i]] = vals[i];
+    }
+    const o = new m.Shell();
+    o.$p = layout;
+    o.$v = out;
+    return o;
+  } catch (e) {
+    if (e instanceof RecordReadError) return { error: e, at };
+    throw e;
+  } finally {
+    // hold no values after the read
+    for (let q = 0; q < count; q++) vals[present[q]] = null;
+  }
+}
+interface NestedFailure {
+  readonly error: RecordReadError;
+  readonly at: number;
+}
+
 const wordsAt: number[][] = [];
 const EMPTY_WORDS: number[] = [];
 const EMPTY: unknown[] = [];
@@ -1028,6 +1117,7 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     lastWords: new Int32Array(Math.ceil(names.length / WORD) || 1),
     lastLayout: null,
     wordCount: Math.ceil(names.length / WORD) || 1,
+    keyIndex: names.length > KEYED_READ_FIELDS ? new Map(keys.map((k, i) => [k, i])) : null,
   };
 
   Object.defineProperty(Declared, '$meta', { value: meta });
