@@ -146,7 +146,7 @@ function heapKept(make: () => unknown): number {
 const copies = 20; // heap figures over several copies, so that a few bytes of noise do not count
 console.log('answer                              parse ms  read ms  read/parse  heap plain  heap records  records/plain');
 for (const c of cases) {
-  const { parse, read } = timeCase(c, 30);
+  const { parse, read } = timeCase(c, 60);
   const plain = heapKept(() => Array.from({ length: copies }, () => JSON.parse(c.text)));
   const recs = heapKept(() => Array.from({ length: copies }, () => c.read(JSON.parse(c.text))));
   console.log(

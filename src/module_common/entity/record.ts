@@ -352,6 +352,9 @@ interface Meta {
   readonly wordCount: number;
   /** field index by JSON key, for records wide enough to be read by the keys that the JSON holds */
   readonly keyIndex: Map<string, number> | null;
+  /** the keys of the last JSON object read by its keys, in its order, and their fields (-1: not declared) */
+  readonly seenKeys: string[];
+  readonly seenFields: number[];
 }
 
 // A record with more fields than this is read by the keys its JSON object holds, not field by field.
@@ -614,9 +617,21 @@ function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): Reco
   let count = 0;
   let at = -1;
   try {
+    const seenKeys = m.seenKeys;
+    const seenFields = m.seenFields;
+    let q = 0;
     for (const key in src) {
-      const i = keyIndex.get(key);
-      if (i === undefined) continue;
+      // rows of one answer hold their keys in the same order: the field of the key at this place last time
+      let i: number | undefined;
+      if (seenKeys[q] === key) {
+        i = seenFields[q];
+      } else {
+        i = keyIndex.get(key) ?? -1;
+        seenKeys[q] = key;
+        seenFields[q] = i;
+      }
+      q++;
+      if (i < 0) continue;
       let v = src[key];
       if (v === null || v === undefined) continue;
       switch (codes[i]) {
@@ -1118,6 +1133,8 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     lastLayout: null,
     wordCount: Math.ceil(names.length / WORD) || 1,
     keyIndex: names.length > KEYED_READ_FIELDS ? new Map(keys.map((k, i) => [k, i])) : null,
+    seenKeys: [],
+    seenFields: [],
   };
 
   Object.defineProperty(Declared, '$meta', { value: meta });
