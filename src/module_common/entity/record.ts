@@ -357,8 +357,7 @@ interface Meta {
   readonly seenFields: number[];
 }
 
-// A record with more fields than this is read by the keys its JSON object holds, not field by field.
-const KEYED_READ_FIELDS = 24;
+
 
 /** @internal Which fields of a wide record are present: the position of each in `$v`, or -1. */
 interface Layout {
@@ -367,6 +366,9 @@ interface Layout {
 
 // Own properties added one by one stay in fast mode up to about a dozen (then V8 makes a dictionary).
 const SMALL_RECORD_FIELDS = 12;
+
+// A record with more fields than this is read by the keys its JSON object holds, not field by field.
+const KEYED_READ_FIELDS = SMALL_RECORD_FIELDS;
 
 const RESERVED = [
   'toJson', 'toJSON', 'toJsonText', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor', 'valueOf',
