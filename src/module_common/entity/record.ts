@@ -593,7 +593,7 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
     words[0] = w0;
     o.$p = layoutOf(m, words, wordCount);
     o.$v = present.slice(0, k);
-    present.fill(null, 0, k); // hold no values after the read
+    present.fill(null, 0, k); // hold no values after a read
   }
   return o;
 }
@@ -629,8 +629,10 @@ function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): Reco
         i = seenFields[q];
       } else {
         i = keyIndex.get(key) ?? -1;
-        seenKeys[q] = key;
-        seenFields[q] = i;
+        if (q < SEEN_KEYS) {
+          seenKeys[q] = key;
+          seenFields[q] = i;
+        }
       }
       q++;
       if (i < 0) continue;
@@ -680,6 +682,9 @@ function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): Reco
     for (let q = 0; q < count; q++) vals[present[q]] = null;
   }
 }
+// how many key places of a JSON object are remembered (an object with more keys is still read)
+const SEEN_KEYS = 256;
+
 interface NestedFailure {
   readonly error: RecordReadError;
   readonly at: number;
