@@ -515,6 +515,16 @@ describe('writers with secrets as null', () => {
     expect(JSON.parse(text)).toEqual(account.toJson({ secrets: 'null' }));
     expect(account.toJsonText()).toContain('"password":"pw-1"');
   });
+
+  it('a secret field is written as null by every writer, and masked', () => {
+    const Login = defineRecord('Login', { user: t.text(), pin: t.text().secret() });
+    const login = new Login({ user: 'a', pin: '1234' });
+    expect(login.pin).toBe('1234');
+    expect(login.toJson()).toEqual({ user: 'a', pin: null });
+    expect(login.toJsonText()).toBe('{"user":"a","pin":null}');
+    expect(String(login)).toBe(`Login(user: a, pin: ${MASK})`);
+    expect(Login.schema.pin.settable().isSecret).toBe(true);
+  });
 });
 
 describe('storage', () => {

@@ -22,6 +22,7 @@
  *     kind: t.enumOf(TimeRangeKind),         // enumeration member, written by name
  *     arguments: t.map(),                    // key-value map of JSON values
  *     token: t.text().masked(),              // the text form shows a mask, never the value
+ *     password: t.text().secret(),           // masked, and every writer writes null
  *     selected: t.bool().settable(),         // pages may assign it in place
  *   }) {
  *     // display operations live here, as getters or methods (never as class fields)
@@ -115,18 +116,24 @@ export class Field<T, S extends boolean = false> {
     readonly enumType: AnyEnum | undefined,
     readonly isMasked: boolean,
     readonly isSettable: boolean,
+    readonly isSecret: boolean = false,
   ) {
     this.code = KIND_CODES[kind];
   }
 
   /** The text form shows a fixed mask in place of a present value. */
   masked(): Field<T, S> {
-    return new Field<T, S>(this.kind, this.jsonKey, this.elem, this.ref, this.enumType, true, this.isSettable);
+    return new Field<T, S>(this.kind, this.jsonKey, this.elem, this.ref, this.enumType, true, this.isSettable, this.isSecret);
+  }
+
+  /** Masked, and every writer writes it as null (its key kept): a value kept for comparison only. */
+  secret(): Field<T, S> {
+    return new Field<T, S>(this.kind, this.jsonKey, this.elem, this.ref, this.enumType, true, this.isSettable, true);
   }
 
   /** Pages may assign the field in place (`record.field = value`). */
   settable(): Field<T, true> {
-    return new Field<T, true>(this.kind, this.jsonKey, this.elem, this.ref, this.enumType, this.isMasked, true);
+    return new Field<T, true>(this.kind, this.jsonKey, this.elem, this.ref, this.enumType, this.isMasked, true, this.isSecret);
   }
 }
 
@@ -1019,7 +1026,7 @@ export abstract class RecordBase {
     const out: JsonObject = {};
     for (let i = 0; i < m.n; i++) {
       const f = m.fields[i];
-      out[m.keys[i]] = nullSecrets && f.isMasked ? null : writeValue(f, vals[i], options);
+      out[m.keys[i]] = f.isSecret || (nullSecrets && f.isMasked) ? null : writeValue(f, vals[i], options);
     }
     return out;
   }
@@ -1035,7 +1042,7 @@ export abstract class RecordBase {
     const parts: string[] = new Array(m.n);
     for (let i = 0; i < m.n; i++) {
       const f = m.fields[i];
-      parts[i] = JSON.stringify(m.keys[i]) + ':' + (nullSecrets && f.isMasked ? 'null' : writeText(f, vals[i], options));
+      parts[i] = JSON.stringify(m.keys[i]) + ':' + (f.isSecret || (nullSecrets && f.isMasked) ? 'null' : writeText(f, vals[i], options));
     }
     return '{' + parts.join(',') + '}';
   }
