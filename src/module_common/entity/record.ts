@@ -676,7 +676,9 @@ function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): Reco
     for (let q = 0; q < count; q++) {
       const i = present[q];
       out[slot[i]] = vals[i];
+      vals[i] = null; // hold no values after the read
     }
+    count = 0;
     const o = new m.Shell();
     o.$p = layout;
     o.$v = out;
@@ -685,7 +687,6 @@ function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): Reco
     if (e instanceof RecordReadError) return { error: e, at };
     throw e;
   } finally {
-    // hold no values after the read
     for (let q = 0; q < count; q++) vals[present[q]] = null;
   }
 }
