@@ -16,14 +16,8 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** The one arrow still running up on this tree. */
-const known: KnownException[] = [
-  {
-    from: 'src/lib_core/lib_utils/date_util.ts',
-    to: 'src/module_common/entity/date_time.ts',
-    why: 'moved by the record work: DateTime goes into the utilities',
-  },
-];
+/** Arrows still running up on this tree: none. */
+const known: KnownException[] = [];
 
 /** A small tree: one file per floor, each importing the floor below, and the route table's lazy page. */
 const soundTree: Record<string, string> = {
