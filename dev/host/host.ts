@@ -3,7 +3,7 @@
 // keeps a log of every channel call and service request.
 import { answerImagePickers, pointModuleStorageAtService } from './host_media';
 import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
-import { answerMethod, defaultSettings, DeviceHooks, HostMethodError, hostNotices, HostSettings, maskedJson } from './host_methods';
+import { answerMethod, defaultDeviceJson, defaultNetworkJson, defaultSettings, DeviceHooks, HostMethodError, hostNotices, HostSettings, maskedJson } from './host_methods';
 
 interface DevConfig {
   serviceUrl: string;
@@ -72,13 +72,18 @@ function renderSettings(): void {
   for (const [k, v] of Object.entries(settings.params)) field(k, 'p.' + k, v === null ? '' : String(v), k === 'token');
   field('auth type', 'authType', String(settings.authType));
   field('auth powers', 'authPowers', settings.authPowers);
-  const l = document.createElement('label');
-  l.textContent = 'user JSON';
-  const ta = document.createElement('textarea');
-  ta.name = 'userJson';
-  ta.rows = 3;
-  ta.value = settings.userJson;
-  form.append(l, ta);
+  const area = (label: string, name: string, value: string) => {
+    const l = document.createElement('label');
+    l.textContent = label;
+    const ta = document.createElement('textarea');
+    ta.name = name;
+    ta.rows = 3;
+    ta.value = value;
+    form.append(l, ta);
+  };
+  area('user JSON', 'userJson', settings.userJson);
+  area('device JSON', 'deviceJson', settings.deviceJson ?? defaultDeviceJson);
+  area('network JSON', 'networkJson', settings.networkJson ?? defaultNetworkJson);
 }
 
 function saveSettings(): void {
@@ -97,6 +102,8 @@ function saveSettings(): void {
     userJson: String(data.get('userJson') ?? ''),
     authType: Number(data.get('authType')) || 0,
     authPowers: String(data.get('authPowers') ?? ''),
+    deviceJson: String(data.get('deviceJson') ?? defaultDeviceJson),
+    networkJson: String(data.get('networkJson') ?? defaultNetworkJson),
   };
   localStorage.setItem(settingsKey, JSON.stringify(settings));
   $('settings-note').textContent = 'saved; the next call reads them';

@@ -54,7 +54,7 @@ describe('home and workbench requests', () => {
       (r) => expect((r as AppHomeConfigEntity).list?.[0].is_default).toBe(true),
     ],
     ['setDefaultPageConfig', () => M().setDefaultPageConfig('workbench'), null, 'PUT', '/service/v1/default_page', '{"page_id":"workbench"}', (r) => expect(r).toBeUndefined()],
-    ['searchBusOpt', () => M().searchBusOpt('猫粮', 'feeds', 1), { pager: { count: 0 }, feeds: [] }, 'GET', '/service/v1/search', '{"keywords":"猫粮","type":"feeds","page":1,"page_size":30}', (r) => expect(r).toBeTruthy()],
+    ['searchBusOpt', () => M().searchBusOpt('猫粮', 'Feeds', 1), { pager: { count: 0 }, feeds: [] }, 'GET', '/service/v1/search', '{"keywords":"猫粮","type":"Feeds","page":1,"page_size":30}', (r) => expect(r).toBeTruthy()],
     ['getSearchBusHistoryList', () => M().getSearchBusHistoryList(), { keywords: ['猫粮'] }, 'GET', '/service/v1/search/history', 'none', (r) => expect((r as MaterialResponse).keywords).toEqual(['猫粮'])],
     ['searchBusHistoryDelete', () => M().searchBusHistoryDelete(), null, 'DELETE', '/service/v1/search/history', 'none', (r) => expect(r).toBeUndefined()],
     [
@@ -161,15 +161,20 @@ describe('home and workbench against the stand-in service', () => {
   it('keeps the workbench choices, the default page, the search history and the dwell report', async () => {
     const board = await O().getIndexData();
     expect(board.orderCount).toBeGreaterThan(0);
+    // one id toggles that application in the common set, a list replaces the set
     await O().setConsoleApplication(['w5']);
+    expect((await O().getConsoleApplication()).collection?.map((a) => a.name)).toEqual(['收银台', '商品管理', '经营报表']);
+    await O().setConsoleApplication(['w1']);
+    expect((await O().getConsoleApplication()).collection?.map((a) => a.id)).toEqual(['w4', 'w5']);
+    await O().setConsoleApplication(['w5', 'w2']);
     const bench: WorkbenchEntity = await O().getConsoleApplication();
-    expect(bench.collection?.map((a) => a.name)).toEqual(['经营报表']);
-    expect(bench.list?.flatMap((g) => g.apps ?? []).filter((a) => a.is_collection).map((a) => a.id)).toEqual(['w5']);
+    expect(bench.collection?.map((a) => a.name)).toEqual(['经营报表', '订单']);
+    expect(bench.list?.flatMap((g) => g.apps ?? []).filter((a) => a.is_collection).map((a) => a.id)).toEqual(['w2', 'w5']);
 
     await M().setDefaultPageConfig('workbench');
     expect((await M().getDefaultPageConfig()).list?.filter((p) => p.is_default).map((p) => p.id)).toEqual(['workbench']);
 
-    const found = await M().searchBusOpt('洗护', 'poster', 1);
+    const found = await M().searchBusOpt('洗护', 'Poster', 1);
     expect(found.poster?.map((p) => p.name)).toEqual(['洗护买一送一']);
     expect((await M().getSearchBusHistoryList()).keywords?.[0]).toBe('洗护');
     await M().searchBusHistoryDelete();
