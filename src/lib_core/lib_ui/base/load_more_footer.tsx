@@ -1,10 +1,14 @@
 import { InfiniteScroll } from 'antd-mobile';
 import React, { useRef, useState } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
+import { PageState } from './page_state';
 
 export interface LoadMoreFooterProps {
-  /** More pages may follow; false shows "- 这是我的底线 -" and asks for nothing. */
-  hasMore: boolean;
+  /**
+   * The list's load state: refresh and dataFetch load more, noMoreData shows "- 这是我的底线 -";
+   * every other state (not loaded, empty, failed first page) shows no footer.
+   */
+  pageState: PageState;
   /** Loads the next page; answers false when the load failed (the footer then waits for a tap). */
   onLoadMore: () => Promise<boolean | void>;
 }
@@ -14,7 +18,7 @@ export interface LoadMoreFooterProps {
  * list): asks for the next page when it comes into view, one request at a time; a failed page is
  * asked again only on a tap, so a failing service is not asked in a loop.
  */
-export function LoadMoreFooter({ hasMore, onLoadMore }: LoadMoreFooterProps) {
+export function LoadMoreFooter({ pageState, onLoadMore }: LoadMoreFooterProps) {
   const [status, setStatus] = useState<FooterStatus>('idle');
   const running = useRef(false);
   const load = async () => {
@@ -30,6 +34,8 @@ export function LoadMoreFooter({ hasMore, onLoadMore }: LoadMoreFooterProps) {
       running.current = false;
     }
   };
+  const hasMore = pageState === PageState.refreshState || pageState === PageState.dataFetchState;
+  if (!hasMore && pageState !== PageState.noMoreDataState) return null;
   const shown: FooterStatus = !hasMore ? 'noMore' : status;
   return (
     <InfiniteScroll hasMore={hasMore && status !== 'failed'} loadMore={load} threshold={120}>

@@ -4,7 +4,6 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { HomeLayoutListAppEntity } from '@/module_common/entity/home_layout_entity';
@@ -66,7 +65,7 @@ function HomeBanner({ banners, height, swiperRef }: { banners: ReadonlyArray<Hom
         <Swiper ref={swiperRef} loop={false} stuckAtBoundary indicator={(total, current) => <div style={{ position: 'absolute', left: 20, right: 20, bottom: 5 }}>{pagination.build(total, current)}</div>}>
           {banners.map((b, i) => (
             <Swiper.Item key={i}>
-              <div role="button" className="pelto-tap" onClick={() => openEntry(b)} style={{ height }}>
+              <div role="button" className="pelto-tap" data-banner={b.title ?? ''} onClick={() => openEntry(b)} style={{ height }}>
                 {image_utils.cacheImage(b.image ?? '', { width: '100%', height })}
               </div>
             </Swiper.Item>
@@ -201,7 +200,7 @@ export function HomeHomePage() {
         <div style={{ background: colors.colorF9, padding: '20px 20px 0', marginBottom: Constants.kBottomBarHeight }} data-home-feed="">
           <MaterialGrid posts={feed.dataList.map((e) => e.feeds!)} withContainer itemWidth={(gridWidth - 8) / 2} onRemoved={(i) => feedVm.delFeed(i)} />
           <LoadMoreFooter
-            hasMore={feed.pageState !== PageState.noMoreDataState && feed.pageState !== PageState.emptyDataState && feed.pageState !== PageState.errorState}
+            pageState={feed.pageState}
             onLoadMore={() => feedVm.getDataList({ isRefresh: false })}
           />
         </div>

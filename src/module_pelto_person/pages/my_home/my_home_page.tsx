@@ -97,9 +97,7 @@ export function MyHomePage() {
             </div>
           ) : null,
         )}
-        {state === PageState.refreshState || state === PageState.dataFetchState || state === PageState.noMoreDataState ? (
-          <LoadMoreFooter key={currentIndex} hasMore={state !== PageState.noMoreDataState} onLoadMore={() => (current ? current.getList(currentIndex) : Promise.resolve(true))} />
-        ) : null}
+        <LoadMoreFooter key={currentIndex} pageState={state} onLoadMore={() => (current ? current.getList(currentIndex) : Promise.resolve(true))} />
       </PullToRefresh>
     </div>
   );

@@ -2,7 +2,6 @@ import { PullToRefresh } from 'antd-mobile';
 import React, { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { CustomSearchBar } from '@/lib_core/lib_ui/weight/custom_search_bar';
 import { Log } from '@/lib_core/lib_utils/log';
 import type { PosterEntity } from '@/module_common/entity/search_bus_entity';
@@ -107,9 +106,7 @@ export function SearchBusPage() {
   const listOf = (child: React.ReactNode) => (
     <PullToRefresh onRefresh={() => result.getDataList(keywordRef.current).then(() => undefined)}>
       {child}
-      {kindState.pageState !== PageState.initializedState && kindState.pageState !== PageState.emptyDataState && kindState.pageState !== PageState.errorState ? (
-        <LoadMoreFooter hasMore={kindState.pageState !== PageState.noMoreDataState} onLoadMore={() => result.getDataList(keywordRef.current, { isRefresh: false })} />
-      ) : null}
+      <LoadMoreFooter pageState={kindState.pageState} onLoadMore={() => result.getDataList(keywordRef.current, { isRefresh: false })} />
     </PullToRefresh>
   );
 

@@ -17,7 +17,7 @@ function ScanAnimation() {
   useEffect(() => {
     let destroy: (() => void) | null = null;
     let gone = false;
-    void Promise.all([import('lottie-web'), import('@/assets/lotties/lottie_cashier_scan.json')]).then(([lottie, data]) => {
+    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@/assets/lotties/lottie_cashier_scan.json')]).then(([lottie, data]) => {
       if (gone || !box.current) return;
       const anim = lottie.default.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: data.default });
       destroy = () => anim.destroy();

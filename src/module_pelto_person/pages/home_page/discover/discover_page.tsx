@@ -107,7 +107,7 @@ export function DiscoverPage() {
         {commonShowcase(<span style={{ fontSize: 16, fontWeight: 600 }}> 行业动态</span>, '已为您筛选出宠物行业内的精选内容。您可轻松交流，或收藏您需要的内容。', s.feedsKey, 2, kTourTitle, 2)}
       </div>
       <MaterialGrid posts={s.dataList.map((e) => e.feeds!)} withContainer itemWidth={cardWidth} onRemoved={(i) => logic.delFeed(i)} />
-      <LoadMoreFooter hasMore={s.pageState !== PageState.noMoreDataState} onLoadMore={() => logic.getDataList({ isRefresh: false })} />
+      <LoadMoreFooter pageState={s.pageState} onLoadMore={() => logic.getDataList({ isRefresh: false })} />
     </>
   );
 
