@@ -60,7 +60,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('POST', '/reset');
+  await control('POST', '/reset', {});
 });
 
 describe('the home tab "pelto_person_home"', () => {
