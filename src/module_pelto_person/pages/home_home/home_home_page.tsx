@@ -17,6 +17,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
 import { StaggeredTileGrid } from '@/module_common/widget/staggered_grid';
 import { MaterialGrid } from '@/module_feeds/widget/material_item_page';
+import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/widget/bar_icons';
 import { pageNavigator, usePageVisibility } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { backToTopCrossing, discoverTile, homeBannerHeight } from '@/module_pelto_person/utils/feed_rules';
@@ -216,17 +217,17 @@ export function HomeHomePage() {
             {layout.showSearchBar ? (
               <div style={{ margin: `${Constants.kStatusBarHeight + 20}px 20px 5px`, height: 55, borderRadius: 8, background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '0 12px' }} data-home-top-bar="">
                 <IconButton label="打开侧边栏" onTap={() => NativeChannel.showLeftDrawer()}>
-                  <span style={{ fontSize: 14, color: '#333333' }}>☰</span>
+                  <MenuIcon />
                   <span style={{ marginLeft: 6 }}>{user.headimg ? image_utils.peltoAvatar(user.headimg, 30, 30) : <span style={{ display: 'inline-block', width: 30, height: 30 }} />}</span>
                 </IconButton>
                 <span style={{ flex: 1, minWidth: 0, marginLeft: 8, fontSize: 14, fontWeight: 600, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} data-home-user="">
                   {user.truename ?? ''}
                 </span>
                 <IconButton label="扫一扫" onTap={() => void scan()}>
-                  <span style={{ fontSize: 18 }}>⌗</span>
+                  <ScanIcon />
                 </IconButton>
                 <IconButton label="搜索" onTap={() => void pageNavigator.push('pelto_person_search_bus')}>
-                  <span style={{ fontSize: 18 }}>⌕</span>
+                  <SearchIcon />
                 </IconButton>
               </div>
             ) : null}

@@ -10,6 +10,7 @@ import { eventBus, MineUserRefresh, TaskCoinRefresh, TaskSignRefresh } from '@/m
 import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { MaterialGrid } from '@/module_feeds/widget/material_item_page';
+import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/widget/bar_icons';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { openHostPage, scannedCode } from '@/module_pelto_person/utils/scan_dispatch';
@@ -122,14 +123,14 @@ export function DiscoverPage() {
               <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 70, background: '#F5F6F8' }}>
                 <div style={{ position: 'relative', top: Constants.kStatusBarHeight + 20, height: 44, borderRadius: 22, background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '0 12px' }}>
                   <span role="button" aria-label="打开侧边栏" className="pelto-tap" onClick={() => NativeChannel.showLeftDrawer()} style={{ display: 'flex', alignItems: 'center' }}>
-                    ☰ <span style={{ marginLeft: 6 }}>{image_utils.peltoAvatar(s.user.headimg ?? '', 25, 25)}</span>
+                    <MenuIcon /> <span style={{ marginLeft: 6 }}>{image_utils.peltoAvatar(s.user.headimg ?? '', 25, 25)}</span>
                   </span>
                   <span style={{ flex: 1, minWidth: 0, marginLeft: 8, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.user.truename ?? ''}</span>
                   <button type="button" aria-label="扫一扫" className="pelto-btn" onClick={() => void scan()} style={{ background: 'transparent', fontSize: 18 }}>
-                    ⌗
+                    <ScanIcon />
                   </button>
                   <button type="button" aria-label="搜索" className="pelto-btn" onClick={() => void pageNavigator.push('pelto_person_search_bus')} style={{ background: 'transparent', fontSize: 18 }}>
-                    ⌕
+                    <SearchIcon />
                   </button>
                 </div>
               </div>
