@@ -199,7 +199,11 @@ export function HomeHomePage() {
       ) : null}
       {layout.tabList.length > 0 ? (
         <div style={{ background: colors.colorF9, padding: '20px 20px 0', marginBottom: Constants.kBottomBarHeight }} data-home-feed="">
-          <MaterialGrid posts={feed.dataList.map((e) => e.feeds!)} withContainer itemWidth={(gridWidth - 8) / 2} onRemoved={(i) => feedVm.delFeed(i)} />
+          <CommonPage
+            pageState={feed.pageState}
+            onTap={() => void feedVm.getDataList()}
+            child={<MaterialGrid posts={feed.dataList.map((e) => e.feeds!)} withContainer itemWidth={(gridWidth - 8) / 2} onRemoved={(i) => feedVm.delFeed(i)} />}
+          />
           <LoadMoreFooter
             pageState={feed.pageState}
             onLoadMore={() => feedVm.getDataList({ isRefresh: false })}
