@@ -159,3 +159,50 @@ describe('the default-page setting "app_home_config"', () => {
     await page.close();
   });
 });
+
+describe('the applications tab "pelto_person_application"', () => {
+  it('opens an application and reports its use, and asks a personal shop to create a store first', async () => {
+    const { page, module } = await open('pelto_person_application');
+    await module.getByText('星幕影匣').waitFor();
+    await module.locator('[data-app="收银台"]').click();
+    expect(await hostPageArgs(page, 'cashier_notice')).toEqual({ pageName: 'cashier_notice', url: null, out_id: 0 });
+    await expect.poll(async () => (await requests('/service/v1/application/used')).map((r) => r.body)).toEqual([{ app_id: '101' }]);
+    await closeHostPage(page, 'cashier_notice', null);
+
+    // a personal shop: the host's user says so
+    await page.locator('summary', { hasText: 'Host parameters' }).click();
+    const user = page.locator('#settings textarea[name="userJson"]');
+    await user.fill(JSON.stringify({ ...JSON.parse(await user.inputValue()), isPersonalShop: true }));
+    await page.locator('#save-settings').click();
+    await page.locator('summary', { hasText: 'Host parameters' }).click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await module.locator('[data-app="收银台"]').click();
+    await module.getByText('该功能为门店版可用，请先创建门店').waitFor();
+    await module.getByText('前往创建').click();
+    expect(await hostPageArgs(page, 'create_shop_page')).toEqual({ pageName: 'create_shop_page' });
+    expect((await requests('/service/v1/application/used')).length).toBe(1);
+    await page.close();
+  });
+});
+
+describe('the mine tab "pelto_person_home_mine" and the discover tab "home_discover"', () => {
+  it('closes the drawer before it opens a page', async () => {
+    const { page, module } = await open('pelto_person_home_mine');
+    await module.locator('[data-user-card]').getByText('店长').waitFor();
+    await module.getByText('帮助中心').click();
+    expect(await hostPageArgs(page, 'help_page')).toEqual({ pageName: 'help_page' });
+    const calls = await hostLog(page, 'call');
+    expect(calls.some((l) => l.indexOf('pelto_dismiss_left_drawer') >= 0)).toBe(true);
+    await page.close();
+  });
+
+  it('shows the coins and the sign-in state above the industry posts', async () => {
+    const { page, module } = await open('home_discover');
+    await module.locator('[data-coins]').getByText('1260').waitFor();
+    await module.getByText('今日+15').waitFor();
+    await module.getByText('去签到').waitFor();
+    await module.locator('[data-post-id="r1"]').waitFor();
+    await page.screenshot({ path: resolve(shots, 'discover_tab.png') });
+    await page.close();
+  });
+});
