@@ -189,7 +189,12 @@ export function StoreManagementPage() {
           await logic.refreshData().catch(() => undefined);
         }}
       >
-        <div style={{ position: 'relative', minHeight: headerHeight, background: `#3A7BFF url("${s.workbench?.background ?? ''}") center top / 100% auto no-repeat`, paddingTop: Constants.kStatusBarHeight + 12, paddingBottom: 12 }}>
+        <div style={{ position: 'relative', minHeight: headerHeight, background: '#3A7BFF', paddingTop: Constants.kStatusBarHeight + 12, paddingBottom: 12 }}>
+          {/* the service's header picture, drawn as a picture: its address never goes into a style text */}
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight, overflow: 'hidden' }}>
+            {s.workbench?.background ? image_utils.cacheImage(s.workbench.background, { width: '100%', height: headerHeight, defaultImg: <div /> }) : null}
+          </div>
+          <div style={{ position: 'relative' }}>
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px' }}>{settingButton}</div>
           <div style={{ padding: '12px 16px 0', fontSize: 22, fontWeight: 700, color: '#FFFFFF' }} data-store-name="">
             {store?.store_name ?? '——'}
@@ -210,6 +215,7 @@ export function StoreManagementPage() {
               }}
             />
           ) : null}
+          </div>
         </div>
         {s.commonGroup ? groupCard(s.commonGroup, true) : null}
         {s.groups.map((g, i) => (
