@@ -206,3 +206,19 @@ describe('the mine tab "pelto_person_home_mine" and the discover tab "home_disco
     await page.close();
   });
 });
+
+describe('the invite page "invite_friends"', () => {
+  it('saves the card as a picture and shares it to a WeChat chat', async () => {
+    const { page, module } = await open('invite_friends');
+    await module.locator('[data-invite-card]').waitFor();
+    await module.getByText('保存图片').click();
+    await module.getByText('图片已保存').waitFor();
+    await module.getByText('马上邀请好友').click();
+    await module.getByText('微信', { exact: true }).click();
+    const share = page.locator('[data-wx-call="pelto_wx_share_image"]').last();
+    await share.waitFor();
+    expect(await share.locator('pre').textContent()).toContain('"scene": "session"');
+    await share.locator('[data-wx="share-take"]').click();
+    await page.close();
+  });
+});
