@@ -196,3 +196,19 @@ describe('the cashier desk tab "home_cashier_desk"', () => {
     await page.close();
   });
 });
+
+describe('the store marketing tab "home_store_marketing"', () => {
+  it('shows the groups and opens an application\'s help from its pop-up', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=home_store_marketing');
+    const tour = module.getByRole('dialog', { name: '营销管理' });
+    await tour.waitFor();
+    await page.locator('#back').click();
+    await expect.poll(() => tour.count()).toBe(0);
+    await module.getByText('营销工具').waitFor();
+    await longPress(page, module, '[data-app="门店海报"]');
+    await module.getByRole('button', { name: '查看此功能帮助' }).click();
+    const panel = await hostPage(page, 'help_page');
+    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}')).toEqual({ pageName: 'help_page', url: '门店海报' });
+    await page.close();
+  });
+});
