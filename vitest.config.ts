@@ -12,7 +12,7 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
           environment: 'happy-dom',
           env: { TZ: 'Asia/Shanghai' },
-          setupFiles: ['./src/test_setup.ts'],
+          setupFiles: ['./src/testing/test_setup.ts', './dev/service/testing/stand_in_setup.ts'],
         },
       },
       {

@@ -12,6 +12,10 @@ export interface DevHostServer {
   close(): Promise<void>;
 }
 
+// The module's page sends its full address as the referrer, so that the dev host can tell its own
+// tab's requests in the stand-in service's log by the "host_tab" it puts in the frame's address.
+const moduleReferrerPolicy = 'no-referrer-when-downgrade';
+
 function configJson(serviceUrl: string, moduleUrl: string): string {
   return JSON.stringify({ serviceUrl, moduleUrl });
 }
@@ -28,6 +32,7 @@ function devHostPlugin(serviceUrl: string): Plugin {
           res.end(configJson(serviceUrl, '/index.html'));
           return;
         }
+        if (url.pathname === '/index.html') res.setHeader('Referrer-Policy', moduleReferrerPolicy);
         if (url.pathname === '/' || url.pathname === '/dev/host/' || url.pathname === '/dev/host/index.html') {
           const html = readFileSync(join(root, 'dev/host/index.html'), 'utf8');
           res.setHeader('Content-Type', 'text/html; charset=utf-8');
@@ -83,13 +88,23 @@ export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHos
   const hostDir = join(root, 'dist-host');
   const server = createHttpServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://x');
-    const path = decodeURIComponent(url.pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch (_) {
+      // A malformed percent escape is the asker's mistake, not a reason to stop serving.
+      res.statusCode = 400;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end('bad address');
+      return;
+    }
     if (path === '/__dev/config.json') {
       res.setHeader('Content-Type', 'application/json');
       res.end(configJson(serviceUrl, '/module/index.html'));
     } else if (path === '/') {
       sendFile(res, hostDir, 'dev/host/index.html');
     } else if (path.startsWith('/module/')) {
+      if (path === '/module/index.html') res.setHeader('Referrer-Policy', moduleReferrerPolicy);
       sendFile(res, moduleDir, path.slice('/module/'.length));
     } else {
       sendFile(res, hostDir, path.slice(1));

@@ -2,8 +2,22 @@
 // its settings, shows host pages as panels, plays the devices, sends notices and pushes routes, and
 // keeps a log of every channel call and service request.
 import { answerImagePickers, pointModuleStorageAtService } from './host_media';
+import { answerGallerySaver } from './host_gallery';
 import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
-import { answerMethod, defaultDeviceJson, defaultNetworkJson, defaultSettings, DeviceHooks, HostMethodError, hostNotices, HostSettings, maskedJson } from './host_methods';
+import {
+  answerMethod,
+  defaultDeviceJson,
+  defaultNetworkJson,
+  defaultSettings,
+  DeviceHooks,
+  hostEventText,
+  HostMethodError,
+  hostNotices,
+  HostSettings,
+  isFromTab,
+  maskedJson,
+  parseJsonObject,
+} from './host_methods';
 
 interface DevConfig {
   serviceUrl: string;
@@ -22,6 +36,8 @@ let moduleOrigin = '';
 let moduleReady = false;
 let wechat: WeChatPanel | null = null;
 let pushId = 1;
+// Marks the module frame of this tab: the service log shows only requests whose referrer carries it.
+const hostTab = Math.random().toString(36).slice(2, 10);
 const pushWaiters = new Map<number, (r: unknown) => void>();
 
 // ----------------------------------------------------------------------------- log
@@ -37,6 +53,30 @@ function log(kind: LogKind, text: string): void {
   const list = $('log');
   list.appendChild(li);
   list.scrollTop = list.scrollHeight;
+}
+
+/** A host action a person would see the native host take, shown on the page (and logged). */
+function hostEvent(text: string): void {
+  const li = document.createElement('li');
+  li.textContent = `${new Date().toTimeString().slice(0, 8)} ${text}`;
+  const list = $('host-events');
+  list.prepend(li);
+  while (list.children.length > 8) list.lastElementChild?.remove();
+  list.classList.remove('muted');
+  $('host-event-latest').textContent = text;
+}
+
+/** A refusal of what a person typed, next to where they typed it. */
+function refuse(noteId: string, text: string): void {
+  const note = $(noteId);
+  note.textContent = text;
+  note.classList.add('refused');
+}
+
+function accept(noteId: string, text: string): void {
+  const note = $(noteId);
+  note.textContent = text;
+  note.classList.remove('refused');
 }
 
 // ----------------------------------------------------------------------------- settings
@@ -97,16 +137,31 @@ function saveSettings(): void {
       params[key] = key === 'sex' ? Number(text) || 0 : text === '' ? null : text;
     }
   }
-  settings = {
-    params,
-    userJson: String(data.get('userJson') ?? ''),
-    authType: Number(data.get('authType')) || 0,
-    authPowers: String(data.get('authPowers') ?? ''),
-    deviceJson: String(data.get('deviceJson') ?? defaultDeviceJson),
-    networkJson: String(data.get('networkJson') ?? defaultNetworkJson),
-  };
+  const userJson = String(data.get('userJson') ?? '');
+  const user = parseJsonObject(userJson);
+  if (!user.ok || user.value === null) {
+    refuse('settings-note', `not saved: the user JSON is ${user.ok ? 'empty' : user.error}`);
+    return;
+  }
+  const authText = String(data.get('authType') ?? '').trim();
+  const authType = authText === '' ? 0 : Number(authText);
+  if (!Number.isInteger(authType)) {
+    refuse('settings-note', 'not saved: the auth type must be a whole number');
+    return;
+  }
+  // Device and network facts are JSON objects like the user.
+  const deviceJson = String(data.get('deviceJson') ?? defaultDeviceJson);
+  const networkJson = String(data.get('networkJson') ?? defaultNetworkJson);
+  for (const [what, text] of [['device', deviceJson], ['network', networkJson]] as const) {
+    const parsed = parseJsonObject(text);
+    if (!parsed.ok || parsed.value === null) {
+      refuse('settings-note', `not saved: the ${what} JSON is ${parsed.ok ? 'empty' : parsed.error}`);
+      return;
+    }
+  }
+  settings = { params, userJson, authType, authPowers: String(data.get('authPowers') ?? ''), deviceJson, networkJson };
   localStorage.setItem(settingsKey, JSON.stringify(settings));
-  $('settings-note').textContent = 'saved; the next call reads them';
+  accept('settings-note', 'saved; the next call reads them');
 }
 
 // ----------------------------------------------------------------------------- devices
@@ -150,6 +205,7 @@ function post(message: Record<string, unknown>): void {
 
 function openHostPage(id: number, pageName: string, args: Record<string, unknown>): void {
   log('page', `open ${pageName} ${maskedJson(args)}`);
+  hostEvent(`host page opened: ${pageName}`);
   const panel = document.createElement('div');
   panel.className = 'host-page';
   panel.dataset.pageName = pageName;
@@ -194,7 +250,7 @@ function onModuleMessage(event: MessageEvent): void {
       $('status').textContent = 'module ready';
       if (Array.isArray(m.routes)) showRoutes(m.routes.filter((r): r is string => typeof r === 'string'));
       // Uploads from the dev server's module go to the stand-in storage.
-      setTimeout(() => pointModuleStorageAtService(frame, config.serviceUrl), 0);
+      pointStorageWhenLoaded();
       pushFromAddress();
       return;
     }
@@ -205,8 +261,11 @@ function onModuleMessage(event: MessageEvent): void {
       const argText = args ? maskedJson(args) : '';
       let answer: Promise<unknown>;
       if (method === 'image_pickers') answer = answerImagePickers(args, { parent: $('host-pages'), log: (t) => log('call', t) });
+      else if (method === 'image_gallery_saver') answer = answerGallerySaver(args, { list: $('gallery') });
       else if (wechat && isWeChatMethod(method)) answer = wechat.answer(method, args);
       else answer = Promise.resolve().then(() => answerMethod(method, args, settings, devices));
+      const event = hostEventText(method, args);
+      if (event) hostEvent(event);
       answer.then(
         (result) => {
           log('call', `${method} ${argText} → ${method === 'pelto_params' ? '(host parameters)' : maskedJson(result)}`);
@@ -237,6 +296,13 @@ function onModuleMessage(event: MessageEvent): void {
   }
 }
 
+/** The module loads its storage client after its first page has painted: try until it is there. */
+function pointStorageWhenLoaded(tries = 40): void {
+  setTimeout(() => {
+    if (!pointModuleStorageAtService(frame, config.serviceUrl) && tries > 1) pointStorageWhenLoaded(tries - 1);
+  }, tries === 40 ? 0 : 250);
+}
+
 function pushRoute(name: string, args: Record<string, unknown> | null): Promise<unknown> {
   const id = pushId++;
   log('route', `push ${name} ${args ? maskedJson(args) : ''}`);
@@ -245,20 +311,9 @@ function pushRoute(name: string, args: Record<string, unknown> | null): Promise<
     post({ type: 'push', id, name, args });
   }).then((r) => {
     log('route', `${name} popped → ${maskedJson(r)}`);
-    $('push-result').textContent = `${name} popped → ${JSON.stringify(r)}`;
+    accept('push-result', `${name} popped → ${JSON.stringify(r)}`);
     return r;
   });
-}
-
-function parseArgs(text: string): Record<string, unknown> | null | undefined {
-  if (text.trim() === '') return null;
-  try {
-    const v = JSON.parse(text);
-    if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;
-    return v as Record<string, unknown>;
-  } catch (_) {
-    return undefined;
-  }
 }
 
 /** `/?route=NAME&args=JSON` opens that route first. */
@@ -266,11 +321,13 @@ function pushFromAddress(): void {
   const q = new URLSearchParams(window.location.search);
   const name = q.get('route');
   if (!name) return;
-  const args = parseArgs(q.get('args') ?? '');
-  if (args === undefined) {
-    log('info', 'the address has arguments that are not a JSON object; pushing without them');
+  const args = parseJsonObject(q.get('args') ?? '');
+  if (!args.ok) {
+    refuse('push-result', `not pushed: the address's arguments are ${args.error}`);
+    log('info', `${name} not pushed: the address's arguments are ${args.error}`);
+    return;
   }
-  void pushRoute(name, args ?? null);
+  void pushRoute(name, args.value);
 }
 
 function showRoutes(names: string[]): void {
@@ -301,13 +358,17 @@ async function pollServiceLog(): Promise<void> {
   try {
     const res = await fetch(config.serviceUrl + '/__control/requests');
     if (!res.ok) return;
-    const body = (await res.json()) as { data?: { seq: number; method: string; path: string; status?: number | null; success?: boolean }[] };
+    const body = (await res.json()) as {
+      data?: { seq: number; method: string; path: string; headers?: Array<[string, string]>; status?: number | null; success?: boolean }[];
+    };
     const rows = body.data ?? [];
     // The service's log starts again after a reset.
     if (rows.length > 0 && rows[rows.length - 1].seq < seenRequests) seenRequests = 0;
     for (const r of rows) {
       if (r.seq <= seenRequests) continue;
       seenRequests = r.seq;
+      // Other tabs and the tests share the service: show only this tab's module.
+      if (!isFromTab(r.headers, hostTab)) continue;
       const outcome = r.status === null ? ' → dropped' : r.status !== undefined ? ' → ' + r.status : '';
       log('request', `${r.method} ${r.path}${outcome}${r.success === false ? ' (refused)' : ''}`);
     }
@@ -349,22 +410,30 @@ async function start(): Promise<void> {
   }
   window.addEventListener('message', onModuleMessage);
   const moduleUrl = new URL(config.moduleUrl, window.location.href);
+  moduleUrl.searchParams.set('host_tab', hostTab);
   moduleOrigin = moduleUrl.origin;
   frame.src = moduleUrl.href;
 
   $('push').onclick = () => {
     const name = ($('route-name') as HTMLInputElement).value.trim();
-    const args = parseArgs(($('route-args') as HTMLTextAreaElement).value);
+    const args = parseJsonObject(($('route-args') as HTMLTextAreaElement).value);
     if (!name) return;
-    if (args === undefined) {
-      $('push-result').textContent = 'arguments must be a JSON object';
+    if (!args.ok) {
+      refuse('push-result', `not pushed: the arguments are ${args.error}`);
       return;
     }
-    void pushRoute(name, args);
+    accept('push-result', '');
+    void pushRoute(name, args.value);
   };
   $('send-notice').onclick = () => {
     const name = select.value;
-    const args = parseArgs(($('notice-args') as HTMLTextAreaElement).value) ?? {};
+    const parsed = parseJsonObject(($('notice-args') as HTMLTextAreaElement).value);
+    if (!parsed.ok) {
+      refuse('notice-note', `not sent: the arguments are ${parsed.error}`);
+      return;
+    }
+    const args = parsed.value ?? {};
+    accept('notice-note', `sent ${name}`);
     log('notice', `send ${name} ${maskedJson(args)}`);
     post({ type: 'notice', name, args });
   };
@@ -383,6 +452,12 @@ async function start(): Promise<void> {
   device.onchange = () => {
     $('frame-box').className = 'frame-box ' + device.value;
   };
+  // `/?device=till` starts in the till's frame.
+  const startDevice = new URLSearchParams(window.location.search).get('device');
+  if (startDevice && Array.from(device.options).some((o) => o.value === startDevice)) {
+    device.value = startDevice;
+    device.onchange(new Event('change'));
+  }
   setInterval(() => void pollServiceLog(), 1000);
   (window as unknown as { peltoDevHost: unknown }).peltoDevHost = {
     pushRoute,

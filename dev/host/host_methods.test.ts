@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
-import { answerMethod, defaultSettings, HostMethodError, type DeviceHooks } from './host_methods';
+import { answerMethod, defaultSettings, HostMethodError, isFromTab, maskedJson, parseJsonObject, type DeviceHooks } from './host_methods';
 
 const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn() };
 const settings = defaultSettings('http://127.0.0.1:1');
@@ -57,5 +57,38 @@ describe('the dev host answers the module channel', () => {
     const net = await DeviceInfoUtil.networkInfo();
     expect(net.connection).toBe('wifi');
     expect(net.interfaces?.[0].addresses?.[0]).toEqual({ address: '192.168.1.23', type: 'IPv4' });
+  });
+});
+
+describe('what a person types into the dev host', () => {
+  it.each([
+    { name: 'empty text is no arguments', text: '  ', ok: true, value: null },
+    { name: 'an object passes', text: '{"refresh": "user"}', ok: true, value: { refresh: 'user' } },
+    { name: 'text that does not parse is refused', text: '{"refresh": ', ok: false, error: /^not valid JSON/ },
+    { name: 'an array is refused', text: '[1]', ok: false, error: /^not a JSON object$/ },
+    { name: 'null is refused', text: 'null', ok: false, error: /^not a JSON object$/ },
+  ])('$name', ({ text, ok, value, error }) => {
+    const r = parseJsonObject(text);
+    expect(r.ok).toBe(ok);
+    if (r.ok) expect(r.value).toEqual(value);
+    else expect(r.error).toMatch(error!);
+  });
+});
+
+describe('the requests of this tab', () => {
+  it.each([
+    { name: 'its own mark', headers: [['Referer', 'http://127.0.0.1:5173/index.html?host_tab=ab12']], mine: true },
+    { name: 'another tab', headers: [['referer', 'http://127.0.0.1:5173/index.html?host_tab=zz99']], mine: false },
+    { name: 'a mark only in the path', headers: [['Referer', 'http://127.0.0.1:5173/host_tab=ab12']], mine: false },
+    { name: 'no referrer (a test calling the service)', headers: [['Origin', 'http://127.0.0.1:5173']], mine: false },
+  ])('$name', ({ headers, mine }) => {
+    expect(isFromTab(headers as Array<[string, string]>, 'ab12')).toBe(mine);
+  });
+});
+
+describe('the dev host log', () => {
+  it('masks secrets as the module log does', () => {
+    const text = maskedJson({ token: 'tk', pay: { dynamic_id: '134567890123456789', authCode: 'a1', member_id: 7 }, url: '/v2/x?pwd=9&page=1' });
+    expect(JSON.parse(text)).toEqual({ token: '******', pay: { dynamic_id: '******', authCode: '******', member_id: 7 }, url: '/v2/x?pwd=******&page=1' });
   });
 });

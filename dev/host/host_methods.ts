@@ -1,5 +1,6 @@
 // How the dev host answers the module's host methods. Each answer plays what the native host does;
 // device methods show what a real device would (customer display, cash drawer, printer).
+import { maskSecrets } from '@/lib_core/lib_net/api/log_mask';
 
 export interface HostSettings {
   params: Record<string, string | number | null>;
@@ -137,9 +138,77 @@ export const hostNotices: { name: string; args: string }[] = [
   { name: 'inventory_complete_notice', args: '{}' },
 ];
 
-const secretKeys = new Set(['token', 'Signature', 'signature', 'password', 'access_key_secret', 'security_token', 'token_value', 'tokenValue']);
-
-/** A JSON text of a value for the log, with secrets masked. */
+/** A JSON text of a value for the log, with secrets masked as the module's own log masks them. */
 export function maskedJson(value: unknown): string {
-  return JSON.stringify(value, (k, v) => (secretKeys.has(k) && v !== null && v !== undefined && v !== '' ? '******' : v));
+  return JSON.stringify(maskSecrets(value));
+}
+
+/** What a host error code of "pelto_net_error" asks the native host to do. */
+const netErrorMeaning: Record<number, string> = {
+  1001: 'the login has expired: the native host signs the person in again',
+  1003: 'the account needs the host (after the "确定" of the dialog)',
+  1004: 'the shop is not certified: the native host opens shop certification',
+  1005: 'the native host handles the refusal (after the "确定" of the dialog)',
+  1006: 'a newer version is out: the native host opens the app update',
+  1007: 'the native host handles the refusal (after the "确定" of the dialog)',
+  1008: 'the native host ends the session at once',
+};
+
+/**
+ * A host method call told in words for the dev host's page, for the calls a person would see the
+ * native host act on; null for the rest (they stay in the log only).
+ */
+export function hostEventText(method: string, args: Record<string, unknown> | null): string | null {
+  const a = args ?? {};
+  switch (method) {
+    case 'pelto_net_error': {
+      const code = typeof a.errorCode === 'number' ? a.errorCode : NaN;
+      return `${netErrorMeaning[code] ?? 'the module hands a failure to the native host'} ("pelto_net_error" ${String(a.errorCode)})`;
+    }
+    case 'pelto_logout':
+      return 'the module asks the native host to sign out ("pelto_logout")';
+    case 'pelto_update_dialog':
+      return 'the module asks for the native app-update dialog ("pelto_update_dialog")';
+    case 'pelto_call_phone':
+      return `the native host dials ${String(a.phone)} ("pelto_call_phone")`;
+    case 'pelto_enter_app':
+      return `the native host enters shop ${String(a.shop_id)}, store ${String(a.store_id)} ("pelto_enter_app")`;
+    case 'pelto_pay':
+      return `the native payment SDK is asked to pay with ${String(a.for_)}; the dev host answers paid ("pelto_pay")`;
+    case 'pelto_show_left_drawer':
+      return 'the native host opens its left drawer ("pelto_show_left_drawer")';
+    case 'pelto_dismiss_left_drawer':
+      return 'the native host closes its left drawer ("pelto_dismiss_left_drawer")';
+    case 'pelto_appointment_project':
+      return 'the native host opens the booking of the task projects ("pelto_appointment_project")';
+    default:
+      return null;
+  }
+}
+
+/** The JSON object of an arguments text: empty text is none, anything else must parse to an object. */
+export function parseJsonObject(text: string): { ok: true; value: Record<string, unknown> | null } | { ok: false; error: string } {
+  if (text.trim() === '') return { ok: true, value: null };
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch (e) {
+    return { ok: false, error: `not valid JSON: ${(e as Error).message}` };
+  }
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return { ok: false, error: 'not a JSON object' };
+  return { ok: true, value: v as Record<string, unknown> };
+}
+
+/** Whether a logged service request came from the module frame of this dev host tab. */
+export function isFromTab(headers: Array<[string, string]> | undefined, tab: string): boolean {
+  if (!headers) return false;
+  for (const [name, value] of headers) {
+    if (name.toLowerCase() !== 'referer') continue;
+    try {
+      return new URL(value).searchParams.get('host_tab') === tab;
+    } catch (_) {
+      return false;
+    }
+  }
+  return false;
 }

@@ -9,6 +9,7 @@
 // credentials), as a storage account would.
 import { createHmac, createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import type { ServiceState } from './state';
 
 export const STS_PATH = '/feeds/user/v1/sts';
@@ -67,21 +68,6 @@ export function bucketOf(req: IncomingMessage): string | null {
   return m ? m[1] : null;
 }
 
-function header(req: IncomingMessage, name: string): string | undefined {
-  const v = req.headers[name];
-  return Array.isArray(v) ? v.join(',') : v;
-}
-
-function isLoopbackOrigin(origin: string | undefined): boolean {
-  if (!origin) return false;
-  try {
-    const u = new URL(origin);
-    return u.protocol === 'http:' && (u.hostname === '127.0.0.1' || u.hostname === 'localhost') && u.origin === origin;
-  } catch (_) {
-    return false;
-  }
-}
-
 function xmlEscape(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
@@ -99,26 +85,6 @@ function sendError(res: ServerResponse, status: number, code: string, message: s
     'x-oss-request-id': requestId,
   });
   res.end(body);
-}
-
-class TooLarge extends Error {}
-
-function readBytes(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > PUT_LIMIT) {
-        reject(new TooLarge());
-        req.pause();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }
 
 /** The text the storage client signs: verb, MD5, type, date, the x-oss- headers sorted, the resource. */
@@ -223,9 +189,9 @@ export async function handleStorage(req: IncomingMessage, res: ServerResponse, s
 
   let bytes: Buffer;
   try {
-    bytes = await readBytes(req);
+    bytes = await readBody(req, PUT_LIMIT);
   } catch (e) {
-    if (!(e instanceof TooLarge)) throw e;
+    if (!(e instanceof BodyTooLarge)) throw e;
     res.setHeader('Connection', 'close');
     return sendError(res, 400, 'EntityTooLarge', 'The object is larger than the stand-in storage takes.');
   }

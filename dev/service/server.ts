@@ -1,17 +1,22 @@
 // The stand-in service: answers the module's API on loopback, in the service's envelope,
 // after checking the token and the request signature.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { BizCode, ServiceError, errorEnvelope, okEnvelope, type Envelope } from './envelope';
-import { ControlStore, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import { ControlStore, isOwnHost, maskedRequests, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import { RepeatAnswers } from './repeat_answers';
+import { isSecretKey } from '../../src/lib_core/lib_net/api/log_mask';
 import { Router, type Auth } from './router';
+import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { computeSignature, sameSignature } from './signature';
-import { createState, defaultSeedDir, findAccount, resetState, type ServiceState } from './state';
+import { createState, defaultSeedDir, findAccount, resetState, useServiceAddress, type ServiceState } from './state';
+import { handleStatic, isPublicPath } from './static_files';
 
 export type { ServiceState } from './state';
 export type { ServiceControl, OverrideSpec, LoggedRequest } from './control';
+export { isLoopbackOrigin } from './http_util';
 
 export interface ServiceOptions {
   /** 0 (the default) takes any free port. */
@@ -21,6 +26,8 @@ export interface ServiceOptions {
   seedDir?: string;
   /** Where the compact request log goes; defaults to console.log. */
   logger?: (line: string) => void;
+  /** Whether a repeated write is answered from its first answer (see repeat_answers.ts); default true. */
+  repeatRule?: boolean;
 }
 
 export interface RunningService {
@@ -49,23 +56,6 @@ const ALLOWED_HEADERS = [
 ].join(', ');
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const BODY_LIMIT = 10 * 1024 * 1024;
-const SECRET_KEYS = ['password', 'access_key_secret', 'security_token', 'token', 'token_value'];
-
-export function isLoopbackOrigin(origin: string | undefined): boolean {
-  if (!origin) return false;
-  let u: URL;
-  try {
-    u = new URL(origin);
-  } catch {
-    return false;
-  }
-  return u.protocol === 'http:' && (u.hostname === '127.0.0.1' || u.hostname === 'localhost') && u.origin === origin;
-}
-
-function header(req: IncomingMessage, name: string): string | undefined {
-  const v = req.headers[name];
-  return Array.isArray(v) ? v.join(', ') : v;
-}
 
 function rawHeaderPairs(req: IncomingMessage): Array<[string, string]> {
   const out: Array<[string, string]> = [];
@@ -81,32 +71,12 @@ function queryRecord(sp: URLSearchParams): Record<string, string> {
   return q;
 }
 
-function maskedQuery(sp: URLSearchParams): string {
+function maskedQuery(sp: URLSearchParams, path: string): string {
   const parts: string[] = [];
   sp.forEach((v, k) => {
-    parts.push(k + '=' + (SECRET_KEYS.indexOf(k.toLowerCase()) >= 0 ? '***' : v));
+    parts.push(k + '=' + (isSecretKey(k, path) && v !== '' ? '***' : v));
   });
   return parts.length ? '?' + parts.join('&') : '';
-}
-
-class BodyTooLarge extends Error {}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > BODY_LIMIT) {
-        reject(new BodyTooLarge());
-        req.pause();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 /** Parsed JSON, or `invalid` for text that is not JSON; null for an empty body. */
@@ -162,7 +132,29 @@ function authenticate(req: IncomingMessage, path: string, state: ServiceState): 
   return { account, token, user: user ?? null, shop: shop ?? null, store: store ?? null };
 }
 
+/** What a running service holds: its data, its test controls, its routes and the timers of delayed answers. */
+interface ServiceCore {
+  state: ServiceState;
+  seedDir: string;
+  store: ControlStore;
+  repeats: RepeatAnswers;
+  router: Router;
+  control: ServiceControl;
+  timers: Set<NodeJS.Timeout>;
+  sleep(ms: number): Promise<void>;
+  logLine(line: string): void;
+}
+
 export async function startService(opts: ServiceOptions = {}): Promise<RunningService> {
+  const core = createCore(opts);
+  const server = createServer(requestPipeline(core));
+  const host = opts.host ?? '127.0.0.1';
+  const port = await listen(server, host, opts.port ?? 0);
+  return runningService(core, server, host, port);
+}
+
+/** The data seeded, the test controls over it and the routes of every feature. */
+function createCore(opts: ServiceOptions): ServiceCore {
   const seedDir = opts.seedDir ?? defaultSeedDir;
   const logLine = opts.logger ?? ((line: string) => console.log(line));
   const state = createState(seedDir);
@@ -170,6 +162,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   const router = new Router();
   registerAll(router);
   const timers = new Set<NodeJS.Timeout>();
+  const repeats = new RepeatAnswers(opts.repeatRule !== false);
 
   const control: ServiceControl = {
     setOverride: (spec) => store.setOverride(spec),
@@ -179,9 +172,11 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       resetState(state, seedDir);
       store.clearOverrides();
       store.clearRequests();
+      repeats.reset();
     },
     requests: () => store.requests(),
     clearRequests: () => store.clearRequests(),
+    setRepeatRule: (enabled) => repeats.reset(enabled),
   };
 
   const sleep = (ms: number) =>
@@ -192,6 +187,13 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       }, ms);
       timers.add(t);
     });
+
+  return { state, seedDir, store, repeats, router, control, timers, sleep, logLine };
+}
+
+/** Every request: storage, preflight, control or API, each answered by its handler below. */
+function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerResponse) => void {
+  const { state, store, repeats, router, control, sleep, logLine } = core;
 
   function logRequest(entry: LoggedRequest, sp: URLSearchParams, req: IncomingMessage, started: number, note: string): void {
     const who: string[] = [];
@@ -206,7 +208,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     else outcome = `${entry.status} ${entry.success === false ? `fail biz=${entry.bizCode}` : 'ok'}`;
     const tail = note ? ` [${note}]` : '';
     const whoText = who.length ? ' ' + who.join(' ') : '';
-    logLine(`${clock()} ${entry.method} ${entry.path}${maskedQuery(sp)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`);
+    logLine(`${clock()} ${entry.method} ${entry.path}${maskedQuery(sp, entry.path)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`);
   }
 
   function finish(entry: LoggedRequest, res: ServerResponse, status: number, env: Envelope): void {
@@ -221,7 +223,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     let text = '';
     let tooLarge = false;
     try {
-      text = await readBody(req);
+      text = (await readBody(req, BODY_LIMIT)).toString('utf8');
     } catch (e) {
       if (!(e instanceof BodyTooLarge)) throw e;
       tooLarge = true;
@@ -274,6 +276,20 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       // A delay alone: handled normally from here.
     }
 
+    const dropAnswer = (what: string) => {
+      entry.status = null;
+      req.socket.destroy();
+      logRequest(entry, sp, req, started, what + ', answer dropped');
+    };
+    const turn = repeats.begin(req, method, req.url ?? path, text);
+    if (turn && turn.repeat) {
+      const kept = await turn.answer;
+      if (o && o.dropAnswer) return dropAnswer('repeat');
+      finish(entry, res, kept.status, kept.body as Envelope);
+      logRequest(entry, sp, req, started, 'repeat: first answer');
+      return;
+    }
+
     let status = 200;
     let env: Envelope;
     try {
@@ -305,14 +321,20 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         console.error(`stand-in service: ${method} ${path} failed:`, e);
       }
     }
+    if (turn) turn.keep({ status, body: env });
+    if (o && o.dropAnswer) return dropAnswer('handled');
     finish(entry, res, status, env);
     logRequest(entry, sp, req, started, note);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<void> {
     const answer = (status: number, env: Envelope) => sendJson(res, status, env);
+    if (!isOwnHost(header(req, 'host'), req.socket.address() as AddressInfo)) {
+      req.resume();
+      return answer(403, errorEnvelope(403, 403, 'the controls answer only on the loopback address they listen on'));
+    }
     try {
-      const text = await readBody(req);
+      const text = (await readBody(req, BODY_LIMIT)).toString('utf8');
       if (method === 'POST') {
         // Only JSON posts: a page of another origin cannot send those without a preflight.
         const type = header(req, 'content-type') ?? '';
@@ -336,7 +358,10 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
           control.clearOverrides();
           return answer(200, okEnvelope(null));
         case 'GET /requests':
-          return answer(200, okEnvelope(control.requests()));
+          return answer(200, okEnvelope(maskedRequests(control.requests())));
+        case 'POST /repeat_rule':
+          control.setRepeatRule((body as { enabled?: unknown } | null)?.enabled !== false);
+          return answer(200, okEnvelope(null));
         case 'DELETE /requests':
           control.clearRequests();
           return answer(200, okEnvelope(null));
@@ -371,7 +396,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     req.resume();
   }
 
-  const server = createServer((req, res) => {
+  return (req, res) => {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = req.url ?? '/';
     const q = url.indexOf('?');
@@ -385,6 +410,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     let work: Promise<void> | void;
     const bucket = bucketOf(req);
     if (bucket !== null) work = handleStorage(req, res, state, bucket);
+    else if (isPublicPath(path)) work = handleStatic(req, res, method, path);
     else if (method === 'OPTIONS') work = handlePreflight(req, res, origin);
     else if (path === CONTROL_PREFIX || path.indexOf(CONTROL_PREFIX + '/') === 0) work = handleControl(req, res, method, path);
     else work = handleApi(req, res, method, path, sp);
@@ -392,18 +418,26 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       console.error('stand-in service: request failed:', e);
       sendJson(res, 500, errorEnvelope(500, BizCode.internal, '服务器内部错误'));
     });
-  });
+  };
+}
 
-  const host = opts.host ?? '127.0.0.1';
+/** Listens on `host`; gives the port (a free one for port 0). */
+async function listen(server: Server, host: string, port: number): Promise<number> {
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port ?? 0, host, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  return (server.address() as AddressInfo).port;
+}
+
+/** The handle of a listening service: its address, data and controls, and the way to close it. */
+function runningService(core: ServiceCore, server: Server, host: string, port: number): RunningService {
+  const { state, seedDir, control, timers } = core;
   const urlHost = host.indexOf(':') >= 0 ? `[${host}]` : host;
+  useServiceAddress(state, `http://${urlHost}:${port}`, seedDir);
 
   return {
     url: `http://${urlHost}:${port}`,

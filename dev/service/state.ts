@@ -24,13 +24,26 @@ export interface ServiceState {
 
 export const defaultSeedDir = fileURLToPath(new URL('./seed/', import.meta.url));
 
-function readSeed(seedDir: string): Record<string, unknown> {
+/** Seed texts that start with this are addresses of the service's own files (see static_files.ts). */
+const OWN_FILE_PREFIX = '/public/';
+const serviceAddresses = new WeakMap<ServiceState, string>();
+
+/** A seed text with its own-file addresses (also in a comma-separated list) made absolute on `base`. */
+export function withServiceAddress(text: string, base: string): string {
+  if (text.indexOf(OWN_FILE_PREFIX) !== 0) return text;
+  return text
+    .split(',')
+    .map((part) => (part.indexOf(OWN_FILE_PREFIX) === 0 ? base + part : part))
+    .join(',');
+}
+
+function readSeed(seedDir: string, base: string | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const files = readdirSync(seedDir).filter((f) => f.endsWith('.json')).sort();
   for (const f of files) {
     const text = readFileSync(join(seedDir, f), 'utf8');
     try {
-      out[basename(f, '.json')] = JSON.parse(text);
+      out[basename(f, '.json')] = JSON.parse(text, (_k, v: unknown) => (base !== undefined && typeof v === 'string' ? withServiceAddress(v, base) : v));
     } catch (e) {
       throw new Error(`seed file ${f} is not valid JSON: ${(e as Error).message}`);
     }
@@ -47,9 +60,18 @@ export function createState(seedDir: string = defaultSeedDir): ServiceState {
 
 /** Re-seeds in place, so that every holder of `state` sees the fresh data. Files are read again. */
 export function resetState(state: ServiceState, seedDir: string = defaultSeedDir): void {
-  const seed = readSeed(seedDir);
+  const seed = readSeed(seedDir, serviceAddresses.get(state));
   for (const k of Object.keys(state)) delete state[k];
   Object.assign(state, seed);
+}
+
+/**
+ * Tells the state the service's own address, once it listens: seed addresses of its own files
+ * ("/public/…") are given to the module as absolute addresses on it, from now on and after resets.
+ */
+export function useServiceAddress(state: ServiceState, url: string, seedDir: string = defaultSeedDir): void {
+  serviceAddresses.set(state, url);
+  resetState(state, seedDir);
 }
 
 export function findAccount(state: ServiceState, token: string | undefined): Account | undefined {

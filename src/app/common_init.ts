@@ -2,8 +2,11 @@ import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { registerWebPageOpener } from '@/module_common/api/interceptors/report_ui';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
+import { launchWebUrl } from '@/module_common/router/router_launchers';
 import { isIpad } from '@/module_common/utils/device_util';
+import { whenFirstPagePainted } from '@/platform/page_container';
 
 /** One start-up step: started without waiting; a failure is logged and never stops start-up. */
 function start(name: string, step: () => unknown): void {
@@ -15,17 +18,26 @@ function start(name: string, step: () => unknown): void {
   }
 }
 
-/** Sets up every shared service; each step is started without waiting for the one before. */
+/**
+ * Sets up every shared service; each step is started without waiting for the one before. Steps
+ * whose services are large (storage clients, the facades for the server time, the area data) start
+ * once the first page has painted, so that the first page loads and draws only what it needs.
+ */
 export class CommonInit {
   init(): void {
     start('preferences', () => SharedUtil.init());
-    // Steps whose services are large load them here, so the first page does not carry them.
-    start('oss feeds', () => import('@/module_common/utils/oss_feeds_util').then((m) => m.OssFeedsUtil.initOss()));
-    start('oss pelto', () => import('@/module_common/utils/oss_pelto_util').then((m) => m.OssPeltoUtil.initOss()));
+    whenFirstPagePainted(() => {
+      start('oss feeds', () => import('@/module_common/utils/oss_feeds_util').then((m) => m.OssFeedsUtil.initOss()));
+      start('oss pelto', () => import('@/module_common/utils/oss_pelto_util').then((m) => m.OssPeltoUtil.initOss()));
+    });
     start('http', () => HttpUtils.init([new RequestInterceptor(), new ErrorInterceptor()]));
-    // "time_gap" = server seconds − device seconds, which the request signature adds to the clock.
-    start('server time', () => import('@/module_common/api/api_manager').then((m) => m.ApiManager.instance.getServerTime()));
-    start('areas', () => import('@/module_common/utils/address_picker_util').then((m) => m.AddressPickerUtil.instance.initData()));
+    whenFirstPagePainted(() => {
+      // "time_gap" = server seconds − device seconds, which the request signature adds to the clock.
+      start('server time', () => import('@/module_common/api/api_manager').then((m) => m.ApiManager.instance.getServerTime()));
+      start('areas', () => import('@/module_common/utils/address_picker_util').then((m) => m.AddressPickerUtil.instance.initData()));
+    });
     start('tablet', () => isIpad().then((v) => SharedUtil.setBool(SharedKeys.isIpad, v)));
+    // The error report opens the name-card page through the router, which the API layer may not import.
+    start('web page opener', () => registerWebPageOpener(launchWebUrl));
   }
 }

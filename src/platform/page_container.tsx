@@ -302,6 +302,32 @@ interface PageScope {
 
 const PageScopeContext = createContext<PageScope | null>(null);
 
+// Work that waits for the first page on screen: start-up's deferred steps begin after it.
+let firstPagePainted = false;
+const firstPaintWaiters: (() => void)[] = [];
+
+/** Runs `run` once the first page's content has been painted (at once when it already has). */
+export function whenFirstPagePainted(run: () => void): void {
+  if (firstPagePainted) run();
+  else firstPaintWaiters.push(run);
+}
+
+function markFirstPagePainted(): void {
+  if (firstPagePainted) return;
+  firstPagePainted = true;
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('pelto_first_page_paint');
+  for (const run of firstPaintWaiters.splice(0)) run();
+}
+
+/** After the next frame has been drawn: a frame callback runs before paint, a task after it. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /** The route of the page (or dialog) that renders the caller, with a pop bound to it. */
 export function usePageScope(): PageScope | null {
   return useContext(PageScopeContext);
@@ -321,6 +347,10 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
     }
     body = entry.content();
   }
+  const hasContent = !!entry.content || !!entry.loadError;
+  useEffect(() => {
+    if (hasContent && route.opaque && !firstPagePainted) afterNextPaint(markFirstPagePainted);
+  }, [hasContent, route.opaque]);
   const style: React.CSSProperties = {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, type Row } from './route_util';
+import { bad, bodyOf, intOf, missing, money, now, optInt, type Row, rowOf, rowsOf, storedDec, table } from './route_util';
 
 // Live animals for sale: the animals and their timeline records are in-memory collections seeded
 // from `animal_animals.json` and `animal_records.json`; the species tree, the animal category and
@@ -51,16 +51,6 @@ declare module '../state' {
   }
 }
 
-const now = () => Math.floor(Date.now() / 1000);
-
-function intOf(v: unknown, name: string): number {
-  const n = typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isInteger(n)) throw bad(`${name}不正确`);
-  return n;
-}
-
-const optInt = (v: unknown, name: string): number | null => (v === null || v === undefined ? null : intOf(v, name));
-
 /** A price in yuan, checked and kept as the number it came as. */
 function price(v: unknown, name: string): number | null {
   if (v === null || v === undefined) return null;
@@ -68,19 +58,11 @@ function price(v: unknown, name: string): number | null {
   return v;
 }
 
-const dec = (v: unknown) => new Decimal(typeof v === 'number' && isFinite(v) ? String(v) : '0');
-const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-
-const arr = (state: ServiceState, key: string): Row[] => {
-  const rows = (state as unknown as Row)[key];
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-};
-
 function findSpecies(state: ServiceState, id: number): Row | null {
   const walk = (nodes: Row[]): Row | null => {
     for (const n of nodes) {
       if (n.species_id === id) return n;
-      const hit = walk(Array.isArray(n.list) ? (n.list as Row[]) : []);
+      const hit = walk(rowsOf(n.list));
       if (hit) return hit;
     }
     return null;
@@ -93,18 +75,18 @@ function findCategory(state: ServiceState, id: number | null): Row | null {
   const walk = (nodes: Row[]): Row | null => {
     for (const n of nodes) {
       if (n.category_id === id) return n;
-      const hit = walk(Array.isArray(n.list) ? (n.list as Row[]) : []);
+      const hit = walk(rowsOf(n.list));
       if (hit) return hit;
     }
     return null;
   };
-  return walk(state.animal_setup.categories) ?? walk(arr(state, 'categories'));
+  return walk(state.animal_setup.categories) ?? walk(table(state, 'categories'));
 }
 
 function findAnimal(state: ServiceState, id: unknown): AnimalRow {
   const text = typeof id === 'number' ? String(id) : id;
   const a = state.animal_animals.find((x) => x.id_str === text);
-  if (typeof text !== 'string' || !a) throw new ServiceError(404, '活体不存在');
+  if (typeof text !== 'string' || !a) throw missing('活体不存在');
   return a;
 }
 
@@ -142,16 +124,16 @@ function spending(state: ServiceState, a: AnimalRow): { daily: Decimal; medical:
   for (const r of recordsOf(state, a.animal_id)) {
     const care = r.daily_care as Row | null;
     for (const p of (care && Array.isArray(care.spending_products) ? care.spending_products : []) as Row[]) {
-      daily = daily.plus(dec(p.in_price).times(typeof p.choose_number === 'number' ? p.choose_number : 1));
+      daily = daily.plus(storedDec(p.in_price).times(typeof p.choose_number === 'number' ? p.choose_number : 1));
     }
-    for (const m of [r.vaccine, r.anthelmintic] as Array<Row | null>) if (m) medical = medical.plus(dec(m.in_price));
+    for (const m of [r.vaccine, r.anthelmintic] as Array<Row | null>) if (m) medical = medical.plus(storedDec(m.in_price));
   }
-  return { daily, medical, total: dec(a.in_price).plus(dec(a.freight)).plus(daily).plus(medical) };
+  return { daily, medical, total: storedDec(a.in_price).plus(storedDec(a.freight)).plus(daily).plus(medical) };
 }
 
 function animalAnswer(state: ServiceState, a: AnimalRow, detail: boolean): Row {
   const species = findSpecies(state, a.special_id);
-  const supplier = arr(state, 'suppliers').find((s) => s.supplier_id === a.supplier_id) ?? null;
+  const supplier = table(state, 'suppliers').find((s) => s.supplier_id === a.supplier_id) ?? null;
   const deworm = recordsOf(state, a.animal_id, 3).map((r) => (r.anthelmintic as Row | null)?.kind);
   const cost = spending(state, a);
   const statusRecords = recordsOf(state, a.animal_id, 0);
@@ -221,7 +203,7 @@ function saveAnimal(ctx: HandlerContext): unknown {
     freight: price(b.freight, '运费'),
   };
   const entries = b.list.map((x: unknown) => {
-    const e = (x ?? {}) as Row;
+    const e = rowOf(x);
     if (!Array.isArray(e.image_list) || e.image_list.some((u) => typeof u !== 'string')) throw bad('图片不正确');
     const out = price(e.out_price, '售价');
     if (out === null) throw bad('请填写售价');
@@ -267,7 +249,7 @@ function updateStatus(ctx: HandlerContext): unknown {
     case 1: {
       if (a.status !== 0 || a.is_off === 1) throw bad('只有待售的活体可以预定');
       const memberId = optInt(b.member_id, '会员');
-      const member = memberId === null ? null : arr(ctx.state, 'members').find((m) => m.member_id === memberId);
+      const member = memberId === null ? null : table(ctx.state, 'members').find((m) => m.member_id === memberId);
       if (memberId !== null && !member) throw bad('会员不存在');
       a.status = 1;
       addStatusRecord(ctx, a, 1, mark, {
@@ -317,8 +299,8 @@ function dailyCare(ctx: HandlerContext, v: unknown, isNew: boolean, old: Row | n
   const out: Row = { ...c, productDesc: null, spending_products: old?.spending_products ?? [] };
   if (isNew && Array.isArray(c.spending_products)) {
     out.spending_products = c.spending_products.map((x: unknown) => {
-      const p = (x ?? {}) as Row;
-      const product = arr(ctx.state, 'products').find((q) => q.product_id_str === p.product_uid);
+      const p = rowOf(x);
+      const product = table(ctx.state, 'products').find((q) => q.product_id_str === p.product_uid);
       if (!product) throw bad('消耗商品不存在');
       const num = intOf(p.num, '消耗数量');
       if (num <= 0) throw bad('消耗数量不正确');
@@ -342,7 +324,7 @@ function saveRecord(ctx: HandlerContext): unknown {
   };
   if (b.id !== null && b.id !== undefined) {
     const rec = ctx.state.animal_records.find((r) => r.id_str === String(b.id) && r.animal_id === a.animal_id);
-    if (!rec) throw new ServiceError(404, '记录不存在');
+    if (!rec) throw missing('记录不存在');
     const care = b.daily_care === undefined ? rec.daily_care : dailyCare(ctx, b.daily_care, false, rec.daily_care as Row | null);
     Object.assign(rec, common, { daily_care: care });
     return { id: rec.id_str };
@@ -375,9 +357,9 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
   const kind = intOf(b.kind, '记录类型');
   if (kind !== 2 && kind !== 3) throw bad('记录类型不正确');
   if (!Array.isArray(b.medical)) throw bad('请填写记录');
-  const medicalProducts = arr(ctx.state, 'medical_products').concat(arr(ctx.state, 'products'));
+  const medicalProducts = ctx.state.medical_products.concat(table(ctx.state, 'products'));
   const lines = b.medical.map((x: unknown) => {
-    const m = (x ?? {}) as Row;
+    const m = rowOf(x);
     const drugKind = intOf(m.kind, '驱虫类型');
     if (kind === 2 ? drugKind !== 1 : [2, 3, 7].indexOf(drugKind) < 0) throw bad('驱虫类型不正确');
     const productId = optInt(m.product_id, '药品');
@@ -401,7 +383,7 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
   });
   const key = kind === 2 ? 'vaccine' : 'anthelmintic';
   const own = (id: number | null) => (id === null ? undefined : ctx.state.animal_records.find((r) => r.id === id && r.animal_id === a.animal_id && r.kind === kind));
-  if (lines.some((l) => l.record_id !== null && !own(l.record_id))) throw new ServiceError(404, '记录不存在');
+  if (lines.some((l) => l.record_id !== null && !own(l.record_id))) throw missing('记录不存在');
   const kept: number[] = [];
   for (const { record_id, entry } of lines) {
     let rec = own(record_id);
@@ -467,7 +449,7 @@ export function register(router: Router): void {
     rows.sort((x, y) => (sortKey(x) - sortKey(y)) * asc || (x.animal_id - y.animal_id) * asc);
     const page = Math.max(1, optInt(query.page, '页码') ?? 1);
     const limit = optInt(query.limit, '条数') ?? 30;
-    const total = rows.reduce((s, a) => s.plus(dec(a.in_price)), new Decimal(0));
+    const total = rows.reduce((s, a) => s.plus(storedDec(a.in_price)), new Decimal(0));
     return {
       page: { count: rows.length, page, page_size: limit, limit },
       list: rows.slice((page - 1) * limit, page * limit).map((a) => animalAnswer(state, a, false)),

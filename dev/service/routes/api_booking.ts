@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type Router } from '../router';
+import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, type Row } from './route_util';
+import { bad, bodyOf, missing, type Row, rowsOf, table } from './route_util';
 
 // Booking setup of the mini program: the service items and packages (one in-memory collection,
 // seeded from `booking_setup.json`), durations, time slots, the staff's booking order, the function
@@ -28,12 +28,10 @@ declare module '../state' {
 const num = (v: unknown): number | null => (typeof v === 'number' ? v : null);
 const numQuery = (v: string | undefined): number | null => (v === undefined || v === '' || !/^-?\d+(\.\d+)?$/.test(v) ? null : Number(v));
 
-const shopProducts = (state: ServiceState): Row[] => (Array.isArray(state.products) ? (state.products as Row[]) : []);
-
 /** A shop product as a package shows it, with the count taken. */
 function productView(state: ServiceState, productId: unknown, count: unknown = null): Row | null {
   if (productId === null || productId === undefined) return null;
-  const p = shopProducts(state).find((x) => String(x.product_id) === String(productId));
+  const p = table(state, 'products').find((x) => String(x.product_id) === String(productId));
   if (!p) throw bad('商品不存在');
   return {
     product_id: p.product_id,
@@ -47,7 +45,7 @@ function productView(state: ServiceState, productId: unknown, count: unknown = n
 }
 
 function lines(state: ServiceState, list: unknown): Row[] {
-  return (Array.isArray(list) ? (list as Row[]) : []).map((l) => ({ product: productView(state, l.product_id, l.num) }));
+  return rowsOf(list).map((l) => ({ product: productView(state, l.product_id, l.num) }));
 }
 
 function weightRange(begin: number | null, end: number | null): string {
@@ -67,7 +65,7 @@ function save(state: ServiceState, b: Row): Row {
   const isPackage = b.marketing_activity !== undefined && b.marketing_activity !== null;
   const given = num(b.id) ?? 0;
   let row = given === 0 ? undefined : findPackage(setup, given);
-  if (given !== 0 && !row) throw new ServiceError(404, '项目不存在');
+  if (given !== 0 && !row) throw missing('项目不存在');
   if (!row) {
     setup.next_id += 1;
     row = { id: setup.next_id, task_product_id: isPackage ? setup.next_id : null, kind: 2 };
@@ -99,7 +97,7 @@ function save(state: ServiceState, b: Row): Row {
   let groupId = 0;
   const groups =
     combination === 1
-      ? (Array.isArray(m.combination_list) ? (m.combination_list as Row[]) : []).map((g) => ({
+      ? rowsOf(m.combination_list).map((g) => ({
           id: num(g.category_id) ?? (row!.id as number) * 10 + ++groupId,
           name: g.category_name ?? null,
           combination_type: 1,
@@ -133,7 +131,7 @@ function save(state: ServiceState, b: Row): Row {
 /** The price of a free combination as chosen: the sum of the chosen products' prices. */
 function comboPrice(state: ServiceState, b: Row): number {
   const pkg = findPackage(state.booking_setup, num(b.task_product_id) ?? undefined);
-  if (!pkg) throw new ServiceError(404, '套餐不存在');
+  if (!pkg) throw missing('套餐不存在');
   const m = pkg.marketing_activity as Row | null;
   if (!Array.isArray(b.groups)) return (m?.discount_value as number | null) ?? 0;
   let sum = new Decimal(0);
@@ -147,7 +145,7 @@ function comboPrice(state: ServiceState, b: Row): number {
 }
 
 function petKindOf(state: ServiceState, petId: string | undefined): number | null {
-  for (const m of Array.isArray(state.members) ? (state.members as Row[]) : []) {
+  for (const m of table(state, 'members')) {
     for (const p of (Array.isArray(m.pets) ? m.pets : []) as Row[]) if (String(p.member_pet_id) === petId) return num(p.pet_kind);
   }
   return null;
@@ -179,7 +177,7 @@ export function register(router: Router): void {
     const b = bodyOf(ctx);
     const setup = ctx.state.booking_setup;
     const row = findPackage(setup, num(b.id) ?? undefined);
-    if (!row) throw new ServiceError(404, '项目不存在');
+    if (!row) throw missing('项目不存在');
     setup.packages.splice(setup.packages.indexOf(row), 1);
     return null;
   });
@@ -190,7 +188,7 @@ export function register(router: Router): void {
 
   router.get('/v2/task/project/detail', ({ query, state }) => {
     const row = findPackage(state.booking_setup, query.task_product_id);
-    if (!row) throw new ServiceError(404, '套餐不存在');
+    if (!row) throw missing('套餐不存在');
     return row;
   });
 
@@ -203,7 +201,7 @@ export function register(router: Router): void {
   router.get('/v2/shop/setting', ({ query, state }) => {
     // The catalogue's "/v2/shop/setting/save" keeps saved settings by type; before any save the
     // booking slots come from the seed.
-    const saved = ((state as Row).catalogue_state as { shop_settings?: Row } | undefined)?.shop_settings ?? {};
+    const saved: Row = state.catalogue_state?.shop_settings ?? {};
     const type = query.type ?? '';
     if (Object.prototype.hasOwnProperty.call(saved, type)) return saved[type];
     return type === 'bespoke' ? state.booking_setup.times : [];
@@ -243,14 +241,14 @@ export function register(router: Router): void {
 
   router.get('/v2/shop/protocol', ({ query, state }) => {
     const p = state.booking_setup.protocol;
-    if (query.code !== p.code) throw new ServiceError(404, '协议不存在');
+    if (query.code !== p.code) throw missing('协议不存在');
     return p;
   });
 
   router.put('/v2/shop/protocol', (ctx) => {
     const b = bodyOf(ctx);
     const p = ctx.state.booking_setup.protocol;
-    if (b.code !== p.code) throw new ServiceError(404, '协议不存在');
+    if (b.code !== p.code) throw missing('协议不存在');
     p.content = typeof b.content === 'string' ? b.content : null;
     return null;
   });

@@ -4,7 +4,7 @@ import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { useServiceClient } from './route_test_kit';
+import { useServiceClient } from '../testing/route_test_kit';
 
 // The till's day against the stand-in service, through the real facade over HTTP.
 

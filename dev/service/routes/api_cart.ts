@@ -1,9 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, type Row } from './route_util';
-
-export { bad, bodyOf };
+import { bad, bodyOf, dec, intOf, memberById, missing, money, now, productById, type Row, rowsOf, shopTime, table, tableToWrite } from './route_util';
 
 // The till's day: the server-kept cart per (shop, cart kind, out id), pending (hung) orders, the
 // sale that turns a cart into an order with its receipt data, scanned codes and the till's
@@ -86,59 +84,21 @@ declare module '../state' {
     /** The seeded cart has been taken into `till_carts` (it is taken once per reset). */
     till_seed_taken?: boolean;
     scan_payments?: ScanPayment[];
+    /** The receipt data of each order, by order id. */
+    order_print_data?: Record<string, Row>;
   }
 }
 
 // ------------------------------------------------------------------------------ helpers
-
-export const missing = (message: string) => new ServiceError(404, message);
-export const now = () => Math.floor(Date.now() / 1000);
-
-/** A whole number from a body value or a query text; `fallback` when absent. */
-export function intOf(v: unknown, name: string, fallback?: number): number {
-  if ((v === null || v === undefined || v === '') && fallback !== undefined) return fallback;
-  const n = typeof v === 'string' && /^[+-]?\d+$/.test(v) ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isInteger(n)) throw bad(`${name}不正确`);
-  return n;
-}
-
-/** Yuan (or any amount) as an exact decimal; absent is 0. */
-export function dec(v: unknown, name = '金额'): Decimal {
-  if (v === null || v === undefined) return new Decimal(0);
-  if (typeof v === 'number' && isFinite(v)) return new Decimal(String(v));
-  if (typeof v === 'string' && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(v.trim())) return new Decimal(v.trim());
-  throw bad(`${name}格式不正确`);
-}
-
-export const money = (d: Decimal): number => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-
-/** One of the shared seed tables (products, members, orders, …), as plain rows. */
-export function table(state: ServiceState, name: string): Row[] {
-  const rows = (state as unknown as Row)[name];
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-}
-
-export function productById(state: ServiceState, id: number): Row | undefined {
-  return table(state, 'products').find((p) => p.product_id === id && p.is_del !== 1);
-}
-
-export function memberById(state: ServiceState, id: number): Row | undefined {
-  return table(state, 'members').find((m) => m.member_id === id);
-}
 
 /** A member as the till's answers carry it: a copy without the payment password. */
 export function memberView(member: Row | undefined | null): Row | null {
   return member ? { ...member, password: null } : null;
 }
 
-/** Local time of the shop (UTC+8) as "yyyy-MM-dd HH:mm:ss". */
-export function shopTime(seconds: number): string {
-  return new Date((seconds + 8 * 3600) * 1000).toISOString().replace('T', ' ').slice(0, 19);
-}
-
 /** A staff member's name: from the shop's staff, else the login account, else a made-up one. */
 function staffName(state: ServiceState, uid: number): string {
-  const staff = table(state, 'member_staff').find((x) => x.uid === uid || x.user_id === uid);
+  const staff = (state.member_staff ?? []).find((x) => x.uid === uid || x.user_id === uid);
   if (staff && typeof staff.name === 'string') return staff.name;
   const a = state.accounts.find((x) => x.user === String(uid));
   return a?.name ?? `店员${uid}`;
@@ -191,7 +151,7 @@ function newLine(product: Row, num: number, activityId = 0, autoId = 0): TillLin
 /** Lines of a stored cart or pending order, read back into the cart. */
 function linesFrom(state: ServiceState, rows: unknown): TillLine[] {
   const out: TillLine[] = [];
-  for (const r of Array.isArray(rows) ? (rows as Row[]) : []) {
+  for (const r of rowsOf(rows)) {
     const id = typeof r.product_id === 'number' ? r.product_id : 0;
     const num = typeof r.carts_num === 'number' ? r.carts_num : typeof r.num === 'number' ? r.num : 1;
     const line = newLine(productById(state, id) ?? r, num, (r.activity_id as number) ?? 0, (r.activity_auto_id as number) ?? 0);
@@ -300,7 +260,7 @@ function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
   out.specification = (p.specification as string) ?? (p.specifications as string) ?? null;
   const s = lineSums(line);
   const member = memberById(state, cart.member_id);
-  const pets = Array.isArray(member?.pets) ? (member!.pets as Row[]) : [];
+  const pets = rowsOf(member?.pets);
   Object.assign(out, {
     choose_number: 0,
     carts_num: line.num,
@@ -374,9 +334,7 @@ const userOf = (ctx: HandlerContext) => Number(ctx.auth.user ?? ctx.auth.account
 
 /** A package tile of the till's grid as a cart product (packages are sold as one line). */
 function packageProduct(state: ServiceState, activityId: number): Row {
-  const tiles = Array.isArray((state as unknown as Row).cash_products && ((state as unknown as Row).cash_products as Row).list)
-    ? (((state as unknown as Row).cash_products as Row).list as Row[])
-    : [];
+  const tiles: Row[] = state.cash_products?.list ?? [];
   const tile = tiles.find((t) => (t.combination_data as Row | null)?.activity_id === activityId);
   if (!tile) throw missing('活动不存在');
   const price = /([\d.]+)/.exec(String(tile.price_desc ?? ''));
@@ -436,10 +394,10 @@ function setCount(state: ServiceState, cart: TillCart, m: Row, num: number): voi
 
 function addFreeGroup(state: ServiceState, cart: TillCart, m: Row): void {
   const aid = intOf(m.activity_id, '活动');
-  const groups = Array.isArray(m.combination_list) ? (m.combination_list as Row[]) : [];
+  const groups = rowsOf(m.combination_list);
   const chosen: Array<{ id: number; num: number }> = [];
   for (const g of groups) {
-    for (const p of Array.isArray(g.product_list) ? (g.product_list as Row[]) : []) {
+    for (const p of rowsOf(g.product_list)) {
       chosen.push({ id: intOf(p.product_id, '商品'), num: intOf(p.num, '数量') });
     }
   }
@@ -542,7 +500,7 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   const { state } = ctx;
   const cart = requestCart(state, m);
   if (cart.lines.length === 0) throw bad('购物车中没有商品');
-  const ways = Array.isArray(m.pay_ways) ? (m.pay_ways as Row[]) : [];
+  const ways = rowsOf(m.pay_ways);
   if (ways.length === 0) throw bad('请选择支付方式');
   const t = cartTotals(cart);
   const member = cart.member_id ? memberById(state, cart.member_id) : undefined;
@@ -567,19 +525,18 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   if (!sum.eq(t.due)) throw bad(`支付金额¥${money(sum)}与应收金额¥${money(t.due)}不一致`);
   if (member && balanceUse.gt(dec(member.balance))) throw bad('会员余额不足');
 
-  const orders = table(state, 'orders');
-  if (!Array.isArray((state as unknown as Row).orders)) (state as unknown as Row).orders = orders;
+  const orders = tableToWrite(state, 'orders');
   const orderId = nextId(orders, 'order_id', 70000);
   const time = intOf(m.order_time, '下单时间', now()) || now();
   const cashier = staffName(state, userOf(ctx));
   const lines = cart.lines.map((l) => lineJson(state, cart, l));
   let inPrice = new Decimal(0);
-  let lineId = nextId(orders.flatMap((o) => (Array.isArray(o.products) ? (o.products as Row[]) : [])), 'id', 880000);
+  let lineId = nextId(orders.flatMap((o) => rowsOf(o.products)), 'id', 880000);
   const orderLines = lines.map((l) => {
     inPrice = inPrice.plus(dec(l.in_price).times(l.num as number));
     return { ...l, id: lineId++, order_id: orderId, order_number: l.num, order_time: time, actual_price: l.actual_price_sum, is_refund: 0, refund_number: 0, remnant_order_number: l.num };
   });
-  let payId = nextId(orders.flatMap((o) => (Array.isArray(o.pay_ways) ? (o.pay_ways as Row[]) : [])), 'id', 990000);
+  let payId = nextId(orders.flatMap((o) => rowsOf(o.pay_ways)), 'id', 990000);
   const orderPays = ways.map((w) => ({
     id: payId++,
     shop_id: cart.shop_id,
@@ -666,16 +623,15 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
 }
 
 function printDataOf(state: ServiceState): Record<string, Row> {
-  const s = state as unknown as Row;
-  if (s.order_print_data === null || typeof s.order_print_data !== 'object') s.order_print_data = {};
-  return s.order_print_data as Record<string, Row>;
+  if (state.order_print_data === null || typeof state.order_print_data !== 'object') state.order_print_data = {};
+  return state.order_print_data;
 }
 
 /** The receipt data of a new order (`TicketPrintEntity`). */
 function receipt(state: ServiceState, order: Row, member: Row | undefined): Row {
   const stores: Record<string, string> = { '3': '沛拓宠物生活馆(滨江店)' };
   const phone = typeof member?.phone === 'string' ? (member.phone as string).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2') : null;
-  const pets = Array.isArray(member?.pets) ? (member!.pets as Row[]) : [];
+  const pets = rowsOf(member?.pets);
   const dateTime = shopTime(order.order_time as number);
   return {
     store_name: stores[String(order.store_id)] ?? '沛拓宠物生活馆',
@@ -750,8 +706,8 @@ function updatePending(state: ServiceState, m: Row): void {
   const cartId = intOf(m.cartId, '挂单');
   const pending = state.cash_pending_orders.find((p) => p.cart_id === cartId);
   if (!pending) throw missing('挂单不存在');
-  const details = Array.isArray(m.details) ? (m.details as Row[]) : [];
-  const old = Array.isArray(pending.products) ? (pending.products as Row[]) : [];
+  const details = rowsOf(m.details);
+  const old = rowsOf(pending.products);
   const lines: Row[] = [];
   for (const d of details) {
     const pid = intOf(d.productId, '商品');

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, memberById, missing, money, now, table } from './api_cart';
-import { bookLineRefund, findOrder, lineRefundable, orderRefundable, ordersOf } from './api_order';
+import { bad, bodyOf, dec, intOf, memberById, missing, money, now, pageArgs, paged, type Paged, rowsOf, table } from './route_util';
+import { bookLineRefund, findOrder, lineRefundable, orderRefundable } from './api_order';
 
 // The product catalogue. Products (`products`, shared with the till), categories, brands, tags and
 // suppliers keep real state: adding, taking off the shelf, deleting and ordering products, the
@@ -94,17 +94,6 @@ function oneAddress(v: unknown, name: string): string | null {
   return v;
 }
 
-function pageOf(ctx: HandlerContext, sizeKey = 'limit'): { page: number; size: number } {
-  const page = intOf(ctx.query.page, '页码', 1);
-  const size = intOf(ctx.query[sizeKey], '每页条数', 30);
-  if (page < 1 || size < 1) throw bad('分页参数不正确');
-  return { page, size };
-}
-
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  return { pager: { count: rows.length, page, page_size: size, limit: size }, list: rows.slice((page - 1) * size, page * size) };
-}
-
 /** The query's values of a list key ("k=1&k=2", or "k[]=1"), as whole numbers. */
 function intList(ctx: HandlerContext, key: string): number[] {
   return ctx.searchParams
@@ -121,7 +110,7 @@ function categories(state: ServiceState): Row[] {
 }
 
 function allCategories(state: ServiceState): Row[] {
-  return categories(state).flatMap((c) => [c, ...((c.list as Row[] | null) ?? [])]);
+  return categories(state).flatMap((c) => [c, ...rowsOf(c.list)]);
 }
 
 function findCategory(state: ServiceState, id: unknown): Row {
@@ -132,18 +121,18 @@ function findCategory(state: ServiceState, id: unknown): Row {
 }
 
 function parentOf(state: ServiceState, cid: number): Row | undefined {
-  return categories(state).find((c) => ((c.list as Row[] | null) ?? []).some((s) => s.category_id === cid));
+  return categories(state).find((c) => rowsOf(c.list).some((s) => s.category_id === cid));
 }
 
 function productCount(state: ServiceState, c: Row): number {
-  const ids = [c.category_id, ...((c.list as Row[] | null) ?? []).map((s) => s.category_id)];
+  const ids = [c.category_id, ...rowsOf(c.list).map((s) => s.category_id)];
   return products(state).filter((p) => live(p) && (ids.indexOf(p.category_id) >= 0 || ids.indexOf(p.p_category_id) >= 0)).length;
 }
 
 const bySort = (a: Row, b: Row) => ((b.sort as number) ?? 0) - ((a.sort as number) ?? 0);
 
 function categoryJson(state: ServiceState, c: Row): Row {
-  const subs = ((c.list as Row[] | null) ?? []).slice().sort(bySort);
+  const subs = rowsOf(c.list).slice().sort(bySort);
   return {
     id: c.category_id,
     category_id: c.category_id,
@@ -181,7 +170,7 @@ function newCategory(state: ServiceState, parentId: number, name: string, sort: 
 
 function removeCategory(state: ServiceState, c: Row): void {
   if (c.system_category_kind === 1) throw bad('系统分类不能删除');
-  if (((c.list as Row[] | null) ?? []).length > 0) throw bad('请先删除该分类下的小分类');
+  if (rowsOf(c.list).length > 0) throw bad('请先删除该分类下的小分类');
   if (productCount(state, c) > 0) throw bad('该分类下还有商品，不能删除');
   const parent = parentOf(state, c.category_id as number);
   const list = parent ? (parent.list as Row[]) : categories(state);
@@ -200,7 +189,7 @@ function saveCategory(ctx: HandlerContext): null {
   }
   const edit = b.edit;
   if (!Array.isArray(edit)) throw bad('小分类不正确');
-  const subs = (big.list as Row[] | null) ?? [];
+  const subs = rowsOf(big.list);
   const kept: Row[] = [];
   const plan = edit.map((e: unknown) => {
     const row = (e ?? {}) as Row;
@@ -354,7 +343,7 @@ function sortKey(orderBy: number, r: ListRow): number {
 
 function salesOf(state: ServiceState): Record<number, number> {
   const out: Record<number, number> = {};
-  for (const o of ordersOf(state)) for (const l of (o.products as Row[] | null) ?? []) {
+  for (const o of table(state, 'orders')) for (const l of rowsOf(o.products)) {
     const id = l.product_id as number;
     out[id] = (out[id] ?? 0) + ((l.order_number as number) ?? 0) - ((l.total_refund_number as number) ?? 0);
   }
@@ -363,7 +352,7 @@ function salesOf(state: ServiceState): Record<number, number> {
 
 function manageList(ctx: HandlerContext): Row {
   const { state, query } = ctx;
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const kw = (query.keywords ?? '').trim();
   const categoryId = query.spu_category_id === undefined ? null : intOf(query.spu_category_id, '分类');
   const tags = intList(ctx, 'tag_ids');
@@ -376,7 +365,7 @@ function manageList(ctx: HandlerContext): Row {
   const matches = (p: Row) =>
     (kw === '' || [p.name, p.bar_code].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0) || priceText(dec(p.out_price)) === kw) &&
     (categoryId === null || p.category_id === categoryId || p.p_category_id === categoryId) &&
-    (tags.length === 0 || (((p.tags as Row[] | null) ?? []).some((t) => tags.indexOf(t.tag_id as number) >= 0)));
+    (tags.length === 0 || (rowsOf(p.tags).some((t) => tags.indexOf(t.tag_id as number) >= 0)));
 
   const rows: ListRow[] = [];
   if (kind !== 1) {
@@ -402,7 +391,7 @@ function manageList(ctx: HandlerContext): Row {
 
 function skuList(ctx: HandlerContext): Row {
   const { state, query } = ctx;
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const kw = (query.keywords ?? '').trim();
   const categoryId = query.category_id === undefined ? null : intOf(query.category_id, '分类');
   const spuId = query.spu_id ?? '';
@@ -626,8 +615,8 @@ function sortProducts(ctx: HandlerContext): null {
 
 function orderLine(state: ServiceState, id: unknown): { order: Row; line: Row } {
   const lineId = intOf(id, '订单商品');
-  for (const order of ordersOf(state)) {
-    const line = ((order.products as Row[] | null) ?? []).find((l) => l.id === lineId);
+  for (const order of table(state, 'orders')) {
+    const line = rowsOf(order.products).find((l) => l.id === lineId);
     if (line) return { order, line };
   }
   throw missing('订单商品不存在');
@@ -659,7 +648,7 @@ const PAY_WAY_NAMES: Record<number, string> = { 1: '微信', 2: '支付宝', 3: 
 /** How a refund of `amount` splits over the ways: the chosen one, or the order's own (-1 or none). */
 function refundItems(order: Row, amount: Decimal, way: number | null): Row[] {
   if (way !== null && way !== -1) return [{ pay_way: way, amount: money(amount), pay_way_name: PAY_WAY_NAMES[way] ?? null }];
-  const pays = ((order.pay_ways as Row[] | null) ?? []).filter((p) => p.type === 1 && p.pay_way !== 6);
+  const pays = rowsOf(order.pay_ways).filter((p) => p.type === 1 && p.pay_way !== 6);
   const paid = pays.reduce((s, p) => s.plus(dec(p.price)), new Decimal(0));
   if (pays.length === 0 || paid.isZero()) return [{ pay_way: 3, amount: money(amount), pay_way_name: PAY_WAY_NAMES[3] }];
   let left = amount;
@@ -673,7 +662,7 @@ function refundItems(order: Row, amount: Decimal, way: number | null): Row[] {
 function calculateAmount(ctx: HandlerContext): Row[] {
   const { query, state } = ctx;
   const order = findOrder(state, query.order_id);
-  const lines = (order.products as Row[] | null) ?? [];
+  const lines = rowsOf(order.products);
   const chosen = query.order_product_id === undefined ? lines : [orderLine(state, query.order_product_id).line];
   if (chosen.some((l) => lines.indexOf(l) < 0)) throw bad('订单商品不属于该订单');
   const way = query.refund_pay_way === undefined ? null : intOf(query.refund_pay_way, '退款方式');
@@ -692,7 +681,7 @@ function calculateAmount(ctx: HandlerContext): Row[] {
 function balanceRefundAmount(ctx: HandlerContext): Row {
   const { query, state } = ctx;
   const order = query.order_id !== undefined ? findOrder(state, query.order_id) : orderLine(state, query.order_product_id).order;
-  const pays = ((order.pay_ways as Row[] | null) ?? []).filter((p) => p.type === 1 && p.pay_way === 5);
+  const pays = rowsOf(order.pay_ways).filter((p) => p.type === 1 && p.pay_way === 5);
   const paid = pays.reduce((s, p) => s.plus(dec(p.price)), new Decimal(0));
   const given = pays.reduce((s, p) => s.plus(dec(p.give_amount)), new Decimal(0));
   const asked = dec(query.refund_amount, '退款金额');
@@ -709,8 +698,8 @@ function refundLine(ctx: HandlerContext): Row {
   const { state } = ctx;
   const order = findOrder(state, b.orderId);
   const { line } = orderLine(state, b.order_product_id);
-  if (((order.products as Row[] | null) ?? []).indexOf(line) < 0) throw bad('订单商品不属于该订单');
-  const pays = (order.pay_ways as Row[] | null) ?? [];
+  if (rowsOf(order.products).indexOf(line) < 0) throw bad('订单商品不属于该订单');
+  const pays = rowsOf(order.pay_ways);
   if (pays.some((p) => p.type === 1 && p.pay_way === 6 && !p.arrears_time)) throw bad('订单存在未还欠款，不能退款');
   const amount = dec(b.refundPrice, '退款金额');
   if (amount.isNegative()) throw bad('退款金额不正确');
@@ -740,7 +729,7 @@ function refundLine(ctx: HandlerContext): Row {
   if (to === 5 && member) member.balance = money(dec(member.balance).plus(amount));
   const product = products(state).find((p) => p.product_id === line.product_id);
   if (product && product.is_server !== 1 && number > 0) product.stocks = ((product.stocks as number) ?? 0) + number;
-  if (((order.products as Row[] | null) ?? []).every((l) => remaining(l) <= 0)) order.is_batch_refund = 1;
+  if (rowsOf(order.products).every((l) => remaining(l) <= 0)) order.is_batch_refund = 1;
   return { order_id: order.order_id, refund_price: refund.line.refund_price };
 }
 
@@ -750,8 +739,8 @@ function analysis(ctx: HandlerContext): Row {
   const perMember = new Map<number, { times: number; price: Decimal }>();
   let walkInCount = 0;
   let walkInPrice = new Decimal(0);
-  for (const o of ordersOf(ctx.state)) {
-    const lines = ((o.products as Row[] | null) ?? []).filter((l) => l.product_id === p.product_id);
+  for (const o of table(ctx.state, 'orders')) {
+    const lines = rowsOf(o.products).filter((l) => l.product_id === p.product_id);
     if (lines.length === 0) continue;
     const price = lines.reduce((s, l) => s.plus(dec(l.actual_price)).minus(dec(l.total_refund_price)), new Decimal(0));
     const mid = typeof o.member_id === 'number' ? o.member_id : 0;
@@ -829,8 +818,8 @@ function addOnceCard(ctx: HandlerContext): Row {
 
 // ------------------------------------------------------------------------------ brands, tags, suppliers
 
-function brandList(ctx: HandlerContext): Row {
-  const { page, size } = pageOf(ctx);
+function brandList(ctx: HandlerContext): Paged {
+  const { page, size } = pageArgs(ctx.query);
   const kw = (ctx.query.kw ?? '').trim();
   const rows = table(ctx.state, 'product_brands').filter((x) => kw === '' || (typeof x.name === 'string' && x.name.indexOf(kw) >= 0));
   return paged(rows, page, size);
@@ -847,7 +836,7 @@ function addBrand(ctx: HandlerContext): number {
 
 function tagList(state: ServiceState): Row[] {
   return table(state, 'product_tags').map((t) => {
-    const tagged = products(state).filter((p) => live(p) && ((p.tags as Row[] | null) ?? []).some((x) => x.tag_id === t.tag_id));
+    const tagged = products(state).filter((p) => live(p) && rowsOf(p.tags).some((x) => x.tag_id === t.tag_id));
     return { tag_id: t.tag_id, name: t.name, product_num: tagged.length, product_name_desc: tagged.map((p) => p.name).join('、') };
   });
 }
@@ -863,7 +852,7 @@ function saveTag(ctx: HandlerContext): null {
     const t = tags.find((x) => x.tag_id === tagId);
     if (!t) throw missing('标签不存在');
     t.name = name;
-    for (const p of products(ctx.state)) for (const x of (p.tags as Row[] | null) ?? []) if (x.tag_id === tagId) x.name = name;
+    for (const p of products(ctx.state)) for (const x of rowsOf(p.tags)) if (x.tag_id === tagId) x.name = name;
     return null;
   }
   const id = Math.max(ctx.state.catalogue_state.next_tag_id, ...tags.map((t) => ((t.tag_id as number) ?? 0) + 1));
@@ -873,7 +862,7 @@ function saveTag(ctx: HandlerContext): null {
 }
 
 function supplierList(ctx: HandlerContext): Row {
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const kw = (ctx.query.keywords ?? '').trim();
   const rows = table(ctx.state, 'suppliers').filter((x) => x.is_del !== 1 && (kw === '' || [x.name, x.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0)));
   const { pager, list } = paged(rows, page, size);
@@ -946,7 +935,7 @@ export function register(router: Router): void {
   });
   router.get('/v2/Shop/product/cards', ({ query, state }) => {
     const p = findProduct(state, query.productId);
-    return table(state, 'member_once_cards').filter((c) => ((c.products as Row[] | null) ?? []).some((x) => x.product_id === p.product_id));
+    return table(state, 'member_once_cards').filter((c) => rowsOf(c.products).some((x) => x.product_id === p.product_id));
   });
   router.get('/v2/analysis/product', analysis);
   router.post('/v2/Shop/addOnceCards', addOnceCard);

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type Router } from '../router';
+import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, type Row } from './route_util';
+import { bad, bodyOf, intQuery, missing, nextLongId, paged, type Row, rowsOf, table } from './route_util';
 
 // The expense book: categories and expenses as in-memory collections seeded from
 // `expense_book.json`. Amounts are kept as fen texts, times as UTC ISO texts; the list groups
@@ -38,12 +38,6 @@ function isoMs(v: unknown, name: string): number {
   return ms;
 }
 
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  const p = Math.max(1, page);
-  const s = Math.max(1, size);
-  return { pager: { count: rows.length, page: p, page_size: s, limit: s }, list: rows.slice((p - 1) * s, p * s) };
-}
-
 /** The day of a time in the shop's time: "2024-05-01" and its weekday. */
 function shopDay(ms: number): { date: string; week: string } {
   const d = new Date(ms + SHOP_OFFSET_MS);
@@ -54,10 +48,8 @@ function shopDay(ms: number): { date: string; week: string } {
 const fenSum = (rows: Row[]): Decimal => rows.reduce((s, r) => s.plus(new Decimal(r.amount as string)), new Decimal(0));
 const fenText = (d: Decimal): string => (d.isZero() ? '0' : d.toString());
 
-const shopProducts = (state: ServiceState): Row[] => (Array.isArray(state.products) ? (state.products as Row[]) : []);
-
 function product(state: ServiceState, id: unknown): Row {
-  const p = shopProducts(state).find((x) => String(x.product_id) === String(id));
+  const p = table(state, 'products').find((x) => String(x.product_id) === String(id));
   if (!p) throw bad('商品不存在');
   return p;
 }
@@ -69,7 +61,7 @@ function productsValue(state: ServiceState, lines: Row[]): Decimal {
 
 function category(book: ExpenseBook, id: unknown): Row {
   const c = book.categories.find((x) => x.id === String(id));
-  if (!c) throw new ServiceError(404, '支出类型不存在');
+  if (!c) throw missing('支出类型不存在');
   return c;
 }
 
@@ -141,14 +133,9 @@ function applySpending(state: ServiceState, r: Row, b: Row, auth: { user: string
   if (r.create_user_uid === undefined) r.create_user_uid = Number(auth.user ?? 0);
 }
 
-function nextId(book: ExpenseBook): string {
-  book.next_id = String(BigInt(book.next_id) + BigInt(1));
-  return book.next_id;
-}
-
 function findSpending(book: ExpenseBook, id: string | undefined): Row {
   const r = book.spendings.find((x) => x.id === id);
-  if (!r) throw new ServiceError(404, '支出不存在');
+  if (!r) throw missing('支出不存在');
   return r;
 }
 
@@ -185,7 +172,7 @@ export function register(router: Router): void {
     const sys = book.system_groups.flatMap((g) => g.list).find((s) => s.id === b.system_category_id);
     if (!sys) throw bad('请选择图标');
     const sort = book.categories.reduce((m, c) => Math.max(m, Number(c.sort)), 0) + 1;
-    const c: Row = { ...sys, name, id: nextId(book), sort: String(sort), hide: false, system: false, group_name: null, is_selected: null, system_cate_id: sys.id };
+    const c: Row = { ...sys, name, id: nextLongId(book), sort: String(sort), hide: false, system: false, group_name: null, is_selected: null, system_cate_id: sys.id };
     book.categories.push(c);
     return c;
   });
@@ -262,7 +249,7 @@ export function register(router: Router): void {
     const b = bodyOf(ctx);
     const book = ctx.state.expense_book;
     if ('spending_id' in b) throw bad('新建支出不能带spending_id');
-    const r: Row = { id: nextId(book), created_at: new Date().toISOString() };
+    const r: Row = { id: nextLongId(book), created_at: new Date().toISOString() };
     applySpending(ctx.state, r, b, ctx.auth);
     if (typeof b.shelf_life_notice_id === 'string') r.shelf_life_notice_id = b.shelf_life_notice_id;
     book.spendings.push(r);
@@ -309,14 +296,14 @@ export function register(router: Router): void {
 
   router.get('/api/spending/store/v1/product', ({ query, state }) => {
     const r = findSpending(state.expense_book, query.spending_id);
-    const lines = ((r.products as Row[] | null) ?? []).map((l) => breakageView(state, l));
+    const lines = rowsOf(r.products).map((l) => breakageView(state, l));
     const { pager, list } = paged(lines, intQuery(query.page, 1), intQuery(query.page_size, 30));
     return { pager, statistics_info: null, products: null, list };
   });
 
   router.post('/api/spending/store/v1/product/compute', (ctx) => {
     const b = bodyOf(ctx);
-    const lines = Array.isArray(b.products) ? (b.products as Row[]) : [];
+    const lines = rowsOf(b.products);
     const what = b.kind === SELF_USE ? '自用' : '报损';
     const names = lines.map((l) => `${String(product(ctx.state, l.product_id).name)}×${String(l.num)}`);
     return {
@@ -341,7 +328,7 @@ export function register(router: Router): void {
 
   router.get('/v2/Product/getList/uid', ({ query, state }) => {
     const kw = query.keywords ?? '';
-    const rows = shopProducts(state).filter(
+    const rows = table(state, 'products').filter(
       (p) =>
         p.is_server === 0 &&
         p.is_del !== 1 &&

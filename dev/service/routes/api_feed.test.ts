@@ -4,7 +4,7 @@ import { ApiResponse } from '@/lib_core/lib_net/api/api_response';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { MaterialOrderByType, MaterialTimeRangeType } from '@/module_common/entity/shared_enum_type';
-import { useServiceClient } from './route_test_kit';
+import { useServiceClient } from '../testing/route_test_kit';
 
 // The feed methods against the stand-in service: each answer is read by its record.
 

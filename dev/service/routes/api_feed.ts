@@ -1,12 +1,12 @@
 import type { Router } from '../router';
 import { ServiceError } from '../router';
-import { bad, body, isHttpUrl, notFound, pageOf, text, type Json } from './api_message';
+import { bad, bodyOf, isHttpUrl, missing, pageOf, type Row, text } from './route_util';
 
 // The content feed: posts, comments, topics, topic categories, the search history and the
 // browsing history are in-memory collections seeded from seed/feed_content.json. Likes and
 // collections are those of the signed-in user (the stand-in has one feed reader per seed).
 
-interface Post extends Json {
+interface Post extends Row {
   id: string;
   user_id: string;
   title: string;
@@ -26,13 +26,13 @@ interface Post extends Json {
   collection_time?: number;
 }
 
-interface FeedComment extends Json {
+interface FeedComment extends Row {
   id: string;
   feed_id: string;
   user_id: string;
 }
 
-interface Topic extends Json {
+interface Topic extends Row {
   id: string;
   title: string;
   topic_category_id: string | null;
@@ -45,7 +45,7 @@ interface Topic extends Json {
 interface FeedContent {
   posts: Post[];
   comments: FeedComment[];
-  topic_categories: Json[];
+  topic_categories: Row[];
   topics: Topic[];
   search_words: string[];
   browsing: Array<{ id: string; date: string }>;
@@ -72,14 +72,14 @@ function nextId(c: FeedContent, prefix: string): string {
 }
 
 /** A post as the signed-in user sees it: internal bookkeeping left out, `can_delete` for own posts. */
-function view(p: Post, user: string | null): Json {
+function view(p: Post, user: string | null): Row {
   const { sort_time: _s, recommend: _r, deleted: _d, like_time: _l, collection_time: _c, ...rest } = p;
   return { ...rest, can_delete: p.user_id === user };
 }
 
 function livePost(c: FeedContent, id: string): Post {
   const p = c.posts.find((x) => x.id === id && !x.deleted);
-  if (!p) throw notFound('内容不存在或已删除');
+  if (!p) throw missing('内容不存在或已删除');
   return p;
 }
 
@@ -103,7 +103,7 @@ function sortPosts(list: Post[], orderBy: string | undefined): Post[] {
   }
 }
 
-function topicView(c: FeedContent, t: Topic): Json {
+function topicView(c: FeedContent, t: Topic): Row {
   const { topic_category_id: _c, recommend: _r, user_id: _u, ...rest } = t;
   return { ...rest, feed_count: c.posts.filter((p) => !p.deleted && p.topics.some((x) => x.id === t.id)).length };
 }
@@ -164,7 +164,7 @@ export function register(router: Router): void {
 
   router.post('/feeds/user/v1/feed', (ctx) => {
     const c = ctx.state.feed_content;
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const content = typeof b.content === 'string' ? b.content : '';
     const title = typeof b.title === 'string' ? b.title : '';
     if (b.type !== 'FeedType_Unknown') throw bad('type 应为 FeedType_Unknown');
@@ -172,7 +172,7 @@ export function register(router: Router): void {
     if (content.trim() === '' && resources.length === 0) throw bad('请输入内容或添加图片、视频');
     const kinds: string[] = [];
     const resource = resources.map((r) => {
-      const x = (r ?? {}) as Json;
+      const x = (r ?? {}) as Row;
       if (typeof x.type !== 'string' || RESOURCE_TYPES.indexOf(x.type) < 0) throw bad('不支持的资源类型');
       if (!isHttpUrl(x.content)) throw bad('资源地址应为 http(s) 地址');
       kinds.push(x.type);
@@ -184,7 +184,7 @@ export function register(router: Router): void {
     const ids = Array.isArray(b.topic_ids) ? (b.topic_ids as unknown[]) : [];
     const topics = ids.map((id) => {
       const t = c.topics.find((x) => x.id === id);
-      if (!t) throw notFound('话题不存在');
+      if (!t) throw missing('话题不存在');
       return { id: t.id, title: t.title };
     });
     const profile = (c.posts.find((p) => p.user_id === ctx.auth.user) ?? { profile: { name: ctx.auth.account.name ?? '' } }).profile;
@@ -224,7 +224,7 @@ export function register(router: Router): void {
   });
 
   router.post('/feeds/user/v1/like', (ctx) => {
-    const p = livePost(ctx.state.feed_content, text(body(ctx), 'feed_id'));
+    const p = livePost(ctx.state.feed_content, text(bodyOf(ctx), 'feed_id'));
     p.liked = !p.liked;
     p.like_count += p.liked ? 1 : -1;
     p.like_time = p.liked ? Date.now() : undefined;
@@ -232,7 +232,7 @@ export function register(router: Router): void {
   });
 
   router.post('/feeds/user/v1/collection', (ctx) => {
-    const p = livePost(ctx.state.feed_content, text(body(ctx), 'feed_id'));
+    const p = livePost(ctx.state.feed_content, text(bodyOf(ctx), 'feed_id'));
     p.collected = !p.collected;
     p.collection_count += p.collected ? 1 : -1;
     p.collection_time = p.collected ? Date.now() : undefined;
@@ -250,13 +250,13 @@ export function register(router: Router): void {
 
   router.post('/feeds/user/v1/comment', (ctx) => {
     const c = ctx.state.feed_content;
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const p = livePost(c, text(b, 'feed_id'));
     const content = text(b, 'content');
     const replyId = text(b, 'reply_id');
     const replied = replyId === '0' ? null : c.comments.find((x) => x.id === replyId && x.feed_id === p.id);
-    if (replied === undefined) throw notFound('回复的评论不存在');
-    const author = (c.posts.find((x) => x.user_id === ctx.auth.user) ?? { profile: { name: ctx.auth.account.name ?? '' } }).profile as Json;
+    if (replied === undefined) throw missing('回复的评论不存在');
+    const author = (c.posts.find((x) => x.user_id === ctx.auth.user) ?? { profile: { name: ctx.auth.account.name ?? '' } }).profile as Row;
     const comment: FeedComment = {
       id: nextId(c, 'c'),
       feed_id: p.id,
@@ -277,7 +277,7 @@ export function register(router: Router): void {
   router.delete('/feeds/user/v1/comment/:id', ({ params, state, auth }) => {
     const c = state.feed_content;
     const i = c.comments.findIndex((x) => x.id === params.id);
-    if (i < 0) throw notFound('评论不存在');
+    if (i < 0) throw missing('评论不存在');
     if (c.comments[i].user_id !== auth.user) throw new ServiceError(4503, '只能删除自己的评论');
     const p = c.posts.find((x) => x.id === c.comments[i].feed_id);
     if (p) p.comment_count = Math.max(0, p.comment_count - 1);
@@ -300,13 +300,13 @@ export function register(router: Router): void {
   router.get('/feeds/user/v1/topic/:id', ({ params, state }) => {
     const c = state.feed_content;
     const t = c.topics.find((x) => x.id === params.id);
-    if (!t) throw notFound('话题不存在');
+    if (!t) throw missing('话题不存在');
     return { topic: topicView(c, t) };
   });
 
   router.get('/feeds/user/v1/topic/:id/feed', ({ params, query, state, auth }) => {
     const c = state.feed_content;
-    if (!c.topics.some((x) => x.id === params.id)) throw notFound('话题不存在');
+    if (!c.topics.some((x) => x.id === params.id)) throw missing('话题不存在');
     const posts = sortPosts(
       c.posts.filter((p) => !p.deleted && p.topics.some((t) => t.id === params.id)),
       undefined,
@@ -320,7 +320,7 @@ export function register(router: Router): void {
 
   router.post('/feeds/user/v1/topic', (ctx) => {
     const c = ctx.state.feed_content;
-    const title = text(body(ctx), 'title');
+    const title = text(bodyOf(ctx), 'title');
     checkTitle(title, c, null);
     const t: Topic = {
       id: nextId(c, 'tp'),
@@ -343,9 +343,9 @@ export function register(router: Router): void {
   router.put('/feeds/user/v1/topic/:id', (ctx) => {
     const c = ctx.state.feed_content;
     const t = c.topics.find((x) => x.id === ctx.params.id);
-    if (!t) throw notFound('话题不存在');
+    if (!t) throw missing('话题不存在');
     if (t.user_id !== ctx.auth.user) throw new ServiceError(4504, '只能修改自己创建的话题');
-    const title = text(body(ctx), 'title');
+    const title = text(bodyOf(ctx), 'title');
     checkTitle(title, c, t.id);
     t.title = title;
     t.status = 1;
@@ -361,7 +361,7 @@ export function register(router: Router): void {
 
   router.post('/feeds/user/v1/searchlog', (ctx) => {
     const c = ctx.state.feed_content;
-    const word = text(body(ctx), 'word').trim();
+    const word = text(bodyOf(ctx), 'word').trim();
     if (word === '') throw bad('搜索词不能为空');
     c.search_words = [word].concat(c.search_words.filter((w) => w !== word));
     return null;

@@ -1,6 +1,6 @@
-import { ServiceError, type Router } from '../router';
+import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, type Row } from './route_util';
+import { bad, bodyOf, intQuery, missing, nextLongId, now, paged, type Row, rowsOf, shopTime, table } from './route_util';
 
 // Grooming care records: an in-memory collection seeded from `grooming_records.json`, with the care
 // projects, settings, templates, posters, stores, service orders, bookings and old-format records
@@ -35,30 +35,16 @@ const TAG_OFF = 'CosmetologyProjectTagStatus_Off';
 /** Keys a stored record keeps for itself and never answers. */
 const INTERNAL = ['operate_user_id', 'store_id'];
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  const p = Math.max(1, page);
-  const s = Math.max(1, size);
-  return { pager: { count: rows.length, page: p, page_size: s, limit: s }, list: rows.slice((p - 1) * s, p * s) };
-}
-
 /** "2024-05-06 15:30" in the shop's time (UTC+8). */
-function shopTime(seconds: number): string {
-  const d = new Date((seconds + 8 * 3600) * 1000);
-  const two = (n: number) => (n < 10 ? '0' : '') + n;
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
-}
+const shopMinute = (seconds: number): string => shopTime(seconds).slice(0, 16);
 
 const text = (v: unknown): string | null => (v === null || v === undefined || v === '' ? null : String(v));
 const bool = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : v === null || v === undefined ? null : v === 1 || v === '1' || v === 'true');
 
-const members = (state: ServiceState): Row[] => (Array.isArray(state.members) ? (state.members as Row[]) : []);
-
 /** The member as a care record shows it: who, with the pets, and nothing private. */
 function memberView(state: ServiceState, memberId: string | null): Row | null {
   if (memberId === null) return null;
-  const m = members(state).find((x) => String(x.member_id) === memberId || x.id === memberId);
+  const m = table(state, 'members').find((x) => String(x.member_id) === memberId || x.id === memberId);
   if (!m) return null;
   const keep = ['member_id', 'shop_id', 'store_id', 'id', 'name', 'avatar', 'phone', 'sex', 'pets'];
   const out: Row = {};
@@ -68,7 +54,7 @@ function memberView(state: ServiceState, memberId: string | null): Row | null {
 
 function petOf(member: Row | null, petId: string | null): Row | null {
   if (member === null || petId === null) return null;
-  const pets = Array.isArray(member.pets) ? (member.pets as Row[]) : [];
+  const pets = rowsOf(member.pets);
   return pets.find((p) => String(p.member_pet_id) === petId) ?? null;
 }
 
@@ -98,13 +84,8 @@ function recordView(state: ServiceState, r: Row): Row {
 
 function findRecord(state: ServiceState, id: string | undefined): Row {
   const r = state.grooming_records.find((x) => x.id === id);
-  if (!r) throw new ServiceError(404, '护理记录不存在');
+  if (!r) throw missing('护理记录不存在');
   return r;
-}
-
-function nextId(setup: GroomingSetup): string {
-  setup.next_id = String(BigInt(setup.next_id) + BigInt(1));
-  return setup.next_id;
 }
 
 /** The care steps of a saved record, from the form's `projects`: picked tags, new tag names, photos. */
@@ -119,7 +100,7 @@ function projectsOf(setup: GroomingSetup, list: unknown): Row[] {
     const names = Array.isArray(p.tag_names) ? (p.tag_names as unknown[]).filter((n): n is string => typeof n === 'string' && n !== '') : [];
     for (const name of names) {
       // A tag typed on the form becomes a tag of the project.
-      const tag: Row = { id: nextId(setup), name, status: TAG_ON, desc_list: [], is_select: null, descs: null };
+      const tag: Row = { id: nextLongId(setup), name, status: TAG_ON, desc_list: [], is_select: null, descs: null };
       known.push(tag);
       tags.push({ id: tag.id, name, status: TAG_ON });
     }
@@ -214,9 +195,9 @@ export function register(router: Router): void {
     const { state, auth } = ctx;
     const b = bodyOf(ctx);
     if (!('member_id' in b) && !('customer_name' in b)) throw bad('请选择用户信息');
-    const r: Row = { id: nextId(state.grooming_setup), store_id: Number(auth.store ?? 0), score: null, share_image: null };
+    const r: Row = { id: nextLongId(state.grooming_setup), store_id: Number(auth.store ?? 0), score: null, share_image: null };
     applyForm(state, r, b);
-    r.update_time = shopTime(nowSeconds());
+    r.update_time = shopMinute(now());
     state.grooming_records.push(r);
     linkOrder(state, r.order_id, r.id as string);
     return { id: r.id };
@@ -226,7 +207,7 @@ export function register(router: Router): void {
     const b = bodyOf(ctx);
     const r = findRecord(ctx.state, text(b.id) ?? undefined);
     applyForm(ctx.state, r, b);
-    r.update_time = shopTime(nowSeconds());
+    r.update_time = shopMinute(now());
     return null;
   });
 
@@ -238,12 +219,12 @@ export function register(router: Router): void {
   });
 
   router.get('/service/v1/server_order', ({ query, state }) => {
-    const now = nowSeconds();
+    const at = now();
     const start = intQuery(query.start_time, 0);
     const end = intQuery(query.end_time, Number.MAX_SAFE_INTEGER);
     const has = intQuery(query.has_cosmetology, 0);
     const rows = state.grooming_setup.orders
-      .map((o) => orderView(state, o, now))
+      .map((o) => orderView(state, o, at))
       .filter((o) => {
         const t = Number(o.order_time);
         if (t < start || t > end) return false;
@@ -257,7 +238,7 @@ export function register(router: Router): void {
 
   router.get('/v2/Task/getById', ({ query, state }) => {
     const t = state.grooming_setup.tasks.find((x) => String(x.task_id) === query.taskId);
-    if (!t) throw new ServiceError(404, '预约不存在');
+    if (!t) throw missing('预约不存在');
     const out: Row = { ...t };
     delete out.task_id;
     return out;
@@ -269,7 +250,7 @@ export function register(router: Router): void {
     const ids = searchParams.getAll('tag_ids');
     const tags: Row[] = [];
     for (const p of state.grooming_setup.projects) {
-      for (const t of (p.tag_list as Row[] | null) ?? []) if (ids.indexOf(String(t.id)) >= 0) tags.push(t);
+      for (const t of rowsOf(p.tag_list)) if (ids.indexOf(String(t.id)) >= 0) tags.push(t);
     }
     return { list: tags };
   });
@@ -293,11 +274,11 @@ export function register(router: Router): void {
     for (const p of b.project_list as Row[]) {
       const def = setup.projects.find((x) => x.id === text(p.id));
       if (!def) throw bad('护理项目不存在');
-      const tags = Array.isArray(p.tag_list) ? (p.tag_list as Row[]) : [];
+      const tags = rowsOf(p.tag_list);
       def.tag_list = tags.map((t) => {
         const name = text(t.name);
         if (name === null) throw bad('请输入' + String(def.name) + '的标签名称');
-        const id = text(t.id) ?? nextId(setup);
+        const id = text(t.id) ?? nextLongId(setup);
         const descs = Array.isArray(t.desc_list) ? (t.desc_list as unknown[]).filter((d): d is string => typeof d === 'string') : [];
         return {
           id,
@@ -318,7 +299,7 @@ export function register(router: Router): void {
 
   router.get('/v2/cosmetology/getById', ({ query, state }) => {
     const d = state.grooming_setup.details.find((x) => String(x.cosmetology_id) === query.cosmetologyId);
-    if (!d) throw new ServiceError(404, '护理记录不存在');
+    if (!d) throw missing('护理记录不存在');
     return d;
   });
 

@@ -1,13 +1,11 @@
 import { ServiceError, type HandlerContext, type Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intOf, missing, now } from './api_cart';
+import { bad, bodyOf, intOf, missing, now, paged, type Row } from './route_util';
 
 // The home tab, the applications tab, the search, the discover figures and the store workbench.
 // Their contents are fixtures (`home_fixtures`); what the user changes is kept in `home_state`:
 // the default page, the search history, the workbench's common applications, application use,
 // banner clicks, the dwell reports, the user's store settings and whether the user left the shop.
-
-type Row = Record<string, unknown>;
 
 interface HomeFixtures {
   page_layout: Row;
@@ -58,10 +56,6 @@ function queryInt(ctx: HandlerContext, key: string, fallback: number, min = 1): 
   const n = intOf(ctx.query[key], key, fallback);
   if (n < min) throw bad(`${key}不正确`);
   return n;
-}
-
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  return { pager: { count: rows.length, page, page_size: size, limit: size }, list: rows.slice((page - 1) * size, page * size) };
 }
 
 const contains = (v: unknown, kw: string) => typeof v === 'string' && v.indexOf(kw) >= 0;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { register } from './api_medical';
-import { refuse, useRoutes } from './route_test_kit';
+import { refuse, useRoutes } from '../testing/route_test_kit';
 
 const routes = useRoutes(register);
 const call = routes.call;

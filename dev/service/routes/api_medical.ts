@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { ServiceError, type HandlerContext, type Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, type Row } from './route_util';
+import { bad, bodyOf, intOf, intQuery, missing, now, paged, type Row, rowOf, table } from './route_util';
 
 // Pet medical plans and drug settings: in-memory collections seeded from `medical_*.json`. Plans
 // keep the ids of their member, pet and drug, and are answered with those records filled in from
@@ -49,43 +49,24 @@ declare module '../state' {
 
 const KINDS = [1, 2, 3, 7];
 const STORE_NAME = '沛拓宠物生活馆(滨江店)';
-const now = () => Math.floor(Date.now() / 1000);
-
-function intOf(v: unknown, name: string): number {
-  const n = typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isInteger(n)) throw bad(`${name}不正确`);
-  return n;
-}
-
-const intQuery = (v: string | undefined, fallback: number) => (v === undefined || v === '' ? fallback : intOf(v, '参数'));
-
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  const p = Math.max(1, page);
-  return { pager: { count: rows.length, page: p, page_size: size, limit: size }, list: rows.slice((p - 1) * size, p * size) };
-}
-
-const arr = (state: ServiceState, key: string): Row[] => {
-  const rows = (state as unknown as Row)[key];
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-};
 
 /** The shop's products and the drug products. */
 function allProducts(state: ServiceState): Row[] {
-  return arr(state, 'products').concat(state.medical_products);
+  return table(state, 'products').concat(state.medical_products);
 }
 
 const findProduct = (state: ServiceState, id: unknown) => allProducts(state).find((p) => String(p.product_id) === String(id));
 
 function memberOfPet(state: ServiceState, petId: number): { member: Row; pet: Row } {
-  for (const m of arr(state, 'members')) {
+  for (const m of table(state, 'members')) {
     const pet = ((Array.isArray(m.pets) ? m.pets : []) as Row[]).find((p) => p.member_pet_id === petId);
     if (pet) return { member: m, pet };
   }
-  throw new ServiceError(404, '宠物不存在');
+  throw missing('宠物不存在');
 }
 
 function memberRow(state: ServiceState, id: number): Row | null {
-  const m = arr(state, 'members').find((x) => x.member_id === id);
+  const m = table(state, 'members').find((x) => x.member_id === id);
   if (!m) return null;
   const out = { ...m };
   delete out.password;
@@ -98,7 +79,7 @@ function drugAnswer(state: ServiceState, d: DrugRow): Row {
 
 function findDrug(state: ServiceState, mId: unknown): DrugRow {
   const d = state.medical_drugs.find((x) => x.m_id === intOf(mId, '药品'));
-  if (!d) throw new ServiceError(404, '药品设置不存在');
+  if (!d) throw missing('药品设置不存在');
   return d;
 }
 
@@ -139,7 +120,7 @@ function planAnswer(state: ServiceState, r: PlanRow, withRelated = false): Row {
 
 function findPlan(state: ServiceState, id: unknown): PlanRow {
   const r = state.medical_records.find((x) => x.id === intOf(id, '记录'));
-  if (!r) throw new ServiceError(404, '记录不存在');
+  if (!r) throw missing('记录不存在');
   return r;
 }
 
@@ -261,7 +242,7 @@ function batchSaveDrugs(ctx: HandlerContext): unknown {
   const b = bodyOf(ctx);
   if (!Array.isArray(b.medicines) || b.medicines.length === 0) throw bad('请先选择药品，再试～');
   const planned = b.medicines.map((x: unknown) => {
-    const m = (x ?? {}) as Row;
+    const m = rowOf(x);
     const product = findProduct(ctx.state, m.product_id);
     if (!product) throw bad('药品商品不存在');
     const rate = intOf(m.rate, '用药频次');

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type Router } from '../router';
+import type { Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, intQuery, type Row } from './route_util';
+import { bad, bodyOf, intQuery, missing, nextLongId, paged, type Row, rowsOf, table } from './route_util';
 
 // The Meituan store sync, from the fixtures of `meituan_store.json`: store relations, the
 // authorisation links, the category tree and the Meituan products of each relation. A Meituan
@@ -47,23 +47,15 @@ function flagQuery(v: string | undefined): boolean | null {
   return v === 'true';
 }
 
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  const p = Math.max(1, page);
-  const s = Math.max(1, size);
-  return { pager: { count: rows.length, page: p, page_size: s, limit: s }, list: rows.slice((p - 1) * s, p * s) };
-}
-
-const shopProducts = (state: ServiceState): Row[] => (Array.isArray(state.products) ? (state.products as Row[]) : []);
-
 function relation(mt: MeituanStore, id: unknown): Row {
   const r = mt.relations.find((x) => x.id === String(id));
-  if (!r) throw new ServiceError(404, '门店不存在');
+  if (!r) throw missing('门店不存在');
   return r;
 }
 
 function defaultRelation(mt: MeituanStore): Row {
   const r = mt.relations.find((x) => x.is_default === true) ?? mt.relations[0];
-  if (!r) throw new ServiceError(404, '暂无美团门店');
+  if (!r) throw missing('暂无美团门店');
   return r;
 }
 
@@ -88,7 +80,7 @@ function peltoView(p: Row): Row {
 
 function storeProduct(state: ServiceState, id: unknown): Row | undefined {
   if (id === null || id === undefined) return undefined;
-  return shopProducts(state).find((p) => String(p.product_id) === String(id));
+  return table(state, 'products').find((p) => String(p.product_id) === String(id));
 }
 
 function mtView(state: ServiceState, m: Row): Row {
@@ -113,7 +105,7 @@ const productsOfDefault = (state: ServiceState): Row[] => {
 
 function mtProduct(state: ServiceState, id: unknown): Row {
   const m = productsOfDefault(state).find((x) => x.id === String(id));
-  if (!m) throw new ServiceError(404, '美团商品不存在');
+  if (!m) throw missing('美团商品不存在');
   return m;
 }
 
@@ -121,7 +113,7 @@ const stamp = () => new Date().toISOString();
 
 function bindByBarcode(state: ServiceState, m: Row): boolean {
   if (m.pelto_product_id !== null) return true;
-  const p = shopProducts(state).find((x) => x.is_server === 0 && typeof x.bar_code === 'string' && x.bar_code === m.upc);
+  const p = table(state, 'products').find((x) => x.is_server === 0 && typeof x.bar_code === 'string' && x.bar_code === m.upc);
   if (!p) return false;
   m.pelto_product_id = String(p.product_id);
   m.product_relation_updated = stamp();
@@ -234,7 +226,7 @@ export function register(router: Router): void {
     const syncFlag = flagQuery(query.is_sync_stock);
     const rows = productsOfDefault(state).filter((m) => {
       if (kw !== '' && String(m.spu_name).indexOf(kw) < 0 && m.upc !== kw) return false;
-      if (query.category && !((m.category as Row[] | null) ?? []).some((c) => c.name === query.category)) return false;
+      if (query.category && !rowsOf(m.category).some((c) => c.name === query.category)) return false;
       if (query.status && m.status !== query.status) return false;
       if (relationFlag !== null && (m.pelto_product_id !== null) !== relationFlag) return false;
       if (syncFlag !== null && stockAligned(state, m) !== syncFlag) return false;
@@ -309,7 +301,7 @@ export function register(router: Router): void {
         failed.push({ product: p ? peltoView(p) : null, failed_reason: reason });
         continue;
       }
-      mt.next_id = String(BigInt(mt.next_id) + BigInt(1));
+      nextLongId(mt);
       const head = p.head_image as Row | null;
       mt.products.push({
         id: mt.next_id,
@@ -333,7 +325,7 @@ export function register(router: Router): void {
   router.get(`${base}/pelto_product`, ({ query, state }) => {
     const kw = query.keywords ?? '';
     const onMeituan = productsOfDefault(state).map((m) => m.pelto_product_id);
-    const rows = shopProducts(state)
+    const rows = table(state, 'products')
       .filter((p) => p.is_del !== 1 && onMeituan.indexOf(String(p.product_id)) < 0)
       .filter((p) => kw === '' || String(p.name).indexOf(kw) >= 0 || p.bar_code === kw)
       .map(peltoView);

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, memberById, missing, money, now, table } from './api_cart';
+import { bad, bodyOf, dec, intOf, memberById, missing, money, now, pageArgs, rowsOf, table } from './route_util';
 
 // Members with their balance, member card (level) and once cards keep real state (`members`,
 // shared with the till); every top-up and refund is booked in `member_logs`, whose ids the write
@@ -194,13 +194,6 @@ function pagerOf(count: number, page: number, size: number): Row {
   return { count, page, page_size: size, limit: size };
 }
 
-function pageOf(ctx: HandlerContext): { page: number; size: number } {
-  const page = intOf(ctx.query.page, '页码', 1);
-  const size = intOf(ctx.query.limit, '每页条数', 30);
-  if (page < 1 || size < 1) throw bad('分页参数不正确');
-  return { page, size };
-}
-
 /** The shop's local day (UTC+8) of a time, as the epoch seconds of its start. */
 const dayOf = (t: number) => Math.floor((t + 8 * 3600) / 86400) * 86400 - 8 * 3600;
 
@@ -336,7 +329,7 @@ function loaded(ctx: HandlerContext): number {
     if (amount.isNegative()) throw bad('金额不能为负');
     const n = intOf(b.number, '次数');
     if (n <= 0) throw bad('请输入次数');
-    const all = table(state, 'members').flatMap((m) => (Array.isArray(m.once_card_list) ? (m.once_card_list as Row[]) : []));
+    const all = table(state, 'members').flatMap((m) => rowsOf(m.once_card_list));
     const batchId = all.reduce((mx, c) => Math.max(mx, (c.id as number) ?? 0), 30000) + 1;
     const expTime = intOf(b.expTime, '到期时间', 0);
     batches(member).push({
@@ -411,7 +404,7 @@ function updateLevel(ctx: HandlerContext): null {
 // ------------------------------------------------------------------------------ reads
 
 function memberList(ctx: HandlerContext): Row {
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const kw = (ctx.query.keywords ?? '').trim();
   const rows = table(ctx.state, 'members')
     .filter((m) => m.is_del !== 1)
@@ -423,7 +416,7 @@ function memberList(ctx: HandlerContext): Row {
 
 function balanceLog(ctx: HandlerContext): Row {
   const member = findMember(ctx.state, ctx.query.member_id);
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const wanted = ctx.searchParams.getAll('actions').concat(ctx.searchParams.getAll('actions[]')).map((a) => intOf(a, '类型'));
   const mine = ctx.state.member_logs.list.filter((l) => l.member_id === member.member_id && l.kind !== 'once_card');
   const rows = mine.filter((l) => wanted.length === 0 || wanted.indexOf(l.action) >= 0);
@@ -465,7 +458,7 @@ function refundBalanceAmount(ctx: HandlerContext): Row {
 }
 
 function spendingLogs(ctx: HandlerContext): Row {
-  const { page, size } = pageOf(ctx);
+  const { page, size } = pageArgs(ctx.query);
   const cardId = intOf(ctx.query.card_id, '次卡');
   const opt = ctx.query.opt_user_id === undefined ? null : intOf(ctx.query.opt_user_id, '操作人');
   const start = intOf(ctx.query.start_time, '开始时间', 0);

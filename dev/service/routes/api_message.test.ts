@@ -6,7 +6,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { FeedMessageType, SmsType } from '@/module_common/entity/shared_enum_type';
 import { defaultSeedDir } from '../state';
-import { useServiceClient } from './route_test_kit';
+import { useServiceClient } from '../testing/route_test_kit';
 
 // The message and account methods against the stand-in service: each answer is read by its record.
 
@@ -111,17 +111,17 @@ describe('the account', () => {
 });
 
 describe('the seeds of the message, onboarding, rewards and feed endpoints', () => {
-  it('hold only http(s) links and addresses', () => {
+  it('hold only http(s) links and addresses of the service\'s own files', () => {
     const files = readdirSync(defaultSeedDir).filter((f) => /^(message|onboarding|rewards|feed)_.*\.json$/.test(f));
     expect(files.length).toBeGreaterThanOrEqual(10);
     const links: string[] = [];
     const walk = (v: unknown): void => {
-      if (typeof v === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(v) && !/^\d/.test(v)) links.push(v);
+      if (typeof v === 'string' && ((/^[a-z][a-z0-9+.-]*:/i.test(v) && !/^\d/.test(v)) || v.indexOf('/public/') === 0)) links.push(v);
       else if (Array.isArray(v)) v.forEach(walk);
       else if (v !== null && typeof v === 'object') Object.values(v).forEach(walk);
     };
     for (const f of files) walk(JSON.parse(readFileSync(defaultSeedDir + f, 'utf8')));
     expect(links.length).toBeGreaterThan(20);
-    expect(links.filter((l) => !/^https?:\/\//.test(l))).toEqual([]);
+    expect(links.filter((l) => !/^(https?:\/\/|\/public\/)/.test(l))).toEqual([]);
   });
 });

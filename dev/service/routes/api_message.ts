@@ -1,14 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { BizCode } from '../envelope';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import { ServiceError, type Router } from '../router';
 import type { OnboardingState } from './api_onboarding';
+import { bad, bodyOf, integer, isHttpUrl, missing, pageOf, type Row, text } from './route_util';
 
 // Message centre, push settings and account. Messages, switches and feed messages are in-memory
 // collections seeded from seed/message_center.json; the account, its WeChat and linked accounts
 // from seed/message_account.json. The password reset checks the SMS code of the onboarding
 // endpoints (seed/onboarding_state.json).
-
-export type Json = Record<string, unknown>;
 
 interface MessageType {
   id: string;
@@ -16,7 +14,7 @@ interface MessageType {
   icon: string;
 }
 
-interface Message extends Json {
+interface Message extends Row {
   id: string;
   type_id: string;
   is_read: boolean;
@@ -28,7 +26,7 @@ interface Switch {
   open: boolean;
 }
 
-interface FeedMessage extends Json {
+interface FeedMessage extends Row {
   id: string;
   action: string;
   is_read: boolean;
@@ -38,17 +36,17 @@ interface MessageCenter {
   types: MessageType[];
   messages: Message[];
   user_settings: Switch[];
-  shops: Json[];
+  shops: Row[];
   store_settings: Switch[];
   hint_shake: Switch[];
   feed_kinds: Array<{ type: string; name: string; icon: string }>;
   feed_messages: FeedMessage[];
-  service_info: Json[];
+  service_info: Row[];
   /** Per store id: the store's own copy of the switches, made on first change. */
   stores?: Record<string, { settings: Switch[]; hint_shake: Switch[] }>;
 }
 
-interface ThirdAccount extends Json {
+interface ThirdAccount extends Row {
   id: string | null;
   kind: string;
   out_id: string | null;
@@ -57,8 +55,8 @@ interface ThirdAccount extends Json {
 }
 
 interface MessageAccount {
-  user: Json & { phone: string; has_password: boolean; bind_wx: boolean; bind_mp: boolean };
-  wx_profile: Json;
+  user: Row & { phone: string; has_password: boolean; bind_wx: boolean; bind_mp: boolean };
+  wx_profile: Row;
   third_accounts: ThirdAccount[];
   third_app: { app_id: string; client_id: string; token_key: string };
 }
@@ -73,42 +71,7 @@ declare module '../state' {
 /** The code of the password-reset SMS. */
 const SMS_FORGET_PASSWORD = 3;
 
-export const bad = (message: string) => new ServiceError(BizCode.badRequest, message);
-export const notFound = (message: string) => new ServiceError(BizCode.notFound, message);
-
-/** The JSON object body of a request; anything else is refused. */
-export function body(ctx: HandlerContext): Json {
-  const b = ctx.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b)) throw bad('请求体应为 JSON 对象');
-  return b as Json;
-}
-
-/** A non-empty text value of the body; refused when missing or of another type. */
-export function text(b: Json, key: string): string {
-  const v = b[key];
-  if (typeof v !== 'string' || v === '') throw bad(`缺少 ${key}`);
-  return v;
-}
-
-/** An integer value of the body; refused when missing or of another type. */
-export function integer(b: Json, key: string): number {
-  const v = b[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw bad(`${key} 应为整数`);
-  return v;
-}
-
-export function isHttpUrl(v: unknown): boolean {
-  return typeof v === 'string' && /^https?:\/\/[^\s]+$/i.test(v);
-}
-
-/** One page of `list` by the query's `page` and `page_size` (30 when absent). */
-export function pageOf<T>(list: T[], query: Record<string, string>): { pager: Json; list: T[] } {
-  const page = Math.max(1, parseInt(query.page ?? '1', 10) || 1);
-  const size = Math.max(1, parseInt(query.page_size ?? '30', 10) || 30);
-  return { pager: { count: list.length, page, page_size: size, limit: size }, list: list.slice((page - 1) * size, page * size) };
-}
-
-function withType(center: MessageCenter, m: Message): Json {
+function withType(center: MessageCenter, m: Message): Row {
   const t = center.types.find((x) => x.id === m.type_id);
   return { ...m, type_name: t ? t.name : '', type_icon: t ? t.icon : '' };
 }
@@ -156,15 +119,15 @@ export function register(router: Router): void {
   });
 
   router.post('/v2/message/user/read', (ctx) => {
-    const id = String(integer(body(ctx), 'message_id'));
+    const id = String(integer(bodyOf(ctx), 'message_id'));
     const m = ctx.state.message_center.messages.find((x) => x.id === id);
-    if (!m) throw notFound('消息不存在');
+    if (!m) throw missing('消息不存在');
     m.is_read = true;
     return null;
   });
 
   router.post('/v2/message/set/is_read', (ctx) => {
-    const typeId = integer(body(ctx), 'type_id');
+    const typeId = integer(bodyOf(ctx), 'type_id');
     for (const m of ctx.state.message_center.messages) if (typeId === 0 || m.type_id === String(typeId)) m.is_read = true;
     return null;
   });
@@ -185,7 +148,7 @@ export function register(router: Router): void {
   });
 
   router.post('/feeds/user/v1/feed_message/read', (ctx) => {
-    const type = text(body(ctx), 'type');
+    const type = text(bodyOf(ctx), 'type');
     for (const m of ctx.state.message_center.feed_messages) if (m.action === type) m.is_read = true;
     return null;
   });
@@ -197,9 +160,9 @@ export function register(router: Router): void {
   router.get('/service/v1/user_message_setting', ({ state }) => ({ list: state.message_center.user_settings }));
 
   router.put('/service/v1/user_message_setting', (ctx) => {
-    const type = text(body(ctx), 'type');
+    const type = text(bodyOf(ctx), 'type');
     const s = ctx.state.message_center.user_settings.find((x) => x.type === type);
-    if (!s) throw notFound('没有这个开关');
+    if (!s) throw missing('没有这个开关');
     s.open = !s.open;
     return null;
   });
@@ -211,7 +174,7 @@ export function register(router: Router): void {
   router.get('/service/v1/message_settings/shop', ({ state }) => ({ list: state.message_center.shops }));
 
   router.post('/v2/message_setting/save', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     integer(b, 'shop_id_selected');
     const storeId = String(integer(b, 'store_id'));
     const type = text(b, 'type');
@@ -219,7 +182,7 @@ export function register(router: Router): void {
     if (value !== 0 && value !== 1) throw bad('value 应为 0 或 1');
     const s = storeSwitches(ctx.state.message_center, storeId);
     const sw = s.settings.find((x) => x.type === type) ?? s.hint_shake.find((x) => x.type === type);
-    if (!sw) throw notFound('没有这个开关');
+    if (!sw) throw missing('没有这个开关');
     sw.open = value === 1;
     return null;
   });
@@ -229,7 +192,7 @@ export function register(router: Router): void {
   router.get('/service/v1/user', ({ state }) => state.message_account.user);
 
   router.post('/v2/User/base_info/update', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const user = ctx.state.message_account.user;
     const keys = Object.keys(b);
     if (keys.length === 0) throw bad('没有要修改的资料');
@@ -253,13 +216,13 @@ export function register(router: Router): void {
   });
 
   router.post('/v2/Passport/checkForgetPasswordCode', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     checkSmsCode(ctx.state.onboarding_state, text(b, 'phone'), SMS_FORGET_PASSWORD, text(b, 'code'));
     return null;
   });
 
   router.post('/v2/Passport/getBakPassword', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const phone = text(b, 'phone');
     const sms = ctx.state.onboarding_state;
     checkSmsCode(sms, phone, SMS_FORGET_PASSWORD, text(b, 'code'));
@@ -278,7 +241,7 @@ export function register(router: Router): void {
   });
 
   router.post('/v2/Passport/binding/wx', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     text(b, 'app_id');
     text(b, 'open_id');
     ctx.state.message_account.user.bind_wx = true;
@@ -286,13 +249,13 @@ export function register(router: Router): void {
   });
 
   router.post('/v2/Passport/unbinding/wx', (ctx) => {
-    body(ctx);
+    bodyOf(ctx);
     ctx.state.message_account.user.bind_wx = false;
     return null;
   });
 
   router.post('/v1/quz/feeds/bind', (ctx) => {
-    text(body(ctx), 'mp_id');
+    text(bodyOf(ctx), 'mp_id');
     ctx.state.message_account.user.bind_mp = true;
     return null;
   });
@@ -305,9 +268,9 @@ export function register(router: Router): void {
   router.get('/service/v1/third_account', ({ state }) => ({ list: state.message_account.third_accounts }));
 
   router.post('/service/v1/third_account', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const a = ctx.state.message_account.third_accounts.find((x) => x.kind === text(b, 'account_kind'));
-    if (!a) throw notFound('不支持的账号类型');
+    if (!a) throw missing('不支持的账号类型');
     a.out_id = text(b, 'out_id');
     a.name = typeof b.name === 'string' ? b.name : '';
     a.avatar = typeof b.avatar === 'string' ? b.avatar : '';
@@ -316,8 +279,8 @@ export function register(router: Router): void {
   });
 
   router.put('/service/v1/third_account', (ctx) => {
-    const a = ctx.state.message_account.third_accounts.find((x) => x.kind === text(body(ctx), 'account_kind'));
-    if (!a) throw notFound('不支持的账号类型');
+    const a = ctx.state.message_account.third_accounts.find((x) => x.kind === text(bodyOf(ctx), 'account_kind'));
+    if (!a) throw missing('不支持的账号类型');
     Object.assign(a, { id: null, out_id: null, name: null, avatar: null });
     return null;
   });
@@ -325,7 +288,7 @@ export function register(router: Router): void {
   // Access data is made up for each request: the stand-in has no course platform behind it.
   router.get('/service/v1/account_token', ({ query, state }) => {
     const a = state.message_account.third_accounts.find((x) => x.kind === query.account_kind);
-    if (!a || a.id === null) throw notFound('账号未绑定');
+    if (!a || a.id === null) throw missing('账号未绑定');
     const app = state.message_account.third_app;
     return { token_key: app.token_key, token_value: 'dev-' + randomBytes(16).toString('hex'), app_id: app.app_id, client_id: app.client_id };
   });

@@ -5,7 +5,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
-import { useServiceClient } from './route_test_kit';
+import { useServiceClient } from '../testing/route_test_kit';
 
 // The onboarding methods against the stand-in service: each answer is read by its record.
 

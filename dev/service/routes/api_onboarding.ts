@@ -1,22 +1,22 @@
 import type { Router } from '../router';
 import { ServiceError } from '../router';
-import { bad, body, integer, isHttpUrl, text, type Json } from './api_message';
+import { bad, bodyOf, integer, isHttpUrl, optText, type Row, text } from './route_util';
 
 // Store onboarding: picture recognition and shop types are fixtures (seed/onboarding_fixtures.json);
 // SMS codes, the certification application and created stores are kept in memory
 // (seed/onboarding_state.json). Every SMS "sent" here carries the code of `sms_code`.
 
 interface OnboardingFixtures {
-  ocr: { bank_card: Json; identity_card: { front: Json; back: Json }; business_license: Json };
+  ocr: { bank_card: Row; identity_card: { front: Row; back: Row }; business_license: Row };
   shop_types: Array<{ id: number; name: string; other: string }>;
-  skip_store: Json;
+  skip_store: Row;
 }
 
 export interface OnboardingState {
   sms_code: string;
   sms_sent: Array<{ phone: string; type: number }>;
-  certification: Json | null;
-  created_shops: Json[];
+  certification: Row | null;
+  created_shops: Row[];
   next_shop_id: number;
   next_store_id: number;
 }
@@ -32,22 +32,14 @@ declare module '../state' {
 const SMS_TYPES = [3, 8];
 const SMS_AUTH = 8;
 
-/** A text or null value of the body (a number is refused). */
-function optText(b: Json, key: string): string | null {
-  const v = b[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw bad(`${key} 应为文本`);
-  return v;
-}
-
-function optNumber(b: Json, key: string): number | null {
+function optNumber(b: Row, key: string): number | null {
   const v = b[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number' || !isFinite(v)) throw bad(`${key} 应为数字`);
   return v;
 }
 
-function picture(b: Json, key: string): string | null {
+function picture(b: Row, key: string): string | null {
   const v = optText(b, key);
   if (v !== null && v !== '' && !isHttpUrl(v)) throw bad(`${key} 应为 http(s) 地址`);
   return v;
@@ -70,7 +62,7 @@ export function register(router: Router): void {
   });
 
   router.post('/v2/verify/send_sms_code', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const type = integer(b, 'type');
     if (SMS_TYPES.indexOf(type) < 0) throw bad('不支持的短信类型');
     if (integer(b, 'send_method') !== 0) throw bad('send_method 应为 0');
@@ -82,14 +74,14 @@ export function register(router: Router): void {
   });
 
   router.put('/v2/Shop/Certification/check_code', (ctx) => {
-    const code = text(body(ctx), 'code');
+    const code = text(bodyOf(ctx), 'code');
     const s = ctx.state.onboarding_state;
     if (!s.sms_sent.some((x) => x.type === SMS_AUTH) || code !== s.sms_code) throw new ServiceError(4101, '验证码错误或已失效');
     return null;
   });
 
   router.post('/v2/Shop/Certification/apply', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const name = text(b, 'name');
     const phone = text(b, 'phone');
     const shopType = integer(b, 'shop_type');
@@ -153,7 +145,7 @@ export function register(router: Router): void {
   router.get('/v2/Shop/Certification/get', ({ state }) => state.onboarding_state.certification ?? {});
 
   router.post('/v2/user/create_shop', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const shopName = text(b, 'shop_name');
     const type = integer(b, 'type');
     integer(b, 'user_id');

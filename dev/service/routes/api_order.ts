@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, type Row } from './route_util';
+import { bad, bodyOf, dec, intOf, missing, money, now, type Row, rowsOf, table } from './route_util';
 
 // Order detail and refunds. The shop's orders (`orders`, shared with the till) keep real state:
 // remarks, pets and clerks of lines change in place, and a refund computes its amounts in exact
@@ -23,51 +23,27 @@ declare module '../state' {
   }
 }
 
-const now = () => Math.floor(Date.now() / 1000);
-
-/** Yuan as an exact decimal; a missing amount is 0. */
-function dec(v: unknown): Decimal {
-  if (v === null || v === undefined) return new Decimal(0);
-  if (typeof v === 'number' && isFinite(v)) return new Decimal(String(v));
-  if (typeof v === 'string' && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(v.trim())) return new Decimal(v.trim());
-  throw bad('金额格式不正确');
-}
-
-const money = (d: Decimal): number => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-
-function intOf(v: unknown, name: string): number {
-  const n = typeof v === 'string' && /^[+-]?\d+$/.test(v) ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isInteger(n)) throw bad(`${name} 不正确`);
-  return n;
-}
-
-/** The shop's orders, as the till keeps them. */
-export function ordersOf(state: ServiceState): Row[] {
-  const rows = (state as unknown as Row).orders;
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-}
-
 export function findOrder(state: ServiceState, id: unknown): Row {
   const orderId = intOf(id, '订单号');
-  const order = ordersOf(state).find((o) => o.order_id === orderId);
-  if (!order) throw new ServiceError(404, '订单不存在');
+  const order = table(state, 'orders').find((o) => o.order_id === orderId);
+  if (!order) throw missing('订单不存在');
   return order;
 }
 
 function linesOf(order: Row): Row[] {
-  return Array.isArray(order.products) ? (order.products as Row[]) : [];
+  return rowsOf(order.products);
 }
 
 function findLine(order: Row, id: unknown): Row {
   const lineId = intOf(id, '订单商品');
   const line = linesOf(order).find((l) => l.id === lineId);
-  if (!line) throw new ServiceError(404, '订单商品不存在');
+  if (!line) throw missing('订单商品不存在');
   return line;
 }
 
 /** The order's own pay way of a refund "to" the original way (-1): its first payment line. */
 function originalPayWay(order: Row): { pay_way: number; pay_way_name: string | null } {
-  const pays = Array.isArray(order.pay_ways) ? (order.pay_ways as Row[]) : [];
+  const pays = rowsOf(order.pay_ways);
   const first = pays.find((p) => p.type === 1) ?? pays[0];
   if (first && typeof first.pay_way === 'number') return { pay_way: first.pay_way, pay_way_name: (first.pay_way_name as string) ?? null };
   return { pay_way: typeof order.pay_way === 'number' ? order.pay_way : 3, pay_way_name: null };
@@ -166,7 +142,7 @@ function batchRefund(ctx: HandlerContext): unknown {
   const refunds = b.refunds;
   if (!Array.isArray(refunds) || refunds.length === 0) throw bad('请选择退款商品');
   if (order.is_batch_refund === 1) throw bad('该订单已整单退款');
-  const pays = Array.isArray(order.pay_ways) ? (order.pay_ways as Row[]) : [];
+  const pays = rowsOf(order.pay_ways);
   if (pays.some((p) => p.type === 1 && p.pay_way === 6 && !p.arrears_time)) throw bad('订单存在未还欠款，不能退款');
   // Check every line first, so that a refused request changes nothing.
   const plan = refunds.map((r: unknown) => {
@@ -261,7 +237,7 @@ function updatePets(ctx: HandlerContext): unknown {
   const line = findLine(order, b.order_product_id);
   if (!Array.isArray(b.member_pet_ids)) throw bad('请选择宠物');
   const member = (order.member ?? {}) as Row;
-  const pets = Array.isArray(member.pets) ? (member.pets as Row[]) : [];
+  const pets = rowsOf(member.pets);
   const chosen = b.member_pet_ids.map((id: unknown) => {
     const pet = pets.find((p) => p.member_pet_id === intOf(id, '宠物'));
     if (!pet) throw bad('宠物不属于该会员');
@@ -274,7 +250,7 @@ function updatePets(ctx: HandlerContext): unknown {
 function findWxOrder(state: ServiceState, id: unknown): Row {
   const orderId = intOf(id, '订单号');
   const order = state.order_wx_orders.find((o) => o.order_id === orderId);
-  if (!order) throw new ServiceError(404, '订单不存在');
+  if (!order) throw missing('订单不存在');
   return order;
 }
 
@@ -283,12 +259,12 @@ function refundWx(ctx: HandlerContext): unknown {
   const b = bodyOf(ctx);
   const order = findWxOrder(ctx.state, b.order_id);
   if (order.status === 7) throw bad('订单已退款');
-  const lines = Array.isArray(order.products) ? (order.products as Row[]) : [];
+  const lines = rowsOf(order.products);
   const left = (l: Row) => (typeof l.order_number === 'number' ? l.order_number : 0) - (typeof l.refund_number === 'number' ? l.refund_number : 0);
   const asked = Array.isArray(b.refund_order_products) ? (b.refund_order_products as Row[]) : null;
   const plan = (asked ?? lines.filter((l) => left(l) > 0).map((l) => ({ order_product_id: l.id, order_number: left(l) }))).map((r) => {
     const line = lines.find((l) => l.id === intOf(r.order_product_id, '订单商品'));
-    if (!line) throw new ServiceError(404, '订单商品不存在');
+    if (!line) throw missing('订单商品不存在');
     const n = intOf(r.order_number, '退款数量');
     if (n <= 0 || n > left(line)) throw bad(`【${String(line.name)}】退款数量不正确`);
     return { line, n };

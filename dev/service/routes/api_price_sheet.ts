@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { ServiceError, type HandlerContext, type Router } from '../router';
+import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, type Row } from './route_util';
+import { bad, intQuery, missing, now, paged, type Row, rowOf, table } from './route_util';
 
 // Price-adjustment sheets, the product change log and near-expiry notices: in-memory collections
 // seeded from `price_sheet_*.json`. A sheet keeps its lines by product id; the store product of a
@@ -46,29 +46,12 @@ declare module '../state' {
   }
 }
 
-const now = () => Math.floor(Date.now() / 1000);
 let serial = 0;
 /** A new id as the service writes them: a long decimal text. */
 const newId = () => '17' + String(Date.now()) + String(1000 + (serial++ % 1000)).slice(1) + '01';
 
-function intParam(v: string | undefined, fallback: number): number {
-  if (v === undefined || v === '') return fallback;
-  if (!/^\d+$/.test(v)) throw bad('参数格式不正确');
-  return Number(v);
-}
-
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  const p = Math.max(1, page);
-  return { pager: { count: rows.length, page: p, page_size: size, limit: size }, list: rows.slice((p - 1) * size, p * size) };
-}
-
-function productsOf(state: ServiceState): Row[] {
-  const rows = (state as unknown as Row).products;
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-}
-
 function findProduct(state: ServiceState, id: unknown): Row | undefined {
-  return productsOf(state).find((p) => String(p.product_id) === String(id));
+  return table(state, 'products').find((p) => String(p.product_id) === String(id));
 }
 
 /** Yuan × 100 as whole fen, exact. */
@@ -129,7 +112,7 @@ function answerSheet(state: ServiceState, s: Sheet): Row {
 
 function findSheet(state: ServiceState, id: string): Sheet {
   const s = state.price_sheet_sheets.find((x) => x.id === id);
-  if (!s) throw new ServiceError(404, '调价单不存在');
+  if (!s) throw missing('调价单不存在');
   return s;
 }
 
@@ -152,7 +135,7 @@ function sheetFields(ctx: HandlerContext, old: Sheet | null): SheetFields {
   if (!Array.isArray(b.products) || b.products.length === 0) throw bad('请选择调价商品');
   const affectVip = b.is_affect_vip_price === true;
   const lines = b.products.map((x: unknown): SheetLine => {
-    const item = (x ?? {}) as Row;
+    const item = rowOf(x);
     const p = findProduct(ctx.state, item.product_id);
     if (item.product_id == null || !p) throw bad('调价商品不存在');
     const newPrice = optionalInt(item.new_price, '调整后售价');
@@ -195,7 +178,7 @@ export function register(router: Router): void {
       .filter((s) => !status || status === 'DynamicPricing_UNSPECIFIED' || statusOf(s, t) === status)
       .filter((s) => !query.keywords || s.name.indexOf(query.keywords) >= 0)
       .sort((a, b) => b.created_at - a.created_at);
-    const page = paged(rows, intParam(query.page, 1), intParam(query.limit, 30));
+    const page = paged(rows, intQuery(query.page, 1), intQuery(query.limit, 30));
     return { pager: page.pager, list: page.list.map((s) => answerSheet(state, s)) };
   });
 
@@ -247,30 +230,30 @@ export function register(router: Router): void {
       const words = !query.keywords || [p.name, p.bar_code].some((v) => typeof v === 'string' && v.indexOf(query.keywords) >= 0);
       if (goods && category && words) rows.push(serviceV1Product(p, l.new_price === null ? undefined : new Decimal(l.new_price).div(100).toNumber()));
     }
-    const page = paged(rows, intParam(query.page, 1), intParam(query.page_size, 30));
+    const page = paged(rows, intQuery(query.page, 1), intQuery(query.page_size, 30));
     return { pager: page.pager, products: page.list };
   });
 
   router.get('/service/v1/dynamic_pricing_product', ({ query, state }) => {
-    const rows = productsOf(state)
+    const rows = table(state, 'products')
       .filter((p) => p.is_del !== 1)
       .filter((p) => !query.category_id || String(p.category_id) === query.category_id || String(p.p_category_id) === query.category_id)
       .filter((p) => !query.keywords || [p.name, p.bar_code].some((v) => typeof v === 'string' && v.indexOf(query.keywords) >= 0));
-    const page = paged(rows, intParam(query.page, 1), intParam(query.page_size, 30));
+    const page = paged(rows, intQuery(query.page, 1), intQuery(query.page_size, 30));
     return { pager: page.pager, products: page.list.map((p) => serviceV1Product(p)) };
   });
 
   router.get('/v2/shop/opt_log/list', ({ query, state }) => {
     if (query.type !== '2' || query.kind !== '10003') throw bad('日志类型不正确');
-    const begin = intParam(query.begin_time, 0);
-    const end = intParam(query.end_time, Number.MAX_SAFE_INTEGER);
+    const begin = intQuery(query.begin_time, 0);
+    const end = intQuery(query.end_time, Number.MAX_SAFE_INTEGER);
     const rows = state.price_sheet_opt_logs
       .filter((l) => !query.out_id || String(l.out_id) === query.out_id)
       .filter((l) => !query.sub_kind || query.sub_kind === '0' || String(l.sub_kind) === query.sub_kind)
       .filter((l) => typeof l.created === 'number' && l.created >= begin && l.created <= end)
       .filter((l) => !query.keywords || (typeof l.content === 'string' && l.content.indexOf(query.keywords) >= 0))
       .sort((a, b) => (b.created as number) - (a.created as number));
-    const page = paged(rows, intParam(query.page, 1), intParam(query.limit, 30));
+    const page = paged(rows, intQuery(query.page, 1), intQuery(query.limit, 30));
     const products = new Set(rows.map((l) => l.out_id));
     return { pager: page.pager, list: page.list, product_num: products.size };
   });
@@ -281,13 +264,13 @@ export function register(router: Router): void {
       .filter((n) => n.status === query.status)
       .filter((n) => !query.product_id || String(n.product_id) === query.product_id)
       .filter((n) => noticeMatches(n, query.keywords));
-    return paged(rows, intParam(query.page, 1), intParam(query.page_size, 30));
+    return paged(rows, intQuery(query.page, 1), intQuery(query.page_size, 30));
   });
 
   router.put('/service/v1/shelf_life_notice/deal', ({ body, state, auth }) => {
     const b = (body ?? {}) as Row;
     const notice = state.price_sheet_notices.find((n) => n.id === b.id);
-    if (typeof b.id !== 'string' || !notice) throw new ServiceError(404, '临期提醒不存在');
+    if (typeof b.id !== 'string' || !notice) throw missing('临期提醒不存在');
     if (b.status !== 'ShelfLifeNoticeStatusOverLooked' && b.status !== 'ShelfLifeNoticeStatusReportingLosses') throw bad('处理状态不正确');
     if (notice.status !== 'ShelfLifeNoticeStatusWaitDeal') throw bad('该提醒已处理');
     notice.status = b.status;
@@ -299,7 +282,7 @@ export function register(router: Router): void {
 
   router.get('/service/v1/shelf_life_notice/:id', ({ params, state }) => {
     const notice = state.price_sheet_notices.find((n) => n.id === params.id);
-    if (!notice) throw new ServiceError(404, '临期提醒不存在');
+    if (!notice) throw missing('临期提醒不存在');
     return notice;
   });
 }

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../envelope';
 import { register } from './api_report';
-import { useRoutes } from './route_test_kit';
+import { useRoutes } from '../testing/route_test_kit';
 
 const routes = useRoutes(register);
 const call = (path: string, input: Record<string, string> = {}) => routes.call('GET', path, input);

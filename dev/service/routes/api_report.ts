@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, type Row } from './route_util';
+import { bad, intQuery, money, paged, type Row, rowsOf, storedDec, table } from './route_util';
 
 // Reports. The statistics, statements and most lists are fixtures (`report_fixtures.json`); the
 // stock-out log, the order list by day, the sales query and the member ranking are computed from
@@ -31,19 +31,10 @@ declare module '../state' {
   }
 }
 
-function intParam(v: string | undefined, fallback: number | null = null): number {
-  if (v === undefined || v === '') {
-    if (fallback === null) throw bad('缺少参数');
-    return fallback;
-  }
-  if (!/^-?\d+$/.test(v)) throw bad('参数格式不正确');
-  return Number(v);
-}
-
 /** The time range of a report; both ends are required. */
 function range(ctx: HandlerContext, beginKey = 'begin_time', endKey = 'end_time'): [number, number] {
-  const begin = intParam(ctx.query[beginKey]);
-  const end = intParam(ctx.query[endKey]);
+  const begin = intQuery(ctx.query[beginKey], null);
+  const end = intQuery(ctx.query[endKey], null);
   if (end < begin) throw bad('结束时间不能早于开始时间');
   return [begin, end];
 }
@@ -53,19 +44,6 @@ function fixturePage<T extends { pager: Row; list: Row[] }>(fixture: T, page: nu
   const list = page <= 1 ? fixture.list : [];
   return { ...fixture, pager: { count: fixture.list.length, page, page_size: size, limit: size }, list };
 }
-
-function paged<T>(rows: T[], page: number, size: number): { pager: Row; list: T[] } {
-  const p = Math.max(1, page);
-  return { pager: { count: rows.length, page: p, page_size: size, limit: size }, list: rows.slice((p - 1) * size, p * size) };
-}
-
-const arr = (state: ServiceState, key: string): Row[] => {
-  const rows = (state as unknown as Row)[key];
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-};
-
-const dec = (v: unknown) => new Decimal(typeof v === 'number' && isFinite(v) ? String(v) : '0');
-const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 
 const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 /** The shop's local day (China time) of epoch seconds: "2024-06-04" and its weekday. */
@@ -78,9 +56,9 @@ function localDay(seconds: number): { day: string; week: string } {
 function stockOutRows(ctx: HandlerContext): Row[] {
   const [begin, end] = range(ctx, 'startTime', 'endTime');
   const q = ctx.query;
-  const type = intParam(q.type, 2);
-  const orders = arr(ctx.state, 'orders');
-  return arr(ctx.state, 'stock_logs').filter((l) => {
+  const type = intQuery(q.type, 2);
+  const orders = table(ctx.state, 'orders');
+  return table(ctx.state, 'stock_logs').filter((l) => {
     const t = typeof l.created === 'number' ? l.created : 0;
     if (t < begin || t > end || l.type !== type) return false;
     if (q.is_out === '1' && !(typeof l.adjustment === 'number' && l.adjustment < 0)) return false;
@@ -98,7 +76,7 @@ function saleRows(ctx: HandlerContext): Array<{ order: Row; line: Row }> {
   const [begin, end] = range(ctx);
   const q = ctx.query;
   const rows: Array<{ order: Row; line: Row }> = [];
-  for (const order of arr(ctx.state, 'orders')) {
+  for (const order of table(ctx.state, 'orders')) {
     const t = typeof order.order_time === 'number' ? order.order_time : 0;
     if (t < begin || t > end) continue;
     if (q.member_id && String(order.member_id) !== q.member_id) continue;
@@ -123,12 +101,12 @@ function querySale(ctx: HandlerContext): unknown {
       days.push(group);
     }
     const member = (order.member ?? null) as Row | null;
-    const lineRefund = dec(line.total_refund_price);
-    const lineActual = dec(line.actual_price);
-    const sale = dec(line.price).times(typeof line.order_number === 'number' ? line.order_number : 1);
-    group.refund_price = money(dec(group.refund_price).plus(lineRefund));
-    group.actual_price = money(dec(group.actual_price).plus(lineActual));
-    group.sale_price = money(dec(group.sale_price).plus(sale));
+    const lineRefund = storedDec(line.total_refund_price);
+    const lineActual = storedDec(line.actual_price);
+    const sale = storedDec(line.price).times(typeof line.order_number === 'number' ? line.order_number : 1);
+    group.refund_price = money(storedDec(group.refund_price).plus(lineRefund));
+    group.actual_price = money(storedDec(group.actual_price).plus(lineActual));
+    group.sale_price = money(storedDec(group.sale_price).plus(sale));
     refund = refund.plus(lineRefund);
     actual = actual.plus(lineActual);
     (group.products as Row[]).push({
@@ -147,11 +125,11 @@ function querySale(ctx: HandlerContext): unknown {
       deduction_price: 0,
       order_mark: order.mark ?? null,
       order_time: order.order_time,
-      profit: money(lineActual.minus(dec(line.in_price).times(typeof line.order_number === 'number' ? line.order_number : 1))),
+      profit: money(lineActual.minus(storedDec(line.in_price).times(typeof line.order_number === 'number' ? line.order_number : 1))),
       member_pets: Array.isArray(line.member_pets) ? line.member_pets : [],
     });
   }
-  const page = paged(days, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30));
+  const page = paged(days, intQuery(ctx.query.page, 1), intQuery(ctx.query.limit, 30));
   return { refund_price: money(refund), actual_price: money(actual), pager: page.pager, list: page.list };
 }
 
@@ -159,7 +137,7 @@ function ordersByDay(ctx: HandlerContext): unknown {
   const [begin, end] = range(ctx, 'startTime', 'endTime');
   const level = ctx.query.level_id;
   const days: Row[] = [];
-  const orders = arr(ctx.state, 'orders')
+  const orders = table(ctx.state, 'orders')
     .filter((o) => typeof o.order_time === 'number' && o.order_time >= begin && o.order_time <= end)
     .filter((o) => !level || String(((o.member ?? {}) as Row).shop_level_id) === level)
     .sort((a, b) => (b.order_time as number) - (a.order_time as number));
@@ -172,7 +150,7 @@ function ordersByDay(ctx: HandlerContext): unknown {
     }
     if (o.member_id) group.memberCount = (group.memberCount as number) + 1;
     else group.otherMemberCount = (group.otherMemberCount as number) + 1;
-    const pays = Array.isArray(o.pay_ways) ? (o.pay_ways as Row[]) : [];
+    const pays = rowsOf(o.pay_ways);
     (group.list as Row[]).push({
       order_id: o.order_id,
       shop_id: o.shop_id ?? null,
@@ -199,7 +177,7 @@ function ordersByDay(ctx: HandlerContext): unknown {
       pay_way_name: pays.map((p) => p.pay_way_name).join('、'),
     });
   }
-  return paged(days, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30)).list;
+  return paged(days, intQuery(ctx.query.page, 1), intQuery(ctx.query.limit, 30)).list;
 }
 
 export function register(router: Router): void {
@@ -226,7 +204,7 @@ export function register(router: Router): void {
   router.get('/service/v1/statistics/member', statistic((f) => f.member));
   router.get('/service/v1/statistics/staff', (ctx) => {
     range(ctx);
-    intParam(ctx.query.user_id);
+    intQuery(ctx.query.user_id, null);
     if (!ctx.query.kind) throw bad('缺少统计类型');
     return fx(ctx.state).staff;
   });
@@ -236,12 +214,12 @@ export function register(router: Router): void {
     const f = fx(ctx.state).payment_log;
     const way = ctx.query.pay_way;
     const list = !way ? f.list : f.list.map((d) => ({ ...d, list: (d.list as Row[]).filter((r) => String(r.pay_way) === way) })).filter((d) => d.list.length > 0);
-    return fixturePage({ ...f, list }, intParam(ctx.query.page, 1), intParam(ctx.query.page_size, 30));
+    return fixturePage({ ...f, list }, intQuery(ctx.query.page, 1), intQuery(ctx.query.page_size, 30));
   });
 
   router.get('/v2/product/stocks/log', (ctx) => {
     const rows = stockOutRows(ctx).sort((a, b) => (b.created as number) - (a.created as number));
-    return paged(rows, intParam(ctx.query.page, 1), intParam(ctx.query.page_size, 30));
+    return paged(rows, intQuery(ctx.query.page, 1), intQuery(ctx.query.page_size, 30));
   });
   router.get('/v2/product/stocks/sum', (ctx) => {
     const rows = stockOutRows(ctx);
@@ -252,8 +230,8 @@ export function register(router: Router): void {
       const n = Math.abs(typeof l.adjustment === 'number' ? l.adjustment : 0);
       const p = (l.product ?? {}) as Row;
       out += n;
-      inPrice = inPrice.plus(dec(l.in_price).times(n));
-      outPrice = outPrice.plus(dec(p.out_price).times(n));
+      inPrice = inPrice.plus(storedDec(l.in_price).times(n));
+      outPrice = outPrice.plus(storedDec(p.out_price).times(n));
     }
     return { out, in: 0, current: 0, undelivered_quantity: 0, procurement_total_price: 0, do_in_price: money(inPrice), out_price: money(outPrice), in_price: money(inPrice) };
   });
@@ -268,10 +246,10 @@ export function register(router: Router): void {
 
   router.get('/v2/Shop/Staff/get_performance/list', (ctx) => {
     range(ctx);
-    intParam(ctx.query.kind);
-    const userId = intParam(ctx.query.user_id);
+    intQuery(ctx.query.kind, null);
+    const userId = intQuery(ctx.query.user_id, null);
     const f = fx(ctx.state).staff_commission;
-    return { ...fixturePage(f, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30)), id: userId };
+    return { ...fixturePage(f, intQuery(ctx.query.page, 1), intQuery(ctx.query.limit, 30)), id: userId };
   });
 
   router.get('/v2/Statistics/getOrderListGroupByDay', ordersByDay);
@@ -287,34 +265,34 @@ export function register(router: Router): void {
         (!q.brand_id || String(r.brand_id) === q.brand_id) &&
         (!q.tag_id || q.tag_id === '1'),
     );
-    return fixturePage({ ...f, list }, intParam(q.page, 1), intParam(q.limit, 30));
+    return fixturePage({ ...f, list }, intQuery(q.page, 1), intQuery(q.limit, 30));
   });
 
   router.get('/v2/Members/getBySales', (ctx) => {
     // Members by what they paid in the time range, refunds taken off; members who bought nothing are left out.
     const [begin, end] = range(ctx, 'startTime', 'endTime');
     const spent = new Map<unknown, Decimal>();
-    for (const o of arr(ctx.state, 'orders')) {
+    for (const o of table(ctx.state, 'orders')) {
       const t = typeof o.order_time === 'number' ? o.order_time : 0;
       if (!o.member_id || t < begin || t > end) continue;
-      spent.set(o.member_id, (spent.get(o.member_id) ?? new Decimal(0)).plus(dec(o.actual_price)).minus(dec(o.refund_price)));
+      spent.set(o.member_id, (spent.get(o.member_id) ?? new Decimal(0)).plus(storedDec(o.actual_price)).minus(storedDec(o.refund_price)));
     }
-    const members = arr(ctx.state, 'members')
+    const members = table(ctx.state, 'members')
       .filter((m) => spent.has(m.member_id))
       .map((m) => {
         const out: Row = { ...m, sum_sales: money(spent.get(m.member_id) as Decimal) };
         delete out.password;
         return out;
       })
-      .sort((a, b) => dec(b.sum_sales).comparedTo(dec(a.sum_sales)));
-    return paged(members, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30));
+      .sort((a, b) => storedDec(b.sum_sales).comparedTo(storedDec(a.sum_sales)));
+    return paged(members, intQuery(ctx.query.page, 1), intQuery(ctx.query.limit, 30));
   });
 
   router.get('/v2/statistics/member_expire/list', (ctx) => {
     const kind = ctx.query.kind;
     const f = fx(ctx.state).member_expired[kind ?? ''];
     if (!f) throw bad('过期类型不正确');
-    return fixturePage(f, intParam(ctx.query.page, 1), 30);
+    return fixturePage(f, intQuery(ctx.query.page, 1), 30);
   });
 
   router.get('/v2/members/level/change_log/list', (ctx) => {
@@ -323,7 +301,7 @@ export function register(router: Router): void {
     const rows = fx(ctx.state).vip_card_change_log.filter(
       (r) => (r.created as number) >= begin && (r.created as number) <= end && (!words || String(r.member_name).indexOf(words) >= 0),
     );
-    const page = paged(rows, intParam(ctx.query.page, 1), intParam(ctx.query.limit, 30));
+    const page = paged(rows, intQuery(ctx.query.page, 1), intQuery(ctx.query.limit, 30));
     return { member_number: new Set(rows.map((r) => r.member_id)).size, ...page };
   });
 

@@ -5,7 +5,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { CouponFrontStatus } from '@/module_common/entity/coupon_record_entity';
 import { RedPackStatus } from '@/module_common/entity/red_envelope_entity';
 import { eventBus, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
-import { tick, useServiceClient } from './route_test_kit';
+import { tick, useServiceClient } from '../testing/route_test_kit';
 
 // The reward methods against the stand-in service: each answer is read by its record.
 

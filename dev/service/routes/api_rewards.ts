@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
 import { ServiceError } from '../router';
-import { bad, body, integer, notFound, pageOf, text, type Json } from './api_message';
+import { bad, bodyOf, integer, missing, optText, pageOf, type Row, text } from './route_util';
 
 // Rewards: tasks and the coin log (seed/rewards_tasks.json), the coin mall (seed/rewards_mall.json)
 // and the coupon mall (seed/rewards_coupons.json) are fixtures with a little in-memory state (sign-in,
@@ -9,15 +9,15 @@ import { bad, body, integer, notFound, pageOf, text, type Json } from './api_mes
 // collection (seed/rewards_addresses.json); red envelopes and banners come from their seeds.
 // Payment parameters of a coupon purchase are made up: nothing can be paid with them.
 
-interface Task extends Json {
+interface Task extends Row {
   id: string;
   finish: boolean;
   reward_status: string;
-  task: Json & { name: string; category: { id: string }; rewards: Array<{ per_amount: string }> };
+  task: Row & { name: string; category: { id: string }; rewards: Array<{ per_amount: string }> };
 }
 
 interface RewardsTasks {
-  categories: Json[];
+  categories: Row[];
   tasks: Task[];
   secret_tasks: Record<string, Task>;
   sign_coins: number;
@@ -26,17 +26,17 @@ interface RewardsTasks {
   next_log_id: number;
 }
 
-interface MallCategory extends Json {
+interface MallCategory extends Row {
   id: string;
   pid: string;
 }
 
-interface MallSku extends Json {
+interface MallSku extends Row {
   id: string;
   payment_way: { way: string; amount: number };
 }
 
-interface MallProduct extends Json {
+interface MallProduct extends Row {
   id: string;
   name: string;
   type: string;
@@ -49,9 +49,9 @@ interface MallProduct extends Json {
   is_recommend: boolean;
 }
 
-interface MallOrder extends Json {
+interface MallOrder extends Row {
   id: string;
-  logistics_info?: Json | null;
+  logistics_info?: Row | null;
 }
 
 interface RewardsMall {
@@ -62,7 +62,7 @@ interface RewardsMall {
   next_order_id: number;
 }
 
-interface CouponRecord extends Json {
+interface CouponRecord extends Row {
   id: string;
   coupon_id: string;
   front_status: string;
@@ -70,19 +70,19 @@ interface CouponRecord extends Json {
 }
 
 interface RewardsCoupons {
-  coupons: Array<Json & { id: string; left: number; is_off: boolean }>;
-  coupon_products: Record<string, Json[]>;
+  coupons: Array<Row & { id: string; left: number; is_off: boolean }>;
+  coupon_products: Record<string, Row[]>;
   records: CouponRecord[];
-  deliveries: Record<string, Json>;
+  deliveries: Record<string, Row>;
   next_record_id: number;
 }
 
-interface Address extends Json {
+interface Address extends Row {
   id: string;
   is_default: boolean;
 }
 
-interface RedEnvelope extends Json {
+interface RedEnvelope extends Row {
   id: string;
   status: string;
 }
@@ -94,7 +94,7 @@ declare module '../state' {
     rewards_coupons: RewardsCoupons;
     rewards_addresses: { list: Address[]; next_id: number };
     rewards_red_envelopes: { name: string; list: RedEnvelope[] };
-    rewards_banners: Record<string, Json[]>;
+    rewards_banners: Record<string, Row[]>;
   }
 }
 
@@ -120,16 +120,9 @@ function taskCoins(task: Task): number {
   return task.task.rewards.reduce((sum, r) => sum + (parseInt(r.per_amount, 10) || 0), 0);
 }
 
-function recordView(c: RewardsCoupons, r: CouponRecord): Json {
+function recordView(c: RewardsCoupons, r: CouponRecord): Row {
   const { coupon_id: couponId, delivered: _delivered, ...rest } = r;
   return { ...rest, coupon: c.coupons.find((x) => x.id === couponId) ?? null };
-}
-
-function optionalText(b: Json, key: string): string | null {
-  const v = b[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw bad(`${key} 应为文本`);
-  return v;
 }
 
 function checkAddressValue(key: string, v: string): void {
@@ -160,9 +153,9 @@ export function register(router: Router): void {
 
   router.put('/api/task/store/v1/secret_task', (ctx) => {
     const t = ctx.state.rewards_tasks;
-    const code = text(body(ctx), 'secret_code');
+    const code = text(bodyOf(ctx), 'secret_code');
     const secret = Object.prototype.hasOwnProperty.call(t.secret_tasks, code) ? t.secret_tasks[code] : undefined;
-    if (!secret) throw notFound('任务码无效');
+    if (!secret) throw missing('任务码无效');
     if (t.tasks.some((x) => x.id === secret.id)) throw new ServiceError(4202, '已经领取过这个任务');
     t.tasks.push(JSON.parse(JSON.stringify(secret)) as Task);
     return null;
@@ -170,9 +163,9 @@ export function register(router: Router): void {
 
   router.put('/api/task/store/v1/receive_reward', (ctx) => {
     const t = ctx.state.rewards_tasks;
-    const id = text(body(ctx), 'user_task_id');
+    const id = text(bodyOf(ctx), 'user_task_id');
     const task = t.tasks.find((x) => x.id === id);
-    if (!task) throw notFound('任务不存在');
+    if (!task) throw missing('任务不存在');
     if (!task.finish) throw new ServiceError(4203, '任务尚未完成');
     if (task.reward_status === REWARD_SUCCESS) throw new ServiceError(4204, '奖励已领取');
     task.reward_status = REWARD_SUCCESS;
@@ -199,7 +192,7 @@ export function register(router: Router): void {
 
   router.get('/coins_mall/client/v1/spu/:id', ({ params, state }) => {
     const p = state.rewards_mall.products.find((x) => x.id === params.id);
-    if (!p) throw notFound('商品不存在');
+    if (!p) throw missing('商品不存在');
     return p;
   });
 
@@ -212,7 +205,7 @@ export function register(router: Router): void {
   });
 
   router.post('/coins_mall/client/v1/order', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const mall = ctx.state.rewards_mall;
     if (b.way !== 'PaymentWay_Coins') throw bad('way 应为 PaymentWay_Coins');
     const amount = integer(b, 'amount');
@@ -220,17 +213,17 @@ export function register(router: Router): void {
     const lines = b.products === undefined ? [] : b.products;
     if (!Array.isArray(lines)) throw bad('products 应为列表');
     const product = lines.map((l: unknown) => {
-      const line = (l ?? {}) as Json;
+      const line = (l ?? {}) as Row;
       const spu = mall.products.find((p) => p.id === line.spu_id);
-      if (!spu) throw notFound('商品不存在');
+      if (!spu) throw missing('商品不存在');
       const sku = line.sku_id === null || line.sku_id === undefined ? spu.sku[0] : spu.sku.find((s) => s.id === line.sku_id);
-      if (!sku) throw notFound('规格不存在');
+      if (!sku) throw missing('规格不存在');
       const n = line.number === null || line.number === undefined ? 1 : line.number;
       if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) throw bad('number 应为正整数');
       return { id: spu.id, image: spu.resource.length > 0 ? spu.resource[0].url : null, product_name: spu.name, product_number: n, price: sku.payment_way.amount * n, type: spu.type };
     });
     const physical = product.some((p) => p.type === 'SpuType_Physical');
-    if (physical) for (const k of ['receive_user_name', 'receive_user_phone', 'address']) if (!optionalText(b, k)) throw bad('请选择收货地址');
+    if (physical) for (const k of ['receive_user_name', 'receive_user_phone', 'address']) if (!optText(b, k)) throw bad('请选择收货地址');
     const id = 'mo' + String(mall.next_order_id++);
     const receiveAddress = [b.province, b.city, b.district, b.address].filter((x) => typeof x === 'string').join('');
     mall.orders.unshift({
@@ -241,7 +234,7 @@ export function register(router: Router): void {
       price: amount,
       type: product.length > 0 ? product[0].type : null,
       way: 'PaymentWay_Coins',
-      remark: optionalText(b, 'remark'),
+      remark: optText(b, 'remark'),
       product: product.map(({ type: _type, ...line }) => line),
       logistics_info: physical
         ? { company: '', com: '', no: '', status: '0', status_detail: '待发货', list: [], receive_user_name: b.receive_user_name, receive_user_phone: b.receive_user_phone, receive_address: receiveAddress }
@@ -260,7 +253,7 @@ export function register(router: Router): void {
 
   router.get('/coins_mall/client/v1/order/:id', ({ params, state }) => {
     const o = state.rewards_mall.orders.find((x) => x.id === params.id);
-    if (!o) throw notFound('订单不存在');
+    if (!o) throw missing('订单不存在');
     const { logistics_info: logistics, ...info } = o;
     return { order_info: info, logistics_info: logistics ?? null };
   });
@@ -271,7 +264,7 @@ export function register(router: Router): void {
 
   router.get('/api/marketing/user/v1/coupon/:id', ({ params, state }) => {
     const c = state.rewards_coupons.coupons.find((x) => x.id === params.id);
-    if (!c) throw notFound('优惠券不存在');
+    if (!c) throw missing('优惠券不存在');
     return c;
   });
 
@@ -281,22 +274,22 @@ export function register(router: Router): void {
   });
 
   router.put('/api/marketing/user/v1/buy_coupon', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const c = ctx.state.rewards_coupons;
     if (b.buy_num !== 1) throw bad('buy_num 应为 1');
-    const payWay = optionalText(b, 'pay_way');
+    const payWay = optText(b, 'pay_way');
     if (payWay === null || COUPON_PAY_WAYS.indexOf(payWay) < 0) throw bad('请选择支付方式');
-    const couponId = optionalText(b, 'coupon_id');
-    const recordId = optionalText(b, 'record_id');
+    const couponId = optText(b, 'coupon_id');
+    const recordId = optText(b, 'record_id');
     let record: CouponRecord | undefined;
     if (recordId !== null && recordId !== '') {
       record = c.records.find((r) => r.id === recordId);
-      if (!record) throw notFound('订单不存在');
+      if (!record) throw missing('订单不存在');
       if (record.front_status !== 'CouponFrontStatusWaitPay') throw new ServiceError(4301, '订单不是待支付状态');
       record.pay_way = payWay;
     } else if (couponId !== null && couponId !== '') {
       const coupon = c.coupons.find((x) => x.id === couponId);
-      if (!coupon) throw notFound('优惠券不存在');
+      if (!coupon) throw missing('优惠券不存在');
       if (coupon.is_off || coupon.left <= 0) throw new ServiceError(4302, '优惠券已售罄');
       coupon.left -= 1;
       record = {
@@ -309,8 +302,8 @@ export function register(router: Router): void {
         trade_no: 'T' + randomBytes(6).toString('hex'),
         pay_status: 'PayStatusWait',
         last_pay_time: nowText(15 * 60 * 1000),
-        user_name: optionalText(b, 'user_name'),
-        user_phone: optionalText(b, 'user_phone'),
+        user_name: optText(b, 'user_name'),
+        user_phone: optText(b, 'user_phone'),
         front_status: 'CouponFrontStatusWaitPay',
         pay_way: payWay,
       };
@@ -352,13 +345,13 @@ export function register(router: Router): void {
   router.get('/api/marketing/user/v1/user_coupon_record/:id', ({ params, state }) => {
     const c = state.rewards_coupons;
     const r = c.records.find((x) => x.id === params.id);
-    if (!r) throw notFound('订单不存在');
+    if (!r) throw missing('订单不存在');
     return recordView(c, r);
   });
 
   router.get('/api/marketing/user/v1/user_coupon_record/delivery_detail/:id', ({ params, state }) => {
     const d = state.rewards_coupons.deliveries;
-    if (!Object.prototype.hasOwnProperty.call(d, params.id)) throw notFound('暂无物流信息');
+    if (!Object.prototype.hasOwnProperty.call(d, params.id)) throw missing('暂无物流信息');
     return d[params.id];
   });
 
@@ -367,7 +360,7 @@ export function register(router: Router): void {
   router.get('/service/v1/user_address', ({ state }) => ({ list: state.rewards_addresses.list }));
 
   router.post('/service/v1/user_address', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const a = ctx.state.rewards_addresses;
     const address: Address = { id: String(a.next_id++), is_default: a.list.length === 0 };
     for (const k of ADDRESS_KEYS) {
@@ -380,13 +373,13 @@ export function register(router: Router): void {
   });
 
   router.put('/service/v1/user_address', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOf(ctx);
     const a = ctx.state.rewards_addresses;
     const id = text(b, 'id');
     const address = a.list.find((x) => x.id === id);
-    if (!address) throw notFound('地址不存在');
+    if (!address) throw missing('地址不存在');
     for (const k of ADDRESS_KEYS) {
-      const v = optionalText(b, k);
+      const v = optText(b, k);
       if (v === null) continue;
       checkAddressValue(k, v);
       address[k] = v;
@@ -402,7 +395,7 @@ export function register(router: Router): void {
   router.delete('/service/v1/user_address', ({ query, state }) => {
     const a = state.rewards_addresses;
     const i = a.list.findIndex((x) => x.id === query.id);
-    if (i < 0) throw notFound('地址不存在');
+    if (i < 0) throw missing('地址不存在');
     a.list.splice(i, 1);
     return null;
   });
@@ -418,9 +411,9 @@ export function register(router: Router): void {
   });
 
   router.put('/api/service/v1/red_pack', (ctx) => {
-    const id = text(body(ctx), 'id');
+    const id = text(bodyOf(ctx), 'id');
     const e = ctx.state.rewards_red_envelopes.list.find((x) => x.id === id);
-    if (!e) throw notFound('红包不存在');
+    if (!e) throw missing('红包不存在');
     if (e.status !== 'RedPackStatus_WaitReceive') throw new ServiceError(4401, '红包不可领取');
     e.status = 'RedPackStatus_Received';
     e.receive_time = nowText();

@@ -4,7 +4,7 @@ import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { PayWayScene, ScanPayType } from '@/module_common/entity/cash_enum_type';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { tick, useServiceClient } from './route_test_kit';
+import { tick, useServiceClient } from '../testing/route_test_kit';
 
 // Scan payments and pay ways against the stand-in service, through the real facades over HTTP.
 

@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import { ServiceError } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, memberById, missing, now, type ScanPayment } from './api_cart';
+import type { ScanPayment } from './api_cart';
+import { bad, bodyOf, dec, intOf, memberById, missing, now, type Paged, pageOf, rowsOf } from './route_util';
 
 // The two scan-pay providers, the shop's pay ways and the member's payment password.
 // Shouqianba answers a payment at once. Ping An Pay answers "pending" to the payment and then to
@@ -24,11 +25,6 @@ interface PayWays {
   scan_pay_way_list: PayWayRow[];
   isSelected: boolean | null;
   enableModifyPrice: boolean | null;
-}
-
-interface Paged {
-  pager: Row;
-  list: Row[];
 }
 
 declare module '../state' {
@@ -154,12 +150,6 @@ function yqbSettle(state: ServiceState, p: ScanPayment): void {
   });
 }
 
-function page(all: Row[], query: Record<string, string>): Paged {
-  const p = Math.max(1, intOf(query.page, '页码', 1));
-  const limit = Math.max(1, intOf(query.limit ?? query.page_size, '每页条数', 30));
-  return { pager: { count: all.length, page: p, page_size: limit, limit }, list: all.slice((p - 1) * limit, p * limit) };
-}
-
 /** The pay ways a scene offers: top-ups and refunds do not take balance, arrears or card balances. */
 function sceneFilter(scene: number | null): (w: PayWayRow) => boolean {
   const notForTopUp = [5, 6, 23];
@@ -233,13 +223,13 @@ export function register(router: Router): void {
     const bound = new Set(payments(ctx.state).filter((p) => p.bound).map((p) => p.id));
     const kind = intOf(ctx.query.out_kind, '收款类型', -1);
     const rows = ctx.state.cash_sqb_pay_orders.list.filter((r) => !bound.has(r.client_sn as string) && (kind < 0 || r.out_kind === kind));
-    return page(rows, ctx.query);
+    return pageOf(rows, ctx.query);
   });
 
   router.get('/v2/yqb/order_record', (ctx) => {
     const bound = new Set(payments(ctx.state).filter((p) => p.bound).map((p) => p.trade_order_no));
     const rows = ctx.state.cash_yqb_pay_orders.list.filter((r) => ctx.query.can_bind_order !== '1' || !bound.has(r.trade_order_no as string));
-    return page(rows, ctx.query);
+    return pageOf(rows, ctx.query);
   });
 
   router.get('/v2/shop_pay_way/list', (ctx) => {
@@ -252,7 +242,7 @@ export function register(router: Router): void {
 
   router.put('/v2/shop_pay_way/sort', (ctx) => {
     const m = bodyOf(ctx);
-    const order = (Array.isArray(m.list) ? (m.list as Row[]) : []).map((r) => intOf(r.pay_way, '支付方式'));
+    const order = rowsOf(m.list).map((r) => intOf(r.pay_way, '支付方式'));
     const ways = ctx.state.pay_ways.other_pay_way_list;
     if (order.length !== ways.length || ways.some((w) => order.indexOf(w.pay_way) < 0)) throw bad('支付方式列表不完整');
     ways.forEach((w) => (w.sort_id = order.indexOf(w.pay_way) + 1));

@@ -4,7 +4,7 @@ import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ProductEntity } from '@/module_common/entity/product_entity';
-import { useServiceClient } from './route_test_kit';
+import { useServiceClient } from '../testing/route_test_kit';
 
 // The till's lookups, stock-in and the shell endpoints against the stand-in service, over HTTP.
 

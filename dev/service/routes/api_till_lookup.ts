@@ -1,32 +1,14 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import {
-  appointmentRows,
-  bad,
-  bodyOf,
-  dec,
-  intOf,
-  missing,
-  money,
-  now,
-  productById,
-  table,
-  type TillCart,
-} from './api_cart';
+import { appointmentRows, type TillCart } from './api_cart';
+import { bad, bodyOf, dec, intOf, missing, money, now, type Paged, pageOf, productById, type Row, rowsOf, table } from './route_util';
 import { storeSettingOf } from './api_home';
 
 // What the till looks up: the product grid and category bar (live stock from the shop's
 // products, counts from the open cart), marketing activities, appointments awaiting checkout,
 // stock-in with the in-price averaged over the stock, suppliers, price and common-product
 // changes, store setting values, the voucher till's order records and the picture library.
-
-type Row = Record<string, unknown>;
-
-interface Paged {
-  pager: Row;
-  list: Row[];
-}
 
 declare module '../state' {
   interface ServiceState {
@@ -35,12 +17,6 @@ declare module '../state' {
     till_lookup_images: Row[];
     till_lookup_store_settings: Record<string, string>;
   }
-}
-
-function page<T>(all: T[], query: Record<string, string>): { pager: Row; list: T[] } {
-  const p = Math.max(1, intOf(query.page, '页码', 1));
-  const limit = Math.max(1, intOf(query.limit ?? query.page_size, '每页条数', 30));
-  return { pager: { count: all.length, page: p, page_size: limit, limit }, list: all.slice((p - 1) * limit, p * limit) };
 }
 
 const products = (state: ServiceState) => table(state, 'products').filter((p) => p.is_del !== 1);
@@ -110,7 +86,7 @@ function tiles(ctx: HandlerContext): Tile[] {
       Object.assign(row, { stock: p.stocks, price_desc: priceDesc(p), num: countInCart(cart, (l) => l.product.product_id === p.product_id && l.activity_id === 0) });
       out.push({ row, productIds: [p.product_id as number], isPackage: false });
     } else if (spu) {
-      const skus = (Array.isArray(spu.sku_list) ? (spu.sku_list as Row[]) : []).filter((s) => productById(state, s.product_id as number));
+      const skus = rowsOf(spu.sku_list).filter((s) => productById(state, s.product_id as number));
       let stock = 0;
       for (const s of skus) {
         const p = productById(state, s.product_id as number)!;
@@ -205,7 +181,7 @@ function stockIn(ctx: HandlerContext): null {
   }
   p.stocks = pre + n;
   const logs = table(state, 'stock_logs');
-  if (Array.isArray((state as unknown as Row).stock_logs)) {
+  if (Array.isArray(state.stock_logs)) {
     let next = 40000;
     for (const l of logs) if (typeof l.id === 'number' && l.id > next) next = l.id;
     const t = now();
@@ -251,7 +227,7 @@ function commonProducts(ctx: HandlerContext, common: boolean): Paged {
       (!category || p.category_id === category || p.p_category_id === category) &&
       (!q.keywords || String(p.name ?? '').indexOf(q.keywords) >= 0 || p.bar_code === q.keywords),
   );
-  return page(rows, q);
+  return pageOf(rows, q);
 }
 
 const orderRowKeys = [
@@ -291,7 +267,7 @@ function orderRecords(ctx: HandlerContext): Row {
     return [o.encode_order_id, o.desc, member.name, member.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0);
   });
   const sorted = orders.slice().sort((a, b) => (b.order_time as number) - (a.order_time as number));
-  const { pager, list } = page(sorted, q);
+  const { pager, list } = pageOf(sorted, q);
   return {
     day: null,
     week: null,
@@ -301,7 +277,7 @@ function orderRecords(ctx: HandlerContext): Row {
     list: list.map((o) => {
       const row: Row = {};
       for (const k of orderRowKeys) row[k] = o[k] ?? null;
-      row.pay_way_name = ((o.pay_ways as Row[] | undefined) ?? []).map((p) => p.pay_way_name).join('、');
+      row.pay_way_name = rowsOf(o.pay_ways).map((p) => p.pay_way_name).join('、');
       return row;
     }),
   };
@@ -322,7 +298,7 @@ export function register(router: Router): void {
       all = all.filter((t) => inCategory(ctx.state, t, c));
     }
     if (q.keywords) all = all.filter((t) => matches(ctx.state, t, q.keywords));
-    return page(
+    return pageOf(
       all.map((t) => t.row),
       q,
     );
@@ -344,7 +320,7 @@ export function register(router: Router): void {
       rows = rows.filter((a) => a.platform === platform || a.platform === 0);
     }
     if (q.status === '1') rows = rows.filter((a) => (a.end_time as number) > now());
-    return page(rows, q);
+    return pageOf(rows, q);
   });
 
   router.get('/v2/marketing_activity/id', (ctx) => ({ data: activity(ctx.state, intOf(ctx.query.activity_id, '活动')) }));
@@ -372,7 +348,7 @@ export function register(router: Router): void {
   router.get('/v2/shop/supplier/list', (ctx) => {
     const kw = ctx.query.keywords ?? '';
     const rows = table(ctx.state, 'suppliers').filter((s) => s.is_del !== 1 && (!kw || String(s.name ?? '').indexOf(kw) >= 0 || s.phone === kw));
-    return page(rows, ctx.query);
+    return pageOf(rows, ctx.query);
   });
 
   router.post('/v2/Product/update', (ctx) => {

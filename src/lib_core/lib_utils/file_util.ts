@@ -1,8 +1,14 @@
+import { HostError } from '@/platform/host_protocol';
+import { hostTransport } from '@/platform/host_transport';
 import { GenerateUtil } from './generate_util';
 
-// Files in the WebView: a picture is "saved to the gallery" as a download of the page, and a
-// temporary file is an object URL. Addresses are read with the browser's own fetch: none of the
-// app's interceptors or headers go with them.
+// Files in the WebView: a picture at an address is saved to the phone's gallery by the host
+// ("image_gallery_saver", which downloads it without any of the app's headers); bytes the module
+// made are saved as a download of the page, and a temporary file is an object URL.
+
+/** The host method that saves the picture at an address to the gallery under a name. */
+export const kGallerySaverMethod = 'image_gallery_saver';
+const kNoPermission = '未授权存储权限';
 
 export type ImageBytes = ArrayBuffer | Uint8Array | Blob;
 
@@ -24,6 +30,11 @@ function nowMicros(): number {
   return Math.trunc(micros);
 }
 
+/** A gallery file name: the MD5 of the current microseconds followed by ".jpg". */
+function galleryName(): string {
+  return GenerateUtil.generateMD5(String(nowMicros())) + '.jpg';
+}
+
 export const FileUtil = {
   /** Size of the file at an address in megabytes (bytes / 1024 / 1024). */
   async getFileSizeWithPath(path: string): Promise<number> {
@@ -37,12 +48,22 @@ export const FileUtil = {
     return true;
   },
 
-  /** Downloads the picture at the address and saves it; fails with "未授权存储权限" without the permission. */
+  /**
+   * Has the host download the picture at the address into the gallery; fails with "未授权存储权限"
+   * without the permission, and with the host's text when the download or the save fails.
+   */
   async saveImage(url: string): Promise<GallerySaveResult> {
-    if (!(await FileUtil.requestStoragePermission())) throw new Error('未授权存储权限');
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(`download failed: HTTP ${res.status}`);
-    return FileUtil.saveBytes(await res.blob());
+    if (!(await FileUtil.requestStoragePermission())) throw new Error(kNoPermission);
+    let answer: unknown;
+    try {
+      answer = await hostTransport().invoke(kGallerySaverMethod, { url, name: galleryName() });
+    } catch (e) {
+      if (e instanceof HostError && e.code === 'permission_denied') throw new Error(kNoPermission);
+      throw e;
+    }
+    const a = (answer !== null && typeof answer === 'object' ? answer : {}) as Partial<GallerySaveResult>;
+    if (a.isSuccess !== true) throw new Error(typeof a.errorMessage === 'string' && a.errorMessage !== '' ? a.errorMessage : '图片保存失败');
+    return { isSuccess: true, filePath: typeof a.filePath === 'string' ? a.filePath : null, errorMessage: null };
   },
 
   async saveImageBitmap(bytes: ImageBytes): Promise<GallerySaveResult> {
@@ -59,7 +80,7 @@ export const FileUtil = {
 
   /** @internal Saves under the MD5 of the current microseconds followed by ".jpg". */
   saveBytes(blob: Blob): GallerySaveResult {
-    const name = GenerateUtil.generateMD5(String(nowMicros())) + '.jpg';
+    const name = galleryName();
     const url = URL.createObjectURL(blob);
     const a = document.createElement('a');
     a.href = url;

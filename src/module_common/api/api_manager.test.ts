@@ -4,7 +4,7 @@ import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { FakeConnectivity, useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { Log } from '@/lib_core/lib_utils/log';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { pageNavigator } from '@/platform/page_container';
 import { Api } from './api';

@@ -3,26 +3,27 @@ import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { Api } from './api';
 import { apiCall } from './api_call';
 import { ApiModuleOne } from './api_module_one';
-import { cartManager } from './parts/cart_api';
-import { scanPayManager } from './parts/scan_pay_api';
-import { tillLookupManager } from './parts/till_lookup_api';
-import { memberManager } from './parts/member_api';
-import { homeManager } from './parts/home_api';
-import { catalogueManager } from './parts/catalogue_api';
-import { priceSheetManager } from './parts/price_sheet_api';
-import { orderManager } from './parts/order_api';
-import { reportManager } from './parts/report_api';
-import { medicalManager } from './parts/medical_api';
-import { animalManager } from './parts/animal_api';
-import { groomingManager } from './parts/grooming_api';
-import { bookingManager } from './parts/booking_api';
-import { expenseManager } from './parts/expense_api';
-import { meituanManager } from './parts/meituan_api';
-import { messageManager } from './parts/message_api';
-import { onboardingManager } from './parts/onboarding_api';
-import { rewardsManager } from './parts/rewards_api';
-import { feedManager } from './parts/feed_api';
+import type { cartManager } from './parts/cart_api';
+import type { scanPayManager } from './parts/scan_pay_api';
+import type { tillLookupManager } from './parts/till_lookup_api';
+import type { memberManager } from './parts/member_api';
+import type { homeManager } from './parts/home_api';
+import type { catalogueManager } from './parts/catalogue_api';
+import type { priceSheetManager } from './parts/price_sheet_api';
+import type { orderManager } from './parts/order_api';
+import type { reportManager } from './parts/report_api';
+import type { medicalManager } from './parts/medical_api';
+import type { animalManager } from './parts/animal_api';
+import type { groomingManager } from './parts/grooming_api';
+import type { bookingManager } from './parts/booking_api';
+import type { expenseManager } from './parts/expense_api';
+import type { meituanManager } from './parts/meituan_api';
+import type { messageManager } from './parts/message_api';
+import type { onboardingManager } from './parts/onboarding_api';
+import type { rewardsManager } from './parts/rewards_api';
+import type { feedManager } from './parts/feed_api';
 import type { Methods } from './parts/methods';
+import { installFamilyMethods, managerMethods } from './facade_families';
 
 /**
  * The main API facade: one shared instance, no state. Every endpoint method runs its request in
@@ -55,7 +56,7 @@ export class ApiManager {
   }
 }
 
-// The endpoint methods live in one file per family under parts/; the facade takes them over.
+// The endpoint methods live in one file per family under parts/; each loads on its first call.
 export interface ApiManager
   extends Methods<typeof cartManager>,
     Methods<typeof scanPayManager>,
@@ -76,4 +77,4 @@ export interface ApiManager
     Methods<typeof onboardingManager>,
     Methods<typeof rewardsManager>,
     Methods<typeof feedManager> {}
-Object.assign(ApiManager.prototype, cartManager, scanPayManager, tillLookupManager, memberManager, homeManager, catalogueManager, priceSheetManager, orderManager, reportManager, medicalManager, animalManager, groomingManager, bookingManager, expenseManager, meituanManager, messageManager, onboardingManager, rewardsManager, feedManager);
+installFamilyMethods(ApiManager.prototype, managerMethods, (family, loaded) => loaded[family + 'Manager'] as Record<string, unknown>);

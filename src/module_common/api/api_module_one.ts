@@ -1,23 +1,24 @@
-import { cartModuleOne } from './parts/cart_api';
-import { scanPayModuleOne } from './parts/scan_pay_api';
-import { tillLookupModuleOne } from './parts/till_lookup_api';
-import { memberModuleOne } from './parts/member_api';
-import { homeModuleOne } from './parts/home_api';
-import { catalogueModuleOne } from './parts/catalogue_api';
-import { priceSheetModuleOne } from './parts/price_sheet_api';
-import { orderModuleOne } from './parts/order_api';
-import { reportModuleOne } from './parts/report_api';
-import { medicalModuleOne } from './parts/medical_api';
-import { animalModuleOne } from './parts/animal_api';
-import { groomingModuleOne } from './parts/grooming_api';
-import { bookingModuleOne } from './parts/booking_api';
-import { expenseModuleOne } from './parts/expense_api';
-import { meituanModuleOne } from './parts/meituan_api';
-import { messageModuleOne } from './parts/message_api';
-import { onboardingModuleOne } from './parts/onboarding_api';
-import { rewardsModuleOne } from './parts/rewards_api';
-import { feedModuleOne } from './parts/feed_api';
+import type { cartModuleOne } from './parts/cart_api';
+import type { scanPayModuleOne } from './parts/scan_pay_api';
+import type { tillLookupModuleOne } from './parts/till_lookup_api';
+import type { memberModuleOne } from './parts/member_api';
+import type { homeModuleOne } from './parts/home_api';
+import type { catalogueModuleOne } from './parts/catalogue_api';
+import type { priceSheetModuleOne } from './parts/price_sheet_api';
+import type { orderModuleOne } from './parts/order_api';
+import type { reportModuleOne } from './parts/report_api';
+import type { medicalModuleOne } from './parts/medical_api';
+import type { animalModuleOne } from './parts/animal_api';
+import type { groomingModuleOne } from './parts/grooming_api';
+import type { bookingModuleOne } from './parts/booking_api';
+import type { expenseModuleOne } from './parts/expense_api';
+import type { meituanModuleOne } from './parts/meituan_api';
+import type { messageModuleOne } from './parts/message_api';
+import type { onboardingModuleOne } from './parts/onboarding_api';
+import type { rewardsModuleOne } from './parts/rewards_api';
+import type { feedModuleOne } from './parts/feed_api';
 import type { Methods } from './parts/methods';
+import { installFamilyMethods, moduleOneMethods } from './facade_families';
 
 /** The second API facade: one shared instance, no state; its endpoint methods use `apiCall`. */
 export class ApiModuleOne {
@@ -31,7 +32,7 @@ export class ApiModuleOne {
   private constructor() {}
 }
 
-// The endpoint methods live in one file per family under parts/; the facade takes them over.
+// The endpoint methods live in one file per family under parts/; each loads on its first call.
 export interface ApiModuleOne
   extends Methods<typeof cartModuleOne>,
     Methods<typeof scanPayModuleOne>,
@@ -52,4 +53,4 @@ export interface ApiModuleOne
     Methods<typeof onboardingModuleOne>,
     Methods<typeof rewardsModuleOne>,
     Methods<typeof feedModuleOne> {}
-Object.assign(ApiModuleOne.prototype, cartModuleOne, scanPayModuleOne, tillLookupModuleOne, memberModuleOne, homeModuleOne, catalogueModuleOne, priceSheetModuleOne, orderModuleOne, reportModuleOne, medicalModuleOne, animalModuleOne, groomingModuleOne, bookingModuleOne, expenseModuleOne, meituanModuleOne, messageModuleOne, onboardingModuleOne, rewardsModuleOne, feedModuleOne);
+installFamilyMethods(ApiModuleOne.prototype, moduleOneMethods, (family, loaded) => loaded[family + 'ModuleOne'] as Record<string, unknown>);

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { md5 } from 'js-md5';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from '../../../dev/service/server';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { FakeConnectivity } from '@/lib_core/lib_net/api/testing_adapter';
 import { Log } from '@/lib_core/lib_utils/log';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { startStandIn, type StandInService } from '@/testing/stand_in';
+import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { ApiManager } from './api_manager';
 import { ErrorInterceptor } from './interceptors/error_interceptor';
@@ -16,12 +16,12 @@ import { RequestInterceptor } from './interceptors/request_interceptor';
 
 // The client against the stand-in service over real sockets: signing, dropped connections, logs.
 
-let svc: RunningService;
+let svc: StandInService;
 let net: FakeConnectivity;
 let logs: string[];
 
 beforeAll(async () => {
-  svc = await startService({ port: 0, logger: () => {} });
+  svc = await startStandIn();
 });
 afterAll(() => svc.close());
 
@@ -86,12 +86,12 @@ describe('signed requests to the stand-in service', () => {
     expect(svc.control.requests()).toHaveLength(1);
   });
 
-  it('sends a GET again, freshly signed, whose connection dropped, once the network changes', async () => {
+  it('sends a GET again, freshly signed, whose connection dropped while offline, once the network is back', async () => {
     svc.control.setOverride({ method: 'GET', path: '/v2/now', drop: true, times: 1 });
+    net.state = 'none';
     const answer = HttpUtils.get('/v2/now');
     await tick(100);
     expect(svc.control.requests()).toHaveLength(1);
-    net.set('none');
     net.set('online');
     const data = await answer;
     expect(typeof data).toBe('number');

@@ -1,6 +1,4 @@
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { colors } from '@/module_common/style/colors';
 import {
   AnimalCreateParams,
   AnimalEntity,
@@ -314,37 +312,17 @@ describe('live animal list and form records', () => {
 
 describe('live animal status display', () => {
   it.each([
-    [1, 0, '已下架', colors.colorEE],
-    [1, 3, '已下架', colors.colorEE],
-    [0, 2, '已售', colors.colorTheme],
-    [0, 2.7, '已售', colors.colorTheme],
-    [0, 1, '已预定', '#1EA7F4'],
-    [0, 3, '已死亡', colors.colorRed],
-    [0, 4, '待售', 'transparent'],
-    [0, null, '待售', 'transparent'],
-    [null, 0, '待售', 'transparent'],
-  ])('is_off %s and status %s show %s on %s', (isOff, status, text, color) => {
-    const a = new AnimalEntity({ is_off: isOff, status });
-    expect([a.getStatusStr(), a.getStatusColor()]).toEqual([text, color]);
-  });
-
-  it.each([
-    [0, 0, null],
-    [0, 0.5, null],
-    [null, 0, '#FFFFFF'],
-    [0, null, '#FFFFFF'],
-    [1, 0, colors.color66],
-    [0, 1, '#FFFFFF'],
-  ])('is_off %s and status %s give a badge with text colour %s', (isOff, status, textColor) => {
-    const badge = new AnimalEntity({ is_off: isOff, status }).getStatusWidget();
-    if (textColor === null) {
-      expect(badge).toBeNull();
-      return;
-    }
-    expect(isValidElement(badge)).toBe(true);
-    const props = badge!.props as { style: { color: string; background: string }; children: string };
-    expect(props.style.color).toBe(textColor);
-    expect(props.children).toBe(new AnimalEntity({ is_off: isOff, status }).getStatusStr());
+    [1, 0, '已下架'],
+    [1, 3, '已下架'],
+    [0, 2, '已售'],
+    [0, 2.7, '已售'],
+    [0, 1, '已预定'],
+    [0, 3, '已死亡'],
+    [0, 4, '待售'],
+    [0, null, '待售'],
+    [null, 0, '待售'],
+  ])('is_off %s and status %s show %s', (isOff, status, text) => {
+    expect(new AnimalEntity({ is_off: isOff, status }).getStatusStr()).toBe(text);
   });
 
   it.each([

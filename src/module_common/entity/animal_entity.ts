@@ -1,6 +1,3 @@
-import { createElement, type ReactElement } from 'react';
-import { colors } from '@/module_common/style/colors';
-import { ScreenUtil } from '@/platform/screen_adapter';
 import { CategoryEntity } from './category_entity';
 import { DrugEntity } from './medical_entity';
 import { MemberEntity } from './member_entity';
@@ -227,9 +224,6 @@ export function animalRecordStatusStr(status: number | null | undefined): string
   }
 }
 
-/** The badge colour of a reserved animal. */
-const COLOR_RESERVED = '#1EA7F4';
-
 /**
  * A live animal for sale. Its numbers are held as the service sent them. An animal whose `is_off`
  * is 1 is taken down whatever its `status`.
@@ -286,42 +280,6 @@ export class AnimalEntity extends defineRecord('AnimalEntity', {
       default:
         return '待售';
     }
-  }
-
-  /** The badge colour. */
-  getStatusColor(): string {
-    if (this.is_off === 1) return colors.colorEE;
-    switch (toInt(this.status)) {
-      case 2:
-        return colors.colorTheme;
-      case 1:
-        return COLOR_RESERVED;
-      case 3:
-        return colors.colorRed;
-      default:
-        return 'transparent';
-    }
-  }
-
-  /** The status badge; null (nothing shown) for an animal for sale that is on sale. */
-  getStatusWidget(): ReactElement | null {
-    if (this.status !== null && toInt(this.status) === 0 && this.is_off === 0) return null;
-    const r = ScreenUtil.w(5);
-    return createElement(
-      'span',
-      {
-        className: 'pelto-animal-status',
-        style: {
-          display: 'inline-block',
-          background: this.getStatusColor(),
-          borderRadius: `${r}px 0 ${r}px 0`,
-          padding: `0 ${ScreenUtil.w(4)}px`,
-          fontSize: ScreenUtil.sp(9),
-          color: this.is_off === 1 ? colors.color66 : colors.colorWhite,
-        },
-      },
-      this.getStatusStr(),
-    );
   }
 
   /**

@@ -88,27 +88,26 @@ describe('price-adjustment sheet records', () => {
   });
 
   it.each([
-    ['DynamicPricing_NOT_STARTED', '（未开始）', 'rgba(255, 180, 0, 1)', true, true],
-    ['DynamicPricing_IN_PROGRESS', '（进行中）', '#1377FF', false, true],
-    ['DynamicPricing_COMPLETED', '（已结束）', '#999999', false, false],
-    ['DynamicPricing_TAKEN_DOWN', '（已下架）', '#999999', false, false],
-    ['DynamicPricing_UNKNOWN', '', '#999999', false, false],
-    [null, '', '#999999', false, false],
-  ])('status %s shows %s', (status, text, color, canEdit, canTakeDown) => {
+    ['DynamicPricing_NOT_STARTED', '（未开始）', true, true],
+    ['DynamicPricing_IN_PROGRESS', '（进行中）', false, true],
+    ['DynamicPricing_COMPLETED', '（已结束）', false, false],
+    ['DynamicPricing_TAKEN_DOWN', '（已下架）', false, false],
+    ['DynamicPricing_UNKNOWN', '', false, false],
+    [null, '', false, false],
+  ])('status %s shows %s', (status, text, canEdit, canTakeDown) => {
     const sheet = new ApsEntity({ status });
-    expect([sheet.statusStr, sheet.statusColor, sheet.canEdit, sheet.canTakeDown]).toEqual([text, color, canEdit, canTakeDown]);
+    expect([sheet.statusStr, sheet.canEdit, sheet.canTakeDown]).toEqual([text, canEdit, canTakeDown]);
   });
 
   it.each([
-    [null, '点击输入', '#999999'],
-    [0, '0.0', '#333333'],
-    [1500, '15.0', '#333333'],
-    [1234, '12.34', '#333333'],
-    [5, '0.05', '#333333'],
-    [-250, '-2.5', '#333333'],
-  ])('value %s shows %s', (value, text, color) => {
-    const sheet = new ApsEntity({ value });
-    expect([sheet.valueStr, sheet.valueColor]).toEqual([text, color]);
+    [null, '点击输入'],
+    [0, '0.0'],
+    [1500, '15.0'],
+    [1234, '12.34'],
+    [5, '0.05'],
+    [-250, '-2.5'],
+  ])('value %s shows %s', (value, text) => {
+    expect(new ApsEntity({ value }).valueStr).toBe(text);
   });
 
   it('shows the kind and the dates in local time', () => {

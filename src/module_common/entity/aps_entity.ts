@@ -1,7 +1,6 @@
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { Dec } from '@/lib_core/lib_utils/decimal';
 import { string_util } from '@/lib_core/lib_utils/string_util';
-import { colors } from '@/module_common/style/colors';
 import { Pager } from './pager';
 import { ProductServiceV1Entity } from './product_entity';
 import { defineRecord, realText, t, type RecordInit } from './record';
@@ -91,14 +90,6 @@ export class ApsEntity extends defineRecord('ApsEntity', {
     }
   }
 
-  get statusColor(): string {
-    switch (this.status) {
-      case 'DynamicPricing_NOT_STARTED': return colors.colorRGBA(255, 180, 0, 1);
-      case 'DynamicPricing_IN_PROGRESS': return colors.colorTheme;
-      default: return colors.color99;
-    }
-  }
-
   get canEdit(): boolean {
     return this.status === 'DynamicPricing_NOT_STARTED';
   }
@@ -114,10 +105,6 @@ export class ApsEntity extends defineRecord('ApsEntity', {
   /** The common value divided by 100 ("15.0" for 1500), or "点击输入" when none is entered. */
   get valueStr(): string {
     return this.value === null ? '点击输入' : realText(new Dec(this.value).div(100).toNumber());
-  }
-
-  get valueColor(): string {
-    return this.value === null ? colors.color99 : colors.color33;
   }
 
   /** The start as a local date, "2024.03.05"; null without one. */

@@ -19,10 +19,13 @@ function sanitiserWorks(): boolean {
   return false;
 }
 
+/** What server HTML may not contain: nothing that looks like a form to fill in, no style sheet, no frame. */
+export const SERVER_HTML_FORBIDDEN_TAGS: readonly string[] = ['form', 'input', 'button', 'textarea', 'select', 'style', 'iframe'];
+
 /** Server HTML made safe to render by DOMPurify; "" when absent or when nothing can sanitise it. */
 function safeHtml(html: string | null): string {
   if (html === null || html === '') return '';
-  return sanitiserWorks() ? DOMPurify.sanitize(html) : '';
+  return sanitiserWorks() ? DOMPurify.sanitize(html, { FORBID_TAGS: [...SERVER_HTML_FORBIDDEN_TAGS] }) : '';
 }
 
 /** The empty paragraph the detail page drops from an introduction. */
@@ -97,7 +100,7 @@ export class Sku extends defineRecord('Sku', {
  * `selectNumber` hold what the user chose (set by `copyWith`); the order sends them.
  *
  * `intro` and `remark` are HTML from the server: render them only through `introHtml` and
- * `remarkHtml`, never the fields themselves.
+ * `remarkHtml` inside a `ServerHtmlView`, never the fields themselves.
  */
 export class MallProductEntity extends defineRecord('MallProductEntity', {
   name: t.text(),

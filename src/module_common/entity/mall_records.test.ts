@@ -144,6 +144,18 @@ describe('server HTML of a product', () => {
     expect(new MallProductEntity({ intro }).introHtml).toBe(html);
   });
 
+  it.each([
+    { name: 'a form keeps its text', html: '<form action="https://evil.example/"><p>填写</p></form>', clean: '<p>填写</p>' },
+    { name: 'an input', html: '<input name="pwd" placeholder="密码">', clean: '' },
+    { name: 'a text area keeps its text', html: '<textarea>说明</textarea>', clean: '说明' },
+    { name: 'a choice list', html: '<select><option>一</option></select>', clean: '<option>一</option>' },
+    { name: 'a button keeps its text', html: '<button>提交</button>', clean: '提交' },
+    { name: 'a style sheet', html: '<style>body{display:none}</style>', clean: '' },
+    { name: 'a frame', html: '<iframe src="https://evil.example/"></iframe>', clean: '' },
+  ])('server HTML drops $name', ({ html, clean }) => {
+    expect(new MallProductEntity({ remark: '<p>规则</p>' + html }).remarkHtml).toBe('<p>规则</p>' + clean);
+  });
+
   it('the rules are sanitised but keep empty paragraphs; absent HTML is empty', () => {
     expect(new MallProductEntity({ remark: '<p>规则</p><p></p><p onclick="alert(1)">到店自提</p>' }).remarkHtml).toBe('<p>规则</p><p></p><p>到店自提</p>');
     expect(new MallProductEntity().introHtml).toBe('');

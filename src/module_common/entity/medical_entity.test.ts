@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { colors } from '@/module_common/style/colors';
 import { DrugEntity, HealthCertificateEntity, MedicalEntity, MedicalListEntity, MedicalRecord, medicalDrugKindStr } from './medical_entity';
 
 const drugJson = {
@@ -95,15 +94,15 @@ describe('medical plan records', () => {
   });
 
   it.each([
-    [1, '待执行', colors.colorTheme, true],
-    [2, '已完成', colors.color33, false],
-    [3, '已过期', '#F44336', true],
-    [4, '已取消', colors.color99, false],
-    [5, '错误类型', colors.colorTheme, false],
-    [null, '错误类型', colors.colorTheme, false],
-  ])('status %s shows %s in %s; executable %s', (status, text, color, executable) => {
+    [1, '待执行', true],
+    [2, '已完成', false],
+    [3, '已过期', true],
+    [4, '已取消', false],
+    [5, '错误类型', false],
+    [null, '错误类型', false],
+  ])('status %s shows %s; executable %s', (status, text, executable) => {
     const e = new MedicalEntity({ status });
-    expect([e.statusStr, e.statusColor, e.isExecutable]).toEqual([text, color, executable]);
+    expect([e.statusStr, e.isExecutable]).toEqual([text, executable]);
   });
 
   it.each([

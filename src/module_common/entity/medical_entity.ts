@@ -1,5 +1,4 @@
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
-import { colors } from '@/module_common/style/colors';
 import { MemberEntity } from './member_entity';
 import { Pager } from './pager';
 import { PeltoStoreEntity } from './pelto_store_entity';
@@ -7,9 +6,6 @@ import { PetEntity } from './pet_entity';
 import { ProductEntity } from './product_entity';
 import { defineRecord, t } from './record';
 import { StaffUserEntity } from './staff_entity';
-
-/** The red of an overdue entry. */
-const COLOR_OVERDUE = '#F44336';
 
 /** The text of a drug kind code: 1 vaccine, 2 external, 3 internal, 7 internal and external deworming. */
 export function medicalDrugKindStr(kind: number | null | undefined): string {
@@ -116,19 +112,6 @@ export class MedicalEntity extends defineRecord('MedicalEntity', {
         return '已取消';
       default:
         return '错误类型';
-    }
-  }
-
-  get statusColor(): string {
-    switch (this.status) {
-      case 2:
-        return colors.color33;
-      case 3:
-        return COLOR_OVERDUE;
-      case 4:
-        return colors.color99;
-      default:
-        return colors.colorTheme;
     }
   }
 

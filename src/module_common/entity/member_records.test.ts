@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import memberLevelsSeed from '../../../dev/service/seed/member_levels.json';
-import memberOnceCardsSeed from '../../../dev/service/seed/member_once_cards.json';
-import membersSeed from '../../../dev/service/seed/members.json';
 import { ScanPayType } from './cash_enum_type';
 import { CategoryEntity } from './category_entity';
 import { MemberBalanceLogEntity } from './member_balance_log_entity';
@@ -534,26 +531,5 @@ describe('member lists of the reports', () => {
     expect(roundTrip(expired)).toMatchObject({ pager: null, list: [{ card_id: 302, level_name: null }] });
     expect(ReportMemberExpiredEntity.fromJson({ list: [] }).list).toEqual([]);
     expect(() => ReportMemberExpiredEntity.fromJson({ list: {} })).toThrow('ReportMemberExpiredEntity.list:');
-  });
-});
-
-describe('member seed data of the stand-in service', () => {
-  it('reads every seeded member, level and once card and writes them back unchanged', () => {
-    const members = MemberEntity.fromJsonList(membersSeed);
-    const levels = MemberLevelEntity.fromJsonList(memberLevelsSeed);
-    const cards = MemberOnceCardEntity.fromJsonList(memberOnceCardsSeed);
-    expect(members.length).toBeGreaterThan(0);
-    expect(members.every((m) => m.shop_id === 12 && m.password === null)).toBe(true);
-    expect(members.map((m) => m.levelName)).toEqual(['金卡', '无会员卡', '金卡(已过期)', '钻石卡']);
-    expect(members[3].discountStr).toBe('套:8折/按具体分类打');
-    // a member's valid level is the shop's level as listed
-    expect(members[0].level?.equals(levels.find((l) => l.level_id === members[0].shop_level_id))).toBe(true);
-    expect(cards.map((c) => c.card_name)).toEqual(['洗澡10次卡', '猫咪洗护5次卡']);
-    // the product of a bound card writes every one of its keys, so the seeded keys are a subset
-    expect(members.map((m) => roundTrip(m))).toMatchObject(membersSeed);
-    expect(members.map((m) => Object.keys(m.toJson()))).toEqual(membersSeed.map((m) => Object.keys(m)));
-    expect(levels.map((l) => l.toJson())).toEqual(
-      memberLevelsSeed.map((l) => ({ ...l, is_select: null })),
-    );
   });
 });

@@ -1,37 +1,11 @@
 import { CashActivityEntity } from './cash_activity_entity';
+import { OrderPayWay } from './cash_enum_type';
 import { MemberEntity } from './member_entity';
 import { ProductEntity } from './product_entity';
 import { defineRecord, t } from './record';
 import { StaffEntity } from './staff_entity';
 
-/**
- * One payment line of an order; also a refund payment line of a product. `type` 1 is a payment of
- * the order. On an arrears line (`pay_way` 6) `price` is the amount owed and `arrears_time` when it
- * was paid off (absent or 0 while still owed). `give_amount` is the gift part of a balance payment.
- */
-export class OrderPayWay extends defineRecord('OrderPayWay', {
-  id: t.int(),
-  shop_id: t.int(),
-  member_id: t.int(),
-  order_id: t.int(),
-  product_id: t.int(),
-  pay_way: t.int(),
-  created: t.int(),
-  order_time: t.int(),
-  arrears_time: t.int(),
-  type: t.int(),
-  order_product_id: t.int(),
-  price: t.real(),
-  give_amount: t.real(),
-  product_name: t.text(),
-  opt_user_name: t.text(),
-  pay_way_name: t.text(),
-}) {
-  /** A payment of the order on arrears that are still owed. */
-  get isOpenArrears(): boolean {
-    return this.type === 1 && this.pay_way === 6 && (this.arrears_time == null || this.arrears_time === 0);
-  }
-}
+export { OrderPayWay };
 
 /** The repayment of an order's arrears. */
 export class DebtInfo extends defineRecord('DebtInfo', {

@@ -11,7 +11,7 @@ import {
   SaleUserEntity,
 } from './product_entity';
 import { MemberOnceCardEntity } from './member_once_card_entity';
-import { OrderPayWay } from './order_detail_entity';
+import { OrderPayWay } from './cash_enum_type';
 import { ProductTagEntity } from './product_tag_entity';
 
 /** An order line as the order-line answer sends it (a subset of the keys; the rest are absent). */

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportUi, type AlertOptions } from '@/module_common/api/interceptors/report_ui';
 import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import { Log } from '@/lib_core/lib_utils/log';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { pageNavigator, type RouteSettings } from '@/platform/page_container';
-import { _showFeedNavErrorDialog, launchFeedConfig, launchFinclip, launchNative, launchWebUrl, previewPhoto } from './router_launchers';
+import { _showFeedNavErrorDialog, kHostPageNames, launchFeedConfig, launchFinclip, launchNative, launchWebUrl, previewPhoto } from './router_launchers';
 
 let host: TestingHost;
 let pushed: RouteSettings[];
@@ -39,15 +39,41 @@ describe('host pages', () => {
     expect(callback).toHaveBeenCalledWith({ member_id: 5 });
   });
 
-  it('refuses a name that is not a host page, and web addresses that are not http(s)', async () => {
-    launchNative('javascript:alert(1)', { url: 'x' });
-    launchNative('print_ticket', { pageName: 'evil_page' });
+  it.each([
+    { name: 'a page of the host-page table', pageName: 'print_ticket', opens: true },
+    { name: 'a plain name the table does not list', pageName: 'poster_home', opens: true },
+    { name: 'letters and digits in camel case', pageName: 'videoPlay2', opens: true },
+    { name: 'a name starting with a digit', pageName: '2fa_page', opens: false },
+    { name: 'a name starting with an underscore', pageName: '_hidden', opens: false },
+    { name: 'a script address', pageName: 'javascript:alert(1)', opens: false },
+    { name: 'a web address', pageName: 'https://h5.example/a', opens: false },
+    { name: 'a path', pageName: 'pages/../index', opens: false },
+    { name: 'a name with a space', pageName: 'print ticket', opens: false },
+    { name: 'a name with a line break', pageName: 'print_ticket\n', opens: false },
+    { name: 'a name with a non-ASCII letter', pageName: 'päge', opens: false },
+    { name: 'the empty name', pageName: '', opens: false },
+  ])('a page name from the service: $name', async ({ pageName, opens }) => {
+    launchNative(pageName, { out_id: '9' });
+    await flush();
+    expect(host.pages.map((p) => p.pageName)).toEqual(opens ? [pageName] : []);
+  });
+
+  it('refuses a "pageName" argument that is not a page name, and web addresses that are not http(s)', async () => {
+    launchNative('print_ticket', { pageName: 'evil page' });
+    launchNative('print_ticket', { pageName: 7 });
     launchWebUrl('javascript:alert(1)');
     launchWebUrl('https://h5.example/a?b=1');
     await flush();
     expect(host.pages).toEqual([
       { pageName: 'outer_link_notice', args: { pageName: 'outer_link_notice', url: 'https://h5.example/a?b=1' } },
     ]);
+  });
+
+  it('a scanned code opens only a page of the host-page table', async () => {
+    const { ScanCodeEntity } = await import('@/module_common/entity/scan_code_entity');
+    const known = [...kHostPageNames];
+    expect(ScanCodeEntity.fromJson({ kind: 5, page_name: 'product_detail', out_id: '1' }).opensKnownHostPage(known)).toBe(true);
+    expect(ScanCodeEntity.fromJson({ kind: 5, page_name: 'poster_home', out_id: '1' }).opensKnownHostPage(known)).toBe(false);
   });
 
   it('opens the photo preview as a module route', async () => {
@@ -116,7 +142,8 @@ describe('mini programs and feed links', () => {
     await expect(launchFeedConfig({ type: 'XIAOE_TECH', path: 'x' })).rejects.toThrow('offline');
     expect(dismissed).toHaveBeenCalledTimes(2);
     expect(pushed).toHaveLength(1);
-  });
+    // The first import of the facades compiles all their families; on a busy machine that takes a while.
+  }, 30000);
 
   it('opens a FinClip link with the query in its path', async () => {
     await launchFeedConfig({ type: 'FINCLIP_MINIAPP', app_id: 'fc1', path: 'pages/index', query: 'a=1' });

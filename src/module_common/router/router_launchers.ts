@@ -12,7 +12,10 @@ import { pageNavigator } from '@/platform/page_container';
 // browser page, FinClip mini programs, videos, the photo preview and the links of feed and
 // topic configurations. None waits for what it opened; only `launchNative` reports a result.
 
-/** The host pages the module opens through the route "native". A name outside this list is refused. */
+/**
+ * The host pages the app knows. A page name from a scanned code opens only when it is one of these
+ * (`ScanCodeEntity.opensKnownHostPage`); names from the service need only be plain page names.
+ */
 export const kHostPageNames: ReadonlySet<string> = new Set([
   'add_product', 'advise_page', 'app_home', 'appointment_notice', 'attendance_notice', 'balance_loaded',
   'batch_stock_in', 'beauty_poster_make', 'build_poster_notice', 'cart_list', 'cashier_notice', 'clear_point',
@@ -30,6 +33,11 @@ export const kHostPageNames: ReadonlySet<string> = new Set([
   'videoPlay', 'xiaoe',
 ]);
 
+/** A plain page name: letters, digits and underscores, starting with a letter. */
+export function isPlainPageName(name: unknown): name is string {
+  return typeof name === 'string' && /^[A-Za-z][A-Za-z0-9_]*$/.test(name);
+}
+
 /** Whether an address may be opened in the host's browser page: http and https only. */
 export function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(url.trim());
@@ -42,15 +50,15 @@ function finclipApiServer(): string {
 
 /**
  * Opens a host page: the route "native" with {"pageName": name, ...arguments}. The host page's
- * result goes to `callback`. Names that are not host pages (for example from server data) are
- * refused with a log line.
+ * result goes to `callback`. Any plain page name opens (the service sends names the app does not
+ * list, and the host refuses a page it does not have); anything else is refused with a log line.
  */
 export function launchNative(pageName: string, args: HostArgs = {}, callback?: (result: unknown) => void): void {
   const map: HostArgs = { pageName };
   for (const key of Object.keys(args)) map[key] = args[key];
   const name = map.pageName;
-  if (typeof name !== 'string' || !kHostPageNames.has(name)) {
-    Log.e('launchNative refused: not a host page: ' + String(name));
+  if (!isPlainPageName(name)) {
+    Log.e('launchNative refused: not a page name: ' + String(name));
     return;
   }
   void pageNavigator.push('native', map).then((result) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import React, { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountKitHost, resetKit, tapBarrier } from '@/lib_core/lib_ui/testing/kit_test_host';
+import { mountKitHost, resetKit, tapBarrier } from '@/testing/kit_test_host';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { pageNavigator } from '@/platform/page_container';
 import { common_util, downPopupMaxHeight } from './common_util';

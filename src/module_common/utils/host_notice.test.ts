@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageNavigator } from '@/platform/page_container';
 import { HostNotice, HostNoticeName } from './host_notice';
-import { TestingHost } from './testing_host';
+import { TestingHost } from '@/testing/testing_host';
 
 afterEach(() => pageNavigator.reset());
 

@@ -11,7 +11,7 @@ import { GalleryMode, ImagePicker, PictureSelectUtil, type PictureSelectItem } f
 import { setStorageBackendForTest, setStsSourceForTest } from './oss_client';
 import { OssPeltoUtil } from './oss_pelto_util';
 import { installFakeStorage, installLocalFiles, sizedFile } from './oss_testing';
-import { TestingHost } from './testing_host';
+import { TestingHost } from '@/testing/testing_host';
 
 let host: TestingHost;
 let picked: unknown;

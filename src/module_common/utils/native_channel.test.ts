@@ -3,7 +3,7 @@ import { SunmiKey } from '@/module_common/entity/cash_enum_type';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '@/platform/host_transport';
 import { NativeChannel } from './native_channel';
-import { TestingHost } from './testing_host';
+import { TestingHost } from '@/testing/testing_host';
 
 afterEach(() => setHostTransport(null));
 

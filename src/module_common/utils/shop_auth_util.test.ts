@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { setHostTransport } from '@/platform/host_transport';
 import { ShopAuthUtil } from './shop_auth_util';
-import { TestingHost } from './testing_host';
+import { TestingHost } from '@/testing/testing_host';
 
 afterEach(() => setHostTransport(null));
 

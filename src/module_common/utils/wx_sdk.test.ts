@@ -4,7 +4,7 @@ import { showPlainToast } from '@/lib_core/lib_utils/plain_toast';
 import { pageNavigator } from '@/platform/page_container';
 import { setHostTransport } from '@/platform/host_transport';
 import { Settings } from '@/settings';
-import { TestingHost } from './testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { cutText, kWxResponseNotice, WxSdk } from './wx_sdk';
 
 vi.mock('@/lib_core/lib_utils/plain_toast', () => ({ showPlainToast: vi.fn() }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountKitHost, resetKit } from '@/lib_core/lib_ui/testing/kit_test_host';
+import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { FilterItemEntity } from '@/module_common/entity/filter_item_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { common_util } from '@/module_common/utils/common_util';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountKitHost, resetKit } from '@/lib_core/lib_ui/testing/kit_test_host';
+import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { BottomSheetItems } from '@/lib_core/lib_ui/weight/bottom_sheet_item';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';

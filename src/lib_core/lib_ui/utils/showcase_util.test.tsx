@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { mountKitHost, resetKit } from '../testing/kit_test_host';
+import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { commonShowcase, createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from './showcase_util';
 
 afterEach(() => resetKit());

@@ -13,8 +13,13 @@ import type { WebViewCreationParams } from './x5_web_view_controller';
 //   page → module  { peltoWebView: 1, type: "channel", name, msg }          a channel message (texts)
 //   page → module  { peltoWebView: 1, type: "evaluate_result", id, result } the script's result
 //   page → module  { peltoWebView: 1, type: "evaluate_error", id, message } the script failed
+//   page → module  { peltoWebView: 1, type: "page", url, title }           after "init": what loaded
+//   page → module  { peltoWebView: 1, type: "navigate", url }              the page follows a link
 //
-// A page checks that what it reads comes from its parent window and the module's origin.
+// A page checks that what it reads comes from its parent window and the module's origin. The page
+// leaves following its links to the host: the host asks the module ("onNavigationRequest"), loads
+// an allowed http(s) address itself and keeps the view's history, so that back, forward and reload
+// work on any origin. A browser has no other apps: an address for one is dropped here.
 
 /** Whether an address may load in a web view: absolute http or https only. */
 export function isWebAddress(url: string): boolean {
@@ -48,6 +53,7 @@ export function setWebViewTrustedOrigin(origin: string | null): void {
 }
 
 const evaluateTimeoutMs = 15000;
+const titleWaitMs = 1500;
 
 interface WebViewMessage {
   peltoWebView: 1;
@@ -66,6 +72,12 @@ export class IframeWebViewHost {
   private nextId = 1;
   private readonly pending = new Map<number, { resolve: (v: string) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }>();
   private disposed = false;
+  private history: string[];
+  private at = 0;
+  private title: string | null = null;
+  /** The host itself is loading history[at]: the page's report of it is no new entry. */
+  private loading = true;
+  private titleWaiters: (() => void)[] = [];
 
   constructor(
     private readonly iframe: HTMLIFrameElement,
@@ -74,6 +86,7 @@ export class IframeWebViewHost {
     private readonly trustedOrigin: string,
     private readonly win: Window = window,
   ) {
+    this.history = [params.url];
     channel.setMethodCallHandler((method, args) => this.handleModuleCall(method, args));
     win.addEventListener('message', this.onMessage);
     iframe.addEventListener('load', this.onLoad);
@@ -105,7 +118,7 @@ export class IframeWebViewHost {
     } catch (_) {
       // another origin: its address is not readable
     }
-    return this.params.url;
+    return this.history[this.at];
   }
 
   private onLoad = (): void => {
@@ -126,6 +139,20 @@ export class IframeWebViewHost {
           .invokeMethod('onJavascriptChannelCallBack', { name: m.name, msg: m.msg })
           .catch((e) => Log.e('web view: ' + String(e)));
         return;
+      case 'page':
+        if (typeof m.url !== 'string' || !isWebAddress(m.url)) return;
+        this.title = typeof m.title === 'string' ? m.title : null;
+        if (m.url !== this.history[this.at]) {
+          if (this.loading) this.history[this.at] = m.url;
+          else this.history = this.history.slice(0, ++this.at).concat(m.url);
+        }
+        this.loading = false;
+        this.titleWaiters.splice(0).forEach((w) => w());
+        return;
+      case 'navigate':
+        if (typeof m.url !== 'string') return;
+        this.requestNavigation(m.url);
+        return;
       case 'evaluate_result':
       case 'evaluate_error': {
         const id = typeof m.id === 'number' ? m.id : -1;
@@ -142,7 +169,72 @@ export class IframeWebViewHost {
     }
   };
 
-  private handleModuleCall(method: string, args: unknown): Promise<string> {
+  private requestNavigation(url: string): void {
+    this.channel.invokeMethod('onNavigationRequest', { url }).then(
+      (decision) => {
+        if (this.disposed) return;
+        if (decision === 'navigate' && isWebAddress(url)) {
+          this.history = this.history.slice(0, this.at + 1).concat(url);
+          this.load(this.at + 1);
+        } else if (decision === 'external') {
+          Log.d('web view: no app here opens ' + url.split(':')[0] + ': dropped');
+        }
+      },
+      (e) => Log.e('web view: navigation dropped: ' + String(e)),
+    );
+  }
+
+  /** Loads an entry of the view's history in place, without a history entry of the browser's. */
+  private load(index: number): void {
+    const target = this.iframe.contentWindow;
+    if (!target) return;
+    this.at = index;
+    this.loading = true;
+    this.title = null;
+    target.location.replace(this.history[index]);
+  }
+
+  private handleModuleCall(method: string, args: unknown): unknown {
+    switch (method) {
+      case 'getTitle':
+        return this.pageTitle();
+      case 'canGoBack':
+        return this.at > 0;
+      case 'canGoForward':
+        return this.at < this.history.length - 1;
+      case 'goBack':
+        if (this.at > 0) this.load(this.at - 1);
+        return null;
+      case 'goForward':
+        if (this.at < this.history.length - 1) this.load(this.at + 1);
+        return null;
+      case 'reload':
+        this.load(this.at);
+        return null;
+      case 'clearCache':
+        // The browser keeps the frame's cache; nothing of the module's to clear.
+        return null;
+      default:
+        return this.evaluate(method, args);
+    }
+  }
+
+  /** The title the page reported; while a page loads, its report is waited for a moment. */
+  private pageTitle(): Promise<string | null> {
+    if (!this.loading) return Promise.resolve(this.title);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => done(), titleWaitMs);
+      const done = () => {
+        clearTimeout(timer);
+        const i = this.titleWaiters.indexOf(done);
+        if (i >= 0) this.titleWaiters.splice(i, 1);
+        resolve(this.title);
+      };
+      this.titleWaiters.push(done);
+    });
+  }
+
+  private evaluate(method: string, args: unknown): Promise<string> {
     if (method !== 'evaluateJavascript') throw new MethodNotImplemented(method);
     const js = args !== null && typeof args === 'object' ? (args as { js?: unknown }).js : undefined;
     if (typeof js !== 'string') throw new PlatformException('bad_args', 'evaluateJavascript: "js" is not a text');

@@ -93,14 +93,18 @@ describe('X5WebViewController', () => {
 /** An iframe stand-in: happy-dom frames have no window of their own. */
 function fakeFrame() {
   const posted: [unknown, string][] = [];
-  const frameWindow = { postMessage: (m: unknown, origin: string) => posted.push([m, origin]) } as unknown as Window;
+  const loaded: string[] = [];
+  const frameWindow = {
+    postMessage: (m: unknown, origin: string) => posted.push([m, origin]),
+    location: { replace: (url: string) => loaded.push(url) },
+  } as unknown as Window;
   const listeners: (() => void)[] = [];
   const iframe = {
     contentWindow: frameWindow,
     addEventListener: (_t: string, l: () => void) => listeners.push(l),
     removeEventListener: () => {},
   } as unknown as HTMLIFrameElement;
-  return { iframe, frameWindow, posted, load: () => listeners.forEach((l) => l()) };
+  return { iframe, frameWindow, posted, loaded, load: () => listeners.forEach((l) => l()) };
 }
 
 function fromFrame(source: unknown, origin: string, data: unknown) {
@@ -108,8 +112,8 @@ function fromFrame(source: unknown, origin: string, data: unknown) {
 }
 
 describe('IframeWebViewHost', () => {
-  function setUp(url = trusted + '/p.html') {
-    const { s, onPageFinished, handler } = settings({ url });
+  function setUp(url = trusted + '/p.html', extra: Partial<PeltoWebViewSettings> = {}) {
+    const { s, onPageFinished, handler } = settings({ url, ...extra });
     const frame = fakeFrame();
     const pair = new ChannelPair('pelto_web_view/9');
     const host = new IframeWebViewHost(frame.iframe, creationParams(s), pair.hostSide, trusted);
@@ -156,6 +160,76 @@ describe('IframeWebViewHost', () => {
     fromFrame(t.frameWindow, trusted, { peltoWebView: 1, type: 'evaluate_error', id, message: 'SyntaxError' });
     await expect(failing).rejects.toThrow('SyntaxError');
     t.host.dispose();
+  });
+});
+
+describe('IframeWebViewHost navigation', () => {
+  function setUp(decide: (url: string) => 'navigate' | 'external' | 'prevent' | Promise<never>) {
+    const { s } = settings({ url: trusted + '/a.html', navigationDelegate: decide });
+    const frame = fakeFrame();
+    const pair = new ChannelPair('pelto_web_view/5');
+    const host = new IframeWebViewHost(frame.iframe, creationParams(s), pair.hostSide, trusted);
+    const controller = new X5WebViewController(5, s, pair.moduleSide);
+    const report = (url: string, title = '页') => fromFrame(frame.frameWindow, trusted, { peltoWebView: 1, type: 'page', url, title });
+    const follow = (url: string) => fromFrame(frame.frameWindow, trusted, { peltoWebView: 1, type: 'navigate', url });
+    return { ...frame, host, controller, report, follow };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('keeps its own history: back, forward and reload load in place', async () => {
+    const t = setUp(() => 'navigate');
+    t.report(trusted + '/a.html', '第一页');
+    expect([await t.controller.canGoBack(), await t.controller.canGoForward(), await t.controller.getTitle()]).toEqual([false, false, '第一页']);
+    t.follow(trusted + '/b.html');
+    await settle();
+    expect(t.loaded).toEqual([trusted + '/b.html']);
+    t.report(trusted + '/b.html');
+    expect([await t.controller.canGoBack(), await t.controller.canGoForward()]).toEqual([true, false]);
+    await t.controller.goBack();
+    t.report(trusted + '/a.html');
+    expect([await t.controller.canGoBack(), await t.controller.canGoForward()]).toEqual([false, true]);
+    await t.controller.goForward();
+    await t.controller.reload();
+    expect(t.loaded).toEqual([trusted + '/b.html', trusted + '/a.html', trusted + '/b.html', trusted + '/b.html']);
+    t.host.dispose();
+  });
+
+  it('a page that moves by itself adds an entry; a redirect of a load does not', async () => {
+    const t = setUp(() => 'navigate');
+    t.report(trusted + '/a.html?redirected=1');
+    expect(await t.controller.canGoBack()).toBe(false);
+    t.report(trusted + '/c.html');
+    expect(await t.controller.canGoBack()).toBe(true);
+    t.host.dispose();
+  });
+
+  it.each([
+    { name: 'another app\'s address', url: 'weixin://dl/business', decision: 'external' as const },
+    { name: 'a refused address', url: 'https://h5.example/x', decision: 'prevent' as const },
+    { name: 'an address the module allows but that is no web address', url: 'javascript:alert(1)', decision: 'navigate' as const },
+  ])('$name leaves the view where it is', async ({ url, decision }) => {
+    const t = setUp(() => decision);
+    t.report(trusted + '/a.html');
+    t.follow(url);
+    await settle();
+    expect(t.loaded).toEqual([]);
+    expect(await t.controller.canGoBack()).toBe(false);
+    t.host.dispose();
+  });
+
+  it('a failure while deciding drops the navigation', async () => {
+    const t = setUp(() => Promise.reject(new Error('boom')));
+    t.follow(trusted + '/b.html');
+    await settle();
+    expect(t.loaded).toEqual([]);
+    t.host.dispose();
+  });
+
+  it('without a delegate every navigation loads', async () => {
+    const pair = new ChannelPair('c');
+    const c = new X5WebViewController(1, settings().s, pair.moduleSide);
+    expect(c).toBeTruthy();
+    await expect(pair.hostSide.invokeMethod('onNavigationRequest', { url: 'weixin://x' })).resolves.toBe('navigate');
   });
 });
 

@@ -6,7 +6,7 @@ import { creationParams, PeltoWebViewSettings, webViewChannelName, X5WebViewCont
 
 export { JavascriptChannels } from './javascript_channels';
 export { X5WebViewController, peltoWebViewType, webViewChannelName } from './x5_web_view_controller';
-export type { PeltoWebViewSettings, WebViewCreationParams } from './x5_web_view_controller';
+export type { NavigationDecision, PeltoWebViewSettings, WebViewCreationParams } from './x5_web_view_controller';
 export { MethodNotImplemented, PlatformException } from './method_channel';
 
 let nextViewId = 0;
@@ -33,7 +33,7 @@ export function PeltoWebView(props: PeltoWebViewProps) {
       return;
     }
     const pair = new ChannelPair(webViewChannelName(viewId));
-    const host = new IframeWebViewHost(iframe, params, pair.hostSide, webViewTrustedOrigin());
+    const host = new IframeWebViewHost(iframe, params, pair.hostSide, settings.trustedOrigin ?? webViewTrustedOrigin());
     // The host view exists: the view-created step.
     const controller = new X5WebViewController(viewId, settings, pair.moduleSide);
     Log.d('webView channel ' + pair.name);
@@ -51,6 +51,8 @@ export function PeltoWebView(props: PeltoWebViewProps) {
           title={webViewChannelName(viewId)}
           src={params.url}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+          // Pages may start their media without a tap, as the host's web view lets them.
+          allow="autoplay"
           style={{ display: 'block', border: 'none', width: '100%', height: '100%' }}
         />
       ) : null}

@@ -10,9 +10,19 @@ export function webViewChannelName(viewId: number): string {
   return peltoWebViewType + '/' + viewId;
 }
 
+/**
+ * What the host does with a navigation the page asks for: load it in the view, hand it to the
+ * system (another app) when something there can open it, or drop it.
+ */
+export type NavigationDecision = 'navigate' | 'external' | 'prevent';
+
 /** The settings a web view is created with. */
 export interface PeltoWebViewSettings {
   url: string;
+  /** Decides each navigation of the page; without one every navigation loads. */
+  navigationDelegate?: ((url: string) => NavigationDecision | Promise<NavigationDecision>) | null;
+  /** The origin whose pages may use the channels; the build's H5 origin when absent. */
+  trustedOrigin?: string | null;
   onWebViewCreated?: ((controller: X5WebViewController) => void) | null;
   onPageFinished: (url: string) => void;
   javascriptChannels?: JavascriptChannels | null;
@@ -77,8 +87,56 @@ export class X5WebViewController {
       if (this.settings.javascriptChannels) this.settings.javascriptChannels.handler(name, msg);
       return null;
     }
+    if (method === 'onNavigationRequest') {
+      const url = textArg(args, 'url', method);
+      Log.d('webView navigation ' + url);
+      return this.decideNavigation(url);
+    }
     if (ignored.indexOf(method) >= 0) return null;
     throw new MethodNotImplemented(method);
+  }
+
+  private async decideNavigation(url: string): Promise<NavigationDecision> {
+    const delegate = this.settings.navigationDelegate;
+    if (!delegate) return 'navigate';
+    try {
+      const d = await delegate(url);
+      return d === 'navigate' || d === 'external' ? d : 'prevent';
+    } catch (e) {
+      // A failure while deciding drops the navigation.
+      Log.e('webView navigation decision failed: ' + String(e));
+      return 'prevent';
+    }
+  }
+
+  /** The title of the page shown, or null when the host has none. */
+  async getTitle(): Promise<string | null> {
+    const t = await this.channel.invokeMethod('getTitle');
+    return typeof t === 'string' ? t : null;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.channel.invokeMethod('canGoBack')) === true;
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return (await this.channel.invokeMethod('canGoForward')) === true;
+  }
+
+  async goBack(): Promise<void> {
+    await this.channel.invokeMethod('goBack');
+  }
+
+  async goForward(): Promise<void> {
+    await this.channel.invokeMethod('goForward');
+  }
+
+  async reload(): Promise<void> {
+    await this.channel.invokeMethod('reload');
+  }
+
+  async clearCache(): Promise<void> {
+    await this.channel.invokeMethod('clearCache');
   }
 
   /** Runs a script in the page; completes with the host's text answer. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, type HttpErrorKind } from '@/lib_core/lib_net/api/http_error';
 import type { HttpRequestOptions, HttpResponse } from '@/lib_core/lib_net/api/http_types';
 import { Log } from '@/lib_core/lib_utils/log';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { pageNavigator, type PeltoRoute } from '@/platform/page_container';
 import { Settings } from '@/settings';
@@ -15,6 +15,7 @@ let dismissed: number;
 let alerts: AlertOptions[];
 let alertAnswer: AlertResult;
 let logs: string[];
+let webPages: string[];
 
 const page = (name: string): PeltoRoute => ({ settings: { name }, opaque: true, load: () => () => null });
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -40,6 +41,7 @@ beforeEach(() => {
   alerts = [];
   alertAnswer = 'rightTap';
   logs = [];
+  webPages = [];
   Log.setSink((level, m) => {
     if (level === 'error') logs.push(m);
   });
@@ -47,6 +49,7 @@ beforeEach(() => {
     showToast: (m) => toasts.push(m),
     dismissLoading: () => dismissed++,
     showAlert: (_nav, o) => (alerts.push(o), Promise.resolve(alertAnswer)),
+    openWebPage: (url) => webPages.push(url),
   });
   pageNavigator.install({ factory: (s) => (s.name === 'native' ? null : page(s.name)), transport: host, history: false });
   void pageNavigator.pushRoute(page('some_page'));
@@ -125,9 +128,8 @@ describe('reports of a refused envelope', () => {
   it('opens the name-card page in the host browser for 102101', async () => {
     AppInterceptors.instance.handleErrorInfo(badResponse({ success: false, biz_code: 102101 }), true);
     await flush();
-    expect(host.pages).toEqual([
-      { pageName: 'outer_link_notice', args: { pageName: 'outer_link_notice', url: Settings.h5Dev + '/namecard.html' } },
-    ]);
+    expect(webPages).toEqual([Settings.h5Dev + '/namecard.html']);
+    expect([alerts, toasts, netErrors()]).toEqual([[], [], []]);
   });
 
   it.each([
@@ -148,11 +150,11 @@ describe('the mapping itself', () => {
     ['receiveTimeout', '响应超时'],
     ['cancel', '请求取消'],
   ] as Array<[HttpErrorKind, string]>)('a %s shows nothing, hides the overlay and logs "%s"', (kind, text) => {
-    AppInterceptors.instance.handleErrorInfo(new HttpError({ kind, message: 'x', requestOptions: options() }), true);
+    const info = AppInterceptors.instance.report(new HttpError({ kind, message: 'x', requestOptions: options() }), true);
     expect(toasts).toEqual([]);
     expect(dismissed).toBe(1);
     expect(logs).toEqual([`path:null${text}\n${text}`]);
-    expect(String(AppInterceptors.instance)).toBe(`code:-1 message:${text}`);
+    expect(String(info)).toBe(`code:-1 message:${text}`);
   });
 
   it('shows nothing for a connection error but the offline message, and that only with reports on', () => {
@@ -166,11 +168,9 @@ describe('the mapping itself', () => {
   });
 
   it('maps a text answer by its status: a toast with reports on, the status title without', () => {
-    AppInterceptors.instance.handleErrorInfo(badResponse('服务器开小差了', 500), true);
+    expect(AppInterceptors.instance.report(badResponse('服务器开小差了', 500), true).code).toBe(500);
     expect(toasts).toEqual(['服务器开小差了']);
-    expect(AppInterceptors.instance.code).toBe(500);
-    AppInterceptors.instance.handleErrorInfo(badResponse('服务器开小差了', 500), false);
-    expect(AppInterceptors.instance.title).toBe('服务器内部错误');
+    expect(AppInterceptors.instance.report(badResponse('服务器开小差了', 500), false).title).toBe('服务器内部错误');
     expect(toasts).toHaveLength(1);
     expect(logs[1]).toBe('path:/v2/x服务器内部错误\n服务器开小差了');
   });
@@ -181,15 +181,14 @@ describe('the mapping itself', () => {
     [503, '服务器挂了'],
     [418, '错误'],
   ])('titles a silent failure with code %s "%s"', (code, title) => {
-    AppInterceptors.instance.handleErrorInfo(badResponse({ success: false, biz_code: code, message: 'm' }), false);
-    expect(AppInterceptors.instance.title).toBe(title);
+    expect(AppInterceptors.instance.report(badResponse({ success: false, biz_code: code, message: 'm' }), false).title).toBe(title);
     expect(toasts).toEqual([]);
   });
 
   it('reports an unreadable answer as an unknown failure, never throwing', () => {
     for (const body of [[1, 2], { biz_code: 'x' }, 42]) {
-      expect(() => AppInterceptors.instance.handleErrorInfo(badResponse(body), true)).not.toThrow();
-      expect([AppInterceptors.instance.code, AppInterceptors.instance.title]).toEqual([-1, '未知错误']);
+      const info = AppInterceptors.instance.report(badResponse(body), true);
+      expect([info.code, info.title]).toEqual([-1, '未知错误']);
     }
     expect(toasts).toEqual([]);
     expect(dismissed).toBe(3);
@@ -197,8 +196,9 @@ describe('the mapping itself', () => {
 
   it('treats a failing report like an unreadable answer', () => {
     reportUi.set({ showToast: () => { throw new Error('no toast'); }, dismissLoading: vi.fn() });
-    AppInterceptors.instance.handleErrorInfo(badResponse({ success: false, biz_code: 4001, message: 'm' }), true);
-    expect([AppInterceptors.instance.code, AppInterceptors.instance.title]).toEqual([-1, '未知错误']);
+    const info = AppInterceptors.instance.report(badResponse({ success: false, biz_code: 4001, message: 'm' }), true);
+    expect([info.code, info.title]).toEqual([-1, '未知错误']);
+    expect(logs).toEqual(['path:/v2/x未知错误\nm']);
   });
 
   it('logs no secret of a refused answer', () => {

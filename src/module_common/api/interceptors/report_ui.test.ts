@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageNavigator, type RouteSettings } from '@/platform/page_container';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { reportUi } from './report_ui';
 
 afterEach(() => pageNavigator.reset());

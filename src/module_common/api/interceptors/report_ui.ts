@@ -1,8 +1,9 @@
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { Log } from '@/lib_core/lib_utils/log';
 import type { PageNavigator } from '@/platform/page_container';
 
-// What the error mapping and the link launchers show, from code without a view of its own:
-// the toast, the loading overlay and the alert route "common_boost_dialog".
+// What the error report and the link launchers show, from code without a view of its own:
+// the toast, the loading overlay, the alert route "common_boost_dialog" and the host's browser page.
 
 export type AlertResult = 'leftTap' | 'rightTap' | 'singleTap' | undefined;
 
@@ -20,6 +21,17 @@ export interface ReportUi {
   dismissLoading(): void;
   /** Raises the alert route titled "温馨提示" through a navigator; resolves with the tapped button. */
   showAlert(navigator: PageNavigator, options: AlertOptions): Promise<AlertResult>;
+  /** Opens an address in the host's browser page, through the opener registered at start-up. */
+  openWebPage(url: string): void;
+}
+
+// The router opens web pages and itself calls the facades, so it registers its launcher here at
+// start-up instead of being imported by the API layer.
+let webPageOpener: ((url: string) => void) | null = null;
+
+/** Registers how a report opens a web page (start-up passes the router's `launchWebUrl`). */
+export function registerWebPageOpener(open: ((url: string) => void) | null): void {
+  webPageOpener = open;
 }
 
 function pushAlert(navigator: PageNavigator, o: AlertOptions): Promise<AlertResult> {
@@ -43,6 +55,10 @@ const defaults: ReportUi = {
   },
   dismissLoading: () => LoadingOverlay.dismiss(),
   showAlert: pushAlert,
+  openWebPage: (url) => {
+    if (webPageOpener) webPageOpener(url);
+    else Log.e('no web page opener registered for ' + url);
+  },
 };
 
 let current: ReportUi = defaults;

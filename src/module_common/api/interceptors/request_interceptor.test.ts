@@ -4,7 +4,7 @@ import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { Log } from '@/lib_core/lib_utils/log';
 import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
 import { FakeConnectivity, useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
-import { TestingHost } from '@/module_common/utils/testing_host';
+import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { RequestInterceptor, signedPath } from './request_interceptor';
 

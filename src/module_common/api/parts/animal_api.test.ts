@@ -19,7 +19,7 @@ import {
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
+import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 

@@ -22,9 +22,10 @@ import {
 } from '@/module_common/entity/animal_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
+import { type Json, PAGE_SIZE } from '../api_params';
 
 /** One animal of the create and edit form as the service takes it; pictures by address. */
-function animalEntry(a: AnimalListParams): Record<string, unknown> {
+function animalEntry(a: AnimalListParams): Json {
   return {
     id: a.id,
     sex: a.sex,
@@ -40,7 +41,7 @@ function animalEntry(a: AnimalListParams): Record<string, unknown> {
 }
 
 /** The body of `saveAnimal`: the litter's values, then every animal of a litter or the first one only. */
-export function saveAnimalBody(params: AnimalCreateParams): Record<string, unknown> {
+export function saveAnimalBody(params: AnimalCreateParams): Json {
   const animals = params.list ?? [];
   return {
     category_id: params.category_id,
@@ -54,8 +55,8 @@ export function saveAnimalBody(params: AnimalCreateParams): Record<string, unkno
 }
 
 /** A daily inspection; the products used up go with a new record only. */
-function dailyCareBody(care: DailyCare, isNewRecord: boolean): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+function dailyCareBody(care: DailyCare, isNewRecord: boolean): Json {
+  const body: Json = {
     weight: care.weight,
     skin: care.skin,
     coat: care.coat,
@@ -79,8 +80,8 @@ function dailyCareBody(care: DailyCare, isNewRecord: boolean): Record<string, un
 }
 
 /** The body of `animalSaveRecord`. */
-export function animalRecordBody(params: AnimalRecordParams): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function animalRecordBody(params: AnimalRecordParams): Json {
+  const body: Json = {
     id: params.id,
     animal_id: params.animal_id,
     mark: params.mark,
@@ -101,8 +102,8 @@ export function animalListQuery(
   keywords: string | null,
   order_by: number | null,
   statuses: ReadonlyArray<number> | null,
-): Record<string, unknown> {
-  const query: Record<string, unknown> = { page, limit: 30 };
+): Json {
+  const query: Json = { page, limit: PAGE_SIZE };
   if (keywords !== null && keywords !== '') query.keywords = keywords;
   if (statuses !== null && statuses.length > 0) query.statuses = statuses;
   query.is_asc = is_asc;
@@ -171,11 +172,11 @@ export const animalModuleOne = {
       isOff?: number | null;
       mark?: string | null;
       memberId?: number | string | null;
-      spending?: Record<string, unknown> | null;
+      spending?: Json | null;
     } = {},
   ): Promise<unknown> {
     return apiCall(async () => {
-      const body: Record<string, unknown> = { animal_id, status };
+      const body: Json = { animal_id, status };
       if (isOff !== null) body.is_off = isOff;
       if (memberId !== null) body.member_id = memberId;
       if (deliveryTime !== null) body.delivery_time = deliveryTime;

@@ -15,7 +15,7 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 import { appointmentPackageBody } from './booking_api';
 
 const M = () => ApiManager.instance;
@@ -265,9 +265,9 @@ describe('booking setup requests', () => {
   it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it.each([
-    ['a fixed set (type 2) sends products and no groups', pkg(2), { ...head(0), marketing_activity: { ...marketing(2), products: fixedProducts } }],
-    ['a missing type counts as 0, a fixed set', pkg(null), { ...head(0), marketing_activity: { ...marketing(0), products: fixedProducts } }],
-  ])('a package body: %s; a new package goes with id 0', (_n, entity, body) => {
+    { name: 'a fixed set (type 2) sends products and no groups', entity: pkg(2), body: { ...head(0), marketing_activity: { ...marketing(2), products: fixedProducts } } },
+    { name: 'a missing type counts as 0, a fixed set', entity: pkg(null), body: { ...head(0), marketing_activity: { ...marketing(0), products: fixedProducts } } },
+  ])('a package body: $name; a new package goes with id 0', ({ entity, body }) => {
     const b = appointmentPackageBody(entity);
     expect(b).toEqual(body);
     expect(Object.keys(b.marketing_activity as object)).toEqual(Object.keys(body.marketing_activity));

@@ -12,13 +12,9 @@ import {
 import type { ActivityProductEntity } from '@/module_common/entity/cash_activity_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { HostShop, numData, putIfGiven } from './cart_api';
-
-type Json = Record<string, unknown>;
-type Id = string | number;
+import { HostShop, type Id, type Json, numData, putIfGiven } from '../api_params';
 
 /** Every request of the recommend-product family sends this kind. */
 const RECOMMEND_KIND = 2;
@@ -175,7 +171,7 @@ export const bookingManager = {
   /** The function switches of the shop's mini program for the host's store. */
   async getWechatFunctionSetting(): Promise<WxFunctionSettingEntity[]> {
     return apiCall(async () => {
-      const host = await NativeChannel.getAppParams();
+      const host = await HostShop.withStore();
       const query: Json = { shopId: host.shop, storeId: host.store };
       return WxFunctionSettingEntity.fromJsonList(await HttpUtils.get(Api.getWechatFunctionSetting, query));
     });
@@ -188,7 +184,7 @@ export const bookingManager = {
     { price = null, value = null, mark = null }: { price?: number | null; value?: string | null; mark?: string | null } = {},
   ): Promise<unknown> {
     return apiCall(async () => {
-      const host = await NativeChannel.getAppParams();
+      const host = await HostShop.withStore();
       const body: Json = { shopId: host.shop, storeId: host.store };
       putIfGiven(body, 'function', fn);
       putIfGiven(body, 'is_open', is_open);

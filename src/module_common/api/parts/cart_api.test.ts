@@ -13,7 +13,7 @@ import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
 import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { ApiManager } from '../api_manager';
-import { run, tick, useApiTestKit, wire } from './api_test_kit';
+import { expectWireCase, run, tick, useApiTestKit, wire, type WireCase } from '@/testing/api_test_kit';
 
 const kit = useApiTestKit({ errorInterceptor: true, page: true });
 
@@ -41,21 +41,21 @@ const ways = [{ way: 17, client_sn: 'SQB1', price: 10 }, { way: 3, price: 9.9 }]
 const waysText = '[{"way":17,"client_sn":"SQB1","price":10},{"way":3,"price":9.9}]';
 
 describe('cart and order-building requests', () => {
-  it.each<[string, () => Promise<unknown>, unknown, string, string, string, (r: unknown) => void]>([
-    ['getCashCart without reset', () => api().getCashCart(null), cartData, 'GET', '/v2/carts/list', `{${CV}}`, isCart],
-    ['getCashCart with reset', () => api().getCashCart(1), cartData, 'GET', '/v2/carts/list', `{${CV},"is_reset_price":1}`, isCart],
-    [
-      'editCashCart: a false clear flag still clears, empty pets send nothing',
-      () => api().editCashCart(3, 9, 6201, 0, { discount: 9.5, memberPetsClear: false, petIds: [] }),
-      cartData,
-      'POST',
-      '/v2/carts/add_product',
-      `{"version":1,${CV},"product_id":6201,"activity_id":9,"activity_auto_id":3,"split_out_id":0,"discount":9.5,"member_pets_clear":1}`,
-      isCart,
-    ],
-    [
-      'editCashCart with every named value, in the fixed order',
-      () =>
+  it.each<WireCase>([
+    { name: 'getCashCart without reset', call: () => api().getCashCart(null), answer: cartData, method: 'GET', path: '/v2/carts/list', body: `{${CV}}`, check: isCart },
+    { name: 'getCashCart with reset', call: () => api().getCashCart(1), answer: cartData, method: 'GET', path: '/v2/carts/list', body: `{${CV},"is_reset_price":1}`, check: isCart },
+    {
+      name: 'editCashCart: a false clear flag still clears, empty pets send nothing',
+      call: () => api().editCashCart(3, 9, 6201, 0, { discount: 9.5, memberPetsClear: false, petIds: [] }),
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/add_product',
+      body: `{"version":1,${CV},"product_id":6201,"activity_id":9,"activity_auto_id":3,"split_out_id":0,"discount":9.5,"member_pets_clear":1}`,
+      check: isCart,
+    },
+    {
+      name: 'editCashCart with every named value, in the fixed order',
+      call: () =>
         api().editCashCart(null, null, 6201, null, {
           petIds: [50231, 50232],
           splitNumber: 2,
@@ -71,47 +71,63 @@ describe('cart and order-building requests', () => {
           actualPriceSum: 10.01,
           discount: 95,
         }),
-      cartData,
-      'POST',
-      '/v2/carts/add_product',
-      `{"version":1,${CV},"product_id":6201,"activity_id":null,"discount":95,"actual_price_sum":10.01,"card_num":1,"opt_user_id":2,"old_opt_user_id":3,"add_opt_user_id":4,"del_opt_user_id":5,"percentage":6,"commission_amount":7.5,"is_original":1,"set_gift":1,"split_number":2,"member_pets":[{"member_pet_id":50231},{"member_pet_id":50232}]}`,
-      isCart,
-    ],
-    [
-      'editCashCartNum without num sends num null last',
-      () => api().editCashCartNum({ productId: 6201, qrBatch: 4, splitOutId: 2 }),
-      cartData,
-      'POST',
-      '/v2/carts/add_product',
-      `{"version":1,${CV},"product_id":6201,"activity_id":null,"notice_vip":1,"split_out_id":2,"qr_batch":4,"num":null}`,
-      isCart,
-    ],
-    [
-      'editCashCartNum with a batch',
-      () => api().editCashCartNum({ batchProducts: [{ product_id: 6501, num: 2 }], num: 3, activityAutoId: 1 }),
-      cartData,
-      'POST',
-      '/v2/carts/add_product',
-      `{"version":1,${CV},"product_id":null,"activity_id":null,"notice_vip":1,"activity_auto_id":1,"batch_products":[{"product_id":6501,"num":2}],"num":3}`,
-      isCart,
-    ],
-    ['addCashCartFreeGroup without groups', () => api().addCashCartFreeGroup(5, []), cartData, 'POST', '/v2/carts/add_product', `{"version":1,${CV},"activity_id":5,"notice_vip":1,"num":1}`, isCart],
-    [
-      'addCashCartFreeGroup skips empty groups and unchosen products, keeps a group with none chosen',
-      () => api().addCashCartFreeGroup(5, [group(1, [[4, 2], [6, 0], [null, 3], [8, null]]), group(2, null), group(3, [[7, 0]]), group(4, [])]),
-      cartData,
-      'POST',
-      '/v2/carts/add_product',
-      `{"version":1,${CV},"activity_id":5,"notice_vip":1,"num":1,"combination_list":[{"category_id":1,"product_list":[{"product_id":4,"num":2}]},{"category_id":3,"product_list":[]}]}`,
-      isCart,
-    ],
-    ['editCashCartMember', () => api().editCashCartMember(0), cartData, 'POST', '/v2/cats/change_member', `{${CV},"member_id":0}`, isCart],
-    ['delCashCart', () => api().delCashCart(), { products: [] }, 'POST', '/v2/carts/del', `{${CV}}`, isCart],
-    ['syncMallProduct', () => api().syncMallProduct('M88', 8812), cartData, 'POST', '/v2/carts/sync_mall_product', `{${CV},"member_id":8812,"code":"M88"}`, isCart],
-    ['updateOrderInfo with nothing', () => api().updateOrderInfo(), cartData, 'POST', '/v2/carts/order_info/edit', `{${CV}}`, isCart],
-    [
-      'updateOrderInfo with everything, in the fixed order',
-      () =>
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/add_product',
+      body: `{"version":1,${CV},"product_id":6201,"activity_id":null,"discount":95,"actual_price_sum":10.01,"card_num":1,"opt_user_id":2,"old_opt_user_id":3,"add_opt_user_id":4,"del_opt_user_id":5,"percentage":6,"commission_amount":7.5,"is_original":1,"set_gift":1,"split_number":2,"member_pets":[{"member_pet_id":50231},{"member_pet_id":50232}]}`,
+      check: isCart,
+    },
+    {
+      name: 'editCashCartNum without num sends num null last',
+      call: () => api().editCashCartNum({ productId: 6201, qrBatch: 4, splitOutId: 2 }),
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/add_product',
+      body: `{"version":1,${CV},"product_id":6201,"activity_id":null,"notice_vip":1,"split_out_id":2,"qr_batch":4,"num":null}`,
+      check: isCart,
+    },
+    {
+      name: 'editCashCartNum with a batch',
+      call: () => api().editCashCartNum({ batchProducts: [{ product_id: 6501, num: 2 }], num: 3, activityAutoId: 1 }),
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/add_product',
+      body: `{"version":1,${CV},"product_id":null,"activity_id":null,"notice_vip":1,"activity_auto_id":1,"batch_products":[{"product_id":6501,"num":2}],"num":3}`,
+      check: isCart,
+    },
+    {
+      name: 'addCashCartFreeGroup without groups',
+      call: () => api().addCashCartFreeGroup(5, []),
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/add_product',
+      body: `{"version":1,${CV},"activity_id":5,"notice_vip":1,"num":1}`,
+      check: isCart,
+    },
+    {
+      name: 'addCashCartFreeGroup skips empty groups and unchosen products, keeps a group with none chosen',
+      call: () => api().addCashCartFreeGroup(5, [group(1, [[4, 2], [6, 0], [null, 3], [8, null]]), group(2, null), group(3, [[7, 0]]), group(4, [])]),
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/add_product',
+      body: `{"version":1,${CV},"activity_id":5,"notice_vip":1,"num":1,"combination_list":[{"category_id":1,"product_list":[{"product_id":4,"num":2}]},{"category_id":3,"product_list":[]}]}`,
+      check: isCart,
+    },
+    { name: 'editCashCartMember', call: () => api().editCashCartMember(0), answer: cartData, method: 'POST', path: '/v2/cats/change_member', body: `{${CV},"member_id":0}`, check: isCart },
+    { name: 'delCashCart', call: () => api().delCashCart(), answer: { products: [] }, method: 'POST', path: '/v2/carts/del', body: `{${CV}}`, check: isCart },
+    {
+      name: 'syncMallProduct',
+      call: () => api().syncMallProduct('M88', 8812),
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/sync_mall_product',
+      body: `{${CV},"member_id":8812,"code":"M88"}`,
+      check: isCart,
+    },
+    { name: 'updateOrderInfo with nothing', call: () => api().updateOrderInfo(), answer: cartData, method: 'POST', path: '/v2/carts/order_info/edit', body: `{${CV}}`, check: isCart },
+    {
+      name: 'updateOrderInfo with everything, in the fixed order',
+      call: () =>
         api().updateOrderInfo({
           totalDiscount: 95,
           totalPrice: 100.5,
@@ -125,104 +141,123 @@ describe('cart and order-building requests', () => {
           giftId: 9002,
           reduceId: 9001,
         }),
-      cartData,
-      'POST',
-      '/v2/carts/order_info/edit',
-      `{${CV},"reduce_activity_id":9001,"gift_activity_id":9002,"coupon_log_id":77001,"share_discount":0,"del_buy_gift_product_id":6306,"del_buy_gift_origin_product_id":6305,"wipe_zero":1,"order_time":1717467900,"mark":"少糖","total_price":100.5,"total_discount":95}`,
-      isCart,
-    ],
-    [
-      'initCashCart sends its own kind and the till\'s out id',
-      () => api().initCashCart(CartType.appointment, null),
-      true,
-      'POST',
-      '/v2/carts/init',
-      '{"shop_id":12,"cart_type":8,"out_id":57,"version":1}',
-      (r) => expect(r).toBe(true),
-    ],
-    [
-      'initCashCart of a foster stay',
-      () => api().initCashCart(CartType.foster, 8),
-      null,
-      'POST',
-      '/v2/carts/init',
-      '{"shop_id":12,"cart_type":1,"out_id":8,"version":1,"foster":{"product_id":null,"day":null,"discount":null,"price":null,"price_discount":null}}',
-      (r) => expect(r).toBeNull(),
-    ],
-    [
-      'createCashOrder for a member with a note',
-      () => api().createCashOrder(1, '补一袋', 8812, 1717467900, ways),
-      { order_id: 70002, new_medicine_notice: { need_notice: true } },
-      'POST',
-      '/v2/carts/build_order_new',
-      `{${CV},"pay_ways":${waysText},"order_time":1717467900,"is_spending_msg":1,"mark":"补一袋"}`,
-      (r) => expect([(r as CashOrderEntity).order_id, (r as CashOrderEntity).needsMedicineNotice]).toEqual([70002, true]),
-    ],
-    ['saveCashPending', () => api().saveCashPending('等客人'), 3302, 'POST', '/v2/cart/cash_save', `{${CV},"mark":"等客人"}`, (r) => expect(r).toBe(3302)],
-    [
-      'updateCashPending sends the map untouched',
-      () => api().updateCashPending({ mark: 'm', cartId: 3301, details: [{ productId: 6201, number: 1 }] }),
-      null,
-      'POST',
-      '/v2/cart/save',
-      '{"mark":"m","cartId":3301,"details":[{"productId":6201,"number":1}]}',
-      (r) => expect(r).toBeNull(),
-    ],
-    [
-      'getCashPendingList',
-      () => api().getCashPendingList(8812),
-      [{ cart_id: 3301, mark: 'x' }],
-      'GET',
-      '/v2/cart/list',
-      '{"shopId":"12","member_id":8812}',
-      (r) => expect((r as CashPendingOrderEntity[]).map((p) => p.cart_id)).toEqual([3301]),
-    ],
-    ['delCashPending', () => api().delCashPending(3301), null, 'POST', '/v2/cart/del', '{"shopId":12,"cartId":3301}', (r) => expect(r).toBeNull()],
-    ['getPendingOrderSize', () => api().getPendingOrderSize(), 2, 'GET', '/v2/cart/count', '{"shopId":"12","member_id":null}', (r) => expect(r).toBe(2)],
-    [
-      'getPrintData',
-      () => api().getPrintData(70001),
-      { order_number: 'PT1', products: [{ name: '猫薄荷', number: 1 }] },
-      'GET',
-      '/v2/print/data',
-      '{"kind":1,"order_id":70001,"out_id":0}',
-      (r) => expect((r as TicketPrintEntity).products?.[0].name).toBe('猫薄荷'),
-    ],
-    [
-      'cashScan without a member',
-      () => api().cashScan('6971234560051', 0),
-      { kind: 0, product: { product_id: 6305 } },
-      'POST',
-      '/v2/product/scan_code/decode',
-      '{"url":"6971234560051","for_cash":1}',
-      (r) => expect((r as ScanCodeEntity).product?.product_id).toBe(6305),
-    ],
-    ['cashScan with a member', () => api().cashScan('M1', 8812), { kind: 1, member_id: 8812 }, 'POST', '/v2/product/scan_code/decode', '{"url":"M1","for_cash":1,"member_id":8812}', (r) => expect((r as ScanCodeEntity).member_id).toBe(8812)],
-    ['getFosterCareMidCostArrears', () => api().getFosterCareMidCostArrears(null), 45.5, 'GET', '/v2/foster/consume/arrears_amount', '{"shop_id":12,"task_id":null}', (r) => expect(r).toBe(45.5)],
-    [
-      'getMessageSetting',
-      () => api().getMessageSetting(),
-      { setting: { refund: { key: 'refund', val: '1' } } },
-      'GET',
-      '/v2/Shop/getMessageSetting',
-      '{"shopId":12}',
-      (r) => expect((r as SMSSettingEntity).setting?.refund?.val).toBe('1'),
-    ],
-    [
-      'getAppointmentSize',
-      () => api().getAppointmentSize(200, 100),
-      3,
-      'GET',
-      '/v2/Task/getListNum',
-      '{"shopId":12,"kind":2,"startTime":100,"endTime":200,"type":null,"sort_by":null,"keywords":null,"no_cash":1,"not_day":1}',
-      (r) => expect(r).toBe(3),
-    ],
-  ])('%s', async (_name, call, data, verb, path, sent, check) => {
-    const { req, result } = await run(call, data);
-    expect([req.method, req.url]).toEqual([verb, path]);
-    expect(wire(req)).toBe(sent);
-    check(result);
-  });
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/order_info/edit',
+      body: `{${CV},"reduce_activity_id":9001,"gift_activity_id":9002,"coupon_log_id":77001,"share_discount":0,"del_buy_gift_product_id":6306,"del_buy_gift_origin_product_id":6305,"wipe_zero":1,"order_time":1717467900,"mark":"少糖","total_price":100.5,"total_discount":95}`,
+      check: isCart,
+    },
+    {
+      name: 'initCashCart sends its own kind and the till\'s out id',
+      call: () => api().initCashCart(CartType.appointment, null),
+      answer: true,
+      method: 'POST',
+      path: '/v2/carts/init',
+      body: '{"shop_id":12,"cart_type":8,"out_id":57,"version":1}',
+      check: (r) => expect(r).toBe(true),
+    },
+    {
+      name: 'initCashCart of a foster stay',
+      call: () => api().initCashCart(CartType.foster, 8),
+      answer: null,
+      method: 'POST',
+      path: '/v2/carts/init',
+      body: '{"shop_id":12,"cart_type":1,"out_id":8,"version":1,"foster":{"product_id":null,"day":null,"discount":null,"price":null,"price_discount":null}}',
+      check: (r) => expect(r).toBeNull(),
+    },
+    {
+      name: 'createCashOrder for a member with a note',
+      call: () => api().createCashOrder(1, '补一袋', 8812, 1717467900, ways),
+      answer: { order_id: 70002, new_medicine_notice: { need_notice: true } },
+      method: 'POST',
+      path: '/v2/carts/build_order_new',
+      body: `{${CV},"pay_ways":${waysText},"order_time":1717467900,"is_spending_msg":1,"mark":"补一袋"}`,
+      check: (r) => expect([(r as CashOrderEntity).order_id, (r as CashOrderEntity).needsMedicineNotice]).toEqual([70002, true]),
+    },
+    { name: 'saveCashPending', call: () => api().saveCashPending('等客人'), answer: 3302, method: 'POST', path: '/v2/cart/cash_save', body: `{${CV},"mark":"等客人"}`, check: (r) => expect(r).toBe(3302) },
+    {
+      name: 'updateCashPending sends the map untouched',
+      call: () => api().updateCashPending({ mark: 'm', cartId: 3301, details: [{ productId: 6201, number: 1 }] }),
+      answer: null,
+      method: 'POST',
+      path: '/v2/cart/save',
+      body: '{"mark":"m","cartId":3301,"details":[{"productId":6201,"number":1}]}',
+      check: (r) => expect(r).toBeNull(),
+    },
+    {
+      name: 'getCashPendingList',
+      call: () => api().getCashPendingList(8812),
+      answer: [{ cart_id: 3301, mark: 'x' }],
+      method: 'GET',
+      path: '/v2/cart/list',
+      body: '{"shopId":"12","member_id":8812}',
+      check: (r) => expect((r as CashPendingOrderEntity[]).map((p) => p.cart_id)).toEqual([3301]),
+    },
+    { name: 'delCashPending', call: () => api().delCashPending(3301), answer: null, method: 'POST', path: '/v2/cart/del', body: '{"shopId":12,"cartId":3301}', check: (r) => expect(r).toBeNull() },
+    {
+      name: 'getPendingOrderSize',
+      call: () => api().getPendingOrderSize(),
+      answer: 2,
+      method: 'GET',
+      path: '/v2/cart/count',
+      body: '{"shopId":"12","member_id":null}',
+      check: (r) => expect(r).toBe(2),
+    },
+    {
+      name: 'getPrintData',
+      call: () => api().getPrintData(70001),
+      answer: { order_number: 'PT1', products: [{ name: '猫薄荷', number: 1 }] },
+      method: 'GET',
+      path: '/v2/print/data',
+      body: '{"kind":1,"order_id":70001,"out_id":0}',
+      check: (r) => expect((r as TicketPrintEntity).products?.[0].name).toBe('猫薄荷'),
+    },
+    {
+      name: 'cashScan without a member',
+      call: () => api().cashScan('6971234560051', 0),
+      answer: { kind: 0, product: { product_id: 6305 } },
+      method: 'POST',
+      path: '/v2/product/scan_code/decode',
+      body: '{"url":"6971234560051","for_cash":1}',
+      check: (r) => expect((r as ScanCodeEntity).product?.product_id).toBe(6305),
+    },
+    {
+      name: 'cashScan with a member',
+      call: () => api().cashScan('M1', 8812),
+      answer: { kind: 1, member_id: 8812 },
+      method: 'POST',
+      path: '/v2/product/scan_code/decode',
+      body: '{"url":"M1","for_cash":1,"member_id":8812}',
+      check: (r) => expect((r as ScanCodeEntity).member_id).toBe(8812),
+    },
+    {
+      name: 'getFosterCareMidCostArrears',
+      call: () => api().getFosterCareMidCostArrears(null),
+      answer: 45.5,
+      method: 'GET',
+      path: '/v2/foster/consume/arrears_amount',
+      body: '{"shop_id":12,"task_id":null}',
+      check: (r) => expect(r).toBe(45.5),
+    },
+    {
+      name: 'getMessageSetting',
+      call: () => api().getMessageSetting(),
+      answer: { setting: { refund: { key: 'refund', val: '1' } } },
+      method: 'GET',
+      path: '/v2/Shop/getMessageSetting',
+      body: '{"shopId":12}',
+      check: (r) => expect((r as SMSSettingEntity).setting?.refund?.val).toBe('1'),
+    },
+    {
+      name: 'getAppointmentSize',
+      call: () => api().getAppointmentSize(200, 100),
+      answer: 3,
+      method: 'GET',
+      path: '/v2/Task/getListNum',
+      body: '{"shopId":12,"kind":2,"startTime":100,"endTime":200,"type":null,"sort_by":null,"keywords":null,"no_cash":1,"not_day":1}',
+      check: (r) => expect(r).toBe(3),
+    },
+  ])('$name', (c) => expectWireCase(c));
 
   it('createCashOrder without a member or note sends no flag and takes now for order time 0', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -233,15 +268,15 @@ describe('cart and order-building requests', () => {
 });
 
 describe('the host shop id in its three forms', () => {
-  it.each<[string | null, 'sent' | 'fails', string | null, string | null]>([
-    // shop, form 1 (getCashCart), form 2 (getCashPendingList) query, form 3 (sqbPay) body
-    ['12', 'sent', '{"shopId":"12","member_id":0}', '{"shop_id":12,'],
-    ['12a', 'sent', '{"shopId":"12a","member_id":0}', null],
-    ['1e3', 'sent', '{"shopId":"1e3","member_id":0}', null],
+  it.each<{ shop: string | null; form1: 'sent' | 'fails'; form2: string | null; form3: string | null }>([
+    // form 1: getCashCart; form 2: the getCashPendingList query; form 3: the start of the sqbPay body
+    { shop: '12', form1: 'sent', form2: '{"shopId":"12","member_id":0}', form3: '{"shop_id":12,' },
+    { shop: '12a', form1: 'sent', form2: '{"shopId":"12a","member_id":0}', form3: null },
+    { shop: '1e3', form1: 'sent', form2: '{"shopId":"1e3","member_id":0}', form3: null },
     // beyond exact integers: it would be sent rounded, as another shop
-    ['9007199254740993', 'sent', '{"shopId":"9007199254740993","member_id":0}', null],
-    [null, 'fails', '{"shopId":null,"member_id":0}', '{"shop_id":0,'],
-  ])('shop %j', async (shop, form1, form2, form3) => {
+    { shop: '9007199254740993', form1: 'sent', form2: '{"shopId":"9007199254740993","member_id":0}', form3: null },
+    { shop: null, form1: 'fails', form2: '{"shopId":null,"member_id":0}', form3: '{"shop_id":0,' },
+  ])('shop $shop', async ({ shop, form1, form2, form3 }) => {
     kit.host.params = { ...kit.host.params, shop };
     const sent = useFakeAdapter((req) => ({ data: { success: true, data: req.url === '/v2/sqb/pay' ? { client_sn: 'S' } : req.url === '/v2/cart/list' ? [] : {} } }));
 

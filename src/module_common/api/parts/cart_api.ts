@@ -8,73 +8,13 @@ import { CartType } from '@/module_common/entity/cash_enum_type';
 import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
-import { FormatError } from '@/module_common/entity/record';
 import { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
 import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
 import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { intOrNull, parseIntStrict } from '../api_params';
-
-// Also read from here by the other endpoint files.
-export { parseIntStrict };
-
-// ------------------------------------------------------------------------------ host values
-
-type Json = Record<string, unknown>;
-
-/**
- * The three ways the host's shop id is sent. Each reads the host parameters afresh; a failure
- * here happens before any request and is not reported.
- */
-export const HostShop = {
-  /** Form 1: the shop id as a number, 0 when the text is no decimal integer; fails when the host gave none. */
-  async asInt(): Promise<number> {
-    const shop = (await NativeChannel.getAppParams()).shop;
-    if (shop === null) throw new TypeError('the host gave no shop id');
-    return intOrNull(shop) ?? 0;
-  },
-  /** Form 2: the shop id text as the host gave it (null when it gave none). */
-  async asText(): Promise<string | null> {
-    return (await NativeChannel.getAppParams()).shop;
-  },
-  /** Form 3: "0" when the host gave none, then a decimal integer; fails with a format error otherwise. */
-  async asIntOrZero(): Promise<number> {
-    return parseIntStrict((await NativeChannel.getAppParams()).shop ?? '0');
-  },
-};
-
-/** Puts `value` under `key` unless it is null or undefined (an optional key that was not given). */
-export function putIfGiven(map: Json, key: string, value: unknown): void {
-  if (value !== null && value !== undefined) map[key] = value;
-}
-
-/** `data` as a whole number, or a type error. */
-export function intData(data: unknown): number {
-  if (typeof data !== 'number' || !Number.isInteger(data)) throw new TypeError(`expected an integer, got ${JSON.stringify(data)}`);
-  return data;
-}
-
-/** `data` as a number, or a type error. */
-export function numData(data: unknown): number {
-  if (typeof data !== 'number') throw new TypeError(`expected a number, got ${JSON.stringify(data)}`);
-  return data;
-}
-
-/** `data` as a text, or a type error. */
-export function textData(data: unknown): string {
-  if (typeof data !== 'string') throw new TypeError(`expected a text, got ${JSON.stringify(data)}`);
-  return data;
-}
-
-/** The numeric `data` written as decimal text and read back as a double; fails on anything else. */
-export function doubleData(data: unknown): number {
-  const text = typeof data === 'number' || typeof data === 'string' ? String(data).trim() : '';
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) throw new FormatError(`not a decimal number: ${JSON.stringify(data)}`);
-  return parseFloat(text);
-}
+import { doubleData, HostShop, intData, type Json, putIfGiven } from '../api_params';
 
 /** The shop, kind and out id of the open cart, in that order. */
 async function cartValues(): Promise<Json> {

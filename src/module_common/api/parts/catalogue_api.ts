@@ -18,9 +18,7 @@ import { ProductSupplierListEntity } from '@/module_common/entity/product_suppli
 import { ProductTagEntity } from '@/module_common/entity/product_tag_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { HostShop, intData, putIfGiven } from './cart_api';
-
-type Json = Record<string, unknown>;
+import { HostShop, intData, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
 
 // ------------------------------------------------------------------------------ request bodies
 
@@ -233,7 +231,7 @@ export const catalogueModuleOne = {
     }: { spuCategoryId?: number | null; isOrderAsc?: boolean | null; keywords?: string | null; orderBy?: number | null; spuListKind?: number | null; tagIds?: unknown } = {},
   ): Promise<ProductSpuListEntity> {
     return apiCall(async () => {
-      const map: Json = { page, limit: 30, is_off: 0, is_sum: 1, keywords };
+      const map: Json = { page, limit: PAGE_SIZE, is_off: 0, is_sum: 1, keywords };
       putIfGiven(map, 'spu_category_id', spuCategoryId);
       putIfGiven(map, 'order_by', orderBy);
       map.is_order_asc = isOrderAsc === true ? 1 : 0;
@@ -258,7 +256,7 @@ export const catalogueModuleOne = {
   /** One page of the specs that can be linked to a group. */
   async skuList(categoryId: number | null, keywords: string | null, page: number, spuId: string | null): Promise<ProductSpuListEntity> {
     return apiCall(async () => {
-      const map: Json = { page, limit: 30, keywords };
+      const map: Json = { page, limit: PAGE_SIZE, keywords };
       putIfGiven(map, 'category_id', categoryId);
       putIfGiven(map, 'spu_id', spuId);
       map.list_kind = 1;
@@ -271,7 +269,7 @@ export const catalogueModuleOne = {
   },
 
   async getProductBrandList(page: number, kw: string | null): Promise<ProductBrandListEntity> {
-    return apiCall(async () => ProductBrandListEntity.fromJson(await HttpUtils.get(Api.productBrandList, { page, limit: 30, kw })));
+    return apiCall(async () => ProductBrandListEntity.fromJson(await HttpUtils.get(Api.productBrandList, { page, limit: PAGE_SIZE, kw })));
   },
 
   /** The brands proposed for a product name. */
@@ -307,7 +305,7 @@ export const catalogueModuleOne = {
   },
 
   async getProductSupplierList(page: number, keywords: string | null): Promise<ProductSupplierListEntity> {
-    return apiCall(async () => ProductSupplierListEntity.fromJson(await HttpUtils.get(Api.productSupplierList, { page, limit: 30, keywords })));
+    return apiCall(async () => ProductSupplierListEntity.fromJson(await HttpUtils.get(Api.productSupplierList, { page, limit: PAGE_SIZE, keywords })));
   },
 
   async productSupplierAdd(name: string, phone: string | null): Promise<unknown> {

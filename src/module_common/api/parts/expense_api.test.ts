@@ -12,7 +12,7 @@ import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 import { createExpendBody, modifyExpendBody } from './expense_api';
 
 const M = () => ApiManager.instance;
@@ -249,12 +249,12 @@ describe('expense requests', () => {
   it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it.each([
-    [19.99, 1999],
-    [1.1, 110],
-    [12.345, 1234.5],
-    [0.07, 7],
-    [null, 0],
-  ])('sends the amount %s yuan as %s fen', (amount, fen) => {
+    { amount: 19.99, fen: 1999 },
+    { amount: 1.1, fen: 110 },
+    { amount: 12.345, fen: 1234.5 },
+    { amount: 0.07, fen: 7 },
+    { amount: null, fen: 0 },
+  ])('sends the amount $amount yuan as $fen fen', ({ amount, fen }) => {
     expect(createExpendBody(form('SpendingKind_Normal', { amount })).amount).toBe(fen);
     expect(modifyExpendBody(form('SpendingKind_Normal', { amount })).amount).toBe(fen);
   });

@@ -14,20 +14,13 @@ import type { ExpendParams } from '@/module_common/entity/expend_params';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { HostShop, putIfGiven } from './cart_api';
-
-type Json = Record<string, unknown>;
-type Id = string | number;
+import { HostShop, type Id, type Json, PAGE_SIZE, putIfGiven, seg } from '../api_params';
 
 export const SPENDING_KIND_SALARY = 'SpendingKind_Salary';
 export const SPENDING_KIND_REPORTING_LOSSES = 'SpendingKind_ReportingLosses';
 export const SPENDING_KIND_SELF_USE = 'SpendingKind_SelfUse';
-
-/** An id as one path segment. */
-const seg = (id: Id): string => encodeURIComponent(String(id));
 
 /** The request-time text of epoch milliseconds: UTC, ISO 8601 with milliseconds and "Z" (now when none). */
 const requestTime = (ms: number | null): string => DateUtil.getRequestTime({ milliseconds: ms });
@@ -155,7 +148,7 @@ export const expenseManager = {
   /** A page of expenses grouped by day; `keywords` always sent, the filters only when given. */
   async getExpendList(
     page: number,
-    { begin_time = null, category_ids = null, end_time = null, keywords = null, kind = null, page_size = 30, u_id = null }: ExpendListOptions = {},
+    { begin_time = null, category_ids = null, end_time = null, keywords = null, kind = null, page_size = PAGE_SIZE, u_id = null }: ExpendListOptions = {},
   ): Promise<ExpendDateListEntity> {
     return apiCall(async () => {
       const query: Json = { keywords, page, page_size };
@@ -201,7 +194,7 @@ export const expenseManager = {
   /** The products of a breakage or self-use expense. */
   async getExpendBreakageProducts(page: number, spending_id: Id): Promise<ProductListEntity> {
     return apiCall(async () => {
-      const query: Json = { spending_id, page, page_size: 30 };
+      const query: Json = { spending_id, page, page_size: PAGE_SIZE };
       return ProductListEntity.fromJson(await HttpUtils.get(Api.getExpendBreakageProducts, query));
     });
   },
@@ -226,7 +219,7 @@ export const expenseManager = {
   /** The staff of the host's store, for the salary expense. */
   async getStaff(): Promise<StaffEntity[]> {
     return apiCall(async () => {
-      const host = await NativeChannel.getAppParams();
+      const host = await HostShop.withStore();
       const query: Json = { shopId: host.shop, storeId: host.store, is_all: 0 };
       return StaffEntity.fromJsonList(await HttpUtils.get(Api.getStaff, query));
     });
@@ -235,7 +228,7 @@ export const expenseManager = {
   /** Goods in stock for the breakage and self-use product picker. */
   async getProductList(page: number, keywords: string | null, product_id: Id | null = null): Promise<ProductListEntity> {
     return apiCall(async () => {
-      const query: Json = { shopId: await HostShop.asText(), keywords, is_server: 0, have_stock: 1, page, limit: 30 };
+      const query: Json = { shopId: await HostShop.asText(), keywords, is_server: 0, have_stock: 1, page, limit: PAGE_SIZE };
       putIfGiven(query, 'product_id', product_id);
       return ProductListEntity.fromJson(await HttpUtils.get(Api.getProductList, query));
     });

@@ -10,7 +10,7 @@ import { MaterialOrderByType, MaterialTimeRangeType } from '@/module_common/enti
 import { TopicCategoryList } from '@/module_common/entity/topic_category_list';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRow, initClient, type RowCase, useApiTestKit } from './api_test_kit';
+import { expectRow, initClient, type RowCase, useApiTestKit } from '@/testing/api_test_kit';
 
 const api = ApiManager.instance;
 const kit = useApiTestKit({ errorInterceptor: true });
@@ -115,9 +115,9 @@ describe('getTopicList', () => {
   }
 
   it.each([
-    ['a refused request', { data: { success: false, biz_code: 500, message: '服务繁忙' } }, false],
-    ['an outage', { fail: 'network' as const }, true],
-  ])('answers an empty record after %s, and shows nothing', async (_name, answer, noNetwork) => {
+    { name: 'a refused request', answer: { data: { success: false, biz_code: 500, message: '服务繁忙' } }, noNetwork: false },
+    { name: 'an outage', answer: { fail: 'network' as const }, noNetwork: true },
+  ])('answers an empty record after $name, and shows nothing', async ({ answer, noNetwork }) => {
     if (noNetwork) offline();
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     useFakeAdapter(() => answer);
@@ -153,9 +153,9 @@ describe('createTopic', () => {
   });
 
   it.each([
-    ['a text body', { status: 500, data: '服务器内部错误' }],
-    ['no answer at all', { fail: 'network' as const }],
-  ])('reports %s with dialogs once and fails with the error', async (_name, answer) => {
+    { name: 'a text body', answer: { status: 500, data: '服务器内部错误' } },
+    { name: 'no answer at all', answer: { fail: 'network' as const } },
+  ])('reports $name with dialogs once and fails with the error', async ({ answer }) => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     useFakeAdapter(() => answer);
     const e = await api.createTopic('t', null).catch((err: unknown) => err);

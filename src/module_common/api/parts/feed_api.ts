@@ -13,15 +13,9 @@ import { TopicCategoryList } from '@/module_common/entity/topic_category_list';
 import { Api } from '../api';
 import { apiCall, apiCallOr } from '../api_call';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-
-const PAGE_SIZE = 30;
+import { type Json, PAGE_SIZE, withId } from '../api_params';
 
 type Text = string | null;
-
-/** A path with one id segment, encoded. */
-function withId(base: string, id: string): string {
-  return base + '/' + encodeURIComponent(id);
-}
 
 /** One uploaded file of a post: its address and "ResourceType_Video" or "ResourceType_Image". */
 export interface FeedResource {
@@ -125,7 +119,7 @@ export const feedManager = {
   /** A page of topics; `orderBy` "TopicOrderBy_Default" when null, the category only when given. */
   async getTopicListV1(keywords: Text, page: number, topicCategoryId: Text, { orderBy = null }: { orderBy?: Text } = {}): Promise<MaterialTopicEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = { page, page_size: PAGE_SIZE, order_by: orderBy ?? 'TopicOrderBy_Default', keywords };
+      const query: Json = { page, page_size: PAGE_SIZE, order_by: orderBy ?? 'TopicOrderBy_Default', keywords };
       if (topicCategoryId !== null) query.topic_category_id = topicCategoryId;
       return MaterialTopicEntity.fromJson(await HttpUtils.get(Api.topic, query));
     });

@@ -17,7 +17,7 @@ import { PosterResponseEntity } from '@/module_common/entity/poster_list_entity'
 import { TaskYYEntity } from '@/module_common/entity/task_yy_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
+import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 

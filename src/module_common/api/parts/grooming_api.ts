@@ -19,25 +19,7 @@ import { PosterResponseEntity } from '@/module_common/entity/poster_list_entity'
 import { TaskYYEntity } from '@/module_common/entity/task_yy_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-
-type Json = Record<string, unknown>;
-type Id = string | number;
-
-/** An id as one path segment. */
-const seg = (id: Id): string => encodeURIComponent(String(id));
-
-/** `data` as a JSON object, or a type error. */
-function objectData(data: unknown, what: string): Json {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new TypeError(`the answer of ${what} is not a JSON object: ${JSON.stringify(data)}`);
-  }
-  return data as Json;
-}
-
-/** Puts a text under `key` unless it is missing or empty. */
-function putIfNotEmpty(map: Json, key: string, value: string | null | undefined): void {
-  if (value !== null && value !== undefined && value !== '') map[key] = value;
-}
+import { type Id, type Json, objectData, PAGE_SIZE, putIfNotEmpty, seg } from '../api_params';
 
 export const groomingManager = {
   /** A page of care records, 30 a page; keywords, pet and store only when not empty. */
@@ -48,7 +30,7 @@ export const groomingManager = {
     store_id: string | null = null,
   ): Promise<BeautyListEntity> {
     return apiCall(async () => {
-      const query: Json = { page, page_size: 30 };
+      const query: Json = { page, page_size: PAGE_SIZE };
       putIfNotEmpty(query, 'keywords', keywords);
       putIfNotEmpty(query, 'pet_id', pet_id);
       putIfNotEmpty(query, 'store_id', store_id);
@@ -90,7 +72,7 @@ export const groomingManager = {
    */
   async getBeautyOrderList(page: number, start_time: number, end_time: number, has_cosmetology: number): Promise<BeautyOrderListEntity> {
     return apiCall(async () => {
-      const query: Json = { page, page_size: 30, start_time, end_time, has_cosmetology };
+      const query: Json = { page, page_size: PAGE_SIZE, start_time, end_time, has_cosmetology };
       return BeautyOrderListEntity.fromJson(await HttpUtils.get(Api.beautyOrderList, query));
     });
   },

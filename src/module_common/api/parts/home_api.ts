@@ -24,9 +24,7 @@ import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { HostShop, intData } from './cart_api';
-
-type Json = Record<string, unknown>;
+import { HostShop, intData, type Json, PAGE_SIZE } from '../api_params';
 
 /** Paths that only one method each uses, outside the path table. */
 export const HomePaths = {
@@ -56,7 +54,7 @@ export const homeManager = {
   },
 
   async getHomeRecommendList(page: number): Promise<HomeRecommedEntity> {
-    return apiCall(async () => HomeRecommedEntity.fromJson(await HttpUtils.get(HomePaths.recommendFlow, { page, page_size: 30 })));
+    return apiCall(async () => HomeRecommedEntity.fromJson(await HttpUtils.get(HomePaths.recommendFlow, { page, page_size: PAGE_SIZE })));
   },
 
   /**
@@ -108,7 +106,7 @@ export const homeManager = {
 
   /** One page of the search of the given result kind. */
   async searchBusOpt(keywords: string, type: string, page: number): Promise<SearchBusEntity> {
-    return apiCall(async () => SearchBusEntity.fromJson(await HttpUtils.get(HomePaths.search, { keywords, type, page, page_size: 30 })));
+    return apiCall(async () => SearchBusEntity.fromJson(await HttpUtils.get(HomePaths.search, { keywords, type, page, page_size: PAGE_SIZE })));
   },
 
   async getSearchBusHistoryList(): Promise<MaterialResponse> {

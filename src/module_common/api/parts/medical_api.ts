@@ -11,11 +11,9 @@ import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { DrugEntity, HealthCertificateEntity, MedicalEntity, MedicalListEntity, MedicalRecord } from '@/module_common/entity/medical_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-
-type Id = string | number;
+import { HostShop, type Id, type Json, PAGE_SIZE } from '../api_params';
 
 /** The filters and page of the medical plan list. */
 export interface MedicalListQuery {
@@ -87,8 +85,7 @@ export const medicalManager = {
     }: { categoryId?: Id | null; haveStock?: number | null; isBaseInfo?: number | null; keywords?: string | null } = {},
   ): Promise<ProductListEntity> {
     return apiCall(async () => {
-      const shop = (await NativeChannel.getAppParams()).shop;
-      const query: Record<string, unknown> = { shopId: shop, page, limit: 30 };
+      const query: Json = { shopId: await HostShop.asText(), page, limit: PAGE_SIZE };
       if (keywords !== null) query.keywords = keywords;
       if (categoryId !== null) query.categoryId = categoryId;
       if (haveStock !== null) query.have_stock = haveStock;
@@ -102,12 +99,12 @@ export const medicalModuleOne = {
   /** A page of medical plans; member, pet and keywords only when given. */
   async medicalList(q: MedicalListQuery): Promise<MedicalListEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = {
+      const query: Json = {
         status: q.status,
         order_by: q.order_by,
         opt_user_id: q.opt_user_id,
         kind: q.kind,
-        limit: 30,
+        limit: PAGE_SIZE,
         page: q.page,
       };
       if (q.member_id != null) query.member_id = q.member_id;
@@ -141,7 +138,7 @@ export const medicalModuleOne = {
    */
   async medicalCreate(f: MedicalCreateForm): Promise<unknown> {
     return apiCall(async () => {
-      const body: Record<string, unknown> = {
+      const body: Json = {
         pet_id: f.pet_id,
         medicine_id: f.medicine_id,
         opt_user_id: f.opt_user_id,
@@ -157,7 +154,7 @@ export const medicalModuleOne = {
   /** Carries out a pending plan, with its pictures and, when asked, the next pending plan. */
   async medicalExecute(f: MedicalExecuteForm): Promise<unknown> {
     return apiCall(async () => {
-      const body: Record<string, unknown> = {
+      const body: Json = {
         record_id: f.record_id,
         medicine_id: f.medicine_id,
         opt_user_id: f.opt_user_id,
@@ -198,7 +195,7 @@ export const medicalModuleOne = {
   },
 
   /** Saves newly chosen drugs; the caller's map (`medicines`) is the whole body. */
-  async medicalDrugBatchSave(map: Record<string, unknown>): Promise<unknown> {
+  async medicalDrugBatchSave(map: Json): Promise<unknown> {
     return apiCall(async () => HttpUtils.post(Api.medicalDrugBatchSave, map));
   },
 
@@ -211,7 +208,7 @@ export const medicalModuleOne = {
   },
 
   /** Saves one drug setting; the caller's map (`m_id`, `rate`, `applicable_species`) is the whole body. */
-  async medicalDrugSave(map: Record<string, unknown>): Promise<unknown> {
+  async medicalDrugSave(map: Json): Promise<unknown> {
     return apiCall(async () => HttpUtils.post(Api.medicalDrugSave, map));
   },
 

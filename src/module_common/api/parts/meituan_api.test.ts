@@ -12,7 +12,7 @@ import { PeltoProductResultEntity } from '@/module_common/entity/pelto_product_r
 import { MtProductStatus } from '@/module_common/entity/shared_enum_type';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
+import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 

@@ -15,23 +15,9 @@ import { PeltoProductResultEntity } from '@/module_common/entity/pelto_product_r
 import type { MtProductStatus } from '@/module_common/entity/shared_enum_type';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-
-type Json = Record<string, unknown>;
-type Id = string | number;
+import { type Id, type Json, listData, PAGE_SIZE, seg } from '../api_params';
 
 const OUT_PLATFORM_MEITUAN = 'OutPlatform_Meituan';
-
-/** An id as one path segment. */
-const seg = (id: Id): string => encodeURIComponent(String(id));
-
-/** The array under `list` of the data object; an empty list when it is absent or null. */
-function listOf(data: unknown, what: string): unknown {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new TypeError(`the answer of ${what} is not a JSON object: ${JSON.stringify(data)}`);
-  }
-  const list = (data as Json).list;
-  return list === null || list === undefined ? [] : list;
-}
 
 export const meituanManager = {};
 
@@ -40,7 +26,7 @@ export const meituanModuleOne = {
   async mtGetStoreList(): Promise<MeituanStoreEntity[]> {
     return apiCall(async () => {
       const query: Json = { out_platform: OUT_PLATFORM_MEITUAN, status: 'StoreRelationStatus_Unknown' };
-      return MeituanStoreEntity.fromJsonList(listOf(await HttpUtils.get(Api.mtStoreRelation, query), 'mtGetStoreList'));
+      return MeituanStoreEntity.fromJsonList(listData(await HttpUtils.get(Api.mtStoreRelation, query), 'mtGetStoreList'));
     });
   },
 
@@ -80,7 +66,7 @@ export const meituanModuleOne = {
   /** The Meituan category tree; an empty list when the answer has none. */
   async getMtCategoryList(): Promise<MtCategoryEntity[]> {
     return apiCall(async () =>
-      MtCategoryEntity.fromJsonList(listOf(await HttpUtils.get(Api.mtCategoryList, { store_relation_id: null }), 'getMtCategoryList')),
+      MtCategoryEntity.fromJsonList(listData(await HttpUtils.get(Api.mtCategoryList, { store_relation_id: null }), 'getMtCategoryList')),
     );
   },
 
@@ -96,7 +82,7 @@ export const meituanModuleOne = {
     { category = null, status = null }: { category?: string | null; status?: string | null } = {},
   ): Promise<MtProductListEntity> {
     return apiCall(async () => {
-      const query: Json = { keywords, store_relation_id: null, category, status, is_relation, is_sync_stock, page, page_size: 30 };
+      const query: Json = { keywords, store_relation_id: null, category, status, is_relation, is_sync_stock, page, page_size: PAGE_SIZE };
       return MtProductListEntity.fromJson(await HttpUtils.get(Api.mtProduct, query));
     });
   },
@@ -166,7 +152,7 @@ export const meituanModuleOne = {
   /** A page of the shop's products that are not on Meituan yet. */
   async getPeltoProductList(page: number, keywords: string | null): Promise<PeltoProductListEntity> {
     return apiCall(async () => {
-      const query: Json = { keywords, store_relation_id: null, filter_out_platform: OUT_PLATFORM_MEITUAN, page, page_size: 30 };
+      const query: Json = { keywords, store_relation_id: null, filter_out_platform: OUT_PLATFORM_MEITUAN, page, page_size: PAGE_SIZE };
       return PeltoProductListEntity.fromJson(await HttpUtils.get(Api.mtPeltoProductList, query));
     });
   },

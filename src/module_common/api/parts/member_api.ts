@@ -12,15 +12,13 @@ import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { HostShop, numData, putIfGiven } from './cart_api';
-
-type Json = Record<string, unknown>;
+import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven } from '../api_params';
 
 export const memberManager = {
   /** One page of the member search, most recently changed first. */
   async getMemberList(page: number, keywords: string): Promise<MemberListEntity> {
     return apiCall(async () => {
-      const map: Json = { page, limit: 30, keywords, isAll: 0, shopId: await HostShop.asIntOrZero(), orderBy: 'updated' };
+      const map: Json = { page, limit: PAGE_SIZE, keywords, isAll: 0, shopId: await HostShop.asIntOrZero(), orderBy: 'updated' };
       return MemberListEntity.fromJson(await HttpUtils.get(Api.memberList, map));
     });
   },

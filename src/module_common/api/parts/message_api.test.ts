@@ -17,7 +17,7 @@ import { Settings } from '@/settings';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRow, type RowCase, sentMap, useApiTestKit } from './api_test_kit';
+import { expectRow, type RowCase, sentMap, useApiTestKit } from '@/testing/api_test_kit';
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
@@ -119,11 +119,11 @@ describe('message and account endpoints', () => {
   });
 
   it.each([
-    ['msgRead', () => api.msgRead('12a')],
-    ['msgCateRead', () => api.msgCateRead('')],
-    ['setShopMessageSetting with an empty store id', () => api.setShopMessageSetting('12', '', 'T', '1')],
-    ['setShopMessageSetting with a value "1e0"', () => api.setShopMessageSetting('12', '3', 'T', '1e0')],
-  ])('%s: a text that is no decimal integer fails before any request, unreported', async (_name, call) => {
+    { name: 'msgRead', call: () => api.msgRead('12a') },
+    { name: 'msgCateRead', call: () => api.msgCateRead('') },
+    { name: 'setShopMessageSetting with an empty store id', call: () => api.setShopMessageSetting('12', '', 'T', '1') },
+    { name: 'setShopMessageSetting with a value "1e0"', call: () => api.setShopMessageSetting('12', '3', 'T', '1e0') },
+  ])('$name: a text that is no decimal integer fails before any request, unreported', async ({ call }) => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     const sent = useFakeAdapter(() => ({ data: { success: true, data: null } }));
     await expect(call()).rejects.toBeInstanceOf(FormatError);

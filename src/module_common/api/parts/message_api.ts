@@ -17,9 +17,7 @@ import { WxUserEntity } from '@/module_common/entity/wx_user_entity';
 import { Settings } from '@/settings';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { parseIntStrict } from '../api_params';
-
-const PAGE_SIZE = 30;
+import { type Json, PAGE_SIZE, parseIntStrict } from '../api_params';
 
 /** Paths the table does not hold. */
 const messagePath = '/service/v1/message';
@@ -123,7 +121,7 @@ export const messageManager = {
   },
 
   /** Changes profile values; the caller's map is sent as it is. */
-  async modifyUser(map: Record<string, unknown>): Promise<void> {
+  async modifyUser(map: Json): Promise<void> {
     return apiCall(async () => {
       await HttpUtils.post(Api.modifyUser, map);
     });

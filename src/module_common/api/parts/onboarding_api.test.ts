@@ -12,7 +12,7 @@ import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { sentMap, useApiTestKit } from './api_test_kit';
+import { expectRow, type RowCase, sentMap, useApiTestKit } from '@/testing/api_test_kit';
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
@@ -71,24 +71,16 @@ const certificationKeys = [
 ];
 
 describe('onboarding endpoints', () => {
-  it.each([
-    ['ocrRecognize without side', () => api.ocrRecognize(null, 3, 'https://img.example/l.jpg'), 'GET', '/v2/ocr/recognize', { type: 3, url: 'https://img.example/l.jpg' }, OcrRecognizeEntity],
-    ['ocrRecognize with side', () => api.ocrRecognize(2, 2, 'https://img.example/b.jpg'), 'GET', '/v2/ocr/recognize', { type: 2, url: 'https://img.example/b.jpg', side: 2 }, OcrRecognizeEntity],
-    ['getCertificationInfo', () => api.getCertificationInfo(), 'GET', '/v2/Shop/Certification/get', null, CertificationEntity],
-    ['sendSmsCode', () => api.sendSmsCode('13800000000'), 'POST', '/v2/verify/send_sms_code', { type: 8, send_method: 0, phone: '13800000000' }, null],
-    ['sendSmsCode for a password reset', () => api.sendSmsCode('13800000000', { type: SmsType.forgetPw }), 'POST', '/v2/verify/send_sms_code', { type: 3, send_method: 0, phone: '13800000000' }, null],
-    ['checkShopAuthCode', () => api.checkShopAuthCode('123456'), 'PUT', '/v2/Shop/Certification/check_code', { code: '123456' }, null],
-    ['shopSkipAndCreate', () => one.shopSkipAndCreate(), 'POST', '/v2/user/skip_create_shop', null, PeltoShopEntity],
-  ] as const)('%s', async (_name, call, verb, url, map, reads) => {
-    const sent = ok();
-    const result = await call();
-    expect([sent.length, sent[0].method, sent[0].url]).toEqual([1, verb, url]);
-    const m = sentMap(sent[0]);
-    if (map === null) expect(m).toBeNull();
-    else expect(Object.entries(m ?? {})).toEqual(Object.entries(map));
-    if (reads) expect(result).toBeInstanceOf(reads);
-    else expect(result).toBeUndefined();
-  });
+  const rows: RowCase[] = [
+    { name: 'ocrRecognize without side', call: () => api.ocrRecognize(null, 3, 'https://img.example/l.jpg'), verb: 'GET', url: '/v2/ocr/recognize', map: { type: 3, url: 'https://img.example/l.jpg' }, reads: OcrRecognizeEntity },
+    { name: 'ocrRecognize with side', call: () => api.ocrRecognize(2, 2, 'https://img.example/b.jpg'), verb: 'GET', url: '/v2/ocr/recognize', map: { type: 2, url: 'https://img.example/b.jpg', side: 2 }, reads: OcrRecognizeEntity },
+    { name: 'getCertificationInfo', call: () => api.getCertificationInfo(), verb: 'GET', url: '/v2/Shop/Certification/get', map: null, reads: CertificationEntity },
+    { name: 'sendSmsCode', call: () => api.sendSmsCode('13800000000'), verb: 'POST', url: '/v2/verify/send_sms_code', map: { type: 8, send_method: 0, phone: '13800000000' } },
+    { name: 'sendSmsCode for a password reset', call: () => api.sendSmsCode('13800000000', { type: SmsType.forgetPw }), verb: 'POST', url: '/v2/verify/send_sms_code', map: { type: 3, send_method: 0, phone: '13800000000' } },
+    { name: 'checkShopAuthCode', call: () => api.checkShopAuthCode('123456'), verb: 'PUT', url: '/v2/Shop/Certification/check_code', map: { code: '123456' } },
+    { name: 'shopSkipAndCreate', call: () => one.shopSkipAndCreate(), verb: 'POST', url: '/v2/user/skip_create_shop', map: null, reads: PeltoShopEntity },
+  ];
+  it.each(rows)('$name', (row) => expectRow(row));
 
   it('reads the shop types of both choosers from the same path into equal lists', async () => {
     const sent = ok([{ id: 1, name: '宠物店', other: '' }, { id: 4, name: '其他', other: '请填写' }]);
@@ -124,11 +116,11 @@ describe('certificationApply', () => {
   });
 
   it.each([
-    ['the "other" type with its name', { shopTypeId: '4' }, { shop_type: 4, shop_type_other: '水族' }],
-    ['no store certification', { isStoreAuth: false }, { store_cert: undefined }],
-    ['a missing area as 0', { shopArea: null }, { area: 0 }],
-    ['a type and an area that are no numbers as 0', { shopTypeId: '1e3', shopArea: '八十' }, { shop_type: 0, area: 0 }],
-  ] as const)('sends %s', async (_name, change, expected) => {
+    { name: 'the "other" type with its name', change: { shopTypeId: '4' }, expected: { shop_type: 4, shop_type_other: '水族' } },
+    { name: 'no store certification', change: { isStoreAuth: false }, expected: { store_cert: undefined } },
+    { name: 'a missing area as 0', change: { shopArea: null }, expected: { area: 0 } },
+    { name: 'a type and an area that are no numbers as 0', change: { shopTypeId: '1e3', shopArea: '八十' }, expected: { shop_type: 0, area: 0 } },
+  ] as const)('sends $name', async ({ change, expected }) => {
     const sent = ok(null);
     await api.certificationApply(form.copyWith(change));
     const body = sentMap(sent[0]) as Record<string, unknown>;
@@ -171,10 +163,10 @@ describe('shopCreate', () => {
   });
 
   it.each([
-    ['a shop type', { shopTypeId: '2a' }, {}],
-    ['an area', { shopArea: '85平' }, {}],
-    ['a host user id', {}, { user: '1e3' }],
-  ] as const)('fails before any request, unreported, when %s is no number', async (_name, change, params) => {
+    { name: 'a shop type', change: { shopTypeId: '2a' }, params: {} },
+    { name: 'an area', change: { shopArea: '85平' }, params: {} },
+    { name: 'a host user id', change: {}, params: { user: '1e3' } },
+  ] as const)('fails before any request, unreported, when $name is no number', async ({ change, params }) => {
     kit.host.params = { ...kit.host.params, ...params };
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     const sent = ok({});

@@ -14,7 +14,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { intOrNull, parseIntStrict } from '../api_params';
+import { intOrNull, type Json, parseIntStrict } from '../api_params';
 
 /** The shop type whose name the user writes in (`shop_type_other`). */
 const OTHER_SHOP_TYPE = '4';
@@ -35,8 +35,8 @@ function parseDecimal(text: string, what: string): number {
 }
 
 /** The body of a certification application, in the service's key order. */
-function certificationBody(params: ShopAuthParams, behaviorId: string): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
+function certificationBody(params: ShopAuthParams, behaviorId: string): Json {
+  const body: Json = {};
   if (behaviorId !== '') body.behavior_id = behaviorId;
   if (params.isStoreAuth === true) body.store_cert = 1;
   body.name = params.shopName;
@@ -76,7 +76,7 @@ export const onboardingManager = {
    */
   async ocrRecognize(side: number | null, type: number, url: string | null): Promise<OcrRecognizeEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = { type, url };
+      const query: Json = { type, url };
       if (side !== null) query.side = side;
       return OcrRecognizeEntity.fromJson(await HttpUtils.get(Api.ocrRecognize, query));
     });
@@ -126,7 +126,7 @@ export const onboardingModuleOne = {
   async shopCreate(params: ShopAuthParams): Promise<PeltoShopEntity> {
     return apiCall(async () => {
       const host = await NativeChannel.getAppParams();
-      const body: Record<string, unknown> = {
+      const body: Json = {
         shop_name: params.shopName,
         type: parseIntStrict(params.shopTypeId ?? '0', 'shop type'),
         user_id: parseIntStrict(host.user ?? '0', 'user id'),

@@ -8,7 +8,7 @@ import { ProductEntity, SaleUserEntity } from '@/module_common/entity/product_en
 import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
+import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
@@ -190,10 +190,10 @@ describe('order and refund requests', () => {
   it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it.each([
-    ['12a', 0],
-    ['1e3', 0],
-    ['-7', -7],
-  ])('orderBatchRefund sends the shop id "%s" as %d', async (shop, expected) => {
+    { shop: '12a', expected: 0 },
+    { shop: '1e3', expected: 0 },
+    { shop: '-7', expected: -7 },
+  ])('orderBatchRefund sends the shop id "$shop" as $expected', async ({ shop, expected }) => {
     kit.host.params = { ...kit.host.params, shop };
     await O().orderBatchRefund(70001, []);
     expect((last(fake.sent).map as Record<string, unknown>).shop_id).toBe(expected);

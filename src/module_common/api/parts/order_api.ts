@@ -8,12 +8,10 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { HostShop } from './cart_api';
-
-type Id = string | number;
+import { HostShop, type Id, type Json } from '../api_params';
 
 /** One refunded line of a batch refund, from the values the refund page set on the line. */
-export function batchRefundLine(line: ProductEntity): Record<string, unknown> {
+export function batchRefundLine(line: ProductEntity): Json {
   const to = line.refund_temp_pay_way;
   return {
     order_product_id: line.id,
@@ -92,7 +90,7 @@ export const orderModuleOne = {
     splitOutId: number;
   }): Promise<unknown> {
     return apiCall(async () => {
-      const body: Record<string, unknown> = {
+      const body: Json = {
         id: orderId,
         order_product_id: orderProductId,
         split_out_id: splitOutId,
@@ -120,7 +118,7 @@ export const orderModuleOne = {
    */
   async orderBatchRefund(orderId: number, lines: ReadonlyArray<ProductEntity>): Promise<unknown> {
     return apiCall(async () => {
-      const body: Record<string, unknown> = { shop_id: await HostShop.asInt(), order_id: orderId, version: 1 };
+      const body: Json = { shop_id: await HostShop.asInt(), order_id: orderId, version: 1 };
       if (lines.length > 0) body.refunds = lines.map(batchRefundLine);
       return HttpUtils.post(Api.orderBatchRefund, body);
     });
@@ -138,7 +136,7 @@ export const orderModuleOne = {
   /** Refunds lines of a WeChat-mall order, each by its `refund_number`; without lines only the order. */
   async refundWxOrder(orderId: Id, lines: ReadonlyArray<ProductEntity>): Promise<unknown> {
     return apiCall(async () => {
-      const body: Record<string, unknown> = { order_id: orderId };
+      const body: Json = { order_id: orderId };
       if (lines.length > 0) {
         body.refund_order_products = lines.map((l) => ({ order_product_id: l.id, order_number: l.refund_number }));
       }

@@ -9,17 +9,13 @@ import { OptLogRespEntity } from '@/module_common/entity/opt_log_resp_entity';
 import { ShelfLifeNoticeEntity, ShelfLifeNoticeListEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-
-type Id = string | number;
-
-/** An id as one path segment. */
-const seg = (id: Id): string => encodeURIComponent(String(id));
+import { type Id, type Json, PAGE_SIZE, seg } from '../api_params';
 
 /**
  * The body of a sheet as the service takes it: its own values, the member-price flag (false when
  * missing) and one entry per product line; the service's own fields (status, creator …) are not sent.
  */
-export function apsSaveBody(sheet: ApsEntity): Record<string, unknown> {
+export function apsSaveBody(sheet: ApsEntity): Json {
   return {
     name: sheet.name,
     type: sheet.type,
@@ -49,7 +45,7 @@ export const priceSheetManager = {
     { keywords = null, productId = null }: { keywords?: string | null; productId?: Id | null } = {},
   ): Promise<ShelfLifeNoticeListEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = { page, page_size: pageSize, status, keywords };
+      const query: Json = { page, page_size: pageSize, status, keywords };
       if (productId !== null) query.product_id = productId;
       return ShelfLifeNoticeListEntity.fromJson(await HttpUtils.get(Api.shelfLifeNotice, query));
     });
@@ -71,7 +67,7 @@ export const priceSheetModuleOne = {
   /** A page of sheets; `status` ("DynamicPricing_…") only once the user has chosen one. */
   async apsList(page: number, keywords: string | null, { status = null }: { status?: string | null } = {}): Promise<ApsListEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = { page, limit: 30, keywords };
+      const query: Json = { page, limit: PAGE_SIZE, keywords };
       if (status !== null) query.status = status;
       return ApsListEntity.fromJson(await HttpUtils.get(Api.aps, query));
     });
@@ -101,7 +97,7 @@ export const priceSheetModuleOne = {
     { categoryId = null, keywords = null }: { categoryId?: Id | null; keywords?: string | null } = {},
   ): Promise<ServiceV1ProductListEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = { page, page_size: 30 };
+      const query: Json = { page, page_size: PAGE_SIZE };
       if (keywords !== null) query.keywords = keywords;
       if (categoryId !== null) query.category_id = categoryId;
       return ServiceV1ProductListEntity.fromJson(await HttpUtils.get(Api.apsProduct, query));
@@ -115,7 +111,7 @@ export const priceSheetModuleOne = {
     { categoryId = null, keywords = null }: { categoryId?: Id | null; keywords?: string | null } = {},
   ): Promise<ServiceV1ProductListEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = { page, page_size: 30, is_server: false };
+      const query: Json = { page, page_size: PAGE_SIZE, is_server: false };
       if (keywords !== null) query.keywords = keywords;
       if (categoryId !== null) query.category_id = categoryId;
       return ServiceV1ProductListEntity.fromJson(await HttpUtils.get(`${Api.aps}/${seg(id)}/product`, query));
@@ -137,9 +133,9 @@ export const priceSheetModuleOne = {
     }: { beginTime?: number | null; endTime?: number | null; keywords?: string | null; outId?: Id | null; subKind?: string | null } = {},
   ): Promise<OptLogRespEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = {
+      const query: Json = {
         page,
-        limit: 30,
+        limit: PAGE_SIZE,
         type: '2',
         kind: '10003',
         keywords,

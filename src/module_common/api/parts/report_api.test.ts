@@ -22,7 +22,7 @@ import { StockNumEntity } from '@/module_common/entity/stock_num_entity';
 import { VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_log_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, useApiTestKit, useFakeAnswers, useStandInService } from './api_test_kit';
+import { expectRequestCase, last, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;

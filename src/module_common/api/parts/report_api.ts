@@ -22,11 +22,9 @@ import { StatisticsStaffEntity } from '@/module_common/entity/statistics_staff_e
 import { StockLogListEntity } from '@/module_common/entity/stock_log_list_entity';
 import { StockNumEntity } from '@/module_common/entity/stock_num_entity';
 import { VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_log_entity';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-
-type Id = string | number;
+import { HostShop, type Id, type Json, PAGE_SIZE } from '../api_params';
 
 /** The time range and filters of the stock-out log and of its totals. */
 export interface StockLogQuery {
@@ -39,8 +37,8 @@ export interface StockLogQuery {
 }
 
 /** The query of the stock-out log and of its totals: the same keys in the same order. */
-function stockLogQuery({ action = null, endTime, memberId = null, page, productId = null, startTime }: StockLogQuery): Record<string, unknown> {
-  const query: Record<string, unknown> = { startTime, endTime, page, page_size: 30 };
+function stockLogQuery({ action = null, endTime, memberId = null, page, productId = null, startTime }: StockLogQuery): Json {
+  const query: Json = { startTime, endTime, page, page_size: PAGE_SIZE };
   if (action !== null) query.action = action;
   if (productId !== null) query.productId = productId;
   if (memberId !== null) query.memberId = memberId;
@@ -70,15 +68,15 @@ export const reportManager = {
     userId: Id | null;
   }): Promise<ReportsStaffCommissionEntity> {
     return apiCall(async () => {
-      const shop = (await NativeChannel.getAppParams()).shop;
-      const query: Record<string, unknown> = {
+      const shop = await HostShop.asText();
+      const query: Json = {
         begin_time: startTime,
         end_time: endTime,
         kind,
         user_id: userId,
         shop_id: shop,
         page,
-        limit: 30,
+        limit: PAGE_SIZE,
       };
       const idKey = STAFF_COMMISSION_ID_KEYS[kind];
       if (idKey !== undefined) query[idKey] = outId;
@@ -99,8 +97,8 @@ export const reportManager = {
     startTime: number;
   }): Promise<OrderListEntity[]> {
     return apiCall(async () => {
-      const shop = (await NativeChannel.getAppParams()).shop;
-      const query = { shop_id: shop, startTime, endTime, page, limit: 30, level_id: levelId };
+      const shop = await HostShop.asText();
+      const query = { shop_id: shop, startTime, endTime, page, limit: PAGE_SIZE, level_id: levelId };
       return OrderListEntity.fromJsonList(await HttpUtils.get(Api.getOrderListGroupByDay, query));
     });
   },
@@ -131,13 +129,13 @@ export const reportManager = {
     tagId?: Id | null;
   }): Promise<ReportsProductDetailListEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = {
+      const query: Json = {
         begin_time: startTime,
         end_time: endTime,
         sort_by: sortBy,
         is_group_by_member: isGroupByMember,
         page,
-        limit: 30,
+        limit: PAGE_SIZE,
       };
       if (isServer !== null) query.is_server = isServer;
       else if (categoryId !== null) query.category_id = categoryId;
@@ -207,7 +205,7 @@ export const reportModuleOne = {
     startTime: number;
   }): Promise<StatisticsPaymentLogListEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = { begin_time: startTime, end_time: endTime, page, page_size: 30 };
+      const query: Json = { begin_time: startTime, end_time: endTime, page, page_size: PAGE_SIZE };
       if (payWay !== null) query.pay_way = payWay;
       if (code !== null) query.code = code;
       return StatisticsPaymentLogListEntity.fromJson(await HttpUtils.get(Api.getStatisticsPaymentLog, query));
@@ -248,7 +246,7 @@ export const reportModuleOne = {
     productId?: Id | null;
   }): Promise<QuerySaleListEntity> {
     return apiCall(async () => {
-      const query: Record<string, unknown> = { begin_time: beginTime, end_time: endTime, limit: 30, page, member_kind: 0 };
+      const query: Json = { begin_time: beginTime, end_time: endTime, limit: PAGE_SIZE, page, member_kind: 0 };
       if (memberId !== null) query.member_id = memberId;
       if (productId !== null) query.product_id = productId;
       return QuerySaleListEntity.fromJson(await HttpUtils.get(Api.getQuerySaleList, query));
@@ -258,7 +256,7 @@ export const reportModuleOne = {
   /** Members by what they spent in a time range. */
   async getMemberSalesRank(page: number, startTime: number, endTime: number): Promise<MemberConsumptionRankEntity> {
     return apiCall(async () =>
-      MemberConsumptionRankEntity.fromJson(await HttpUtils.get(Api.getMemberSalesRank, { page, limit: 30, startTime, endTime })),
+      MemberConsumptionRankEntity.fromJson(await HttpUtils.get(Api.getMemberSalesRank, { page, limit: PAGE_SIZE, startTime, endTime })),
     );
   },
 
@@ -273,7 +271,7 @@ export const reportModuleOne = {
       VipCardChangeLogEntity.fromJson(
         await HttpUtils.get(Api.getVipCardChangeLog, {
           page,
-          limit: 30,
+          limit: PAGE_SIZE,
           member_id: null,
           level_id: null,
           begin_time: beginTime,

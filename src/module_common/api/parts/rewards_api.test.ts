@@ -23,7 +23,7 @@ import { UserAddressResult } from '@/module_common/entity/user_address_result';
 import { eventBus, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRow, type RowCase, sentMap, tick, useApiTestKit } from './api_test_kit';
+import { expectRow, type RowCase, sentMap, tick, useApiTestKit } from '@/testing/api_test_kit';
 
 const api = ApiManager.instance;
 let user: Record<string, unknown>;
@@ -236,10 +236,10 @@ describe('the refresh events', () => {
   }
 
   it.each([
-    ['taskUserSign', () => api.taskUserSign(), { sign: 1, coin: 0 }],
-    ['receiveTaskAward', () => api.receiveTaskAward('ut1'), { sign: 0, coin: 1 }],
-    ['saveMallOrder', () => api.saveMallOrder(800, []), { sign: 0, coin: 1 }],
-  ] as const)('%s fires its event once after success, and none after a failure', async (_name, call, expected) => {
+    { name: 'taskUserSign', call: () => api.taskUserSign(), expected: { sign: 1, coin: 0 } },
+    { name: 'receiveTaskAward', call: () => api.receiveTaskAward('ut1'), expected: { sign: 0, coin: 1 } },
+    { name: 'saveMallOrder', call: () => api.saveMallOrder(800, []), expected: { sign: 0, coin: 1 } },
+  ] as const)('$name fires its event once after success, and none after a failure', async ({ call, expected }) => {
     const seen = listen();
     useFakeAdapter(() => ({ data: { success: false, biz_code: 4201, message: '今天已经签到过了' } }));
     await expect(call()).rejects.toBeInstanceOf(HttpError);

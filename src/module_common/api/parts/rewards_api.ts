@@ -26,16 +26,10 @@ import { eventBus, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/util
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-
-const PAGE_SIZE = 30;
+import { HostShop, type Json, PAGE_SIZE, withId } from '../api_params';
 
 /** Path the table does not hold. */
 const bannerPath = '/v2/Basic/getBanner';
-
-/** A path with one id segment, encoded. */
-function withId(base: string, id: string): string {
-  return base + '/' + encodeURIComponent(id);
-}
 
 type Text = string | null;
 
@@ -158,7 +152,7 @@ export const rewardsManager = {
    */
   async saveMallOrder(amount: number, products: ReadonlyArray<MallProductEntity>, address: MallOrderAddress = {}): Promise<MallOrderResult> {
     return apiCall(async () => {
-      const body: Record<string, unknown> = {};
+      const body: Json = {};
       if (products.length > 0) {
         body.products = products.map((p) => ({
           spu_id: p.id,
@@ -268,7 +262,7 @@ export const rewardsManager = {
         ['district', change.district],
         ['address', change.address],
       ];
-      const body: Record<string, unknown> = {};
+      const body: Json = {};
       for (const [key, value] of entries) if (value !== null && value !== undefined) body[key] = value;
       return UserAddressResult.fromJson(await HttpUtils.put(Api.userAddress, body));
     });
@@ -301,9 +295,9 @@ export const rewardsManager = {
    */
   async getHomeBannerList({ channel = 'pelto_home' }: { channel?: Text } = {}): Promise<HomeBannerEntity[]> {
     return apiCall(async () => {
-      const host = await NativeChannel.getAppParams();
+      const shop = await HostShop.asText();
       const user = await NativeChannel.getUserParams();
-      const query = { shop_id: host.shop, channel, province: user.province, city: user.city, address: user.address };
+      const query = { shop_id: shop, channel, province: user.province, city: user.city, address: user.address };
       return HomeBannerEntity.fromJsonList(await HttpUtils.get(bannerPath, query));
     });
   },

@@ -8,9 +8,7 @@ import { SqbPayOrderListEntity, YqbPayOrderListEntity } from '@/module_common/en
 import { YqbPayEntity, YqbStatusEntity } from '@/module_common/entity/yqb_pay_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
-import { HostShop, numData, putIfGiven, textData } from './cart_api';
-
-type Json = Record<string, unknown>;
+import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven, textData } from '../api_params';
 
 export const scanPayManager = {
   /**
@@ -62,13 +60,13 @@ export const scanPayManager = {
 
   async getSqbOrderList(page: number): Promise<SqbPayOrderListEntity> {
     return apiCall(async () => {
-      const map: Json = { sqb_status: 1, user_id: 0, payway: 0, out_kind: -1, out_id: 0, limit: 30, page };
+      const map: Json = { sqb_status: 1, user_id: 0, payway: 0, out_kind: -1, out_id: 0, limit: PAGE_SIZE, page };
       return SqbPayOrderListEntity.fromJson(await HttpUtils.get(Api.sqbOrderList, map));
     });
   },
 
   async getYqbOrderList(page: number): Promise<YqbPayOrderListEntity> {
-    return apiCall(async () => YqbPayOrderListEntity.fromJson(await HttpUtils.get(Api.yqbOrderList, { can_bind_order: 1, limit: 30, page })));
+    return apiCall(async () => YqbPayOrderListEntity.fromJson(await HttpUtils.get(Api.yqbOrderList, { can_bind_order: 1, limit: PAGE_SIZE, page })));
   },
 
   /** Checks a member's payment password; a wrong one fails as the service's refusal. */

@@ -19,9 +19,7 @@ import { ProvinceCityEntity } from '@/module_common/entity/province_city_entity'
 import { SupplierListEntity } from '@/module_common/entity/supplier_list_entity';
 import { Api } from '../api';
 import { apiCall, apiCallOr } from '../api_call';
-import { HostShop, doubleData, putIfGiven } from './cart_api';
-
-type Json = Record<string, unknown>;
+import { doubleData, HostShop, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
 
 /** Neither null nor 0. */
 const isSet = (v: number | null | undefined): v is number => v !== null && v !== undefined && v !== 0;
@@ -107,7 +105,7 @@ export const tillLookupManager = {
 
   async getSupplierList(keywords: string | null, page: number): Promise<SupplierListEntity> {
     return apiCall(async () => {
-      const map: Json = { shop_id: await HostShop.asInt(), limit: 30, page, keywords };
+      const map: Json = { shop_id: await HostShop.asInt(), limit: PAGE_SIZE, page, keywords };
       return SupplierListEntity.fromJson(await HttpUtils.get(Api.getSupplierList, map));
     });
   },
@@ -147,7 +145,7 @@ export const tillLookupModuleOne = {
     spuCategoryId: number | null,
   ): Promise<CashProductListEntity> {
     return apiCall(async () => {
-      const map: Json = { page, limit: 30 };
+      const map: Json = { page, limit: PAGE_SIZE };
       putIfGiven(map, 'spu_category_id', spuCategoryId);
       map.member_id = memberId;
       putIfGiven(map, 'keywords', keywords);
@@ -177,14 +175,14 @@ export const tillLookupModuleOne = {
   /** The common products. */
   async getCommonProductList(page: number, categoryId: number | null, keywords: string | null): Promise<CommonProductListEntity> {
     return apiCall(async () =>
-      CommonProductListEntity.fromJson(await HttpUtils.get(Api.commonProductList, { keywords, category_id: categoryId, page, limit: 30 })),
+      CommonProductListEntity.fromJson(await HttpUtils.get(Api.commonProductList, { keywords, category_id: categoryId, page, limit: PAGE_SIZE })),
     );
   },
 
   /** The products that are not common products. */
   async getCommonProductOffList(page: number, categoryId: number | null, keywords: string | null): Promise<CommonProductListEntity> {
     return apiCall(async () =>
-      CommonProductListEntity.fromJson(await HttpUtils.get(Api.commonProductOffList, { keywords, category_id: categoryId, page, limit: 30 })),
+      CommonProductListEntity.fromJson(await HttpUtils.get(Api.commonProductOffList, { keywords, category_id: categoryId, page, limit: PAGE_SIZE })),
     );
   },
 
@@ -205,7 +203,7 @@ export const tillLookupModuleOne = {
   /** The voucher till's order records. */
   async getOrderList(page: number, keywords?: string | null): Promise<OrderListEntity> {
     return apiCall(async () => {
-      const map: Json = { shop_id: await HostShop.asInt(), page, limit: 30 };
+      const map: Json = { shop_id: await HostShop.asInt(), page, limit: PAGE_SIZE };
       putIfGiven(map, 'keywords', keywords);
       return OrderListEntity.fromJson(await HttpUtils.get(Api.getOrderList, map));
     });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { colors } from '@/module_common/style/colors';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { dp } from '../widgets/sizes';
 
 /** The look of one picker sheet. Sizes are design units. */

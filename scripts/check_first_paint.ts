@@ -1,0 +1,104 @@
+// Measures the module's first page in Chromium against the built bundle: the gzip bytes of the
+// module's files fetched before its first page has painted, and the time from the module frame's
+// start to that paint at 4× CPU throttle. `npx tsx scripts/check_first_paint.ts` runs it alone
+// (it starts the stand-in service and serves dist/ and dist-host/); the browser tests run it too.
+import { readFileSync } from 'node:fs';
+import { join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Frame, Page } from 'playwright-core';
+
+export const firstPaintLimit = 120 * 1024;
+const dist = resolve(import.meta.dirname, '..', 'dist');
+
+export interface FirstPaint {
+  /** Module files fetched before the first page painted (paths under dist/). */
+  files: string[];
+  gzipBytes: number;
+  /** Module frame start → first page painted, in milliseconds. */
+  firstPaintMs: number;
+  cpuThrottle: number;
+}
+
+/** The gzip size of a file of the built bundle. */
+function gzipOf(relative: string): number {
+  const file = normalize(join(dist, relative));
+  if (!file.startsWith(dist + sep)) throw new Error(`not a file of the bundle: ${relative}`);
+  return gzipSync(readFileSync(file)).length;
+}
+
+async function moduleFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('#module');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('the module frame is missing');
+  return frame;
+}
+
+/** Opens the built dev host once with the CPU slowed down `cpuThrottle` times and measures the first page. */
+export async function measureFirstPaint(browser: Browser, builtHostUrl: string, cpuThrottle = 4): Promise<FirstPaint> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    await page.goto(builtHostUrl);
+    const frame = await moduleFrame(page);
+    await frame.waitForFunction(() => performance.getEntriesByName('pelto_first_page_paint').length > 0, undefined, { timeout: 60000 });
+    // Let fetches started before the paint finish, so that their entries are in the list.
+    await page.waitForTimeout(1500);
+    const seen = (await frame.evaluate(() => {
+      const paint = performance.getEntriesByName('pelto_first_page_paint')[0].startTime;
+      const urls = [location.href];
+      for (const r of performance.getEntriesByType('resource')) if (r.startTime <= paint) urls.push(r.name);
+      return { paint, urls };
+    })) as { paint: number; urls: string[] };
+    const base = new URL('./', frame.url()).href;
+    const files: string[] = [];
+    for (const u of seen.urls) {
+      const clean = u.split('#')[0].split('?')[0];
+      if (!clean.startsWith(base)) continue;
+      const rel = decodeURIComponent(clean.slice(base.length)) || 'index.html';
+      if (!files.includes(rel)) files.push(rel);
+    }
+    const gzipBytes = files.reduce((n, f) => n + gzipOf(f), 0);
+    return { files, gzipBytes, firstPaintMs: Math.round(seen.paint), cpuThrottle };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The figures as one line for the test log and the README. */
+export function describeFirstPaint(m: FirstPaint): string {
+  return (
+    `first page: ${m.files.length} files, ${(m.gzipBytes / 1024).toFixed(1)} KB gzip fetched before it painted ` +
+    `(limit ${firstPaintLimit / 1024} KB); frame start → first paint ${m.firstPaintMs} ms at ${m.cpuThrottle}× CPU throttle`
+  );
+}
+
+async function main(): Promise<void> {
+  const { launch } = await import('../e2e/browser');
+  const { startService } = await import('../dev/service/server');
+  const { startBuiltHost } = await import('../dev/dev_server');
+  const service = await startService({ port: 0, logger: () => {} });
+  const host = await startBuiltHost(0, service.url);
+  const browser = await launch();
+  try {
+    const m = await measureFirstPaint(browser, host.url);
+    console.log(describeFirstPaint(m));
+    for (const f of m.files) console.log(`  ${f}  ${(gzipOf(f) / 1024).toFixed(1)} KB`);
+    if (m.gzipBytes > firstPaintLimit) {
+      console.error('the first page fetches more than its limit');
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await host.close();
+    await service.close();
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

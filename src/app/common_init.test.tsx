@@ -1,0 +1,46 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PageContainerView, pageNavigator, RenderContent } from '@/platform/page_container';
+import type { HostTransport } from '@/platform/host_transport';
+import { CommonInit } from './common_init';
+
+const started = vi.hoisted(() => [] as string[]);
+
+vi.mock('@/module_common/utils/oss_feeds_util', () => ({ OssFeedsUtil: { initOss: () => started.push('oss feeds') } }));
+vi.mock('@/module_common/utils/oss_pelto_util', () => ({ OssPeltoUtil: { initOss: () => started.push('oss pelto') } }));
+vi.mock('@/module_common/api/api_manager', () => ({
+  ApiManager: { instance: { getServerTime: () => Promise.resolve(started.push('server time')) } },
+}));
+vi.mock('@/module_common/utils/address_picker_util', () => ({
+  AddressPickerUtil: { instance: { initData: () => Promise.resolve(started.push('areas')) } },
+}));
+
+const transport = {
+  invoke: vi.fn(() => new Promise(() => {})),
+  openHostPage: vi.fn(),
+  sendEvent: vi.fn(),
+  onNotice: vi.fn(() => () => {}),
+  setPushHandler: vi.fn(),
+  setPopHandler: vi.fn(),
+  ready: vi.fn(),
+} satisfies HostTransport;
+
+describe('start-up', () => {
+  it('starts the storage clients, the server time and the area data only after the first page has painted', async () => {
+    let showPage: (content: RenderContent) => void = () => {};
+    const firstPage = new Promise<RenderContent>((resolve) => {
+      showPage = resolve;
+    });
+    pageNavigator.install({ factory: (s) => ({ settings: s, opaque: true, load: () => firstPage }), transport, history: false });
+    new CommonInit().init();
+    render(<PageContainerView initialRoute="/" />);
+    // The first page's chunk has not arrived: nothing large has started.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(started).toEqual([]);
+
+    await act(async () => showPage(() => <p>first page</p>));
+    await waitFor(() => expect(started.slice().sort()).toEqual(['areas', 'oss feeds', 'oss pelto', 'server time']));
+    expect(performance.getEntriesByName('pelto_first_page_paint')).toHaveLength(1);
+    pageNavigator.reset();
+  });
+});

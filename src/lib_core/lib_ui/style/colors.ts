@@ -1,0 +1,96 @@
+// The app's named colours. Every page takes its colours from here instead of writing literals.
+//
+// A colour is a CSS colour text: the named colours are "#RRGGBB" (or "rgba(…)" for the fixed
+// translucent blacks); `colorRGBA` and `colorHex` build "rgba(r, g, b, a)". A named colour at another
+// opacity is `colors.withOpacity(colors.colorTheme, 0.2)`.
+
+const themeHex = '#1377FF';
+
+/** A colour from red, green and blue (each masked to its lowest 8 bits) and an opacity from 0 to 1. */
+function colorRGBA(red: number, green: number, blue: number, opacity: number): string {
+  const a = Math.min(1, Math.max(0, Number.isFinite(opacity) ? opacity : 1));
+  return `rgba(${red & 0xff}, ${green & 0xff}, ${blue & 0xff}, ${a})`;
+}
+
+/** The parts of a colour text made by this file ("#RRGGBB", "#AARRGGBB" or "rgba(…)"); null when not one. */
+function parts(color: string): { r: number; g: number; b: number; a: number } | null {
+  const hex = /^#([0-9a-fA-F]{6})$/.exec(color);
+  if (hex) {
+    const v = parseInt(hex[1], 16);
+    return { r: (v >> 16) & 0xff, g: (v >> 8) & 0xff, b: v & 0xff, a: 1 };
+  }
+  const rgba = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(color);
+  if (rgba) {
+    return { r: +rgba[1], g: +rgba[2], b: +rgba[3], a: rgba[4] === undefined ? 1 : +rgba[4] };
+  }
+  return null;
+}
+
+/** The colour at the given opacity (0 to 1), replacing its own. */
+function withOpacity(color: string, opacity: number): string {
+  const p = parts(color);
+  if (!p) return color;
+  return colorRGBA(p.r, p.g, p.b, opacity);
+}
+
+/**
+ * A colour from a colour text (six hexadecimal digits for red, green and blue, or eight with the
+ * opacity first; a leading "#" is optional). An absent text gives the theme blue. A text that is not
+ * hexadecimal (a bad value from the server) also gives the theme blue instead of failing the page.
+ * A text shorter than six digits gives a transparent colour from whatever digits it has.
+ */
+function colorHex(text?: string | null): string {
+  let s = text == null ? themeHex : text;
+  if (s.length === 6 || s.length === 7) s = 'ff' + s;
+  const i = s.indexOf('#');
+  if (i >= 0) s = s.slice(0, i) + s.slice(i + 1);
+  if (!/^[0-9a-fA-F]+$/.test(s)) return colorHex(themeHex);
+  // Only the lowest 32 bits count: opacity, red, green, blue.
+  const low = s.length > 8 ? s.slice(s.length - 8) : s;
+  const v = parseInt(low, 16);
+  const a = Math.floor(v / 0x1000000) & 0xff;
+  return colorRGBA((v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff, a / 255);
+}
+
+export const colors = {
+  colorRGBA,
+  colorHex,
+  withOpacity,
+
+  /** The theme blue. */
+  colorTheme: themeHex,
+  /** Light theme blue. */
+  colorSubTheme: '#E0EDFF',
+  colorBlue: '#0EB8F1',
+  colorRed: '#FF0000',
+  colorWhite: '#FFFFFF',
+  colorBlack: '#000000',
+  colorBlack01: 'rgba(0, 0, 0, 0.1)',
+  /** The dialog barrier. */
+  colorBlack04: 'rgba(0, 0, 0, 0.4)',
+  colorBlack06: 'rgba(0, 0, 0, 0.6)',
+  colorBlack09: 'rgba(0, 0, 0, 0.9)',
+  /** Main text. */
+  color33: '#333333',
+  color66: '#666666',
+  /** Secondary text. */
+  color99: '#999999',
+  colorB0: '#B0B0B0',
+  colorC2: '#C2C2C2',
+  colorCC: '#CCCCCC',
+  colorD1: '#D1D1D1',
+  colorD8: '#D8D8D8',
+  colorDC: '#DCDCDC',
+  colorDD: '#DDDDDD',
+  colorE4: '#E4E4E4',
+  /** Dividers. */
+  colorE5: '#E5E5E5',
+  colorEE: '#EEEEEE',
+  colorF1: '#F1F1F1',
+  colorF2: '#F2F2F2',
+  colorF7: '#F7F7F7',
+  /** The light grey of backgrounds and separators (#F4F4F4, whatever its name says). */
+  colorF8: '#F4F4F4',
+  colorF9: '#F9F9F9',
+  colorFA: '#FAFAFA',
+} as const;

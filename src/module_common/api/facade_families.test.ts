@@ -1,0 +1,56 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ApiManager } from './api_manager';
+import { ApiModuleOne } from './api_module_one';
+import { FamilyName, familyLoaders, managerMethods, moduleOneMethods } from './facade_families';
+
+const families = Object.keys(familyLoaders) as FamilyName[];
+const loaded = {} as Record<FamilyName, Record<string, Record<string, unknown>>>;
+
+// Every family file at once: slow to transform on a busy machine, so done once with time to spare.
+beforeAll(async () => {
+  await Promise.all(
+    families.map(async (f) => {
+      loaded[f] = (await familyLoaders[f]()) as unknown as Record<string, Record<string, unknown>>;
+    }),
+  );
+}, 60000);
+
+describe('the facades load one family per method', () => {
+  it.each([
+    { name: 'ApiManager', table: managerMethods, suffix: 'Manager' },
+    { name: 'ApiModuleOne', table: moduleOneMethods, suffix: 'ModuleOne' },
+  ])('$name lists exactly the methods of each family', ({ table, suffix }) => {
+    for (const family of families) {
+      const own = Object.keys(loaded[family][family + suffix] ?? {}).sort();
+      expect({ family, methods: [...table[family]].sort() }).toEqual({ family, methods: own });
+    }
+  });
+
+  it('gives every listed method to its facade, each name from one family only', () => {
+    for (const table of [managerMethods, moduleOneMethods]) {
+      const all = families.flatMap((f) => table[f]);
+      expect(all.filter((n, i) => all.indexOf(n) !== i)).toEqual([]);
+    }
+    for (const f of families) {
+      for (const m of managerMethods[f]) expect(typeof (ApiManager.instance as unknown as Record<string, unknown>)[m]).toBe('function');
+      for (const m of moduleOneMethods[f]) expect(typeof (ApiModuleOne.instance as unknown as Record<string, unknown>)[m]).toBe('function');
+    }
+  });
+
+  it('hands a method its arguments and the family method its answer or its failure', async () => {
+    const [name] = managerMethods.home;
+    const own = loaded.home.homeManager as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    const saved = own[name];
+    const facade = ApiManager.instance as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    try {
+      own[name] = async (...a: unknown[]) => ({ args: a });
+      await expect(facade[name](1, 'b')).resolves.toEqual({ args: [1, 'b'] });
+      own[name] = async () => {
+        throw new RangeError('refused');
+      };
+      await expect(facade[name]()).rejects.toBeInstanceOf(RangeError);
+    } finally {
+      own[name] = saved;
+    }
+  });
+});

@@ -1,0 +1,193 @@
+import React, { useEffect, useRef, useState } from 'react';
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
+import './photo_preview_page.css';
+import { FileUtil } from '@/lib_core/lib_utils/file_util';
+import { DefaultPicture } from '@/module_common/utils/image_utils';
+import { common_util } from '@/module_common/utils/common_util';
+import { usePageScope } from '@/platform/page_container';
+import {
+  containedSize,
+  maxZoomOf,
+  pageChip,
+  savePicture,
+  startIndexOf,
+  type PhotoPreviewArgs,
+  type Size,
+} from './photo_preview_model';
+
+const kLongPressMs = 500;
+const kLongPressSlop = 10;
+
+function screenSize(): Size {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+function fittedStyle(natural: Size | null): React.CSSProperties {
+  if (!natural) return { position: 'absolute', width: 1, height: 1, opacity: 0 };
+  const s = containedSize(natural, screenSize());
+  return { display: 'block', width: s.width, height: s.height, maxWidth: 'none', maxHeight: 'none' };
+}
+
+const naturalOf = (img: HTMLImageElement): Size => ({ width: img.naturalWidth, height: img.naturalHeight });
+
+/** One picture of the pager: its thumbnail while it loads, fitted whole into the screen. */
+function PreviewPicture(props: {
+  url: string;
+  thumbnail: string | null;
+  imgRef: React.RefObject<HTMLImageElement>;
+  onSize: (s: Size) => void;
+}) {
+  const [full, setFull] = useState<Size | null>(null);
+  const [thumb, setThumb] = useState<Size | null>(null);
+  const [failed, setFailed] = useState(false);
+  return (
+    <>
+      {failed ? (
+        <DefaultPicture width={120} height={120} />
+      ) : (
+        <img
+          ref={props.imgRef}
+          src={props.url}
+          alt=""
+          draggable={false}
+          data-preview="picture"
+          data-loaded={full ? 'true' : 'false'}
+          style={fittedStyle(full)}
+          onLoad={(e) => {
+            const s = naturalOf(e.currentTarget);
+            setFull(s);
+            props.onSize(s);
+          }}
+          onError={() => setFailed(true)}
+        />
+      )}
+      {!full && !failed && props.thumbnail ? (
+        <img
+          src={props.thumbnail}
+          alt=""
+          draggable={false}
+          data-preview="thumbnail"
+          style={fittedStyle(thumb)}
+          onLoad={(e) => setThumb(naturalOf(e.currentTarget))}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The picture preview on black: a pager of zoomable pictures with the "3/5" chip. A tap closes it;
+ * a long press offers "保存图片" when saving is allowed.
+ */
+export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
+  const scope = usePageScope();
+  const start = startIndexOf(args);
+  // -1: not moved yet, the start index is the current one.
+  const [moved, setMoved] = useState(-1);
+  const current = moved === -1 ? start : moved;
+  const [sizes, setSizes] = useState<Record<number, Size>>({});
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; x: number; y: number; fired: boolean }>({
+    timer: null,
+    x: 0,
+    y: 0,
+    fired: false,
+  });
+  const currentRef = useRef(current);
+  currentRef.current = current;
+
+  const cancelPress = () => {
+    if (press.current.timer !== null) clearTimeout(press.current.timer);
+    press.current.timer = null;
+  };
+  useEffect(() => cancelPress, []);
+
+  const onLongPress = () => {
+    press.current.fired = true;
+    if (!args.save) return;
+    common_util.showCommonBottomSheet(['保存图片'], (i) => {
+      if (i !== 0) return;
+      const url = args.urls[currentRef.current];
+      if (url === undefined) return;
+      void savePicture(url, {
+        showLoading: (t) => common_util.showLoading(t),
+        dismissLoading: () => common_util.dismissLoading(),
+        toast: (t) => common_util.showToast(t),
+        saveImage: (u) => FileUtil.saveImage(u),
+      });
+    });
+  };
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    press.current.fired = false;
+    press.current.x = e.clientX;
+    press.current.y = e.clientY;
+    cancelPress();
+    press.current.timer = setTimeout(() => {
+      press.current.timer = null;
+      onLongPress();
+    }, kLongPressMs);
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    if (press.current.timer === null) return;
+    if (Math.abs(e.clientX - press.current.x) > kLongPressSlop || Math.abs(e.clientY - press.current.y) > kLongPressSlop) cancelPress();
+  };
+
+  const close = () => {
+    // The release that ends a long press is no tap.
+    if (press.current.fired) {
+      press.current.fired = false;
+      return;
+    }
+    if (scope) scope.pop();
+  };
+
+  return (
+    <div
+      className="photo-preview-page"
+      // z-index 0: the viewer's own layers stay below the sheets and toasts over the page.
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: '#000', zIndex: 0 }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={cancelPress}
+      onPointerCancel={cancelPress}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {args.urls.length > 0 ? (
+        <ImageViewer.Multi
+          visible
+          images={args.urls}
+          defaultIndex={start}
+          onIndexChange={setMoved}
+          onClose={close}
+          maxZoom={maxZoomOf(sizes[current] ?? null, screenSize())}
+          getContainer={null}
+          classNames={{ mask: 'photo-preview-mask' }}
+          imageRender={(url, { ref, index }) => (
+            <PreviewPicture
+              key={url + '#' + index}
+              url={url}
+              thumbnail={args.thumbnails[index] ?? null}
+              imgRef={ref}
+              onSize={(s) => setSizes((old) => ({ ...old, [index]: s }))}
+            />
+          )}
+        />
+      ) : null}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20, textAlign: 'center', zIndex: 1100, pointerEvents: 'none' }}>
+        <span
+          className="photo-preview-chip"
+          style={{
+            display: 'inline-block',
+            padding: '4px 12px',
+            borderRadius: 20,
+            background: 'rgba(0, 0, 0, 0.4)',
+            color: '#FFFFFF',
+            fontSize: 14,
+          }}
+        >
+          {pageChip(current, args.urls.length)}
+        </span>
+      </div>
+    </div>
+  );
+}

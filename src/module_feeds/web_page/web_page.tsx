@@ -1,0 +1,206 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Log } from '@/lib_core/lib_utils/log';
+import {
+  JavascriptChannels,
+  PeltoWebView,
+  type NavigationDecision,
+  type X5WebViewController,
+} from '@/lib_core/lib_ui/web_view/pelto_web_view';
+import { common_util } from '@/module_common/utils/common_util';
+import { usePageScope } from '@/platform/page_container';
+
+/** The script channels a web page may use. */
+export const kWebPageChannels = ['Toaster', 'webClose', 'showLoading', 'dismissLoading'];
+
+const kSnackMs = 4000;
+
+/** http and https load in the view; any other address is for another app, or for nothing. */
+export function webPageNavigation(url: string): NavigationDecision {
+  return url.indexOf('http:') === 0 || url.indexOf('https:') === 0 ? 'navigate' : 'external';
+}
+
+/** The title bar's text: the page's title, unless the title is an address. */
+export function webPageTitle(title: string | null): string {
+  if (!title || title.indexOf('http:') === 0 || title.indexOf('https:') === 0) return '';
+  return title;
+}
+
+function originOf(url: string): string | null {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+  } catch (_) {
+    return null;
+  }
+}
+
+/** A snack bar at the bottom of the page; a new text replaces the one shown. */
+function useSnackBar(): [React.ReactNode, (text: string) => void] {
+  const [text, setText] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+  }, []);
+  const show = (t: string) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    setText(t);
+    timer.current = setTimeout(() => setText(null), kSnackMs);
+  };
+  const view =
+    text === null ? null : (
+      <div
+        className="web-page-snack"
+        role="status"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          padding: '14px 16px',
+          background: '#323232',
+          color: '#FFFFFF',
+          fontSize: 14,
+          zIndex: 2,
+        }}
+      >
+        {text}
+      </div>
+    );
+  return [view, show];
+}
+
+function IconButton(props: { label: string; onTap: () => void; children: React.ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{ width: 40, height: 44, padding: 0, background: 'none', border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#000" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+        {props.children}
+      </svg>
+    </button>
+  );
+}
+
+/** Back, forward and reload of the web view; a snack bar says when there is nowhere to go. */
+export function NavigationControls({ controller, snack }: { controller: X5WebViewController | null; snack: (text: string) => void }) {
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const go = async (can: () => Promise<boolean>, move: () => Promise<void>, nowhere: string) => {
+    try {
+      if (controller && (await can())) await move();
+      else if (mounted.current) snack(nowhere);
+    } catch (e) {
+      Log.e('web page: ' + String(e));
+    }
+  };
+  return (
+    <div style={{ display: 'flex' }}>
+      <IconButton label="后退" onTap={() => void go(() => controller!.canGoBack(), () => controller!.goBack(), '没有可以回退的网页了')}>
+        <path d="M20 12H5M11 5l-7 7 7 7" />
+      </IconButton>
+      <IconButton label="前进" onTap={() => void go(() => controller!.canGoForward(), () => controller!.goForward(), '没有可以前进的网页了')}>
+        <path d="M4 12h15M13 5l7 7-7 7" />
+      </IconButton>
+      <IconButton label="刷新" onTap={() => void controller?.reload().catch((e: unknown) => Log.e('web page: ' + String(e)))}>
+        <path d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7" />
+      </IconButton>
+    </div>
+  );
+}
+
+/** A web address in the web view, with a title bar, back, forward and reload, and four script channels. */
+export function WebPage({ url }: { url: string }) {
+  const scope = usePageScope();
+  const [title, setTitle] = useState('');
+  const [controller, setController] = useState<X5WebViewController | null>(null);
+  const [snackView, snack] = useSnackBar();
+  const asked = useRef(false);
+  const loadingShown = useRef(false);
+  const controllerRef = useRef<X5WebViewController | null>(null);
+  const snackRef = useRef(snack);
+  snackRef.current = snack;
+  const popRef = useRef<() => void>(() => {});
+  popRef.current = () => scope?.pop();
+
+  const channels = useMemo(
+    () =>
+      new JavascriptChannels(kWebPageChannels, (name, message) => {
+        switch (name) {
+          case 'Toaster':
+            snackRef.current(message);
+            return;
+          case 'webClose':
+            popRef.current();
+            return;
+          case 'showLoading':
+            loadingShown.current = true;
+            common_util.showLoading(message, false);
+            return;
+          case 'dismissLoading':
+            loadingShown.current = false;
+            common_util.dismissLoading();
+            return;
+          default:
+            Log.d('web page: no channel ' + name);
+        }
+      }),
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      // An overlay the page asked for does not outlive it.
+      if (loadingShown.current) common_util.dismissLoading();
+      controllerRef.current?.clearCache().catch(() => undefined);
+    },
+    [],
+  );
+
+  const onPageFinished = (finished: string) => {
+    Log.d('web page loaded ' + finished);
+    if (asked.current || !controllerRef.current) return;
+    asked.current = true;
+    controllerRef.current.getTitle().then(
+      (t) => setTitle(webPageTitle(t)),
+      (e: unknown) => Log.e('web page title: ' + String(e)),
+    );
+  };
+
+  return (
+    <div className="web-page" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <header style={{ display: 'flex', alignItems: 'center', height: 44, background: '#FFFFFF', color: '#000', borderBottom: '1px solid #EEEEEE' }}>
+        <IconButton label="返回" onTap={() => scope?.pop()}>
+          <path d="M15.5 3.5 7 12l8.5 8.5" />
+        </IconButton>
+        <div className="web-page-title" style={{ flex: 1, minWidth: 0, fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {title}
+        </div>
+        <NavigationControls controller={controller} snack={snack} />
+      </header>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PeltoWebView
+          url={url}
+          trustedOrigin={originOf(url)}
+          javascriptChannels={channels}
+          javaScriptEnabled
+          domStorageEnabled
+          navigationDelegate={webPageNavigation}
+          onWebViewCreated={(c) => {
+            controllerRef.current = c;
+            setController(c);
+          }}
+          onPageFinished={onPageFinished}
+        />
+        {snackView}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { checkImports, importGraph, type KnownException } from './import_rules';
+
+const root = join(__dirname, '..', '..');
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules') continue;
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) walk(path, out);
+    else out.push(relative(root, path).split('\\').join('/'));
+  }
+  return out;
+}
+
+/** The one arrow still running up on this tree. */
+const known: KnownException[] = [
+  {
+    from: 'src/lib_core/lib_utils/date_util.ts',
+    to: 'src/module_common/entity/date_time.ts',
+    why: 'moved by the record work: DateTime goes into the utilities',
+  },
+];
+
+/** A small tree: one file per floor, each importing the floor below, and the route table's lazy page. */
+const soundTree: Record<string, string> = {
+  'src/platform/host.ts': `export const host = 1;`,
+  'src/settings.ts': `export const Settings = {};`,
+  'src/lib_core/lib_utils/log.ts': `import { host } from '@/platform/host';\nimport { Settings } from '../../settings';`,
+  'src/lib_core/lib_utils/decimal.ts': `export const Dec = 1;`,
+  'src/lib_core/lib_utils/date_util.ts': `import { Dec } from './decimal';`,
+  'src/lib_core/lib_ui/style/colors.ts': `import { Log } from '../../lib_utils/log';`,
+  'src/module_common/entity/member_entity.ts': `import { MemberOnceCardEntity } from './member_once_card_entity';\nimport { Log } from '@/lib_core/lib_utils/log';\nimport type { X } from 'vitest';`,
+  'src/module_common/entity/member_once_card_entity.ts': `import { MemberEntity } from './member_entity';`,
+  'src/module_common/entity/date_time.ts': `export class DateTime {}`,
+  'src/module_common/api/api_call.ts': `import { MemberEntity } from '@/module_common/entity/member_entity';\nimport { colors } from '@/lib_core/lib_ui/style/colors';`,
+  'src/module_common/router/router_launchers.ts': `import { apiCall } from '../api/api_call';`,
+  'src/module_common/router/route_table.ts': `export const lazyPage = 1;`,
+  'src/module_common/router/router_map_pelto_person.tsx': `export const rows = [() => import('@/module_pelto_person/pages/cash/cash_page')];`,
+  'src/module_pelto_person/pages/cash/cash_page.tsx': `import React from 'react';\nimport { launch } from '@/module_common/router/router_launchers';\nimport { useLogic } from './cash_logic';`,
+  'src/module_pelto_person/pages/cash/cash_logic.ts': `export const useLogic = 1;`,
+  'src/module_pelto_person/pages/member/member_page.tsx': `import { apiCall } from '@/module_common/api/api_call';\nimport { MaterialItem } from '@/module_feeds/widget/material_item';`,
+  'src/module_feeds/widget/material_item.tsx': `import { apiCall } from '@/module_common/api/api_call';`,
+  'src/app/main.tsx': `import { rows } from '@/module_common/router/router_map_pelto_person';`,
+  'src/testing/kit.ts': `import { rows } from '@/module_common/router/router_map_pelto_person';`,
+  'src/module_common/api/api_call.test.ts': `import { kit } from '@/testing/kit';`,
+  'dev/service/server.ts': `import { MemberEntity } from '@/module_common/entity/member_entity';\nimport { kit } from '../../src/testing/kit';`,
+};
+
+function problemsOf(tree: Record<string, string>): string[] {
+  return checkImports(importGraph(new Map(Object.entries(tree))));
+}
+
+describe('the layers of the tree', () => {
+  it('point one way on this tree, with no cycle', () => {
+    const files = [...walk(join(root, 'src')), ...walk(join(root, 'dev'))];
+    const sources = new Map(files.filter((f) => /\.(ts|tsx|mjs|js)$/.test(f)).map((f) => [f, readFileSync(join(root, f), 'utf8')]));
+    const edges = importGraph(sources, new Set(files));
+    expect(edges.length).toBeGreaterThan(1000);
+    expect(checkImports(edges, known)).toEqual([]);
+    const gone = known.filter((k) => !edges.some((e) => e.from === k.from && e.to === k.to));
+    expect(gone, 'these arrows are gone: remove them from the known exceptions').toEqual([]);
+  });
+
+  it('hold on a small sound tree', () => {
+    expect(problemsOf(soundTree)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the kit imports the colours of module_common', file: 'src/lib_core/lib_ui/style/colors.ts', text: `import { x } from '@/module_common/style/colors';`, problem: 'src/lib_core/lib_ui/style/colors.ts → src/module_common/style/colors: lib_core never imports module_common' },
+    { name: 'platform imports the kit', file: 'src/platform/host.ts', text: `import type { Dec } from '@/lib_core/lib_utils/decimal';`, problem: 'src/platform/host.ts → src/lib_core/lib_utils/decimal.ts: platform never imports lib_core' },
+    { name: 'a record imports the screen adapter', file: 'src/module_common/entity/member_once_card_entity.ts', text: `import { ScreenUtil } from '@/platform/host';`, problem: 'src/module_common/entity/member_once_card_entity.ts → src/platform/host.ts: records import only records and the small utilities (no style, platform or view)' },
+    { name: 'a record imports React', file: 'src/module_common/entity/member_once_card_entity.ts', text: `import { createElement } from 'react';`, problem: 'src/module_common/entity/member_once_card_entity.ts → package:react: records import no React' },
+    { name: 'the API layer imports the router', file: 'src/module_common/api/api_call.ts', text: `import { lazyPage } from '../router/route_table';`, problem: 'src/module_common/api/api_call.ts → src/module_common/router/route_table.ts: the API layer never imports the router' },
+    { name: 'test support of src imports the stand-in', file: 'src/testing/kit.ts', text: `import { startService } from '../../dev/service/server';`, problem: 'src/testing/kit.ts → dev/service/server.ts: nothing under src/ imports dev/' },
+    { name: 'the app imports test support', file: 'src/app/main.tsx', text: `import { kit } from '@/testing/kit';`, problem: 'src/app/main.tsx → src/testing/kit.ts: test support is imported by tests only' },
+    { name: 'a feature imports another feature', file: 'src/module_pelto_person/pages/member/member_page.tsx', text: `import { useLogic } from '../cash/cash_logic';`, problem: 'src/module_pelto_person/pages/member/member_page.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: a feature never imports another feature' },
+    { name: 'a shared file loads a page', file: 'src/module_common/router/route_table.ts', text: `const page = () => import('@/module_pelto_person/pages/cash/cash_page');`, problem: 'src/module_common/router/route_table.ts → src/module_pelto_person/pages/cash/cash_page.tsx: module_common never imports module_pelto_person' },
+    { name: 'the feed imports a merchant page', file: 'src/module_feeds/widget/material_item.tsx', text: `import { useLogic } from '@/module_pelto_person/pages/cash/cash_logic';`, problem: 'src/module_feeds/widget/material_item.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: module_feeds never imports module_pelto_person' },
+    { name: 'a file outside the layers', file: 'src/stray.ts', text: `import { host } from '@/platform/host';`, problem: 'src/stray.ts → src/platform/host.ts: a file outside the layers of src/' },
+  ])('fail on a planted back-import: $name', ({ file, text, problem }) => {
+    const tree = { ...soundTree, [file]: (soundTree[file] ?? '') + '\n' + text };
+    expect(problemsOf(tree)).toEqual([problem]);
+  });
+
+  it('fail on a cycle, even through a lazy import, as the error mapping → launchers → facade cycle was', () => {
+    const tree = {
+      ...soundTree,
+      'src/module_common/api/api_call.ts': soundTree['src/module_common/api/api_call.ts'] + `\nimport { report } from './app_interceptors';`,
+      'src/module_common/api/app_interceptors.ts': `import { facade } from './facade';`,
+      'src/module_common/api/facade.ts': `export const load = () => import('./api_call');`,
+    };
+    expect(problemsOf(tree)).toEqual(['import cycle: src/module_common/api/api_call.ts → src/module_common/api/app_interceptors.ts → src/module_common/api/facade.ts']);
+  });
+
+  it('pass a lazily loaded part that reads a type of its loader', () => {
+    const tree = {
+      ...soundTree,
+      'src/lib_core/lib_ui/tour.tsx': `import type { TourKey } from './tour_util';`,
+      'src/lib_core/lib_ui/tour_util.ts': `export const show = () => import('./tour');`,
+    };
+    expect(problemsOf(tree)).toEqual([]);
+  });
+
+  it('leave a named exception alone, and only that arrow', () => {
+    const tree = { ...soundTree, 'src/lib_core/lib_utils/date_util.ts': `import { DateTime } from '@/module_common/entity/date_time';` };
+    const edges = importGraph(new Map(Object.entries(tree)));
+    expect(checkImports(edges)).toEqual(['src/lib_core/lib_utils/date_util.ts → src/module_common/entity/date_time.ts: lib_core never imports module_common']);
+    expect(checkImports(edges, known)).toEqual([]);
+    const another = importGraph(new Map(Object.entries({ ...tree, 'src/lib_core/lib_utils/decimal.ts': `import { DateTime } from '@/module_common/entity/date_time';` })));
+    expect(checkImports(another, known)).toEqual(['src/lib_core/lib_utils/decimal.ts → src/module_common/entity/date_time.ts: lib_core never imports module_common']);
+  });
+});

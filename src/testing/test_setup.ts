@@ -1,0 +1,19 @@
+// Shared set-up of the unit tests: unmount what a test rendered; the module's log stays quiet
+// (a test that reads log lines installs its own sink).
+import nodeConsole from 'node:console';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { Log } from '@/lib_core/lib_utils/log';
+
+Log.setSink(null);
+afterEach(() => cleanup());
+
+// The test DOM loads no frame pages and says so, on the process console, for every web view
+// rendered; that is the set-up of the tests, not a failure.
+const processConsole = nodeConsole as unknown as Console;
+const consoleError = processConsole.error.bind(processConsole);
+processConsole.error = (...args: unknown[]) => {
+  const first = args[0] as { name?: unknown; message?: unknown } | null;
+  if (first && first.name === 'NotSupportedError' && String(first.message).indexOf('Iframe page loading is disabled') >= 0) return;
+  consoleError(...args);
+};
