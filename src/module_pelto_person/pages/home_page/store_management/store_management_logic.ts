@@ -100,6 +100,8 @@ export class StoreManagementState {
 export class StoreManagementLogic extends GetxController {
   readonly state = new StoreManagementState();
   private tourStarted = false;
+  /** Set by the page: the list jumps to its top when the tour ends. */
+  onTourEnd: () => void = () => {};
   private features: Promise<void> = Promise.resolve();
 
   isPerson(noStore = true): boolean {
@@ -235,7 +237,7 @@ export class StoreManagementLogic extends GetxController {
     const s = this.state;
     void this.features.then(() =>
       requestAnimationFrame(() => {
-        if (!this.isClosed) void startShowcase([s.settingKey, s.commonKey, s.commonItemKey, s.manageKey]);
+        if (!this.isClosed) void startShowcase([s.settingKey, s.commonKey, s.commonItemKey, s.manageKey]).then(() => this.onTourEnd());
       }),
     );
   }

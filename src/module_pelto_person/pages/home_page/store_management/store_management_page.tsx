@@ -1,5 +1,5 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
@@ -48,7 +48,9 @@ export function StoreManagementPage() {
   const [tag] = useState(() => timeTag());
   const logic = usePutController(StoreManagementLogic, () => new StoreManagementLogic(), tag);
   const s = logic.state;
+  const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    logic.onTourEnd = () => list.current?.scrollTo(0, 0);
     void logic.init();
     const off = HostNotice.add(HostNoticeName.peltoHomeNotice, (args) => logic.nativeRefresh(args));
     const subs = [
@@ -182,7 +184,7 @@ export function StoreManagementPage() {
 
   const headerHeight = (Constants.kScreenWidth * 335) / 390;
   return (
-    <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }} data-page="home_store_management">
+    <div ref={list} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }} data-page="home_store_management">
       <PullToRefresh
         onRefresh={async () => {
           HostNotice.sendToHost(HostNoticeName.peltoHomeNotice, { refresh: 'user' });

@@ -39,6 +39,8 @@ export function marketingCards(groups: ReadonlyArray<ApplicationListEntity>): Ma
 export class StoreMarketingLogic extends GetxController {
   readonly state = new StoreMarketingState();
   private tourStarted = false;
+  /** Set by the page: the list jumps to its top when the tour ends. */
+  onTourEnd: () => void = () => {};
   private features: Promise<void> = Promise.resolve();
 
   /** The personal-store test; `noStore` answers without a current store. */
@@ -141,7 +143,7 @@ export class StoreMarketingLogic extends GetxController {
     // The group titles are the targets: the tour waits for the groups and the frame that shows them.
     void this.features.then(() =>
       requestAnimationFrame(() => {
-        if (!this.isClosed) void startShowcase(keys);
+        if (!this.isClosed) void startShowcase(keys).then(() => this.onTourEnd());
       }),
     );
   }

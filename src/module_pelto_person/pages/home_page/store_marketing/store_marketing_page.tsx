@@ -1,5 +1,5 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
@@ -67,7 +67,9 @@ export function StoreMarketingPage() {
   const [tag] = useState(() => timeTag());
   const logic = usePutController(StoreMarketingLogic, () => new StoreMarketingLogic(), tag);
   const s = logic.state;
+  const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    logic.onTourEnd = () => list.current?.scrollTo(0, 0);
     void logic.init();
     const off = HostNotice.add(HostNoticeName.peltoHomeNotice, (args) => logic.nativeRefresh(args));
     const sub = eventBus.on(StoreCreateRefresh).listen(() => void logic.getUserInfo().catch(() => undefined));
@@ -155,7 +157,7 @@ export function StoreMarketingPage() {
   };
 
   return (
-    <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }} data-page="home_store_marketing">
+    <div ref={list} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }} data-page="home_store_marketing">
       <PullToRefresh onRefresh={() => logic.refreshData().catch(() => undefined)}>
         {s.bannerList.length > 0 ? <MarketingBanner banners={s.bannerList} /> : <div style={{ height: Constants.kStatusBarHeight + 30 }} />}
         {marketingCards(s.groups).map((c, i) =>
