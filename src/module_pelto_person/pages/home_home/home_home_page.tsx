@@ -81,6 +81,9 @@ function HomeBanner({ banners, height, swiperRef }: { banners: ReadonlyArray<Hom
 function useBannerAutoplay(swiperRef: React.RefObject<SwiperRef>, count: number) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const index = useRef(0);
+  // The timer outlives renders: it reads the banner count of the latest one.
+  const banners = useRef(count);
+  banners.current = count;
   const stop = () => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
@@ -90,8 +93,8 @@ function useBannerAutoplay(swiperRef: React.RefObject<SwiperRef>, count: number)
     index.current = 0;
     timer.current = setInterval(() => {
       const s = swiperRef.current;
-      if (!s || count <= 1) return;
-      index.current = (index.current + 1) % count;
+      if (!s || banners.current <= 1) return;
+      index.current = (index.current + 1) % banners.current;
       s.swipeTo(index.current);
     }, 5000);
   };
