@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { UserShopEntity } from '@/module_common/entity/user_shop_entity';
+import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { StoreBoardEntity } from '@/module_common/entity/store_board_entity';
 import { UnReadMessageCountEntity } from '@/module_common/entity/un_read_message_count_entity';
 import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
-import { boardFigures, commonGroupOf, tileBadge } from './store_management_logic';
+import { boardFigures, commonGroupOf, StoreManagementLogic, tileBadge } from './store_management_logic';
+
+afterEach(() => vi.restoreAllMocks());
 
 const board = StoreBoardEntity.fromJson({ amount: 3280.5, saleCount: 42, orderCount: 27, month_amount_received: 48620.8, unfinishedTaskBespoke: 2 });
 const all = { received: true, recharge: true, sales: true, orders: true };
@@ -45,5 +50,31 @@ describe('the common group', () => {
       ['收银台', 'cashier_notice'],
       ['编辑', 'home_feature_edit'],
     ]);
+  });
+});
+
+describe('the amount hiding', () => {
+  it.each([
+    { name: 'the text "1" hides', answer: '1', hidden: true },
+    { name: 'the text "0" shows', answer: '0', hidden: false },
+    { name: 'the number 1 shows', answer: 1, hidden: false },
+    { name: 'no answer shows', answer: null, hidden: false },
+  ])('$name', async ({ answer, hidden }) => {
+    vi.spyOn(ApiModuleOne.instance, 'getUserShop').mockResolvedValue(UserShopEntity.fromJson({ stores: [] }));
+    vi.spyOn(ApiModuleOne.instance, 'getStoreSettingValue').mockResolvedValue(answer);
+    vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
+    const logic = new StoreManagementLogic();
+    await logic.getUserInfo();
+    expect(logic.state.isHideAmount).toBe(hidden);
+  });
+
+  it('flips only when the save succeeded', async () => {
+    const save = vi.spyOn(ApiModuleOne.instance, 'saveStoreSetting').mockRejectedValueOnce(new Error('refused')).mockResolvedValueOnce(null);
+    const logic = new StoreManagementLogic();
+    await logic.settingHideAmount();
+    expect(logic.state.isHideAmount).toBe(true);
+    await logic.settingHideAmount();
+    expect(logic.state.isHideAmount).toBe(false);
+    expect(save.mock.calls.map((c) => c[0])).toEqual([{ key: 'home_amount_hide', value: '0' }, { key: 'home_amount_hide', value: '0' }]);
   });
 });
