@@ -301,4 +301,17 @@ describe('home and workbench against the stand-in service', () => {
     await O().leaveShop();
     expect(await M().getDefaultShop()).toBeNull();
   });
+
+  it('decodes the codes the home tabs act on and searches each result kind', async () => {
+    const kinds = [];
+    for (const code of ['member:8812', 'PELTO-SECRET-1', 'MALL-MINI-1', 'PAGE-SWITCH-STORE']) kinds.push((await M().getScanCodeInfo(code)).kind);
+    expect(kinds).toEqual([1, 3, 4, 5]);
+    expect((await M().getScanCodeInfo('PAGE-SWITCH-STORE')).page_name).toBe('switch_store');
+    const feeds = await M().searchBusOpt('猫', 'Feeds', 1);
+    expect([feeds.feeds?.length, feeds.poster, feeds.pager?.count]).toEqual([20, [], 20]);
+    expect((await M().searchBusOpt('猫', 'Feeds', 2)).feeds).toEqual([]);
+    expect((await M().searchBusOpt('夏日', 'TvPoster', 1)).tv_poster?.map((p) => p.name)).toEqual(['夏日洗护季']);
+    await expect(M().searchBusOpt('猫', 'feeds', 1)).rejects.toBeTruthy();
+    expect((await M().getHomeRecommendList(3)).list?.length).toBe(4);
+  });
 });
