@@ -78,6 +78,7 @@ export interface MaterialItemPageProps {
   post: MaterialEntity;
   /** Runs when the post's page closes with true (the post was deleted or blocked there). */
   onRemoved: () => void;
+  /** A container of its own for the post's page; the module's page container has one stack, so it opens there. */
   withContainer?: boolean;
   itemWidth?: number;
 }
