@@ -136,6 +136,8 @@ describe('the search page "pelto_person_search_bus"', () => {
     await expect.poll(kinds).toEqual(['Feeds', 'Poster']);
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(300);
 
+    await module.locator('[data-poster-id]').first().waitFor();
+    await page.screenshot({ path: resolve(shots, 'search_posters.png') });
     await module.getByRole('tab', { name: '动态' }).click();
     await page.waitForTimeout(600);
     expect(await kinds()).toEqual(['Feeds', 'Poster']);
@@ -164,6 +166,8 @@ describe('the applications tab "pelto_person_application"', () => {
   it('opens an application and reports its use, and asks a personal shop to create a store first', async () => {
     const { page, module } = await open('pelto_person_application');
     await module.getByText('星幕影匣').waitFor();
+    await module.locator('[data-app="收银台"]').waitFor();
+    await page.screenshot({ path: resolve(shots, 'applications_tab.png') });
     await module.locator('[data-app="收银台"]').click();
     expect(await hostPageArgs(page, 'cashier_notice')).toEqual({ pageName: 'cashier_notice', url: null, out_id: 0 });
     await expect.poll(async () => (await requests('/service/v1/application/used')).map((r) => r.body)).toEqual([{ app_id: '101' }]);
