@@ -120,6 +120,25 @@ describe('the home tab "pelto_person_home"', () => {
   });
 });
 
+describe('the home tab\'s dwell report', () => {
+  it('reports the time from the app coming to the front to the tab being covered', async () => {
+    const { page, module } = await open('pelto_person_home');
+    await module.locator('[data-home-user]').getByText('店长').waitFor();
+    // the app comes back to the front: before that, nothing is reported
+    await module.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(300);
+    expect(await requests('/api/task/user/v1/action')).toEqual([]);
+    await page.evaluate(() => {
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute('app_home_config', null);
+    });
+    await expect.poll(async () => (await requests('/api/task/user/v1/action')).length).toBe(1);
+    const body = (await requests('/api/task/user/v1/action'))[0].body as { action_key: string; complete_value: number };
+    expect(body.action_key).toBe('Pelto/APP/HomeLook');
+    expect(body.complete_value).toBeGreaterThan(0.2);
+    await page.close();
+  });
+});
+
 describe('the search page "pelto_person_search_bus"', () => {
   it('searches the selected kind at once and another kind 300 ms after its tab is tapped', async () => {
     const { page, module } = await open('pelto_person_search_bus');
