@@ -124,7 +124,7 @@ describe('the home tab\'s dwell report', () => {
   it('reports the time from the app coming to the front to the tab being covered', async () => {
     const { page, module } = await open('pelto_person_home');
     await module.locator('[data-home-user]').getByText('店长').waitFor();
-    // the app comes back to the front: before that, nothing is reported
+    // the app comes back to the front; nothing is reported until the tab is covered
     await module.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await page.waitForTimeout(300);
     expect(await requests('/api/task/user/v1/action')).toEqual([]);
