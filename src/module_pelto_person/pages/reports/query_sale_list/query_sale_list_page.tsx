@@ -27,7 +27,7 @@ export function QuerySaleListPage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
-          virtual={{ estimateSize: 640 }}
+          virtual={{ estimateSize: () => 640 }}
           renderItem={(day, i) => (
             <section className="sale-day">
               <div onClick={() => logic.toggleFold(i)} style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}>

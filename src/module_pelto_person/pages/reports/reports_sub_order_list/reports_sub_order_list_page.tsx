@@ -26,7 +26,7 @@ export function ReportsSubOrderListPage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
-          virtual={{ estimateSize: 640 }}
+          virtual={{ estimateSize: () => 640 }}
           renderItem={(day, i) => (
             <section className="order-day">
               <div onClick={() => logic.toggleFold(i)} style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}>
