@@ -114,7 +114,7 @@ describe('the home tab "pelto_person_home"', () => {
     await module.getByText('恭喜您通过神秘二维码获得神秘任务，是否立即前往查看').waitFor();
     await module.getByText('查看任务').click();
     expect(await hostPageArgs(page, 'tab_exchange')).toEqual({ pageName: 'tab_exchange', out_id: '4' });
-    // the request log masks scanned texts (they can be payment codes): two decodings, none for the cancelled scan
+    // The stand-in's log masks scanned codes; the answers above show which code each decode carried.
     expect((await requests('/v2/product/scan_code/decode')).length).toBe(2);
     expect((await requests('/api/task/store/v1/secret_task')).length).toBe(1);
     await page.close();
