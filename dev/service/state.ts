@@ -9,6 +9,10 @@ export interface Account {
   shop: string;
   store: string;
   name?: string;
+  /** 1 for the shop's owner; absent counts as the owner. */
+  type?: number;
+  /** The staff powers, codes joined by ",". */
+  powers?: string;
 }
 
 /**
