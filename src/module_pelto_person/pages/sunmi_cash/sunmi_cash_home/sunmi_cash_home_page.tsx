@@ -25,6 +25,8 @@ export function mountTillScaffold(logic: SunmiCashHomeLogic): () => void {
     void showEndDrawer(() => <DrawerBody logic={logic} />, {
       width: logic.state.endDrawerWidth,
       radius: ss(10),
+      // A full-width panel leaves its left half see-through (a tap there closes it).
+      transparent: logic.state.endDrawerWidth >= window.innerWidth,
       onOpen: () => logic.onEndDrawerChanged(true),
     }).then(() => logic.onEndDrawerChanged(false));
   };

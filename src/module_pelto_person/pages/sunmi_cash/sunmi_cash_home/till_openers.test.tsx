@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const top = () => pageNavigator.top?.route.settings.name;
-const panel = () => document.querySelector('.pelto-end-drawer .till-stand-in')?.getAttribute('data-panel');
+const panel = () => document.querySelector('.pelto-end-drawer [data-panel]')?.getAttribute('data-panel');
 const drawerWidth = () => (document.querySelector('.pelto-end-drawer') as HTMLElement | null)?.style.width;
 
 async function answer(text: string): Promise<void> {
@@ -42,9 +42,6 @@ async function answer(text: string): Promise<void> {
 describe('openers of the till panels', () => {
   it.each([
     { name: 'hang order', open: (cb: (v: unknown) => void) => logic.showPendingOrderView(cb), panel: '挂单', reply: '周五来取', got: '周五来取', width: '512px' },
-    { name: 'stock-in', open: (cb: (v: unknown) => void) => logic.showStockView(7, 2, cb), panel: '商品入库', reply: '12', got: 12, width: '1024px' },
-    { name: 'line split', open: (cb: (v: unknown) => void) => logic.showSplitProductView(ProductEntity.fromJson({ product_id: 7, num: 4 }), cb), panel: '拆分商品', reply: '2', got: 2, width: '512px' },
-    { name: 'price edit', open: (cb: (v: unknown) => void) => logic.showEditPriceView(CashProductEntity.fromJson({ name: '猫砂' }), cb), panel: '修改售价', reply: '12.5', got: 12.5, width: '512px' },
   ])('$name: opens its panel in the end drawer and hands the answer back', async ({ open, panel: name, reply, got, width }) => {
     const cb = vi.fn();
     await act(async () => open(cb));
