@@ -58,6 +58,8 @@ export class PageNavigator {
   private eventListeners = new Map<string, ContainerEventListener[]>();
   private historyDepth = 0;
   private ignorePopstate = 0;
+  /** History steps of entries pushed while a back was still under way; written once it has landed. */
+  private deferredPushes = 0;
   private transport: HostTransport | null = null;
   private useHistory = false;
   private onBuild: ((settings: RouteSettings) => void) | null = null;
@@ -100,6 +102,8 @@ export class PageNavigator {
     this.entries = [];
     this.eventListeners.clear();
     this.historyDepth = 0;
+    this.deferredPushes = 0;
+    this.ignorePopstate = 0;
     if (this.useHistory) window.removeEventListener('popstate', this.onPopstate);
     this.useHistory = false;
     this.factory = null;
@@ -275,15 +279,31 @@ export class PageNavigator {
   private pushHistory(): void {
     if (!this.useHistory || this.entries.length <= 1) return;
     this.historyDepth++;
+    // A back is asynchronous: a step pushed before it lands would be the one it takes away.
+    if (this.ignorePopstate > 0) {
+      this.deferredPushes++;
+      return;
+    }
     // Only the depth goes into the history state: arguments stay in memory.
     window.history.pushState({ peltoDepth: this.historyDepth }, '');
   }
 
+  private flushDeferredPushes(): void {
+    while (this.deferredPushes > 0) {
+      this.deferredPushes--;
+      window.history.pushState({ peltoDepth: this.historyDepth - this.deferredPushes }, '');
+    }
+  }
+
   private backHistory(steps: number): void {
     if (!this.useHistory) return;
-    const n = Math.min(steps, this.historyDepth);
+    let n = Math.min(steps, this.historyDepth);
     if (n <= 0) return;
     this.historyDepth -= n;
+    const unwritten = Math.min(n, this.deferredPushes);
+    this.deferredPushes -= unwritten;
+    n -= unwritten;
+    if (n <= 0) return;
     this.ignorePopstate++;
     window.history.go(-n);
   }
@@ -291,6 +311,7 @@ export class PageNavigator {
   private onPopstate = (): void => {
     if (this.ignorePopstate > 0) {
       this.ignorePopstate--;
+      if (this.ignorePopstate === 0) this.flushDeferredPushes();
       return;
     }
     if (this.historyDepth > 0) this.historyDepth--;

@@ -1,0 +1,129 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+
+// The till's side panels as a cashier uses them on the terminal, against a freshly seeded stand-in.
+// Screenshots land in test-results/till_panels/.
+
+const shots = resolve(import.meta.dirname, '../test-results/till_panels');
+let browser: Browser;
+
+interface Req {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const res = await fetch(inject('serviceUrl') + '/__control' + path, init);
+  return ((await res.json()) as { data?: unknown }).data;
+}
+
+const requests = async (path: string): Promise<Req[]> => ((await control('/requests')) as Req[]).filter((r) => r.path === path);
+
+function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
+  void page.evaluate(
+    ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
+    [name, args] as const,
+  ).catch(() => undefined);
+}
+
+async function openTill(): Promise<{ page: Page; module: Frame }> {
+  const opened = await openHost(browser, inject('hostUrl'));
+  await opened.page.selectOption('#device', 'till');
+  hostPush(opened.page, 'sunmi_cash_home', {});
+  await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
+  return opened;
+}
+
+/** Types into the till's input dialog and confirms it. */
+async function typeInDialog(module: Frame, text: string): Promise<void> {
+  const field = module.locator('.cash-input-field');
+  await field.waitFor();
+  await field.fill(text);
+  await module.locator('.cash-dialog button', { hasText: '确定' }).click();
+  await field.waitFor({ state: 'detached' });
+}
+
+/** The tile of a product in "手动添加", in its category. */
+async function findTile(module: Frame, name: string, category = '猫咪用品') {
+  await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+  await module.locator('.cash-category', { hasText: category }).click();
+  const tile = module.locator('.cash-tile', { hasText: name });
+  await tile.waitFor();
+  return tile;
+}
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+});
+
+describe('the spec chooser', () => {
+  it('counts specs, offers a stock-in for a short spec and adds the batch', async () => {
+    const { page, module } = await openTill();
+    const tile = await findTile(module, '渴望六种鱼猫粮');
+    await tile.getByText('去挑选').waitFor();
+    await tile.click();
+    const chooser = module.locator('[data-panel="选择规格"]');
+    await chooser.waitFor();
+    const drawer = module.locator('.pelto-end-drawer').first();
+    const width = (await drawer.boundingBox())!.width;
+    const box = (await chooser.boundingBox())!;
+    expect(Math.round(box.width)).toBe(Math.round(width / 2));
+    await chooser.getByText('选择规格', { exact: true }).waitFor();
+
+    // 5.4kg has 11 in stock: 13 asks for a stock-in of 2.
+    const big = chooser.locator('.cash-choose-row', { hasText: '5.4kg' });
+    await big.locator('.cash-stepper-count').click();
+    await typeInDialog(module, '13');
+    const tip = module.locator('.cash-dialog', { hasText: '您选择的商品【渴望六种鱼猫粮 5.4kg】库存不足，是否进行商品入库？' });
+    await tip.locator('button', { hasText: '确认' }).click();
+    const stock = module.locator('[data-panel="商品入库"]');
+    await stock.waitFor();
+    await stock.locator('.cash-stock-count', { hasText: '2' }).waitFor();
+    await page.screenshot({ path: resolve(shots, 'spec_stock_in.png') });
+    await stock.locator('button', { hasText: '确定' }).dblclick();
+    await stock.waitFor({ state: 'detached' });
+    const stockIns = await requests('/v2/product/update/stocks');
+    expect(stockIns.length).toBe(1);
+    expect([stockIns[0].body?.productId, stockIns[0].body?.number]).toEqual([6502, 2]);
+    await big.locator('.cash-stepper-count', { hasText: '13' }).waitFor();
+
+    // The other spec by plus; "确定选择" sends both in one batch.
+    const small = chooser.locator('.cash-choose-row', { hasText: '1.8kg' });
+    await small.locator('.cash-stepper-plus').click();
+    await small.locator('.cash-stepper-count', { hasText: '1' }).waitFor();
+    await page.screenshot({ path: resolve(shots, 'spec_chooser.png') });
+    const before = (await requests('/v2/carts/add_product')).length;
+    await chooser.locator('button', { hasText: '确定选择' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    const adds = (await requests('/v2/carts/add_product')).slice(before);
+    expect(adds.length).toBe(1);
+    expect(adds[0].body?.batch_products).toEqual([
+      { product_id: 6501, num: 1 },
+      { product_id: 6502, num: 13 },
+    ]);
+    expect([adds[0].body?.product_id, adds[0].body?.activity_id, adds[0].body?.num]).toEqual([null, null, null]);
+    await module.locator('.cash-cart[data-kind="0"] .cash-cart-line', { hasText: '渴望六种鱼猫粮' }).first().waitFor();
+
+    // Reopened, it counts from the cart; a tap on the left half closes it.
+    await tile.click();
+    await chooser.waitFor();
+    await big.locator('.cash-stepper-count', { hasText: '13' }).waitFor();
+    await page.mouse.click(box.x - 100, box.y + 200);
+    await chooser.waitFor({ state: 'detached' });
+    await page.close();
+  });
+});
