@@ -127,3 +127,61 @@ describe('the spec chooser', () => {
     await page.close();
   });
 });
+
+describe('package choosers', () => {
+  it('offers the packages of a product; "不，我只需要添加单品" adds the product alone', async () => {
+    const { page, module } = await openTill();
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.cash-cart-clear').click();
+    await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
+    await cart.getByText('购物车的心是空的').waitFor();
+    const tile = await findTile(module, '皇家K36幼猫粮 2kg');
+    await tile.click();
+    const chooser = module.locator('[data-panel="套餐选择"]');
+    await chooser.getByText('该单品有套餐活动，建议优先选择套餐活动推给顾客。').waitFor();
+    await chooser.getByText('选择套餐').first().waitFor();
+    await page.screenshot({ path: resolve(shots, 'package_offer.png') });
+    const before = (await requests('/v2/carts/add_product')).length;
+    await chooser.locator('button', { hasText: '不，我只需要添加单品' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+    const adds = (await requests('/v2/carts/add_product')).slice(before);
+    expect(adds.map((r) => r.body?.product_id)).toEqual([6201]);
+    await page.close();
+  });
+
+  it('fills a free combination group by group and posts only the counted products', async () => {
+    const { page, module } = await openTill();
+    const lines = await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').count();
+    const tile = await findTile(module, '猫咪零食任选3件', '洗护寄养');
+    await tile.getByText('去挑选').click();
+    const chooser = module.locator('[data-panel="自由组合"]');
+    const can = chooser.locator('.cash-choose-row', { hasText: '伟嘉金枪鱼猫罐头' });
+    await can.waitFor();
+    await chooser.getByText('罐头 (1种任选2件)').waitFor();
+    await can.locator('.cash-stepper-plus').click();
+    await can.locator('.cash-stepper-plus').click();
+    await chooser.getByText('罐头 (1种任选2件，当前选中2件)').waitFor();
+    await can.locator('.cash-stepper-plus').click();
+    await module.getByText('最多选择2个商品').waitFor();
+    await can.locator('.cash-stepper-count', { hasText: '2' }).waitFor();
+    const before = (await requests('/v2/carts/add_product')).length;
+    await chooser.locator('button', { hasText: '确定选择' }).click();
+    await module.getByText('【小零食】分类还差1件商品').waitFor();
+    expect((await requests('/v2/carts/add_product')).length).toBe(before);
+    await chooser.locator('.cash-choose-row', { hasText: '猫薄荷' }).locator('.cash-stepper-plus').click();
+    await page.screenshot({ path: resolve(shots, 'free_combination.png') });
+    await chooser.locator('button', { hasText: '确定选择' }).dblclick();
+    await chooser.waitFor({ state: 'detached' });
+    const adds = (await requests('/v2/carts/add_product')).slice(before);
+    expect(adds.length).toBe(1);
+    expect([adds[0].body?.activity_id, adds[0].body?.num]).toEqual([9040, 1]);
+    expect(adds[0].body?.combination_list).toEqual([
+      { category_id: 904001, product_list: [{ product_id: 6310, num: 2 }] },
+      { category_id: 904002, product_list: [{ product_id: 6410, num: 1 }] },
+    ]);
+    // The till shows the cart of the answer, with the combination's lines.
+    await expect.poll(() => module.locator('.cash-cart[data-kind="0"] .cash-cart-line').count()).toBeGreaterThan(lines);
+    await page.close();
+  });
+});

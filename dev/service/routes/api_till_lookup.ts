@@ -56,9 +56,10 @@ function skuData(p: Row, cart: TillCart | undefined): Row {
 
 /** Top-level categories of services; packages show under them. */
 function serviceCategoryIds(state: ServiceState): number[] {
+  // Package tiles stand in every service category and in each of its sub-categories.
   return table(state, 'categories')
     .filter((c) => c.cash_category_type === 2)
-    .map((c) => c.category_id as number);
+    .flatMap((c) => [c.category_id as number, ...rowsOf(c.list).map((x) => x.category_id as number)]);
 }
 
 interface Tile {

@@ -15,6 +15,8 @@ import { CashEditProductPricePage } from '../cash_edit_product_price/cash_edit_p
 import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
 import { CashSplitProductPage } from '../cash_split_product/cash_split_product_page';
 import { CashSpuPage } from '../cash_spu/cash_spu_page';
+import { CashFreeGroupChoosePage } from '../cash_free_group_choose/cash_free_group_choose_page';
+import { CashGroupChoosePage } from '../cash_group_choose/cash_group_choose_page';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
 export interface GroupChooseArgs {
@@ -85,8 +87,8 @@ export const TillPanels: TillPanelBuilders = {
   productStock: (productId, inNum, onStocked) => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />,
   splitProduct: (line, onSplit) => <CashSplitProductPage product={line} onSplit={onSplit} />,
   memberChoose: (levels, onChoose) => <CashMemberChoosePage levels={levels} onChoose={onChoose} />,
-  groupChoose: (a) => <TillStandInPanel title="套餐选择" given={{ product: a.product?.product_id ?? null, tile: a.cashProduct?.name ?? null }} />,
-  freeGroupChoose: (tag, activityId) => <TillStandInPanel title="自由组合" given={{ tag, activityId }} />,
+  groupChoose: (a) => <CashGroupChoosePage {...a} />,
+  freeGroupChoose: (tag, activityId) => <CashFreeGroupChoosePage tag={tag} activityId={activityId} />,
   appointmentGroupChoose: (tag, taskProjectId, activityId) => <TillStandInPanel title="预约套餐" given={{ tag, taskProjectId, activityId }} />,
   spu: (tag, tile) => <CashSpuPage tag={tag} tile={tile} />,
   editProductPrice: (tile, onSaved) => <CashEditProductPricePage product={tile} onSaved={onSaved} />,
