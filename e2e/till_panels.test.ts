@@ -185,3 +185,36 @@ describe('package choosers', () => {
     await page.close();
   });
 });
+
+describe('appointments and promotions', () => {
+  it('settles an appointment on a second till; closing it closes the list too. Promotions open their detail page', async () => {
+    const { page, module } = await openTill();
+    await module.locator('.sunmi-cash-product').getByText('待收银预约').first().click();
+    const list = module.locator('[data-panel="待收银预约"]');
+    const row = list.locator('.appointment-row', { hasText: '豆豆' });
+    await row.waitFor();
+    expect(await row.locator('.appointment-time').innerText()).toMatch(/^预约时间：\d{4}\.\d{2}\.\d{2} /);
+    await page.screenshot({ path: resolve(shots, 'appointments.png') });
+    await row.locator('button', { hasText: '结算' }).dblclick();
+    await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(2);
+    const inits = await requests('/v2/carts/init');
+    expect(inits.length).toBe(1);
+    expect([inits[0].body?.cart_type, inits[0].body?.out_id]).toEqual([8, 5301]);
+    await page.click('#back');
+    await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
+    await list.waitFor({ state: 'detached' });
+
+    await module.locator('.sunmi-cash-product .adm-swiper, .sunmi-cash-product [role="button"]', { hasText: '满200' }).first().click();
+    const promos = module.locator('[data-panel="促销活动"]');
+    const promo = promos.locator('.activity-row').first();
+    await promo.waitFor();
+    await promos.getByText('使用范围：限到店可用').first().waitFor();
+    await page.screenshot({ path: resolve(shots, 'promotions.png') });
+    await promo.click();
+    const host = page.locator('.host-page[data-page-name="marketing_detail"]');
+    await host.waitFor();
+    const args = JSON.parse((await host.locator('.host-page-args').textContent()) ?? '{}') as { url: string };
+    expect(Object.keys(JSON.parse(args.url))).toEqual(['kind', 'activity_id']);
+    await page.close();
+  });
+});

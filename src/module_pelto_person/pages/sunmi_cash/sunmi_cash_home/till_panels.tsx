@@ -15,6 +15,8 @@ import { CashEditProductPricePage } from '../cash_edit_product_price/cash_edit_p
 import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
 import { CashSplitProductPage } from '../cash_split_product/cash_split_product_page';
 import { CashSpuPage } from '../cash_spu/cash_spu_page';
+import { CashActivityListPage } from '../cash_activity_list/cash_activity_list_page';
+import { CashAppointmentListPage } from '../cash_appointment_list/cash_appointment_list_page';
 import { CashFreeGroupChoosePage } from '../cash_free_group_choose/cash_free_group_choose_page';
 import { CashGroupChoosePage } from '../cash_group_choose/cash_group_choose_page';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
@@ -82,8 +84,8 @@ const num = (t: string) => Math.trunc(Number(t) || 0);
 export const TillPanels: TillPanelBuilders = {
   pendingOrder: (cart, onSave) => <TillStandInPanel title="挂单" given={{ total_price: cart.total_price }} resultHint="备注" onResult={(t) => onSave(t === '' ? null : t)} />,
   pendingOrderList: (memberId) => <TillStandInPanel title="挂单中" given={{ memberId }} />,
-  appointmentList: () => <TillStandInPanel title="待收银预约" given={{}} />,
-  activityList: () => <TillStandInPanel title="促销活动" given={{}} />,
+  appointmentList: () => <CashAppointmentListPage />,
+  activityList: () => <CashActivityListPage />,
   productStock: (productId, inNum, onStocked) => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />,
   splitProduct: (line, onSplit) => <CashSplitProductPage product={line} onSplit={onSplit} />,
   memberChoose: (levels, onChoose) => <CashMemberChoosePage levels={levels} onChoose={onChoose} />,
