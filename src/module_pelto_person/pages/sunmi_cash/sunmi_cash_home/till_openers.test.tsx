@@ -3,6 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
+import { MarketingDetailEntity } from '@/module_common/entity/marketing_detail_entity';
+import { MarketingListEntity } from '@/module_common/entity/marketing_list_entity';
+import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
@@ -23,6 +28,13 @@ beforeEach(async () => {
   logic.tag = 't9';
   logic.state.endDrawerWidth = 512;
   mountTillScaffold(logic);
+  // The real panels load on opening; here they get empty answers.
+  vi.spyOn(ApiManager.instance, 'getAppointmentList').mockResolvedValue([]);
+  vi.spyOn(ApiManager.instance, 'getCashActList').mockResolvedValue(MarketingListEntity.fromJson({ list: [] }));
+  vi.spyOn(ApiModuleOne.instance, 'getCashActList').mockResolvedValue(MarketingListEntity.fromJson({ list: [] }));
+  vi.spyOn(ApiManager.instance, 'getMarketingDetail').mockResolvedValue(MarketingDetailEntity.fromJson({}));
+  vi.spyOn(ApiManager.instance, 'getAppointmentPackageDetail').mockResolvedValue(AppointmentPackageEntity.fromJson({}));
+  vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
 });
 afterEach(() => {
   vi.restoreAllMocks();
