@@ -10,6 +10,7 @@ import { SunmiCashOrderPage } from '../sunmi_cash_order/sunmi_cash_order_page';
 import { SunmiCashProductPage } from '../sunmi_cash_product/sunmi_cash_product_page';
 import { ss } from '../widget/sunmi_widget_style';
 import { SunmiCashHomeLogic, type TillArgs } from './sunmi_cash_home_logic';
+import './till_side_panels';
 
 /** The end drawer's content: redraws with the till, so an opener can swap the panel while it is open. */
 function DrawerBody({ logic }: { logic: SunmiCashHomeLogic }) {

@@ -11,14 +11,6 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { PetEntity } from '@/module_common/entity/pet_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { CashMemberChoosePage } from '../cash_member_choose/cash_member_choose_page';
-import { CashEditProductPricePage } from '../cash_edit_product_price/cash_edit_product_price_page';
-import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
-import { CashSplitProductPage } from '../cash_split_product/cash_split_product_page';
-import { CashSpuPage } from '../cash_spu/cash_spu_page';
-import { CashActivityListPage } from '../cash_activity_list/cash_activity_list_page';
-import { CashAppointmentListPage } from '../cash_appointment_list/cash_appointment_list_page';
-import { CashFreeGroupChoosePage } from '../cash_free_group_choose/cash_free_group_choose_page';
-import { CashGroupChoosePage } from '../cash_group_choose/cash_group_choose_page';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
 export interface GroupChooseArgs {
@@ -84,16 +76,16 @@ const num = (t: string) => Math.trunc(Number(t) || 0);
 export const TillPanels: TillPanelBuilders = {
   pendingOrder: (cart, onSave) => <TillStandInPanel title="挂单" given={{ total_price: cart.total_price }} resultHint="备注" onResult={(t) => onSave(t === '' ? null : t)} />,
   pendingOrderList: (memberId) => <TillStandInPanel title="挂单中" given={{ memberId }} />,
-  appointmentList: () => <CashAppointmentListPage />,
-  activityList: () => <CashActivityListPage />,
-  productStock: (productId, inNum, onStocked) => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />,
-  splitProduct: (line, onSplit) => <CashSplitProductPage product={line} onSplit={onSplit} />,
+  appointmentList: () => <TillStandInPanel title="待收银预约" given={{}} />,
+  activityList: () => <TillStandInPanel title="促销活动" given={{}} />,
+  productStock: (productId, inNum, onStocked) => <TillStandInPanel title="商品入库" given={{ productId, inNum }} resultHint="入库后库存" onResult={(t) => onStocked(num(t))} />,
+  splitProduct: (line, onSplit) => <TillStandInPanel title="拆分商品" given={{ product_id: line.product_id, num: line.num }} resultHint="拆分份数" onResult={(t) => onSplit(num(t))} />,
   memberChoose: (levels, onChoose) => <CashMemberChoosePage levels={levels} onChoose={onChoose} />,
-  groupChoose: (a) => <CashGroupChoosePage {...a} />,
-  freeGroupChoose: (tag, activityId) => <CashFreeGroupChoosePage tag={tag} activityId={activityId} />,
+  groupChoose: (a) => <TillStandInPanel title="套餐选择" given={{ product: a.product?.product_id ?? null, tile: a.cashProduct?.name ?? null }} />,
+  freeGroupChoose: (tag, activityId) => <TillStandInPanel title="自由组合" given={{ tag, activityId }} />,
   appointmentGroupChoose: (tag, taskProjectId, activityId) => <TillStandInPanel title="预约套餐" given={{ tag, taskProjectId, activityId }} />,
-  spu: (tag, tile) => <CashSpuPage tag={tag} tile={tile} />,
-  editProductPrice: (tile, onSaved) => <CashEditProductPricePage product={tile} onSaved={onSaved} />,
+  spu: (tag, tile) => <TillStandInPanel title="选择规格" given={{ tag, name: tile.name }} />,
+  editProductPrice: (tile, onSaved) => <TillStandInPanel title="修改售价" given={{ name: tile.name }} resultHint="新售价" onResult={(t) => onSaved(Number(t) || 0)} />,
   memberRecharge: (memberId, close) => <TillStandInPanel title="会员充值" given={{ memberId }} close={close} />,
   completeSheet: (tag, close) => <TillStandInPanel title="收款" given={{ tag }} close={close} />,
   memberPet: (pets, selected, onConfirm) => (
