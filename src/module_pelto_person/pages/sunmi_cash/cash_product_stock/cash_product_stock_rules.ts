@@ -1,5 +1,4 @@
 import { Dec } from '@/lib_core/lib_utils/decimal';
-import { NumUtil } from '@/lib_core/lib_utils/num_util';
 // The stock-in form's plain rules: the count limits and the three shelf-life values kept consistent.
 
 const DAY = 86400;
@@ -60,9 +59,7 @@ export function localMidnight(year: number, month: number, day: number): number 
 
 /** The unit cost of a total: the exact quotient, or, when it does not divide, rounded half up to the fen. */
 export function unitCost(total: number, count: number): number {
-  try {
-    return NumUtil.divide(total, count);
-  } catch (_) {
-    return new Dec(String(total)).div(count).toDecimalPlaces(2, Dec.ROUND_HALF_UP).toNumber();
-  }
+  const q = new Dec(String(total)).div(count);
+  // A quotient that runs to the working precision has no finite expansion.
+  return (q.decimalPlaces() > 20 ? q.toDecimalPlaces(2, Dec.ROUND_HALF_UP) : q).toNumber();
 }
