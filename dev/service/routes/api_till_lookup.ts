@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
 import { appointmentRows, type TillCart } from './api_cart';
-import { bad, bodyOf, dec, intOf, missing, money, now, type Paged, pageOf, productById, type Row, rowsOf, table } from './route_util';
+import { bad, bodyOf, holdsRight, dec, intOf, missing, money, now, type Paged, pageOf, productById, type Row, rowsOf, table } from './route_util';
 import { storeSettingOf } from './api_home';
 
 // What the till looks up: the product grid and category bar (live stock from the shop's
@@ -357,6 +357,7 @@ export function register(router: Router): void {
     const p = productById(ctx.state, intOf(m.productId, '商品'));
     if (!p) throw missing('商品不存在');
     if (m.outPrice !== undefined) {
+      if (!holdsRight(ctx.auth.account, 30)) throw bad('暂无权限，请联系店长开通');
       const price = dec(m.outPrice, '售价');
       if (price.isNegative()) throw bad('售价不正确');
       p.out_price = money(price);
