@@ -43,7 +43,7 @@ async function openTill(): Promise<{ page: Page; module: Frame }> {
 async function typeInDialog(module: Frame, text: string): Promise<void> {
   const field = module.locator('.cash-input-field');
   await field.waitFor();
-  await field.fill(text);
+  await field.pressSequentially(text);
   await module.locator('.cash-dialog button', { hasText: '确定' }).click();
   await field.waitFor({ state: 'detached' });
 }
@@ -215,6 +215,147 @@ describe('appointments and promotions', () => {
     await host.waitFor();
     const args = JSON.parse((await host.locator('.host-page-args').textContent()) ?? '{}') as { url: string };
     expect(Object.keys(JSON.parse(args.url))).toEqual(['kind', 'activity_id']);
+    await page.close();
+  });
+});
+
+const wheel = (module: Frame, name: string, text: string) => module.locator(`[data-wheel="${name}"] .adm-picker-view-column-item`, { hasText: text }).first();
+
+/** Turns a wheel to a value, two rows at a time (the rows further out sit under the sheet's edge). */
+async function turn(module: Frame, name: string, target: number, unit: string): Promise<void> {
+  const column = module.locator(`[data-wheel="${name}"]`);
+  for (let i = 0; i < 40; i++) {
+    const now = Number(((await column.locator('.adm-picker-view-column-item[data-selected="true"]').innerText()).match(/\d+/) ?? ['0'])[0]);
+    if (now === target) return;
+    const next = now > target ? Math.max(target, now - 2) : Math.min(target, now + 2);
+    await wheel(module, name, next + unit).click();
+    await expect.poll(async () => (await column.locator('.adm-picker-view-column-item[data-selected="true"]').innerText()).startsWith(String(next))).toBe(true);
+  }
+}
+
+/** Picks a day in the till's date picker. */
+async function pickDay(module: Frame, year: number, month: number, day: number): Promise<void> {
+  await turn(module, 'Year', year, '年');
+  await turn(module, 'Month', month, '月');
+  await turn(module, 'Day', day, '日');
+  await module.getByText('确认').last().click();
+}
+
+/** Swipes a row left so its actions show. */
+async function swipe(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe('stock-in, sale price, split and pets', () => {
+  it('takes stock in with dates and a supplier chosen from the list', async () => {
+    const { page, module } = await openTill();
+    const tile = await findTile(module, '伟嘉小型成犬粮', '狗狗用品');
+    await tile.click();
+    await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).locator('button', { hasText: '确认' }).click();
+    const stock = module.locator('[data-panel="商品入库"]');
+    await stock.locator('.cash-stock-title').waitFor();
+    await stock.locator('.stock-production').click();
+    await pickDay(module, 2024, 2, 1);
+    await stock.locator('.stock-shelf').click();
+    await typeInDialog(module, '29');
+    await stock.locator('.stock-exp', { hasText: '2024.03.01' }).waitFor();
+    expect(await stock.locator('.stock-production').innerText()).toBe('2024.02.01');
+
+    await stock.locator('.stock-supplier').click();
+    const suppliers = module.locator('.cash-supplier-list');
+    await suppliers.waitFor();
+    const drawers = module.locator('.pelto-end-drawer');
+    expect(Math.round((await drawers.last().boundingBox())!.width)).toBe(512);
+    const first = suppliers.locator('.supplier-row').first();
+    await first.waitFor();
+    const name = (await first.locator('div').first().innerText()).trim();
+    await page.screenshot({ path: resolve(shots, 'suppliers.png') });
+    await first.click();
+    await suppliers.waitFor({ state: 'detached' });
+    await stock.locator('.stock-supplier', { hasText: name }).waitFor();
+    await page.screenshot({ path: resolve(shots, 'stock_in.png') });
+    await stock.locator('button', { hasText: '确定' }).click();
+    await stock.waitFor({ state: 'detached' });
+    const sent = (await requests('/v2/product/update/stocks')).pop()!;
+    expect(sent.body).toMatchObject({ shelf_life: 29, supplier: name });
+    expect(sent.body?.exp_time).toBe((sent.body?.production_time as number) + 29 * 86400);
+    await page.close();
+  });
+
+  it('changes a sale price from the tile; without the right the panel does not open', async () => {
+    const { page, module } = await openTill();
+    const tile = await findTile(module, '皇家K36幼猫粮 2kg');
+    await swipe(page, (await tile.boundingBox())!);
+    await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
+    const panel = module.locator('[data-panel="修改售价"]');
+    await panel.locator('button', { hasText: '确定' }).click();
+    await module.getByText('请输入修改金额').waitFor();
+    await panel.locator('.price-box').click();
+    await typeInDialog(module, '12.50');
+    await panel.locator('.price-box', { hasText: '￥12.5' }).waitFor();
+    const carts = (await requests('/v2/carts/list')).length;
+    await panel.locator('button', { hasText: '确定' }).click();
+    await module.locator('.cash-dialog', { hasText: '是否确定修改？' }).locator('button', { hasText: '确认' }).click();
+    await panel.waitFor({ state: 'detached' });
+    const saved = (await requests('/v2/Product/update')).pop()!;
+    expect([saved.body?.productId, saved.body?.outPrice]).toEqual([6201, 12.5]);
+    await tile.getByText('￥12.5').waitFor();
+    await expect.poll(async () => (await requests('/v2/carts/list')).length).toBeGreaterThan(carts);
+
+    await page.click('summary:has-text("Host parameters")');
+    await page.fill('input[name="authType"]', '2');
+    await page.fill('input[name="authPowers"]', '3');
+    await page.click('#save-settings');
+    await page.click('summary:has-text("Host parameters")');
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await swipe(page, (await tile.boundingBox())!);
+    await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
+    await module.getByText('暂无权限，请联系店长开通').waitFor();
+    expect(await panel.count()).toBe(0);
+    await page.close();
+  });
+
+  it('splits a line and links a member pet on the order page', async () => {
+    const { page, module } = await openTill();
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
+    const wipes = cart.locator('.cash-cart-line', { hasText: '宠物湿巾' });
+    for (let i = 0; i < 3; i++) await wipes.locator('.cash-line-plus').click();
+    await wipes.locator('.cash-line-num', { hasText: '5' }).waitFor();
+    await cart.locator('.cash-to-order').click();
+    const line = module.locator('.order-line', { hasText: '宠物湿巾 80抽' }).first();
+    await line.waitFor();
+    await swipe(page, (await line.boundingBox())!);
+    await module.locator('.adm-swipe-action-actions-right').getByText('拆分').first().click();
+    const split = module.locator('[data-panel="拆分商品"]');
+    await split.locator('.split-num', { hasText: '5' }).waitFor();
+    await split.locator('.split-box').click();
+    await typeInDialog(module, '8');
+    await split.locator('.split-box', { hasText: '5' }).waitFor();
+    await split.locator('.split-box').click();
+    await typeInDialog(module, '2');
+    const before = (await requests('/v2/carts/add_product')).length;
+    await split.locator('button', { hasText: '确定' }).click();
+    await split.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await requests('/v2/carts/add_product')).length).toBe(before + 1);
+    expect((await requests('/v2/carts/add_product')).pop()!.body?.split_number).toBe(2);
+    await module.locator('.order-line', { hasText: '(拆)' }).first().waitFor();
+
+    const pets = line.locator('.line-pets');
+    await pets.getByText('未关联').click();
+    const picker = module.locator('.cash-dialog', { hasText: '关联宠物' });
+    await picker.locator('.member-pet-row', { hasText: '豆豆' }).locator('input').check();
+    await picker.locator('button', { hasText: '确定' }).click();
+    await expect.poll(async () => (await requests('/v2/carts/add_product')).pop()!.body?.member_pets).toEqual([{ member_pet_id: 50231 }]);
+    await pets.getByText('豆豆').waitFor();
+    await pets.click();
+    await picker.locator('.member-pet-row', { hasText: '豆豆' }).locator('input').uncheck();
+    await picker.locator('button', { hasText: '确定' }).click();
+    await expect.poll(async () => (await requests('/v2/carts/add_product')).pop()!.body?.member_pets_clear).toBe(1);
+    await page.screenshot({ path: resolve(shots, 'split_pets.png') });
     await page.close();
   });
 });
