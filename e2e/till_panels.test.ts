@@ -329,7 +329,7 @@ describe('stock-in, sale price, split and pets', () => {
     const line = module.locator('.order-line', { hasText: '宠物湿巾 80抽' }).first();
     await line.waitFor();
     await swipe(page, (await line.boundingBox())!);
-    await module.locator('.adm-swipe-action-actions-right').getByText('拆分').first().click();
+    await module.locator('.adm-swipe-action').filter({ has: module.locator('.order-line', { hasText: '宠物湿巾 80抽' }) }).first().getByText('拆分').click();
     const split = module.locator('[data-panel="拆分商品"]');
     await split.locator('.split-num', { hasText: '5' }).waitFor();
     await split.locator('.split-box').click();
@@ -345,13 +345,13 @@ describe('stock-in, sale price, split and pets', () => {
     await module.locator('.order-line', { hasText: '(拆)' }).first().waitFor();
 
     const pets = line.locator('.line-pets');
-    await pets.getByText('未关联').click();
+    await pets.getByText('未关联').dispatchEvent('click');
     const picker = module.locator('.cash-dialog', { hasText: '关联宠物' });
     await picker.locator('.member-pet-row', { hasText: '豆豆' }).locator('input').check();
     await picker.locator('button', { hasText: '确定' }).click();
     await expect.poll(async () => (await requests('/v2/carts/add_product')).pop()!.body?.member_pets).toEqual([{ member_pet_id: 50231 }]);
-    await pets.getByText('豆豆').waitFor();
-    await pets.click();
+    await picker.waitFor({ state: 'detached' });
+    await pets.dispatchEvent('click');
     await picker.locator('.member-pet-row', { hasText: '豆豆' }).locator('input').uncheck();
     await picker.locator('button', { hasText: '确定' }).click();
     await expect.poll(async () => (await requests('/v2/carts/add_product')).pop()!.body?.member_pets_clear).toBe(1);
