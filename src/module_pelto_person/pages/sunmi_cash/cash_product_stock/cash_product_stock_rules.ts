@@ -33,10 +33,12 @@ export function computeShelfLife(v: ShelfLife, type: ShelfChange): ShelfLife {
 
 /** A typed whole number: text that does not read as one (or outgrows a 64-bit integer) counts as 0. */
 export function readInt(text: string): number {
-  if (!/^-?\d+$/.test(text.trim())) return 0;
-  const big = BigInt(text.trim());
-  if (big > 9223372036854775807n || big < -9223372036854775808n) return 0;
-  return Number(big);
+  const t = text.trim();
+  if (!/^-?\d+$/.test(t)) return 0;
+  const digits = t.replace(/^-/, '').replace(/^0+(?=\d)/, '');
+  const limit = t.startsWith('-') ? '9223372036854775808' : '9223372036854775807';
+  if (digits.length > limit.length || (digits.length === limit.length && digits > limit)) return 0;
+  return Number(t);
 }
 
 /** A typed decimal: text that is not a number counts as 0. */
