@@ -35,6 +35,13 @@ beforeEach(async () => {
   vi.spyOn(ApiManager.instance, 'getMarketingDetail').mockResolvedValue(MarketingDetailEntity.fromJson({}));
   vi.spyOn(ApiManager.instance, 'getAppointmentPackageDetail').mockResolvedValue(AppointmentPackageEntity.fromJson({}));
   vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
+  // The pull-to-refresh of the list panels measures CSS pixels, which the test DOM does not lay out.
+  for (const level of ['warn', 'error'] as const) {
+    const write = console[level].bind(console);
+    vi.spyOn(console, level).mockImplementation((...a: unknown[]) => {
+      if (!String(a[0]).includes('px tester')) write(...a);
+    });
+  }
 });
 afterEach(() => {
   vi.restoreAllMocks();
