@@ -186,6 +186,29 @@ describe('package choosers', () => {
   });
 });
 
+describe('the service package chooser', () => {
+  it('opens with the required group pre-ticked and adds the ticked products', async () => {
+    const { page, module } = await openTill();
+    const tile = await findTile(module, '自选美容套餐', '洗护寄养');
+    await tile.getByText('去挑选').click();
+    const chooser = module.locator('[data-panel="预约套餐"]');
+    await chooser.getByText('洗澡(必选一件)').waitFor();
+    await chooser.getByText('护理用品(支持多选)').waitFor();
+    expect(await chooser.locator('.tick.on').count()).toBe(1);
+    await page.screenshot({ path: resolve(shots, 'service_package.png') });
+    const before = (await requests('/v2/carts/add_product')).length;
+    await chooser.locator('button', { hasText: '确定选择' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    const adds = (await requests('/v2/carts/add_product')).slice(before);
+    expect(adds.length).toBe(1);
+    expect(adds[0].body?.activity_id).toBe(4402);
+    const list = adds[0].body?.combination_list as { product_list: unknown[] }[];
+    expect(list.length).toBe(1);
+    expect(list[0].product_list.length).toBe(1);
+    await page.close();
+  });
+});
+
 describe('appointments and promotions', () => {
   it('settles an appointment on a second till; closing it closes the list too. Promotions open their detail page', async () => {
     const { page, module } = await openTill();

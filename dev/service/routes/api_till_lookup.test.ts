@@ -31,7 +31,7 @@ describe('the product grid and the category bar', () => {
     const cat = await one().getCashProductList(1, null, 0, 1, 0, 35);
     expect(tileIds(cat.list)).toEqual([6305, 6410]);
     const services = await one().getCashProductList(2, null, 0, 1, 0, 5);
-    expect(tileIds(services.list)).toEqual([5101, 'a9030', 'a9040', 5102, 5201]);
+    expect(tileIds(services.list)).toEqual([5101, 'a9030', 'a9040', 'a4402', 5102, 5201]);
     const byCode = await one().getCashProductList(null, '6914973603134', 0, 1, 0, null);
     expect(tileIds(byCode.list)).toEqual([6310]);
 
