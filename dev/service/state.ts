@@ -9,9 +9,9 @@ export interface Account {
   shop: string;
   store: string;
   name?: string;
-  /** 1 for the shop's owner; absent counts as the owner. */
+  /** 1 the shop's owner (every right; absent counts as the owner); any other value a staff member with the rights of `powers`. */
   type?: number;
-  /** The staff powers, codes joined by ",". */
+  /** The staff member's right codes, comma-separated ("30" changes sale prices). */
   powers?: string;
 }
 
