@@ -98,6 +98,7 @@ export class PageNavigator {
   reset(): void {
     for (const e of this.entries) e.resolve(undefined);
     this.entries = [];
+    this.backGuards.clear();
     this.eventListeners.clear();
     this.historyDepth = 0;
     if (this.useHistory) window.removeEventListener('popstate', this.onPopstate);
@@ -204,10 +205,54 @@ export class PageNavigator {
     return true;
   }
 
-  /** Pops unless only the first page is left. */
+  /** Pops unless only the first page is left; a page that took over its back action decides instead. */
   maybePop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
+    if (this.runBackGuard()) return true;
     return this.pop(result);
+  }
+
+  // Pages that ask before they are left (a form with unsaved values) take over the back action.
+  private backGuards = new Map<string, () => void>();
+
+  /** Lets the entry handle the back action itself while it is on top; null gives it back. */
+  setBackGuard(entryId: string, guard: (() => void) | null): void {
+    if (guard) this.backGuards.set(entryId, guard);
+    else this.backGuards.delete(entryId);
+  }
+
+  private runBackGuard(): boolean {
+    const top = this.top;
+    const guard = top ? this.backGuards.get(top.id) : undefined;
+    if (!guard) return false;
+    guard();
+    return true;
+  }
+
+  /**
+   * Puts the route of `name` in place of an entry: the entry (and whatever is above it) closes
+   * without a result, the new page takes its place in the stack and in the history.
+   */
+  replace(entryId: string, name: string, args?: HostArgs | null): Promise<unknown> {
+    const i = this.entries.findIndex((e) => e.id === entryId);
+    if (i < 0 || !this.factory) return Promise.resolve(undefined);
+    const settings: RouteSettings = { name, arguments: args === null || args === undefined ? undefined : args };
+    const id = String(this.nextId++);
+    const route = this.factory(settings, id);
+    if (!route) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const entry: StackEntry = { id, route, content: null, loadError: null, resolve, fromHost: false };
+      const removed = this.entries.slice(i).reverse();
+      this.entries = [...this.entries.slice(0, i), entry];
+      // The new page keeps the old one's history step; the steps of what was above it go.
+      this.backHistory(removed.length - 1);
+      this.notify();
+      this.loadEntry(entry);
+      for (const e of removed) {
+        this.backGuards.delete(e.id);
+        e.resolve(undefined);
+      }
+    });
   }
 
   /** Closes one entry (and everything above it) with a result. */
@@ -228,7 +273,10 @@ export class PageNavigator {
     this.entries = this.entries.slice(0, i);
     if (syncHistory) this.backHistory(removed.length);
     this.notify();
-    for (const e of removed) e.resolve(e === entry ? result : undefined);
+    for (const e of removed) {
+      this.backGuards.delete(e.id);
+      e.resolve(e === entry ? result : undefined);
+    }
   }
 
   // Browser back: each entry above the first has one history step; a back action pops the top.
@@ -255,6 +303,13 @@ export class PageNavigator {
     }
     if (this.historyDepth > 0) this.historyDepth--;
     const top = this.top;
+    if (top && this.entries.length > 1 && this.backGuards.has(top.id)) {
+      // The page stays: its history step comes back and the page decides.
+      this.historyDepth++;
+      window.history.pushState({ peltoDepth: this.historyDepth }, '');
+      this.runBackGuard();
+      return;
+    }
     if (top && this.entries.length > 1) this.remove(top, undefined, false);
   };
 
@@ -331,6 +386,22 @@ function afterNextPaint(run: () => void): void {
 /** The route of the page (or dialog) that renders the caller, with a pop bound to it. */
 export function usePageScope(): PageScope | null {
   return useContext(PageScopeContext);
+}
+
+/**
+ * Takes over the back action (browser back, the host's back key) of the calling page while it is
+ * on top: `onBack` runs instead of the pop. The page's own pop still closes it.
+ */
+export function useBackGuard(onBack: () => void): void {
+  const scope = usePageScope();
+  const ref = useRef(onBack);
+  ref.current = onBack;
+  const id = scope ? scope.entry.id : null;
+  useEffect(() => {
+    if (id === null) return;
+    pageNavigator.setBackGuard(id, () => ref.current());
+    return () => pageNavigator.setBackGuard(id, null);
+  }, [id]);
 }
 
 function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
