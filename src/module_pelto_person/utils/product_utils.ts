@@ -112,6 +112,14 @@ export function coverCloudProduct(sku: SKUParams, cloud: ProductEntity): SKUPara
   });
 }
 
+/** The "code" of what the scanner page closed with; empty when it holds none. */
+export function scannedCode(result: unknown): string {
+  if (result === null || typeof result !== 'object' || Array.isArray(result)) return '';
+  const map = JSON.parse(JSON.stringify(result)) as Record<string, unknown>;
+  const code = map.code;
+  return code === undefined || code === null ? '' : String(code);
+}
+
 // ------------------------------------------------------------------------------ shelf life
 
 export const kDaySeconds = 86400;

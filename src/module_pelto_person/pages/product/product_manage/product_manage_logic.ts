@@ -9,20 +9,12 @@ import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
 import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
-import { buildCategoryFilterTree } from '@/module_pelto_person/utils/product_utils';
+import { buildCategoryFilterTree, scannedCode } from '@/module_pelto_person/utils/product_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { kChipSort, ProductManageState } from './product_manage_state';
 
 export const kHideCreateSpuTip = 'isHideCreateSpuTip';
-
-/** The "code" of what the scanner page closed with; empty when it holds none. */
-export function scannedCode(result: unknown): string {
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return '';
-  const map = JSON.parse(JSON.stringify(result)) as Record<string, unknown>;
-  const code = map.code;
-  return code === undefined || code === null ? '' : String(code);
-}
 
 /** Chip 1's title after a category choice. */
 export function categoryChipTitle(tree: readonly CategoryEntity[], category: CategoryEntity | null, bigIndex: number, smallIndex: number): string {
