@@ -93,7 +93,7 @@ function MediaStrip({ logic, kind, label }: { logic: ProductAddLogic; kind: Medi
           renderItem={(i) => {
             const m = list[i];
             return (
-              <div style={{ position: 'relative', width: 100, height: 100, marginRight: 4 }} data-media-item={i}>
+              <div style={{ position: 'relative', width: 100, height: 100, marginRight: 4 }} data-media-item={i} data-url={m.url ?? ""}>
                 <div role="button" aria-label={'查看' + (i + 1)} onClick={() => logic.previewView(kind, i)}>
                   {image_utils.cacheRadiusImage(m.cover ?? m.url ?? '', { width: 100, height: 100, borderRadius: 4 })}
                 </div>
