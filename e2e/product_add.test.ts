@@ -259,4 +259,26 @@ describe('product form', () => {
     expect(productId).toBeGreaterThan(0);
     await page.close();
   });
+
+  it('changes nothing when a picker closes without a choice, and asks before leaving', async () => {
+    const { page, module } = await openNewForm();
+    await confirmPicker(module);
+    await row(module, '品牌商').click();
+    await module.getByPlaceholder('搜索品牌、关键字').waitFor();
+    await module.getByRole('button', { name: '返回' }).last().click();
+    await expect.poll(() => row(module, '品牌商').textContent()).toBe('点击选择');
+    expect((await hostLog(page, 'call')).some((l) => l.includes('productBrandSuccess'))).toBe(false);
+
+    // The browser's back action asks too, and the page stays until confirmed.
+    await module.evaluate(() => history.back());
+    await module.getByText('是否确认退出页面？').waitFor();
+    await dialog(module).getByRole('button', { name: '取消' }).click();
+    await row(module, '品牌商').waitFor();
+    await module.getByRole('button', { name: '返回' }).first().click();
+    await module.getByText('是否确认退出页面？').waitFor();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await module.getByPlaceholder('输入商品名称/价格/条码搜索').waitFor();
+    expect(await row(module, '品牌商').count()).toBe(0);
+    await page.close();
+  });
 });
