@@ -18,10 +18,12 @@ let browser: Browser;
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(inject('serviceUrl') + '/__control' + path, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
   });
-  return ((await res.json()) as { data: unknown }).data;
+  const answer = (await res.json()) as { data: unknown; success: boolean; message: string };
+  if (!answer.success) throw new Error(`control ${method} ${path}: ${answer.message}`);
+  return answer.data;
 }
 
 const requestsTo = async (path: string): Promise<Logged[]> => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
@@ -31,13 +33,26 @@ const row = (module: Frame, label: string) => module.locator(`[data-value="${lab
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
 const wheelItem = (module: Frame, text: string) => module.locator('.adm-picker-view-column-item', { hasText: new RegExp('^' + text + '$') }).first();
 
+/** Turns a wheel to a row that may lie beyond its visible rows, and waits until the wheel has settled on it. */
+async function pickWheel(module: Frame, text: string): Promise<void> {
+  const item = wheelItem(module, text);
+  await expect
+    .poll(async () => {
+      if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+      return item.getAttribute('data-selected');
+    })
+    .toBe('true');
+}
+
 async function confirmPicker(module: Frame): Promise<void> {
   await module.getByText(/^(确定|确认)$/).last().click();
 }
 
 async function typeInDialog(module: Frame, text: string): Promise<void> {
   // Key by key: the amount fields take typed characters one at a time.
-  await module.locator('.pelto-input-dialog-field').pressSequentially(text);
+  const field = module.locator('.pelto-input-dialog-field');
+  await field.fill('');
+  await field.pressSequentially(text);
   await dialog(module).getByRole('button', { name: '确定' }).click();
 }
 
@@ -54,8 +69,8 @@ async function openNewForm(): Promise<{ page: Page; module: Frame }> {
 
 async function pickCategory(module: Frame, big: string, small: string): Promise<void> {
   await row(module, '分类(必填)').click();
-  await wheelItem(module, big).click();
-  await wheelItem(module, small).click();
+  await pickWheel(module, big);
+  await pickWheel(module, small);
   await confirmPicker(module);
   await expect.poll(() => row(module, '分类(必填)').textContent()).toBe(small);
 }
@@ -122,10 +137,9 @@ describe('product form', () => {
     await expect.poll(() => row(module, '适用品种').textContent()).toBe('狗、猫');
 
     await row(module, '生产日期').click();
-    // Rows far from the wheel's centre are hidden under the sheet's edge: tap them by their click event.
-    await wheelItem(module, '2024年').dispatchEvent('click');
-    await wheelItem(module, '1月').dispatchEvent('click');
-    await wheelItem(module, '1日').dispatchEvent('click');
+    await pickWheel(module, '2024年');
+    await pickWheel(module, '1月');
+    await pickWheel(module, '1日');
     await confirmPicker(module);
     await expect.poll(() => row(module, '生产日期').textContent()).toBe('2024.01.01');
     await row(module, '保质期(天)').click();
@@ -203,7 +217,7 @@ describe('product form', () => {
 
   it('copies spec after spec into one group with "多规格，快速复制"', async () => {
     const { page, module } = await openNewForm();
-    await wheelItem(module, '多规格，快速复制').click();
+    await pickWheel(module, '多规格，快速复制');
     await confirmPicker(module);
     await expect.poll(() => row(module, '商品录入形式').textContent()).toBe('多规格，快速复制');
     await row(module, '名称(必填)').click();
@@ -224,7 +238,7 @@ describe('product form', () => {
     await module.getByRole('button', { name: '完成并结束' }).click();
     await module.getByPlaceholder('输入商品名称/价格/条码搜索').waitFor();
     const adds = await requestsTo('/v2/sku/add');
-    expect(adds).toHaveLength(2);
+    expect(adds.map((a) => (a.body as { sku: { specifications: string } }).sku.specifications)).toEqual(['2kg', '5kg']);
     const groupId = (adds[1].body as { spu_id: string }).spu_id;
     expect(groupId).toMatch(/^\d+$/);
     await module.locator('[data-product-row]', { hasText: '试吃猫粮 2个规格' }).waitFor();

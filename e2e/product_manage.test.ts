@@ -16,10 +16,12 @@ let browser: Browser;
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(inject('serviceUrl') + '/__control' + path, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
   });
-  return ((await res.json()) as { data: unknown }).data;
+  const answer = (await res.json()) as { data: unknown; success: boolean; message: string };
+  if (!answer.success) throw new Error(`control ${method} ${path}: ${answer.message}`);
+  return answer.data;
 }
 
 const listRequests = async (): Promise<Logged[]> => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === '/v2/spu/manage_list');

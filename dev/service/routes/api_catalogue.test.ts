@@ -30,7 +30,7 @@ describe('the stand-in catalogue for the product form and list', () => {
   it('takes a brand that waits for review', () => {
     const id = call('POST', '/v2/add/brand/ready_review', { add_brand_name: '新牌子' });
     call('POST', '/v2/sku/add', { add_spu: 0, spu_id: null, sku: sku({ brand_id: id, brand_name: '新牌子' }) });
-    const found = routes.state.products.find((p: Record<string, unknown>) => p.brand_id === id) as Record<string, unknown>;
+    const found = (routes.state.products ?? []).find((p: Record<string, unknown>) => p.brand_id === id) as Record<string, unknown>;
     expect(found.brand_name).toBe('新牌子');
   });
 
