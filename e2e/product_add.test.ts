@@ -295,4 +295,29 @@ describe('product form', () => {
     expect(await row(module, '品牌商').count()).toBe(0);
     await page.close();
   });
+
+  it('opens a copy of a single product without group, and a copy within a group as a linked spec', async () => {
+    const open = async (args: unknown) => {
+      const opened = await openHost(browser, inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent(JSON.stringify(args)), { timezoneId: 'Asia/Shanghai' });
+      await expect.poll(() => row(opened.module, '名称(必填)').textContent()).not.toBe('点击输入');
+      return opened;
+    };
+    const single = await open({ spuId: '0', skuId: 6201 });
+    expect(await row(single.module, '名称(必填)').textContent()).toBe('皇家K36幼猫粮 2kg');
+    expect(await row(single.module, '条码').textContent()).toBe('点击扫描条形码');
+    expect(await row(single.module, '初始库存').textContent()).toBe('点击输入');
+    expect(await single.module.getByRole('button', { name: '退出创建' }).count()).toBe(0);
+    expect(await row(single.module, '商品录入形式').textContent()).toBe('单规格，直接录入');
+    await expect.poll(() => row(single.module, '分类(必填)').textContent()).toBe('猫咪主粮');
+    await single.page.close();
+
+    const linked = await open({ spuId: '7001', skuId: 6501 });
+    await linked.module.getByRole('button', { name: '退出创建' }).waitFor();
+    expect(await row(linked.module, '商品录入形式').textContent()).toBe('多规格，快速复制');
+    expect(await linked.module.getByRole('button', { name: '完成', exact: true }).count()).toBe(1);
+    expect(await linked.module.getByRole('button', { name: '完成并结束' }).count()).toBe(0);
+    await linked.module.getByText('宠物洗澡、美容、寄养等服务项目').click();
+    await linked.module.getByText('多规格复制不可修改商品类型').waitFor();
+    await linked.page.close();
+  });
 });

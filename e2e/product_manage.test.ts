@@ -144,6 +144,43 @@ describe('product list', () => {
     await page.close();
   });
 
+  it('orders by a server option ascending and filters by kind', async () => {
+    const { page, module } = await openList();
+    await control('DELETE', '/requests');
+    await module.locator('[data-chip="0"]').click();
+    const panel = module.locator('[data-down-popup="panel"]');
+    // The built-in option has no direction buttons; the server's have both.
+    await panel.getByText('更新时间降序').waitFor();
+    await panel.locator('div', { hasText: /^销量升序降序$/ }).getByRole('button', { name: '升序' }).click();
+    await expect.poll(() => module.locator('[data-chip="0"]').textContent()).toBe('销量');
+    await expect.poll(async () => (await listRequests()).map((r) => [r.query.order_by, r.query.is_order_asc])).toEqual([['2', '1']]);
+
+    await control('DELETE', '/requests');
+    await module.locator('[data-chip="3"]').click();
+    await panel.getByText('多规格组合').click();
+    await expect.poll(() => module.locator('[data-chip="3"]').textContent()).toBe('多规格组合');
+    await expect.poll(async () => (await listRequests()).map((r) => r.query.spu_list_kind)).toEqual(['2']);
+    await module.locator('[data-product-row]', { hasText: '多规格、多条码' }).first().waitFor();
+    await page.close();
+  });
+
+  it('asks once before creating a multi-spec group, and not after "下次不再提示"', async () => {
+    const { page, module } = await openList();
+    await module.evaluate(() => localStorage.removeItem('pelto_pref:isHideCreateSpuTip'));
+    await module.getByText('更多操作').click();
+    await module.getByRole('menuitem', { name: '创建多规格组合' }).click();
+    await module.getByText('您可将商品关联在一个多规格组合下，创建后，关联的商品会以多规格组合查看和购买。').waitFor();
+    await module.getByText('去创建，下次不再提示').click();
+    await module.getByText('更新提示').waitFor();
+    await module.evaluate(() => history.back());
+    await module.getByText('更多操作').click();
+    await module.getByRole('menuitem', { name: '创建多规格组合' }).click();
+    await module.getByText('更新提示').waitFor();
+    expect(await module.getByText('去创建，下次不再提示').count()).toBe(0);
+    await module.evaluate(() => localStorage.removeItem('pelto_pref:isHideCreateSpuTip'));
+    await page.close();
+  });
+
   it('puts a scanned code into the field and searches with it', async () => {
     const { page, module } = await openList();
     await control('DELETE', '/requests');
