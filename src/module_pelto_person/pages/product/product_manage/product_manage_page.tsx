@@ -128,7 +128,13 @@ export function ProductManagePage() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+      onClick={(e) => {
+        // A tap anywhere but the field lets go of the keyboard.
+        if (e.target !== fieldRef.current) blur();
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 16px 0', background: '#FFFFFF' }}>
         <button
           type="button"

@@ -100,7 +100,7 @@ export function ProductCategoryFilterPage(props: ProductCategoryFilterPageProps)
               style={{ display: 'flex', justifyContent: 'space-between', padding: '15px 20px', fontSize: 14, color, borderBottom: `0.5px solid ${colors.colorEE}` }}
             >
               <span>{c.name ?? ''}</span>
-              <span>{String(c.products_num ?? 0)}</span>
+              <span>{c.products_num === null ? '' : String(c.products_num)}</span>
             </div>
           );
         })}
