@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import emptyPicture from '@/assets/images/ic_empty_page.png';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -52,7 +53,8 @@ export function ProductBrandPage() {
   const logic = usePutController(ProductBrandLogic, () => new ProductBrandLogic(), tag);
   const empty = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '60px 30px', textAlign: 'center' }}>
-      <div style={{ fontSize: 14, color: colors.color66, lineHeight: '22px' }}>当前品牌库没找到您对应的品牌时，可以在下面自行新增品牌商名称。</div>
+      <img src={emptyPicture} width={120} alt="" />
+      <div style={{ marginTop: 12, fontSize: 14, color: colors.color66, lineHeight: '22px' }}>当前品牌库没找到您对应的品牌时，可以在下面自行新增品牌商名称。</div>
       <button type="button" className="pelto-btn" onClick={() => logic.brandAdd()} style={{ marginTop: 20, padding: '10px 40px', borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF' }}>
         新增品牌
       </button>
