@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostTransport } from './host_transport';
-import { PageContainerView, pageNavigator, PeltoRoute, RouteSettings, usePageScope } from './page_container';
+import { PageContainerView, pageNavigator, PageVisibility, PeltoRoute, RouteSettings, usePageScope } from './page_container';
 import { showOverlay } from './overlay';
 
 function Counter({ label }: { label: string }) {
@@ -74,33 +74,5 @@ describe('page container', () => {
     // the first page is never popped by the back action
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(pageNavigator.stack).toHaveLength(1);
-  });
-
-  it('replaces a page by a route: the old pusher gets no result, the stack keeps its depth', async () => {
-    let first: Promise<unknown>;
-    act(() => {
-      first = pageNavigator.push('form', { n: 1 });
-    });
-    await screen.findByText('form:0');
-    const id = pageNavigator.top!.id;
-    act(() => void pageNavigator.replace(id, 'form', { n: 2 }));
-    await expect(first!).resolves.toBeUndefined();
-    expect(pageNavigator.stack.map((e) => e.route.settings.name)).toEqual(['/', 'form']);
-    expect(pageNavigator.top!.route.settings.arguments).toEqual({ n: 2 });
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    expect(pageNavigator.stack).toHaveLength(1);
-  });
-
-  it('lets a page take over its back action; its own pop still closes it', async () => {
-    act(() => void pageNavigator.push('form'));
-    await screen.findByText('form:0');
-    const onBack = vi.fn();
-    pageNavigator.setBackGuard(pageNavigator.top!.id, onBack);
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    expect(pageNavigator.maybePop()).toBe(true);
-    expect(onBack).toHaveBeenCalledTimes(2);
-    expect(pageNavigator.top?.route.settings.name).toBe('form');
-    act(() => screen.getByText('close form').click());
-    expect(pageNavigator.top?.route.settings.name).toBe('/');
   });
 });

@@ -98,7 +98,6 @@ export class PageNavigator {
   reset(): void {
     for (const e of this.entries) e.resolve(undefined);
     this.entries = [];
-    this.backGuards.clear();
     this.eventListeners.clear();
     this.historyDepth = 0;
     if (this.useHistory) window.removeEventListener('popstate', this.onPopstate);
@@ -205,60 +204,56 @@ export class PageNavigator {
     return true;
   }
 
-  /** Pops unless only the first page is left; a page that took over its back action decides instead. */
+  /** Pops unless only the first page is left; a page with its own back handling decides itself. */
   maybePop(result?: unknown): boolean {
+    const handler = this.top ? this.backHandlers.get(this.top.id) : undefined;
+    if (handler) {
+      handler();
+      return true;
+    }
     if (this.entries.length <= 1) return false;
-    if (this.runBackGuard()) return true;
     return this.pop(result);
   }
 
-  // Pages that ask before they are left (a form with unsaved values) take over the back action.
-  private backGuards = new Map<string, () => void>();
+  private backHandlers = new Map<string, () => void>();
 
-  /** Lets the entry handle the back action itself while it is on top; null gives it back. */
-  setBackGuard(entryId: string, guard: (() => void) | null): void {
-    if (guard) this.backGuards.set(entryId, guard);
-    else this.backGuards.delete(entryId);
-  }
-
-  private runBackGuard(): boolean {
-    const top = this.top;
-    const guard = top ? this.backGuards.get(top.id) : undefined;
-    if (!guard) return false;
-    guard();
-    return true;
-  }
-
-  /**
-   * Puts the route of `name` in place of an entry: the entry (and whatever is above it) closes
-   * without a result, the new page takes its place in the stack and in the history.
-   */
-  replace(entryId: string, name: string, args?: HostArgs | null): Promise<unknown> {
-    const i = this.entries.findIndex((e) => e.id === entryId);
-    if (i < 0 || !this.factory) return Promise.resolve(undefined);
-    const settings: RouteSettings = { name, arguments: args === null || args === undefined ? undefined : args };
-    const id = String(this.nextId++);
-    const route = this.factory(settings, id);
-    if (!route) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
-      const entry: StackEntry = { id, route, content: null, loadError: null, resolve, fromHost: false };
-      const removed = this.entries.slice(i).reverse();
-      this.entries = [...this.entries.slice(0, i), entry];
-      // The new page keeps the old one's history step; the steps of what was above it go.
-      this.backHistory(removed.length - 1);
-      this.notify();
-      this.loadEntry(entry);
-      for (const e of removed) {
-        this.backGuards.delete(e.id);
-        e.resolve(undefined);
-      }
-    });
+  /** A page that handles the back action itself while it is the top entry (null removes it). */
+  setBackHandler(id: string, handler: (() => void) | null): void {
+    if (handler) this.backHandlers.set(id, handler);
+    else this.backHandlers.delete(id);
   }
 
   /** Closes one entry (and everything above it) with a result. */
   popEntry(id: string, result?: unknown): void {
     const entry = this.entries.find((e) => e.id === id);
     if (entry) this.remove(entry, result, true);
+  }
+
+  /** The id of the topmost page (dialogs, sheets and drawers above it do not count). */
+  get topPageId(): string | null {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].route.opaque) return this.entries[i].id;
+    return null;
+  }
+
+  /** Removes one entry by id, leaving the entries above it in place; resolves its push with `result`. */
+  removeById(id: string, result?: unknown): boolean {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return false;
+    if (entry === this.top) return this.pop(result);
+    this.entries = this.entries.filter((e) => e !== entry);
+    // The browser keeps one step too many; the next back then finds nothing to pop above the first page.
+    if (this.useHistory && this.historyDepth > 0) this.historyDepth--;
+    this.notify();
+    entry.resolve(result);
+    return true;
+  }
+
+  /** Replaces the page `id` (the top page when none is given) by a new page of the route. */
+  replaceRoute(name: string, args?: HostArgs | null, id?: string | null): Promise<unknown> {
+    const old = id ?? this.topPageId;
+    const pushed = this.push(name, args);
+    if (old !== null) this.removeById(old);
+    return pushed;
   }
 
   /** Pops until the entry with that route name is on top. */
@@ -273,10 +268,7 @@ export class PageNavigator {
     this.entries = this.entries.slice(0, i);
     if (syncHistory) this.backHistory(removed.length);
     this.notify();
-    for (const e of removed) {
-      this.backGuards.delete(e.id);
-      e.resolve(e === entry ? result : undefined);
-    }
+    for (const e of removed) e.resolve(e === entry ? result : undefined);
   }
 
   // Browser back: each entry above the first has one history step; a back action pops the top.
@@ -303,11 +295,12 @@ export class PageNavigator {
     }
     if (this.historyDepth > 0) this.historyDepth--;
     const top = this.top;
-    if (top && this.entries.length > 1 && this.backGuards.has(top.id)) {
-      // The page stays: its history step comes back and the page decides.
+    const handler = top ? this.backHandlers.get(top.id) : undefined;
+    if (handler) {
+      // The page stays: its history step comes back, and the page decides what back means.
       this.historyDepth++;
       window.history.pushState({ peltoDepth: this.historyDepth }, '');
-      this.runBackGuard();
+      handler();
       return;
     }
     if (top && this.entries.length > 1) this.remove(top, undefined, false);
@@ -388,22 +381,6 @@ export function usePageScope(): PageScope | null {
   return useContext(PageScopeContext);
 }
 
-/**
- * Takes over the back action (browser back, the host's back key) of the calling page while it is
- * on top: `onBack` runs instead of the pop. The page's own pop still closes it.
- */
-export function useBackGuard(onBack: () => void): void {
-  const scope = usePageScope();
-  const ref = useRef(onBack);
-  ref.current = onBack;
-  const id = scope ? scope.entry.id : null;
-  useEffect(() => {
-    if (id === null) return;
-    pageNavigator.setBackGuard(id, () => ref.current());
-    return () => pageNavigator.setBackGuard(id, null);
-  }, [id]);
-}
-
 function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
   const route = entry.route;
   const [scope] = useState<PageScope>(() => ({ entry, pop: (r?: unknown) => pageNavigator.popEntry(entry.id, r) }));
@@ -470,4 +447,79 @@ export function PageContainerView({ initialRoute = '/' }: { initialRoute?: strin
       ))}
     </div>
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Page visibility: the topmost full page is the shown one (dialogs and sheets over it keep it
+// shown); the app comes to the foreground and goes to the background with the document.
+
+export interface PageVisibilityObserver {
+  /** The page became the shown one (also at once when it is shown as the observer registers). */
+  onPageShow?(): void;
+  /** Another page covers it, or it closed. */
+  onPageHide?(): void;
+  /** The app came to the foreground while this page is shown. */
+  onForeground?(): void;
+  /** The app went to the background while this page is shown. */
+  onBackground?(): void;
+}
+
+const visibilityObservers = new Map<string, Set<PageVisibilityObserver>>();
+let shownPageId: string | null = null;
+
+function topPageId(): string | null {
+  const entries = pageNavigator.stack;
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].route.opaque) return entries[i].id;
+  return null;
+}
+
+function tellObservers(id: string | null, what: keyof PageVisibilityObserver): void {
+  if (id === null) return;
+  for (const o of Array.from(visibilityObservers.get(id) ?? [])) o[what]?.();
+}
+
+pageNavigator.subscribe(() => {
+  const now = topPageId();
+  if (now === shownPageId) return;
+  const before = shownPageId;
+  shownPageId = now;
+  tellObservers(before, 'onPageHide');
+  tellObservers(now, 'onPageShow');
+});
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    tellObservers(shownPageId, document.visibilityState === 'hidden' ? 'onBackground' : 'onForeground');
+  });
+}
+
+export const PageVisibility = {
+  /** Observes the page of a stack entry; the returned function stops it. */
+  addObserver(entryId: string, observer: PageVisibilityObserver): () => void {
+    const set = visibilityObservers.get(entryId) ?? new Set<PageVisibilityObserver>();
+    set.add(observer);
+    visibilityObservers.set(entryId, set);
+    if (shownPageId === entryId) observer.onPageShow?.();
+    return () => {
+      set.delete(observer);
+      if (set.size === 0) visibilityObservers.delete(entryId);
+    };
+  },
+};
+
+/** Observes the visibility of the page that renders the caller, while the caller is mounted. */
+export function usePageVisibility(observer: PageVisibilityObserver): void {
+  const scope = usePageScope();
+  const latest = useRef(observer);
+  latest.current = observer;
+  const id = scope ? scope.entry.id : null;
+  useEffect(() => {
+    if (id === null) return;
+    return PageVisibility.addObserver(id, {
+      onPageShow: () => latest.current.onPageShow?.(),
+      onPageHide: () => latest.current.onPageHide?.(),
+      onForeground: () => latest.current.onForeground?.(),
+      onBackground: () => latest.current.onBackground?.(),
+    });
+  }, [id]);
 }

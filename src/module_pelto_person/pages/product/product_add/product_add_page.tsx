@@ -9,7 +9,7 @@ import { optArg, type RouteArgMap } from '@/module_common/router/route_table';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { applicableSpeciesStr } from '@/module_pelto_person/utils/product_utils';
-import { pageNavigator, useBackGuard, usePageScope } from '@/platform/page_container';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ApplicableSpeciesPage } from '../widget/applicable_species/applicable_species_page';
 import { kEntryForms, ProductAddLogic } from './product_add_logic';
@@ -160,7 +160,7 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
   );
   logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
   logic.replacePage = (name, a) => {
-    if (scope) void pageNavigator.replace(scope.entry.id, name, a);
+    void pageNavigator.replaceRoute(name, a, scope ? scope.entry.id : null);
   };
   useEffect(() => {
     logic.mounted = true;
@@ -168,7 +168,13 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
       logic.mounted = false;
     };
   }, [logic]);
-  useBackGuard(() => logic.back());
+  // Back asks first, from the app bar, the browser or the host's back key.
+  const entryId = scope ? scope.entry.id : null;
+  useEffect(() => {
+    if (entryId === null) return;
+    pageNavigator.setBackHandler(entryId, () => logic.back());
+    return () => pageNavigator.setBackHandler(entryId, null);
+  }, [entryId, logic]);
   const [main] = useState(() => FunctionExt.debounce(() => logic.mainSubmit()));
   const [finish] = useState(() => FunctionExt.debounce(() => logic.finishSubmit()));
 

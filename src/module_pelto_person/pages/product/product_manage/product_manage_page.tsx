@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { VirtualRefreshList } from '@/lib_core/lib_ui/base/virtual_refresh_list';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -213,10 +213,9 @@ export function ProductManagePage() {
         })}
       </div>
       <div style={{ flex: 1, minHeight: 0 }} onTouchEnd={blur}>
-        <VirtualRefreshList
+        <RefreshList
           controller={s.list}
-          estimateSize={kRowHeight}
-          itemKey={(row, i) => (row.spu_id && row.spu_id !== '' && row.spu_id !== '0' ? 's' + row.spu_id : 'p' + String(row.product_id ?? i))}
+          virtual={{ estimateSize: () => kRowHeight }}
           renderItem={(row) => (
             <ProductRow
               row={row}
