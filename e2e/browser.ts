@@ -39,8 +39,8 @@ export async function launch(): Promise<Browser> {
 }
 
 /** Opens the dev host at an address and waits until the module inside it is ready. */
-export async function openHost(browser: Browser, url: string): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+export async function openHost(browser: Browser, url: string, options: { timezoneId?: string } = {}): Promise<{ page: Page; module: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: options.timezoneId });
   await page.goto(url);
   await page.waitForFunction(() => {
     const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;

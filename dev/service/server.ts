@@ -10,6 +10,7 @@ import { Router, type Auth } from './router';
 import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
+import { generateProducts } from './routes/api_catalogue';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, useServiceAddress, type ServiceState } from './state';
 import { handleStatic, isPublicPath } from './static_files';
@@ -371,6 +372,13 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
         case 'POST /reset_state':
           control.resetState();
           return answer(200, okEnvelope(null));
+        case 'POST /products/generate': {
+          const count = (body as { count?: unknown } | null)?.count;
+          if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {
+            throw new ServiceError(BizCode.badRequest, 'count must be an integer from 1 to 10000', 400);
+          }
+          return answer(200, okEnvelope(generateProducts(state, count)));
+        }
         default:
           throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);
       }

@@ -47,13 +47,14 @@ function problemsOf(tree: Record<string, string>): string[] {
 }
 
 describe('the layers of the tree', () => {
+  // Reads and parses every source file: give it room on a busy machine.
   it('point one way on this tree, with no cycle', () => {
     const files = [...walk(join(root, 'src')), ...walk(join(root, 'dev'))];
     const sources = new Map(files.filter((f) => /\.(ts|tsx|mjs|js)$/.test(f)).map((f) => [f, readFileSync(join(root, f), 'utf8')]));
     const edges = importGraph(sources, new Set(files));
     expect(edges.length).toBeGreaterThan(1000);
     expect(checkImports(edges)).toEqual([]);
-  });
+  }, 60_000);
 
   it('hold on a small sound tree', () => {
     expect(problemsOf(soundTree)).toEqual([]);

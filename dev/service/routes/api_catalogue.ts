@@ -44,6 +44,8 @@ declare module '../state' {
   interface ServiceState {
     catalogue_fixtures: { sort_options: Row[]; brand_page: string };
     catalogue_state: CatalogueState;
+    /** The shared cloud catalogue (shop_id 0): what a barcode the shop lacks is looked up in. */
+    catalogue_cloud: Row[];
   }
 }
 
@@ -505,6 +507,8 @@ function addSku(ctx: HandlerContext): Row {
   const barcode = typeof sku.barcode === 'string' && sku.barcode.trim() !== '' ? sku.barcode.trim() : null;
   if (barcode && products(state).some((p) => live(p) && p.bar_code === barcode)) throw bad('该条码已存在');
   const spuId = typeof b.spu_id === 'string' && b.spu_id !== '' ? b.spu_id : null;
+  // A quick multi-spec copy without a group yet starts one with this product as its first spec.
+  const newGroup = spuId === null && intOf(b.add_spu, '录入形式', 0) === 1;
   const spu = spuId === null ? undefined : findSpu(state, spuId);
   const logos = addresses(sku.logo_images, '图片');
   const details = addresses(sku.detail_images, '详情图片');
@@ -514,7 +518,7 @@ function addSku(ctx: HandlerContext): Row {
   const goods = isServer !== 1;
   let brandName: string | null = null;
   if (goods && sku.brand_id !== undefined && sku.brand_id !== null && intOf(sku.brand_id, '品牌') > 0) {
-    const brand = table(state, 'product_brands').find((x) => x.id === sku.brand_id);
+    const brand = table(state, 'product_brands').find((x) => x.id === sku.brand_id) ?? state.catalogue_state.brand_reviews.find((x) => x.id === sku.brand_id);
     if (!brand) throw missing('品牌不存在');
     brandName = brand.name as string;
   } else if (goods) brandName = textOrNull(sku.brand_name);
@@ -584,6 +588,23 @@ function addSku(ctx: HandlerContext): Row {
   if (spu) {
     spu.product_ids.push(id);
     spu.updated = t;
+  }
+  if (newGroup) {
+    const group: Spu = {
+      spu_id: String(state.catalogue_state.next_spu_id++),
+      name,
+      category_id: category.category_id as number,
+      is_common_goods: product.is_common_goods as number,
+      detail: product.detail as string | null,
+      video,
+      logo_images: logos,
+      detail_images: details,
+      product_ids: [id],
+      updated: t,
+    };
+    state.catalogue_state.spus.push(group);
+    product.spu_category_id = group.category_id;
+    return { spu_id: group.spu_id, product_id: id };
   }
   return { spu_id: spu ? spu.spu_id : '', product_id: id };
 }
@@ -890,6 +911,47 @@ function saveSupplier(ctx: HandlerContext): Row {
   return { supplier_id: newId };
 }
 
+// ------------------------------------------------------------------------------ test data
+
+const kGeneratedKinds = ['猫粮', '狗粮', '猫砂', '冻干', '罐头', '零食', '玩具', '牵引绳'];
+
+/** Adds `count` generated goods over the seeded small categories (the product list at scale). */
+export function generateProducts(state: ServiceState, count: number): number {
+  const smalls = categories(state).flatMap((c) => (rowsOf(c.list).length > 0 ? rowsOf(c.list).map((s) => ({ s, big: c })) : [{ s: c, big: c }]));
+  const t = now();
+  for (let i = 0; i < count; i++) {
+    const id = Math.max(state.catalogue_state.next_product_id, ...(i === 0 ? products(state).map((p) => ((p.product_id as number) ?? 0) + 1) : [0]));
+    state.catalogue_state.next_product_id = id + 1;
+    const { s, big } = smalls[i % smalls.length];
+    const kind = kGeneratedKinds[i % kGeneratedKinds.length];
+    const price = new Decimal(10 + (i % 90)).plus(new Decimal(i % 100).div(100));
+    products(state).push({
+      product_id: id,
+      product_id_str: String(id),
+      category_id: s.category_id,
+      p_category_id: big.category_id,
+      spu_category_id: null,
+      shop_id: 12,
+      stocks: i % 50,
+      is_server: 0,
+      in_price: price.times(0.6).toDecimalPlaces(2).toNumber(),
+      out_price: price.toNumber(),
+      name: `测试${kind} ${String(i + 1).padStart(4, '0')}号`,
+      specifications: `${(i % 5) + 1}kg`,
+      bar_code: String(6900000100000 + i),
+      tags: [],
+      applicable_species: [],
+      logo_images: [],
+      detail_images: [],
+      is_del: 0,
+      is_off: 0,
+      created: t - 30 * 86400,
+      updated: t - i,
+    });
+  }
+  return count;
+}
+
 // ------------------------------------------------------------------------------ routes
 
 export function register(router: Router): void {
@@ -898,7 +960,7 @@ export function register(router: Router): void {
   router.get('/v2/Product/getByBarCode', ({ query, state }) => {
     const code = (query.barCode ?? '').trim();
     if (code === '') throw bad('请输入条码');
-    const p = products(state).find((x) => live(x) && x.bar_code === code);
+    const p = products(state).find((x) => live(x) && x.bar_code === code) ?? (state.catalogue_cloud ?? []).find((x) => x.bar_code === code);
     if (!p) throw missing('未找到该条码对应的商品');
     return p;
   });

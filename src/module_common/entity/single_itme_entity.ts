@@ -17,7 +17,7 @@ export class SingleItemEntity extends defineRecord(
     selectIcon: t.text('select_icon'),
     routeName: t.text('route_name'),
     showArrow: t.bool('show_arrow'),
-    isDefault: t.bool('is_default'),
+    isDefault: t.bool('is_default').settable(),
     arguments: t.map(),
   },
   { reader: false, identity: true },

@@ -29,5 +29,11 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['refund_wx_order', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/refund_wx_order/refund_wx_order_page'), (m) => <m.RefundWxOrderPage />)],
     ['reports_sub_order_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_sub_order_list/reports_sub_order_list_page'), (m) => <m.ReportsSubOrderListPage />)],
     ['query_sale_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/query_sale_list/query_sale_list_page'), (m) => <m.QuerySaleListPage />)],
+    // Product catalogue: the list, the product form and its pickers.
+    ['product_manage', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_manage/product_manage_page'), (m) => <m.ProductManagePage />)],
+    ['product_add', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_add/product_add_page'), (m, a) => <m.ProductAddPage args={a} />)],
+    ['product_brand_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_brand/product_brand_page'), (m) => <m.ProductBrandPage />)],
+    ['product_supplier_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_supplier/product_supplier_page'), (m) => <m.ProductSupplierPage />)],
+    ['product_tags_select', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_tags_select/product_tags_select_page'), (m, a) => <m.ProductTagsSelectPage args={a} />)],
   ]);
 }

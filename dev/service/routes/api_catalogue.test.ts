@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { generateProducts, register } from './api_catalogue';
+import { refuse, useRoutes } from '../testing/route_test_kit';
+
+const routes = useRoutes(register);
+const call = routes.call;
+
+const sku = (extra: Record<string, unknown> = {}) => ({ name: '试吃猫粮', is_server: 0, category_id: 31, in_price: 0, out_price: 59.9, ...extra });
+
+describe('the stand-in catalogue for the product form and list', () => {
+  it('answers a barcode the shop lacks from the cloud catalogue, and refuses one nobody has', () => {
+    expect(call('GET', '/v2/Product/getByBarCode', { shopId: 12, barCode: '3182550702447' }).shop_id).toBe(12);
+    const cloud = call('GET', '/v2/Product/getByBarCode', { shopId: 12, barCode: '6970000000028' });
+    expect(cloud.shop_id).toBe(0);
+    expect([cloud.logo_images.length, cloud.detail_images.length]).toEqual([12, 25]);
+    refuse(() => call('GET', '/v2/Product/getByBarCode', { shopId: 12, barCode: '0000' }));
+  });
+
+  it('starts a group for a quick multi-spec copy without one, and adds the next spec to it', () => {
+    const first = call('POST', '/v2/sku/add', { add_spu: 1, spu_id: null, sku: sku({ specifications: '2kg' }) });
+    expect(first.spu_id).toMatch(/^\d+$/);
+    const second = call('POST', '/v2/sku/add', { add_spu: 1, spu_id: first.spu_id, sku: sku({ specifications: '5kg' }) });
+    expect(second.spu_id).toBe(first.spu_id);
+    const group = call('GET', '/v2/spu/id', { id: first.spu_id });
+    expect(group.skus.map((s: { specification: string }) => s.specification)).toEqual(['2kg', '5kg']);
+    expect(call('POST', '/v2/sku/add', { add_spu: 0, spu_id: null, sku: sku({ name: '单品' }) }).spu_id).toBe('');
+  });
+
+  it('takes a brand that waits for review', () => {
+    const id = call('POST', '/v2/add/brand/ready_review', { add_brand_name: '新牌子' });
+    call('POST', '/v2/sku/add', { add_spu: 0, spu_id: null, sku: sku({ brand_id: id, brand_name: '新牌子' }) });
+    const found = (routes.state.products ?? []).find((p: Record<string, unknown>) => p.brand_id === id) as Record<string, unknown>;
+    expect(found.brand_name).toBe('新牌子');
+  });
+
+  it('generates products over the seeded categories, paged 30 at a time', () => {
+    generateProducts(routes.state, 2000);
+    const first = call('GET', '/v2/spu/manage_list', { page: 1, limit: 30, is_off: 0, is_sum: 1, keywords: '', spu_list_kind: 0 });
+    expect(first.list).toHaveLength(30);
+    const last = Math.ceil(first.pager.count / 30);
+    expect(first.pager.count).toBeGreaterThanOrEqual(2000);
+    expect(call('GET', '/v2/spu/manage_list', { page: last + 1, limit: 30, keywords: '' }).list).toHaveLength(0);
+    const cats = call('GET', '/v2/spu/manage_list', { page: 1, limit: 30, keywords: '', spu_category_id: 3 });
+    expect(cats.list.every((r: { category_id: number }) => [31, 32, 35].indexOf(r.category_id) >= 0)).toBe(true);
+  });
+});
