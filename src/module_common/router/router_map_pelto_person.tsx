@@ -1,6 +1,55 @@
+import type { ApsEntity } from '@/module_common/entity/aps_entity';
 import type { RouteBuilder, RouteTable } from './route_table';
+import { lazyPage, optArg } from './route_table';
+
+/** A text argument; a number is taken as its decimal text. */
+function idArg(a: Record<string, unknown>, key: string): string | undefined {
+  const v = optArg<unknown>(a, key);
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
 
 /** The merchant module's routes. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
-  readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([]);
+  readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+    // price-adjustment sheets, the product change log and near-expiry notices
+    ['aps_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_home/aps_home_page'), (m) => <m.ApsHomePage />)],
+    [
+      'aps_create',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_create/aps_create_page'), (m, a) => <m.ApsCreatePage id={idArg(a, 'id')} />),
+    ],
+    [
+      'aps_detail',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_detail/aps_detail_page'), (m, a) => <m.ApsDetailPage id={idArg(a, 'id') ?? ''} />),
+    ],
+    [
+      'aps_select_product',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_select_product/aps_select_product_page'),
+          (m, a) => <m.ApsSelectProductPage param={optArg<ApsEntity>(a, 'param')} />,
+        ),
+    ],
+    [
+      'aps_select_product_edit',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_select_product_edit/aps_select_product_edit_page'),
+          (m, a) => <m.ApsSelectProductEditPage param={optArg<ApsEntity>(a, 'param')} />,
+        ),
+    ],
+    [
+      'aps_barcode_product_list',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_barcode_product/aps_barcode_product_page'),
+          (m, a) => <m.ApsBarcodeProductPage id={idArg(a, 'id') ?? ''} />,
+        ),
+    ],
+    // end of price-adjustment sheets
+  ]);
 }
