@@ -123,3 +123,71 @@ describe('a new price-adjustment sheet', () => {
     await page.close();
   });
 });
+
+describe('a sheet that has not started', () => {
+  const id = '1780000000000000003';
+
+  it('keeps its prices when the price page is left by Back, saves by PUT and is taken down', async () => {
+    const { page, module } = await open('aps_detail', { id });
+    await module.getByText('狗粮新年价').waitFor();
+    await module.getByRole('button', { name: '编辑', exact: true }).click();
+    await module.getByText('1件商品').waitFor();
+    await module.locator('[data-row="调价商品"]').click();
+    await module.getByText('编辑商品调价').waitFor();
+    await module.locator('[data-item="新售价"]').click();
+    await typeInDialog(module, '1');
+    await expect.poll(() => module.locator('[data-item="新售价"]').textContent()).toBe('新售价  1');
+    await module.locator('[data-route="aps_select_product_edit"] .pelto-appbar-back').click();
+    await module.getByText('保存', { exact: true }).click();
+    await module.getByText('确定', { exact: true }).click();
+    await module.getByText('打印条码').waitFor();
+    const puts = await requests('PUT', '/service/v1/dynamic_pricing/' + id);
+    expect(puts).toHaveLength(1);
+    expect((puts[0].body as { products: unknown }).products).toEqual([{ product_id: '6601', new_price: 17999, new_vip_price: null }]);
+    expect(await requests('POST', '/service/v1/dynamic_pricing')).toHaveLength(0);
+
+    await module.getByRole('button', { name: '下架', exact: true }).click();
+    await module.getByText('确定', { exact: true }).click();
+    await module.getByText('（已下架）').waitFor();
+    expect(await requests('DELETE', '/service/v1/dynamic_pricing/' + id)).toHaveLength(1);
+    await module.getByRole('tab', { name: '其他信息' }).click();
+    await module.getByText('下架时间').waitFor();
+    await module.getByText('下架操作人').waitFor();
+    expect(await module.getByRole('button', { name: '编辑', exact: true }).count()).toBe(0);
+    await page.close();
+  });
+
+  it('never creates a second sheet when its first load failed', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/dynamic_pricing/' + id, status: 500, times: 1 });
+    const { page, module } = await open('aps_create', { id });
+    await expect.poll(async () => (await requests('GET', '/service/v1/dynamic_pricing/' + id)).length).toBe(1);
+    await module.getByText('保存', { exact: true }).click();
+    await module.getByText('1件商品').waitFor();
+    expect(await requests('GET', '/service/v1/dynamic_pricing/' + id)).toHaveLength(2);
+    expect(await requests('POST', '/service/v1/dynamic_pricing')).toHaveLength(0);
+    await page.close();
+  });
+});
+
+describe('printing a sheet\'s barcodes', () => {
+  it('hands the host the chosen products in the order chosen, prices with a point', async () => {
+    const { page, module } = await open('aps_barcode_product_list', { id: '1780000000000000001' });
+    await module.getByText('温馨提示：已为您自动过滤调价单内服务类和无条码的商品').waitFor();
+    const row = (pid: string) => module.locator(`[data-product-row="${pid}"]`);
+    await row('6201').click();
+    await row('6410').click();
+    await row('6201').click();
+    await row('6201').click();
+    await module.getByText('已选2，去打印').click();
+    const panel = page.locator('.host-page[data-page-name="product_print_barcode"]');
+    await panel.waitFor();
+    const args = JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '') as { pageName: string; url: string };
+    expect(args.pageName).toBe('product_print_barcode');
+    expect(args.url).toContain('"out_price":12.0,');
+    const list = JSON.parse(args.url) as { products: Array<{ product_id: number; name: string }> };
+    expect(list.products.map((p) => p.product_id)).toEqual([6410, 6201]);
+    await panel.locator('.host-page-close').click();
+    await module.getByText('已选2，去打印').waitFor();
+    await page.close();
+  });
+});
