@@ -50,6 +50,28 @@ export class RouterMapPeltoPerson implements RouteTable {
           (m, a) => <m.ApsBarcodeProductPage id={idArg(a, 'id') ?? ''} />,
         ),
     ],
-    // end of price-adjustment sheets
+    [
+      'product_update_log',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/adjust_price_sheet/product_update_log/product_update_log_page'),
+          (m, a) => <m.ProductUpdateLogPage id={idArg(a, 'id')} />,
+        ),
+    ],
+    [
+      'near_expired_home',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/near_expired/near_expired_home/near_expired_home_page'), (m) => <m.NearExpiredHomePage />),
+    ],
+    [
+      'near_expired_detail',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/near_expired/near_expired_detail/near_expired_detail_page'),
+          (m, a) => <m.NearExpiredDetailPage id={idArg(a, 'id')} />,
+        ),
+    ],
+    // end of price-adjustment sheets and near-expiry notices
   ]);
 }
