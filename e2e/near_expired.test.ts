@@ -39,7 +39,7 @@ afterEach(async () => {
 });
 
 /** The dev host on a fresh profile; `prepare` runs before the first page loads (a clock, preferences). */
-async function openHost(route: string, prepare?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
+async function openHost(route: string, prepare?: (page: Page) => Promise<unknown>): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   if (prepare) await prepare(page);
