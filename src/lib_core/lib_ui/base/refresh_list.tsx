@@ -1,5 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import React, { useSyncExternalStore } from 'react';
+import React, { useRef, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
 import type { PageListController } from './page_list_controller';
@@ -18,6 +19,51 @@ export interface RefreshListProps<T> {
   enablePullUp?: boolean;
   style?: React.CSSProperties;
   className?: string;
+  /** When given, only the rows in view are rendered (lists of hundreds of rows); a row's first guess of its height. */
+  estimateRowHeight?: number;
+}
+
+/** How far below the top of the scroll content the element starts (headers above the rows). */
+function offsetIn(el: HTMLElement | null, scroller: HTMLElement | null): number {
+  if (!el || !scroller) return 0;
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/** The rows in view of the scroll box and a few around them, each measured once drawn. */
+function VirtualRows<T>({
+  items,
+  renderItem,
+  scroller,
+  estimate,
+}: {
+  items: ReadonlyArray<T>;
+  renderItem: (item: T, index: number) => React.ReactNode;
+  scroller: React.RefObject<HTMLDivElement | null>;
+  estimate: number;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const v = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimate,
+    overscan: 6,
+    scrollMargin: offsetIn(box.current, scroller.current),
+  });
+  const margin = v.options.scrollMargin;
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: v.getTotalSize() }}>
+      {v.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={v.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+        >
+          {renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 function footerStatus<T>(c: PageListController<T>): FooterStatus {
@@ -37,11 +83,14 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
   const pullDown = props.enablePullDown !== false;
   const pullUp = props.enablePullUp !== false;
+  const scroller = useRef<HTMLDivElement>(null);
   const rows = (
     <>
-      {c.items.map((item, i) => (
-        <React.Fragment key={i}>{props.renderItem(item, i)}</React.Fragment>
-      ))}
+      {props.estimateRowHeight !== undefined ? (
+        <VirtualRows items={c.items} renderItem={props.renderItem} scroller={scroller} estimate={props.estimateRowHeight} />
+      ) : (
+        c.items.map((item, i) => <React.Fragment key={i}>{props.renderItem(item, i)}</React.Fragment>)
+      )}
       {pullUp ? (
         <InfiniteScroll
           hasMore={c.hasMore && !c.loadMoreFailed}
@@ -69,7 +118,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     </>
   );
   return (
-    <div className={'pelto-scroll ' + (props.className ?? '')} style={{ height: '100%', ...props.style }}>
+    <div ref={scroller} className={'pelto-scroll ' + (props.className ?? '')} style={{ height: '100%', ...props.style }}>
       {pullDown ? <PullToRefresh onRefresh={() => c.refresh()}>{body}</PullToRefresh> : body}
     </div>
   );
