@@ -68,7 +68,7 @@ const tipDone = (page: Page) =>
   });
 
 describe('the product change log', () => {
-  it('asks for every product, searches once after typing and filters by record type', async () => {
+  it('asks for every product, searches once after typing, and filters by a day range and by record type', async () => {
     const { page, module } = await openHost('product_update_log');
     await module.getByText('变更商品(件)').waitFor();
     await expect.poll(async () => (await requests('GET', '/v2/shop/opt_log/list')).length).toBe(1);
@@ -82,6 +82,18 @@ describe('the product change log', () => {
     await page.waitForTimeout(900);
     const searched = (await requests('GET', '/v2/shop/opt_log/list')).slice(1);
     expect(searched.map((r) => r.query.keywords)).toEqual(['猫粮']);
+
+    await module.locator('[data-cell="range"]').click();
+    await module.locator('.adm-calendar-picker-view-cell-date', { hasText: /^15$/ }).first().click();
+    // the same day again: the cell now marked as the range's start
+    await module.locator('.adm-calendar-picker-view-cell-selected-begin').click();
+    await module.getByText('确定', { exact: true }).click();
+    const [from, to] = (await module.evaluate(() => {
+      const d = new Date();
+      return [new Date(d.getFullYear(), d.getMonth(), 15).getTime() / 1000, new Date(d.getFullYear(), d.getMonth(), 15, 23, 59, 59).getTime() / 1000];
+    })) as [number, number];
+    await expect.poll(async () => (await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.begin_time).toBe(String(from));
+    expect((await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.end_time).toBe(String(to));
 
     await module.getByRole('button', { name: '记录类型' }).click();
     await module.locator('[data-down-popup="panel"]').getByText('会员价变更', { exact: true }).click();

@@ -21,7 +21,6 @@ export class ProductUpdateLogLogic extends GetxController {
   beginTime: Date | null = null;
   endTime: Date | null = null;
   resp: OptLogRespEntity | null = null;
-  calendarOpen = false;
   private refreshSeq = 0;
   private readonly searchUtil = new SearchUtil();
   readonly list = new PageListController<OptLogEntity>({
@@ -75,23 +74,9 @@ export class ProductUpdateLogLogic extends GetxController {
     void this.refresh();
   }
 
-  showTimeView(): void {
-    this.calendarOpen = true;
-    this.update();
-  }
-
-  closeCalendar(): void {
-    this.calendarOpen = false;
-    this.update();
-  }
-
   /** A chosen range: from the first day's start to the second day's end; anything else changes nothing. */
   setRange(range: [Date, Date] | null): void {
-    this.calendarOpen = false;
-    if (range === null || range.length !== 2) {
-      this.update();
-      return;
-    }
+    if (range === null || range.length !== 2) return;
     this.beginTime = DateUtil.getDayStartDate({ date: range[0] });
     this.endTime = DateUtil.getDayEndDate({ date: range[1] });
     this.update();

@@ -1,5 +1,6 @@
-import { CalendarPicker } from 'antd-mobile';
+import { CalendarPickerView } from 'antd-mobile';
 import React, { useRef, useState } from 'react';
+import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
@@ -8,6 +9,36 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { dateText, dateTimeText } from '../utils/aps_texts';
 import { kOptLogTypes, ProductUpdateLogLogic } from './product_update_log_logic';
+
+/** The range calendar in a bottom sheet (an entry of the page stack, so Back closes it first). */
+function RangeSheet({ initial, close }: { initial: [Date, Date] | null; close: (r?: [Date, Date] | null) => void }) {
+  const [range, setRange] = useState<[Date, Date] | null>(initial);
+  // every second tap ends a range; after an odd number only its first day is chosen
+  const [taps, setTaps] = useState(0);
+  return (
+    <div style={{ background: '#FFFFFF' }}>
+      <div style={{ height: '55vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <CalendarPickerView selectionMode="range" allowClear={false} defaultValue={initial} onChange={(v) => {
+            setRange(v);
+            setTaps((t) => t + 1);
+          }} style={{ height: '100%' }} />
+      </div>
+      <div style={{ display: 'flex', padding: '8px 15px' }}>
+        <button type="button" className="pelto-btn" onClick={() => close()} style={{ flex: 1, height: 40, borderRadius: 20, border: '1px solid #DDDDDD', background: '#FFFFFF', fontSize: 15 }}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => close(taps > 0 && taps % 2 === 0 ? range : null)}
+          style={{ flex: 1, marginLeft: 12, height: 40, borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
 
 const seconds = (d: Date | null) => (d === null ? null : Math.trunc(d.getTime() / 1000));
 
@@ -60,7 +91,16 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
       })}
       <div ref={line} style={{ height: 1, background: '#EEEEEE', flex: 'none' }} />
       <div ref={summary} style={{ display: 'flex', background: '#FFFFFF', flex: 'none' }}>
-        <Cell label="时间" name="range" onTap={() => logic.showTimeView()}>
+        <Cell
+          label="时间"
+          name="range"
+          onTap={() => {
+            const initial: [Date, Date] | null = logic.beginTime !== null && logic.endTime !== null ? [logic.beginTime, logic.endTime] : null;
+            void showModalBottomSheet<[Date, Date] | null>((close) => <RangeSheet initial={initial} close={close} />).then((r) => {
+              if (r) logic.setRange(r);
+            });
+          }}
+        >
           {logic.beginTime === null ? (
             '全部时间 ▾'
           ) : (
@@ -117,14 +157,6 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
           )}
         />
       </div>
-      <CalendarPicker
-        visible={logic.calendarOpen}
-        selectionMode="range"
-        defaultValue={logic.beginTime !== null && logic.endTime !== null ? [logic.beginTime, logic.endTime] : null}
-        onConfirm={(v) => logic.setRange(v === null ? null : [v[0], v[1]])}
-        onClose={() => logic.closeCalendar()}
-        onMaskClick={() => logic.closeCalendar()}
-      />
     </div>
   );
 }
