@@ -124,6 +124,24 @@ describe('a new price-adjustment sheet', () => {
   });
 });
 
+describe('the sheet list', () => {
+  it('filters by status once one is chosen, and shows the error face when a refresh fails', async () => {
+    const { page, module } = await open('aps_home');
+    await module.getByText('周末猫粮特惠').waitFor();
+    expect(await module.locator('[data-filter]').getAttribute('data-filter')).toBe('off');
+    await module.getByRole('button', { name: '筛选' }).click();
+    await module.locator('[data-down-popup="panel"]').getByText('全部', { exact: true }).click();
+    await expect.poll(async () => (await requests('GET', '/service/v1/dynamic_pricing')).at(-1)?.query.status).toBe('DynamicPricing_UNSPECIFIED');
+    expect(await module.locator('[data-filter]').getAttribute('data-filter')).toBe('on');
+
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/dynamic_pricing', status: 500 });
+    await module.getByRole('button', { name: '筛选' }).click();
+    await module.locator('[data-down-popup="panel"]').getByText('未开始', { exact: true }).click();
+    await module.getByText('页面出错啦').waitFor();
+    await page.close();
+  });
+});
+
 describe('a sheet that has not started', () => {
   const id = '1780000000000000003';
 

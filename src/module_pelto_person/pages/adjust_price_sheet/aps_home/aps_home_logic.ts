@@ -23,6 +23,7 @@ export class ApsHomeLogic extends GetxController {
   readonly list = new PageListController<ApsEntity>({
     fetch: async (page) => (await ApiModuleOne.instance.apsList(page, this.keywords, { status: this.status })).list ?? [],
     onChange: () => this.update(),
+    clearOnRefresh: true,
   });
 
   override onInit(): void {

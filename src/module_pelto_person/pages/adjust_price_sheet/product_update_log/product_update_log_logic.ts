@@ -38,6 +38,7 @@ export class ProductUpdateLogLogic extends GetxController {
       return r.list ?? [];
     },
     onChange: () => this.update(),
+    clearOnRefresh: true,
   });
 
   /** `id`: the product whose changes are shown, as decimal text; null for every product. */

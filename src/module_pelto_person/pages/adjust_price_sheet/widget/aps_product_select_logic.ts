@@ -20,6 +20,7 @@ export abstract class ApsProductSelectLogic extends GetxController {
   readonly list = new PageListController<ProductServiceV1Entity>({
     fetch: (page) => this.fetchRows(page),
     onChange: () => this.update(),
+    clearOnRefresh: true,
   });
 
   /** Loads one page of rows for the category and search. */

@@ -31,6 +31,7 @@ export class NearExpiredHomeLogic extends GetxController {
     fetch: async (page, size) =>
       (await ApiManager.instance.getShelfLifeNotice(kNoticeTabs[this.state.statusIndex].content, page, size, { keywords: this.state.keyword })).list ?? [],
     onChange: () => this.update(),
+    clearOnRefresh: true,
   });
 
   constructor(private readonly showTip: () => void) {
