@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import React, { useRef, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
@@ -19,51 +19,8 @@ export interface RefreshListProps<T> {
   enablePullUp?: boolean;
   style?: React.CSSProperties;
   className?: string;
-  /** When given, only the rows in view are rendered (lists of hundreds of rows); a row's first guess of its height. */
-  estimateRowHeight?: number;
-}
-
-/** How far below the top of the scroll content the element starts (headers above the rows). */
-function offsetIn(el: HTMLElement | null, scroller: HTMLElement | null): number {
-  if (!el || !scroller) return 0;
-  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-}
-
-/** The rows in view of the scroll box and a few around them, each measured once drawn. */
-function VirtualRows<T>({
-  items,
-  renderItem,
-  scroller,
-  estimate,
-}: {
-  items: ReadonlyArray<T>;
-  renderItem: (item: T, index: number) => React.ReactNode;
-  scroller: React.RefObject<HTMLDivElement | null>;
-  estimate: number;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  const v = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimate,
-    overscan: 6,
-    scrollMargin: offsetIn(box.current, scroller.current),
-  });
-  const margin = v.options.scrollMargin;
-  return (
-    <div ref={box} style={{ position: 'relative', width: '100%', height: v.getTotalSize() }}>
-      {v.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={v.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
-        >
-          {renderItem(items[row.index], row.index)}
-        </div>
-      ))}
-    </div>
-  );
+  /** Draw only the rows in view (lists that can hold hundreds of rows); the estimate is a row's height in pixels. */
+  virtual?: { estimateSize: (index: number) => number; overscan?: number };
 }
 
 function footerStatus<T>(c: PageListController<T>): FooterStatus {
@@ -83,11 +40,25 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
   const pullDown = props.enablePullDown !== false;
   const pullUp = props.enablePullUp !== false;
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const virtual = props.virtual;
+  const windowed = useVirtualizer({
+    count: virtual ? c.items.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (virtual ? virtual.estimateSize(i) : 0),
+    overscan: virtual?.overscan ?? 6,
+    enabled: !!virtual,
+  });
   const rows = (
     <>
-      {props.estimateRowHeight !== undefined ? (
-        <VirtualRows items={c.items} renderItem={props.renderItem} scroller={scroller} estimate={props.estimateRowHeight} />
+      {virtual ? (
+        <div style={{ position: 'relative', height: windowed.getTotalSize() }}>
+          {windowed.getVirtualItems().map((v) => (
+            <div key={v.key} data-index={v.index} ref={windowed.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}>
+              {props.renderItem(c.items[v.index], v.index)}
+            </div>
+          ))}
+        </div>
       ) : (
         c.items.map((item, i) => <React.Fragment key={i}>{props.renderItem(item, i)}</React.Fragment>)
       )}

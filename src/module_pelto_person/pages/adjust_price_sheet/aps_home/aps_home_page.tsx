@@ -63,7 +63,7 @@ export function ApsHomePage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
-          estimateRowHeight={132}
+          virtual={{ estimateSize: () => 132 }}
           renderItem={(s) => (
             <div
               role="button"

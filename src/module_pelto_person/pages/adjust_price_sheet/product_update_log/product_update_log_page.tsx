@@ -143,7 +143,7 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
       <div style={{ flex: 1, minHeight: 0, marginTop: 8 }}>
         <RefreshList
           controller={logic.list}
-          estimateRowHeight={112}
+          virtual={{ estimateSize: () => 112 }}
           renderItem={(l) => (
             <div style={{ padding: '12px 15px', background: '#FFFFFF', borderBottom: '1px solid #EEEEEE', fontSize: 13, lineHeight: '22px', color: '#999999' }}>
               <div style={{ fontSize: 15, color: '#333333' }}>{l.sub_kind_name ?? l.kind_name ?? ''}</div>

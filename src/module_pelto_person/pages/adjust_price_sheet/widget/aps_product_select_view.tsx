@@ -80,7 +80,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
-          estimateRowHeight={100}
+          virtual={{ estimateSize: () => 100 }}
           renderItem={(p) => (
             <div
               role="button"

@@ -62,7 +62,7 @@ export function NearExpiredHomePage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
-          estimateRowHeight={105}
+          virtual={{ estimateSize: () => 105 }}
           renderItem={(n) => {
             const log = n.stock_log;
             return (
