@@ -34,10 +34,17 @@ describe('price sheets of the stand-in service', () => {
     expect(down.list.map((s: any) => s.take_down_user.user_name)).toEqual(['店长']);
   });
 
-  it('takes the original prices from the products in whole fen, and no member price unless asked', () => {
+  it('takes the original prices from the products in whole fen, keeps the sent member price and works out the rate toward zero', () => {
     const { id } = call('POST', '/service/v1/dynamic_pricing', sheet());
     const saved = call('GET', `/service/v1/dynamic_pricing/${id}`);
-    expect(saved.products.map((l: any) => [l.original_price, l.new_vip_price, l.store_product.out_price])).toEqual([[19999, null, 199.99]]);
+    expect(saved.products.map((l: any) => [l.original_price, l.new_vip_price, l.rate, l.store_product.out_price])).toEqual([[19999, 17999, -500, 199.99]]);
+  });
+
+  it('leaves products of unfinished sheets out of the picker and lists every notice for the unknown status', () => {
+    const ids = call('GET', '/service/v1/dynamic_pricing_product', { page: '1', page_size: '30', keywords: '' }).products.map((p: any) => p.product_id);
+    expect(ids).toContain('6201');
+    for (const taken of ['6601', '6305', '5101']) expect(ids).not.toContain(taken);
+    expect(call('GET', '/service/v1/shelf_life_notice', { status: 'ShelfLifeNoticeStatusUnknown', page: '1', page_size: '30' }).list).toHaveLength(4);
   });
 
   it.each([

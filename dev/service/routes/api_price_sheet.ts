@@ -55,7 +55,11 @@ function findProduct(state: ServiceState, id: unknown): Row | undefined {
 }
 
 /** Yuan × 100 as whole fen, exact. */
-const fen = (yuan: unknown): number | null => (typeof yuan === 'number' ? new Decimal(String(yuan)).times(100).round().toNumber() : null);
+const fen = (yuan: unknown): number | null => (typeof yuan === 'number' ? new Decimal(String(yuan)).times(100).trunc().toNumber() : null);
+
+/** The change of a price in basis points, toward zero; 0 without an original price. */
+const rateOf = (p: number, original: number | null): number =>
+  original === null || original === 0 ? 0 : new Decimal(p).minus(original).times(10000).div(original).trunc().toNumber() + 0;
 
 /** A product of the shop in the service's `/service/v1` form. */
 export function serviceV1Product(p: Row, outPrice?: number): Row {
@@ -141,14 +145,15 @@ function sheetFields(ctx: HandlerContext, old: Sheet | null): SheetFields {
     const newPrice = optionalInt(item.new_price, '调整后售价');
     if (newPrice === null) throw bad(`请输入【${String(p.name)}】的调整后售价`);
     const kept = old?.products.find((l) => l.product_id === String(p.product_id));
+    const original = fen(p.out_price);
     return {
       id: kept?.id ?? newId(),
       product_id: String(p.product_id),
       new_price: newPrice,
-      new_vip_price: affectVip ? optionalInt(item.new_vip_price, '调整后会员价') : null,
-      original_price: fen(p.out_price),
+      new_vip_price: optionalInt(item.new_vip_price, '调整后会员价'),
+      original_price: original,
       original_vip_price: p.is_share_vip === 1 ? fen(p.plus_price) : null,
-      rate: null,
+      rate: rateOf(newPrice, original),
     };
   });
   return {
@@ -235,8 +240,16 @@ export function register(router: Router): void {
   });
 
   router.get('/service/v1/dynamic_pricing_product', ({ query, state }) => {
+    const t = now();
+    // products of a sheet that has not ended cannot join another one
+    const taken = new Set<string>();
+    for (const s of state.price_sheet_sheets) {
+      const status = statusOf(s, t);
+      if (status === 'DynamicPricing_NOT_STARTED' || status === 'DynamicPricing_IN_PROGRESS') for (const l of s.products) taken.add(l.product_id);
+    }
     const rows = table(state, 'products')
       .filter((p) => p.is_del !== 1)
+      .filter((p) => !taken.has(String(p.product_id)))
       .filter((p) => !query.category_id || String(p.category_id) === query.category_id || String(p.p_category_id) === query.category_id)
       .filter((p) => !query.keywords || [p.name, p.bar_code].some((v) => typeof v === 'string' && v.indexOf(query.keywords) >= 0));
     const page = paged(rows, intQuery(query.page, 1), intQuery(query.page_size, 30));
@@ -261,7 +274,7 @@ export function register(router: Router): void {
   router.get('/service/v1/shelf_life_notice', ({ query, state }) => {
     if (!query.status) throw bad('请选择状态');
     const rows = state.price_sheet_notices
-      .filter((n) => n.status === query.status)
+      .filter((n) => query.status === 'ShelfLifeNoticeStatusUnknown' || n.status === query.status)
       .filter((n) => !query.product_id || String(n.product_id) === query.product_id)
       .filter((n) => noticeMatches(n, query.keywords));
     return paged(rows, intQuery(query.page, 1), intQuery(query.page_size, 30));

@@ -1,5 +1,14 @@
+import type { ApsEntity } from '@/module_common/entity/aps_entity';
 import type { RouteBuilder, RouteTable } from './route_table';
-import { lazyPage } from './route_table';
+import { lazyPage, optArg } from './route_table';
+
+/** A text argument; a number is taken as its decimal text. */
+function idArg(a: Record<string, unknown>, key: string): string | undefined {
+  const v = optArg<unknown>(a, key);
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
 
 /** The merchant module's routes. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
@@ -23,6 +32,66 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['home_store_management', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/store_management/store_management_page'), (m) => <m.StoreManagementPage />)],
     ['home_store_marketing', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/store_marketing/store_marketing_page'), (m) => <m.StoreMarketingPage />)],
     ['feedback_store_info', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/feedback_store_info/feedback_store_info_page'), (m) => <m.FeedbackStoreInfoPage />)],
+    // price-adjustment sheets, the product change log and near-expiry notices
+    ['aps_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_home/aps_home_page'), (m) => <m.ApsHomePage />)],
+    [
+      'aps_create',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_create/aps_create_page'), (m, a) => <m.ApsCreatePage id={idArg(a, 'id')} />),
+    ],
+    [
+      'aps_detail',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_detail/aps_detail_page'), (m, a) => <m.ApsDetailPage id={idArg(a, 'id') ?? ''} />),
+    ],
+    [
+      'aps_select_product',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_select_product/aps_select_product_page'),
+          (m, a) => <m.ApsSelectProductPage param={optArg<ApsEntity>(a, 'param')} />,
+        ),
+    ],
+    [
+      'aps_select_product_edit',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_select_product_edit/aps_select_product_edit_page'),
+          (m, a) => <m.ApsSelectProductEditPage param={optArg<ApsEntity>(a, 'param')} />,
+        ),
+    ],
+    [
+      'aps_barcode_product_list',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/adjust_price_sheet/aps_barcode_product/aps_barcode_product_page'),
+          (m, a) => <m.ApsBarcodeProductPage id={idArg(a, 'id') ?? ''} />,
+        ),
+    ],
+    [
+      'product_update_log',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/adjust_price_sheet/product_update_log/product_update_log_page'),
+          (m, a) => <m.ProductUpdateLogPage id={idArg(a, 'id')} />,
+        ),
+    ],
+    [
+      'near_expired_home',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/near_expired/near_expired_home/near_expired_home_page'), (m) => <m.NearExpiredHomePage />),
+    ],
+    [
+      'near_expired_detail',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_pelto_person/pages/near_expired/near_expired_detail/near_expired_detail_page'),
+          (m, a) => <m.NearExpiredDetailPage id={idArg(a, 'id')} />,
+        ),
+    ],
+    // end of price-adjustment sheets and near-expiry notices
     // Order detail and refunds, report order lists (the pages read their arguments themselves)
     ['order_detail', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/order_detail/order_detail_page'), (m) => <m.OrderDetailPage />)],
     ['order_refund_record', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/order_refund_record/order_refund_record_page'), (m) => <m.OrderRefundRecordPage />)],

@@ -124,4 +124,18 @@ describe('PageListController', () => {
     expect(c.items).toHaveLength(30);
     expect(onChange.mock.calls.length).toBe(changes);
   });
+
+  it('with clearOnRefresh empties the rows first, so a failed refresh shows the error face', async () => {
+    const { fetch, calls } = manualFetch();
+    const c = new PageListController<number>({ fetch, clearOnRefresh: true });
+    const first = c.refresh();
+    calls[0].resolve(rows(1, 5));
+    await first;
+    const again = c.refresh();
+    expect(c.items).toEqual([]);
+    expect(c.pageState).toBe(PageState.busyState);
+    calls[1].reject(new Error('down'));
+    await again;
+    expect(c.pageState).toBe(PageState.errorState);
+  });
 });

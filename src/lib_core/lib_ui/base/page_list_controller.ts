@@ -13,6 +13,8 @@ export interface PageListOptions<T> {
   pageSize?: number;
   /** Called after every change of rows or state (a page controller passes its `update`). */
   onChange?: () => void;
+  /** A refresh first empties the list, so a failed one shows the error face rather than the old rows. */
+  clearOnRefresh?: boolean;
 }
 
 /**
@@ -82,7 +84,8 @@ export class PageListController<T> {
     const my = ++this.seq;
     this.inFlight = 'refresh';
     this.failedMore = false;
-    if (!this.state.showsContent) this.state = PageState.busyState;
+    if (this.options.clearOnRefresh === true) this.rows = [];
+    if (!this.state.showsContent || this.options.clearOnRefresh === true) this.state = PageState.busyState;
     this.changed();
     return this.load(1, my, 'refresh');
   }

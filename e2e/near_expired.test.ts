@@ -1,0 +1,158 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { hostLog, launch } from './browser';
+
+// The product change log and the near-expiry notices in the dev host against the stand-in.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+let browser: Browser;
+const service = () => inject('serviceUrl');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(service() + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const requests = async (method: string, path: string) =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+/** The dev host on a fresh profile; `prepare` runs before the first page loads (a clock, preferences). */
+async function openHost(route: string, prepare?: (page: Page) => Promise<unknown>): Promise<{ page: Page; module: Frame }> {
+  await control('DELETE', '/requests');
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  if (prepare) await prepare(page);
+  await page.goto(inject('hostUrl') + (route ? '?route=' + route : ''));
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  return { page, module };
+}
+
+function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
+  void page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+    },
+    [name, args] as const,
+  );
+}
+
+const tipDone = (page: Page) =>
+  page.addInitScript(() => {
+    if (window !== window.top) window.localStorage.setItem('pelto_pref:isShowFirstNearExpiredTip', 'false');
+  });
+
+describe('the product change log', () => {
+  it('asks for every product, searches once after typing, and filters by a day range and by record type', async () => {
+    const { page, module } = await openHost('product_update_log');
+    await module.getByText('变更商品(件)').waitFor();
+    await expect.poll(async () => (await requests('GET', '/v2/shop/opt_log/list')).length).toBe(1);
+    const first = (await requests('GET', '/v2/shop/opt_log/list'))[0].query;
+    expect(first).toMatchObject({ page: '1', limit: '30', type: '2', kind: '10003', keywords: '', sub_kind: '0', not_merge: '1' });
+
+    const field = module.getByPlaceholder('商品名称/条码/拼音');
+    await field.pressSequentially('猫', { delay: 0 });
+    await page.waitForTimeout(200);
+    await field.pressSequentially('粮', { delay: 0 });
+    await page.waitForTimeout(900);
+    const searched = (await requests('GET', '/v2/shop/opt_log/list')).slice(1);
+    expect(searched.map((r) => r.query.keywords)).toEqual(['猫粮']);
+
+    await module.locator('[data-cell="range"]').click();
+    await module.locator('.adm-calendar-picker-view-cell-date', { hasText: /^15$/ }).first().click();
+    // the same day again: the cell now marked as the range's start
+    await module.locator('.adm-calendar-picker-view-cell-selected-begin').click();
+    await module.getByText('确定', { exact: true }).click();
+    const [from, to] = (await module.evaluate(() => {
+      const d = new Date();
+      return [new Date(d.getFullYear(), d.getMonth(), 15).getTime() / 1000, new Date(d.getFullYear(), d.getMonth(), 15, 23, 59, 59).getTime() / 1000];
+    })) as [number, number];
+    await expect.poll(async () => (await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.begin_time).toBe(String(from));
+    expect((await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.end_time).toBe(String(to));
+
+    await module.getByRole('button', { name: '记录类型' }).click();
+    await module.locator('[data-down-popup="panel"]').getByText('会员价变更', { exact: true }).click();
+    await expect.poll(async () => (await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.sub_kind).toBe('2');
+    await page.close();
+  });
+});
+
+describe('near-expiry notices', () => {
+  it('shows the first-use tip with its three-second countdown once', async () => {
+    const { page, module } = await openHost('', (p) => p.clock.install({ time: new Date('2024-06-01T02:00:00Z') }));
+    const now = await module.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    hostPush(page, 'near_expired_home', null);
+    const button = module.locator('[data-tip-button]');
+    for (let i = 0; i < 100 && (await button.count()) === 0; i++) await page.clock.runFor(20);
+    await expect.poll(() => button.textContent()).toBe('（3）我已知晓');
+    await page.clock.runFor(2500);
+    await button.click();
+    expect(await button.textContent()).toBe('（1）我已知晓');
+    await page.clock.runFor(600);
+    expect(await button.textContent()).toBe('我已知晓');
+    await button.click();
+    await page.clock.runFor(500);
+    expect(await button.count()).toBe(0);
+    expect(await module.evaluate(() => window.localStorage.getItem('pelto_pref:isShowFirstNearExpiredTip'))).toBe('false');
+
+    await page.clock.resume();
+    hostPush(page, 'near_expired_home', null);
+    await module.locator('[data-route="near_expired_home"]').nth(1).getByText('全部').waitFor();
+    await page.waitForTimeout(500);
+    expect(await button.count()).toBe(0);
+    await page.close();
+  });
+
+  it('ignores a waiting batch, tells the host, and hands another batch to the expense book', async () => {
+    const { page, module } = await openHost('near_expired_home', tipDone);
+    await module.getByRole('tab', { name: '待处理' }).click();
+    await expect.poll(async () => (await requests('GET', '/service/v1/shelf_life_notice')).at(-1)?.query.status).toBe('ShelfLifeNoticeStatusWaitDeal');
+    await module.locator('[data-notice]', { hasText: '2024-03-02' }).click();
+    await module.getByText('您还未对该过期批次提醒进行处理').waitFor();
+    await module.getByText('忽略该提醒').click();
+    await module.getByText('确定', { exact: true }).click();
+    const detail = module.locator('[data-route="near_expired_detail"]');
+    await detail.getByText('已忽略', { exact: true }).waitFor();
+    expect(await detail.getByText('报损该批次').count()).toBe(0);
+    const puts = await requests('PUT', '/service/v1/shelf_life_notice/deal');
+    expect(puts.map((r) => r.body)).toEqual([{ id: '1790000000000000002', status: 'ShelfLifeNoticeStatusOverLooked' }]);
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.indexOf('pelto_refresh {"key":"near_expired","argument":null}') >= 0)).toBe(true);
+
+    await module.locator('[data-route="near_expired_detail"] .pelto-appbar-back').click();
+    await expect.poll(() => module.locator('[data-notice]', { hasText: '2024-03-02' }).count()).toBe(0);
+    await module.locator('[data-notice]', { hasText: '2024-03-01' }).click();
+    await module.getByText('报损该批次').click();
+    await module.locator('[data-route="expend_choose_product"]').waitFor();
+    const mark = await module.evaluate(
+      "import('/src/module_common/router/route_factory.tsx').then((m) => m.currentRouteArguments.params.shelfLifeNoticeMark)",
+    );
+    expect(mark).toBe('报损2024.03.01入库批次\n保质期：2024.02.01-2025.08.01\n');
+    await page.close();
+  });
+});

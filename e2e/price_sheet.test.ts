@@ -1,0 +1,211 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+
+// Price-adjustment sheets in the dev host against the stand-in: a new sheet from list to save,
+// editing and taking one down, and printing a sheet's barcodes.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  success: boolean | null;
+}
+
+let browser: Browser;
+const service = () => inject('serviceUrl');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(service() + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const requests = async (method: string, path: string) =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+async function open(route: string, args: Record<string, unknown> = {}): Promise<{ page: Page; module: Frame }> {
+  await control('DELETE', '/requests');
+  return openHost(browser, inject('hostUrl') + '?route=' + route + '&args=' + encodeURIComponent(JSON.stringify(args)));
+}
+
+/** The top page of the module's stack. */
+const top = (module: Frame) => module.locator('[data-route]').last();
+
+/** Turns a wheel to the text and confirms: the one-column picker by its title bar, the date picker by "确认". */
+async function pick(module: Frame, wheel: string, text: string): Promise<void> {
+  await module.locator(`[data-wheel="${wheel}"] .adm-picker-view-column-item`, { hasText: text }).first().click();
+  await module.waitForTimeout(350);
+  if (wheel === 'single') await module.locator('.pelto-picker-commit').last().click();
+  else await module.getByRole('button', { name: '确认', exact: true }).last().click();
+}
+
+async function typeInDialog(module: Frame, text: string): Promise<void> {
+  const field = module.locator('.pelto-input-dialog-field');
+  // typed key by key, as the number field takes one character at a time
+  await field.pressSequentially(text);
+  await module.locator('[role="dialog"]').getByText('确定', { exact: true }).click();
+}
+
+describe('a new price-adjustment sheet', () => {
+  it('is checked, priced by ratio, confirmed and saved once, and the list shows it', async () => {
+    const { page, module } = await open('aps_home');
+    await module.getByText('周末猫粮特惠').waitFor();
+    const first = (await requests('GET', '/service/v1/dynamic_pricing'))[0];
+    expect(first.query).toEqual({ page: '1', limit: '30', keywords: '' });
+
+    await module.getByText('新建调价单').click();
+    await module.getByText('保存', { exact: true }).click();
+    await module.getByText('请输入调价单名称').waitFor();
+
+    await module.locator('[data-row="调价单名称"]').click();
+    await typeInDialog(module, '春季调价');
+    await module.locator('[data-row="调价类型"]').click();
+    await pick(module, 'single', '临时调价');
+    await module.locator('[data-row="调价开始时间"]').click();
+    await module.getByRole('button', { name: '确认', exact: true }).last().click();
+    const year = new Date().getFullYear();
+    await module.locator('[data-row="调价结束时间"]').click();
+    await pick(module, 'Year', String(year - 1) + '年');
+    await module.getByText('结束时间不能小于开始时间！').waitFor();
+    await module.locator('[data-row="调价结束时间"]').click();
+    await pick(module, 'Year', String(year + 1) + '年');
+
+    await module.locator('[data-row="调价商品"]').click();
+    await module.getByText('温馨提示：已为您自动过滤参加了调价且活动未结束的商品').waitFor();
+    await module.locator('[data-product-row="6311"]').click();
+    await module.locator('[data-product-row="6312"]').click();
+    await module.getByText('已选2，确认添加').click();
+
+    await module.getByText('编辑商品调价').waitFor();
+    await module.getByText('统一涨价').waitFor();
+    await module.locator('[data-way]').click();
+    await pick(module, 'single', '按比例');
+    await module.locator('[data-value]').click();
+    await typeInDialog(module, '10');
+    await expect.poll(() => module.getByText('+10.0 %').count()).toBe(2);
+    await module.getByText('确认', { exact: true }).click();
+
+    await module.getByText('2件商品').waitFor();
+    await module.getByText('保存', { exact: true }).click();
+    const word = module.locator('[data-type-word]');
+    await expect.poll(() => word.textContent()).toBe('临时调价');
+    expect(await word.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 0, 0)');
+    await module.getByText('确定', { exact: true }).dblclick();
+
+    await module.getByText('春季调价').waitFor();
+    const posts = await requests('POST', '/service/v1/dynamic_pricing');
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['name', 'type', 'begin_time', 'end_time', 'remark', 'staff_sms', 'admin_sms', 'is_affect_vip_price', 'products']);
+    expect(body.products).toEqual([
+      { product_id: '6311', new_price: 62, new_vip_price: 50 },
+      { product_id: '6312', new_price: 478, new_vip_price: 0 },
+    ]);
+    const row = module.locator('[data-sheet]', { hasText: '春季调价' });
+    await expect.poll(() => row.textContent()).toContain('（未开始）');
+    await page.close();
+  });
+});
+
+describe('the sheet list', () => {
+  it('filters by status once one is chosen, and shows the error face when a refresh fails', async () => {
+    const { page, module } = await open('aps_home');
+    await module.getByText('周末猫粮特惠').waitFor();
+    expect(await module.locator('[data-filter]').getAttribute('data-filter')).toBe('off');
+    await module.getByRole('button', { name: '筛选' }).click();
+    await module.locator('[data-down-popup="panel"]').getByText('全部', { exact: true }).click();
+    await expect.poll(async () => (await requests('GET', '/service/v1/dynamic_pricing')).at(-1)?.query.status).toBe('DynamicPricing_UNSPECIFIED');
+    expect(await module.locator('[data-filter]').getAttribute('data-filter')).toBe('on');
+
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/dynamic_pricing', status: 500 });
+    await module.getByRole('button', { name: '筛选' }).click();
+    await module.locator('[data-down-popup="panel"]').getByText('未开始', { exact: true }).click();
+    await module.getByText('页面出错啦').waitFor();
+    await page.close();
+  });
+});
+
+describe('a sheet that has not started', () => {
+  const id = '1780000000000000003';
+
+  it('keeps its prices when the price page is left by Back, saves by PUT and is taken down', async () => {
+    const { page, module } = await open('aps_detail', { id });
+    await module.getByText('狗粮新年价').waitFor();
+    await module.getByRole('button', { name: '编辑', exact: true }).click();
+    await module.getByText('1件商品').waitFor();
+    await module.locator('[data-row="调价商品"]').click();
+    await module.getByText('编辑商品调价').waitFor();
+    await module.locator('[data-item="新售价"]').click();
+    await typeInDialog(module, '1');
+    await expect.poll(() => module.locator('[data-item="新售价"]').textContent()).toBe('新售价  1');
+    await module.locator('[data-route="aps_select_product_edit"] .pelto-appbar-back').click();
+    await module.getByText('保存', { exact: true }).click();
+    await module.getByText('确定', { exact: true }).click();
+    await module.getByText('打印条码').waitFor();
+    const puts = await requests('PUT', '/service/v1/dynamic_pricing/' + id);
+    expect(puts).toHaveLength(1);
+    expect((puts[0].body as { products: unknown }).products).toEqual([{ product_id: '6601', new_price: 17999, new_vip_price: null }]);
+    expect(await requests('POST', '/service/v1/dynamic_pricing')).toHaveLength(0);
+
+    await module.getByRole('button', { name: '下架', exact: true }).click();
+    await module.getByText('确定', { exact: true }).click();
+    await module.getByText('（已下架）').waitFor();
+    expect(await requests('DELETE', '/service/v1/dynamic_pricing/' + id)).toHaveLength(1);
+    await module.getByRole('tab', { name: '其他信息' }).click();
+    await module.getByText('下架时间').waitFor();
+    await module.getByText('下架操作人').waitFor();
+    expect(await module.getByRole('button', { name: '编辑', exact: true }).count()).toBe(0);
+    await page.close();
+  });
+
+  it('never creates a second sheet when its first load failed', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/dynamic_pricing/' + id, status: 500, times: 1 });
+    const { page, module } = await open('aps_create', { id });
+    await expect.poll(async () => (await requests('GET', '/service/v1/dynamic_pricing/' + id)).length).toBe(1);
+    await module.getByText('保存', { exact: true }).click();
+    await module.getByText('1件商品').waitFor();
+    expect(await requests('GET', '/service/v1/dynamic_pricing/' + id)).toHaveLength(2);
+    expect(await requests('POST', '/service/v1/dynamic_pricing')).toHaveLength(0);
+    await page.close();
+  });
+});
+
+describe('printing a sheet\'s barcodes', () => {
+  it('hands the host the chosen products in the order chosen, prices with a point', async () => {
+    const { page, module } = await open('aps_barcode_product_list', { id: '1780000000000000001' });
+    await module.getByText('温馨提示：已为您自动过滤调价单内服务类和无条码的商品').waitFor();
+    const row = (pid: string) => module.locator(`[data-product-row="${pid}"]`);
+    await row('6201').click();
+    await row('6410').click();
+    await row('6201').click();
+    await row('6201').click();
+    await module.getByText('已选2，去打印').click();
+    const panel = page.locator('.host-page[data-page-name="product_print_barcode"]');
+    await panel.waitFor();
+    const args = JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '') as { pageName: string; url: string };
+    expect(args.pageName).toBe('product_print_barcode');
+    expect(args.url).toContain('"out_price":12.0,');
+    const list = JSON.parse(args.url) as { products: Array<{ product_id: number; name: string }> };
+    expect(list.products.map((p) => p.product_id)).toEqual([6410, 6201]);
+    await panel.locator('.host-page-close').click();
+    await module.getByText('已选2，去打印').waitFor();
+    await page.close();
+  });
+});

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { ApsEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
+import { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
+import { APSRefresh, eventBus } from '@/module_common/utils/event_notice';
+import { Get } from '@/platform/state_kit';
+import { ApsSelectProductEditLogic } from '../aps_select_product_edit/aps_select_product_edit_logic';
+import { ApsCreateLogic, editableSheet } from './aps_create_logic';
+
+const line = () =>
+  new ApsProductEntity({
+    original_price: 1000,
+    new_price: 900,
+    new_vip_price: 800,
+    store_product: new ProductServiceV1Entity({ product_id: '6', out_price: 12.29, plus_price: 0.29, is_share_vip: true }),
+  });
+
+const ready = (l = line()) =>
+  new ApsEntity({ name: '春季', type: 'DynamicPricingType_FOREVERY', begin_time: 1893456000, products: [l] });
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the sheet editor', () => {
+  afterEach(() => {
+    Get.reset();
+    vi.restoreAllMocks();
+  });
+
+  it('prices a loaded sheet from the products\' current yuan prices, exactly', () => {
+    const sheet = editableSheet(ApsEntity.fromJson({ id: '1', is_scale: false, products: [line().toJson(), { new_price: 5 }] }));
+    expect(sheet.products!.map((l) => [l.original_price, l.original_vip_price])).toEqual([[1229, 29], [0, 0]]);
+    expect(sheet.is_scale).toBe(true);
+    expect(sheet.id).toBe('1');
+  });
+
+  it('keeps the form and fires nothing when the save fails, and sends once per confirmation', async () => {
+    let fail: (e: Error) => void = () => {};
+    const save = vi.spyOn(ApiModuleOne.instance, 'apsSave').mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    const events: unknown[] = [];
+    const sub = eventBus.on(APSRefresh).listen((e) => events.push(e));
+    const logic = Get.put(new ApsCreateLogic(undefined), 'c');
+    logic.state.param = ready();
+    const close = vi.fn();
+    const first = logic.save(close);
+    void logic.save(close);
+    expect(save).toHaveBeenCalledTimes(1);
+    fail(new Error('refused'));
+    await first;
+    await flush();
+    expect(events).toHaveLength(0);
+    expect(close).not.toHaveBeenCalled();
+    expect(logic.state.param.name).toBe('春季');
+    sub.cancel();
+  });
+
+  it('opened with an id, loads again instead of saving until the sheet has loaded', async () => {
+    const detail = vi.spyOn(ApiModuleOne.instance, 'apsDetail').mockRejectedValueOnce(new Error('down'));
+    const save = vi.spyOn(ApiModuleOne.instance, 'apsSave');
+    const logic = Get.put(new ApsCreateLogic('9'), 'c');
+    await flush();
+    logic.state.param = ready();
+    detail.mockResolvedValueOnce(new ApsEntity({ id: '9', name: '旧', products: [line()] }));
+    const confirm = vi.fn();
+    logic.saveBtnTap(confirm);
+    await logic.save(() => {});
+    expect(confirm).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+    await flush();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(logic.state.param.id).toBe('9');
+  });
+});
+
+describe('the price editing page', () => {
+  afterEach(() => Get.reset());
+
+  it('edits copies: Back leaves the sheet as it was, "确认" hands the new prices back', () => {
+    const original = line();
+    const sheet = new ApsEntity({ price_kind: 0, is_scale: true, is_affect_vip_price: true, products: [original] });
+    const close = vi.fn();
+    const logic = new ApsSelectProductEditLogic(sheet, close);
+    logic.applyLinePrice(logic.state.lines[0], '9.99');
+    logic.applyLinePrice(logic.state.lines[0], '.');
+    logic.applyLinePrice(logic.state.lines[0], '');
+    expect(original.new_price).toBe(900);
+    logic.sureAps();
+    const result = close.mock.calls[0][0] as ApsEntity;
+    expect(result.products![0].new_price).toBe(999);
+    expect(sheet.products![0]).toBe(original);
+  });
+});

@@ -1,0 +1,112 @@
+import { PullToRefresh } from 'antd-mobile';
+import React, { useState } from 'react';
+import { string_util } from '@/lib_core/lib_utils/string_util';
+import type { ApsProductEntity } from '@/module_common/entity/aps_entity';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { rateText } from '../utils/aps_price_rules';
+import { dateText, dateTimeText, statusColor } from '../utils/aps_texts';
+import { BottomButton, InfoRow } from '../widget/aps_form_rows';
+import { ApsDetailLogic } from './aps_detail_logic';
+
+const fenText = (fen: number | null) => string_util.formatAmountTrim0(String(fen ?? 0));
+
+function LineView({ line, onTap }: { line: ApsProductEntity; onTap: () => void }) {
+  const p = line.store_product;
+  const hasVip = p?.is_share_vip === true;
+  return (
+    <div role="button" onClick={onTap} data-line={p?.product_id ?? ''} style={{ display: 'flex', padding: '10px 15px', borderBottom: '1px solid #F0F0F0', background: '#FFFFFF' }}>
+      {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 56, height: 56, borderRadius: 4 })}
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: '#666666', lineHeight: '20px' }}>
+        <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>{(p?.name ?? '') + ' ' + (p?.specifications ?? '')}</div>
+        <div>{line.originalPriceStr + '    会员：' + line.originalPlusPriceStr}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span>
+            <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'比例  '}</span>
+            {rateText(line.rate)}
+          </span>
+          <span>
+            <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'新售价  '}</span>
+            <span style={{ color: colors.colorRed }}>{fenText(line.new_price)}</span>
+          </span>
+          <span>
+            <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'新会员价  '}</span>
+            <span style={{ color: colors.colorRed }}>{hasVip ? fenText(line.new_vip_price) : '未开启'}</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function ApsDetailPage({ id }: { id: string }) {
+  const [tag] = useState(() => timeTag());
+  const logic = usePutController(ApsDetailLogic, () => new ApsDetailLogic(id), tag);
+  const d = logic.state.detail;
+  const action = (title: string, onTap: () => void) => (
+    <button type="button" className="pelto-btn" onClick={onTap} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 15, padding: '0 10px' }}>
+      {title}
+    </button>
+  );
+  const tab = logic.state.tab;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+      {widget_style.appBarCommon('', {
+        actions: (
+          <>
+            {d.canEdit ? action('编辑', () => logic.toEdit()) : null}
+            {d.canTakeDown ? action('下架', () => logic.takeDownDialog()) : null}
+          </>
+        ),
+      })}
+      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => logic.getDetail()}>
+          <div style={{ padding: '14px 15px', background: '#FFFFFF', fontSize: 13, color: '#666666', lineHeight: '24px' }}>
+            <div style={{ fontSize: 18, fontWeight: 700, color: '#333333' }}>
+              {d.name ?? ''}
+              <span style={{ color: statusColor(d), fontWeight: 400, fontSize: 14 }}>{d.statusStr}</span>
+            </div>
+            <div style={{ display: 'flex' }}>
+              <div style={{ flex: 1 }}>{'调价类型：' + d.kindStr}</div>
+              <div>{'开始时间：' + dateText(d.begin_time)}</div>
+            </div>
+            <div>{'会员价是否跟随调价变化：' + (d.is_affect_vip_price === true ? '是' : '否')}</div>
+          </div>
+          <div style={{ display: 'flex', padding: '8px 15px', background: '#FFFFFF', marginTop: 8, borderBottom: '1px solid #F0F0F0' }} role="tablist">
+            {['调价商品', '其他信息'].map((t, i) => (
+              <div
+                key={t}
+                role="tab"
+                aria-selected={tab === i}
+                onClick={() => logic.setTab(i)}
+                style={{ marginRight: 20, fontSize: tab === i ? 16 : 14, fontWeight: tab === i ? 700 : 400, color: tab === i ? '#333333' : '#999999' }}
+              >
+                {t}
+              </div>
+            ))}
+          </div>
+          {tab === 0 ? (
+            <div>
+              {(d.products ?? []).map((line, i) => (
+                <LineView key={i} line={line} onTap={() => logic.openProduct(line)} />
+              ))}
+            </div>
+          ) : (
+            <div style={{ background: '#FFFFFF' }}>
+              <InfoRow label="调价单备注" value={d.remark ?? ''} />
+              <InfoRow label="调价开始/结束发送短信至店员" value={d.staff_sms === true ? '是' : '否'} />
+              <InfoRow label="调价开始/结束发送短信至店长" value={d.admin_sms === true ? '是' : '否'} />
+              <InfoRow label="调价单创建时间" value={dateTimeText(d.created_at)} />
+              <InfoRow label="调价单创建人" value={d.user?.user_name ?? ''} />
+              {d.take_down_user !== null ? <InfoRow label="下架时间" value={dateTimeText(d.take_down_time)} /> : null}
+              {d.take_down_user !== null ? <InfoRow label="下架操作人" value={d.take_down_user.user_name ?? ''} /> : null}
+            </div>
+          )}
+        </PullToRefresh>
+      </div>
+      <BottomButton title="打印条码" onTap={() => logic.goToPrint()} />
+    </div>
+  );
+}

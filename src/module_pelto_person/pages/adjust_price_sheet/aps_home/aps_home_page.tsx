@@ -1,0 +1,92 @@
+import React, { useRef, useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import { colors } from '@/module_common/style/colors';
+import { common_util } from '@/module_common/utils/common_util';
+import { pageNavigator } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { BottomButton } from '../widget/aps_form_rows';
+import { dateText, productStr, statusColor, timeStr } from '../utils/aps_texts';
+import { ApsHomeLogic, kApsStatusList } from './aps_home_logic';
+
+function FilterIcon({ on }: { on: boolean }) {
+  const c = on ? colors.colorTheme : '#666666';
+  return (
+    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+      <path d="M3 4h14l-5.5 6.5V16l-3-1.5v-4z" fill={on ? c : 'none'} stroke={c} strokeWidth="1.5" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function ApsHomePage() {
+  const [tag] = useState(() => timeTag());
+  const logic = usePutController(ApsHomeLogic, () => new ApsHomeLogic(), tag);
+  const header = useRef<HTMLDivElement>(null);
+  const openFilter = () =>
+    common_util.showDownPopup(header, (close) => (
+      <div style={{ background: '#FFFFFF' }}>
+        {kApsStatusList.map((s) => (
+          <div
+            key={s.content}
+            role="button"
+            onClick={() => {
+              close();
+              void logic.changeStatus(s.content);
+            }}
+            style={{ padding: '12px 15px', fontSize: 14, color: s.content === logic.status ? colors.colorTheme : '#333333', borderBottom: '1px solid #F2F2F2' }}
+          >
+            {s.title}
+          </div>
+        ))}
+      </div>
+    ));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+      <ScanSearchRow
+        value={logic.searchText}
+        hint="调价单名称/商品名称/分类名称/条码"
+        onChange={(t) => logic.typed(t)}
+        onSubmit={(t) => void logic.search(t)}
+        onBack={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          pageNavigator.pop();
+        }}
+        onScan={() => logic.scan()}
+      />
+      <div ref={header} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', background: '#FFFFFF', borderTop: '1px solid #F2F2F2', flex: 'none' }}>
+        <span style={{ display: 'inline-block', width: 18, height: 18, borderRadius: 4, background: colors.colorTheme, marginRight: 6 }} />
+        <div style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>调价单</div>
+        <button type="button" className="pelto-btn" aria-label="筛选" data-filter={logic.status === null ? 'off' : 'on'} style={{ background: 'transparent' }} onClick={openFilter}>
+          <FilterIcon on={logic.status !== null} />
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          controller={logic.list}
+          virtual={{ estimateSize: () => 132 }}
+          renderItem={(s) => (
+            <div
+              role="button"
+              data-sheet={s.id ?? ''}
+              onClick={() => void pageNavigator.push('aps_detail', { id: s.id })}
+              style={{ padding: '12px 15px', background: '#FFFFFF', borderBottom: '1px solid #EEEEEE', fontSize: 13, color: '#666666', lineHeight: '22px' }}
+            >
+              <div className="pelto-ellipsis" style={{ fontSize: 15, color: '#333333', fontWeight: 700 }}>
+                {s.name ?? ''}
+                <span style={{ color: statusColor(s), fontWeight: 400 }}>{s.statusStr}</span>
+              </div>
+              <div>{'调价类型：' + s.kindStr}</div>
+              <div className="pelto-ellipsis">{productStr(s)}</div>
+              <div>{timeStr(s)}</div>
+              <div style={{ display: 'flex', color: '#999999', fontSize: 12 }}>
+                <div style={{ flex: 1 }}>{'创建时间：' + dateText(s.created_at)}</div>
+                <div>{'创建人：' + (s.user?.user_name ?? '')}</div>
+              </div>
+            </div>
+          )}
+        />
+      </div>
+      <BottomButton title="新建调价单" onTap={() => void pageNavigator.push('aps_create')} />
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { SwipeAction } from 'antd-mobile';
+import React, { useState } from 'react';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { string_util } from '@/lib_core/lib_utils/string_util';
+import type { ApsEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { rateText, zeroPriceHint } from '../utils/aps_price_rules';
+import { Arrow } from '../widget/aps_form_rows';
+import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
+
+const dashed: React.CSSProperties = { borderBottom: '1px dashed #E0E0E0' };
+
+function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+  return (
+    <div role="button" data-row={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}>
+      <div style={{ flex: 1, fontSize: 14, color: '#333333' }}>{label}</div>
+      <div style={{ fontSize: 14, color: '#333333' }}>{value}</div>
+      <Arrow />
+    </div>
+  );
+}
+
+function Framed({ children, onTap, name }: { children: React.ReactNode; onTap?: () => void; name: string }) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      data-item={name}
+      onClick={onTap}
+      style={{ padding: '4px 6px', border: onTap ? '1px solid #E0E0E0' : '1px solid transparent', borderRadius: 4, fontSize: 12, color: '#999999', whiteSpace: 'pre' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: ApsProductEntity }) {
+  const p = line.store_product;
+  const hasVip = p?.is_share_vip === true;
+  const hint = zeroPriceHint(line);
+  return (
+    <div data-line={p?.product_id ?? ''} style={{ display: 'flex', padding: '10px 15px', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' }}>
+      {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: '#666666', lineHeight: '20px' }}>
+        <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>
+          {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
+        </div>
+        <div>
+          {'售价：¥' + NumberUtil.trim0(p?.out_price ?? 0)}
+          <span style={{ color: '#999999' }}>{'   ' + (p ? p.plusPriceStr : '会员价：未开启')}</span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
+          <Framed name="比例" onTap={() => logic.inputProductScale(line)}>
+            {'比例  ' + rateText(line.rate)}
+          </Framed>
+          <Framed name="新售价" onTap={() => logic.inputProductNewPrice(line)}>
+            {'新售价  '}
+            <span style={{ color: colors.colorRed }}>{line.new_price === null ? '--' : string_util.formatAmountTrim0(String(line.new_price))}</span>
+          </Framed>
+          <Framed name="新会员价">
+            {'新会员价  '}
+            <span style={{ color: colors.colorRed }}>
+              {!hasVip ? '未开启' : line.new_vip_price === null ? '0' : string_util.formatAmountTrim0(String(line.new_vip_price))}
+            </span>
+          </Framed>
+        </div>
+        {hint ? <div style={{ color: colors.colorRed }}>{hint}</div> : null}
+      </div>
+    </div>
+  );
+}
+
+export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
+  const [tag] = useState(() => timeTag());
+  const scope = usePageScope();
+  const logic = usePutController(ApsSelectProductEditLogic, () => new ApsSelectProductEditLogic(param, (sheet) => scope?.pop(sheet)), tag);
+  const sheet = logic.state.param;
+  const kind = sheet.price_kind === 1 ? '降价' : '涨价';
+  const byRatio = sheet.is_scale === true;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+      {widget_style.appBarCommon('编辑商品调价')}
+      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ background: '#FFFFFF' }}>
+          <SettingRow label="价格变动类型" value={kind} onTap={() => logic.selectKind()} />
+          <SettingRow label="会员价是否按照售价调整幅度变化" value={sheet.is_affect_vip_price === true ? '是' : '否'} onTap={() => logic.vipPriceChange()} />
+          <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}>
+            <div style={{ fontSize: 14, color: '#333333' }}>{'统一' + kind}</div>
+            <div role="button" data-way="" onClick={() => logic.changeWay()} style={{ flex: 1, textAlign: 'center', fontSize: 14, color: colors.colorTheme }}>
+              {(byRatio ? '按比例' : '按价格') + ' ▾'}
+            </div>
+            <div role="button" data-value="" onClick={() => logic.inputScaleOrPrice()} style={{ fontSize: 14 }}>
+              {byRatio ? null : <span>¥</span>}
+              <span style={{ color: sheet.value === null ? '#999999' : '#333333' }}>{sheet.valueStr}</span>
+              {byRatio ? <span>%</span> : null}
+            </div>
+          </div>
+        </div>
+        <div style={{ marginTop: 8 }}>
+          {logic.state.lines.map((line, i) => (
+            <SwipeAction
+              key={i}
+              rightActions={[{ key: 'remove', text: '移除', color: 'danger', onClick: () => logic.removeProduct(line) }]}
+              closeOnAction
+            >
+              <LineView logic={logic} line={line} />
+            </SwipeAction>
+          ))}
+        </div>
+      </div>
+      <div style={{ display: 'flex', padding: '8px 15px', background: '#FFFFFF', flex: 'none' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => void logic.continueAddProduct()}
+          style={{ flex: 1, height: 42, borderRadius: 21, border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: '#FFFFFF', fontSize: 15 }}
+        >
+          继续添加
+        </button>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => logic.sureBtnTap()}
+          style={{ flex: 1, marginLeft: 12, height: 42, borderRadius: 21, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}

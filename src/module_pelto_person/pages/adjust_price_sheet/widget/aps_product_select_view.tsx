@@ -1,0 +1,121 @@
+import React from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
+import { colors } from '@/module_common/style/colors';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { pageNavigator } from '@/platform/page_container';
+import { useController } from '@/platform/state_kit';
+import type { ApsProductSelectLogic } from './aps_product_select_logic';
+
+// The screen of the sheet's product picker and of its barcode print list.
+
+export interface ApsProductSelectViewProps {
+  logic: ApsProductSelectLogic;
+  hint: string;
+  tip: string;
+  /** The price line of a row. */
+  priceLine: (p: ProductServiceV1Entity) => React.ReactNode;
+  confirmText: string;
+  onConfirm: () => void;
+  onBack?: () => void;
+}
+
+function CheckCircle({ on }: { on: boolean }) {
+  return (
+    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx="10" cy="10" r="9" fill={on ? colors.colorTheme : '#FFFFFF'} stroke={on ? colors.colorTheme : '#CCCCCC'} strokeWidth="1.4" />
+      {on ? <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" /> : null}
+    </svg>
+  );
+}
+
+/** "售价：¥12.5" of a row. */
+export function salePriceText(p: ProductServiceV1Entity): string {
+  return '售价：¥' + NumberUtil.trim0(p.out_price ?? 0);
+}
+
+export function ApsProductSelectView(props: ApsProductSelectViewProps) {
+  const logic = useController(props.logic);
+  const all = logic.allSelected;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+      <ScanSearchRow
+        value={logic.searchText}
+        hint={props.hint}
+        centred
+        onChange={(t) => logic.setSearchText(t)}
+        onSubmit={(t) => void logic.search(t)}
+        onBack={props.onBack ?? (() => pageNavigator.pop())}
+        onScan={() => logic.scan()}
+      />
+      <div style={{ padding: '6px 12px', fontSize: 12, color: colors.colorRed, background: '#FFF6F6', flex: 'none' }}>{props.tip}</div>
+      <div className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', padding: '8px 8px', background: '#FFFFFF', flex: 'none' }}>
+        {logic.categories.map((c, i) => {
+          const on = logic.isCategorySelected(c);
+          return (
+            <button
+              key={i}
+              type="button"
+              className="pelto-btn"
+              data-chip={c.name ?? ''}
+              onClick={() => logic.selectCate(c)}
+              style={{
+                flex: 'none',
+                marginRight: 8,
+                padding: '4px 12px',
+                borderRadius: 14,
+                fontSize: 13,
+                background: on ? colors.colorTheme : '#FFFFFF',
+                color: on ? '#FFFFFF' : '#999999',
+                border: on ? `1px solid ${colors.colorTheme}` : '1px solid #DDDDDD',
+              }}
+            >
+              {c.name ?? ''}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          controller={logic.list}
+          virtual={{ estimateSize: () => 100 }}
+          renderItem={(p) => (
+            <div
+              role="button"
+              data-product-row={p.product_id ?? ''}
+              onClick={() => logic.toggle(p)}
+              style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' }}
+            >
+              {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
+              <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: '#666666', lineHeight: '18px' }}>
+                <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>
+                  {(p.name ?? '') + ' ' + (p.specifications ?? '')}
+                </div>
+                <div>{p.stockStr + '    条码：' + (p.bar_code ?? '--')}</div>
+                <div>{'适用品种：' + p.applicableSpeciesStr}</div>
+                <div>{props.priceLine(p)}</div>
+              </div>
+              <CheckCircle on={logic.isSelected(p)} />
+            </div>
+          )}
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: '#FFFFFF', flex: 'none', borderTop: '1px solid #EEEEEE' }}>
+        <button type="button" className="pelto-btn" onClick={() => logic.selectAllProduct()} style={{ display: 'flex', alignItems: 'center', background: 'transparent', fontSize: 14 }}>
+          <CheckCircle on={all} />
+          <span style={{ marginLeft: 6 }}>{all ? '取消全选' : '全选'}</span>
+        </button>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={props.onConfirm}
+          style={{ flex: 1, marginLeft: 16, height: 40, borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+        >
+          {props.confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}
