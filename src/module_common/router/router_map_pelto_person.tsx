@@ -1,6 +1,10 @@
 import type { RouteBuilder, RouteTable } from './route_table';
+import { lazyPage } from './route_table';
 
 /** The merchant module's routes. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
-  readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([]);
+  readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+    // Reports: the reports home, its statements, sub-lists, rankings, details and help texts.
+    ['reports_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_home/reports_home_page'), (m) => <m.ReportsHomePage />)],
+  ]);
 }

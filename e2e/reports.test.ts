@@ -1,0 +1,102 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch } from './browser';
+
+// The owner reads the shop's reports in the dev host against the stand-in, on a device clock that
+// stands at 2024-01-31 10:00 in Shanghai.
+
+const NOW_MS = Date.UTC(2024, 0, 31, 2, 0, 0);
+const TODAY = { begin: '1706630400', end: '1706716799' };
+
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+}
+
+let browser: Browser;
+const service = () => inject('serviceUrl');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(service() + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
+
+async function openReports(route = 'reports_home', args: Record<string, unknown> | null = null): Promise<{ page: Page; module: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
+  await page.clock.setFixedTime(new Date(NOW_MS));
+  await page.goto(inject('hostUrl'));
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  }, undefined, { timeout: 30000 });
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  await control('DELETE', '/requests');
+  void page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+    },
+    [route, args] as const,
+  );
+  return { page, module };
+}
+
+/** The host page panel of a name, its arguments, and closing it. */
+async function hostPage(page: Page, name: string): Promise<Record<string, unknown>> {
+  const panel = page.locator(`.host-page[data-page-name="${name}"]`).last();
+  await panel.waitFor();
+  const args = JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '') as Record<string, unknown>;
+  await panel.locator('.host-page-close').click();
+  return args;
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+/** The page of a report tab for one time range. */
+const rangePage = (module: Frame, tab: string, range: string) => module.locator(`[data-report-tab="${tab}"] [data-range="${range}"]`);
+
+describe('the reports home and the business report', () => {
+  it('loads only today, sends 0 and 0 for all time, and keeps pages alive', async () => {
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await expect.poll(async () => (await requests('/service/v1/statistics/business_merge')).map((r) => r.query)).toEqual([
+      { begin_time: TODAY.begin, end_time: TODAY.end },
+    ]);
+    // Today compares with yesterday; the cash difference rises, the profit one falls.
+    const today = rangePage(module, '经营', '今天');
+    await expect.poll(() => today.getByTestId('comparison').first().textContent()).toBe('￥1120.30(对比昨天)');
+    expect(await today.locator('[data-testid="comparison"][data-down="true"]').textContent()).toBe('￥-210.40(对比昨天)');
+
+    await module.getByRole('tab', { name: '合计' }).click();
+    await expect.poll(async () => (await requests('/service/v1/statistics/business_merge')).map((r) => r.query)).toEqual([
+      { begin_time: TODAY.begin, end_time: TODAY.end },
+      { begin_time: '0', end_time: '0' },
+    ]);
+    const all = rangePage(module, '经营', '合计');
+    await all.getByTestId('headline-total').first().waitFor();
+    expect(await all.getByTestId('headline-total').first().textContent()).toBe('￥12860.50');
+    expect(await all.getByTestId('comparison').count()).toBe(0);
+
+    await module.getByRole('tab', { name: '今天' }).click();
+    await today.getByTestId('comparison').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await requests('/service/v1/statistics/business_merge')).toHaveLength(2);
+    await page.close();
+  });
+});
