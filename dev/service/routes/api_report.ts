@@ -14,7 +14,8 @@ interface ReportFixtures {
   member: Row;
   staff: Row;
   payment: Row;
-  payment_log: { pager: Row; list: Row[] };
+  /** Flat entries, newest first, with the figure codes each counts toward; answered in day groups. */
+  payment_log: { entries: Row[] };
   stocktaking: Row;
   staff_commission: { pager: Row; list: Row[] } & Row;
   product_detail: { pager: Row; list: Row[] };
@@ -31,12 +32,44 @@ declare module '../state' {
   }
 }
 
-/** The time range of a report; both ends are required. */
+/** The time range of a report; both ends are required, and 0 with 0 means all time. */
 function range(ctx: HandlerContext, beginKey = 'begin_time', endKey = 'end_time'): [number, number] {
   const begin = intQuery(ctx.query[beginKey], null);
   const end = intQuery(ctx.query[endKey], null);
+  if (begin === 0 && end === 0) return [0, Number.MAX_SAFE_INTEGER];
   if (end < begin) throw bad('结束时间不能早于开始时间');
   return [begin, end];
+}
+
+/** A page of the payment log: 30 entries a page, grouped by their local day, so a day can span two pages. */
+function paymentLog(ctx: HandlerContext, entries: Row[]): unknown {
+  const [begin, end] = range(ctx);
+  const q = ctx.query;
+  const rows = entries.filter((e) => {
+    const t = Number(e.time);
+    if (!(t >= begin && t <= end)) return false;
+    if (q.pay_way && String(e.pay_way) !== q.pay_way) return false;
+    return !q.code || (Array.isArray(e.codes) && e.codes.indexOf(q.code) >= 0);
+  });
+  const page = paged(rows, intQuery(q.page, 1), intQuery(q.page_size, 30));
+  const days: Row[] = [];
+  for (const e of page.list) {
+    const { day } = localDay(Number(e.time));
+    let group = days[days.length - 1];
+    if (!group || group.day !== day) {
+      group = { day, member_count: 0, list: [] };
+      days.push(group);
+    }
+    const entry: Row = { ...e };
+    delete entry.codes;
+    (group.list as Row[]).push(entry);
+  }
+  for (const g of days) {
+    // Members of the whole day, also those on the other page.
+    const ids = new Set(rows.filter((e) => localDay(Number(e.time)).day === g.day && e.member_id !== '0').map((e) => e.member_id));
+    g.member_count = ids.size;
+  }
+  return { pager: page.pager, list: days };
 }
 
 /** A fixture page: its rows on page 1, none after, so that an endless list ends. */
@@ -209,13 +242,7 @@ export function register(router: Router): void {
     return fx(ctx.state).staff;
   });
   router.get('/service/v1/statistics/payment', statistic((f) => f.payment));
-  router.get('/service/v1/statistics/payment_log', (ctx) => {
-    range(ctx);
-    const f = fx(ctx.state).payment_log;
-    const way = ctx.query.pay_way;
-    const list = !way ? f.list : f.list.map((d) => ({ ...d, list: (d.list as Row[]).filter((r) => String(r.pay_way) === way) })).filter((d) => d.list.length > 0);
-    return fixturePage({ ...f, list }, intQuery(ctx.query.page, 1), intQuery(ctx.query.page_size, 30));
-  });
+  router.get('/service/v1/statistics/payment_log', (ctx) => paymentLog(ctx, fx(ctx.state).payment_log.entries));
 
   router.get('/v2/product/stocks/log', (ctx) => {
     const rows = stockOutRows(ctx).sort((a, b) => (b.created as number) - (a.created as number));
