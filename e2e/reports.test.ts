@@ -29,7 +29,8 @@ const requests = async (path: string) => ((await control('GET', '/requests')) as
 
 async function openReports(route = 'reports_home', args: Record<string, unknown> | null = null): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
-  await page.clock.setFixedTime(new Date(NOW_MS));
+  // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
+  await page.clock.setSystemTime(new Date(NOW_MS));
   await page.goto(inject('hostUrl'));
   await page.waitForFunction(() => {
     const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
@@ -97,6 +98,53 @@ describe('the reports home and the business report', () => {
     await today.getByTestId('comparison').first().waitFor();
     await page.waitForTimeout(300);
     expect(await requests('/service/v1/statistics/business_merge')).toHaveLength(2);
+    await page.close();
+  });
+
+  it('opens the cash statement on today, a stock figure in the host, and the days of a figure across pages', async () => {
+    const { page, module } = await openReports();
+    await rangePage(module, '经营', '今天').getByText('查看详细流水').first().click();
+    await module.locator('.pelto-appbar').getByText('现金流', { exact: true }).waitFor();
+    expect(await module.locator('.adm-segmented-item-selected').last().textContent()).toBe('今天');
+    await module.locator('[data-code="StockInAmount"]').click();
+    expect(await hostPage(page, 'in_and_out_records_notice')).toEqual({
+      pageName: 'in_and_out_records_notice',
+      url: '{"startTime":1706630400,"endTime":1706716799,"types":[0,4]}',
+    });
+    // A tap on the cash difference opens nothing; another figure opens its sub-list.
+    await module.locator('[data-code="CashDiff"]').click();
+    await module.locator('[data-code="StoreReceipts"]').click();
+    await module.locator('.pelto-appbar').getByText('门店收款').waitFor();
+    await module.locator('[data-day="2024-01-31"] [data-testid="info-row"]').nth(29).waitFor();
+    await module.locator('.pelto-scroll:visible').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => module.locator('[data-day="2024-01-31"] [data-testid="info-row"]').count()).toBe(34);
+    expect(await module.locator('[data-day]').count()).toBe(1);
+    const pages = (await requests('/service/v1/statistics/payment_log')).map((r) => [r.query.page, r.query.code, r.query.begin_time]);
+    expect(pages).toEqual([
+      ['1', 'StoreReceipts', TODAY.begin],
+      ['2', 'StoreReceipts', TODAY.begin],
+    ]);
+    await page.close();
+  });
+
+  it('reloads the stocktaking sheets when the host says a stocktaking is complete', async () => {
+    const { page, module } = await openReports('reports_business_sub_list', { code: 'ReviewStockPrice', title: '盘点差额', startTime: 0, endTime: 0 });
+    await module.getByText('1月月末盘点').waitFor();
+    expect(await module.getByText('补齐结果：亏-12.5元').count()).toBe(1);
+    await module.getByText('1月月末盘点').click();
+    expect(JSON.parse((await hostPage(page, 'inventory_complete')).url as string)).toEqual({
+      activityKind: 1,
+      inventoryId: 602,
+      inventoryName: '1月月末盘点',
+      inventoryMark: '含"临期"商品',
+      userId: 15,
+    });
+    await control('DELETE', '/requests');
+    await page.evaluate(() =>
+      (window as unknown as { peltoDevHost: { sendNotice(n: string, a: unknown): void } }).peltoDevHost.sendNotice('inventory_complete_notice', {}),
+    );
+    await expect.poll(async () => (await requests('/v2/shop/stocktaking/list')).length).toBe(1);
+    await module.getByText('1月月末盘点').waitFor();
     await page.close();
   });
 });

@@ -6,5 +6,19 @@ export class RouterMapPeltoPerson implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
     // Reports: the reports home, its statements, sub-lists, rankings, details and help texts.
     ['reports_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_home/reports_home_page'), (m) => <m.ReportsHomePage />)],
+    [
+      'reports_business_sub_item',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_business/reports_business_sub_item/reports_business_sub_item_page'), (m, a) => (
+          <m.ReportsBusinessSubItemPage args={m.subItemArgs(a)} />
+        )),
+    ],
+    [
+      'reports_business_sub_list',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_business/reports_business_sub_list/reports_business_sub_list_page'), (m, a) => (
+          <m.ReportsBusinessSubListPage args={m.subListArgs(a)} />
+        )),
+    ],
   ]);
 }
