@@ -148,3 +148,30 @@ describe('the reports home and the business report', () => {
     await page.close();
   });
 });
+
+describe('the charts', () => {
+  it('fetches the chart library only with the first chart; a pay way opens its payment log', async () => {
+    const { page, module } = await openReports();
+    const chartFiles: string[] = [];
+    page.on('request', (r) => {
+      if (/echarts/.test(r.url())) chartFiles.push(r.url());
+    });
+    await module.getByText('现金流（收款）').first().waitFor();
+    expect(chartFiles).toEqual([]);
+    await module.locator('.adm-segmented-item').getByText('支付', { exact: true }).click();
+    const today = rangePage(module, '支付', '今天');
+    await today.locator('[data-testid="payment-doughnut"][data-drawn="true"]').waitFor();
+    await expect.poll(() => today.locator('[data-testid="payment-doughnut"] svg text').allTextContents()).toContain('微信');
+    const fetched = chartFiles.length;
+    expect(fetched).toBeGreaterThan(0);
+    expect(await today.getByText('40.51%').count()).toBe(1);
+
+    await today.locator('[data-pay-way="3"]').click();
+    await module.locator('.pelto-appbar').getByText('现金').waitFor();
+    await expect.poll(async () => (await requests('/service/v1/statistics/payment_log')).map((r) => r.query)).toEqual([
+      { begin_time: TODAY.begin, end_time: TODAY.end, page: '1', page_size: '30', pay_way: '3' },
+    ]);
+    expect(chartFiles.length).toBe(fetched);
+    await page.close();
+  });
+});

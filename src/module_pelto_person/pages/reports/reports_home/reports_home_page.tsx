@@ -3,6 +3,8 @@ import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportsBusinessPage } from '../reports_business/reports_business_page';
+import { ReportsPaymentPage } from '../reports_payment/reports_payment_page';
+import { ReportScope } from '../widget/report_scope';
 import { ReportsSegmented } from '../widget/reports_widget_style';
 import { TimeTabView } from '../widget/time_tab_view';
 import { ReportsHomeLogic, ReportsHomeState } from './reports_home_logic';
@@ -11,6 +13,8 @@ function buildReportPage(tab: number, range: TimeRangeEntity): React.ReactNode {
   switch (tab) {
     case 0:
       return <ReportsBusinessPage range={range} />;
+    case 4:
+      return <ReportsPaymentPage range={range} />;
     default:
       return null;
   }
@@ -23,6 +27,7 @@ export function ReportsHomePage() {
   const s = logic.state;
   const titles = s.timeRanges.map((r) => r.name ?? '');
   return (
+    <ReportScope.Provider value={tag}>
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none', background: '#FFFFFF' }}>
         <button
@@ -44,5 +49,6 @@ export function ReportsHomePage() {
         ) : null,
       )}
     </div>
+    </ReportScope.Provider>
   );
 }
