@@ -39,13 +39,18 @@ async function openReports(route = 'reports_home', args: Record<string, unknown>
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');
-  void page.evaluate(
+  await hostPush(page, route, args);
+  return { page, module };
+}
+
+/** The host pushes a module route (the push's promise ends only when the page closes). */
+async function hostPush(page: Page, route: string, args: Record<string, unknown> | null): Promise<void> {
+  await page.evaluate(
     ([n, a]) => {
       void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
     },
     [route, args] as const,
   );
-  return { page, module };
 }
 
 /** The host page panel of a name, its arguments, and closing it. */
@@ -172,6 +177,72 @@ describe('the charts', () => {
       { begin_time: TODAY.begin, end_time: TODAY.end, page: '1', page_size: '30', pay_way: '3' },
     ]);
     expect(chartFiles.length).toBe(fetched);
+    await page.close();
+  });
+});
+
+/** Sets the host's answer to "pelto_shop_auth" (1 the owner or manager). */
+async function setAuthType(page: Page, type: number): Promise<void> {
+  await page.locator('details:has(summary:has-text("Host parameters"))').evaluate((d) => {
+    (d as HTMLDetailsElement).open = true;
+  });
+  await page.fill('#settings input[name="authType"]', String(type));
+  await page.click('#save-settings');
+  await page.locator('#settings-note').getByText('saved').waitFor();
+}
+
+describe('the staff report and the help texts', () => {
+  it('switches a staff member to once cards and opens the detail of a card', async () => {
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await module.locator('.adm-segmented-item').getByText('店员', { exact: true }).click();
+    const today = rangePage(module, '店员', '今天');
+    await today.getByTestId('staff-row').first().waitFor();
+    await today.getByTestId('staff-name').click();
+    await module.getByText('选择店员').waitFor();
+    await module.getByText('取消').click();
+    await today.locator('.adm-segmented-item').getByText('次卡', { exact: true }).click();
+    await today.getByText('次卡提成').waitFor();
+    await expect.poll(() => today.locator('[data-marker]').allTextContents()).toEqual(['1', '2']);
+    expect((await requests('/service/v1/statistics/staff')).map((r) => r.query.kind)).toEqual(['ShopAssistantStatisticsKind_Sale', 'ShopAssistantStatisticsKind_Card']);
+    await today.getByTestId('staff-row').nth(1).click();
+    await module.getByTestId('staff-entry').first().waitFor();
+    const detail = (await requests('/v2/Shop/Staff/get_performance/list'))[0].query;
+    expect(detail).toMatchObject({ kind: '2', once_card_id: '15', begin_time: TODAY.begin, end_time: TODAY.end, page: '1' });
+    await page.close();
+  });
+
+  it('shows the gross profit of sales only to the owner, and folds a day', async () => {
+    const { page, module } = await openReports();
+    await setAuthType(page, 2);
+    const detail = { kind: 1, startTime: 0, endTime: 0, userId: 1, outId: 31 };
+    await hostPush(page, 'reports_staff_detail', detail);
+    await module.getByTestId('staff-entry').first().waitFor();
+    expect(await module.getByText(/销售毛利/).count()).toBe(0);
+    await module.getByRole('button', { name: '返回' }).last().click();
+
+    await setAuthType(page, 1);
+    await hostPush(page, 'reports_staff_detail', detail);
+    await module.getByTestId('staff-entry').first().waitFor();
+    await expect.poll(() => module.getByText(/销售毛利/).count()).toBeGreaterThan(0);
+    expect(await module.getByTestId('staff-day-header').first().textContent()).toContain('实际销售:¥222.4 销售毛利:¥89.16 提成金额:¥6.67');
+    await module.getByTestId('staff-day-header').first().click();
+    await expect.poll(() => module.getByTestId('staff-entry').count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows a help text with its first paragraph as a tip, and an unknown code as an empty help page', async () => {
+    const { page, module } = await openReports();
+    await rangePage(module, '经营', '今天').getByText('查看分析方式说明').first().click();
+    await module.getByTestId('help-tip').waitFor();
+    expect(await module.getByTestId('help-tip').textContent()).toBe('经营报表按所选时间统计门店的现金流、利润和资产负债。');
+    expect(await module.locator('[data-testid="help-body"] p').allTextContents()).toEqual(['现金流：实际收到和付出的钱。', '利润：营业收入减去营业成本，再加营业外收支。']);
+    await module.locator('.pelto-appbar').getByText('经营分析说明').waitFor();
+
+    await hostPush(page, 'reports_analysis_tips', { code: 'NoSuchReport' });
+    await expect.poll(async () => (await requests('/service/v1/help_doc')).length).toBe(2);
+    await module.locator('.pelto-appbar').getByText('帮助文档').waitFor();
+    expect(await module.locator('[data-testid="help-body"]').last().textContent()).toBe('');
     await page.close();
   });
 });

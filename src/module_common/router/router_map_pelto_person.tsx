@@ -1,5 +1,11 @@
 import type { RouteBuilder, RouteTable } from './route_table';
-import { lazyPage } from './route_table';
+import { arg, lazyPage } from './route_table';
+
+/** A text argument, empty when missing (or not a text). */
+function textArg(a: Record<string, unknown>, key: string): string {
+  const v = arg<unknown>(a, key, '');
+  return typeof v === 'string' ? v : '';
+}
 
 /** The merchant module's routes. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
@@ -18,6 +24,20 @@ export class RouterMapPeltoPerson implements RouteTable {
       (s) =>
         lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_business/reports_business_sub_list/reports_business_sub_list_page'), (m, a) => (
           <m.ReportsBusinessSubListPage args={m.subListArgs(a)} />
+        )),
+    ],
+    [
+      'reports_staff_detail',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_staff/reports_staff_detail/reports_staff_detail_page'), (m, a) => (
+          <m.ReportsStaffDetailPage args={m.staffDetailArgs(a)} />
+        )),
+    ],
+    [
+      'reports_analysis_tips',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_analysis_tips/reports_analysis_tips_page'), (m, a) => (
+          <m.ReportsAnalysisTipsPage code={textArg(a, 'code')} />
         )),
     ],
   ]);
