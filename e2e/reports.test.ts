@@ -191,6 +191,50 @@ async function setAuthType(page: Page, type: number): Promise<void> {
   await page.locator('#settings-note').getByText('saved').waitFor();
 }
 
+describe('the goods report', () => {
+  it('groups by brand, ranks a brand by profit with medals, and fetches the chart library once', async () => {
+    const { page, module } = await openReports();
+    const chartFiles: string[] = [];
+    page.on('request', (r) => {
+      if (/echarts/.test(r.url())) chartFiles.push(r.url());
+    });
+    await module.getByText('现金流（收款）').first().waitFor();
+    expect(chartFiles).toEqual([]);
+    await module.locator('.adm-segmented-item').getByText('商品', { exact: true }).click();
+    const today = rangePage(module, '商品', '今天');
+    await today.locator('[data-testid="goods-doughnut"][data-drawn="true"]').waitFor();
+    const fetched = new Set(chartFiles).size;
+    expect(fetched).toBeGreaterThan(0);
+    expect(await today.getByText('42.7%').count()).toBe(1);
+
+    await today.locator('.adm-segmented-item').getByText('品牌', { exact: true }).click();
+    await today.getByTestId('goods-brand').waitFor();
+    await today.getByTestId('goods-sort').click();
+    await module.getByText('选择分析类型').waitFor();
+    await module.locator('[data-wheel="single"] .adm-picker-view-column-item').nth(1).click();
+    await page.waitForTimeout(100);
+    await module.getByText('确定', { exact: true }).click();
+    await today.getByTestId('goods-sort').getByText('按利润').waitFor();
+    const goods = (await requests('/service/v1/statistics/goods')).map((r) => [r.query.kind, r.query.dimension]);
+    expect(goods).toEqual([
+      ['GoodsStatisticsKind_Category', 'GoodsStatisticsDimension_SaleAmount'],
+      ['GoodsStatisticsKind_Brand', 'GoodsStatisticsDimension_SaleAmount'],
+      ['GoodsStatisticsKind_Brand', 'GoodsStatisticsDimension_Profit'],
+    ]);
+
+    await today.locator('[data-out-id="101"]').click();
+    await module.getByTestId('rank-row').nth(3).waitFor();
+    const detail = (await requests('/v2/statistics/report_shop/product'))[0].query;
+    expect(detail).toMatchObject({ brand_id: '101', sort_by: '1', is_group_by_member: '0', begin_time: TODAY.begin, end_time: TODAY.end });
+    expect(detail).not.toHaveProperty('category_id');
+    expect(await module.locator('img[data-rank]').evaluateAll((els) => els.map((e) => e.getAttribute('data-rank')))).toEqual(['1', '2', '3']);
+    expect(await module.locator('span[data-rank]').first().textContent()).toBe('4');
+    expect(await module.getByText('累计利润：¥201.6').count()).toBe(1);
+    expect(new Set(chartFiles).size).toBe(fetched);
+    await page.close();
+  });
+});
+
 describe('the staff report and the help texts', () => {
   it('switches a staff member to once cards and opens the detail of a card', async () => {
     const { page, module } = await openReports();

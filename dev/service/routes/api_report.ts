@@ -11,6 +11,8 @@ interface ReportFixtures {
   business_merge: Row;
   business: Record<string, Row>;
   goods: Row;
+  /** The goods statistics of the brand and tag groupings; the category grouping answers `goods`. */
+  goods_by_kind: Record<string, Row>;
   member: Row;
   staff: Row;
   payment: Row;
@@ -232,7 +234,7 @@ export function register(router: Router): void {
   router.get('/service/v1/statistics/goods', (ctx) => {
     range(ctx);
     if (!ctx.query.dimension || !ctx.query.kind) throw bad('缺少统计维度');
-    return fx(ctx.state).goods;
+    return fx(ctx.state).goods_by_kind[ctx.query.kind] ?? fx(ctx.state).goods;
   });
   router.get('/service/v1/statistics/member', statistic((f) => f.member));
   router.get('/service/v1/statistics/staff', (ctx) => {

@@ -27,6 +27,13 @@ export class RouterMapPeltoPerson implements RouteTable {
         )),
     ],
     [
+      'reports_product_detail',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_product/reports_product_detail/reports_product_detail_page'), (m, a) => (
+          <m.ReportsProductDetailPage args={m.productDetailArgs(a)} />
+        )),
+    ],
+    [
       'reports_staff_detail',
       (s) =>
         lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_staff/reports_staff_detail/reports_staff_detail_page'), (m, a) => (

@@ -4,6 +4,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportsBusinessPage } from '../reports_business/reports_business_page';
 import { ReportsPaymentPage } from '../reports_payment/reports_payment_page';
+import { ReportsProductPage } from '../reports_product/reports_product_page';
 import { ReportsStaffPage } from '../reports_staff/reports_staff_page';
 import { ReportScope } from '../widget/report_scope';
 import { ReportsSegmented } from '../widget/reports_widget_style';
@@ -14,6 +15,8 @@ function buildReportPage(tab: number, range: TimeRangeEntity): React.ReactNode {
   switch (tab) {
     case 0:
       return <ReportsBusinessPage range={range} />;
+    case 1:
+      return <ReportsProductPage range={range} />;
     case 3:
       return <ReportsStaffPage range={range} />;
     case 4:

@@ -27,3 +27,29 @@ export function doughnutOption(slices: readonly Slice[]): EChartsCoreOption {
     ],
   };
 }
+
+export interface Bar {
+  name: string;
+  value: number;
+  color: string;
+}
+
+/** The tag columns: shares in percent, zoom and pan along x only, a tap shows the value alone. */
+export function tagBarOption(bars: readonly Bar[]): EChartsCoreOption {
+  return {
+    animation: false,
+    grid: { left: 48, right: 16, top: 24, bottom: 32 },
+    tooltip: { trigger: 'item', triggerOn: 'click', formatter: (p: { value: number }) => String(p.value) },
+    xAxis: { type: 'category', data: bars.map((b) => b.name), splitLine: { show: false } },
+    yAxis: { type: 'value', axisLabel: { formatter: '{value}%' }, axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: true } },
+    dataZoom: [{ type: 'inside', xAxisIndex: 0, zoomOnMouseWheel: true, moveOnMouseMove: true }],
+    series: [
+      {
+        type: 'bar',
+        barWidth: '70%',
+        label: { show: true, position: 'top' },
+        data: bars.map((b) => ({ value: b.value, itemStyle: { color: b.color } })),
+      },
+    ],
+  };
+}
