@@ -235,6 +235,92 @@ describe('the goods report', () => {
   });
 });
 
+/** Turns a wheel of the range picker ("begin" or "end") to the row starting with a text. */
+async function turnWheel(module: Frame, picker: 'begin' | 'end', column: string, text: string): Promise<void> {
+  await module.locator(`[data-picker="${picker}"] [data-wheel="${column}"] .adm-picker-view-column-item`).filter({ hasText: new RegExp('^' + text) }).first().click();
+  await module.waitForTimeout(400);
+}
+
+describe('the member report', () => {
+  it('shows the member blocks, a year of daily points quickly, and the ranking of the latest range only', async () => {
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await module.locator('.adm-segmented-item').getByText('会员', { exact: true }).click();
+    const today = rangePage(module, '会员', '今天');
+    await today.locator('[data-testid="member-doughnut"][data-drawn="true"]').waitFor();
+    for (const text of ['会员卡情况', '会员总明细', '消费排行', '余额充消趋势']) await today.getByText(text, { exact: true }).waitFor();
+    expect(await today.getByTestId('top-member').count()).toBe(3);
+    await today.locator('[data-testid="member-trend"][data-drawn="true"]').waitFor();
+    const legend = await today.locator('[data-testid="member-trend"] svg text').allTextContents();
+    expect(['余额消费', '散客消费', '余额充值', '总余额'].every((t) => legend.indexOf(t) >= 0)).toBe(true);
+
+    await module.getByRole('tab', { name: '自定义' }).click();
+    const custom = rangePage(module, '会员', '自定义');
+    await custom.locator('[data-testid="member-trend"][data-drawn="true"]').waitFor();
+    await custom.getByTestId('custom-time-range').click();
+    await turnWheel(module, 'begin', 'year', '2023');
+    await turnWheel(module, 'end', 'year', '2023');
+    await turnWheel(module, 'end', 'month', '12');
+    await turnWheel(module, 'end', 'day', '31');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Times are taken in the page: from the tap on "确认" to four lines drawn, from a tap on the chart to its tooltip.
+    await module.evaluate(() => {
+      const w = window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } };
+      w.__trend = { confirmAt: 0, drawnAt: 0, tapAt: 0, tipAt: 0 };
+      const chart = () => document.querySelector('[data-range="自定义"] [data-testid="member-trend"]') as HTMLElement | null;
+      const before = Number(chart()?.dataset.renders ?? '0');
+      document.addEventListener('click', (e) => {
+        const t = e.target as Element;
+        if (t.closest('.pelto-range-confirm')) w.__trend.confirmAt = performance.now();
+        else if (chart()?.contains(t)) w.__trend.tapAt = performance.now();
+      }, true);
+      new MutationObserver(() => {
+        const el = chart();
+        if (!el) return;
+        const now = performance.now();
+        if (!w.__trend.drawnAt && w.__trend.confirmAt && Number(el.dataset.renders) > before && el.querySelectorAll('svg path[fill="none"]').length >= 4) w.__trend.drawnAt = now;
+        if (!w.__trend.tipAt && w.__trend.tapAt) {
+          const tip = Array.from(el.querySelectorAll('div')).some((d) => !d.querySelector('svg') && /余额消费[\s\S]*散客消费[\s\S]*余额充值[\s\S]*总余额/.test(d.textContent ?? '') && (d as HTMLElement).style.display !== 'none');
+          if (tip) w.__trend.tipAt = now;
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    const trend = () => module.evaluate(() => (window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } }).__trend);
+    await module.locator('.pelto-range-confirm').getByText('确认').click();
+    await expect.poll(async () => (await trend()).drawnAt, { timeout: 10000 }).toBeGreaterThan(0);
+    const query = (await requests('/service/v1/statistics/member')).slice(-1)[0].query;
+    expect(query).toEqual({ begin_time: '1672502400', end_time: '1704038399' });
+    await custom.getByText('2023/01/01  至  2023/12/31').waitFor();
+    await custom.getByTestId('member-trend').scrollIntoViewIfNeeded();
+    const box = (await custom.getByTestId('member-trend').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.5);
+    await expect.poll(async () => (await trend()).tipAt, { timeout: 5000 }).toBeGreaterThan(0);
+    const times = await trend();
+    const drawn = times.drawnAt - times.confirmAt;
+    const tooltip = times.tipAt - times.tapAt;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(drawn, 'confirm to four lines drawn, ms').toBeLessThan(1000);
+    expect(tooltip, 'tap to grouped tooltip, ms').toBeLessThan(200);
+
+    await custom.getByText('点击查看全部').click();
+    await module.locator('.pelto-appbar').getByText('消费排行').waitFor();
+    expect(await module.locator('.adm-segmented-item-selected').last().textContent()).toBe('时段');
+    await module.getByText('暂无相关数据').waitFor();
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/getBySales', delayMs: 1500, times: 2 });
+    const tabs = module.locator('.adm-segmented-item');
+    await tabs.getByText('今天', { exact: true }).last().click();
+    await tabs.getByText('全部', { exact: true }).last().click();
+    await tabs.getByText('本月', { exact: true }).last().click();
+    await page.waitForTimeout(2000);
+    expect(await module.getByTestId('rank-member').count()).toBe(0);
+    await module.getByText('暂无相关数据').waitFor();
+    const ranges = (await requests('/v2/Members/getBySales')).map((r) => r.query.startTime);
+    expect(ranges.slice(-3)).toEqual(['1706630400', '0', '1704038400']);
+    await page.close();
+  });
+});
+
 describe('the staff report and the help texts', () => {
   it('switches a staff member to once cards and opens the detail of a card', async () => {
     const { page, module } = await openReports();

@@ -80,6 +80,31 @@ function fixturePage<T extends { pager: Row; list: Row[] }>(fixture: T, page: nu
   return { ...fixture, pager: { count: fixture.list.length, page, page_size: size, limit: size }, list };
 }
 
+/**
+ * The balance trend of a range: one point per local day (at most 366, the latest days of a long
+ * range), values in fen; all time gives the last 30 days up to 31 January 2024.
+ */
+function balanceTrend(begin: number, end: number): Row[] {
+  const DAY = 86400;
+  const first = end === Number.MAX_SAFE_INTEGER ? 1706630400 - 29 * DAY : begin;
+  const last = end === Number.MAX_SAFE_INTEGER ? 1706716799 : end;
+  const days = Math.min(366, Math.max(1, Math.floor((last - first) / DAY) + 1));
+  const start = last - days * DAY + 1;
+  const points: Row[] = [];
+  for (let i = 0; i < days; i++) {
+    const t = start + i * DAY;
+    const k = Math.floor(t / DAY);
+    points.push({
+      time: localDay(t).day.slice(5),
+      balance_consume_price: 10000 + (k % 7) * 2550,
+      customer_consume_price: 8000 + (k % 5) * 3120,
+      balance_recharge: k % 3 === 0 ? 100000 : 0,
+      total_balance: 1800000 + (k % 11) * 12345,
+    });
+  }
+  return points;
+}
+
 const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 /** The shop's local day (China time) of epoch seconds: "2024-06-04" and its weekday. */
 function localDay(seconds: number): { day: string; week: string } {
@@ -236,7 +261,10 @@ export function register(router: Router): void {
     if (!ctx.query.dimension || !ctx.query.kind) throw bad('缺少统计维度');
     return fx(ctx.state).goods_by_kind[ctx.query.kind] ?? fx(ctx.state).goods;
   });
-  router.get('/service/v1/statistics/member', statistic((f) => f.member));
+  router.get('/service/v1/statistics/member', (ctx) => {
+    const [begin, end] = range(ctx);
+    return { ...fx(ctx.state).member, balance_change_trend: balanceTrend(begin, end) };
+  });
   router.get('/service/v1/statistics/staff', (ctx) => {
     range(ctx);
     intQuery(ctx.query.user_id, null);

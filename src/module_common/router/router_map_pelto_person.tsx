@@ -34,6 +34,13 @@ export class RouterMapPeltoPerson implements RouteTable {
         )),
     ],
     [
+      'report_member_rank',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_member/report_member_rank/report_member_rank_page'), (m, a) => (
+          <m.ReportMemberRankPage args={m.memberRankArgs(a)} />
+        )),
+    ],
+    [
       'reports_staff_detail',
       (s) =>
         lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_staff/reports_staff_detail/reports_staff_detail_page'), (m, a) => (

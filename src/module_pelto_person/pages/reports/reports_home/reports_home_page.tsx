@@ -3,6 +3,7 @@ import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportsBusinessPage } from '../reports_business/reports_business_page';
+import { ReportsMemberPage } from '../reports_member/reports_member_page';
 import { ReportsPaymentPage } from '../reports_payment/reports_payment_page';
 import { ReportsProductPage } from '../reports_product/reports_product_page';
 import { ReportsStaffPage } from '../reports_staff/reports_staff_page';
@@ -17,6 +18,8 @@ function buildReportPage(tab: number, range: TimeRangeEntity): React.ReactNode {
       return <ReportsBusinessPage range={range} />;
     case 1:
       return <ReportsProductPage range={range} />;
+    case 2:
+      return <ReportsMemberPage range={range} />;
     case 3:
       return <ReportsStaffPage range={range} />;
     case 4:

@@ -53,3 +53,40 @@ export function tagBarOption(bars: readonly Bar[]): EChartsCoreOption {
     ],
   };
 }
+
+export interface TrendLine {
+  name: string;
+  color: string;
+  values: number[];
+}
+
+/**
+ * The balance trend: one category per point, opened on the later half, zoom and pan along x only
+ * (down to a tenth), one grouped tooltip at the top of the chart.
+ */
+export function trendOption(times: readonly string[], lines: readonly TrendLine[], axisLabel: (v: number) => string): EChartsCoreOption {
+  return {
+    animation: false,
+    color: lines.map((l) => l.color),
+    legend: { show: true, top: 0, left: 0, icon: 'circle', data: lines.map((l) => ({ name: l.name, textStyle: { color: l.color } })) },
+    grid: { left: 44, right: 12, top: 36, bottom: 28 },
+    tooltip: { trigger: 'axis', triggerOn: 'click', axisPointer: { type: 'line', animation: false }, position: (point: number[]) => [point[0], 0], confine: true, transitionDuration: 0 },
+    // The automatic label interval leaves out labels that would overlap.
+    xAxis: { type: 'category', data: times.slice(), axisLabel: { interval: 'auto' }, splitLine: { show: false } },
+    yAxis: { type: 'value', axisLabel: { formatter: axisLabel }, splitLine: { show: true } },
+    dataZoom: [{ type: 'inside', xAxisIndex: 0, start: 50, end: 100, minSpan: 10, zoomOnMouseWheel: true, moveOnMouseMove: true }],
+    series: lines.map((l) => ({
+      type: 'line',
+      name: l.name,
+      data: l.values,
+      symbol: 'circle',
+      symbolSize: 4,
+      showSymbol: true,
+      showAllSymbol: 'auto',
+      itemStyle: { color: l.color },
+      lineStyle: { color: l.color, width: 1.5 },
+      // The grouped tooltip answers a tap; the lines themselves need no hover states.
+      emphasis: { disabled: true },
+    })),
+  };
+}

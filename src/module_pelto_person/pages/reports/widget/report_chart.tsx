@@ -29,6 +29,7 @@ export function ReportChart({ option, height, testId }: { option: EChartsCoreOpt
       chart.current = c;
       c.setOption(latest.current, true);
       box.current.dataset.drawn = 'true';
+      box.current.dataset.renders = '1';
       if (typeof ResizeObserver !== 'undefined') {
         ro = new ResizeObserver(() => c.resize());
         ro.observe(box.current);
@@ -42,7 +43,10 @@ export function ReportChart({ option, height, testId }: { option: EChartsCoreOpt
     };
   }, []);
   useEffect(() => {
-    if (chart.current) chart.current.setOption(option, true);
+    if (!chart.current || !box.current) return;
+    chart.current.setOption(option, true);
+    // How many options have been drawn: lets a reader (and a test) tell a redraw happened.
+    box.current.dataset.renders = String(Number(box.current.dataset.renders ?? '0') + 1);
   }, [option]);
   return <div ref={box} data-testid={testId ?? 'report-chart'} style={{ width: '100%', height }} />;
 }
