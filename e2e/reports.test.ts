@@ -321,6 +321,29 @@ describe('the member report', () => {
   });
 });
 
+describe('the member lists', () => {
+  it('lists expired once cards, searches once-card members after a pause, and shows level changes of all time', async () => {
+    const { page, module } = await openReports('report_member_expired', { expiredKind: 1 });
+    await module.getByTestId('expired-row').first().waitFor();
+    expect(await module.getByTestId('expired-row').first().textContent()).toContain('剩余次数:3');
+    await module.getByTestId('expired-row').first().click();
+    expect(await hostPage(page, 'member_card_notice')).toEqual({ pageName: 'member_card_notice', out_id: 8813 });
+
+    await hostPush(page, 'report_member_once_card', {});
+    await module.getByTestId('once-card-row').first().waitFor();
+    await control('DELETE', '/requests');
+    await module.getByPlaceholder('搜索（姓名/电话/昵称）').pressSequentially('王建', { delay: 50 });
+    await expect.poll(async () => (await requests('/v2/shop/member/oncecards/list')).map((r) => r.query.keyWords)).toEqual(['王建']);
+
+    await hostPush(page, 'report_member_lv_change_history', { startTime: 0, endTime: 0 });
+    await module.getByTestId('change-row').first().waitFor();
+    expect(await module.getByTestId('change-range').textContent()).toContain('开始时间');
+    expect(await module.getByText('(自动升级)').count()).toBe(1);
+    expect(await module.getByText('(小程序充值变更)').count()).toBe(1);
+    await page.close();
+  });
+});
+
 describe('the staff report and the help texts', () => {
   it('switches a staff member to once cards and opens the detail of a card', async () => {
     const { page, module } = await openReports();

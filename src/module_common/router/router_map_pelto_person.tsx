@@ -41,6 +41,24 @@ export class RouterMapPeltoPerson implements RouteTable {
         )),
     ],
     [
+      'report_member_expired',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_member/report_member_expired/report_member_expired_page'), (m, a) => (
+          <m.ReportMemberExpiredPage expiredKind={a.expiredKind === 1 ? 1 : 0} />
+        )),
+    ],
+    [
+      'report_member_once_card',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_member/report_member_once_card/report_member_once_card_page'), (m) => <m.ReportMemberOnceCardPage />),
+    ],
+    [
+      'report_member_lv_change_history',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_member/report_member_lv_change_history/report_member_lv_change_history_page'), (m, a) => (
+          <m.ReportMemberLvChangeHistoryPage args={a} />
+        )),
+    ],
+    [
       'reports_staff_detail',
       (s) =>
         lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_staff/reports_staff_detail/reports_staff_detail_page'), (m, a) => (
