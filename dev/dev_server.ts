@@ -88,7 +88,16 @@ export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHos
   const hostDir = join(root, 'dist-host');
   const server = createHttpServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://x');
-    const path = decodeURIComponent(url.pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch (_) {
+      // A malformed percent escape is the asker's mistake, not a reason to stop serving.
+      res.statusCode = 400;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end('bad address');
+      return;
+    }
     if (path === '/__dev/config.json') {
       res.setHeader('Content-Type', 'application/json');
       res.end(configJson(serviceUrl, '/module/index.html'));

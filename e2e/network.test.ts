@@ -53,18 +53,21 @@ async function openWithFixedClock(): Promise<{ page: Page; module: Frame }> {
   // Chromium puts request headers on the wire in an order of its own, so the order in which the
   // module sets them is read from the request object, in every frame.
   await page.addInitScript(() => {
-    const log: Array<{ url: string; headers: string[] }> = [];
+    const log: Array<{ url: string; headers: string[]; values: Record<string, string> }> = [];
     (window as unknown as { __xhrLog: typeof log }).__xhrLog = log;
     const open = XMLHttpRequest.prototype.open;
     const set = XMLHttpRequest.prototype.setRequestHeader;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { __entry?: unknown }, ...args: unknown[]) {
-      const entry = { url: String(args[1]), headers: [] as string[] };
+      const entry = { url: String(args[1]), headers: [] as string[], values: {} as Record<string, string> };
       log.push(entry);
       this.__entry = entry;
       return (open as (...a: unknown[]) => void).apply(this, args);
     } as typeof XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.setRequestHeader = function (this: XMLHttpRequest & { __entry?: { headers: string[] } }, name: string, value: string) {
-      if (this.__entry) this.__entry.headers.push(name);
+    XMLHttpRequest.prototype.setRequestHeader = function (this: XMLHttpRequest & { __entry?: { headers: string[]; values: Record<string, string> } }, name: string, value: string) {
+      if (this.__entry) {
+        this.__entry.headers.push(name);
+        this.__entry.values[name] = value;
+      }
       return set.call(this, name, value);
     };
   });
@@ -106,8 +109,11 @@ describe('signed requests', () => {
     const [first] = await requests('/v2/now');
     expect(first.method).toBe('GET');
     expect(first.success).toBe(true);
-    const set = (await module.evaluate('window.__xhrLog')) as Array<{ url: string; headers: string[] }>;
-    expect(set.filter((x) => x.url.endsWith('/v2/now')).map((x) => x.headers)).toEqual([ELEVEN]);
+    const set = (await module.evaluate('window.__xhrLog')) as Array<{ url: string; headers: string[]; values: Record<string, string> }>;
+    const nowSends = set.filter((x) => x.url.endsWith('/v2/now'));
+    expect(nowSends.map((x) => x.headers)).toEqual([ELEVEN]);
+    // The service's log keeps no token or signature; the module's own send shows them.
+    expect([nowSends[0].values.token, nowSends[0].values.Signature]).toEqual(['tk', md5(`12|3|v2/now|tk|${FIXED_S}`)]);
     expect(first.headers.map(([k]) => k).filter((k) => ELEVEN.indexOf(k) >= 0).sort()).toEqual(ELEVEN.slice().sort());
     expect(Object.fromEntries(first.headers.filter(([k]) => ELEVEN.indexOf(k) >= 0))).toMatchObject({
       'Access-Control-Allow-Origin': '*',
@@ -116,11 +122,11 @@ describe('signed requests', () => {
       'Request-Time': String(FIXED_S),
       'Client-Version': '3.2.0',
       peltouser: '1',
-      token: 'tk',
+      token: '******',
       shop: '12',
       store: '3',
       cv: '3.2.0',
-      Signature: md5(`12|3|v2/now|tk|${FIXED_S}`),
+      Signature: '******',
     });
 
     // The answer stores server seconds − device seconds.
@@ -135,8 +141,10 @@ describe('signed requests', () => {
     const second = (await requests('/v2/now'))[1];
     const t = FIXED_S + gap;
     expect(header(second, 'Request-Time')).toBe(String(t));
-    expect(header(second, 'Signature')).toBe(md5(`12|3|v2/now|tk|${t}`));
+    // The service accepted the signature made with the stored offset.
     expect(second.success).toBe(true);
+    const resent = ((await module.evaluate('window.__xhrLog')) as Array<{ url: string; values: Record<string, string> }>).filter((x) => x.url.endsWith('/v2/now'));
+    expect(resent[resent.length - 1].values.Signature).toBe(md5(`12|3|v2/now|tk|${t}`));
     await page.close();
   });
 

@@ -3,7 +3,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
-import { answerMethod, defaultSettings, HostMethodError, isFromTab, parseJsonObject, type DeviceHooks } from './host_methods';
+import { answerMethod, defaultSettings, HostMethodError, isFromTab, maskedJson, parseJsonObject, type DeviceHooks } from './host_methods';
 
 const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn() };
 const settings = defaultSettings('http://127.0.0.1:1');
@@ -73,5 +73,12 @@ describe('the requests of this tab', () => {
     { name: 'no referrer (a test calling the service)', headers: [['Origin', 'http://127.0.0.1:5173']], mine: false },
   ])('$name', ({ headers, mine }) => {
     expect(isFromTab(headers as Array<[string, string]>, 'ab12')).toBe(mine);
+  });
+});
+
+describe('the dev host log', () => {
+  it('masks secrets as the module log does', () => {
+    const text = maskedJson({ token: 'tk', pay: { dynamic_id: '134567890123456789', authCode: 'a1', member_id: 7 }, url: '/v2/x?pwd=9&page=1' });
+    expect(JSON.parse(text)).toEqual({ token: '******', pay: { dynamic_id: '******', authCode: '******', member_id: 7 }, url: '/v2/x?pwd=******&page=1' });
   });
 });

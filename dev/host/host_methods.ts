@@ -1,5 +1,6 @@
 // How the dev host answers the module's host methods. Each answer plays what the native host does;
 // device methods show what a real device would (customer display, cash drawer, printer).
+import { maskSecrets } from '@/lib_core/lib_net/api/log_mask';
 
 export interface HostSettings {
   params: Record<string, string | number | null>;
@@ -121,11 +122,9 @@ export const hostNotices: { name: string; args: string }[] = [
   { name: 'inventory_complete_notice', args: '{}' },
 ];
 
-const secretKeys = new Set(['token', 'Signature', 'signature', 'password', 'access_key_secret', 'security_token', 'token_value', 'tokenValue']);
-
-/** A JSON text of a value for the log, with secrets masked. */
+/** A JSON text of a value for the log, with secrets masked as the module's own log masks them. */
 export function maskedJson(value: unknown): string {
-  return JSON.stringify(value, (k, v) => (secretKeys.has(k) && v !== null && v !== undefined && v !== '' ? '******' : v));
+  return JSON.stringify(maskSecrets(value));
 }
 
 /** What a host error code of "pelto_net_error" asks the native host to do. */

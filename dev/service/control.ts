@@ -1,4 +1,6 @@
 // Test controls: forced answers for one endpoint, and the log of received requests.
+import type { AddressInfo } from 'node:net';
+import { maskHeaderPairs, maskSecrets } from '../../src/lib_core/lib_net/api/log_mask';
 
 /** A forced answer for METHOD + PATH (path without query, exact). */
 export interface OverrideSpec {
@@ -14,6 +16,8 @@ export interface OverrideSpec {
   delayMs?: number;
   /** Read the request, then destroy the socket without answering. */
   drop?: boolean;
+  /** Handle the request (its effects kept), then destroy the socket without the answer. */
+  dropAnswer?: boolean;
   /** Apply only to the next N matching requests; unlimited when absent. */
   times?: number;
 }
@@ -44,6 +48,8 @@ export interface ServiceControl {
   resetState(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
+  /** Switches the rule that answers a repeated write from its first answer (on after a reset). */
+  setRepeatRule(enabled: boolean): void;
 }
 
 const LOG_LIMIT = 1000;
@@ -75,6 +81,8 @@ export class ControlStore {
     if (s.text !== undefined && typeof s.text !== 'string') throw new Error('override "text" must be text');
     if (s.text !== undefined && s.envelope !== undefined) throw new Error('override takes "envelope" or "text", not both');
     if (s.drop !== undefined && typeof s.drop !== 'boolean') throw new Error('override "drop" must be a bool');
+    if (s.dropAnswer !== undefined && typeof s.dropAnswer !== 'boolean') throw new Error('override "dropAnswer" must be a bool');
+    if (s.drop && s.dropAnswer) throw new Error('override takes "drop" or "dropAnswer", not both');
     return s as OverrideSpec;
   }
 
@@ -112,4 +120,25 @@ export class ControlStore {
   clearRequests(): void {
     this.log = [];
   }
+}
+
+/** The log as the control route answers it: token, signature and every secret value masked. */
+export function maskedRequests(log: LoggedRequest[]): LoggedRequest[] {
+  return log.map((e) => ({
+    ...e,
+    query: maskSecrets(e.query, e.path) as Record<string, string>,
+    headers: maskHeaderPairs(e.headers),
+    body: maskSecrets(e.body, e.path),
+  }));
+}
+
+/**
+ * Whether a request's Host names the loopback address the service listens on, so that a page of
+ * another site whose name points at loopback cannot reach the controls.
+ */
+export function isOwnHost(hostHeader: string | undefined, address: AddressInfo | string | null): boolean {
+  if (!hostHeader || !address || typeof address === 'string') return false;
+  const names = address.family === 'IPv6' || address.address.indexOf(':') >= 0 ? [`[${address.address}]`] : [address.address];
+  if (address.address === '127.0.0.1' || address.address === '::1') names.push('localhost');
+  return names.some((n) => hostHeader.toLowerCase() === `${n}:${address.port}`);
 }

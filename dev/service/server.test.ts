@@ -197,7 +197,10 @@ describe('control over HTTP', () => {
     expect(log[1].success).toBe(true);
     const names = log[1].headers.map((h: [string, string]) => h[0]).filter((n: string) => order.some((o) => o[0] === n));
     expect(names).toEqual(order.map((o) => o[0]));
-    expect(log[1].headers.find((h: [string, string]) => h[0] === 'Signature')[1]).toBe(signedHeaders('/v2/now').Signature);
+    // The service checks token and signature itself; its log keeps neither.
+    const value = (name: string) => log[1].headers.find((h: [string, string]) => h[0] === name)[1];
+    expect([value('Signature'), value('token'), value('shop')]).toEqual(['******', '******', SHOP]);
+    expect(JSON.stringify(log)).not.toContain(TOKEN);
 
     svc.state.accounts.length = 0;
     expect((await post('/reset')).json.success).toBe(true);

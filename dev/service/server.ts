@@ -3,7 +3,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { BizCode, ServiceError, errorEnvelope, okEnvelope, type Envelope } from './envelope';
-import { ControlStore, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import { ControlStore, isOwnHost, maskedRequests, type LoggedRequest, type OverrideSpec, type ServiceControl } from './control';
+import { RepeatAnswers } from './repeat_answers';
+import { isSecretKey } from '../../src/lib_core/lib_net/api/log_mask';
 import { Router, type Auth } from './router';
 import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
@@ -24,6 +26,8 @@ export interface ServiceOptions {
   seedDir?: string;
   /** Where the compact request log goes; defaults to console.log. */
   logger?: (line: string) => void;
+  /** Whether a repeated write is answered from its first answer (see repeat_answers.ts); default true. */
+  repeatRule?: boolean;
 }
 
 export interface RunningService {
@@ -52,7 +56,6 @@ const ALLOWED_HEADERS = [
 ].join(', ');
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const BODY_LIMIT = 10 * 1024 * 1024;
-const SECRET_KEYS = ['password', 'access_key_secret', 'security_token', 'token', 'token_value'];
 
 function rawHeaderPairs(req: IncomingMessage): Array<[string, string]> {
   const out: Array<[string, string]> = [];
@@ -68,10 +71,10 @@ function queryRecord(sp: URLSearchParams): Record<string, string> {
   return q;
 }
 
-function maskedQuery(sp: URLSearchParams): string {
+function maskedQuery(sp: URLSearchParams, path: string): string {
   const parts: string[] = [];
   sp.forEach((v, k) => {
-    parts.push(k + '=' + (SECRET_KEYS.indexOf(k.toLowerCase()) >= 0 ? '***' : v));
+    parts.push(k + '=' + (isSecretKey(k, path) && v !== '' ? '***' : v));
   });
   return parts.length ? '?' + parts.join('&') : '';
 }
@@ -134,6 +137,7 @@ interface ServiceCore {
   state: ServiceState;
   seedDir: string;
   store: ControlStore;
+  repeats: RepeatAnswers;
   router: Router;
   control: ServiceControl;
   timers: Set<NodeJS.Timeout>;
@@ -158,6 +162,7 @@ function createCore(opts: ServiceOptions): ServiceCore {
   const router = new Router();
   registerAll(router);
   const timers = new Set<NodeJS.Timeout>();
+  const repeats = new RepeatAnswers(opts.repeatRule !== false);
 
   const control: ServiceControl = {
     setOverride: (spec) => store.setOverride(spec),
@@ -167,9 +172,11 @@ function createCore(opts: ServiceOptions): ServiceCore {
       resetState(state, seedDir);
       store.clearOverrides();
       store.clearRequests();
+      repeats.reset();
     },
     requests: () => store.requests(),
     clearRequests: () => store.clearRequests(),
+    setRepeatRule: (enabled) => repeats.reset(enabled),
   };
 
   const sleep = (ms: number) =>
@@ -181,12 +188,12 @@ function createCore(opts: ServiceOptions): ServiceCore {
       timers.add(t);
     });
 
-  return { state, seedDir, store, router, control, timers, sleep, logLine };
+  return { state, seedDir, store, repeats, router, control, timers, sleep, logLine };
 }
 
 /** Every request: storage, preflight, control or API, each answered by its handler below. */
 function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerResponse) => void {
-  const { state, store, router, control, sleep, logLine } = core;
+  const { state, store, repeats, router, control, sleep, logLine } = core;
 
   function logRequest(entry: LoggedRequest, sp: URLSearchParams, req: IncomingMessage, started: number, note: string): void {
     const who: string[] = [];
@@ -201,7 +208,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
     else outcome = `${entry.status} ${entry.success === false ? `fail biz=${entry.bizCode}` : 'ok'}`;
     const tail = note ? ` [${note}]` : '';
     const whoText = who.length ? ' ' + who.join(' ') : '';
-    logLine(`${clock()} ${entry.method} ${entry.path}${maskedQuery(sp)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`);
+    logLine(`${clock()} ${entry.method} ${entry.path}${maskedQuery(sp, entry.path)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`);
   }
 
   function finish(entry: LoggedRequest, res: ServerResponse, status: number, env: Envelope): void {
@@ -269,6 +276,20 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
       // A delay alone: handled normally from here.
     }
 
+    const dropAnswer = (what: string) => {
+      entry.status = null;
+      req.socket.destroy();
+      logRequest(entry, sp, req, started, what + ', answer dropped');
+    };
+    const turn = repeats.begin(req, method, req.url ?? path, text);
+    if (turn && turn.repeat) {
+      const kept = await turn.answer;
+      if (o && o.dropAnswer) return dropAnswer('repeat');
+      finish(entry, res, kept.status, kept.body as Envelope);
+      logRequest(entry, sp, req, started, 'repeat: first answer');
+      return;
+    }
+
     let status = 200;
     let env: Envelope;
     try {
@@ -300,12 +321,18 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
         console.error(`stand-in service: ${method} ${path} failed:`, e);
       }
     }
+    if (turn) turn.keep({ status, body: env });
+    if (o && o.dropAnswer) return dropAnswer('handled');
     finish(entry, res, status, env);
     logRequest(entry, sp, req, started, note);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<void> {
     const answer = (status: number, env: Envelope) => sendJson(res, status, env);
+    if (!isOwnHost(header(req, 'host'), req.socket.address() as AddressInfo)) {
+      req.resume();
+      return answer(403, errorEnvelope(403, 403, 'the controls answer only on the loopback address they listen on'));
+    }
     try {
       const text = (await readBody(req, BODY_LIMIT)).toString('utf8');
       if (method === 'POST') {
@@ -331,7 +358,10 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           control.clearOverrides();
           return answer(200, okEnvelope(null));
         case 'GET /requests':
-          return answer(200, okEnvelope(control.requests()));
+          return answer(200, okEnvelope(maskedRequests(control.requests())));
+        case 'POST /repeat_rule':
+          control.setRepeatRule((body as { enabled?: unknown } | null)?.enabled !== false);
+          return answer(200, okEnvelope(null));
         case 'DELETE /requests':
           control.clearRequests();
           return answer(200, okEnvelope(null));

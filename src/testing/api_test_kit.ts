@@ -126,7 +126,8 @@ export function useStandInService(kit: ApiTestKit): { readonly svc: StandInServi
     },
   };
   beforeAll(async () => {
-    svc = await startStandIn();
+    // The feature tests send the same write twice within a second on purpose; the repeat rule has tests of its own.
+    svc = await startStandIn({ repeatRule: false });
   });
   afterAll(() => svc?.close());
   beforeEach(() => {

@@ -86,12 +86,12 @@ describe('signed requests to the stand-in service', () => {
     expect(svc.control.requests()).toHaveLength(1);
   });
 
-  it('sends a GET again, freshly signed, whose connection dropped, once the network changes', async () => {
+  it('sends a GET again, freshly signed, whose connection dropped while offline, once the network is back', async () => {
     svc.control.setOverride({ method: 'GET', path: '/v2/now', drop: true, times: 1 });
+    net.state = 'none';
     const answer = HttpUtils.get('/v2/now');
     await tick(100);
     expect(svc.control.requests()).toHaveLength(1);
-    net.set('none');
     net.set('online');
     const data = await answer;
     expect(typeof data).toBe('number');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Log } from '@/lib_core/lib_utils/log';
 import { Http, HttpUtils } from './http';
 import { HttpError } from './http_error';
 import type { HttpInterceptor } from './interceptor';
@@ -12,8 +13,14 @@ function setUp(interceptors: HttpInterceptor[] = []): void {
   HttpUtils.init(interceptors, { connectivity: net });
 }
 
-beforeEach(() => setUp());
-afterEach(() => Http.resetForTest());
+beforeEach(() => {
+  Log.setSink(null);
+  setUp();
+});
+afterEach(() => {
+  Log.setSink(null);
+  Http.resetForTest();
+});
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -134,36 +141,68 @@ describe('retry when the network comes back', () => {
     expect(net.listening).toBe(0);
   });
 
-  it('sends a POST made while offline again: it cannot have reached the server', async () => {
-    net.state = 'none';
-    const sent = useFakeAdapter((_req, n) => (n === 1 ? { fail: 'network' } : { data: { data: { id: 7 } } }));
-    const answer = HttpUtils.post('/v2/order', { amount: 19.99 });
+  it('waits for the network for a GET that went out online and failed once the device was offline', async () => {
+    const sent = useFakeAdapter((_req, n) => {
+      if (n === 1) {
+        net.state = 'none';
+        return { fail: 'network', code: 'ECONNRESET' };
+      }
+      return { data: { data: 'back' } };
+    });
+    const answer = HttpUtils.get('/v2/list');
     await tick();
     net.set('online');
-    await expect(answer).resolves.toEqual({ id: 7 });
-    expect(sent.map((r) => r.data)).toEqual(['{"amount":19.99}', '{"amount":19.99}']);
+    await expect(answer).resolves.toBe('back');
+    expect(sent).toHaveLength(2);
   });
 
-  it.each([['ERR_NETWORK'], ['ECONNRESET']])(
-    'never sends again a POST whose connection was lost after it went out (%s)',
-    async (code) => {
-      const sent = useFakeAdapter(() => ({ fail: 'network', code }));
-      const e = (await HttpUtils.post('/v2/cash/create', { amount: 1 }).catch((err: unknown) => err)) as HttpError;
-      net.set('online');
-      await tick();
-      expect(e).toBeInstanceOf(HttpError);
-      expect(e.kind).toBe('connectionError');
-      expect(sent).toHaveLength(1);
-    },
-  );
-
-  it('sends a POST again whose connection was refused, once the network changes', async () => {
-    const sent = useFakeAdapter((_req, n) => (n === 1 ? { fail: 'network', code: 'ECONNREFUSED' } : { data: { data: 'ok' } }));
-    const answer = HttpUtils.post('/v2/x', {});
-    await tick();
+  it.each([
+    { name: 'connection lost', code: 'ERR_NETWORK' },
+    { name: 'connection reset', code: 'ECONNRESET' },
+    { name: 'connection refused: the service is down', code: 'ECONNREFUSED' },
+  ])('fails a GET at once when its connection fails while the device is online ($name)', async ({ code }) => {
+    const sent = useFakeAdapter(() => ({ fail: 'network', code }));
+    const started = Date.now();
+    const e = (await HttpUtils.get('/v2/list').catch((err: unknown) => err)) as HttpError;
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(e).toBeInstanceOf(HttpError);
+    expect(e.kind).toBe('connectionError');
+    expect(net.listening).toBe(0);
+    net.set('none');
     net.set('online');
-    await expect(answer).resolves.toBe('ok');
-    expect(sent).toHaveLength(2);
+    await tick();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'POST made while offline', method: 'post', offlineAtSend: true, code: 'ERR_NETWORK' },
+    { name: 'POST lost after it went out', method: 'post', offlineAtSend: false, code: 'ERR_NETWORK' },
+    { name: 'POST refused', method: 'post', offlineAtSend: false, code: 'ECONNREFUSED' },
+    { name: 'POST lost as the device went offline', method: 'post', offlineAtSend: false, code: 'ECONNRESET', goesOffline: true },
+    { name: 'PUT made while offline', method: 'put', offlineAtSend: true, code: 'ERR_NETWORK' },
+    { name: 'DELETE made while offline', method: 'delete', offlineAtSend: true, code: 'ECONNREFUSED' },
+  ] as const)('never sends a write again on its own: $name', async (row) => {
+    net.state = row.offlineAtSend ? 'none' : 'online';
+    const sent = useFakeAdapter(() => {
+      if ('goesOffline' in row) net.state = 'none';
+      return { fail: 'network', code: row.code };
+    });
+    const e = (await HttpUtils[row.method]('/v2/carts/build_order_new', { amount: 1 }).catch((err: unknown) => err)) as HttpError;
+    expect(e).toBeInstanceOf(HttpError);
+    expect(e.kind).toBe('connectionError');
+    expect(net.listening).toBe(0);
+    net.set('online');
+    net.set('none');
+    net.set('online');
+    await tick();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('sends a write when asked even while the flag says offline', async () => {
+    net.state = 'none';
+    const sent = useFakeAdapter(() => ({ data: { data: { id: 7 } } }));
+    await expect(HttpUtils.post('/v2/carts/build_order_new', { amount: 19.99 })).resolves.toEqual({ id: 7 });
+    expect(sent.map((r) => r.data)).toEqual(['{"amount":19.99}']);
   });
 
   it('gives up after the connect time-out, with the offline message while still offline', async () => {
@@ -178,6 +217,7 @@ describe('retry when the network comes back', () => {
   });
 
   it('does not re-send a time-out or an answer with an error status', async () => {
+    net.state = 'none';
     const sent = useFakeAdapter((req) => (req.url === '/slow' ? { fail: 'timeout' } : { status: 502, data: 'bad gateway' }));
     const slow = (await HttpUtils.get('/slow').catch((err: unknown) => err)) as HttpError;
     const bad = (await HttpUtils.get('/bad').catch((err: unknown) => err)) as HttpError;

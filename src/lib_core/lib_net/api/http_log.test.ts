@@ -5,7 +5,7 @@ import { Http, HttpUtils } from './http';
 import { maskQuery, maskText } from './log_mask';
 import { FakeConnectivity, useFakeAdapter } from './testing_adapter';
 
-const secrets = ['tk-secret-1', 'sig-abcdef', 'p@ssw0rd', 'AKS-secret', 'STS-token', 'tv-secret', 'q-token', 'wx-sign-secret', 'ali-body-secret'];
+const secrets = ['tk-secret-1', 'sig-abcdef', 'p@ssw0rd', 'AKS-secret', 'STS-token', 'tv-secret', 'q-token', 'wx-sign-secret', 'ali-body-secret', '654321', '134512345678901234'];
 let lines: string[];
 
 beforeEach(() => {
@@ -40,6 +40,9 @@ describe('the request log', () => {
     }));
     await HttpUtils.post('/v2/user/login', { phone: '13800000000', password: 'p@ssw0rd', nested: { token: 'q-token' } });
     await HttpUtils.get('/v2/sts', { token: 'q-token', page: 2 });
+    await HttpUtils.post('/v2/Passport/checkForgetPasswordCode', { phone: '13800000000', code: '654321' });
+    await HttpUtils.post('/v2/sqb/pay', { total_amount: '1999', dynamic_id: '134512345678901234' });
+    await HttpUtils.get('/v2/Product/getByBarCode', { code: '6901234567890' });
     const all = lines.join('\n');
     for (const s of secrets) expect(all).not.toContain(s);
     expect(all).toContain('Request_Path:/v2/user/login');
@@ -48,6 +51,7 @@ describe('the request log', () => {
     expect(all).toContain('"access_key_id":"id-1"');
     expect(all).toContain('Req_id:r-42');
     expect(all).toContain('"password":"******"');
+    expect(all).toContain('"code":"6901234567890"');
   });
 
   it('leaves out the body of the large area list', async () => {

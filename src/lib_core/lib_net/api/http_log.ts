@@ -19,20 +19,21 @@ export class HttpLog implements HttpInterceptor {
 
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
     const meta = options.pelto;
+    const path = requestPath(options);
     Log.i(
       '\n ---------Start Http Request---------' +
         '\nRequest_BaseUrl:' +
         (options.baseURL ?? '') +
         '\nRequest_Path:' +
-        logText(requestPath(options)) +
+        logText(path) +
         '\nRequest_Method:' +
         String(options.method ?? 'get').toUpperCase() +
         '\nRequest_Headers:' +
         logText(headersOf(options.headers)) +
         '\nRequest_Data:' +
-        logText(meta ? meta.body : options.data) +
+        logText(meta ? meta.body : options.data, path) +
         '\nRequest_QueryParameters:' +
-        logText(options.params ?? {}) +
+        logText(options.params ?? {}, path) +
         '\n---------End Http Request---------',
     );
     this.startTime = Date.now();
@@ -67,7 +68,7 @@ export class HttpLog implements HttpInterceptor {
         reqId +
         '\n---------End Http Response---------',
     );
-    if (path !== unloggedBodyPath) Log.i(logText(body));
+    if (path !== unloggedBodyPath) Log.i(logText(body, path));
     return response;
   }
 }

@@ -64,11 +64,11 @@ export class DioConnectivityRequestRetrier {
 }
 
 /**
- * Re-sends a request that failed for lack of a connection when the network comes back. Only
- * what cannot have reached the server is re-sent whatever its verb: a request that went out
- * while the device was offline, or whose connection was refused. A request whose connection was
- * lost after it went out may have reached the server, so it is re-sent only when it is a GET: a
- * sale, refund or top-up is never sent twice.
+ * Re-sends a GET that failed for lack of a connection once the network is back. Only a failure
+ * while the device is offline (as the request left or as it failed) waits for the network: with
+ * the device online the service is down or unreachable, and the caller hears so at once. A write
+ * (POST, PUT, DELETE) is never re-sent, whatever the connectivity flag says: the flag can be
+ * wrong, and a write that went out may have reached the service although no answer came back.
  */
 export class RetryOnConnectionChangeInterceptor implements HttpInterceptor {
   constructor(readonly requestRetrier: DioConnectivityRequestRetrier) {}
@@ -82,9 +82,9 @@ export class RetryOnConnectionChangeInterceptor implements HttpInterceptor {
   async onError(error: HttpError): Promise<HttpError | HttpResponse> {
     if (!error.isSocketFailure) return error;
     const options = error.requestOptions;
-    const method = String(options.method ?? 'get').toUpperCase();
-    const notSent = (options.pelto !== undefined && options.pelto.sentOnline === false) || notSentCodes.indexOf(error.code ?? '') >= 0;
-    if (!notSent && method !== 'GET') return error;
+    if (String(options.method ?? 'get').toUpperCase() !== 'GET') return error;
+    const offline = (options.pelto !== undefined && options.pelto.sentOnline === false) || this.requestRetrier.connectivity.checkConnectivity() === 'none';
+    if (!offline) return error;
     try {
       return await this.requestRetrier.scheduleRequestRetry(options, error);
     } catch (e) {
@@ -92,6 +92,3 @@ export class RetryOnConnectionChangeInterceptor implements HttpInterceptor {
     }
   }
 }
-
-/** Transport codes that say the request never left: no connection was made. */
-const notSentCodes = ['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ENETDOWN', 'EHOSTDOWN'];

@@ -36,7 +36,7 @@ export class AppInterceptors {
       // A report that cannot be shown counts as an unreadable failure.
       info = info.asUnknown();
     }
-    Log.e('path:' + maskQuery(info.path) + info.title + '\n' + (info.logText === null ? 'null' : maskText(info.logText)));
+    Log.e('path:' + maskQuery(info.path) + info.title + '\n' + (info.logText === null ? 'null' : maskText(info.logText, info.path)));
     reportUi.current.dismissLoading();
     return info;
   }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { AppHomeConfigEntity } from '@/module_common/entity/app_home_config_entity';
-import { DateTime } from '@/module_common/entity/date_time';
+import { DateTime } from '@/lib_core/lib_utils/date_time';
 import { HomeLayoutEntity } from '@/module_common/entity/home_layout_entity';
 import { MaterialResponse } from '@/module_common/entity/material_response';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
