@@ -42,7 +42,17 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
         <div className="pelto-tap" role="button" data-testid="staff-name" onClick={() => logic.exchangeStaffItem()} style={{ flex: 1, fontSize: 18, fontWeight: 700, color: '#333333' }}>
           {staffName(s.staff)} <span style={{ fontSize: 12, color: '#999999' }}>▼</span>
         </div>
-        <div className="reports-kind-switch" style={{ ['--adm-color-primary' as string]: colors.colorTheme }}>
+        <div
+          className="reports-kind-switch"
+          style={
+            {
+              '--segmented-background': 'rgb(222, 235, 255)',
+              '--segmented-item-color': colors.colorTheme,
+              '--segmented-item-selected-background': colors.colorTheme,
+              '--segmented-item-selected-color': '#FFFFFF',
+            } as React.CSSProperties
+          }
+        >
           <ReportsSegmented titles={['销售', '次卡', '余额']} index={s.kind.index} onChange={(i) => logic.exchangeCateItem(i + 1)} />
         </div>
       </div>
