@@ -34,6 +34,8 @@ export class ReportsBusinessSubListLogic extends GetxController {
   pageState: PageState = PageState.initializedState;
   dataList: SubListRow[] = [];
   stockSum: StockNumEntity | null = null;
+  /** A load-more failed: the footer waits for a tap before it asks again. */
+  loadMoreFailed = false;
   private readonly latest = new LatestLoad();
   private ticket = 0;
 
@@ -74,6 +76,7 @@ export class ReportsBusinessSubListLogic extends GetxController {
       this.update();
       return;
     }
+    this.loadMoreFailed = false;
     if (isRefresh) {
       this.ticket = this.latest.begin();
       this.page = 1;
@@ -135,6 +138,7 @@ export class ReportsBusinessSubListLogic extends GetxController {
     } catch (_) {
       if (!this.latest.isLatest(ticket)) return;
       this.pageState = page === 1 ? PageState.errorState : PageState.dataFetchState;
+      this.loadMoreFailed = page > 1;
     } finally {
       if (this.latest.isLatest(ticket)) {
         common_util.dismissLoading();

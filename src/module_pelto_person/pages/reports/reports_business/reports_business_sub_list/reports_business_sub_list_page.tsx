@@ -66,7 +66,7 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
   const code = logic.code;
   const refund = code === 'RefundProductInAmount';
   const sum = logic.stockSum;
-  const more = logic.pageState !== PageState.noMoreDataState && logic.pageState.showsContent;
+  const more = logic.pageState !== PageState.noMoreDataState && logic.pageState.showsContent && !logic.loadMoreFailed;
   const rows = (
     <div>
       {logic.dataList.map((r, i) => {
@@ -94,7 +94,7 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
         );
       })}
       <InfiniteScroll hasMore={more} loadMore={() => logic.getList()} threshold={120}>
-        {() => <ClassicFooter status={more ? 'loading' : 'noMore'} />}
+        {() => <ClassicFooter status={logic.loadMoreFailed ? 'failed' : more ? 'loading' : 'noMore'} onRetry={() => void logic.getList()} />}
       </InfiniteScroll>
     </div>
   );

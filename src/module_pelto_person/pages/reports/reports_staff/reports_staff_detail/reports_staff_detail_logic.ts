@@ -21,6 +21,8 @@ export class ReportsStaffDetailState {
   page = 1;
   dayList: ReportsStaffCommissionListEntity[] = [];
   pageState: PageState = PageState.initializedState;
+  /** A load-more failed: the footer waits for a tap before it asks again. */
+  loadMoreFailed = false;
 }
 
 const kPageSize = 30;
@@ -63,6 +65,7 @@ export class ReportsStaffDetailLogic extends GetxController {
   async getDataList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (!this.rightsKnown) return;
     const s = this.state;
+    s.loadMoreFailed = false;
     if (isRefresh) {
       this.ticket = this.latest.begin();
       s.page = 1;
@@ -93,7 +96,10 @@ export class ReportsStaffDetailLogic extends GetxController {
         if (groups.length < kPageSize) s.pageState = PageState.noMoreDataState;
       }
     } catch (_) {
-      if (this.latest.isLatest(ticket)) s.pageState = isRefresh ? PageState.errorState : PageState.dataFetchState;
+      if (this.latest.isLatest(ticket)) {
+        s.pageState = isRefresh ? PageState.errorState : PageState.dataFetchState;
+        s.loadMoreFailed = !isRefresh;
+      }
     } finally {
       if (this.latest.isLatest(ticket)) this.update();
     }

@@ -26,7 +26,7 @@ export function ReportsStaffDetailPage({ args }: { args: StaffDetailArgs }) {
   const logic = usePutController(ReportsStaffDetailLogic, () => new ReportsStaffDetailLogic(args), tag);
   const s = logic.state;
   const kind = args.kind;
-  const more = s.pageState !== PageState.noMoreDataState && s.pageState.showsContent;
+  const more = s.pageState !== PageState.noMoreDataState && s.pageState.showsContent && !s.loadMoreFailed;
   const list = (
     <div>
       {s.dayList.map((g, gi) => (
@@ -55,7 +55,7 @@ export function ReportsStaffDetailPage({ args }: { args: StaffDetailArgs }) {
         </div>
       ))}
       <InfiniteScroll hasMore={more} loadMore={() => logic.getDataList()} threshold={120}>
-        {() => <ClassicFooter status={more ? 'loading' : 'noMore'} />}
+        {() => <ClassicFooter status={s.loadMoreFailed ? 'failed' : more ? 'loading' : 'noMore'} onRetry={() => void logic.getDataList()} />}
       </InfiniteScroll>
     </div>
   );
