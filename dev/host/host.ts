@@ -173,6 +173,12 @@ const devices: DeviceHooks = {
     li.textContent = `${kind === 1 ? 'sale order' : kind === 2 ? 'top-up or refund' : 'kind ' + String(kind)} #${String(outId)}`;
     $('receipts').appendChild(li);
   },
+  setOrientations(orientations) {
+    // A phone turns to landscape (690 × 360) when the page asks only for landscape orientations.
+    const box = $('frame-box');
+    const landscape = orientations.length > 0 && orientations.every((o) => o.startsWith('landscape'));
+    if (box.classList.contains('phone')) box.classList.toggle('landscape', landscape);
+  },
 };
 
 function maskedJsonText(text: string): string {

@@ -5,7 +5,7 @@ import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { answerMethod, defaultSettings, HostMethodError, isFromTab, maskedJson, parseJsonObject, type DeviceHooks } from './host_methods';
 
-const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn() };
+const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn(), setOrientations: vi.fn() };
 const settings = defaultSettings('http://127.0.0.1:1');
 
 /** The module's channel answered by the dev host's methods. */
@@ -46,6 +46,8 @@ describe('the dev host answers the module channel', () => {
     expect(devices.showCustomerDisplay).toHaveBeenCalledWith('{"id":1}');
     expect(devices.openCashDrawer).toHaveBeenCalled();
     expect(devices.printReceipt).toHaveBeenCalledWith(1, 9);
+    expect(answerMethod('set_preferred_orientations', { orientations: ['landscapeLeft', 'landscapeRight', 3] }, settings, devices)).toBeNull();
+    expect(devices.setOrientations).toHaveBeenCalledWith(['landscapeLeft', 'landscapeRight']);
     expect(() => answerMethod('pelto_unknown', null, settings, devices)).toThrow(HostMethodError);
   });
 });

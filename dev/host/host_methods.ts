@@ -47,6 +47,8 @@ export interface DeviceHooks {
   showCustomerDisplay(cartJson: string | null): void;
   openCashDrawer(): void;
   printReceipt(kind: unknown, outId: unknown): void;
+  /** Turns the screen to one of the orientations the page asked for. */
+  setOrientations(orientations: string[]): void;
 }
 
 export class HostMethodError extends Error {
@@ -87,6 +89,9 @@ export function answerMethod(method: string, args: Record<string, unknown> | nul
     case 'pelto_sunmi':
       if (a.key === 'viceScreen') devices.showCustomerDisplay(typeof a.cart === 'string' ? a.cart : null);
       else if (a.key === 'openCashBox') devices.openCashDrawer();
+      return null;
+    case 'set_preferred_orientations':
+      devices.setOrientations(Array.isArray(a.orientations) ? a.orientations.filter((o): o is string => typeof o === 'string') : []);
       return null;
     case 'pelto_auto_print_ticket':
       devices.printReceipt(a.kind, a.out_id);

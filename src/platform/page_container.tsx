@@ -204,16 +204,56 @@ export class PageNavigator {
     return true;
   }
 
-  /** Pops unless only the first page is left. */
+  /** Pops unless only the first page is left; a page with its own back handling decides itself. */
   maybePop(result?: unknown): boolean {
+    const handler = this.top ? this.backHandlers.get(this.top.id) : undefined;
+    if (handler) {
+      handler();
+      return true;
+    }
     if (this.entries.length <= 1) return false;
     return this.pop(result);
+  }
+
+  private backHandlers = new Map<string, () => void>();
+
+  /** A page that handles the back action itself while it is the top entry (null removes it). */
+  setBackHandler(id: string, handler: (() => void) | null): void {
+    if (handler) this.backHandlers.set(id, handler);
+    else this.backHandlers.delete(id);
   }
 
   /** Closes one entry (and everything above it) with a result. */
   popEntry(id: string, result?: unknown): void {
     const entry = this.entries.find((e) => e.id === id);
     if (entry) this.remove(entry, result, true);
+  }
+
+  /** The id of the topmost page (dialogs, sheets and drawers above it do not count). */
+  get topPageId(): string | null {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].route.opaque) return this.entries[i].id;
+    return null;
+  }
+
+  /** Removes one entry by id, leaving the entries above it in place; resolves its push with `result`. */
+  removeById(id: string, result?: unknown): boolean {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return false;
+    if (entry === this.top) return this.pop(result);
+    this.entries = this.entries.filter((e) => e !== entry);
+    // The browser keeps one step too many; the next back then finds nothing to pop above the first page.
+    if (this.useHistory && this.historyDepth > 0) this.historyDepth--;
+    this.notify();
+    entry.resolve(result);
+    return true;
+  }
+
+  /** Replaces the page `id` (the top page when none is given) by a new page of the route. */
+  replaceRoute(name: string, args?: HostArgs | null, id?: string | null): Promise<unknown> {
+    const old = id ?? this.topPageId;
+    const pushed = this.push(name, args);
+    if (old !== null) this.removeById(old);
+    return pushed;
   }
 
   /** Pops until the entry with that route name is on top. */
@@ -255,6 +295,14 @@ export class PageNavigator {
     }
     if (this.historyDepth > 0) this.historyDepth--;
     const top = this.top;
+    const handler = top ? this.backHandlers.get(top.id) : undefined;
+    if (handler) {
+      // The page stays: its history step comes back, and the page decides what back means.
+      this.historyDepth++;
+      window.history.pushState({ peltoDepth: this.historyDepth }, '');
+      handler();
+      return;
+    }
     if (top && this.entries.length > 1) this.remove(top, undefined, false);
   };
 

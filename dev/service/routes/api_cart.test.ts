@@ -142,3 +142,28 @@ describe('the cart and the sale', () => {
     await expect(api().syncMallProduct('MALL2406001', 8812)).rejects.toBeInstanceOf(HttpError);
   });
 });
+
+describe('what the till reads of the cart', () => {
+  it('lines carry the member, picture and sales rows; a member code decodes; an addition past the balance is held back', async () => {
+    await api().delCashCart();
+    await api().editCashCartMember(8814); // 李芳, balance 56.3
+    let cart = await scanIn('6914973603134'); // 6.5
+    const line = cart.products![0];
+    expect(line.member_id).toBe(8814);
+    expect(line.image_url).toMatch(/product\/6310\./);
+    cart = await api().editCashCart(0, 0, 6310, 0, { addOptUserId: 1, percentage: 10 });
+    expect(cart.products![0].opt_users?.map((u) => [u.opt_user_id, typeof u.opt_user_name, u.percentage])).toEqual([[1, 'string', 10]]);
+
+    const scan = await api().cashScan('{"shop_id":12,"member_id":8815}', 0);
+    expect([scan.kind, scan.member_id]).toEqual([1, 8815]);
+
+    CashConstants.cashNoticeVip = 1;
+    cart = await api().editCashCartNum({ productId: 6310, num: 20 }); // 130 > 56.3
+    expect([cart.notice_vip_kind, cart.products![0].num]).toEqual([1, 1]);
+    expect(cart.notice_vip_info).toContain('56.3');
+    CashConstants.cashNoticeVip = 0;
+    cart = await api().editCashCartNum({ productId: 6310, num: 20 });
+    expect([cart.notice_vip_kind, cart.products![0].num]).toEqual([0, 20]);
+    CashConstants.resetCart();
+  });
+});

@@ -278,7 +278,18 @@ function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
     percentage: line.percentage,
     commissions: line.commission_amount,
     activity_infos: [],
-    opt_users: line.opt_user_ids.map((uid) => ({ uid, id: String(uid), name: staffName(state, uid) })),
+    member_id: cart.member_id,
+    image_url: (p.image as string) ?? ((p.head_image as Row | null)?.image_url as string) ?? null,
+    specifications: (p.specifications as string) ?? null,
+    opt_users: line.opt_user_ids.map((uid, i) => ({
+      uid,
+      id: String(uid),
+      name: staffName(state, uid),
+      opt_user_id: uid,
+      opt_user_name: staffName(state, uid),
+      percentage: i === 0 ? line.percentage ?? 0 : 0,
+      amount: i === 0 ? line.commission_amount ?? 0 : 0,
+    })),
     member_pets: pets.filter((pet) => line.pet_ids.indexOf(pet.member_pet_id as number) >= 0),
     qr_batch: line.qr_batch,
   });
@@ -740,10 +751,42 @@ function decodeScan(state: ServiceState, m: Row): Row {
   if (code === '') throw bad('请扫描条码');
   const product = table(state, 'products').find((p) => p.is_del !== 1 && p.bar_code === code);
   if (product) return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product };
-  const member = table(state, 'members').find((x) => x.phone === code || `member:${x.member_id}` === code);
+  const coded = memberCodeId(code);
+  const member = table(state, 'members').find((x) => x.phone === code || `member:${x.member_id}` === code || (coded !== null && x.member_id === coded));
   if (member) return { kind: 1, member_id: member.member_id };
   if (state.cart_mall_codes[code]) return { kind: 2, member_id: intOf(m.member_id, '会员', 0), code };
   throw missing('无法识别的条码');
+}
+
+/** The member id of a member's mini-program code ({"shop_id":12,"member_id":8815}), or null. */
+function memberCodeId(code: string): number | null {
+  if (!code.startsWith('{')) return null;
+  try {
+    const v = JSON.parse(code) as Row;
+    return typeof v.member_id === 'number' && typeof v.shop_id === 'number' ? v.member_id : null;
+  } catch (_) {
+    return null;
+  }
+}
+
+/**
+ * With `notice_vip` 1, an addition that takes the total past the member's balance is not applied:
+ * the answer is the cart as it was, with the warning.
+ */
+function balanceNotice(state: ServiceState, cart: TillCart, m: Row, apply: () => void): Row | null {
+  const member = cart.member_id ? memberById(state, cart.member_id) : undefined;
+  if (m.notice_vip !== 1 || !member) {
+    apply();
+    return null;
+  }
+  const saved = cart.lines.map((l) => ({ ...l }));
+  const before = cartTotals(cart).due;
+  apply();
+  const after = cartTotals(cart).due;
+  const balance = new Decimal(typeof member.balance === 'number' ? member.balance : 0);
+  if (after.lte(before) || after.lte(balance)) return null;
+  cart.lines = saved;
+  return { notice_vip_kind: 1, notice_vip_info: `会员余额￥${balance.toString()}不足以支付本单￥${after.toString()}，是否继续添加？` };
 }
 
 // ------------------------------------------------------------------------------ routes
@@ -768,7 +811,8 @@ export function register(router: Router): void {
       for (const b of m.batch_products as Row[]) setCount(ctx.state, cart, { product_id: b.product_id }, intOf(b.num, '数量'));
     } else if ('num' in m) {
       const line = findLine(cart, m);
-      setCount(ctx.state, cart, m, m.num === null ? (line ? line.num + 1 : 1) : intOf(m.num, '数量'));
+      const notice = balanceNotice(ctx.state, cart, m, () => setCount(ctx.state, cart, m, m.num === null ? (line ? line.num + 1 : 1) : intOf(m.num, '数量')));
+      if (notice) return { ...cartJson(ctx.state, cart, userOf(ctx)), ...notice };
     } else editLine(ctx.state, cart, m);
     return cartJson(ctx.state, cart, userOf(ctx));
   });

@@ -72,5 +72,9 @@ export class RouterMapPeltoPerson implements RouteTable {
           <m.ReportsAnalysisTipsPage code={textArg(a, 'code')} />
         )),
     ],
+    [
+      'sunmi_cash_home',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'), (m, args) => <m.SunmiCashHomePage args={args} />),
+    ],
   ]);
 }

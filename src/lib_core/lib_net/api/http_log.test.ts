@@ -54,6 +54,14 @@ describe('the request log', () => {
     expect(all).toContain('"code":"6901234567890"');
   });
 
+  it('masks the scanned code of a decode, which may be a member\'s code', async () => {
+    useFakeAdapter(() => ({ data: { success: true, data: { kind: 1 } } }));
+    await HttpUtils.post('/v2/product/scan_code/decode', { url: '{"shop_id":12,"member_id":8815}', for_cash: 1 });
+    const all = lines.join('\n');
+    expect(all).not.toContain('8815');
+    expect(all).toContain('"url":"******"');
+  });
+
   it('leaves out the body of the large area list', async () => {
     useFakeAdapter(() => ({ data: { success: true, data: [{ ext_name: '浙江省' }] } }));
     await HttpUtils.get('/v2/area_city');

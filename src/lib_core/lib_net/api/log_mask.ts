@@ -16,6 +16,8 @@ const secretOnPath: Array<{ key: string; path: RegExp }> = [
   // The SMS code of a password reset, of the verify endpoints and of the certification check;
   // the WeChat authorisation code that logs an account in.
   { key: 'code', path: /^\/v2\/(passport|verify)\/|^\/v2\/shop\/certification\/check_code$|^\/v2\/wx\/user_info$/i },
+  // The scanned code the till has decoded: it may be a member's code.
+  { key: 'url', path: /^\/v2\/product\/scan_code\/decode$/i },
 ];
 
 /** Case, "_" and "-" do not count: "token_value", "tokenValue" and "Token-Value" are one name. */

@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import React, { useSyncExternalStore } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import React, { useRef, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
 import type { PageListController } from './page_list_controller';
@@ -18,6 +19,8 @@ export interface RefreshListProps<T> {
   enablePullUp?: boolean;
   style?: React.CSSProperties;
   className?: string;
+  /** Draw only the rows in view (lists that can hold hundreds of rows); the estimate is a row's height in pixels. */
+  virtual?: { estimateSize: (index: number) => number; overscan?: number };
 }
 
 function footerStatus<T>(c: PageListController<T>): FooterStatus {
@@ -37,11 +40,28 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
   const pullDown = props.enablePullDown !== false;
   const pullUp = props.enablePullUp !== false;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const virtual = props.virtual;
+  const windowed = useVirtualizer({
+    count: virtual ? c.items.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (virtual ? virtual.estimateSize(i) : 0),
+    overscan: virtual?.overscan ?? 6,
+    enabled: !!virtual,
+  });
   const rows = (
     <>
-      {c.items.map((item, i) => (
-        <React.Fragment key={i}>{props.renderItem(item, i)}</React.Fragment>
-      ))}
+      {virtual ? (
+        <div style={{ position: 'relative', height: windowed.getTotalSize() }}>
+          {windowed.getVirtualItems().map((v) => (
+            <div key={v.key} data-index={v.index} ref={windowed.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}>
+              {props.renderItem(c.items[v.index], v.index)}
+            </div>
+          ))}
+        </div>
+      ) : (
+        c.items.map((item, i) => <React.Fragment key={i}>{props.renderItem(item, i)}</React.Fragment>)
+      )}
       {pullUp ? (
         <InfiniteScroll
           hasMore={c.hasMore && !c.loadMoreFailed}
@@ -69,7 +89,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     </>
   );
   return (
-    <div className={'pelto-scroll ' + (props.className ?? '')} style={{ height: '100%', ...props.style }}>
+    <div ref={scroller} className={'pelto-scroll ' + (props.className ?? '')} style={{ height: '100%', ...props.style }}>
       {pullDown ? <PullToRefresh onRefresh={() => c.refresh()}>{body}</PullToRefresh> : body}
     </div>
   );

@@ -1,0 +1,95 @@
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import type { ActivityProductEntity, CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
+import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
+import type { CategoryEntity } from '@/module_common/entity/category_entity';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { ScanFocusNode } from '@/platform/scanner_input';
+import type React from 'react';
+import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+
+/** The till page's frame: its dialog context while it is built, and the drawer it opens. */
+export class TillScaffold implements CashDialogContext {
+  mounted = false;
+  /** Set by the till page: opens its end drawer (a stack entry). */
+  openEndDrawer: (() => void) | null = null;
+
+  /** The dialog context, or null while the till page is not built. */
+  get currentContext(): CashDialogContext | null {
+    return this.mounted ? this : null;
+  }
+}
+
+/** What the till's cart views need of their controllers. */
+export interface CartPanelLogic {
+  refreshCart(): void;
+}
+export interface CatalogueLogic {
+  refreshCart(reloadCategories: boolean): void;
+}
+export interface RedrawLogic {
+  update(): void;
+}
+
+/** The one state of an open till, shared by every controller and panel of that till. */
+export class SunmiCashHomeState {
+  scaffoldKey = new TillScaffold();
+  pageUniqueId: string | null = null;
+  initOrder = false;
+  home = false;
+  isFromMemberDetails = false;
+  isFromCashScan = false;
+  memberId = 0;
+  pendingMemberId: number | null = null;
+  barCode: string | null = null;
+  searchKeyword: string | null = null;
+  shoppingCardId = 0;
+  /** 0 the product page, 1 the order page. */
+  pageIndex = 0;
+  /** The inner pages in page-view order. */
+  pages: Array<'product' | 'order'> = [];
+  /** 0 scan picking, 1 manual picking. */
+  productPageIndex = 0;
+  productPages: Array<'scan' | 'optional'> = [];
+  searchFocusNode = new ScanFocusNode('search');
+  scanFocusNode = new ScanFocusNode('scan');
+  orderScanFocusNode = new ScanFocusNode('order');
+  /** The scanner field that gets the focus back. */
+  focusNode: ScanFocusNode | null = null;
+  /** The cart box of the product page's cart view: end point of the fly-to-cart animation. */
+  cartIconKey: { current: HTMLElement | null } = { current: null };
+  cartIconOffset: { x: number; y: number } | null = null;
+  holdScanFocus = false;
+  optionalProductLogic: CatalogueLogic | null = null;
+  cartLogics = new Map<string, CartPanelLogic>();
+  orderLogic: RedrawLogic | null = null;
+  endDrawerWidth = 0;
+  endDrawerView: React.ReactNode = null;
+  pendingOrderCount = 0;
+  appointmentCount = 0;
+  activityList: CashActivityEntity[] = [];
+  categoryIndex = -1;
+  categoryList: CategoryEntity[] = [];
+  subCategoryIndex = -1;
+  subCategoryList: CategoryEntity[] = [];
+  subCategory: CategoryEntity | null = null;
+  productListPage = 1;
+  productListState: PageState = PageState.initializedState;
+  productList: CashProductEntity[] = [];
+  cartEntity: CashCartEntity = new CashCartEntity({});
+  cartProducts: ProductEntity[] = [];
+  giftProducts: ActivityProductEntity[] = [];
+  selectedStaff: StaffEntity | null = null;
+  clerkList: StaffEntity[] = [];
+  fosterArrearsAmount: number | null = null;
+  isScanMember = false;
+  isMemberPswChecked = false;
+  needCardExpiredTip = true;
+
+  /** Settle mode, or an appointment, shopping-card or mid-way foster cart. */
+  get isSpecialCart(): boolean {
+    return this.initOrder || CashConstants.isCashAppointment || CashConstants.isCashShoppingCard || CashConstants.isCashMidFosterCare;
+  }
+}

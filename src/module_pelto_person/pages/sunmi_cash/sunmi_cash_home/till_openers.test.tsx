@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountKitHost, resetKit } from '@/testing/kit_test_host';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
+import { ProductEntity } from '@/module_common/entity/product_entity';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { pageNavigator } from '@/platform/page_container';
+import { Get } from '@/platform/state_kit';
+import { SunmiCashHomeLogic } from './sunmi_cash_home_logic';
+import { mountTillScaffold } from './sunmi_cash_home_page';
+
+let logic: SunmiCashHomeLogic;
+
+beforeEach(async () => {
+  await mountKitHost();
+  Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: 600, configurable: true });
+  CashConstants.resetCart();
+  logic = Get.put(new SunmiCashHomeLogic(), 't9');
+  logic.tag = 't9';
+  logic.state.endDrawerWidth = 512;
+  mountTillScaffold(logic);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetKit();
+});
+
+const top = () => pageNavigator.top?.route.settings.name;
+const panel = () => document.querySelector('.pelto-end-drawer .till-stand-in')?.getAttribute('data-panel');
+const drawerWidth = () => (document.querySelector('.pelto-end-drawer') as HTMLElement | null)?.style.width;
+
+async function answer(text: string): Promise<void> {
+  const field = document.querySelector('.till-stand-in-result') as HTMLInputElement;
+  await act(async () => fireEvent.change(field, { target: { value: text } }));
+  await act(async () => fireEvent.click(screen.getByTestId('till-stand-in-callback')));
+}
+
+describe('openers of the till panels', () => {
+  it.each([
+    { name: 'hang order', open: (cb: (v: unknown) => void) => logic.showPendingOrderView(cb), panel: '挂单', reply: '周五来取', got: '周五来取', width: '512px' },
+    { name: 'stock-in', open: (cb: (v: unknown) => void) => logic.showStockView(7, 2, cb), panel: '商品入库', reply: '12', got: 12, width: '1024px' },
+    { name: 'line split', open: (cb: (v: unknown) => void) => logic.showSplitProductView(ProductEntity.fromJson({ product_id: 7, num: 4 }), cb), panel: '拆分商品', reply: '2', got: 2, width: '512px' },
+    { name: 'price edit', open: (cb: (v: unknown) => void) => logic.showEditPriceView(CashProductEntity.fromJson({ name: '猫砂' }), cb), panel: '修改售价', reply: '12.5', got: 12.5, width: '512px' },
+  ])('$name: opens its panel in the end drawer and hands the answer back', async ({ open, panel: name, reply, got, width }) => {
+    const cb = vi.fn();
+    await act(async () => open(cb));
+    expect(top()).toBe('end_drawer');
+    expect(panel()).toBe(name);
+    expect(drawerWidth()).toBe(width);
+    expect(logic.state.holdScanFocus).toBe(true);
+    await answer(reply);
+    expect(cb).toHaveBeenCalledWith(got);
+  });
+
+  it.each([
+    { name: 'pending orders', open: () => logic.showPendingOrderListView(), panel: '挂单中', width: '512px' },
+    { name: 'appointments', open: () => logic.showAppointmentListView(), panel: '待收银预约', width: '512px' },
+    { name: 'promotions', open: () => logic.showActivityListView(), panel: '促销活动', width: '512px' },
+    { name: 'free combination', open: () => logic.showFreeGroupView(3), panel: '自由组合', width: '1024px' },
+    { name: 'appointment package', open: () => logic.showAppointmentGroupView(3, 4), panel: '预约套餐', width: '512px' },
+    { name: 'spec chooser', open: () => logic.showSpuView(CashProductEntity.fromJson({ name: '猫粮' })), panel: '选择规格', width: '1024px' },
+    { name: 'package chooser', open: () => logic.showGroupView({ cashProduct: CashProductEntity.fromJson({ name: '猫粮' }) }), panel: '套餐选择', width: '512px' },
+  ])('$name: opens in the end drawer; back closes it and the width returns to half', async ({ open, panel: name, width }) => {
+    await act(async () => open());
+    expect(panel()).toBe(name);
+    expect(drawerWidth()).toBe(width);
+    await act(async () => void pageNavigator.maybePop());
+    expect(top()).toBe('kit_test_home');
+    expect(logic.state.endDrawerWidth).toBe(512);
+    expect(logic.state.holdScanFocus).toBe(false);
+  });
+
+  it('the pending-order list gets the member once', async () => {
+    logic.state.pendingMemberId = 8812;
+    await act(async () => logic.showPendingOrderListView());
+    expect(document.querySelector('.till-stand-in-args')?.textContent).toContain('8812');
+    expect(logic.state.pendingMemberId).toBeNull();
+  });
+
+  it('the payment sheet holds the scanner focus until it closes; the top-up menu is a dialog', async () => {
+    let closed = false;
+    await act(async () => void logic.showCompleteView().then(() => (closed = true)));
+    expect([top(), logic.state.holdScanFocus]).toEqual(['sunmi_cash_complete', true]);
+    await act(async () => void pageNavigator.maybePop());
+    expect([closed, logic.state.holdScanFocus]).toEqual([true, false]);
+    await act(async () => logic.showMemberRechargeView());
+    expect(top()).toBe('member_recharge_dialog');
+  });
+
+  it('openers do nothing but set the panel while the till is not built', async () => {
+    logic.state.scaffoldKey.mounted = false;
+    await act(async () => logic.showActivityListView());
+    expect(top()).toBe('kit_test_home');
+  });
+});
+
+describe('the first cart load', () => {
+  it('shows a refusal with "一键清空", which empties the cart and drops the member', async () => {
+    const refusal = new HttpError({ kind: 'badResponse', message: 'x', requestOptions: {} as never, response: { data: { message: '购物车数据异常' } } as never });
+    vi.spyOn(ApiManager.instance, 'getCashCart').mockRejectedValue(refusal);
+    const del = vi.spyOn(ApiManager.instance, 'delCashCart').mockResolvedValue(CashCartEntity.fromJson({}));
+    const member = vi.spyOn(ApiManager.instance, 'editCashCartMember').mockResolvedValue(CashCartEntity.fromJson({ products: [] }));
+    await act(() => logic.start('t9', {}));
+    expect(logic.state.pages).toEqual(['product', 'order']);
+    expect(screen.getByText('购物车数据异常')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('一键清空')));
+    await act(async () => {});
+    expect(del).toHaveBeenCalledTimes(1);
+    expect(member).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    { name: 'an appointment in settle mode has the order page alone', args: { initOrder: true, cartType: 8 }, pages: ['order'], index: 0 },
+    { name: 'a pending order in settle mode opens on the order page', args: { initOrder: true, cartType: 2 }, pages: ['product', 'order'], index: 1 },
+    { name: 'an unknown kind is an ordinary sale', args: { cartType: 4 }, pages: ['product', 'order'], index: 0 },
+  ])('$name', async ({ args, pages, index }) => {
+    vi.spyOn(ApiManager.instance, 'getCashCart').mockResolvedValue(CashCartEntity.fromJson({ member_info: { member_id: 1 } }));
+    await act(() => logic.start('t9', args));
+    expect([logic.state.pages, logic.state.pageIndex]).toEqual([pages, index]);
+  });
+});

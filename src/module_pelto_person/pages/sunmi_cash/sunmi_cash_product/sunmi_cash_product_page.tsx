@@ -1,0 +1,91 @@
+import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
+import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
+import { OptionalProductPage } from '../widget/optional_product/optional_product_page';
+import { ScanProductPage } from '../widget/scan_product/scan_product_page';
+import { cashAppBar, countBadge, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { SunmiCashProductLogic } from './sunmi_cash_product_logic';
+import { useTillController } from '../widget/use_till_controller';
+
+function modeButton(label: string, selected: boolean, onTap: () => void) {
+  return (
+    <button
+      type="button"
+      className={selected ? 'pick-mode selected' : 'pick-mode'}
+      onClick={onTap}
+      style={{ width: ss(100), height: ss(30), marginRight: ss(15), border: 0, borderRadius: ss(6), boxShadow: '0 1px 2px rgba(0,0,0,0.15)', background: selected ? sunmiColors.theme : '#fff', color: selected ? '#fff' : sunmiColors.light, fontSize: ss(12), fontWeight: 'bold' }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function shortcut(label: string, onTap: () => void, count?: number) {
+  const dim = count !== undefined && count === 0;
+  return (
+    <span role="button" className="till-shortcut" onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', opacity: dim ? 0.5 : 1, cursor: 'pointer', marginLeft: ss(15), flex: 'none' }}>
+      <span style={{ minWidth: ss(90), height: ss(30), boxSizing: 'border-box', border: `1px solid ${sunmiColors.theme}`, borderRadius: ss(15), padding: `0 ${ss(10)}px`, color: sunmiColors.theme, fontSize: ss(12), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        {label}
+      </span>
+      {count !== undefined ? countBadge(count) : null}
+    </span>
+  );
+}
+
+/** The till's first page: picking (scan or manual) on the left, the cart on the right. */
+export function SunmiCashProductPage({ tag }: { tag: string }) {
+  const logic = useTillController(SunmiCashProductLogic, () => new SunmiCashProductLogic(), tag, (c) => c.initLogic(tag));
+  const s = logic.state;
+  const special = s.isSpecialCart;
+  const activities = s.activityList;
+  const title = special ? null : (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, height: ss(40) }}>
+        <MarqueeWidget
+          count={activities.length}
+          interval={5}
+          axis="vertical"
+          style={{ height: ss(40) }}
+          itemBuilder={(i) => (
+            <div role="button" onClick={() => logic.logic.showActivityListView()} style={{ display: 'flex', alignItems: 'center', height: ss(40), cursor: 'pointer' }}>
+              <span style={{ margin: `0 ${ss(10)}px 0 ${ss(20)}px`, width: ss(12), height: ss(12), borderRadius: '50%', background: sunmiColors.theme, flex: 'none' }} />
+              <span style={{ color: sunmiColors.light, fontSize: ss(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{activities[i]?.name ?? ''}</span>
+            </div>
+          )}
+        />
+      </div>
+      {shortcut('会员充值', () => logic.logic.showMemberRechargeView())}
+      {shortcut('待收银预约', () => logic.logic.showAppointmentListView(), s.appointmentCount)}
+      {shortcut('挂单中', () => logic.logic.showPendingOrderListView(), s.pendingOrderCount)}
+      <span style={{ width: ss(30), flex: 'none' }} />
+    </div>
+  );
+  const actions = special ? null : (
+    <button type="button" className="open-cash-box" onClick={() => logic.openCashBox()} style={{ width: ss(120), border: 0, background: sunmiColors.subTheme, color: sunmiColors.theme, fontSize: ss(13) }}>
+      打开钱箱
+    </button>
+  );
+  return (
+    <div className="sunmi-cash-product" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {cashAppBar({ title, actions, backTap: () => logic.backTap(), backBkColor: special ? '#fff' : sunmiColors.bg })}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', background: sunmiColors.bg }}>
+        <div style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', padding: ss(15) }}>
+            {modeButton('扫码模式', s.productPageIndex === 0, () => logic.switchPage(0))}
+            {modeButton('手动添加', s.productPageIndex === 1, () => logic.switchPage(1))}
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <div style={{ display: s.productPageIndex === 0 ? 'block' : 'none', height: '100%' }}>
+              <ScanProductPage tag={tag} />
+            </div>
+            <div style={{ display: s.productPageIndex === 1 ? 'block' : 'none', height: '100%' }}>
+              <OptionalProductPage tag={tag} />
+            </div>
+          </div>
+        </div>
+        <div style={{ flex: 30, minWidth: 0 }}>
+          <CashCartPage tag={tag} kind={0} />
+        </div>
+      </div>
+    </div>
+  );
+}

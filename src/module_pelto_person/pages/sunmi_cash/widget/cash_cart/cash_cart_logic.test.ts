@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
+import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
+import { memberCardExpired, needsMemberPassword } from './cash_cart_logic';
+import { activityRow } from './cash_cart_page';
+
+describe('the cart view’s rules', () => {
+  it.each([
+    { name: 'a member with a password', flags: [false, false], psw: 1, ask: true },
+    { name: 'identified by the scan', flags: [true, false], psw: 1, ask: false },
+    { name: 'already checked', flags: [false, true], psw: 1, ask: false },
+    { name: 'no password', flags: [false, false], psw: 0, ask: false },
+  ])('password before payment: $name', ({ flags, psw, ask }) => {
+    const s = new SunmiCashHomeState();
+    [s.isScanMember, s.isMemberPswChecked] = flags;
+    s.cartEntity = CashCartEntity.fromJson({ member_info: { member_id: 8815, is_use_psw: psw } });
+    expect(needsMemberPassword(s)).toBe(ask);
+  });
+
+  it.each([
+    { name: 'expired', level: { is_forever: 0, is_expire: 1 }, expired: true },
+    { name: 'lifelong', level: { is_forever: 1, is_expire: 1 }, expired: false },
+    { name: 'valid', level: { is_forever: 0, is_expire: 0 }, expired: false },
+    { name: 'no expiry given', level: { is_forever: 0 }, expired: false },
+    { name: 'no card', level: null, expired: false },
+  ])('member card: $name', ({ level, expired }) => {
+    expect(memberCardExpired(CashCartEntity.fromJson({ member_info: { member_id: 1, level } }))).toBe(expired);
+  });
+
+  it.each([
+    { name: 'candidates', list: [{ activity_id: 1 }], has: 0, hint: '请选择', empty: false },
+    { name: 'none, but some exist', list: [], has: 1, hint: '未满足', empty: true },
+    { name: 'none at all', list: null, has: null, hint: '无活动', empty: true },
+  ])('promotion row: $name', ({ list, has, hint, empty }) => {
+    const r = activityRow(null, list ? list.map((a) => CashActivityEntity.fromJson(a)) : null, has);
+    expect([r.value, r.hint, r.empty]).toEqual([null, hint, empty]);
+  });
+});

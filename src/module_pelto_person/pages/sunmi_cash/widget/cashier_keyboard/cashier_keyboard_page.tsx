@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { showOverlay } from '@/platform/overlay';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ss, sunmiColors } from '../sunmi_widget_style';
+import { CashierKeyboardLogic, kConfirmKey, keypadWidth } from './cashier_keyboard_logic';
+
+const keys: Array<{ label: string; back?: boolean }> = [
+  { label: '7' }, { label: '8' }, { label: '9' }, { label: '⌫', back: true },
+  { label: '4' }, { label: '5' }, { label: '6' }, { label: '0' },
+  { label: '1' }, { label: '2' }, { label: '3' }, { label: kConfirmKey },
+];
+
+/** The member's six-digit payment password keypad. */
+export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password: string) => void; close: () => void }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(CashierKeyboardLogic, () => new CashierKeyboardLogic(), tag);
+  const [width] = useState(() => keypadWidth(window.innerWidth, window.innerHeight));
+  const press = (k: { label: string; back?: boolean }) => {
+    const password = logic.inputNumber(k.label, k.back === true);
+    if (password !== null) {
+      close();
+      onConfirm(password);
+    }
+  };
+  return (
+    <div className="cashier-keyboard" style={{ position: 'absolute', bottom: 0, left: '50%', marginLeft: -width / 2, width, background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ display: 'flex', padding: ss(10) }}>
+        {logic.pwdList.map((d, i) => (
+          <div key={i} className="pin-slot" style={{ flex: 1, height: ss(36), margin: ss(3), border: `1px solid ${sunmiColors.cc}`, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: ss(16) }}>
+            {d === null ? '' : '*'}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {keys.map((k) => (
+          <button
+            key={k.label}
+            type="button"
+            aria-label={k.back ? '删除' : k.label}
+            onClick={() => press(k)}
+            style={{
+              width: '25%',
+              height: ss(44),
+              border: '1px solid #fff',
+              fontSize: ss(16),
+              background: k.label === kConfirmKey ? sunmiColors.theme : '#F2F3F5',
+              color: k.label === kConfirmKey ? '#fff' : sunmiColors.text,
+            }}
+          >
+            {k.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the keypad at the bottom; a tap beside it closes it without a password. */
+export function showCashierKeyboard(onConfirm: (password: string) => void): Promise<unknown> {
+  return showOverlay((close) => <CashierKeyboardPage onConfirm={onConfirm} close={() => close()} />, {
+    name: 'cashier_keyboard',
+    barrierColor: 'transparent',
+    barrierDismissible: true,
+  });
+}

@@ -1,0 +1,222 @@
+// The till's own dialogs: the tip dialog and the one-value input dialog, drawn in till units, and
+// the balance tip that follows every addition and count change. A dialog needs the till's dialog
+// context (the till page is built); without one it is skipped.
+import React, { useRef, useState } from 'react';
+import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
+import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
+import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
+import { DigitsOnlyFormatter, type TextInputFormatter } from '@/lib_core/lib_ui/weight/text_input_formatter';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
+import { pageNavigator } from '@/platform/page_container';
+import { cashButton, ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+
+/** The till's dialog context: present while the till page is built. */
+export interface CashDialogContext {
+  readonly mounted: boolean;
+}
+
+const usable = (context: CashDialogContext | null | undefined): context is CashDialogContext => !!context && context.mounted;
+
+function cardWidth(): number {
+  return Math.min(window.innerWidth, window.innerHeight) * 0.8;
+}
+
+function Card({ children }: { children: React.ReactNode }) {
+  return (
+    <div
+      className="cash-dialog"
+      style={{ width: cardWidth(), background: '#fff', borderRadius: ss(15), padding: `${ss(17)}px ${ss(20)}px`, boxSizing: 'border-box', color: sunmiColors.text }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Runs `action` once, however often its button is tapped. */
+function once(action: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action();
+  };
+}
+
+export interface CashTipDialogOptions {
+  title?: string;
+  showTitleClose?: boolean;
+  titleCloseTap?: () => void;
+  content?: string;
+  contentWidget?: React.ReactNode;
+  leftBtnStr?: string;
+  leftOnTap?: () => void;
+  rightBtnStr?: string;
+  rightOnTap?: () => void;
+  barrierDismissible?: boolean;
+  clickBackDismiss?: boolean;
+}
+
+type Choice = 'left' | 'right' | 'close';
+
+/** The till's tip dialog; each button first closes it, then runs its callback. Resolves when it has closed. */
+export function showCashTipDialog(context: CashDialogContext | null | undefined, o: CashTipDialogOptions = {}): Promise<void> {
+  if (!usable(context)) return Promise.resolve();
+  const { title = '温馨提示', content = '', leftBtnStr = '', rightBtnStr = '', barrierDismissible = true, clickBackDismiss = true } = o;
+  const opened = showPopupWindow<Choice>(
+    (close) => {
+      const tap = (c: Choice) => once(() => close(c));
+      return (
+        <Card>
+          <div style={{ display: 'flex', alignItems: 'center', paddingBottom: o.showTitleClose ? 0 : ss(15), borderBottom: `1px solid ${sunmiColors.ee}` }}>
+            <span style={{ flex: 1, fontWeight: 'bold', fontSize: ss(15) }}>{title}</span>
+            {o.showTitleClose ? (
+              <span role="button" aria-label="关闭" onClick={tap('close')} style={{ padding: `0 0 ${ss(15)}px ${ss(15)}px`, cursor: 'pointer' }}>
+                ✕
+              </span>
+            ) : null}
+          </div>
+          {o.contentWidget ?? <div style={{ color: sunmiColors.mid, fontSize: ss(13), margin: `${ss(20)}px 0`, whiteSpace: 'pre-wrap' }}>{content}</div>}
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            {leftBtnStr ? cashButton(leftBtnStr, tap('left'), { filled: false }) : null}
+            {rightBtnStr ? <span style={{ marginLeft: leftBtnStr ? ss(15) : 0 }}>{cashButton(rightBtnStr, tap('right'))}</span> : null}
+          </div>
+        </Card>
+      );
+    },
+    { name: 'cash_tip_dialog', barrierDismissible, barrierColor: 'rgba(0,0,0,0.4)' },
+  );
+  // A dialog the back action must not close takes the back action while it is on top, and ignores it.
+  const entry = pageNavigator.top;
+  if (!clickBackDismiss && entry) pageNavigator.setBackHandler(entry.id, () => undefined);
+  return opened.then((choice) => {
+    if (!clickBackDismiss && entry) pageNavigator.setBackHandler(entry.id, null);
+    if (choice === 'left') o.leftOnTap?.();
+    else if (choice === 'right') o.rightOnTap?.();
+    else if (choice === 'close') o.titleCloseTap?.();
+  });
+}
+
+export interface CashInputDialogOptions {
+  content?: string | null;
+  digit?: number;
+  isDecimal?: boolean;
+  isOnlyNumber?: boolean;
+  keyboardType?: 'number' | 'decimal' | 'text' | null;
+}
+
+/** The input rules of the field, in this order: digits only, a decimal number, or any text. */
+export function inputRules(o: CashInputDialogOptions): { inputMode: 'numeric' | 'decimal' | 'text'; formatters: TextInputFormatter[] } {
+  const kb = o.keyboardType ?? null;
+  if (o.isOnlyNumber && kb === 'number') return { inputMode: 'numeric', formatters: [new DigitsOnlyFormatter()] };
+  if (o.isDecimal) return { inputMode: kb === 'text' ? 'text' : 'decimal', formatters: [new NumberInputLimit('-.0123456789', o.digit ?? 2)] };
+  return { inputMode: kb === 'number' ? 'numeric' : kb === 'decimal' ? 'decimal' : 'text', formatters: [] };
+}
+
+function InputBody({ title, hint, initial, o, close }: { title: string; hint: string; initial: string; o: CashInputDialogOptions; close: (text?: string) => void }) {
+  const [text, setText] = useState(initial);
+  const rules = inputRules(o);
+  const done = useRef(false);
+  const finish = (value?: string) => {
+    if (done.current) return;
+    done.current = true;
+    close(value);
+  };
+  return (
+    <Card>
+      <div style={{ fontWeight: 'bold', fontSize: ss(15), paddingBottom: ss(16), borderBottom: `1px solid ${sunmiColors.ee}` }}>{title}</div>
+      <div style={{ margin: `${ss(20)}px 0` }}>
+        <FormattedInput
+          autoFocus
+          className="cash-input-field"
+          value={text}
+          onChange={setText}
+          formatters={rules.formatters}
+          inputMode={rules.inputMode}
+          placeholder={hint}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') finish(text);
+          }}
+          style={{ width: '100%', fontSize: ss(14), padding: `${ss(8)}px 0`, border: 0, borderBottom: `1px solid ${sunmiColors.cc}`, outline: 'none' }}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        {cashButton('取消', () => finish(undefined), { filled: false })}
+        <span style={{ marginLeft: ss(15) }}>{cashButton('确定', () => finish(text))}</span>
+      </div>
+    </Card>
+  );
+}
+
+/**
+ * The till's input dialog: "确定" hands the text as typed (maybe empty) to `onConfirm`. However it
+ * closes, the keyboard goes away and `SunmiInputDialogDismissNotice` tells the till to refocus.
+ */
+export function showCashInputDialog(
+  context: CashDialogContext | null | undefined,
+  hint: string,
+  onConfirm: (text: string) => void,
+  title: string,
+  o: CashInputDialogOptions = {},
+): Promise<void> {
+  if (!usable(context)) return Promise.resolve();
+  return showPopupWindow<string>((close) => <InputBody title={title} hint={hint} initial={o.content ?? ''} o={o} close={close} />, {
+    name: 'cash_input_dialog',
+    barrierColor: 'rgba(0,0,0,0.4)',
+  }).then((text) => {
+    hideKeyboard();
+    eventBus.fire(new SunmiInputDialogDismissNotice());
+    if (text !== undefined) onConfirm(text);
+  });
+}
+
+/** Closes the on-screen keyboard: the focused field, if any, gives up the focus. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
+}
+
+export interface BalanceTipActions {
+  /** Repeats the caller's edit (after "继续添加" switched the member notice off). */
+  onContinue: () => void;
+  /** Applies the returned cart. */
+  onNoTip: () => void;
+  /** Opens the member's top-up page. */
+  openRecharge: (memberId: number) => void;
+}
+
+/**
+ * The server's warning that an addition takes the member past the balance: the returned cart is
+ * not applied until the cashier chooses; "继续添加" repeats the edit without the warning.
+ */
+export function checkBalanceTip(cart: CashCartEntity, context: CashDialogContext | null | undefined, a: BalanceTipActions): void {
+  const kind = cart.notice_vip_kind ?? 0;
+  if (!usable(context) || kind <= 0) {
+    a.onNoTip();
+    return;
+  }
+  void showCashTipDialog(context, {
+    content: cart.notice_vip_info ?? '',
+    leftBtnStr: kind === 1 ? '继续添加' : '不添加',
+    leftOnTap: () => {
+      if (kind !== 1) return;
+      CashConstants.cashNoticeVip = 0;
+      a.onContinue();
+    },
+    rightBtnStr: '去充值',
+    rightOnTap: () => a.openRecharge(Math.trunc(cart.member_info?.member_id ?? 0)),
+  });
+}
+
+/** The products of a package promotion. */
+export function showCashActicityProduct(context: CashDialogContext | null | undefined, activityName: string, activityId: number | null, content: React.ReactNode): Promise<void> {
+  void activityId;
+  return showCashTipDialog(context, { title: activityName + '包含商品', contentWidget: content, rightBtnStr: '关闭' });
+}
+
+/** The products of a free-combination promotion. */
+export function showCashFreeCombination(context: CashDialogContext | null | undefined, name: string, content: React.ReactNode): Promise<void> {
+  return showCashTipDialog(context, { title: name + '包含商品', contentWidget: content, rightBtnStr: '关闭' });
+}

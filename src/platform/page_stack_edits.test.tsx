@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showEndDrawer } from './end_drawer';
+import type { HostTransport } from './host_transport';
+import { PageContainerView, pageNavigator, type PeltoRoute, type RouteSettings } from './page_container';
+
+const factory = (s: RouteSettings): PeltoRoute | null =>
+  s.name === 'native' ? null : { settings: s, opaque: true, load: () => () => <div>{'page ' + s.name}</div> };
+
+const transport = {
+  invoke: vi.fn(),
+  openHostPage: vi.fn(),
+  sendEvent: vi.fn(),
+  onNotice: vi.fn(() => () => {}),
+  setPushHandler: vi.fn(),
+  setPopHandler: vi.fn(),
+  ready: vi.fn(),
+} satisfies HostTransport;
+
+const names = () => pageNavigator.stack.map((e) => e.route.settings.name);
+
+beforeEach(() => {
+  pageNavigator.install({ factory, transport, history: false });
+  render(<PageContainerView initialRoute="/" />);
+});
+afterEach(() => pageNavigator.reset());
+
+describe('page stack edits', () => {
+  it('knows the top page under a drawer, replaces a page by a route and removes one by id', async () => {
+    let tillDone: unknown = 'open';
+    await act(async () => {
+      void pageNavigator.push('till').then((r) => (tillDone = r));
+    });
+    const till = pageNavigator.topPageId!;
+    await act(async () => {
+      void showEndDrawer(() => <div>panel</div>, { width: 300 });
+    });
+    expect(pageNavigator.topPageId).toBe(till);
+    expect(names()).toEqual(['/', 'till', 'end_drawer']);
+
+    await act(async () => {
+      void pageNavigator.replaceRoute('till', null, till);
+    });
+    expect(names()).toEqual(['/', 'end_drawer', 'till']);
+    expect(tillDone).toBeUndefined();
+    expect(pageNavigator.topPageId).not.toBe(till);
+
+    const drawer = pageNavigator.stack[1].id;
+    act(() => void pageNavigator.removeById(drawer, 'gone'));
+    expect(names()).toEqual(['/', 'till']);
+    expect(screen.getByText('page till')).toBeTruthy();
+  });
+
+  it('lets a page handle the back action while it is on top; a drawer above it closes first', async () => {
+    await act(async () => {
+      void pageNavigator.push('till');
+    });
+    const back = vi.fn();
+    pageNavigator.setBackHandler(pageNavigator.topPageId!, back);
+    let closed = false;
+    await act(async () => {
+      void showEndDrawer(() => <div>panel</div>, { width: 300, onOpen: () => undefined }).then(() => (closed = true));
+    });
+    await act(async () => void pageNavigator.maybePop());
+    expect([closed, back.mock.calls.length]).toEqual([true, 0]);
+    act(() => void pageNavigator.maybePop());
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', 'till']);
+  });
+});
