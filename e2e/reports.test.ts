@@ -268,23 +268,34 @@ describe('the member report', () => {
     await module.evaluate(() => {
       const w = window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } };
       w.__trend = { confirmAt: 0, drawnAt: 0, tapAt: 0, tipAt: 0 };
-      const chart = () => document.querySelector('[data-range="自定义"] [data-testid="member-trend"]') as HTMLElement | null;
-      const before = Number(chart()?.dataset.renders ?? '0');
-      document.addEventListener('click', (e) => {
-        const t = e.target as Element;
-        if (t.closest('.pelto-range-confirm')) w.__trend.confirmAt = performance.now();
-        else if (chart()?.contains(t)) w.__trend.tapAt = performance.now();
-      }, true);
-      new MutationObserver(() => {
-        const el = chart();
-        if (!el) return;
-        const now = performance.now();
-        if (!w.__trend.drawnAt && w.__trend.confirmAt && Number(el.dataset.renders) > before && el.querySelectorAll('svg path[fill="none"]').length >= 4) w.__trend.drawnAt = now;
-        if (!w.__trend.tipAt && w.__trend.tapAt) {
-          const tip = Array.from(el.querySelectorAll('div')).some((d) => !d.querySelector('svg') && /余额消费[\s\S]*散客消费[\s\S]*余额充值[\s\S]*总余额/.test(d.textContent ?? '') && (d as HTMLElement).style.display !== 'none');
-          if (tip) w.__trend.tipAt = now;
+      const chart = document.querySelector('[data-range="自定义"] [data-testid="member-trend"]') as HTMLElement;
+      const before = Number(chart.dataset.renders ?? '0');
+      // The chart counts its draws in "data-renders" right after each one.
+      new MutationObserver((_, self) => {
+        if (Number(chart.dataset.renders) > before && chart.querySelectorAll('svg path[fill="none"]').length >= 4) {
+          w.__trend.drawnAt = performance.now();
+          self.disconnect();
         }
-      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }).observe(chart, { attributes: true, attributeFilter: ['data-renders'] });
+      const tipShown = () =>
+        Array.from(chart.querySelectorAll('div')).some((d) => !d.querySelector('svg') && /余额消费[\s\S]*散客消费[\s\S]*余额充值[\s\S]*总余额/.test(d.textContent ?? '') && d.style.display !== 'none');
+      document.addEventListener(
+        'click',
+        (e) => {
+          const t = e.target as Element;
+          if (t.closest('.pelto-range-confirm')) w.__trend.confirmAt = performance.now();
+          else if (chart.contains(t) && !w.__trend.tapAt) {
+            w.__trend.tapAt = performance.now();
+            new MutationObserver((__, self) => {
+              if (tipShown()) {
+                w.__trend.tipAt = performance.now();
+                self.disconnect();
+              }
+            }).observe(chart, { subtree: true, childList: true, attributes: true, characterData: true });
+          }
+        },
+        true,
+      );
     });
     const trend = () => module.evaluate(() => (window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } }).__trend);
     await module.locator('.pelto-range-confirm').getByText('确认').click();

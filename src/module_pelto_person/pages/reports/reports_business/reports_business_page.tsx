@@ -2,14 +2,14 @@ import { PullToRefresh } from 'antd-mobile';
 import React, { useEffect } from 'react';
 import starIcon from '@/assets/images/ic_star.svg';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { StatisticsBusinessHomeEntity } from '@/module_common/entity/statistics_business_home_entity';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
-import { ComparisonLine, customTimeRangeView, ReportLink } from '../widget/reports_widget_style';
+import { ComparisonLine, customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
 import { BusinessStatisticsKind, ReportsBusinessLogic } from './reports_business_logic';
+
 
 type Figure = [string, keyof StatisticsBusinessHomeEntity];
 
@@ -73,7 +73,7 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
         <section key={b.title} data-block={b.type.name}>
           <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: '#333333' }}>{b.title}</div>
           <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
-          {widget_style.dashDivider()}
+          {kDash}
           {b.label ? (
             <div style={{ padding: '12px 15px 4px' }}>
               <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: '#666666' }}>

@@ -2,7 +2,6 @@ import { PullToRefresh } from 'antd-mobile';
 import React, { useEffect, useMemo, useState } from 'react';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { decOf, decText } from '@/lib_core/lib_utils/decimal';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
@@ -12,8 +11,9 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
 import { doughnutOption, trendOption } from '../widget/chart_options';
 import { ReportChart } from '../widget/report_chart';
-import { customTimeRangeView, ReportLink } from '../widget/reports_widget_style';
+import { customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
 import { ReportsMemberLogic } from './reports_member_logic';
+
 
 const hundredth = (v: number | null | undefined) => Number(decText(decOf(v ?? 0).div(100)));
 const n = (v: number | null | undefined) => (v === null || v === undefined ? '0' : String(v));
@@ -104,7 +104,7 @@ function MoreData({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsMembe
               {r.onTap ? arrow : null}
             </div>
           ))}
-          {widget_style.dashDivider()}
+          {kDash}
         </div>
       ))}
       {totals.rows.map((r) => (
@@ -114,7 +114,7 @@ function MoreData({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsMembe
             <span>{r.value}</span>
             {r.onTap ? arrow : null}
           </div>
-          {widget_style.dashDivider()}
+          {kDash}
         </div>
       ))}
       <Title text="消费排行" />
@@ -132,7 +132,7 @@ function MoreData({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsMembe
               <span style={{ fontSize: 14, color: '#333333' }}>{'￥' + t(r.consume_amount)}</span>
               {arrow}
             </div>
-            {widget_style.dashDivider()}
+            {kDash}
           </div>
         ))
       )}
@@ -152,7 +152,10 @@ export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
   const s = logic.state;
   const e = s.entity;
   const levels = e?.member_level_statistics ?? [];
-  const doughnut = useMemo(() => doughnutOption(levels.map((l, i) => ({ name: l.name ?? '', value: hundredth(l.proportion), color: reportsColor(i) }))), [e]);
+  const slices = levels.map((l, i) => ({ name: l.name ?? '', value: hundredth(l.proportion), color: reportsColor(i) }));
+  const slicesKey = JSON.stringify(slices);
+  // The same shares draw nothing again (a reload of another range often brings the same levels).
+  const doughnut = useMemo(() => doughnutOption(slices), [slicesKey]);
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
       {range.kind === TimeRangeKind.custom ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime }) : null}
@@ -162,7 +165,7 @@ export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
           <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
           <div style={{ height: 0.5, background: '#EEEEEE' }} />
           {levels.length === 0 ? <EmptyBox /> : <ReportChart option={doughnut} height={240} testId="member-doughnut" />}
-          {widget_style.dashDivider()}
+          {kDash}
           {levels.length === 0 ? (
             <EmptyBox />
           ) : (
@@ -174,7 +177,7 @@ export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
                   <span style={{ flex: 1, textAlign: 'center', color: '#666666' }}>{l.content ?? ''}</span>
                   <span>{'￥' + t(l.amount)}</span>
                 </div>
-                {widget_style.dashDivider()}
+                {kDash}
               </div>
             ))
           )}

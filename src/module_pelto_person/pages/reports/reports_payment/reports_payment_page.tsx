@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import React, { useEffect, useMemo } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { StringToNumExt } from '@/lib_core/lib_utils/number_util';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { StatisticsPaymentListEntity } from '@/module_common/entity/statistics_payment_entity';
@@ -11,8 +10,9 @@ import { usePutController } from '@/platform/state_kit';
 import { doughnutOption, type Slice } from '../widget/chart_options';
 import { ReportChart } from '../widget/report_chart';
 import { useScopedTag } from '../widget/report_scope';
-import { customDotInfoRow, customTimeRangeView, ReportLink } from '../widget/reports_widget_style';
+import { customDotInfoRow, customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
 import { ReportsPaymentLogic } from './reports_payment_logic';
+
 
 /** The doughnut slices of the pay ways: the share as a number (0 when it is none), the server's colour. */
 export function paymentSlices(list: readonly StatisticsPaymentListEntity[]): Slice[] {
@@ -43,7 +43,7 @@ export function ReportsPaymentPage({ range }: { range: TimeRangeEntity }) {
           ) : (
             <ReportChart option={option} height={240} testId="payment-doughnut" />
           )}
-          {widget_style.dashDivider()}
+          {kDash}
           {list.map((row, i) => (
             <div key={i} className="pelto-tap" role="button" data-pay-way={row.pay_way ?? ''} onClick={() => logic.jumpToDetailView(row)} style={{ borderBottom: '0.5px solid #EEEEEE' }}>
               {customDotInfoRow('', (row.proportion ?? '') + '%', '¥' + (row.amount ?? ''), row.name ?? '', {

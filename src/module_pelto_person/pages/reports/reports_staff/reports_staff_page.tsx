@@ -2,15 +2,15 @@ import { PullToRefresh } from 'antd-mobile';
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { StaffCommissionKind } from '@/module_common/entity/shared_enum_type';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { usePutController } from '@/platform/state_kit';
 import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
 import { useScopedTag } from '../widget/report_scope';
-import { customDotInfoRow, customTimeRangeView, ReportLink, ReportsSegmented } from '../widget/reports_widget_style';
+import { customDotInfoRow, customTimeRangeView, kDash, ReportLink, ReportsSegmented } from '../widget/reports_widget_style';
 import { ReportsStaffLogic, staffName } from './reports_staff_logic';
+
 
 const kHeadings = ['分类提成', '次卡提成', '余额充值'];
 
@@ -66,7 +66,7 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
             <span>{(sale ? '销售提成：¥' : '充值提成：¥') + (st.commission_amount ?? '0')}</span>
           </div>
         </div>
-        {widget_style.dashDivider()}
+        {kDash}
       </div>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getDataList()}>

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { decOf, decText } from '@/lib_core/lib_utils/decimal';
 import type { StatisticsProductEntity, StatisticsProductInfoEntity } from '@/module_common/entity/statistics_product_entity';
 import { GetxController, usePutController } from '@/platform/state_kit';
 import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
 import { doughnutOption, tagBarOption } from './chart_options';
 import { ReportChart } from './report_chart';
-import { customDotInfoRow, customProgressIndicator } from './reports_widget_style';
+import { customDotInfoRow, customProgressIndicator, kDash } from './reports_widget_style';
+
 
 // The chart views of the goods tab by category, brand and tag. These belong to the reports; the
 // catalogue's brand pages are other classes.
@@ -52,7 +52,7 @@ function Doughnut({ pieList, deletedGrey }: { pieList: StatisticsProductInfoEnti
   return (
     <>
       {pieList.length === 0 ? <NoData /> : <ReportChart option={option} height={240} testId="goods-doughnut" />}
-      {widget_style.dashDivider()}
+      {kDash}
     </>
   );
 }
@@ -109,7 +109,7 @@ export function ProductTagPage({ statistics, tagKey, call }: ChartViewProps) {
   return (
     <div data-testid="goods-tag">
       {shop.length === 0 ? <NoData /> : <ReportChart option={option} height={240} testId="goods-bars" />}
-      {widget_style.dashDivider()}
+      {kDash}
       <Section title="标签" rows={shop} color={(i) => reportsColor(i)} onTap={call} />
     </div>
   );

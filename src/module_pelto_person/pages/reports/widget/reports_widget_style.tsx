@@ -8,6 +8,7 @@ import rank2 from '@/assets/images/ic_rank_2.svg';
 import rank3 from '@/assets/images/ic_rank_3.svg';
 import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 import type { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { comparisonOf, kRangeFilterTitles, progressLabel, type RangeFilter, secondsOf, slashDate } from '@/module_pelto_person/utils/reports_utils';
@@ -136,3 +137,6 @@ export function ReportLink({ text, onTap }: { text: string; onTap: () => void })
     </div>
   );
 }
+
+/** One dashed divider element for every report page: React skips redrawing an element it has drawn. */
+export const kDash = widget_style.dashDivider();

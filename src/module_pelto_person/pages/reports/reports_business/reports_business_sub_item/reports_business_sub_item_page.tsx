@@ -8,8 +8,9 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { intArg, kindArg, statementTypeArg } from '../../widget/report_route_args';
-import { ComparisonLine, RangeFilterView } from '../../widget/reports_widget_style';
+import { ComparisonLine, kDash, RangeFilterView } from '../../widget/reports_widget_style';
 import { ReportsBusinessSubItemLogic, type SubItemArgs } from './reports_business_sub_item_logic';
+
 
 const kTitles = new Map<BusinessStatisticsKind, string>([
   [BusinessStatisticsKind.BusinessStatisticsKind_Cash, '现金流'],
@@ -46,7 +47,7 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
             </div>
             <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: '#333333', marginTop: 4 }}>{s?.total_amount ?? '0'}</div>
             <ComparisonLine diff={s?.diff_amount} kind={logic.filter.kind} />
-            <div style={{ marginTop: 10 }}>{widget_style.dashDivider()}</div>
+            <div style={{ marginTop: 10 }}>{kDash}</div>
           </div>
         ) : null}
         {(s?.child ?? []).map((node, i) => (
@@ -70,7 +71,7 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
                 {c.code === 'CashDiff' ? <span style={{ width: 14 }} /> : <img src={arrowRightGray} width={14} height={14} alt="" />}
               </div>
             ))}
-            {widget_style.dashDivider()}
+            {kDash}
           </section>
         ))}
       </div>

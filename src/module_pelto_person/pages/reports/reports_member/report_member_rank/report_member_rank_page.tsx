@@ -14,7 +14,8 @@ import { common_util } from '@/module_common/utils/common_util';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
 import { RangeFilter } from '@/module_pelto_person/utils/reports_utils';
 import { intArg, kindArg } from '../../widget/report_route_args';
-import { RangeFilterView } from '../../widget/reports_widget_style';
+import { kDash, RangeFilterView } from '../../widget/reports_widget_style';
+
 
 export interface MemberRankArgs {
   kind: TimeRangeKind | null;
@@ -90,7 +91,7 @@ export function ReportMemberRankPage({ args }: { args: MemberRankArgs }) {
                 <span style={{ fontSize: 14 }}>{'￥' + NumberUtil.trim0(m.sum_sales)}</span>
                 <img src={arrowRightGray} width={14} height={14} alt="" style={{ marginLeft: 4 }} />
               </div>
-              {widget_style.dashDivider()}
+              {kDash}
             </div>
           )}
         />
