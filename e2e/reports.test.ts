@@ -189,6 +189,11 @@ async function setAuthType(page: Page, type: number): Promise<void> {
   await page.fill('#settings input[name="authType"]', String(type));
   await page.click('#save-settings');
   await page.locator('#settings-note').getByText('saved').waitFor();
+  // The settings form is long: bring the device frame back into view.
+  await page.locator('details:has(summary:has-text("Host parameters"))').evaluate((d) => {
+    (d as HTMLDetailsElement).open = false;
+  });
+  await page.evaluate(() => window.scrollTo(0, 0));
 }
 
 describe('the goods report', () => {
@@ -383,7 +388,8 @@ describe('the staff report and the help texts', () => {
     await hostPush(page, 'reports_staff_detail', detail);
     await module.getByTestId('staff-entry').first().waitFor();
     expect(await module.getByText(/销售毛利/).count()).toBe(0);
-    await module.getByRole('button', { name: '返回' }).last().click();
+    await page.click('#back');
+    await expect.poll(() => module.getByTestId('staff-entry').count()).toBe(0);
 
     await setAuthType(page, 1);
     await hostPush(page, 'reports_staff_detail', detail);
