@@ -12,10 +12,14 @@ describe('reports of the stand-in service', () => {
     expect(() => call(path, { page: '1' })).toThrow(ServiceError);
   });
 
-  it('answers a paged fixture on page 1 only, so that a list ends', () => {
-    const t = { begin_time: '1717171200', end_time: '1719763199' };
-    expect(call('/service/v1/statistics/payment_log', { ...t, page: '1' }).list).toHaveLength(2);
-    expect(call('/service/v1/statistics/payment_log', { ...t, page: '2' }).list).toEqual([]);
+  it('pages the payment log by 30 entries, so 31 January spans two pages', () => {
+    const today = { begin_time: '1706630400', end_time: '1706716799', code: 'StoreReceipts' };
+    const days = (page: string, q: Record<string, string> = today) =>
+      (call('/service/v1/statistics/payment_log', { ...q, page, page_size: '30' }).list as Array<{ day: string; list: unknown[] }>).map((d) => [d.day, d.list.length]);
+    expect(days('1')).toEqual([['2024-01-31', 30]]);
+    expect(days('2')).toEqual([['2024-01-31', 4]]);
+    expect(days('2', { begin_time: '0', end_time: '0' } as Record<string, string>)).toEqual([['2024-01-31', 4], ['2024-01-30', 5]]);
+    expect(days('1', { ...today, code: 'NoSuchFigure' })).toEqual([]);
   });
 
   it('sums the stock-out log in exact decimal', () => {

@@ -12,10 +12,13 @@ interface ReportFixtures {
   business_merge: Row;
   business: Record<string, Row>;
   goods: Row;
+  /** The goods statistics of the brand and tag groupings; the category grouping answers `goods`. */
+  goods_by_kind: Record<string, Row>;
   member: Row;
   staff: Row;
   payment: Row;
-  payment_log: { pager: Row; list: Row[] };
+  /** Flat entries, newest first, with the figure codes each counts toward; answered in day groups. */
+  payment_log: { entries: Row[] };
   stocktaking: Row;
   staff_commission: { pager: Row; list: Row[] } & Row;
   product_detail: { pager: Row; list: Row[] };
@@ -32,18 +35,75 @@ declare module '../state' {
   }
 }
 
-/** The time range of a report; both ends are required. */
+/** The time range of a report; both ends are required, and 0 with 0 means all time. */
 function range(ctx: HandlerContext, beginKey = 'begin_time', endKey = 'end_time'): [number, number] {
   const begin = intQuery(ctx.query[beginKey], null);
   const end = intQuery(ctx.query[endKey], null);
+  if (begin === 0 && end === 0) return [0, Number.MAX_SAFE_INTEGER];
   if (end < begin) throw bad('结束时间不能早于开始时间');
   return [begin, end];
+}
+
+/** A page of the payment log: 30 entries a page, grouped by their local day, so a day can span two pages. */
+function paymentLog(ctx: HandlerContext, entries: Row[]): unknown {
+  const [begin, end] = range(ctx);
+  const q = ctx.query;
+  const rows = entries.filter((e) => {
+    const t = Number(e.time);
+    if (!(t >= begin && t <= end)) return false;
+    if (q.pay_way && String(e.pay_way) !== q.pay_way) return false;
+    return !q.code || (Array.isArray(e.codes) && e.codes.indexOf(q.code) >= 0);
+  });
+  const page = paged(rows, intQuery(q.page, 1), intQuery(q.page_size, 30));
+  const days: Row[] = [];
+  for (const e of page.list) {
+    const { day } = localDay(Number(e.time));
+    let group = days[days.length - 1];
+    if (!group || group.day !== day) {
+      group = { day, member_count: 0, list: [] };
+      days.push(group);
+    }
+    const entry: Row = { ...e };
+    delete entry.codes;
+    (group.list as Row[]).push(entry);
+  }
+  for (const g of days) {
+    // Members of the whole day, also those on the other page.
+    const ids = new Set(rows.filter((e) => localDay(Number(e.time)).day === g.day && e.member_id !== '0').map((e) => e.member_id));
+    g.member_count = ids.size;
+  }
+  return { pager: page.pager, list: days };
 }
 
 /** A fixture page: its rows on page 1, none after, so that an endless list ends. */
 function fixturePage<T extends { pager: Row; list: Row[] }>(fixture: T, page: number, size: number): T {
   const list = page <= 1 ? fixture.list : [];
   return { ...fixture, pager: { count: fixture.list.length, page, page_size: size, limit: size }, list };
+}
+
+/**
+ * The balance trend of a range: one point per local day (at most 366, the latest days of a long
+ * range), values in fen; all time gives the last 30 days up to 31 January 2024.
+ */
+function balanceTrend(begin: number, end: number): Row[] {
+  const DAY = 86400;
+  const first = end === Number.MAX_SAFE_INTEGER ? 1706630400 - 29 * DAY : begin;
+  const last = end === Number.MAX_SAFE_INTEGER ? 1706716799 : end;
+  const days = Math.min(366, Math.max(1, Math.floor((last - first) / DAY) + 1));
+  const start = last - days * DAY + 1;
+  const points: Row[] = [];
+  for (let i = 0; i < days; i++) {
+    const t = start + i * DAY;
+    const k = Math.floor(t / DAY);
+    points.push({
+      time: localDay(t).day.slice(5),
+      balance_consume_price: 10000 + (k % 7) * 2550,
+      customer_consume_price: 8000 + (k % 5) * 3120,
+      balance_recharge: k % 3 === 0 ? 100000 : 0,
+      total_balance: 1800000 + (k % 11) * 12345,
+    });
+  }
+  return points;
 }
 
 const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
@@ -200,9 +260,12 @@ export function register(router: Router): void {
   router.get('/service/v1/statistics/goods', (ctx) => {
     range(ctx);
     if (!ctx.query.dimension || !ctx.query.kind) throw bad('缺少统计维度');
-    return fx(ctx.state).goods;
+    return fx(ctx.state).goods_by_kind[ctx.query.kind] ?? fx(ctx.state).goods;
   });
-  router.get('/service/v1/statistics/member', statistic((f) => f.member));
+  router.get('/service/v1/statistics/member', (ctx) => {
+    const [begin, end] = range(ctx);
+    return { ...fx(ctx.state).member, balance_change_trend: balanceTrend(begin, end) };
+  });
   router.get('/service/v1/statistics/staff', (ctx) => {
     range(ctx);
     intQuery(ctx.query.user_id, null);
@@ -210,13 +273,7 @@ export function register(router: Router): void {
     return fx(ctx.state).staff;
   });
   router.get('/service/v1/statistics/payment', statistic((f) => f.payment));
-  router.get('/service/v1/statistics/payment_log', (ctx) => {
-    range(ctx);
-    const f = fx(ctx.state).payment_log;
-    const way = ctx.query.pay_way;
-    const list = !way ? f.list : f.list.map((d) => ({ ...d, list: (d.list as Row[]).filter((r) => String(r.pay_way) === way) })).filter((d) => d.list.length > 0);
-    return fixturePage({ ...f, list }, intQuery(ctx.query.page, 1), intQuery(ctx.query.page_size, 30));
-  });
+  router.get('/service/v1/statistics/payment_log', (ctx) => paymentLog(ctx, fx(ctx.state).payment_log.entries));
 
   router.get('/v2/product/stocks/log', (ctx) => {
     const rows = stockOutRows(ctx).sort((a, b) => (b.created as number) - (a.created as number));

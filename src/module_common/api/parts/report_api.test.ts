@@ -235,8 +235,8 @@ describe('reports against the stand-in service', () => {
     expect((await O().getStatisticsMember(B, E)).member_total?.expire_member_num).toBe(2);
     expect((await O().getStatisticsStaff(B, E, 0, 'ShopAssistantStatisticsKind_Sale')).commission).toHaveLength(2);
     expect((await O().getStatisticsPayment(B, E)).list?.map((p) => p.pay_way)).toEqual([1, 2, 3, 5]);
-    expect((await O().getStatisticsPaymentLog({ startTime: B, endTime: E, page: 1, payWay: 3 })).list?.map((d) => d.list?.length)).toEqual([1, 1]);
-    expect((await O().getStatisticsPaymentLog({ startTime: B, endTime: E, page: 2 })).list).toEqual([]);
+    expect((await O().getStatisticsPaymentLog({ startTime: 0, endTime: 0, page: 1, payWay: 3 })).list?.map((d) => d.list?.length)).toEqual([8, 5]);
+    expect((await O().getStatisticsPaymentLog({ startTime: 0, endTime: 0, page: 2, payWay: 3 })).list).toEqual([]);
     expect((await O().getStocktakingList({ startTime: B, endTime: E })).list?.[0].maker_info?.nickname).toBe('店长');
     expect((await M().reportsStaffPercentageList({ startTime: B, endTime: E, kind: 1, outId: 31, page: 1, userId: 1 })).list?.[0].list).toHaveLength(2);
     expect((await M().getReportsProductDetail({ startTime: B, endTime: E, sortBy: 0, isGroupByMember: 0, page: 1, isServer: 1 })).list?.map((r) => r.product_id)).toEqual([5101]);
@@ -248,7 +248,7 @@ describe('reports against the stand-in service', () => {
     expect((await O().getExpiredCardList(0, 1)).list?.[0].level_name).toBe('银卡');
     expect((await O().getVipCardChangeLog(1, 1711900800, E, '张')).list?.map((r) => r.member_name)).toEqual(['张晓雯']);
     expect((await O().getOnceCardVipList('王'))[0].card_member?.name).toBe('王建国');
-    expect((await O().getHelpDoc(['business_profit'])).list?.[0].paragraphs).toEqual(['营业收入按销售价计算，营业成本按进货价计算。']);
+    expect((await O().getHelpDoc(['GoodsStatistics'])).list?.[0].paragraphs).toEqual(['占比为该项在合计中的份额。']);
     expect((await O().getHelpDoc([''])).list).toEqual([]);
   });
 

@@ -1,0 +1,418 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch } from './browser';
+
+// The owner reads the shop's reports in the dev host against the stand-in, on a device clock that
+// stands at 2024-01-31 10:00 in Shanghai.
+
+const NOW_MS = Date.UTC(2024, 0, 31, 2, 0, 0);
+const TODAY = { begin: '1706630400', end: '1706716799' };
+
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+}
+
+let browser: Browser;
+const service = () => inject('serviceUrl');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(service() + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
+
+async function openReports(route = 'reports_home', args: Record<string, unknown> | null = null): Promise<{ page: Page; module: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
+  // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
+  await page.clock.setSystemTime(new Date(NOW_MS));
+  await page.goto(inject('hostUrl'));
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  }, undefined, { timeout: 30000 });
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  await control('DELETE', '/requests');
+  await hostPush(page, route, args);
+  return { page, module };
+}
+
+/** The host pushes a module route (the push's promise ends only when the page closes). */
+async function hostPush(page: Page, route: string, args: Record<string, unknown> | null): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+    },
+    [route, args] as const,
+  );
+}
+
+/** The host page panel of a name, its arguments, and closing it. */
+async function hostPage(page: Page, name: string): Promise<Record<string, unknown>> {
+  const panel = page.locator(`.host-page[data-page-name="${name}"]`).last();
+  await panel.waitFor();
+  const args = JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '') as Record<string, unknown>;
+  await panel.locator('.host-page-close').click();
+  return args;
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+/** The page of a report tab for one time range. */
+const rangePage = (module: Frame, tab: string, range: string) => module.locator(`[data-report-tab="${tab}"] [data-range="${range}"]`);
+
+describe('the reports home and the business report', () => {
+  it('loads only today, sends 0 and 0 for all time, and keeps pages alive', async () => {
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await expect.poll(async () => (await requests('/service/v1/statistics/business_merge')).map((r) => r.query)).toEqual([
+      { begin_time: TODAY.begin, end_time: TODAY.end },
+    ]);
+    // Today compares with yesterday; the cash difference rises, the profit one falls.
+    const today = rangePage(module, '经营', '今天');
+    await expect.poll(() => today.getByTestId('comparison').first().textContent()).toBe('￥1120.30(对比昨天)');
+    expect(await today.locator('[data-testid="comparison"][data-down="true"]').textContent()).toBe('￥-210.40(对比昨天)');
+
+    await module.getByRole('tab', { name: '合计' }).click();
+    await expect.poll(async () => (await requests('/service/v1/statistics/business_merge')).map((r) => r.query)).toEqual([
+      { begin_time: TODAY.begin, end_time: TODAY.end },
+      { begin_time: '0', end_time: '0' },
+    ]);
+    const all = rangePage(module, '经营', '合计');
+    await all.getByTestId('headline-total').first().waitFor();
+    expect(await all.getByTestId('headline-total').first().textContent()).toBe('￥12860.50');
+    expect(await all.getByTestId('comparison').count()).toBe(0);
+
+    await module.getByRole('tab', { name: '今天' }).click();
+    await today.getByTestId('comparison').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await requests('/service/v1/statistics/business_merge')).toHaveLength(2);
+    await page.close();
+  });
+
+  it('opens the cash statement on today, a stock figure in the host, and the days of a figure across pages', async () => {
+    const { page, module } = await openReports();
+    await rangePage(module, '经营', '今天').getByText('查看详细流水').first().click();
+    await module.locator('.pelto-appbar').getByText('现金流', { exact: true }).waitFor();
+    expect(await module.locator('.adm-segmented-item-selected').last().textContent()).toBe('今天');
+    await module.locator('[data-code="StockInAmount"]').click();
+    expect(await hostPage(page, 'in_and_out_records_notice')).toEqual({
+      pageName: 'in_and_out_records_notice',
+      url: '{"startTime":1706630400,"endTime":1706716799,"types":[0,4]}',
+    });
+    // A tap on the cash difference opens nothing; another figure opens its sub-list.
+    await module.locator('[data-code="CashDiff"]').click();
+    await module.locator('[data-code="StoreReceipts"]').click();
+    await module.locator('.pelto-appbar').getByText('门店收款').waitFor();
+    await module.locator('[data-day="2024-01-31"] [data-testid="info-row"]').nth(29).waitFor();
+    await module.locator('.pelto-scroll:visible').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => module.locator('[data-day="2024-01-31"] [data-testid="info-row"]').count()).toBe(34);
+    expect(await module.locator('[data-day]').count()).toBe(1);
+    const pages = (await requests('/service/v1/statistics/payment_log')).map((r) => [r.query.page, r.query.code, r.query.begin_time]);
+    expect(pages).toEqual([
+      ['1', 'StoreReceipts', TODAY.begin],
+      ['2', 'StoreReceipts', TODAY.begin],
+    ]);
+    await page.close();
+  });
+
+  it('reloads the stocktaking sheets when the host says a stocktaking is complete', async () => {
+    const { page, module } = await openReports('reports_business_sub_list', { code: 'ReviewStockPrice', title: '盘点差额', startTime: 0, endTime: 0 });
+    await module.getByText('1月月末盘点').waitFor();
+    expect(await module.getByText('补齐结果：亏-12.5元').count()).toBe(1);
+    await module.getByText('1月月末盘点').click();
+    expect(JSON.parse((await hostPage(page, 'inventory_complete')).url as string)).toEqual({
+      activityKind: 1,
+      inventoryId: 602,
+      inventoryName: '1月月末盘点',
+      inventoryMark: '含"临期"商品',
+      userId: 15,
+    });
+    await control('DELETE', '/requests');
+    await page.evaluate(() =>
+      (window as unknown as { peltoDevHost: { sendNotice(n: string, a: unknown): void } }).peltoDevHost.sendNotice('inventory_complete_notice', {}),
+    );
+    await expect.poll(async () => (await requests('/v2/shop/stocktaking/list')).length).toBe(1);
+    await module.getByText('1月月末盘点').waitFor();
+    await page.close();
+  });
+});
+
+describe('the charts', () => {
+  it('fetches the chart library only with the first chart; a pay way opens its payment log', async () => {
+    const { page, module } = await openReports();
+    const chartFiles: string[] = [];
+    page.on('request', (r) => {
+      if (/echarts/.test(r.url())) chartFiles.push(r.url());
+    });
+    await module.getByText('现金流（收款）').first().waitFor();
+    expect(chartFiles).toEqual([]);
+    await module.locator('.adm-segmented-item').getByText('支付', { exact: true }).click();
+    const today = rangePage(module, '支付', '今天');
+    await today.locator('[data-testid="payment-doughnut"][data-drawn="true"]').waitFor();
+    await expect.poll(() => today.locator('[data-testid="payment-doughnut"] svg text').allTextContents()).toContain('微信');
+    const fetched = chartFiles.length;
+    expect(fetched).toBeGreaterThan(0);
+    expect(await today.getByText('40.51%').count()).toBe(1);
+
+    await today.locator('[data-pay-way="3"]').click();
+    await module.locator('.pelto-appbar').getByText('现金').waitFor();
+    await expect.poll(async () => (await requests('/service/v1/statistics/payment_log')).map((r) => r.query)).toEqual([
+      { begin_time: TODAY.begin, end_time: TODAY.end, page: '1', page_size: '30', pay_way: '3' },
+    ]);
+    expect(chartFiles.length).toBe(fetched);
+    await page.close();
+  });
+});
+
+/** Sets the host's answer to "pelto_shop_auth" (1 the owner or manager). */
+async function setAuthType(page: Page, type: number): Promise<void> {
+  await page.locator('details:has(summary:has-text("Host parameters"))').evaluate((d) => {
+    (d as HTMLDetailsElement).open = true;
+  });
+  await page.fill('#settings input[name="authType"]', String(type));
+  await page.click('#save-settings');
+  await page.locator('#settings-note').getByText('saved').waitFor();
+  // The settings form is long: bring the device frame back into view.
+  await page.locator('details:has(summary:has-text("Host parameters"))').evaluate((d) => {
+    (d as HTMLDetailsElement).open = false;
+  });
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
+describe('the goods report', () => {
+  it('groups by brand, ranks a brand by profit with medals, and fetches the chart library once', async () => {
+    const { page, module } = await openReports();
+    const chartFiles: string[] = [];
+    page.on('request', (r) => {
+      if (/echarts/.test(r.url())) chartFiles.push(r.url());
+    });
+    await module.getByText('现金流（收款）').first().waitFor();
+    expect(chartFiles).toEqual([]);
+    await module.locator('.adm-segmented-item').getByText('商品', { exact: true }).click();
+    const today = rangePage(module, '商品', '今天');
+    await today.locator('[data-testid="goods-doughnut"][data-drawn="true"]').waitFor();
+    const fetched = new Set(chartFiles).size;
+    expect(fetched).toBeGreaterThan(0);
+    expect(await today.getByText('42.7%').count()).toBe(1);
+
+    await today.locator('.adm-segmented-item').getByText('品牌', { exact: true }).click();
+    await today.getByTestId('goods-brand').waitFor();
+    await today.getByTestId('goods-sort').click();
+    await module.getByText('选择分析类型').waitFor();
+    await module.locator('[data-wheel="single"] .adm-picker-view-column-item').nth(1).click();
+    await page.waitForTimeout(100);
+    await module.getByText('确定', { exact: true }).click();
+    await today.getByTestId('goods-sort').getByText('按利润').waitFor();
+    const goods = (await requests('/service/v1/statistics/goods')).map((r) => [r.query.kind, r.query.dimension]);
+    expect(goods).toEqual([
+      ['GoodsStatisticsKind_Category', 'GoodsStatisticsDimension_SaleAmount'],
+      ['GoodsStatisticsKind_Brand', 'GoodsStatisticsDimension_SaleAmount'],
+      ['GoodsStatisticsKind_Brand', 'GoodsStatisticsDimension_Profit'],
+    ]);
+
+    await today.locator('[data-out-id="101"]').click();
+    await module.getByTestId('rank-row').nth(3).waitFor();
+    const detail = (await requests('/v2/statistics/report_shop/product'))[0].query;
+    expect(detail).toMatchObject({ brand_id: '101', sort_by: '1', is_group_by_member: '0', begin_time: TODAY.begin, end_time: TODAY.end });
+    expect(detail).not.toHaveProperty('category_id');
+    expect(await module.locator('img[data-rank]').evaluateAll((els) => els.map((e) => e.getAttribute('data-rank')))).toEqual(['1', '2', '3']);
+    expect(await module.locator('span[data-rank]').first().textContent()).toBe('4');
+    expect(await module.getByText('累计利润：¥201.6').count()).toBe(1);
+    expect(new Set(chartFiles).size).toBe(fetched);
+    await page.close();
+  });
+});
+
+/** Turns a wheel of the range picker ("begin" or "end") to the row starting with a text. */
+async function turnWheel(module: Frame, picker: 'begin' | 'end', column: string, text: string): Promise<void> {
+  await module.locator(`[data-picker="${picker}"] [data-wheel="${column}"] .adm-picker-view-column-item`).filter({ hasText: new RegExp('^' + text) }).first().click();
+  await module.waitForTimeout(400);
+}
+
+describe('the member report', () => {
+  it('shows the member blocks, a year of daily points quickly, and the ranking of the latest range only', async () => {
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await module.locator('.adm-segmented-item').getByText('会员', { exact: true }).click();
+    const today = rangePage(module, '会员', '今天');
+    await today.locator('[data-testid="member-doughnut"][data-drawn="true"]').waitFor();
+    for (const text of ['会员卡情况', '会员总明细', '消费排行', '余额充消趋势']) await today.getByText(text, { exact: true }).waitFor();
+    expect(await today.getByTestId('top-member').count()).toBe(3);
+    await today.locator('[data-testid="member-trend"][data-drawn="true"]').waitFor();
+    const legend = await today.locator('[data-testid="member-trend"] svg text').allTextContents();
+    expect(['余额消费', '散客消费', '余额充值', '总余额'].every((t) => legend.indexOf(t) >= 0)).toBe(true);
+
+    await module.getByRole('tab', { name: '自定义' }).click();
+    const custom = rangePage(module, '会员', '自定义');
+    await custom.locator('[data-testid="member-trend"][data-drawn="true"]').waitFor();
+    await custom.getByTestId('custom-time-range').click();
+    await turnWheel(module, 'begin', 'year', '2023');
+    await turnWheel(module, 'end', 'year', '2023');
+    await turnWheel(module, 'end', 'month', '12');
+    await turnWheel(module, 'end', 'day', '31');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Times are taken in the page: from the tap on "确认" to four lines drawn, from a tap on the chart to its tooltip.
+    await module.evaluate(() => {
+      const w = window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } };
+      w.__trend = { confirmAt: 0, drawnAt: 0, tapAt: 0, tipAt: 0 };
+      const chart = document.querySelector('[data-range="自定义"] [data-testid="member-trend"]') as HTMLElement;
+      const before = Number(chart.dataset.renders ?? '0');
+      // The chart counts its draws in "data-renders" right after each one.
+      new MutationObserver((_, self) => {
+        if (Number(chart.dataset.renders) > before && chart.querySelectorAll('svg path[fill="none"]').length >= 4) {
+          w.__trend.drawnAt = performance.now();
+          self.disconnect();
+        }
+      }).observe(chart, { attributes: true, attributeFilter: ['data-renders'] });
+      const tipShown = () =>
+        Array.from(chart.querySelectorAll('div')).some((d) => !d.querySelector('svg') && /余额消费[\s\S]*散客消费[\s\S]*余额充值[\s\S]*总余额/.test(d.textContent ?? '') && d.style.display !== 'none');
+      document.addEventListener(
+        'click',
+        (e) => {
+          const t = e.target as Element;
+          if (t.closest('.pelto-range-confirm')) w.__trend.confirmAt = performance.now();
+          else if (chart.contains(t) && !w.__trend.tapAt) {
+            w.__trend.tapAt = performance.now();
+            new MutationObserver((__, self) => {
+              if (tipShown()) {
+                w.__trend.tipAt = performance.now();
+                self.disconnect();
+              }
+            }).observe(chart, { subtree: true, childList: true, attributes: true, characterData: true });
+          }
+        },
+        true,
+      );
+    });
+    const trend = () => module.evaluate(() => (window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } }).__trend);
+    await module.locator('.pelto-range-confirm').getByText('确认').click();
+    await expect.poll(async () => (await trend()).drawnAt, { timeout: 10000 }).toBeGreaterThan(0);
+    const query = (await requests('/service/v1/statistics/member')).slice(-1)[0].query;
+    expect(query).toEqual({ begin_time: '1672502400', end_time: '1704038399' });
+    await custom.getByText('2023/01/01  至  2023/12/31').waitFor();
+    await custom.getByTestId('member-trend').scrollIntoViewIfNeeded();
+    const box = (await custom.getByTestId('member-trend').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.5);
+    await expect.poll(async () => (await trend()).tipAt, { timeout: 5000 }).toBeGreaterThan(0);
+    const times = await trend();
+    const drawn = times.drawnAt - times.confirmAt;
+    const tooltip = times.tipAt - times.tapAt;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(drawn, 'confirm to four lines drawn, ms').toBeLessThan(1000);
+    expect(tooltip, 'tap to grouped tooltip, ms').toBeLessThan(200);
+
+    await custom.getByText('点击查看全部').click();
+    await module.locator('.pelto-appbar').getByText('消费排行').waitFor();
+    expect(await module.locator('.adm-segmented-item-selected').last().textContent()).toBe('时段');
+    await module.getByText('暂无相关数据').waitFor();
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/getBySales', delayMs: 1500, times: 2 });
+    const tabs = module.locator('.adm-segmented-item');
+    await tabs.getByText('今天', { exact: true }).last().click();
+    await tabs.getByText('全部', { exact: true }).last().click();
+    await tabs.getByText('本月', { exact: true }).last().click();
+    await page.waitForTimeout(2000);
+    expect(await module.getByTestId('rank-member').count()).toBe(0);
+    await module.getByText('暂无相关数据').waitFor();
+    const ranges = (await requests('/v2/Members/getBySales')).map((r) => r.query.startTime);
+    expect(ranges.slice(-3)).toEqual(['1706630400', '0', '1704038400']);
+    await page.close();
+  });
+});
+
+describe('the member lists', () => {
+  it('lists expired once cards, searches once-card members after a pause, and shows level changes of all time', async () => {
+    const { page, module } = await openReports('report_member_expired', { expiredKind: 1 });
+    await module.getByTestId('expired-row').first().waitFor();
+    expect(await module.getByTestId('expired-row').first().textContent()).toContain('剩余次数:3');
+    await module.getByTestId('expired-row').first().click();
+    expect(await hostPage(page, 'member_card_notice')).toEqual({ pageName: 'member_card_notice', out_id: 8813 });
+
+    await hostPush(page, 'report_member_once_card', {});
+    await module.getByTestId('once-card-row').first().waitFor();
+    await control('DELETE', '/requests');
+    await module.getByPlaceholder('搜索（姓名/电话/昵称）').pressSequentially('王建', { delay: 50 });
+    await expect.poll(async () => (await requests('/v2/shop/member/oncecards/list')).map((r) => r.query.keyWords)).toEqual(['王建']);
+
+    await hostPush(page, 'report_member_lv_change_history', { startTime: 0, endTime: 0 });
+    await module.getByTestId('change-row').first().waitFor();
+    expect(await module.getByTestId('change-range').textContent()).toContain('开始时间');
+    expect(await module.getByText('(自动升级)').count()).toBe(1);
+    expect(await module.getByText('(小程序充值变更)').count()).toBe(1);
+    await page.close();
+  });
+});
+
+describe('the staff report and the help texts', () => {
+  it('switches a staff member to once cards and opens the detail of a card', async () => {
+    const { page, module } = await openReports();
+    await module.getByText('现金流（收款）').first().waitFor();
+    await module.locator('.adm-segmented-item').getByText('店员', { exact: true }).click();
+    const today = rangePage(module, '店员', '今天');
+    await today.getByTestId('staff-row').first().waitFor();
+    await today.getByTestId('staff-name').click();
+    await module.getByText('选择店员').waitFor();
+    await module.getByText('取消').click();
+    await today.locator('.adm-segmented-item').getByText('次卡', { exact: true }).click();
+    await today.getByText('次卡提成').waitFor();
+    await expect.poll(() => today.locator('[data-marker]').allTextContents()).toEqual(['1', '2']);
+    expect((await requests('/service/v1/statistics/staff')).map((r) => r.query.kind)).toEqual(['ShopAssistantStatisticsKind_Sale', 'ShopAssistantStatisticsKind_Card']);
+    await today.getByTestId('staff-row').nth(1).click();
+    await module.getByTestId('staff-entry').first().waitFor();
+    const detail = (await requests('/v2/Shop/Staff/get_performance/list'))[0].query;
+    expect(detail).toMatchObject({ kind: '2', once_card_id: '15', begin_time: TODAY.begin, end_time: TODAY.end, page: '1' });
+    await page.close();
+  });
+
+  it('shows the gross profit of sales only to the owner, and folds a day', async () => {
+    const { page, module } = await openReports();
+    await setAuthType(page, 2);
+    const detail = { kind: 1, startTime: 0, endTime: 0, userId: 1, outId: 31 };
+    await hostPush(page, 'reports_staff_detail', detail);
+    await module.getByTestId('staff-entry').first().waitFor();
+    expect(await module.getByText(/销售毛利/).count()).toBe(0);
+    await page.click('#back');
+    await expect.poll(() => module.getByTestId('staff-entry').count()).toBe(0);
+
+    await setAuthType(page, 1);
+    await hostPush(page, 'reports_staff_detail', detail);
+    await module.getByTestId('staff-entry').first().waitFor();
+    await expect.poll(() => module.getByText(/销售毛利/).count()).toBeGreaterThan(0);
+    expect(await module.getByTestId('staff-day-header').first().textContent()).toContain('实际销售:¥222.4 销售毛利:¥89.16 提成金额:¥6.67');
+    await module.getByTestId('staff-day-header').first().click();
+    await expect.poll(() => module.getByTestId('staff-entry').count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows a help text with its first paragraph as a tip, and an unknown code as an empty help page', async () => {
+    const { page, module } = await openReports();
+    await rangePage(module, '经营', '今天').getByText('查看分析方式说明').first().click();
+    await module.getByTestId('help-tip').waitFor();
+    expect(await module.getByTestId('help-tip').textContent()).toBe('经营报表按所选时间统计门店的现金流、利润和资产负债。');
+    expect(await module.locator('[data-testid="help-body"] p').allTextContents()).toEqual(['现金流：实际收到和付出的钱。', '利润：营业收入减去营业成本，再加营业外收支。']);
+    await module.locator('.pelto-appbar').getByText('经营分析说明').waitFor();
+
+    await hostPush(page, 'reports_analysis_tips', { code: 'NoSuchReport' });
+    await expect.poll(async () => (await requests('/service/v1/help_doc')).length).toBe(2);
+    await module.locator('.pelto-appbar').getByText('帮助文档').waitFor();
+    expect(await module.locator('[data-testid="help-body"]').last().textContent()).toBe('');
+    await page.close();
+  });
+});

@@ -1,0 +1,125 @@
+import { PullToRefresh } from 'antd-mobile';
+import React, { useEffect } from 'react';
+import starIcon from '@/assets/images/ic_star.svg';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { TimeRangeKind } from '@/module_common/entity/enum_type';
+import type { StatisticsBusinessHomeEntity } from '@/module_common/entity/statistics_business_home_entity';
+import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
+import { ComparisonLine, customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
+import { BusinessStatisticsKind, ReportsBusinessLogic } from './reports_business_logic';
+
+
+type Figure = [string, keyof StatisticsBusinessHomeEntity];
+
+interface Block {
+  title: string;
+  label: string;
+  total: keyof StatisticsBusinessHomeEntity | null;
+  diff: keyof StatisticsBusinessHomeEntity | null;
+  figures: Figure[];
+  layout: 'rows' | 'grid';
+  type: BusinessStatisticsKind;
+}
+
+const blocks: Block[] = [
+  {
+    title: '现金流（收款）',
+    label: '现金净增加',
+    total: 'cash_total_amount',
+    diff: 'cash_diff_amount',
+    figures: [['现金流入', 'cash_in'], ['现金流出', 'cash_out']],
+    layout: 'rows',
+    type: BusinessStatisticsKind.BusinessStatisticsKind_Cash,
+  },
+  {
+    title: '利润表',
+    label: '净利润',
+    total: 'profit_amount',
+    diff: 'diff_profit',
+    figures: [['营业收入', 'operating_income'], ['营业成本', 'operating_expenses'], ['营业外收支', 'operating_except']],
+    layout: 'grid',
+    type: BusinessStatisticsKind.BusinessStatisticsKind_Profit,
+  },
+  {
+    title: '资产负债项目表',
+    label: '',
+    total: null,
+    diff: null,
+    figures: [['现金净增加', 'cash_increase'], ['商品库存', 'stock_amount'], ['应收账款', 'accounts_receivable'], ['应付账款', 'accounts_payable'], ['预收账款', 'accounts_preview']],
+    layout: 'grid',
+    type: BusinessStatisticsKind.BusinessStatisticsKind_Balance,
+  },
+];
+
+function text(home: StatisticsBusinessHomeEntity | null, key: keyof StatisticsBusinessHomeEntity | null): string {
+  const v = home && key ? (home[key] as unknown) : null;
+  return typeof v === 'string' ? v : '0';
+}
+
+/** One report tab page of "经营" for its time range. */
+export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
+  const [tag] = React.useState(timeTag);
+  const logic = usePutController(ReportsBusinessLogic, () => new ReportsBusinessLogic(range), tag);
+  useEffect(() => {
+    logic.init();
+  }, [logic]);
+  const s = logic.state;
+  const home = s.businessHome;
+  const content = (
+    <div data-testid="business-blocks">
+      {blocks.map((b) => (
+        <section key={b.title} data-block={b.type.name}>
+          <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: '#333333' }}>{b.title}</div>
+          <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
+          {kDash}
+          {b.label ? (
+            <div style={{ padding: '12px 15px 4px' }}>
+              <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: '#666666' }}>
+                <img src={starIcon} width={14} height={14} alt="" style={{ marginRight: 4 }} />
+                {b.label}
+              </div>
+              <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: '#333333', marginTop: 4 }}>{'￥' + text(home, b.total)}</div>
+              <ComparisonLine diff={home && b.diff ? (home[b.diff] as string | null) : null} kind={range.kind} />
+            </div>
+          ) : null}
+          {b.layout === 'rows' ? (
+            <div style={{ padding: '4px 15px' }}>
+              {b.figures.map(([label, key], i) => (
+                <div key={key} style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', margin: '6px 0', background: '#F9F9F9', borderRadius: 4 }}>
+                  <span style={{ width: 8, height: 8, borderRadius: 4, background: reportsColor(i), marginRight: 8 }} />
+                  <span style={{ flex: 1, fontSize: 14, color: '#333333' }}>{label}</span>
+                  <span style={{ fontSize: 14, color: '#333333' }}>{'￥' + text(home, key)}</span>
+                </div>
+              ))}
+            </div>
+          ) : (
+            <div style={{ display: 'flex', flexWrap: 'wrap', padding: '4px 15px' }}>
+              {b.figures.map(([label, key]) => (
+                <div key={key} style={{ width: '50%', padding: '8px 0' }}>
+                  <div style={{ fontSize: 16, color: '#333333' }}>{'￥' + text(home, key)}</div>
+                  <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{label}</div>
+                </div>
+              ))}
+            </div>
+          )}
+          <ReportLink text="查看详细流水" onTap={() => logic.toStatement(b.type)} />
+          <div style={{ height: 8, background: '#F5F5F5' }} />
+        </section>
+      ))}
+    </div>
+  );
+  return (
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      {range.kind === TimeRangeKind.custom
+        ? customTimeRangeView((start, end) => logic.exchangeTimeRange(start, end), { startTime: s.startTime, endTime: s.endTime })
+        : null}
+      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => logic.getData()}>
+          <CommonPage pageState={s.pageState} onTap={() => void logic.getData()} child={content} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

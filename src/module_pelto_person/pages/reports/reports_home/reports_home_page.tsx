@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
+import { pageNavigator } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ReportsBusinessPage } from '../reports_business/reports_business_page';
+import { ReportsMemberPage } from '../reports_member/reports_member_page';
+import { ReportsPaymentPage } from '../reports_payment/reports_payment_page';
+import { ReportsProductPage } from '../reports_product/reports_product_page';
+import { ReportsStaffPage } from '../reports_staff/reports_staff_page';
+import { ReportScope } from '../widget/report_scope';
+import { ReportsSegmented } from '../widget/reports_widget_style';
+import { TimeTabView } from '../widget/time_tab_view';
+import { ReportsHomeLogic, ReportsHomeState } from './reports_home_logic';
+
+function buildReportPage(tab: number, range: TimeRangeEntity): React.ReactNode {
+  switch (tab) {
+    case 0:
+      return <ReportsBusinessPage range={range} />;
+    case 1:
+      return <ReportsProductPage range={range} />;
+    case 2:
+      return <ReportsMemberPage range={range} />;
+    case 3:
+      return <ReportsStaffPage range={range} />;
+    case 4:
+      return <ReportsPaymentPage range={range} />;
+    default:
+      return null;
+  }
+}
+
+/** The reports home: five report tabs, each over the five time ranges. */
+export function ReportsHomePage() {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(ReportsHomeLogic, () => new ReportsHomeLogic(new ReportsHomeState(buildReportPage)), tag);
+  const s = logic.state;
+  const titles = s.timeRanges.map((r) => r.name ?? '');
+  return (
+    <ReportScope.Provider value={tag}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none', background: '#FFFFFF' }}>
+        <button
+          type="button"
+          aria-label="返回"
+          className="pelto-appbar-back"
+          onClick={() => pageNavigator.pop()}
+          style={{ position: 'absolute', left: 4, top: 8, width: 32, height: 32, border: 'none', background: 'transparent', fontSize: 20 }}
+        >
+          ‹
+        </button>
+        <ReportsSegmented titles={s.tabNames} index={s.selected} onChange={(i) => logic.selectTab(i)} />
+      </header>
+      {s.tabNames.map((name, tab) =>
+        s.shown.has(tab) ? (
+          <div key={name} data-report-tab={name} style={{ display: tab === s.selected ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <TimeTabView titles={titles} pages={s.tabViewList[tab]} />
+          </div>
+        ) : null,
+      )}
+    </div>
+    </ReportScope.Provider>
+  );
+}

@@ -1,0 +1,78 @@
+import { PullToRefresh } from 'antd-mobile';
+import React from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { TimeRangeKind } from '@/module_common/entity/enum_type';
+import { StaffCommissionKind } from '@/module_common/entity/shared_enum_type';
+import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
+import { usePutController } from '@/platform/state_kit';
+import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
+import { useScopedTag } from '../widget/report_scope';
+import { customDotInfoRow, customTimeRangeView, kDash, ReportLink, ReportsSegmented } from '../widget/reports_widget_style';
+import { ReportsStaffLogic, staffName } from './reports_staff_logic';
+
+
+const kHeadings = ['分类提成', '次卡提成', '余额充值'];
+
+export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
+  const tag = useScopedTag(range.name ?? '');
+  const logic = usePutController(ReportsStaffLogic, () => new ReportsStaffLogic(range.startTime ?? 0, range.endTime ?? 0), tag);
+  const s = logic.state;
+  const sale = s.kind === StaffCommissionKind.sale;
+  const st = s.statistics;
+  const rows = (
+    <div>
+      {(st.commission ?? []).map((row, i) => (
+        <div key={i} className="pelto-tap" role="button" data-testid="staff-row" onClick={() => logic.jumpToDetailView(row)} style={{ borderBottom: '0.5px solid #EEEEEE' }}>
+          {customDotInfoRow(reportsColor(i), (sale ? '销售¥' : '充值¥') + (row.sale_amount ?? '0'), '¥' + (row.commission_amount ?? '0'), row.name ?? '', {
+            leading: sale ? undefined : (
+              <span data-marker={i + 1} style={{ background: reportsColor(i), color: '#FFFFFF', fontSize: 11, borderRadius: 3, padding: '0 5px', flex: 'none' }}>
+                {i + 1}
+              </span>
+            ),
+          })}
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      {range.kind === TimeRangeKind.custom ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime }) : null}
+      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px 0', flex: 'none' }}>
+        <div className="pelto-tap" role="button" data-testid="staff-name" onClick={() => logic.exchangeStaffItem()} style={{ flex: 1, fontSize: 18, fontWeight: 700, color: '#333333' }}>
+          {staffName(s.staff)} <span style={{ fontSize: 12, color: '#999999' }}>▼</span>
+        </div>
+        <div
+          className="reports-kind-switch"
+          style={
+            {
+              '--segmented-background': 'rgb(222, 235, 255)',
+              '--segmented-item-color': colors.colorTheme,
+              '--segmented-item-selected-background': colors.colorTheme,
+              '--segmented-item-selected-color': '#FFFFFF',
+            } as React.CSSProperties
+          }
+        >
+          <ReportsSegmented titles={['销售', '次卡', '余额']} index={s.kind.index} onChange={(i) => logic.exchangeCateItem(i + 1)} />
+        </div>
+      </div>
+      <div style={{ flex: 'none' }}>
+        <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
+        <div style={{ height: 0.5, background: '#EEEEEE' }} />
+        <div style={{ padding: '12px 15px' }}>
+          <div style={{ fontSize: 16, fontWeight: 700, color: '#333333' }}>{kHeadings[s.kind.index]}</div>
+          <div style={{ display: 'flex', marginTop: 8, fontSize: 14, color: colors.colorTheme }}>
+            <span style={{ flex: 1 }}>{(sale ? '合计销售：¥' : '合计充值：¥') + (st.total_amount ?? '0')}</span>
+            <span>{(sale ? '销售提成：¥' : '充值提成：¥') + (st.commission_amount ?? '0')}</span>
+          </div>
+        </div>
+        {kDash}
+      </div>
+      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => logic.getDataList()}>
+          <CommonPage pageState={s.pageState} child={rows} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+import { Segmented } from 'antd-mobile';
+import React from 'react';
+import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
+import chartDown from '@/assets/images/ic_chart_down.svg';
+import chartUp from '@/assets/images/ic_chart_up.svg';
+import rank1 from '@/assets/images/ic_rank_1.svg';
+import rank2 from '@/assets/images/ic_rank_2.svg';
+import rank3 from '@/assets/images/ic_rank_3.svg';
+import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
+import type { TimeRangeKind } from '@/module_common/entity/enum_type';
+import { comparisonOf, kRangeFilterTitles, progressLabel, type RangeFilter, secondsOf, slashDate } from '@/module_pelto_person/utils/reports_utils';
+
+// The row views the report pages draw with.
+
+const arrow = <img src={arrowRightGray} width={14} height={14} alt="" style={{ flex: 'none' }} />;
+
+/** The custom-range box: shows the bounds it is given; a confirmed choice goes to `onChanged`. */
+export function customTimeRangeView(onChanged: (start: number, end: number) => void, { startTime, endTime }: { startTime: number; endTime: number }) {
+  const open = () =>
+    DatePickerUtil.showDateRangePicker(
+      (start, end) => {
+        // The picker hands back the start day at 00:00:00 and the end day at 23:59:59.
+        onChanged(secondsOf(start), secondsOf(end));
+      },
+      { beginTime: new Date(startTime * 1000), endTime: new Date(endTime * 1000), isShowAll: false },
+    );
+  return (
+    <div data-testid="custom-time-range" style={{ margin: '10px 15px', border: '1px solid #E5E5E5', borderRadius: 4, background: '#FFFFFF', flex: 'none' }}>
+      <div className="pelto-tap" role="button" onClick={open} style={{ display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{`${slashDate(startTime)}  至  ${slashDate(endTime)}`}</div>
+        {arrow}
+      </div>
+    </div>
+  );
+}
+
+/** A report row: dot (or `leading`), name, content, value and the grey arrow. */
+export function customDotInfoRow(
+  color: string,
+  content: React.ReactNode,
+  value: React.ReactNode,
+  name: string,
+  { isDel = false, leading }: { isDel?: boolean; leading?: React.ReactNode } = {},
+) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', minHeight: 24 }}>
+      {leading ?? <span style={{ width: 8, height: 8, borderRadius: 4, background: color, flex: 'none', marginRight: 8 }} />}
+      <span
+        style={{
+          maxWidth: '33%',
+          color: isDel ? '#999999' : '#333333',
+          fontSize: 14,
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          marginLeft: leading ? 8 : 0,
+        }}
+      >
+        {name}
+      </span>
+      <div style={{ flex: 1, textAlign: 'center', fontSize: 13, color: '#666666', padding: '0 6px' }}>{content}</div>
+      <span style={{ fontSize: 14, color: '#333333', marginRight: 4 }}>{value}</span>
+      {arrow}
+    </div>
+  );
+}
+
+/** A rounded bar filled to percent / 100 with the label over its left end. */
+export function customProgressIndicator(color: string, percent: number) {
+  const width = Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
+  return (
+    <div style={{ position: 'relative', height: 16, borderRadius: 8, background: '#F0F0F0', overflow: 'hidden', width: '100%' }}>
+      <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width + '%', background: color, borderRadius: 8 }} />
+      <span style={{ position: 'absolute', left: 6, top: 0, lineHeight: '16px', fontSize: 11, color: '#333333' }}>{progressLabel(percent)}</span>
+    </div>
+  );
+}
+
+/** The position badge of a ranked row: medals for the first three, then the number. */
+export function customRank(index: number) {
+  const medals = [rank1, rank2, rank3];
+  if (index >= 0 && index < 3) return <img src={medals[index]} width={24} height={24} alt={String(index + 1)} data-rank={index + 1} style={{ flex: 'none' }} />;
+  return (
+    <span data-rank={index + 1} style={{ width: 20, height: 20, borderRadius: 4, background: colors.colorTheme, color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', margin: 2, overflow: 'hidden' }}>
+      <AutoSizeText text={String(index + 1)} fontSize={12} minFontSize={6} style={{ color: '#FFFFFF', whiteSpace: 'nowrap' }} />
+    </span>
+  );
+}
+
+/** The segmented control of the report pages (home header, range filters, groupings). */
+export function ReportsSegmented({ titles, index, onChange }: { titles: readonly string[]; index: number; onChange: (index: number) => void }) {
+  return (
+    <Segmented
+      className="reports-segmented"
+      options={titles.map((t, i) => ({ label: t, value: i }))}
+      value={index}
+      onChange={(v) => onChange(Number(v))}
+    />
+  );
+}
+
+/** The five-segment range filter with the custom-range box under it while "时段" is selected. */
+export function RangeFilterView({ filter, onSelect, onCustom }: { filter: RangeFilter; onSelect: (index: number) => void; onCustom: (start: number, end: number) => void }) {
+  return (
+    <div style={{ flex: 'none', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+        <ReportsSegmented titles={kRangeFilterTitles} index={filter.index} onChange={onSelect} />
+      </div>
+      {filter.isCustom ? customTimeRangeView(onCustom, { startTime: filter.startTime, endTime: filter.endTime }) : null}
+    </div>
+  );
+}
+
+/** The comparison line of a headline; nothing for custom and all-time ranges. */
+export function ComparisonLine({ diff, kind }: { diff: string | null | undefined; kind: TimeRangeKind | null | undefined }) {
+  const c = comparisonOf(diff, kind);
+  if (!c.visible) return null;
+  return (
+    <div data-testid="comparison" data-down={c.down} style={{ display: 'flex', alignItems: 'center', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', marginTop: 4 }}>
+      <img src={c.down ? chartDown : chartUp} width={12} height={12} alt={c.down ? '下降' : '上升'} style={{ marginRight: 4 }} />
+      <span style={{ color: c.down ? '#53D713' : '#FF0000' }}>{c.amount}</span>
+      <span style={{ color: '#999999', marginLeft: 2 }}>{c.text}</span>
+    </div>
+  );
+}
+
+/** A text link of the report pages ("查看分析方式说明", "查看详细流水"). */
+export function ReportLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <div className="pelto-tap" role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 13, color: colors.colorTheme }}>
+      <span style={{ flex: 1 }}>{text}</span>
+      {arrow}
+    </div>
+  );
+}
+
+/** One dashed divider element for every report page: React skips redrawing an element it has drawn. */
+export const kDash = widget_style.dashDivider();
