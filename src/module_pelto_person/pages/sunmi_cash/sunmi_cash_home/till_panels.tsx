@@ -11,6 +11,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { PetEntity } from '@/module_common/entity/pet_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { CashMemberChoosePage } from '../cash_member_choose/cash_member_choose_page';
+import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
 export interface GroupChooseArgs {
@@ -87,7 +88,7 @@ export const TillPanels: TillPanelBuilders = {
   spu: (tag, tile) => <TillStandInPanel title="选择规格" given={{ tag, name: tile.name }} />,
   editProductPrice: (tile, onSaved) => <TillStandInPanel title="修改售价" given={{ name: tile.name }} resultHint="新售价" onResult={(t) => onSaved(Number(t) || 0)} />,
   memberRecharge: (memberId, close) => <TillStandInPanel title="会员充值" given={{ memberId }} close={close} />,
-  completeSheet: (tag, close) => <TillStandInPanel title="收款" given={{ tag }} close={close} />,
+  completeSheet: (tag, close) => <SunmiCashCompletePage tag={tag} close={close} />,
   memberPet: (pets, selected, onConfirm) => (
     <TillStandInPanel title="关联宠物" given={{ pets: pets.map((p) => p.member_pet_id), selected: selected.map((p) => p.member_pet_id) }} resultHint="宠物id,逗号分隔" onResult={(t) => onConfirm(t.split(',').filter((x) => x.trim() !== '').map(num))} />
   ),

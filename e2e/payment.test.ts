@@ -1,0 +1,206 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { hostLog, launch, openHost } from './browser';
+
+// Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
+// pay with its log; hanging and resuming an order. Screenshots land in test-results/payment/.
+
+const shots = resolve(import.meta.dirname, '../test-results/payment');
+let browser: Browser;
+
+interface Req {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+  time?: number;
+}
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const res = await fetch(inject('serviceUrl') + '/__control' + path, init);
+  return ((await res.json()) as { data?: unknown }).data;
+}
+
+const requests = async (path: string): Promise<Req[]> => ((await control('/requests')) as Req[]).filter((r) => r.path === path);
+
+function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
+  void page
+    .evaluate(
+      ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
+      [name, args] as const,
+    )
+    .catch(() => undefined);
+}
+
+async function scan(page: Page, module: Frame, code: string): Promise<void> {
+  await module.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
+async function openTill(device: 'till' | 'phone' = 'till'): Promise<{ page: Page; module: Frame }> {
+  const opened = await openHost(browser, inject('hostUrl'));
+  await opened.page.selectOption('#device', device);
+  hostPush(opened.page, 'sunmi_cash_home', {});
+  return opened;
+}
+
+/** An empty walk-in cart on the product page. */
+async function emptyCart(module: Frame): Promise<void> {
+  const cart = module.locator('.cash-cart[data-kind="0"]');
+  await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
+  await cart.locator('.cash-cart-clear').click();
+  await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
+  await cart.getByText('购物车的心是空的').waitFor();
+}
+
+/** The till journey's sale: two scans, the can at 3, 赵磊 with his PIN; the sheet opens. */
+async function ringUpForZhaoLei(page: Page, module: Frame): Promise<void> {
+  const cart = module.locator('.cash-cart[data-kind="0"]');
+  await emptyCart(module);
+  await page.waitForTimeout(600);
+  await scan(page, module, '3182550702447');
+  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+  await scan(page, module, '6914973603134');
+  const can = cart.locator('.cash-cart-line', { hasText: '伟嘉金枪鱼猫罐头' });
+  await can.waitFor();
+  await can.locator('.cash-line-plus').click();
+  await can.locator('.cash-line-plus').click();
+  await cart.locator('.cash-cart-total', { hasText: '总价￥187.5' }).waitFor();
+  await cart.locator('.sunmi-member-head').click();
+  await module.locator('.member-row', { hasText: '赵磊' }).click();
+  await cart.locator('.sunmi-member-name', { hasText: '赵磊' }).waitFor();
+  await cart.locator('.cash-to-order').click();
+  await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+  const keypad = module.locator('.cashier-keyboard');
+  for (const d of '246810') await keypad.locator(`button[aria-label="${d}"]`).click();
+  await keypad.locator('button', { hasText: '确认' }).click();
+  await module.locator('.sunmi-cash-complete').waitFor();
+}
+
+/** A walk-in cart holding what the scans add, with the sheet open. */
+async function walkInSheet(page: Page, module: Frame, codes: string[], total: string): Promise<void> {
+  const cart = module.locator('.cash-cart[data-kind="0"]');
+  await emptyCart(module);
+  await page.waitForTimeout(600);
+  for (const c of codes) {
+    const before = (await requests('/v2/carts/add_product')).length;
+    await scan(page, module, c);
+    await expect.poll(async () => (await requests('/v2/carts/add_product')).length).toBe(before + 1);
+  }
+  await cart.locator('.cash-cart-total', { hasText: '总价￥' + total }).waitFor();
+  await cart.locator('.cash-to-order').click();
+  await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+  await module.locator('.sunmi-cash-complete').waitFor();
+}
+
+const way = (module: Frame, name: string) => module.locator('.cash-pay-way', { hasText: name });
+const amount = (module: Frame, code: number) => module.locator(`.complete-amount[data-way="${code}"] .complete-amount-box`);
+
+async function editAmount(module: Frame, code: number, value: string): Promise<void> {
+  await amount(module, code).click();
+  await module.locator('.cash-input-field').pressSequentially(value);
+  await module.locator('.cash-dialog button', { hasText: '确定' }).click();
+}
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+});
+
+describe('taking the payment', () => {
+  it('sells 赵磊 the cart by balance and cash, prints the receipt and starts a fresh till', async () => {
+    const { page, module } = await openTill();
+    await ringUpForZhaoLei(page, module);
+    const sheet = module.locator('.sunmi-cash-complete');
+
+    // 1. Who pays, the balance way at the whole amount, the switches.
+    await sheet.locator('.complete-member-name', { hasText: '赵磊' }).waitFor();
+    expect(await sheet.locator('.complete-member-line').innerText()).toContain('余额：￥3500');
+    await amount(module, 5).filter({ hasText: '￥187.5' }).waitFor();
+    await sheet.locator('.complete-pay-tip', { hasText: '会员当前余额：3500 结算后余额：3312.5' }).waitFor();
+    await sheet.locator('.sunmi-tick[data-label="消费短信推送"][aria-checked="true"]').waitFor();
+    expect(await sheet.locator('.sunmi-tick[data-label="收银小票打印"]').getAttribute('aria-checked')).toBe('false');
+    await page.screenshot({ path: resolve(shots, 'sheet.png') });
+
+    // 2. Cash joins at 0 and is edited to 50: the balance pays the rest.
+    await way(module, '现金').click();
+    await amount(module, 3).filter({ hasText: '￥0' }).waitFor();
+    await editAmount(module, 3, '50');
+    await amount(module, 5).filter({ hasText: '￥137.5' }).waitFor();
+    await sheet.locator('.complete-pay-tip', { hasText: '会员当前余额：3500 结算后余额：3362.5' }).waitFor();
+    await sheet.locator('.sunmi-tick[data-label="收银小票打印"]').click();
+
+    // 3. Three taps within 300 ms: one sale, its receipt data and the receipt printed.
+    const submit = sheet.locator('.complete-submit', { hasText: '完成' });
+    await submit.click();
+    await submit.click({ delay: 0 });
+    await submit.click({ delay: 0 });
+    await module.locator('.cash-success-view').waitFor();
+    const built = await requests('/v2/carts/build_order_new');
+    expect(built.length).toBe(1);
+    expect(built[0].body?.pay_ways).toEqual([
+      { way: 5, price: 137.5 },
+      { way: 3, price: 50 },
+    ]);
+    expect(built[0].body?.is_spending_msg).toBe(1);
+    const print = (await requests('/v2/print/data')).pop()!;
+    expect(print.query.kind).toBe('1');
+    expect(print.query.out_id).toBe('0');
+    const orderId = print.query.order_id;
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket') && l.includes(`"out_id":${orderId}`))).toBe(true);
+    await expect.poll(() => page.locator('#receipts').innerText()).toContain('#' + orderId);
+
+    // 4. The success view; "完成" with no tips ends the sale in a fresh, empty till.
+    const success = module.locator('.cash-success-view');
+    expect(await success.locator('.cash-success-amount').innerText()).toBe('187.5');
+    expect(await success.locator('.cash-success-title').innerText()).toBe('收款成功');
+    expect(await success.locator('.cash-success-member').innerText()).toContain('会员名称：赵磊');
+    expect(await success.locator('.cash-success-member').innerText()).toContain('结算后余额：3362.5');
+    expect(await success.locator('.cash-success-pay').innerText()).toContain('支付方式：会员余额,现金');
+    await page.screenshot({ path: resolve(shots, 'success.png') });
+    await success.locator('button', { hasText: '完成' }).click();
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh') && l.includes('cashSuccess'))).toBe(true);
+    await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
+    expect(await module.locator('.cash-dialog').count()).toBe(0);
+    expect(await module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
+    await page.close();
+  });
+
+  it('keeps the choices after a lost answer and never sells twice', async () => {
+    const { page, module } = await openTill();
+    await ringUpForZhaoLei(page, module);
+    const sheet = module.locator('.sunmi-cash-complete');
+    await amount(module, 5).filter({ hasText: '￥187.5' }).waitFor();
+    await control('/overrides', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/v2/carts/build_order_new', dropAnswer: true, times: 1 }),
+    });
+    await sheet.locator('.complete-submit').click();
+    const outcome = await Promise.race([
+      module.locator('.cash-success-view').waitFor({ timeout: 15000 }).then(() => 'success'),
+      module.getByText('无法确认本单是否已收款').waitFor({ timeout: 15000 }).then(() => 'unknown'),
+    ]);
+    if (outcome === 'unknown') {
+      // Every choice is still there; a second "完成" answers from the order already built.
+      await amount(module, 5).filter({ hasText: '￥187.5' }).waitFor();
+      await sheet.locator('.complete-submit').click();
+      await module.locator('.cash-success-view').waitFor();
+    }
+    // However often it arrived, it was one request: the stand-in built one order and answered repeats from it.
+    const built = await requests('/v2/carts/build_order_new');
+    expect(new Set(built.map((b) => JSON.stringify(b.body))).size).toBe(1);
+    await page.close();
+  });
+});
