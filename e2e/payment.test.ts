@@ -204,3 +204,76 @@ describe('taking the payment', () => {
     await page.close();
   });
 });
+
+describe('hung orders', () => {
+  it('hangs a sale, resumes a hung one in a second till, pays it and returns to the first till', async () => {
+    const { page, module } = await openTill();
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.cash-cart-line').first().waitFor();
+    await cart.locator('.cash-to-order').click();
+    await module.locator('.order-action', { hasText: '挂单' }).click();
+    const panel = module.locator('.pelto-end-drawer .pending-order-panel');
+    await panel.locator('.pending-member-name', { hasText: '张晓雯' }).waitFor();
+    await panel.locator('.pending-mark', { hasText: '点击输入' }).click();
+    await module.locator('.cash-input-field').pressSequentially('周五来取');
+    await module.locator('.cash-dialog button', { hasText: '确定' }).click();
+    await panel.locator('.pending-mark', { hasText: '周五来取' }).waitFor();
+    await panel.locator('[data-testid="pending-confirm"]').dblclick();
+    await module.getByText('挂单成功').waitFor();
+    const saved = await requests('/v2/cart/cash_save');
+    expect(saved.map((r) => r.body?.mark)).toEqual(['周五来取']);
+    await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
+    await expect.poll(() => module.locator('.till-shortcut', { hasText: '挂单中' }).textContent()).toContain('3');
+
+    // The list: three hung orders; "结算" on the walk-in one opens a second till on it.
+    await module.locator('.till-shortcut', { hasText: '挂单中' }).click();
+    const list = module.locator('.pelto-end-drawer .cash-pending-list');
+    await list.locator('.pending-row').nth(2).waitFor();
+    expect(await list.locator('.pending-summary').innerText()).toContain('共3笔订单');
+    await page.screenshot({ path: resolve(shots, 'pending_list.png') });
+    await list.locator('.pending-row[data-cart="3302"] .pending-settle').click();
+    await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(2);
+    const init = (await requests('/v2/carts/init')).pop()!;
+    expect([init.body?.cart_type, init.body?.out_id, init.body?.version]).toEqual([2, 3302, 1]);
+    const second = module.locator('.pelto-page[data-route="sunmi_cash_home"]').last();
+    await second.locator('.order-action', { hasText: '添加商品' }).waitFor();
+    await second.locator('button', { hasText: '保存' }).waitFor();
+
+    // Paying it by cash closes the second till: the first one shows again.
+    await second.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+    await way(module, '现金').click();
+    await module.locator('.complete-amount[data-way="3"]').waitFor();
+    await module.locator('.complete-submit', { hasText: '完成' }).click();
+    await module.locator('.cash-success-view button', { hasText: '完成' }).click();
+    await expect.poll(() => module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
+    const built = (await requests('/v2/carts/build_order_new')).pop()!;
+    expect([built.body?.cart_type, built.body?.out_id]).toEqual([2, 3302]);
+    await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
+    await page.close();
+  });
+
+  it('deletes a hung order after the question; the count is reloaded', async () => {
+    const { page, module } = await openTill();
+    await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
+    await module.locator('.till-shortcut', { hasText: '挂单中' }).click();
+    const row = module.locator('.pelto-end-drawer .pending-row[data-cart="3301"]');
+    await row.waitFor();
+    expect(await row.innerText()).toContain('挂单备注：客人去取车，稍后回来结账');
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 8 });
+    await page.mouse.up();
+    await module.locator('.pelto-end-drawer .adm-swipe-action-actions-right button', { hasText: '删除' }).first().click();
+    const ask = module.locator('.cash-dialog', { hasText: '删除后不可恢复，是否确认删除' });
+    await ask.waitFor();
+    expect(await ask.innerText()).toMatch(/删除后不可恢复，是否确认删除.+会员\d{4}年\d{2}月\d{2}日的挂单/);
+    const counts = (await requests('/v2/cart/count')).length;
+    await ask.locator('button', { hasText: '删除' }).dblclick();
+    await module.getByText('删除成功').waitFor();
+    expect((await requests('/v2/cart/del')).length).toBe(1);
+    await expect.poll(async () => (await requests('/v2/cart/count')).length).toBe(counts + 1);
+    expect(await module.locator('.pelto-end-drawer .pending-row').count()).toBe(1);
+    await page.close();
+  });
+});

@@ -239,8 +239,10 @@ describe('hanging an order', () => {
     await cart.locator('.cash-cart-line').first().waitFor();
     await cart.locator('.cash-to-order').click();
     await module.locator('.order-action', { hasText: '挂单' }).click();
-    await module.locator('.pelto-end-drawer [data-panel="挂单"] .till-stand-in-result').fill('周五来取');
-    await module.locator('.pelto-end-drawer [data-testid="till-stand-in-callback"]').click();
+    await module.locator('.pelto-end-drawer .pending-mark').click();
+    await module.locator('.cash-input-field').pressSequentially('周五来取');
+    await module.locator('.cash-dialog button', { hasText: '确定' }).click();
+    await module.locator('.pelto-end-drawer [data-testid="pending-confirm"]').click();
     await module.getByText('挂单成功').waitFor();
     const saved = (await requests('/v2/cart/cash_save')).pop()!;
     expect(saved.body?.mark).toBe('周五来取');

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
@@ -41,7 +43,6 @@ async function answer(text: string): Promise<void> {
 
 describe('openers of the till panels', () => {
   it.each([
-    { name: 'hang order', open: (cb: (v: unknown) => void) => logic.showPendingOrderView(cb), panel: '挂单', reply: '周五来取', got: '周五来取', width: '512px' },
     { name: 'stock-in', open: (cb: (v: unknown) => void) => logic.showStockView(7, 2, cb), panel: '商品入库', reply: '12', got: 12, width: '1024px' },
     { name: 'line split', open: (cb: (v: unknown) => void) => logic.showSplitProductView(ProductEntity.fromJson({ product_id: 7, num: 4 }), cb), panel: '拆分商品', reply: '2', got: 2, width: '512px' },
     { name: 'price edit', open: (cb: (v: unknown) => void) => logic.showEditPriceView(CashProductEntity.fromJson({ name: '猫砂' }), cb), panel: '修改售价', reply: '12.5', got: 12.5, width: '512px' },
@@ -57,7 +58,6 @@ describe('openers of the till panels', () => {
   });
 
   it.each([
-    { name: 'pending orders', open: () => logic.showPendingOrderListView(), panel: '挂单中', width: '512px' },
     { name: 'appointments', open: () => logic.showAppointmentListView(), panel: '待收银预约', width: '512px' },
     { name: 'promotions', open: () => logic.showActivityListView(), panel: '促销活动', width: '512px' },
     { name: 'free combination', open: () => logic.showFreeGroupView(3), panel: '自由组合', width: '1024px' },
@@ -75,13 +75,18 @@ describe('openers of the till panels', () => {
   });
 
   it('the pending-order list gets the member once', async () => {
+    const list = vi.spyOn(ApiManager.instance, 'getCashPendingList').mockResolvedValue([]);
     logic.state.pendingMemberId = 8812;
     await act(async () => logic.showPendingOrderListView());
-    expect(document.querySelector('.till-stand-in-args')?.textContent).toContain('8812');
+    await act(async () => {});
+    expect(list).toHaveBeenCalledWith(8812);
     expect(logic.state.pendingMemberId).toBeNull();
+    expect(screen.getByText('暂无相关数据')).toBeTruthy();
   });
 
   it('the payment sheet holds the scanner focus until it closes; the top-up menu is a dialog', async () => {
+    vi.spyOn(ApiManager.instance, 'getDefaultShop').mockResolvedValue(null);
+    vi.spyOn(ApiModuleOne.instance, 'getPayWayList').mockResolvedValue(PayWayListEntity.fromJson({}));
     let closed = false;
     await act(async () => void logic.showCompleteView().then(() => (closed = true)));
     expect([top(), logic.state.holdScanFocus]).toEqual(['sunmi_cash_complete', true]);

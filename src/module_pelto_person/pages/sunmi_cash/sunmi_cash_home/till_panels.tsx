@@ -11,6 +11,8 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { PetEntity } from '@/module_common/entity/pet_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { CashMemberChoosePage } from '../cash_member_choose/cash_member_choose_page';
+import { CashPendingOrderListPage } from '../cash_pending_order_list/cash_pending_order_list_page';
+import { PendingOrderPage } from '../pending_order/pending_order_page';
 import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
@@ -75,8 +77,8 @@ const num = (t: string) => Math.trunc(Number(t) || 0);
 
 /** The builders in use; a feature that lands replaces its own entry. */
 export const TillPanels: TillPanelBuilders = {
-  pendingOrder: (cart, onSave) => <TillStandInPanel title="挂单" given={{ total_price: cart.total_price }} resultHint="备注" onResult={(t) => onSave(t === '' ? null : t)} />,
-  pendingOrderList: (memberId) => <TillStandInPanel title="挂单中" given={{ memberId }} />,
+  pendingOrder: (cart, onSave) => <PendingOrderPage cart={cart} onConfirm={onSave} />,
+  pendingOrderList: (memberId) => <CashPendingOrderListPage memberId={memberId} />,
   appointmentList: () => <TillStandInPanel title="待收银预约" given={{}} />,
   activityList: () => <TillStandInPanel title="促销活动" given={{}} />,
   productStock: (productId, inNum, onStocked) => <TillStandInPanel title="商品入库" given={{ productId, inNum }} resultHint="入库后库存" onResult={(t) => onStocked(num(t))} />,
