@@ -277,3 +277,85 @@ describe('hung orders', () => {
     await page.close();
   });
 });
+
+describe('scan pay', () => {
+  it('charges 收钱吧 after cash, then builds the order with its client_sn', async () => {
+    const { page, module } = await openTill();
+    await walkInSheet(page, module, ['3182550702447'], '168');
+    await way(module, '现金').click();
+    await amount(module, 3).filter({ hasText: '￥168' }).waitFor();
+    await way(module, '收钱吧').click();
+    await editAmount(module, 17, '18');
+    await amount(module, 3).filter({ hasText: '￥150' }).waitFor();
+    await module.locator('.complete-submit', { hasText: '下一步' }).click();
+    const panel = module.locator('.cash-scan-pay');
+    await panel.locator('.scan-pay-amount', { hasText: '¥18.0' }).waitFor();
+    expect(await panel.locator('.scan-pay-others').innerText()).toBe('现金已支付：150.0');
+    await page.screenshot({ path: resolve(shots, 'scan_pay.png') });
+    await control('/overrides', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ method: 'POST', path: '/v2/sqb/pay', delayMs: 600, times: 1 }) });
+    await scan(page, module, '134567890123456789');
+    await module.getByText('收款中').waitFor();
+    await module.locator('.cash-success-view').waitFor();
+    const pays = await requests('/v2/sqb/pay');
+    expect(pays.length).toBe(1);
+    expect([pays[0].body?.total_amount, pays[0].body?.out_kind]).toEqual(['1800', 2]);
+    // The payment code is never written out in the clear.
+    expect(JSON.stringify(pays[0].body)).not.toContain('134567890123456789');
+    const built = (await requests('/v2/carts/build_order_new')).pop()!;
+    const lines = built.body?.pay_ways as Array<Record<string, unknown>>;
+    expect(lines[0]).toEqual({ way: 3, price: 150 });
+    expect(Object.keys(lines[1])).toEqual(['way', 'client_sn', 'price']);
+    expect([lines[1].way, lines[1].price, typeof lines[1].client_sn]).toEqual([17, 18, 'string']);
+    await page.close();
+  });
+
+  it('asks Ping An about once a second; "返回修改" stops the queries', async () => {
+    const { page, module } = await openTill();
+    await walkInSheet(page, module, ['6971234560051'], '19.9');
+    await way(module, '平安付').click();
+    await amount(module, 24).filter({ hasText: '￥19.9' }).waitFor();
+    const waiting = { is_pending: true, message: '等待顾客输入支付密码', order_no: 'x', finally_status: 0 };
+    await control('/overrides', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/v2/yqb/query_order', envelope: { code: 200, biz_code: 0, message: 'ok', data: waiting, success: true } }),
+    });
+    await module.locator('.complete-submit', { hasText: '下一步' }).click();
+    await module.locator('.cash-scan-pay .scan-pay-code').pressSequentially('134567890123456789');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await requests('/v2/yqb/query_order')).length, { timeout: 10000 }).toBeGreaterThanOrEqual(3);
+    const times = (await requests('/v2/yqb/query_order')).map((r) => r.time!);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    for (const g of gaps) expect(g).toBeGreaterThan(800);
+    for (const g of gaps) expect(g).toBeLessThan(1800);
+    await module.locator('.scan-pay-back').click({ force: true });
+    await module.locator('.complete-submit', { hasText: '下一步' }).waitFor();
+    const stopped = (await requests('/v2/yqb/query_order')).length;
+    await page.waitForTimeout(3000);
+    expect((await requests('/v2/yqb/query_order')).length).toBeLessThanOrEqual(stopped + 1);
+    expect((await requests('/v2/carts/build_order_new')).length).toBe(0);
+    await page.close();
+  });
+
+  it('binds a payment that has no order: 宠物湿巾 by the ¥19.9 entry of the log', async () => {
+    const { page, module } = await openTill();
+    await walkInSheet(page, module, ['6971234560051'], '19.9');
+    await way(module, '收钱吧').click();
+    await module.locator('.complete-submit', { hasText: '下一步' }).click();
+    await module.locator('.scan-pay-log', { hasText: '已付款未生成订单？' }).click();
+    const log = module.locator('.pelto-end-drawer .cash-pay-log');
+    await log.getByText('未生成订单记录').waitFor();
+    const entry = log.locator('.pay-log-row', { hasText: '¥19.9' });
+    await entry.waitFor();
+    await page.screenshot({ path: resolve(shots, 'pay_log.png') });
+    await log.locator('.pay-log-row', { hasText: '¥680.0' }).locator('button', { hasText: '绑定' }).click();
+    await module.getByText('收款金额与订单金额不一致，请重新下单').waitFor();
+    await entry.locator('button', { hasText: '绑定' }).dblclick();
+    await module.locator('.cash-success-view').waitFor();
+    const built = await requests('/v2/carts/build_order_new');
+    expect(built.length).toBe(1);
+    expect(built[0].body?.pay_ways).toEqual([{ way: 17, client_sn: 'SQB2406041201000001', price: 19.9 }]);
+    expect((await requests('/v2/sqb/pay')).length).toBe(0);
+    await page.close();
+  });
+});
