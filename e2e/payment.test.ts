@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { chromium } from 'playwright-core';
+import { findChromium, hostLog, launch, openHost } from './browser';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
 // pay with its log; hanging and resuming an order. Screenshots land in test-results/payment/.
@@ -357,5 +358,35 @@ describe('scan pay', () => {
     expect(built[0].body?.pay_ways).toEqual([{ way: 17, client_sn: 'SQB2406041201000001', price: 19.9 }]);
     expect((await requests('/v2/sqb/pay')).length).toBe(0);
     await page.close();
+  });
+});
+
+describe('scan pay on a phone with a camera', () => {
+  it('the camera mark opens "public_scan"; the code it returns is charged', async () => {
+    const camera = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      chromiumSandbox: !(typeof process.getuid === 'function' && process.getuid() === 0),
+      args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+    try {
+      const { page, module } = await openHost(camera, inject('hostUrl'));
+      await page.selectOption('#device', 'phone');
+      hostPush(page, 'sunmi_cash_home', {});
+      await walkInSheet(page, module, ['6971234560051'], '19.9');
+      await way(module, '收钱吧').click();
+      await module.locator('.complete-submit', { hasText: '下一步' }).click();
+      await module.locator('.scan-pay-camera').click();
+      const host = page.locator('.host-page[data-page-name="public_scan"]');
+      await host.waitFor();
+      await host.locator('.host-page-result').fill('{"code": "134567890123456789"}');
+      await host.locator('.host-page-close').click();
+      await module.locator('.cash-success-view').waitFor();
+      const pays = await requests('/v2/sqb/pay');
+      expect(pays.map((p) => p.body?.total_amount)).toEqual(['1990']);
+      await page.screenshot({ path: resolve(shots, 'phone_camera.png') });
+    } finally {
+      await camera.close();
+    }
   });
 });
