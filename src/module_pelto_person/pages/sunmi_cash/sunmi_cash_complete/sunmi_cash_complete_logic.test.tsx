@@ -23,7 +23,7 @@ function sheet(cart: Record<string, unknown>, { mounted = false } = {}): SunmiCa
   vi.spyOn(api, 'getDefaultShop').mockResolvedValue(null);
   vi.spyOn(api, 'getMessageSetting').mockRejectedValue(new Error('off'));
   const l = Get.put(new SunmiCashCompleteLogic(), 't1');
-  l.initLogic('t1');
+  l.initLogic(till);
   return l;
 }
 

@@ -15,11 +15,11 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { useClose } from '@/platform/overlay';
 import { pageNavigator } from '@/platform/page_container';
-import { Get, GetxController } from '@/platform/state_kit';
+import { GetxController } from '@/platform/state_kit';
 import { CashCartEntityExtension, kScanPayWays } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
-import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
+import type { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { ss, sunmiColors } from '../widget/sunmi_widget_style';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
 import { CashSuccessView } from './cash_success_view';
@@ -68,8 +68,9 @@ export class SunmiCashCompleteLogic extends GetxController {
 
   // ----------------------------------------------------------------------------- start
 
-  initLogic(tag: string): void {
-    this.logic = Get.find(SunmiCashHomeLogic, tag);
+  /** Starts the sheet over the till whose home controller opened it. */
+  initLogic(till: SunmiCashHomeLogic): void {
+    this.logic = till;
     this.state = this.logic.state;
     this.initCartInfo();
     void this.getDefaultShop().catch(() => undefined);

@@ -13,6 +13,7 @@ import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/
 import { CashPayLogPage } from '../cash_pay_log/cash_pay_log_page';
 import { CashPayWayPage } from '../cash_pay_way/cash_pay_way_page';
 import { CashScanPayPage } from '../cash_scan_pay/cash_scan_pay_page';
+import type { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { ss, sunmiColors } from '../widget/sunmi_widget_style';
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
 
@@ -36,10 +37,10 @@ function tick(label: string, on: boolean, onTap: () => void) {
 }
 
 /** The payment sheet over the till: who pays, the pay ways and their amounts, the order info and the submit. */
-export function SunmiCashCompletePage({ tag, close }: { tag: string; close: () => void }) {
+export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till: SunmiCashHomeLogic; close: () => void }) {
   const [logic] = useState(() => {
     const l = Get.put(new SunmiCashCompleteLogic(), tag);
-    l.initLogic(tag);
+    l.initLogic(till);
     return l;
   });
   useController(logic);

@@ -14,6 +14,7 @@ import { CashMemberChoosePage } from '../cash_member_choose/cash_member_choose_p
 import { CashPendingOrderListPage } from '../cash_pending_order_list/cash_pending_order_list_page';
 import { PendingOrderPage } from '../pending_order/pending_order_page';
 import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
+import type { SunmiCashHomeLogic } from './sunmi_cash_home_logic';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
 export interface GroupChooseArgs {
@@ -37,7 +38,7 @@ export interface TillPanelBuilders {
   spu(tag: string, tile: CashProductEntity): React.ReactNode;
   editProductPrice(tile: CashProductEntity, onSaved: (price: number) => void): React.ReactNode;
   memberRecharge(memberId: number | null, close: () => void): React.ReactNode;
-  completeSheet(tag: string, close: () => void): React.ReactNode;
+  completeSheet(tag: string, close: () => void, till: SunmiCashHomeLogic): React.ReactNode;
   memberPet(pets: ReadonlyArray<PetEntity>, selected: ReadonlyArray<PetEntity>, onConfirm: (ids: number[]) => void): React.ReactNode;
   groupTip(activityId: number | null): React.ReactNode;
   freeCombinationTip(activityId: number | null, list: unknown): React.ReactNode;
@@ -90,7 +91,7 @@ export const TillPanels: TillPanelBuilders = {
   spu: (tag, tile) => <TillStandInPanel title="选择规格" given={{ tag, name: tile.name }} />,
   editProductPrice: (tile, onSaved) => <TillStandInPanel title="修改售价" given={{ name: tile.name }} resultHint="新售价" onResult={(t) => onSaved(Number(t) || 0)} />,
   memberRecharge: (memberId, close) => <TillStandInPanel title="会员充值" given={{ memberId }} close={close} />,
-  completeSheet: (tag, close) => <SunmiCashCompletePage tag={tag} close={close} />,
+  completeSheet: (tag, close, till) => <SunmiCashCompletePage tag={tag} till={till} close={close} />,
   memberPet: (pets, selected, onConfirm) => (
     <TillStandInPanel title="关联宠物" given={{ pets: pets.map((p) => p.member_pet_id), selected: selected.map((p) => p.member_pet_id) }} resultHint="宠物id,逗号分隔" onResult={(t) => onConfirm(t.split(',').filter((x) => x.trim() !== '').map(num))} />
   ),
