@@ -8,7 +8,9 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: {
     // Scan every source up front, so the dev server never re-optimises (and reloads) mid-session.
-    entries: ['index.html', 'dev/host/index.html', 'dev/gallery/*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+    entries: ['index.html', 'dev/host/index.html', 'dev/gallery/*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'],
+    // Loaded only by lazily imported pages; named so that their first use never reloads the page.
+    include: ['@tanstack/react-virtual', 'qrcode', 'lottie-web/build/player/lottie_light'],
   },
   build: {
     target: 'chrome69',

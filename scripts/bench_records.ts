@@ -1,9 +1,22 @@
 /**
- * Micro-benchmark of the record reader: reads 10,000 records of a 30-field record from parsed
- * JSON and prints the time next to plain JSON.parse of the same text. Not a test; run with
+ * Benchmark of the record readers on fresh JSON text, as the API client meets it: every round parses
+ * the text anew and reads the records from that parse, so the reader never sees a warm object.
+ * Three answers: 10,000 flat 30-field rows, a till cart with 60 lines (as the cart calls answer), and a
+ * month of the reports' order list (30 days × 30 orders with member, staff and products).
+ * Prints, for each, the time of JSON.parse, the extra time of reading (as a share of the parse), and the
+ * heap that the records keep next to the heap of the same answer kept as plain parsed objects.
+ * Not a test; run with
  *   npx tsx scripts/bench_records.ts
  */
+import { readFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { CashCartEntity } from '../src/module_common/entity/cash_cart_entity';
+import { OrderListEntity } from '../src/module_common/entity/order_list_entity';
 import { defineRecord, t } from '../src/module_common/entity/record';
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
 
 class BenchTag extends defineRecord('BenchTag', {
   id: t.int(),
@@ -43,7 +56,7 @@ class BenchEntity extends defineRecord('BenchEntity', {
   owner: t.rec(() => BenchTag),
 }) {}
 
-function sample(i: number): Record<string, unknown> {
+function flatRow(i: number): Record<string, unknown> {
   return {
     id: 100000 + i, id_str: String(100000 + i), shop_id: 12, store_id: 34, name: '皇家猫粮 ' + i,
     bar_code: '69' + (1000000000 + i), price: 19.9 + (i % 7), member_price: 18.5, cost: 12, stock: i % 50,
@@ -55,27 +68,94 @@ function sample(i: number): Record<string, unknown> {
   };
 }
 
-const N = 10000;
-const text = JSON.stringify(Array.from({ length: N }, (_, i) => sample(i)));
+const seed = (name: string): unknown => JSON.parse(readFileSync(new URL(`../dev/service/seed/${name}.json`, import.meta.url), 'utf8'));
 
-function time(label: string, rounds: number, fn: () => unknown): number {
-  for (let r = 0; r < 3; r++) fn(); // warm up
-  const start = performance.now();
-  for (let r = 0; r < rounds; r++) fn();
-  const ms = (performance.now() - start) / rounds;
-  console.log(`${label.padEnd(44)} ${ms.toFixed(2)} ms`);
-  return ms;
+/** The seed cart with its lines repeated to 60, each with its own ids. */
+function cartAnswer(): unknown {
+  const cart = seed('cart') as { products: Array<Record<string, unknown>> };
+  const lines = cart.products;
+  cart.products = Array.from({ length: 60 }, (_, i) => ({ ...lines[i % lines.length], product_id: 5000 + i, product_id_str: String(5000 + i) }));
+  return cart;
 }
 
-const rounds = 20;
-const parsed = JSON.parse(text) as unknown[];
-const parseMs = time(`JSON.parse of ${N} objects (${(text.length / 1e6).toFixed(1)} MB)`, rounds, () => JSON.parse(text));
-const readMs = time(`BenchEntity.fromJsonList of ${N} parsed objects`, rounds, () => BenchEntity.fromJsonList(parsed));
-const records = BenchEntity.fromJsonList(parsed);
-time(`toJson of ${N} records`, rounds, () => records.map((r) => r.toJson()));
-time(`equals + hashCode of ${N} record pairs`, rounds, () => {
-  let h = 0;
-  for (let i = 0; i < N; i++) h ^= records[i].hashCode + (records[i].equals(records[N - 1 - i]) ? 1 : 0);
-  return h;
-});
-console.log(`reader / JSON.parse: ${(readMs / parseMs).toFixed(2)}`);
+/** A month of the order list grouped by day, the seed orders repeated with their own ids. */
+function orderListAnswer(): unknown {
+  const orders = seed('orders') as Array<Record<string, unknown>>;
+  return Array.from({ length: 30 }, (_, d) => ({
+    day: `2024-06-${String(d + 1).padStart(2, '0')}`,
+    week: '周' + '一二三四五六日'[d % 7],
+    memberCount: 20,
+    otherMemberCount: 10,
+    list: Array.from({ length: 30 }, (_, i) => ({ ...orders[i % orders.length], order_id: 70000 + d * 100 + i, encode_order_id: 'PT' + (70000 + d * 100 + i) })),
+  }));
+}
+
+interface Case {
+  name: string;
+  text: string;
+  /** answers read per round (a small answer is read many times so that the clock can see it) */
+  repeat: number;
+  read: (json: unknown) => unknown;
+}
+
+const cases: Case[] = [
+  { name: '10,000 flat rows', text: JSON.stringify(Array.from({ length: 10000 }, (_, i) => flatRow(i))), repeat: 1, read: (j) => BenchEntity.fromJsonList(j) },
+  { name: 'a cart of 60 lines', text: JSON.stringify(cartAnswer()), repeat: 100, read: (j) => CashCartEntity.fromJson(j) },
+  { name: 'an order list of 30 × 30 orders', text: JSON.stringify(orderListAnswer()), repeat: 1, read: (j) => OrderListEntity.fromJsonList(j) },
+];
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[s.length >> 1];
+}
+
+/** Median milliseconds of parse alone and of parse + read, rounds interleaved so that both meet the same heap. */
+function timeCase(c: Case, rounds: number): { parse: number; read: number } {
+  let sink: unknown;
+  const parse: number[] = [];
+  const both: number[] = [];
+  for (let r = 0; r < rounds + 5; r++) {
+    let start = performance.now();
+    for (let k = 0; k < c.repeat; k++) sink = JSON.parse(c.text);
+    const p = performance.now() - start;
+    start = performance.now();
+    for (let k = 0; k < c.repeat; k++) sink = c.read(JSON.parse(c.text));
+    const b = performance.now() - start;
+    if (r >= 5) { // the first rounds warm up
+      parse.push(p);
+      both.push(b);
+    }
+  }
+  void sink;
+  return { parse: median(parse), read: median(both) - median(parse) };
+}
+
+/** Bytes of heap that the value made by `make` keeps, after everything else it made is collected. */
+function heapKept(make: () => unknown): number {
+  gc();
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const kept = make();
+  gc();
+  gc();
+  const after = process.memoryUsage().heapUsed;
+  if (kept === null) throw new Error('unreachable'); // keeps `kept` alive up to here
+  return after - before;
+}
+
+const copies = 20; // heap figures over several copies, so that a few bytes of noise do not count
+console.log('answer                              parse ms  read ms  read/parse  heap plain  heap records  records/plain');
+for (const c of cases) {
+  const { parse, read } = timeCase(c, 60);
+  const plain = heapKept(() => Array.from({ length: copies }, () => JSON.parse(c.text)));
+  const recs = heapKept(() => Array.from({ length: copies }, () => c.read(JSON.parse(c.text))));
+  console.log(
+    c.name.padEnd(34),
+    (parse / c.repeat).toFixed(3).padStart(9),
+    (read / c.repeat).toFixed(3).padStart(8),
+    (read / parse).toFixed(2).padStart(11),
+    ((plain / copies / 1024).toFixed(0) + ' KB').padStart(11),
+    ((recs / copies / 1024).toFixed(0) + ' KB').padStart(13),
+    (recs / plain).toFixed(2).padStart(14),
+  );
+}

@@ -6,6 +6,8 @@ import { answerGallerySaver } from './host_gallery';
 import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
 import {
   answerMethod,
+  defaultDeviceJson,
+  defaultNetworkJson,
   defaultSettings,
   DeviceHooks,
   hostEventText,
@@ -110,13 +112,18 @@ function renderSettings(): void {
   for (const [k, v] of Object.entries(settings.params)) field(k, 'p.' + k, v === null ? '' : String(v), k === 'token');
   field('auth type', 'authType', String(settings.authType));
   field('auth powers', 'authPowers', settings.authPowers);
-  const l = document.createElement('label');
-  l.textContent = 'user JSON';
-  const ta = document.createElement('textarea');
-  ta.name = 'userJson';
-  ta.rows = 3;
-  ta.value = settings.userJson;
-  form.append(l, ta);
+  const area = (label: string, name: string, value: string) => {
+    const l = document.createElement('label');
+    l.textContent = label;
+    const ta = document.createElement('textarea');
+    ta.name = name;
+    ta.rows = 3;
+    ta.value = value;
+    form.append(l, ta);
+  };
+  area('user JSON', 'userJson', settings.userJson);
+  area('device JSON', 'deviceJson', settings.deviceJson ?? defaultDeviceJson);
+  area('network JSON', 'networkJson', settings.networkJson ?? defaultNetworkJson);
 }
 
 function saveSettings(): void {
@@ -142,7 +149,17 @@ function saveSettings(): void {
     refuse('settings-note', 'not saved: the auth type must be a whole number');
     return;
   }
-  settings = { params, userJson, authType, authPowers: String(data.get('authPowers') ?? '') };
+  // Device and network facts are JSON objects like the user.
+  const deviceJson = String(data.get('deviceJson') ?? defaultDeviceJson);
+  const networkJson = String(data.get('networkJson') ?? defaultNetworkJson);
+  for (const [what, text] of [['device', deviceJson], ['network', networkJson]] as const) {
+    const parsed = parseJsonObject(text);
+    if (!parsed.ok || parsed.value === null) {
+      refuse('settings-note', `not saved: the ${what} JSON is ${parsed.ok ? 'empty' : parsed.error}`);
+      return;
+    }
+  }
+  settings = { params, userJson, authType, authPowers: String(data.get('authPowers') ?? ''), deviceJson, networkJson };
   localStorage.setItem(settingsKey, JSON.stringify(settings));
   accept('settings-note', 'saved; the next call reads them');
 }

@@ -16,6 +16,7 @@ function devHost(): TestingHost {
     'pelto_clear_app_cache', 'pelto_app_cache', 'pelto_logout', 'pelto_refresh', 'pelto_update_msg_count', 'pelto_show_left_drawer',
     'pelto_dismiss_left_drawer', 'pelto_call_phone', 'pelto_appointment_project', 'pelto_enter_app', 'pelto_ios_mark', 'pelto_sunmi',
     'pelto_auto_print_ticket', 'pelto_home_show_top', 'pelto_net_error', 'pelto_update_dialog', 'image_pickers', 'pelto_params',
+    'pelto_device_info', 'pelto_network_info',
   ];
   for (const m of methods) answers[m] = (args) => answerMethod(m, args, settings, devices);
   return new TestingHost(answers).install();
@@ -49,6 +50,15 @@ describe('the dev host answers the module channel', () => {
     expect(answerMethod('set_preferred_orientations', { orientations: ['landscapeLeft', 'landscapeRight', 3] }, settings, devices)).toBeNull();
     expect(devices.setOrientations).toHaveBeenCalledWith(['landscapeLeft', 'landscapeRight']);
     expect(() => answerMethod('pelto_unknown', null, settings, devices)).toThrow(HostMethodError);
+  });
+
+  it('answers the device and network facts from its settings', async () => {
+    devHost();
+    const { DeviceInfoUtil } = await import('@/module_common/utils/device_info');
+    expect(await DeviceInfoUtil.deviceInfo()).toEqual({ manufacturer: 'SUNMI', model: 'T2s', sdkInt: 25, appVersion: '3.2.0', buildNumber: '320' });
+    const net = await DeviceInfoUtil.networkInfo();
+    expect(net.connection).toBe('wifi');
+    expect(net.interfaces?.[0].addresses?.[0]).toEqual({ address: '192.168.1.23', type: 'IPv4' });
   });
 });
 

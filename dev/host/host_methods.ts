@@ -9,7 +9,17 @@ export interface HostSettings {
   /** The staff member's permissions ("pelto_shop_auth"): 1 for the shop's administrator. */
   authType: number;
   authPowers: string;
+  /** The device and app package ("pelto_device_info"), as JSON text. */
+  deviceJson?: string;
+  /** The connection kind and network interfaces ("pelto_network_info"), as JSON text. */
+  networkJson?: string;
 }
+
+export const defaultDeviceJson = JSON.stringify({ manufacturer: 'SUNMI', model: 'T2s', sdk_int: 25, version: '3.2.0', build_number: '320' });
+export const defaultNetworkJson = JSON.stringify({
+  connection: 'wifi',
+  interfaces: [{ name: 'wlan0', addresses: [{ address: '192.168.1.23', type: 'IPv4' }, { address: 'fe80::1c2b:3aff:fe4d:5e6f', type: 'IPv6' }] }],
+});
 
 export const defaultSettings = (serviceUrl: string): HostSettings => ({
   params: {
@@ -41,6 +51,8 @@ export const defaultSettings = (serviceUrl: string): HostSettings => ({
   }),
   authType: 1,
   authPowers: '',
+  deviceJson: defaultDeviceJson,
+  networkJson: defaultNetworkJson,
 });
 
 export interface DeviceHooks {
@@ -74,6 +86,10 @@ export function answerMethod(method: string, args: Record<string, unknown> | nul
     case 'pelto_user_params':
     case 'pelto_refresh_user':
       return parseJson(settings.userJson, 'user');
+    case 'pelto_device_info':
+      return parseJson(settings.deviceJson ?? defaultDeviceJson, 'device');
+    case 'pelto_network_info':
+      return parseJson(settings.networkJson ?? defaultNetworkJson, 'network');
     case 'pelto_shop_auth':
       return { type: settings.authType, powers: settings.authPowers };
     case 'pelto_notice_status':

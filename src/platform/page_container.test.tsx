@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostTransport } from './host_transport';
-import { PageContainerView, pageNavigator, PeltoRoute, RouteSettings, usePageScope } from './page_container';
+import { PageContainerView, pageNavigator, PageVisibility, PeltoRoute, RouteSettings, usePageScope } from './page_container';
 import { showOverlay } from './overlay';
 
 function Counter({ label }: { label: string }) {
@@ -76,3 +76,20 @@ describe('page container', () => {
     expect(pageNavigator.stack).toHaveLength(1);
   });
 });
+
+describe('page visibility', () => {
+  it('tells a page when another page covers it and when it is shown again; an overlay keeps it shown', async () => {
+    const seen: string[] = [];
+    const first = pageNavigator.stack[0];
+    const stop = PageVisibility.addObserver(first.id, { onPageShow: () => seen.push('show'), onPageHide: () => seen.push('hide') });
+    act(() => void showOverlay(() => <div>sheet</div>, { name: 'sheet' }));
+    act(() => void pageNavigator.push('detail'));
+    await screen.findByText('detail:0');
+    act(() => void pageNavigator.pop());
+    act(() => void pageNavigator.pop());
+    stop();
+    act(() => void pageNavigator.push('detail'));
+    expect(seen).toEqual(['show', 'hide', 'show']);
+  });
+});
+

@@ -448,3 +448,78 @@ export function PageContainerView({ initialRoute = '/' }: { initialRoute?: strin
     </div>
   );
 }
+
+// ---------------------------------------------------------------------------------------------
+// Page visibility: the topmost full page is the shown one (dialogs and sheets over it keep it
+// shown); the app comes to the foreground and goes to the background with the document.
+
+export interface PageVisibilityObserver {
+  /** The page became the shown one (also at once when it is shown as the observer registers). */
+  onPageShow?(): void;
+  /** Another page covers it, or it closed. */
+  onPageHide?(): void;
+  /** The app came to the foreground while this page is shown. */
+  onForeground?(): void;
+  /** The app went to the background while this page is shown. */
+  onBackground?(): void;
+}
+
+const visibilityObservers = new Map<string, Set<PageVisibilityObserver>>();
+let shownPageId: string | null = null;
+
+function topPageId(): string | null {
+  const entries = pageNavigator.stack;
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].route.opaque) return entries[i].id;
+  return null;
+}
+
+function tellObservers(id: string | null, what: keyof PageVisibilityObserver): void {
+  if (id === null) return;
+  for (const o of Array.from(visibilityObservers.get(id) ?? [])) o[what]?.();
+}
+
+pageNavigator.subscribe(() => {
+  const now = topPageId();
+  if (now === shownPageId) return;
+  const before = shownPageId;
+  shownPageId = now;
+  tellObservers(before, 'onPageHide');
+  tellObservers(now, 'onPageShow');
+});
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    tellObservers(shownPageId, document.visibilityState === 'hidden' ? 'onBackground' : 'onForeground');
+  });
+}
+
+export const PageVisibility = {
+  /** Observes the page of a stack entry; the returned function stops it. */
+  addObserver(entryId: string, observer: PageVisibilityObserver): () => void {
+    const set = visibilityObservers.get(entryId) ?? new Set<PageVisibilityObserver>();
+    set.add(observer);
+    visibilityObservers.set(entryId, set);
+    if (shownPageId === entryId) observer.onPageShow?.();
+    return () => {
+      set.delete(observer);
+      if (set.size === 0) visibilityObservers.delete(entryId);
+    };
+  },
+};
+
+/** Observes the visibility of the page that renders the caller, while the caller is mounted. */
+export function usePageVisibility(observer: PageVisibilityObserver): void {
+  const scope = usePageScope();
+  const latest = useRef(observer);
+  latest.current = observer;
+  const id = scope ? scope.entry.id : null;
+  useEffect(() => {
+    if (id === null) return;
+    return PageVisibility.addObserver(id, {
+      onPageShow: () => latest.current.onPageShow?.(),
+      onPageHide: () => latest.current.onPageHide?.(),
+      onForeground: () => latest.current.onForeground?.(),
+      onBackground: () => latest.current.onBackground?.(),
+    });
+  }, [id]);
+}

@@ -16,14 +16,6 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** The one arrow still running up on this tree. */
-const known: KnownException[] = [
-  {
-    from: 'src/lib_core/lib_utils/date_util.ts',
-    to: 'src/module_common/entity/date_time.ts',
-    why: 'moved by the record work: DateTime goes into the utilities',
-  },
-];
 
 /** A small tree: one file per floor, each importing the floor below, and the route table's lazy page. */
 const soundTree: Record<string, string> = {
@@ -60,9 +52,7 @@ describe('the layers of the tree', () => {
     const sources = new Map(files.filter((f) => /\.(ts|tsx|mjs|js)$/.test(f)).map((f) => [f, readFileSync(join(root, f), 'utf8')]));
     const edges = importGraph(sources, new Set(files));
     expect(edges.length).toBeGreaterThan(1000);
-    expect(checkImports(edges, known)).toEqual([]);
-    const gone = known.filter((k) => !edges.some((e) => e.from === k.from && e.to === k.to));
-    expect(gone, 'these arrows are gone: remove them from the known exceptions').toEqual([]);
+    expect(checkImports(edges)).toEqual([]);
   });
 
   it('hold on a small sound tree', () => {
@@ -107,6 +97,7 @@ describe('the layers of the tree', () => {
 
   it('leave a named exception alone, and only that arrow', () => {
     const tree = { ...soundTree, 'src/lib_core/lib_utils/date_util.ts': `import { DateTime } from '@/module_common/entity/date_time';` };
+    const known: KnownException[] = [{ from: 'src/lib_core/lib_utils/date_util.ts', to: 'src/module_common/entity/date_time.ts', why: 'a move in progress' }];
     const edges = importGraph(new Map(Object.entries(tree)));
     expect(checkImports(edges)).toEqual(['src/lib_core/lib_utils/date_util.ts → src/module_common/entity/date_time.ts: lib_core never imports module_common']);
     expect(checkImports(edges, known)).toEqual([]);

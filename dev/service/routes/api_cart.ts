@@ -780,6 +780,9 @@ function decodeScan(state: ServiceState, m: Row): Row {
   const member = table(state, 'members').find((x) => x.phone === code || `member:${x.member_id}` === code || (coded !== null && x.member_id === coded));
   if (member) return { kind: 1, member_id: member.member_id };
   if (state.cart_mall_codes[code]) return { kind: 2, member_id: intOf(m.member_id, '会员', 0), code };
+  // Secret-task, mini-program and page-jump codes of the home fixtures.
+  const codes = state.home_fixtures?.scan_codes ?? {};
+  if (Object.prototype.hasOwnProperty.call(codes, code)) return { ...codes[code] };
   throw missing('无法识别的条码');
 }
 

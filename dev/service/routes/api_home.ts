@@ -23,6 +23,8 @@ interface HomeFixtures {
   sign_task: Row;
   coins: Row;
   unread: Row;
+  /** Codes the scan decoding knows besides products and members: secret tasks, mini programs, host pages. */
+  scan_codes: Record<string, Row>;
 }
 
 interface HomeState {
@@ -78,6 +80,7 @@ function workbench(state: ServiceState): Row {
   };
 }
 
+/** One `app_id` toggles that application in the common set; `app_ids` replaces the set. */
 function setCollection(ctx: HandlerContext): null {
   const b = bodyOf(ctx);
   const hasOne = Object.prototype.hasOwnProperty.call(b, 'app_id');
@@ -87,6 +90,12 @@ function setCollection(ctx: HandlerContext): null {
   if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) throw bad('应用不正确');
   const known = workbenchTiles(ctx.state).map((t) => t.id);
   for (const id of ids as string[]) if (known.indexOf(id) < 0) throw missing('应用不存在');
+  const current = ctx.state.home_state.collection;
+  if (hasOne) {
+    const id = b.app_id as string;
+    ctx.state.home_state.collection = current.indexOf(id) >= 0 ? current.filter((x) => x !== id) : [...current, id];
+    return null;
+  }
   const unique: string[] = [];
   for (const id of ids as string[]) if (unique.indexOf(id) < 0) unique.push(id);
   ctx.state.home_state.collection = unique;
@@ -109,11 +118,11 @@ function search(ctx: HandlerContext): Row {
   const tv = f.tv_posters
     .filter((p) => contains(p.name, kw))
     .map((p) => ({ id: String(p.id), category_name: '电视盒子', name: p.name, poster_level: String(p.level), poster_thumbnail: p.picture, is_free: p.is_free === 1, type: p.type }));
-  const kinds: Record<string, Row[]> = { feeds, poster: posters, tv_poster: tv };
-  const rows = kinds[type];
+  const kinds: Record<string, Row[]> = { Feeds: feeds, Poster: posters, TvPoster: tv };
+  const rows = Object.prototype.hasOwnProperty.call(kinds, type) ? kinds[type] : undefined;
   if (!rows) throw bad('搜索类型不正确');
   const { pager, list } = paged(rows, page, size);
-  return { pager, feeds: type === 'feeds' ? list : [], poster: type === 'poster' ? list : [], tv_poster: type === 'tv_poster' ? list : [] };
+  return { pager, feeds: type === 'Feeds' ? list : [], poster: type === 'Poster' ? list : [], tv_poster: type === 'TvPoster' ? list : [] };
 }
 
 function putAction(ctx: HandlerContext): null {

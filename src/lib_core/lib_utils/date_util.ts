@@ -1,4 +1,4 @@
-import { DateTime } from '@/module_common/entity/date_time';
+import { DateTime } from './date_time';
 
 // Date texts and the bounds of reporting periods, in the device's local time.
 

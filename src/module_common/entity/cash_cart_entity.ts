@@ -2,7 +2,7 @@ import { CashActivityEntity } from './cash_activity_entity';
 import { MemberEntity } from './member_entity';
 import { MemberShoppingCardEntity } from './member_shopping_card_entity';
 import { ProductEntity } from './product_entity';
-import { DateTime, EnumValue, RecordBase, defineRecord, realText, t, type AnyField } from './record';
+import { defineRecord, t } from './record';
 
 /**
  * The till's cart as the server computes it: lines, totals, discounts, rounding-off, deposit,
@@ -68,37 +68,6 @@ export class CashCartEntity extends defineRecord('CashCartEntity', {
    * field) is written as null, its key kept.
    */
   customerDisplayText(): string {
-    return recordText(this as unknown as RecordBase);
+    return this.toJsonText({ secrets: 'null' });
   }
-}
-
-const REAL = t.real().code;
-const LIST = t.list(t.int()).code;
-
-function isSecret(name: string, f: AnyField): boolean {
-  return f.isMasked || name === 'password';
-}
-
-/** A field value as JSON text, by its declared type (reals always with a fraction). */
-function valueText(f: AnyField, v: unknown): string {
-  if (v === null || v === undefined) return 'null';
-  if (f.code === REAL && typeof v === 'number') return realText(v);
-  if (f.code === LIST && Array.isArray(v)) return '[' + v.map((e) => valueText(f.elem!, e)).join(',') + ']';
-  if (v instanceof RecordBase) return recordText(v);
-  if (v instanceof DateTime) return JSON.stringify(v.toIso8601String());
-  if (v instanceof EnumValue) return JSON.stringify(v.name);
-  return JSON.stringify(v);
-}
-
-/** A record as JSON text: its keys in declaration order, secrets as null. */
-function recordText(rec: RecordBase): string {
-  const schema = (rec.constructor as unknown as { schema: { [name: string]: AnyField } }).schema;
-  const values = rec as unknown as { [name: string]: unknown };
-  const parts: string[] = [];
-  for (const name of Object.keys(schema)) {
-    const f = schema[name];
-    const key = f.jsonKey === undefined ? name : f.jsonKey;
-    parts.push(JSON.stringify(key) + ':' + (isSecret(name, f) ? 'null' : valueText(f, values[name])));
-  }
-  return '{' + parts.join(',') + '}';
 }

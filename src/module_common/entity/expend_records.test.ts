@@ -213,6 +213,12 @@ describe('ExpendParams', () => {
     const local = new ExpendParams({ beginTime: new DateTime(ms) });
     expect(local.equals(new ExpendParams({ beginTime: new DateTime(ms) }))).toBe(true);
     expect(local.equals(new ExpendParams({ beginTime: new DateTime(ms, true) }))).toBe(false);
+    expect(local.hashCode).toBe(new ExpendParams({ beginTime: new DateTime(ms, true) }).hashCode);
+
+    const micro = ExpendParams.fromJson({ beginTime: '2024-03-05T06:07:08.009005Z' });
+    expect(String(micro)).toContain('beginTime: 2024-03-05 06:07:08.009005Z,');
+    expect(micro.toJson().beginTime).toBe('2024-03-05T06:07:08.009005Z');
+    expect(micro.equals(ExpendParams.fromJson({ beginTime: '2024-03-05T06:07:08.009Z' }))).toBe(false);
 
     const none = new ExpendParams();
     const empty = new ExpendParams({ images: [] });

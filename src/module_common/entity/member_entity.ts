@@ -2,7 +2,7 @@ import { MemberLevelEntity } from './member_level_entity';
 import { MemberOnceCardEntity } from './member_once_card_entity';
 import { Pager } from './pager';
 import { PetEntity } from './pet_entity';
-import { defineRecord, t, type JsonObject } from './record';
+import { defineRecord, t } from './record';
 
 /** The avatar of a member who holds a member card. */
 const VIP_AVATAR_LEVEL = 'assets/images/ic_vip_avatar_level.png';
@@ -46,7 +46,7 @@ export class MemberEntity extends defineRecord('MemberEntity', {
   is_mini_login: t.num(),
   sum_arrear: t.num(),
   sum_sales: t.num(),
-  password: t.text().masked(),
+  password: t.text().secret(),
   mark: t.text(),
   once_card_list: t.list(t.ref<MemberOnceCardEntity>((): unknown => MemberOnceCardEntity)),
   pets: t.list(t.rec(() => PetEntity)),
@@ -54,13 +54,6 @@ export class MemberEntity extends defineRecord('MemberEntity', {
   notice: t.list(t.text()),
   selectPet: t.rec(() => PetEntity, 'select_pet'),
 }) {
-  /** Every key in order, with `password` written as null whatever the record holds. */
-  override toJson(): JsonObject {
-    const json = super.toJson();
-    json.password = null;
-    return json;
-  }
-
   /**
    * The discounts of the member's level, as the reservation's member panel shows them:
    * "套:8.5折/商:9折/服:8折/活体:9.5折", or "套:8.5折/按具体分类打" for per-category discounts;

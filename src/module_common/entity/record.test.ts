@@ -3,13 +3,18 @@ import {
   DateTime,
   FormatError,
   MASK,
+  MAX_RECORD_DEPTH,
   RecordFormatError,
+  RecordReadError,
   RecordTypeError,
   defineEnum,
   defineRecord,
   t,
+  type AnyField,
   type EnumMemberOf,
+  type FieldKind,
 } from './record';
+import { ProvinceCityEntity } from './province_city_entity';
 
 const Color = defineEnum('Color', { red: { code: 'R' }, green: { code: 'G' } });
 type Color = EnumMemberOf<typeof Color>;
@@ -388,5 +393,174 @@ describe('DateTime', () => {
     expect(DateTime.parse('2024-03-01T08:30:00+08:00').millisecondsSinceEpoch).toBe(Date.UTC(2024, 2, 1, 0, 30));
     expect(DateTime.parse('2024-03-01T08:30:00+08:00').hour).toBe(0);
     expect(DateTime.parse('2024-03-01T08:30:00').hour).toBe(8);
+  });
+});
+
+describe('field kinds', () => {
+  it('names the kind of every type word', () => {
+    const kinds: Record<string, FieldKind> = {};
+    for (const [name, f] of Object.entries(Sample.schema)) kinds[name] = f.kind;
+    expect(kinds).toEqual({
+      count: 'int', amount: 'num', ratio: 'real', title: 'text', shown: 'bool', when: 'dateTime', inner: 'rec',
+      items: 'list', ids: 'list', tags: 'list', color: 'enum', extra: 'map', raw: 'any',
+    });
+    expect(Sample.schema.items.elem?.kind).toBe('rec');
+    expect(Node.schema.children.elem?.kind).toBe('rec');
+    expect(Secret.schema.token.masked().kind).toBe('text');
+  });
+});
+
+describe('reader errors', () => {
+  function failure(read: () => unknown): unknown {
+    try {
+      read();
+    } catch (e) {
+      return e;
+    }
+    throw new Error('read did not fail');
+  }
+
+  it.each([
+    { name: 'a wrongly typed value', read: () => Sample.fromJson({ items: [{ id: 'x' }] }), kind: RecordTypeError, path: ['items', '[0]', 'id'] },
+    { name: 'a text that is no date', read: () => Sample.fromJson({ when_at: 'soon' }), kind: RecordFormatError, path: ['when'] },
+    { name: 'a list element that is no object', read: () => Inner.fromJsonList([{ id: 1 }, 'x']), kind: RecordTypeError, path: ['[1]'] },
+  ])('share one base with the record and path: $name', ({ read, kind, path }) => {
+    const e = failure(read) as RecordReadError;
+    expect(e).toBeInstanceOf(RecordReadError);
+    expect(e).toBeInstanceOf(kind);
+    expect(e).toBeInstanceOf(TypeError);
+    expect(e.path).toEqual(path);
+    expect(e.message.startsWith((e.record) + (path[0].startsWith('[') ? '' : '.') + path.join('.').replace(/\.\[/g, '['))).toBe(true);
+  });
+
+  it('a date error is also a format error; other format errors are no reader errors', () => {
+    expect(failure(() => Sample.fromJson({ when_at: 'soon' }))).toBeInstanceOf(FormatError);
+    expect(failure(() => Sample.fromJson({ count: 'x' }))).not.toBeInstanceOf(FormatError);
+    expect(failure(() => DateTime.parse('soon'))).not.toBeInstanceOf(RecordReadError);
+    expect(failure(() => DateTime.parse('soon'))).toBeInstanceOf(FormatError);
+  });
+});
+
+describe('records nested too deep', () => {
+  function nested(depth: number): unknown {
+    // built from the inside out, without recursion
+    let node: unknown = { ext_id: depth, ext_name: 'leaf' };
+    for (let d = depth - 1; d >= 1; d--) node = { ext_id: d, children: [node] };
+    return node;
+  }
+
+  it(`reads ${MAX_RECORD_DEPTH} levels of records`, () => {
+    let node = ProvinceCityEntity.fromJson(nested(MAX_RECORD_DEPTH));
+    for (let d = 1; d < MAX_RECORD_DEPTH; d++) node = node.children![0];
+    expect(node.ext_name).toBe('leaf');
+  });
+
+  it.each([
+    { name: 'one level too many', depth: MAX_RECORD_DEPTH + 1 },
+    { name: 'a 20,000-deep area list from JSON text', depth: 20000 },
+  ])('fails with the reader\'s type error naming the path: $name', ({ depth }) => {
+    const text = '[' + '{"ext_id":1,"children":['.repeat(depth - 1) + '{"ext_id":1}' + ']}'.repeat(depth - 1) + ']';
+    const json = depth > 1000 ? JSON.parse(text) : [nested(depth)];
+    let error: unknown;
+    try {
+      ProvinceCityEntity.fromJsonList(json);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(RecordTypeError);
+    const e = error as RecordTypeError;
+    expect(e.path).toEqual(['[0]', ...Array.from({ length: MAX_RECORD_DEPTH }, () => ['children', '[0]']).flat()]);
+    expect(e.message).toMatch(/^ProvinceCityEntity\[0\]\.children\[0\]\.children\[0\]/);
+    expect(e.message).toContain(`: expected ProvinceCityEntity object within ${MAX_RECORD_DEPTH} nested records`);
+  });
+});
+
+describe('writers with secrets as null', () => {
+  class Account extends defineRecord('Account', {
+    name: t.text(),
+    password: t.text().masked(),
+    price: t.real(),
+    when: t.dateTime(),
+    color: t.enumOf(Color),
+    secret: t.rec(() => Secret),
+    secrets: t.list(t.rec(() => Secret)),
+    extra: t.map(),
+  }) {}
+  const account = new Account({
+    name: '张',
+    password: 'pw-1',
+    price: 12,
+    when: DateTime.parse('2024-03-05T06:07:08.009005Z'),
+    color: Color.red,
+    secret: new Secret({ id: 'a', token: 'tk-1' }),
+    secrets: [new Secret({ id: 'b', token: 'tk-2' })],
+    extra: { n: 1.5 },
+  });
+
+  it('toJson keeps secrets unless asked, and then writes them as null all the way down, keys kept', () => {
+    expect(account.toJson().password).toBe('pw-1');
+    const json = account.toJson({ secrets: 'null' });
+    expect(json).toEqual({
+      name: '张', password: null, price: 12, when: '2024-03-05T06:07:08.009005Z', color: 'red',
+      secret: { id: 'a', token: null }, secrets: [{ id: 'b', token: null }], extra: { n: 1.5 },
+    });
+  });
+
+  it('toJsonText writes the same JSON, reals with a fraction and no secret', () => {
+    const text = account.toJsonText({ secrets: 'null' });
+    expect(text).toBe(
+      '{"name":"张","password":null,"price":12.0,"when":"2024-03-05T06:07:08.009005Z","color":"red",' +
+        '"secret":{"id":"a","token":null},"secrets":[{"id":"b","token":null}],"extra":{"n":1.5}}',
+    );
+    expect(JSON.parse(text)).toEqual(account.toJson({ secrets: 'null' }));
+    expect(account.toJsonText()).toContain('"password":"pw-1"');
+  });
+
+  it('a secret field is written as null by every writer, and masked', () => {
+    const Login = defineRecord('Login', { user: t.text(), pin: t.text().secret() });
+    const login = new Login({ user: 'a', pin: '1234' });
+    expect(login.pin).toBe('1234');
+    expect(login.toJson()).toEqual({ user: 'a', pin: null });
+    expect(login.toJsonText()).toBe('{"user":"a","pin":null}');
+    expect(String(login)).toBe(`Login(user: a, pin: ${MASK})`);
+    expect(Login.schema.pin.settable().isSecret).toBe(true);
+  });
+});
+
+describe('storage', () => {
+  it('reads and writes small and wide records alike, absent fields null', () => {
+    const wideFields: Record<string, ReturnType<typeof t.int>> = {};
+    for (let i = 0; i < 20; i++) wideFields['f' + i] = t.int();
+    const Wide = defineRecord('Wide', wideFields);
+    const w = Wide.fromJson({ f3: 3, f19: 19.5 });
+    expect(w.toJson()).toEqual({ ...Object.fromEntries(Object.keys(wideFields).map((k) => [k, null])), f3: 3, f19: 19 });
+    expect(Wide.fromJson(w.toJson()).equals(w)).toBe(true);
+    // wider than two presence words, nesting itself, with a settable field
+    const manyFields: Record<string, AnyField> = {};
+    for (let i = 0; i < 70; i++) manyFields['g' + i] = i === 40 ? t.int().settable() : t.int();
+    manyFields.inner = t.list(t.self());
+    const Many = defineRecord('Many', manyFields) as unknown as {
+      fromJson(json: unknown): { toJson(): Record<string, unknown>; g40: number | null; inner: ReadonlyArray<{ toJson(): Record<string, unknown> }> | null; equals(o: unknown): boolean };
+    };
+    const many = Many.fromJson({ g0: 1, g35: 35, g69: 69, inner: [{ g1: 1, g68: 68 }, { g40: 4 }], g50: 50 });
+    expect(many.toJson()).toMatchObject({ g0: 1, g1: null, g35: 35, g50: 50, g68: null, g69: 69 });
+    expect(many.inner!.map((e) => e.toJson())).toMatchObject([{ g1: 1, g68: 68, g69: null }, { g40: 4, g1: null }]);
+    many.g40 = 7;
+    expect(many.toJson()).toMatchObject({ g35: 35, g40: 7, g69: 69 });
+    expect(Many.fromJson(many.toJson()).equals(many)).toBe(true);
+    // a wide record is read by the keys its JSON holds, yet reports the first wrong value in declaration order
+    expect(() => Many.fromJson({ inner: [{ g2: 'x' }], g69: 'y', g3: 'z' })).toThrow(/^Many\.g3: expected integer/);
+    expect(() => Many.fromJson({ inner: [{ g2: 'x' }], g69: 'y' })).toThrow(/^Many\.g69: expected integer/);
+    expect(() => Many.fromJson({ g70: 1, inner: [{ g2: 'x' }] })).toThrow(/^Many\.inner\[0\]\.g2: expected integer/);
+    expect(() => Many.fromJson({ g1: 1, inner: [{}, { inner: [{ g5: [] }] }] })).toThrow(/^Many\.inner\[1\]\.inner\[0\]\.g5:/);
+    let deep: unknown = { g0: 1 };
+    for (let d = 0; d < 5000; d++) deep = { g1: d, inner: [deep] };
+    expect(() => Many.fromJson(deep)).toThrow(/within 100 nested records/);
+    const small = Inner.fromJson({ label: 'x' });
+    expect(small.id).toBeNull();
+    expect(small.copyWith({ id: 2 }).toJson()).toEqual({ id: 2, label: 'x' });
+    expect(() => {
+      (small as unknown as { id: number }).id = 3;
+    }).toThrow(TypeError);
   });
 });

@@ -22,6 +22,7 @@
  *     kind: t.enumOf(TimeRangeKind),         // enumeration member, written by name
  *     arguments: t.map(),                    // key-value map of JSON values
  *     token: t.text().masked(),              // the text form shows a mask, never the value
+ *     password: t.text().secret(),           // masked, and every writer writes null
  *     selected: t.bool().settable(),         // pages may assign it in place
  *   }) {
  *     // display operations live here, as getters or methods (never as class fields)
@@ -47,20 +48,31 @@
  *   new Pager({ count: 3 })                  // any subset of the fields; the others are absent
  *   p.copyWith({ page: 2, limit: null })     // left out keeps, null clears
  *
+ *   p.toJsonText()                           // the JSON text, reals always with a fraction (12 → 12.0)
+ *   cart.toJsonText({ secrets: 'null' })     // secrets (masked fields) written as null, their keys kept
+ *
  * Options: defineRecord(name, fields, { reader: false }) for records that pages build and
  * never read (no fromJson); { identity: true } for records that are equal only to themselves
  * (identity hash). List fields hold frozen arrays: changing one throws a TypeError.
+ *
+ * Readers fail with a RecordReadError naming the path: a RecordTypeError (a TypeError) for a wrongly
+ * typed value or records nested deeper than MAX_RECORD_DEPTH, a RecordFormatError (also a FormatError)
+ * for a text that is no date.
  */
 
-import { DateTime, FormatError } from './date_time';
+import { DateTime, FormatError } from '@/lib_core/lib_utils/date_time';
 import { EnumValue, type AnyEnum, type EnumMemberOf } from './record_enum';
 
-export { DateTime, FormatError } from './date_time';
+export { DateTime, FormatError } from '@/lib_core/lib_utils/date_time';
 export { defineEnum, EnumValue, type EnumMemberOf, type EnumType, type AnyEnum } from './record_enum';
 
 // ---------------------------------------------------------------------------------------------
 // Field descriptors
 
+/** The kind of a field: the type word it was declared with. */
+export type FieldKind = 'int' | 'num' | 'real' | 'text' | 'bool' | 'dateTime' | 'rec' | 'list' | 'map' | 'any' | 'enum';
+
+// The kinds as small numbers, for the reader's inner loop.
 const INT = 1;
 const NUM = 2;
 const REAL = 3;
@@ -72,6 +84,13 @@ const LIST = 8;
 const MAP = 9;
 const ANY = 10;
 const ENUM = 11;
+
+const KIND_CODES: { readonly [K in FieldKind]: number } = {
+  int: INT, num: NUM, real: REAL, text: TEXT, bool: BOOL, dateTime: DATE, rec: REC, list: LIST, map: MAP, any: ANY, enum: ENUM,
+};
+
+/** Records nested deeper than this fail to read (hostile or broken JSON), before the stack runs out. */
+export const MAX_RECORD_DEPTH = 100;
 
 const SELF = (): unknown => null;
 
@@ -85,25 +104,36 @@ export class Field<T, S extends boolean = false> {
   /** @internal resolved nested record of a `rec` field */
   resolved: Meta | undefined = undefined;
 
+  /** @internal the kind as a small number */
+  readonly code: number;
+
   /** @internal */
   constructor(
-    readonly code: number,
+    readonly kind: FieldKind,
     readonly jsonKey: string | undefined,
     readonly elem: AnyField | undefined,
     readonly ref: (() => unknown) | undefined,
     readonly enumType: AnyEnum | undefined,
     readonly isMasked: boolean,
     readonly isSettable: boolean,
-  ) {}
+    readonly isSecret: boolean = false,
+  ) {
+    this.code = KIND_CODES[kind];
+  }
 
   /** The text form shows a fixed mask in place of a present value. */
   masked(): Field<T, S> {
-    return new Field<T, S>(this.code, this.jsonKey, this.elem, this.ref, this.enumType, true, this.isSettable);
+    return new Field<T, S>(this.kind, this.jsonKey, this.elem, this.ref, this.enumType, true, this.isSettable, this.isSecret);
+  }
+
+  /** Masked, and every writer writes it as null (its key kept): a value kept for comparison only. */
+  secret(): Field<T, S> {
+    return new Field<T, S>(this.kind, this.jsonKey, this.elem, this.ref, this.enumType, true, this.isSettable, true);
   }
 
   /** Pages may assign the field in place (`record.field = value`). */
   settable(): Field<T, true> {
-    return new Field<T, true>(this.code, this.jsonKey, this.elem, this.ref, this.enumType, this.isMasked, true);
+    return new Field<T, true>(this.kind, this.jsonKey, this.elem, this.ref, this.enumType, this.isMasked, true, this.isSecret);
   }
 }
 
@@ -127,9 +157,17 @@ export type RecordInit<S extends Schema> = { [K in keyof S]?: FieldValue<S[K]> |
 
 export type JsonObject = { [key: string]: unknown };
 
+/** How a writer writes a record. */
+export interface WriteOptions {
+  /** 'null': every secret (masked field) is written as null, its key kept, all the way down. */
+  readonly secrets?: 'keep' | 'null';
+}
+
 export interface RecordMethods<S extends Schema> {
   /** The JSON object: every key in declaration order, absent fields as null. */
-  toJson(): JsonObject;
+  toJson(options?: WriteOptions): JsonObject;
+  /** The JSON text: every key in declaration order, nested records all the way down, reals with a fraction (12 → 12.0). */
+  toJsonText(options?: WriteOptions): string;
   /** Same as toJson, so that JSON.stringify(record) writes the record. */
   toJSON(): JsonObject;
   /** Value equality by record kind and fields (identity for records declared so). */
@@ -160,38 +198,38 @@ export interface RecordClass<S extends Schema> extends RecordClassNoReader<S> {
   fromJsonList<R>(this: AnyCtor<R>, json: unknown): R[];
 }
 
-function field<T>(code: number, key?: string, elem?: AnyField, ref?: () => unknown, enumType?: AnyEnum): Field<T> {
-  return new Field<T>(code, key, elem, ref, enumType, false, false);
+function field<T>(kind: FieldKind, key?: string, elem?: AnyField, ref?: () => unknown, enumType?: AnyEnum): Field<T> {
+  return new Field<T>(kind, key, elem, ref, enumType, false, false);
 }
 
 /** The type words. Each takes the JSON key as its last argument when it differs from the field name. */
 export const t = {
   /** integer: any JSON number, the fraction dropped toward zero (12.7 → 12). */
-  int: (key?: string) => field<number>(INT, key),
+  int: (key?: string) => field<number>('int', key),
   /** number: the JSON number as it came (5 stays 5, 5.25 stays 5.25). */
-  num: (key?: string) => field<number>(NUM, key),
+  num: (key?: string) => field<number>('num', key),
   /** real: any JSON number as floating point; the text form shows 3 as 3.0. */
-  real: (key?: string) => field<number>(REAL, key),
+  real: (key?: string) => field<number>('real', key),
   /** text: a JSON string. */
-  text: (key?: string) => field<string>(TEXT, key),
+  text: (key?: string) => field<string>('text', key),
   /** flag: a JSON true or false. */
-  bool: (key?: string) => field<boolean>(BOOL, key),
+  bool: (key?: string) => field<boolean>('bool', key),
   /** date-time: ISO-8601 text, held as a DateTime that remembers whether it was UTC. */
-  dateTime: (key?: string) => field<DateTime>(DATE, key),
+  dateTime: (key?: string) => field<DateTime>('dateTime', key),
   /** a nested record: a JSON object read by that record's reader. */
-  rec: <R>(ref: () => AnyCtor<R>, key?: string) => field<R>(REC, key, undefined, ref),
+  rec: <R>(ref: () => AnyCtor<R>, key?: string) => field<R>('rec', key, undefined, ref),
   /** a nested record in a cycle of declarations: give the type, `t.ref<X>((): unknown => X)`. */
-  ref: <R>(ref: () => unknown, key?: string) => field<R>(REC, key, undefined, ref),
+  ref: <R>(ref: () => unknown, key?: string) => field<R>('rec', key, undefined, ref),
   /** the record being declared, nested in itself: `t.list(t.self<ProvinceCityEntity>())`. */
-  self: <R>(key?: string) => field<R>(REC, key, undefined, SELF),
+  self: <R>(key?: string) => field<R>('rec', key, undefined, SELF),
   /** list of X: a JSON array, each element read as X; a null element fails the read. */
-  list: <T>(elem: Field<T, boolean>, key?: string) => field<ReadonlyArray<T>>(LIST, key, elem),
+  list: <T>(elem: Field<T, boolean>, key?: string) => field<ReadonlyArray<T>>('list', key, elem),
   /** map: a JSON object of any JSON values, kept as it is. */
-  map: (key?: string) => field<Readonly<Record<string, unknown>>>(MAP, key),
+  map: (key?: string) => field<Readonly<Record<string, unknown>>>('map', key),
   /** any: the JSON value as sent, unchecked. */
-  any: (key?: string) => field<unknown>(ANY, key),
+  any: (key?: string) => field<unknown>('any', key),
   /** enumeration: a member, written (and read) by its name. */
-  enumOf: <E extends AnyEnum>(e: E, key?: string) => field<EnumMemberOf<E>>(ENUM, key, undefined, undefined, e),
+  enumOf: <E extends AnyEnum>(e: E, key?: string) => field<EnumMemberOf<E>>('enum', key, undefined, undefined, e),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -212,64 +250,73 @@ function pathText(record: string, path: string[]): string {
   return s;
 }
 
-/** A JSON value of the wrong type: names the record, the field path and the expected type. */
-export class RecordTypeError extends TypeError {
+/**
+ * Why a reader failed, and where: the record, the path of fields and list positions below it, and
+ * what was found there. Both reader errors share it; the message is "Record.path: …".
+ */
+export abstract class RecordReadError extends TypeError {
   record: string;
   readonly path: string[];
+
+  constructor(record: string, path: string[]) {
+    super('');
+    this.record = record;
+    this.path = path;
+  }
+
+  /** What was wrong at the path, after "path: ". */
+  protected abstract detail(): string;
+
+  /** @internal the error as seen from the record that holds `record` under `segment` */
+  within(record: string, segment: string): this {
+    this.record = record;
+    this.path.unshift(segment);
+    this.message = this.build();
+    return this;
+  }
+
+  protected build(): string {
+    return `${pathText(this.record, this.path)}: ${this.detail()}`;
+  }
+}
+
+/** A JSON value of the wrong type: names the record, the field path and the expected type. */
+export class RecordTypeError extends RecordReadError {
   readonly expected: string;
   readonly actual: string;
 
   constructor(record: string, path: string[], expected: string, actual: unknown) {
-    super('');
-    this.record = record;
-    this.path = path;
+    super(record, path);
+    this.name = 'RecordTypeError';
     this.expected = expected;
     this.actual = describe(actual);
     this.message = this.build();
   }
 
-  /** @internal */
-  within(record: string, segment: string): this {
-    this.record = record;
-    this.path.unshift(segment);
-    this.message = this.build();
-    return this;
-  }
-
-  private build(): string {
-    return `${pathText(this.record, this.path)}: expected ${this.expected}, got ${this.actual}`;
+  protected detail(): string {
+    return `expected ${this.expected}, got ${this.actual}`;
   }
 }
 
-/** A text that is no date where a date-time is declared. */
-export class RecordFormatError extends FormatError {
-  record: string;
-  readonly path: string[];
+/** A text that is no date where a date-time is declared; it is also a FormatError. */
+export class RecordFormatError extends RecordReadError {
   readonly text: string;
 
   constructor(record: string, path: string[], text: string) {
-    super('');
-    this.record = record;
-    this.path = path;
+    super(record, path);
+    this.name = 'RecordFormatError';
     this.text = text;
     this.message = this.build();
   }
 
-  /** @internal */
-  within(record: string, segment: string): this {
-    this.record = record;
-    this.path.unshift(segment);
-    this.message = this.build();
-    return this;
-  }
-
-  private build(): string {
-    return `${pathText(this.record, this.path)}: expected date-time, got invalid date text ${JSON.stringify(this.text)}`;
+  protected detail(): string {
+    return `expected date-time, got invalid date text ${JSON.stringify(this.text)}`;
   }
 }
+FormatError.admit(RecordFormatError);
 
 function rethrowWithin(e: unknown, record: string, segment: string): never {
-  if (e instanceof RecordTypeError || e instanceof RecordFormatError) throw e.within(record, segment);
+  if (e instanceof RecordReadError) throw e.within(record, segment);
   throw e;
 }
 
@@ -282,6 +329,8 @@ interface Meta {
   readonly base: Function;
   ctor: Function;
   proto: object;
+  /** makes an empty record object of the bound class (`new Shell()`) */
+  Shell: new () => RecordBase;
   readonly identity: boolean;
   readonly kindHash: number;
   readonly n: number;
@@ -292,17 +341,57 @@ interface Meta {
   readonly index: { [name: string]: number };
   /** false when a JSON key also names a member of Object.prototype ("constructor", …) */
   readonly plainKeys: boolean;
+  /**
+   * How the values are held. A small record (few fields) holds each present value as an own property
+   * under its hidden key ("$" + name; the prototype answers null for absent ones), so it is one object
+   * the size of the plain JSON object. A wider record holds its present values, in order, in one
+   * array `$v`, and in `$p` the layout of which fields are present, shared by every record of its kind
+   * with the same fields present (a wide record sent with a few keys is small too).
+   */
+  readonly small: boolean;
+  readonly hidden: string[];
+  /** the layouts of wide records met so far, by presence mask */
+  readonly layouts: Map<number | string, Layout>;
+  /** the presence words and layout of the last wide record made */
+  readonly lastWords: Int32Array;
+  lastLayout: Layout | null;
+  /** presence words of a wide record: 31 fields to a word */
+  readonly wordCount: number;
+  /** field index by JSON key, for records wide enough to be read by the keys that the JSON holds */
+  readonly keyIndex: Map<string, number> | null;
+  /** the keys of the last JSON object read by its keys, in its order, and their fields (-1: not declared) */
+  readonly seenKeys: string[];
+  readonly seenFields: number[];
 }
 
+
+
+/** @internal Which fields of a wide record are present: the position of each in `$v`, or -1. */
+interface Layout {
+  readonly slot: Int16Array;
+}
+
+// Own properties added one by one stay in fast mode up to about a dozen (then V8 makes a dictionary).
+const SMALL_RECORD_FIELDS = 12;
+
+// A record with more fields than this is read by the keys its JSON object holds, not field by field.
+const KEYED_READ_FIELDS = SMALL_RECORD_FIELDS;
+
 const RESERVED = [
-  'toJson', 'toJSON', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor', 'valueOf',
-  '$v', '$m', '__proto__', 'hasOwnProperty', 'isPrototypeOf',
+  'toJson', 'toJSON', 'toJsonText', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor', 'valueOf',
+  '__proto__', 'hasOwnProperty', 'isPrototypeOf',
 ];
 
 let kindCounter = 0;
 
 function metaOf(ctor: unknown): Meta | undefined {
   return ctor == null ? undefined : (ctor as { $meta?: Meta }).$meta;
+}
+
+function shellFor(proto: object): new () => RecordBase {
+  const Shell = function (this: unknown) {} as unknown as { prototype: object };
+  Shell.prototype = proto;
+  return Shell as unknown as new () => RecordBase;
 }
 
 function bindCtor(m: Meta, ctor: Function): void {
@@ -312,6 +401,7 @@ function bindCtor(m: Meta, ctor: Function): void {
   }
   m.ctor = ctor;
   m.proto = ctor.prototype as object;
+  m.Shell = shellFor(m.proto);
 }
 
 function resolveRec(owner: Meta, f: AnyField): Meta {
@@ -344,6 +434,83 @@ function expectedWord(owner: Meta, f: AnyField): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Storage
+
+type Slots = { [key: string]: unknown };
+
+const WORD = 31;
+
+/** The layout of the fields present in `words` (bit i % 31 of word i / 31 for field i). */
+function layoutOf(m: Meta, words: number[], wordCount: number): Layout {
+  // most answers send every row with the same keys: try the layout of the last record first
+  const last = m.lastWords;
+  let same = true;
+  for (let w = 0; w < wordCount; w++) {
+    if (last[w] !== words[w]) {
+      same = false;
+      break;
+    }
+  }
+  if (same && m.lastLayout !== null) return m.lastLayout;
+  const key = wordCount === 1 ? words[0] : words.slice(0, wordCount).join(',');
+  let layout = m.layouts.get(key);
+  if (layout === undefined) {
+    const slot = new Int16Array(m.n);
+    let k = 0;
+    for (let i = 0; i < m.n; i++) slot[i] = (words[(i / WORD) | 0] & (1 << i % WORD)) !== 0 ? k++ : -1;
+    layout = { slot };
+    m.layouts.set(key, layout);
+  }
+  for (let w = 0; w < wordCount; w++) last[w] = words[w];
+  m.lastLayout = layout;
+  return layout;
+}
+
+/** Holds the values (every field, absent as null) in a record object of a wide kind. */
+function storeWide(m: Meta, o: RecordBase, vals: unknown[]): void {
+  const wordCount = m.wordCount;
+  const words: number[] = new Array(wordCount).fill(0);
+  const present: unknown[] = [];
+  for (let i = 0; i < m.n; i++) {
+    const v = vals[i];
+    if (v === null || v === undefined) continue;
+    words[(i / WORD) | 0] |= 1 << i % WORD;
+    present.push(v);
+  }
+  o.$p = layoutOf(m, words, wordCount);
+  o.$v = present.slice();
+}
+
+/** The record of the given values (every field, absent as null). */
+function makeRecord(m: Meta, vals: unknown[]): RecordBase {
+  const o = new m.Shell();
+  if (m.small) {
+    const hidden = m.hidden;
+    for (let i = 0; i < m.n; i++) {
+      const v = vals[i];
+      if (v !== null && v !== undefined) (o as unknown as Slots)[hidden[i]] = v;
+    }
+  } else {
+    storeWide(m, o, vals);
+  }
+  return o;
+}
+
+/** The values of a record in declaration order, absent as null (a new array). */
+function valuesOf(m: Meta, o: RecordBase): unknown[] {
+  const out: unknown[] = new Array(m.n);
+  if (m.small) {
+    const hidden = m.hidden;
+    for (let i = 0; i < m.n; i++) out[i] = (o as unknown as Slots)[hidden[i]];
+  } else {
+    const slot = o.$p.slot;
+    const present = o.$v;
+    for (let i = 0; i < m.n; i++) out[i] = slot[i] < 0 ? null : present[slot[i]];
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Reader
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -352,28 +519,46 @@ function isPlainObject(v: unknown): v is { [k: string]: unknown } {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function makeRecord(proto: object, vals: unknown[]): RecordBase {
-  const o = Object.create(proto) as RecordBase;
-  o.$v = vals;
-  return o;
-}
-
-function readObject(m: Meta, json: unknown): RecordBase {
+/** Reads one record; `depth` counts the records around it (1 for the record asked for). */
+function readObject(m: Meta, json: unknown, depth: number): RecordBase {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new RecordTypeError(m.name, [], m.name + ' object', json);
   }
+  if (depth > MAX_RECORD_DEPTH) {
+    throw new RecordTypeError(m.name, [], `${m.name} object within ${MAX_RECORD_DEPTH} nested records`, 'nested deeper');
+  }
   const src = json as { [k: string]: unknown };
-  const n = m.n;
+  let n = m.n;
+  let failure: NestedFailure | undefined;
+  if (m.keyIndex !== null && Object.getPrototypeOf(src) === Object.prototype) {
+    const read = readByKeys(m, src, depth);
+    if (read instanceof RecordBase) return read;
+    if (read !== undefined) {
+      failure = read;
+      n = read.at;
+    }
+  }
   const keys = m.keys;
   const codes = m.codes;
   const plainKeys = m.plainKeys;
-  const vals: unknown[] = new Array(n);
+  const small = m.small;
+  const hidden = m.hidden;
+  const o = new m.Shell();
+  // a wide record gathers its present values here first (one array per depth, reused)
+  let present = EMPTY;
+  let words = EMPTY_WORDS;
+  let k = 0;
+  let wordCount = 0;
+  if (!small) {
+    present = gather[depth] ?? (gather[depth] = []);
+    words = wordsAt[depth] ?? (wordsAt[depth] = []);
+    wordCount = m.wordCount;
+  }
+  let w0 = 0;
+  let wordsTouched = false;
   for (let i = 0; i < n; i++) {
     let v = plainKeys || hasOwn.call(src, keys[i]) ? src[keys[i]] : undefined;
-    if (v === null || v === undefined) {
-      vals[i] = null;
-      continue;
-    }
+    if (v === null || v === undefined) continue;
     switch (codes[i]) {
       case INT:
         if (typeof v !== 'number') throw fieldError(m, i, v);
@@ -392,19 +577,137 @@ function readObject(m: Meta, json: unknown): RecordBase {
       case ANY:
         break;
       default:
-        v = readComplex(m, m.fields[i], m.names[i], v);
+        v = readComplex(m, m.fields[i], m.names[i], v, depth);
     }
-    vals[i] = v;
+    if (small) {
+      (o as unknown as Slots)[hidden[i]] = v;
+    } else {
+      present[k++] = v;
+      if (i < WORD) {
+        w0 |= 1 << i;
+      } else {
+        if (!wordsTouched) {
+          for (let w = 1; w < wordCount; w++) words[w] = 0;
+          wordsTouched = true;
+        }
+        words[(i / WORD) | 0] |= 1 << i % WORD;
+      }
+    }
   }
-  return makeRecord(m.proto, vals);
+  if (failure !== undefined) throw failure.error;
+  if (!small) {
+    if (!wordsTouched) for (let w = 1; w < wordCount; w++) words[w] = 0;
+    words[0] = w0;
+    o.$p = layoutOf(m, words, wordCount);
+    o.$v = present.slice(0, k);
+    present.fill(null, 0, k); // hold no values after a read
+  }
+  return o;
 }
+
+const gather: unknown[][] = [];
+const valuesAt: unknown[][] = [];
+const presentAt: number[][] = [];
+
+/**
+ * Reads a wide record by the keys that its JSON object holds (an answer often sends a few keys of a
+ * wide record). On a wrong value the field-by-field reader reports the first one in declaration
+ * order: undefined for a wrong value here, or the error of a nested value (the field-by-field reader
+ * then checks only the fields before it, so that a deep failure is not read again at every level).
+ */
+function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): RecordBase | NestedFailure | undefined {
+  const keyIndex = m.keyIndex!;
+  const codes = m.codes;
+  const vals = valuesAt[depth] ?? (valuesAt[depth] = []);
+  const present = presentAt[depth] ?? (presentAt[depth] = []);
+  const words = wordsAt[depth] ?? (wordsAt[depth] = []);
+  const wordCount = m.wordCount;
+  for (let w = 0; w < wordCount; w++) words[w] = 0;
+  let count = 0;
+  let at = -1;
+  try {
+    const seenKeys = m.seenKeys;
+    const seenFields = m.seenFields;
+    let q = 0;
+    for (const key in src) {
+      // rows of one answer hold their keys in the same order: the field of the key at this place last time
+      let i: number | undefined;
+      if (seenKeys[q] === key) {
+        i = seenFields[q];
+      } else {
+        i = keyIndex.get(key) ?? -1;
+        if (q < SEEN_KEYS) {
+          seenKeys[q] = key;
+          seenFields[q] = i;
+        }
+      }
+      q++;
+      if (i < 0) continue;
+      let v = src[key];
+      if (v === null || v === undefined) continue;
+      switch (codes[i]) {
+        case INT:
+          if (typeof v !== 'number') return undefined;
+          v = Math.trunc(v);
+          break;
+        case NUM:
+        case REAL:
+          if (typeof v !== 'number') return undefined;
+          break;
+        case TEXT:
+          if (typeof v !== 'string') return undefined;
+          break;
+        case BOOL:
+          if (typeof v !== 'boolean') return undefined;
+          break;
+        case ANY:
+          break;
+        default:
+          at = i;
+          v = readComplex(m, m.fields[i], m.names[i], v, depth);
+      }
+      vals[i] = v;
+      present[count++] = i;
+      words[(i / WORD) | 0] |= 1 << i % WORD;
+    }
+    const layout = layoutOf(m, words, wordCount);
+    const slot = layout.slot;
+    const out: unknown[] = new Array(count);
+    for (let q = 0; q < count; q++) {
+      const i = present[q];
+      out[slot[i]] = vals[i];
+      vals[i] = null; // hold no values after the read
+    }
+    count = 0;
+    const o = new m.Shell();
+    o.$p = layout;
+    o.$v = out;
+    return o;
+  } catch (e) {
+    if (e instanceof RecordReadError) return { error: e, at };
+    throw e;
+  } finally {
+    for (let q = 0; q < count; q++) vals[present[q]] = null;
+  }
+}
+// how many key places of a JSON object are remembered (an object with more keys is still read)
+const SEEN_KEYS = 256;
+
+interface NestedFailure {
+  readonly error: RecordReadError;
+  readonly at: number;
+}
+
+const wordsAt: number[][] = [];
+const EMPTY_WORDS: number[] = [];
+const EMPTY: unknown[] = [];
 
 function fieldError(m: Meta, i: number, v: unknown): RecordTypeError {
   return new RecordTypeError(m.name, [m.names[i]], expectedWord(m, m.fields[i]), v);
 }
 
 /** Reads a non-null value of a date, record, list, map or enumeration field (or list element). */
-function readComplex(m: Meta, f: AnyField, segment: string, v: unknown): unknown {
+function readComplex(m: Meta, f: AnyField, segment: string, v: unknown, depth: number): unknown {
   switch (f.code) {
     case DATE: {
       if (typeof v !== 'string') throw new RecordTypeError(m.name, [segment], 'date-time', v);
@@ -415,7 +718,7 @@ function readComplex(m: Meta, f: AnyField, segment: string, v: unknown): unknown
     case REC: {
       const sub = resolveRec(m, f);
       try {
-        return readObject(sub, v);
+        return readObject(sub, v, depth + 1);
       } catch (e) {
         return rethrowWithin(e, m.name, segment);
       }
@@ -423,7 +726,7 @@ function readComplex(m: Meta, f: AnyField, segment: string, v: unknown): unknown
     case LIST: {
       if (!Array.isArray(v)) throw new RecordTypeError(m.name, [segment], expectedWord(m, f), v);
       try {
-        return readList(m, f.elem!, v);
+        return readList(m, f.elem!, v, depth);
       } catch (e) {
         return rethrowWithin(e, m.name, segment);
       }
@@ -437,12 +740,12 @@ function readComplex(m: Meta, f: AnyField, segment: string, v: unknown): unknown
       return member;
     }
     default:
-      return readElem(m, f, segment, v);
+      return readElem(m, f, segment, v, depth);
   }
 }
 
 /** Reads the elements of a JSON array; errors carry the element's index (the caller adds the field). */
-function readList(m: Meta, elem: AnyField, arr: unknown[]): ReadonlyArray<unknown> {
+function readList(m: Meta, elem: AnyField, arr: unknown[], depth: number): ReadonlyArray<unknown> {
   const len = arr.length;
   const out: unknown[] = new Array(len);
   const code = elem.code;
@@ -452,18 +755,24 @@ function readList(m: Meta, elem: AnyField, arr: unknown[]): ReadonlyArray<unknow
       const e = arr[j];
       if (e === null || e === undefined) throw new RecordTypeError(m.name, ['[' + j + ']'], sub.name + ' object', e);
       try {
-        out[j] = readObject(sub, e);
+        out[j] = readObject(sub, e, depth + 1);
       } catch (err) {
         rethrowWithin(err, m.name, '[' + j + ']');
       }
     }
+  } else if (code === TEXT) {
+    for (let j = 0; j < len; j++) {
+      const e = arr[j];
+      if (typeof e !== 'string') throw new RecordTypeError(m.name, ['[' + j + ']'], 'text', e);
+      out[j] = e;
+    }
   } else {
-    for (let j = 0; j < len; j++) out[j] = readElem(m, elem, '[' + j + ']', arr[j]);
+    for (let j = 0; j < len; j++) out[j] = readElem(m, elem, '[' + j + ']', arr[j], depth);
   }
   return Object.freeze(out);
 }
 
-function readElem(m: Meta, f: AnyField, segment: string, v: unknown): unknown {
+function readElem(m: Meta, f: AnyField, segment: string, v: unknown, depth: number): unknown {
   if (v === null || v === undefined) throw new RecordTypeError(m.name, [segment], expectedWord(m, f), v);
   switch (f.code) {
     case INT:
@@ -482,7 +791,7 @@ function readElem(m: Meta, f: AnyField, segment: string, v: unknown): unknown {
     case ANY:
       return v;
     default:
-      return readComplex(m, f, segment, v);
+      return readComplex(m, f, segment, v, depth);
   }
   throw new RecordTypeError(m.name, [segment], expectedWord(m, f), v);
 }
@@ -537,22 +846,39 @@ function applyChanges(m: Meta, vals: unknown[], changes: { [k: string]: unknown 
 }
 
 // ---------------------------------------------------------------------------------------------
-// Writer, equality, hash and text form
+// ---------------------------------------------------------------------------------------------
+// Writers, equality, hash and text form
 
-function writeValue(f: AnyField, v: unknown): unknown {
+function writeValue(f: AnyField, v: unknown, options: WriteOptions | undefined): unknown {
   if (v === null || v === undefined) return null;
   switch (f.code) {
     case DATE: return (v as DateTime).toIso8601String();
-    case REC: return (v as RecordBase).toJson();
+    case REC: return (v as RecordBase).toJson(options);
     case LIST: {
       const arr = v as ReadonlyArray<unknown>;
       const elem = f.elem!;
       const out: unknown[] = new Array(arr.length);
-      for (let j = 0; j < arr.length; j++) out[j] = writeValue(elem, arr[j]);
+      for (let j = 0; j < arr.length; j++) out[j] = writeValue(elem, arr[j], options);
       return out;
     }
     case ENUM: return (v as EnumValue).name;
     default: return v;
+  }
+}
+
+/** A field value as JSON text, by its declared kind (reals always with a fraction). */
+function writeText(f: AnyField, v: unknown, options: WriteOptions | undefined): string {
+  if (v === null || v === undefined) return 'null';
+  switch (f.code) {
+    case REAL: return isFinite(v as number) ? realText(v as number) : 'null';
+    case DATE: return JSON.stringify((v as DateTime).toIso8601String());
+    case REC: return (v as RecordBase).toJsonText(options);
+    case LIST: {
+      const elem = f.elem!;
+      return '[' + (v as ReadonlyArray<unknown>).map((e) => writeText(elem, e, options)).join(',') + ']';
+    }
+    case ENUM: return JSON.stringify((v as EnumValue).name);
+    default: return JSON.stringify(v);
   }
 }
 
@@ -680,8 +1006,10 @@ function valueText(f: AnyField, v: unknown): string {
 
 /** The common base of every record class. */
 export abstract class RecordBase {
-  /** @internal the field values in declaration order */
+  /** @internal the present values in declaration order (records with many fields) */
   declare $v: unknown[];
+  /** @internal which fields are present (records with many fields) */
+  declare $p: Layout;
   /** @internal the declaration (on the prototype) */
   declare readonly $m: Meta;
 
@@ -689,14 +1017,18 @@ export abstract class RecordBase {
     const m = metaOf(new.target)!;
     bindCtor(m, new.target);
     // Every record, however made, is an object of the same shape (see makeRecord).
-    return makeRecord(new.target.prototype as object, fromInit(m, init));
+    return makeRecord(m, fromInit(m, init));
   }
 
-  toJson(): JsonObject {
+  toJson(options?: WriteOptions): JsonObject {
     const m = this.$m;
-    const vals = this.$v;
+    const vals = valuesOf(m, this);
+    const nullSecrets = options !== undefined && options.secrets === 'null';
     const out: JsonObject = {};
-    for (let i = 0; i < m.n; i++) out[m.keys[i]] = writeValue(m.fields[i], vals[i]);
+    for (let i = 0; i < m.n; i++) {
+      const f = m.fields[i];
+      out[m.keys[i]] = f.isSecret || (nullSecrets && f.isMasked) ? null : writeValue(f, vals[i], options);
+    }
     return out;
   }
 
@@ -704,12 +1036,24 @@ export abstract class RecordBase {
     return this.toJson();
   }
 
+  toJsonText(options?: WriteOptions): string {
+    const m = this.$m;
+    const vals = valuesOf(m, this);
+    const nullSecrets = options !== undefined && options.secrets === 'null';
+    const parts: string[] = new Array(m.n);
+    for (let i = 0; i < m.n; i++) {
+      const f = m.fields[i];
+      parts[i] = JSON.stringify(m.keys[i]) + ':' + (f.isSecret || (nullSecrets && f.isMasked) ? 'null' : writeText(f, vals[i], options));
+    }
+    return '{' + parts.join(',') + '}';
+  }
+
   equals(other: unknown): boolean {
     if (other === this) return true;
     const m = this.$m;
     if (m.identity || !(other instanceof RecordBase) || other.$m !== m) return false;
-    const a = this.$v;
-    const b = other.$v;
+    const a = valuesOf(m, this);
+    const b = valuesOf(m, other);
     for (let i = 0; i < m.n; i++) if (!valueEquals(a[i], b[i])) return false;
     return true;
   }
@@ -718,14 +1062,14 @@ export abstract class RecordBase {
     const m = this.$m;
     if (m.identity) return identityHash(this);
     let h = m.kindHash;
-    const vals = this.$v;
+    const vals = valuesOf(m, this);
     for (let i = 0; i < m.n; i++) h = combine(h, valueHash(vals[i]));
     return finish(h);
   }
 
   toString(): string {
     const m = this.$m;
-    const vals = this.$v;
+    const vals = valuesOf(m, this);
     const parts: string[] = new Array(m.n);
     for (let i = 0; i < m.n; i++) parts[i] = m.names[i] + ': ' + valueText(m.fields[i], vals[i]);
     return m.name + '(' + parts.join(', ') + ')';
@@ -733,9 +1077,9 @@ export abstract class RecordBase {
 
   copyWith(changes?: unknown): this {
     const m = this.$m;
-    const vals = this.$v.slice();
+    const vals = valuesOf(m, this);
     if (changes !== undefined && changes !== null) applyChanges(m, vals, changes as { [k: string]: unknown }, 'copyWith');
-    return makeRecord(Object.getPrototypeOf(this) as object, vals) as this;
+    return makeRecord(m, vals) as this;
   }
 }
 
@@ -764,7 +1108,9 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
   const list: AnyField[] = [];
   const index: { [name: string]: number } = Object.create(null);
   names.forEach((fieldName, i) => {
-    if (RESERVED.indexOf(fieldName) >= 0) throw new Error(`${name}: field name "${fieldName}" is reserved`);
+    if (RESERVED.indexOf(fieldName) >= 0 || fieldName.charAt(0) === '$') {
+      throw new Error(`${name}: field name "${fieldName}" is reserved`);
+    }
     const f = fields[fieldName];
     if (!(f instanceof Field)) throw new Error(`${name}.${fieldName}: not a field declaration`);
     const key = f.jsonKey === undefined ? fieldName : f.jsonKey;
@@ -779,11 +1125,13 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
   Object.defineProperty(Declared, 'name', { value: name });
 
   kindCounter++;
+  const small = names.length <= SMALL_RECORD_FIELDS;
   const meta: Meta = {
     name,
     base: Declared,
     ctor: Declared,
     proto: Declared.prototype,
+    Shell: shellFor(Declared.prototype),
     identity: options?.identity === true,
     kindHash: finish(combine(0x9e3779b9, Math.imul(kindCounter, 0x85ebca6b))),
     n: names.length,
@@ -793,6 +1141,15 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     fields: list,
     index,
     plainKeys: keys.every((k) => !(k in Object.prototype)),
+    small,
+    hidden: names.map((fieldName) => '$' + fieldName),
+    layouts: new Map(),
+    lastWords: new Int32Array(Math.ceil(names.length / WORD) || 1),
+    lastLayout: null,
+    wordCount: Math.ceil(names.length / WORD) || 1,
+    keyIndex: names.length > KEYED_READ_FIELDS ? new Map(keys.map((k, i) => [k, i])) : null,
+    seenKeys: [],
+    seenFields: [],
   };
 
   Object.defineProperty(Declared, '$meta', { value: meta });
@@ -802,26 +1159,38 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
 
   names.forEach((fieldName, i) => {
     const f = list[i];
-    const desc: PropertyDescriptor = {
-      configurable: true,
-      enumerable: false,
-      get(this: RecordBase) {
-        return this.$v[i];
-      },
-    };
-    if (f.isSettable) {
-      desc.set = function (this: RecordBase, v: unknown) {
-        this.$v[i] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
+    const key = meta.hidden[i];
+    const desc: PropertyDescriptor = small
+      ? { configurable: true, enumerable: false, get(this: Slots) { return this[key]; } }
+      : {
+        configurable: true,
+        enumerable: false,
+        get(this: RecordBase) {
+          const at = this.$p.slot[i];
+          return at < 0 ? null : this.$v[at];
+        },
       };
+    if (f.isSettable) {
+      desc.set = small
+        ? function (this: Slots, v: unknown) {
+          this[key] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
+        }
+        : function (this: RecordBase, v: unknown) {
+          const vals = valuesOf(meta, this);
+          vals[i] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
+          storeWide(meta, this, vals);
+        };
     }
     Object.defineProperty(Declared.prototype, fieldName, desc);
+    // an absent value of a small record is the prototype's null
+    if (small) Object.defineProperty(Declared.prototype, key, { value: null, writable: true, enumerable: false, configurable: false });
   });
 
   if (options?.reader !== false) {
     Object.defineProperty(Declared, 'fromJson', {
       value: function fromJson(this: Function, json: unknown) {
         bindCtor(meta, this);
-        return readObject(meta, json);
+        return readObject(meta, json, 1);
       },
     });
     Object.defineProperty(Declared, 'fromJsonList', {
@@ -833,7 +1202,7 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
           const e = json[j];
           if (e === null || e === undefined) throw new RecordTypeError(name, ['[' + j + ']'], name + ' object', e);
           try {
-            out[j] = readObject(meta, e);
+            out[j] = readObject(meta, e, 1);
           } catch (err) {
             rethrowWithin(err, name, '[' + j + ']');
           }

@@ -28,7 +28,8 @@ describe('guided tour', () => {
     act(() => {
       done = startShowcase(keys);
     });
-    expect(screen.getByText('1/3')).toBeTruthy();
+    // the overlay loads with the first tour
+    expect(await screen.findByText('1/3')).toBeTruthy();
     fireEvent.click(screen.getByText('下一步'));
     fireEvent.click(screen.getByText('下一步'));
     expect(screen.getByText('3/3')).toBeTruthy();

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { AppHomeConfigEntity } from '@/module_common/entity/app_home_config_entity';
-import { DateTime } from '@/module_common/entity/date_time';
+import { DateTime } from '@/lib_core/lib_utils/date_time';
 import { HomeLayoutEntity } from '@/module_common/entity/home_layout_entity';
 import { MaterialResponse } from '@/module_common/entity/material_response';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
@@ -80,11 +80,11 @@ describe('home and workbench requests', () => {
     },
     {
       name: 'searchBusOpt',
-      call: () => M().searchBusOpt('猫粮', 'feeds', 1),
+      call: () => M().searchBusOpt('猫粮', 'Feeds', 1),
       answer: { pager: { count: 0 }, feeds: [] },
       method: 'GET',
       path: '/service/v1/search',
-      body: '{"keywords":"猫粮","type":"feeds","page":1,"page_size":30}',
+      body: '{"keywords":"猫粮","type":"Feeds","page":1,"page_size":30}',
       check: (r) => expect(r).toBeTruthy(),
     },
     {
@@ -260,15 +260,20 @@ describe('home and workbench against the stand-in service', () => {
   it('keeps the workbench choices, the default page, the search history and the dwell report', async () => {
     const board = await O().getIndexData();
     expect(board.orderCount).toBeGreaterThan(0);
+    // one id toggles that application in the common set, a list replaces the set
     await O().setConsoleApplication(['w5']);
+    expect((await O().getConsoleApplication()).collection?.map((a) => a.name)).toEqual(['收银台', '商品管理', '经营报表']);
+    await O().setConsoleApplication(['w1']);
+    expect((await O().getConsoleApplication()).collection?.map((a) => a.id)).toEqual(['w4', 'w5']);
+    await O().setConsoleApplication(['w5', 'w2']);
     const bench: WorkbenchEntity = await O().getConsoleApplication();
-    expect(bench.collection?.map((a) => a.name)).toEqual(['经营报表']);
-    expect(bench.list?.flatMap((g) => g.apps ?? []).filter((a) => a.is_collection).map((a) => a.id)).toEqual(['w5']);
+    expect(bench.collection?.map((a) => a.name)).toEqual(['经营报表', '订单']);
+    expect(bench.list?.flatMap((g) => g.apps ?? []).filter((a) => a.is_collection).map((a) => a.id)).toEqual(['w2', 'w5']);
 
     await M().setDefaultPageConfig('workbench');
     expect((await M().getDefaultPageConfig()).list?.filter((p) => p.is_default).map((p) => p.id)).toEqual(['workbench']);
 
-    const found = await M().searchBusOpt('洗护', 'poster', 1);
+    const found = await M().searchBusOpt('洗护', 'Poster', 1);
     expect(found.poster?.map((p) => p.name)).toEqual(['洗护买一送一']);
     expect((await M().getSearchBusHistoryList()).keywords?.[0]).toBe('洗护');
     await M().searchBusHistoryDelete();
@@ -295,5 +300,18 @@ describe('home and workbench against the stand-in service', () => {
     expect((await M().getDefaultShop())?.store_shop?.store_name).toBe('沛拓宠物生活馆(滨江店)');
     await O().leaveShop();
     expect(await M().getDefaultShop()).toBeNull();
+  });
+
+  it('decodes the codes the home tabs act on and searches each result kind', async () => {
+    const kinds = [];
+    for (const code of ['member:8812', 'PELTO-SECRET-1', 'MALL-MINI-1', 'PAGE-SWITCH-STORE']) kinds.push((await M().getScanCodeInfo(code)).kind);
+    expect(kinds).toEqual([1, 3, 4, 5]);
+    expect((await M().getScanCodeInfo('PAGE-SWITCH-STORE')).page_name).toBe('switch_store');
+    const feeds = await M().searchBusOpt('猫', 'Feeds', 1);
+    expect([feeds.feeds?.length, feeds.poster, feeds.pager?.count]).toEqual([20, [], 20]);
+    expect((await M().searchBusOpt('猫', 'Feeds', 2)).feeds).toEqual([]);
+    expect((await M().searchBusOpt('夏日', 'TvPoster', 1)).tv_poster?.map((p) => p.name)).toEqual(['夏日洗护季']);
+    await expect(M().searchBusOpt('猫', 'feeds', 1)).rejects.toBeTruthy();
+    expect((await M().getHomeRecommendList(3)).list?.length).toBe(4);
   });
 });

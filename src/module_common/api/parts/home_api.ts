@@ -6,7 +6,7 @@ import { v4 as uuidV4 } from 'uuid';
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { AppHomeConfigEntity } from '@/module_common/entity/app_home_config_entity';
 import { ApplicationEntity } from '@/module_common/entity/application_entity';
-import type { DateTime } from '@/module_common/entity/date_time';
+import type { DateTime } from '@/lib_core/lib_utils/date_time';
 import { HomeLayoutEntity } from '@/module_common/entity/home_layout_entity';
 import { HomeRecommedEntity } from '@/module_common/entity/home_recommend_entity';
 import { MaterialResponse } from '@/module_common/entity/material_response';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
-import { FormatError } from '@/module_common/entity/date_time';
+import { FormatError } from '@/lib_core/lib_utils/date_time';
 import { FeedMessageResponse } from '@/module_common/entity/feed_message_response';
 import { MaterialMsgUnreadEntity } from '@/module_common/entity/material_msg_unread_entity';
 import { MessageEntity, MessageTypeEntity } from '@/module_common/entity/message_entity';

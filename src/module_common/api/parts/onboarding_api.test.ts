@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
 import { CertificationEntity } from '@/module_common/entity/certification_entity';
-import { FormatError } from '@/module_common/entity/date_time';
+import { FormatError } from '@/lib_core/lib_utils/date_time';
 import { OcrRecognizeEntity } from '@/module_common/entity/ocr_recognize_entity';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { SmsType } from '@/module_common/entity/shared_enum_type';

@@ -4,7 +4,7 @@
 
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { CertificationEntity } from '@/module_common/entity/certification_entity';
-import { FormatError } from '@/module_common/entity/date_time';
+import { FormatError } from '@/lib_core/lib_utils/date_time';
 import { OcrRecognizeEntity } from '@/module_common/entity/ocr_recognize_entity';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { SmsType } from '@/module_common/entity/shared_enum_type';

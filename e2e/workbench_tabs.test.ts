@@ -1,0 +1,214 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { hostLog, launch, openHost } from './browser';
+
+// The workbench tabs in Chromium against the stand-in service: the store management tab with its
+// board, common applications and tour, the store settings with the store code, and the cashier desk.
+
+const shots = resolve(import.meta.dirname, '../test-results/workbench_tabs');
+let browser: Browser;
+const service = () => inject('serviceUrl');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(service() + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  time: number;
+}
+const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
+
+/** Pushes a route from the dev host without waiting for it to pop. */
+async function hostPush(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n, null);
+  }, name);
+}
+
+/** Sets the staff member's rights of "pelto_shop_auth" in the dev host's settings. */
+async function setHostRights(page: Page, type: number, powers: string): Promise<void> {
+  await page.locator('summary', { hasText: 'Host parameters' }).click();
+  await page.locator('#settings input[name="authType"]').fill(String(type));
+  await page.locator('#settings input[name="authPowers"]').fill(powers);
+  await page.locator('#save-settings').click();
+  await page.locator('summary', { hasText: 'Host parameters' }).click();
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
+async function hostPage(page: Page, name: string) {
+  const panel = page.locator(`.host-page[data-page-name="${name}"]`).last();
+  await panel.waitFor();
+  return panel;
+}
+
+async function longPress(page: Page, module: Frame, selector: string): Promise<void> {
+  await module.locator(selector).first().scrollIntoViewIfNeeded();
+  const box = await module.locator(selector).first().boundingBox();
+  if (!box) throw new Error('no such view: ' + selector);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 4);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+});
+
+describe('the store management tab "home_store_management"', () => {
+  it('shows only the permitted figures, hides amounts, edits the common set and tours once', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    await setHostRights(page, 2, '9');
+    await hostPush(page, 'home_store_management');
+    const tour = module.getByRole('dialog', { name: '门店管理' });
+    await tour.waitFor();
+    await page.screenshot({ path: resolve(shots, 'store_management_tour.png') });
+    for (let i = 0; i < 3; i++) await tour.getByRole('button', { name: '下一步' }).click();
+    await tour.getByText('可再此查看您的店铺报表、管理订单、销售、充值、员工等操作').waitFor();
+    await tour.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => tour.count()).toBe(0);
+
+    const figure = (label: string) => module.locator(`[data-figure="${label}"]`).last();
+    await expect.poll(() => figure('本月订单').textContent()).toContain('27');
+    for (const label of ['本月收款', '本月充值', '查询销售']) expect(await figure(label).textContent()).toContain('***');
+    await figure('本月充值').click();
+    await module.getByText('无查看权限').waitFor();
+
+    await module.getByRole('button', { name: '隐藏金额' }).click();
+    await expect.poll(() => figure('本月订单').textContent()).toContain('***');
+    expect((await requests('/v2/user_store_setting/save')).map((r) => r.body)).toEqual([{ key: 'home_amount_hide', value: '1' }]);
+
+    // "经营报表" is not common yet: a long press offers "设置成常用", a double tap sends once
+    const common = module.locator('[data-group="常用应用"]');
+    await common.locator('[data-app="编辑"]').waitFor();
+    expect(await common.locator('[data-app="经营报表"]').count()).toBe(0);
+    await longPress(page, module, '[data-group="门店管理"] [data-app="经营报表"]');
+    await module.getByRole('button', { name: '设置成常用' }).dblclick();
+    await common.locator('[data-app="经营报表"]').waitFor();
+    expect((await requests('/service/v1/console_application')).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ app_id: 'w5' }]);
+    await page.screenshot({ path: resolve(shots, 'store_management.png') });
+
+    // a second opening shows no tour
+    await page.locator('#back').click();
+    await hostPush(page, 'home_store_management');
+    await module.locator('[data-page="home_store_management"] [data-store-name]').getByText('沛拓宠物生活馆(滨江店)').waitFor();
+    await page.waitForTimeout(800);
+    expect(await tour.count()).toBe(0);
+    await page.close();
+  });
+
+  it('opens the store settings, whose code chip shows the store-info QR and copies the code', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=home_store_management');
+    const tour = module.getByRole('dialog', { name: '门店管理' });
+    await tour.waitFor();
+    await page.locator('#back').click();
+    await hostPush(page, 'store_setting');
+    await module.locator('[data-store-code]').getByText('PT8K2Q').click();
+    const qr = module.locator('[data-route="common_dialog"] [data-store-qr]');
+    await qr.locator('img').waitFor();
+    const text = Buffer.from((await qr.getAttribute('data-store-qr')) ?? '', 'base64').toString('utf8');
+    expect(text.split('\n').slice(1)).toEqual([
+      '截图IP：192.168.1.23',
+      '截图网络：wifi',
+      '反馈店铺名称：沛拓宠物生活馆',
+      '反馈店铺ID，门店ID：12，3',
+      '反馈人ID：1',
+      '反馈人手机号：13800000000',
+      '反馈人设备信息：SUNMI，T2s，25',
+      '反馈人版本信息：V3.2.0',
+    ]);
+    await module.getByText('V3.2.0（待更新）').waitFor();
+    await page.screenshot({ path: resolve(shots, 'store_info_dialog.png') });
+    await module.getByRole('button', { name: '复制店铺编码' }).click();
+    await module.getByText('复制成功').waitFor();
+    await page.close();
+  });
+
+  it('lets a staff member leave the store only after the 10 s countdown', async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Shop/getDefaultShop',
+      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data: { store_id: 3, shop_id: 12, type: 2, is_main_store: 1, powers: '9', shop: { is_chain: 0, shop_type: 1 } } },
+    });
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=store_setting');
+    await module.getByText('退出店铺(离职使用)').click();
+    const dialog = module.locator('[data-route="common_dialog"]');
+    await dialog.getByText('退出店铺后您将不再是该店铺店员，并将失去该店铺所有权限，是否确认退出').waitFor();
+    const opened = Date.now();
+    // the held button takes the tap and does nothing
+    await dialog.getByText(/确认\(\d+s\)/).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await requests('/v2/User/userLeaveShop')).toEqual([]);
+    await dialog.getByRole('button', { name: '确认', exact: true }).waitFor({ timeout: 15000 });
+    await dialog.getByRole('button', { name: '确认', exact: true }).click();
+    await expect.poll(async () => (await requests('/v2/User/userLeaveShop')).length).toBe(1);
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(10000);
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.indexOf('pelto_logout') >= 0)).toBe(true);
+    await control('DELETE', '/overrides');
+    await page.close();
+  });
+});
+
+describe('the cashier desk tab "home_cashier_desk"', () => {
+  it('opens the once-card top-up for the member the picker returns', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=home_cashier_desk');
+    await module.locator('[data-cart-count]').waitFor();
+    const tour = module.getByRole('dialog', { name: '收银工作台' });
+    await page.screenshot({ path: resolve(shots, 'cashier_desk.png') });
+    await tour.waitFor();
+    await page.locator('#back').click();
+    await expect.poll(() => tour.count()).toBe(0);
+    await module.getByText('充次卡').click();
+    const picker = await hostPage(page, 'member_select_notice');
+    await picker.locator('.host-page-result').fill('{"id":"58"}');
+    await picker.locator('.host-page-close').click();
+    const panel = await hostPage(page, 'recharge_once_card');
+    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}')).toEqual({ pageName: 'recharge_once_card', out_id: 58 });
+    await panel.locator('.host-page-close').click();
+
+    // a cancelled picker, or an id that is not a whole number, opens nothing
+    await module.getByText('充次卡').click();
+    const again = await hostPage(page, 'member_select_notice');
+    await again.locator('.host-page-result').fill('{"id":"12a"}');
+    await again.locator('.host-page-close').click();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.host-page[data-page-name="recharge_once_card"]').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('the store marketing tab "home_store_marketing"', () => {
+  it('shows the groups and opens an application\'s help from its pop-up', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=home_store_marketing');
+    const tour = module.getByRole('dialog', { name: '营销管理' });
+    await tour.waitFor();
+    await page.locator('#back').click();
+    await expect.poll(() => tour.count()).toBe(0);
+    await module.getByText('营销工具').waitFor();
+    await longPress(page, module, '[data-app="门店海报"]');
+    await module.getByRole('button', { name: '查看此功能帮助' }).click();
+    const panel = await hostPage(page, 'help_page');
+    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}')).toEqual({ pageName: 'help_page', url: '门店海报' });
+    await page.close();
+  });
+});

@@ -1,0 +1,102 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { showOverlay } from '@/platform/overlay';
+import '../weight/kit.css';
+import { fillParent } from '../weight/kit_style';
+import type { ShowcaseKey } from './showcase_util';
+
+// The tour overlay; it loads when a page first starts a tour.
+
+const theme = '#1377FF';
+
+function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => void }) {
+  const [at, setAt] = useState(0);
+  const [, redraw] = useState(0);
+  const key = keys[at];
+  useLayoutEffect(() => {
+    const el = key?.element;
+    if (el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest' });
+    redraw((n) => n + 1);
+    const onResize = () => redraw((n) => n + 1);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [key]);
+  if (!key || !key.element || !key.info) return null;
+  const info = key.info;
+  const pad = info.targetPadding ?? {};
+  const r = key.element.getBoundingClientRect();
+  const hole = {
+    left: r.left - (pad.left ?? 0),
+    top: r.top - (pad.top ?? 0),
+    width: r.width + (pad.left ?? 0) + (pad.right ?? 0),
+    height: r.height + (pad.top ?? 0) + (pad.bottom ?? 0),
+  };
+  const screenH = window.innerHeight;
+  const below = hole.top + hole.height + 12;
+  const placeBelow = hole.top + hole.height / 2 < screenH / 2;
+  const last = info.step === info.total;
+  const next = () => {
+    if (last || at + 1 >= keys.length) close();
+    else setAt(at + 1);
+  };
+  const back = () => {
+    if (at > 0) setAt(at - 1);
+  };
+  return (
+    <div style={{ ...fillParent }} data-showcase="">
+      <div
+        style={{
+          position: 'fixed',
+          ...hole,
+          borderRadius: 8,
+          // The dim: black at 45 % under an overlay opacity of 0.75.
+          boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.3375)',
+          pointerEvents: 'none',
+        }}
+      />
+      <div
+        role="dialog"
+        aria-label={info.title}
+        style={{
+          position: 'fixed',
+          left: 16,
+          right: 16,
+          ...(placeBelow ? { top: below } : { bottom: screenH - hole.top + 12 }),
+          background: theme,
+          borderRadius: 8,
+          padding: 12,
+          color: '#FFFFFF',
+        }}
+      >
+        <div style={{ fontSize: 16, fontWeight: 700 }}>{info.title}</div>
+        <div style={{ fontSize: 14, fontWeight: 400, marginTop: 6, whiteSpace: 'pre-wrap' }}>{info.description}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={back}
+            style={{ background: 'transparent', color: '#FFFFFF', fontSize: 15, borderRadius: 999, padding: '4px 0' }}
+          >
+            {info.step}/{info.total}
+          </button>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={next}
+            style={{ background: '#FFFFFF', color: theme, fontSize: 15, borderRadius: 999, padding: '4px 15px' }}
+          >
+            {last ? '完成' : '下一步'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the tour over keys whose views are on screen; resolves when it closes. */
+export function showTour(shown: ReadonlyArray<ShowcaseKey>): Promise<void> {
+  return showOverlay((close) => <Tour keys={shown} close={() => close()} />, {
+    name: 'showcase',
+    barrierColor: 'transparent',
+    barrierDismissible: false,
+  }).then(() => undefined);
+}

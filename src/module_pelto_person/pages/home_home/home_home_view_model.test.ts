@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { HomeLayoutEntity } from '@/module_common/entity/home_layout_entity';
+import { HomeRecommedEntity } from '@/module_common/entity/home_recommend_entity';
+import { HomeHomeViewModel, HomeRecommendViewModel } from './home_home_view_model';
+
+afterEach(() => vi.restoreAllMocks());
+
+const layout = (list: object[] | null) => vi.spyOn(ApiManager.instance, 'getHomePageLayout').mockResolvedValue(HomeLayoutEntity.fromJson({ list }));
+const app = (name: string) => ({ name });
+
+describe('the home layout', () => {
+  it('takes the sections in order: the later of two strips wins, unknown types and absent lists change nothing', async () => {
+    layout([
+      { type: 'CommendApp', app: [app('A')] },
+      { type: 'Search' },
+      { type: 'Found', app: [app('F1'), app('F2')] },
+      { type: 'CommendApp', app: [app('B')] },
+      { type: 'Found' },
+      { type: 'Weather', app: [app('W')] },
+      { type: 'Recommend', list: [{ type: 'Feeds' }] },
+    ]);
+    const vm = new HomeHomeViewModel();
+    await vm.getLayout();
+    const s = vm.state;
+    expect([s.pageState, s.showSearchBar, s.appList.map((a) => a.name), s.discoverList.length, s.tabList.length]).toEqual([PageState.refreshState, true, ['B'], 2, 1]);
+  });
+
+  it.each([
+    { name: 'an empty layout', answer: () => layout([]), state: PageState.emptyDataState },
+    { name: 'an absent list', answer: () => layout(null), state: PageState.emptyDataState },
+    { name: 'a failed request', answer: () => vi.spyOn(ApiManager.instance, 'getHomePageLayout').mockRejectedValue(new Error('500')), state: PageState.errorState },
+  ])('$name', async ({ answer, state }) => {
+    answer();
+    const vm = new HomeHomeViewModel();
+    await vm.getLayout();
+    expect([vm.state.pageState, vm.state.showSearchBar]).toEqual([state, false]);
+  });
+});
+
+describe('the home feed', () => {
+  it('keeps the shown posts and the page when a load-more fails, and asks the same page again', async () => {
+    const full = HomeRecommedEntity.fromJson({ list: Array.from({ length: 30 }, (_, i) => ({ id: 'e' + i, feeds: { id: 'p' + i } })) });
+    const spy = vi.spyOn(ApiManager.instance, 'getHomeRecommendList').mockResolvedValueOnce(full).mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce(full);
+    const vm = new HomeRecommendViewModel();
+    expect(await vm.getDataList()).toBe(true);
+    expect(await vm.getDataList({ isRefresh: false })).toBe(false);
+    expect([vm.state.dataList.length, vm.state.page, vm.state.pageState]).toEqual([30, 2, PageState.dataFetchState]);
+    await vm.getDataList({ isRefresh: false });
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(vm.state.dataList.length).toBe(60);
+  });
+});

@@ -1,0 +1,92 @@
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { GetxController } from '@/platform/state_kit';
+import { kPersonalShopType, readWholeNumber } from '@/module_pelto_person/utils/store_rules';
+import { openHostPage } from '@/module_pelto_person/utils/scan_dispatch';
+
+export const kShowcaseCashierDesk = 'showcase_cashier_desk';
+
+export class CashierDeskState {
+  readonly memberRowKey = createShowcaseKey();
+  readonly cashTilesKey = createShowcaseKey();
+  readonly scanCardKey = createShowcaseKey();
+  cartCount = 0;
+  isPerson = false;
+}
+
+/** A personal store: no membership answer, no shop, or a shop of the personal type. */
+export function isPersonShop(shop: PeltoShopEntity | null): boolean {
+  return !shop || !shop.shop || shop.shop.shop_type === kPersonalShopType;
+}
+
+/** The member id the host's member picker closed with, or null (backed out, or not a whole number in text). */
+export function pickedMemberId(result: unknown): number | null {
+  if (result === null || result === undefined) return null;
+  const map = JSON.parse(JSON.stringify(result)) as unknown;
+  if (map === null || typeof map !== 'object' || Array.isArray(map)) return null;
+  const id = (map as Record<string, unknown>).id;
+  return typeof id === 'string' ? readWholeNumber(id) : null;
+}
+
+export class CashierDeskLogic extends GetxController {
+  readonly state = new CashierDeskState();
+  private tourStarted = false;
+
+  /** Store, then count, then the tour; a failure stops the sequence there. */
+  async initData(): Promise<void> {
+    try {
+      await this.getStoreInfo();
+      await this.getCartCount();
+      this.showCaseInit();
+    } catch (_) {
+      // the facade has told the user
+    }
+  }
+
+  async getStoreInfo(): Promise<void> {
+    try {
+      this.state.isPerson = isPersonShop(await ApiManager.instance.getDefaultShop());
+    } finally {
+      this.update();
+    }
+  }
+
+  async getCartCount(): Promise<void> {
+    try {
+      this.state.cartCount = (await ApiModuleOne.instance.getCartCount()) ?? 0;
+    } finally {
+      this.update();
+    }
+  }
+
+  showCaseInit(): void {
+    if (this.tourStarted || !isNotCompletedShowcase(kShowcaseCashierDesk) || this.state.isPerson) return;
+    this.tourStarted = true;
+    void showcaseCompleted(kShowcaseCashierDesk);
+    requestAnimationFrame(() => {
+      if (!this.isClosed) void startShowcase([this.state.memberRowKey, this.state.cashTilesKey, this.state.scanCardKey]);
+    });
+  }
+
+  private async pickMember(): Promise<number | null> {
+    return pickedMemberId(await openHostPage('member_select_notice'));
+  }
+
+  async memberCashier(): Promise<void> {
+    const id = await this.pickMember();
+    if (id !== null) RouterMapCommon.launchNative('cashier_notice', { url: JSON.stringify({ member_id: id }) });
+  }
+
+  async rechargeMemberBalance(): Promise<void> {
+    const id = await this.pickMember();
+    if (id !== null) RouterMapCommon.launchNative('recharge_member_balance', { out_id: id });
+  }
+
+  async rechargeOnceCard(): Promise<void> {
+    const id = await this.pickMember();
+    if (id !== null) RouterMapCommon.launchNative('recharge_once_card', { out_id: id });
+  }
+}

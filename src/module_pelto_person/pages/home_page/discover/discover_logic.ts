@@ -1,0 +1,126 @@
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
+import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
+import type { TaskSignedEntity } from '@/module_common/entity/task_signed_entity';
+import { TaskUserCoinsEntity } from '@/module_common/entity/task_user_coins_entity';
+import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { GetxController } from '@/platform/state_kit';
+import { mergeFeedPage } from '@/module_pelto_person/utils/feed_rules';
+import { dispatchScanCode } from '@/module_pelto_person/utils/scan_dispatch';
+
+export const kShowcaseDiscover = 'showcase_discover';
+
+export class DiscoverState {
+  pageState: PageState = PageState.initializedState;
+  user: PeltoUserEntity = new PeltoUserEntity({});
+  dataList: ReadonlyArray<HomeRecommedListEntity> = [];
+  page = 1;
+  userCoins: TaskUserCoinsEntity = new TaskUserCoinsEntity({});
+  isSign = false;
+  readonly coinKey = createShowcaseKey();
+  readonly feedsKey = createShowcaseKey();
+}
+
+/** Signed in today: a day of the list that is today and signed. */
+export function isSignedToday(answer: TaskSignedEntity): boolean {
+  return (answer.list ?? []).some((d) => d.today === true && d.sign === true);
+}
+
+export class DiscoverLogic extends GetxController {
+  readonly state = new DiscoverState();
+
+  override onInit(): void {
+    this.initData();
+  }
+
+  initData(): void {
+    void this.getUserData();
+    void this.getDataList();
+    void this.getUserCoinsBalance().catch(() => undefined);
+    void this.getTaskSignList().catch(() => undefined);
+  }
+
+  async getUserData(): Promise<void> {
+    try {
+      this.state.user = await NativeChannel.getUserParams();
+      this.update();
+    } catch (_) {
+      // the host gave no user: the old one stays
+    }
+  }
+
+  async refreshUserData(): Promise<void> {
+    try {
+      this.state.user = await NativeChannel.refreshUserInfo();
+      this.update();
+    } catch (_) {
+      // the host gave no user: the old one stays
+    }
+  }
+
+  /** One feed page; never fails outward. False when the request failed. */
+  async getDataList({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
+    const s = this.state;
+    if (isRefresh) {
+      s.dataList = [];
+      s.page = 1;
+      s.pageState = PageState.initializedState;
+    }
+    try {
+      const answer = await ApiManager.instance.getHomeRecommendList(s.page);
+      const next = mergeFeedPage({ list: s.dataList, page: s.page, pageState: s.pageState }, answer.list, isRefresh, (id) => FeedsBlockUtil.instance.contains(id));
+      s.dataList = next.list;
+      s.page = next.page;
+      s.pageState = next.pageState;
+      return true;
+    } catch (_) {
+      s.pageState = isRefresh ? PageState.errorState : PageState.dataFetchState;
+      return false;
+    } finally {
+      this.update();
+    }
+  }
+
+  async getUserCoinsBalance(): Promise<void> {
+    this.state.userCoins = await ApiManager.instance.getUserCoinsBalance();
+    this.update();
+  }
+
+  async getTaskSignList(): Promise<void> {
+    this.state.isSign = isSignedToday(await ApiManager.instance.getTaskSignList());
+    this.update();
+  }
+
+  /** Coins, feed, sign-in, in this order; a failed step skips the rest, and the pull always ends. */
+  async onRefresh(): Promise<void> {
+    try {
+      await this.getUserCoinsBalance();
+      await this.getDataList();
+      await this.getTaskSignList();
+    } catch (_) {
+      // the facade has told the user
+    }
+  }
+
+  delFeed(index: number): void {
+    const list = this.state.dataList.slice();
+    list.splice(index, 1);
+    this.state.dataList = list;
+    this.update();
+  }
+
+  getScanCodeInfo(code: string): Promise<string | null> {
+    return dispatchScanCode(code);
+  }
+
+  showcase(): void {
+    if (!isNotCompletedShowcase(kShowcaseDiscover)) return;
+    void showcaseCompleted(kShowcaseDiscover);
+    requestAnimationFrame(() => {
+      if (!this.isClosed) void startShowcase([this.state.coinKey, this.state.feedsKey]);
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+
+// The locked look of the workbench tabs and their create-store card.
+
+function LockIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 20 20" aria-label="已锁定" role="img">
+      <rect x="4" y="9" width="12" height="9" rx="2" fill="#CCCCCC" />
+      <path d="M7 9V6.5a3 3 0 0 1 6 0V9" stroke="#CCCCCC" strokeWidth="2" fill="none" />
+    </svg>
+  );
+}
+
+export const HomeExtension = {
+  /**
+   * Lays a 40 % black veil with a lock over a locked view; the veil takes the taps meant for the
+   * controls inside it. Handlers around the view still get taps, so each control checks the lock too.
+   */
+  disabledWidget(child: React.ReactNode, disabled: boolean | null | undefined, radius = 12): React.ReactNode {
+    if (disabled !== true) return child;
+    return (
+      <div style={{ position: 'relative' }} data-locked="">
+        {child}
+        <div
+          onClick={(e) => e.preventDefault()}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: radius, background: 'rgba(0, 0, 0, 0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <LockIcon />
+        </div>
+      </div>
+    );
+  },
+};
+
+/** "门店相关功能需要创建店铺哦" with the button "前去创建". */
+export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
+  return (
+    <div style={{ margin: '12px 16px 0', padding: 12, borderRadius: 12, background: '#FFFFFF' }} data-create-store="">
+      <div style={{ fontSize: 14, color: '#333333' }}>
+        门店相关功能需要<span style={{ textDecoration: 'underline' }}>创建店铺</span>哦
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+        <button type="button" className="pelto-btn" onClick={onCreate} style={{ background: '#1377FF', color: '#FFFFFF', borderRadius: 16, padding: '4px 14px', fontSize: 13 }}>
+          前去创建
+        </button>
+      </div>
+    </div>
+  );
+}
