@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -134,6 +134,20 @@ describe('the sale', () => {
     expect(build.mock.calls[0][4]).toEqual([{ way: 3, price: 200 }]);
   });
 
+  it('an appointment whose deposit exceeds the total starts on the deposit way and builds one line of the total on "知道了"', async () => {
+    const l = sheet({ cart_type: 8, total_price: 80, deposit: 100, deposit_pay_way: 2, member_info: { member_id: 8, balance: 0 } }, { mounted: true });
+    expect([l.maxPayWayCount, prices(l)]).toEqual([1, [[2, -20]]]);
+    expect(l.payWayTipText).toBe('此客户已通过微信钱包收取过押金，押金已自动抵扣80元 ，剩余押金将在订单完成后原路径退还顾客。');
+    const build = vi.spyOn(api, 'createCashOrder').mockResolvedValue(CashOrderEntity.fromJson({ order_id: 9 }));
+    vi.spyOn(api, 'getPrintData').mockRejectedValue(new Error('down'));
+    vi.spyOn(l, 'cashSuccessPop').mockImplementation(() => undefined);
+    await act(async () => void l.createOrder());
+    const ok = Array.from(document.querySelectorAll('button')).find((b) => b.textContent === '知道了')!;
+    await act(async () => ok.click());
+    await act(async () => {});
+    expect(build.mock.calls[0][4]).toEqual([{ way: 2, price: 80 }]);
+  });
+
   it('a foster cart paid by another way: that way at -100 and the deposit way at 300', async () => {
     const l = sheet({ cart_type: 1, task_total_price: 200, total_price: 200, deposit: 300, deposit_pay_way: 3, member_info: { member_id: 8, balance: 0 } }, { mounted: true });
     l.switchPayWay(way(2));
@@ -190,5 +204,46 @@ describe('the sale', () => {
     await act(async () => void l.createOrder());
     expect(build).toHaveBeenCalledTimes(2);
     expect(build.mock.calls[1][3]).toBe(build.mock.calls[0][3]);
+  });
+});
+
+describe('cart edits of the sheet', () => {
+  beforeEach(async () => {
+    await mountKitHost();
+  });
+
+  it('the discount "9.5" sends 95 and re-splits the first way on the new cart; an empty entry sends nothing', async () => {
+    const l = sheet({ total_price: 100 }, { mounted: true });
+    l.switchPayWay(way(3));
+    const edit = vi.spyOn(api, 'updateOrderInfo').mockResolvedValue(CashCartEntity.fromJson({ total_price: 95 }));
+    for (const text of ['', '9.5']) {
+      await act(async () => l.showOrderDiscountView());
+      const field = document.querySelector('.cash-input-field') as HTMLInputElement;
+      // typed key by key, as the field takes it
+      for (let i = 1; i <= text.length; i++) await act(async () => fireEvent.change(field, { target: { value: text.slice(0, i) } }));
+      await act(async () => fireEvent.click(screen.getByText('确定')));
+      await act(async () => {});
+    }
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(edit).toHaveBeenCalledWith({ totalDiscount: 95 });
+    expect(prices(l)).toEqual([[3, 95]]);
+  });
+
+  it('an order date of today is sent at once; another day asks first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const l = sheet({ total_price: 10 }, { mounted: true });
+    const edit = vi.spyOn(api, 'updateOrderInfo').mockResolvedValue(CashCartEntity.fromJson({ total_price: 10 }));
+    const today = new Date();
+    today.setHours(9, 30, 0, 0);
+    await act(async () => l.pickOrderTime(today));
+    expect(edit).toHaveBeenCalledWith({ orderTime: Math.trunc(today.getTime() / 1000) });
+    const before = new Date(today.getTime() - 3 * 86400000);
+    await act(async () => l.pickOrderTime(before));
+    await act(async () => void vi.advanceTimersByTime(200));
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(document.body.textContent).toContain('下单时间与今天日期不一致');
+    await act(async () => fireEvent.click(screen.getByText('确定')));
+    expect(edit).toHaveBeenLastCalledWith({ orderTime: Math.trunc(before.getTime() / 1000) });
+    vi.useRealTimers();
   });
 });
