@@ -4,9 +4,12 @@ import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
+import { MemberEntity } from '@/module_common/entity/member_entity';
+import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
 import { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
+import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
@@ -245,5 +248,49 @@ describe('cart edits of the sheet', () => {
     await act(async () => fireEvent.click(screen.getByText('确定')));
     expect(edit).toHaveBeenLastCalledWith({ orderTime: Math.trunc(before.getTime() / 1000) });
     vi.useRealTimers();
+  });
+});
+
+describe('after the order', () => {
+  beforeEach(async () => {
+    await mountKitHost();
+    vi.spyOn(NativeChannel, 'peltoRefresh').mockImplementation(() => undefined);
+  });
+
+  it('a balance way above the balance offers the top-up instead of the sale', async () => {
+    const l = sheet({ total_price: 50, member_info: { member_id: 8, balance: 40 } }, { mounted: true });
+    l.payWays[0].price = 50;
+    const build = vi.spyOn(api, 'createCashOrder');
+    const push = vi.spyOn(pageNavigator, 'push').mockResolvedValue(undefined);
+    vi.spyOn(api, 'getCashCart').mockResolvedValue(CashCartEntity.fromJson({ total_price: 50, member_info: { member_id: 8, balance: 100 } }));
+    await act(async () => void l.createOrder());
+    expect(document.body.textContent).toContain('会员当前余额：40 结算后余额：-10，是否立即进行充值?');
+    await act(async () => fireEvent.click(screen.getByText('去充值')));
+    await act(async () => {});
+    expect(push).toHaveBeenCalledWith('sunmi_cash_balance_recharge', { memberId: 8 });
+    expect(build).not.toHaveBeenCalled();
+    expect(prices(l)).toEqual([[5, 50]]);
+  });
+
+  it.each([
+    { name: 'a walk-in sale skips the member calls; SMS "9" gives the SMS tip', member: null, sms: '9', want: ['门店短信不足10条'] },
+    { name: 'a member with arrears and hung orders, SMS missing', member: { arrear: 5, pending: 1 }, sms: null, want: ['该会员有欠款未支付', '该会员有挂单未结算', '门店短信不足10条'] },
+    { name: 'nothing to tell', member: { arrear: 0, pending: 0 }, sms: '10', want: [] },
+  ])('$name', async ({ member, sms, want }) => {
+    const l = sheet(member ? { total_price: 1, member_info: { member_id: 8, balance: 9 } } : { total_price: 1 });
+    const info = vi.spyOn(api, 'getMemberInfo').mockResolvedValue(MemberEntity.fromJson({ sum_arrear: member?.arrear ?? 0 }));
+    vi.spyOn(api, 'getPendingOrderSize').mockResolvedValue(member?.pending ?? 0);
+    vi.spyOn(api, 'getMessageSetting').mockResolvedValue(SMSSettingEntity.fromJson({ setting: sms === null ? {} : { message_numbers: { val: sms } } }));
+    const tips = await l.collectOrderTips(CashOrderEntity.fromJson({ order_id: 1 }));
+    expect(tips.map((t) => t.title)).toEqual(want);
+    expect(info).toHaveBeenCalledTimes(member ? 1 : 0);
+  });
+
+  it('a failure while collecting the tips still ends the sale', async () => {
+    const l = sheet({ total_price: 1 }, { mounted: true });
+    vi.spyOn(api, 'getMessageSetting').mockRejectedValue(new Error('down'));
+    const end = vi.spyOn(l, 'cashSuccessPop').mockImplementation(() => undefined);
+    await act(async () => void l.showOrderTip(CashOrderEntity.fromJson({ order_id: 1 })));
+    expect(end).toHaveBeenCalledTimes(1);
   });
 });
