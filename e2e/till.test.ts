@@ -192,12 +192,11 @@ describe('a tile short of stock', () => {
     const drawer = module.locator('.pelto-end-drawer');
     await drawer.locator('[data-panel="商品入库"]').waitFor();
     expect(Math.round((await drawer.boundingBox())!.width)).toBe(1024);
-    expect(await drawer.locator('.till-stand-in-args').textContent()).toContain('"inNum": 3');
+    await drawer.locator('.cash-stock-count', { hasText: '3' }).waitFor();
     const before = (await requests('/v2/carts/add_product')).length;
-    await drawer.locator('.till-stand-in-result').fill('5');
-    await drawer.locator('[data-testid="till-stand-in-callback"]').click();
+    await drawer.locator('button', { hasText: '确定' }).click();
     await expect.poll(async () => (await requests('/v2/carts/add_product')).length).toBe(before + 1);
-    await page.click('#back');
+    // The saved stock-in closes its panel.
     await module.locator('.cash-cart[data-kind="0"] .cash-cart-line', { hasText: '伟嘉小型成犬粮' }).waitFor();
     expect(await drawer.count()).toBe(0);
     await page.close();

@@ -9,6 +9,10 @@ export interface Account {
   shop: string;
   store: string;
   name?: string;
+  /** 1 the shop's owner (every right; absent counts as the owner); any other value a staff member with the rights of `powers`. */
+  type?: number;
+  /** The staff member's right codes, comma-separated ("30" changes sale prices). */
+  powers?: string;
 }
 
 /**

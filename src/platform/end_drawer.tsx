@@ -9,6 +9,8 @@ export interface EndDrawerOptions {
   /** Runs once the drawer is on the stack (it is open). */
   onOpen?: () => void;
   name?: string;
+  /** No fill and no shadow: the panel draws its own (a half-screen panel with a see-through half). */
+  transparent?: boolean;
 }
 
 /**
@@ -32,11 +34,11 @@ export function showEndDrawer<R = unknown>(
           bottom: 0,
           width: options.width,
           maxWidth: '100%',
-          background: '#fff',
+          background: options.transparent ? 'transparent' : '#fff',
           overflow: 'hidden',
-          borderTopLeftRadius: radius,
-          borderBottomLeftRadius: radius,
-          boxShadow: '0 0 12px rgba(0,0,0,0.2)',
+          borderTopLeftRadius: options.transparent ? 0 : radius,
+          borderBottomLeftRadius: options.transparent ? 0 : radius,
+          boxShadow: options.transparent ? 'none' : '0 0 12px rgba(0,0,0,0.2)',
         }}
       >
         {render(close)}

@@ -58,6 +58,9 @@ export class PageNavigator {
   private eventListeners = new Map<string, ContainerEventListener[]>();
   private historyDepth = 0;
   private ignorePopstate = 0;
+  // A history step back is asynchronous: pushes made before it arrives wait for it, so that the
+  // step back never lands on the new entry (a dialog that opens the next dialog).
+  private queuedPushes = 0;
   private transport: HostTransport | null = null;
   private useHistory = false;
   private onBuild: ((settings: RouteSettings) => void) | null = null;
@@ -100,6 +103,8 @@ export class PageNavigator {
     this.entries = [];
     this.eventListeners.clear();
     this.historyDepth = 0;
+    this.queuedPushes = 0;
+    this.ignorePopstate = 0;
     if (this.useHistory) window.removeEventListener('popstate', this.onPopstate);
     this.useHistory = false;
     this.factory = null;
@@ -275,22 +280,38 @@ export class PageNavigator {
   private pushHistory(): void {
     if (!this.useHistory || this.entries.length <= 1) return;
     this.historyDepth++;
+    if (this.ignorePopstate > 0) {
+      this.queuedPushes++;
+      return;
+    }
     // Only the depth goes into the history state: arguments stay in memory.
     window.history.pushState({ peltoDepth: this.historyDepth }, '');
   }
 
   private backHistory(steps: number): void {
     if (!this.useHistory) return;
-    const n = Math.min(steps, this.historyDepth);
+    let n = Math.min(steps, this.historyDepth);
     if (n <= 0) return;
     this.historyDepth -= n;
+    // Entries still waiting for their push leave without a step back.
+    const unpushed = Math.min(n, this.queuedPushes);
+    this.queuedPushes -= unpushed;
+    n -= unpushed;
+    if (n <= 0) return;
     this.ignorePopstate++;
     window.history.go(-n);
+  }
+
+  private flushQueuedPushes(): void {
+    const n = this.queuedPushes;
+    this.queuedPushes = 0;
+    for (let i = n - 1; i >= 0; i--) window.history.pushState({ peltoDepth: this.historyDepth - i }, '');
   }
 
   private onPopstate = (): void => {
     if (this.ignorePopstate > 0) {
       this.ignorePopstate--;
+      if (this.ignorePopstate === 0) this.flushQueuedPushes();
       return;
     }
     if (this.historyDepth > 0) this.historyDepth--;

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
 import { bad, bodyOf, dec, intOf, memberById, missing, money, now, pageArgs, paged, type Paged, rowsOf, table } from './route_util';
-import { bookLineRefund, findOrder, lineRefundable, orderRefundable } from './api_order';
+import { bookLineRefund, findOrder, lineRefundable, orderLines, orderRefundable, shopOrders } from './api_order';
 
 // The product catalogue. Products (`products`, shared with the till), categories, brands, tags and
 // suppliers keep real state: adding, taking off the shelf, deleting and ordering products, the
@@ -615,8 +615,8 @@ function sortProducts(ctx: HandlerContext): null {
 
 function orderLine(state: ServiceState, id: unknown): { order: Row; line: Row } {
   const lineId = intOf(id, '订单商品');
-  for (const order of table(state, 'orders')) {
-    const line = rowsOf(order.products).find((l) => l.id === lineId);
+  for (const order of shopOrders(state)) {
+    const line = orderLines(order).find((l) => l.id === lineId);
     if (line) return { order, line };
   }
   throw missing('订单商品不存在');
@@ -662,7 +662,7 @@ function refundItems(order: Row, amount: Decimal, way: number | null): Row[] {
 function calculateAmount(ctx: HandlerContext): Row[] {
   const { query, state } = ctx;
   const order = findOrder(state, query.order_id);
-  const lines = rowsOf(order.products);
+  const lines = orderLines(order);
   const chosen = query.order_product_id === undefined ? lines : [orderLine(state, query.order_product_id).line];
   if (chosen.some((l) => lines.indexOf(l) < 0)) throw bad('订单商品不属于该订单');
   const way = query.refund_pay_way === undefined ? null : intOf(query.refund_pay_way, '退款方式');

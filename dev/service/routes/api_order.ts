@@ -20,18 +20,37 @@ declare module '../state' {
   interface ServiceState {
     order_refunds: OrderRefund[];
     order_wx_orders: Row[];
+    /** Older small orders of the shop (45 days), for the report lists. */
+    order_history: Row[];
   }
+}
+
+/** Every order of the shop: the till's and the older ones. */
+export function shopOrders(state: ServiceState): Row[] {
+  const older = state.order_history;
+  return table(state, 'orders').concat(Array.isArray(older) ? older : []);
 }
 
 export function findOrder(state: ServiceState, id: unknown): Row {
   const orderId = intOf(id, '订单号');
-  const order = table(state, 'orders').find((o) => o.order_id === orderId);
+  const order = shopOrders(state).find((o) => o.order_id === orderId);
   if (!order) throw missing('订单不存在');
   return order;
 }
 
-function linesOf(order: Row): Row[] {
-  return rowsOf(order.products);
+/** The lines of an order: its products, then the products of its package groups. */
+export function orderLines(order: Row): Row[] {
+  const lines = rowsOf(order.products);
+  for (const a of rowsOf(order.activities)) lines.push(...rowsOf(a.order_products));
+  return lines;
+}
+
+const linesOf = orderLines;
+
+/** Whether the account holds a staff power: the owner (type 1, or no type) holds every one. */
+function holdsPower(account: { type?: unknown; powers?: unknown }, code: number): boolean {
+  if (account.type === undefined || account.type === 1) return true;
+  return typeof account.powers === 'string' && account.powers.split(',').indexOf(String(code)) >= 0;
 }
 
 function findLine(order: Row, id: unknown): Row {
@@ -197,11 +216,16 @@ function refundRecord(ctx: HandlerContext): unknown {
 }
 
 function updateSaleUser(ctx: HandlerContext): unknown {
+  if (!holdsPower(ctx.auth.account, 26)) throw bad('您没有修改销售提成的权限');
   const b = bodyOf(ctx);
   const order = findOrder(ctx.state, b.id);
   const line = findLine(order, b.order_product_id);
   let users = Array.isArray(line.sale_users) ? (line.sale_users as Row[]).slice() : [];
-  const clerk = (id: unknown): Row => ({ opt_user_id: intOf(id, '销售员'), order_id: order.order_id, order_product_id: line.id, percentage: 0, amount: 0 });
+  const clerkOf = (id: number): Row => {
+    const staff = rowsOf(ctx.state.member_staff).find((s) => s.user_id === id);
+    return { opt_user_id: id, opt_user_name: staff?.name ?? null };
+  };
+  const clerk = (id: unknown): Row => ({ ...clerkOf(intOf(id, '销售员')), order_id: order.order_id, order_product_id: line.id, percentage: 0, amount: 0 });
   if (b.del_sale_user_id !== undefined) {
     const id = intOf(b.del_sale_user_id, '销售员');
     users = users.filter((u) => u.opt_user_id !== id);
@@ -210,7 +234,7 @@ function updateSaleUser(ctx: HandlerContext): unknown {
     const old = intOf(b.old_sale_user_id, '销售员');
     const i = users.findIndex((u) => u.opt_user_id === old);
     if (i < 0) throw bad('原销售员不存在');
-    users[i] = { ...users[i], opt_user_id: intOf(b.sale_user_id, '销售员') };
+    users[i] = { ...users[i], ...clerkOf(intOf(b.sale_user_id, '销售员')) };
   }
   if (b.add_sale_user_id !== undefined) {
     const id = intOf(b.add_sale_user_id, '销售员');
@@ -260,6 +284,7 @@ function refundWx(ctx: HandlerContext): unknown {
   const order = findWxOrder(ctx.state, b.order_id);
   if (order.status === 7) throw bad('订单已退款');
   const lines = rowsOf(order.products);
+  for (const a of rowsOf(order.activities)) lines.push(...rowsOf(a.member_order_products));
   const left = (l: Row) => (typeof l.order_number === 'number' ? l.order_number : 0) - (typeof l.refund_number === 'number' ? l.refund_number : 0);
   const asked = Array.isArray(b.refund_order_products) ? (b.refund_order_products as Row[]) : null;
   const plan = (asked ?? lines.filter((l) => left(l) > 0).map((l) => ({ order_product_id: l.id, order_number: left(l) }))).map((r) => {
@@ -273,7 +298,10 @@ function refundWx(ctx: HandlerContext): unknown {
   const refundable = dec(order.refundable_price);
   if (asked === null) amount = refundable;
   if (amount.greaterThan(refundable)) amount = refundable;
-  for (const p of plan) p.line.refund_number = (typeof p.line.refund_number === 'number' ? p.line.refund_number : 0) + p.n;
+  for (const p of plan) {
+    p.line.refund_number = (typeof p.line.refund_number === 'number' ? p.line.refund_number : 0) + p.n;
+    p.line.refundable_number = left(p.line);
+  }
   order.refund_price = money(dec(order.refund_price).plus(amount));
   order.refundable_price = money(refundable.minus(amount));
   if (lines.every((l) => left(l) <= 0)) order.status = 7;

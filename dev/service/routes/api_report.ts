@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
+import { shopOrders } from './api_order';
 import { bad, intQuery, money, paged, type Row, rowsOf, storedDec, table } from './route_util';
 
 // Reports. The statistics, statements and most lists are fixtures (`report_fixtures.json`); the
@@ -76,7 +77,7 @@ function saleRows(ctx: HandlerContext): Array<{ order: Row; line: Row }> {
   const [begin, end] = range(ctx);
   const q = ctx.query;
   const rows: Array<{ order: Row; line: Row }> = [];
-  for (const order of table(ctx.state, 'orders')) {
+  for (const order of shopOrders(ctx.state)) {
     const t = typeof order.order_time === 'number' ? order.order_time : 0;
     if (t < begin || t > end) continue;
     if (q.member_id && String(order.member_id) !== q.member_id) continue;
@@ -137,9 +138,9 @@ function ordersByDay(ctx: HandlerContext): unknown {
   const [begin, end] = range(ctx, 'startTime', 'endTime');
   const level = ctx.query.level_id;
   const days: Row[] = [];
-  const orders = table(ctx.state, 'orders')
+  const orders = shopOrders(ctx.state)
     .filter((o) => typeof o.order_time === 'number' && o.order_time >= begin && o.order_time <= end)
-    .filter((o) => !level || String(((o.member ?? {}) as Row).shop_level_id) === level)
+    .filter((o) => !level || level === '0' || String(((o.member ?? {}) as Row).shop_level_id) === level)
     .sort((a, b) => (b.order_time as number) - (a.order_time as number));
   for (const o of orders) {
     const { day, week } = localDay(o.order_time as number);

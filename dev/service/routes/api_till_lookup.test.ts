@@ -31,7 +31,7 @@ describe('the product grid and the category bar', () => {
     const cat = await one().getCashProductList(1, null, 0, 1, 0, 35);
     expect(tileIds(cat.list)).toEqual([6305, 6410]);
     const services = await one().getCashProductList(2, null, 0, 1, 0, 5);
-    expect(tileIds(services.list)).toEqual([5101, 'a9030', 5102, 5201]);
+    expect(tileIds(services.list)).toEqual([5101, 'a9030', 'a9040', 'a4402', 5102, 5201]);
     const byCode = await one().getCashProductList(null, '6914973603134', 0, 1, 0, null);
     expect(tileIds(byCode.list)).toEqual([6310]);
 
@@ -59,6 +59,16 @@ describe('stock-in, prices and common products', () => {
   it('changes a price and moves products on and off the common products', async () => {
     await api().updateProductOutPrice(6310, 6.9);
     expect(product(6310).out_price).toBe(6.9);
+    // A staff member without the price right (30) is refused; the price stays.
+    const account = service.svc.state.accounts[0];
+    Object.assign(account, { type: 2, powers: '3,300' });
+    const refused = await api().updateProductOutPrice(6310, 1).catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(HttpError);
+    expect(product(6310).out_price).toBe(6.9);
+    Object.assign(account, { powers: '3,30' });
+    await api().updateProductOutPrice(6310, 7.5);
+    expect(product(6310).out_price).toBe(7.5);
+    Object.assign(account, { type: 1, powers: '' });
     const off = await one().getCommonProductOffList(1, null, null);
     expect(off.list!.map((p) => p.product_id)).toContain(6310);
     await one().batchAddCommonProduct([new ProductEntity({ product_id: 6310 }), new ProductEntity({ product_id: 0 }), new ProductEntity({ product_id: 6410 })]);

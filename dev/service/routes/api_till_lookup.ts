@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
 import { appointmentRows, type TillCart } from './api_cart';
-import { bad, bodyOf, dec, intOf, missing, money, now, type Paged, pageOf, productById, type Row, rowsOf, table } from './route_util';
+import { bad, bodyOf, holdsRight, dec, intOf, missing, money, now, type Paged, pageOf, productById, type Row, rowsOf, table } from './route_util';
 import { storeSettingOf } from './api_home';
 
 // What the till looks up: the product grid and category bar (live stock from the shop's
@@ -56,9 +56,10 @@ function skuData(p: Row, cart: TillCart | undefined): Row {
 
 /** Top-level categories of services; packages show under them. */
 function serviceCategoryIds(state: ServiceState): number[] {
+  // Package tiles stand in every service category and in each of its sub-categories.
   return table(state, 'categories')
     .filter((c) => c.cash_category_type === 2)
-    .map((c) => c.category_id as number);
+    .flatMap((c) => [c.category_id as number, ...rowsOf(c.list).map((x) => x.category_id as number)]);
 }
 
 interface Tile {
@@ -356,6 +357,7 @@ export function register(router: Router): void {
     const p = productById(ctx.state, intOf(m.productId, '商品'));
     if (!p) throw missing('商品不存在');
     if (m.outPrice !== undefined) {
+      if (!holdsRight(ctx.auth.account, 30)) throw bad('暂无权限，请联系店长开通');
       const price = dec(m.outPrice, '售价');
       if (price.isNegative()) throw bad('售价不正确');
       p.out_price = money(price);

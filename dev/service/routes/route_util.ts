@@ -18,6 +18,12 @@ export interface Paged<T = Row> {
 /** A refusal of a malformed request. */
 export const bad = (message: string) => new ServiceError(BizCode.badRequest, message);
 
+/** Whether the account holds a right: the owner (type 1) holds all; a staff member those listed in `powers`. */
+export function holdsRight(account: { type?: number; powers?: string }, code: number): boolean {
+  if ((account.type ?? 1) === 1) return true;
+  return (account.powers ?? '').split(',').some((p) => p.trim() === String(code));
+}
+
 /** A refusal naming something that does not exist. */
 export const missing = (message: string) => new ServiceError(BizCode.notFound, message);
 

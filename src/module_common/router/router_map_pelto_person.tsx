@@ -23,5 +23,11 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['home_store_management', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/store_management/store_management_page'), (m) => <m.StoreManagementPage />)],
     ['home_store_marketing', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/store_marketing/store_marketing_page'), (m) => <m.StoreMarketingPage />)],
     ['feedback_store_info', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/feedback_store_info/feedback_store_info_page'), (m) => <m.FeedbackStoreInfoPage />)],
+    // Order detail and refunds, report order lists (the pages read their arguments themselves)
+    ['order_detail', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/order_detail/order_detail_page'), (m) => <m.OrderDetailPage />)],
+    ['order_refund_record', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/order_refund_record/order_refund_record_page'), (m) => <m.OrderRefundRecordPage />)],
+    ['refund_wx_order', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/refund_wx_order/refund_wx_order_page'), (m) => <m.RefundWxOrderPage />)],
+    ['reports_sub_order_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/reports_sub_order_list/reports_sub_order_list_page'), (m) => <m.ReportsSubOrderListPage />)],
+    ['query_sale_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/reports/query_sale_list/query_sale_list_page'), (m) => <m.QuerySaleListPage />)],
   ]);
 }

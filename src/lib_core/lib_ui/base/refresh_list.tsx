@@ -89,7 +89,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     </>
   );
   return (
-    <div ref={scroller} className={'pelto-scroll ' + (props.className ?? '')} style={{ height: '100%', ...props.style }}>
+    <div ref={scroller} data-rows={c.items.length} className={'pelto-scroll ' + (props.className ?? '')} style={{ height: '100%', ...props.style }}>
       {pullDown ? <PullToRefresh onRefresh={() => c.refresh()}>{body}</PullToRefresh> : body}
     </div>
   );

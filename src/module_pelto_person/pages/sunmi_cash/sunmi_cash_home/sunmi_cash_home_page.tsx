@@ -10,6 +10,7 @@ import { SunmiCashOrderPage } from '../sunmi_cash_order/sunmi_cash_order_page';
 import { SunmiCashProductPage } from '../sunmi_cash_product/sunmi_cash_product_page';
 import { ss } from '../widget/sunmi_widget_style';
 import { SunmiCashHomeLogic, type TillArgs } from './sunmi_cash_home_logic';
+import './till_side_panels';
 
 /** The end drawer's content: redraws with the till, so an opener can swap the panel while it is open. */
 function DrawerBody({ logic }: { logic: SunmiCashHomeLogic }) {
@@ -25,6 +26,8 @@ export function mountTillScaffold(logic: SunmiCashHomeLogic): () => void {
     void showEndDrawer(() => <DrawerBody logic={logic} />, {
       width: logic.state.endDrawerWidth,
       radius: ss(10),
+      // A full-width panel leaves its left half see-through (a tap there closes it).
+      transparent: logic.state.endDrawerWidth >= window.innerWidth,
       onOpen: () => logic.onEndDrawerChanged(true),
     }).then(() => logic.onEndDrawerChanged(false));
   };

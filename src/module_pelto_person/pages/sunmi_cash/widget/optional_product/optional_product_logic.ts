@@ -8,6 +8,8 @@ import type { CashCombinationData, CashProductEntity } from '@/module_common/ent
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
+import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
+import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { Get, GetxController } from '@/platform/state_kit';
 import { decideTileAdd, tileCartCounts } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
@@ -270,8 +272,16 @@ export class OptionalProductLogic extends GetxController {
     }
   }
 
-  showEditPriceView(index: number, tile: CashProductEntity): void {
+  /** The sale price edit asks for the price-change right first, as the till's line price edits do. */
+  async showEditPriceView(index: number, tile: CashProductEntity): Promise<void> {
     if (!tile.cash_sku_data) return;
+    let allowed = false;
+    try {
+      allowed = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCashSellPriceChange);
+    } catch (_) {
+      allowed = false;
+    }
+    if (!allowed) return common_util.showToast('暂无权限，请联系店长开通');
     this.logic.showEditPriceView(tile, (price) => {
       const now = this.state.productList[index];
       if (now) now.price_desc = '￥' + NumberUtil.trim0(price);

@@ -50,7 +50,7 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
     color: 'transparent',
     onClick: () => {
       if (a.key === 'common') void logic.updateProductCommon(index, tile);
-      else if (a.key === 'price') logic.showEditPriceView(index, tile);
+      else if (a.key === 'price') void logic.showEditPriceView(index, tile);
       else logic.showActivity(tile);
     },
   }));

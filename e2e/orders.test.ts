@@ -1,0 +1,367 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { hostLog, launch, openHost } from './browser';
+
+// Staff open a finished order, correct it and refund it; refund a mini-program order; read the
+// report order lists. Against the stand-in service, whose state is reset after each test.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  success: boolean | null;
+}
+
+let browser: Browser;
+let page: Page;
+let module: Frame;
+const service = () => inject('serviceUrl');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  if (method === 'POST' && body === undefined) body = {};
+  const res = await fetch(service() + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const requests = async (path: string, method?: string) =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path && (!method || r.method === method));
+
+/** The host's rights and login for the next pages: auth type, powers, and optionally another token. */
+async function hostSettings(o: { authType: number; powers: string; token?: string }): Promise<void> {
+  await page.evaluate((s) => {
+    const set = (name: string, v: string) => ((document.querySelector(`[name="${name}"]`) as HTMLInputElement).value = v);
+    set('authType', String(s.authType));
+    set('authPowers', s.powers);
+    if (s.token) set('p.token', s.token);
+    (document.getElementById('save-settings') as HTMLButtonElement).click();
+  }, o);
+}
+
+function push(name: string, args: Record<string, unknown>): void {
+  void page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+    },
+    [name, args] as const,
+  );
+}
+
+const route = (name: string) => module.locator(`[data-route="${name}"]`).last();
+/** Waits until the loading overlay has gone (it takes the taps while it fades). */
+const idle = () => module.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+  ({ page, module } = await openHost(browser, inject('hostUrl')));
+});
+
+afterEach(async () => {
+  await page?.close();
+  await control('POST', '/reset');
+});
+
+describe('order detail and refund', () => {
+  it('shows the order, refunds it in one batch capped by the service, tells the host and closes', async () => {
+    await hostSettings({ authType: 2, powers: '62' });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await detail.getByText('用户订单').waitFor();
+    await detail.getByText('订单利润').waitFor();
+    await expect.poll(() => detail.getByText('余额：').count()).toBeGreaterThan(0);
+    expect(await detail.getByText(/^应收：/).count()).toBeGreaterThan(0);
+    // The own commission shows its numbers, the other salesperson's is masked.
+    const firstLine = detail.locator('.order-line').first();
+    const rows = firstLine.locator('.sale-user-row');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(await rows.nth(0).locator('.sale-amount').textContent()).toBe('32');
+    expect(await rows.nth(1).locator('.sale-amount').textContent()).toBe('**');
+
+    await detail.getByRole('button', { name: '退单' }).click();
+    await firstLine.locator('.refund-panel').waitFor();
+    await idle();
+    expect(await firstLine.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 243, 243)');
+    const price = firstLine.locator('.refund-price');
+    await expect.poll(() => price.textContent()).toBe('320');
+
+    await price.click();
+    const input = module.locator('[data-route="input_dialog"] input').last();
+    await input.pressSequentially('500');
+    await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+
+    await expect.poll(async () => (await requests('/v2/order/refund/calculate_amount')).some((r) => r.query.refund_amount === '500')).toBe(true);
+    await expect.poll(() => price.textContent()).toBe('320');
+
+    await control('DELETE', '/requests');
+    await detail.getByRole('button', { name: '确认退单' }).click();
+    // The balance-paid line goes back to the balance: its dialog first, then the total.
+    await module.getByText(/可退余额为/).waitFor();
+    await module.locator('[data-route="common_dialog"]').last().getByText('确定').click();
+    await module.getByText('您的本次操作退款总金额:').waitFor();
+    await module.getByText('确认退款').dblclick();
+    await module.getByText('批量退单成功').waitFor();
+    await detail.waitFor({ state: 'detached' });
+    const posts = await requests('/v2/Order/batch_refund', 'POST');
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as { order_id: number; refunds: Array<{ order_product_id: number; refund_price: number }> };
+    expect(body.order_id).toBe(70101);
+    expect(body.refunds.map((r) => [r.order_product_id, r.refund_price])).toEqual([
+      [8810101, 320],
+      [8810103, 30],
+      [8810102, 0],
+      [8810104, 10],
+      [8810105, 25],
+    ]);
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh ') && l.includes('{"key":"orderRefundSuccess","argument":null}')))
+      .toBe(true);
+
+    push('order_detail', { order_id: '70101' });
+    const again = route('order_detail');
+    await again.getByText('订单类型').waitFor();
+    expect(await again.getByRole('button', { name: '退单' }).count()).toBe(0);
+    await again.getByText('退货记录').click();
+    const records = route('order_refund_record');
+    await records.getByText('总退款金额').waitFor();
+    await records.getByText('385', { exact: true }).waitFor();
+  });
+
+  it('an order with unpaid arrears opens without refund mode', async () => {
+    push('order_detail', { order_id: '70102', isRefundOrder: true });
+    const detail = route('order_detail');
+    // An order with unpaid arrears cannot enter refund mode.
+    await module.getByText('有欠款的订单请先结清').waitFor();
+    expect(await detail.getByRole('button', { name: '确认退单' }).count()).toBe(0);
+    await detail.getByRole('button', { name: '支付欠款' }).waitFor();
+  });
+});
+
+describe('order detail failures', () => {
+  it('a failed start-up shows the error face; a tap starts again', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Shop/getDefaultShop', status: 500, times: 1 });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await detail.getByText('页面出错啦').waitFor();
+    await idle();
+    await detail.getByText('页面出错啦').click();
+    await detail.getByText('订单类型').waitFor();
+  });
+
+  it('a refusal of the refund keeps refund mode and every choice', async () => {
+    await control('POST', '/overrides', {
+      method: 'POST',
+      path: '/v2/Order/batch_refund',
+      envelope: { code: 200, biz_code: 400, message: '门店已打烊，暂不能退款', data: null, success: false },
+    });
+    push('order_detail', { order_id: '70106', isRefundOrder: true });
+    const detail = route('order_detail');
+    const line = detail.locator('.order-line').first();
+    await line.locator('.refund-panel').waitFor();
+    await idle();
+    await line.getByText('仅退款(不退回库存)').click();
+    await detail.getByRole('button', { name: '确认退单' }).click();
+    await module.getByText('确认退款').click();
+    await module.getByText('门店已打烊，暂不能退款').waitFor();
+    expect(await detail.getByRole('button', { name: '确认退单' }).count()).toBe(1);
+    expect(await line.getByRole('radio', { name: '仅退款(不退回库存)' }).getAttribute('aria-checked')).toBe('true');
+    expect(await requests('/v2/Order/batch_refund', 'POST')).toHaveLength(1);
+  });
+});
+
+describe('order detail edits', () => {
+  it('changes the remark, switches a salesperson with the power, refuses without it', async () => {
+    await hostSettings({ authType: 2, powers: '26' });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await detail.getByText('备注').first().waitFor();
+    await idle();
+    await detail.locator('.order-info-row', { hasText: '备注' }).click();
+    await module.locator('[data-route="input_dialog"] input').last().fill('下次带猫砂');
+    await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+    await module.getByText('备注修改成功').waitFor();
+
+    const firstLine = detail.locator('.order-line').first();
+    await idle();
+    await firstLine.locator('.sale-user-row').nth(1).getByText('李四').click();
+    await module.getByText(/是否确认切换/).waitFor();
+    await module.locator('[data-route="common_dialog"]').last().getByText('确定').click();
+    await module.getByText('切换销售人员').waitFor();
+    await module.getByText('小王').last().click();
+    await module.getByText('确定').last().click();
+    await module.getByText('修改成功').waitFor();
+    const sent = await requests('/v2/order/update/sale_user', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ id: 70101, order_product_id: 8810101, old_sale_user_id: 7, sale_user_id: 15, split_out_id: 0, activity_id: 0, activity_auto_id: 0 });
+    await expect.poll(() => firstLine.locator('.sale-user-row').nth(1).textContent()).toContain('小王');
+  });
+
+  it('without the power the edit stops at "暂无权限"; a clerk account the service refuses gets its message', async () => {
+    await hostSettings({ authType: 2, powers: '62' });
+    push('order_detail', { order_id: '70101' });
+    let detail = route('order_detail');
+    const amount = detail.locator('.order-line').first().locator('.sale-amount').first();
+    await amount.waitFor();
+    await idle();
+    await amount.click();
+    await module.getByText('暂无权限').waitFor();
+    expect(await requests('/v2/order/update/sale_user')).toHaveLength(0);
+    await page.evaluate(() => (document.getElementById('back') as HTMLButtonElement).click());
+    await detail.waitFor({ state: 'detached' });
+
+    await hostSettings({ authType: 2, powers: '26,62', token: 'tk_clerk' });
+    push('order_detail', { order_id: '70101' });
+    detail = route('order_detail');
+    const own = detail.locator('.order-line').first().locator('.sale-user-row').first();
+    await own.waitFor();
+    await idle();
+    await own.locator('.sale-percentage').click();
+    await module.locator('[data-route="input_dialog"] input').last().pressSequentially('20');
+    await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+    await module.getByText('您没有修改销售提成的权限').waitFor();
+    expect(await own.locator('.sale-percentage').textContent()).toBe('10');
+  });
+
+  it('prints the receipt, pays the arrears and refuses a return while they are open', async () => {
+    push('order_detail', { order_id: '70102' });
+    const detail = route('order_detail');
+    await detail.getByText('更多').click();
+    await module.getByText('打印小票').click();
+    const ticket = page.locator('.host-page[data-page-name="print_ticket"]');
+    await ticket.waitFor();
+    expect(JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'print_ticket', kind: 1, out_id: 70102 });
+    await ticket.locator('.host-page-close').click();
+
+    await detail.getByRole('button', { name: '支付欠款' }).click();
+    const arrears = page.locator('.host-page[data-page-name="pay_arrears"]');
+    await arrears.waitFor();
+    const args = JSON.parse((await arrears.locator('.host-page-args').textContent()) ?? '') as { url: string };
+    expect(JSON.parse(args.url)).toEqual({ order_id: 70102, member_id: 8813, id: 9910202, price: 40 });
+    await control('DELETE', '/requests');
+    await arrears.locator('.host-page-result').fill('{"success":1}');
+    await arrears.locator('.host-page-close').click();
+    await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBe(1);
+
+    // A single-line return waits until the arrears are paid.
+    await idle();
+    const line = detail.locator('.order-line').first();
+    const box = (await line.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, box.y + 30, { steps: 10 });
+    await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 10 });
+    await page.mouse.up();
+    await detail.getByText('退货').first().click();
+    await module.getByText('有欠款的订单请先结清').waitFor();
+  });
+});
+
+describe('refund of a mini-program order', () => {
+  it('picks every refundable unit with the freight, lowers one, refunds once and closes', async () => {
+    push('refund_wx_order', { id: 80003 });
+    const wx = route('refund_wx_order');
+    await wx.getByText('选择退款商品').waitFor();
+    const count = wx.locator('.wx-refund-count');
+    const amount = wx.locator('.wx-refund-amount');
+    await expect.poll(() => count.textContent()).toBe('3');
+    expect(await amount.textContent()).toBe('￥15（含运费5）');
+    await idle();
+    await wx.getByRole('button', { name: '减少' }).click();
+    await expect.poll(() => amount.textContent()).toBe('￥6.67');
+    await control('DELETE', '/requests');
+    await wx.getByRole('button', { name: '退款' }).click();
+    await module.getByText(/退款将按照客户付款的原路径退回/).waitFor();
+    await module.locator('[data-route="common_dialog"]').last().getByText('确定').dblclick();
+    await module.getByText('退单成功').waitFor();
+    await wx.waitFor({ state: 'detached' });
+    const posts = await requests('/v2/member/order/refund', 'POST');
+    expect(posts.map((p) => p.body)).toEqual([{ order_id: 80003, refund_order_products: [{ order_product_id: 883001, order_number: 2 }] }]);
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh ') && l.includes('"wxOrderRefundSuccess"')))
+      .toBe(true);
+  });
+});
+
+/** The day groups a list holds (drawn or not). */
+const dayCount = async (list: ReturnType<typeof route>) => Number(await list.locator('[data-rows]').getAttribute('data-rows'));
+/** Scrolls a list to its end, where it asks for the next page. */
+const toEnd = (list: ReturnType<typeof route>) => list.locator('[data-rows]').evaluate((e) => (e.scrollTop = e.scrollHeight));
+
+describe('report order lists', () => {
+  const range = { startTime: 1711900800, endTime: 1715788799 };
+
+  it('lists a product\'s sales by day, 30 days a page, and opens a sale', async () => {
+    push('query_sale_list', { ...range, productId: 6305 });
+    const list = route('query_sale_list');
+    await list.getByText('查询销售').waitFor();
+    const days = list.locator('.sale-day');
+    await expect.poll(() => dayCount(list)).toBe(30);
+    await toEnd(list);
+    await expect.poll(() => dayCount(list)).toBe(45);
+    await toEnd(list);
+    await list.getByText('- 这是我的底线 -').waitFor();
+    // Only the days in view are drawn.
+    expect(await days.count()).toBeLessThan(45);
+    await list.locator('[data-rows]').evaluate((e) => (e.scrollTop = 0));
+    const calls = await requests('/v2/Statistics/findSale_new');
+    expect(calls.map((c) => [c.query.page, c.query.product_id, c.query.member_id])).toEqual([
+      ['1', '6305', undefined],
+      ['2', '6305', undefined],
+    ]);
+    await list.locator('.sale-row').first().click();
+    const detail = route('order_detail');
+    await detail.getByText('用户订单').waitFor();
+    await detail.getByText('订单号').waitFor();
+  });
+
+  it('a pull-down while page 2 is held back shows only the new page 1', async () => {
+    push('query_sale_list', { ...range, productId: 6305 });
+    const list = route('query_sale_list');
+    const days = list.locator('.sale-day');
+    await expect.poll(() => dayCount(list)).toBe(30);
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Statistics/findSale_new', delayMs: 1500, times: 1 });
+    await toEnd(list);
+    await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(2);
+    // Pull the list down from its top.
+    await list.locator('[data-rows]').evaluate((e) => (e.scrollTop = 0));
+    await page.waitForTimeout(200);
+    const box = (await days.first().boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 120, { steps: 12 });
+    await page.mouse.move(box.x + 40, box.y + 200, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(3);
+    await page.waitForTimeout(2000);
+    expect(await dayCount(list)).toBe(30);
+  });
+
+  it('lists a level\'s orders by day without profit for staff who may not see it; a row opens the host order page', async () => {
+    await hostSettings({ authType: 2, powers: '' });
+    const started = Date.now();
+    push('reports_sub_order_list', { ...range, level_id: 101 });
+    const list = route('reports_sub_order_list');
+    const rows = list.locator('.order-row');
+    await rows.first().waitFor();
+    expect(Date.now() - started).toBeLessThan(1000 + 500);
+    expect(await dayCount(list)).toBe(30);
+    expect(await list.getByText(/^利润：/).count()).toBe(0);
+    expect(await list.getByText('应收：19.9').count()).toBeGreaterThan(0);
+    expect((await requests('/v2/Statistics/getOrderListGroupByDay'))[0].query).toMatchObject({ shop_id: '12', page: '1', limit: '30', level_id: '101' });
+    await rows.first().click();
+    const host = page.locator('.host-page[data-page-name="new_cash_order"]');
+    await host.waitFor();
+    expect(JSON.parse((await host.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'new_cash_order', out_id: 60449 });
+  });
+});

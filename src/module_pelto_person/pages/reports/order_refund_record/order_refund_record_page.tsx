@@ -1,0 +1,69 @@
+import { PullToRefresh } from 'antd-mobile';
+import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { OrderRefundRecordLogic, refundRecordLines } from './order_refund_record_logic';
+
+function Total({ value, label }: { value: number | null | undefined; label: string }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, textAlign: 'center', padding: '14px 4px' }}>
+      <AutoSizeText text={NumberUtil.trim0(value ?? 0)} fontSize={18} minFontSize={10} style={{ fontWeight: 'bold', whiteSpace: 'nowrap', color: colors.color33 }} />
+      <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>{label}</div>
+    </div>
+  );
+}
+
+export function OrderRefundRecordPage() {
+  const scope = usePageScope();
+  const [tag] = useState(() => timeTag());
+  const logic = usePutController(
+    OrderRefundRecordLogic,
+    () => {
+      const l = new OrderRefundRecordLogic();
+      l.init(scope?.entry.route.settings.arguments);
+      return l;
+    },
+    tag,
+  );
+  const s = logic.state;
+  const r = s.record;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {widget_style.appBarCommon('退货记录', { backgroundColor: colors.colorF7, elevation: 0 })}
+      <div style={{ display: 'flex' }}>
+        <Total value={r?.total_refund_price} label="总退款金额" />
+        <Total value={r?.total_refund_number} label="总退货数量" />
+        <Total value={r?.total_deduction_commission} label="销售提成扣除" />
+      </div>
+      <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => logic.getData()}>
+          <CommonPage
+            pageState={s.pageState}
+            onTap={() => void logic.getData()}
+            physics="always"
+            child={s.productList.map((p, i) => {
+              const l = refundRecordLines(p);
+              return (
+                <div key={i} className="refund-record-row" style={{ padding: '12px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13, color: colors.color66, lineHeight: '22px' }}>
+                  <div style={{ color: colors.color33, fontSize: 14 }}>{l.title}</div>
+                  <div style={{ color: colors.colorTheme }}>{l.price}</div>
+                  <div>{l.ways}</div>
+                  <div>{l.commission}</div>
+                  <div style={{ display: 'flex' }}>
+                    <span style={{ flex: 1 }}>{l.operator}</span>
+                    <span>{l.time}</span>
+                  </div>
+                </div>
+              );
+            })}
+          />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

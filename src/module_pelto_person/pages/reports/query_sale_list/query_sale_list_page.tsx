@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { QuerySaleListLogic, saleDayText, saleRowTexts } from './query_sale_list_logic';
+
+const chip: React.CSSProperties = { display: 'inline-block', fontSize: 11, padding: '1px 6px', marginRight: 6, marginTop: 4, borderRadius: 3, background: colors.colorSubTheme, color: colors.colorTheme };
+
+export function QuerySaleListPage() {
+  const scope = usePageScope();
+  const [tag] = useState(() => timeTag());
+  const logic = usePutController(
+    QuerySaleListLogic,
+    () => {
+      const l = new QuerySaleListLogic();
+      l.initData(scope?.entry.route.settings.arguments);
+      return l;
+    },
+    tag,
+  );
+  const folded = logic.state.folded;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {widget_style.appBarCommon('查询销售')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          controller={logic.list}
+          virtual={{ estimateSize: () => 640 }}
+          renderItem={(day, i) => (
+            <section className="sale-day">
+              <div onClick={() => logic.toggleFold(i)} style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}>
+                <span style={{ flex: 1 }}>{day.day ?? ''}</span>
+                <span>{saleDayText(day)}</span>
+              </div>
+              {folded.has(i)
+                ? null
+                : (day.products ?? []).map((sale, j) => {
+                    const t = saleRowTexts(sale);
+                    return (
+                      <div key={j} className="sale-row" onClick={() => logic.jumpToDetail(sale)} style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13 }}>
+                        <div style={{ flex: 1, minWidth: 0 }}>
+                          <div style={{ color: colors.color33, fontSize: 14 }}>{t.title}</div>
+                          <div>
+                            <span style={chip}>{t.customer}</span>
+                            {t.pets ? <span style={chip}>{t.pets}</span> : null}
+                            <span style={chip}>{t.payWays}</span>
+                            <span style={chip}>{t.seller}</span>
+                          </div>
+                          <div style={{ color: colors.color99, marginTop: 4 }}>{t.remark}</div>
+                        </div>
+                        <div style={{ textAlign: 'right', marginLeft: 8 }}>
+                          <div style={{ color: colors.color99 }}>{t.time}</div>
+                          <div style={{ color: colors.colorTheme, marginTop: 4 }}>{t.actual}</div>
+                        </div>
+                        <span style={{ color: colors.color99, marginLeft: 4, alignSelf: 'center' }}>›</span>
+                      </div>
+                    );
+                  })}
+            </section>
+          )}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { ListEntity, OrderListEntity } from '@/module_common/entity/order_list_entity';
+import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { common_util } from '@/module_common/utils/common_util';
+import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
+import { GetxController } from '@/platform/state_kit';
+
+const intArg = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null);
+
+/** The texts of one order row of a level's order list; "利润：" only for staff who may see profit. */
+export function orderRowTexts(o: ListEntity, showProfit: boolean): { customer: string; payWay: string; cashier: string; desc: string; amounts: string[]; remark: string } {
+  const user = o.user;
+  const amounts = ['应收：' + NumberUtil.trim0(o.price), '实收：' + NumberUtil.trim0(o.actual_price)];
+  if (showProfit) amounts.push('利润：' + NumberUtil.trim0(o.profit));
+  return {
+    customer: (o.member?.name ? o.member.name : '散客') + (o.is_batch_refund === 1 ? '(已退单)' : ''),
+    payWay: o.pay_way_name ?? '',
+    cashier: !user ? '' : user.type === 1 ? '店长' : user.user?.truename ?? '',
+    desc: o.desc ?? '——',
+    amounts,
+    remark: '备注：' + (o.mark ? o.mark : '暂无'),
+  };
+}
+
+/** "合计：3人": the day's customers, members and walk-ins. */
+export function dayCustomersText(d: OrderListEntity): string {
+  return '合计：' + String((d.memberCount ?? 0) + (d.otherMemberCount ?? 0)) + '人';
+}
+
+/** The orders of one member-card level by day, 30 days a page. */
+export class ReportsSubOrderListLogic extends GetxController {
+  startTime: number | null = null;
+  endTime: number | null = null;
+  levelId: number | null = null;
+  showProfit = false;
+  folded = new Set<number>();
+  readonly list = new PageListController<OrderListEntity>({
+    fetch: async (page) => {
+      if (page === 1) common_util.showLoading();
+      try {
+        const days = await ApiManager.instance.getOrderList({ startTime: this.startTime ?? 0, endTime: this.endTime ?? 0, levelId: this.levelId ?? 0, page });
+        if (page === 1) this.folded = new Set();
+        return days;
+      } finally {
+        if (page === 1) common_util.dismissLoading();
+      }
+    },
+    onChange: () => this.update(),
+  });
+
+  init(routeArgs: unknown): void {
+    const a = (routeArgs !== null && typeof routeArgs === 'object' ? routeArgs : {}) as Record<string, unknown>;
+    this.startTime = intArg(a.startTime);
+    this.endTime = intArg(a.endTime);
+    this.levelId = intArg(a.level_id);
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      this.showProfit = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrderProfit);
+    } catch (_) {
+      this.showProfit = false;
+    }
+    if (this.isClosed) return;
+    void this.list.refresh();
+  }
+
+  toggleFold(index: number): void {
+    if (this.folded.has(index)) this.folded.delete(index);
+    else this.folded.add(index);
+    this.update();
+  }
+
+  openOrder(o: ListEntity): void {
+    if (o.order_id == null) return;
+    RouterMapCommon.launchNative('new_cash_order', { out_id: Math.trunc(o.order_id) });
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+}

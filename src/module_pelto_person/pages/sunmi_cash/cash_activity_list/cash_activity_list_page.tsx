@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
+import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { CashActivityEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { cashAppBar, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { activityKind, activityPlatform, CashActivityListLogic } from './cash_activity_list_logic';
+
+const day = (s: number | null | undefined) => DateUtil.formatDefaultDate({ seconds: s ?? 0 });
+
+/** "活动列表": the shop's running promotions. */
+export function CashActivityListPage() {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(CashActivityListLogic, () => new CashActivityListLogic(), tag);
+  const item = (a: CashActivityEntity) => {
+    const k = activityKind(a.kind);
+    return (
+      <div role="button" className="activity-row" onClick={() => logic.openDetail(a)} style={{ display: 'flex', padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, cursor: 'pointer', fontSize: ss(12) }}>
+        <img src={k.icon} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(10), flex: 'none', background: sunmiColors.subTheme }} />
+        <div style={{ marginLeft: ss(10), flex: 1, minWidth: 0, color: sunmiColors.mid }}>
+          <div style={{ color: sunmiColors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <b>{CashActivityEntityExtension.getActivityTitle(a)}</b>
+            <span style={{ marginLeft: ss(4), border: `1px solid ${sunmiColors.e5}`, borderRadius: ss(6), padding: `0 ${ss(4)}px`, fontSize: ss(9), color: sunmiColors.light }}>{k.text}</span>
+          </div>
+          <div style={{ marginTop: ss(8) }}>{activityPlatform(a.platform)}</div>
+          <div style={{ marginTop: ss(8) }}>{'可参与会员：' + CashActivityEntityExtension.activityLevels(a)}</div>
+          <div style={{ marginTop: ss(8) }}>{'活动有效期：' + day(a.begin_time) + '-' + day(a.end_time)}</div>
+        </div>
+      </div>
+    );
+  };
+  return (
+    <div className="cash-activity-list" data-panel="促销活动" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {cashAppBar({ backStr: '活动列表', elevation: 0 })}
+      <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${sunmiColors.text}` }} />
+      <div style={{ flex: 1, minHeight: 0, padding: `0 ${ss(20)}px` }}>
+        <RefreshList controller={logic.list} renderItem={item} />
+      </div>
+    </div>
+  );
+}
