@@ -148,13 +148,13 @@ describe('the till on the terminal', () => {
     for (const d of '111111') await keypad.locator(`button[aria-label="${d}"]`).click();
     await keypad.locator('button', { hasText: '确认' }).click();
     await module.getByText('支付密码错误').waitFor();
-    expect(await module.locator('[data-panel="收款"]').count()).toBe(0);
+    expect(await module.locator('.sunmi-cash-complete').count()).toBe(0);
     await orderCart.locator('[data-testid="sunmi-submit"]').click();
     for (const d of '246810') await keypad.locator(`button[aria-label="${d}"]`).click();
     const logs: string[] = [];
     module.page().on('console', (m) => logs.push(m.text()));
     await keypad.locator('button', { hasText: '确认' }).click();
-    await module.locator('[data-panel="收款"]').waitFor();
+    await module.locator('.sunmi-cash-complete').waitFor();
     const checks = await requests('/v2/member/valipsw');
     // The stand-in's request log, like the module's, holds the PIN only masked.
     expect(checks[checks.length - 1].body?.password).toBe('******');
@@ -162,7 +162,8 @@ describe('the till on the terminal', () => {
     const logged = logs.filter((l) => l.includes('valipsw') || l.includes('password'));
     expect(logged.join('\n')).not.toContain('246810');
     await page.screenshot({ path: resolve(shots, 'terminal_pay.png') });
-    await module.locator('[data-panel="收款"] .sunmi-back').click();
+    await module.locator('.sunmi-complete-above').click({ position: { x: 10, y: 10 } });
+    await expect.poll(() => module.locator('.sunmi-cash-complete').count()).toBe(0);
 
     // 8. Back on the product page: after the count dialog closes, a code typed 500 ms later adds a line.
     await module.locator('.sunmi-cash-order .sunmi-back').click();
@@ -237,8 +238,10 @@ describe('hanging an order', () => {
     await cart.locator('.cash-cart-line').first().waitFor();
     await cart.locator('.cash-to-order').click();
     await module.locator('.order-action', { hasText: '挂单' }).click();
-    await module.locator('.pelto-end-drawer [data-panel="挂单"] .till-stand-in-result').fill('周五来取');
-    await module.locator('.pelto-end-drawer [data-testid="till-stand-in-callback"]').click();
+    await module.locator('.pelto-end-drawer .pending-mark').click();
+    await module.locator('.cash-input-field').pressSequentially('周五来取');
+    await module.locator('.cash-dialog button', { hasText: '确定' }).click();
+    await module.locator('.pelto-end-drawer [data-testid="pending-confirm"]').click();
     await module.getByText('挂单成功').waitFor();
     const saved = (await requests('/v2/cart/cash_save')).pop()!;
     expect(saved.body?.mark).toBe('周五来取');
@@ -268,9 +271,10 @@ describe('the till on a phone', () => {
     // The payment button opens payment without asking 赵磊's password.
     await cart.locator('.cash-to-order').click();
     await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
-    await module.locator('[data-panel="收款"]').waitFor();
+    await module.locator('.sunmi-cash-complete').waitFor();
     expect((await requests('/v2/member/valipsw')).length).toBe(0);
-    await module.locator('[data-panel="收款"] .sunmi-back').click();
+    await module.locator('.sunmi-complete-above').click({ position: { x: 10, y: 10 } });
+    await expect.poll(() => module.locator('.sunmi-cash-complete').count()).toBe(0);
 
     // In manual picking the same code is refused.
     await module.locator('.sunmi-cash-order .sunmi-back').click();

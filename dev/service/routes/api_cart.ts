@@ -498,8 +498,33 @@ function nextId(rows: Row[], key: string, start: number): number {
 }
 
 /** The scan payment a pay way of an order names; it must be paid, unbound and of the same amount. */
+/** A seeded log entry is a paid payment without an order: it joins the payments when first taken. */
+function seededPayment(state: ServiceState, provider: 'sqb' | 'yqb', id: unknown): ScanPayment | undefined {
+  if (typeof id !== 'string' || id === '') return undefined;
+  const log = provider === 'sqb' ? state.cash_sqb_pay_orders.list : state.cash_yqb_pay_orders.list;
+  const e = log.find((r) => (provider === 'sqb' ? r.client_sn : r.trade_order_no) === id);
+  if (!e) return undefined;
+  const p: ScanPayment = {
+    provider,
+    shop_id: Number(e.shop_id) || 0,
+    store_id: Number(e.store_id) || 0,
+    id,
+    trade_order_no: provider === 'yqb' ? id : null,
+    total_amount: String(provider === 'sqb' ? e.total_amount : e.amount),
+    out_kind: typeof e.out_kind === 'number' ? e.out_kind : null,
+    dynamic_id: '',
+    created: Number(provider === 'sqb' ? e.created : e.time) || 0,
+    polls_left: 0,
+    status: 'paid',
+    fail_reason: null,
+    bound: false,
+  };
+  (state.scan_payments ??= []).push(p);
+  return p;
+}
+
 function takeScanPayment(state: ServiceState, provider: 'sqb' | 'yqb', id: unknown, price: Decimal): ScanPayment {
-  const p = (state.scan_payments ?? []).find((x) => x.provider === provider && (x.id === id || x.trade_order_no === id));
+  const p = (state.scan_payments ?? []).find((x) => x.provider === provider && (x.id === id || x.trade_order_no === id)) ?? seededPayment(state, provider, id);
   const name = provider === 'sqb' ? '收钱吧' : '平安付';
   if (!p || p.status !== 'paid') throw bad(`${name}支付记录不存在或未支付成功`);
   if (p.bound) throw bad(`${name}支付记录已关联其他订单`);

@@ -54,7 +54,7 @@ export const scanPayManager = {
   },
 
   /** The fee words of a Shouqianba instalment payment. */
-  async getPayFee(total: number, month: number): Promise<string> {
+  async getPayFee(total: number, month: number | null): Promise<string> {
     return apiCall(async () => textData(await HttpUtils.get(Api.sqbPayFee, { total, month })));
   },
 

@@ -421,7 +421,7 @@ export class SunmiCashHomeLogic extends GetxController {
     const s = this.state;
     if (!s.scaffoldKey.mounted) return Promise.resolve();
     s.holdScanFocus = true;
-    return showModalBottomSheet((close) => TillPanels.completeSheet(this.tag, () => close()), { name: 'sunmi_cash_complete', topRadius: 0 }).then(() => {
+    return showModalBottomSheet((close) => TillPanels.completeSheet(this.tag, () => close(), this), { name: 'sunmi_cash_complete', topRadius: 0, backgroundColor: 'transparent', maxHeight: '100%', isDismissible: false, enableDrag: false }).then(() => {
       s.holdScanFocus = false;
       this.requestFocusNode();
     });

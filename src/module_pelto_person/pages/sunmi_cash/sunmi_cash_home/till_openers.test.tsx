@@ -4,6 +4,7 @@ import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import { AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
 import { MarketingDetailEntity } from '@/module_common/entity/marketing_detail_entity';
 import { MarketingListEntity } from '@/module_common/entity/marketing_list_entity';
@@ -52,28 +53,8 @@ const top = () => pageNavigator.top?.route.settings.name;
 const panel = () => document.querySelector('.pelto-end-drawer [data-panel]')?.getAttribute('data-panel');
 const drawerWidth = () => (document.querySelector('.pelto-end-drawer') as HTMLElement | null)?.style.width;
 
-async function answer(text: string): Promise<void> {
-  const field = document.querySelector('.till-stand-in-result') as HTMLInputElement;
-  await act(async () => fireEvent.change(field, { target: { value: text } }));
-  await act(async () => fireEvent.click(screen.getByTestId('till-stand-in-callback')));
-}
-
 describe('openers of the till panels', () => {
   it.each([
-    { name: 'hang order', open: (cb: (v: unknown) => void) => logic.showPendingOrderView(cb), panel: '挂单', reply: '周五来取', got: '周五来取', width: '512px' },
-  ])('$name: opens its panel in the end drawer and hands the answer back', async ({ open, panel: name, reply, got, width }) => {
-    const cb = vi.fn();
-    await act(async () => open(cb));
-    expect(top()).toBe('end_drawer');
-    expect(panel()).toBe(name);
-    expect(drawerWidth()).toBe(width);
-    expect(logic.state.holdScanFocus).toBe(true);
-    await answer(reply);
-    expect(cb).toHaveBeenCalledWith(got);
-  });
-
-  it.each([
-    { name: 'pending orders', open: () => logic.showPendingOrderListView(), panel: '挂单中', width: '512px' },
     { name: 'appointments', open: () => logic.showAppointmentListView(), panel: '待收银预约', width: '512px' },
     { name: 'promotions', open: () => logic.showActivityListView(), panel: '促销活动', width: '512px' },
     { name: 'free combination', open: () => logic.showFreeGroupView(3), panel: '自由组合', width: '1024px' },
@@ -91,13 +72,18 @@ describe('openers of the till panels', () => {
   });
 
   it('the pending-order list gets the member once', async () => {
+    const list = vi.spyOn(ApiManager.instance, 'getCashPendingList').mockResolvedValue([]);
     logic.state.pendingMemberId = 8812;
     await act(async () => logic.showPendingOrderListView());
-    expect(document.querySelector('.till-stand-in-args')?.textContent).toContain('8812');
+    await act(async () => {});
+    expect(list).toHaveBeenCalledWith(8812);
     expect(logic.state.pendingMemberId).toBeNull();
+    expect(screen.getByText('暂无相关数据')).toBeTruthy();
   });
 
   it('the payment sheet holds the scanner focus until it closes; the top-up menu is a dialog', async () => {
+    vi.spyOn(ApiManager.instance, 'getDefaultShop').mockResolvedValue(null);
+    vi.spyOn(ApiModuleOne.instance, 'getPayWayList').mockResolvedValue(PayWayListEntity.fromJson({}));
     let closed = false;
     await act(async () => void logic.showCompleteView().then(() => (closed = true)));
     expect([top(), logic.state.holdScanFocus]).toEqual(['sunmi_cash_complete', true]);

@@ -11,6 +11,10 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { PetEntity } from '@/module_common/entity/pet_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { CashMemberChoosePage } from '../cash_member_choose/cash_member_choose_page';
+import { CashPendingOrderListPage } from '../cash_pending_order_list/cash_pending_order_list_page';
+import { PendingOrderPage } from '../pending_order/pending_order_page';
+import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
+import type { SunmiCashHomeLogic } from './sunmi_cash_home_logic';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
 export interface GroupChooseArgs {
@@ -34,7 +38,7 @@ export interface TillPanelBuilders {
   spu(tag: string, tile: CashProductEntity): React.ReactNode;
   editProductPrice(tile: CashProductEntity, onSaved: (price: number) => void): React.ReactNode;
   memberRecharge(memberId: number | null, close: () => void): React.ReactNode;
-  completeSheet(tag: string, close: () => void): React.ReactNode;
+  completeSheet(tag: string, close: () => void, till: SunmiCashHomeLogic): React.ReactNode;
   memberPet(pets: ReadonlyArray<PetEntity>, selected: ReadonlyArray<PetEntity>, onConfirm: (ids: number[]) => void): React.ReactNode;
   groupTip(activityId: number | null): React.ReactNode;
   freeCombinationTip(activityId: number | null, list: unknown): React.ReactNode;
@@ -74,8 +78,8 @@ const num = (t: string) => Math.trunc(Number(t) || 0);
 
 /** The builders in use; a feature that lands replaces its own entry. */
 export const TillPanels: TillPanelBuilders = {
-  pendingOrder: (cart, onSave) => <TillStandInPanel title="挂单" given={{ total_price: cart.total_price }} resultHint="备注" onResult={(t) => onSave(t === '' ? null : t)} />,
-  pendingOrderList: (memberId) => <TillStandInPanel title="挂单中" given={{ memberId }} />,
+  pendingOrder: (cart, onSave) => <PendingOrderPage cart={cart} onConfirm={onSave} />,
+  pendingOrderList: (memberId) => <CashPendingOrderListPage memberId={memberId} />,
   appointmentList: () => <TillStandInPanel title="待收银预约" given={{}} />,
   activityList: () => <TillStandInPanel title="促销活动" given={{}} />,
   productStock: (productId, inNum, onStocked) => <TillStandInPanel title="商品入库" given={{ productId, inNum }} resultHint="入库后库存" onResult={(t) => onStocked(num(t))} />,
@@ -87,7 +91,7 @@ export const TillPanels: TillPanelBuilders = {
   spu: (tag, tile) => <TillStandInPanel title="选择规格" given={{ tag, name: tile.name }} />,
   editProductPrice: (tile, onSaved) => <TillStandInPanel title="修改售价" given={{ name: tile.name }} resultHint="新售价" onResult={(t) => onSaved(Number(t) || 0)} />,
   memberRecharge: (memberId, close) => <TillStandInPanel title="会员充值" given={{ memberId }} close={close} />,
-  completeSheet: (tag, close) => <TillStandInPanel title="收款" given={{ tag }} close={close} />,
+  completeSheet: (tag, close, till) => <SunmiCashCompletePage tag={tag} till={till} close={close} />,
   memberPet: (pets, selected, onConfirm) => (
     <TillStandInPanel title="关联宠物" given={{ pets: pets.map((p) => p.member_pet_id), selected: selected.map((p) => p.member_pet_id) }} resultHint="宠物id,逗号分隔" onResult={(t) => onConfirm(t.split(',').filter((x) => x.trim() !== '').map(num))} />
   ),

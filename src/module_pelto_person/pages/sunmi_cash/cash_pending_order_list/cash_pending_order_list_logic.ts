@@ -1,0 +1,97 @@
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { CartType } from '@/module_common/entity/cash_enum_type';
+import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { eventBus, CashPendingOrderRefresh } from '@/module_common/utils/event_notice';
+import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
+import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
+import { pageNavigator } from '@/platform/page_container';
+import { GetxController } from '@/platform/state_kit';
+import { NumUtil } from '@/lib_core/lib_utils/num_util';
+
+/** The sum of every hung order's lines, in exact decimal. */
+export function pendingTotal(orders: ReadonlyArray<CashPendingOrderEntity>): number {
+  return orders.reduce((sum, o) => NumUtil.add(sum, o.totalPrice), 0);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The delete question of one hung order. */
+export function deleteQuestion(o: CashPendingOrderEntity): string {
+  const d = new Date((o.created ?? 0) * 1000);
+  const who = o.member_info && (o.member_info.member_id ?? 0) > 0 ? (o.member_info.name ?? '') + '会员' : '该散客';
+  return '删除后不可恢复，是否确认删除' + who + `${d.getFullYear()}年${two(d.getMonth() + 1)}月${two(d.getDate())}日` + '的挂单';
+}
+
+/** The hung orders of the shop (or of one member): list, resume, delete. */
+export class CashPendingOrderListLogic extends GetxController {
+  memberId: number | null = null;
+  pageState: PageState = PageState.initializedState;
+  orders: CashPendingOrderEntity[] = [];
+  canSeePhone = false;
+  private busy = false;
+  private seq = 0;
+
+  async init(memberId: number | null): Promise<void> {
+    this.memberId = memberId;
+    try {
+      this.canSeePhone = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthCustomerPhone);
+    } catch (_) {
+      this.canSeePhone = false;
+    }
+    await this.getCashPendingList();
+  }
+
+  async getCashPendingList(): Promise<void> {
+    const mine = ++this.seq;
+    try {
+      const list = await ApiManager.instance.getCashPendingList(this.memberId);
+      if (mine !== this.seq) return;
+      this.orders = [...list];
+      this.pageState = list.length > 0 ? PageState.refreshState : PageState.emptyDataState;
+    } catch (_) {
+      if (mine === this.seq) this.pageState = PageState.errorState;
+    }
+    this.update();
+  }
+
+  /** "结算": the hung cart becomes a till of its own, over this one. */
+  async initCashCart(cartId: number): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    common_util.showLoading();
+    try {
+      await ApiManager.instance.initCashCart(CartType.pending, cartId);
+    } catch (_) {
+      common_util.dismissLoading();
+      common_util.showToast('挂单初始化失败');
+      this.busy = false;
+      this.update();
+      return;
+    }
+    common_util.dismissLoading();
+    pageNavigator.pop();
+    void pageNavigator.push('sunmi_cash_home', { initOrder: true, cartType: 2, outId: cartId, needPortraitUpForIos: false });
+    this.busy = false;
+    this.update();
+  }
+
+  async delCashPending(cartId: number): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    common_util.showLoading();
+    try {
+      await ApiManager.instance.delCashPending(cartId);
+      const i = this.orders.findIndex((o) => o.cart_id === cartId);
+      if (i >= 0) this.orders.splice(i, 1);
+      common_util.dismissLoading();
+      common_util.showToast('删除成功');
+      eventBus.fire(new CashPendingOrderRefresh());
+    } finally {
+      common_util.dismissLoading();
+      this.busy = false;
+      this.update();
+    }
+  }
+}
