@@ -53,7 +53,7 @@ describe('the layers of the tree', () => {
     const edges = importGraph(sources, new Set(files));
     expect(edges.length).toBeGreaterThan(1000);
     expect(checkImports(edges)).toEqual([]);
-  });
+  }, 30000); // reads the whole tree: slow on a loaded machine
 
   it('hold on a small sound tree', () => {
     expect(problemsOf(soundTree)).toEqual([]);
