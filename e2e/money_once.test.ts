@@ -227,7 +227,9 @@ describe('a service that is down', () => {
       const mapping = m.AppInterceptors.instance;
       const handle = mapping.handleErrorInfo.bind(mapping);
       window.__reports = 0;
-      mapping.handleErrorInfo = (e, showDialog) => { if (showDialog) window.__reports += 1; return handle(e, showDialog); };
+      // Start-up's deferred requests may fail against the stopped service too: count this call's reports only.
+      const pathOf = (e) => (e && e.requestOptions ? (e.requestOptions.pelto ? e.requestOptions.pelto.path : e.requestOptions.url) : '') || '';
+      mapping.handleErrorInfo = (e, showDialog) => { if (showDialog && pathOf(e).indexOf('merchant_status') >= 0) window.__reports += 1; return handle(e, showDialog); };
     })`);
 
     const started = Date.now();
