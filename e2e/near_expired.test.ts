@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch } from './browser';
+import { control } from './stand_in';
 
 // The product change log and the near-expiry notices in the dev host against the stand-in.
 
@@ -13,15 +14,6 @@ interface Logged {
 
 let browser: Browser;
 const service = () => inject('serviceUrl');
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(service() + '/__control' + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: unknown }).data;
-}
 
 const requests = async (method: string, path: string) =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);

@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launch } from './browser';
+import { control } from './stand_in';
 
 // Signed requests from the module in Chromium to the stand-in service, with a fixed device clock.
 
@@ -33,15 +34,6 @@ interface Logged {
 
 let browser: Browser;
 const service = () => inject('serviceUrl');
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(service() + '/__control' + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: unknown }).data;
-}
 
 const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 const header = (r: Logged, name: string) => r.headers.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];

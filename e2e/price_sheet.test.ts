@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
+import { control } from './stand_in';
 
 // Price-adjustment sheets in the dev host against the stand-in: a new sheet from list to save,
 // editing and taking one down, and printing a sheet's barcodes.
@@ -15,15 +16,6 @@ interface Logged {
 
 let browser: Browser;
 const service = () => inject('serviceUrl');
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(service() + '/__control' + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: unknown }).data;
-}
 
 const requests = async (method: string, path: string) =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);

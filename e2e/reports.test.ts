@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch } from './browser';
+import { control } from './stand_in';
 
 // The owner reads the shop's reports in the dev host against the stand-in, on a device clock that
 // stands at 2024-01-31 10:00 in Shanghai.
@@ -15,15 +16,6 @@ interface Logged {
 
 let browser: Browser;
 const service = () => inject('serviceUrl');
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(service() + '/__control' + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: unknown }).data;
-}
 
 const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 

@@ -70,7 +70,7 @@ beforeEach(async () => {
   await control('/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 });
 
-describe('the spec chooser', () => {
+describe('the chooser of a tile\'s specs', () => {
   it('counts specs, offers a stock-in for a short spec and adds the batch', async () => {
     const { page, module } = await openTill();
     const tile = await findTile(module, '渴望六种鱼猫粮');

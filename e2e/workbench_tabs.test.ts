@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch, openHost } from './browser';
+import { control } from './stand_in';
 
 // The workbench tabs in Chromium against the stand-in service: the store management tab with its
 // board, common applications and tour, the store settings with the store code, and the cashier desk.
@@ -10,15 +11,6 @@ import { hostLog, launch, openHost } from './browser';
 const shots = resolve(import.meta.dirname, '../test-results/workbench_tabs');
 let browser: Browser;
 const service = () => inject('serviceUrl');
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(service() + '/__control' + path, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await res.json()) as { data: unknown }).data;
-}
 
 interface Logged {
   method: string;

@@ -12,7 +12,7 @@ describe('adding a tile', () => {
   const inCart = cart({ products: [{ product_id: 7, num: 2, activity_id: 0 }] });
   it.each([
     { name: 'an unavailable package shows only its reason', t: { cash_product_type: 1, combination_data: { combination_type: 1, un_available_reason: '会员专享' } }, want: { kind: 'toast', text: '会员专享' } },
-    { name: 'a multi-spec product opens the spec chooser', t: { cash_product_type: 1, cash_spu_data: {} }, want: { kind: 'spu' } },
+    { name: 'a multi-spec product opens the chooser of its specs', t: { cash_product_type: 1, cash_spu_data: {} }, want: { kind: 'spu' } },
     { name: 'a service package opens the appointment chooser', t: { cash_product_type: 2, combination_data: { combination_type: 1, kind: 9, activity_id: 3, task_project_id: 4 } }, want: { kind: 'appointmentGroup', activityId: 3, taskProjectId: 4 } },
     { name: 'another free combination opens its chooser', t: { cash_product_type: 2, combination_data: { combination_type: 1, kind: 5, activity_id: 3 } }, want: { kind: 'freeGroup', activityId: 3 } },
     { name: 'a product in packages, not in the cart, offers the packages', t: { cash_product_type: 0, num: 0, stock: 9, is_server: 0, cash_sku_data: sku(8, { join_combination: 1 }) }, want: { kind: 'groupOffer' } },

@@ -21,7 +21,7 @@ export function specBatch(list: ReadonlyArray<CashSkuData>): { product_id: numbe
   return list.filter((s) => (s.choose_number ?? 0) > 0).map((s) => ({ product_id: s.product_id, num: s.choose_number ?? 0 }));
 }
 
-/** The spec chooser of a multi-spec tile: counts from the cart, one batch add. */
+/** The chooser of a multi-spec tile's specs: counts from the cart, one batch add. */
 export class CashSpuLogic extends GetxController {
   till!: SunmiCashHomeLogic;
   spu!: CashProductEntity;

@@ -1,0 +1,11 @@
+import { inject } from 'vitest';
+
+/** Calls a test control of the stand-in service (dev/service/control.ts) and gives its `data`. */
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(inject('serviceUrl') + '/__control' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
