@@ -38,12 +38,12 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control('POST', '/reset', {});
+  await control('POST', '/reset');
 });
 
 afterEach(async () => {
   await page?.close();
-  await control('POST', '/reset', {});
+  await control('POST', '/reset');
 });
 
 describe('pay ways', () => {
