@@ -55,4 +55,19 @@ describe('the reorderable list', () => {
     await page.getByText('tap 图2').waitFor();
     await page.close();
   });
+
+  it('moves a row from the keyboard on its focused handle', async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+    await page.goto(inject('hostUrl') + 'dev/gallery/foundations.html?section=reorder');
+    await expect.poll(() => order(page)).toBe('现金,微信,支付宝,银行卡,会员卡');
+    await handle(page, '银行卡').focus();
+    // A key at a time, as a person presses them: each move lands before the next.
+    for (const key of ['Space', 'ArrowUp', 'ArrowUp', 'Space']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => order(page)).toBe('现金,银行卡,微信,支付宝,会员卡');
+    await page.getByText('onReorder(3, 1)').waitFor();
+    await page.close();
+  });
 });

@@ -63,6 +63,20 @@ export interface ReorderableListProps {
 }
 
 const idOf = (i: number) => 'item-' + i;
+const placeOf = (id: string | number) => Number(String(id).slice(5)) + 1;
+
+// What a screen reader hears, in the app's language.
+const accessibility = {
+  screenReaderInstructions: { draggable: '按空格键拿起，用方向键移动，再按空格键放下，按 Esc 取消。' },
+  announcements: {
+    onDragStart: ({ active }: { active: { id: string | number } }) => `已拿起第${placeOf(active.id)}项`,
+    onDragOver: ({ active, over }: { active: { id: string | number }; over: { id: string | number } | null }) =>
+      over ? `第${placeOf(active.id)}项移到第${placeOf(over.id)}项的位置` : `第${placeOf(active.id)}项不在列表上`,
+    onDragEnd: ({ active, over }: { active: { id: string | number }; over: { id: string | number } | null }) =>
+      over ? `第${placeOf(active.id)}项已放到第${placeOf(over.id)}项的位置` : `第${placeOf(active.id)}项已放下`,
+    onDragCancel: ({ active }: { active: { id: string | number } }) => `已取消，第${placeOf(active.id)}项回到原处`,
+  },
+};
 
 export function ReorderableList(props: ReorderableListProps) {
   const { count, activation = 'handle', direction = 'vertical', longPressMs = 450 } = props;
@@ -89,7 +103,7 @@ export function ReorderableList(props: ReorderableListProps) {
 
   const horizontal = direction === 'horizontal';
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd} onDragCancel={() => (justDropped.current = false)}>
+    <DndContext accessibility={accessibility} sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd} onDragCancel={() => (justDropped.current = false)}>
       <SortableContext items={ids} strategy={horizontal ? horizontalListSortingStrategy : verticalListSortingStrategy}>
         <div
           className={props.className ?? (horizontal ? 'pelto-scroll' : undefined)}
