@@ -192,9 +192,10 @@ describe('data hiding', () => {
   it('shows both switches, saves the other value with "设置成功", and keeps the switch when saving fails', async () => {
     await open('store_setting_hide');
     const hide = route('store_setting_hide');
-    const rfm = hide.getByRole('switch', { name: '隐藏会员列表RFM标签' });
-    const profit = hide.getByRole('switch', { name: '利润展示' });
-    await rfm.waitFor();
+    const rfm = hide.locator('[data-setting="member_list_rfm"] [role="switch"]');
+    const profit = hide.locator('[data-setting="user_profit_option"] [role="switch"]');
+    await hide.getByText('隐藏会员列表RFM标签').waitFor();
+    await hide.getByText('利润展示').waitFor();
     expect([await rfm.isChecked(), await profit.isChecked()]).toEqual([true, true]);
     await control('DELETE', '/requests');
     await rfm.click();

@@ -1,3 +1,4 @@
+import { Switch } from 'antd-mobile';
 import React from 'react';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
@@ -15,16 +16,9 @@ export function StoreHideListPage() {
         {logic.state.rows.map((r) => {
           const on = isSwitchOn(r);
           return (
-            <div key={r.icon ?? ''} style={{ display: 'flex', alignItems: 'center', height: 52, padding: '0 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}>
+            <div key={r.icon ?? ''} data-setting={r.icon ?? ''} style={{ display: 'flex', alignItems: 'center', height: 52, padding: '0 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}>
               <span style={{ flex: 1, fontSize: 15, color: colors.color33 }}>{r.title}</span>
-              <input
-                type="checkbox"
-                role="switch"
-                aria-label={r.title ?? ''}
-                checked={on}
-                onChange={() => void logic.settingValue(r)}
-                style={{ accentColor: colors.colorTheme, width: 22, height: 22 }}
-              />
+              <Switch checked={on} onChange={() => logic.settingValue(r)} style={{ '--checked-color': colors.colorTheme }} />
             </div>
           );
         })}
