@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
@@ -6,14 +6,14 @@ import { Get } from '@/platform/state_kit';
 import { FixCloudProductLogic } from './fix_cloud_product_logic';
 
 let toasts: string[];
-let send: ReturnType<typeof vi.fn>;
+let send: Mock<(productId: string, type: number, content: string) => Promise<void>>;
 let pops: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  send = vi.fn(async () => undefined);
-  vi.spyOn(ApiManager.instance, 'standardProductNotice').mockImplementation((...a) => send(...a));
+  send = vi.fn(async (_id: string, _type: number, _content: string) => undefined);
+  vi.spyOn(ApiManager.instance, 'standardProductNotice').mockImplementation((id, type, content) => send(id, type, content));
   pops = vi.spyOn(pageNavigator, 'pop').mockReturnValue(true);
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -47,13 +47,9 @@ let host: TestingHost;
 let pushed: RouteSettings[];
 let calls: string[];
 let toasts: string[];
-let api: {
-  spu: ReturnType<typeof vi.fn>;
-  detail: ReturnType<typeof vi.fn>;
-  analysis: ReturnType<typeof vi.fn>;
-  notice: ReturnType<typeof vi.fn>;
-  cards: ReturnType<typeof vi.fn>;
-};
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = Mock<(...args: any[]) => Promise<any>>;
+let api: { spu: Answer; detail: Answer; analysis: Answer; notice: Answer; cards: Answer };
 
 beforeEach(() => {
   Log.setSink(null);
