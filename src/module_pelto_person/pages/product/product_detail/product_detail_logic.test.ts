@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { Constants } from '@/lib_core/lib_cache/constants';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -223,13 +224,14 @@ describe('actions', () => {
   });
 
   it.each([
-    { name: 'a change', result: { status: true }, skuEvent: 1, closes: false, spu: undefined as string | undefined },
-    { name: 'nothing', result: null, skuEvent: 0, closes: false, spu: undefined },
-    { name: 'the single product deleted', result: { del: true }, skuEvent: 0, closes: true, spu: undefined },
-    { name: 'one SKU of three deleted', result: { del: true, status: true }, skuEvent: 1, closes: false, spu: '7001' },
-  ])('after the host editor reports $name', async ({ result, skuEvent, closes, spu }) => {
-    if (spu) api.spu.mockImplementation(async () => group([6501, 6502, 6503]));
-    const logic = await open({ id: 6501, spu_id: spu }, { card: 0, sku: logic_sku(6503) });
+    { name: 'a change', result: { status: true }, skuEvent: 1, closes: false, skus: null as number[] | null, edited: 6501 },
+    { name: 'nothing', result: null, skuEvent: 0, closes: false, skus: null, edited: 6501 },
+    { name: 'the single product deleted', result: { del: true }, skuEvent: 0, closes: true, skus: null, edited: 6501 },
+    { name: 'one SKU of three deleted', result: { del: true, status: true }, skuEvent: 1, closes: false, skus: [6501, 6502, 6503], edited: 6503 },
+    { name: 'the only SKU of a group deleted', result: { del: true }, skuEvent: 0, closes: true, skus: [6501], edited: 6501 },
+  ])('after the host editor reports $name', async ({ result, skuEvent, closes, skus, edited }) => {
+    if (skus) api.spu.mockImplementation(async () => group(skus));
+    const logic = await open({ id: 6501, spu_id: skus ? '7001' : undefined }, { card: 0, sku: logic_sku(6503) });
     host.pageResult = result;
     const events = vi.fn();
     const sub = eventBus.on(UpdateSkuRefresh).listen(events);
@@ -237,7 +239,7 @@ describe('actions', () => {
     await logic.editBtnTap();
     await flush();
     sub.cancel();
-    expect(host.pages.map((p) => p.args)).toEqual([{ pageName: 'product_edit', out_id: spu ? 6503 : 6501 }]);
+    expect(host.pages.map((p) => p.args)).toEqual([{ pageName: 'product_edit', out_id: edited }]);
     expect(events).toHaveBeenCalledTimes(skuEvent);
     expect(vi.mocked(logic.closePage).mock.calls.length).toBe(closes ? 1 : 0);
     expect(calls.length > 0).toBe(!closes);
@@ -294,6 +296,22 @@ describe('actions', () => {
       ['product_add', { spuId: '7001', skuId: 6502 }],
       ['product_update_log', { id: 6502 }],
     ]);
+  });
+
+  it.each([
+    { name: 'a brand', brand: { brand_id: 102, brand_name: '渴望' }, opened: true },
+    { name: 'a brand name without id', brand: { brand_id: 0, brand_name: '渴望' }, opened: false },
+    { name: 'a brand id without name', brand: { brand_id: 102, brand_name: '' }, opened: false },
+  ])('opens the brand mini program for $name', async ({ brand, opened }) => {
+    const url = vi.spyOn(ApiModuleOne.instance, 'getProductBrandUrl').mockResolvedValue('pages/brand/index?id=102');
+    api.detail.mockImplementation(async (id: number) => product(id, brand));
+    const logic = await open({ id: 6601 });
+    await logic.gotoProductBrand();
+    await flush();
+    expect(url.mock.calls).toEqual(opened ? [['渴望']] : []);
+    const pages = host.pages.filter((p) => p.pageName === 'finclip_notice');
+    expect(pages).toHaveLength(opened ? 1 : 0);
+    if (opened) expect(JSON.parse(String(pages[0].args.url))).toMatchObject({ app_id: Constants.kMiniBrand, path: 'pages/brand/index?id=102' });
   });
 
   it('hands the tags to the host through their writer, and opens the latest batch only when there is one', async () => {
