@@ -7,14 +7,14 @@ import { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_en
 import { ProductAnalysisEntity } from '@/module_common/entity/product_analysis_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
-import { ShelfLifeNoticeListEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
+import { ShelfLifeNoticeEntity, ShelfLifeNoticeListEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { pageNavigator, type RouteSettings } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { TestingHost } from '@/testing/testing_host';
-import { analysisBars, editResult, isGroupId, kNoBarcodeTip, kNotInMallTip, kServiceStockTip, ProductDetailLogic, stripScrollTarget } from './product_detail_logic';
+import { analysisBars, editResult, isGroupId, noticeBatchLine, kNoBarcodeTip, kNotInMallTip, kServiceStockTip, ProductDetailLogic, stripScrollTarget } from './product_detail_logic';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -374,6 +374,13 @@ describe('rules of the screen', () => {
     { name: 'absent', id: null, group: false },
   ])('group mode for $name', ({ id, group }) => {
     expect(isGroupId(id)).toBe(group);
+  });
+
+  it.each([
+    { name: 'a whole batch', log: { stock_in_time: '2024-03-01', stock_num: 20, production_time: '2024-02-01', expire_time: '2025-08-01' }, line: '2024-03-01入库20件，有效期：2024-02-01-2025-08-01' },
+    { name: 'a batch without dates', log: { stock_num: 0 }, line: '入库0件，有效期：-' },
+  ])('the waiting batch line of $name', ({ log, line }) => {
+    expect(noticeBatchLine(ShelfLifeNoticeEntity.fromJson({ id: '1', stock_log: log }))).toBe(line);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import type { ProductAnalysisEntity } from '@/module_common/entity/product_analysis_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
+import type { ShelfLifeNoticeEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { launchFinclip, launchNative, previewPhoto } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
@@ -96,7 +97,7 @@ export function analysisBars(analysis: ProductAnalysisEntity | null): { memberCo
 }
 
 /** The batch line of the waiting-batch box; an absent field shows as empty. */
-export function noticeBatchLine(notice: { stock_log: { stock_in_time: string | null; stock_num: number | null; production_time: string | null; expire_time: string | null } | null }): string {
+export function noticeBatchLine(notice: ShelfLifeNoticeEntity): string {
   const log = notice.stock_log;
   return `${log?.stock_in_time ?? ''}入库${log?.stock_num ?? ''}件，有效期：${log?.production_time ?? ''}-${log?.expire_time ?? ''}`;
 }
@@ -254,16 +255,20 @@ export class ProductDetailLogic extends GetxController {
 
   /** The SKU switcher over the group; `onChosen` gets the confirmed SKU. */
   async selectSkuOpt(onChosen: (sku: ProductSpuEntity) => void): Promise<void> {
+    const chosen = await this.pickSku();
+    if (chosen !== null) onChosen(chosen);
+  }
+
+  /** The SKU confirmed in the switcher; null when it was closed (or is already open). */
+  private async pickSku(): Promise<ProductSpuEntity | null> {
     const spu = this.state.spu;
-    if (spu === null || this.picking) return;
+    if (spu === null || this.picking) return null;
     this.picking = true;
-    let chosen: ProductSpuEntity | null;
     try {
-      chosen = await this.chooseSku(spu);
+      return await this.chooseSku(spu);
     } finally {
       this.picking = false;
     }
-    if (chosen !== null) onChosen(chosen);
   }
 
   /** The SKU an action applies to: asked in the switcher when the group has several, else the one shown. */
@@ -341,11 +346,7 @@ export class ProductDetailLogic extends GetxController {
       this.printBarcodeOpt(this.state.product);
       return;
     }
-    let chosen: ProductSpuEntity | null = null;
-    await this.selectSkuOpt((sku) => {
-      chosen = sku;
-    });
-    const id = (chosen as ProductSpuEntity | null)?.product_id ?? null;
+    const id = (await this.pickSku())?.product_id ?? null;
     if (id === null) return;
     // The switcher's entry is a summary: the label needs the whole record.
     const record = await ApiManager.instance.getProductDetail(id);
