@@ -58,7 +58,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
         onBack={() => scope?.pop()}
         onScan={() => logic.scan()}
       />
-      {isAdd ? <div style={{ padding: '6px 16px', fontSize: 12, color: colors.colorTheme, background: colors.withOpacity(colors.colorTheme, 0.1) }}>温馨提示：已为您自动过滤添加过常用的商品</div> : null}
+      {isAdd ? <div style={{ padding: '6px 16px', fontSize: 12, color: colors.colorTheme, background: colors.colorSubTheme }}>温馨提示：已为您自动过滤添加过常用的商品</div> : null}
       <div className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', padding: '8px 16px', background: '#FFFFFF', flex: 'none' }}>
         {s.categories.map((c, i) => {
           const on = (c.category_id ?? null) === (s.category?.category_id ?? null);
