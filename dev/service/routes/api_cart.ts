@@ -764,6 +764,25 @@ function updatePending(state: ServiceState, m: Row): void {
   }
 }
 
+// Phone pending orders: each line also carries its product as `product`, as the service sends it.
+function withNestedProducts(state: ServiceState, pending: Row): Row {
+  const products = rowsOf(pending.products).map((l) => {
+    const live = typeof l.product_id === 'number' ? productById(state, l.product_id) : undefined;
+    const p = live ?? l;
+    const product = {
+      product_id: l.product_id ?? null,
+      name: p.name ?? null,
+      specifications: p.specifications ?? p.specification ?? null,
+      head_image: { image_url: (p.image as string) ?? ((p.head_image as Row | null)?.image_url as string) ?? null },
+      brand_name: p.brand_name ?? null,
+      is_server: p.is_server ?? 0,
+      stocks: p.stocks ?? 0,
+    };
+    return { ...l, product };
+  });
+  return { ...pending, products };
+}
+
 function pendingOf(state: ServiceState, memberId: number): Row[] {
   const rows = state.cash_pending_orders.filter((p) => p.is_del !== 1);
   return memberId ? rows.filter((p) => p.member_id === memberId) : rows;
@@ -943,7 +962,7 @@ export function register(router: Router): void {
     return null;
   });
 
-  router.get('/v2/cart/list', (ctx) => pendingOf(ctx.state, intOf(ctx.query.member_id, '会员', 0)));
+  router.get('/v2/cart/list', (ctx) => pendingOf(ctx.state, intOf(ctx.query.member_id, '会员', 0)).map((p) => withNestedProducts(ctx.state, p)));
 
   router.post('/v2/cart/del', (ctx) => {
     const m = bodyOf(ctx);

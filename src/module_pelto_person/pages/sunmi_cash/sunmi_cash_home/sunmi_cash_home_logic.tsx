@@ -11,6 +11,7 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
+import { envelopeMessage } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { checkBalanceTip, hideKeyboard, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CartEditQueue } from './cart_edit_queue';
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
@@ -30,14 +31,7 @@ export type TillArgs = Record<string, unknown>;
 const bool = (v: unknown, fallback: boolean) => (typeof v === 'boolean' ? v : fallback);
 const int = (v: unknown, fallback: number) => (typeof v === 'number' && isFinite(v) ? Math.trunc(v) : fallback);
 
-/** The message of a refused first load that came with a JSON envelope, or null for any other failure. */
-export function envelopeMessage(e: unknown): string | null {
-  if (!(e instanceof HttpError) || e.kind !== 'badResponse') return null;
-  const data = e.response?.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const m = (data as Record<string, unknown>).message;
-  return typeof m === 'string' ? m : '';
-}
+export { envelopeMessage };
 
 /**
  * The till's home controller: owns the till's one state, puts every cart answer into it
