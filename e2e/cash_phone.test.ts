@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { findChromium, launch, openHost } from './browser';
 import { control } from './stand_in';
 
 // The older cash pages as the host opens them: the cashier home on a Sunmi terminal and on a phone,
@@ -62,7 +62,7 @@ beforeEach(async () => {
 });
 
 describe('the cashier home', () => {
-  it('on a Sunmi terminal is the landscape till: back on the order page returns to the products, back there closes it', async () => {
+  it('on a Sunmi terminal is the landscape till: back on the order page returns to the products, back there closes it; a pending member opens the till\'s list of that member\'s hung orders', async () => {
     const { page, module } = await open('till', 'cash_home', {}, { 'p.cv': '3.2.0-T1' });
     const home = module.locator('.cash-home[data-mode="sunmi"]');
     const product = home.locator('.sunmi-cash-product');
@@ -84,6 +84,13 @@ describe('the cashier home', () => {
     expect(await opened(module, 'cash_home')).toBe(1);
     await page.click('#back');
     await expect.poll(() => opened(module, 'cash_home')).toBe(0);
+
+    // "pendingMemberId": the till's panel of that member's hung orders opens over it.
+    hostPush(page, 'cash_home', { pendingMemberId: 8814 });
+    const panel = module.locator('.cash-pending-list');
+    await panel.locator('.pending-row', { hasText: '李芳' }).waitFor();
+    expect(await panel.locator('.pending-row').count()).toBe(1);
+    expect((await requests('/v2/cart/list')).pop()?.query.member_id).toBe('8814');
     await page.close();
   });
 
@@ -178,6 +185,48 @@ describe('the camera pages', () => {
     await member.locator('.camera-scan-frame').waitFor();
     await member.getByText('将顾客宠伴小管家的会员卡二维码放入框内，即可扫描').waitFor();
     await page.screenshot({ path: resolve(shots, 'scan_member_code.png') });
+    await page.close();
+  });
+});
+
+describe('the camera pages with a camera', () => {
+  let withCamera: Browser;
+  beforeAll(async () => {
+    // Chromium's stand-in camera: a moving test picture, granted without asking.
+    withCamera = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      chromiumSandbox: !(typeof process.getuid === 'function' && process.getuid() === 0),
+      args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+  });
+  afterAll(async () => {
+    await withCamera?.close();
+  });
+
+  it('shows the camera\'s picture without reloading the module, and turns the camera off when the page closes', async () => {
+    const { page, module } = await openHost(withCamera, inject('hostUrl'));
+    await page.selectOption('#device', 'phone');
+    await module.evaluate(() => {
+      const w = window as unknown as { __streams: MediaStream[]; __sameModule: boolean };
+      w.__streams = [];
+      w.__sameModule = true;
+      const get = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (c) => {
+        const stream = await get(c);
+        w.__streams.push(stream);
+        return stream;
+      };
+    });
+    hostPush(page, 'cash_scan', {});
+    await module.locator('.camera-scan-view[data-camera="on"]').waitFor();
+    await expect.poll(() => module.evaluate(() => (document.querySelector('.camera-scan-view video') as HTMLVideoElement | null)?.readyState ?? 0), { timeout: 15000 }).toBeGreaterThanOrEqual(2);
+    expect(await module.evaluate(() => (window as unknown as { __sameModule?: boolean }).__sameModule)).toBe(true);
+    await page.click('#back');
+    await expect.poll(() => opened(module, 'cash_scan')).toBe(0);
+    const live = () => module.evaluate(() => (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length);
+    expect(await module.evaluate(() => (window as unknown as { __streams: MediaStream[] }).__streams.length)).toBeGreaterThan(0);
+    await expect.poll(live).toBe(0);
     await page.close();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashHomeLogic, tillArgsOf, type CashHomePageKind } from './cash_home_logic';
@@ -25,6 +25,8 @@ export function CashHomePage({ args, loadTill }: { args: Record<string, unknown>
   const s = logic.state;
   const [till, setTill] = useState<{ Page: TillPage } | null>(null);
   const [tillFailed, setTillFailed] = useState(false);
+  // One argument map for the till's whole life: it starts once from it.
+  const tillArgs = useMemo(() => tillArgsOf(s.args), [s.args]);
 
   useEffect(() => {
     let live = true;
@@ -58,7 +60,7 @@ export function CashHomePage({ args, loadTill }: { args: Record<string, unknown>
     if (!till) return <div className="cash-home" style={{ height: '100%', background: '#fff' }} />;
     return (
       <div className="cash-home" data-mode="sunmi" style={{ height: '100%' }}>
-        <till.Page args={tillArgsOf(s.args)} tag={tag} />
+        <till.Page args={tillArgs} tag={tag} />
       </div>
     );
   }
