@@ -86,6 +86,8 @@ export class RouterMapPeltoPerson implements RouteTable {
       'sunmi_cash_home',
       (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'), (m, args) => <m.SunmiCashHomePage args={args} />),
     ],
+    // Voucher till
+    ['sunmi_tops', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_tops/sunmi_tops_page'), (m, args) => <m.SunmiTopsPage args={args} />)],
     // Home tabs, workbench and store settings
     ['pelto_person_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_home/home_home_page'), (m) => <m.HomeHomePage />)],
     ['pelto_person_search_bus', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/search_bus/search_bus_page'), (m) => <m.SearchBusPage />)],
