@@ -49,6 +49,8 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   override onClose(): void {
     for (const t of this.focusTimers) clearTimeout(t);
     this.focusTimers.clear();
+    // A till opened for an appointment, shopping-card or mid-way foster cart leaves a normal one behind.
+    if (this.started && this.state.isSpecialCart) CashConstants.resetCart();
   }
 
   queueCartEdit<T>(task: () => Promise<T>): Promise<T> {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
-import { CashConstants } from '@/module_common/utils/common_constants';
 import { showEndDrawer } from '@/platform/end_drawer';
 import { pageNavigator } from '@/platform/page_container';
 import { SystemChrome } from '@/platform/system_chrome';
@@ -53,8 +52,6 @@ export function SunmiTopsPage({ args }: { args: Record<string, unknown> }) {
     return () => {
       unmount();
       sub.cancel();
-      // A till opened for an appointment, shopping-card or mid-way foster cart leaves a normal one behind.
-      if (s.isSpecialCart) CashConstants.resetCart();
     };
   }, [logic, s]);
 

@@ -87,7 +87,7 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
               setText('');
               void logic.searchNow('');
             }}
-            style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(13), cursor: 'pointer', padding: `0 ${ss(15)}px` }}
+            style={{ display: 'flex', alignItems: 'center', color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(13), cursor: 'pointer', padding: `0 ${ss(15)}px` }}
           >
             清空搜索框
           </span>,
