@@ -173,7 +173,16 @@ describe('the voucher till', () => {
     for (let i = 0; i < 20; i++) await scan(page, module, CAN, 10);
     await line(module).locator('.tops-line-count', { hasText: /^20$/ }).waitFor({ timeout: 15000 });
     const adds = (await requests('/v2/carts/add_product')).filter((r) => r.body?.product_id === 6310);
-    expect(adds.map((r) => r.body?.num)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1 + (adds[0].body!.num as number) - 1));
+    expect(adds.map((r) => r.body?.num)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    await page.close();
+  });
+
+  it('on a phone asks to turn, then opens', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?device=phone&route=sunmi_tops&args=' + encodeURIComponent('{"cartType":0,"outId":0}'));
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations')), { timeout: 10000 }).toBe(true);
+    await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
+    expect((await requests('/v2/carts/list')).length).toBe(1);
+    await page.screenshot({ path: resolve(shots, 'phone.png') });
     await page.close();
   });
 

@@ -12,6 +12,8 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
+import { MarketingDetailEntity } from '@/module_common/entity/marketing_detail_entity';
+import { CashFreeGroupChooseLogic } from '../cash_free_group_choose/cash_free_group_choose_logic';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import { mountTopsScaffold } from './sunmi_tops_page';
 import { kRedeemOutcomeUnknown, SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
@@ -75,6 +77,20 @@ describe('opening and closing', () => {
     expect(member).toHaveBeenCalledWith(0);
     expect(logic.state.cartProducts.map((l) => l.product_id)).toEqual([6310]);
     expect(logic.tag).toBe('v1');
+  });
+
+  it('a refused first cart with a message offers "一键清空", which clears the cart and resets its member', async () => {
+    logic = Get.put(new SunmiTopsLogic(), 'v1');
+    mountTopsScaffold(logic);
+    const refusal = new HttpError({ kind: 'badResponse', message: 'x', requestOptions: {} as never, response: { data: { message: '购物车数据异常' } } as never });
+    vi.spyOn(api, 'getCashCart').mockRejectedValue(refusal);
+    const del = vi.spyOn(api, 'delCashCart').mockResolvedValue(cart({}));
+    const member = vi.spyOn(api, 'editCashCartMember').mockResolvedValue(cart({ member_info: { member_id: 0 } }));
+    await act(() => logic.start('v1', {}));
+    expect(logic.state.cartProducts).toEqual([]);
+    await act(async () => fireEvent.click(screen.getByText('一键清空')));
+    await act(async () => {});
+    expect([del.mock.calls.length, member.mock.calls]).toEqual([1, [[0]]]);
   });
 
   it.each([
@@ -173,6 +189,24 @@ describe('the scan path', () => {
     await act(async () => {});
     expect(screen.getByText('当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？')).toBeTruthy();
     expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('the choosers work for the voucher till', () => {
+  it('a free combination goes through the voucher till\'s queue and into its cart', async () => {
+    till({ member_info: { member_id: 0 }, products: [] });
+    vi.spyOn(api, 'getMarketingDetail').mockResolvedValue(MarketingDetailEntity.fromJson({ data: { marketing_activity_group: [] } }));
+    const add = vi.spyOn(api, 'addCashCartFreeGroup').mockResolvedValue(cart({ products: [{ product_id: 7001, activity_id: 5, num: 1 }] }));
+    const queued = vi.spyOn(logic, 'queueCartEdit');
+    const chooser = new CashFreeGroupChooseLogic();
+    let closed = false;
+    chooser.close = () => (closed = true);
+    chooser.init(logic, 5);
+    await act(() => chooser.submitChoose());
+    expect(add).toHaveBeenCalledWith(5, []);
+    expect(queued).toHaveBeenCalledTimes(1);
+    expect(logic.state.cartProducts.map((l) => l.product_id)).toEqual([7001]);
+    expect(closed).toBe(true);
   });
 });
 
