@@ -192,6 +192,34 @@ describe('the scan path', () => {
   });
 });
 
+describe('a line\'s count', () => {
+  it.each([
+    { name: 'an empty entry sends nothing', text: '', sent: [] as number[] },
+    { name: '0 is sent as it stands', text: '0', sent: [0] },
+    { name: 'a typed count', text: '5', sent: [5] },
+  ])('the count dialog: $name', async ({ text, sent }) => {
+    till({ member_info: { member_id: 0 }, products: [{ ...can, num: 2 }] });
+    const edit = vi.spyOn(api, 'editCashCartNum').mockResolvedValue(cart({ products: [] }));
+    await act(async () => sub.showCountDialog(logic.state.cartProducts[0]));
+    expect(screen.getByText('商品数量')).toBeTruthy();
+    const field = document.querySelector('.cash-dialog input') as HTMLInputElement;
+    await act(async () => fireEvent.change(field, { target: { value: text } }));
+    await act(async () => fireEvent.click(screen.getByText('确定')));
+    await act(async () => {});
+    expect(edit.mock.calls.map((c) => c[0]?.num)).toEqual(sent);
+  });
+
+  it('goods short of stock offer the stock-in for the missing pieces; an activity line is only told', async () => {
+    till({ member_info: { member_id: 0 }, products: [{ ...can, num: 2, stocks: 2 }, { ...can, product_id: 6311, name: '活动罐头', activity_id: 9, num: 1, stocks: 1 }] });
+    const edit = vi.spyOn(api, 'editCashCartNum');
+    await act(() => sub.stepLine(logic.state.cartProducts[1], 1));
+    expect(toasts).toEqual(['活动罐头库存不足!']);
+    await act(() => sub.stepLine(logic.state.cartProducts[0], 1));
+    expect(screen.getByText('您选择的商品【伟嘉金枪鱼猫罐头】库存不足，是否进行商品入库？')).toBeTruthy();
+    expect(edit).not.toHaveBeenCalled();
+  });
+});
+
 describe('the choosers work for the voucher till', () => {
   it('a free combination goes through the voucher till\'s queue and into its cart', async () => {
     till({ member_info: { member_id: 0 }, products: [] });
