@@ -97,6 +97,8 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['cash_pending', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_pending/cash_pending_page'), (m, a) => <m.CashPendingPage args={a} />)],
     ['cash_scan', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_scan/cash_scan_page'), (m) => <m.CashScanPage />)],
     ['cash_scan_member_code', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_scan_member_code/cash_scan_member_code_page'), (m) => <m.CashScanMemberCodePage />)],
+    // Voucher till
+    ['sunmi_tops', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_tops/sunmi_tops_page'), (m, args) => <m.SunmiTopsPage args={args} />)],
     // Home tabs, workbench and store settings
     ['pelto_person_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_home/home_home_page'), (m) => <m.HomeHomePage />)],
     ['pelto_person_search_bus', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/search_bus/search_bus_page'), (m) => <m.SearchBusPage />)],

@@ -13,7 +13,9 @@ import { GetxController } from '@/platform/state_kit';
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
 import { envelopeMessage } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { checkBalanceTip, hideKeyboard, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { CartEditQueue } from './cart_edit_queue';
+import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
+import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
 import { TillPanels, type GroupChooseArgs } from './till_panels';
 
@@ -37,7 +39,7 @@ export { envelopeMessage };
  * The till's home controller: owns the till's one state, puts every cart answer into it
  * (`refreshCart`), keeps the scanner field focused, switches pages and opens the side panels.
  */
-export class SunmiCashHomeLogic extends GetxController {
+export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   readonly state = new SunmiCashHomeState();
   tag = '';
   /** The till's cart edits, one at a time. */
@@ -173,6 +175,10 @@ export class SunmiCashHomeLogic extends GetxController {
       s.orderLogic?.update();
     }
     this.requestFocusNode();
+  }
+
+  get cartDialogContext(): CashDialogContext | null {
+    return this.state.scaffoldKey.currentContext;
   }
 
   /** Runs one cart edit after those before it have answered. */
@@ -385,11 +391,11 @@ export class SunmiCashHomeLogic extends GetxController {
   }
 
   showFreeGroupView(activityId: number): void {
-    this.openDrawer(TillPanels.freeGroupChoose(this.tag, activityId), { fullWidth: true });
+    this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
   }
 
   showAppointmentGroupView(activityId: number, taskProjectId: number): void {
-    this.openDrawer(TillPanels.appointmentGroupChoose(this.tag, taskProjectId, activityId));
+    this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
   }
 
   showSpuView(tile: CashProductEntity): void {
