@@ -172,5 +172,9 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['product_brand_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_brand/product_brand_page'), (m) => <m.ProductBrandPage />)],
     ['product_supplier_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_supplier/product_supplier_page'), (m) => <m.ProductSupplierPage />)],
     ['product_tags_select', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_tags_select/product_tags_select_page'), (m, a) => <m.ProductTagsSelectPage args={a} />)],
+    // Product catalogue: categories and the return of a sold order line.
+    ['product_category_manage', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_manage/product_category_manage_page'), (m) => <m.ProductCategoryManagePage />)],
+    ['product_category_edit', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_edit/product_category_edit_page'), (m) => <m.ProductCategoryEditPage />)],
+    ['product_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_refund/product_refund_page'), (m) => <m.ProductRefundPage />)],
   ]);
 }
