@@ -1,4 +1,5 @@
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -14,19 +15,6 @@ export class ProductCategoryEditState {
   isSmall = false;
   /** The opener handed neither a category nor a list of them. */
   invalid = false;
-}
-
-/**
- * The rows after a drag from `oldIndex` to `newIndex`, the target counted before the row is taken
- * out (so a drop below the last row, `newIndex` = n, places it last).
- */
-export function reorderRows<T>(rows: ReadonlyArray<T>, oldIndex: number, newIndex: number): T[] {
-  const copy = rows.slice();
-  if (oldIndex < 0 || oldIndex >= copy.length) return copy;
-  const target = Math.max(0, Math.min(newIndex, copy.length));
-  const [row] = copy.splice(oldIndex, 1);
-  copy.splice(oldIndex < target ? target - 1 : target, 0, row);
-  return copy;
 }
 
 /** The order sent on "保存": the top row gets n + 1, the last 2 (a larger sort is further up). */
@@ -64,8 +52,9 @@ export class ProductCategoryEditLogic extends GetxController {
     this.update();
   }
 
+  /** A drag, the new index counted before the row is taken out; nothing is sent until "保存". */
   reorderOpt(oldIndex: number, newIndex: number): void {
-    this.state.rows = reorderRows(this.state.rows, oldIndex, newIndex);
+    this.state.rows = moveReordered(this.state.rows, oldIndex, newIndex);
     this.update();
   }
 

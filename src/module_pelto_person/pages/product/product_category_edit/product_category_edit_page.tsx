@@ -3,6 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ReorderableList, type DragHandleProps } from '@/lib_core/lib_ui/weight/reorderable_list';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -28,10 +29,11 @@ function RenameIcon({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** The drag handle "≡". */
-export function SortHandle() {
+/** The drag handle "≡": a drag starts as soon as it is pressed, and only from it. */
+function SortHandle({ handle }: { handle: DragHandleProps }) {
+  const { style, ...rest } = handle;
   return (
-    <span aria-label="拖动排序" style={{ flex: 'none', padding: '0 4px 0 10px', fontSize: 20, color: colors.color99, lineHeight: '20px', touchAction: 'none' }}>
+    <span {...rest} className="category-sort-handle" aria-label="拖动排序" style={{ flex: 'none', padding: '10px 4px 10px 10px', fontSize: 20, color: colors.color99, lineHeight: '20px', ...style }}>
       ≡
     </span>
   );
@@ -85,10 +87,12 @@ export function ProductCategoryEditPage() {
               <div style={band}>小分类</div>
             </>
           ) : null}
-          {s.rows.map((c, i) => (
-            <CategoryRow key={(c.category_id ?? 'x') + ':' + i} logic={logic} category={c} handle={<SortHandle />} />
-          ))}
-          <div style={{ padding: '16px', fontSize: 12, color: colors.color99, textAlign: 'center' }}>点击“-”可删除，按住“≡”可排序</div>
+          <ReorderableList
+            count={s.rows.length}
+            onReorder={(oldIndex, newIndex) => logic.reorderOpt(oldIndex, newIndex)}
+            renderItem={(i, { handle }) => <CategoryRow logic={logic} category={s.rows[i]} handle={<SortHandle handle={handle} />} />}
+            trailing={<div style={{ padding: '16px', fontSize: 12, color: colors.color99, textAlign: 'center' }}>点击“-”可删除，按住“≡”可排序</div>}
+          />
         </div>
       )}
     </div>
