@@ -46,7 +46,7 @@ export function ProductCategoryManagePage() {
               );
             })}
           </div>
-          <button type="button" className="pelto-btn" style={bottomButton} onClick={() => logic.addBigCategory()}>
+          <button type="button" className="pelto-btn" style={{ ...bottomButton, color: colors.colorTheme, background: colors.colorSubTheme }} onClick={() => logic.addBigCategory()}>
             新增大分类
           </button>
         </div>
