@@ -191,5 +191,8 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['product_category_manage', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_manage/product_category_manage_page'), (m) => <m.ProductCategoryManagePage />)],
     ['product_category_edit', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_edit/product_category_edit_page'), (m) => <m.ProductCategoryEditPage />)],
     ['product_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_refund/product_refund_page'), (m) => <m.ProductRefundPage />)],
+    // Product detail and the cloud product correction.
+    ['product_detail', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_detail/product_detail_page'), (m, a) => <m.ProductDetailPage args={a} />)],
+    ['fix_cloud_product', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'), (m, a) => <m.FixCloudProductPage args={a} />)],
   ]);
 }
