@@ -86,6 +86,19 @@ export class RouterMapPeltoPerson implements RouteTable {
       'sunmi_cash_home',
       (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'), (m, args) => <m.SunmiCashHomePage args={args} />),
     ],
+    // Older phone cash pages; "cash_home" shows the landscape till on a Sunmi terminal.
+    [
+      'cash_home',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_home/cash_home_page'), (m, a) => (
+          <m.CashHomePage args={a} loadTill={() => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page').then((t) => t.SunmiCashHomePage)} />
+        )),
+    ],
+    ['cash_pending', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_pending/cash_pending_page'), (m, a) => <m.CashPendingPage args={a} />)],
+    ['cash_scan', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_scan/cash_scan_page'), (m) => <m.CashScanPage />)],
+    ['cash_scan_member_code', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_scan_member_code/cash_scan_member_code_page'), (m) => <m.CashScanMemberCodePage />)],
+    // Voucher till
+    ['sunmi_tops', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_tops/sunmi_tops_page'), (m, args) => <m.SunmiTopsPage args={args} />)],
     // Home tabs, workbench and store settings
     ['pelto_person_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_home/home_home_page'), (m) => <m.HomeHomePage />)],
     ['pelto_person_search_bus', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/search_bus/search_bus_page'), (m) => <m.SearchBusPage />)],
@@ -187,6 +200,10 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['product_brand_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_brand/product_brand_page'), (m) => <m.ProductBrandPage />)],
     ['product_supplier_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_supplier/product_supplier_page'), (m) => <m.ProductSupplierPage />)],
     ['product_tags_select', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_tags_select/product_tags_select_page'), (m, a) => <m.ProductTagsSelectPage args={a} />)],
+    // Product catalogue: categories and the return of a sold order line.
+    ['product_category_manage', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_manage/product_category_manage_page'), (m) => <m.ProductCategoryManagePage />)],
+    ['product_category_edit', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_edit/product_category_edit_page'), (m) => <m.ProductCategoryEditPage />)],
+    ['product_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_refund/product_refund_page'), (m) => <m.ProductRefundPage />)],
     // Product detail and the cloud product correction.
     ['product_detail', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_detail/product_detail_page'), (m, a) => <m.ProductDetailPage args={a} />)],
     ['fix_cloud_product', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'), (m, a) => <m.FixCloudProductPage args={a} />)],
