@@ -89,6 +89,7 @@ export class RouterMapPeltoPerson implements RouteTable {
     // Member refunds and once-card top-up: the pages read "memberId" and "refundVipCard" from the current arguments
     ['sunmi_cash_balance_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'), (m) => <m.SunmiCashBalanceRefundPage />)],
     ['sunmi_cash_vip_card_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'), (m) => <m.SunmiCashBalanceRefundPage />)],
+    ['sunmi_cash_once_card_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'), (m) => <m.SunmiCashOnceCardRefundPage />)],
     // Home tabs, workbench and store settings
     ['pelto_person_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_home/home_home_page'), (m) => <m.HomeHomePage />)],
     ['pelto_person_search_bus', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/search_bus/search_bus_page'), (m) => <m.SearchBusPage />)],
