@@ -211,9 +211,12 @@ function recharge(ctx: HandlerContext): number {
   const exp = level ? expiry(b.exp_time_type, b.exp_time_days, b.exp_time) : 0;
   const payWay = intOf(b.pay_way, '支付方式');
   if (payWay === 5) throw bad('不能用会员余额充值');
+  // Top-ups: the gift joins the balance (and its gift part) unless the card gives it as a shopping card,
+  // and the log's amount is what reached the balance, gift included, as the top-up page reads it.
+  const toBalance = level && level.give_type === 1 ? new Decimal(0) : give;
   const pre = dec(member.balance);
-  member.balance = money(pre.plus(amount));
-  member.give_balance = money(dec(member.give_balance).plus(give));
+  member.balance = money(pre.plus(amount).plus(toBalance));
+  member.give_balance = money(dec(member.give_balance).plus(toBalance));
   member.total_recharge_price = money(dec(member.total_recharge_price).plus(amount));
   member.total_give_price = money(dec(member.total_give_price).plus(give));
   if (level) setLevel(member, level, exp);
@@ -226,9 +229,9 @@ function recharge(ctx: HandlerContext): number {
     card_id: 0,
     card_batch_id: 0,
     action: TOP_UP,
-    amount: money(amount),
-    give_number: money(give),
-    number: money(amount),
+    amount: money(amount.plus(toBalance)),
+    give_number: money(toBalance),
+    number: money(amount.plus(toBalance)),
     pre_number: money(pre),
     current_number: member.balance as number,
     pay_way: payWay,

@@ -37,10 +37,13 @@ describe('balance refunds and member-card returns of the stand-in service', () =
     expect([member().balance, member().give_balance]).toEqual([1288.5, 100]);
   });
 
-  it('takes a member-card return above the balance and leaves the member without card or balance', () => {
-    const id = call('POST', '/v2/members/return/member_card', { member_id: 8812, refund_price: 1288.51, pay_way: 3, opt_user_id: 1, percentage: 2, remark: '' }) as number;
+  it.each([
+    { name: 'above the balance (the page asked first)', price: 1288.51 },
+    { name: 'below the balance: the return clears it all the same', price: 100 },
+  ])('takes a member-card return $name and leaves the member without card or balance', ({ price }) => {
+    const id = call('POST', '/v2/members/return/member_card', { member_id: 8812, refund_price: price, pay_way: 3, opt_user_id: 1, percentage: 2, remark: '' }) as number;
     expect(member()).toMatchObject({ balance: 0, give_balance: 0, level: null, shop_level_id: 0 });
-    expect(record(id)).toMatchObject({ amount: -1288.51, current_number: 0 });
+    expect(record(id)).toMatchObject({ amount: -price, current_number: 0 });
     // Without a card there is nothing to return.
     refuse(() => call('POST', '/v2/members/return/member_card', { member_id: 8812, refund_price: 1, pay_way: 3 }));
   });

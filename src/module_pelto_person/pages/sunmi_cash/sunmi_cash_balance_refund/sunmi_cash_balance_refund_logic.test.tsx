@@ -11,7 +11,6 @@ import { MemberRechargeParam } from '@/module_common/entity/member_recharge_para
 import { PayWayEntity, PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
-import { setCurrentRouteArguments } from '@/module_common/router/route_factory';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
@@ -62,10 +61,9 @@ afterEach(() => {
 });
 
 async function open(args: Record<string, unknown>): Promise<SunmiCashBalanceRefundLogic> {
-  setCurrentRouteArguments({ name: 'sunmi_cash_balance_refund', arguments: args });
   let logic!: SunmiCashBalanceRefundLogic;
   await act(async () => {
-    logic = Get.put(new SunmiCashBalanceRefundLogic());
+    logic = Get.put(new SunmiCashBalanceRefundLogic(args));
   });
   mountMemberCardScaffold(logic);
   return logic;

@@ -5,7 +5,6 @@ import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { PayWayScene } from '@/module_common/entity/cash_enum_type';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
-import { currentRouteArguments } from '@/module_common/router/route_factory';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
@@ -38,8 +37,13 @@ export class SunmiCashBalanceRefundLogic extends GetxController {
   private memberSeq = 0;
   private splitSeq = 0;
 
+  /** `args`: the route's arguments, as the route table hands them over. */
+  constructor(private readonly args: unknown = null) {
+    super();
+  }
+
   override onInit(): void {
-    const { memberId, refundVipCard } = memberCardArgs(currentRouteArguments);
+    const { memberId, refundVipCard } = memberCardArgs(this.args);
     this.state.memberId = memberId;
     this.state.refundVipCard = refundVipCard;
     void this.initDataList();

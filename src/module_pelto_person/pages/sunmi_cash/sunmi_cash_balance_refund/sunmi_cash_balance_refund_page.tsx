@@ -10,8 +10,8 @@ import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
 const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));
 
 /** "sunmi_cash_balance_refund" (balance) and "sunmi_cash_vip_card_refund" (member card): one page, the mode from "refundVipCard". */
-export function SunmiCashBalanceRefundPage() {
-  const logic = usePutController(SunmiCashBalanceRefundLogic, () => new SunmiCashBalanceRefundLogic());
+export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
+  const logic = usePutController(SunmiCashBalanceRefundLogic, () => new SunmiCashBalanceRefundLogic(args));
   const s = logic.state;
   const p = s.param;
   const vip = s.refundVipCard;

@@ -9,7 +9,6 @@ import { MemberRechargeParam } from '@/module_common/entity/member_recharge_para
 import { PayWayEntity, PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
-import { setCurrentRouteArguments } from '@/module_common/router/route_factory';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Get } from '@/platform/state_kit';
@@ -53,10 +52,10 @@ afterEach(() => {
 });
 
 async function open(): Promise<SunmiCashOnceCardRefundLogic> {
-  setCurrentRouteArguments({ name: 'sunmi_cash_once_card_refund', arguments: { memberId: 8812 } });
+  const routeArgs = { memberId: 8812 };
   let logic!: SunmiCashOnceCardRefundLogic;
   await act(async () => {
-    logic = Get.put(new SunmiCashOnceCardRefundLogic());
+    logic = Get.put(new SunmiCashOnceCardRefundLogic(routeArgs));
   });
   mountMemberCardScaffold(logic);
   return logic;

@@ -5,7 +5,6 @@ import { PayWayScene } from '@/module_common/entity/cash_enum_type';
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
-import { currentRouteArguments } from '@/module_common/router/route_factory';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
@@ -28,8 +27,13 @@ export class SunmiCashOnceCardRefundLogic extends GetxController {
   private submitting = false;
   private cardsSeq = 0;
 
+  /** `args`: the route's arguments, as the route table hands them over. */
+  constructor(private readonly args: unknown = null) {
+    super();
+  }
+
   override onInit(): void {
-    this.state.memberId = memberCardArgs(currentRouteArguments).memberId;
+    this.state.memberId = memberCardArgs(this.args).memberId;
     void this.initDataList();
   }
 

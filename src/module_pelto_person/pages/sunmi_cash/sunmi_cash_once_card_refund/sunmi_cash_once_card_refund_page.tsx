@@ -9,8 +9,8 @@ import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logi
 const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));
 
 /** "sunmi_cash_once_card_refund": uses taken back off a member's once card. */
-export function SunmiCashOnceCardRefundPage() {
-  const logic = usePutController(SunmiCashOnceCardRefundLogic, () => new SunmiCashOnceCardRefundLogic());
+export function SunmiCashOnceCardRefundPage({ args }: { args: unknown }) {
+  const logic = usePutController(SunmiCashOnceCardRefundLogic, () => new SunmiCashOnceCardRefundLogic(args));
   const s = logic.state;
   const p = s.param;
   const member = p.member;
