@@ -160,8 +160,13 @@ describe('balance and member card at the till', () => {
     const posts = await requests('POST', '/v2/Members/loaded');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ memberId: 8812, amount: -92.24, number: -92.24, give_number: -7.76, payWay: 3, cardId: 0 });
-    // Printing is only on request; the page stays open behind the card.
+    // Printing is only on request, by the record's id; the page stays open behind the card.
+    expect((await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket'))).toBe(false);
     await success.getByText('打印小票').click();
+    const ticket = page.locator('.host-page[data-page-name="print_ticket"]');
+    await ticket.waitFor();
+    const args = JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '{}') as Record<string, unknown>;
+    expect([args.kind, typeof args.out_id]).toEqual([2, 'number']);
     await frame.waitFor();
   });
 
