@@ -91,6 +91,11 @@ export class RouterMapPeltoPerson implements RouteTable {
       'sunmi_cash_balance_recharge',
       (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_recharge/sunmi_cash_balance_recharge_page'), (m, args) => <m.SunmiCashBalanceRechargePage args={args} />),
     ],
+    // Member refunds and once-card top-up: "memberId" and "refundVipCard" of the current arguments
+    ['sunmi_cash_balance_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'), (m, args) => <m.SunmiCashBalanceRefundPage args={args} />)],
+    ['sunmi_cash_vip_card_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'), (m, args) => <m.SunmiCashBalanceRefundPage args={args} />)],
+    ['sunmi_cash_once_card_recharge', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'), (m, args) => <m.SunmiCashOnceCardRechargePage args={args} />)],
+    ['sunmi_cash_once_card_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'), (m, args) => <m.SunmiCashOnceCardRefundPage args={args} />)],
     // Home tabs, workbench and store settings
     ['pelto_person_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_home/home_home_page'), (m) => <m.HomeHomePage />)],
     ['pelto_person_search_bus', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/search_bus/search_bus_page'), (m) => <m.SearchBusPage />)],

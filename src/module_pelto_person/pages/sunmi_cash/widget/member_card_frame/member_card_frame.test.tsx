@@ -45,6 +45,13 @@ describe('the member-card frame', () => {
   it('opens the member chooser in its end drawer, which a pop closes first', async () => {
     await mountKitHost();
     screenSize(1024, 600);
+    // The chooser's pull-to-refresh measures CSS pixels, which the test DOM does not lay out.
+    for (const level of ['warn', 'error'] as const) {
+      const write = console[level].bind(console);
+      vi.spyOn(console, level).mockImplementation((...a: unknown[]) => {
+        if (!String(a[0]).includes('px tester')) write(...a);
+      });
+    }
     vi.spyOn(ApiManager.instance, 'getMemberList').mockResolvedValue(MemberListEntity.fromJson({ members: [{ member_id: 5, name: '张晓雯' }] }));
     const logic = Get.put(new FrameLogic());
     const onChoose = vi.fn();

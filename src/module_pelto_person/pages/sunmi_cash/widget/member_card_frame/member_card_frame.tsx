@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
 import { showEndDrawer } from '@/platform/end_drawer';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { SystemChrome } from '@/platform/system_chrome';
 import { useController, type GetxController } from '@/platform/state_kit';
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
@@ -16,6 +17,14 @@ export class MemberCardScaffold implements CashDialogContext {
   mounted = false;
   /** Set by the frame while it is built: opens the end drawer (a stack entry). */
   openEndDrawer: (() => void) | null = null;
+  /** The page's stack entry, so closing the page closes what lies above it too. */
+  pageId: string | null = null;
+
+  /** Closes the page (and any dialog left above it). */
+  closePage(): void {
+    if (this.pageId !== null) pageNavigator.popEntry(this.pageId);
+    else pageNavigator.pop();
+  }
 
   /** The dialog context, or null while the page is not built (a late answer then shows nothing). */
   get currentContext(): CashDialogContext | null {
@@ -98,11 +107,15 @@ export interface MemberCardFrameProps {
 export function MemberCardFrame({ logic, backStr, onBack, pageName, leftTitle, left, member, onMemberTap, form, submit }: MemberCardFrameProps) {
   useController(logic);
   const landscape = useLandscapeScreen();
-  useEffect(() => mountMemberCardScaffold(logic), [logic]);
+  const scope = usePageScope();
+  useEffect(() => {
+    logic.state.scaffoldKey.pageId = scope?.entry.id ?? null;
+    return mountMemberCardScaffold(logic);
+  }, [logic, scope]);
   if (!landscape) return <div className="member-card-frame turning" data-page={pageName} style={{ height: '100%', background: '#fff' }} />;
   return (
     <div className="member-card-frame" data-page={pageName} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', overflow: 'hidden' }}>
-      {cashAppBar({ backStr, backTap: onBack })}
+      {cashAppBar({ backStr, backTap: onBack ?? (() => logic.state.scaffoldKey.closePage()) })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <div className="member-card-left" style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${sunmiColors.ee}` }}>
           <div style={{ padding: `${ss(10)}px ${ss(15)}px`, fontWeight: 'bold', fontSize: ss(14), borderBottom: `1px solid ${sunmiColors.ee}`, flex: 'none' }}>{leftTitle}</div>
