@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { hostLog, launch, openHost } from './browser';
 import { control } from './stand_in';
 
 // Once-card top-up, balance refund, once-card refund and member-card return, opened from the till's
@@ -160,8 +160,13 @@ describe('balance and member card at the till', () => {
     const posts = await requests('POST', '/v2/Members/loaded');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ memberId: 8812, amount: -92.24, number: -92.24, give_number: -7.76, payWay: 3, cardId: 0 });
-    // Printing is only on request; the page stays open behind the card.
+    // Printing is only on request, by the record's id; the page stays open behind the card.
+    expect((await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket'))).toBe(false);
     await success.getByText('打印小票').click();
+    const ticket = page.locator('.host-page[data-page-name="print_ticket"]');
+    await ticket.waitFor();
+    const args = JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '{}') as Record<string, unknown>;
+    expect([args.kind, typeof args.out_id]).toEqual([2, 'number']);
     await frame.waitFor();
   });
 
@@ -182,5 +187,30 @@ describe('balance and member card at the till', () => {
     const posts = await requests('POST', '/v2/members/return/member_card');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ member_id: 8812, refund_price: 1288.51, pay_way: 3 });
+  });
+});
+
+describe('opened by the host for a member without cards', () => {
+  it('turns a phone to landscape and tells what cannot be refunded, sending nothing', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    await page.selectOption('#device', 'phone');
+    hostPush(page, 'sunmi_cash_once_card_refund', { memberId: 8813 });
+    const frame = module.locator('.member-card-frame[data-page="sunmi_cash_once_card_refund"]:not(.turning)');
+    await frame.getByText('会员:"王建国"无次卡信息,无法退卡操作').waitFor();
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations'))).toBe(true);
+    await page.screenshot({ path: resolve(shots, 'phone_no_cards.png') });
+    await submit(module).click();
+    await module.getByText('该会员没有次卡信息，不能退卡操作').waitFor();
+
+    await frame.locator('.cash-app-bar-back, .sunmi-back').click();
+    await frame.waitFor({ state: 'detached' });
+    hostPush(page, 'sunmi_cash_vip_card_refund', { memberId: 8813, refundVipCard: true });
+    const vip = module.locator('.member-card-frame[data-page="sunmi_cash_vip_card_refund"]');
+    await vip.getByText('会员:"王建国"无会员卡信息,无法操作').waitFor();
+    await fill(module, '退款金额：', '10');
+    await submit(module).click();
+    await module.getByText('该会员无会员卡，无法操作').waitFor();
+    expect(await requests('POST', '/v2/members/return/member_card')).toHaveLength(0);
+    expect(await requests('POST', '/v2/Members/loaded')).toHaveLength(0);
   });
 });
