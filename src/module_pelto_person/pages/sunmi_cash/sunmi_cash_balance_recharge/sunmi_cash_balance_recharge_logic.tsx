@@ -295,7 +295,7 @@ export class SunmiCashBalanceRechargeLogic extends GetxController {
           payWay={p.pay_ways?.[0]?.name ?? ''}
           tips={giftText}
           memberName={p.member?.name ?? ''}
-          afterAmount={after === null ? '' : realNumberText(after)}
+          afterAmount={after === null ? '--' : realNumberText(after)}
           printTap={() => RouterMapCommon.launchNative('print_ticket', { out_id: id, kind: 2 })}
           finishTap={() => close('finish')}
         />

@@ -61,7 +61,8 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
       <div className="recharge-payment-above" style={{ flex: 1, minHeight: 0 }} onClick={close} />
       <div style={{ background: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90vh', display: 'flex', flexDirection: 'column', padding: `0 ${ss(20)}px`, color: sunmiColors.text }}>
         <div className="recharge-payment-member" style={{ display: 'flex', alignItems: 'center', padding: `${ss(12)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, flex: 'none' }}>
-          <img src={member?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'} alt="" style={{ width: ss(50), height: ss(50), marginRight: ss(10) }} />
+          {/* the avatar by sex, drawn: the app ships no pictures for it */}
+          <span className="recharge-payment-avatar" data-sex={member?.sex === 1 ? 'man' : 'woman'} style={{ width: ss(50), height: ss(50), borderRadius: '50%', marginRight: ss(10), flex: 'none', background: member?.sex === 1 ? '#cfe2ff' : '#ffd6e0' }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontWeight: 'bold', fontSize: ss(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{member?.name ?? ''}</div>
             <div style={{ fontSize: ss(11), color: sunmiColors.mid }}>
