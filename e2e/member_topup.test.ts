@@ -119,6 +119,12 @@ describe('member top-up at the till', () => {
     expect(await success.locator('.cash-success-member').innerText()).toContain('结算后余额：2388.5');
     expect((await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket'))).toBe(false);
     await page.screenshot({ path: resolve(shots, 'success.png') });
+    // "打印小票" asks the host for the receipt of this top-up; the card stays until "完成".
+    await success.locator('button', { hasText: '打印小票' }).click();
+    const ticket = page.locator('.host-page[data-page-name="print_ticket"]');
+    await ticket.waitFor();
+    expect(JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '{}')).toEqual({ pageName: 'print_ticket', out_id: Number(read[0].query.loaded_water_id), kind: 2 });
+    await ticket.locator('.host-page-close').click();
     await success.locator('button', { hasText: '完成' }).click();
     await topUp.waitFor({ state: 'detached' });
 
@@ -151,5 +157,30 @@ describe('member top-up at the till', () => {
     expect(posted.length).toBe(1);
     expect(posted[0].body).toMatchObject({ amount: 300.3, pay_way: 17, trade_no: 'SN-TOPUP-1' });
     await page.close();
+  });
+
+  it('changes an expired card from the cart and the till reloads its cart after the page pops with true', async () => {
+    const { module } = await openTill();
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    // The switch icon drops 张晓雯 (the cart holds no promotion lines, so nothing is asked); the head then picks 李芳.
+    await cart.locator('.sunmi-member-switch').click();
+    await cart.locator('.sunmi-member-head.empty').click();
+    await module.locator('.member-row', { hasText: '李芳' }).click();
+    const tip = module.locator('.cash-dialog', { hasText: '该会员的会员卡已过期' });
+    await tip.locator('button', { hasText: '前去修改' }).click();
+    const change = module.locator('.member-card-frame[data-page="sunmi_cash_balance_recharge"]');
+    await change.locator('.sunmi-member-name', { hasText: '李芳' }).waitFor();
+    await change.getByText('修改会员卡').waitFor();
+    await change.locator('.member-card-cell', { hasText: '银卡' }).click();
+    await module.locator('.cash-dialog', { hasText: '切换会员卡充值' }).locator('button', { hasText: '确定' }).click();
+    const reloads = (await requests('/v2/carts/list')).length;
+    await change.locator('[data-testid="sunmi-submit"]', { hasText: '确定修改' }).click();
+    await module.getByText('修改成功！').waitFor();
+    await change.waitFor({ state: 'detached' });
+    const updates = await requests('/v2/Members/update');
+    expect(updates.length).toBe(1);
+    expect(updates[0].body).toMatchObject({ memberId: 8814, levelId: 102, exp_time_type: 0 });
+    await expect.poll(async () => (await requests('/v2/carts/list')).length).toBeGreaterThan(reloads);
+    await cart.locator('.sunmi-member-head', { hasText: '银卡' }).waitFor();
   });
 });
