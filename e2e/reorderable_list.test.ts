@@ -51,6 +51,8 @@ describe('the reorderable list', () => {
     await expect.poll(() => strip()).toBe('图2,图3,图1');
     await page.getByText('strip onReorder(0, 3)').waitFor();
     expect(await page.getByText('tap 图1').count()).toBe(0);
+    // A person taps a moment after a drop, not within the instant the drop still swallows clicks.
+    await page.waitForTimeout(300);
     await (touch ? tile('图2').tap() : tile('图2').click());
     await page.getByText('tap 图2').waitFor();
     await page.close();

@@ -88,14 +88,10 @@ export function ReorderableList(props: ReorderableListProps) {
     useSensor(TouchSensor, { activationConstraint: constraint }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const justDropped = useRef(false);
   const latest = useRef(props);
   latest.current = props;
 
   const onDragEnd = (e: DragEndEvent) => {
-    justDropped.current = true;
-    // The click that follows the release of a drag is not a tap on the item.
-    setTimeout(() => (justDropped.current = false), 0);
     if (!e.over) return;
     const report = reorderReport(ids.indexOf(String(e.active.id)), ids.indexOf(String(e.over.id)));
     if (report) latest.current.onReorder(report[0], report[1]);
@@ -103,17 +99,12 @@ export function ReorderableList(props: ReorderableListProps) {
 
   const horizontal = direction === 'horizontal';
   return (
-    <DndContext accessibility={accessibility} sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd} onDragCancel={() => (justDropped.current = false)}>
+    // Once a drag has started, the sensors swallow the click that its release would make.
+    <DndContext accessibility={accessibility} sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={horizontal ? horizontalListSortingStrategy : verticalListSortingStrategy}>
         <div
           className={props.className ?? (horizontal ? 'pelto-scroll' : undefined)}
           style={horizontal ? { display: 'flex', overflowX: 'auto', overflowY: 'hidden', ...props.style } : props.style}
-          onClickCapture={(e) => {
-            if (justDropped.current) {
-              justDropped.current = false;
-              e.stopPropagation();
-            }
-          }}
         >
           {ids.map((id, i) => (
             <SortableItem
