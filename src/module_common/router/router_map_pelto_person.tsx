@@ -172,5 +172,9 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['product_brand_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_brand/product_brand_page'), (m) => <m.ProductBrandPage />)],
     ['product_supplier_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_supplier/product_supplier_page'), (m) => <m.ProductSupplierPage />)],
     ['product_tags_select', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_tags_select/product_tags_select_page'), (m, a) => <m.ProductTagsSelectPage args={a} />)],
+    // Multi-spec groups and the product order.
+    ['spu_add', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_add/spu_add_page'), (m, a) => <m.SpuAddPage args={a} />)],
+    ['spu_link_product', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_link_product/spu_link_product_page'), (m, a) => <m.SpuLinkProductPage args={a} />)],
+    ['spu_product_image', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_product_image/spu_product_image_page'), (m, a) => <m.SpuProductImagePage args={a} />)],
   ]);
 }
