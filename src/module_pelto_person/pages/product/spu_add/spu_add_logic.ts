@@ -246,6 +246,8 @@ export class SpuAddLogic extends GetxController {
   /** Takes media from the linked products' own, through the image picker page. */
   async otherCall(item: PictureSelectItem, kind: SpuMediaKind, max: number): Promise<void> {
     if (item.title !== kFromProductData) return;
+    // The sheet closes right after its tap: push once it has.
+    await null;
     const r = await pageNavigator.push('spu_product_image', { productIds: linkedProductIds(this.spu.skus), type: kSpuMediaPickType[kind], max });
     const list = kind === 0 ? [] : this.mediaList(kind);
     if (Array.isArray(r) && r.every((x) => typeof x === 'string')) list.push(...(r as string[]));
