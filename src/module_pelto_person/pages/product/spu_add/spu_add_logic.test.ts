@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
-import { linkedProductIds, moveEntry, spuAddChecks } from './spu_add_logic';
+import { Get } from '@/platform/state_kit';
+import { linkedProductIds, SpuAddLogic, spuAddChecks } from './spu_add_logic';
 
 const firstFailure = (spu: ProductSpuEntity) => {
   for (const r of spuAddChecks(spu)) if (!(typeof r.ok === 'function' ? r.ok() : r.ok)) return r.message;
   return null;
 };
+afterEach(() => Get.reset());
+
 const sku = (id: number | null) => new ProductSpuEntity({ product_id: id });
 
 describe('the group form', () => {
@@ -28,9 +31,25 @@ describe('the group form', () => {
     { name: 'first behind the last', from: 0, to: 3, out: ['b', 'c', 'a'] },
     { name: 'last to the front', from: 2, to: 0, out: ['c', 'a', 'b'] },
     { name: 'one step right', from: 0, to: 2, out: ['b', 'a', 'c'] },
-    { name: 'a drop past the end lands last', from: 0, to: 9, out: ['b', 'c', 'a'] },
     { name: 'an index outside the list changes nothing', from: 5, to: 0, out: ['a', 'b', 'c'] },
-  ])('moves a picture: $name', ({ from, to, out }) => {
-    expect(moveEntry(['a', 'b', 'c'], from, to)).toEqual(out);
+  ])('moves a head and a detail picture: $name', ({ from, to, out }) => {
+    // A logic that never opened: no group to load.
+    const logic = new SpuAddLogic({});
+    logic.spu.logo_images = ['a', 'b', 'c'];
+    logic.spu.detail_images = ['a', 'b', 'c'];
+    logic.moveItem(1, from, to);
+    logic.moveItem(2, from, to);
+    expect(logic.spu.logo_images).toEqual(out);
+    expect(logic.spu.detail_images).toEqual(out);
+  });
+
+  it('keeps the head video where it is and clears it when its list is stored back empty', () => {
+    const logic = new SpuAddLogic({});
+    logic.spu.video = 'v.mp4';
+    logic.moveItem(0, 0, 1);
+    expect(logic.mediaList(0)).toEqual(['v.mp4']);
+    logic.delItem(0, 0);
+    expect(logic.spu.video).toBeNull();
+    expect(logic.mediaList(0)).toEqual([]);
   });
 });

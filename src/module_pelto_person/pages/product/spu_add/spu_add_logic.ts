@@ -1,6 +1,7 @@
 import { checkForm, type FormRule } from '@/lib_core/lib_ui/base/form_check';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
+import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
@@ -29,15 +30,6 @@ export function spuAddChecks(spu: ProductSpuEntity): FormRule[] {
 /** The linked products' ids for the image picker, each followed by a comma ("12,34,"). */
 export function linkedProductIds(skus: readonly ProductSpuEntity[] | null): string {
   return (skus ?? []).map((s) => String(s.product_id ?? 0) + ',').join('');
-}
-
-/** Moves one entry; `newIndex` counts the moved entry still in place, so a drop behind the last is the length. */
-export function moveEntry<T>(list: readonly T[], oldIndex: number, newIndex: number): T[] {
-  const out = list.slice();
-  if (oldIndex < 0 || oldIndex >= out.length) return out;
-  const [item] = out.splice(oldIndex, 1);
-  out.splice(Math.min(oldIndex < newIndex ? newIndex - 1 : newIndex, out.length), 0, item);
-  return out;
 }
 
 function isGroupId(id: string | null): boolean {
@@ -189,7 +181,7 @@ export class SpuAddLogic extends GetxController {
   moveItem(kind: SpuMediaKind, oldIndex: number, newIndex: number): void {
     this.state.mediaType = kind;
     if (kind === 0) return;
-    this.syncMediaList(kind, moveEntry(this.mediaList(kind), oldIndex, newIndex));
+    this.syncMediaList(kind, moveReordered(this.mediaList(kind), oldIndex, newIndex));
   }
 
   previewView(kind: SpuMediaKind, index: number): void {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { ReorderableRow } from '@/lib_core/lib_ui/weight/reorderable_row';
+import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import type { RouteArgMap } from '@/module_common/router/route_table';
 import { image_utils } from '@/module_common/utils/image_utils';
@@ -42,9 +42,10 @@ function MediaSection({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind 
     <div data-media={kind} style={dashed}>
       <div style={{ marginTop: 20, fontSize: 14, color: colors.color66 }}>{caption}</div>
       <div style={{ height: size, margin: '20px 0' }}>
-        <ReorderableRow
+        <ReorderableList
+          direction="horizontal"
+          activation="longPress"
           count={list.length}
-          itemExtent={size + 4}
           onReorder={(from, to) => logic.moveItem(kind, from, to)}
           renderItem={(i) => (
             <div style={{ position: 'relative', width: size, height: size, marginRight: 4 }} data-media-item={i} data-url={list[i]}>
