@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { dragOnto, launch, openHost } from './browser';
 import { control } from './stand_in';
 
 // Multi-spec groups and the product order against the stand-in: editing group 7001 with one more
@@ -40,7 +40,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  await control('POST', '/reset');
+  await control('POST', '/reset', {});
 });
 
 afterAll(async () => {
@@ -49,10 +49,11 @@ afterAll(async () => {
 
 describe('multi-spec groups', () => {
   it('links one more product and a head image from the products, and saves the group with its products in order', async () => {
-    await control('POST', '/reset');
+    await control('POST', '/reset', {});
     const { page, module } = await open('spu_add', { spuId: '7001' });
     await module.getByText('编辑多规格组合').waitFor();
     await watchSpuRefresh(module);
+    await expect.poll(async () => (await requestsTo('GET', '/v2/spu/id')).length).toBe(1);
     const [loaded] = await requestsTo('GET', '/v2/spu/id');
     expect(loaded.query).toMatchObject({ id: '7001', simple: '0' });
     await expect.poll(() => row(module, '分类(必填)').textContent()).toBe('猫咪主粮');
@@ -65,6 +66,7 @@ describe('multi-spec groups', () => {
     await module.getByRole('button', { name: '继续添加' }).click();
     const picker = module.locator('[data-inner-page="0"]');
     await picker.locator('[data-sku-row="6201"]').waitFor();
+    await expect.poll(async () => (await requestsTo('GET', '/v2/sku/list')).length).toBeGreaterThan(0);
     const [listed] = await requestsTo('GET', '/v2/sku/list');
     expect(listed.query).toMatchObject({ page: '1', limit: '30', spu_id: '7001' });
     expect(await picker.getByRole('button', { name: '已选2，下一步' }).count()).toBe(1);
@@ -78,6 +80,7 @@ describe('multi-spec groups', () => {
     await module.getByRole('button', { name: '上传头图(最多10张，长按可移动顺序)' }).click();
     await module.getByText('从商品数据选取', { exact: true }).click();
     await module.getByText('选择多规格头图(最多9张)').waitFor();
+    await expect.poll(async () => (await requestsTo('GET', '/v2/sku/images')).length).toBe(1);
     const [images] = await requestsTo('GET', '/v2/sku/images');
     expect(images.query).toMatchObject({ product_ids: '6501,6502,6201,', type: '1' });
     const section = module.locator('[data-section="2kg-2"]');
@@ -122,5 +125,77 @@ describe('multi-spec groups', () => {
     await expect.poll(() => spuRefreshes(module)).toEqual([true]);
     await expect.poll(() => module.getByText('编辑多规格组合').count()).toBe(0);
     await page.close();
+  });
+});
+
+describe('product order', () => {
+  it('drags the first product of 猫咪主粮 below the third and saves the order; a failed take-down keeps the row', async () => {
+    const { page, module } = await open('product_sort', { id: 31 });
+    const rows = module.locator('[data-sort-row]');
+    const ids = () => rows.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-sort-row'))));
+    await expect.poll(() => rows.count()).toBe(3);
+    await expect.poll(async () => (await requestsTo('GET', '/v2/Product/getList')).length).toBe(1);
+    const [listed] = await requestsTo('GET', '/v2/Product/getList');
+    expect(listed.query).toMatchObject({ page: '1', limit: '30', categoryId: '31', is_base_info: '1' });
+    const [first, second, third] = await ids();
+    const names = await rows.locator('.pelto-ellipsis').allTextContents();
+
+    // Only the handle starts a drag.
+    await dragOnto(page, rows.nth(0).locator('.pelto-ellipsis'), rows.nth(2));
+    await page.waitForTimeout(200);
+    expect(await ids()).toEqual([first, second, third]);
+    await dragOnto(page, module.getByLabel('拖动' + names[0]), rows.nth(2));
+    await expect.poll(ids).toEqual([second, third, first]);
+
+    // The shop is a chain store: the icon takes the product off the shelf; a failure keeps it.
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/product/on', status: 500, times: 1 });
+    await module.getByLabel('删除' + names[1]).click();
+    await module.getByText('是否确认下架“' + names[1] + '”？').waitFor();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await requestsTo('POST', '/v2/product/on')).length).toBe(1);
+    await module.waitForTimeout(300);
+    expect(await ids()).toEqual([second, third, first]);
+    expect(await module.getByText('操作成功').count()).toBe(0);
+
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    await expect.poll(async () => (await requestsTo('POST', '/v2/Product/updateSort')).length).toBe(1);
+    const [sorted] = await requestsTo('POST', '/v2/Product/updateSort');
+    expect(sorted.body).toEqual({ data: [{ productId: second, sort: 4 }, { productId: third, sort: 3 }, { productId: first, sort: 2 }], shopId: '12' });
+    await expect.poll(() => module.getByText('商品排序').count()).toBe(0);
+    await page.close();
+  });
+
+  it('saves an empty category as an empty order', async () => {
+    const { page, module } = await open('product_sort', { id: 999 });
+    await module.locator('[data-face="暂无相关数据"]').waitFor();
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    await expect.poll(async () => (await requestsTo('POST', '/v2/Product/updateSort')).length).toBe(1);
+    const [sorted] = await requestsTo('POST', '/v2/Product/updateSort');
+    expect(sorted.body).toEqual({ data: [], shopId: '12' });
+    await page.close();
+  });
+
+  it('makes 销量 the product list\'s default order', async () => {
+    const { page, module } = await open('product_sort_setting');
+    const option = (kind: string) => module.locator(`[data-sort-option="${kind}"]`);
+    await option('ProductSortBy_Updated').getByText('已默认').waitFor();
+    await control('DELETE', '/requests');
+    await option('ProductSortBy_Sales').getByRole('button', { name: '设置为默认' }).click();
+    await option('ProductSortBy_Sales').getByText('已默认').waitFor();
+    await option('ProductSortBy_Updated').getByRole('button', { name: '设置为默认' }).waitFor();
+    await expect.poll(async () => (await requestsTo('POST', '/v2/shop/setting/save')).length).toBe(1);
+    const [saved] = await requestsTo('POST', '/v2/shop/setting/save');
+    expect(saved.body).toEqual({ shopId: 12, type: 'product_sort_by', value: 'ProductSortBy_Sales' });
+    await page.close();
+
+    const list = await open('product_manage');
+    await list.module.locator('[data-product-row]').first().waitFor();
+    await expect.poll(() => list.module.locator('[data-chip="0"]').textContent()).toBe('销量');
+    const [listed] = (await requestsTo('GET', '/v2/spu/manage_list')).slice(-1);
+    expect(listed.query.order_by).toBe('2');
+    await list.page.close();
   });
 });

@@ -176,5 +176,7 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['spu_add', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_add/spu_add_page'), (m, a) => <m.SpuAddPage args={a} />)],
     ['spu_link_product', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_link_product/spu_link_product_page'), (m, a) => <m.SpuLinkProductPage args={a} />)],
     ['spu_product_image', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_product_image/spu_product_image_page'), (m, a) => <m.SpuProductImagePage args={a} />)],
+    ['product_sort', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_sort/product_sort_page'), (m, a) => <m.ProductSortPage args={a} />)],
+    ['product_sort_setting', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_sort_setting/product_sort_setting_page'), (m) => <m.ProductSortSettingPage />)],
   ]);
 }
