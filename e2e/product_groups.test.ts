@@ -71,6 +71,11 @@ describe('multi-spec groups', () => {
     expect(listed.query).toMatchObject({ page: '1', limit: '30', spu_id: '7001' });
     expect(await picker.getByRole('button', { name: '已选2，下一步' }).count()).toBe(1);
     await picker.locator('[data-sku-row="6201"]').click();
+    // Found again by a search, it stays ticked.
+    await picker.getByPlaceholder('商品名称/拼音/类别').fill('皇家');
+    await expect.poll(async () => (await requestsTo('GET', '/v2/sku/list')).map((r) => r.query.keywords)).toContain('皇家');
+    await expect.poll(() => picker.locator('[data-sku-row]').count()).toBe(1);
+    expect(await picker.locator('[data-sku-row="6201"] [data-chosen="1"]').count()).toBe(1);
     await picker.getByRole('button', { name: '已选3，下一步' }).click();
     await expect.poll(() => module.locator('[data-inner-page="1"] [data-sku-row]').evaluateAll((els) => els.map((e) => e.getAttribute('data-sku-row')))).toEqual(['6501', '6502', '6201']);
     await module.getByRole('button', { name: '确认选择' }).click();

@@ -49,6 +49,7 @@ export class SpuAddLogic extends GetxController {
   closePage: () => void = () => void pageNavigator.pop();
   private readonly saveCall = new UserCall();
   private readonly splitCall = new UserCall();
+  private linking = false;
 
   constructor(private readonly args: RouteArgMap) {
     super();
@@ -148,7 +149,15 @@ export class SpuAddLogic extends GetxController {
   }
 
   async linkSku(): Promise<void> {
-    const r = await pageNavigator.push('spu_link_product', { spuId: this.spu.spu_id, select: this.spu.skus ? [...this.spu.skus] : null });
+    // A second tap while the picker opens would stack a second picker.
+    if (this.linking) return;
+    this.linking = true;
+    let r: unknown;
+    try {
+      r = await pageNavigator.push('spu_link_product', { spuId: this.spu.spu_id, select: this.spu.skus ? [...this.spu.skus] : null });
+    } finally {
+      this.linking = false;
+    }
     if (!Array.isArray(r) || !r.every((x) => x instanceof ProductSpuEntity)) return;
     this.spu.skus = r as ProductSpuEntity[];
     this.update();

@@ -24,6 +24,7 @@ export class ProductSelectLogic extends GetxController {
   readonly list: PageListController<ProductSpuEntity>;
   private readonly tapTimers = new Map<number, ReturnType<typeof setTimeout>>();
   private firstLoad = true;
+  private reqSeq = 0;
 
   constructor(tag: string) {
     super();
@@ -52,10 +53,12 @@ export class ProductSelectLogic extends GetxController {
   }
 
   private async fetchPage(page: number): Promise<ProductSpuEntity[]> {
+    const my = ++this.reqSeq;
     try {
       const answer = await ApiModuleOne.instance.skuList(this.selectCate?.category_id ?? null, this.keywords, page, this.state.spuId);
       const rows = (answer.list ?? []).slice();
-      refreshChoice(this.state.choice, rows);
+      // A superseded answer is dropped by the list, so it must not touch the choice either.
+      if (my === this.reqSeq) refreshChoice(this.state.choice, rows);
       return rows;
     } finally {
       if (this.firstLoad) {
