@@ -994,7 +994,11 @@ export function register(router: Router): void {
   });
   router.post('/v2/Product/StandardProductNotice', (ctx) => {
     const b = bodyOf(ctx);
-    ctx.state.catalogue_state.notices.push({ product_id: text(b.product_id, '商品'), type: intOf(b.type, '错误类型'), content: text(b.content, '内容'), created: now() });
+    // The remark is optional: the correction form sends "" when none was typed.
+    if (b.content !== undefined && b.content !== null && typeof b.content !== 'string') throw bad('内容不正确');
+    const type = intOf(b.type, '错误类型');
+    if (type < 1 || type > 3) throw bad('错误类型不正确');
+    ctx.state.catalogue_state.notices.push({ product_id: text(b.product_id, '商品'), type, content: typeof b.content === 'string' ? b.content : '', created: now() });
     return null;
   });
   router.get('/v2/Shop/product/cards', ({ query, state }) => {

@@ -176,6 +176,7 @@ describe('product display texts', () => {
     ['commissionStr', { is_open_commission: 1, percentage: 10, out_price: 25 }, '已开启（提成比例10.0%=2.5元）'],
     ['commissionStr', { is_open_commission: 1 }, '已开启（提成比例0.0%=0.0元）'],
     ['commissionStr', { is_open_commission: 1, percentage: 3, out_price: 0.1 }, '已开启（提成比例3.0%=0.003元）'],
+    ['commissionStr', { is_open_commission: 1, percentage: 7, out_price: 33.3 }, '已开启（提成比例7.0%=2.331元）'],
     ['commissionStr', { is_open_commission: 0, percentage: 10, out_price: 25 }, '关闭'],
     ['stockNoticeStr', { notice_stocks: 0 }, '未填写'],
     ['stockNoticeStr', { notice_stocks: 5 }, '数量到5时提醒'],

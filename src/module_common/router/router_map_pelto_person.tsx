@@ -178,5 +178,8 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['spu_product_image', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_product_image/spu_product_image_page'), (m, a) => <m.SpuProductImagePage args={a} />)],
     ['product_sort', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_sort/product_sort_page'), (m, a) => <m.ProductSortPage args={a} />)],
     ['product_sort_setting', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_sort_setting/product_sort_setting_page'), (m) => <m.ProductSortSettingPage />)],
+    // Product detail and the cloud product correction.
+    ['product_detail', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_detail/product_detail_page'), (m, a) => <m.ProductDetailPage args={a} />)],
+    ['fix_cloud_product', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'), (m, a) => <m.FixCloudProductPage args={a} />)],
   ]);
 }

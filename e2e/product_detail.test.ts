@@ -1,0 +1,177 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+
+// The product detail against the stand-in: a multi-spec group opened from the list, its SKU strip,
+// stocking a chosen SKU, copying and editing, the group form's events; a service's print and share
+// tips; and the cloud product correction.
+
+interface Logged {
+  path: string;
+  method: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+let browser: Browser;
+
+const requests = async (): Promise<Logged[]> => (await control('GET', '/requests')) as Logged[];
+const requestsTo = async (path: string): Promise<Logged[]> => (await requests()).filter((r) => r.path === path);
+const rowValue = (module: Frame, label: string) => module.locator(`[data-product-detail] [data-row="${label}"] [data-value]`).first();
+
+function hostPage(page: Page, name: string) {
+  return page.locator(`.host-page[data-page-name="${name}"]`).last();
+}
+
+async function hostPageArgs(page: Page, name: string): Promise<Record<string, unknown>> {
+  const panel = hostPage(page, name);
+  await panel.waitFor();
+  return JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+async function closeHostPage(page: Page, name: string): Promise<void> {
+  await hostPage(page, name).locator('.host-page-close').click();
+  await hostPage(page, name).waitFor({ state: 'detached' });
+}
+
+/** Runs a script in the module frame against the dev server's own modules (the same instances the pages use). */
+function inModule(module: Frame, script: string): Promise<unknown> {
+  return module.evaluate(`(async () => { ${script} })()`);
+}
+
+const fireSpuRefresh = (module: Frame, isSplit: boolean) =>
+  inModule(module, `const m = await import('/src/module_common/utils/event_notice.ts'); m.eventBus.fire(new m.UpdateSpuRefresh(${isSplit ? 'true' : ''}));`);
+
+/** The name and arguments of the module's top page. */
+const topRoute = (module: Frame) =>
+  inModule(module, `const { pageNavigator } = await import('/src/platform/page_container.tsx'); const id = pageNavigator.topPageId; const e = pageNavigator.entries.find((x) => x.id === id); return e ? { name: e.route.settings.name, args: e.route.settings.arguments ?? null } : null;`) as Promise<{
+    name: string;
+    args: Record<string, unknown> | null;
+  } | null>;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('product detail', () => {
+  it('shows a group from the list, stocks, copies and edits a chosen SKU, and follows the group form', async () => {
+    await control('POST', '/reset');
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=product_manage');
+    await module.locator('[data-product-row]', { hasText: '渴望六种鱼猫粮' }).first().waitFor();
+    await control('DELETE', '/requests');
+    await module.locator('[data-product-row]', { hasText: '渴望六种鱼猫粮' }).first().click();
+
+    // The group, then its first SKU with its figures, in this order.
+    await module.getByText('待处理过期批次').waitFor();
+    const loads = (await requests()).filter((r) => ['/v2/spu/id', '/v2/Product/getDetail', '/v2/analysis/product', '/service/v1/shelf_life_notice'].indexOf(r.path) >= 0);
+    expect(loads.map((r) => r.path)).toEqual(['/v2/spu/id', '/v2/Product/getDetail', '/v2/analysis/product', '/service/v1/shelf_life_notice']);
+    expect(loads[0].query).toEqual({ id: '7001', simple: '0' });
+    expect(loads[1].query).toMatchObject({ productId: '6501' });
+    expect(loads[2].query).toEqual({ product_id: '6501', is_base_info: '1' });
+    expect(loads[3].query).toMatchObject({ status: 'ShelfLifeNoticeStatusWaitDeal', page: '1', page_size: '1', product_id: '6501' });
+    expect(await module.locator('[data-title]').textContent()).toBe('渴望六种鱼猫粮');
+    expect(await rowValue(module, '规格').textContent()).toBe('1.8kg');
+    expect(await module.locator('[data-sku-entry]').count()).toBe(2);
+
+    // The strip's second entry shows its own rows.
+    await module.locator('[data-sku-entry="1"]').click();
+    await expect.poll(() => rowValue(module, '规格').textContent()).toBe('5.4kg');
+    expect(await rowValue(module, '售价').textContent()).toBe('¥598.0');
+    expect(await module.locator('[data-sku-entry="1"]').getAttribute('data-selected')).toBe('true');
+
+    // "出入库" asks which SKU; the host's stock page gets it; on close the detail and the list reload.
+    await module.getByRole('button', { name: '出入库' }).click();
+    await module.locator('[data-sku-switcher]').waitFor();
+    expect(await module.locator('[data-sku-chip="0"]').getAttribute('data-selected')).toBe('true');
+    await module.locator('[data-sku-chip="1"]').click();
+    await module.getByRole('button', { name: '确认选择' }).click();
+    expect(await hostPageArgs(page, 'stock_notice')).toEqual({ pageName: 'stock_notice', out_id: 6502 });
+    await control('DELETE', '/requests');
+    await closeHostPage(page, 'stock_notice');
+    await expect.poll(async () => (await requestsTo('/v2/spu/id')).length).toBe(1);
+    await expect.poll(async () => (await requestsTo('/v2/spu/manage_list')).length).toBe(1);
+    // After the group reload the strip is back on its first SKU.
+    await expect.poll(() => rowValue(module, '规格').textContent()).toBe('1.8kg');
+
+    // Copy: a new product form prefilled from the chosen SKU, without barcode, spec or stock.
+    await module.getByRole('button', { name: '复制' }).click();
+    await module.getByRole('button', { name: '确认选择' }).click();
+    await expect.poll(() => module.locator('[data-value="名称(必填)"]').textContent()).toBe('渴望六种鱼猫粮 1.8kg');
+    expect(await topRoute(module)).toEqual({ name: 'product_add', args: { spuId: '7001', skuId: 6501 } });
+    expect(await module.locator('[data-value="条码"]').textContent()).toBe('点击扫描条形码');
+    expect(await module.locator('[data-value="规格"]').textContent()).toBe('点击输入');
+    expect(await module.locator('[data-value="初始库存"]').textContent()).toBe('点击输入');
+    await inModule(module, `const { pageNavigator } = await import('/src/platform/page_container.tsx'); pageNavigator.pop();`);
+    await module.locator('[data-product-detail]').waitFor();
+
+    // "编辑" offers the two cards; the second opens the group form with the group id.
+    await module.getByRole('button', { name: '编辑', exact: true }).click();
+    await module.getByText('编辑商品').waitFor();
+    await module.getByText('编辑多规格组合').click();
+    const form = hostPage(page, 'spu_add');
+    await expect.poll(async () => (await form.count()) > 0 || (await topRoute(module))?.name === 'spu_add').toBe(true);
+    if ((await form.count()) > 0) {
+      // Without the group form in this build the route goes to the host.
+      expect(await hostPageArgs(page, 'spu_add')).toEqual({ pageName: 'spu_add', spuId: '7001' });
+      await closeHostPage(page, 'spu_add');
+    } else {
+      expect(await topRoute(module)).toEqual({ name: 'spu_add', args: { spuId: '7001' } });
+      await inModule(module, `const { pageNavigator } = await import('/src/platform/page_container.tsx'); pageNavigator.pop();`);
+    }
+
+    // A saved group reloads the detail; a split group closes it.
+    await control('DELETE', '/requests');
+    await fireSpuRefresh(module, false);
+    await expect.poll(async () => (await requestsTo('/v2/spu/id')).length).toBe(1);
+    await module.locator('[data-product-detail]').waitFor();
+    await fireSpuRefresh(module, true);
+    await module.locator('[data-product-detail]').waitFor({ state: 'detached' });
+    expect((await topRoute(module))?.name).toBe('product_manage');
+    await page.close();
+  });
+
+  it('a service tells why it cannot be printed or shared, and shows the service layout', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=product_detail&args=' + encodeURIComponent(JSON.stringify({ id: 5101 })));
+    await expect.poll(() => module.locator('[data-title]').textContent()).toBe('猫咪洗澡(短毛)');
+    await rowValue(module, '次卡关联').waitFor();
+    expect(await module.getByRole('button', { name: '出入库' }).count()).toBe(0);
+    expect(await module.locator('[data-row="品牌商"]').count()).toBe(0);
+    expect(await rowValue(module, '固定提成').textContent()).toBe('已开启（提成比例10.0%=6.8元）');
+
+    await module.getByRole('button', { name: '打印条码' }).click();
+    await module.getByText('该商品未设置条码，请先设置后打印。').waitFor();
+    await module.getByRole('button', { name: '分享' }).click();
+    await module.getByText('该商品还未上架小程序商城，请前往门店管理->微信小程序->商品管理上架后再试!').waitFor();
+    expect(await page.locator('.host-page').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('cloud product correction', () => {
+  it('reports a price error with an empty remark', async () => {
+    await control('POST', '/reset');
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=fix_cloud_product&args=' + encodeURIComponent(JSON.stringify({ id: '88', code: '690' })));
+    await module.getByText('商品信息纠错').waitFor();
+    expect(await module.locator('[data-barcode]').textContent()).toBe('690（不可编辑）');
+
+    await module.getByRole('button', { name: '提交' }).click();
+    await module.getByText('请选择错误信息类型').waitFor();
+    expect(await requestsTo('/v2/Product/StandardProductNotice')).toHaveLength(0);
+
+    await module.getByText('价格错误').click();
+    await module.getByRole('button', { name: '提交' }).click();
+    await module.getByText('提交成功').waitFor();
+    const sent = await requestsTo('/v2/Product/StandardProductNotice');
+    expect(sent.map((r) => r.body)).toEqual([{ product_id: '88', type: 3, content: '' }]);
+    await page.close();
+  });
+});

@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
+import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+
+export class ProductSelectSpuSkuState {}
+
+/** The option card sheet's controller; it holds nothing but its (empty) state. */
+export class ProductSelectSpuSkuLogic extends GetxController {
+  readonly state = new ProductSelectSpuSkuState();
+}
+
+/** The card's background: the option's "color", else a pale green. */
+export function optionCardColor(option: SingleItemEntity): string {
+  const c = option.arguments?.color;
+  return typeof c === 'string' && c !== '' ? c : '#E9FAF6';
+}
+
+// Drawn glyphs for the card icons the project has no picture of.
+const kGlyphs: Record<string, { text: string; color: string }> = {
+  'assets/images/ic_edit_sku.png': { text: '单', color: '#1377FF' },
+  'assets/images/ic_edit_spu.png': { text: '多', color: '#11C29A' },
+};
+
+function CardIcon({ path }: { path: string }) {
+  const glyph = kGlyphs[path];
+  if (!glyph) return <div aria-hidden="true" style={{ width: 46, height: 46, flex: 'none' }} />;
+  return (
+    <svg width={46} height={46} viewBox="0 0 46 46" aria-hidden="true" style={{ flex: 'none' }}>
+      <rect x={3} y={3} width={40} height={40} rx={10} fill={glyph.color} />
+      <text x={23} y={30} textAnchor="middle" fontSize={19} fontWeight={700} fill="#FFFFFF">
+        {glyph.text}
+      </text>
+    </svg>
+  );
+}
+
+export interface ProductSelectSpuSkuPageProps {
+  title?: string | null;
+  options: readonly SingleItemEntity[];
+  /** The index of the tapped card; runs after the sheet has closed. */
+  call: (index: number) => void;
+  close: () => void;
+}
+
+/** A title, a few large option cards and a close icon; a tap on a card closes the sheet and reports its index. */
+export function ProductSelectSpuSkuPage({ title, options, call, close }: ProductSelectSpuSkuPageProps) {
+  const [tag] = useState(timeTag);
+  usePutController(ProductSelectSpuSkuLogic, () => new ProductSelectSpuSkuLogic(), tag);
+  return (
+    <div data-option-cards="" style={{ padding: '20px 20px 40px', background: '#FFFFFF' }}>
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33, padding: '0 28px' }}>
+        {title ?? '编辑商品'}
+        <button
+          type="button"
+          className="pelto-btn"
+          aria-label="关闭"
+          onClick={close}
+          style={{ position: 'absolute', right: 0, top: -1, background: 'transparent', fontSize: 20, lineHeight: '20px', color: colors.color99 }}
+        >
+          ×
+        </button>
+      </div>
+      {options.map((o, i) => (
+        <div
+          key={i}
+          role="button"
+          data-option-card={i}
+          onClick={() => {
+            close();
+            call(i);
+          }}
+          style={{ marginTop: 25, borderRadius: 10, background: optionCardColor(o), padding: '15px 20px', display: 'flex', alignItems: 'center' }}
+        >
+          <CardIcon path={o.leftStr ?? ''} />
+          <div style={{ marginLeft: 10, minWidth: 0 }}>
+            <div style={{ fontSize: 15, fontWeight: 700, color: colors.color33 }}>{o.title ?? ''}</div>
+            <div style={{ marginTop: 8, fontSize: 13, color: colors.color99 }}>{o.content ?? ''}</div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Shows the option cards; the tapped card's index, or null when the sheet was closed. */
+export async function showProductSelectSpuSku(options: readonly SingleItemEntity[], title?: string | null): Promise<number | null> {
+  let tapped: number | null = null;
+  await showModalBottomSheet<void>(
+    (close) => (
+      <ProductSelectSpuSkuPage
+        title={title}
+        options={options}
+        close={() => close()}
+        call={(i) => {
+          tapped = i;
+        }}
+      />
+    ),
+    { topRadius: 12, name: 'product_select_spu_sku' },
+  );
+  return tapped;
+}

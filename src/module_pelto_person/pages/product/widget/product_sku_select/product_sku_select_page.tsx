@@ -1,0 +1,144 @@
+import React, { useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
+import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+
+export class ProductSkuSelectState {
+  spu: ProductSpuEntity = new ProductSpuEntity();
+  selectedSku: ProductSpuEntity = new ProductSpuEntity();
+}
+
+/** The switcher's choice: it always starts on the group's first SKU. */
+export class ProductSkuSelectLogic extends GetxController {
+  readonly state = new ProductSkuSelectState();
+
+  init(spu: ProductSpuEntity): void {
+    this.state.spu = spu;
+    this.state.selectedSku = spu.skus?.[0] ?? new ProductSpuEntity();
+    this.update();
+  }
+
+  select(sku: ProductSpuEntity): void {
+    this.state.selectedSku = sku;
+    this.update();
+  }
+
+  isSelected(sku: ProductSpuEntity): boolean {
+    return sku.product_id === this.state.selectedSku.product_id;
+  }
+
+  /** "已选择：1.8kg", or "--" without a spec. */
+  get selectedLine(): string {
+    const spec = this.state.selectedSku.specification;
+    return '已选择：' + (spec ?? '--');
+  }
+}
+
+export interface ProductSkuSelectPageProps {
+  spu: ProductSpuEntity;
+  call: (sku: ProductSpuEntity) => void;
+  close: () => void;
+}
+
+/** The SKU switcher: the group's SKUs as chips, the picked one summarised, "确认选择" hands it back. */
+export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageProps) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(
+    ProductSkuSelectLogic,
+    () => {
+      const l = new ProductSkuSelectLogic();
+      l.init(spu);
+      return l;
+    },
+    tag,
+  );
+  const s = logic.state;
+  const picked = s.selectedSku;
+  const grey: React.CSSProperties = { fontSize: 12, color: colors.color99, marginTop: 4 };
+  return (
+    <div data-sku-switcher="" style={{ padding: '16px 16px 20px', background: '#FFFFFF' }}>
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33, padding: '0 32px' }}>
+        {s.spu.name ?? ''}
+        <button
+          type="button"
+          className="pelto-btn"
+          aria-label="关闭"
+          onClick={close}
+          style={{ position: 'absolute', right: 0, top: -2, background: 'transparent', fontSize: 20, lineHeight: '20px', color: colors.color99 }}
+        >
+          ×
+        </button>
+      </div>
+      <div style={{ display: 'flex', marginTop: 16 }}>
+        {image_utils.cacheRadiusImage(picked.head_image ?? '', { width: 80, height: 80, borderRadius: 6 })}
+        <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
+          <div data-sku-price="" style={{ fontSize: 18, fontWeight: 700, color: colors.colorTheme }}>
+            {picked.price_desc ?? ''}
+          </div>
+          {picked.is_server === 1 ? null : <div style={grey}>{picked.stockStr}</div>}
+          <div style={grey}>{picked.barcodeStr}</div>
+          <div data-sku-picked="" style={grey}>
+            {logic.selectedLine}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 0.5, background: colors.colorEE, margin: '16px 0 12px' }} />
+      <div style={{ fontSize: 14, color: colors.color33 }}>规格</div>
+      <div style={{ maxHeight: 250, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: 4 }}>
+        {(s.spu.skus ?? []).map((sku, i) => {
+          const on = logic.isSelected(sku);
+          return (
+            <div
+              key={i}
+              role="button"
+              data-sku-chip={i}
+              data-selected={on ? 'true' : undefined}
+              onClick={() => logic.select(sku)}
+              style={{
+                margin: '8px 10px 0 0',
+                minHeight: 30,
+                minWidth: 40,
+                padding: '6px 14px',
+                boxSizing: 'border-box',
+                borderRadius: 4,
+                fontSize: 13,
+                background: on ? '#E2EEFF' : '#FFFFFF',
+                color: on ? colors.colorTheme : colors.color66,
+                border: on ? '0.5px solid transparent' : `0.5px solid ${colors.colorDD}`,
+              }}
+            >
+              {sku.specification ?? ''}
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ marginTop: 20 }}>
+        {widget_style.buttonRound('确认选择', () => {
+          call(picked);
+          close();
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the switcher over the group; the confirmed SKU, or null when it was closed. */
+export async function showProductSkuSelect(spu: ProductSpuEntity): Promise<ProductSpuEntity | null> {
+  let chosen: ProductSpuEntity | null = null;
+  await showModalBottomSheet<void>(
+    (close) => (
+      <ProductSkuSelectPage
+        spu={spu}
+        call={(sku) => {
+          chosen = sku;
+        }}
+        close={() => close()}
+      />
+    ),
+    { topRadius: 12, name: 'product_sku_select' },
+  );
+  return chosen;
+}
