@@ -5,7 +5,8 @@ import { control } from './stand_in';
 
 // Multi-spec groups and the product order against the stand-in: editing group 7001 with one more
 // linked product and a head image taken from the products, splitting it (after one failed try), the
-// order of the products of 猫咪主粮 and the product list's default order.
+// same from the product detail (which reloads, then closes), the order of the products of 猫咪主粮
+// and the product list's default order.
 
 interface Logged {
   path: string;
@@ -129,6 +130,49 @@ describe('multi-spec groups', () => {
     expect(calls.map((c) => c.query.id)).toEqual(['7001', '7001']);
     await expect.poll(() => spuRefreshes(module)).toEqual([true]);
     await expect.poll(() => module.getByText('编辑多规格组合').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('the group form from the product detail', () => {
+  it('saves one more linked product and the detail reloads; a split closes the detail', async () => {
+    const { page, module } = await open('product_manage');
+    await module.locator('[data-product-row]', { hasText: '渴望六种鱼猫粮' }).first().click();
+    const detail = module.locator('[data-product-detail]');
+    await detail.waitFor();
+    await module.getByText('待处理过期批次').waitFor();
+
+    const openForm = async () => {
+      await module.getByRole('button', { name: '编辑', exact: true }).click();
+      await module.getByText('编辑商品').waitFor();
+      await module.getByText('编辑多规格组合').click();
+      await expect.poll(() => row(module, '关联商品').textContent()).toMatch(/件商品$/);
+    };
+    await openForm();
+    await expect.poll(() => row(module, '关联商品').textContent()).toBe('2件商品');
+    await row(module, '关联商品').click();
+    await module.getByRole('button', { name: '继续添加' }).click();
+    const picker = module.locator('[data-inner-page="0"]');
+    await picker.locator('[data-sku-row="6201"]').click();
+    await picker.getByRole('button', { name: '已选3，下一步' }).click();
+    await module.getByRole('button', { name: '确认选择' }).click();
+    await expect.poll(() => row(module, '关联商品').textContent()).toBe('3件商品');
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '完成', exact: true }).click();
+    await module.getByText('创建成功').waitFor();
+    const [saved] = await requestsTo('POST', '/v2/spu/save');
+    expect(saved.body).toMatchObject({ spu_id: '7001', product_ids: [6501, 6502, 6201] });
+    // Back on the detail, which heard the saved group and loads it again.
+    await expect.poll(async () => (await requestsTo('GET', '/v2/spu/id')).length).toBe(1);
+    await detail.waitFor();
+
+    await openForm();
+    await expect.poll(() => row(module, '关联商品').textContent()).toBe('3件商品');
+    await module.getByRole('button', { name: '拆分' }).click();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await module.getByText('拆分成功').waitFor();
+    await detail.waitFor({ state: 'detached' });
+    await module.locator('[data-product-row]').first().waitFor();
     await page.close();
   });
 });
