@@ -191,7 +191,8 @@ describe('product list', () => {
     await scan.locator('.host-page-close').click();
     await expect.poll(() => module.getByPlaceholder('输入商品名称/价格/条码搜索').inputValue()).toBe('3182550702447');
     await module.locator('[data-product-row]', { hasText: '皇家K36幼猫粮' }).waitFor();
-    expect((await listRequests()).map((r) => r.query.keywords)).toEqual(['3182550702447']);
+    // The seeded row is on the unfiltered list too: wait for the search itself.
+    await expect.poll(async () => (await listRequests()).map((r) => r.query.keywords)).toEqual(['3182550702447']);
     await page.close();
   });
 
