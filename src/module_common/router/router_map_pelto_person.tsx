@@ -86,6 +86,19 @@ export class RouterMapPeltoPerson implements RouteTable {
       'sunmi_cash_home',
       (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'), (m, args) => <m.SunmiCashHomePage args={args} />),
     ],
+    // Older phone cash pages; "cash_home" shows the landscape till on a Sunmi terminal.
+    [
+      'cash_home',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_home/cash_home_page'), (m, a) => (
+          <m.CashHomePage args={a} loadTill={() => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page').then((t) => t.SunmiCashHomePage)} />
+        )),
+    ],
+    ['cash_pending', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_pending/cash_pending_page'), (m, a) => <m.CashPendingPage args={a} />)],
+    ['cash_scan', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_scan/cash_scan_page'), (m) => <m.CashScanPage />)],
+    ['cash_scan_member_code', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_scan_member_code/cash_scan_member_code_page'), (m) => <m.CashScanMemberCodePage />)],
+    // Voucher till
+    ['sunmi_tops', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_tops/sunmi_tops_page'), (m, args) => <m.SunmiTopsPage args={args} />)],
     // Home tabs, workbench and store settings
     ['pelto_person_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_home/home_home_page'), (m) => <m.HomeHomePage />)],
     ['pelto_person_search_bus', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/search_bus/search_bus_page'), (m) => <m.SearchBusPage />)],
@@ -95,6 +108,21 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['app_home_config', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/app_home_config/app_home_config_page'), (m) => <m.AppHomeConfigPage />)],
     ['invite_friends', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/invite_friends/invite_friends_page'), (m) => <m.InviteFriendsPage />)],
     ['store_setting', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/store_setting/store_setting_page'), (m) => <m.StoreSettingPage />)],
+    // Cash settings: the settings menu, pay-way order and visibility, common products, data hiding.
+    ['store_setting_cash', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_setting_page'), (m) => <m.CashSettingPage />)],
+    [
+      'cash_pay_way_setting',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_pay_way_setting/cash_pay_way_setting_page'), (m) => <m.CashPayWaySettingPage />),
+    ],
+    [
+      'cash_common_product_setting',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_common_product_setting/cash_common_product_setting_page'), (m, a) => (
+          <m.CashCommonProductSettingPage isAdd={arg<unknown>(a, 'is_add', false) === true} />
+        )),
+    ],
+    ['store_setting_hide', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/store_setting/store_hide_list/store_hide_list_page'), (m) => <m.StoreHideListPage />)],
+    // end of cash settings
     ['home_cashier_desk', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/cashier_desk/cashier_desk_page'), (m) => <m.CashierDeskPage />)],
     ['home_discover', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/discover/discover_page'), (m) => <m.DiscoverPage />)],
     ['home_store_management', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/store_management/store_management_page'), (m) => <m.StoreManagementPage />)],
@@ -178,6 +206,10 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['spu_product_image', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_product_image/spu_product_image_page'), (m, a) => <m.SpuProductImagePage args={a} />)],
     ['product_sort', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_sort/product_sort_page'), (m, a) => <m.ProductSortPage args={a} />)],
     ['product_sort_setting', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_sort_setting/product_sort_setting_page'), (m) => <m.ProductSortSettingPage />)],
+    // Product catalogue: categories and the return of a sold order line.
+    ['product_category_manage', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_manage/product_category_manage_page'), (m) => <m.ProductCategoryManagePage />)],
+    ['product_category_edit', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_edit/product_category_edit_page'), (m) => <m.ProductCategoryEditPage />)],
+    ['product_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_refund/product_refund_page'), (m) => <m.ProductRefundPage />)],
     // Product detail and the cloud product correction.
     ['product_detail', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_detail/product_detail_page'), (m, a) => <m.ProductDetailPage args={a} />)],
     ['fix_cloud_product', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'), (m, a) => <m.FixCloudProductPage args={a} />)],
