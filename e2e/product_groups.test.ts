@@ -178,8 +178,10 @@ describe('the group form from the product detail', () => {
 });
 
 describe('product order', () => {
-  it('drags the first product of 猫咪主粮 below the third and saves the order; a failed take-down keeps the row', async () => {
-    const { page, module } = await open('product_sort', { id: 31 });
+  it('from the categories, drags the first product of 猫咪主粮 below the third and saves the order; a failed take-down keeps the row', async () => {
+    const { page, module } = await open('product_category_manage');
+    await module.locator('.big-category', { hasText: '猫咪用品' }).click();
+    await module.locator('.small-category', { hasText: '猫咪主粮' }).getByRole('button', { name: '商品排序' }).click();
     const rows = module.locator('[data-sort-row]');
     const ids = () => rows.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-sort-row'))));
     await expect.poll(() => rows.count()).toBe(3);
@@ -212,7 +214,8 @@ describe('product order', () => {
     await expect.poll(async () => (await requestsTo('POST', '/v2/Product/updateSort')).length).toBe(1);
     const [sorted] = await requestsTo('POST', '/v2/Product/updateSort');
     expect(sorted.body).toEqual({ data: [{ productId: second, sort: 4 }, { productId: third, sort: 3 }, { productId: first, sort: 2 }], shopId: '12' });
-    await expect.poll(() => module.getByText('商品排序').count()).toBe(0);
+    await expect.poll(() => rows.count()).toBe(0);
+    await module.locator('.small-category', { hasText: '猫咪主粮' }).waitFor();
     await page.close();
   });
 
