@@ -211,9 +211,12 @@ function recharge(ctx: HandlerContext): number {
   const exp = level ? expiry(b.exp_time_type, b.exp_time_days, b.exp_time) : 0;
   const payWay = intOf(b.pay_way, '支付方式');
   if (payWay === 5) throw bad('不能用会员余额充值');
+  // Top-ups: the gift joins the balance (and its gift part) unless the card gives it as a shopping card,
+  // and the log's amount is what reached the balance, gift included, as the top-up page reads it.
+  const toBalance = level && level.give_type === 1 ? new Decimal(0) : give;
   const pre = dec(member.balance);
-  member.balance = money(pre.plus(amount));
-  member.give_balance = money(dec(member.give_balance).plus(give));
+  member.balance = money(pre.plus(amount).plus(toBalance));
+  member.give_balance = money(dec(member.give_balance).plus(toBalance));
   member.total_recharge_price = money(dec(member.total_recharge_price).plus(amount));
   member.total_give_price = money(dec(member.total_give_price).plus(give));
   if (level) setLevel(member, level, exp);
@@ -226,9 +229,9 @@ function recharge(ctx: HandlerContext): number {
     card_id: 0,
     card_batch_id: 0,
     action: TOP_UP,
-    amount: money(amount),
-    give_number: money(give),
-    number: money(amount),
+    amount: money(amount.plus(toBalance)),
+    give_number: money(toBalance),
+    number: money(amount.plus(toBalance)),
     pre_number: money(pre),
     current_number: member.balance as number,
     pay_way: payWay,
@@ -248,9 +251,9 @@ function cardRefund(ctx: HandlerContext): number {
   if (!((member.shop_level_id as number) > 0)) throw bad('该会员没有会员卡');
   const price = amountOf(b.refund_price, '退款金额');
   const pre = dec(member.balance);
-  if (price.greaterThan(pre)) throw bad('退款金额超过会员余额');
+  // The return clears the whole balance; a refund above it is the shop's choice (the page asked first).
   const cardName = ((member.level as Row | null)?.name as string) ?? null;
-  member.balance = money(pre.minus(price));
+  member.balance = 0;
   member.give_balance = 0;
   setLevel(member, null, 0);
   touch(member);
@@ -366,14 +369,14 @@ function loaded(ctx: HandlerContext): number {
     }).id;
   }
 
-  // Refund of balance: the amounts come negated.
+  // Refund of balance: the amounts come negated; the balance holds the gift part too, so both leave it.
   const give = dec(b.give_number, '赠送金额');
-  if (!amount.isNegative() || give.isPositive()) throw bad('退款金额应为负数');
+  if (amount.greaterThan(0) || give.greaterThan(0)) throw bad('退款金额应为负数');
   const pre = dec(member.balance);
   const preGive = dec(member.give_balance);
-  if (amount.abs().greaterThan(pre)) throw bad('退款金额超过会员余额');
+  if (amount.plus(give).abs().greaterThan(pre)) throw bad('退款金额超过会员余额');
   if (give.abs().greaterThan(preGive)) throw bad('扣除赠送金额超过赠送余额');
-  member.balance = money(pre.plus(amount));
+  member.balance = money(pre.plus(amount).plus(give));
   member.give_balance = money(preGive.plus(give));
   touch(member);
   return book(state, {
@@ -452,9 +455,10 @@ function refundBalanceAmount(ctx: HandlerContext): Row {
   const balance = dec(member.balance);
   const giveBalance = dec(member.give_balance);
   if (price.greaterThan(balance)) throw bad('退款金额超过会员余额');
-  // The gift money goes with the paid money it came with, in proportion.
-  const give = balance.isZero() ? new Decimal(0) : giveBalance.times(price).dividedBy(balance);
-  return { amount: money(price), give_amount: money(Decimal.min(give, giveBalance)), give_balance: money(giveBalance), balance: money(balance) };
+  // A deduction takes the gift part in the balance's own proportion; the two parts add up to it.
+  const give = new Decimal(balance.isZero() ? 0 : money(Decimal.min(giveBalance.times(price).dividedBy(balance), giveBalance)));
+  const left = balance.minus(price);
+  return { amount: money(price.minus(give)), give_amount: money(give), give_balance: money(giveBalance.minus(give)), balance: money(left) };
 }
 
 function spendingLogs(ctx: HandlerContext): Row {

@@ -86,6 +86,16 @@ export class RouterMapPeltoPerson implements RouteTable {
       'sunmi_cash_home',
       (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'), (m, args) => <m.SunmiCashHomePage args={args} />),
     ],
+    // Member top-up: "memberId" and "isChangeLevel" of the current arguments
+    [
+      'sunmi_cash_balance_recharge',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_recharge/sunmi_cash_balance_recharge_page'), (m, args) => <m.SunmiCashBalanceRechargePage args={args} />),
+    ],
+    // Member refunds and once-card top-up: "memberId" and "refundVipCard" of the current arguments
+    ['sunmi_cash_balance_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'), (m, args) => <m.SunmiCashBalanceRefundPage args={args} />)],
+    ['sunmi_cash_vip_card_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'), (m, args) => <m.SunmiCashBalanceRefundPage args={args} />)],
+    ['sunmi_cash_once_card_recharge', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'), (m, args) => <m.SunmiCashOnceCardRechargePage args={args} />)],
+    ['sunmi_cash_once_card_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'), (m, args) => <m.SunmiCashOnceCardRefundPage args={args} />)],
     // Older phone cash pages; "cash_home" shows the landscape till on a Sunmi terminal.
     [
       'cash_home',

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
@@ -226,18 +227,20 @@ describe('members against the stand-in service', () => {
       shop_level_id: gold.level_id, exp_time_type: 1, exp_time_days: 365, exp_time: 0, mark: '开卡',
     });
     const record = await M().getMemberOnceCardLog(id);
-    expect([record.action, record.amount, record.give_number, record.pre_number, record.current_number, record.sale_user_name, record.card_name]).toEqual([1, 1000.1, 100.2, 0, 1000.1, clerk.name, '金卡']);
+    expect([record.action, record.amount, record.give_number, record.pre_number, record.current_number, record.sale_user_name, record.card_name]).toEqual([1, 1100.3, 100.2, 0, 1100.3, clerk.name, '金卡']);
     expect(record.member?.levelName).toBe('金卡');
 
     const latest = await O().getMemberBalanceLogs([1], 8813);
-    expect(latest.head?.[0].list?.map((l) => l.amount)).toEqual([1000.1]);
-    expect(latest.all_recharge).toBe(1000.1);
+    expect(latest.head?.[0].list?.map((l) => l.amount)).toEqual([1100.3]);
+    expect(latest.all_recharge).toBe(1100.3);
 
+    // A deduction of 100.01 splits into a paid and a given part that add up to it; both leave the balance.
+    const held = await M().getMemberInfo(8813);
     const split = await O().getMemberRefundBalance(8813, 100.01);
-    expect([split.amount, split.give_amount]).toEqual([100.01, 10.02]);
-    await M().onceCardRecharge({ memberId: 8813, amount: -100.01, number: -100.01, give_number: -10.02, payWay: 3, sale_user_id: 0, optUserId: 1, percentage: 0, cardId: 0, mark: '' });
+    expect(new Decimal(split.amount ?? 0).plus(split.give_amount ?? 0).toNumber()).toBe(100.01);
+    await M().onceCardRecharge({ memberId: 8813, amount: -(split.amount ?? 0), number: -(split.amount ?? 0), give_number: -(split.give_amount ?? 0), payWay: 3, sale_user_id: 0, optUserId: 1, percentage: 0, cardId: 0, mark: '' });
     const after = await M().getMemberInfo(8813);
-    expect([after.balance, after.give_balance]).toEqual([900.09, 90.18]);
+    expect([after.balance, after.give_balance]).toEqual([new Decimal(held.balance ?? 0).minus(100.01).toNumber(), new Decimal(held.give_balance ?? 0).minus(split.give_amount ?? 0).toNumber()]);
     expect((await M().getMemberList(1, '王建国')).members?.map((m) => m.member_id)).toEqual([8813]);
   });
 

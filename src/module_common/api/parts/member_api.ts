@@ -121,8 +121,8 @@ export const memberModuleOne = {
     });
   },
 
-  /** How a balance refund of `refundPrice` yuan splits into paid and given money. */
-  async getMemberRefundBalance(memberId: number, refundPrice: number): Promise<MemberRefundBalanceEntity> {
+  /** How a balance refund of `refundPrice` yuan splits into paid and given money (member none: asked all the same). */
+  async getMemberRefundBalance(memberId: number | null, refundPrice: number): Promise<MemberRefundBalanceEntity> {
     return apiCall(async () => {
       const map: Json = { member_id: memberId, refund_price: refundPrice };
       return MemberRefundBalanceEntity.fromJson(await HttpUtils.get(Api.memberRefundBalance, map));

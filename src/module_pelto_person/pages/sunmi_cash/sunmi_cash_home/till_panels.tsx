@@ -15,6 +15,7 @@ import { CashPendingOrderListPage } from '../cash_pending_order_list/cash_pendin
 import { PendingOrderPage } from '../pending_order/pending_order_page';
 import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
 import type { SunmiCashHomeLogic } from './sunmi_cash_home_logic';
+import { MemberRechargeDialogPage } from '../widget/member_recharge_dialog/member_recharge_dialog';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
@@ -92,7 +93,7 @@ export const TillPanels: TillPanelBuilders = {
   appointmentGroupChoose: (_sink, taskProjectId, activityId) => <TillStandInPanel title="预约套餐" given={{ taskProjectId, activityId }} />,
   spu: (tag, tile) => <TillStandInPanel title="选择规格" given={{ tag, name: tile.name }} />,
   editProductPrice: (tile, onSaved) => <TillStandInPanel title="修改售价" given={{ name: tile.name }} resultHint="新售价" onResult={(t) => onSaved(Number(t) || 0)} />,
-  memberRecharge: (memberId, close) => <TillStandInPanel title="会员充值" given={{ memberId }} close={close} />,
+  memberRecharge: (memberId, close) => <MemberRechargeDialogPage memberId={memberId} close={close} />,
   completeSheet: (tag, close, till) => <SunmiCashCompletePage tag={tag} till={till} close={close} />,
   memberPet: (pets, selected, onConfirm) => (
     <TillStandInPanel title="关联宠物" given={{ pets: pets.map((p) => p.member_pet_id), selected: selected.map((p) => p.member_pet_id) }} resultHint="宠物id,逗号分隔" onResult={(t) => onConfirm(t.split(',').filter((x) => x.trim() !== '').map(num))} />

@@ -173,11 +173,26 @@ export function selectItemWidget(
   hint: string,
   onTap: () => void,
   title: string,
-  { backgroundColor = '#fff', hideArrow = false, hintColor = sunmiColors.text }: { backgroundColor?: string; hideArrow?: boolean; hintColor?: string } = {},
+  { backgroundColor = '#fff', hideArrow = false, hintColor = sunmiColors.text, tipsTap }: { backgroundColor?: string; hideArrow?: boolean; hintColor?: string; tipsTap?: () => void } = {},
 ) {
   return (
     <div role="button" className="sunmi-select-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: backgroundColor, padding: ss(10), borderRadius: ss(8), marginBottom: ss(8), fontSize: ss(12), cursor: 'pointer' }}>
       <span>{title}</span>
+      {tipsTap ? (
+        // The tip icon explains the row; its tap does not open the row's picker.
+        <span
+          role="button"
+          aria-label="说明"
+          className="sunmi-row-tips"
+          onClick={(e) => {
+            e.stopPropagation();
+            tipsTap();
+          }}
+          style={{ marginLeft: ss(4), width: ss(14), height: ss(14), lineHeight: `${ss(14)}px`, borderRadius: '50%', border: `1px solid ${sunmiColors.light}`, color: sunmiColors.light, fontSize: ss(10), textAlign: 'center', flex: 'none' }}
+        >
+          ?
+        </span>
+      ) : null}
       <span style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: content ? contentColor ?? sunmiColors.theme : hintColor }}>
         {content ? content : hint}
       </span>

@@ -1,0 +1,82 @@
+import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
+import { heldCardRow, leftPaneNote, MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
+import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
+import { selectItemWidget, ss, submitWidget, sunmiColors } from '../widget/sunmi_widget_style';
+import { balanceLine, deductTotal, systemDeduction } from './balance_refund_rules';
+import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
+
+const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));
+
+/** "sunmi_cash_balance_refund" (balance) and "sunmi_cash_vip_card_refund" (member card): one page, the mode from "refundVipCard". */
+export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
+  const logic = useMemberCardController(SunmiCashBalanceRefundLogic, () => new SunmiCashBalanceRefundLogic(args));
+  const s = logic.state;
+  const p = s.param;
+  const vip = s.refundVipCard;
+  const member = p.member;
+  const red = { contentColor: sunmiColors.red, formatColor: sunmiColors.red };
+
+  let left;
+  if (!member) left = leftPaneNote('请先选择会员');
+  else if (member.level) left = heldCardRow(memberVipCardWidget(member.level, { isHold: true, isSelected: true }));
+  else left = leftPaneNote('会员:"' + (member.name ?? '') + '"无会员卡信息,无法操作');
+
+  const shared = (
+    <>
+      {selectItemWidget(p.pay_ways?.[0]?.name ?? '', null, '', () => logic.showPayWay(), '退款方式：')}
+      {multipleSelectItemWidget(
+        { title: '销售人员：', content: p.staff ? clerkLabel(p.staff) : '', onTap: () => logic.showStaffView() },
+        { title: '扣除提成：', content: shareText(p.staff, 'balance_percentage'), color: sunmiColors.red, onTap: () => logic.showBalancePercentage(), arrow: <span style={{ marginLeft: ss(4) }}>%</span> },
+      )}
+      {selectItemWidget(p.mark ?? '', sunmiColors.text, '', () => logic.showMark(), '备注：', { hideArrow: true })}
+    </>
+  );
+
+  let form;
+  if (vip) {
+    form = (
+      <>
+        <div className="vip-refund-note" style={{ color: sunmiColors.red, fontSize: ss(11), marginBottom: ss(8) }}>
+          {'会员总充值：' + String(member?.total_recharge_price ?? 0) + '，总赠送：' + String(member?.total_give_price ?? 0) + '，请与会员协商退款金额，退款后所有余额清零'}
+        </div>
+        {priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '退款金额：', red)}
+        {shared}
+      </>
+    );
+  } else {
+    const system = p.balanceRefundWay === 0;
+    const line = balanceLine(p);
+    form = (
+      <>
+        {selectItemWidget(system ? '系统换算' : '自定义', null, '', () => logic.showBalanceRefundWay(), '余额扣除方式：', { tipsTap: () => logic.showRefundWayTips() })}
+        {system
+          ? priceItemWidget(() => logic.showPriceInput(), amountText(systemDeduction(p)), '扣除会员余额：', red)
+          : priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '扣除充值金额：', red)}
+        {system ? (
+          <div className="balance-refund-line" style={{ fontSize: ss(11), marginBottom: ss(8) }}>
+            <span style={{ color: '#666666' }}>{line.before}</span>
+            <span style={{ color: sunmiColors.red }}>{line.after}</span>
+          </div>
+        ) : (
+          priceItemWidget(() => logic.showGivePriceInput(), amountText(p.giveAmount), '扣除赠送金额：', red)
+        )}
+        {shared}
+      </>
+    );
+  }
+
+  return (
+    <MemberCardFrame
+      logic={logic}
+      pageName={vip ? 'sunmi_cash_vip_card_refund' : 'sunmi_cash_balance_refund'}
+      backStr={vip ? '退会员卡' : '退余额'}
+      leftTitle="选择会员卡"
+      left={left}
+      member={member}
+      onMemberTap={() => logic.switchMember()}
+      form={form}
+      submit={submitWidget(true, () => void logic.submit(), vip ? amountText(p.amount) : realNumberText(deductTotal(p)), { tagStr: vip ? '退款¥' : '扣除¥' })}
+    />
+  );
+}
