@@ -171,11 +171,11 @@ describe('product list', () => {
     await module.getByRole('menuitem', { name: '创建多规格组合' }).click();
     await module.getByText('您可将商品关联在一个多规格组合下，创建后，关联的商品会以多规格组合查看和购买。').waitFor();
     await module.getByText('去创建，下次不再提示').click();
-    await module.getByText('更新提示').waitFor();
+    await module.getByText('新建多规格组合').waitFor();
     await module.evaluate(() => history.back());
     await module.getByText('更多操作').click();
     await module.getByRole('menuitem', { name: '创建多规格组合' }).click();
-    await module.getByText('更新提示').waitFor();
+    await module.getByText('新建多规格组合').waitFor();
     expect(await module.getByText('去创建，下次不再提示').count()).toBe(0);
     await module.evaluate(() => localStorage.removeItem('pelto_pref:isHideCreateSpuTip'));
     await page.close();
@@ -191,7 +191,8 @@ describe('product list', () => {
     await scan.locator('.host-page-close').click();
     await expect.poll(() => module.getByPlaceholder('输入商品名称/价格/条码搜索').inputValue()).toBe('3182550702447');
     await module.locator('[data-product-row]', { hasText: '皇家K36幼猫粮' }).waitFor();
-    expect((await listRequests()).map((r) => r.query.keywords)).toEqual(['3182550702447']);
+    // The seeded row is on the unfiltered list too: wait for the search itself.
+    await expect.poll(async () => (await listRequests()).map((r) => r.query.keywords)).toEqual(['3182550702447']);
     await page.close();
   });
 

@@ -34,6 +34,14 @@ describe('the stand-in catalogue for the product form and list', () => {
     expect(found.brand_name).toBe('新牌子');
   });
 
+  it('saves a product order, an empty one included, and refuses one that is no list or names no product', () => {
+    expect(call('POST', '/v2/Product/updateSort', { shopId: '12', data: [{ productId: 6501, sort: 4 }] })).toBeNull();
+    expect((routes.state.products ?? []).find((p: Record<string, unknown>) => p.product_id === 6501)?.sort).toBe(4);
+    expect(call('POST', '/v2/Product/updateSort', { shopId: '12', data: [] })).toBeNull();
+    refuse(() => call('POST', '/v2/Product/updateSort', { shopId: '12', data: null }));
+    refuse(() => call('POST', '/v2/Product/updateSort', { shopId: '12', data: [{ productId: 1, sort: 2 }] }));
+  });
+
   it('generates products over the seeded categories, paged 30 at a time', () => {
     generateProducts(routes.state, 2000);
     const first = call('GET', '/v2/spu/manage_list', { page: 1, limit: 30, is_off: 0, is_sum: 1, keywords: '', spu_list_kind: 0 });

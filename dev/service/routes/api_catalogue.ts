@@ -626,7 +626,8 @@ function delProducts(ctx: HandlerContext): null {
 
 function sortProducts(ctx: HandlerContext): null {
   const data = bodyOf(ctx).data;
-  if (!Array.isArray(data) || data.length === 0) throw bad('排序数据不正确');
+  // An empty order (a category whose products were all taken off) is saved as nothing to change.
+  if (!Array.isArray(data)) throw bad('排序数据不正确');
   const plan = data.map((e: unknown) => {
     const row = (e ?? {}) as Row;
     return { p: findProduct(ctx.state, row.productId), sort: intOf(row.sort, '排序') };

@@ -210,6 +210,12 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['product_brand_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_brand/product_brand_page'), (m) => <m.ProductBrandPage />)],
     ['product_supplier_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_supplier/product_supplier_page'), (m) => <m.ProductSupplierPage />)],
     ['product_tags_select', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_tags_select/product_tags_select_page'), (m, a) => <m.ProductTagsSelectPage args={a} />)],
+    // Multi-spec groups and the product order.
+    ['spu_add', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_add/spu_add_page'), (m, a) => <m.SpuAddPage args={a} />)],
+    ['spu_link_product', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_link_product/spu_link_product_page'), (m, a) => <m.SpuLinkProductPage args={a} />)],
+    ['spu_product_image', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/spu_product_image/spu_product_image_page'), (m, a) => <m.SpuProductImagePage args={a} />)],
+    ['product_sort', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_sort/product_sort_page'), (m, a) => <m.ProductSortPage args={a} />)],
+    ['product_sort_setting', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_sort_setting/product_sort_setting_page'), (m) => <m.ProductSortSettingPage />)],
     // Product catalogue: categories and the return of a sold order line.
     ['product_category_manage', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_manage/product_category_manage_page'), (m) => <m.ProductCategoryManagePage />)],
     ['product_category_edit', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_edit/product_category_edit_page'), (m) => <m.ProductCategoryEditPage />)],

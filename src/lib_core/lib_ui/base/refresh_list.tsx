@@ -8,7 +8,9 @@ import type { PageListController } from './page_list_controller';
 export interface RefreshListProps<T> {
   controller: PageListController<T>;
   /** Builds one row. */
-  renderItem: (item: T, index: number) => React.ReactNode;
+  renderItem?: (item: T, index: number) => React.ReactNode;
+  /** Builds all rows at once, in place of `renderItem` (rows inside a reorderable list); not with `virtual`. */
+  renderRows?: (items: ReadonlyArray<T>) => React.ReactNode;
   /** Shown above the rows, inside the scroll view (scrolls with them). */
   header?: React.ReactNode;
   emptyView?: React.ReactNode;
@@ -55,12 +57,12 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
         <div style={{ position: 'relative', height: windowed.getTotalSize() }}>
           {windowed.getVirtualItems().map((v) => (
             <div key={v.key} data-index={v.index} ref={windowed.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}>
-              {props.renderItem(c.items[v.index], v.index)}
+              {props.renderItem?.(c.items[v.index], v.index)}
             </div>
           ))}
         </div>
       ) : (
-        c.items.map((item, i) => <React.Fragment key={i}>{props.renderItem(item, i)}</React.Fragment>)
+        props.renderRows ? props.renderRows(c.items) : c.items.map((item, i) => <React.Fragment key={i}>{props.renderItem?.(item, i)}</React.Fragment>)
       )}
       {pullUp ? (
         <InfiniteScroll

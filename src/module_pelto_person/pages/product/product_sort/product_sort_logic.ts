@@ -1,0 +1,100 @@
+import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import { arg, type RouteArgMap } from '@/module_common/router/route_table';
+import { common_util } from '@/module_common/utils/common_util';
+import { pageNavigator } from '@/platform/page_container';
+import { GetxController } from '@/platform/state_kit';
+import { ProductSortState } from './product_sort_state';
+
+/**
+ * The rows after a drag. `newIndex` counts the dragged row still in place; the tip row below the
+ * products is a place too, so a drop on it (n + 1 of n rows) puts the product last.
+ */
+export function reorderRows<T>(rows: readonly T[], oldIndex: number, newIndex: number): T[] {
+  return moveReordered(rows, oldIndex, newIndex);
+}
+
+/** The order sent: the first row gets n + 1, the last 2. */
+export function sortBody(rows: readonly ProductEntity[]): { data: { productId: number; sort: number }[] } {
+  const n = rows.length;
+  return { data: rows.map((p, i) => ({ productId: p.product_id ?? 0, sort: n - i + 1 })) };
+}
+
+export function deleteConfirmText(isChain: boolean, name: string | null): string {
+  return '是否确认' + (isChain ? '下架' : '删除') + '“' + (name ?? '') + '”？';
+}
+
+export class ProductSortLogic extends GetxController {
+  readonly state = new ProductSortState();
+  /** Set by the view: closes this page. */
+  closePage: () => void = () => void pageNavigator.pop();
+  private readonly saveCall = new UserCall();
+  private readonly deleteCall = new UserCall();
+
+  constructor(private readonly args: RouteArgMap) {
+    super();
+    this.state.list = new PageListController<ProductEntity>({
+      fetch: (page) => this.fetchPage(page),
+      onChange: () => this.update(),
+    });
+  }
+
+  override onInit(): void {
+    const id = Math.trunc(Number(arg<unknown>(this.args, 'id', 0)));
+    this.state.categoryId = Number.isFinite(id) ? id : 0;
+    this.addDisposer(() => this.state.list.dispose());
+    void this.getProduct({ isRefresh: true });
+    void this.getShopInfo().catch(() => undefined);
+  }
+
+  private async fetchPage(page: number): Promise<ProductEntity[]> {
+    common_util.showLoading();
+    try {
+      const answer = await ApiManager.instance.getProductListOld(page, { isBaseInfo: 1, categoryId: this.state.categoryId });
+      return (answer.products ?? []).slice();
+    } finally {
+      common_util.dismissLoading();
+    }
+  }
+
+  getProduct({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return isRefresh ? this.state.list.refresh() : this.state.list.loadMore();
+  }
+
+  async getShopInfo(): Promise<void> {
+    const shop = await ApiManager.instance.getDefaultShop();
+    this.state.isChain = shop?.shop?.is_chain === 1;
+  }
+
+  reorderOpt(oldIndex: number, newIndex: number): void {
+    const list = this.state.list;
+    list.setItems(reorderRows(list.items, oldIndex, newIndex));
+  }
+
+  deleteCategory(product: ProductEntity): void {
+    const chain = this.state.isChain;
+    common_util.showCommonDialog({
+      content: deleteConfirmText(chain, product.name),
+      rightOnTap: () => void this.takeOff(product, chain),
+    });
+  }
+
+  private async takeOff(product: ProductEntity, chain: boolean): Promise<void> {
+    const id = product.product_id ?? 0;
+    const r = await this.deleteCall.run(() => (chain ? ApiManager.instance.offProduct(id, product.is_server) : ApiManager.instance.delProduct(id)));
+    if (!r.ok) return;
+    const list = this.state.list;
+    list.setItems(list.items.filter((p) => p !== product));
+    common_util.showToast('操作成功');
+  }
+
+  async saveOpt(): Promise<void> {
+    const r = await this.saveCall.run(() => ApiManager.instance.sortProduct(sortBody(this.state.list.items)));
+    if (!r.ok) return;
+    common_util.showToast('保存成功');
+    this.closePage();
+  }
+}

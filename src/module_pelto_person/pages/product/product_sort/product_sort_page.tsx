@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
+import type { RouteArgMap } from '@/module_common/router/route_table';
+import { usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ProductSortLogic } from './product_sort_logic';
+
+function DeleteIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+      <circle cx="10" cy="10" r="9" fill="#FF4D4F" />
+      <path d="M5.5 10h9" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function SortIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+      <path d="M3 5h14M3 10h14M3 15h14" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The products of one category in their order: drag by the handle, take one off or delete it, save. */
+export function ProductSortPage({ args }: { args: RouteArgMap }) {
+  const [tag] = useState(timeTag);
+  const scope = usePageScope();
+  const logic = usePutController(ProductSortLogic, () => new ProductSortLogic(args), tag);
+  logic.closePage = () => (scope ? scope.pop() : undefined);
+  const list = logic.state.list;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {widget_style.appBarCommon('商品排序', {
+        actions: (
+          <button type="button" className="pelto-btn" onClick={() => void logic.saveOpt()} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}>
+            保存
+          </button>
+        ),
+      })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          controller={list}
+          renderRows={(rows) => (
+            <ReorderableList
+              count={rows.length}
+              onReorder={(from, to) => logic.reorderOpt(from, to)}
+              renderItem={(i, { handle }) => {
+                const p = rows[i];
+                return (
+                  <div data-sort-row={p.product_id ?? 0} style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 16px', background: '#FFFFFF', borderBottom: `0.5px solid ${colors.colorEE}` }}>
+                    <span role="button" aria-label={'删除' + (p.name ?? '')} onClick={() => logic.deleteCategory(p)} style={{ display: 'flex', padding: 4 }}>
+                      <DeleteIcon />
+                    </span>
+                    <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 14, color: colors.color33 }}>
+                      {p.name ?? ''}
+                    </span>
+                    <span aria-label={'拖动' + (p.name ?? '')} {...handle} style={{ ...handle.style, display: 'flex', padding: 4 }}>
+                      <SortIcon />
+                    </span>
+                  </div>
+                );
+              }}
+              trailing={<div style={{ padding: '16px 0', textAlign: 'center', fontSize: 12, color: colors.color99 }}>点击“-”可删除，按住“≡”可排序</div>}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}

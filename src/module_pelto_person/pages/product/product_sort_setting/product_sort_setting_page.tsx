@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ProductSortSettingLogic } from './product_sort_setting_logic';
+
+const kNote = '可设置“商品管理”的商品列表排序规则，设置后，每次进入商品管理将按照设置的规则进行排序';
+
+/** Which order the product list starts with. */
+export function ProductSortSettingPage() {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(ProductSortSettingLogic, () => new ProductSortSettingLogic(), tag);
+  const options = logic.state.options;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {widget_style.appBarCommon('商品管理排序设置')}
+      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px' }}>
+        <div style={{ marginTop: 20, fontSize: 21, fontWeight: 700, color: colors.color33 }}>商品管理排序（单选）</div>
+        <div style={{ margin: '10px 0 16px', fontSize: 13, lineHeight: '20px', color: colors.colorTheme }}>{kNote}</div>
+        {widget_style.dashDivider()}
+        {options.map((o, i) => (
+          <div key={i} data-sort-option={o.kind ?? ''} style={{ display: 'flex', alignItems: 'center', height: 54, borderBottom: `0.5px solid ${colors.colorEE}` }}>
+            <span style={{ flex: 1, fontSize: 15, color: colors.color33 }}>{o.name ?? ''}</span>
+            {o.is_default === true ? (
+              <span style={{ fontSize: 14, color: colors.color99 }}>已默认</span>
+            ) : (
+              <button type="button" className="pelto-btn" onClick={() => void logic.settingDefault(o)} style={{ background: 'transparent', fontSize: 14, color: colors.colorTheme, padding: '8px 0 8px 12px' }}>
+                设置为默认
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,285 @@
+import { checkForm, type FormRule } from '@/lib_core/lib_ui/base/form_check';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
+import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import type { CategoryEntity } from '@/module_common/entity/category_entity';
+import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
+import { previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
+import { optArg, type RouteArgMap } from '@/module_common/router/route_table';
+import { common_util } from '@/module_common/utils/common_util';
+import { eventBus, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
+import { type PictureSelectItem, PictureSelectUtil } from '@/module_common/utils/media_pick_util';
+import { buildFormCategoryTree } from '@/module_pelto_person/utils/product_utils';
+import { pageNavigator } from '@/platform/page_container';
+import { GetxController } from '@/platform/state_kit';
+import { kSpuMediaMax, kSpuMediaPickType, SpuAddState, type SpuMediaKind } from './spu_add_state';
+
+export const kFromProductData = '从商品数据选取';
+
+/** The form's checks, in the order they are toasted. */
+export function spuAddChecks(spu: ProductSpuEntity): FormRule[] {
+  return [
+    { ok: () => (spu.name ?? '') !== '', message: '请填写商品名称' },
+    { ok: () => (spu.category_id ?? 0) !== 0, message: '请选择商品分类' },
+    { ok: () => (spu.skus ?? []).length > 0, message: '请选择关联SKU' },
+  ];
+}
+
+/** The linked products' ids for the image picker, each followed by a comma ("12,34,"). */
+export function linkedProductIds(skus: readonly ProductSpuEntity[] | null): string {
+  return (skus ?? []).map((s) => String(s.product_id ?? 0) + ',').join('');
+}
+
+function isGroupId(id: string | null): boolean {
+  return id !== null && id !== '';
+}
+
+export class SpuAddLogic extends GetxController {
+  readonly state = new SpuAddState();
+  categories: CategoryEntity[] = [];
+  categoryNames = new Map<string, string[]>();
+  pickedParent: CategoryEntity | null = null;
+  pickedChild: CategoryEntity | null = null;
+  selectedCategory: CategoryEntity | null = null;
+  /** Whether the page is on screen (the pickers it opens need it). */
+  mounted = false;
+  /** Set by the view: closes this page. */
+  closePage: () => void = () => void pageNavigator.pop();
+  private readonly saveCall = new UserCall();
+  private readonly splitCall = new UserCall();
+  private linking = false;
+
+  constructor(private readonly args: RouteArgMap) {
+    super();
+  }
+
+  get spu(): ProductSpuEntity {
+    return this.state.spu;
+  }
+
+  get isEdit(): boolean {
+    return isGroupId(this.spu.spu_id);
+  }
+
+  override onInit(): void {
+    void this.init().catch(() => undefined);
+  }
+
+  async init(): Promise<void> {
+    const id = optArg<unknown>(this.args, 'spuId');
+    // A failed group load ends the opening: no categories, the row then does nothing.
+    if (id !== undefined && String(id) !== '') await this.getSPU(String(id));
+    void this.getCategory().catch(() => undefined);
+  }
+
+  async getSPU(id: string): Promise<void> {
+    common_util.showLoading();
+    try {
+      this.state.spu = await ApiModuleOne.instance.getProductSpuDetail(id);
+    } finally {
+      common_util.dismissLoading();
+      this.update();
+    }
+  }
+
+  async getCategory(): Promise<void> {
+    try {
+      const received = await ApiManager.instance.getCategories();
+      if (received.length === 0) return;
+      const tree = buildFormCategoryTree(received, this.spu.category_id);
+      this.categories = tree.categories;
+      this.categoryNames = tree.categoryNames;
+      this.selectedCategory = tree.selected;
+    } finally {
+      this.update();
+    }
+  }
+
+  // ------------------------------------------------------------------------------ rows
+
+  showInputNameView(): void {
+    common_util.showInputDialog(
+      (text) => {
+        this.spu.name = text;
+        this.update();
+      },
+      '商品名称',
+      { hint: '请输入商品名称', content: this.spu.name ?? '' },
+    );
+  }
+
+  showDetailView(): void {
+    common_util.showInputDialog(
+      (text) => {
+        this.spu.detail = text;
+        this.update();
+      },
+      '商品简介',
+      { hint: '请输入商品简介', content: this.spu.detail ?? '' },
+    );
+  }
+
+  setCommonGoods(on: boolean): void {
+    this.spu.is_common_goods = on ? 1 : 0;
+    this.update();
+  }
+
+  showCategoryView(): void {
+    if (this.categories.length === 0 || this.categoryNames.size === 0) return;
+    const data = new Map<string, string[]>(this.categoryNames);
+    const preset = this.pickedParent && this.pickedChild ? [this.pickedParent.name ?? '', this.pickedChild.name ?? ''] : [];
+    picker_util.showMultiLinkPicker(
+      2,
+      data,
+      (_texts, positions) => {
+        const parent = this.categories[positions[0]];
+        const child = parent?.list?.[positions[1]];
+        if (!parent || !child) return;
+        this.pickedParent = parent;
+        this.pickedChild = child;
+        this.selectedCategory = child;
+        this.spu.category_id = child.category_id;
+        this.update();
+      },
+      preset,
+      '选择分类',
+    );
+  }
+
+  async linkSku(): Promise<void> {
+    // A second tap while the picker opens would stack a second picker.
+    if (this.linking) return;
+    this.linking = true;
+    let r: unknown;
+    try {
+      r = await pageNavigator.push('spu_link_product', { spuId: this.spu.spu_id, select: this.spu.skus ? [...this.spu.skus] : null });
+    } finally {
+      this.linking = false;
+    }
+    if (!Array.isArray(r) || !r.every((x) => x instanceof ProductSpuEntity)) return;
+    this.spu.skus = r as ProductSpuEntity[];
+    this.update();
+  }
+
+  // ------------------------------------------------------------------------------ media
+
+  mediaList(kind: SpuMediaKind): string[] {
+    const spu = this.spu;
+    if (kind === 0) return spu.video ? [spu.video] : [];
+    const list = kind === 1 ? spu.logo_images : spu.detail_images;
+    return list ? [...list] : [];
+  }
+
+  syncMediaList(kind: SpuMediaKind, list: string[]): void {
+    const spu = this.spu;
+    if (kind === 0) spu.video = list[0] ?? null;
+    else if (kind === 1) spu.logo_images = list;
+    else spu.detail_images = list;
+    this.update();
+  }
+
+  delItem(kind: SpuMediaKind, index: number): void {
+    this.state.mediaType = kind;
+    const list = this.mediaList(kind);
+    list.splice(index, 1);
+    this.syncMediaList(kind, list);
+  }
+
+  moveItem(kind: SpuMediaKind, oldIndex: number, newIndex: number): void {
+    this.state.mediaType = kind;
+    if (kind === 0) return;
+    this.syncMediaList(kind, moveReordered(this.mediaList(kind), oldIndex, newIndex));
+  }
+
+  previewView(kind: SpuMediaKind, index: number): void {
+    this.state.mediaType = kind;
+    const list = this.mediaList(kind);
+    if (kind === 0) {
+      if (list[0]) videoPlay(list[0]);
+      return;
+    }
+    previewPhoto(list, index);
+  }
+
+  addItem(kind: SpuMediaKind): void {
+    this.state.mediaType = kind;
+    if (kind === 0) this.loadVideo();
+    else this.loadAssets(kind, kSpuMediaMax[kind]);
+  }
+
+  private get hasSkus(): boolean {
+    return (this.spu.skus ?? []).length > 0;
+  }
+
+  loadAssets(kind: SpuMediaKind, limit: number): void {
+    if (!this.mounted) return;
+    const room = limit - this.mediaList(kind).length;
+    const items: PictureSelectItem[] = [];
+    if (this.hasSkus) items.push({ title: kFromProductData, type: 'other' });
+    items.push({ title: '相册', type: 'picture' }, { title: '拍照', type: 'camera' }, { title: '图库', type: 'library' });
+    PictureSelectUtil.select(
+      (picked) => {
+        const list = this.mediaList(kind).concat(picked.map((m) => m.url ?? ''));
+        this.syncMediaList(kind, list);
+      },
+      { itemList: items, maxCount: room, otherCallback: (item) => void this.otherCall(item, kind, room) },
+    );
+  }
+
+  loadVideo(): void {
+    if (!this.mounted) return;
+    const onVideo = (picked: { url: string | null }[]) => this.syncMediaList(0, picked.map((m) => m.url ?? ''));
+    if (!this.hasSkus) {
+      PictureSelectUtil.select(onVideo, { justLoadMedia: 'video' });
+      return;
+    }
+    PictureSelectUtil.select(onVideo, {
+      itemList: [
+        { title: kFromProductData, type: 'other' },
+        { title: '相册', type: 'video' },
+      ],
+      otherCallback: (item) => void this.otherCall(item, 0, 1),
+    });
+  }
+
+  /** Takes media from the linked products' own, through the image picker page. */
+  async otherCall(item: PictureSelectItem, kind: SpuMediaKind, max: number): Promise<void> {
+    if (item.title !== kFromProductData) return;
+    // The sheet closes right after its tap: push once it has.
+    await null;
+    const r = await pageNavigator.push('spu_product_image', { productIds: linkedProductIds(this.spu.skus), type: kSpuMediaPickType[kind], max });
+    const list = kind === 0 ? [] : this.mediaList(kind);
+    if (Array.isArray(r) && r.every((x) => typeof x === 'string')) list.push(...(r as string[]));
+    this.syncMediaList(kind, list);
+  }
+
+  // ------------------------------------------------------------------------------ save and split
+
+  async submit(): Promise<void> {
+    if (!checkForm(spuAddChecks(this.spu))) return;
+    const r = await this.saveCall.run(() => ApiModuleOne.instance.saveSpu(this.spu));
+    if (!r.ok) return;
+    common_util.showToast('创建成功');
+    eventBus.fire(new UpdateSpuRefresh());
+    this.closePage();
+  }
+
+  delSpuDialog(): void {
+    common_util.showCommonDialog({
+      content: '拆分多规格后，商品会独立，不再以组合形式呈现，是否确认拆分？',
+      rightOnTap: () => void this.delSpu(),
+    });
+  }
+
+  async delSpu(): Promise<void> {
+    const id = this.spu.spu_id;
+    if (!isGroupId(id)) return;
+    const r = await this.splitCall.run(() => ApiModuleOne.instance.delSpu(id!));
+    if (!r.ok) return;
+    common_util.showToast('拆分成功');
+    eventBus.fire(new UpdateSpuRefresh(true));
+    this.closePage();
+  }
+}

@@ -1,0 +1,94 @@
+import React, { useRef } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import { usePutController } from '@/platform/state_kit';
+import { ChooseMark } from '../choose_mark';
+import { ProductSelectLogic } from './product_select_logic';
+import { ProductSpuRow } from './product_spu_row';
+
+const kTip = '温馨提示：已为您自动过滤组合过多规格的商品，您可以在此选择未组合成多规格的商品进行组合。';
+
+/** The picker of the group's products: search, category chips and the rows to tick. */
+export function ProductSelectPage({ tag }: { tag: string }) {
+  const logic = usePutController(ProductSelectLogic, () => new ProductSelectLogic(tag), tag);
+  const field = useRef<HTMLInputElement>(null);
+  logic.blurField = () => field.current?.blur();
+  const n = logic.state.choice.size;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      <ScanSearchRow
+        value={logic.text}
+        hint="商品名称/拼音/类别"
+        centred
+        inputRef={field}
+        onChange={(t) => logic.onSearchChanged(t)}
+        onSubmit={() => {
+          field.current?.blur();
+          logic.onSearchSubmit();
+        }}
+        onBack={() => logic.back()}
+        onScan={() => logic.toScan()}
+      />
+      <div style={{ padding: '8px 20px', fontSize: 12, lineHeight: '18px', color: '#FF8A00', background: '#FFF6E8', flex: 'none' }}>{kTip}</div>
+      <div className="pelto-scroll" style={{ height: 52, display: 'flex', alignItems: 'center', overflowX: 'auto', padding: '0 10px', background: '#FFFFFF', flex: 'none' }}>
+        {logic.cateList.map((c, i) => {
+          const on = c === logic.selectCate;
+          return (
+            <button
+              key={i}
+              type="button"
+              className="pelto-btn"
+              data-chip={c.name ?? ''}
+              aria-pressed={on}
+              onClick={() => logic.switchCate(c)}
+              style={{
+                flex: 'none',
+                height: 32,
+                margin: '0 5px',
+                padding: '0 25px',
+                borderRadius: 16,
+                fontSize: 13,
+                whiteSpace: 'nowrap',
+                color: on ? '#FFFFFF' : colors.color66,
+                background: on ? colors.colorTheme : '#FFFFFF',
+                border: on ? 0 : `1px solid ${colors.colorDD}`,
+              }}
+            >
+              {c.name ?? ''}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          controller={logic.list}
+          virtual={{ estimateSize: () => 100 }}
+          renderItem={(row) => (
+            <div role="button" onClick={() => logic.tapRow(row)}>
+              <ProductSpuRow
+                row={row}
+                full
+                trailing={
+                  <span style={{ alignSelf: 'center', padding: 8 }}>
+                    <ChooseMark on={logic.logic.isChosen(row.product_id)} />
+                  </span>
+                }
+              />
+            </div>
+          )}
+        />
+      </div>
+      <div style={{ padding: '10px 20px', background: '#FFFFFF', flex: 'none' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => logic.logic.toNext()}
+          style={{ width: '100%', height: 44, borderRadius: 22, fontSize: 16, color: '#FFFFFF', background: colors.withOpacity(colors.colorBlack, n > 0 ? 1 : 0.2) }}
+        >
+          {n > 0 ? '已选' + n + '，下一步' : '下一步'}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { SwipeAction } from 'antd-mobile';
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { usePutController } from '@/platform/state_kit';
+import { ProductSpuRow } from '../product_select/product_spu_row';
+import { ProductSelectedLogic } from './product_selected_logic';
+
+/** The chosen products of the group: swipe to remove, add more, or confirm. */
+export function ProductSelectedPage({ tag }: { tag: string }) {
+  const logic = usePutController(ProductSelectedLogic, () => new ProductSelectedLogic(tag), tag);
+  const rows = Array.from(logic.state.choice.values());
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('已选商品', { onTap: () => logic.back() })}
+      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map((row) => (
+          <SwipeAction
+            key={row.product_id ?? 0}
+            closeOnAction
+            rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => logic.logic.delProduct(row) }]}
+          >
+            <ProductSpuRow row={row} full={false} />
+          </SwipeAction>
+        ))}
+      </div>
+      <div style={{ display: 'flex', padding: '10px 20px', background: '#FFFFFF', flex: 'none' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => logic.logic.switchPage(0)}
+          style={{ flex: 1, height: 44, borderRadius: 22, fontSize: 15, color: colors.color33, background: colors.colorF7, border: `1px solid ${colors.colorCC}` }}
+        >
+          继续添加
+        </button>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => logic.logic.confirm()}
+          style={{ flex: 2, marginLeft: 10, height: 44, borderRadius: 22, fontSize: 15, color: '#FFFFFF', background: colors.colorBlack }}
+        >
+          确认选择
+        </button>
+      </div>
+    </div>
+  );
+}
