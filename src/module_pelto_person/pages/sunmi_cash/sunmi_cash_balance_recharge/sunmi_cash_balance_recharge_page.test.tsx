@@ -16,7 +16,8 @@ const silver = MemberLevelEntity.fromJson({ level_id: 102, name: '银卡', exp_t
 
 async function open(args: Record<string, unknown>) {
   await act(async () => void pageNavigator.push('sunmi_cash_balance_recharge', args));
-  await vi.waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull());
+  // The route's chunk loads on the first push; a busy machine takes longer than the default second.
+  await vi.waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull(), { timeout: 10000 });
   await act(async () => {});
 }
 
