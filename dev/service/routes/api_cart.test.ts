@@ -134,8 +134,11 @@ describe('the cart and the sale', () => {
     expect(await api().getAppointmentSize(t + 30 * 86400, t - 30 * 86400)).toBe(3);
     expect(await api().getFosterCareMidCostArrears(5201)).toBe(86.5);
     expect((await api().getMessageSetting()).memberSpendingOn).toBe(true);
-    const scan = await api().cashScan('MALL2406001', 8812);
-    expect([scan.kind, scan.code]).toEqual([2, 'MALL2406001']);
+    // A mall code names the member who ordered, whoever is on the cart.
+    const scan = await api().cashScan('MALL2406001', 8815);
+    expect([scan.kind, scan.code, scan.member_id]).toEqual([2, 'MALL2406001', 8812]);
+    const cloud = await api().cashScan('6970000000011', 0);
+    expect([cloud.kind, cloud.product?.shop_id, cloud.product?.name]).toEqual([0, 0, '网易严选全价猫粮 1.8kg']);
     await api().delCashCart();
     const cart = await api().syncMallProduct('MALL2406001', 8812);
     expect([cart.member_id, cart.products?.map((l) => [l.product_id, l.num])]).toEqual([8812, [[6310, 2], [6410, 1]]]);

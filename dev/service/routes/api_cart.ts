@@ -77,7 +77,8 @@ declare module '../state' {
     cart: Row;
     cash_pending_orders: Row[];
     cart_message_setting: Row;
-    cart_mall_codes: Record<string, Array<{ product_id: number; num: number }>>;
+    /** Mall pick-up codes: the member who ordered and the goods to bring into the till cart. */
+    cart_mall_codes: Record<string, { member_id: number; products: Array<{ product_id: number; num: number }> }>;
     cart_foster_arrears: Record<string, number>;
     till_lookup_appointments: Row[];
     till_carts?: Record<string, TillCart>;
@@ -764,6 +765,25 @@ function updatePending(state: ServiceState, m: Row): void {
   }
 }
 
+// Phone pending orders: each line also carries its product as `product`, as the service sends it.
+function withNestedProducts(state: ServiceState, pending: Row): Row {
+  const products = rowsOf(pending.products).map((l) => {
+    const live = typeof l.product_id === 'number' ? productById(state, l.product_id) : undefined;
+    const p = live ?? l;
+    const product = {
+      product_id: l.product_id ?? null,
+      name: p.name ?? null,
+      specifications: p.specifications ?? p.specification ?? null,
+      head_image: { image_url: (p.image as string) ?? ((p.head_image as Row | null)?.image_url as string) ?? null },
+      brand_name: p.brand_name ?? null,
+      is_server: p.is_server ?? 0,
+      stocks: p.stocks ?? 0,
+    };
+    return { ...l, product };
+  });
+  return { ...pending, products };
+}
+
 function pendingOf(state: ServiceState, memberId: number): Row[] {
   const rows = state.cash_pending_orders.filter((p) => p.is_del !== 1);
   return memberId ? rows.filter((p) => p.member_id === memberId) : rows;
@@ -776,10 +796,14 @@ function decodeScan(state: ServiceState, m: Row): Row {
   if (code === '') throw bad('请扫描条码');
   const product = table(state, 'products').find((p) => p.is_del !== 1 && p.bar_code === code);
   if (product) return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product };
+  // A product of the cloud catalogue that the shop does not have (its `shop_id` is 0).
+  const cloud = (state.catalogue_cloud ?? []).find((p) => p.bar_code === code);
+  if (cloud) return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product: { ...cloud, shop_id: 0 } };
   const coded = memberCodeId(code);
   const member = table(state, 'members').find((x) => x.phone === code || `member:${x.member_id}` === code || (coded !== null && x.member_id === coded));
   if (member) return { kind: 1, member_id: member.member_id };
-  if (state.cart_mall_codes[code]) return { kind: 2, member_id: intOf(m.member_id, '会员', 0), code };
+  const mall = state.cart_mall_codes[code];
+  if (mall) return { kind: 2, member_id: mall.member_id, code };
   // Secret-task, mini-program and page-jump codes of the home fixtures.
   const codes = state.home_fixtures?.scan_codes ?? {};
   if (Object.prototype.hasOwnProperty.call(codes, code)) return { ...codes[code] };
@@ -863,8 +887,9 @@ export function register(router: Router): void {
   router.post('/v2/carts/sync_mall_product', (ctx) => {
     const m = bodyOf(ctx);
     const cart = requestCart(ctx.state, m);
-    const items = ctx.state.cart_mall_codes[String(m.code ?? '')];
-    if (!items) throw missing('提货码无效或已使用');
+    const mall = ctx.state.cart_mall_codes[String(m.code ?? '')];
+    if (!mall) throw missing('提货码无效或已使用');
+    const items = mall.products;
     const memberId = intOf(m.member_id, '会员', 0);
     if (memberId) setMember(ctx.state, cart, memberId);
     for (const it of items) {
@@ -943,7 +968,7 @@ export function register(router: Router): void {
     return null;
   });
 
-  router.get('/v2/cart/list', (ctx) => pendingOf(ctx.state, intOf(ctx.query.member_id, '会员', 0)));
+  router.get('/v2/cart/list', (ctx) => pendingOf(ctx.state, intOf(ctx.query.member_id, '会员', 0)).map((p) => withNestedProducts(ctx.state, p)));
 
   router.post('/v2/cart/del', (ctx) => {
     const m = bodyOf(ctx);

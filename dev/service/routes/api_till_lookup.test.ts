@@ -113,7 +113,12 @@ describe('activities, appointments and records', () => {
     await one().saveStoreSetting({ key: 'member_list_rfm', value: '0' });
     expect(await one().getStoreSettingValue('member_list_rfm')).toBe('0');
     const records = await one().getOrderList(1, '张晓雯');
-    expect(records.list!.map((o) => o.order_id)).toContain(70001);
+    const days = records.list!.map((g) => g.day);
+    expect(days).toEqual([...days].sort().reverse());
+    expect(new Set(days).size).toBe(days.length);
+    const found = records.list!.flatMap((g) => g.orders ?? []).find((o) => o.order_id === 70001);
+    expect([found?.member_name, found?.cashier]).toEqual(['张晓雯', '店长']);
+    expect((await one().getOrderList(1, '70001')).list!.flatMap((g) => g.orders ?? []).map((o) => o.order_id)).toEqual([70001]);
     expect((await one().getImageLibrary()).map((i) => i.title)).toEqual(['猫粮上新', '洗护特惠', '寄养服务']);
   });
 

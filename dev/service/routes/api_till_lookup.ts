@@ -231,57 +231,53 @@ function commonProducts(ctx: HandlerContext, common: boolean): Paged {
   return pageOf(rows, q);
 }
 
-const orderRowKeys = [
-  'order_id',
-  'shop_id',
-  'opt_user_id',
-  'member_id',
-  'member_discount',
-  'pay_way',
-  'price',
-  'in_price',
-  'actual_price',
-  'profit',
-  'card_price',
-  'refund_price',
-  'order_time',
-  'version',
-  'member_balance',
-  'mark',
-  'desc',
-  'created',
-  'is_batch_refund',
-  'member',
-  'user',
-  'encode_order_id',
-  'products',
-  'pay_ways',
-];
+const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
-/** The voucher till's order records: orders of the shop, newest first, in the shape of one page. */
+/** The shop's local day (China time) of epoch seconds: "2024-06-04" and its weekday. */
+function shopDay(seconds: number): { day: string; week: string } {
+  const d = new Date((seconds + 8 * 3600) * 1000);
+  return { day: d.toISOString().slice(0, 10), week: WEEK[d.getUTCDay()] };
+}
+
+/** One order as the voucher till's records show it. */
+function recordRow(o: Row): Row {
+  const member = (o.member as Row | null) ?? null;
+  const user = (o.user as Row | null) ?? null;
+  return {
+    order_id: o.order_id,
+    order_time: o.order_time,
+    member_id: o.member_id ?? 0,
+    member_name: member && typeof member.name === 'string' ? member.name : null,
+    member_sex: member && typeof member.sex === 'number' ? member.sex : 0,
+    cashier: user && typeof user.name === 'string' ? user.name : null,
+    desc: o.desc ?? null,
+    mark: o.mark ?? null,
+    actual_price: o.actual_price ?? 0,
+  };
+}
+
+/**
+ * The voucher till's order records: the shop's orders, newest first, in day groups (`day`, `week`,
+ * `orders`), 30 groups a page; the search matches the order number, member name or phone and remark.
+ */
 function orderRecords(ctx: HandlerContext): Row {
   const q = ctx.query;
   const kw = q.keywords ?? '';
   const orders = table(ctx.state, 'orders').filter((o) => {
     if (!kw) return true;
     const member = (o.member as Row | null) ?? {};
-    return [o.encode_order_id, o.desc, member.name, member.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0);
+    return [String(o.order_id), o.encode_order_id, o.desc, o.mark, member.name, member.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0);
   });
   const sorted = orders.slice().sort((a, b) => (b.order_time as number) - (a.order_time as number));
-  const { pager, list } = pageOf(sorted, q);
-  return {
-    day: null,
-    week: null,
-    memberCount: list.filter((o) => (o.member_id as number) > 0).length,
-    otherMemberCount: list.filter((o) => !((o.member_id as number) > 0)).length,
-    pager,
-    list: list.map((o) => {
-      const row: Row = {};
-      for (const k of orderRowKeys) row[k] = o[k] ?? null;
-      row.pay_way_name = rowsOf(o.pay_ways).map((p) => p.pay_way_name).join('、');
-      return row;
-    }),
-  };
+  const groups: Row[] = [];
+  for (const o of sorted) {
+    const { day, week } = shopDay(o.order_time as number);
+    const last = groups[groups.length - 1];
+    if (last && last.day === day) (last.orders as Row[]).push(recordRow(o));
+    else groups.push({ day, week, orders: [recordRow(o)] });
+  }
+  const { pager, list } = pageOf(groups, q);
+  return { day: null, week: null, pager, list };
 }
 
 function activity(state: ServiceState, id: number): Row {

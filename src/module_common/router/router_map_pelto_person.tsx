@@ -96,6 +96,19 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['sunmi_cash_vip_card_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'), (m, args) => <m.SunmiCashBalanceRefundPage args={args} />)],
     ['sunmi_cash_once_card_recharge', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'), (m, args) => <m.SunmiCashOnceCardRechargePage args={args} />)],
     ['sunmi_cash_once_card_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'), (m, args) => <m.SunmiCashOnceCardRefundPage args={args} />)],
+    // Older phone cash pages; "cash_home" shows the landscape till on a Sunmi terminal.
+    [
+      'cash_home',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_home/cash_home_page'), (m, a) => (
+          <m.CashHomePage args={a} loadTill={() => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page').then((t) => t.SunmiCashHomePage)} />
+        )),
+    ],
+    ['cash_pending', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_pending/cash_pending_page'), (m, a) => <m.CashPendingPage args={a} />)],
+    ['cash_scan', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_scan/cash_scan_page'), (m) => <m.CashScanPage />)],
+    ['cash_scan_member_code', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/cash/cash_scan_member_code/cash_scan_member_code_page'), (m) => <m.CashScanMemberCodePage />)],
+    // Voucher till
+    ['sunmi_tops', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_tops/sunmi_tops_page'), (m, args) => <m.SunmiTopsPage args={args} />)],
     // Home tabs, workbench and store settings
     ['pelto_person_home', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_home/home_home_page'), (m) => <m.HomeHomePage />)],
     ['pelto_person_search_bus', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/search_bus/search_bus_page'), (m) => <m.SearchBusPage />)],

@@ -4,8 +4,9 @@ import type { AppointmentPackageEntity, AppointmentPackageMarketingGroupEntity }
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
-import { Get, GetxController } from '@/platform/state_kit';
-import { openBalanceRecharge, SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
+import { GetxController } from '@/platform/state_kit';
+import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import { openBalanceRecharge } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { completeAdd } from '../widget/cash_choose_frame/choose_rules';
 
 type Group = AppointmentPackageMarketingGroupEntity;
@@ -62,7 +63,7 @@ export function packageGroups(groups: ReadonlyArray<Group>): { toast: string } |
 
 /** A service package of a booking project: products ticked group by group, then added once. */
 export class CashAppointmentGroupChooseLogic extends GetxController {
-  till!: SunmiCashHomeLogic;
+  till!: CashCartSink;
   taskProjectId = 0;
   activityId = 0;
   pkg: AppointmentPackageEntity | null = null;
@@ -70,8 +71,8 @@ export class CashAppointmentGroupChooseLogic extends GetxController {
   close: () => void = () => undefined;
   private submitting = false;
 
-  init(tag: string, taskProjectId: number, activityId: number): void {
-    this.till = Get.find(SunmiCashHomeLogic, tag);
+  init(sink: CashCartSink, taskProjectId: number, activityId: number): void {
+    this.till = sink;
     this.taskProjectId = taskProjectId;
     this.activityId = activityId;
     void this.getAppointmentPackageDetail().catch(() => undefined);
@@ -112,7 +113,7 @@ export class CashAppointmentGroupChooseLogic extends GetxController {
       this.update();
     }
     completeAdd(cart, {
-      context: this.till.state.scaffoldKey.currentContext,
+      context: this.till.cartDialogContext,
       retry: () => void this.submitChoose(),
       refreshCart: (c) => this.till.refreshCart(c),
       close: this.close,

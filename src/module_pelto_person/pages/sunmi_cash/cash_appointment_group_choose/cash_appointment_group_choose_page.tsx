@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
+import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ChooseFrame, ChooseRow, priceStockLine } from '../widget/cash_choose_frame/cash_choose_frame';
 import { ss, sunmiColors } from '../widget/sunmi_widget_style';
@@ -9,12 +10,12 @@ import { useTillController } from '../widget/use_till_controller';
 import { CashAppointmentGroupChooseLogic, getNameString } from './cash_appointment_group_choose_logic';
 
 /** "选择服务套餐项目": the groups of a booking project's package, ticked under each group's rule. */
-export function CashAppointmentGroupChoosePage({ tag, taskProjectId, activityId }: { tag: string; taskProjectId: number; activityId: number }) {
+export function CashAppointmentGroupChoosePage({ sink, taskProjectId, activityId }: { sink: CashCartSink; taskProjectId: number; activityId: number }) {
   const [own] = useState(timeTag);
   const close = useClose();
   const logic = useTillController(CashAppointmentGroupChooseLogic, () => new CashAppointmentGroupChooseLogic(), own, (l) => {
     l.close = () => close();
-    l.init(tag, taskProjectId, activityId);
+    l.init(sink, taskProjectId, activityId);
   });
   return (
     <ChooseFrame title="选择服务套餐项目" panel="预约套餐" className="cash-appointment-group" onSubmit={() => void logic.submitChoose()}>

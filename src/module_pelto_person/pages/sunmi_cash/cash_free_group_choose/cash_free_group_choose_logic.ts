@@ -3,9 +3,10 @@ import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
-import { Get, GetxController } from '@/platform/state_kit';
+import { GetxController } from '@/platform/state_kit';
+import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { openBalanceRecharge, SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
+import { openBalanceRecharge } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { completeAdd, stockShortage } from '../widget/cash_choose_frame/choose_rules';
 
 export type FreeCountDecision = { kind: 'ignore' } | { kind: 'toast'; text: string } | { kind: 'stockShort'; shortage: number } | { kind: 'set'; total: number };
@@ -38,15 +39,15 @@ export function freeGroupHeader(g: FreeCombinationEntity): string {
 
 /** A free combination: every group filled to its count, then added in one call. */
 export class CashFreeGroupChooseLogic extends GetxController {
-  till!: SunmiCashHomeLogic;
+  till!: CashCartSink;
   activityId = 0;
   groups: FreeCombinationEntity[] = [];
   openStock: (productId: number, inNum: number, onStocked: (stock: number) => void) => void = () => undefined;
   close: () => void = () => undefined;
   private submitting = false;
 
-  init(tag: string, activityId: number): void {
-    this.till = Get.find(SunmiCashHomeLogic, tag);
+  init(sink: CashCartSink, activityId: number): void {
+    this.till = sink;
     this.activityId = activityId;
     void this.getMarketingDetail().catch(() => undefined);
   }
@@ -71,7 +72,7 @@ export class CashFreeGroupChooseLogic extends GetxController {
   }
 
   private showStockTipDialog(group: FreeCombinationEntity, product: ProductEntity, n: number, shortage: number): void {
-    void showCashTipDialog(this.till.state.scaffoldKey.currentContext, {
+    void showCashTipDialog(this.till.cartDialogContext, {
       content: '您选择的商品【' + (product.name ?? '') + '】库存不足，是否进行商品入库？',
       leftBtnStr: '取消',
       rightBtnStr: '确认',
@@ -99,7 +100,7 @@ export class CashFreeGroupChooseLogic extends GetxController {
       this.update();
     }
     completeAdd(cart, {
-      context: this.till.state.scaffoldKey.currentContext,
+      context: this.till.cartDialogContext,
       retry: () => void this.submitChoose(),
       refreshCart: (c) => this.till.refreshCart(c),
       close: this.close,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
+import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
 import { ChooseFrame, ChooseRow, CountStepper, openFullWidthDrawer, priceStockLine } from '../widget/cash_choose_frame/cash_choose_frame';
@@ -10,15 +11,15 @@ import { useTillController } from '../widget/use_till_controller';
 import { CashFreeGroupChooseLogic, freeGroupHeader } from './cash_free_group_choose_logic';
 
 /** "选择套餐商品": the groups of a free combination, each filled to its count. */
-export function CashFreeGroupChoosePage({ tag, activityId }: { tag: string; activityId: number }) {
+export function CashFreeGroupChoosePage({ sink, activityId }: { sink: CashCartSink; activityId: number }) {
   const [own] = useState(timeTag);
   const close = useClose();
   const logic = useTillController(CashFreeGroupChooseLogic, () => new CashFreeGroupChooseLogic(), own, (l) => {
     l.close = () => close();
     l.openStock = (productId, inNum, onStocked) => void openFullWidthDrawer(() => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />);
-    l.init(tag, activityId);
+    l.init(sink, activityId);
   });
-  const context = logic.till.state.scaffoldKey.currentContext;
+  const context = logic.till.cartDialogContext;
   return (
     <ChooseFrame half title="选择套餐商品" panel="自由组合" className="cash-free-group" onSubmit={() => void logic.submitChoose()}>
       {logic.groups.map((g, gi) => (

@@ -12,7 +12,6 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { ScanFocusNode } from '@/platform/scanner_input';
 import { Get } from '@/platform/state_kit';
 import { OptionalProductLogic } from '../widget/optional_product/optional_product_logic';
-import { CartEditQueue } from './cart_edit_queue';
 import { SunmiCashHomeLogic } from './sunmi_cash_home_logic';
 
 const api = ApiManager.instance;
@@ -70,24 +69,6 @@ describe('refreshCart', () => {
 });
 
 describe('cart edits are queued', () => {
-  it('runs one task at a time, a failure not stopping the next', async () => {
-    const q = new CartEditQueue();
-    const order: string[] = [];
-    const first = deferred<void>();
-    const a = q.run(async () => {
-      order.push('a start');
-      await first.promise;
-      throw new Error('refused');
-    });
-    const b = q.run(async () => void order.push('b start'));
-    await Promise.resolve();
-    expect(order).toEqual(['a start']);
-    first.resolve();
-    await expect(a).rejects.toThrow('refused');
-    await b;
-    expect(order).toEqual(['a start', 'b start']);
-  });
-
   it('two fast "+" with a slow first answer send 2 and then 3', async () => {
     const logic = till();
     const line = { product_id: 6310, activity_id: 0, activity_auto_id: 0, split_out_id: 0, is_server: 0, stocks: 48 };

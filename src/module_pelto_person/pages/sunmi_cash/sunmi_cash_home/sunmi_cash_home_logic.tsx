@@ -11,8 +11,11 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
+import { envelopeMessage } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { checkBalanceTip, hideKeyboard, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { CartEditQueue } from './cart_edit_queue';
+import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
+import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
 import { TillPanels, type GroupChooseArgs } from './till_panels';
 
@@ -30,20 +33,13 @@ export type TillArgs = Record<string, unknown>;
 const bool = (v: unknown, fallback: boolean) => (typeof v === 'boolean' ? v : fallback);
 const int = (v: unknown, fallback: number) => (typeof v === 'number' && isFinite(v) ? Math.trunc(v) : fallback);
 
-/** The message of a refused first load that came with a JSON envelope, or null for any other failure. */
-export function envelopeMessage(e: unknown): string | null {
-  if (!(e instanceof HttpError) || e.kind !== 'badResponse') return null;
-  const data = e.response?.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const m = (data as Record<string, unknown>).message;
-  return typeof m === 'string' ? m : '';
-}
+export { envelopeMessage };
 
 /**
  * The till's home controller: owns the till's one state, puts every cart answer into it
  * (`refreshCart`), keeps the scanner field focused, switches pages and opens the side panels.
  */
-export class SunmiCashHomeLogic extends GetxController {
+export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   readonly state = new SunmiCashHomeState();
   tag = '';
   /** The till's cart edits, one at a time. */
@@ -179,6 +175,10 @@ export class SunmiCashHomeLogic extends GetxController {
       s.orderLogic?.update();
     }
     this.requestFocusNode();
+  }
+
+  get cartDialogContext(): CashDialogContext | null {
+    return this.state.scaffoldKey.currentContext;
   }
 
   /** Runs one cart edit after those before it have answered. */
@@ -391,11 +391,11 @@ export class SunmiCashHomeLogic extends GetxController {
   }
 
   showFreeGroupView(activityId: number): void {
-    this.openDrawer(TillPanels.freeGroupChoose(this.tag, activityId), { fullWidth: true });
+    this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
   }
 
   showAppointmentGroupView(activityId: number, taskProjectId: number): void {
-    this.openDrawer(TillPanels.appointmentGroupChoose(this.tag, taskProjectId, activityId));
+    this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
   }
 
   showSpuView(tile: CashProductEntity): void {

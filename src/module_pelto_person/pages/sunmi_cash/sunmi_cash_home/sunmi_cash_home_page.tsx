@@ -37,9 +37,12 @@ export function mountTillScaffold(logic: SunmiCashHomeLogic): () => void {
   };
 }
 
-/** The landscape till ("sunmi_cash_home"): product page and order page, one end drawer for the panels. */
-export function SunmiCashHomePage({ args }: { args: TillArgs }) {
-  const [tag] = useState(timeTag);
+/**
+ * The landscape till ("sunmi_cash_home"): product page and order page, one end drawer for the panels.
+ * The older "cash_home" shows it on a Sunmi terminal and gives it its own tag.
+ */
+export function SunmiCashHomePage({ args, tag: givenTag }: { args: TillArgs; tag?: string }) {
+  const [tag] = useState(() => givenTag ?? timeTag());
   const logic = usePutController(SunmiCashHomeLogic, () => new SunmiCashHomeLogic(), tag);
   const scope = usePageScope();
   const s = logic.state;

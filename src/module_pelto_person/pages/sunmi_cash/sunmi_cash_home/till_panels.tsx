@@ -15,6 +15,7 @@ import { CashPendingOrderListPage } from '../cash_pending_order_list/cash_pendin
 import { PendingOrderPage } from '../pending_order/pending_order_page';
 import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
 import type { SunmiCashHomeLogic } from './sunmi_cash_home_logic';
+import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { MemberRechargeDialogPage } from '../widget/member_recharge_dialog/member_recharge_dialog';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
@@ -34,8 +35,9 @@ export interface TillPanelBuilders {
   splitProduct(line: ProductEntity, onSplit: (parts: number) => void): React.ReactNode;
   memberChoose(levels: ReadonlyArray<number> | null, onChoose: (member: MemberEntity) => void): React.ReactNode;
   groupChoose(args: GroupChooseArgs): React.ReactNode;
-  freeGroupChoose(tag: string, activityId: number): React.ReactNode;
-  appointmentGroupChoose(tag: string, taskProjectId: number, activityId: number): React.ReactNode;
+  /** The chooser refreshes the cart of the till that opened it (`sink`). */
+  freeGroupChoose(sink: CashCartSink, activityId: number): React.ReactNode;
+  appointmentGroupChoose(sink: CashCartSink, taskProjectId: number, activityId: number): React.ReactNode;
   spu(tag: string, tile: CashProductEntity): React.ReactNode;
   editProductPrice(tile: CashProductEntity, onSaved: (price: number) => void): React.ReactNode;
   memberRecharge(memberId: number | null, close: () => void): React.ReactNode;
@@ -87,8 +89,8 @@ export const TillPanels: TillPanelBuilders = {
   splitProduct: (line, onSplit) => <TillStandInPanel title="拆分商品" given={{ product_id: line.product_id, num: line.num }} resultHint="拆分份数" onResult={(t) => onSplit(num(t))} />,
   memberChoose: (levels, onChoose) => <CashMemberChoosePage levels={levels} onChoose={onChoose} />,
   groupChoose: (a) => <TillStandInPanel title="套餐选择" given={{ product: a.product?.product_id ?? null, tile: a.cashProduct?.name ?? null }} />,
-  freeGroupChoose: (tag, activityId) => <TillStandInPanel title="自由组合" given={{ tag, activityId }} />,
-  appointmentGroupChoose: (tag, taskProjectId, activityId) => <TillStandInPanel title="预约套餐" given={{ tag, taskProjectId, activityId }} />,
+  freeGroupChoose: (_sink, activityId) => <TillStandInPanel title="自由组合" given={{ activityId }} />,
+  appointmentGroupChoose: (_sink, taskProjectId, activityId) => <TillStandInPanel title="预约套餐" given={{ taskProjectId, activityId }} />,
   spu: (tag, tile) => <TillStandInPanel title="选择规格" given={{ tag, name: tile.name }} />,
   editProductPrice: (tile, onSaved) => <TillStandInPanel title="修改售价" given={{ name: tile.name }} resultHint="新售价" onResult={(t) => onSaved(Number(t) || 0)} />,
   memberRecharge: (memberId, close) => <MemberRechargeDialogPage memberId={memberId} close={close} />,

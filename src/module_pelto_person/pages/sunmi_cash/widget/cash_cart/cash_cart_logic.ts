@@ -11,6 +11,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { Get, GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { needsMemberPassword as needsPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
 import { showCashierKeyboard } from '../cashier_keyboard/cashier_keyboard_page';
@@ -19,8 +20,7 @@ export { openBalanceRecharge } from '../../sunmi_cash_home/sunmi_cash_home_logic
 
 /** Whether the member's payment password is asked before payment. */
 export function needsMemberPassword(state: SunmiCashHomeState): boolean {
-  if (state.isScanMember || state.isMemberPswChecked) return false;
-  return state.cartEntity.member_info?.is_use_psw === 1;
+  return needsPassword(state.cartEntity.member_info, state);
 }
 
 /** The card of the cart's member has expired (and is not a lifelong card). */

@@ -1,0 +1,225 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { hostLog, launch, openHost } from './browser';
+import { control } from './stand_in';
+
+// The voucher till as staff use it on the terminal, against a freshly seeded stand-in.
+// Screenshots land in test-results/voucher_till/.
+
+const shots = resolve(import.meta.dirname, '../test-results/voucher_till');
+let browser: Browser;
+
+interface Req {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+const requests = async (path: string): Promise<Req[]> => ((await control('GET', '/requests')) as Req[]).filter((r) => r.path === path);
+
+const CAN = '6914973603134';
+
+/** Types on the keyboard with nothing focused in the till, as a scanner gun does. */
+async function scan(page: Page, module: Frame, code: string, delay = 0): Promise<void> {
+  await module.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.type(code, { delay });
+  await page.keyboard.press('Enter');
+}
+
+function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
+  void page
+    .evaluate(
+      ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
+      [name, args] as const,
+    )
+    .catch(() => undefined);
+}
+
+/** The checkout till empties the shared cart and puts 赵磊 (8815, who has a payment password) on it. */
+async function cartFor赵磊(): Promise<void> {
+  const { page, module } = await openHost(browser, inject('hostUrl'));
+  await page.selectOption('#device', 'till');
+  hostPush(page, 'sunmi_cash_home', {});
+  const cart = module.locator('.cash-cart[data-kind="0"]');
+  await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
+  await cart.locator('.cash-cart-clear').click();
+  await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
+  await cart.getByText('购物车的心是空的').waitFor();
+  await cart.locator('.sunmi-member-head').click();
+  await module.locator('.member-row', { hasText: '赵磊' }).click();
+  await cart.locator('.sunmi-member-name', { hasText: '赵磊' }).waitFor();
+  await page.close();
+}
+
+async function openVoucherTill(args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
+  const opened = await openHost(browser, inject('hostUrl') + '?device=till&route=sunmi_tops&args=' + encodeURIComponent(JSON.stringify(args)));
+  await opened.module.locator('.sunmi-tops-sub').waitFor();
+  return opened;
+}
+
+const line = (module: Frame) => module.locator('.tops-cart-line', { hasText: '伟嘉金枪鱼猫罐头' });
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+});
+
+describe('the voucher till', () => {
+  it('redeems 赵磊 pick-up vouchers after the password, then again by his own code, and finds the order in the records', async () => {
+    await cartFor赵磊();
+    const { page, module } = await openVoucherTill({ cartType: 0, outId: 0 });
+    await module.locator('.tops-member-name', { hasText: '赵磊' }).waitFor();
+    await module.locator('.tops-member-balance', { hasText: '提货券：3500' }).waitFor();
+
+    // 1. The can scanned twice: one line of 2.
+    await page.waitForTimeout(600);
+    await scan(page, module, CAN);
+    await scan(page, module, CAN);
+    await line(module).locator('.tops-line-count', { hasText: '2' }).waitFor();
+    expect(await module.locator('.tops-cart-line').count()).toBe(1);
+    await page.screenshot({ path: resolve(shots, 'cart.png') });
+
+    // 2. "兑换" asks 赵磊's password; a wrong one builds no order.
+    const redeem = module.locator('[data-testid="tops-redeem"]');
+    await redeem.click();
+    const keypad = module.locator('.cashier-keyboard');
+    await keypad.waitFor();
+    for (const d of '111111') await keypad.locator(`button[aria-label="${d}"]`).click();
+    await keypad.locator('button', { hasText: '确认' }).click();
+    await module.getByText('支付密码错误').waitFor();
+    expect((await requests('/v2/carts/build_order_new')).length).toBe(0);
+
+    // 3. The right password: one order paid by the voucher balance, its receipt printed at once.
+    const total = (await module.locator('.tops-total').textContent())!;
+    await redeem.click();
+    await keypad.waitFor();
+    for (const d of '246810') await keypad.locator(`button[aria-label="${d}"]`).click();
+    await keypad.locator('button', { hasText: '确认' }).click();
+    const success = module.locator('.sunmi-tops-success');
+    await success.getByText('兑换成功').waitFor();
+    await success.getByText('会员名称：赵磊').waitFor();
+    const orders = await requests('/v2/carts/build_order_new');
+    expect(orders.length).toBe(1);
+    expect(orders[0].body?.pay_ways).toEqual([{ way: 5, price: Number(total) }]);
+    expect((await requests('/v2/print/data')).length).toBe(1);
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket') && l.includes('"kind":1') && l.includes('"out_id":'))).toBe(true);
+    expect(await success.locator('.sunmi-tops-total').textContent()).toBe(total);
+    await page.screenshot({ path: resolve(shots, 'success.png') });
+
+    // 4. "完成": the normal cart is cleared and its member reset.
+    await control('DELETE', '/requests');
+    await success.locator('button', { hasText: '完成' }).click();
+    await module.locator('.tops-member.empty').waitFor();
+    const dels = await requests('/v2/carts/del');
+    expect(dels.map((r) => [r.body?.cart_type, r.body?.out_id])).toEqual([[0, 0]]);
+    await expect.poll(async () => (await requests('/v2/cats/change_member')).map((r) => r.body?.member_id)).toEqual([0]);
+
+    // 5. 赵磊's own code sets him without the password check.
+    await page.waitForTimeout(600);
+    await scan(page, module, 'member:8815');
+    await module.locator('.tops-member-name', { hasText: '赵磊' }).waitFor();
+    expect((await requests('/v2/product/scan_code/decode')).pop()!.body?.url).toBe('******');
+    await scan(page, module, CAN);
+    await line(module).waitFor();
+    const checksBefore = (await requests('/v2/member/valipsw')).length;
+    await redeem.click();
+    await success.getByText('兑换成功').waitFor();
+    expect((await requests('/v2/member/valipsw')).length).toBe(checksBefore);
+    expect(await keypad.count()).toBe(0);
+    const last = (await requests('/v2/carts/build_order_new')).length;
+    expect(last).toBe(1);
+    await success.locator('button', { hasText: '完成' }).click();
+    await module.locator('.tops-member.empty').waitFor();
+
+    // 6. "兑换记录" opens on the last order; a row reprints; "清空搜索框" searches everything.
+    await control('DELETE', '/requests');
+    await module.locator('.tops-records').click();
+    const records = module.locator('.tops-order');
+    await records.locator('.tops-order-row').first().waitFor();
+    const first = (await requests('/v2/Statistics/order/list'))[0];
+    const lastId = await records.locator('.tops-order-search').inputValue();
+    expect(lastId).toMatch(/^\d+$/);
+    expect(first.query.keywords).toBe(lastId);
+    expect(await records.locator('.tops-order-row').count()).toBe(1);
+    expect(await records.locator('.tops-order-id').textContent()).toBe(lastId);
+    await records.locator('.tops-order-print').first().click();
+    await expect.poll(async () => (await hostLog(page, 'call')).filter((l) => l.includes('pelto_auto_print_ticket') && l.includes(`"out_id":${lastId}`)).length).toBe(2);
+    await page.screenshot({ path: resolve(shots, 'records.png') });
+    await records.locator('.tops-order-row').first().click();
+    const host = page.locator('.host-page[data-page-name="new_cash_order"]');
+    expect(JSON.parse((await host.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'new_cash_order', out_id: Number(lastId) });
+    await host.locator('.host-page-close').click();
+    await records.locator('.tops-order-clear').click();
+    await expect.poll(async () => (await requests('/v2/Statistics/order/list')).pop()?.query.keywords).toBe('');
+    await expect.poll(() => records.locator('.tops-order-row').count()).toBeGreaterThan(1);
+    await page.close();
+  });
+
+  it('counts twenty scans of one code at scanner speed', async () => {
+    const { page, module } = await openVoucherTill({ cartType: 0, outId: 0 });
+    await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
+    await page.waitForTimeout(600);
+    for (let i = 0; i < 20; i++) await scan(page, module, CAN, 10);
+    await line(module).locator('.tops-line-count', { hasText: /^20$/ }).waitFor({ timeout: 15000 });
+    const adds = (await requests('/v2/carts/add_product')).filter((r) => r.body?.product_id === 6310);
+    expect(adds.map((r) => r.body?.num)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    await page.close();
+  });
+
+  it('on a phone asks to turn, then opens', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?device=phone&route=sunmi_tops&args=' + encodeURIComponent('{"cartType":0,"outId":0}'));
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations')), { timeout: 10000 }).toBe(true);
+    await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
+    expect((await requests('/v2/carts/list')).length).toBe(1);
+    await page.screenshot({ path: resolve(shots, 'phone.png') });
+    await page.close();
+  });
+
+  it('bad input: an unknown code, an empty cart, a double tap on "兑换"', async () => {
+    const { page, module } = await openVoucherTill({ cartType: 0, outId: 0 });
+    await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
+    await page.waitForTimeout(600);
+    await scan(page, module, 'NOT-A-CODE');
+    const tip = module.locator('.cash-dialog', { hasText: '您扫描的二维码非商品条码或会员小程序二维码' });
+    await tip.waitFor();
+    await tip.locator('button', { hasText: '好的' }).click();
+
+    // A cloud product the shop lacks offers the quick add.
+    await page.waitForTimeout(600);
+    await scan(page, module, '6970000000011');
+    const cloud = module.locator('.cash-dialog', { hasText: '当前商品信息可从云端商品库获取' });
+    await cloud.locator('button', { hasText: '添加' }).click();
+    const add = page.locator('.host-page[data-page-name="add_product"]');
+    expect(JSON.parse((await add.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'add_product', barCode: '6970000000011', isFastAdd: true, isCloudProduct: true });
+    await add.locator('.host-page-close').click();
+    // The scanner types into the module again once the host page has gone.
+    await module.locator('.tops-cart-empty, .tops-cart-line').first().click();
+
+    // A double tap on "兑换" builds one order (张晓雯 has no password).
+    await page.waitForTimeout(600);
+    await scan(page, module, CAN);
+    await line(module).waitFor();
+    await module.locator('[data-testid="tops-redeem"]').dblclick();
+    await module.locator('.sunmi-tops-success').getByText('兑换成功').waitFor();
+    expect((await requests('/v2/carts/build_order_new')).length).toBe(1);
+    await module.locator('.sunmi-tops-success button', { hasText: '完成' }).click();
+    await module.locator('.tops-cart-empty').waitFor();
+
+    // An empty cart is not sent.
+    await module.locator('[data-testid="tops-redeem"]').click();
+    await module.getByText('请选择商品后收银').waitFor();
+    expect((await requests('/v2/carts/build_order_new')).length).toBe(1);
+    await page.close();
+  });
+});

@@ -1,0 +1,38 @@
+import { widget_style } from '@/module_common/style/widget_style';
+import { GetxController, usePutController } from '@/platform/state_kit';
+
+// The phone cashier's inner pages: for now a title each; their controllers hold nothing yet.
+
+export class CashProductLogic extends GetxController {}
+export class CashOrderLogic extends GetxController {}
+export class CashCompleteLogic extends GetxController {}
+export class CashSuccessLogic extends GetxController {}
+
+function Placeholder({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <div className="cash-phone-page" data-title={title} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {widget_style.appBarCommon(title, { onTap: onBack })}
+      <div style={{ flex: 1 }} />
+    </div>
+  );
+}
+
+export function CashProductPage({ onBack }: { onBack: () => void }) {
+  usePutController(CashProductLogic, () => new CashProductLogic());
+  return <Placeholder title="收银记账" onBack={onBack} />;
+}
+
+export function CashOrderPage({ onBack }: { onBack: () => void }) {
+  usePutController(CashOrderLogic, () => new CashOrderLogic());
+  return <Placeholder title="确认订单" onBack={onBack} />;
+}
+
+export function CashCompletePage({ onBack }: { onBack: () => void }) {
+  usePutController(CashCompleteLogic, () => new CashCompleteLogic());
+  return <Placeholder title="完成订单" onBack={onBack} />;
+}
+
+export function CashSuccessPage({ onBack }: { onBack: () => void }) {
+  usePutController(CashSuccessLogic, () => new CashSuccessLogic());
+  return <Placeholder title="收银成功" onBack={onBack} />;
+}

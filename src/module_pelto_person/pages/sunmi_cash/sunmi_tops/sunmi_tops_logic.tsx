@@ -1,0 +1,269 @@
+import React from 'react';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { MemberEntity } from '@/module_common/entity/member_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { pageNavigator } from '@/platform/page_container';
+import { GetxController } from '@/platform/state_kit';
+import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
+import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import { hideKeyboard, showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { envelopeMessage, kScanRefocusMs } from '../sunmi_cash_home/sunmi_cash_home_logic';
+import { TillPanels, type GroupChooseArgs } from '../sunmi_cash_home/till_panels';
+import { TopsOrderPage } from '../tops_order/tops_order_page';
+import { SunmiTopsState } from './sunmi_tops_state';
+
+/**
+ * The voucher till's page controller: reads the route arguments into the cashier's cart values,
+ * puts every cart answer into the state (`refreshCart`), keeps the hidden scan field focused and
+ * opens the side panels. Every cart call goes through one queue, so each reads the cart as the
+ * answer before it left it.
+ */
+export class SunmiTopsLogic extends GetxController implements CashCartSink {
+  readonly state = new SunmiTopsState();
+  tag = '';
+  readonly edits = new CartEditQueue();
+  private focusTimers = new Set<ReturnType<typeof setTimeout>>();
+  private drawerOpen = false;
+  private panelSerial = 0;
+  private started = false;
+
+  constructor() {
+    super();
+    const node = this.state.focusNode;
+    if (node) node.isActive = () => this.isTopPage;
+  }
+
+  /** Nothing (no dialog, sheet or drawer) covers the till page. */
+  get isTopPage(): boolean {
+    const id = this.state.pageUniqueId;
+    return id === null || pageNavigator.top?.id === id;
+  }
+
+  get cartDialogContext(): CashDialogContext | null {
+    return this.state.scaffoldKey.currentContext;
+  }
+
+  override onClose(): void {
+    for (const t of this.focusTimers) clearTimeout(t);
+    this.focusTimers.clear();
+    // A till opened for an appointment, shopping-card or mid-way foster cart leaves a normal one behind.
+    if (this.started && this.state.isSpecialCart) CashConstants.resetCart();
+  }
+
+  queueCartEdit<T>(task: () => Promise<T>): Promise<T> {
+    return this.edits.run(task);
+  }
+
+  // ----------------------------------------------------------------------------- start
+
+  /** Sets the cart kind, out id and member notice from the route arguments, then loads the cart. */
+  start(tag: string, args: Record<string, unknown>): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    CashConstants.openCart(args.cartType, args.outId);
+    return this.initPage(tag);
+  }
+
+  async initPage(tag: string): Promise<void> {
+    const s = this.state;
+    s.pageUniqueId = pageNavigator.topPageId;
+    s.panelWidth = Math.max(window.innerWidth / 2, window.innerHeight / 2);
+    await this.initCart();
+    this.tag = tag;
+    this.update();
+  }
+
+  /** The first cart; a cart without a member is given the walk-in customer (0). */
+  private async initCart(): Promise<void> {
+    const s = this.state;
+    common_util.showLoading();
+    let cart = new CashCartEntity({});
+    let failure: unknown = null;
+    try {
+      cart = await this.queueCartEdit(async () => {
+        const first = await ApiManager.instance.getCashCart();
+        return first.member_info ? first : ApiManager.instance.editCashCartMember(0);
+      });
+    } catch (e) {
+      cart = new CashCartEntity({});
+      const message = envelopeMessage(e);
+      if (message !== null) {
+        void showCashTipDialog(s.scaffoldKey.currentContext, {
+          content: message,
+          rightBtnStr: '一键清空',
+          rightOnTap: () => void this.delCashCart().catch(() => undefined),
+          barrierDismissible: false,
+          clickBackDismiss: false,
+        });
+      } else if (!(e instanceof HttpError)) failure = e;
+    }
+    this.refreshCart(cart);
+    common_util.dismissLoading();
+    if (failure) throw failure;
+  }
+
+  // ----------------------------------------------------------------------------- cart
+
+  /** Every cart answer enters the till here; a different member drops both password flags. */
+  refreshCart(cart: CashCartEntity): void {
+    const s = this.state;
+    const memberId = Math.trunc(cart.member_info?.member_id ?? 0);
+    if (memberId !== s.memberId) {
+      s.isScanMember = false;
+      s.isMemberPswChecked = false;
+    }
+    s.cart = cart;
+    s.cartProducts = [...(cart.products ?? [])];
+    s.memberId = memberId;
+    this.requestFocusNode();
+    this.update();
+  }
+
+  /** Empties the cart; a normal cart then drops its member too. */
+  async delCashCart(): Promise<void> {
+    common_util.showLoading();
+    try {
+      const cart = await this.queueCartEdit(() => ApiManager.instance.delCashCart());
+      if (CashConstants.isNormalCash) void this.editCashCartMember(0).catch(() => undefined);
+      else this.refreshCart(cart);
+    } finally {
+      common_util.dismissLoading();
+      this.update();
+    }
+  }
+
+  /** Puts a member on the cart (0: the walk-in customer). */
+  async editCashCartMember(memberId: number): Promise<void> {
+    try {
+      const cart = await this.queueCartEdit(() => ApiManager.instance.editCashCartMember(memberId));
+      this.clearPasswordFlags();
+      CashConstants.cashNoticeVip = 1;
+      this.refreshCart(cart);
+    } finally {
+      this.update();
+    }
+  }
+
+  /** Brings the goods of a mall order into the cart, with the order's member. */
+  async syncMallProduct(memberId: number, code: string): Promise<void> {
+    try {
+      const cart = await this.queueCartEdit(() => ApiManager.instance.syncMallProduct(code, memberId));
+      common_util.showToast('购物车同步成功');
+      this.clearPasswordFlags();
+      CashConstants.cashNoticeVip = 1;
+      this.refreshCart(cart);
+    } finally {
+      this.update();
+    }
+  }
+
+  private clearPasswordFlags(): void {
+    this.state.isScanMember = false;
+    this.state.isMemberPswChecked = false;
+  }
+
+  // ----------------------------------------------------------------------------- focus
+
+  /** Gives the hidden scan field the focus 500 ms later, unless a panel or the code field holds it. */
+  requestFocusNode(): void {
+    const s = this.state;
+    const node = s.focusNode;
+    if (s.panelOpen || !node || !node.element || node.hasFocus) return;
+    const timer = setTimeout(() => {
+      this.focusTimers.delete(timer);
+      if (this.isClosed || !this.isTopPage || this.state.panelOpen) return;
+      node.requestFocus();
+      const active = document.activeElement;
+      if (active && active !== node.element && active !== document.body) hideKeyboard();
+    }, kScanRefocusMs);
+    this.focusTimers.add(timer);
+  }
+
+  /** The visible code field took or gave up the focus. */
+  holdFocus(hold: boolean): void {
+    this.state.panelOpen = hold || this.drawerOpen;
+    if (!hold) this.requestFocusNode();
+  }
+
+  // ----------------------------------------------------------------------------- side panel
+
+  /** Shows a panel in the side panel (opening it when closed). */
+  openPanel(panel: React.ReactNode, { fullWidth = false }: { fullWidth?: boolean } = {}): void {
+    const s = this.state;
+    if (fullWidth) s.panelWidth = window.innerWidth;
+    s.panelContent = <React.Fragment key={++this.panelSerial}>{panel}</React.Fragment>;
+    this.update();
+    if (!s.scaffoldKey.mounted || this.drawerOpen || !s.scaffoldKey.openEndDrawer) return;
+    s.scaffoldKey.openEndDrawer();
+  }
+
+  /** The side panel opened or closed. */
+  onPanelChanged(open: boolean): void {
+    const s = this.state;
+    this.drawerOpen = open;
+    if (open) {
+      s.panelOpen = true;
+      return;
+    }
+    s.panelWidth = window.innerWidth / 2;
+    hideKeyboard();
+    s.panelOpen = false;
+    this.requestFocusNode();
+  }
+
+  get isPanelOpen(): boolean {
+    return this.drawerOpen;
+  }
+
+  showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void {
+    this.openPanel(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
+  }
+
+  showGroupView(args: GroupChooseArgs): void {
+    this.openPanel(TillPanels.groupChoose(args));
+  }
+
+  showFreeGroupView(activityId: number): void {
+    this.openPanel(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
+  }
+
+  showAppointmentGroupView(activityId: number, taskProjectId: number): void {
+    this.openPanel(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
+  }
+
+  /** The member chooser; a pick puts the member on the cart, then runs `switchCallback`. */
+  switchMember({ levels = null, switchCallback = null }: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null } = {}): void {
+    this.openPanel(
+      TillPanels.memberChoose(levels, (member: MemberEntity) => {
+        void this.pickMember(member, switchCallback);
+      }),
+    );
+  }
+
+  async pickMember(member: MemberEntity, switchCallback: (() => void) | null): Promise<void> {
+    try {
+      await this.editCashCartMember(Math.trunc(member.member_id ?? 0));
+    } catch (_) {
+      // a failed switch keeps the cart's member (the facade has reported it)
+      return;
+    }
+    if (switchCallback) switchCallback();
+  }
+
+  /** The redemption records, opened on the last order of this page when there is one. */
+  showOrderView(): void {
+    const id = this.state.lastOrder?.order_id;
+    this.openPanel(<TopsOrderPage keywords={id === null || id === undefined ? null : String(id)} />);
+  }
+
+  /** The back item: the keyboard goes and the till closes. */
+  closeTill(): void {
+    hideKeyboard();
+    const id = this.state.pageUniqueId;
+    if (id) pageNavigator.removeById(id);
+    else pageNavigator.pop();
+  }
+}

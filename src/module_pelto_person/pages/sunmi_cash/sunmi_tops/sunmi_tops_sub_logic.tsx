@@ -1,0 +1,416 @@
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import type { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { common_util } from '@/module_common/utils/common_util';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { pageNavigator } from '@/platform/page_container';
+import { Get, GetxController } from '@/platform/state_kit';
+import { decideLevel, decideLineCount, decideScanAdd, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
+import { checkBalanceTip, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
+import { openBalanceRecharge } from '../sunmi_cash_home/sunmi_cash_home_logic';
+import { showCashierKeyboard } from '../widget/cashier_keyboard/cashier_keyboard_page';
+import { SunmiTopsSuccessPage } from '../sunmi_tops_success/sunmi_tops_success_page';
+import { SunmiTopsLogic } from './sunmi_tops_logic';
+import type { SunmiTopsState } from './sunmi_tops_state';
+
+/** Told when the connection of "兑换" was lost: the order may or may not have been built. */
+export const kRedeemOutcomeUnknown = '网络异常，无法确认本次兑换是否成功，请先在兑换记录中查看';
+
+/** The receipt texts of the success view: from the receipt, or from the cart's member when it could not be read. */
+export function successTexts(ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null, cart: CashCartEntity): { memberName: string | null; balance: string | null } {
+  if (ticket) {
+    const present = (ticket.member_id ?? 0) >= 1;
+    return { memberName: present ? ticket.customer_name ?? '' : null, balance: present ? NumberUtil.trim0(ticket.member_balance) : null };
+  }
+  const member = cart.member_info;
+  const present = Math.trunc(member?.member_id ?? 0) >= 1;
+  return { memberName: present ? member?.name ?? '' : null, balance: present ? NumberUtil.trim0(member?.balance) : null };
+}
+
+/**
+ * The picking panel and the redemption of the voucher till: codes are decoded by the server and
+ * added by the till's rules, or set the member; "兑换" pays the whole cart from the member balance.
+ */
+export class SunmiTopsSubLogic extends GetxController {
+  logic!: SunmiTopsLogic;
+  state!: SunmiTopsState;
+  /** The visible code field's text. */
+  text = '';
+  private redeeming = false;
+
+  initLogic(tag: string): void {
+    this.logic = Get.find(SunmiTopsLogic, tag);
+    this.state = this.logic.state;
+  }
+
+  private get context() {
+    return this.state.scaffoldKey.currentContext;
+  }
+
+  get isRedeeming(): boolean {
+    return this.redeeming;
+  }
+
+  /** A code from the scanner or the code field. */
+  submit(code: string): void {
+    this.state.barCode = code;
+    void this.cashScan().catch(() => undefined);
+  }
+
+  // ----------------------------------------------------------------------------- scan path
+
+  async cashScan(): Promise<void> {
+    const code = this.state.barCode;
+    if (!code) return;
+    try {
+      common_util.showLoading();
+      let scan: ScanCodeEntity;
+      try {
+        scan = await ApiManager.instance.cashScan(code, this.state.memberId);
+      } catch (e) {
+        if (e instanceof HttpError) {
+          this.showErrorTipView();
+          return;
+        }
+        throw e;
+      }
+      if (scan.kind === 0) this.checkProduct(scan.product, scan.batch_id);
+      else if (scan.kind === 1 && scan.member_id !== null && scan.member_id !== undefined) {
+        if (this.state.isSpecialCart) common_util.showToast('当前模式不能切换会员');
+        else void this.switchMember(scan.member_id).catch(() => undefined);
+      } else if (scan.kind === 2 && scan.member_id !== null && scan.member_id !== undefined) {
+        void this.logic.syncMallProduct(scan.member_id, scan.code ?? '').catch(() => undefined);
+      } else this.showErrorTipView();
+    } finally {
+      this.text = '';
+      common_util.dismissLoading();
+      this.update();
+    }
+  }
+
+  checkProduct(product: ProductEntity | null, batchId: number | null): void {
+    if (!product) return this.showAddProductTipView(false);
+    if ((product.shop_id ?? 0) > 0) {
+      product.qr_batch = batchId;
+      void this.addCart(product).catch(() => undefined);
+      return;
+    }
+    this.showAddProductTipView(true);
+  }
+
+  /** The member's own code: the cart takes the member, who then redeems without the password. */
+  async switchMember(memberId: number): Promise<void> {
+    const run = async () => {
+      await this.logic.editCashCartMember(memberId);
+      this.state.isScanMember = true;
+    };
+    if (CashCartEntityExtension.checkCartActivity(this.state.cart) && this.state.cart.member_info) {
+      void showCashTipDialog(this.context, {
+        content: '切换会员将自动清空无法满足目标会员等级的活动类商品，是否确认切换？',
+        leftBtnStr: '取消',
+        rightBtnStr: '确认',
+        rightOnTap: () => void run().catch(() => undefined),
+      });
+      return;
+    }
+    await run();
+  }
+
+  showAddProductTipView(isCloudProduct: boolean): void {
+    void showCashTipDialog(this.context, {
+      content: isCloudProduct ? '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？' : '您所扫码的商品不存在，是否立即添加此商品？',
+      leftBtnStr: '取消',
+      rightBtnStr: '添加',
+      rightOnTap: () => RouterMapCommon.launchNative('add_product', { barCode: this.state.barCode ?? '', isFastAdd: true, isCloudProduct }),
+    });
+  }
+
+  showErrorTipView(): void {
+    void showCashTipDialog(this.context, {
+      content: '您扫描的二维码非商品条码或会员小程序二维码，无法识别，请扫描正确的商品条码或会员小程序二维码',
+      rightBtnStr: '好的',
+    });
+  }
+
+  // ----------------------------------------------------------------------------- add rules
+
+  /** Adds a product by the till's rules; the count comes from the cart as it is when the add leaves. */
+  addCart(product: ProductEntity, checkGroup = true): Promise<void> {
+    const level = decideLevel(product.activity_id, product.activity_levels, this.state.cart);
+    if (level === 'refused') {
+      common_util.showToast('当前会员无法参加该活动');
+      return Promise.resolve();
+    }
+    if (level === 'needMember') {
+      this.showMemberTipDialog(product);
+      return Promise.resolve();
+    }
+    return this.logic.queueCartEdit(async () => {
+      const d = decideScanAdd(product, checkGroup, this.state.cart);
+      switch (d.kind) {
+        case 'toast':
+          return common_util.showToast(d.text);
+        case 'spu':
+          return;
+        case 'appointmentGroup':
+          return this.logic.showAppointmentGroupView(d.activityId, d.taskProjectId);
+        case 'freeGroup':
+          return this.logic.showFreeGroupView(d.activityId);
+        case 'groupOffer':
+          return this.logic.showGroupView({
+            product,
+            callback: (p, activity, addAlone) => {
+              if (addAlone) void this.addCart(p, false).catch(() => undefined);
+              else if (activity) void this.addCartActivity(activity).catch(() => undefined);
+            },
+          });
+        case 'stockShort':
+          return this.showStockTipDialog(product, d.shortage);
+        case 'send':
+          try {
+            const cart = await ApiManager.instance.editCashCartNum({ productId: d.productId, activityId: d.activityId, num: d.num, qrBatch: product.qr_batch });
+            this.balanceTip(cart, () => void this.addCart(product, checkGroup).catch(() => undefined));
+          } finally {
+            this.update();
+          }
+      }
+    });
+  }
+
+  /** A package chosen in the package chooser. */
+  addCartActivity(activity: CashActivityEntity): Promise<void> {
+    if (activity.combination_type === 1) {
+      if (activity.kind === 9) this.logic.showAppointmentGroupView(activity.activity_id ?? 0, activity.task_project_id ?? 0);
+      else this.logic.showFreeGroupView(activity.activity_id ?? 0);
+      return Promise.resolve();
+    }
+    return this.logic.queueCartEdit(async () => {
+      const line = (this.state.cart.products ?? []).find((l) => l.activity_id === activity.activity_id);
+      try {
+        const cart = await ApiManager.instance.editCashCartNum({ activityId: activity.activity_id, num: 1 + (line?.num ?? 0) });
+        this.balanceTip(cart, () => void this.addCartActivity(activity).catch(() => undefined));
+      } finally {
+        this.update();
+      }
+    });
+  }
+
+  /** Minus and plus: the count is taken from the cart as it is when the edit leaves. */
+  stepLine(line: ProductEntity, delta: number): Promise<void> {
+    return this.logic.queueCartEdit(async () => {
+      const now = sameLine(this.state.cart, line) ?? line;
+      await this.editProductCountNow(now, (now.num ?? 0) + delta);
+    });
+  }
+
+  editProductCount(line: ProductEntity, count: number): Promise<void> {
+    return this.logic.queueCartEdit(() => this.editProductCountNow(sameLine(this.state.cart, line) ?? line, count));
+  }
+
+  private async editProductCountNow(line: ProductEntity, count: number): Promise<void> {
+    const d = decideLineCount(line, count);
+    if (d.kind === 'toast') return common_util.showToast(d.text);
+    if (d.kind === 'stockShort') return this.showCartStockTipDialog(line, count, d.shortage);
+    try {
+      const cart = await ApiManager.instance.editCashCartNum({
+        productId: line.product_id,
+        activityId: line.activity_id,
+        activityAutoId: line.activity_auto_id,
+        splitOutId: line.split_out_id,
+        num: count,
+      });
+      this.balanceTip(cart, () => void this.editProductCount(line, count).catch(() => undefined));
+    } finally {
+      this.update();
+    }
+  }
+
+  /** The count dialog of a line: digits only; an empty entry does nothing. */
+  showCountDialog(line: ProductEntity): void {
+    void showCashInputDialog(
+      this.context,
+      '请输入下单商品数量',
+      (text) => {
+        if (text === '') return;
+        void this.editProductCount(line, Math.trunc(Number(text)) || 0).catch(() => undefined);
+      },
+      '商品数量',
+      { isOnlyNumber: true, keyboardType: 'number' },
+    );
+  }
+
+  private balanceTip(cart: CashCartEntity, retry: () => void): void {
+    checkBalanceTip(cart, this.context, {
+      onContinue: retry,
+      onNoTip: () => this.logic.refreshCart(cart),
+      openRecharge: openBalanceRecharge,
+    });
+  }
+
+  private showStockTipDialog(product: ProductEntity, shortage: number): void {
+    void showCashTipDialog(this.context, {
+      content: '您选择的商品【' + (product.name ?? '') + '】库存不足，是否进行商品入库？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确认',
+      rightOnTap: () =>
+        this.logic.showStockView(product.product_id ?? 0, shortage, (stock) => {
+          product.stocks = stock;
+          void this.addCart(product, false).catch(() => undefined);
+        }),
+    });
+  }
+
+  private showCartStockTipDialog(line: ProductEntity, count: number, shortage: number): void {
+    void showCashTipDialog(this.context, {
+      content: '您选择的商品【' + (line.name ?? '') + '】库存不足，是否进行商品入库？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确认',
+      rightOnTap: () =>
+        this.logic.showStockView(line.product_id ?? 0, shortage, (stock) => {
+          line.stocks = stock;
+          void this.editProductCount(line, count).catch(() => undefined);
+        }),
+    });
+  }
+
+  private showMemberTipDialog(product: ProductEntity): void {
+    void showCashTipDialog(this.context, {
+      content: '当前活动仅会员可参加，是否立即选择会员？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确定',
+      rightOnTap: () => this.logic.switchMember({ levels: product.activity_levels, switchCallback: () => void this.addCart(product).catch(() => undefined) }),
+    });
+  }
+
+  delCashCart(): void {
+    void showCashTipDialog(this.context, {
+      content: '是否清空购物车？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确定',
+      rightOnTap: () => void this.logic.delCashCart().catch(() => undefined),
+    });
+  }
+
+  // ----------------------------------------------------------------------------- redemption
+
+  /** "兑换": the member's password first where the member has one, then the order. */
+  toOrder(): void {
+    if (this.redeeming) return;
+    const s = this.state;
+    if (s.cartProducts.length === 0) return common_util.showToast('请选择商品后收银');
+    if (needsMemberPassword(s.cart.member_info, s)) {
+      void showCashierKeyboard((password) => void this.checkMemberPsw(password));
+      return;
+    }
+    void this.doCreateOrder([{ way: 5, price: s.cart.total_price }]).catch(() => undefined);
+  }
+
+  async checkMemberPsw(password: string): Promise<void> {
+    if (this.redeeming) return;
+    const memberId = this.state.memberId;
+    common_util.showLoading();
+    let ok = false;
+    try {
+      await ApiManager.instance.checkMemberPsw(memberId, password);
+      ok = true;
+    } catch (_) {
+      // a wrong password comes back as a server refusal, already shown by the facade
+    } finally {
+      common_util.dismissLoading();
+      this.update();
+    }
+    // The member may have changed while the password was checked.
+    if (!ok || this.state.memberId !== memberId) return;
+    this.state.isMemberPswChecked = true;
+    this.toOrder();
+  }
+
+  /** Builds the order; once it is built the redemption is done, whatever follows fails. */
+  async doCreateOrder(payWays: Array<{ way: number; price: number | null }>): Promise<void> {
+    if (this.redeeming) return;
+    this.redeeming = true;
+    this.update();
+    const cart = this.state.cart;
+    common_util.showLoading('加载中', false);
+    let order: CashOrderEntity;
+    try {
+      order = await ApiManager.instance.createCashOrder(0, cart.mark ?? null, Math.trunc(cart.member_info?.member_id ?? 0), cart.order_time ?? 0, payWays);
+    } catch (e) {
+      common_util.dismissLoading();
+      this.redeeming = false;
+      this.update();
+      if (isOutcomeUnknown(e)) common_util.showToast(kRedeemOutcomeUnknown);
+      throw e;
+    }
+    this.state.lastOrder = order;
+    const orderId = Math.trunc(order.order_id ?? 0);
+    let ticket = null;
+    try {
+      ticket = await ApiManager.instance.getPrintData(orderId);
+    } catch (_) {
+      // the redemption stands; the view shows the cart's member instead
+    }
+    try {
+      CopyUtil.copy(String(orderId), { showToast: false });
+    } catch (_) {
+      // a refused clipboard changes nothing
+    }
+    NativeChannel.autoPrintTicket(1, orderId);
+    common_util.dismissLoading();
+    this.update();
+    try {
+      await this.showSuccessView(ticket, order, cart);
+    } finally {
+      this.redeeming = false;
+      this.update();
+    }
+  }
+
+  /** The success card; without the till page the till resets at once. */
+  showSuccessView(ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null, order: CashOrderEntity, cart: CashCartEntity): Promise<void> {
+    if (!this.context) {
+      this.cashSuccessPop();
+      return Promise.resolve();
+    }
+    const texts = successTexts(ticket, cart);
+    const orderId = Math.trunc(order.order_id ?? 0);
+    const shown = showPopupWindow<'print' | 'finish'>(
+      (close) => (
+        <SunmiTopsSuccessPage
+          total={CashCartEntityExtension.completeShowTotalPrice(cart)}
+          memberName={texts.memberName}
+          balance={texts.balance}
+          printTap={() => close('print')}
+          doneTap={() => close('finish')}
+        />
+      ),
+      { name: 'sunmi_tops_success', barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.2)' },
+    );
+    // Only its buttons close the card: the back action is taken and ignored.
+    const entry = pageNavigator.top;
+    if (entry) pageNavigator.setBackHandler(entry.id, () => undefined);
+    return shown.then((choice) => {
+      this.cashSuccessPop();
+      if (choice === 'print') RouterMapCommon.launchNative('print_ticket', { kind: 1, out_id: orderId });
+    });
+  }
+
+  /** After a redemption: a normal cart, out id 0, then the cart is cleared and the scan field refocused. */
+  cashSuccessPop(): void {
+    CashConstants.resetCart();
+    void this.logic.delCashCart().catch(() => undefined);
+    this.logic.requestFocusNode();
+  }
+}
