@@ -202,7 +202,7 @@ describe('opened by the host for a member without cards', () => {
     await submit(module).click();
     await module.getByText('该会员没有次卡信息，不能退卡操作').waitFor();
 
-    await frame.locator('.cash-app-bar-back, .sunmi-back').click();
+    await frame.locator('.sunmi-back').click();
     await frame.waitFor({ state: 'detached' });
     hostPush(page, 'sunmi_cash_vip_card_refund', { memberId: 8813, refundVipCard: true });
     const vip = module.locator('.member-card-frame[data-page="sunmi_cash_vip_card_refund"]');
@@ -210,6 +210,16 @@ describe('opened by the host for a member without cards', () => {
     await fill(module, '退款金额：', '10');
     await submit(module).click();
     await module.getByText('该会员无会员卡，无法操作').waitFor();
+    // The balance refund opened over it is a page of its own; back, the return page starts again.
+    hostPush(page, 'sunmi_cash_balance_refund', { memberId: 8813 });
+    const balance = module.locator('.member-card-frame[data-page="sunmi_cash_balance_refund"]');
+    await balance.locator('.member-card-held', { hasText: '无会员卡' }).waitFor();
+    const loads = (await requests('GET', '/v2/Members/getById')).length;
+    await balance.locator('.sunmi-back').click();
+    await balance.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await requests('GET', '/v2/Members/getById')).length).toBe(loads + 1);
+    await vip.getByText('会员:"王建国"无会员卡信息,无法操作').waitFor();
+    await vip.locator('.sunmi-back').getByText('退会员卡').waitFor();
     expect(await requests('POST', '/v2/members/return/member_card')).toHaveLength(0);
     expect(await requests('POST', '/v2/Members/loaded')).toHaveLength(0);
   });

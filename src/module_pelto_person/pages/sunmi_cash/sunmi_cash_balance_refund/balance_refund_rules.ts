@@ -22,7 +22,8 @@ export function refundCheck(p: MemberRechargeParam, refundVipCard: boolean): str
   if (refundVipCard && (p.member.level?.level_id ?? 0) === 0) return '该会员无会员卡，无法操作';
   if (p.amount === null) return refundVipCard ? '请输入退款金额' : '请输入扣除充值金额';
   // A negative figure would turn the deduction into a top-up.
-  if (p.amount < 0 || (p.giveAmount ?? 0) < 0 || (p.staff?.balance_percentage ?? 0) < 0) return '金额不能为负数';
+  if (p.amount < 0 || (p.giveAmount ?? 0) < 0) return '金额不能为负数';
+  if ((p.staff?.balance_percentage ?? 0) < 0) return '提成不能为负数';
   if (p.pay_ways === null) return '请选择退款方式';
   return null;
 }

@@ -157,6 +157,7 @@ describe('the submit checks', () => {
     { name: 'no deduction', p: new MemberRechargeParam({ member }), vip: false, message: '请输入扣除充值金额' },
     { name: 'a negative deduction', p: new MemberRechargeParam({ member, amount: -100, pay_ways: way }), vip: false, message: '金额不能为负数' },
     { name: 'a negative gift part', p: new MemberRechargeParam({ member, amount: 1, giveAmount: -1, pay_ways: way }), vip: false, message: '金额不能为负数' },
+    { name: 'a negative share', p: new MemberRechargeParam({ member, amount: 1, staff: StaffEntity.fromJson({ balance_percentage: -2 }), pay_ways: way }), vip: true, message: '提成不能为负数' },
     { name: 'no pay way', p: new MemberRechargeParam({ member, amount: 0 }), vip: false, message: '请选择退款方式' },
     { name: 'an amount of 0 with a way', p: new MemberRechargeParam({ member, amount: 0, pay_ways: way }), vip: false, message: null },
   ])('$name', ({ p, vip, message }) => {

@@ -1,7 +1,6 @@
-import { usePutController } from '@/platform/state_kit';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
-import { heldCardRow, leftPaneNote, MemberCardFrame } from '../widget/member_card_frame/member_card_frame';
+import { heldCardRow, leftPaneNote, MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, ss, submitWidget, sunmiColors } from '../widget/sunmi_widget_style';
 import { balanceLine, deductTotal, systemDeduction } from './balance_refund_rules';
@@ -11,7 +10,7 @@ const amountText = (v: number | null | undefined) => (v === null || v === undefi
 
 /** "sunmi_cash_balance_refund" (balance) and "sunmi_cash_vip_card_refund" (member card): one page, the mode from "refundVipCard". */
 export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
-  const logic = usePutController(SunmiCashBalanceRefundLogic, () => new SunmiCashBalanceRefundLogic(args));
+  const logic = useMemberCardController(SunmiCashBalanceRefundLogic, () => new SunmiCashBalanceRefundLogic(args));
   const s = logic.state;
   const p = s.param;
   const vip = s.refundVipCard;

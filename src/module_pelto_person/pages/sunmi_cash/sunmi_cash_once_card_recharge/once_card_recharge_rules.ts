@@ -34,7 +34,8 @@ export function onceCardRechargeCheck(p: MemberRechargeParam): string | null {
   if (!p.card) return '请先选择次卡';
   if (p.number === null || p.number === 0) return '请输入充值次数';
   if (p.amount === null) return '请输入充值金额';
-  if (p.number < 0 || p.amount < 0 || (p.staff?.once_card_percentage ?? 0) < 0) return '金额不能为负数';
+  if (p.number < 0 || p.amount < 0) return '次数和金额不能为负数';
+  if ((p.staff?.once_card_percentage ?? 0) < 0) return '提成不能为负数';
   return null;
 }
 

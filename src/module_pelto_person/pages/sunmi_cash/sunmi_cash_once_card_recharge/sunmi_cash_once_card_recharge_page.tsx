@@ -1,7 +1,6 @@
-import { usePutController } from '@/platform/state_kit';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_card_widgets';
-import { MemberCardFrame, twoColumnStaggered } from '../widget/member_card_frame/member_card_frame';
+import { MemberCardFrame, twoColumnStaggered, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, ss, submitWidget, sunmiColors } from '../widget/sunmi_widget_style';
 import { validityText } from './once_card_recharge_rules';
@@ -11,7 +10,7 @@ const amountText = (v: number | null | undefined) => (v === null || v === undefi
 
 /** "sunmi_cash_once_card_recharge": more uses of one of the shop's once cards for a member. */
 export function SunmiCashOnceCardRechargePage({ args }: { args: unknown }) {
-  const logic = usePutController(SunmiCashOnceCardRechargeLogic, () => new SunmiCashOnceCardRechargeLogic(args));
+  const logic = useMemberCardController(SunmiCashOnceCardRechargeLogic, () => new SunmiCashOnceCardRechargeLogic(args));
   const s = logic.state;
   const p = s.param;
 

@@ -22,7 +22,8 @@ export function onceCardRefundCheck(p: MemberRechargeParam, cards: ReadonlyArray
   if (p.number === null || p.number === 0) return '请输入扣除次数';
   if (p.amount === null) return '请输入扣除金额';
   // A negative figure would turn the refund into a top-up.
-  if (p.number < 0 || p.amount < 0 || (p.staff?.once_card_percentage ?? 0) < 0) return '金额不能为负数';
+  if (p.number < 0 || p.amount < 0) return '次数和金额不能为负数';
+  if ((p.staff?.once_card_percentage ?? 0) < 0) return '提成不能为负数';
   if (p.pay_ways === null) return '请选择退款方式';
   return null;
 }

@@ -134,6 +134,7 @@ describe('the once-card refund rules', () => {
     { name: 'a card not of this member', p: ready.copyWith({ card: card(nails) }), list: cards, message: '请选择次卡' },
     { name: 'a count of 0', p: ready.copyWith({ number: 0 }), list: cards, message: '请输入扣除次数' },
     { name: 'no amount', p: ready.copyWith({ amount: null }), list: cards, message: '请输入扣除金额' },
+    { name: 'a negative count', p: ready.copyWith({ number: -1 }), list: cards, message: '次数和金额不能为负数' },
     { name: 'no pay way', p: ready.copyWith({ pay_ways: null }), list: cards, message: '请选择退款方式' },
     { name: 'an amount of 0', p: ready.copyWith({ amount: 0 }), list: cards, message: null },
   ])('$name', ({ p, list, message }) => {

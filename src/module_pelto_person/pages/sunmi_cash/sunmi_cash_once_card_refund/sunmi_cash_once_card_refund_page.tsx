@@ -1,7 +1,6 @@
-import { usePutController } from '@/platform/state_kit';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_card_widgets';
-import { leftPaneNote, MemberCardFrame, twoColumnStaggered } from '../widget/member_card_frame/member_card_frame';
+import { leftPaneNote, MemberCardFrame, twoColumnStaggered, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, submitWidget, sunmiColors } from '../widget/sunmi_widget_style';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
@@ -10,7 +9,7 @@ const amountText = (v: number | null | undefined) => (v === null || v === undefi
 
 /** "sunmi_cash_once_card_refund": uses taken back off a member's once card. */
 export function SunmiCashOnceCardRefundPage({ args }: { args: unknown }) {
-  const logic = usePutController(SunmiCashOnceCardRefundLogic, () => new SunmiCashOnceCardRefundLogic(args));
+  const logic = useMemberCardController(SunmiCashOnceCardRefundLogic, () => new SunmiCashOnceCardRefundLogic(args));
   const s = logic.state;
   const p = s.param;
   const member = p.member;

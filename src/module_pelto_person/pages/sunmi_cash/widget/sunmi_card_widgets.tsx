@@ -78,7 +78,12 @@ export function memberOnceCardWidget(card: MemberOnceCardEntity, selected: boole
     selected,
     () => onTap(card),
     <div style={{ display: 'flex' }}>
-      <img src={t.picture} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.ee, flex: 'none', marginRight: ss(8) }} />
+      {t.picture ? (
+        <img src={t.picture} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.ee, flex: 'none', marginRight: ss(8) }} />
+      ) : (
+        // A card without a product picture shows a plain glyph, not a broken image.
+        <span style={{ width: ss(40), height: ss(40), lineHeight: `${ss(40)}px`, borderRadius: ss(6), background: sunmiColors.ee, color: sunmiColors.light, textAlign: 'center', fontSize: ss(16), flex: 'none', marginRight: ss(8) }}>次</span>
+      )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <b>{t.title}</b>
         <div style={{ display: 'flex' }}>

@@ -6,10 +6,18 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { MemberListEntity } from '@/module_common/entity/member_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { Get, GetxController } from '@/platform/state_kit';
-import { MemberCardFrame, MemberCardScaffold, openMemberChooser } from './member_card_frame';
+import { MemberCardFrame, MemberCardScaffold, openMemberChooser, useMemberCardController } from './member_card_frame';
 
 class FrameLogic extends GetxController {
   readonly state = { scaffoldKey: new MemberCardScaffold(), endDrawerView: null as React.ReactNode };
+  constructor(readonly mode = '') {
+    super();
+  }
+}
+
+function ModePage({ mode }: { mode: string }) {
+  const logic = useMemberCardController(FrameLogic, () => new FrameLogic(mode));
+  return <i>{'mode ' + logic.mode}</i>;
 }
 
 function screenSize(width: number, height: number) {
@@ -68,5 +76,18 @@ describe('the member-card frame', () => {
     expect(logic.state.scaffoldKey.currentContext).toBeNull();
     expect(logic.state.scaffoldKey.openEndDrawer).toBeNull();
     expect(pageNavigator.top?.route.settings.name).toBe('kit_test_home');
+  });
+
+  it('gives a page opened over another of its kind a controller of its own', async () => {
+    await mountKitHost();
+    const first = render(<ModePage mode="balance" />);
+    const covered = Get.find(FrameLogic);
+    const second = render(<ModePage mode="vip" />);
+    expect(screen.getByText('mode vip')).toBeTruthy();
+    expect(covered.isClosed).toBe(true);
+    expect(Get.find(FrameLogic).mode).toBe('vip');
+    second.unmount();
+    expect(Get.isRegistered(FrameLogic)).toBe(false);
+    first.unmount();
   });
 });

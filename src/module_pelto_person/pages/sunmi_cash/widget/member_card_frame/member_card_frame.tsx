@@ -1,13 +1,13 @@
 // The landscape frame of the member-card pages (top-ups and refunds of balance, member card and once
 // cards): the cards on the left; the member, the form and the confirm bar on the right; the member
 // chooser in the end drawer. The page's controller owns the scaffold and the drawer's content.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
 import { showEndDrawer } from '@/platform/end_drawer';
-import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { pageNavigator, usePageScope, usePageVisibility } from '@/platform/page_container';
 import { SystemChrome } from '@/platform/system_chrome';
-import { useController, type GetxController } from '@/platform/state_kit';
+import { Get, useController, type GetxController } from '@/platform/state_kit';
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashMemberChoosePage } from '../../cash_member_choose/cash_member_choose_page';
 import { cashAppBar, headUserWidget, ss, sunmiColors } from '../sunmi_widget_style';
@@ -41,6 +41,34 @@ export interface MemberCardFrameState {
 /** What the frame needs of a member-card page's controller. */
 export interface MemberCardFrameLogic extends GetxController {
   readonly state: MemberCardFrameState;
+}
+
+/**
+ * The page's controller, registered under its type without a tag. A page opened over another page
+ * of its kind takes the controller's place (so it never runs on the other page's mode or member);
+ * the covered page starts again with a controller of its own when it is shown again.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useMemberCardController<T extends GetxController>(cls: abstract new (...args: any[]) => T, create: () => T): T {
+  const ref = useRef<T | null>(null);
+  const [, redraw] = useState(0);
+  if (ref.current === null || ref.current.isClosed) {
+    Get.delete(cls);
+    ref.current = Get.put(create());
+  }
+  const controller = ref.current;
+  useEffect(
+    () => () => {
+      if (Get.isRegistered(cls) && Get.find(cls) === controller) Get.delete(cls);
+    },
+    [cls, controller],
+  );
+  usePageVisibility({
+    onPageShow: () => {
+      if (ref.current?.isClosed) redraw((n) => n + 1);
+    },
+  });
+  return useController(controller);
 }
 
 /** Opens the member chooser (every level allowed) in the page's end drawer; `onChoose` gets the pick. */
