@@ -56,3 +56,32 @@ export async function openHost(browser: Browser, url: string, options: { timezon
 export async function hostLog(page: Page, kind: string): Promise<string[]> {
   return page.$$eval(`#log li[data-kind="${kind}"]`, (els) => els.map((e) => e.textContent ?? ''));
 }
+
+// Reorderable lists: drags an element's centre onto another's, in small steps, by mouse or by touch.
+export async function dragOnto(page: Page, from: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> }, to: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> }, options: { touch?: boolean; holdMs?: number } = {}): Promise<void> {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (!a || !b) throw new Error('dragOnto: an element is not on screen');
+  const x0 = a.x + a.width / 2;
+  const y0 = a.y + a.height / 2;
+  const x1 = b.x + b.width / 2;
+  const y1 = b.y + b.height / 2;
+  const steps = 10;
+  if (options.touch) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', x0, y0);
+    if (options.holdMs) await page.waitForTimeout(options.holdMs);
+    for (let i = 1; i <= steps; i++) await touch('touchMove', x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
+    await page.waitForTimeout(50);
+    await touch('touchEnd', x1, y1);
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  if (options.holdMs) await page.waitForTimeout(options.holdMs);
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
+  await page.waitForTimeout(50);
+  await page.mouse.up();
+}

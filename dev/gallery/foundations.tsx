@@ -26,6 +26,7 @@ import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { MySliverDelegate } from '@/lib_core/lib_ui/weight/my_sliver_delegate';
 import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
+import { ReorderableList, moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
@@ -542,6 +543,52 @@ function ListSection() {
   );
 }
 
+// Reorderable list: a vertical list moved by its handles, the last row locked.
+function ReorderSection() {
+  const [rows, setRows] = useState(['现金', '微信', '支付宝', '银行卡', '会员卡']);
+  const [tiles, setTiles] = useState(['图1', '图2', '图3']);
+  return (
+    <Section name="reorder" title="ReorderableList: drag “≡” (mouse or touch), 会员卡 cannot be picked up; a strip moved after a long press">
+      <div data-reorder-order={rows.join(',')}>
+        <ReorderableList
+          count={rows.length}
+          isLocked={(i) => rows[i] === '会员卡'}
+          onReorder={(from, to) => {
+            report(`onReorder(${from}, ${to})`);
+            setRows((r) => moveReordered(r, from, to));
+          }}
+          renderItem={(i, { handle }) => (
+            <div style={{ ...widget_style.bottomLine(), display: 'flex', alignItems: 'center', height: 44, background: '#FFFFFF' }}>
+              <span style={{ flex: 1, fontSize: 14 }}>{rows[i]}</span>
+              {rows[i] === '会员卡' ? null : (
+                <span {...handle} aria-label={'拖动' + rows[i]} style={{ ...handle.style, padding: '0 12px', fontSize: 18, color: colors.color99 }}>
+                  ≡
+                </span>
+              )}
+            </div>
+          )}
+        />
+      </div>
+      <div data-strip-order={tiles.join(',')} style={{ marginTop: 12 }}>
+        <ReorderableList
+          direction="horizontal"
+          activation="longPress"
+          count={tiles.length}
+          onReorder={(from, to) => {
+            report(`strip onReorder(${from}, ${to})`);
+            setTiles((t) => moveReordered(t, from, to));
+          }}
+          renderItem={(i) => (
+            <div data-tile={tiles[i]} onClick={() => report('tap ' + tiles[i])} style={{ width: 60, height: 60, marginRight: 4, background: colors.colorF2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {tiles[i]}
+            </div>
+          )}
+        />
+      </div>
+    </Section>
+  );
+}
+
 function Gallery() {
   return (
     <div className="pelto-scroll" style={{ height: '100%', background: colors.colorF8 }}>
@@ -563,6 +610,7 @@ function Gallery() {
       <ImageSection />
       <TourSection />
       <ListSection />
+      <ReorderSection />
     </div>
   );
 }

@@ -45,3 +45,21 @@ describe('the stand-in catalogue for the product form and list', () => {
     expect(cats.list.every((r: { category_id: number }) => [31, 32, 35].indexOf(r.category_id) >= 0)).toBe(true);
   });
 });
+
+describe('the stand-in categories and the return of an order line', () => {
+  it('saves an empty category order and keeps the sent order', () => {
+    expect(call('POST', '/v2/Category/updateSort', { data: [], shopId: '12' })).toBeNull();
+    call('POST', '/v2/Category/updateSort', { data: [{ categoryId: 4, name: '出行装备', sort: 9 }, { categoryId: 2, name: '狗狗用品', sort: 8 }], shopId: '12' });
+    expect(call('GET', '/v2/Shop/getCategories', { shopId: '12' }).slice(0, 2).map((c: { name: string }) => c.name)).toEqual(['出行装备', '狗狗用品']);
+    refuse(() => call('POST', '/v2/Category/updateSort', { shopId: '12' }));
+  });
+
+  it('names a chosen refund way as the store does, and the once-card line\'s own way as the order paid', () => {
+    const named = (way: number) => call('GET', '/v2/order/refund/calculate_amount', { order_id: 70107, order_product_id: 8810701, refund_pay_way: way })[0].item[0].pay_way_name;
+    expect([1, 2, 4].map(named)).toEqual(['支付宝', '微信钱包', '刷卡']);
+    const back = call('GET', '/v2/order/refund/calculate_amount', { order_id: 70107, order_product_id: 8810701, refund_number: 1, refund_pay_way: -1 })[0];
+    expect([back.max_amount, back.item.map((i: { pay_way: number }) => i.pay_way)]).toEqual([33.33, [5]]);
+    const line = call('GET', '/v2/order/order_product/id', { order_product_id: 8810701 });
+    expect([line.pay_way_int, line.remnant_once_card_number, line.sale_users.length]).toEqual([[11, 5], 2, 2]);
+  });
+});

@@ -226,7 +226,8 @@ function saveCategory(ctx: HandlerContext): null {
 
 function sortCategories(ctx: HandlerContext): null {
   const data = bodyOf(ctx).data;
-  if (!Array.isArray(data) || data.length === 0) throw bad('排序数据不正确');
+  // An empty list is a valid order: the edit page saves one when every row was deleted.
+  if (!Array.isArray(data)) throw bad('排序数据不正确');
   const plan = data.map((e: unknown) => {
     const row = (e ?? {}) as Row;
     return { c: findCategory(ctx.state, row.categoryId), sort: intOf(row.sort, '排序') };
@@ -654,7 +655,8 @@ function orderProductJson(state: ServiceState, order: Row, line: Row): Row {
     member_id: order.member_id ?? null,
     member_name: member ? (member.name ?? null) : null,
     pay_way: order.pay_way ?? null,
-    pay_way_int: order.pay_way_int ?? null,
+    // the line's own pay ways (once card, balance …) before the order's
+    pay_way_int: line.pay_way_int ?? order.pay_way_int ?? null,
     order_mark: textOrNull(order.mark),
     refundable_number: Math.max(0, remaining(line)),
     remnant_order_number: Math.max(0, remaining(line)),
@@ -664,11 +666,18 @@ function orderProductJson(state: ServiceState, order: Row, line: Row): Row {
   };
 }
 
-const PAY_WAY_NAMES: Record<number, string> = { 1: '微信', 2: '支付宝', 3: '现金', 4: '银行卡', 5: '会员余额', 6: '欠款' };
+// Refund items name a chosen way as the store's pay-way list does.
+const PAY_WAY_NAMES: Record<number, string> = { 1: '支付宝', 2: '微信钱包', 3: '现金', 4: '刷卡', 5: '会员余额', 6: '欠款' };
+
+function storeWayName(state: ServiceState, way: number): string | null {
+  const all = state.pay_ways ? [...state.pay_ways.other_pay_way_list, ...state.pay_ways.scan_pay_way_list] : [];
+  const named = all.find((w) => w.pay_way === way);
+  return typeof named?.name === 'string' ? named.name : PAY_WAY_NAMES[way] ?? null;
+}
 
 /** How a refund of `amount` splits over the ways: the chosen one, or the order's own (-1 or none). */
-function refundItems(order: Row, amount: Decimal, way: number | null): Row[] {
-  if (way !== null && way !== -1) return [{ pay_way: way, amount: money(amount), pay_way_name: PAY_WAY_NAMES[way] ?? null }];
+function refundItems(state: ServiceState, order: Row, amount: Decimal, way: number | null): Row[] {
+  if (way !== null && way !== -1) return [{ pay_way: way, amount: money(amount), pay_way_name: storeWayName(state, way) }];
   const pays = rowsOf(order.pay_ways).filter((p) => p.type === 1 && p.pay_way !== 6);
   const paid = pays.reduce((s, p) => s.plus(dec(p.price)), new Decimal(0));
   if (pays.length === 0 || paid.isZero()) return [{ pay_way: 3, amount: money(amount), pay_way_name: PAY_WAY_NAMES[3] }];
@@ -695,7 +704,7 @@ function calculateAmount(ctx: HandlerContext): Row[] {
     let max = Decimal.min(lineRefundable(line), orderRefundable(order));
     if (number !== null && left > 0) max = Decimal.min(max, lineRefundable(line).times(number).dividedBy(left).toDecimalPlaces(2, Decimal.ROUND_DOWN));
     const amount = asked === null ? max : Decimal.min(asked, max);
-    return { order_product_id: line.id, max_amount: money(max), item: refundItems(order, amount, way) };
+    return { order_product_id: line.id, max_amount: money(max), item: refundItems(state, order, amount, way) };
   });
 }
 

@@ -68,7 +68,8 @@ function originalPayWay(order: Row): { pay_way: number; pay_way_name: string | n
   return { pay_way: typeof order.pay_way === 'number' ? order.pay_way : 3, pay_way_name: null };
 }
 
-const PAY_WAY_NAMES: Record<number, string> = { 1: '微信', 2: '支付宝', 3: '现金', 4: '银行卡', 5: '会员余额', 6: '欠款' };
+// The store's names of its pay ways (see seed/pay_ways.json).
+const PAY_WAY_NAMES: Record<number, string> = { 1: '支付宝', 2: '微信钱包', 3: '现金', 4: '刷卡', 5: '会员余额', 6: '欠款' };
 
 /** What is still refundable of a line: its paid amount less what was refunded of it. */
 export function lineRefundable(line: Row): Decimal {

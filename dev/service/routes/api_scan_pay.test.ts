@@ -93,6 +93,17 @@ describe('pay ways', () => {
     expect(after.other_pay_way_list!.find((w) => w.pay_way === 4)!.is_show).toBe(0);
   });
 
+  it('takes the whole list with the scan ways anywhere in it, and refuses one missing a way', async () => {
+    await one().payWayListSort({ list: [1, 17, 24, 3, 2, 5, 4, 6, 23, 19, 7].map((c) => ({ pay_way: c })) });
+    const after = await one().getPayWayList();
+    expect(after.scanFirst.map((w) => w.pay_way)).toEqual([17, 24, 1, 3, 2, 5, 4, 6, 23, 19, 7]);
+    await expect(one().payWayListSort({ list: [1, 17, 24, 3].map((c) => ({ pay_way: c })) })).rejects.toBeInstanceOf(HttpError);
+    await expect(one().payWayListSort({ list: [1, 1, 3, 2, 5, 4, 6, 23, 19, 7].map((c) => ({ pay_way: c })) })).rejects.toBeInstanceOf(HttpError);
+    await tick();
+    expect(service.toasts.slice(-2)).toEqual(['支付方式列表不完整', '支付方式列表不完整']);
+    expect((await one().getPayWayList()).other_pay_way_list!.map((w) => w.pay_way)).toEqual([1, 3, 2, 5, 4, 6, 23, 19, 7]);
+  });
+
   it('checks a member payment password', async () => {
     await expect(api().checkMemberPsw(8815, '246810')).resolves.toBeNull();
     await expect(api().checkMemberPsw(8815, '000000')).rejects.toBeInstanceOf(HttpError);

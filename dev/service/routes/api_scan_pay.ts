@@ -244,7 +244,10 @@ export function register(router: Router): void {
     const m = bodyOf(ctx);
     const order = rowsOf(m.list).map((r) => intOf(r.pay_way, '支付方式'));
     const ways = ctx.state.pay_ways.other_pay_way_list;
-    if (order.length !== ways.length || ways.some((w) => order.indexOf(w.pay_way) < 0)) throw bad('支付方式列表不完整');
+    // The settings page sends the whole list, scan ways included: they keep their own list.
+    const scan = ctx.state.pay_ways.scan_pay_way_list.map((w) => w.pay_way);
+    const known = (c: number) => scan.indexOf(c) >= 0 || ways.some((w) => w.pay_way === c);
+    if (new Set(order).size !== order.length || order.some((c) => !known(c)) || ways.some((w) => order.indexOf(w.pay_way) < 0)) throw bad('支付方式列表不完整');
     ways.forEach((w) => (w.sort_id = order.indexOf(w.pay_way) + 1));
     ways.sort((a, b) => a.sort_id - b.sort_id);
     return null;

@@ -118,6 +118,21 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['app_home_config', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/app_home_config/app_home_config_page'), (m) => <m.AppHomeConfigPage />)],
     ['invite_friends', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/invite_friends/invite_friends_page'), (m) => <m.InviteFriendsPage />)],
     ['store_setting', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/store_setting/store_setting_page'), (m) => <m.StoreSettingPage />)],
+    // Cash settings: the settings menu, pay-way order and visibility, common products, data hiding.
+    ['store_setting_cash', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_setting_page'), (m) => <m.CashSettingPage />)],
+    [
+      'cash_pay_way_setting',
+      (s) => lazyPage(s, () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_pay_way_setting/cash_pay_way_setting_page'), (m) => <m.CashPayWaySettingPage />),
+    ],
+    [
+      'cash_common_product_setting',
+      (s) =>
+        lazyPage(s, () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_common_product_setting/cash_common_product_setting_page'), (m, a) => (
+          <m.CashCommonProductSettingPage isAdd={arg<unknown>(a, 'is_add', false) === true} />
+        )),
+    ],
+    ['store_setting_hide', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/store_setting/store_hide_list/store_hide_list_page'), (m) => <m.StoreHideListPage />)],
+    // end of cash settings
     ['home_cashier_desk', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/cashier_desk/cashier_desk_page'), (m) => <m.CashierDeskPage />)],
     ['home_discover', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/discover/discover_page'), (m) => <m.DiscoverPage />)],
     ['home_store_management', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/home_page/store_management/store_management_page'), (m) => <m.StoreManagementPage />)],
@@ -195,6 +210,10 @@ export class RouterMapPeltoPerson implements RouteTable {
     ['product_brand_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_brand/product_brand_page'), (m) => <m.ProductBrandPage />)],
     ['product_supplier_list', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_supplier/product_supplier_page'), (m) => <m.ProductSupplierPage />)],
     ['product_tags_select', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_tags_select/product_tags_select_page'), (m, a) => <m.ProductTagsSelectPage args={a} />)],
+    // Product catalogue: categories and the return of a sold order line.
+    ['product_category_manage', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_manage/product_category_manage_page'), (m) => <m.ProductCategoryManagePage />)],
+    ['product_category_edit', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_category_edit/product_category_edit_page'), (m) => <m.ProductCategoryEditPage />)],
+    ['product_refund', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_refund/product_refund_page'), (m) => <m.ProductRefundPage />)],
     // Product detail and the cloud product correction.
     ['product_detail', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/product_detail/product_detail_page'), (m, a) => <m.ProductDetailPage args={a} />)],
     ['fix_cloud_product', (s) => lazyPage(s, () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'), (m, a) => <m.FixCloudProductPage args={a} />)],

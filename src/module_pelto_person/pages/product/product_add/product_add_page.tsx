@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { ReorderableRow } from '@/lib_core/lib_ui/weight/reorderable_row';
+import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -86,9 +86,10 @@ function MediaStrip({ logic, kind, label }: { logic: ProductAddLogic; kind: Medi
     <div data-media={kind} style={dashed}>
       <div style={{ marginTop: 20, fontSize: 14, color: colors.color66 }}>{label}</div>
       <div style={{ height: 100, margin: '20px 0' }}>
-        <ReorderableRow
+        <ReorderableList
+          direction="horizontal"
+          activation="longPress"
           count={list.length}
-          itemExtent={104}
           onReorder={(from, to) => logic.moveItem(kind, from, to)}
           renderItem={(i) => {
             const m = list[i];

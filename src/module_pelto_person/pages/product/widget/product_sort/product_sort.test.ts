@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { reorderTarget } from '@/lib_core/lib_ui/weight/reorderable_row';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { sortMarks } from './product_sort_page';
 
@@ -16,16 +15,5 @@ describe('the order drop-down marks', () => {
     { name: 'another type marks nothing', o: option(4), cur: option(3, false, true), marks: { name: false, asc: false, desc: false } },
   ])('$name', ({ o, cur, marks }) => {
     expect(sortMarks(o, cur)).toEqual(marks);
-  });
-});
-
-describe('reordering a strip', () => {
-  it.each([
-    { name: 'second dragged first', index: 1, dx: -104, target: 0 },
-    { name: 'first dragged behind the third', index: 0, dx: 208, target: 3 },
-    { name: 'a short drag stays', index: 1, dx: 30, target: 1 },
-    { name: 'beyond the end stops at the end', index: 0, dx: 2000, target: 3 },
-  ])('$name', ({ index, dx, target }) => {
-    expect(reorderTarget(index, dx, 104, 3)).toBe(target);
   });
 });

@@ -1,0 +1,119 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { dragOnto, launch, openHost } from './browser';
+import { control } from './stand_in';
+
+// Staff keep the category tree from the product list: a big category and a small one are added;
+// the small categories of another are renamed, dragged into order and saved.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+let browser: Browser;
+let page: Page;
+let module: Frame;
+
+const requests = async (path: string, method?: string) =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path && (!method || r.method === method));
+const route = (name: string) => module.locator(`[data-route="${name}"]`).last();
+const idle = () => module.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
+
+async function typeInDialog(text: string): Promise<void> {
+  const box = module.locator('[data-route="input_dialog"]').last();
+  await box.locator('input').fill(text);
+  await box.getByText('确定').click();
+  await box.waitFor({ state: 'detached' });
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  await page?.close();
+  await control('POST', '/reset');
+});
+
+describe('product categories', () => {
+  it('adds a big and a small category, then renames, drags and saves the small ones of another', async () => {
+    await control('POST', '/reset');
+    ({ page, module } = await openHost(browser, inject('hostUrl') + '?route=product_manage'));
+    await module.locator('[data-product-row]').first().waitFor();
+    await module.getByText('更多操作').click();
+    await module.getByRole('menuitem', { name: '编辑分类' }).click();
+    const manage = route('product_category_manage');
+    const bigs = manage.locator('.big-category');
+    const smalls = manage.locator('.small-category');
+    await expect.poll(() => bigs.allTextContents()).toEqual(['狗狗用品', '猫咪用品', '出行装备', '洗护寄养']);
+    expect(await bigs.first().getAttribute('aria-selected')).toBe('true');
+    expect((await requests('/v2/Shop/getCategories'))[0].query).toEqual({ shopId: '12' });
+
+    // An empty name sends nothing.
+    await manage.getByRole('button', { name: '新增大分类' }).click();
+    await typeInDialog('');
+    await manage.getByRole('button', { name: '新增大分类' }).click();
+    await typeInDialog('零食');
+    await module.getByText('添加成功').waitFor();
+    // The service puts the newest big category on top.
+    await expect.poll(() => bigs.allTextContents()).toEqual(['零食', '狗狗用品', '猫咪用品', '出行装备', '洗护寄养']);
+    const adds = await requests('/v2/Category/addCategory', 'POST');
+    expect(adds.map((r) => r.body)).toEqual([{ categoryId: 0, name: '零食' }]);
+    // The selection follows 狗狗用品 across the reload.
+    expect(await bigs.nth(1).getAttribute('aria-selected')).toBe('true');
+
+    await idle();
+    await bigs.getByText('零食').click();
+    await expect.poll(() => smalls.allTextContents()).toEqual(['零食商品排序']);
+    await manage.getByRole('button', { name: '新增小分类' }).click();
+    await typeInDialog('冻干');
+    await module.getByText('添加成功').waitFor();
+    await expect.poll(() => smalls.allTextContents()).toEqual(['冻干商品排序']);
+    const newBig = (await requests('/v2/Category/addCategory', 'POST'))[1].body as { categoryId: number; name: string };
+    expect(newBig.name).toBe('冻干');
+    expect(newBig.categoryId).toBeGreaterThan(0);
+
+    // 猫咪用品's small categories: rename the second, drag the third to the top, save.
+    await idle();
+    await bigs.getByText('猫咪用品').click();
+    await expect.poll(() => smalls.allTextContents()).toEqual(['猫咪主粮商品排序', '猫咪零食商品排序', '日用清洁商品排序']);
+    await manage.getByRole('button', { name: '编辑小分类' }).click();
+    const edit = route('product_category_edit');
+    await edit.getByText('编辑分类').waitFor();
+    const rows = edit.locator('.edit-category-row');
+    await expect.poll(() => rows.allTextContents()).toEqual(['−猫咪主粮≡', '−猫咪零食≡', '−日用清洁≡']);
+    await rows.nth(1).getByRole('button', { name: '修改分类名称' }).click();
+    await typeInDialog('猫咪罐头');
+    await expect.poll(() => rows.nth(1).textContent()).toBe('−猫咪罐头≡');
+    await dragOnto(page, rows.nth(2).locator('.category-sort-handle'), rows.nth(0));
+    await expect.poll(() => rows.allTextContents()).toEqual(['−日用清洁≡', '−猫咪主粮≡', '−猫咪罐头≡']);
+    // Nothing reached the service before "保存".
+    expect(await requests('/v2/Category/updateName', 'POST')).toHaveLength(0);
+
+    await control('DELETE', '/requests');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    await edit.waitFor({ state: 'detached' });
+    const order = [
+      { categoryId: 35, name: '日用清洁', sort: 4 },
+      { categoryId: 31, name: '猫咪主粮', sort: 3 },
+      { categoryId: 32, name: '猫咪罐头', sort: 2 },
+    ];
+    const [save] = await requests('/v2/Category/save', 'POST');
+    expect(Object.keys(save.body as object)).toEqual(['categoryId', 'name', 'edit', 'shopId']);
+    expect(save.body).toEqual({ categoryId: 3, name: '猫咪用品', edit: order, shopId: '12' });
+    const [sort] = await requests('/v2/Category/updateSort', 'POST');
+    expect(sort.body).toEqual({ data: order, shopId: '12' });
+    // The tree reloads with the new order, 猫咪用品 still selected.
+    await expect.poll(() => smalls.allTextContents()).toEqual(['日用清洁商品排序', '猫咪主粮商品排序', '猫咪罐头商品排序']);
+    expect(await requests('/v2/Shop/getCategories')).not.toHaveLength(0);
+    expect(await bigs.nth(2).getAttribute('aria-selected')).toBe('true');
+  });
+});

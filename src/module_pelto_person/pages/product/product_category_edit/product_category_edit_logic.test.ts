@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { CategoryEntity } from '@/module_common/entity/category_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { eventBus, UpdateCategoryRefresh } from '@/module_common/utils/event_notice';
+import { Get } from '@/platform/state_kit';
+import { categoryTree } from '../product_category_manage/product_category_manage_logic';
+import { ProductCategoryEditLogic, sortList } from './product_category_edit_logic';
+
+const cat = (category_id: number, name: string, o: Record<string, unknown> = {}) => new CategoryEntity({ category_id, name, ...o });
+const names = (rows: ReadonlyArray<CategoryEntity>) => rows.map((c) => c.name);
+
+afterEach(() => {
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the category tree of the manage page', () => {
+  it.each([
+    { name: 'the first load selects the first big category', selected: null, want: '狗狗用品' },
+    { name: 'a reload keeps the selection by id', selected: 3, want: '猫咪用品' },
+    { name: 'a reload that lacks the selected one selects the first', selected: 99, want: '狗狗用品' },
+  ])('$name', ({ selected, want }) => {
+    const tree = categoryTree([cat(2, '狗狗用品', { list: [cat(21, '狗狗主粮')] }), cat(3, '猫咪用品')], selected);
+    expect(tree.selected?.name).toBe(want);
+  });
+
+  it('a big category without small ones shows one row repeating itself', () => {
+    const [big] = categoryTree([cat(4, '出行装备', { list: [] })], null).list;
+    expect(big.list?.map((c) => [c.category_id, c.name, c.system_category_kind])).toEqual([[4, '出行装备', null]]);
+  });
+});
+
+describe('the category edit page', () => {
+  const open = (data: unknown, tag: string) => Get.put(new ProductCategoryEditLogic({ data }), tag);
+
+  it.each([
+    { name: 'the top row dragged below the last', moves: [[0, 3]], want: ['b', 'c', 'a'] },
+    { name: 'the last row dragged to the top', moves: [[2, 0]], want: ['c', 'a', 'b'] },
+    { name: 'a drop below the closing tip lands last', moves: [[0, 9]], want: ['b', 'c', 'a'] },
+    { name: 'a drop on its own place changes nothing', moves: [[1, 1]], want: ['a', 'b', 'c'] },
+    { name: 'two moves in a row', moves: [[0, 2], [2, 0]], want: ['c', 'b', 'a'] },
+  ])('reorder: $name', ({ moves, want }) => {
+    const logic = open([cat(1, 'a'), cat(2, 'b'), cat(3, 'c')], 'r');
+    for (const [o, n] of moves) logic.reorderOpt(o, n);
+    expect(names(logic.state.rows)).toEqual(want);
+  });
+
+  it.each([
+    { name: 'three rows give 4, 3, 2 from the top', rows: [cat(1, 'a'), cat(2, 'b', { system_category_kind: 1 }), cat(3, 'c')], want: [4, 3, 2] },
+    { name: 'no rows give an empty list', rows: [], want: [] },
+  ])('sort values: $name', ({ rows, want }) => {
+    expect(sortList(rows).map((r) => r.sort)).toEqual(want);
+  });
+
+  it('small-category mode sends the renamed names with the order on "保存", then tells the manage page', async () => {
+    vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    let typed: ((t: string) => void) | null = null;
+    vi.spyOn(common_util, 'showInputDialog').mockImplementation((cb) => void (typed = cb));
+    const rename = vi.spyOn(ApiManager.instance, 'updateCategoryName');
+    const save = vi.spyOn(ApiManager.instance, 'saveCategory').mockResolvedValue(null);
+    const sort = vi.spyOn(ApiManager.instance, 'sortCategory').mockResolvedValue(null);
+    const fired = vi.fn();
+    const sub = eventBus.on(UpdateCategoryRefresh).listen(fired);
+    const big = cat(3, '猫咪用品', { list: [cat(31, '猫咪主粮'), cat(32, '猫咪零食')] });
+    const logic = open(big, 's');
+    let closed = false;
+    logic.close = () => (closed = true);
+    expect([logic.state.title, logic.state.isSmall]).toEqual(['编辑分类', true]);
+    logic.editCategoryName(big);
+    typed!('猫咪');
+    logic.editCategoryName(logic.state.rows[1]);
+    typed!('冻干');
+    logic.reorderOpt(1, 0);
+    await logic.saveOpt();
+    await Promise.resolve();
+    sub.cancel();
+    expect(rename).not.toHaveBeenCalled();
+    expect(save.mock.calls[0][0]).toEqual({ categoryId: 3, name: '猫咪', edit: [{ categoryId: 32, name: '冻干', sort: 3 }, { categoryId: 31, name: '猫咪主粮', sort: 2 }] });
+    expect(sort.mock.calls[0][0]).toEqual({ data: [{ categoryId: 32, name: '冻干', sort: 3 }, { categoryId: 31, name: '猫咪主粮', sort: 2 }] });
+    expect([fired.mock.calls.length, closed]).toEqual([1, true]);
+  });
+
+  it('a failed save stops there: no sort call, no event, the page stays', async () => {
+    vi.spyOn(ApiManager.instance, 'saveCategory').mockRejectedValue(new Error('down'));
+    const sort = vi.spyOn(ApiManager.instance, 'sortCategory');
+    const logic = open(cat(3, '猫咪用品', { list: [cat(31, '猫咪主粮')] }), 'f');
+    let closed = false;
+    logic.close = () => (closed = true);
+    await logic.saveOpt();
+    expect([sort.mock.calls.length, closed]).toEqual([0, false]);
+  });
+
+  it('big-category mode renames at once; a refused rename keeps the old name', async () => {
+    let typed: ((t: string) => void) | null = null;
+    vi.spyOn(common_util, 'showInputDialog').mockImplementation((cb) => void (typed = cb));
+    const rename = vi.spyOn(ApiManager.instance, 'updateCategoryName').mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('refused'));
+    const row = cat(2, '狗狗用品');
+    const logic = open([row], 'b');
+    logic.editCategoryName(row);
+    typed!('狗狗');
+    await vi.waitFor(() => expect(row.name).toBe('狗狗'));
+    logic.editCategoryName(row);
+    typed!('狗');
+    await vi.waitFor(() => expect(rename).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+    expect(row.name).toBe('狗狗');
+    expect(rename.mock.calls[0]).toEqual([2, '狗狗']);
+  });
+});

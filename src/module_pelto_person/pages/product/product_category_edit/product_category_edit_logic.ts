@@ -1,0 +1,113 @@
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { CategoryEntity } from '@/module_common/entity/category_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { eventBus, UpdateCategoryRefresh } from '@/module_common/utils/event_notice';
+import { GetxController } from '@/platform/state_kit';
+
+export class ProductCategoryEditState {
+  title = '';
+  /** The categories being edited, in the order shown: the category page's own records. */
+  rows: CategoryEntity[] = [];
+  big = new CategoryEntity({});
+  /** One big category with its small ones (else: all big categories). */
+  isSmall = false;
+  /** The opener handed neither a category nor a list of them. */
+  invalid = false;
+}
+
+/** The order sent on "保存": the top row gets n + 1, the last 2 (a larger sort is further up). */
+export function sortList(rows: ReadonlyArray<CategoryEntity>): Array<{ categoryId: number | null; name: string | null; sort: number }> {
+  const n = rows.length;
+  return rows.map((c, i) => ({ categoryId: c.category_id, name: c.name, sort: n - i + 1 }));
+}
+
+export class ProductCategoryEditLogic extends GetxController {
+  readonly state = new ProductCategoryEditState();
+  /** Closes the page. */
+  close: () => void = () => undefined;
+  private readonly data: unknown;
+  private readonly call = new UserCall();
+
+  constructor(routeArgs: unknown) {
+    super();
+    this.data = routeArgs !== null && typeof routeArgs === 'object' ? (routeArgs as Record<string, unknown>).data : undefined;
+  }
+
+  override onInit(): void {
+    const s = this.state;
+    const data = this.data;
+    if (data instanceof CategoryEntity) {
+      s.title = '编辑分类';
+      s.isSmall = true;
+      s.big = data;
+      s.rows = (data.list ?? []).slice();
+    } else if (Array.isArray(data) && data.every((c) => c instanceof CategoryEntity)) {
+      s.title = '编辑大分类';
+      s.rows = (data as CategoryEntity[]).slice();
+    } else {
+      s.invalid = true;
+    }
+    this.update();
+  }
+
+  /** A drag, the new index counted before the row is taken out; nothing is sent until "保存". */
+  reorderOpt(oldIndex: number, newIndex: number): void {
+    this.state.rows = moveReordered(this.state.rows, oldIndex, newIndex);
+    this.update();
+  }
+
+  editCategoryName(category: CategoryEntity): void {
+    common_util.showInputDialog((text) => void this.rename(category, text), '修改分类名称', { content: category.name ?? '' });
+  }
+
+  /** Big categories are renamed at once; small-category mode sends its names with "保存". */
+  async rename(category: CategoryEntity, text: string): Promise<void> {
+    if (!this.state.isSmall) {
+      const r = await this.call.run(() => ApiManager.instance.updateCategoryName(category.category_id ?? 0, text));
+      if (!r.ok) return;
+      eventBus.fire(new UpdateCategoryRefresh());
+    }
+    category.name = text;
+    this.update();
+  }
+
+  deleteCategory(category: CategoryEntity, isBig = false): void {
+    common_util.showCommonDialog({
+      content: '是否确认删除“' + (category.name ?? '') + '”分类？',
+      rightOnTap: () => void this.remove(category, isBig),
+    });
+  }
+
+  async remove(category: CategoryEntity, isBig: boolean): Promise<void> {
+    const r = await this.call.run(() => ApiManager.instance.delCategory(category.category_id ?? 0));
+    if (r.ok) {
+      eventBus.fire(new UpdateCategoryRefresh());
+      if (isBig) {
+        this.close();
+        return;
+      }
+      this.state.rows = this.state.rows.filter((c) => c !== category);
+    }
+    this.update();
+  }
+
+  /** Sends the order (and in small-category mode the names first), then leaves. */
+  async saveOpt(): Promise<void> {
+    const s = this.state;
+    if (s.invalid) return;
+    const order = sortList(s.rows);
+    const r = await this.call.run(
+      async () => {
+        if (s.isSmall) await ApiManager.instance.saveCategory({ categoryId: s.big.category_id, name: s.big.name, edit: order });
+        await ApiManager.instance.sortCategory({ data: order });
+      },
+      { loading: false },
+    );
+    if (!r.ok) return;
+    eventBus.fire(new UpdateCategoryRefresh());
+    common_util.showToast('保存成功');
+    this.close();
+  }
+}
