@@ -100,6 +100,7 @@ describe('member top-up at the till', () => {
     // 2. 1000 brings the card's gift of 100; "结算" proposes 银卡; "继续充值" keeps 金卡.
     await typeAmount(module, topUp, '1000');
     await topUp.locator('[role="button"]', { hasText: '赠送金额：' }).filter({ hasText: '100.0' }).waitFor();
+    await page.screenshot({ path: resolve(shots, 'top_up.png') });
     const step = await settleOnHeldCard(module, topUp, '1000.0');
     expect(await step.locator('.recharge-print').getAttribute('aria-checked')).toBe('false');
     expect(await step.locator('.recharge-payment-tips').innerText()).toContain('实际充值：1100.0');

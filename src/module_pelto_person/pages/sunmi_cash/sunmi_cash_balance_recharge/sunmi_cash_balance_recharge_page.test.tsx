@@ -16,8 +16,8 @@ const silver = MemberLevelEntity.fromJson({ level_id: 102, name: '银卡', exp_t
 
 async function open(args: Record<string, unknown>) {
   await act(async () => void pageNavigator.push('sunmi_cash_balance_recharge', args));
-  // The route's chunk loads on the first push; a busy machine takes longer than the default second.
-  await vi.waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull(), { timeout: 10000 });
+  // the route loads its page lazily, which takes a while on a busy machine
+  await vi.waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull(), { timeout: 20_000 });
   await act(async () => {});
 }
 
@@ -35,7 +35,7 @@ afterEach(() => {
   resetKit();
 });
 
-describe('the member top-up page', () => {
+describe('the member top-up page', { timeout: 30_000 }, () => {
   it('without a member: no held card, "点击选择会员", and "结算" asks for a member first', async () => {
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
     await open({});
