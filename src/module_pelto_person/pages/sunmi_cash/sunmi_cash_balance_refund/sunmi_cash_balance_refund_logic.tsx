@@ -6,14 +6,13 @@ import { PayWayScene } from '@/module_common/entity/cash_enum_type';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { common_util } from '@/module_common/utils/common_util';
-import { GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
 import { hostUserId, kMemberWriteOutcomeUnknown, memberCardArgs, refundPayWays, staffOfUser } from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
-import type { MemberFormHost } from '../widget/member_form_dialogs/member_form_dialogs';
 import {
   balanceRefundBody,
   kRefundWayTips,
@@ -28,7 +27,7 @@ import { RefundConfirmContent } from './refund_confirm_content';
 import { SunmiCashBalanceRefundState } from './sunmi_cash_balance_refund_state';
 
 /** The balance refund and the member-card return: one page, the mode fixed by its route arguments. */
-export class SunmiCashBalanceRefundLogic extends GetxController {
+export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanceRefundState> {
   readonly state = new SunmiCashBalanceRefundState();
   /** The refund's send: one at a time, its overlay not dismissed by a tap. */
   readonly sendCall = new UserCall();
@@ -49,33 +48,13 @@ export class SunmiCashBalanceRefundLogic extends GetxController {
     void this.initDataList();
   }
 
-  get param(): MemberRechargeParam {
-    return this.state.param;
-  }
-
-  setParam(next: MemberRechargeParam): void {
-    this.state.param = next;
-    this.update();
-  }
-
-  /** The form as the shared dialogs edit it. */
-  get host(): MemberFormHost {
-    return { context: this.state.scaffoldKey.currentContext, param: this.state.param, setParam: (p) => this.setParam(p) };
-  }
-
   /** The start: member, pay ways, staff, in this order; a failed load ends the start there. */
   async initDataList(): Promise<void> {
-    common_util.showLoading();
-    try {
-      if (this.state.memberId !== null) await this.getMemberInfo();
-      await this.getPayWayList();
-      await this.getClerkList();
-    } catch (_) {
-      // reported by the API facade; the page shows what loaded
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    await this.runStart(async () => {
+        if (this.state.memberId !== null) await this.getMemberInfo();
+        await this.getPayWayList();
+        await this.getClerkList();
+    });
   }
 
   async getMemberInfo(): Promise<void> {

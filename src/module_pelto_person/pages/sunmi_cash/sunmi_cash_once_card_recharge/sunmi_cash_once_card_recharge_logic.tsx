@@ -5,19 +5,18 @@ import type { MemberRechargeParam } from '@/module_common/entity/member_recharge
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { GetxController } from '@/platform/state_kit';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { showRechargePayment } from '../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page';
+import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
 import { hostUserId, kMemberWriteOutcomeUnknown, memberCardArgs, staffOfUser, staffUserId } from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
-import type { MemberFormHost } from '../widget/member_form_dialogs/member_form_dialogs';
 import { isRepeatOnceCardCharge, onceCardRechargeBody, onceCardRechargeCheck, onceCardRechargeSuccessTexts, onceCardTips } from './once_card_recharge_rules';
 import { SunmiCashOnceCardRechargeState } from './sunmi_cash_once_card_recharge_state';
 
 /** Sells a member more uses of one of the shop's once cards. */
-export class SunmiCashOnceCardRechargeLogic extends GetxController {
+export class SunmiCashOnceCardRechargeLogic extends MemberFormLogic<SunmiCashOnceCardRechargeState> {
   readonly state = new SunmiCashOnceCardRechargeState();
   /** The top-up's send: one at a time, its overlay not dismissed by a tap. */
   readonly sendCall = new UserCall();
@@ -36,32 +35,13 @@ export class SunmiCashOnceCardRechargeLogic extends GetxController {
     void this.initDataList();
   }
 
-  get param(): MemberRechargeParam {
-    return this.state.param;
-  }
-
-  setParam(next: MemberRechargeParam): void {
-    this.state.param = next;
-    this.update();
-  }
-
-  get host(): MemberFormHost {
-    return { context: this.state.scaffoldKey.currentContext, param: this.state.param, setParam: (p) => this.setParam(p) };
-  }
-
   /** The start: member, the shop's cards, the staff, in this order; a failed load ends the start there. */
   async initDataList(): Promise<void> {
-    common_util.showLoading();
-    try {
-      if (this.state.memberId !== null) await this.getMemberInfo();
-      await this.getOnceCardList();
-      await this.getClerkList();
-    } catch (_) {
-      // reported by the API facade; the page shows what loaded
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    await this.runStart(async () => {
+        if (this.state.memberId !== null) await this.getMemberInfo();
+        await this.getOnceCardList();
+        await this.getClerkList();
+    });
   }
 
   async getMemberInfo(): Promise<void> {

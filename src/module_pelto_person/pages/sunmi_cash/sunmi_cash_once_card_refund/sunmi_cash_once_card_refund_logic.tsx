@@ -6,20 +6,19 @@ import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_ca
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { common_util } from '@/module_common/utils/common_util';
-import { GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { RefundConfirmBox } from '../sunmi_cash_balance_refund/refund_confirm_content';
+import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
 import { hostUserId, kMemberWriteOutcomeUnknown, memberCardArgs, refundPayWays, staffOfUser } from '../widget/member_card_frame/member_card_rules';
 import { showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
-import type { MemberFormHost } from '../widget/member_form_dialogs/member_form_dialogs';
 import { cardSeller, kOnceCardRefundNote, onceCardConfirmLines, onceCardRefundBody, onceCardRefundCheck, onceCardRefundSuccessTexts } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundState } from './sunmi_cash_once_card_refund_state';
 
 /** Takes uses back off one of a member's once cards and pays money back for them. */
-export class SunmiCashOnceCardRefundLogic extends GetxController {
+export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceCardRefundState> {
   readonly state = new SunmiCashOnceCardRefundState();
   /** The refund's send: one at a time, its overlay not dismissed by a tap. */
   readonly sendCall = new UserCall();
@@ -37,35 +36,16 @@ export class SunmiCashOnceCardRefundLogic extends GetxController {
     void this.initDataList();
   }
 
-  get param(): MemberRechargeParam {
-    return this.state.param;
-  }
-
-  setParam(next: MemberRechargeParam): void {
-    this.state.param = next;
-    this.update();
-  }
-
-  get host(): MemberFormHost {
-    return { context: this.state.scaffoldKey.currentContext, param: this.state.param, setParam: (p) => this.setParam(p) };
-  }
-
   /** The start: member and its cards, pay ways, staff, in this order; a failed load ends the start there. */
   async initDataList(): Promise<void> {
-    common_util.showLoading();
-    try {
-      if (this.state.memberId !== null) {
-        await this.getMemberInfo();
-        await this.getOnceCardList();
-      }
-      await this.getPayWayList();
-      await this.getClerkList();
-    } catch (_) {
-      // reported by the API facade; the page shows what loaded
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    await this.runStart(async () => {
+        if (this.state.memberId !== null) {
+          await this.getMemberInfo();
+          await this.getOnceCardList();
+        }
+        await this.getPayWayList();
+        await this.getClerkList();
+    });
   }
 
   async getMemberInfo(): Promise<void> {
