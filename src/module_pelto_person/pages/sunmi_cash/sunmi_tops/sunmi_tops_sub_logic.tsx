@@ -14,12 +14,12 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { Get, GetxController } from '@/platform/state_kit';
-import { decideLevel, decideLineCount, decideScanAdd, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import { checkBalanceTip, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { CashCartAdder } from '../widget/scan_product/cash_cart_adder';
+import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
+import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
-import { openBalanceRecharge } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { showCashierKeyboard } from '../widget/cashier_keyboard/cashier_keyboard_page';
 import { SunmiTopsSuccessPage } from '../sunmi_tops_success/sunmi_tops_success_page';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
@@ -146,65 +146,22 @@ export class SunmiTopsSubLogic extends GetxController {
 
   // ----------------------------------------------------------------------------- add rules
 
+  private adder: CashCartAdder | null = null;
+
+  /** The till's add rules, on the voucher till. */
+  private get cartAdder(): CashCartAdder {
+    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.state.cart, context: () => this.context, update: () => this.update() });
+    return this.adder;
+  }
+
   /** Adds a product by the till's rules; the count comes from the cart as it is when the add leaves. */
   addCart(product: ProductEntity, checkGroup = true): Promise<void> {
-    const level = decideLevel(product.activity_id, product.activity_levels, this.state.cart);
-    if (level === 'refused') {
-      common_util.showToast('当前会员无法参加该活动');
-      return Promise.resolve();
-    }
-    if (level === 'needMember') {
-      this.showMemberTipDialog(product);
-      return Promise.resolve();
-    }
-    return this.logic.queueCartEdit(async () => {
-      const d = decideScanAdd(product, checkGroup, this.state.cart);
-      switch (d.kind) {
-        case 'toast':
-          return common_util.showToast(d.text);
-        case 'spu':
-          return;
-        case 'appointmentGroup':
-          return this.logic.showAppointmentGroupView(d.activityId, d.taskProjectId);
-        case 'freeGroup':
-          return this.logic.showFreeGroupView(d.activityId);
-        case 'groupOffer':
-          return this.logic.showGroupView({
-            product,
-            callback: (p, activity, addAlone) => {
-              if (addAlone) void this.addCart(p, false).catch(() => undefined);
-              else if (activity) void this.addCartActivity(activity).catch(() => undefined);
-            },
-          });
-        case 'stockShort':
-          return this.showStockTipDialog(product, d.shortage);
-        case 'send':
-          try {
-            const cart = await ApiManager.instance.editCashCartNum({ productId: d.productId, activityId: d.activityId, num: d.num, qrBatch: product.qr_batch });
-            this.balanceTip(cart, () => void this.addCart(product, checkGroup).catch(() => undefined));
-          } finally {
-            this.update();
-          }
-      }
-    });
+    return this.cartAdder.addCart(product, checkGroup);
   }
 
   /** A package chosen in the package chooser. */
   addCartActivity(activity: CashActivityEntity): Promise<void> {
-    if (activity.combination_type === 1) {
-      if (activity.kind === 9) this.logic.showAppointmentGroupView(activity.activity_id ?? 0, activity.task_project_id ?? 0);
-      else this.logic.showFreeGroupView(activity.activity_id ?? 0);
-      return Promise.resolve();
-    }
-    return this.logic.queueCartEdit(async () => {
-      const line = (this.state.cart.products ?? []).find((l) => l.activity_id === activity.activity_id);
-      try {
-        const cart = await ApiManager.instance.editCashCartNum({ activityId: activity.activity_id, num: 1 + (line?.num ?? 0) });
-        this.balanceTip(cart, () => void this.addCartActivity(activity).catch(() => undefined));
-      } finally {
-        this.update();
-      }
-    });
+    return this.cartAdder.addCartActivity(activity);
   }
 
   /** Minus and plus: the count is taken from the cart as it is when the edit leaves. */
@@ -252,24 +209,7 @@ export class SunmiTopsSubLogic extends GetxController {
   }
 
   private balanceTip(cart: CashCartEntity, retry: () => void): void {
-    checkBalanceTip(cart, this.context, {
-      onContinue: retry,
-      onNoTip: () => this.logic.refreshCart(cart),
-      openRecharge: openBalanceRecharge,
-    });
-  }
-
-  private showStockTipDialog(product: ProductEntity, shortage: number): void {
-    void showCashTipDialog(this.context, {
-      content: '您选择的商品【' + (product.name ?? '') + '】库存不足，是否进行商品入库？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确认',
-      rightOnTap: () =>
-        this.logic.showStockView(product.product_id ?? 0, shortage, (stock) => {
-          product.stocks = stock;
-          void this.addCart(product, false).catch(() => undefined);
-        }),
-    });
+    this.cartAdder.balanceTip(cart, retry);
   }
 
   private showCartStockTipDialog(line: ProductEntity, count: number, shortage: number): void {
@@ -282,15 +222,6 @@ export class SunmiTopsSubLogic extends GetxController {
           line.stocks = stock;
           void this.editProductCount(line, count).catch(() => undefined);
         }),
-    });
-  }
-
-  private showMemberTipDialog(product: ProductEntity): void {
-    void showCashTipDialog(this.context, {
-      content: '当前活动仅会员可参加，是否立即选择会员？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确定',
-      rightOnTap: () => this.logic.switchMember({ levels: product.activity_levels, switchCallback: () => void this.addCart(product).catch(() => undefined) }),
     });
   }
 

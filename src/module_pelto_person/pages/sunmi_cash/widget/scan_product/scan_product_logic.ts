@@ -6,12 +6,11 @@ import type { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { Get, GetxController } from '@/platform/state_kit';
-import { decideLevel, decideScanAdd } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import { checkBalanceTip, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { CashCartAdder } from './cash_cart_adder';
+import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
-import { openBalanceRecharge } from '../cash_cart/cash_cart_logic';
 
 /** Scan picking: a scanned or typed code is decoded by the server and added, or switches the member. */
 export class ScanProductLogic extends GetxController {
@@ -71,96 +70,22 @@ export class ScanProductLogic extends GetxController {
     this.showAddProductTipView(true);
   }
 
+  private adder: CashCartAdder | null = null;
+
+  /** The till's add rules, on this panel's till. */
+  private get cartAdder(): CashCartAdder {
+    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.state.cartEntity, context: () => this.context, update: () => this.update() });
+    return this.adder;
+  }
+
   /** Adds a decoded product by the till's rules; the count comes from the cart current when sent. */
   addCart(product: ProductEntity, checkGroup = true): Promise<void> {
-    const level = decideLevel(product.activity_id, product.activity_levels, this.state.cartEntity);
-    if (level === 'refused') {
-      common_util.showToast('当前会员无法参加该活动');
-      return Promise.resolve();
-    }
-    if (level === 'needMember') {
-      this.showMemberTipDialog(product);
-      return Promise.resolve();
-    }
-    return this.logic.queueCartEdit(async () => {
-      const d = decideScanAdd(product, checkGroup, this.state.cartEntity);
-      switch (d.kind) {
-        case 'toast':
-          return common_util.showToast(d.text);
-        case 'spu':
-          return;
-        case 'appointmentGroup':
-          return this.logic.showAppointmentGroupView(d.activityId, d.taskProjectId);
-        case 'freeGroup':
-          return this.logic.showFreeGroupView(d.activityId);
-        case 'groupOffer':
-          return this.logic.showGroupView({
-            product,
-            callback: (p, activity, addAlone) => {
-              if (addAlone) void this.addCart(p, false).catch(() => undefined);
-              else if (activity) void this.addCartActivity(activity).catch(() => undefined);
-            },
-          });
-        case 'stockShort':
-          return this.showStockTipDialog(product, d.shortage);
-        case 'send': {
-          try {
-            const cart = await ApiManager.instance.editCashCartNum({ productId: d.productId, activityId: d.activityId, num: d.num, qrBatch: product.qr_batch });
-            checkBalanceTip(cart, this.context, {
-              onContinue: () => void this.addCart(product, checkGroup).catch(() => undefined),
-              onNoTip: () => this.logic.refreshCart(cart),
-              openRecharge: openBalanceRecharge,
-            });
-          } finally {
-            this.update();
-          }
-        }
-      }
-    });
+    return this.cartAdder.addCart(product, checkGroup);
   }
 
   /** A package chosen in the package chooser. */
   addCartActivity(activity: CashActivityEntity): Promise<void> {
-    if (activity.combination_type === 1) {
-      if (activity.kind === 9) this.logic.showAppointmentGroupView(activity.activity_id ?? 0, activity.task_project_id ?? 0);
-      else this.logic.showFreeGroupView(activity.activity_id ?? 0);
-      return Promise.resolve();
-    }
-    return this.logic.queueCartEdit(async () => {
-      const line = (this.state.cartEntity.products ?? []).find((l) => l.activity_id === activity.activity_id);
-      try {
-        const cart = await ApiManager.instance.editCashCartNum({ activityId: activity.activity_id, num: 1 + (line?.num ?? 0) });
-        checkBalanceTip(cart, this.context, {
-          onContinue: () => void this.addCartActivity(activity).catch(() => undefined),
-          onNoTip: () => this.logic.refreshCart(cart),
-          openRecharge: openBalanceRecharge,
-        });
-      } finally {
-        this.update();
-      }
-    });
-  }
-
-  private showStockTipDialog(product: ProductEntity, shortage: number): void {
-    void showCashTipDialog(this.context, {
-      content: '您选择的商品【' + (product.name ?? '') + '】库存不足，是否进行商品入库？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确认',
-      rightOnTap: () =>
-        this.logic.showStockView(product.product_id ?? 0, shortage, (stock) => {
-          product.stocks = stock;
-          void this.addCart(product, false).catch(() => undefined);
-        }),
-    });
-  }
-
-  private showMemberTipDialog(product: ProductEntity): void {
-    void showCashTipDialog(this.context, {
-      content: '当前活动仅会员可参加，是否立即选择会员？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确定',
-      rightOnTap: () => this.logic.switchMember({ levels: product.activity_levels, switchCallback: () => void this.addCart(product).catch(() => undefined) }),
-    });
+    return this.cartAdder.addCartActivity(activity);
   }
 
   /** A member's code: the cart takes that member, who then pays without the password. */
