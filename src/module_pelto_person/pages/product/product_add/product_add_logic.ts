@@ -25,6 +25,7 @@ import {
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { kMediaMax, type MediaKind, ProductAddState } from './product_add_state';
+import { showFormCategoryPicker } from '../widget/form_category_picker';
 
 export const kEntryForms = ['单规格，直接录入', '多规格，快速复制'];
 
@@ -256,26 +257,13 @@ export class ProductAddLogic extends GetxController {
   }
 
   showCategoryView(): void {
-    if (this.categories.length === 0 || this.categoryNames.size === 0) return;
-    const data: Record<string, string[]> = {};
-    for (const [k, v] of this.categoryNames) data[k] = v;
-    const preset = this.pickedParent && this.pickedChild ? [this.pickedParent.name ?? '', this.pickedChild.name ?? ''] : [];
-    picker_util.showMultiLinkPicker(
-      2,
-      data,
-      (_texts, positions) => {
-        const parent = this.categories[positions[0]];
-        const child = parent?.list?.[positions[1]];
-        if (!parent || !child) return;
-        this.pickedParent = parent;
-        this.pickedChild = child;
-        this.selectedCategory = child;
-        this.sku.category_id = child.category_id;
-        this.update();
-      },
-      preset,
-      '选择分类',
-    );
+    showFormCategoryPicker(this.categories, this.categoryNames, { parent: this.pickedParent, child: this.pickedChild }, (parent, child) => {
+      this.pickedParent = parent;
+      this.pickedChild = child;
+      this.selectedCategory = child;
+      this.sku.category_id = child.category_id;
+      this.update();
+    });
   }
 
   async toBrand(): Promise<void> {

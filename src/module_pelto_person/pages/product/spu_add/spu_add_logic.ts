@@ -1,6 +1,5 @@
 import { checkForm, type FormRule } from '@/lib_core/lib_ui/base/form_check';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
-import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -15,6 +14,7 @@ import { buildFormCategoryTree } from '@/module_pelto_person/utils/product_utils
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { kSpuMediaMax, kSpuMediaPickType, SpuAddState, type SpuMediaKind } from './spu_add_state';
+import { showFormCategoryPicker } from '../widget/form_category_picker';
 
 export const kFromProductData = '从商品数据选取';
 
@@ -127,25 +127,13 @@ export class SpuAddLogic extends GetxController {
   }
 
   showCategoryView(): void {
-    if (this.categories.length === 0 || this.categoryNames.size === 0) return;
-    const data = new Map<string, string[]>(this.categoryNames);
-    const preset = this.pickedParent && this.pickedChild ? [this.pickedParent.name ?? '', this.pickedChild.name ?? ''] : [];
-    picker_util.showMultiLinkPicker(
-      2,
-      data,
-      (_texts, positions) => {
-        const parent = this.categories[positions[0]];
-        const child = parent?.list?.[positions[1]];
-        if (!parent || !child) return;
-        this.pickedParent = parent;
-        this.pickedChild = child;
-        this.selectedCategory = child;
-        this.spu.category_id = child.category_id;
-        this.update();
-      },
-      preset,
-      '选择分类',
-    );
+    showFormCategoryPicker(this.categories, this.categoryNames, { parent: this.pickedParent, child: this.pickedChild }, (parent, child) => {
+      this.pickedParent = parent;
+      this.pickedChild = child;
+      this.selectedCategory = child;
+      this.spu.category_id = child.category_id;
+      this.update();
+    });
   }
 
   async linkSku(): Promise<void> {
