@@ -10,7 +10,14 @@ export default defineConfig({
     // Scan every source up front, so the dev server never re-optimises (and reloads) mid-session.
     entries: ['index.html', 'dev/host/index.html', 'dev/gallery/*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'],
     // Loaded only by lazily imported pages; named so that their first use never reloads the page.
-    include: ['@tanstack/react-virtual', 'qrcode', 'lottie-web/build/player/lottie_light', '@zxing/browser', '@dnd-kit/core', '@dnd-kit/sortable'],
+    include: [
+      '@tanstack/react-virtual',
+      'qrcode',
+      'lottie-web/build/player/lottie_light',
+      '@zxing/browser',
+      '@dnd-kit/core',
+      '@dnd-kit/sortable',
+    ],
   },
   build: {
     target: 'chrome69',

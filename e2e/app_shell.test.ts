@@ -26,14 +26,15 @@ describe('the module in the dev host', () => {
     const { page, module } = await openHost(browser, inject('hostUrl'));
     const args = { id: 7, title: '标题', nested: { list: [1, 'b'] } };
     await page.evaluate((a) => {
-      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute('another_unknown_page', a);
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        'another_unknown_page',
+        a,
+      );
     }, args);
     await module.getByText('更新提示').waitFor();
     // The dev server serves each source once, so this import is the module instance the app runs.
     // (Given as text: the test runner would rewrite an import() inside a function.)
-    const seen = await module.evaluate(
-      "import('/src/module_common/router/route_factory.tsx').then((m) => m.currentRouteArguments)",
-    );
+    const seen = await module.evaluate("import('/src/module_common/router/route_factory.tsx').then((m) => m.currentRouteArguments)");
     expect(seen).toEqual(args);
     await page.close();
   });

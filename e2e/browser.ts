@@ -39,13 +39,21 @@ export async function launch(): Promise<Browser> {
 }
 
 /** Opens the dev host at an address and waits until the module inside it is ready. */
-export async function openHost(browser: Browser, url: string, options: { timezoneId?: string } = {}): Promise<{ page: Page; module: Frame }> {
+export async function openHost(
+  browser: Browser,
+  url: string,
+  options: { timezoneId?: string } = {},
+): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: options.timezoneId });
   await page.goto(url);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  }, undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () => {
+      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+      return !!h && h.isReady();
+    },
+    undefined,
+    { timeout: 30000 },
+  );
   const handle = await page.waitForSelector('#module');
   const module = await handle.contentFrame();
   if (!module) throw new Error('the module frame is missing');
@@ -58,7 +66,12 @@ export async function hostLog(page: Page, kind: string): Promise<string[]> {
 }
 
 // Reorderable lists: drags an element's centre onto another's, in small steps, by mouse or by touch.
-export async function dragOnto(page: Page, from: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> }, to: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> }, options: { touch?: boolean; holdMs?: number } = {}): Promise<void> {
+export async function dragOnto(
+  page: Page,
+  from: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> },
+  to: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> },
+  options: { touch?: boolean; holdMs?: number } = {},
+): Promise<void> {
   const a = await from.boundingBox();
   const b = await to.boundingBox();
   if (!a || !b) throw new Error('dragOnto: an element is not on screen');
@@ -69,7 +82,8 @@ export async function dragOnto(page: Page, from: { boundingBox(): Promise<{ x: n
   const steps = 10;
   if (options.touch) {
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', x0, y0);
     if (options.holdMs) await page.waitForTimeout(options.holdMs);
     for (let i = 1; i <= steps; i++) await touch('touchMove', x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);

@@ -23,7 +23,11 @@ const requests = async (path: string): Promise<Req[]> => ((await control('GET', 
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
   void page
     .evaluate(
-      ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
       [name, args] as const,
     )
     .catch(() => undefined);
@@ -38,7 +42,12 @@ async function hostSettings(page: Page, fields: Record<string, string>): Promise
   await page.evaluate(() => window.scrollTo(0, 0));
 }
 
-async function open(device: 'till' | 'phone', route: string, args: Record<string, unknown>, settings: Record<string, string> = {}): Promise<{ page: Page; module: Frame }> {
+async function open(
+  device: 'till' | 'phone',
+  route: string,
+  args: Record<string, unknown>,
+  settings: Record<string, string> = {},
+): Promise<{ page: Page; module: Frame }> {
   const opened = await openHost(browser, inject('hostUrl'));
   await opened.page.selectOption('#device', device);
   if (Object.keys(settings).length > 0) await hostSettings(opened.page, settings);
@@ -62,7 +71,7 @@ beforeEach(async () => {
 });
 
 describe('the cashier home', () => {
-  it('on a Sunmi terminal is the landscape till: back on the order page returns to the products, back there closes it; a pending member opens the till\'s list of that member\'s hung orders', async () => {
+  it("on a Sunmi terminal is the landscape till: back on the order page returns to the products, back there closes it; a pending member opens the till's list of that member's hung orders", async () => {
     const { page, module } = await open('till', 'cash_home', {}, { 'p.cv': '3.2.0-T1' });
     const home = module.locator('.cash-home[data-mode="sunmi"]');
     const product = home.locator('.sunmi-cash-product');
@@ -204,7 +213,7 @@ describe('the camera pages with a camera', () => {
     await withCamera?.close();
   });
 
-  it('shows the camera\'s picture without reloading the module, and turns the camera off when the page closes', async () => {
+  it("shows the camera's picture without reloading the module, and turns the camera off when the page closes", async () => {
     const { page, module } = await openHost(withCamera, inject('hostUrl'));
     await page.selectOption('#device', 'phone');
     await module.evaluate(() => {
@@ -220,11 +229,20 @@ describe('the camera pages with a camera', () => {
     });
     hostPush(page, 'cash_scan', {});
     await module.locator('.camera-scan-view[data-camera="on"]').waitFor();
-    await expect.poll(() => module.evaluate(() => (document.querySelector('.camera-scan-view video') as HTMLVideoElement | null)?.readyState ?? 0), { timeout: 15000 }).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(() => module.evaluate(() => (document.querySelector('.camera-scan-view video') as HTMLVideoElement | null)?.readyState ?? 0), {
+        timeout: 15000,
+      })
+      .toBeGreaterThanOrEqual(2);
     expect(await module.evaluate(() => (window as unknown as { __sameModule?: boolean }).__sameModule)).toBe(true);
     await page.click('#back');
     await expect.poll(() => opened(module, 'cash_scan')).toBe(0);
-    const live = () => module.evaluate(() => (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length);
+    const live = () =>
+      module.evaluate(
+        () =>
+          (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live')
+            .length,
+      );
     expect(await module.evaluate(() => (window as unknown as { __streams: MediaStream[] }).__streams.length)).toBeGreaterThan(0);
     await expect.poll(live).toBe(0);
     await page.close();

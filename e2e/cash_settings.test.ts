@@ -47,7 +47,10 @@ afterEach(async () => {
 });
 
 describe('pay ways', () => {
-  const order = () => route('cash_pay_way_setting').locator('[data-pay-way]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pay-way'))));
+  const order = () =>
+    route('cash_pay_way_setting')
+      .locator('[data-pay-way]')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pay-way'))));
   const rowOf = (i: number) => route('cash_pay_way_setting').locator(`[data-reorder-index="${i}"]`);
 
   it('opens from the store settings, sorts by dragging and hides a way after asking', async () => {
@@ -56,7 +59,9 @@ describe('pay ways', () => {
     const menu = route('store_setting_cash');
     await menu.getByText('收银常用商品').waitFor();
     // Not an iPad: two rows.
-    expect(await menu.getByRole('button').filter({ hasText: /./ }).allTextContents()).toEqual(expect.arrayContaining(['门店收银支付方式', '收银常用商品']));
+    expect(await menu.getByRole('button').filter({ hasText: /./ }).allTextContents()).toEqual(
+      expect.arrayContaining(['门店收银支付方式', '收银常用商品']),
+    );
     expect(await menu.getByText('收银版本设置').count()).toBe(0);
     await menu.getByText('门店收银支付方式').click();
     const ways = route('cash_pay_way_setting');
@@ -113,7 +118,8 @@ describe('pay ways', () => {
 });
 
 describe('common products of the till', () => {
-  const names = (r: ReturnType<typeof route>) => r.locator('[data-product]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-product'))));
+  const names = (r: ReturnType<typeof route>) =>
+    r.locator('[data-product]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-product'))));
 
   it('adds two products in the order picked, once for a double tap, and takes one off after asking', async () => {
     await open('store_setting_cash');
@@ -154,13 +160,17 @@ describe('common products of the till', () => {
     await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     const action = list.locator('.adm-swipe-action', { has: module.locator(`[data-product="${offered[0]}"]`) }).getByText('取消常用');
-    await expect.poll(async () => ((await action.boundingBox())?.x ?? 9999) + ((await action.boundingBox())?.width ?? 0) <= box.x + box.width + 1).toBe(true);
+    await expect
+      .poll(async () => ((await action.boundingBox())?.x ?? 9999) + ((await action.boundingBox())?.width ?? 0) <= box.x + box.width + 1)
+      .toBe(true);
     await action.click();
-    await dialog().getByText(/^是否确认取消【.+】的收银常用商品设置\?$/).waitFor();
+    await dialog()
+      .getByText(/^是否确认取消【.+】的收银常用商品设置\?$/)
+      .waitFor();
     await dialog().getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await requestsTo('POST', '/v2/Product/update')).map((r) => r.body)).toEqual([
-      expect.objectContaining({ productId: offered[0], is_common_goods: 0 }),
-    ]);
+    await expect
+      .poll(async () => (await requestsTo('POST', '/v2/Product/update')).map((r) => r.body))
+      .toEqual([expect.objectContaining({ productId: offered[0], is_common_goods: 0 })]);
     await expect.poll(() => names(list)).not.toContain(offered[0]);
   });
 
@@ -183,7 +193,9 @@ describe('common products of the till', () => {
     await scan.waitFor();
     await scan.locator('.host-page-result').fill('{"code":"6900000000000"}');
     await scan.locator('.host-page-close').click();
-    await expect.poll(async () => (await requestsTo('GET', '/v2/common_product/off_list')).map((r) => r.query.keywords)).toEqual(['6900000000000']);
+    await expect
+      .poll(async () => (await requestsTo('GET', '/v2/common_product/off_list')).map((r) => r.query.keywords))
+      .toEqual(['6900000000000']);
     expect(await add.getByPlaceholder('商品名称/拼音/条码').inputValue()).toBe('6900000000000');
   });
 });

@@ -66,11 +66,17 @@ describe('error answers a person can read', () => {
   });
 
   it('opens the name-card page in the host browser for a refusal 102101, through the opener start-up registered', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/now', envelope: { success: false, biz_code: 102101, message: '请完善名片' } });
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/now',
+      envelope: { success: false, biz_code: 102101, message: '请完善名片' },
+    });
     await askServerTime(module);
     const panel = page.locator('.host-page[data-page-name="outer_link_notice"]');
     await panel.waitFor({ timeout: 15000 });
-    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '')).toMatchObject({ url: expect.stringMatching(/^https?:\/\/.*\/namecard\.html$/) });
+    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '')).toMatchObject({
+      url: expect.stringMatching(/^https?:\/\/.*\/namecard\.html$/),
+    });
     expect(await module.getByText('请完善名片').count()).toBe(0);
   });
 

@@ -14,12 +14,15 @@ afterAll(async () => {
 });
 
 describe('the first page of the built module', () => {
-  it.skipIf(!inject('builtHostUrl'))('fetches at most 120 KB gzip before it paints; the time to paint at 4× CPU throttle is printed', async () => {
-    const m = await measureFirstPaint(browser, inject('builtHostUrl'), 4);
-    console.log(describeFirstPaint(m));
-    expect(m.files).toContain('index.html');
-    expect(m.gzipBytes).toBeLessThanOrEqual(firstPaintLimit);
-    // Nothing of the facades, the storage clients or the area data comes before the first paint.
-    expect(m.files.filter((f) => /api_module_one|oss_feeds_util|address_picker_util/.test(f))).toEqual([]);
-  });
+  it.skipIf(!inject('builtHostUrl'))(
+    'fetches at most 120 KB gzip before it paints; the time to paint at 4× CPU throttle is printed',
+    async () => {
+      const m = await measureFirstPaint(browser, inject('builtHostUrl'), 4);
+      console.log(describeFirstPaint(m));
+      expect(m.files).toContain('index.html');
+      expect(m.gzipBytes).toBeLessThanOrEqual(firstPaintLimit);
+      // Nothing of the facades, the storage clients or the area data comes before the first paint.
+      expect(m.files.filter((f) => /api_module_one|oss_feeds_util|address_picker_util/.test(f))).toEqual([]);
+    },
+  );
 });

@@ -17,9 +17,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const service = await startService({ port: 0, logger: () => {} });
   const host = await startViteHost(0, service.url);
   const root = resolve(import.meta.dirname, '..');
-  const built = existsSync(resolve(root, 'dist/index.html')) && existsSync(resolve(root, 'dist-host/dev/host/index.html'))
-    ? await startBuiltHost(0, service.url)
-    : null;
+  const built =
+    existsSync(resolve(root, 'dist/index.html')) && existsSync(resolve(root, 'dist-host/dev/host/index.html'))
+      ? await startBuiltHost(0, service.url)
+      : null;
   project.provide('serviceUrl', service.url);
   project.provide('hostUrl', host.url);
   project.provide('builtHostUrl', built ? built.url : '');

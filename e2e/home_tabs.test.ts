@@ -113,7 +113,7 @@ describe('the home tab "pelto_person_home"', () => {
   });
 });
 
-describe('the home tab\'s dwell report', () => {
+describe("the home tab's dwell report", () => {
   it('reports the time from the app coming to the front to the tab being covered', async () => {
     const { page, module } = await open('pelto_person_home');
     await module.locator('[data-home-user]').getByText('店长').waitFor();
@@ -122,7 +122,10 @@ describe('the home tab\'s dwell report', () => {
     await page.waitForTimeout(300);
     expect(await requests('/api/task/user/v1/action')).toEqual([]);
     await page.evaluate(() => {
-      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute('app_home_config', null);
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        'app_home_config',
+        null,
+      );
     });
     await expect.poll(async () => (await requests('/api/task/user/v1/action')).length).toBe(1);
     const body = (await requests('/api/task/user/v1/action'))[0].body as { action_key: string; complete_value: number };

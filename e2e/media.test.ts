@@ -25,7 +25,10 @@ const picture = (name: string) => service() + '/public/pictures/feed/' + name + 
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
   void page.evaluate(
     ([n, a]) => {
-      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        n as string,
+        a,
+      );
     },
     [name, args] as const,
   );

@@ -19,12 +19,17 @@ interface Logged {
   body: Record<string, unknown> | null;
 }
 
-const requests = async (method: string, path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
+const requests = async (method: string, path: string) =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
   void page
     .evaluate(
-      ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
       [name, args] as const,
     )
     .catch(() => undefined);
@@ -106,7 +111,18 @@ describe('once cards at the till', () => {
     const posts = await requests('POST', '/v2/Members/loaded');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ memberId: 8812, amount: 680, number: 10, cardId: 301, expTime: 0, isFreeze: 0, payWay: 3 });
-    expect(Object.keys(posts[0].body ?? {}).slice(0, 10)).toEqual(['memberId', 'amount', 'number', 'sale_user_id', 'optUserId', 'percentage', 'cardId', 'expTime', 'isFreeze', 'mark']);
+    expect(Object.keys(posts[0].body ?? {}).slice(0, 10)).toEqual([
+      'memberId',
+      'amount',
+      'number',
+      'sale_user_id',
+      'optUserId',
+      'percentage',
+      'cardId',
+      'expTime',
+      'isFreeze',
+      'mark',
+    ]);
     await success.getByText('完成').click();
     await module.locator('.member-card-frame').waitFor({ state: 'detached' });
   });

@@ -25,7 +25,12 @@ async function openTill(): Promise<{ page: Page; module: Frame }> {
   const opened = await openHost(browser, inject('hostUrl'));
   await opened.page.selectOption('#device', 'till');
   void opened.page
-    .evaluate(() => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute('sunmi_cash_home', {}))
+    .evaluate(() =>
+      (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        'sunmi_cash_home',
+        {},
+      ),
+    )
     .catch(() => undefined);
   await opened.module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   return opened;
@@ -51,7 +56,9 @@ async function typeAmount(module: Frame, topUp: ReturnType<Frame['locator']>, va
 async function settleOnHeldCard(module: Frame, topUp: ReturnType<Frame['locator']>, amount: string): Promise<ReturnType<Frame['locator']>> {
   await topUp.locator('[data-testid="sunmi-submit"]').click();
   const proposal = module.locator('.cash-dialog', { hasText: '是否自动切换会员等级到' });
-  expect(await proposal.locator('.recharge-proposal').innerText()).toBe(`当前会员充值金额：${amount}，已达到会员卡：银卡的最低开卡金额，是否自动切换会员等级到银卡充值？`);
+  expect(await proposal.locator('.recharge-proposal').innerText()).toBe(
+    `当前会员充值金额：${amount}，已达到会员卡：银卡的最低开卡金额，是否自动切换会员等级到银卡充值？`,
+  );
   await proposal.locator('button', { hasText: '继续充值' }).click();
   const step = module.locator('.sunmi-recharge-payment');
   await step.locator('.cash-pay-way', { hasText: '现金' }).waitFor();
@@ -124,7 +131,11 @@ describe('member top-up at the till', () => {
     await success.locator('button', { hasText: '打印小票' }).click();
     const ticket = page.locator('.host-page[data-page-name="print_ticket"]');
     await ticket.waitFor();
-    expect(JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '{}')).toEqual({ pageName: 'print_ticket', out_id: Number(read[0].query.loaded_water_id), kind: 2 });
+    expect(JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '{}')).toEqual({
+      pageName: 'print_ticket',
+      out_id: Number(read[0].query.loaded_water_id),
+      kind: 2,
+    });
     await ticket.locator('.host-page-close').click();
     await success.locator('button', { hasText: '完成' }).click();
     await topUp.waitFor({ state: 'detached' });
@@ -133,7 +144,10 @@ describe('member top-up at the till', () => {
     const again = await openTopUp(module);
     await typeAmount(module, again, '1000');
     await again.locator('[data-testid="sunmi-submit"]').click();
-    await module.locator('.cash-dialog', { hasText: '您刚刚对此会员进行过充值，是否再次选择此会员充值？' }).locator('button', { hasText: '取消' }).click();
+    await module
+      .locator('.cash-dialog', { hasText: '您刚刚对此会员进行过充值，是否再次选择此会员充值？' })
+      .locator('button', { hasText: '取消' })
+      .click();
     expect((await requests('/v2/members/level/recharge')).length).toBe(1);
     await page.close();
   });
@@ -147,7 +161,12 @@ describe('member top-up at the till', () => {
     await step.locator('.recharge-payment-next', { hasText: '下一步' }).click();
     const panel = module.locator('.cash-scan-pay');
     await panel.locator('.scan-pay-amount', { hasText: '¥300.3' }).waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/sqb/pay', envelope: { code: 200, biz_code: 0, message: 'ok', data: { client_sn: 'SN-TOPUP-1' }, success: true }, times: 1 });
+    await control('POST', '/overrides', {
+      method: 'POST',
+      path: '/v2/sqb/pay',
+      envelope: { code: 200, biz_code: 0, message: 'ok', data: { client_sn: 'SN-TOPUP-1' }, success: true },
+      times: 1,
+    });
     await panel.locator('.scan-pay-code').pressSequentially('134567890123456789');
     await page.keyboard.press('Enter');
     await module.locator('.cash-success-view .cash-success-title', { hasText: '充值成功' }).waitFor();

@@ -67,7 +67,15 @@ const arrivals = (path: string) => svc.control.requests().filter((r) => r.path =
 const header = (pairs: Array<[string, string]>, name: string) => pairs.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];
 /** What tells two requests apart for the service: the same text means the same request. */
 const identity = (r: { method: string; path: string; query: unknown; headers: Array<[string, string]>; body: unknown }) =>
-  JSON.stringify([r.method, r.path, r.query, header(r.headers, 'token'), header(r.headers, 'Request-Time'), header(r.headers, 'Signature'), r.body]);
+  JSON.stringify([
+    r.method,
+    r.path,
+    r.query,
+    header(r.headers, 'token'),
+    header(r.headers, 'Request-Time'),
+    header(r.headers, 'Signature'),
+    r.body,
+  ]);
 
 /** Counts the module's own sends of each path (`XMLHttpRequest.send`), from now on. */
 async function countSends(): Promise<void> {
@@ -106,7 +114,8 @@ interface MoneyCase {
 const sale: MoneyCase = {
   name: 'a sale (createCashOrder)',
   path: '/v2/carts/build_order_new',
-  warmUp: 'api.delCashCart().then(() => api.editCashCartNum({ productId: 6310, num: 2 })).then(() => api.createCashOrder(0, null, 0, 0, [{ way: 3, price: 13 }]))',
+  warmUp:
+    'api.delCashCart().then(() => api.editCashCartNum({ productId: 6310, num: 2 })).then(() => api.createCashOrder(0, null, 0, 0, [{ way: 3, price: 13 }]))',
   prepare: 'api.delCashCart().then(() => api.editCashCartNum({ productId: 6310, num: 3 }))',
   act: 'api.createCashOrder(0, null, 0, 0, [{ way: 3, price: 19.5 }])',
   effect: 'orders',
@@ -176,10 +185,22 @@ describe('a connectivity flag that lies', () => {
   const cases: Array<{ name: string; path: string; act: string }> = [
     { name: 'sale', path: sale.path, act: sale.act },
     { name: 'scan pay', path: scanPay.path, act: scanPay.act },
-    { name: 'top-up', path: '/v2/members/level/recharge', act: 'api.memberRecharge({ member_id: 8813, amount: 100, give_number: 0, pay_way: 3, sale_user_id: 0, percentage: 0, exp_time_type: 1, exp_time_days: 365, exp_time: 0, mark: "" })' },
-    { name: 'once-card top-up', path: '/v2/Members/loaded', act: 'api.onceCardRecharge({ memberId: 8813, amount: 680, number: 10, payWay: 1, sale_user_id: 0, optUserId: 1, percentage: 0, cardId: 1, mark: "" })' },
+    {
+      name: 'top-up',
+      path: '/v2/members/level/recharge',
+      act: 'api.memberRecharge({ member_id: 8813, amount: 100, give_number: 0, pay_way: 3, sale_user_id: 0, percentage: 0, exp_time_type: 1, exp_time_days: 365, exp_time: 0, mark: "" })',
+    },
+    {
+      name: 'once-card top-up',
+      path: '/v2/Members/loaded',
+      act: 'api.onceCardRecharge({ memberId: 8813, amount: 680, number: 10, payWay: 1, sale_user_id: 0, optUserId: 1, percentage: 0, cardId: 1, mark: "" })',
+    },
     { name: 'batch refund', path: '/v2/Order/batch_refund', act: 'api1.orderBatchRefund(70001, [])' },
-    { name: 'member-card return', path: '/v2/members/return/member_card', act: 'api.memberLevelRefund({ member_id: 8812, refund_price: 100, pay_way: 3, opt_user_id: 1, percentage: 0, remark: "" })' },
+    {
+      name: 'member-card return',
+      path: '/v2/members/return/member_card',
+      act: 'api.memberLevelRefund({ member_id: 8812, refund_price: 100, pay_way: 3, opt_user_id: 1, percentage: 0, remark: "" })',
+    },
   ];
 
   it('lets each money action reach the service once: offline reported, socket working, answer dropped, then online', async () => {

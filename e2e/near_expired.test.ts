@@ -48,7 +48,10 @@ async function openHost(route: string, prepare?: (page: Page) => Promise<unknown
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
   void page.evaluate(
     ([n, a]) => {
-      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        n as string,
+        a,
+      );
     },
     [name, args] as const,
   );
@@ -82,7 +85,10 @@ describe('the product change log', () => {
     await module.getByText('确定', { exact: true }).click();
     const [from, to] = (await module.evaluate(() => {
       const d = new Date();
-      return [new Date(d.getFullYear(), d.getMonth(), 15).getTime() / 1000, new Date(d.getFullYear(), d.getMonth(), 15, 23, 59, 59).getTime() / 1000];
+      return [
+        new Date(d.getFullYear(), d.getMonth(), 15).getTime() / 1000,
+        new Date(d.getFullYear(), d.getMonth(), 15, 23, 59, 59).getTime() / 1000,
+      ];
     })) as [number, number];
     await expect.poll(async () => (await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.begin_time).toBe(String(from));
     expect((await requests('GET', '/v2/shop/opt_log/list')).at(-1)?.query.end_time).toBe(String(to));
@@ -124,7 +130,9 @@ describe('near-expiry notices', () => {
   it('ignores a waiting batch, tells the host, and hands another batch to the expense book', async () => {
     const { page, module } = await openHost('near_expired_home', tipDone);
     await module.getByRole('tab', { name: '待处理' }).click();
-    await expect.poll(async () => (await requests('GET', '/service/v1/shelf_life_notice')).at(-1)?.query.status).toBe('ShelfLifeNoticeStatusWaitDeal');
+    await expect
+      .poll(async () => (await requests('GET', '/service/v1/shelf_life_notice')).at(-1)?.query.status)
+      .toBe('ShelfLifeNoticeStatusWaitDeal');
     await module.locator('[data-notice]', { hasText: '2024-03-02' }).click();
     await module.getByText('您还未对该过期批次提醒进行处理').waitFor();
     await module.getByText('忽略该提醒').click();
@@ -134,7 +142,9 @@ describe('near-expiry notices', () => {
     expect(await detail.getByText('报损该批次').count()).toBe(0);
     const puts = await requests('PUT', '/service/v1/shelf_life_notice/deal');
     expect(puts.map((r) => r.body)).toEqual([{ id: '1790000000000000002', status: 'ShelfLifeNoticeStatusOverLooked' }]);
-    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.indexOf('pelto_refresh {"key":"near_expired","argument":null}') >= 0)).toBe(true);
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.indexOf('pelto_refresh {"key":"near_expired","argument":null}') >= 0))
+      .toBe(true);
 
     await module.locator('[data-route="near_expired_detail"] .pelto-appbar-back').click();
     await expect.poll(() => module.locator('[data-notice]', { hasText: '2024-03-02' }).count()).toBe(0);

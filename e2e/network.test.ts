@@ -55,7 +55,11 @@ async function openWithFixedClock(): Promise<{ page: Page; module: Frame }> {
       this.__entry = entry;
       return (open as (...a: unknown[]) => void).apply(this, args);
     } as typeof XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.setRequestHeader = function (this: XMLHttpRequest & { __entry?: { headers: string[]; values: Record<string, string> } }, name: string, value: string) {
+    XMLHttpRequest.prototype.setRequestHeader = function (
+      this: XMLHttpRequest & { __entry?: { headers: string[]; values: Record<string, string> } },
+      name: string,
+      value: string,
+    ) {
       if (this.__entry) {
         this.__entry.headers.push(name);
         this.__entry.values[name] = value;
@@ -71,10 +75,14 @@ async function openWithFixedClock(): Promise<{ page: Page; module: Frame }> {
 }
 
 async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  }, undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () => {
+      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+      return !!h && h.isReady();
+    },
+    undefined,
+    { timeout: 30000 },
+  );
 }
 
 const storedGap = (module: Frame) => module.evaluate(() => window.localStorage.getItem('pelto_pref:time_gap'));
@@ -106,7 +114,12 @@ describe('signed requests', () => {
     expect(nowSends.map((x) => x.headers)).toEqual([ELEVEN]);
     // The service's log keeps no token or signature; the module's own send shows them.
     expect([nowSends[0].values.token, nowSends[0].values.Signature]).toEqual(['tk', md5(`12|3|v2/now|tk|${FIXED_S}`)]);
-    expect(first.headers.map(([k]) => k).filter((k) => ELEVEN.indexOf(k) >= 0).sort()).toEqual(ELEVEN.slice().sort());
+    expect(
+      first.headers
+        .map(([k]) => k)
+        .filter((k) => ELEVEN.indexOf(k) >= 0)
+        .sort(),
+    ).toEqual(ELEVEN.slice().sort());
     expect(Object.fromEntries(first.headers.filter(([k]) => ELEVEN.indexOf(k) >= 0))).toMatchObject({
       'Access-Control-Allow-Origin': '*',
       'Content-Type': 'application/json',
@@ -135,7 +148,9 @@ describe('signed requests', () => {
     expect(header(second, 'Request-Time')).toBe(String(t));
     // The service accepted the signature made with the stored offset.
     expect(second.success).toBe(true);
-    const resent = ((await module.evaluate('window.__xhrLog')) as Array<{ url: string; values: Record<string, string> }>).filter((x) => x.url.endsWith('/v2/now'));
+    const resent = ((await module.evaluate('window.__xhrLog')) as Array<{ url: string; values: Record<string, string> }>).filter((x) =>
+      x.url.endsWith('/v2/now'),
+    );
     expect(resent[resent.length - 1].values.Signature).toBe(md5(`12|3|v2/now|tk|${t}`));
     await page.close();
   });

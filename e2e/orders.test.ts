@@ -45,7 +45,10 @@ async function hostSettings(o: { authType: number; powers: string; token?: strin
 function push(name: string, args: Record<string, unknown>): void {
   void page.evaluate(
     ([n, a]) => {
-      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        n as string,
+        a,
+      );
     },
     [name, args] as const,
   );
@@ -101,7 +104,9 @@ describe('order detail and refund', () => {
     await input.pressSequentially('500');
     await module.locator('[data-route="input_dialog"]').getByText('确定').click();
 
-    await expect.poll(async () => (await requests('/v2/order/refund/calculate_amount')).some((r) => r.query.refund_amount === '500')).toBe(true);
+    await expect
+      .poll(async () => (await requests('/v2/order/refund/calculate_amount')).some((r) => r.query.refund_amount === '500'))
+      .toBe(true);
     await expect.poll(() => price.textContent()).toBe('320');
 
     await control('DELETE', '/requests');
@@ -125,7 +130,11 @@ describe('order detail and refund', () => {
       [8810105, 25],
     ]);
     await expect
-      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh ') && l.includes('{"key":"orderRefundSuccess","argument":null}')))
+      .poll(async () =>
+        (await hostLog(page, 'call')).some(
+          (l) => l.includes('pelto_refresh ') && l.includes('{"key":"orderRefundSuccess","argument":null}'),
+        ),
+      )
       .toBe(true);
 
     push('order_detail', { order_id: '70101' });
@@ -203,7 +212,15 @@ describe('order detail edits', () => {
     await module.getByText('修改成功').waitFor();
     const sent = await requests('/v2/order/update/sale_user', 'POST');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ id: 70101, order_product_id: 8810101, old_sale_user_id: 7, sale_user_id: 15, split_out_id: 0, activity_id: 0, activity_auto_id: 0 });
+    expect(sent[0].body).toMatchObject({
+      id: 70101,
+      order_product_id: 8810101,
+      old_sale_user_id: 7,
+      sale_user_id: 15,
+      split_out_id: 0,
+      activity_id: 0,
+      activity_auto_id: 0,
+    });
     await expect.poll(() => firstLine.locator('.sale-user-row').nth(1).textContent()).toContain('小王');
   });
 
@@ -240,7 +257,11 @@ describe('order detail edits', () => {
     await module.getByText('打印小票').click();
     const ticket = page.locator('.host-page[data-page-name="print_ticket"]');
     await ticket.waitFor();
-    expect(JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'print_ticket', kind: 1, out_id: 70102 });
+    expect(JSON.parse((await ticket.locator('.host-page-args').textContent()) ?? '')).toEqual({
+      pageName: 'print_ticket',
+      kind: 1,
+      out_id: 70102,
+    });
     await ticket.locator('.host-page-close').click();
 
     await detail.getByRole('button', { name: '支付欠款' }).click();
@@ -301,7 +322,7 @@ const toEnd = (list: ReturnType<typeof route>) => list.locator('[data-rows]').ev
 describe('report order lists', () => {
   const range = { startTime: 1711900800, endTime: 1715788799 };
 
-  it('lists a product\'s sales by day, 30 days a page, and opens a sale', async () => {
+  it("lists a product's sales by day, 30 days a page, and opens a sale", async () => {
     push('query_sale_list', { ...range, productId: 6305 });
     const list = route('query_sale_list');
     await list.getByText('查询销售').waitFor();
@@ -347,7 +368,7 @@ describe('report order lists', () => {
     expect(await dayCount(list)).toBe(30);
   });
 
-  it('lists a level\'s orders by day without profit for staff who may not see it; a row opens the host order page', async () => {
+  it("lists a level's orders by day without profit for staff who may not see it; a row opens the host order page", async () => {
     await hostSettings({ authType: 2, powers: '' });
     const started = Date.now();
     push('reports_sub_order_list', { ...range, level_id: 101 });
@@ -358,7 +379,12 @@ describe('report order lists', () => {
     expect(await dayCount(list)).toBe(30);
     expect(await list.getByText(/^利润：/).count()).toBe(0);
     expect(await list.getByText('应收：19.9').count()).toBeGreaterThan(0);
-    expect((await requests('/v2/Statistics/getOrderListGroupByDay'))[0].query).toMatchObject({ shop_id: '12', page: '1', limit: '30', level_id: '101' });
+    expect((await requests('/v2/Statistics/getOrderListGroupByDay'))[0].query).toMatchObject({
+      shop_id: '12',
+      page: '1',
+      limit: '30',
+      level_id: '101',
+    });
     await rows.first().click();
     const host = page.locator('.host-page[data-page-name="new_cash_order"]');
     await host.waitFor();

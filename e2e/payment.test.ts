@@ -29,7 +29,11 @@ const requests = async (path: string): Promise<Req[]> => ((await control('/reque
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
   void page
     .evaluate(
-      ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
       [name, args] as const,
     )
     .catch(() => undefined);
@@ -159,7 +163,11 @@ describe('taking the payment', () => {
     expect(print.query.kind).toBe('1');
     expect(print.query.out_id).toBe('0');
     const orderId = print.query.order_id;
-    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket') && l.includes(`"out_id":${orderId}`))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket') && l.includes(`"out_id":${orderId}`)),
+      )
+      .toBe(true);
     await expect.poll(() => page.locator('#receipts').innerText()).toContain('#' + orderId);
 
     // 4. The success view; "完成" with no tips ends the sale in a fresh, empty till.
@@ -171,7 +179,9 @@ describe('taking the payment', () => {
     expect(await success.locator('.cash-success-pay').innerText()).toContain('支付方式：会员余额,现金');
     await page.screenshot({ path: resolve(shots, 'success.png') });
     await success.locator('button', { hasText: '完成' }).click();
-    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh') && l.includes('cashSuccess'))).toBe(true);
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh') && l.includes('cashSuccess')))
+      .toBe(true);
     await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
     expect(await module.locator('.cash-dialog').count()).toBe(0);
     expect(await module.locator('.pelto-page[data-route="sunmi_cash_home"]').count()).toBe(1);
@@ -190,8 +200,14 @@ describe('taking the payment', () => {
     });
     await sheet.locator('.complete-submit').click();
     const outcome = await Promise.race([
-      module.locator('.cash-success-view').waitFor({ timeout: 15000 }).then(() => 'success'),
-      module.getByText('无法确认本单是否已收款').waitFor({ timeout: 15000 }).then(() => 'unknown'),
+      module
+        .locator('.cash-success-view')
+        .waitFor({ timeout: 15000 })
+        .then(() => 'success'),
+      module
+        .getByText('无法确认本单是否已收款')
+        .waitFor({ timeout: 15000 })
+        .then(() => 'unknown'),
     ]);
     if (outcome === 'unknown') {
       // Every choice is still there; a second "完成" answers from the order already built.
@@ -293,7 +309,11 @@ describe('scan pay', () => {
     await panel.locator('.scan-pay-amount', { hasText: '¥18.0' }).waitFor();
     expect(await panel.locator('.scan-pay-others').innerText()).toBe('现金已支付：150.0');
     await page.screenshot({ path: resolve(shots, 'scan_pay.png') });
-    await control('/overrides', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ method: 'POST', path: '/v2/sqb/pay', delayMs: 600, times: 1 }) });
+    await control('/overrides', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/v2/sqb/pay', delayMs: 600, times: 1 }),
+    });
     await scan(page, module, '134567890123456789');
     await module.getByText('收款中').waitFor();
     await module.locator('.cash-success-view').waitFor();
@@ -319,7 +339,11 @@ describe('scan pay', () => {
     await control('/overrides', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'GET', path: '/v2/yqb/query_order', envelope: { code: 200, biz_code: 0, message: 'ok', data: waiting, success: true } }),
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/v2/yqb/query_order',
+        envelope: { code: 200, biz_code: 0, message: 'ok', data: waiting, success: true },
+      }),
     });
     await module.locator('.complete-submit', { hasText: '下一步' }).click();
     await module.locator('.cash-scan-pay .scan-pay-code').pressSequentially('134567890123456789');

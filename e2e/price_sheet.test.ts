@@ -105,7 +105,17 @@ describe('a new price-adjustment sheet', () => {
     const posts = await requests('POST', '/service/v1/dynamic_pricing');
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['name', 'type', 'begin_time', 'end_time', 'remark', 'staff_sms', 'admin_sms', 'is_affect_vip_price', 'products']);
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'type',
+      'begin_time',
+      'end_time',
+      'remark',
+      'staff_sms',
+      'admin_sms',
+      'is_affect_vip_price',
+      'products',
+    ]);
     expect(body.products).toEqual([
       { product_id: '6311', new_price: 62, new_vip_price: 50 },
       { product_id: '6312', new_price: 478, new_vip_price: 0 },
@@ -123,7 +133,9 @@ describe('the sheet list', () => {
     expect(await module.locator('[data-filter]').getAttribute('data-filter')).toBe('off');
     await module.getByRole('button', { name: '筛选' }).click();
     await module.locator('[data-down-popup="panel"]').getByText('全部', { exact: true }).click();
-    await expect.poll(async () => (await requests('GET', '/service/v1/dynamic_pricing')).at(-1)?.query.status).toBe('DynamicPricing_UNSPECIFIED');
+    await expect
+      .poll(async () => (await requests('GET', '/service/v1/dynamic_pricing')).at(-1)?.query.status)
+      .toBe('DynamicPricing_UNSPECIFIED');
     expect(await module.locator('[data-filter]').getAttribute('data-filter')).toBe('on');
 
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/dynamic_pricing', status: 500 });
@@ -179,7 +191,7 @@ describe('a sheet that has not started', () => {
   });
 });
 
-describe('printing a sheet\'s barcodes', () => {
+describe("printing a sheet's barcodes", () => {
   it('hands the host the chosen products in the order chosen, prices with a point', async () => {
     const { page, module } = await open('aps_barcode_product_list', { id: '1780000000000000001' });
     await module.getByText('温馨提示：已为您自动过滤调价单内服务类和无条码的商品').waitFor();

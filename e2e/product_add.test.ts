@@ -26,12 +26,14 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return answer.data;
 }
 
-const requestsTo = async (path: string): Promise<Logged[]> => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
+const requestsTo = async (path: string): Promise<Logged[]> =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 
 /** Taps the value of a form row by its label. */
 const row = (module: Frame, label: string) => module.locator(`[data-value="${label}"]`);
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
-const wheelItem = (module: Frame, text: string) => module.locator('.adm-picker-view-column-item', { hasText: new RegExp('^' + text + '$') }).first();
+const wheelItem = (module: Frame, text: string) =>
+  module.locator('.adm-picker-view-column-item', { hasText: new RegExp('^' + text + '$') }).first();
 
 /** Turns a wheel to a row that may lie beyond its visible rows, and waits until the wheel has settled on it. */
 async function pickWheel(module: Frame, text: string): Promise<void> {
@@ -45,7 +47,10 @@ async function pickWheel(module: Frame, text: string): Promise<void> {
 }
 
 async function confirmPicker(module: Frame): Promise<void> {
-  await module.getByText(/^(确定|确认)$/).last().click();
+  await module
+    .getByText(/^(确定|确认)$/)
+    .last()
+    .click();
 }
 
 async function typeInDialog(module: Frame, text: string): Promise<void> {
@@ -148,7 +153,9 @@ describe('product form', () => {
 
     // Two pictures from the album, uploaded to the stand-in's storage; the second dragged first.
     const servicePort = new URL(inject('serviceUrl')).port;
-    await module.evaluate(`import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`);
+    await module.evaluate(
+      `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
+    );
     await module.getByRole('button', { name: '上传头图(最多10张，长按可移动顺序)' }).click();
     await module.getByText('相册', { exact: true }).click();
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -157,7 +164,9 @@ describe('product form', () => {
       { name: 'second.png', mimeType: 'image/png', buffer: png },
     ]);
     await module.locator('[data-media="1"] [data-media-item="1"]').waitFor({ timeout: 15000 });
-    const before = await module.locator('[data-media="1"] [data-media-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-url')));
+    const before = await module
+      .locator('[data-media="1"] [data-media-item]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-url')));
     expect(before).toHaveLength(2);
     const second = await module.locator('[data-media="1"] [data-reorder-index="1"]').boundingBox();
     await page.mouse.move(0, 0);
@@ -185,9 +194,20 @@ describe('product form', () => {
     const sku = (saved.body as { sku: Record<string, unknown> }).sku;
     expect(sku.logo_images).toEqual([before[1], before[0]]);
     expect((sku.logo_images as string[]).every((u) => /^https?:\/\//.test(u))).toBe(true);
-    expect(sku).toMatchObject({ name: '网易严选全价猫粮 1.8kg', barcode: '6970000000011', category_id: 31, brand_name: '皇家', supplier: '城西宠物批发', production_time: 1704038400, shelf_life: 30, applicable_species: [1, 2] });
+    expect(sku).toMatchObject({
+      name: '网易严选全价猫粮 1.8kg',
+      barcode: '6970000000011',
+      category_id: 31,
+      brand_name: '皇家',
+      supplier: '城西宠物批发',
+      production_time: 1704038400,
+      shelf_life: 30,
+      applicable_species: [1, 2],
+    });
     expect(sku).not.toHaveProperty('exp_time');
-    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh') && l.includes('productAddSuccess'))).toBe(true);
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh') && l.includes('productAddSuccess')))
+      .toBe(true);
     // Back on the list, which heard the new product.
     await expect.poll(async () => (await requestsTo('/v2/spu/manage_list')).length).toBeGreaterThanOrEqual(1);
     await module.getByPlaceholder('输入商品名称/价格/条码搜索').waitFor();
@@ -228,7 +248,9 @@ describe('product form', () => {
     await row(module, '售价').click();
     await typeInDialog(module, '59.9');
     await module.getByRole('button', { name: '完成，并复制下一个规格' }).click();
-    await module.getByText('您正在使用多规格快速复制的商品新建流程，已将信息复制填写，您可自主修改内容，例如规格的值和商品条码。').waitFor();
+    await module
+      .getByText('您正在使用多规格快速复制的商品新建流程，已将信息复制填写，您可自主修改内容，例如规格的值和商品条码。')
+      .waitFor();
     await module.getByRole('button', { name: '退出创建' }).waitFor();
     expect(await row(module, '规格').textContent()).toBe('点击输入');
     expect(await row(module, '条码').textContent()).toBe('点击扫描条形码');
@@ -298,7 +320,9 @@ describe('product form', () => {
 
   it('opens a copy of a single product without group, and a copy within a group as a linked spec', async () => {
     const open = async (args: unknown) => {
-      const opened = await openHost(browser, inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent(JSON.stringify(args)), { timezoneId: 'Asia/Shanghai' });
+      const opened = await openHost(browser, inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent(JSON.stringify(args)), {
+        timezoneId: 'Asia/Shanghai',
+      });
       await expect.poll(() => row(opened.module, '名称(必填)').textContent()).not.toBe('点击输入');
       return opened;
     };

@@ -41,11 +41,17 @@ function inModule(module: Frame, script: string): Promise<unknown> {
 }
 
 const fireSpuRefresh = (module: Frame, isSplit: boolean) =>
-  inModule(module, `const m = await import('/src/module_common/utils/event_notice.ts'); m.eventBus.fire(new m.UpdateSpuRefresh(${isSplit ? 'true' : ''}));`);
+  inModule(
+    module,
+    `const m = await import('/src/module_common/utils/event_notice.ts'); m.eventBus.fire(new m.UpdateSpuRefresh(${isSplit ? 'true' : ''}));`,
+  );
 
 /** The name and arguments of the module's top page. */
 const topRoute = (module: Frame) =>
-  inModule(module, `const { pageNavigator } = await import('/src/platform/page_container.tsx'); const id = pageNavigator.topPageId; const e = pageNavigator.entries.find((x) => x.id === id); return e ? { name: e.route.settings.name, args: e.route.settings.arguments ?? null } : null;`) as Promise<{
+  inModule(
+    module,
+    `const { pageNavigator } = await import('/src/platform/page_container.tsx'); const id = pageNavigator.topPageId; const e = pageNavigator.entries.find((x) => x.id === id); return e ? { name: e.route.settings.name, args: e.route.settings.arguments ?? null } : null;`,
+  ) as Promise<{
     name: string;
     args: Record<string, unknown> | null;
   } | null>;
@@ -72,8 +78,15 @@ describe('product detail', () => {
 
     // The group, then its first SKU with its figures, in this order.
     await module.getByText('待处理过期批次').waitFor();
-    const loads = (await requests()).filter((r) => ['/v2/spu/id', '/v2/Product/getDetail', '/v2/analysis/product', '/service/v1/shelf_life_notice'].indexOf(r.path) >= 0);
-    expect(loads.map((r) => r.path)).toEqual(['/v2/spu/id', '/v2/Product/getDetail', '/v2/analysis/product', '/service/v1/shelf_life_notice']);
+    const loads = (await requests()).filter(
+      (r) => ['/v2/spu/id', '/v2/Product/getDetail', '/v2/analysis/product', '/service/v1/shelf_life_notice'].indexOf(r.path) >= 0,
+    );
+    expect(loads.map((r) => r.path)).toEqual([
+      '/v2/spu/id',
+      '/v2/Product/getDetail',
+      '/v2/analysis/product',
+      '/service/v1/shelf_life_notice',
+    ]);
     expect(loads[0].query).toEqual({ id: '7001', simple: '0' });
     expect(loads[1].query).toMatchObject({ productId: '6501' });
     expect(loads[2].query).toEqual({ product_id: '6501', is_base_info: '1' });
@@ -140,7 +153,10 @@ describe('product detail', () => {
   });
 
   it('a service tells why it cannot be printed or shared, and shows the service layout', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=product_detail&args=' + encodeURIComponent(JSON.stringify({ id: 5101 })));
+    const { page, module } = await openHost(
+      browser,
+      inject('hostUrl') + '?route=product_detail&args=' + encodeURIComponent(JSON.stringify({ id: 5101 })),
+    );
     await expect.poll(() => module.locator('[data-title]').textContent()).toBe('猫咪洗澡(短毛)');
     await rowValue(module, '次卡关联').waitFor();
     expect(await module.getByRole('button', { name: '出入库' }).count()).toBe(0);
@@ -159,7 +175,10 @@ describe('product detail', () => {
 describe('cloud product correction', () => {
   it('reports a price error with an empty remark', async () => {
     await control('POST', '/reset');
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=fix_cloud_product&args=' + encodeURIComponent(JSON.stringify({ id: '88', code: '690' })));
+    const { page, module } = await openHost(
+      browser,
+      inject('hostUrl') + '?route=fix_cloud_product&args=' + encodeURIComponent(JSON.stringify({ id: '88', code: '690' })),
+    );
     await module.getByText('商品信息纠错').waitFor();
     expect(await module.locator('[data-barcode]').textContent()).toBe('690（不可编辑）');
 

@@ -78,7 +78,11 @@ describe('multi-spec groups', () => {
     await expect.poll(() => picker.locator('[data-sku-row]').count()).toBe(1);
     expect(await picker.locator('[data-sku-row="6201"] [data-chosen="1"]').count()).toBe(1);
     await picker.getByRole('button', { name: '已选3，下一步' }).click();
-    await expect.poll(() => module.locator('[data-inner-page="1"] [data-sku-row]').evaluateAll((els) => els.map((e) => e.getAttribute('data-sku-row')))).toEqual(['6501', '6502', '6201']);
+    await expect
+      .poll(() =>
+        module.locator('[data-inner-page="1"] [data-sku-row]').evaluateAll((els) => els.map((e) => e.getAttribute('data-sku-row'))),
+      )
+      .toEqual(['6501', '6502', '6201']);
     await module.getByRole('button', { name: '确认选择' }).click();
     await expect.poll(() => row(module, '关联商品').textContent()).toBe('3件商品');
 
@@ -94,8 +98,12 @@ describe('multi-spec groups', () => {
     await section.getByText('已选1').waitFor();
     const picked = await section.getByRole('checkbox').first().getAttribute('data-url');
     await module.getByRole('button', { name: '确认选择' }).click();
-    await expect.poll(() => module.locator('[data-media="1"] [data-media-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-url')))).toHaveLength(2);
-    const heads = await module.locator('[data-media="1"] [data-media-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-url')));
+    await expect
+      .poll(() => module.locator('[data-media="1"] [data-media-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-url'))))
+      .toHaveLength(2);
+    const heads = await module
+      .locator('[data-media="1"] [data-media-item]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-url')));
     expect(heads[1]).toBe(picked);
 
     await control('DELETE', '/requests');
@@ -105,7 +113,14 @@ describe('multi-spec groups', () => {
     await module.getByText('创建成功').waitFor();
     await expect.poll(async () => (await requestsTo('POST', '/v2/spu/save')).length).toBe(1);
     const [saved] = await requestsTo('POST', '/v2/spu/save');
-    expect(saved.body).toMatchObject({ spu_id: '7001', name: '渴望六种鱼猫粮', spu_category_id: 31, is_common_goods: 1, product_ids: [6501, 6502, 6201], logo_images: heads });
+    expect(saved.body).toMatchObject({
+      spu_id: '7001',
+      name: '渴望六种鱼猫粮',
+      spu_category_id: 31,
+      is_common_goods: 1,
+      product_ids: [6501, 6502, 6201],
+      logo_images: heads,
+    });
     await expect.poll(() => spuRefreshes(module)).toEqual([null]);
     await page.close();
   });
@@ -213,7 +228,14 @@ describe('product order', () => {
     await module.getByText('保存成功').waitFor();
     await expect.poll(async () => (await requestsTo('POST', '/v2/Product/updateSort')).length).toBe(1);
     const [sorted] = await requestsTo('POST', '/v2/Product/updateSort');
-    expect(sorted.body).toEqual({ data: [{ productId: second, sort: 4 }, { productId: third, sort: 3 }, { productId: first, sort: 2 }], shopId: '12' });
+    expect(sorted.body).toEqual({
+      data: [
+        { productId: second, sort: 4 },
+        { productId: third, sort: 3 },
+        { productId: first, sort: 2 },
+      ],
+      shopId: '12',
+    });
     await expect.poll(() => rows.count()).toBe(0);
     await module.locator('.small-category', { hasText: '猫咪主粮' }).waitFor();
     await page.close();
@@ -230,7 +252,7 @@ describe('product order', () => {
     await page.close();
   });
 
-  it('makes 销量 the product list\'s default order', async () => {
+  it("makes 销量 the product list's default order", async () => {
     const { page, module } = await open('product_sort_setting');
     const option = (kind: string) => module.locator(`[data-sort-option="${kind}"]`);
     await option('ProductSortBy_Updated').getByText('已默认').waitFor();

@@ -24,7 +24,8 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return answer.data;
 }
 
-const listRequests = async (): Promise<Logged[]> => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === '/v2/spu/manage_list');
+const listRequests = async (): Promise<Logged[]> =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === '/v2/spu/manage_list');
 
 async function openList(): Promise<{ page: Page; module: Frame }> {
   const opened = await openHost(browser, inject('hostUrl') + '?route=product_manage');
@@ -51,7 +52,16 @@ describe('product list', () => {
     const { page, module } = await openList();
 
     const [first] = await listRequests();
-    expect(first.query).toMatchObject({ page: '1', limit: '30', is_off: '0', is_sum: '1', keywords: '', is_order_asc: '0', spu_list_kind: '0', order_by: '1' });
+    expect(first.query).toMatchObject({
+      page: '1',
+      limit: '30',
+      is_off: '0',
+      is_sum: '1',
+      keywords: '',
+      is_order_asc: '0',
+      spu_list_kind: '0',
+      order_by: '1',
+    });
     await expect.poll(() => module.locator('[data-chip="0"]').textContent()).toBe('更新时间');
 
     // One key per 100 ms: one request, at least 500 ms after the last key.
@@ -123,7 +133,10 @@ describe('product list', () => {
     await control('DELETE', '/requests');
     await module.locator('[data-chip="1"]').click();
     await module.locator('[data-down-popup="panel"]').getByText('猫咪用品', { exact: true }).click();
-    await module.locator('[data-down-popup="panel"]').getByRole('button', { name: /^全部 \d+$/ }).click();
+    await module
+      .locator('[data-down-popup="panel"]')
+      .getByRole('button', { name: /^全部 \d+$/ })
+      .click();
     await expect.poll(() => module.locator('[data-chip="1"]').textContent()).toBe('猫咪用品');
     await expect.poll(async () => (await listRequests()).map((r) => r.query.spu_category_id)).toEqual(['3']);
 
@@ -151,7 +164,10 @@ describe('product list', () => {
     const panel = module.locator('[data-down-popup="panel"]');
     // The built-in option has no direction buttons; the server's have both.
     await panel.getByText('更新时间降序').waitFor();
-    await panel.locator('div', { hasText: /^销量升序降序$/ }).getByRole('button', { name: '升序' }).click();
+    await panel
+      .locator('div', { hasText: /^销量升序降序$/ })
+      .getByRole('button', { name: '升序' })
+      .click();
     await expect.poll(() => module.locator('[data-chip="0"]').textContent()).toBe('销量');
     await expect.poll(async () => (await listRequests()).map((r) => [r.query.order_by, r.query.is_order_asc])).toEqual([['2', '1']]);
 

@@ -32,7 +32,10 @@ async function hostSettings(o: { authType: number; powers: string }): Promise<vo
 function push(name: string, args: Record<string, unknown>): void {
   void page.evaluate(
     ([n, a]) => {
-      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        n as string,
+        a,
+      );
     },
     [name, args] as const,
   );
@@ -92,10 +95,20 @@ describe('return of a sold order line', () => {
     const refund = await openReturn();
     // The first calculation asks for the whole remaining quantity back the way it was paid.
     const [first] = await requests('/v2/order/refund/calculate_amount');
-    expect(first.query).toMatchObject({ order_id: '70107', order_product_id: '8810701', refund_amount: '0', refund_pay_way: '-1', refund_once_card_number: '2', refund_number: '3' });
+    expect(first.query).toMatchObject({
+      order_id: '70107',
+      order_product_id: '8810701',
+      refund_amount: '0',
+      refund_pay_way: '-1',
+      refund_once_card_number: '2',
+      refund_number: '3',
+    });
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('100');
     expect(await refund.locator('.refund-way').textContent()).toBe('原路退回(会员余额)');
-    expect(await refund.locator('.sale-commission').allTextContents()).toEqual(['销售人员店长提成（按实收）：10%，¥10', '销售人员李四提成（按原价）：**%，¥**']);
+    expect(await refund.locator('.sale-commission').allTextContents()).toEqual([
+      '销售人员店长提成（按实收）：10%，¥10',
+      '销售人员李四提成（按原价）：**%，¥**',
+    ]);
     expect(await refund.locator('.deduction-box').allTextContents()).toEqual(['10', '**']);
     expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗护次卡 * 2张');
 
@@ -115,19 +128,37 @@ describe('return of a sold order line', () => {
     await control('DELETE', '/requests');
     await refund.getByRole('button', { name: '确定' }).click();
     await dialog().getByText('可退余额为').waitFor();
-    expect(await dialog().locator('.balance-refund-text').textContent()).toBe('当前订单余额支付100(含赠送10)，可退余额为33.33，当前商品将按照比例退回会员余额为33.33(含赠送3.33)，是否确认退回？');
-    expect((await requests('/v2/order/balance_refund_amount'))[0].query).toMatchObject({ order_product_id: '8810701', refund_amount: '33.33' });
+    expect(await dialog().locator('.balance-refund-text').textContent()).toBe(
+      '当前订单余额支付100(含赠送10)，可退余额为33.33，当前商品将按照比例退回会员余额为33.33(含赠送3.33)，是否确认退回？',
+    );
+    expect((await requests('/v2/order/balance_refund_amount'))[0].query).toMatchObject({
+      order_product_id: '8810701',
+      refund_amount: '33.33',
+    });
     await dialog().getByRole('button', { name: '确定' }).click();
     await dialog().getByText('该商品将退回“洗护次卡”次卡*1张，请再次确认退款金额。').waitFor();
     await dialog().getByRole('button', { name: '确定' }).dblclick();
-    await refund.getByRole('button', { name: '确定' }).click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await refund
+      .getByRole('button', { name: '确定' })
+      .click({ force: true, timeout: 2000 })
+      .catch(() => undefined);
 
     await module.getByText('退货成功').waitFor();
     await refund.waitFor({ state: 'detached' });
     const posts = await requests('/v2/Order/refund', 'POST');
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['orderId', 'order_product_id', 'refundPrice', 'refund_number', 'to', 'refund_type', 'is_refund_once_card', 'version', 'deduction_commission']);
+    expect(Object.keys(body)).toEqual([
+      'orderId',
+      'order_product_id',
+      'refundPrice',
+      'refund_number',
+      'to',
+      'refund_type',
+      'is_refund_once_card',
+      'version',
+      'deduction_commission',
+    ]);
     expect(body).toEqual({
       orderId: 70107,
       order_product_id: 8810701,
@@ -143,7 +174,11 @@ describe('return of a sold order line', () => {
       ],
     });
     await expect
-      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh ') && l.includes('{"key":"orderRefundSuccess","argument":null}')))
+      .poll(async () =>
+        (await hostLog(page, 'call')).some(
+          (l) => l.includes('pelto_refresh ') && l.includes('{"key":"orderRefundSuccess","argument":null}'),
+        ),
+      )
       .toBe(true);
     // Popped with true: the order detail reads the order again.
     await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBeGreaterThan(0);
@@ -156,7 +191,9 @@ describe('return of a sold order line', () => {
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('66.66');
     await refund.locator('.refund-amount').click();
     await typeInDialog('50');
-    await expect.poll(async () => (await requests('/v2/order/refund/calculate_amount')).some((r) => r.query.refund_amount === '50')).toBe(true);
+    await expect
+      .poll(async () => (await requests('/v2/order/refund/calculate_amount')).some((r) => r.query.refund_amount === '50'))
+      .toBe(true);
     expect(await refund.locator('.refund-amount').textContent()).toBe('50');
 
     await refund.getByRole('button', { name: '确定' }).click();
@@ -165,10 +202,17 @@ describe('return of a sold order line', () => {
     await dialog().waitFor({ state: 'detached' });
     expect(await requests('/v2/Order/refund', 'POST')).toHaveLength(0);
 
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/Order/refund', envelope: { code: 200, biz_code: 400, message: '该订单已结算，不能退货', data: null, success: false }, times: 1 });
+    await control('POST', '/overrides', {
+      method: 'POST',
+      path: '/v2/Order/refund',
+      envelope: { code: 200, biz_code: 400, message: '该订单已结算，不能退货', data: null, success: false },
+      times: 1,
+    });
     await refund.getByRole('button', { name: '确定' }).click();
     await dialog().getByRole('button', { name: '确定' }).click();
-    await dialog().getByText(/次卡\*2张/).waitFor();
+    await dialog()
+      .getByText(/次卡\*2张/)
+      .waitFor();
     await dialog().getByRole('button', { name: '确定' }).click();
     await module.getByText('该订单已结算，不能退货').waitFor();
     await idle();

@@ -24,10 +24,14 @@ async function openReports(route = 'reports_home', args: Record<string, unknown>
   // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
   await page.clock.setSystemTime(new Date(NOW_MS));
   await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  }, undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () => {
+      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+      return !!h && h.isReady();
+    },
+    undefined,
+    { timeout: 30000 },
+  );
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');
@@ -39,7 +43,10 @@ async function openReports(route = 'reports_home', args: Record<string, unknown>
 async function hostPush(page: Page, route: string, args: Record<string, unknown> | null): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a);
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        n as string,
+        a,
+      );
     },
     [route, args] as const,
   );
@@ -73,19 +80,21 @@ describe('the reports home and the business report', () => {
   it('loads only today, sends 0 and 0 for all time, and keeps pages alive', async () => {
     const { page, module } = await openReports();
     await module.getByText('现金流（收款）').first().waitFor();
-    await expect.poll(async () => (await requests('/service/v1/statistics/business_merge')).map((r) => r.query)).toEqual([
-      { begin_time: TODAY.begin, end_time: TODAY.end },
-    ]);
+    await expect
+      .poll(async () => (await requests('/service/v1/statistics/business_merge')).map((r) => r.query))
+      .toEqual([{ begin_time: TODAY.begin, end_time: TODAY.end }]);
     // Today compares with yesterday; the cash difference rises, the profit one falls.
     const today = rangePage(module, '经营', '今天');
     await expect.poll(() => today.getByTestId('comparison').first().textContent()).toBe('￥1120.30(对比昨天)');
     expect(await today.locator('[data-testid="comparison"][data-down="true"]').textContent()).toBe('￥-210.40(对比昨天)');
 
     await module.getByRole('tab', { name: '合计' }).click();
-    await expect.poll(async () => (await requests('/service/v1/statistics/business_merge')).map((r) => r.query)).toEqual([
-      { begin_time: TODAY.begin, end_time: TODAY.end },
-      { begin_time: '0', end_time: '0' },
-    ]);
+    await expect
+      .poll(async () => (await requests('/service/v1/statistics/business_merge')).map((r) => r.query))
+      .toEqual([
+        { begin_time: TODAY.begin, end_time: TODAY.end },
+        { begin_time: '0', end_time: '0' },
+      ]);
     const all = rangePage(module, '经营', '合计');
     await all.getByTestId('headline-total').first().waitFor();
     expect(await all.getByTestId('headline-total').first().textContent()).toBe('￥12860.50');
@@ -113,7 +122,10 @@ describe('the reports home and the business report', () => {
     await module.locator('[data-code="StoreReceipts"]').click();
     await module.locator('.pelto-appbar').getByText('门店收款').waitFor();
     await module.locator('[data-day="2024-01-31"] [data-testid="info-row"]').nth(29).waitFor();
-    await module.locator('.pelto-scroll:visible').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await module
+      .locator('.pelto-scroll:visible')
+      .last()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => module.locator('[data-day="2024-01-31"] [data-testid="info-row"]').count()).toBe(34);
     expect(await module.locator('[data-day]').count()).toBe(1);
     const pages = (await requests('/service/v1/statistics/payment_log')).map((r) => [r.query.page, r.query.code, r.query.begin_time]);
@@ -125,7 +137,12 @@ describe('the reports home and the business report', () => {
   });
 
   it('reloads the stocktaking sheets when the host says a stocktaking is complete', async () => {
-    const { page, module } = await openReports('reports_business_sub_list', { code: 'ReviewStockPrice', title: '盘点差额', startTime: 0, endTime: 0 });
+    const { page, module } = await openReports('reports_business_sub_list', {
+      code: 'ReviewStockPrice',
+      title: '盘点差额',
+      startTime: 0,
+      endTime: 0,
+    });
     await module.getByText('1月月末盘点').waitFor();
     expect(await module.getByText('补齐结果：亏-12.5元').count()).toBe(1);
     await module.getByText('1月月末盘点').click();
@@ -138,7 +155,10 @@ describe('the reports home and the business report', () => {
     });
     await control('DELETE', '/requests');
     await page.evaluate(() =>
-      (window as unknown as { peltoDevHost: { sendNotice(n: string, a: unknown): void } }).peltoDevHost.sendNotice('inventory_complete_notice', {}),
+      (window as unknown as { peltoDevHost: { sendNotice(n: string, a: unknown): void } }).peltoDevHost.sendNotice(
+        'inventory_complete_notice',
+        {},
+      ),
     );
     await expect.poll(async () => (await requests('/v2/shop/stocktaking/list')).length).toBe(1);
     await module.getByText('1月月末盘点').waitFor();
@@ -165,9 +185,9 @@ describe('the charts', () => {
 
     await today.locator('[data-pay-way="3"]').click();
     await module.locator('.pelto-appbar').getByText('现金').waitFor();
-    await expect.poll(async () => (await requests('/service/v1/statistics/payment_log')).map((r) => r.query)).toEqual([
-      { begin_time: TODAY.begin, end_time: TODAY.end, page: '1', page_size: '30', pay_way: '3' },
-    ]);
+    await expect
+      .poll(async () => (await requests('/service/v1/statistics/payment_log')).map((r) => r.query))
+      .toEqual([{ begin_time: TODAY.begin, end_time: TODAY.end, page: '1', page_size: '30', pay_way: '3' }]);
     expect(chartFiles.length).toBe(fetched);
     await page.close();
   });
@@ -224,7 +244,11 @@ describe('the goods report', () => {
     const detail = (await requests('/v2/statistics/report_shop/product'))[0].query;
     expect(detail).toMatchObject({ brand_id: '101', sort_by: '1', is_group_by_member: '0', begin_time: TODAY.begin, end_time: TODAY.end });
     expect(detail).not.toHaveProperty('category_id');
-    expect(await module.locator('img[data-rank]').evaluateAll((els) => els.map((e) => e.getAttribute('data-rank')))).toEqual(['1', '2', '3']);
+    expect(await module.locator('img[data-rank]').evaluateAll((els) => els.map((e) => e.getAttribute('data-rank')))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
     expect(await module.locator('span[data-rank]').first().textContent()).toBe('4');
     expect(await module.getByText('累计利润：¥201.6').count()).toBe(1);
     expect(new Set(chartFiles).size).toBe(fetched);
@@ -234,7 +258,11 @@ describe('the goods report', () => {
 
 /** Turns a wheel of the range picker ("begin" or "end") to the row starting with a text. */
 async function turnWheel(module: Frame, picker: 'begin' | 'end', column: string, text: string): Promise<void> {
-  await module.locator(`[data-picker="${picker}"] [data-wheel="${column}"] .adm-picker-view-column-item`).filter({ hasText: new RegExp('^' + text) }).first().click();
+  await module
+    .locator(`[data-picker="${picker}"] [data-wheel="${column}"] .adm-picker-view-column-item`)
+    .filter({ hasText: new RegExp('^' + text) })
+    .first()
+    .click();
   await module.waitForTimeout(400);
 }
 
@@ -275,7 +303,12 @@ describe('the member report', () => {
         }
       }).observe(chart, { attributes: true, attributeFilter: ['data-renders'] });
       const tipShown = () =>
-        Array.from(chart.querySelectorAll('div')).some((d) => !d.querySelector('svg') && /余额消费[\s\S]*散客消费[\s\S]*余额充值[\s\S]*总余额/.test(d.textContent ?? '') && d.style.display !== 'none');
+        Array.from(chart.querySelectorAll('div')).some(
+          (d) =>
+            !d.querySelector('svg') &&
+            /余额消费[\s\S]*散客消费[\s\S]*余额充值[\s\S]*总余额/.test(d.textContent ?? '') &&
+            d.style.display !== 'none',
+        );
       document.addEventListener(
         'click',
         (e) => {
@@ -294,7 +327,10 @@ describe('the member report', () => {
         true,
       );
     });
-    const trend = () => module.evaluate(() => (window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } }).__trend);
+    const trend = () =>
+      module.evaluate(
+        () => (window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } }).__trend,
+      );
     await module.locator('.pelto-range-confirm').getByText('确认').click();
     await expect.poll(async () => (await trend()).drawnAt, { timeout: 10000 }).toBeGreaterThan(0);
     const query = (await requests('/service/v1/statistics/member')).slice(-1)[0].query;
@@ -365,7 +401,10 @@ describe('the staff report and the help texts', () => {
     await today.locator('.adm-segmented-item').getByText('次卡', { exact: true }).click();
     await today.getByText('次卡提成').waitFor();
     await expect.poll(() => today.locator('[data-marker]').allTextContents()).toEqual(['1', '2']);
-    expect((await requests('/service/v1/statistics/staff')).map((r) => r.query.kind)).toEqual(['ShopAssistantStatisticsKind_Sale', 'ShopAssistantStatisticsKind_Card']);
+    expect((await requests('/service/v1/statistics/staff')).map((r) => r.query.kind)).toEqual([
+      'ShopAssistantStatisticsKind_Sale',
+      'ShopAssistantStatisticsKind_Card',
+    ]);
     await today.getByTestId('staff-row').nth(1).click();
     await module.getByTestId('staff-entry').first().waitFor();
     const detail = (await requests('/v2/Shop/Staff/get_performance/list'))[0].query;
@@ -398,7 +437,10 @@ describe('the staff report and the help texts', () => {
     await rangePage(module, '经营', '今天').getByText('查看分析方式说明').first().click();
     await module.getByTestId('help-tip').waitFor();
     expect(await module.getByTestId('help-tip').textContent()).toBe('经营报表按所选时间统计门店的现金流、利润和资产负债。');
-    expect(await module.locator('[data-testid="help-body"] p').allTextContents()).toEqual(['现金流：实际收到和付出的钱。', '利润：营业收入减去营业成本，再加营业外收支。']);
+    expect(await module.locator('[data-testid="help-body"] p').allTextContents()).toEqual([
+      '现金流：实际收到和付出的钱。',
+      '利润：营业收入减去营业成本，再加营业外收支。',
+    ]);
     await module.locator('.pelto-appbar').getByText('经营分析说明').waitFor();
 
     await hostPush(page, 'reports_analysis_tips', { code: 'NoSuchReport' });

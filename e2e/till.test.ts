@@ -25,10 +25,16 @@ async function control(path: string, init?: RequestInit): Promise<unknown> {
 const requests = async (path: string): Promise<Req[]> => ((await control('/requests')) as Req[]).filter((r) => r.path === path);
 
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page.evaluate(
-    ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
-    [name, args] as const,
-  ).catch(() => undefined);
+  void page
+    .evaluate(
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
+      [name, args] as const,
+    )
+    .catch(() => undefined);
 }
 
 /** Types on the keyboard with nothing focused in the till, as a scanner gun does. */
@@ -256,7 +262,9 @@ describe('the till on a phone', () => {
   it('asks the phone to turn, then loads; a scanned member code switches the member', async () => {
     const { page, module } = await openTill('phone');
     // the module's first start in the phone frame takes seconds on a busy machine
-    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations')), { timeout: 15000 }).toBe(true);
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations')), { timeout: 15000 })
+      .toBe(true);
     await expect.poll(() => page.locator('#frame-box').getAttribute('class'), { timeout: 15000 }).toContain('landscape');
     const cart = module.locator('.cash-cart[data-kind="0"]');
     await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();

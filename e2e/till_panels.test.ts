@@ -25,10 +25,16 @@ async function control(path: string, init?: RequestInit): Promise<unknown> {
 const requests = async (path: string): Promise<Req[]> => ((await control('/requests')) as Req[]).filter((r) => r.path === path);
 
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page.evaluate(
-    ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
-    [name, args] as const,
-  ).catch(() => undefined);
+  void page
+    .evaluate(
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
+      [name, args] as const,
+    )
+    .catch(() => undefined);
 }
 
 async function openTill(): Promise<{ page: Page; module: Frame }> {
@@ -70,7 +76,7 @@ beforeEach(async () => {
   await control('/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 });
 
-describe('the chooser of a tile\'s specs', () => {
+describe("the chooser of a tile's specs", () => {
   it('counts specs, offers a stock-in for a short spec and adds the batch', async () => {
     const { page, module } = await openTill();
     const tile = await findTile(module, '渴望六种鱼猫粮');
@@ -242,7 +248,8 @@ describe('appointments and promotions', () => {
   });
 });
 
-const wheel = (module: Frame, name: string, text: string) => module.locator(`[data-wheel="${name}"] .adm-picker-view-column-item`, { hasText: text }).first();
+const wheel = (module: Frame, name: string, text: string) =>
+  module.locator(`[data-wheel="${name}"] .adm-picker-view-column-item`, { hasText: text }).first();
 
 /** Turns a wheel to a value, two rows at a time (the rows further out sit under the sheet's edge). */
 async function turn(module: Frame, name: string, target: number, unit: string): Promise<void> {
@@ -252,7 +259,9 @@ async function turn(module: Frame, name: string, target: number, unit: string): 
     if (now === target) return;
     const next = now > target ? Math.max(target, now - 2) : Math.min(target, now + 2);
     await wheel(module, name, next + unit).click();
-    await expect.poll(async () => (await column.locator('.adm-picker-view-column-item[data-selected="true"]').innerText()).startsWith(String(next))).toBe(true);
+    await expect
+      .poll(async () => (await column.locator('.adm-picker-view-column-item[data-selected="true"]').innerText()).startsWith(String(next)))
+      .toBe(true);
   }
 }
 
@@ -352,7 +361,12 @@ describe('stock-in, sale price, split and pets', () => {
     const line = module.locator('.order-line', { hasText: '宠物湿巾 80抽' }).first();
     await line.waitFor();
     await swipe(page, (await line.boundingBox())!);
-    await module.locator('.adm-swipe-action').filter({ has: module.locator('.order-line', { hasText: '宠物湿巾 80抽' }) }).first().getByText('拆分').click();
+    await module
+      .locator('.adm-swipe-action')
+      .filter({ has: module.locator('.order-line', { hasText: '宠物湿巾 80抽' }) })
+      .first()
+      .getByText('拆分')
+      .click();
     const split = module.locator('[data-panel="拆分商品"]');
     await split.locator('.split-num', { hasText: '5' }).waitFor();
     await split.locator('.split-box').click();

@@ -39,7 +39,13 @@ async function tapBarrier(module: Frame): Promise<void> {
 describe('the alert route "common_boost_dialog" pushed by the host', () => {
   it('shows the card with the pushed texts and pops with the tapped button', async () => {
     const { page, module } = await openHost(browser, inject('hostUrl'));
-    const args = { title: '温馨提示', content: '确定要删除这条记录吗？', leftBtnStr: '取消', rightBtnStr: '删除', barrierDismissible: false };
+    const args = {
+      title: '温馨提示',
+      content: '确定要删除这条记录吗？',
+      leftBtnStr: '取消',
+      rightBtnStr: '删除',
+      barrierDismissible: false,
+    };
     let popped = hostPush(page, 'common_boost_dialog', args);
     await module.getByText('确定要删除这条记录吗？').waitFor();
     await page.screenshot({ path: resolve(shots, 'alert_route_two_buttons.png') });
@@ -62,7 +68,7 @@ describe('the alert route "common_boost_dialog" pushed by the host', () => {
     popped = hostPush(page, 'common_boost_dialog', { content: '点外面关闭', barrierDismissible: true });
     await module.getByText('点外面关闭').waitFor();
     await tapBarrier(module);
-    expect(await popped ?? null).toBeNull();
+    expect((await popped) ?? null).toBeNull();
     expect(await module.locator('[data-route="common_boost_dialog"]').count()).toBe(0);
     await page.close();
   });

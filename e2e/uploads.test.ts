@@ -87,7 +87,9 @@ describe('uploads from the dev host', () => {
     const object = await stored((m as RegExpExecArray)[1]);
     expect(object.head.slice(0, 3)).toEqual([0xff, 0xd8, 0xff]);
     expect(object.size).toBeLessThan(png.length);
-    expect(await module.evaluate("import('/src/lib_core/lib_ui/weight/loading_overlay.ts').then((m) => m.LoadingOverlay.isShowing)")).toBe(false);
+    expect(await module.evaluate("import('/src/lib_core/lib_ui/weight/loading_overlay.ts').then((m) => m.LoadingOverlay.isShowing)")).toBe(
+      false,
+    );
   });
 
   it('a small picture goes up as it is, keeping its extension in lower case', async () => {

@@ -32,7 +32,11 @@ async function scan(page: Page, module: Frame, code: string, delay = 0): Promise
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
   void page
     .evaluate(
-      ([n, a]) => (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n as string, a),
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
       [name, args] as const,
     )
     .catch(() => undefined);
@@ -55,7 +59,10 @@ async function cartFor赵磊(): Promise<void> {
 }
 
 async function openVoucherTill(args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl') + '?device=till&route=sunmi_tops&args=' + encodeURIComponent(JSON.stringify(args)));
+  const opened = await openHost(
+    browser,
+    inject('hostUrl') + '?device=till&route=sunmi_tops&args=' + encodeURIComponent(JSON.stringify(args)),
+  );
   await opened.module.locator('.sunmi-tops-sub').waitFor();
   return opened;
 }
@@ -113,7 +120,13 @@ describe('the voucher till', () => {
     expect(orders.length).toBe(1);
     expect(orders[0].body?.pay_ways).toEqual([{ way: 5, price: Number(total) }]);
     expect((await requests('/v2/print/data')).length).toBe(1);
-    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_auto_print_ticket') && l.includes('"kind":1') && l.includes('"out_id":'))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await hostLog(page, 'call')).some(
+          (l) => l.includes('pelto_auto_print_ticket') && l.includes('"kind":1') && l.includes('"out_id":'),
+        ),
+      )
+      .toBe(true);
     expect(await success.locator('.sunmi-tops-total').textContent()).toBe(total);
     await page.screenshot({ path: resolve(shots, 'success.png') });
 
@@ -154,11 +167,19 @@ describe('the voucher till', () => {
     expect(await records.locator('.tops-order-row').count()).toBe(1);
     expect(await records.locator('.tops-order-id').textContent()).toBe(lastId);
     await records.locator('.tops-order-print').first().click();
-    await expect.poll(async () => (await hostLog(page, 'call')).filter((l) => l.includes('pelto_auto_print_ticket') && l.includes(`"out_id":${lastId}`)).length).toBe(2);
+    await expect
+      .poll(
+        async () =>
+          (await hostLog(page, 'call')).filter((l) => l.includes('pelto_auto_print_ticket') && l.includes(`"out_id":${lastId}`)).length,
+      )
+      .toBe(2);
     await page.screenshot({ path: resolve(shots, 'records.png') });
     await records.locator('.tops-order-row').first().click();
     const host = page.locator('.host-page[data-page-name="new_cash_order"]');
-    expect(JSON.parse((await host.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'new_cash_order', out_id: Number(lastId) });
+    expect(JSON.parse((await host.locator('.host-page-args').textContent()) ?? '')).toEqual({
+      pageName: 'new_cash_order',
+      out_id: Number(lastId),
+    });
     await host.locator('.host-page-close').click();
     await records.locator('.tops-order-clear').click();
     await expect.poll(async () => (await requests('/v2/Statistics/order/list')).pop()?.query.keywords).toBe('');
@@ -178,8 +199,13 @@ describe('the voucher till', () => {
   });
 
   it('on a phone asks to turn, then opens', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?device=phone&route=sunmi_tops&args=' + encodeURIComponent('{"cartType":0,"outId":0}'));
-    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations')), { timeout: 10000 }).toBe(true);
+    const { page, module } = await openHost(
+      browser,
+      inject('hostUrl') + '?device=phone&route=sunmi_tops&args=' + encodeURIComponent('{"cartType":0,"outId":0}'),
+    );
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations')), { timeout: 10000 })
+      .toBe(true);
     await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
     expect((await requests('/v2/carts/list')).length).toBe(1);
     await page.screenshot({ path: resolve(shots, 'phone.png') });
@@ -201,7 +227,12 @@ describe('the voucher till', () => {
     const cloud = module.locator('.cash-dialog', { hasText: '当前商品信息可从云端商品库获取' });
     await cloud.locator('button', { hasText: '添加' }).click();
     const add = page.locator('.host-page[data-page-name="add_product"]');
-    expect(JSON.parse((await add.locator('.host-page-args').textContent()) ?? '')).toEqual({ pageName: 'add_product', barCode: '6970000000011', isFastAdd: true, isCloudProduct: true });
+    expect(JSON.parse((await add.locator('.host-page-args').textContent()) ?? '')).toEqual({
+      pageName: 'add_product',
+      barCode: '6970000000011',
+      isFastAdd: true,
+      isCloudProduct: true,
+    });
     await add.locator('.host-page-close').click();
     // The scanner types into the module again once the host page has gone.
     await module.locator('.tops-cart-empty, .tops-cart-line').first().click();

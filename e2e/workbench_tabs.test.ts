@@ -97,7 +97,9 @@ describe('the store management tab "home_store_management"', () => {
     await longPress(page, module, '[data-group="门店管理"] [data-app="经营报表"]');
     await module.getByRole('button', { name: '设置成常用' }).dblclick();
     await common.locator('[data-app="经营报表"]').waitFor();
-    expect((await requests('/service/v1/console_application')).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ app_id: 'w5' }]);
+    expect((await requests('/service/v1/console_application')).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
+      { app_id: 'w5' },
+    ]);
     await page.screenshot({ path: resolve(shots, 'store_management.png') });
 
     // a second opening shows no tour
@@ -140,7 +142,13 @@ describe('the store management tab "home_store_management"', () => {
     await control('POST', '/overrides', {
       method: 'GET',
       path: '/v2/Shop/getDefaultShop',
-      envelope: { code: 200, biz_code: 0, message: 'ok', success: true, data: { store_id: 3, shop_id: 12, type: 2, is_main_store: 1, powers: '9', shop: { is_chain: 0, shop_type: 1 } } },
+      envelope: {
+        code: 200,
+        biz_code: 0,
+        message: 'ok',
+        success: true,
+        data: { store_id: 3, shop_id: 12, type: 2, is_main_store: 1, powers: '9', shop: { is_chain: 0, shop_type: 1 } },
+      },
     });
     const { page, module } = await openHost(browser, inject('hostUrl') + '?route=store_setting');
     await module.getByText('退出店铺(离职使用)').click();
@@ -175,7 +183,10 @@ describe('the cashier desk tab "home_cashier_desk"', () => {
     await picker.locator('.host-page-result').fill('{"id":"58"}');
     await picker.locator('.host-page-close').click();
     const panel = await hostPage(page, 'recharge_once_card');
-    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}')).toEqual({ pageName: 'recharge_once_card', out_id: 58 });
+    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}')).toEqual({
+      pageName: 'recharge_once_card',
+      out_id: 58,
+    });
     await panel.locator('.host-page-close').click();
 
     // a cancelled picker, or an id that is not a whole number, opens nothing
@@ -190,7 +201,7 @@ describe('the cashier desk tab "home_cashier_desk"', () => {
 });
 
 describe('the store marketing tab "home_store_marketing"', () => {
-  it('shows the groups and opens an application\'s help from its pop-up', async () => {
+  it("shows the groups and opens an application's help from its pop-up", async () => {
     const { page, module } = await openHost(browser, inject('hostUrl') + '?route=home_store_marketing');
     const tour = module.getByRole('dialog', { name: '营销管理' });
     await tour.waitFor();

@@ -58,13 +58,40 @@ class BenchEntity extends defineRecord('BenchEntity', {
 
 function flatRow(i: number): Record<string, unknown> {
   return {
-    id: 100000 + i, id_str: String(100000 + i), shop_id: 12, store_id: 34, name: '皇家猫粮 ' + i,
-    bar_code: '69' + (1000000000 + i), price: 19.9 + (i % 7), member_price: 18.5, cost: 12, stock: i % 50,
-    unit: '袋', status: 1, is_online: i % 2 === 0, is_service: false, category_id: 7, category_name: '主粮',
-    brand_id: 3, brand_name: '皇家', image: 'https://img.example.com/p/' + i + '.jpg', remark: null, sort: i,
-    created: 1700000000 + i, updated: 1700000100 + i, expire_time: '2025-06-01T00:00:00.000Z', sale_count: i * 3,
-    weight: 2.5, spec: '2kg', tags: [{ id: 1, name: '热销' }, { id: 2, name: '新品' }], codes: ['a', 'b'],
-    owner: { id: 9, name: '店长' }, unknown_key: 'ignored',
+    id: 100000 + i,
+    id_str: String(100000 + i),
+    shop_id: 12,
+    store_id: 34,
+    name: '皇家猫粮 ' + i,
+    bar_code: '69' + (1000000000 + i),
+    price: 19.9 + (i % 7),
+    member_price: 18.5,
+    cost: 12,
+    stock: i % 50,
+    unit: '袋',
+    status: 1,
+    is_online: i % 2 === 0,
+    is_service: false,
+    category_id: 7,
+    category_name: '主粮',
+    brand_id: 3,
+    brand_name: '皇家',
+    image: 'https://img.example.com/p/' + i + '.jpg',
+    remark: null,
+    sort: i,
+    created: 1700000000 + i,
+    updated: 1700000100 + i,
+    expire_time: '2025-06-01T00:00:00.000Z',
+    sale_count: i * 3,
+    weight: 2.5,
+    spec: '2kg',
+    tags: [
+      { id: 1, name: '热销' },
+      { id: 2, name: '新品' },
+    ],
+    codes: ['a', 'b'],
+    owner: { id: 9, name: '店长' },
+    unknown_key: 'ignored',
   };
 }
 
@@ -74,7 +101,11 @@ const seed = (name: string): unknown => JSON.parse(readFileSync(new URL(`../dev/
 function cartAnswer(): unknown {
   const cart = seed('cart') as { products: Array<Record<string, unknown>> };
   const lines = cart.products;
-  cart.products = Array.from({ length: 60 }, (_, i) => ({ ...lines[i % lines.length], product_id: 5000 + i, product_id_str: String(5000 + i) }));
+  cart.products = Array.from({ length: 60 }, (_, i) => ({
+    ...lines[i % lines.length],
+    product_id: 5000 + i,
+    product_id_str: String(5000 + i),
+  }));
   return cart;
 }
 
@@ -86,7 +117,11 @@ function orderListAnswer(): unknown {
     week: '周' + '一二三四五六日'[d % 7],
     memberCount: 20,
     otherMemberCount: 10,
-    list: Array.from({ length: 30 }, (_, i) => ({ ...orders[i % orders.length], order_id: 70000 + d * 100 + i, encode_order_id: 'PT' + (70000 + d * 100 + i) })),
+    list: Array.from({ length: 30 }, (_, i) => ({
+      ...orders[i % orders.length],
+      order_id: 70000 + d * 100 + i,
+      encode_order_id: 'PT' + (70000 + d * 100 + i),
+    })),
   }));
 }
 
@@ -99,9 +134,19 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: '10,000 flat rows', text: JSON.stringify(Array.from({ length: 10000 }, (_, i) => flatRow(i))), repeat: 1, read: (j) => BenchEntity.fromJsonList(j) },
+  {
+    name: '10,000 flat rows',
+    text: JSON.stringify(Array.from({ length: 10000 }, (_, i) => flatRow(i))),
+    repeat: 1,
+    read: (j) => BenchEntity.fromJsonList(j),
+  },
   { name: 'a cart of 60 lines', text: JSON.stringify(cartAnswer()), repeat: 100, read: (j) => CashCartEntity.fromJson(j) },
-  { name: 'an order list of 30 × 30 orders', text: JSON.stringify(orderListAnswer()), repeat: 1, read: (j) => OrderListEntity.fromJsonList(j) },
+  {
+    name: 'an order list of 30 × 30 orders',
+    text: JSON.stringify(orderListAnswer()),
+    repeat: 1,
+    read: (j) => OrderListEntity.fromJsonList(j),
+  },
 ];
 
 function median(xs: number[]): number {
@@ -121,7 +166,8 @@ function timeCase(c: Case, rounds: number): { parse: number; read: number } {
     start = performance.now();
     for (let k = 0; k < c.repeat; k++) sink = c.read(JSON.parse(c.text));
     const b = performance.now() - start;
-    if (r >= 5) { // the first rounds warm up
+    if (r >= 5) {
+      // the first rounds warm up
       parse.push(p);
       both.push(b);
     }

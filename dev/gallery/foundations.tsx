@@ -95,7 +95,13 @@ function Log() {
 // ---------------------------------------------------------------------------------------- sections
 
 function CommonPageSection() {
-  const states = [PageState.initializedState, PageState.busyState, PageState.errorState, PageState.emptyDataState, PageState.dataFetchState];
+  const states = [
+    PageState.initializedState,
+    PageState.busyState,
+    PageState.errorState,
+    PageState.emptyDataState,
+    PageState.dataFetchState,
+  ];
   const [state, setState] = useState(PageState.errorState);
   return (
     <Section name="common_page" title="CommonPage: initialized / busy (nothing), error, empty, content">
@@ -174,7 +180,13 @@ function AlertSection() {
         />
       </Row>
       <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center', background: colors.colorF8, padding: 12 }}>
-        <CustomAlertView content="CustomAlertView 放在页面里（不关闭）" leftBtnStr="取消" rightBtnStr="确定" closeOnTap={false} rightOnTap={() => report('inline rightOnTap')} />
+        <CustomAlertView
+          content="CustomAlertView 放在页面里（不关闭）"
+          leftBtnStr="取消"
+          rightBtnStr="确定"
+          closeOnTap={false}
+          rightOnTap={() => report('inline rightOnTap')}
+        />
       </div>
     </Section>
   );
@@ -193,10 +205,13 @@ function OverlaySection() {
             setTimeout(() => common_util.dismissLoading(), 2000);
           }}
         />
-        <Btn label="点击不可关闭" onTap={() => {
-          common_util.showLoading('提交中...', false);
-          setTimeout(() => common_util.dismissLoading(), 1500);
-        }} />
+        <Btn
+          label="点击不可关闭"
+          onTap={() => {
+            common_util.showLoading('提交中...', false);
+            setTimeout(() => common_util.dismissLoading(), 1500);
+          }}
+        />
         <Btn label="toast" onTap={() => common_util.showToast('保存成功')} />
         <Btn
           label="用户操作 (1s, 失败)"
@@ -206,7 +221,12 @@ function OverlaySection() {
               .then((r) => report('user call: ' + JSON.stringify({ ok: r.ok, skipped: !r.ok && r.skipped === true })))
           }
         />
-        <Btn label="表单检查" onTap={() => report('checkForm → ' + checkForm([required('张三', '请输入姓名'), required('', '请输入手机号'), required('', '请选择门店')]))} />
+        <Btn
+          label="表单检查"
+          onTap={() =>
+            report('checkForm → ' + checkForm([required('张三', '请输入姓名'), required('', '请输入手机号'), required('', '请选择门店')]))
+          }
+        />
       </Row>
     </Section>
   );
@@ -217,12 +237,20 @@ function DialogSection() {
   const [groups] = useState<FilterItemEntity[]>(() => [
     new FilterItemEntity({
       name: '排序',
-      list: [new FilterItemEntity({ name: '默认排序', itemId: 0 }), new FilterItemEntity({ name: '最近到期', itemId: 1 }), new FilterItemEntity({ name: '最新创建', itemId: 2 })],
+      list: [
+        new FilterItemEntity({ name: '默认排序', itemId: 0 }),
+        new FilterItemEntity({ name: '最近到期', itemId: 1 }),
+        new FilterItemEntity({ name: '最新创建', itemId: 2 }),
+      ],
     }),
     new FilterItemEntity({
       name: '类型',
       selectedItemId: 2,
-      list: [new FilterItemEntity({ name: '全部', itemId: 0 }), new FilterItemEntity({ name: '疫苗', itemId: 1 }), new FilterItemEntity({ name: '驱虫', itemId: 2 })],
+      list: [
+        new FilterItemEntity({ name: '全部', itemId: 0 }),
+        new FilterItemEntity({ name: '疫苗', itemId: 1 }),
+        new FilterItemEntity({ name: '驱虫', itemId: 2 }),
+      ],
     }),
     new FilterItemEntity({ name: '空分组', list: [] }),
   ]);
@@ -230,8 +258,20 @@ function DialogSection() {
   return (
     <Section name="dialogs" title="Input dialog, free dialog, sheets, choose dialogs, drop-down filter">
       <Row>
-        <Btn label="金额输入" onTap={() => common_util.showInputDialog((t) => report('input: ' + JSON.stringify(t)), '修改价格', { content: '12', isDecimal: true, hint: '请输入金额' })} />
-        <Btn label="数字输入" onTap={() => common_util.showInputDialog((t) => report('digits: ' + t), '修改库存', { isOnlyNumber: true, hint: null })} />
+        <Btn
+          label="金额输入"
+          onTap={() =>
+            common_util.showInputDialog((t) => report('input: ' + JSON.stringify(t)), '修改价格', {
+              content: '12',
+              isDecimal: true,
+              hint: '请输入金额',
+            })
+          }
+        />
+        <Btn
+          label="数字输入"
+          onTap={() => common_util.showInputDialog((t) => report('digits: ' + t), '修改库存', { isOnlyNumber: true, hint: null })}
+        />
         <Btn label="文字 ≤10" onTap={() => common_util.showInputDialog((t) => report('text: ' + t), '备注', { maxLength: 10 })} />
         <Btn
           label="自由弹窗"
@@ -248,7 +288,10 @@ function DialogSection() {
           }
         />
         <Btn label="底部菜单" onTap={() => common_util.showCommonBottomSheet(['相册', '拍照'], (i) => report('bottom sheet: ' + i))} />
-        <Btn label="单选" onTap={() => common_util.showSingleChooseDialog(['微信支付', '支付宝支付'], (i) => report('single choose: ' + i))} />
+        <Btn
+          label="单选"
+          onTap={() => common_util.showSingleChooseDialog(['微信支付', '支付宝支付'], (i) => report('single choose: ' + i))}
+        />
         <Btn
           label="多选"
           onTap={() =>
@@ -262,10 +305,21 @@ function DialogSection() {
         className="pelto-ripple"
         onClick={() =>
           common_util.showDownPopup(anchor, () => (
-            <FilterDownPopupViewPage list={groups} callback={(g) => report('filter: ' + g.map((x) => `${x.name}=${x.selectedItemId ?? 0}`).join(' '))} />
+            <FilterDownPopupViewPage
+              list={groups}
+              callback={(g) => report('filter: ' + g.map((x) => `${x.name}=${x.selectedItemId ?? 0}`).join(' '))}
+            />
           ))
         }
-        style={{ marginTop: 10, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-around', borderBottom: `1px solid ${colors.colorEE}`, fontSize: 14 }}
+        style={{
+          marginTop: 10,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-around',
+          borderBottom: `1px solid ${colors.colorEE}`,
+          fontSize: 14,
+        }}
       >
         <span>排序 ▾</span>
         <span>类型 ▾</span>
@@ -278,21 +332,37 @@ function ShareSection() {
   return (
     <Section name="share" title="Share dialog (with album), bottom share bar, picture library">
       <Row>
-        <Btn label="分享弹窗" onTap={() => common_util.showCustomDialog(<ShareDialog showAlbum shareCallback={(t) => report('share: ' + String(t))} cancelCallback={() => report('share cancel')} />)} />
-        <Btn label="分享弹窗（无相册）" onTap={() => common_util.showCustomDialog(<ShareDialog shareCallback={(t) => report('share: ' + String(t))} />)} />
+        <Btn
+          label="分享弹窗"
+          onTap={() =>
+            common_util.showCustomDialog(
+              <ShareDialog showAlbum shareCallback={(t) => report('share: ' + String(t))} cancelCallback={() => report('share cancel')} />,
+            )
+          }
+        />
+        <Btn
+          label="分享弹窗（无相册）"
+          onTap={() => common_util.showCustomDialog(<ShareDialog shareCallback={(t) => report('share: ' + String(t))} />)}
+        />
         <Btn
           label="底部分享"
           onTap={() =>
             void fetch(emptyPage)
               .then((r) => r.arrayBuffer())
               .then((b) =>
-                showModalBottomSheet(() => <BottomShareWidget imageBytes={new Uint8Array(b)} shareCallback={(t) => report('bottom share: ' + String(t))} />, {
-                  backgroundColor: 'transparent',
-                }),
+                showModalBottomSheet(
+                  () => <BottomShareWidget imageBytes={new Uint8Array(b)} shareCallback={(t) => report('bottom share: ' + String(t))} />,
+                  {
+                    backgroundColor: 'transparent',
+                  },
+                ),
               )
           }
         />
-        <Btn label="系统图库" onTap={() => void pageNavigator.push('picture_library').then((r) => report('picture_library → ' + JSON.stringify(r)))} />
+        <Btn
+          label="系统图库"
+          onTap={() => void pageNavigator.push('picture_library').then((r) => report('picture_library → ' + JSON.stringify(r)))}
+        />
       </Row>
     </Section>
   );
@@ -305,7 +375,14 @@ function ColorSection() {
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
         {names.map((n) => (
           <div key={n} style={{ width: 64, margin: 3, fontSize: 10, textAlign: 'center' }}>
-            <div style={{ height: 26, borderRadius: 4, border: '1px solid #eee', background: (colors as unknown as Record<string, string>)[n] }} />
+            <div
+              style={{
+                height: 26,
+                borderRadius: 4,
+                border: '1px solid #eee',
+                background: (colors as unknown as Record<string, string>)[n],
+              }}
+            />
             {n.replace('color', '')}
           </div>
         ))}
@@ -322,8 +399,13 @@ function ColorSection() {
 
 function StyleSection() {
   return (
-    <Section name="styles" title="widget_style: app bars, buttonRound, dashDivider, bottomLine, messageAvatar, swipeBtn, dot, arrowImg, constraintsWidget">
-      <div style={{ border: `1px solid ${colors.colorEE}` }}>{widget_style.appBarCommon('标准标题', { onTap: () => report('appBar onTap') })}</div>
+    <Section
+      name="styles"
+      title="widget_style: app bars, buttonRound, dashDivider, bottomLine, messageAvatar, swipeBtn, dot, arrowImg, constraintsWidget"
+    >
+      <div style={{ border: `1px solid ${colors.colorEE}` }}>
+        {widget_style.appBarCommon('标准标题', { onTap: () => report('appBar onTap') })}
+      </div>
       <div style={{ height: 8 }} />
       <div style={{ border: `1px solid ${colors.colorEE}` }}>
         {widget_style.appBarCommon('', {
@@ -334,14 +416,23 @@ function StyleSection() {
         })}
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ border: `1px solid ${colors.colorEE}` }}>{widget_style.appBarCommon('无返回', { automaticallyImplyLeading: false, elevation: 0 })}</div>
+      <div style={{ border: `1px solid ${colors.colorEE}` }}>
+        {widget_style.appBarCommon('无返回', { automaticallyImplyLeading: false, elevation: 0 })}
+      </div>
       <div style={{ height: 10 }} />
       <Row>
         <div style={{ width: 150, margin: 4 }}>{widget_style.buttonRound('确认支付', () => report('buttonRound'))}</div>
         <div style={{ width: 150, margin: 4 }}>
-          {widget_style.buttonRound('描边', () => undefined, { backgroundColor: '#FFF', textColor: colors.colorTheme, sideColor: colors.colorTheme, sideWidth: 1 })}
+          {widget_style.buttonRound('描边', () => undefined, {
+            backgroundColor: '#FFF',
+            textColor: colors.colorTheme,
+            sideColor: colors.colorTheme,
+            sideWidth: 1,
+          })}
         </div>
-        <div style={{ width: 120, margin: 4 }}>{widget_style.buttonRound('一个很长很长很长的按钮标题', () => undefined, { fontSize: 14 })}</div>
+        <div style={{ width: 120, margin: 4 }}>
+          {widget_style.buttonRound('一个很长很长很长的按钮标题', () => undefined, { fontSize: 14 })}
+        </div>
       </Row>
       <div style={{ height: 12 }} />
       {widget_style.dashDivider()}
@@ -358,7 +449,9 @@ function StyleSection() {
         <div style={{ margin: 4, height: 50 }}>{widget_style.swipeBtn('删除', 60)}</div>
         <div style={{ margin: 4, height: 50 }}>{widget_style.swipeBtn('编辑', 60, { bkColor: colors.colorTheme })}</div>
         <div style={{ margin: 4 }}>{widget_style.dot(18, 18, { child: <span style={{ color: '#FFF', fontSize: 11 }}>3</span> })}</div>
-        <div style={{ margin: 4, fontSize: 14 }}>{widget_style.constraintsWidget(<div className="pelto-ellipsis">最多 100 宽的一段很长的文字会被截断</div>, 100)}</div>
+        <div style={{ margin: 4, fontSize: 14 }}>
+          {widget_style.constraintsWidget(<div className="pelto-ellipsis">最多 100 宽的一段很长的文字会被截断</div>, 100)}
+        </div>
       </Row>
     </Section>
   );
@@ -378,7 +471,9 @@ function DecorationSection() {
       <Swiper autoplay loop indicator={pager.build} style={{ '--border-radius': '8px' } as React.CSSProperties}>
         {['#1377FF', '#0EB8F1', '#FF7FAA'].map((c, i) => (
           <Swiper.Item key={i}>
-            <div style={{ height: 90, background: c, color: '#FFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>横幅 {i + 1}</div>
+            <div style={{ height: 90, background: c, color: '#FFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              横幅 {i + 1}
+            </div>
           </Swiper.Item>
         ))}
       </Swiper>
@@ -386,7 +481,18 @@ function DecorationSection() {
       <div className="pelto-scroll" style={{ height: 120, border: `1px solid ${colors.colorEE}` }}>
         <div style={{ padding: 8, fontSize: 12 }}>列表上方内容</div>
         <MySliverDelegate minHeight={36} maxHeight={36} background="#FFFFFF">
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: 8, fontWeight: 700, borderBottom: `1px solid ${colors.colorEE}` }}>吸顶标题</div>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              paddingLeft: 8,
+              fontWeight: 700,
+              borderBottom: `1px solid ${colors.colorEE}`,
+            }}
+          >
+            吸顶标题
+          </div>
         </MySliverDelegate>
         {Array.from({ length: 12 }, (_, i) => (
           <div key={i} style={{ padding: '6px 8px', fontSize: 13 }}>
@@ -424,7 +530,9 @@ function TabsSection() {
         indicator={indicator}
         isScrollable={false}
         tabs={widget_style.customTabs(titles, controller, (_i, title, p) => (
-          <span style={{ fontSize: 14 + 2 * p, fontWeight: p > 0.5 ? 700 : 400, color: p > 0.5 ? colors.color33 : colors.color99 }}>{title}</span>
+          <span style={{ fontSize: 14 + 2 * p, fontWeight: p > 0.5 ? 700 : 400, color: p > 0.5 ? colors.color33 : colors.color99 }}>
+            {title}
+          </span>
         ))}
       />
       <div style={{ height: 100, display: 'flex', flexDirection: 'column', background: colors.colorF8 }}>
@@ -469,23 +577,51 @@ function TickerSection() {
 function InputSection() {
   const [amount, setAmount] = useState('');
   const [title, setTitle] = useState('');
-  const field: React.CSSProperties = { width: '100%', boxSizing: 'border-box', padding: 8, border: `1px solid ${colors.colorDD}`, borderRadius: 4, fontSize: 14 };
+  const field: React.CSSProperties = {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: 8,
+    border: `1px solid ${colors.colorDD}`,
+    borderRadius: 4,
+    fontSize: 14,
+  };
   return (
-    <Section name="inputs" title="Formatters: NumberInputLimit (2 decimals), CustomLengthLimitingFormatter (20; a CJK character counts 1, a letter ½)">
-      <FormattedInput value={amount} onChange={setAmount} formatters={[new NumberInputLimit('-.0123456789', 2)]} inputMode="decimal" placeholder="金额" style={field} />
+    <Section
+      name="inputs"
+      title="Formatters: NumberInputLimit (2 decimals), CustomLengthLimitingFormatter (20; a CJK character counts 1, a letter ½)"
+    >
+      <FormattedInput
+        value={amount}
+        onChange={setAmount}
+        formatters={[new NumberInputLimit('-.0123456789', 2)]}
+        inputMode="decimal"
+        placeholder="金额"
+        style={field}
+      />
       <div style={{ height: 8 }} />
-      <FormattedInput value={title} onChange={setTitle} formatters={[new CustomLengthLimitingFormatter(20)]} placeholder="标题（最多 20 字）" style={field} />
+      <FormattedInput
+        value={title}
+        onChange={setTitle}
+        formatters={[new CustomLengthLimitingFormatter(20)]}
+        placeholder="标题（最多 20 字）"
+        style={field}
+      />
     </Section>
   );
 }
 
 function ImageSection() {
   return (
-    <Section name="images" title="image_utils: cacheImage (ok, broken, thumbnail), cacheRadiusImage, peltoAvatar (woman fallback, badge), petAvatar, beautyPetAvatar">
+    <Section
+      name="images"
+      title="image_utils: cacheImage (ok, broken, thumbnail), cacheRadiusImage, peltoAvatar (woman fallback, badge), petAvatar, beautyPetAvatar"
+    >
       <Row>
         <div style={{ margin: 4 }}>{image_utils.cacheImage(emptyPage, { width: 60, height: 60 })}</div>
         <div style={{ margin: 4 }}>{image_utils.cacheImage('/no/such.png', { width: 60, height: 60 })}</div>
-        <div style={{ margin: 4 }}>{image_utils.cacheRadiusImage(emptyPage, { width: 60, height: 60, borderRadius: 8, fit: 'contain' })}</div>
+        <div style={{ margin: 4 }}>
+          {image_utils.cacheRadiusImage(emptyPage, { width: 60, height: 60, borderRadius: 8, fit: 'contain' })}
+        </div>
         <div style={{ margin: 4 }}>{image_utils.peltoAvatar('/no/such.png', 44, 44, { sex: 'FEMALE' })}</div>
         <div style={{ margin: 4 }}>{image_utils.peltoAvatar(avatarMan, 44, 44, { identityLogo: catBoy })}</div>
         <div style={{ margin: 4 }}>{image_utils.petAvatar('', 2, 1, 44, 44)}</div>
@@ -502,8 +638,17 @@ function TourSection() {
   return (
     <Section name="tour" title="Guided tour (commonShowcase + startShowcase)">
       <Row>
-        {commonShowcase(<Btn label="收银台" onTap={() => undefined} />, '在这里开单收银，扫码枪扫描商品条码即可加入购物车。', keys[0], 1, '收银台', 2)}
-        {commonShowcase(<Btn label="商品管理" onTap={() => undefined} />, '新增、编辑商品和库存。', keys[1], 2, '商品管理', 2, { targetPadding: { left: 4, right: 4, top: 4, bottom: 4 } })}
+        {commonShowcase(
+          <Btn label="收银台" onTap={() => undefined} />,
+          '在这里开单收银，扫码枪扫描商品条码即可加入购物车。',
+          keys[0],
+          1,
+          '收银台',
+          2,
+        )}
+        {commonShowcase(<Btn label="商品管理" onTap={() => undefined} />, '新增、编辑商品和库存。', keys[1], 2, '商品管理', 2, {
+          targetPadding: { left: 4, right: 4, top: 4, bottom: 4 },
+        })}
         <Btn label="开始引导" onTap={() => void startShowcase(keys)} />
       </Row>
     </Section>
@@ -548,7 +693,10 @@ function ReorderSection() {
   const [rows, setRows] = useState(['现金', '微信', '支付宝', '银行卡', '会员卡']);
   const [tiles, setTiles] = useState(['图1', '图2', '图3']);
   return (
-    <Section name="reorder" title="ReorderableList: drag “≡” (mouse or touch), 会员卡 cannot be picked up; a strip moved after a long press">
+    <Section
+      name="reorder"
+      title="ReorderableList: drag “≡” (mouse or touch), 会员卡 cannot be picked up; a strip moved after a long press"
+    >
       <div data-reorder-order={rows.join(',')}>
         <ReorderableList
           count={rows.length}
@@ -561,7 +709,11 @@ function ReorderSection() {
             <div style={{ ...widget_style.bottomLine(), display: 'flex', alignItems: 'center', height: 44, background: '#FFFFFF' }}>
               <span style={{ flex: 1, fontSize: 14 }}>{rows[i]}</span>
               {rows[i] === '会员卡' ? null : (
-                <span {...handle} aria-label={'拖动' + rows[i]} style={{ ...handle.style, padding: '0 12px', fontSize: 18, color: colors.color99 }}>
+                <span
+                  {...handle}
+                  aria-label={'拖动' + rows[i]}
+                  style={{ ...handle.style, padding: '0 12px', fontSize: 18, color: colors.color99 }}
+                >
                   ≡
                 </span>
               )}
@@ -579,7 +731,19 @@ function ReorderSection() {
             setTiles((t) => moveReordered(t, from, to));
           }}
           renderItem={(i) => (
-            <div data-tile={tiles[i]} onClick={() => report('tap ' + tiles[i])} style={{ width: 60, height: 60, marginRight: 4, background: colors.colorF2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              data-tile={tiles[i]}
+              onClick={() => report('tap ' + tiles[i])}
+              style={{
+                width: 60,
+                height: 60,
+                marginRight: 4,
+                background: colors.colorF2,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               {tiles[i]}
             </div>
           )}
@@ -621,7 +785,9 @@ function galleryFactory(settings: RouteSettings, id?: string): PeltoRoute | null
 }
 
 setImageLibrarySource(() =>
-  Promise.resolve([catBoy, dogGirl, avatarMan, emptyPage, catBoy, dogGirl, avatarMan].map((u, i) => new ImageLibraryEntity({ id: i + 1, image_url: u }))),
+  Promise.resolve(
+    [catBoy, dogGirl, avatarMan, emptyPage, catBoy, dogGirl, avatarMan].map((u, i) => new ImageLibraryEntity({ id: i + 1, image_url: u })),
+  ),
 );
 ScreenUtil.init(window.innerWidth, window.innerHeight);
 pageNavigator.install({ factory: galleryFactory, transport: new NoHostTransport(), onBuild: setCurrentRouteArguments });

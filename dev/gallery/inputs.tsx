@@ -41,7 +41,8 @@ function webViewPage(): void {
   forge.id = 'page-forge';
   forge.textContent = '伪造: postMessage(…, "*")';
   forge.style.cssText = 'margin:8px';
-  forge.onclick = () => window.parent.postMessage({ peltoWebView: 1, type: 'channel', name: 'webClose', msg: '伪造自 ' + location.origin }, '*');
+  forge.onclick = () =>
+    window.parent.postMessage({ peltoWebView: 1, type: 'channel', name: 'webClose', msg: '伪造自 ' + location.origin }, '*');
   root.append(title, button, forge, log);
   let moduleOrigin: string | null = null;
   const note = (t: string) => {
@@ -161,7 +162,9 @@ function RichTextDemo() {
         style={{ width: '100%', boxSizing: 'border-box', fontSize: 14 }}
         rows={2}
       />
-      <div id="rich-output" style={{ fontSize: 14, minHeight: 20 }}>{spansToNodes(drawn)}</div>
+      <div id="rich-output" style={{ fontSize: 14, minHeight: 20 }}>
+        {spansToNodes(drawn)}
+      </div>
       <div style={{ fontSize: 12, color: '#999' }}>onMatch: {matches.last.join(' ')}</div>
     </div>
   );
@@ -235,24 +238,41 @@ function Home() {
         <Button
           id="open-date"
           onClick={() =>
-            showDateCustomPicker((d) => report('date: ' + d.toString()), '生产日期', { selectDate: new PDuration({ year: 2024, month: 1, day: 31 }) })
+            showDateCustomPicker((d) => report('date: ' + d.toString()), '生产日期', {
+              selectDate: new PDuration({ year: 2024, month: 1, day: 31 }),
+            })
           }
         >
           日期 YMD
         </Button>
-        <Button id="open-date-ym" onClick={() => showDateCustomPicker((d) => report('date YM: ' + d.toString()), '有效期', { mode: DateMode.YM, idForever: () => report('永久') })}>
+        <Button
+          id="open-date-ym"
+          onClick={() =>
+            showDateCustomPicker((d) => report('date YM: ' + d.toString()), '有效期', {
+              mode: DateMode.YM,
+              idForever: () => report('永久'),
+            })
+          }
+        >
           日期 YM + 永久
         </Button>
-        <Button id="open-datetime" onClick={() => showDateCustomPicker((d) => report('datetime: ' + d.toString()), '完成时间', { mode: DateMode.YMDHMS })}>
+        <Button
+          id="open-datetime"
+          onClick={() => showDateCustomPicker((d) => report('datetime: ' + d.toString()), '完成时间', { mode: DateMode.YMDHMS })}
+        >
           日期时间 YMDHMS
         </Button>
         <Button
           id="open-single"
           onClick={() =>
-            showSinglePicker(['店长', '美容师王小明', '收银员', '一个特别特别长的员工名字需要缩小字号才能放下'], (v, p) => report(`single: ${v} @${p}`), {
-              title: '选择员工',
-              selectData: '收银员',
-            })
+            showSinglePicker(
+              ['店长', '美容师王小明', '收银员', '一个特别特别长的员工名字需要缩小字号才能放下'],
+              (v, p) => report(`single: ${v} @${p}`),
+              {
+                title: '选择员工',
+                selectData: '收银员',
+              },
+            )
           }
         >
           单列
@@ -260,9 +280,16 @@ function Home() {
         <Button
           id="open-link"
           onClick={() =>
-            showMultiLinkPicker(3, areas, (v, p) => report(`link: ${v.join('/')} @${p.join(',')}`), ['浙江省', '宁波市', '江北区'], '选择地区', {
-              onChanged: (v) => report('link changed: ' + v.join('/')),
-            })
+            showMultiLinkPicker(
+              3,
+              areas,
+              (v, p) => report(`link: ${v.join('/')} @${p.join(',')}`),
+              ['浙江省', '宁波市', '江北区'],
+              '选择地区',
+              {
+                onChanged: (v) => report('link changed: ' + v.join('/')),
+              },
+            )
           }
         >
           联动 省市区
@@ -272,7 +299,12 @@ function Home() {
         </Button>
         <Button
           id="open-range-ym"
-          onClick={() => DatePickerUtil.showDateRangePicker((s, e) => report(`range YM: ${fmt(s)} ~ ${fmt(e)}`), { isShowAll: true, dateMode: ScrollDatePickerMode.YM })}
+          onClick={() =>
+            DatePickerUtil.showDateRangePicker((s, e) => report(`range YM: ${fmt(s)} ~ ${fmt(e)}`), {
+              isShowAll: true,
+              dateMode: ScrollDatePickerMode.YM,
+            })
+          }
         >
           时间范围 YM + 全部时间
         </Button>

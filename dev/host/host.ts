@@ -152,7 +152,10 @@ function saveSettings(): void {
   // Device and network facts are JSON objects like the user.
   const deviceJson = String(data.get('deviceJson') ?? defaultDeviceJson);
   const networkJson = String(data.get('networkJson') ?? defaultNetworkJson);
-  for (const [what, text] of [['device', deviceJson], ['network', networkJson]] as const) {
+  for (const [what, text] of [
+    ['device', deviceJson],
+    ['network', networkJson],
+  ] as const) {
     const parsed = parseJsonObject(text);
     if (!parsed.ok || parsed.value === null) {
       refuse('settings-note', `not saved: the ${what} JSON is ${parsed.ok ? 'empty' : parsed.error}`);
@@ -304,9 +307,12 @@ function onModuleMessage(event: MessageEvent): void {
 
 /** The module loads its storage client after its first page has painted: try until it is there. */
 function pointStorageWhenLoaded(tries = 40): void {
-  setTimeout(() => {
-    if (!pointModuleStorageAtService(frame, config.serviceUrl) && tries > 1) pointStorageWhenLoaded(tries - 1);
-  }, tries === 40 ? 0 : 250);
+  setTimeout(
+    () => {
+      if (!pointModuleStorageAtService(frame, config.serviceUrl) && tries > 1) pointStorageWhenLoaded(tries - 1);
+    },
+    tries === 40 ? 0 : 250,
+  );
 }
 
 function pushRoute(name: string, args: Record<string, unknown> | null): Promise<unknown> {

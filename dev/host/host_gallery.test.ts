@@ -9,7 +9,7 @@ function answering(status: number) {
   return fetch;
 }
 
-describe('the dev host\'s gallery saver', () => {
+describe("the dev host's gallery saver", () => {
   it('downloads the picture, lists it with its address and answers where it went', async () => {
     const fetch = answering(200);
     const list = document.createElement('ol');
@@ -20,7 +20,12 @@ describe('the dev host\'s gallery saver', () => {
   });
 
   it.each([
-    { name: 'a missing picture', args: { url: 'http://127.0.0.1:9/none.svg', name: 'a.jpg' }, status: 404, text: '图片下载失败 (HTTP 404)' },
+    {
+      name: 'a missing picture',
+      args: { url: 'http://127.0.0.1:9/none.svg', name: 'a.jpg' },
+      status: 404,
+      text: '图片下载失败 (HTTP 404)',
+    },
     { name: 'an address that is no web address', args: { url: 'file:///etc/passwd', name: 'a.jpg' }, status: 200, text: '图片地址无效' },
     { name: 'no address', args: null, status: 200, text: '图片地址无效' },
   ])('fails $name with a text for the person', async ({ args, status, text }) => {

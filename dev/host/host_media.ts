@@ -51,7 +51,8 @@ export function answerImagePickers(args: Record<string, unknown> | null, ui: Med
     panel.className = 'host-page';
     panel.dataset.pageName = 'image_pickers';
     const h = document.createElement('h3');
-    h.textContent = 'host picker: ' + (mode === 'video' ? 'a video' : mode === 'camera' ? 'the camera (a picture)' : `pictures (up to ${selectCount})`);
+    h.textContent =
+      'host picker: ' + (mode === 'video' ? 'a video' : mode === 'camera' ? 'the camera (a picture)' : `pictures (up to ${selectCount})`);
     const notes = document.createElement('pre');
     const crop = a.enableCrop === true ? `crop ${String(a.width)}:${String(a.height)}` : 'no crop';
     notes.textContent = [
@@ -76,7 +77,10 @@ export function answerImagePickers(args: Record<string, unknown> | null, ui: Med
 
     const finish = (picked: PickedMedia[]) => {
       panel.remove();
-      if (ui.log) ui.log(`image_pickers → ${picked.length} file(s)${picked.length ? ': ' + picked.map((p) => decodeURIComponent(p.path.slice(p.path.indexOf('#') + 1))).join(', ') : ''}`);
+      if (ui.log)
+        ui.log(
+          `image_pickers → ${picked.length} file(s)${picked.length ? ': ' + picked.map((p) => decodeURIComponent(p.path.slice(p.path.indexOf('#') + 1))).join(', ') : ''}`,
+        );
       resolve(picked);
     };
     input.onchange = () => finish(pickedMedia(input.files ?? [], selectCount, mode));

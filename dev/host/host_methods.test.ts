@@ -12,11 +12,32 @@ const settings = defaultSettings('http://127.0.0.1:1');
 function devHost(): TestingHost {
   const answers: Record<string, (args: Record<string, unknown> | null) => unknown> = {};
   const methods = [
-    'pelto_user_params', 'pelto_refresh_user', 'pelto_pay', 'pelto_shop_auth', 'pelto_notice_status', 'pelto_get_local_string',
-    'pelto_clear_app_cache', 'pelto_app_cache', 'pelto_logout', 'pelto_refresh', 'pelto_update_msg_count', 'pelto_show_left_drawer',
-    'pelto_dismiss_left_drawer', 'pelto_call_phone', 'pelto_appointment_project', 'pelto_enter_app', 'pelto_ios_mark', 'pelto_sunmi',
-    'pelto_auto_print_ticket', 'pelto_home_show_top', 'pelto_net_error', 'pelto_update_dialog', 'image_pickers', 'pelto_params',
-    'pelto_device_info', 'pelto_network_info',
+    'pelto_user_params',
+    'pelto_refresh_user',
+    'pelto_pay',
+    'pelto_shop_auth',
+    'pelto_notice_status',
+    'pelto_get_local_string',
+    'pelto_clear_app_cache',
+    'pelto_app_cache',
+    'pelto_logout',
+    'pelto_refresh',
+    'pelto_update_msg_count',
+    'pelto_show_left_drawer',
+    'pelto_dismiss_left_drawer',
+    'pelto_call_phone',
+    'pelto_appointment_project',
+    'pelto_enter_app',
+    'pelto_ios_mark',
+    'pelto_sunmi',
+    'pelto_auto_print_ticket',
+    'pelto_home_show_top',
+    'pelto_net_error',
+    'pelto_update_dialog',
+    'image_pickers',
+    'pelto_params',
+    'pelto_device_info',
+    'pelto_network_info',
   ];
   for (const m of methods) answers[m] = (args) => answerMethod(m, args, settings, devices);
   return new TestingHost(answers).install();
@@ -47,7 +68,9 @@ describe('the dev host answers the module channel', () => {
     expect(devices.showCustomerDisplay).toHaveBeenCalledWith('{"id":1}');
     expect(devices.openCashDrawer).toHaveBeenCalled();
     expect(devices.printReceipt).toHaveBeenCalledWith(1, 9);
-    expect(answerMethod('set_preferred_orientations', { orientations: ['landscapeLeft', 'landscapeRight', 3] }, settings, devices)).toBeNull();
+    expect(
+      answerMethod('set_preferred_orientations', { orientations: ['landscapeLeft', 'landscapeRight', 3] }, settings, devices),
+    ).toBeNull();
     expect(devices.setOrientations).toHaveBeenCalledWith(['landscapeLeft', 'landscapeRight']);
     expect(() => answerMethod('pelto_unknown', null, settings, devices)).toThrow(HostMethodError);
   });
@@ -55,7 +78,13 @@ describe('the dev host answers the module channel', () => {
   it('answers the device and network facts from its settings', async () => {
     devHost();
     const { DeviceInfoUtil } = await import('@/module_common/utils/device_info');
-    expect(await DeviceInfoUtil.deviceInfo()).toEqual({ manufacturer: 'SUNMI', model: 'T2s', sdkInt: 25, appVersion: '3.2.0', buildNumber: '320' });
+    expect(await DeviceInfoUtil.deviceInfo()).toEqual({
+      manufacturer: 'SUNMI',
+      model: 'T2s',
+      sdkInt: 25,
+      appVersion: '3.2.0',
+      buildNumber: '320',
+    });
     const net = await DeviceInfoUtil.networkInfo();
     expect(net.connection).toBe('wifi');
     expect(net.interfaces?.[0].addresses?.[0]).toEqual({ address: '192.168.1.23', type: 'IPv4' });
@@ -90,7 +119,15 @@ describe('the requests of this tab', () => {
 
 describe('the dev host log', () => {
   it('masks secrets as the module log does', () => {
-    const text = maskedJson({ token: 'tk', pay: { dynamic_id: '134567890123456789', authCode: 'a1', member_id: 7 }, url: '/v2/x?pwd=9&page=1' });
-    expect(JSON.parse(text)).toEqual({ token: '******', pay: { dynamic_id: '******', authCode: '******', member_id: 7 }, url: '/v2/x?pwd=******&page=1' });
+    const text = maskedJson({
+      token: 'tk',
+      pay: { dynamic_id: '134567890123456789', authCode: 'a1', member_id: 7 },
+      url: '/v2/x?pwd=9&page=1',
+    });
+    expect(JSON.parse(text)).toEqual({
+      token: '******',
+      pay: { dynamic_id: '******', authCode: '******', member_id: 7 },
+      url: '/v2/x?pwd=******&page=1',
+    });
   });
 });

@@ -15,10 +15,24 @@ export interface HostSettings {
   networkJson?: string;
 }
 
-export const defaultDeviceJson = JSON.stringify({ manufacturer: 'SUNMI', model: 'T2s', sdk_int: 25, version: '3.2.0', build_number: '320' });
+export const defaultDeviceJson = JSON.stringify({
+  manufacturer: 'SUNMI',
+  model: 'T2s',
+  sdk_int: 25,
+  version: '3.2.0',
+  build_number: '320',
+});
 export const defaultNetworkJson = JSON.stringify({
   connection: 'wifi',
-  interfaces: [{ name: 'wlan0', addresses: [{ address: '192.168.1.23', type: 'IPv4' }, { address: 'fe80::1c2b:3aff:fe4d:5e6f', type: 'IPv6' }] }],
+  interfaces: [
+    {
+      name: 'wlan0',
+      addresses: [
+        { address: '192.168.1.23', type: 'IPv4' },
+        { address: 'fe80::1c2b:3aff:fe4d:5e6f', type: 'IPv6' },
+      ],
+    },
+  ],
 });
 
 export const defaultSettings = (serviceUrl: string): HostSettings => ({
@@ -64,7 +78,10 @@ export interface DeviceHooks {
 }
 
 export class HostMethodError extends Error {
-  constructor(readonly code: string, message: string) {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
     super(message);
   }
 }

@@ -50,11 +50,7 @@ function button(text: string, name: string, onClick: () => void): HTMLButtonElem
 
 /** Long values (image bytes) are shortened in the panel. */
 function shown(args: Record<string, unknown> | null): string {
-  return JSON.stringify(
-    args,
-    (k, v) => (k === 'base64' && typeof v === 'string' ? `(${Math.floor((v.length * 3) / 4)} bytes)` : v),
-    2,
-  );
+  return JSON.stringify(args, (k, v) => (k === 'base64' && typeof v === 'string' ? `(${Math.floor((v.length * 3) / 4)} bytes)` : v), 2);
 }
 
 let codeSeq = 1;
@@ -121,7 +117,11 @@ export function createWeChatPanel(ui: WeChatUi): WeChatPanel {
           li,
           ext,
           button('send launch response', 'launch-response', () =>
-            respond(ext.value === '' ? { type: 'launch_mini_program', errCode: 0 } : { type: 'launch_mini_program', errCode: 0, extMsg: ext.value }),
+            respond(
+              ext.value === ''
+                ? { type: 'launch_mini_program', errCode: 0 }
+                : { type: 'launch_mini_program', errCode: 0, extMsg: ext.value },
+            ),
           ),
         );
         return Promise.resolve(null);

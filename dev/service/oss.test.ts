@@ -36,7 +36,13 @@ interface Sts {
 async function sts(): Promise<Sts> {
   const time = '1700000000';
   const res = await fetch(svc.url + STS_PATH, {
-    headers: { token: 'tk', shop: '12', store: '3', 'Request-Time': time, Signature: computeSignature({ shop: '12', store: '3', path: STS_PATH, token: 'tk', requestTime: time }) },
+    headers: {
+      token: 'tk',
+      shop: '12',
+      store: '3',
+      'Request-Time': time,
+      Signature: computeSignature({ shop: '12', store: '3', path: STS_PATH, token: 'tk', requestTime: time }),
+    },
   });
   return ((await res.json()) as { data: Sts }).data;
 }
@@ -56,11 +62,14 @@ function client(c: Sts, bucket = 'pelto-test'): AliOss {
 
 function get(bucket: string, key: string): Promise<{ status: number; type: string | undefined; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port: svc.port, path: '/' + key, headers: { host: `${bucket}.localhost:${svc.port}` } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
-    });
+    const req = httpRequest(
+      { host: '127.0.0.1', port: svc.port, path: '/' + key, headers: { host: `${bucket}.localhost:${svc.port}` } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+      },
+    );
     req.on('error', reject);
     req.end();
   });
@@ -69,7 +78,10 @@ function get(bucket: string, key: string): Promise<{ status: number; type: strin
 describe('the stand-in storage', () => {
   it('stores a put signed with handed-out credentials and serves it back', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    const result = await client(await sts()).put('release/user/a-1.jpg', bytes, { headers: { 'x-oss-object-acl': 'default' }, mime: 'image/jpeg' });
+    const result = await client(await sts()).put('release/user/a-1.jpg', bytes, {
+      headers: { 'x-oss-object-acl': 'default' },
+      mime: 'image/jpeg',
+    });
     expect(result.url).toBe(`http://pelto-test.localhost:${svc.port}/release/user/a-1.jpg`);
     const back = await get('pelto-test', 'release/user/a-1.jpg');
     expect(back).toEqual({ status: 200, type: 'image/jpeg', body: bytes });
@@ -93,8 +105,16 @@ describe('the stand-in storage', () => {
   });
 
   it('refuses a put with credentials past their expiry', async () => {
-    const c = { access_key_id: 'STS.old', access_key_secret: 'old-secret', security_token: 'old-token', expiration: new Date(Date.now() - 1000).toISOString() };
+    const c = {
+      access_key_id: 'STS.old',
+      access_key_secret: 'old-secret',
+      security_token: 'old-token',
+      expiration: new Date(Date.now() - 1000).toISOString(),
+    };
     noteIssuedCredentials(svc.state, STS_PATH, c);
-    await expect(client(c).put('release/user/d.jpg', Buffer.from('x'))).rejects.toMatchObject({ status: 403, code: 'SecurityTokenExpired' });
+    await expect(client(c).put('release/user/d.jpg', Buffer.from('x'))).rejects.toMatchObject({
+      status: 403,
+      code: 'SecurityTokenExpired',
+    });
   });
 });

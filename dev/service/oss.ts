@@ -91,13 +91,15 @@ function sendError(res: ServerResponse, status: number, code: string, message: s
 export function canonicalString(method: string, headers: IncomingMessage['headers'], resource: string): string {
   const value = (name: string) => {
     const v = headers[name];
-    return Array.isArray(v) ? v.join(',') : v ?? '';
+    return Array.isArray(v) ? v.join(',') : (v ?? '');
   };
   const oss = Object.keys(headers)
     .filter((k) => k.indexOf('x-oss-') === 0)
     .sort()
     .map((k) => `${k}:${value(k).trim()}`);
-  return [method.toUpperCase(), value('content-md5'), value('content-type'), value('x-oss-date') || value('date'), ...oss, resource].join('\n');
+  return [method.toUpperCase(), value('content-md5'), value('content-type'), value('x-oss-date') || value('date'), ...oss, resource].join(
+    '\n',
+  );
 }
 
 function sameText(a: string, b: string): boolean {
@@ -115,7 +117,13 @@ function decodedPath(path: string): string | null {
 }
 
 /** Checks the authorization of a put; answers the refusal, or null when it passes. */
-function refusal(store: StorageStore, req: IncomingMessage, bucket: string, key: string, query: URLSearchParams): [number, string, string] | null {
+function refusal(
+  store: StorageStore,
+  req: IncomingMessage,
+  bucket: string,
+  key: string,
+  query: URLSearchParams,
+): [number, string, string] | null {
   const auth = header(req, 'authorization') ?? '';
   const m = /^OSS ([^:]+):(.+)$/.exec(auth);
   if (!m) return [403, 'AccessDenied', 'The request carries no storage authorization.'];
@@ -128,7 +136,9 @@ function refusal(store: StorageStore, req: IncomingMessage, bucket: string, key:
   let resource = `/${bucket}/${key}`;
   const sub = Array.from(new Set(Array.from(query.keys()))).sort();
   if (sub.length) resource += '?' + sub.map((k) => (query.get(k) ? `${k}=${query.get(k)}` : k)).join('&');
-  const expected = createHmac('sha1', issued.secret).update(canonicalString(req.method ?? '', req.headers, resource), 'utf8').digest('base64');
+  const expected = createHmac('sha1', issued.secret)
+    .update(canonicalString(req.method ?? '', req.headers, resource), 'utf8')
+    .digest('base64');
   if (!sameText(m[2], expected)) return [403, 'SignatureDoesNotMatch', 'The request signature does not match.'];
   return null;
 }

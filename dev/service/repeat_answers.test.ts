@@ -17,14 +17,25 @@ beforeEach(() => svc.control.reset());
 
 function signed(path: string, time: string): Record<string, string> {
   const p = path.split('?')[0].replace(/^\//, '');
-  return { 'Content-Type': 'application/json', 'Request-Time': time, token: 'tk', shop: '12', store: '3', Signature: md5(`12|3|${p}|tk|${time}`) };
+  return {
+    'Content-Type': 'application/json',
+    'Request-Time': time,
+    token: 'tk',
+    shop: '12',
+    store: '3',
+    Signature: md5(`12|3|${p}|tk|${time}`),
+  };
 }
 
 const payBody = { shop_id: 12, total_amount: '1999', dynamic_id: '134567890123456789', out_kind: null, mark: null };
 
 async function pay(time = '1700000000'): Promise<{ client_sn: string; req_id: string } | 'no answer'> {
   try {
-    const res = await fetch(svc.url + '/v2/sqb/pay', { method: 'POST', headers: signed('/v2/sqb/pay', time), body: JSON.stringify(payBody) });
+    const res = await fetch(svc.url + '/v2/sqb/pay', {
+      method: 'POST',
+      headers: signed('/v2/sqb/pay', time),
+      body: JSON.stringify(payBody),
+    });
     const env = (await res.json()) as { success: boolean; data: { client_sn: string }; req_id: string };
     expect(env.success).toBe(true);
     return { client_sn: env.data.client_sn, req_id: env.req_id };
@@ -123,10 +134,15 @@ describe('the controls', () => {
   it('list the requests with token, signature, payment and SMS codes masked', async () => {
     await pay();
     const sms = { phone: '13800000000', code: '123456' };
-    await fetch(svc.url + '/v2/Passport/checkForgetPasswordCode', { method: 'POST', headers: signed('/v2/Passport/checkForgetPasswordCode', '5'), body: JSON.stringify(sms) });
+    await fetch(svc.url + '/v2/Passport/checkForgetPasswordCode', {
+      method: 'POST',
+      headers: signed('/v2/Passport/checkForgetPasswordCode', '5'),
+      body: JSON.stringify(sms),
+    });
     await fetch(svc.url + '/v2/Product/getByBarCode?code=6901234567890&token=q', { headers: signed('/v2/Product/getByBarCode', '5') });
     const { body } = await get('/__control/requests', `127.0.0.1:${svc.port}`);
-    for (const secret of ['134567890123456789', '123456"', md5('12|3|v2/sqb/pay|tk|1700000000'), '"tk"', '"q"']) expect(body).not.toContain(secret);
+    for (const secret of ['134567890123456789', '123456"', md5('12|3|v2/sqb/pay|tk|1700000000'), '"tk"', '"q"'])
+      expect(body).not.toContain(secret);
     const log = (JSON.parse(body) as { data: Array<{ path: string; body: Record<string, unknown>; query: Record<string, string> }> }).data;
     expect(log[0].body).toMatchObject({ total_amount: '1999', dynamic_id: '******' });
     expect(log[1].body).toEqual({ phone: '13800000000', code: '******' });

@@ -15,9 +15,7 @@ export interface KeptAnswer {
 }
 
 /** What `begin` found: the first request's answer to give again, or the turn of a first request. */
-export type RepeatTurn =
-  | { repeat: true; answer: Promise<KeptAnswer> }
-  | { repeat: false; keep(answer: KeptAnswer): void };
+export type RepeatTurn = { repeat: true; answer: Promise<KeptAnswer> } | { repeat: false; keep(answer: KeptAnswer): void };
 
 interface Entry {
   at: number;

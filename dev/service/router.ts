@@ -41,10 +41,7 @@ interface Route {
   handler: Handler;
 }
 
-export type RouteMatch =
-  | { kind: 'found'; handler: Handler; params: Record<string, string> }
-  | { kind: 'wrong_method' }
-  | { kind: 'none' };
+export type RouteMatch = { kind: 'found'; handler: Handler; params: Record<string, string> } | { kind: 'wrong_method' } | { kind: 'none' };
 
 function split(path: string): string[] {
   return path.split('/').filter((s) => s !== '');

@@ -34,7 +34,11 @@ interface Ids {
 }
 
 /** Headers as the module sends them, signed over `signPath` (defaults to the path without its query). */
-function signedHeaders(path: string, ids: Ids = { token: TOKEN, shop: SHOP, store: STORE, time: '1700000000' }, signPath?: string): Record<string, string> {
+function signedHeaders(
+  path: string,
+  ids: Ids = { token: TOKEN, shop: SHOP, store: STORE, time: '1700000000' },
+  signPath?: string,
+): Record<string, string> {
   const p = signPath ?? path.split('?')[0].replace(/^\//, '');
   const v = (x: string | undefined) => (x === undefined ? 'null' : x);
   const h: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -64,7 +68,15 @@ describe('authentication', () => {
     ['a signature over other values', { ...signedHeaders('/v2/now'), store: '4' }, 1002],
     ['a signature in upper case', { ...signedHeaders('/v2/now'), Signature: signedHeaders('/v2/now').Signature.toUpperCase() }, 1002],
     ['a signature over the path with its leading "/"', signedHeaders('/v2/now', good, '/v2/now'), 1002],
-    ['no signature', (() => { const h = signedHeaders('/v2/now'); delete h.Signature; return h; })(), 1002],
+    [
+      'no signature',
+      (() => {
+        const h = signedHeaders('/v2/now');
+        delete h.Signature;
+        return h;
+      })(),
+      1002,
+    ],
     ['an unknown token', signedHeaders('/v2/now', { ...good, token: 'nobody' }), 1007],
     ['no token', signedHeaders('/v2/now', { ...good, token: undefined }), 1007],
   ])('refuses %s', async (_name, headers, biz) => {
@@ -98,19 +110,38 @@ describe('CORS', () => {
   it('answers a preflight from a loopback origin with the module headers', async () => {
     const res = await fetch(svc.url + '/v2/now', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'signature,token' },
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'signature,token',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
-    for (const h of ['access-control-allow-origin', 'content-type', 'accept-language', 'request-time', 'client-version', 'peltouser', 'token', 'shop', 'store', 'cv', 'signature']) {
+    for (const h of [
+      'access-control-allow-origin',
+      'content-type',
+      'accept-language',
+      'request-time',
+      'client-version',
+      'peltouser',
+      'token',
+      'shop',
+      'store',
+      'cv',
+      'signature',
+    ]) {
       expect(allowed).toContain(h);
     }
     expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');
   });
 
   it.each(['http://example.com', 'https://127.0.0.1:5173', 'http://127.0.0.1.evil.com'])('refuses a preflight from %s', async (origin) => {
-    const res = await fetch(svc.url + '/v2/now', { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
+    const res = await fetch(svc.url + '/v2/now', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
     expect(res.status).toBe(403);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });

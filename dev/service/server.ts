@@ -12,7 +12,7 @@ import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
 import { computeSignature, sameSignature } from './signature';
-import { createState, defaultSeedDir, findAccount, resetState, useServiceAddress, type ServiceState } from './state';
+import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
 import { handleStatic, isPublicPath } from './static_files';
 
 export type { ServiceState } from './state';
@@ -209,7 +209,9 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
     else outcome = `${entry.status} ${entry.success === false ? `fail biz=${entry.bizCode}` : 'ok'}`;
     const tail = note ? ` [${note}]` : '';
     const whoText = who.length ? ' ' + who.join(' ') : '';
-    logLine(`${clock()} ${entry.method} ${entry.path}${maskedQuery(sp, entry.path)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`);
+    logLine(
+      `${clock()} ${entry.method} ${entry.path}${maskedQuery(sp, entry.path)}${whoText} -> ${outcome} ${Date.now() - started}ms${tail}`,
+    );
   }
 
   function finish(entry: LoggedRequest, res: ServerResponse, status: number, env: Envelope): void {
@@ -445,7 +447,7 @@ async function listen(server: Server, host: string, port: number): Promise<numbe
 function runningService(core: ServiceCore, server: Server, host: string, port: number): RunningService {
   const { state, seedDir, control, timers } = core;
   const urlHost = host.indexOf(':') >= 0 ? `[${host}]` : host;
-  useServiceAddress(state, `http://${urlHost}:${port}`, seedDir);
+  applyServiceAddress(state, `http://${urlHost}:${port}`, seedDir);
 
   return {
     url: `http://${urlHost}:${port}`,

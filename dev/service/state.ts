@@ -43,11 +43,15 @@ export function withServiceAddress(text: string, base: string): string {
 
 function readSeed(seedDir: string, base: string | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  const files = readdirSync(seedDir).filter((f) => f.endsWith('.json')).sort();
+  const files = readdirSync(seedDir)
+    .filter((f) => f.endsWith('.json'))
+    .sort();
   for (const f of files) {
     const text = readFileSync(join(seedDir, f), 'utf8');
     try {
-      out[basename(f, '.json')] = JSON.parse(text, (_k, v: unknown) => (base !== undefined && typeof v === 'string' ? withServiceAddress(v, base) : v));
+      out[basename(f, '.json')] = JSON.parse(text, (_k, v: unknown) =>
+        base !== undefined && typeof v === 'string' ? withServiceAddress(v, base) : v,
+      );
     } catch (e) {
       throw new Error(`seed file ${f} is not valid JSON: ${(e as Error).message}`);
     }
@@ -73,7 +77,7 @@ export function resetState(state: ServiceState, seedDir: string = defaultSeedDir
  * Tells the state the service's own address, once it listens: seed addresses of its own files
  * ("/public/…") are given to the module as absolute addresses on it, from now on and after resets.
  */
-export function useServiceAddress(state: ServiceState, url: string, seedDir: string = defaultSeedDir): void {
+export function applyServiceAddress(state: ServiceState, url: string, seedDir: string = defaultSeedDir): void {
   serviceAddresses.set(state, url);
   resetState(state, seedDir);
 }

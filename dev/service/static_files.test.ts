@@ -16,19 +16,30 @@ beforeAll(async () => {
 afterAll(() => svc.close());
 
 /** A request with the path exactly as given (no client-side normalisation). */
-function get(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<{ status: number; type: string; body: Buffer; headers: Record<string, unknown> }> {
+function get(
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<{ status: number; type: string; body: Buffer; headers: Record<string, unknown> }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest({ host: '127.0.0.1', port: svc.port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: Buffer.concat(chunks), headers: res.headers }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body: Buffer.concat(chunks),
+          headers: res.headers,
+        }),
+      );
     });
     req.on('error', reject);
     req.end();
   });
 }
 
-describe('the stand-in\'s own files', () => {
+describe("the stand-in's own files", () => {
   it.each([
     { name: 'a seed picture', path: '/public/pictures/feed/r1.svg', type: 'image/svg+xml' },
     { name: 'the test video', path: '/public/video/clip.mp4', type: 'video/mp4' },
@@ -57,7 +68,7 @@ describe('the stand-in\'s own files', () => {
     expect(r.body.toString()).not.toContain('export');
   });
 
-  it('answers the storage service\'s snapshot query of a video with its picture', async () => {
+  it("answers the storage service's snapshot query of a video with its picture", async () => {
     const r = await get('/public/video/clip.mp4?x-oss-process=video/snapshot,t_0,f_jpg,ar_auto');
     expect([r.status, r.type]).toEqual([200, 'image/svg+xml']);
     expect((await get('/public/pictures/feed/r1.svg?x-oss-process=video/snapshot,t_0')).status).toBe(404);
@@ -66,7 +77,11 @@ describe('the stand-in\'s own files', () => {
   it('answers a range, HEAD without a body, and refuses other methods', async () => {
     const whole = await get('/public/video/clip.mp4');
     const part = await get('/public/video/clip.mp4', { Range: 'bytes=10-19' });
-    expect([part.status, part.headers['content-range'], part.body.equals(whole.body.subarray(10, 20))]).toEqual([206, `bytes 10-19/${whole.body.length}`, true]);
+    expect([part.status, part.headers['content-range'], part.body.equals(whole.body.subarray(10, 20))]).toEqual([
+      206,
+      `bytes 10-19/${whole.body.length}`,
+      true,
+    ]);
     expect((await get('/public/video/clip.mp4', { Range: 'bytes=999999-' })).status).toBe(416);
     const head = await get('/public/web/channels.html', {}, 'HEAD');
     expect([head.status, head.body.length]).toEqual([200, 0]);
@@ -85,7 +100,7 @@ describe('the stand-in\'s own files', () => {
   });
 });
 
-describe('seed addresses of the stand-in\'s own files', () => {
+describe("seed addresses of the stand-in's own files", () => {
   it.each([
     { name: 'one address', text: '/public/pictures/a.svg', out: 'http://s:1/public/pictures/a.svg' },
     { name: 'a comma-separated list', text: '/public/a.svg,/public/b.svg,', out: 'http://s:1/public/a.svg,http://s:1/public/b.svg,' },
@@ -105,7 +120,13 @@ describe('seed addresses of the stand-in\'s own files', () => {
     svc.control.reset();
     expect(pictures().filter((p) => p.indexOf(svc.url + '/public/') !== 0)).toEqual([]);
     // Every seed picture is a file of the service.
-    const names = [...new Set(pictures().flatMap((p) => p.split(',')).filter((p) => p !== ''))];
+    const names = [
+      ...new Set(
+        pictures()
+          .flatMap((p) => p.split(','))
+          .filter((p) => p !== ''),
+      ),
+    ];
     const missing: string[] = [];
     for (const p of names) if ((await get(p.slice(svc.url.length))).status !== 200) missing.push(p);
     expect(missing).toEqual([]);

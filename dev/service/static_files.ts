@@ -107,7 +107,13 @@ function snapshotOf(file: string): string | null {
 }
 
 /** Answers GET and HEAD of a file under "/public/"; any page may read these files. */
-export function handleStatic(req: IncomingMessage, res: ServerResponse, method: string, path: string, dir: string = defaultPublicDir): void {
+export function handleStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  method: string,
+  path: string,
+  dir: string = defaultPublicDir,
+): void {
   req.resume();
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('X-Content-Type-Options', 'nosniff');

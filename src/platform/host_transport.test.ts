@@ -6,8 +6,7 @@ function fakeWindows() {
   const host = { postMessage: (message: unknown, origin: string) => posted.push({ message, origin }) } as unknown as Window;
   const listeners: ((e: MessageEvent) => void)[] = [];
   const self = { addEventListener: (_: string, l: (e: MessageEvent) => void) => listeners.push(l) } as unknown as Window;
-  const deliver = (data: unknown, origin: string, source: unknown) =>
-    listeners.forEach((l) => l({ data, origin, source } as MessageEvent));
+  const deliver = (data: unknown, origin: string, source: unknown) => listeners.forEach((l) => l({ data, origin, source } as MessageEvent));
   return { posted, host, self, deliver };
 }
 
@@ -44,7 +43,9 @@ describe('PostMessageTransport', () => {
     const handler = vi.fn().mockResolvedValue('done');
     t.setPushHandler(handler);
     expect(handler).toHaveBeenCalledWith('cash_home', { a: 1 });
-    await vi.waitFor(() => expect(w.posted).toContainEqual({ message: { pelto: 1, type: 'route_result', id: 5, result: 'done' }, origin: 'https://h' }));
+    await vi.waitFor(() =>
+      expect(w.posted).toContainEqual({ message: { pelto: 1, type: 'route_result', id: 5, result: 'done' }, origin: 'https://h' }),
+    );
   });
 });
 

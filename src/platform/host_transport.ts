@@ -136,7 +136,10 @@ declare global {
 
 /** Talks to a native host through the injected `window.PeltoHostBridge`, as JSON texts. */
 export class NativeBridgeTransport extends MessageTransport {
-  constructor(private readonly bridge: NativeBridgeObject, target: Window = window) {
+  constructor(
+    private readonly bridge: NativeBridgeObject,
+    target: Window = window,
+  ) {
     super();
     target.__peltoHostReceive = (json: string) => this.receive(json);
   }

@@ -427,7 +427,7 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
     bottom: 0,
     left: 0,
     display: hidden ? 'none' : 'block',
-    background: route.opaque ? '#f5f5f5' : route.barrierColor ?? 'transparent',
+    background: route.opaque ? '#f5f5f5' : (route.barrierColor ?? 'transparent'),
     overflow: 'hidden',
   };
   const onBarrier = (e: React.MouseEvent) => {

@@ -49,11 +49,15 @@ describe('view models', () => {
   it('shares one model per key value, disposes it when unwatched and drops late answers', async () => {
     const made: CountVm[] = [];
     function View({ k }: { k: string }) {
-      const vm = useViewModel(CountVm, () => {
-        const v = new CountVm({ n: 0 });
-        made.push(v);
-        return v;
-      }, { id: k });
+      const vm = useViewModel(
+        CountVm,
+        () => {
+          const v = new CountVm({ n: 0 });
+          made.push(v);
+          return v;
+        },
+        { id: k },
+      );
       return <span>{vm.state.n}</span>;
     }
     const r = render(

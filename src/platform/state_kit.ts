@@ -150,11 +150,7 @@ export function useController<T extends GetxController>(controller: T): T {
  * Binds a controller to a view: put when the view first renders (an existing one under the same
  * key is reused), deleted when the view goes away.
  */
-export function usePutController<T extends GetxController>(
-  cls: Ctor<T>,
-  create: () => T,
-  tag?: string | null,
-): T {
+export function usePutController<T extends GetxController>(cls: Ctor<T>, create: () => T, tag?: string | null): T {
   const ref = useRef<T | null>(null);
   if (ref.current === null || ref.current.isClosed) {
     ref.current = Get.isRegistered(cls, tag) ? Get.find(cls, tag) : Get.put(create(), tag);

@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
-import { FakeConnectivity, useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
+import { FakeConnectivity, installFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
 import { Log } from '@/lib_core/lib_utils/log';
 import { TestingHost, type MethodAnswer } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
@@ -67,7 +67,7 @@ export interface ApiTestKit {
  * recorded instead of shown, and (by the options) the shared store, host and client and a page; after
  * each, spies restored and the navigator, the shown things, the host and the client put back.
  */
-export function useApiTestKit(options: ApiTestOptions = {}): ApiTestKit {
+export function setUpApiTestKit(options: ApiTestOptions = {}): ApiTestKit {
   let host: TestingHost | null = null;
   let toasts: string[] = [];
   let alerts: AlertOptions[] = [];
@@ -92,7 +92,11 @@ export function useApiTestKit(options: ApiTestOptions = {}): ApiTestKit {
     Log.setSink(null);
     toasts = [];
     alerts = [];
-    reportUi.set({ showToast: (m) => toasts.push(m), dismissLoading: () => {}, showAlert: (_n, o) => (alerts.push(o), Promise.resolve(undefined)) });
+    reportUi.set({
+      showToast: (m) => toasts.push(m),
+      dismissLoading: () => {},
+      showAlert: (_n, o) => (alerts.push(o), Promise.resolve(undefined)),
+    });
     if (options.sharedUtil) {
       SharedUtil.resetForTest();
       await SharedUtil.init();
@@ -148,7 +152,7 @@ export function useFakeAnswers(kit: ApiTestKit): FakeAnswers {
   const fake: FakeAnswers = { sent: [], answer: undefined };
   beforeEach(() => {
     kit.useClient();
-    fake.sent = useFakeAdapter(() => ({ data: { success: true, data: fake.answer } }));
+    fake.sent = installFakeAdapter(() => ({ data: { success: true, data: fake.answer } }));
   });
   return fake;
 }
@@ -195,7 +199,7 @@ export interface RowCase {
  * record it reads. A row without record and without `data` answers nothing, unless `anyResult`.
  */
 export async function expectRow(row: RowCase, { anyResult = false }: { anyResult?: boolean } = {}): Promise<void> {
-  const sent = useFakeAdapter(() => ({ data: { success: true, data: row.data === undefined ? {} : row.data } }));
+  const sent = installFakeAdapter(() => ({ data: { success: true, data: row.data === undefined ? {} : row.data } }));
   const result = await row.call();
   expect(sent).toHaveLength(1);
   expect([sent[0].method, sent[0].url]).toEqual([row.verb, row.url]);
@@ -234,7 +238,7 @@ export const page = (list: unknown[]) => ({ pager: { count: list.length, page: 1
 
 /** Runs `call` against a fake service answering `data`; gives the one request sent and the result. */
 export async function run<T>(call: () => Promise<T>, data: unknown): Promise<{ req: SentRequest; result: T }> {
-  const sent = useFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
+  const sent = installFakeAdapter(() => ({ data: { success: true, code: 200, biz_code: 0, message: 'ok', data } }));
   const result = await call();
   expect(sent).toHaveLength(1);
   return { req: sent[0], result };

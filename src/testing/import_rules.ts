@@ -139,7 +139,8 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
     if (under(e.from, 'src/module_common/entity/') && !recordMayImport.some((dir) => under(e.to, dir))) {
       fail(e, 'records import only records and the small utilities (no style, platform or view)');
     }
-    if (under(e.from, 'src/module_common/api/') && under(e.to, 'src/module_common/router/')) fail(e, 'the API layer never imports the router');
+    if (under(e.from, 'src/module_common/api/') && under(e.to, 'src/module_common/router/'))
+      fail(e, 'the API layer never imports the router');
     const fromFeature = featureOf(e.from);
     const toFeature = featureOf(e.to);
     if (fromFeature && toFeature && fromFeature !== toFeature) fail(e, 'a feature never imports another feature');

@@ -16,7 +16,6 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-
 /** A small tree: one file per floor, each importing the floor below, and the route table's lazy page. */
 const soundTree: Record<string, string> = {
   'src/platform/host.ts': `export const host = 1;`,
@@ -61,17 +60,76 @@ describe('the layers of the tree', () => {
   });
 
   it.each([
-    { name: 'the kit imports the colours of module_common', file: 'src/lib_core/lib_ui/style/colors.ts', text: `import { x } from '@/module_common/style/colors';`, problem: 'src/lib_core/lib_ui/style/colors.ts → src/module_common/style/colors: lib_core never imports module_common' },
-    { name: 'platform imports the kit', file: 'src/platform/host.ts', text: `import type { Dec } from '@/lib_core/lib_utils/decimal';`, problem: 'src/platform/host.ts → src/lib_core/lib_utils/decimal.ts: platform never imports lib_core' },
-    { name: 'a record imports the screen adapter', file: 'src/module_common/entity/member_once_card_entity.ts', text: `import { ScreenUtil } from '@/platform/host';`, problem: 'src/module_common/entity/member_once_card_entity.ts → src/platform/host.ts: records import only records and the small utilities (no style, platform or view)' },
-    { name: 'a record imports React', file: 'src/module_common/entity/member_once_card_entity.ts', text: `import { createElement } from 'react';`, problem: 'src/module_common/entity/member_once_card_entity.ts → package:react: records import no React' },
-    { name: 'the API layer imports the router', file: 'src/module_common/api/api_call.ts', text: `import { lazyPage } from '../router/route_table';`, problem: 'src/module_common/api/api_call.ts → src/module_common/router/route_table.ts: the API layer never imports the router' },
-    { name: 'test support of src imports the stand-in', file: 'src/testing/kit.ts', text: `import { startService } from '../../dev/service/server';`, problem: 'src/testing/kit.ts → dev/service/server.ts: nothing under src/ imports dev/' },
-    { name: 'the app imports test support', file: 'src/app/main.tsx', text: `import { kit } from '@/testing/kit';`, problem: 'src/app/main.tsx → src/testing/kit.ts: test support is imported by tests only' },
-    { name: 'a feature imports another feature', file: 'src/module_pelto_person/pages/member/member_page.tsx', text: `import { useLogic } from '../cash/cash_logic';`, problem: 'src/module_pelto_person/pages/member/member_page.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: a feature never imports another feature' },
-    { name: 'a shared file loads a page', file: 'src/module_common/router/route_table.ts', text: `const page = () => import('@/module_pelto_person/pages/cash/cash_page');`, problem: 'src/module_common/router/route_table.ts → src/module_pelto_person/pages/cash/cash_page.tsx: module_common never imports module_pelto_person' },
-    { name: 'the feed imports a merchant page', file: 'src/module_feeds/widget/material_item.tsx', text: `import { useLogic } from '@/module_pelto_person/pages/cash/cash_logic';`, problem: 'src/module_feeds/widget/material_item.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: module_feeds never imports module_pelto_person' },
-    { name: 'a file outside the layers', file: 'src/stray.ts', text: `import { host } from '@/platform/host';`, problem: 'src/stray.ts → src/platform/host.ts: a file outside the layers of src/' },
+    {
+      name: 'the kit imports the colours of module_common',
+      file: 'src/lib_core/lib_ui/style/colors.ts',
+      text: `import { x } from '@/module_common/style/colors';`,
+      problem: 'src/lib_core/lib_ui/style/colors.ts → src/module_common/style/colors: lib_core never imports module_common',
+    },
+    {
+      name: 'platform imports the kit',
+      file: 'src/platform/host.ts',
+      text: `import type { Dec } from '@/lib_core/lib_utils/decimal';`,
+      problem: 'src/platform/host.ts → src/lib_core/lib_utils/decimal.ts: platform never imports lib_core',
+    },
+    {
+      name: 'a record imports the screen adapter',
+      file: 'src/module_common/entity/member_once_card_entity.ts',
+      text: `import { ScreenUtil } from '@/platform/host';`,
+      problem:
+        'src/module_common/entity/member_once_card_entity.ts → src/platform/host.ts: records import only records and the small utilities (no style, platform or view)',
+    },
+    {
+      name: 'a record imports React',
+      file: 'src/module_common/entity/member_once_card_entity.ts',
+      text: `import { createElement } from 'react';`,
+      problem: 'src/module_common/entity/member_once_card_entity.ts → package:react: records import no React',
+    },
+    {
+      name: 'the API layer imports the router',
+      file: 'src/module_common/api/api_call.ts',
+      text: `import { lazyPage } from '../router/route_table';`,
+      problem: 'src/module_common/api/api_call.ts → src/module_common/router/route_table.ts: the API layer never imports the router',
+    },
+    {
+      name: 'test support of src imports the stand-in',
+      file: 'src/testing/kit.ts',
+      text: `import { startService } from '../../dev/service/server';`,
+      problem: 'src/testing/kit.ts → dev/service/server.ts: nothing under src/ imports dev/',
+    },
+    {
+      name: 'the app imports test support',
+      file: 'src/app/main.tsx',
+      text: `import { kit } from '@/testing/kit';`,
+      problem: 'src/app/main.tsx → src/testing/kit.ts: test support is imported by tests only',
+    },
+    {
+      name: 'a feature imports another feature',
+      file: 'src/module_pelto_person/pages/member/member_page.tsx',
+      text: `import { useLogic } from '../cash/cash_logic';`,
+      problem:
+        'src/module_pelto_person/pages/member/member_page.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: a feature never imports another feature',
+    },
+    {
+      name: 'a shared file loads a page',
+      file: 'src/module_common/router/route_table.ts',
+      text: `const page = () => import('@/module_pelto_person/pages/cash/cash_page');`,
+      problem:
+        'src/module_common/router/route_table.ts → src/module_pelto_person/pages/cash/cash_page.tsx: module_common never imports module_pelto_person',
+    },
+    {
+      name: 'the feed imports a merchant page',
+      file: 'src/module_feeds/widget/material_item.tsx',
+      text: `import { useLogic } from '@/module_pelto_person/pages/cash/cash_logic';`,
+      problem:
+        'src/module_feeds/widget/material_item.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: module_feeds never imports module_pelto_person',
+    },
+    {
+      name: 'a file outside the layers',
+      file: 'src/stray.ts',
+      text: `import { host } from '@/platform/host';`,
+      problem: 'src/stray.ts → src/platform/host.ts: a file outside the layers of src/',
+    },
   ])('fail on a planted back-import: $name', ({ file, text, problem }) => {
     const tree = { ...soundTree, [file]: (soundTree[file] ?? '') + '\n' + text };
     expect(problemsOf(tree)).toEqual([problem]);
@@ -80,11 +138,14 @@ describe('the layers of the tree', () => {
   it('fail on a cycle, even through a lazy import, as the error mapping → launchers → facade cycle was', () => {
     const tree = {
       ...soundTree,
-      'src/module_common/api/api_call.ts': soundTree['src/module_common/api/api_call.ts'] + `\nimport { report } from './app_interceptors';`,
+      'src/module_common/api/api_call.ts':
+        soundTree['src/module_common/api/api_call.ts'] + `\nimport { report } from './app_interceptors';`,
       'src/module_common/api/app_interceptors.ts': `import { facade } from './facade';`,
       'src/module_common/api/facade.ts': `export const load = () => import('./api_call');`,
     };
-    expect(problemsOf(tree)).toEqual(['import cycle: src/module_common/api/api_call.ts → src/module_common/api/app_interceptors.ts → src/module_common/api/facade.ts']);
+    expect(problemsOf(tree)).toEqual([
+      'import cycle: src/module_common/api/api_call.ts → src/module_common/api/app_interceptors.ts → src/module_common/api/facade.ts',
+    ]);
   });
 
   it('pass a lazily loaded part that reads a type of its loader', () => {
@@ -98,11 +159,21 @@ describe('the layers of the tree', () => {
 
   it('leave a named exception alone, and only that arrow', () => {
     const tree = { ...soundTree, 'src/lib_core/lib_utils/date_util.ts': `import { DateTime } from '@/module_common/entity/date_time';` };
-    const known: KnownException[] = [{ from: 'src/lib_core/lib_utils/date_util.ts', to: 'src/module_common/entity/date_time.ts', why: 'a move in progress' }];
+    const known: KnownException[] = [
+      { from: 'src/lib_core/lib_utils/date_util.ts', to: 'src/module_common/entity/date_time.ts', why: 'a move in progress' },
+    ];
     const edges = importGraph(new Map(Object.entries(tree)));
-    expect(checkImports(edges)).toEqual(['src/lib_core/lib_utils/date_util.ts → src/module_common/entity/date_time.ts: lib_core never imports module_common']);
+    expect(checkImports(edges)).toEqual([
+      'src/lib_core/lib_utils/date_util.ts → src/module_common/entity/date_time.ts: lib_core never imports module_common',
+    ]);
     expect(checkImports(edges, known)).toEqual([]);
-    const another = importGraph(new Map(Object.entries({ ...tree, 'src/lib_core/lib_utils/decimal.ts': `import { DateTime } from '@/module_common/entity/date_time';` })));
-    expect(checkImports(another, known)).toEqual(['src/lib_core/lib_utils/decimal.ts → src/module_common/entity/date_time.ts: lib_core never imports module_common']);
+    const another = importGraph(
+      new Map(
+        Object.entries({ ...tree, 'src/lib_core/lib_utils/decimal.ts': `import { DateTime } from '@/module_common/entity/date_time';` }),
+      ),
+    );
+    expect(checkImports(another, known)).toEqual([
+      'src/lib_core/lib_utils/decimal.ts → src/module_common/entity/date_time.ts: lib_core never imports module_common',
+    ]);
   });
 });

@@ -1,12 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { register } from './api_animal';
-import { refuse, useRoutes } from '../testing/route_test_kit';
+import { refuse, setUpRoutes } from '../testing/route_test_kit';
 
-const routes = useRoutes(register);
+const routes = setUpRoutes(register);
 const call = routes.call;
 
-const vaccine = (record_id: number | null, action_time: number) => ({ medicine_id: 802, action_time, operator_id: 1, product_id: 7102, name: '卫佳捌犬八联疫苗', kind: 1, record_id });
+const vaccine = (record_id: number | null, action_time: number) => ({
+  medicine_id: 802,
+  action_time,
+  operator_id: 1,
+  product_id: 7102,
+  name: '卫佳捌犬八联疫苗',
+  kind: 1,
+  record_id,
+});
 
 describe('live animals of the stand-in service', () => {
   it.each([
@@ -21,7 +29,11 @@ describe('live animals of the stand-in service', () => {
   });
 
   it('replaces the vaccine log by the lines sent', () => {
-    call('POST', '/v2/animal/batch_save_medical_record', { animal_id: '3001', kind: 2, medical: [vaccine(null, 1717200000), vaccine(null, 1719792000)] });
+    call('POST', '/v2/animal/batch_save_medical_record', {
+      animal_id: '3001',
+      kind: 2,
+      medical: [vaccine(null, 1717200000), vaccine(null, 1719792000)],
+    });
     const log = call('GET', '/v2/animal/record', { animal_ids: ['3001'], kinds: [2], asc: 1, page: 1, limit: 999 });
     expect(log.list.map((r: any) => r.vaccine.action_time)).toEqual([1717200000, 1719792000]);
     expect(log.list.every((r: any) => r.vaccine.record_id === r.id)).toBe(true);

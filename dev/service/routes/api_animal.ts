@@ -114,7 +114,9 @@ function nextId(rows: Array<{ [k: string]: unknown }>, key: string, floor: numbe
 }
 
 function recordsOf(state: ServiceState, animalId: number, kind?: number): RecordRow[] {
-  return state.animal_records.filter((r) => r.animal_id === animalId && (kind === undefined || r.kind === kind)).sort((a, b) => a.created - b.created || a.id - b.id);
+  return state.animal_records
+    .filter((r) => r.animal_id === animalId && (kind === undefined || r.kind === kind))
+    .sort((a, b) => a.created - b.created || a.id - b.id);
 }
 
 /** What an animal has cost: its price, freight, the care products and the medicines used. */
@@ -265,7 +267,12 @@ function updateStatus(ctx: HandlerContext): unknown {
     case 0: {
       if (a.status !== 1) throw bad('该活体未被预定');
       a.status = 0;
-      addStatusRecord(ctx, a, 2, mark, { cancel_time: now(), cancel_mark: mark, cancel_staff_id: optInt(ctx.auth.user, '用户'), cancel_staff_name: staff });
+      addStatusRecord(ctx, a, 2, mark, {
+        cancel_time: now(),
+        cancel_mark: mark,
+        cancel_staff_id: optInt(ctx.auth.user, '用户'),
+        cancel_staff_name: staff,
+      });
       return null;
     }
     case -1: {
@@ -315,7 +322,12 @@ function saveRecord(ctx: HandlerContext): unknown {
   const a = findAnimal(ctx.state, b.animal_id);
   const kind = intOf(b.kind, '记录类型');
   if ([1, 2, 3].indexOf(kind) < 0) throw bad('记录类型不正确');
-  if (b.image_list !== undefined && b.image_list !== null && (!Array.isArray(b.image_list) || b.image_list.some((u) => typeof u !== 'string'))) throw bad('图片不正确');
+  if (
+    b.image_list !== undefined &&
+    b.image_list !== null &&
+    (!Array.isArray(b.image_list) || b.image_list.some((u) => typeof u !== 'string'))
+  )
+    throw bad('图片不正确');
   const common = {
     mark: typeof b.mark === 'string' ? b.mark : null,
     image_list: Array.isArray(b.image_list) ? b.image_list : [],
@@ -382,7 +394,8 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
     };
   });
   const key = kind === 2 ? 'vaccine' : 'anthelmintic';
-  const own = (id: number | null) => (id === null ? undefined : ctx.state.animal_records.find((r) => r.id === id && r.animal_id === a.animal_id && r.kind === kind));
+  const own = (id: number | null) =>
+    id === null ? undefined : ctx.state.animal_records.find((r) => r.id === id && r.animal_id === a.animal_id && r.kind === kind);
   if (lines.some((l) => l.record_id !== null && !own(l.record_id))) throw missing('记录不存在');
   const kept: number[] = [];
   for (const { record_id, entry } of lines) {
@@ -413,7 +426,9 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
     rec[key] = { ...entry, record_id: rec.id };
     kept.push(rec.id);
   }
-  ctx.state.animal_records = ctx.state.animal_records.filter((r) => r.animal_id !== a.animal_id || r.kind !== kind || kept.indexOf(r.id) >= 0);
+  ctx.state.animal_records = ctx.state.animal_records.filter(
+    (r) => r.animal_id !== a.animal_id || r.kind !== kind || kept.indexOf(r.id) >= 0,
+  );
   return null;
 }
 
@@ -489,6 +504,11 @@ export function register(router: Router): void {
   router.get('/v2/animal/dead_spending', ({ query, state }) => {
     const a = findAnimal(state, query.animal_id);
     const name = String(findSpecies(state, a.special_id)?.name ?? '活体');
-    return { product_id: a.animal_id, price: money(spending(state, a).total), mark: '活体死亡：' + name + '（' + a.id_str + '）', spending_category: state.animal_setup.expense_category };
+    return {
+      product_id: a.animal_id,
+      price: money(spending(state, a).total),
+      mark: '活体死亡：' + name + '（' + a.id_str + '）',
+      spending_category: state.animal_setup.expense_category,
+    };
   });
 }

@@ -56,7 +56,9 @@ function weightRange(begin: number | null, end: number | null): string {
 const SPECIES: Record<string, string> = { '-1': '通用', '1': '狗狗', '2': '猫咪' };
 
 function findPackage(setup: BookingSetup, id: string | number | undefined): Row | undefined {
-  return setup.packages.find((p) => String(p.id) === String(id) || (p.task_product_id !== null && String(p.task_product_id) === String(id)));
+  return setup.packages.find(
+    (p) => String(p.id) === String(id) || (p.task_product_id !== null && String(p.task_product_id) === String(id)),
+  );
 }
 
 /** Saves an item or a package from its form body; id 0 makes a new one. */
@@ -195,7 +197,9 @@ export function register(router: Router): void {
   router.get('/v2/task/pet_product/list', ({ query, state }) => {
     const type = numQuery(query.type);
     const kind = petKindOf(state, query.pet_id);
-    return state.booking_setup.packages.filter((p) => (type === null || p.type === type) && (p.pet_kind === -1 || kind === null || p.pet_kind === kind));
+    return state.booking_setup.packages.filter(
+      (p) => (type === null || p.type === type) && (p.pet_kind === -1 || kind === null || p.pet_kind === kind),
+    );
   });
 
   router.get('/v2/shop/setting', ({ query, state }) => {
@@ -226,7 +230,18 @@ export function register(router: Router): void {
     let row = setup.functions.find((f) => f.function === b.function);
     if (!row) {
       setup.next_id += 1;
-      row = { id: setup.next_id, shop_id: 12, store_id: 3, is_open: 0, price: null, set_num: null, function: b.function, mark: null, key: null, value: null };
+      row = {
+        id: setup.next_id,
+        shop_id: 12,
+        store_id: 3,
+        is_open: 0,
+        price: null,
+        set_num: null,
+        function: b.function,
+        mark: null,
+        key: null,
+        value: null,
+      };
       setup.functions.push(row);
     }
     if ('is_open' in b) row.is_open = b.is_open === 1 ? 1 : 0;

@@ -4,11 +4,11 @@ import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { useServiceClient } from '../testing/route_test_kit';
+import { setUpServiceClient } from '../testing/route_test_kit';
 
 // The till's day against the stand-in service, through the real facade over HTTP.
 
-const service = useServiceClient({ cart: true });
+const service = setUpServiceClient({ cart: true });
 
 const api = () => ApiManager.instance;
 type Row = Record<string, unknown>;
@@ -65,7 +65,12 @@ describe('the cart and the sale', () => {
       ['会员余额', 200],
       ['现金', 3],
     ]);
-    expect([ticket.total_actual_received, ticket.customer_name, ticket.mark, ticket.member_balance]).toEqual([203, '张晓雯', '下周补货', 1088.5]);
+    expect([ticket.total_actual_received, ticket.customer_name, ticket.mark, ticket.member_balance]).toEqual([
+      203,
+      '张晓雯',
+      '下周补货',
+      1088.5,
+    ]);
 
     cart = await api().getCashCart(null);
     expect([cart.products?.length, cart.member_id, cart.total_price]).toEqual([0, 0, 0]);
@@ -74,10 +79,14 @@ describe('the cart and the sale', () => {
   it('refuses a sale whose payments do not add up, or that overdraws the balance, and changes nothing', async () => {
     await api().delCashCart();
     await api().editCashCartNum({ productId: 6310, num: 3 }); // 6.5 × 3 = 19.5
-    const wrong = await api().createCashOrder(0, null, 0, 0, [{ way: 3, price: 19 }]).catch((e: unknown) => e);
+    const wrong = await api()
+      .createCashOrder(0, null, 0, 0, [{ way: 3, price: 19 }])
+      .catch((e: unknown) => e);
     expect(wrong).toBeInstanceOf(HttpError);
     await api().editCashCartMember(8813); // balance 0
-    const overdrawn = await api().createCashOrder(0, null, 8813, 0, [{ way: 5, price: 19.5 }]).catch((e: unknown) => e);
+    const overdrawn = await api()
+      .createCashOrder(0, null, 8813, 0, [{ way: 5, price: 19.5 }])
+      .catch((e: unknown) => e);
     expect(overdrawn).toBeInstanceOf(HttpError);
     await new Promise((r) => setTimeout(r, 0));
     expect(service.toasts).toEqual(['支付金额¥19与应收金额¥19.5不一致', '会员余额不足']);
@@ -141,7 +150,13 @@ describe('the cart and the sale', () => {
     expect([cloud.kind, cloud.product?.shop_id, cloud.product?.name]).toEqual([0, 0, '网易严选全价猫粮 1.8kg']);
     await api().delCashCart();
     const cart = await api().syncMallProduct('MALL2406001', 8812);
-    expect([cart.member_id, cart.products?.map((l) => [l.product_id, l.num])]).toEqual([8812, [[6310, 2], [6410, 1]]]);
+    expect([cart.member_id, cart.products?.map((l) => [l.product_id, l.num])]).toEqual([
+      8812,
+      [
+        [6310, 2],
+        [6410, 1],
+      ],
+    ]);
     await expect(api().syncMallProduct('MALL2406001', 8812)).rejects.toBeInstanceOf(HttpError);
   });
 });

@@ -1,7 +1,22 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, memberById, missing, money, now, productById, type Row, rowsOf, shopTime, table, tableToWrite } from './route_util';
+import {
+  bad,
+  bodyOf,
+  dec,
+  intOf,
+  memberById,
+  missing,
+  money,
+  now,
+  productById,
+  type Row,
+  rowsOf,
+  shopTime,
+  table,
+  tableToWrite,
+} from './route_util';
 
 // The till's day: the server-kept cart per (shop, cart kind, out id), pending (hung) orders, the
 // sale that turns a cart into an order with its receipt data, scanned codes and the till's
@@ -230,7 +245,10 @@ export function cartTotals(cart: TillCart): CartTotals {
     original = original.plus(s.outSum);
     paid = paid.plus(s.paid);
   }
-  let due = cart.fixed_total !== null ? new Decimal(cart.fixed_total) : paid.times(cart.total_discount).div(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  let due =
+    cart.fixed_total !== null
+      ? new Decimal(cart.fixed_total)
+      : paid.times(cart.total_discount).div(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
   if (cart.wipe_zero === 1) due = due.toDecimalPlaces(0, Decimal.ROUND_DOWN);
   else if (cart.wipe_zero === 2) due = due.div(10).toDecimalPlaces(0, Decimal.ROUND_DOWN).times(10);
   if (due.isNegative()) due = new Decimal(0);
@@ -288,8 +306,8 @@ function lineJson(state: ServiceState, cart: TillCart, line: TillLine): Row {
       name: staffName(state, uid),
       opt_user_id: uid,
       opt_user_name: staffName(state, uid),
-      percentage: i === 0 ? line.percentage ?? 0 : 0,
-      amount: i === 0 ? line.commission_amount ?? 0 : 0,
+      percentage: i === 0 ? (line.percentage ?? 0) : 0,
+      amount: i === 0 ? (line.commission_amount ?? 0) : 0,
     })),
     member_pets: pets.filter((pet) => line.pet_ids.indexOf(pet.member_pet_id as number) >= 0),
     qr_batch: line.qr_batch,
@@ -381,7 +399,8 @@ function findLine(cart: TillCart, m: Row): TillLine | undefined {
   const auto = intOf(m.activity_auto_id, '活动', 0);
   const split = intOf(m.split_out_id, '拆分', 0);
   return cart.lines.find(
-    (l) => ((l.product.product_id as number) ?? 0) === pid && l.activity_id === aid && l.activity_auto_id === auto && l.split_out_id === split,
+    (l) =>
+      ((l.product.product_id as number) ?? 0) === pid && l.activity_id === aid && l.activity_auto_id === auto && l.split_out_id === split,
   );
 }
 
@@ -525,7 +544,9 @@ function seededPayment(state: ServiceState, provider: 'sqb' | 'yqb', id: unknown
 }
 
 function takeScanPayment(state: ServiceState, provider: 'sqb' | 'yqb', id: unknown, price: Decimal): ScanPayment {
-  const p = (state.scan_payments ?? []).find((x) => x.provider === provider && (x.id === id || x.trade_order_no === id)) ?? seededPayment(state, provider, id);
+  const p =
+    (state.scan_payments ?? []).find((x) => x.provider === provider && (x.id === id || x.trade_order_no === id)) ??
+    seededPayment(state, provider, id);
   const name = provider === 'sqb' ? '收钱吧' : '平安付';
   if (!p || p.status !== 'paid') throw bad(`${name}支付记录不存在或未支付成功`);
   if (p.bound) throw bad(`${name}支付记录已关联其他订单`);
@@ -568,12 +589,30 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   const cashier = staffName(state, userOf(ctx));
   const lines = cart.lines.map((l) => lineJson(state, cart, l));
   let inPrice = new Decimal(0);
-  let lineId = nextId(orders.flatMap((o) => rowsOf(o.products)), 'id', 880000);
+  let lineId = nextId(
+    orders.flatMap((o) => rowsOf(o.products)),
+    'id',
+    880000,
+  );
   const orderLines = lines.map((l) => {
     inPrice = inPrice.plus(dec(l.in_price).times(l.num as number));
-    return { ...l, id: lineId++, order_id: orderId, order_number: l.num, order_time: time, actual_price: l.actual_price_sum, is_refund: 0, refund_number: 0, remnant_order_number: l.num };
+    return {
+      ...l,
+      id: lineId++,
+      order_id: orderId,
+      order_number: l.num,
+      order_time: time,
+      actual_price: l.actual_price_sum,
+      is_refund: 0,
+      refund_number: 0,
+      remnant_order_number: l.num,
+    };
   });
-  let payId = nextId(orders.flatMap((o) => rowsOf(o.pay_ways)), 'id', 990000);
+  let payId = nextId(
+    orders.flatMap((o) => rowsOf(o.pay_ways)),
+    'id',
+    990000,
+  );
   const orderPays = ways.map((w) => ({
     id: payId++,
     shop_id: cart.shop_id,
@@ -656,7 +695,12 @@ function createOrder(ctx: HandlerContext, m: Row): Row {
   orders.unshift(order);
   printDataOf(state)[String(orderId)] = receipt(state, order, member);
   dropCart(state, cart);
-  return { order_id: orderId, is_medicine_notice: 0, medicine_notice: null, new_medicine_notice: { need_notice: false, medicine_product_names: null, create_notice: false } };
+  return {
+    order_id: orderId,
+    is_medicine_notice: 0,
+    medicine_notice: null,
+    new_medicine_notice: { need_notice: false, medicine_product_names: null, create_notice: false },
+  };
 }
 
 function printDataOf(state: ServiceState): Record<string, Row> {
@@ -800,7 +844,9 @@ function decodeScan(state: ServiceState, m: Row): Row {
   const cloud = (state.catalogue_cloud ?? []).find((p) => p.bar_code === code);
   if (cloud) return { kind: 0, member_id: null, order_id: null, batch_id: 0, bar_code: code, product: { ...cloud, shop_id: 0 } };
   const coded = memberCodeId(code);
-  const member = table(state, 'members').find((x) => x.phone === code || `member:${x.member_id}` === code || (coded !== null && x.member_id === coded));
+  const member = table(state, 'members').find(
+    (x) => x.phone === code || `member:${x.member_id}` === code || (coded !== null && x.member_id === coded),
+  );
   if (member) return { kind: 1, member_id: member.member_id };
   const mall = state.cart_mall_codes[code];
   if (mall) return { kind: 2, member_id: mall.member_id, code };
@@ -863,7 +909,9 @@ export function register(router: Router): void {
       for (const b of m.batch_products as Row[]) setCount(ctx.state, cart, { product_id: b.product_id }, intOf(b.num, '数量'));
     } else if ('num' in m) {
       const line = findLine(cart, m);
-      const notice = balanceNotice(ctx.state, cart, m, () => setCount(ctx.state, cart, m, m.num === null ? (line ? line.num + 1 : 1) : intOf(m.num, '数量')));
+      const notice = balanceNotice(ctx.state, cart, m, () =>
+        setCount(ctx.state, cart, m, m.num === null ? (line ? line.num + 1 : 1) : intOf(m.num, '数量')),
+      );
       if (notice) return { ...cartJson(ctx.state, cart, userOf(ctx)), ...notice };
     } else editLine(ctx.state, cart, m);
     return cartJson(ctx.state, cart, userOf(ctx));
@@ -968,7 +1016,9 @@ export function register(router: Router): void {
     return null;
   });
 
-  router.get('/v2/cart/list', (ctx) => pendingOf(ctx.state, intOf(ctx.query.member_id, '会员', 0)).map((p) => withNestedProducts(ctx.state, p)));
+  router.get('/v2/cart/list', (ctx) =>
+    pendingOf(ctx.state, intOf(ctx.query.member_id, '会员', 0)).map((p) => withNestedProducts(ctx.state, p)),
+  );
 
   router.post('/v2/cart/del', (ctx) => {
     const m = bodyOf(ctx);
@@ -1014,7 +1064,14 @@ export function appointmentRows(state: ServiceState): Row[] {
     const { day_offset, at, minutes, ...row } = a as Row & { day_offset: number; at: string; minutes: number };
     const [h, min] = String(at).split(':').map(Number);
     const start = today + day_offset * 86400 + h * 3600 + min * 60;
-    return { ...row, action_time: start, end_time: start + minutes * 60, day: day_offset, created: start - 3 * 86400, updated: start - 86400 };
+    return {
+      ...row,
+      action_time: start,
+      end_time: start + minutes * 60,
+      day: day_offset,
+      created: start - 3 * 86400,
+      updated: start - 86400,
+    };
   });
 }
 

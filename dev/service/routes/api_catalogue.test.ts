@@ -1,12 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generateProducts, register } from './api_catalogue';
-import { refuse, useRoutes } from '../testing/route_test_kit';
+import { refuse, setUpRoutes } from '../testing/route_test_kit';
 
-const routes = useRoutes(register);
+const routes = setUpRoutes(register);
 const call = routes.call;
 
-const sku = (extra: Record<string, unknown> = {}) => ({ name: '试吃猫粮', is_server: 0, category_id: 31, in_price: 0, out_price: 59.9, ...extra });
+const sku = (extra: Record<string, unknown> = {}) => ({
+  name: '试吃猫粮',
+  is_server: 0,
+  category_id: 31,
+  in_price: 0,
+  out_price: 59.9,
+  ...extra,
+});
 
 describe('the stand-in catalogue for the product form and list', () => {
   it('answers a barcode the shop lacks from the cloud catalogue, and refuses one nobody has', () => {
@@ -57,15 +64,32 @@ describe('the stand-in catalogue for the product form and list', () => {
 describe('the stand-in categories and the return of an order line', () => {
   it('saves an empty category order and keeps the sent order', () => {
     expect(call('POST', '/v2/Category/updateSort', { data: [], shopId: '12' })).toBeNull();
-    call('POST', '/v2/Category/updateSort', { data: [{ categoryId: 4, name: '出行装备', sort: 9 }, { categoryId: 2, name: '狗狗用品', sort: 8 }], shopId: '12' });
-    expect(call('GET', '/v2/Shop/getCategories', { shopId: '12' }).slice(0, 2).map((c: { name: string }) => c.name)).toEqual(['出行装备', '狗狗用品']);
+    call('POST', '/v2/Category/updateSort', {
+      data: [
+        { categoryId: 4, name: '出行装备', sort: 9 },
+        { categoryId: 2, name: '狗狗用品', sort: 8 },
+      ],
+      shopId: '12',
+    });
+    expect(
+      call('GET', '/v2/Shop/getCategories', { shopId: '12' })
+        .slice(0, 2)
+        .map((c: { name: string }) => c.name),
+    ).toEqual(['出行装备', '狗狗用品']);
     refuse(() => call('POST', '/v2/Category/updateSort', { shopId: '12' }));
   });
 
-  it('names a chosen refund way as the store does, and the once-card line\'s own way as the order paid', () => {
-    const named = (way: number) => call('GET', '/v2/order/refund/calculate_amount', { order_id: 70107, order_product_id: 8810701, refund_pay_way: way })[0].item[0].pay_way_name;
+  it("names a chosen refund way as the store does, and the once-card line's own way as the order paid", () => {
+    const named = (way: number) =>
+      call('GET', '/v2/order/refund/calculate_amount', { order_id: 70107, order_product_id: 8810701, refund_pay_way: way })[0].item[0]
+        .pay_way_name;
     expect([1, 2, 4].map(named)).toEqual(['支付宝', '微信钱包', '刷卡']);
-    const back = call('GET', '/v2/order/refund/calculate_amount', { order_id: 70107, order_product_id: 8810701, refund_number: 1, refund_pay_way: -1 })[0];
+    const back = call('GET', '/v2/order/refund/calculate_amount', {
+      order_id: 70107,
+      order_product_id: 8810701,
+      refund_number: 1,
+      refund_pay_way: -1,
+    })[0];
     expect([back.max_amount, back.item.map((i: { pay_way: number }) => i.pay_way)]).toEqual([33.33, [5]]);
     const line = call('GET', '/v2/order/order_product/id', { order_product_id: 8810701 });
     expect([line.pay_way_int, line.remnant_once_card_number, line.sale_users.length]).toEqual([[11, 5], 2, 2]);

@@ -142,7 +142,16 @@ function categoryJson(state: ServiceState, c: Row): Row {
     products_num: productCount(state, c),
     cash_category_type: c.cash_category_type ?? 1,
     system_category_kind: c.system_category_kind ?? 0,
-    list: subs.map((s) => ({ id: s.category_id, category_id: s.category_id, name: s.name, products_num: productCount(state, s), cash_category_type: s.cash_category_type ?? 1, system_category_kind: s.system_category_kind ?? 0, list: [], parent: null })),
+    list: subs.map((s) => ({
+      id: s.category_id,
+      category_id: s.category_id,
+      name: s.name,
+      products_num: productCount(state, s),
+      cash_category_type: s.cash_category_type ?? 1,
+      system_category_kind: s.system_category_kind ?? 0,
+      list: [],
+      parent: null,
+    })),
     parent: null,
   };
 }
@@ -165,7 +174,18 @@ function newCategory(state: ServiceState, parentId: number, name: string, sort: 
   checkName(siblings, name);
   const parent = parentId === 0 ? undefined : categories(state).find((c) => c.category_id === parentId);
   const id = state.catalogue_state.next_category_id++;
-  const c: Row = { id, category_id: id, name, products_num: 0, cash_category_type: parent?.cash_category_type ?? 1, system_category_kind: 0, category_kind: parent?.category_kind ?? 0, list: [], parent: null, sort };
+  const c: Row = {
+    id,
+    category_id: id,
+    name,
+    products_num: 0,
+    cash_category_type: parent?.cash_category_type ?? 1,
+    system_category_kind: 0,
+    category_kind: parent?.category_kind ?? 0,
+    list: [],
+    parent: null,
+    sort,
+  };
   siblings.push(c);
   return c;
 }
@@ -219,7 +239,18 @@ function saveCategory(ctx: HandlerContext): null {
       return p.existing;
     }
     const id = state.catalogue_state.next_category_id++;
-    return { id, category_id: id, name: p.name, products_num: 0, cash_category_type: big.cash_category_type ?? 1, system_category_kind: 0, category_kind: big.category_kind ?? 0, list: [], parent: null, sort: p.sort };
+    return {
+      id,
+      category_id: id,
+      name: p.name,
+      products_num: 0,
+      cash_category_type: big.cash_category_type ?? 1,
+      system_category_kind: 0,
+      category_kind: big.category_kind ?? 0,
+      list: [],
+      parent: null,
+      sort: p.sort,
+    };
   });
   return null;
 }
@@ -243,7 +274,7 @@ function spuOf(state: ServiceState, productId: unknown): Spu | undefined {
   return state.catalogue_state.spus.find((s) => s.product_ids.indexOf(productId as number) >= 0);
 }
 
-const imageUrl = (v: unknown): string | null => (v && typeof v === 'object' ? ((v as Row).image_url as string) ?? null : null);
+const imageUrl = (v: unknown): string | null => (v && typeof v === 'object' ? (((v as Row).image_url as string) ?? null) : null);
 const imageUrls = (v: unknown): string[] => (Array.isArray(v) ? v.map(imageUrl).filter((u): u is string => typeof u === 'string') : []);
 
 function priceText(d: Decimal): string {
@@ -290,7 +321,9 @@ function speciesNames(v: unknown): string {
 
 /** A group as one row, or with its linked specs for the group form. */
 function spuRow(state: ServiceState, spu: Spu, withSkus: boolean): Row {
-  const members = spu.product_ids.map((id) => products(state).find((p) => p.product_id === id && live(p))).filter((p): p is Row => p !== undefined);
+  const members = spu.product_ids
+    .map((id) => products(state).find((p) => p.product_id === id && live(p)))
+    .filter((p): p is Row => p !== undefined);
   const prices = members.map((p) => dec(p.out_price));
   const low = prices.length ? Decimal.min(...prices) : new Decimal(0);
   const high = prices.length ? Decimal.max(...prices) : new Decimal(0);
@@ -346,10 +379,11 @@ function sortKey(orderBy: number, r: ListRow): number {
 
 function salesOf(state: ServiceState): Record<number, number> {
   const out: Record<number, number> = {};
-  for (const o of table(state, 'orders')) for (const l of rowsOf(o.products)) {
-    const id = l.product_id as number;
-    out[id] = (out[id] ?? 0) + ((l.order_number as number) ?? 0) - ((l.total_refund_number as number) ?? 0);
-  }
+  for (const o of table(state, 'orders'))
+    for (const l of rowsOf(o.products)) {
+      const id = l.product_id as number;
+      out[id] = (out[id] ?? 0) + ((l.order_number as number) ?? 0) - ((l.total_refund_number as number) ?? 0);
+    }
   return out;
 }
 
@@ -368,7 +402,7 @@ function manageList(ctx: HandlerContext): Row {
   const matches = (p: Row) =>
     (kw === '' || [p.name, p.bar_code].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0) || priceText(dec(p.out_price)) === kw) &&
     (categoryId === null || p.category_id === categoryId || p.p_category_id === categoryId) &&
-    (tags.length === 0 || (rowsOf(p.tags).some((t) => tags.indexOf(t.tag_id as number) >= 0)));
+    (tags.length === 0 || rowsOf(p.tags).some((t) => tags.indexOf(t.tag_id as number) >= 0));
 
   const rows: ListRow[] = [];
   if (kind !== 1) {
@@ -381,14 +415,20 @@ function manageList(ctx: HandlerContext): Row {
     for (const p of usable) if (!spuOf(state, p.product_id) && matches(p)) rows.push({ row: skuRow(state, p), members: [p] });
   }
   const sales = salesOf(state);
-  const key = (r: ListRow) => (orderBy === 2 ? r.members.reduce((s, p) => s + (sales[p.product_id as number] ?? 0), 0) : sortKey(orderBy, r));
+  const key = (r: ListRow) =>
+    orderBy === 2 ? r.members.reduce((s, p) => s + (sales[p.product_id as number] ?? 0), 0) : sortKey(orderBy, r);
   rows.sort((a, b) => (asc ? key(a) - key(b) : key(b) - key(a)) || (b.row.product_id as number) - (a.row.product_id as number));
-  if (orderBy === 2) for (const r of rows) r.row.order_by_data = '销量：' + r.members.reduce((s, p) => s + (sales[p.product_id as number] ?? 0), 0);
+  if (orderBy === 2)
+    for (const r of rows) r.row.order_by_data = '销量：' + r.members.reduce((s, p) => s + (sales[p.product_id as number] ?? 0), 0);
 
   const goods = rows.flatMap((r) => r.members).filter((p) => p.is_server !== 1);
   const stocks = goods.reduce((s, p) => s.plus(Math.max(0, (p.stocks as number) ?? 0)), new Decimal(0));
   const cost = goods.reduce((s, p) => s.plus(dec(p.in_price).times(Math.max(0, (p.stocks as number) ?? 0))), new Decimal(0));
-  const { pager, list } = paged(rows.map((r) => r.row), page, size);
+  const { pager, list } = paged(
+    rows.map((r) => r.row),
+    page,
+    size,
+  );
   return { list, pager, sum: query.is_sum === '1' ? { sum_stocks: stocks.toNumber(), sum_price: money(cost) } : null };
 }
 
@@ -470,11 +510,15 @@ function deleteSpu(ctx: HandlerContext): null {
 
 function skuImages(ctx: HandlerContext): Row[] {
   const raw = ctx.query.product_ids ?? '';
-  const ids = raw.split(',').filter((s) => s.trim() !== '').map((s) => intOf(s.trim(), '商品'));
+  const ids = raw
+    .split(',')
+    .filter((s) => s.trim() !== '')
+    .map((s) => intOf(s.trim(), '商品'));
   const type = intOf(ctx.query.type, '类型', 1);
   return ids.map((id) => {
     const p = findProduct(ctx.state, id);
-    const urls = type === 2 ? imageUrls(p.detail_images) : type === 3 ? (typeof p.video === 'string' ? [p.video] : []) : imageUrls(p.logo_images);
+    const urls =
+      type === 2 ? imageUrls(p.detail_images) : type === 3 ? (typeof p.video === 'string' ? [p.video] : []) : imageUrls(p.logo_images);
     return { name: textOrNull(p.specifications) ?? textOrNull(p.name), urls };
   });
 }
@@ -519,7 +563,9 @@ function addSku(ctx: HandlerContext): Row {
   const goods = isServer !== 1;
   let brandName: string | null = null;
   if (goods && sku.brand_id !== undefined && sku.brand_id !== null && intOf(sku.brand_id, '品牌') > 0) {
-    const brand = table(state, 'product_brands').find((x) => x.id === sku.brand_id) ?? state.catalogue_state.brand_reviews.find((x) => x.id === sku.brand_id);
+    const brand =
+      table(state, 'product_brands').find((x) => x.id === sku.brand_id) ??
+      state.catalogue_state.brand_reviews.find((x) => x.id === sku.brand_id);
     if (!brand) throw missing('品牌不存在');
     brandName = brand.name as string;
   } else if (goods) brandName = textOrNull(sku.brand_name);
@@ -673,7 +719,7 @@ const PAY_WAY_NAMES: Record<number, string> = { 1: '支付宝', 2: '微信钱包
 function storeWayName(state: ServiceState, way: number): string | null {
   const all = state.pay_ways ? [...state.pay_ways.other_pay_way_list, ...state.pay_ways.scan_pay_way_list] : [];
   const named = all.find((w) => w.pay_way === way);
-  return typeof named?.name === 'string' ? named.name : PAY_WAY_NAMES[way] ?? null;
+  return typeof named?.name === 'string' ? named.name : (PAY_WAY_NAMES[way] ?? null);
 }
 
 /** How a refund of `amount` splits over the ways: the chosen one, or the order's own (-1 or none). */
@@ -684,7 +730,10 @@ function refundItems(state: ServiceState, order: Row, amount: Decimal, way: numb
   if (pays.length === 0 || paid.isZero()) return [{ pay_way: 3, amount: money(amount), pay_way_name: PAY_WAY_NAMES[3] }];
   let left = amount;
   return pays.map((p, i) => {
-    const share = i === pays.length - 1 ? left : Decimal.min(left, amount.times(dec(p.price)).dividedBy(paid).toDecimalPlaces(2, Decimal.ROUND_HALF_UP));
+    const share =
+      i === pays.length - 1
+        ? left
+        : Decimal.min(left, amount.times(dec(p.price)).dividedBy(paid).toDecimalPlaces(2, Decimal.ROUND_HALF_UP));
     left = left.minus(share);
     return { pay_way: p.pay_way, amount: money(share), pay_way_name: p.pay_way_name ?? PAY_WAY_NAMES[p.pay_way as number] ?? null };
   });
@@ -703,7 +752,8 @@ function calculateAmount(ctx: HandlerContext): Row[] {
     const left = remaining(line);
     if (number !== null && (number < 0 || number > left)) throw bad(`【${String(line.name)}】退款数量超过可退数量`);
     let max = Decimal.min(lineRefundable(line), orderRefundable(order));
-    if (number !== null && left > 0) max = Decimal.min(max, lineRefundable(line).times(number).dividedBy(left).toDecimalPlaces(2, Decimal.ROUND_DOWN));
+    if (number !== null && left > 0)
+      max = Decimal.min(max, lineRefundable(line).times(number).dividedBy(left).toDecimalPlaces(2, Decimal.ROUND_DOWN));
     const amount = asked === null ? max : Decimal.min(asked, max);
     return { order_product_id: line.id, max_amount: money(max), item: refundItems(state, order, amount, way) };
   });
@@ -721,7 +771,12 @@ function balanceRefundAmount(ctx: HandlerContext): Row {
   // The share of the refund that the balance paid goes back to the balance, the gift part with it.
   const share = total.isZero() ? new Decimal(0) : Decimal.min(paid, asked.times(paid).dividedBy(total));
   const give = paid.isZero() ? new Decimal(0) : given.times(share).dividedBy(paid);
-  return { order_balance_pay_amount: money(paid), order_give_balance_pay_amount: money(given), order_refund_balance: money(share), order_refund_give_price: money(give) };
+  return {
+    order_balance_pay_amount: money(paid),
+    order_give_balance_pay_amount: money(given),
+    order_refund_balance: money(share),
+    order_refund_give_price: money(give),
+  };
 }
 
 function refundLine(ctx: HandlerContext): Row {
@@ -737,7 +792,8 @@ function refundLine(ctx: HandlerContext): Row {
   const number = intOf(b.refund_number, '退款数量');
   if (number < 0 || number > remaining(line)) throw bad(`【${String(line.name)}】退款数量超过可退数量`);
   if (number === 0 && amount.isZero()) throw bad('请输入退款数量或金额');
-  if (amount.greaterThan(lineRefundable(line)) || amount.greaterThan(orderRefundable(order))) throw bad(`【${String(line.name)}】退款金额超过可退金额`);
+  if (amount.greaterThan(lineRefundable(line)) || amount.greaterThan(orderRefundable(order)))
+    throw bad(`【${String(line.name)}】退款金额超过可退金额`);
   const to = b.to === undefined || b.to === null ? -1 : intOf(b.to, '退款方式');
   const member = typeof order.member_id === 'number' && order.member_id > 0 ? memberById(state, order.member_id) : undefined;
   if (to === 5 && !member) throw bad('散客订单不能退回会员余额');
@@ -840,7 +896,29 @@ function addOnceCard(ctx: HandlerContext): Row {
     store_name: null,
     hide_in_store: intOf(b.hide_in_store, '门店隐藏', 0),
     hide_in_mini_program: intOf(b.hide_in_mini_program, '小程序隐藏', 0),
-    products: [{ card_id: id, id: id * 10, number: 1, opt_user_id: Number(ctx.auth.user) || 0, created: t, shop_id: p.shop_id, product_id: p.product_id, store_name: null, store_id: Number(ctx.auth.store) || 0, product: { product_id: p.product_id, product_id_str: p.product_id_str, shop_id: p.shop_id, is_server: p.is_server, name: p.name, out_price: p.out_price, in_price: p.in_price, head_image: p.head_image ?? null } }],
+    products: [
+      {
+        card_id: id,
+        id: id * 10,
+        number: 1,
+        opt_user_id: Number(ctx.auth.user) || 0,
+        created: t,
+        shop_id: p.shop_id,
+        product_id: p.product_id,
+        store_name: null,
+        store_id: Number(ctx.auth.store) || 0,
+        product: {
+          product_id: p.product_id,
+          product_id_str: p.product_id_str,
+          shop_id: p.shop_id,
+          is_server: p.is_server,
+          name: p.name,
+          out_price: p.out_price,
+          in_price: p.in_price,
+          head_image: p.head_image ?? null,
+        },
+      },
+    ],
     amount: 0,
     use_card_number: 0,
   });
@@ -859,7 +937,8 @@ function brandList(ctx: HandlerContext): Paged {
 function addBrand(ctx: HandlerContext): number {
   const name = text(bodyOf(ctx).add_brand_name, '品牌名称');
   const s = ctx.state.catalogue_state;
-  if (table(ctx.state, 'product_brands').some((x) => x.name === name) || s.brand_reviews.some((x) => x.name === name)) throw bad('该品牌已存在或正在审核');
+  if (table(ctx.state, 'product_brands').some((x) => x.name === name) || s.brand_reviews.some((x) => x.name === name))
+    throw bad('该品牌已存在或正在审核');
   const id = s.next_brand_id++;
   s.brand_reviews.push({ id, name, created: now() });
   return id;
@@ -895,7 +974,9 @@ function saveTag(ctx: HandlerContext): null {
 function supplierList(ctx: HandlerContext): Row {
   const { page, size } = pageArgs(ctx.query);
   const kw = (ctx.query.keywords ?? '').trim();
-  const rows = table(ctx.state, 'suppliers').filter((x) => x.is_del !== 1 && (kw === '' || [x.name, x.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0)));
+  const rows = table(ctx.state, 'suppliers').filter(
+    (x) => x.is_del !== 1 && (kw === '' || [x.name, x.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0)),
+  );
   const { pager, list } = paged(rows, page, size);
   return { list, pager };
 }
@@ -927,10 +1008,15 @@ const kGeneratedKinds = ['猫粮', '狗粮', '猫砂', '冻干', '罐头', '零�
 
 /** Adds `count` generated goods over the seeded small categories (the product list at scale). */
 export function generateProducts(state: ServiceState, count: number): number {
-  const smalls = categories(state).flatMap((c) => (rowsOf(c.list).length > 0 ? rowsOf(c.list).map((s) => ({ s, big: c })) : [{ s: c, big: c }]));
+  const smalls = categories(state).flatMap((c) =>
+    rowsOf(c.list).length > 0 ? rowsOf(c.list).map((s) => ({ s, big: c })) : [{ s: c, big: c }],
+  );
   const t = now();
   for (let i = 0; i < count; i++) {
-    const id = Math.max(state.catalogue_state.next_product_id, ...(i === 0 ? products(state).map((p) => ((p.product_id as number) ?? 0) + 1) : [0]));
+    const id = Math.max(
+      state.catalogue_state.next_product_id,
+      ...(i === 0 ? products(state).map((p) => ((p.product_id as number) ?? 0) + 1) : [0]),
+    );
     state.catalogue_state.next_product_id = id + 1;
     const { s, big } = smalls[i % smalls.length];
     const kind = kGeneratedKinds[i % kGeneratedKinds.length];
@@ -995,7 +1081,8 @@ export function register(router: Router): void {
     const b = bodyOf(ctx);
     const type = text(b.type, '设置类型');
     if (!Object.prototype.hasOwnProperty.call(b, 'value')) throw bad('缺少设置值');
-    if (type === 'product_sort_by' && !ctx.state.catalogue_fixtures.sort_options.some((o) => o.kind === b.value)) throw bad('排序方式不存在');
+    if (type === 'product_sort_by' && !ctx.state.catalogue_fixtures.sort_options.some((o) => o.kind === b.value))
+      throw bad('排序方式不存在');
     if (type === 'bespoke' && !Array.isArray(b.value)) throw bad('预约时间不正确');
     ctx.state.catalogue_state.shop_settings[type] = b.value;
     return null;
@@ -1006,7 +1093,12 @@ export function register(router: Router): void {
     if (b.content !== undefined && b.content !== null && typeof b.content !== 'string') throw bad('内容不正确');
     const type = intOf(b.type, '错误类型');
     if (type < 1 || type > 3) throw bad('错误类型不正确');
-    ctx.state.catalogue_state.notices.push({ product_id: text(b.product_id, '商品'), type, content: typeof b.content === 'string' ? b.content : '', created: now() });
+    ctx.state.catalogue_state.notices.push({
+      product_id: text(b.product_id, '商品'),
+      type,
+      content: typeof b.content === 'string' ? b.content : '',
+      created: now(),
+    });
     return null;
   });
   router.get('/v2/Shop/product/cards', ({ query, state }) => {

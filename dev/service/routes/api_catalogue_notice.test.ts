@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { register } from './api_catalogue';
-import { refuse, useRoutes } from '../testing/route_test_kit';
+import { refuse, setUpRoutes } from '../testing/route_test_kit';
 
-const routes = useRoutes(register);
+const routes = setUpRoutes(register);
 const call = routes.call;
 
 describe('the stand-in report of a wrong cloud product', () => {

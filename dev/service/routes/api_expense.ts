@@ -56,7 +56,10 @@ function product(state: ServiceState, id: unknown): Row {
 
 /** The value of taking products out of stock, at their purchase price, in fen. */
 function productsValue(state: ServiceState, lines: Row[]): Decimal {
-  return lines.reduce((s, l) => s.plus(new Decimal(String(product(state, l.product_id).in_price ?? 0)).times(100).times(Number(l.num))), new Decimal(0));
+  return lines.reduce(
+    (s, l) => s.plus(new Decimal(String(product(state, l.product_id).in_price ?? 0)).times(100).times(Number(l.num))),
+    new Decimal(0),
+  );
 }
 
 function category(book: ExpenseBook, id: unknown): Row {
@@ -172,7 +175,17 @@ export function register(router: Router): void {
     const sys = book.system_groups.flatMap((g) => g.list).find((s) => s.id === b.system_category_id);
     if (!sys) throw bad('请选择图标');
     const sort = book.categories.reduce((m, c) => Math.max(m, Number(c.sort)), 0) + 1;
-    const c: Row = { ...sys, name, id: nextLongId(book), sort: String(sort), hide: false, system: false, group_name: null, is_selected: null, system_cate_id: sys.id };
+    const c: Row = {
+      ...sys,
+      name,
+      id: nextLongId(book),
+      sort: String(sort),
+      hide: false,
+      system: false,
+      group_name: null,
+      is_selected: null,
+      system_cate_id: sys.id,
+    };
     book.categories.push(c);
     return c;
   });
@@ -235,7 +248,11 @@ export function register(router: Router): void {
       let group = dates.find((g) => (g.title as Row).date === day.date);
       if (!group) {
         const ofDay = rows.filter((x) => shopDay(Date.parse(x.action_time as string)).date === day.date);
-        group = { title: { date: day.date, amount: fenText(fenSum(ofDay)), count: String(ofDay.length), week: day.week }, list: [], hide: null };
+        group = {
+          title: { date: day.date, amount: fenText(fenSum(ofDay)), count: String(ofDay.length), week: day.week },
+          list: [],
+          hide: null,
+        };
         dates.push(group);
       }
       (group.list as Row[]).push(spendingView(state, r));
@@ -243,7 +260,9 @@ export function register(router: Router): void {
     return { pager, dates, total: fenText(fenSum(rows)) };
   });
 
-  router.get('/api/spending/store/v1/spending/:id', ({ params, state }) => spendingView(state, findSpending(state.expense_book, params.id)));
+  router.get('/api/spending/store/v1/spending/:id', ({ params, state }) =>
+    spendingView(state, findSpending(state.expense_book, params.id)),
+  );
 
   router.put('/api/spending/store/v1/spending', (ctx) => {
     const b = bodyOf(ctx);
@@ -272,7 +291,9 @@ export function register(router: Router): void {
 
   router.get('/api/spending/store/v1/statistics', ({ query, state }) => {
     const book = state.expense_book;
-    const rows = book.spendings.filter((r) => inRange(r, optionalIso(query.begin_time, 'begin_time'), optionalIso(query.end_time, 'end_time')));
+    const rows = book.spendings.filter((r) =>
+      inRange(r, optionalIso(query.begin_time, 'begin_time'), optionalIso(query.end_time, 'end_time')),
+    );
     const total = fenSum(rows);
     const list = book.categories
       .map((c) => {

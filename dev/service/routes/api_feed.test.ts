@@ -4,12 +4,12 @@ import { ApiResponse } from '@/lib_core/lib_net/api/api_response';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { MaterialOrderByType, MaterialTimeRangeType } from '@/module_common/entity/shared_enum_type';
-import { useServiceClient } from '../testing/route_test_kit';
+import { setUpServiceClient } from '../testing/route_test_kit';
 
 // The feed methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
-const service = useServiceClient();
+const service = setUpServiceClient();
 
 const ids = (r: { list: ReadonlyArray<{ id: string | null }> | null }) => (r.list ?? []).map((x) => x.id);
 
@@ -18,7 +18,10 @@ describe('posts', () => {
     expect(ids(await api.getFeedList(1, { orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc }))).toEqual(['f1', 'f2', 'f3']);
     expect(ids(await api.getFeedList(1, { orderBy: MaterialOrderByType.FeedOrderBy_RecommendDesc }))).toEqual(['f2', 'f1', 'f3']);
     expect(ids(await api.getFeedList(1, { self: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc }))).toEqual(['f1']);
-    expect(ids(await api.getFeedList(1, { collection: 'TRUE', timeRangeType: MaterialTimeRangeType.TimeRangeType_All }))).toEqual(['f2', 'f3']);
+    expect(ids(await api.getFeedList(1, { collection: 'TRUE', timeRangeType: MaterialTimeRangeType.TimeRangeType_All }))).toEqual([
+      'f2',
+      'f3',
+    ]);
     expect(ids(await api.getFeedList(1, { kw: '防暑' }))).toEqual(['f2']);
 
     await api.feedDoLike('f1');
@@ -39,10 +42,21 @@ describe('posts', () => {
   });
 
   it('publishes a post into its topic and deletes only own posts', async () => {
-    const data = (await api.publishFeedV1('试吃活动 #新品推荐 ', [{ content: 'https://img.pelto.example/feed/new.jpg', type: 'ResourceType_Image' }], '试吃', ['tp1'])) as { id: string };
+    const data = (await api.publishFeedV1(
+      '试吃活动 #新品推荐 ',
+      [{ content: 'https://img.pelto.example/feed/new.jpg', type: 'ResourceType_Image' }],
+      '试吃',
+      ['tp1'],
+    )) as { id: string };
     const post = (await api.getFeedDetail(data.id)).feed;
-    expect([post?.title, post?.resources?.[0].image_address, post?.topics?.[0].title]).toEqual(['试吃', 'https://img.pelto.example/feed/new.jpg', '新品推荐']);
-    await expect(api.publishFeedV1('x', [{ content: 'javascript:alert(1)', type: 'ResourceType_Image' }], '', [])).rejects.toBeInstanceOf(HttpError);
+    expect([post?.title, post?.resources?.[0].image_address, post?.topics?.[0].title]).toEqual([
+      '试吃',
+      'https://img.pelto.example/feed/new.jpg',
+      '新品推荐',
+    ]);
+    await expect(api.publishFeedV1('x', [{ content: 'javascript:alert(1)', type: 'ResourceType_Image' }], '', [])).rejects.toBeInstanceOf(
+      HttpError,
+    );
     expect(ids(await api.getTopicFeedList('tp1', 1, null))).toEqual([data.id, 'f1']);
     await api.feedDoDelete(data.id);
     await expect(api.getFeedDetail(data.id)).rejects.toBeInstanceOf(HttpError);
@@ -73,7 +87,9 @@ describe('topics and the search history', () => {
     expect(ids(await api.getTopicList())).toEqual(['tp2', 'tp1', 'tp3']);
     expect(ids(await api.getTopicListV1('', 1, 'tcat1'))).toEqual(['tp1', 'tp2']);
     expect((await api.getTopicCategoryList()).list?.map((c) => c.name)).toEqual(['推荐', '经营']);
-    expect((await api.getTopicDetail('tp1')).topic?.shownConfigs[0].hyperlink?.pathWithQuery).toBe('https://h5.pelto.example/guide/new?from=topic');
+    expect((await api.getTopicDetail('tp1')).topic?.shownConfigs[0].hyperlink?.pathWithQuery).toBe(
+      'https://h5.pelto.example/guide/new?from=topic',
+    );
 
     await expect(api.createTopic('猫咪日常', null)).resolves.toBe('success');
     const mine = (await api.getTopicListV1('猫咪', 1, null, { orderBy: 'TopicOrderBy_TimeDesc' })).list?.[0];

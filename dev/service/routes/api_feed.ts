@@ -290,9 +290,12 @@ export function register(router: Router): void {
   router.get('/feeds/user/v1/topic', ({ query, state }) => {
     const c = state.feed_content;
     const kw = query.keywords;
-    let list = c.topics.filter((t) => (!kw || t.title.indexOf(kw) >= 0) && (!query.topic_category_id || t.topic_category_id === query.topic_category_id));
+    let list = c.topics.filter(
+      (t) => (!kw || t.title.indexOf(kw) >= 0) && (!query.topic_category_id || t.topic_category_id === query.topic_category_id),
+    );
     if (query.order_by === 'TopicOrderBy_RecommendDesc') list = list.slice().sort((a, b) => b.recommend - a.recommend);
-    if (query.order_by === 'TopicOrderBy_TimeDesc') list = list.slice().sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+    if (query.order_by === 'TopicOrderBy_TimeDesc')
+      list = list.slice().sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
     const page = pageOf(list, query);
     return { list: page.list.map((t) => topicView(c, t)), pager: page.pager };
   });
@@ -314,7 +317,13 @@ export function register(router: Router): void {
     // With `last_id` the page continues after that post; without it, by page number.
     const at = query.last_id ? posts.findIndex((p) => p.id === query.last_id) : -1;
     const size = Math.max(1, parseInt(query.page_size ?? '30', 10) || 30);
-    const page = at >= 0 ? { pager: { count: posts.length, page: parseInt(query.page ?? '1', 10) || 1, page_size: size, limit: size }, list: posts.slice(at + 1, at + 1 + size) } : pageOf(posts, query);
+    const page =
+      at >= 0
+        ? {
+            pager: { count: posts.length, page: parseInt(query.page ?? '1', 10) || 1, page_size: size, limit: size },
+            list: posts.slice(at + 1, at + 1 + size),
+          }
+        : pageOf(posts, query);
     return { pager: page.pager, list: page.list.map((p) => view(p, auth.user)) };
   });
 

@@ -39,7 +39,8 @@ const INTERNAL = ['operate_user_id', 'store_id'];
 const shopMinute = (seconds: number): string => shopTime(seconds).slice(0, 16);
 
 const text = (v: unknown): string | null => (v === null || v === undefined || v === '' ? null : String(v));
-const bool = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : v === null || v === undefined ? null : v === 1 || v === '1' || v === 'true');
+const bool = (v: unknown): boolean | null =>
+  typeof v === 'boolean' ? v : v === null || v === undefined ? null : v === 1 || v === '1' || v === 'true';
 
 /** The member as a care record shows it: who, with the pets, and nothing private. */
 function memberView(state: ServiceState, memberId: string | null): Row | null {
@@ -97,7 +98,9 @@ function projectsOf(setup: GroomingSetup, list: unknown): Row[] {
     const known = Array.isArray(def.tag_list) ? (def.tag_list as Row[]).slice() : [];
     const tagIds = Array.isArray(p.tag_ids) ? (p.tag_ids as unknown[]).map(String) : [];
     const tags: Row[] = known.filter((t) => tagIds.indexOf(String(t.id)) >= 0).map((t) => ({ id: t.id, name: t.name, status: t.status }));
-    const names = Array.isArray(p.tag_names) ? (p.tag_names as unknown[]).filter((n): n is string => typeof n === 'string' && n !== '') : [];
+    const names = Array.isArray(p.tag_names)
+      ? (p.tag_names as unknown[]).filter((n): n is string => typeof n === 'string' && n !== '')
+      : [];
     for (const name of names) {
       // A tag typed on the form becomes a tag of the project.
       const tag: Row = { id: nextLongId(setup), name, status: TAG_ON, desc_list: [], is_select: null, descs: null };
@@ -123,7 +126,18 @@ function projectsOf(setup: GroomingSetup, list: unknown): Row[] {
 /** Applies the keys of a form body to a stored record. */
 function applyForm(state: ServiceState, r: Row, b: Row): void {
   const setup = state.grooming_setup;
-  const textKeys = ['order_id', 'task_id', 'cosmetology_template_id', 'next_care_time', 'mark', 'customer_name', 'customer_phone', 'customer_pet_name', 'customer_pet_species_id', 'share_image'];
+  const textKeys = [
+    'order_id',
+    'task_id',
+    'cosmetology_template_id',
+    'next_care_time',
+    'mark',
+    'customer_name',
+    'customer_phone',
+    'customer_pet_name',
+    'customer_pet_species_id',
+    'share_image',
+  ];
   for (const k of textKeys) if (k in b) r[k] = text(b[k]);
   for (const k of ['invite_public', 'invite_sms', 'next_care_sms']) if (k in b) r[k] = bool(b[k]);
   if ('weight' in b) r.weight = typeof b.weight === 'number' ? Math.trunc(b.weight) : 0;
@@ -179,7 +193,9 @@ export function register(router: Router): void {
         const member = r.member as Row | null;
         const pet = r.member_pet as Row | null;
         if (kw !== '') {
-          const hay = [member?.name, member?.phone, pet?.name, r.customer_name, r.customer_phone, r.customer_pet_name].filter((x) => typeof x === 'string').join(' ');
+          const hay = [member?.name, member?.phone, pet?.name, r.customer_name, r.customer_phone, r.customer_pet_name]
+            .filter((x) => typeof x === 'string')
+            .join(' ');
           if (hay.indexOf(kw) < 0) return false;
         }
         if (query.pet_id && r.member_pet_id !== query.pet_id) return false;

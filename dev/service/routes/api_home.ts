@@ -64,7 +64,12 @@ const contains = (v: unknown, kw: string) => typeof v === 'string' && v.indexOf(
 function workbenchTiles(state: ServiceState): Row[] {
   const collection = state.home_state.collection;
   return state.home_fixtures.workbench.groups.flatMap((g) =>
-    g.apps.map((a) => ({ ...a, is_collection: collection.indexOf(String(a.id)) >= 0, msgCount: 0, isUsed: (state.home_state.used[String(a.id)] ?? 0) > 0 })),
+    g.apps.map((a) => ({
+      ...a,
+      is_collection: collection.indexOf(String(a.id)) >= 0,
+      msgCount: 0,
+      isUsed: (state.home_state.used[String(a.id)] ?? 0) > 0,
+    })),
   );
 }
 
@@ -76,7 +81,11 @@ function workbench(state: ServiceState): Row {
     background: w.background,
     collection: state.home_state.collection.map(byId).filter((t): t is Row => t !== undefined),
     top: w.top.map(byId).filter((t): t is Row => t !== undefined),
-    list: w.groups.map((g) => ({ category_sort: g.category_sort, name: g.name, apps: tiles.filter((t) => t.category_sort === g.category_sort) })),
+    list: w.groups.map((g) => ({
+      category_sort: g.category_sort,
+      name: g.name,
+      apps: tiles.filter((t) => t.category_sort === g.category_sort),
+    })),
   };
 }
 
@@ -117,7 +126,15 @@ function search(ctx: HandlerContext): Row {
   const posters = f.posters.filter((p) => contains(p.name, kw) || contains(p.category_name, kw));
   const tv = f.tv_posters
     .filter((p) => contains(p.name, kw))
-    .map((p) => ({ id: String(p.id), category_name: '电视盒子', name: p.name, poster_level: String(p.level), poster_thumbnail: p.picture, is_free: p.is_free === 1, type: p.type }));
+    .map((p) => ({
+      id: String(p.id),
+      category_name: '电视盒子',
+      name: p.name,
+      poster_level: String(p.level),
+      poster_thumbnail: p.picture,
+      is_free: p.is_free === 1,
+      type: p.type,
+    }));
   const kinds: Record<string, Row[]> = { Feeds: feeds, Poster: posters, TvPoster: tv };
   const rows = Object.prototype.hasOwnProperty.call(kinds, type) ? kinds[type] : undefined;
   if (!rows) throw bad('搜索类型不正确');
@@ -138,12 +155,17 @@ function putAction(ctx: HandlerContext): null {
 export function register(router: Router): void {
   // Home tab
   router.get('/service/v1/page_layout', ({ state }) => state.home_fixtures.page_layout);
-  router.get('/service/v1/recommend_flow', (ctx) => paged(ctx.state.home_fixtures.recommend, queryInt(ctx, 'page', 1), queryInt(ctx, 'page_size', 30)));
+  router.get('/service/v1/recommend_flow', (ctx) =>
+    paged(ctx.state.home_fixtures.recommend, queryInt(ctx, 'page', 1), queryInt(ctx, 'page_size', 30)),
+  );
   router.put('/api/task/user/v1/action', putAction);
 
   // Applications tab
   router.get('/service/v1/application', ({ state }) => ({
-    list: state.home_fixtures.applications.list.map((g) => ({ ...g, apps: g.apps.map((a) => ({ ...a, use_times: (state.home_state.used[String(a.id)] ?? 0) + ((a.use_times as number) ?? 0) })) })),
+    list: state.home_fixtures.applications.list.map((g) => ({
+      ...g,
+      apps: g.apps.map((a) => ({ ...a, use_times: (state.home_state.used[String(a.id)] ?? 0) + ((a.use_times as number) ?? 0) })),
+    })),
   }));
   router.post('/service/v1/application/used', (ctx) => {
     const id = bodyOf(ctx).app_id;

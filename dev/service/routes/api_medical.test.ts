@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { register } from './api_medical';
-import { refuse, useRoutes } from '../testing/route_test_kit';
+import { refuse, setUpRoutes } from '../testing/route_test_kit';
 
-const routes = useRoutes(register);
+const routes = setUpRoutes(register);
 const call = routes.call;
 
 const plan = { pet_id: 50231, medicine_id: 802, opt_user_id: 1, action_time: 1893456000, mark: '' };
@@ -17,16 +17,24 @@ describe('medical plans of the stand-in service', () => {
 
   it('carries out only a waiting or expired plan, and a follow-up must come later', () => {
     refuse(() => call('POST', '/v2/pet_medical/execute', { ...plan, record_id: 91001, images: [] }));
-    refuse(() => call('POST', '/v2/pet_medical/execute', { ...plan, record_id: 91004, medicine_id: 804, images: [], next_info: { next_time: 1, opt_user_id: 1 } }));
+    refuse(() =>
+      call('POST', '/v2/pet_medical/execute', {
+        ...plan,
+        record_id: 91004,
+        medicine_id: 804,
+        images: [],
+        next_info: { next_time: 1, opt_user_id: 1 },
+      }),
+    );
     call('POST', '/v2/pet_medical/execute', { ...plan, record_id: 91004, medicine_id: 804, images: ['a.jpg'] });
     expect(call('GET', '/v2/pet_medical/id', { record_id: '91004' }).status).toBe(2);
     refuse(() => call('POST', '/v2/pet_medical/cancel', { record_id: 91004 }));
   });
 
   it('refuses drugs without an interval, naming the product', () => {
-    expect(() => call('POST', '/v2/pet_medical/batch_save_medicine', { medicines: [{ rate: 0, kind: 2, applicable_species: [1], product_id: 7203 }] })).toThrow(
-      '请填写【福来恩体外驱虫滴剂 犬用】的用药频次',
-    );
+    expect(() =>
+      call('POST', '/v2/pet_medical/batch_save_medicine', { medicines: [{ rate: 0, kind: 2, applicable_species: [1], product_id: 7203 }] }),
+    ).toThrow('请填写【福来恩体外驱虫滴剂 犬用】的用药频次');
     refuse(() => call('POST', '/v2/pet_medical/batch_save_medicine', { medicines: [] }));
   });
 

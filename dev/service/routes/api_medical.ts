@@ -279,7 +279,12 @@ function productListOld(ctx: HandlerContext): unknown {
     price = price.plus(new Decimal(String(p.in_price ?? 0)).times(p.stocks));
   }
   const page = paged(rows, intQuery(q.page, 1), intQuery(q.limit, 30));
-  return { pager: page.pager, statistics_info: { sum_stocks: stocks, sum_price: price.toDecimalPlaces(2).toNumber() }, products: page.list, list: null };
+  return {
+    pager: page.pager,
+    statistics_info: { sum_stocks: stocks, sum_price: price.toDecimalPlaces(2).toNumber() },
+    products: page.list,
+    list: null,
+  };
 }
 
 export function register(router: Router): void {
@@ -303,7 +308,12 @@ export function register(router: Router): void {
   router.get('/v2/pet_medical/pet_id', ({ query, state }) => {
     const petId = intOf(query.pet_id, '宠物');
     const { member, pet } = memberOfPet(state, petId);
-    const keep = planFilter({ status: query.status, opt_user_id: query.opt_user_id, medical_product_id: query.product_id, pet_id: String(petId) });
+    const keep = planFilter({
+      status: query.status,
+      opt_user_id: query.opt_user_id,
+      medical_product_id: query.product_id,
+      pet_id: String(petId),
+    });
     const rows = state.medical_records.filter((r) => keep(r, state)).sort((a, b) => b.action_time - a.action_time);
     const out = { ...member };
     delete out.password;

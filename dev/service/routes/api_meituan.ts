@@ -156,7 +156,9 @@ export function register(router: Router): void {
   router.get(`${base}/store_relation`, ({ query, state }) => {
     const status = query.status;
     const list = state.meituan_store.relations.filter(
-      (r) => (!query.out_platform || r.out_platform === query.out_platform) && (!status || status === 'StoreRelationStatus_Unknown' || r.status === status),
+      (r) =>
+        (!query.out_platform || r.out_platform === query.out_platform) &&
+        (!status || status === 'StoreRelationStatus_Unknown' || r.status === status),
     );
     return { list };
   });
@@ -215,7 +217,11 @@ export function register(router: Router): void {
         r.status = INITIALISED;
       }
     }
-    return { bind_product_num: run.bind_product_num, bind_product_stock_num: run.bind_product_stock_num, completed: r.status !== AWAITING_INIT };
+    return {
+      bind_product_num: run.bind_product_num,
+      bind_product_stock_num: run.bind_product_stock_num,
+      completed: r.status !== AWAITING_INIT,
+    };
   });
 
   router.get(`${base}/meituan/category`, ({ state }) => ({ list: state.meituan_store.categories }));
@@ -274,7 +280,9 @@ export function register(router: Router): void {
     return null;
   });
 
-  router.put(`${base}/meituan/product/sync_stock`, (ctx) => batch(ctx.state, bodyOf(ctx), (m) => alignStock(ctx.state, m), '未绑定沛拓商品'));
+  router.put(`${base}/meituan/product/sync_stock`, (ctx) =>
+    batch(ctx.state, bodyOf(ctx), (m) => alignStock(ctx.state, m), '未绑定沛拓商品'),
+  );
 
   router.put(`${base}/meituan/product/auto_bind`, (ctx) =>
     batch(ctx.state, bodyOf(ctx), (m) => bindByBarcode(ctx.state, m), '未找到条码一致的沛拓商品'),

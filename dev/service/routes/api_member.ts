@@ -414,16 +414,23 @@ function memberList(ctx: HandlerContext): Row {
     .filter((m) => kw === '' || [m.name, m.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0))
     .slice()
     .sort((a, b) => ((b.updated as number) ?? 0) - ((a.updated as number) ?? 0) || (b.member_id as number) - (a.member_id as number));
-  return { members: rows.slice((page - 1) * size, page * size).map((m) => ({ ...m, password: null })), pager: pagerOf(rows.length, page, size) };
+  return {
+    members: rows.slice((page - 1) * size, page * size).map((m) => ({ ...m, password: null })),
+    pager: pagerOf(rows.length, page, size),
+  };
 }
 
 function balanceLog(ctx: HandlerContext): Row {
   const member = findMember(ctx.state, ctx.query.member_id);
   const { page, size } = pageArgs(ctx.query);
-  const wanted = ctx.searchParams.getAll('actions').concat(ctx.searchParams.getAll('actions[]')).map((a) => intOf(a, '类型'));
+  const wanted = ctx.searchParams
+    .getAll('actions')
+    .concat(ctx.searchParams.getAll('actions[]'))
+    .map((a) => intOf(a, '类型'));
   const mine = ctx.state.member_logs.list.filter((l) => l.member_id === member.member_id && l.kind !== 'once_card');
   const rows = mine.filter((l) => wanted.length === 0 || wanted.indexOf(l.action) >= 0);
-  const sum = (action: number, key: 'amount' | 'give_number') => money(mine.filter((l) => l.action === action).reduce((s, l) => s.plus(dec(l[key])), new Decimal(0)));
+  const sum = (action: number, key: 'amount' | 'give_number') =>
+    money(mine.filter((l) => l.action === action).reduce((s, l) => s.plus(dec(l[key])), new Decimal(0)));
   const shown = rows.slice((page - 1) * size, page * size);
   const head: Row[] = [];
   for (const l of shown) {
@@ -503,7 +510,10 @@ export function register(router: Router): void {
   router.get('/v2/Shop/getOnceCards', ({ state }) => table(state, 'member_once_cards'));
   router.get('/v2/Shop/getStaff', ({ query, state }) => {
     const power = intOf(query.user_store_power, '权限', 0);
-    const rows = power === 0 ? state.member_staff : state.member_staff.filter((s) => Array.isArray(s.store_powers) && (s.store_powers as number[]).indexOf(power) >= 0);
+    const rows =
+      power === 0
+        ? state.member_staff
+        : state.member_staff.filter((s) => Array.isArray(s.store_powers) && (s.store_powers as number[]).indexOf(power) >= 0);
     return rows.map(({ store_powers: _p, ...s }) => s);
   });
 }

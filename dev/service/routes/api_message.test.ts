@@ -6,13 +6,13 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { FeedMessageType, SmsType } from '@/module_common/entity/shared_enum_type';
 import { defaultSeedDir } from '../state';
-import { useServiceClient } from '../testing/route_test_kit';
+import { setUpServiceClient } from '../testing/route_test_kit';
 
 // The message and account methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
-const service = useServiceClient();
+const service = setUpServiceClient();
 
 describe('messages and push settings', () => {
   it('lists, reads and marks messages read', async () => {
@@ -73,7 +73,11 @@ describe('the account', () => {
     await api.modifyUser({ nickname: '王店长' });
     await api.modifyUser({ head_url_img_url: 'https://img.pelto.example/avatar/new.png' });
     const user = await api.getUserInfo();
-    expect([user.user_name, user.head_img_url, user.shops?.[0].store_shop?.store_name]).toEqual(['王店长', 'https://img.pelto.example/avatar/new.png', '沛拓宠物生活馆（总店）']);
+    expect([user.user_name, user.head_img_url, user.shops?.[0].store_shop?.store_name]).toEqual([
+      '王店长',
+      'https://img.pelto.example/avatar/new.png',
+      '沛拓宠物生活馆（总店）',
+    ]);
     await expect(api.modifyUser({ head_url_img_url: 'javascript:alert(1)' })).rejects.toBeInstanceOf(HttpError);
 
     const phone = '13800000000';
@@ -111,7 +115,7 @@ describe('the account', () => {
 });
 
 describe('the seeds of the message, onboarding, rewards and feed endpoints', () => {
-  it('hold only http(s) links and addresses of the service\'s own files', () => {
+  it("hold only http(s) links and addresses of the service's own files", () => {
     const files = readdirSync(defaultSeedDir).filter((f) => /^(message|onboarding|rewards|feed)_.*\.json$/.test(f));
     expect(files.length).toBeGreaterThanOrEqual(10);
     const links: string[] = [];

@@ -115,7 +115,10 @@ export function register(router: Router): void {
   router.get('/service/v1/message', ({ query, state }) => {
     const c = state.message_center;
     const own = c.messages.filter((m) => !query.type_id || m.type_id === query.type_id);
-    return pageOf(own.map((m) => withType(c, m)), query);
+    return pageOf(
+      own.map((m) => withType(c, m)),
+      query,
+    );
   });
 
   router.post('/v2/message/user/read', (ctx) => {
@@ -144,7 +147,10 @@ export function register(router: Router): void {
 
   router.get('/feeds/user/v1/feed_message', ({ query, state }) => {
     const c = state.message_center;
-    return pageOf(c.feed_messages.filter((m) => !query.type || m.action === query.type), query);
+    return pageOf(
+      c.feed_messages.filter((m) => !query.type || m.action === query.type),
+      query,
+    );
   });
 
   router.post('/feeds/user/v1/feed_message/read', (ctx) => {
@@ -167,9 +173,13 @@ export function register(router: Router): void {
     return null;
   });
 
-  router.get('/service/v1/message_setting', ({ query, state }) => ({ list: storeSwitches(state.message_center, storeIdOf(query)).settings }));
+  router.get('/service/v1/message_setting', ({ query, state }) => ({
+    list: storeSwitches(state.message_center, storeIdOf(query)).settings,
+  }));
 
-  router.get('/service/v1/message_settings/hint_shake', ({ query, state }) => ({ list: storeSwitches(state.message_center, storeIdOf(query)).hint_shake }));
+  router.get('/service/v1/message_settings/hint_shake', ({ query, state }) => ({
+    list: storeSwitches(state.message_center, storeIdOf(query)).hint_shake,
+  }));
 
   router.get('/service/v1/message_settings/shop', ({ state }) => ({ list: state.message_center.shops }));
 
@@ -290,6 +300,11 @@ export function register(router: Router): void {
     const a = state.message_account.third_accounts.find((x) => x.kind === query.account_kind);
     if (!a || a.id === null) throw missing('账号未绑定');
     const app = state.message_account.third_app;
-    return { token_key: app.token_key, token_value: 'dev-' + randomBytes(16).toString('hex'), app_id: app.app_id, client_id: app.client_id };
+    return {
+      token_key: app.token_key,
+      token_value: 'dev-' + randomBytes(16).toString('hex'),
+      app_id: app.app_id,
+      client_id: app.client_id,
+    };
   });
 }

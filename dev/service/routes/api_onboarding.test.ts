@@ -5,13 +5,13 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
-import { useServiceClient } from '../testing/route_test_kit';
+import { setUpServiceClient } from '../testing/route_test_kit';
 
 // The onboarding methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
-const service = useServiceClient();
+const service = setUpServiceClient();
 
 const form = new ShopAuthParams({
   shopName: '沛拓宠物（滨江店）',
@@ -38,12 +38,12 @@ describe('store onboarding', () => {
     const front = await api.ocrRecognize(1, 2, 'https://img.pelto.example/ocr/id1.jpg');
     const back = await api.ocrRecognize(2, 2, 'https://img.pelto.example/ocr/id2.jpg');
     const licence = await api.ocrRecognize(null, 3, 'https://img.pelto.example/ocr/licence.jpg');
-    expect([card.bankCard?.bankName, front.identityCard?.front?.name, back.identityCard?.back?.endDate, licence.businessLicense?.registerNumber]).toEqual([
-      '中国工商银行',
-      '张三',
-      '20400101',
-      '91330100MA00000000',
-    ]);
+    expect([
+      card.bankCard?.bankName,
+      front.identityCard?.front?.name,
+      back.identityCard?.back?.endDate,
+      licence.businessLicense?.registerNumber,
+    ]).toEqual(['中国工商银行', '张三', '20400101', '91330100MA00000000']);
     await expect(api.ocrRecognize(null, 2, 'https://img.pelto.example/ocr/id.jpg')).rejects.toBeInstanceOf(HttpError);
     await expect(api.ocrRecognize(null, 1, 'file:///etc/passwd')).rejects.toBeInstanceOf(HttpError);
   });
@@ -53,7 +53,12 @@ describe('store onboarding', () => {
     expect((await api.getShopType()).length).toBe(types.length);
     expect(types.map((t) => t.id)).toEqual([1, 2, 3, 4]);
     const created = await one.shopCreate(form);
-    expect([created.shop_id, created.store_id, created.store_shop?.store_name, created.shop?.shop_type]).toEqual([100, 200, '沛拓宠物（滨江店）', 4]);
+    expect([created.shop_id, created.store_id, created.store_shop?.store_name, created.shop?.shop_type]).toEqual([
+      100,
+      200,
+      '沛拓宠物（滨江店）',
+      4,
+    ]);
     const skipped = await one.shopSkipAndCreate();
     expect([skipped.shop_id, skipped.store_id]).toEqual([1, 1]);
   });
@@ -68,15 +73,15 @@ describe('store onboarding', () => {
     ThinkingAnalyticsUtil.getInstance().setUUID();
     await api.certificationApply(form);
     const applied = await api.getCertificationInfo();
-    expect([applied.status, applied.name, applied.shopType, applied.shopTypeOther, applied.area, applied.shopId, applied.businessExt?.legalIdentificationNumber]).toEqual([
-      1,
-      '沛拓宠物（滨江店）',
-      4,
-      '水族馆',
-      120,
-      12,
-      '330100199001010000',
-    ]);
+    expect([
+      applied.status,
+      applied.name,
+      applied.shopType,
+      applied.shopTypeOther,
+      applied.area,
+      applied.shopId,
+      applied.businessExt?.legalIdentificationNumber,
+    ]).toEqual([1, '沛拓宠物（滨江店）', 4, '水族馆', 120, 12, '330100199001010000']);
     await expect(api.certificationApply(form.copyWith({ shopName: null }))).rejects.toBeInstanceOf(HttpError);
   });
 });

@@ -1,12 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { register } from './api_order';
-import { refuse, useRoutes } from '../testing/route_test_kit';
+import { refuse, setUpRoutes } from '../testing/route_test_kit';
 
-const routes = useRoutes(register);
+const routes = setUpRoutes(register);
 const call = routes.call;
 
-const line = (id: number, price: number, to = -1) => ({ order_product_id: id, refund_price: price, to, refund_type: 1, is_refund_once_card: 0, deduction_commission: [] });
+const line = (id: number, price: number, to = -1) => ({
+  order_product_id: id,
+  refund_price: price,
+  to,
+  refund_type: 1,
+  is_refund_once_card: 0,
+  deduction_commission: [],
+});
 const order = (id: number) => call('GET', '/v2/Order/getById', { orderId: String(id) }) as Record<string, any>;
 
 describe('batch refunds of the stand-in service', () => {
@@ -45,7 +52,9 @@ describe('batch refunds of the stand-in service', () => {
     const wx = call('GET', '/v2/member/order/detail', { order_id: '80001' }) as Record<string, any>;
     expect([wx.refund_price, wx.refundable_price, wx.status]).toEqual([186, 0, 7]);
     refuse(() => call('POST', '/v2/member/order/refund', { order_id: 80001 }));
-    refuse(() => call('POST', '/v2/member/order/refund', { order_id: 80002, refund_order_products: [{ order_product_id: 882001, order_number: 2 }] }));
+    refuse(() =>
+      call('POST', '/v2/member/order/refund', { order_id: 80002, refund_order_products: [{ order_product_id: 882001, order_number: 2 }] }),
+    );
   });
 
   it('keeps the clerks and pets of a line, and refuses a pet of another member', () => {

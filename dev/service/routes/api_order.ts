@@ -89,7 +89,15 @@ export function bookLineRefund(
   state: ServiceState,
   order: Row,
   line: Row,
-  r: { amount: Decimal; number: number; to: number; refundType: unknown; onceCard: unknown; deductions: Array<{ user_id: number; amount: Decimal }>; optUserName: string | null },
+  r: {
+    amount: Decimal;
+    number: number;
+    to: number;
+    refundType: unknown;
+    onceCard: unknown;
+    deductions: Array<{ user_id: number; amount: Decimal }>;
+    optUserName: string | null;
+  },
 ): OrderRefund {
   const t = now();
   const way = r.to === -1 ? originalPayWay(order) : { pay_way: r.to, pay_way_name: PAY_WAY_NAMES[r.to] ?? null };
@@ -172,7 +180,9 @@ function batchRefund(ctx: HandlerContext): unknown {
     const amount = dec(item.refund_price);
     if (amount.isNegative()) throw bad('退款金额不正确');
     if (amount.greaterThan(lineRefundable(line))) throw bad(`【${String(line.name)}】退款金额超过可退金额`);
-    const left = (typeof line.order_number === 'number' ? line.order_number : 0) - (typeof line.total_refund_number === 'number' ? line.total_refund_number : 0);
+    const left =
+      (typeof line.order_number === 'number' ? line.order_number : 0) -
+      (typeof line.total_refund_number === 'number' ? line.total_refund_number : 0);
     if (left <= 0) throw bad(`【${String(line.name)}】已全部退款`);
     const to = item.to === undefined || item.to === null ? -1 : intOf(item.to, '退款方式');
     const deductions = (Array.isArray(item.deduction_commission) ? item.deduction_commission : []).map((d: unknown) => {
@@ -226,7 +236,13 @@ function updateSaleUser(ctx: HandlerContext): unknown {
     const staff = rowsOf(ctx.state.member_staff).find((s) => s.user_id === id);
     return { opt_user_id: id, opt_user_name: staff?.name ?? null };
   };
-  const clerk = (id: unknown): Row => ({ ...clerkOf(intOf(id, '销售员')), order_id: order.order_id, order_product_id: line.id, percentage: 0, amount: 0 });
+  const clerk = (id: unknown): Row => ({
+    ...clerkOf(intOf(id, '销售员')),
+    order_id: order.order_id,
+    order_product_id: line.id,
+    percentage: 0,
+    amount: 0,
+  });
   if (b.del_sale_user_id !== undefined) {
     const id = intOf(b.del_sale_user_id, '销售员');
     users = users.filter((u) => u.opt_user_id !== id);
@@ -286,7 +302,8 @@ function refundWx(ctx: HandlerContext): unknown {
   if (order.status === 7) throw bad('订单已退款');
   const lines = rowsOf(order.products);
   for (const a of rowsOf(order.activities)) lines.push(...rowsOf(a.member_order_products));
-  const left = (l: Row) => (typeof l.order_number === 'number' ? l.order_number : 0) - (typeof l.refund_number === 'number' ? l.refund_number : 0);
+  const left = (l: Row) =>
+    (typeof l.order_number === 'number' ? l.order_number : 0) - (typeof l.refund_number === 'number' ? l.refund_number : 0);
   const asked = Array.isArray(b.refund_order_products) ? (b.refund_order_products as Row[]) : null;
   const plan = (asked ?? lines.filter((l) => left(l) > 0).map((l) => ({ order_product_id: l.id, order_number: left(l) }))).map((r) => {
     const line = lines.find((l) => l.id === intOf(r.order_product_id, '订单商品'));

@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../envelope';
 import { register } from './api_price_sheet';
-import { useRoutes } from '../testing/route_test_kit';
+import { setUpRoutes } from '../testing/route_test_kit';
 
-const routes = useRoutes(register);
+const routes = setUpRoutes(register);
 const call = routes.call;
 
 const sheet = (changes: Record<string, unknown> = {}) => ({
@@ -37,14 +37,20 @@ describe('price sheets of the stand-in service', () => {
   it('takes the original prices from the products in whole fen, keeps the sent member price and works out the rate toward zero', () => {
     const { id } = call('POST', '/service/v1/dynamic_pricing', sheet());
     const saved = call('GET', `/service/v1/dynamic_pricing/${id}`);
-    expect(saved.products.map((l: any) => [l.original_price, l.new_vip_price, l.rate, l.store_product.out_price])).toEqual([[19999, 17999, -500, 199.99]]);
+    expect(saved.products.map((l: any) => [l.original_price, l.new_vip_price, l.rate, l.store_product.out_price])).toEqual([
+      [19999, 17999, -500, 199.99],
+    ]);
   });
 
   it('leaves products of unfinished sheets out of the picker and lists every notice for the unknown status', () => {
-    const ids = call('GET', '/service/v1/dynamic_pricing_product', { page: '1', page_size: '30', keywords: '' }).products.map((p: any) => p.product_id);
+    const ids = call('GET', '/service/v1/dynamic_pricing_product', { page: '1', page_size: '30', keywords: '' }).products.map(
+      (p: any) => p.product_id,
+    );
     expect(ids).toContain('6201');
     for (const taken of ['6601', '6305', '5101']) expect(ids).not.toContain(taken);
-    expect(call('GET', '/service/v1/shelf_life_notice', { status: 'ShelfLifeNoticeStatusUnknown', page: '1', page_size: '30' }).list).toHaveLength(4);
+    expect(
+      call('GET', '/service/v1/shelf_life_notice', { status: 'ShelfLifeNoticeStatusUnknown', page: '1', page_size: '30' }).list,
+    ).toHaveLength(4);
   });
 
   it.each([
@@ -65,7 +71,9 @@ describe('price sheets of the stand-in service', () => {
 
   it('handles a waiting notice once', () => {
     call('PUT', '/service/v1/shelf_life_notice/deal', { id: '1790000000000000002', status: 'ShelfLifeNoticeStatusReportingLosses' });
-    refuse(() => call('PUT', '/service/v1/shelf_life_notice/deal', { id: '1790000000000000002', status: 'ShelfLifeNoticeStatusOverLooked' }));
+    refuse(() =>
+      call('PUT', '/service/v1/shelf_life_notice/deal', { id: '1790000000000000002', status: 'ShelfLifeNoticeStatusOverLooked' }),
+    );
     refuse(() => call('PUT', '/service/v1/shelf_life_notice/deal', { id: '1790000000000000001', status: 'ShelfLifeNoticeStatusWaitDeal' }));
     expect(call('GET', '/service/v1/shelf_life_notice', { status: 'ShelfLifeNoticeStatusReportingLosses' }).list).toHaveLength(2);
   });

@@ -233,7 +233,8 @@ export function register(router: Router): void {
       const goods = query.is_server === 'false' ? p.is_server !== 1 : true;
       const category = !query.category_id || String(p.category_id) === query.category_id || String(p.p_category_id) === query.category_id;
       const words = !query.keywords || [p.name, p.bar_code].some((v) => typeof v === 'string' && v.indexOf(query.keywords) >= 0);
-      if (goods && category && words) rows.push(serviceV1Product(p, l.new_price === null ? undefined : new Decimal(l.new_price).div(100).toNumber()));
+      if (goods && category && words)
+        rows.push(serviceV1Product(p, l.new_price === null ? undefined : new Decimal(l.new_price).div(100).toNumber()));
     }
     const page = paged(rows, intQuery(query.page, 1), intQuery(query.page_size, 30));
     return { pager: page.pager, products: page.list };
@@ -245,7 +246,8 @@ export function register(router: Router): void {
     const taken = new Set<string>();
     for (const s of state.price_sheet_sheets) {
       const status = statusOf(s, t);
-      if (status === 'DynamicPricing_NOT_STARTED' || status === 'DynamicPricing_IN_PROGRESS') for (const l of s.products) taken.add(l.product_id);
+      if (status === 'DynamicPricing_NOT_STARTED' || status === 'DynamicPricing_IN_PROGRESS')
+        for (const l of s.products) taken.add(l.product_id);
     }
     const rows = table(state, 'products')
       .filter((p) => p.is_del !== 1)

@@ -250,7 +250,10 @@ export function register(router: Router): void {
     return pick(fx(ctx.state));
   };
 
-  router.get('/service/v1/statistics/business_merge', statistic((f) => f.business_merge));
+  router.get(
+    '/service/v1/statistics/business_merge',
+    statistic((f) => f.business_merge),
+  );
   router.get('/service/v1/statistics/business', (ctx) => {
     range(ctx);
     const kind = ctx.query.kind ?? '';
@@ -272,7 +275,10 @@ export function register(router: Router): void {
     if (!ctx.query.kind) throw bad('缺少统计类型');
     return fx(ctx.state).staff;
   });
-  router.get('/service/v1/statistics/payment', statistic((f) => f.payment));
+  router.get(
+    '/service/v1/statistics/payment',
+    statistic((f) => f.payment),
+  );
   router.get('/service/v1/statistics/payment_log', (ctx) => paymentLog(ctx, fx(ctx.state).payment_log.entries));
 
   router.get('/v2/product/stocks/log', (ctx) => {
@@ -291,7 +297,16 @@ export function register(router: Router): void {
       inPrice = inPrice.plus(storedDec(l.in_price).times(n));
       outPrice = outPrice.plus(storedDec(p.out_price).times(n));
     }
-    return { out, in: 0, current: 0, undelivered_quantity: 0, procurement_total_price: 0, do_in_price: money(inPrice), out_price: money(outPrice), in_price: money(inPrice) };
+    return {
+      out,
+      in: 0,
+      current: 0,
+      undelivered_quantity: 0,
+      procurement_total_price: 0,
+      do_in_price: money(inPrice),
+      out_price: money(outPrice),
+      in_price: money(inPrice),
+    };
   });
 
   router.get('/v2/shop/stocktaking/list', (ctx) => {

@@ -5,14 +5,21 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { CouponFrontStatus } from '@/module_common/entity/coupon_record_entity';
 import { RedPackStatus } from '@/module_common/entity/red_envelope_entity';
 import { eventBus, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
-import { tick, useServiceClient } from '../testing/route_test_kit';
+import { tick, setUpServiceClient } from '../testing/route_test_kit';
 
 // The reward methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
-const service = useServiceClient({
+const service = setUpServiceClient({
   hostAnswers: {
-    pelto_user_params: () => ({ user_id: 1, truename: '店长', phone: '13800000000', province: '浙江省', city: '杭州市', address: '文三路 1 号' }),
+    pelto_user_params: () => ({
+      user_id: 1,
+      truename: '店长',
+      phone: '13800000000',
+      province: '浙江省',
+      city: '杭州市',
+      address: '文三路 1 号',
+    }),
   },
 });
 
@@ -57,7 +64,10 @@ describe('the coin mall', () => {
     expect((await api.getMallOfficialCategory(null, null)).list?.length).toBe(3);
     const recommended = await api.getMallProductList(1, { is_recommend: 'true' });
     expect(recommended.list?.map((p) => p.id)).toEqual(['spu1', 'spu3']);
-    expect((await api.getMallProductList(1, { sort_by: 'SpuSortBy_SalesVolume', category_id: 'mc1' })).list?.map((p) => p.id)).toEqual(['spu1', 'spu2']);
+    expect((await api.getMallProductList(1, { sort_by: 'SpuSortBy_SalesVolume', category_id: 'mc1' })).list?.map((p) => p.id)).toEqual([
+      'spu1',
+      'spu2',
+    ]);
     const spu = await api.getMallProduct('spu2');
     const sku = spu.sku?.[1] ?? null;
     expect(sku?.payment_way?.amountFor(2)).toBe(3000);
@@ -103,7 +113,9 @@ describe('the coupon mall', () => {
     expect([again.id, again.pay_info?.wx_resp]).toEqual([bought.id, null]);
 
     const waiting = await api.getCouponRecordList(1, CouponFrontStatus.waitPay);
-    expect(waiting.list?.map((r) => [r.id, r.user_name, r.coupon?.id, r.pay_way])).toEqual([[bought.id, '店长', 'cp1', 'CouponPayWayAliPay']]);
+    expect(waiting.list?.map((r) => [r.id, r.user_name, r.coupon?.id, r.pay_way])).toEqual([
+      [bought.id, '店长', 'cp1', 'CouponPayWayAliPay'],
+    ]);
     expect((await api.getCouponRecordList(1, null)).list?.length).toBe(2);
     expect((await api.getCouponRecordList(1, CouponFrontStatus.delivery)).list?.map((r) => r.id)).toEqual(['cr1']);
     expect((await api.getCouponRecoreDetail('cr1')).coupon?.id).toBe('cp1');
@@ -115,7 +127,14 @@ describe('shipping addresses, red envelopes and banners', () => {
   it('saves, edits, makes default and removes an address', async () => {
     const saved = await api.saveUserAddress('江南大道 1 号', '杭州市', '李四', '滨江区', '13900000000', '浙江省');
     await expect(api.saveUserAddress('x', '杭州市', '李四', '滨江区', '123', '浙江省')).rejects.toBeInstanceOf(HttpError);
-    await api.editUserAddress(saved.id, { address: '江南大道 2 号', city: '杭州市', contact_name: '李四', district: '滨江区', phone: '13900000000', province: '浙江省' });
+    await api.editUserAddress(saved.id, {
+      address: '江南大道 2 号',
+      city: '杭州市',
+      contact_name: '李四',
+      district: '滨江区',
+      phone: '13900000000',
+      province: '浙江省',
+    });
     await api.editUserAddress(saved.id, { is_default: true });
     let list = await api.getUserAddressList();
     expect([list.list?.length, list.defaultAddress?.id, list.defaultAddress?.address]).toEqual([2, saved.id, '江南大道 2 号']);

@@ -136,7 +136,9 @@ export function register(router: Router): void {
   router.get('/api/task/store/v1/task', ({ query, state }) => {
     if (query.kind !== undefined && query.kind !== 'TaskKindNormal') return pageOf([], query);
     const list = state.rewards_tasks.tasks.filter(
-      (t) => (!query.category_id || t.task.category.id === query.category_id) && (query.finish === undefined || String(t.finish) === query.finish),
+      (t) =>
+        (!query.category_id || t.task.category.id === query.category_id) &&
+        (query.finish === undefined || String(t.finish) === query.finish),
     );
     return { ...pageOf(list, query) };
   });
@@ -220,7 +222,14 @@ export function register(router: Router): void {
       if (!sku) throw missing('规格不存在');
       const n = line.number === null || line.number === undefined ? 1 : line.number;
       if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) throw bad('number 应为正整数');
-      return { id: spu.id, image: spu.resource.length > 0 ? spu.resource[0].url : null, product_name: spu.name, product_number: n, price: sku.payment_way.amount * n, type: spu.type };
+      return {
+        id: spu.id,
+        image: spu.resource.length > 0 ? spu.resource[0].url : null,
+        product_name: spu.name,
+        product_number: n,
+        price: sku.payment_way.amount * n,
+        type: spu.type,
+      };
     });
     const physical = product.some((p) => p.type === 'SpuType_Physical');
     if (physical) for (const k of ['receive_user_name', 'receive_user_phone', 'address']) if (!optText(b, k)) throw bad('请选择收货地址');
@@ -237,7 +246,17 @@ export function register(router: Router): void {
       remark: optText(b, 'remark'),
       product: product.map(({ type: _type, ...line }) => line),
       logistics_info: physical
-        ? { company: '', com: '', no: '', status: '0', status_detail: '待发货', list: [], receive_user_name: b.receive_user_name, receive_user_phone: b.receive_user_phone, receive_address: receiveAddress }
+        ? {
+            company: '',
+            com: '',
+            no: '',
+            status: '0',
+            status_detail: '待发货',
+            list: [],
+            receive_user_name: b.receive_user_name,
+            receive_user_phone: b.receive_user_phone,
+            receive_address: receiveAddress,
+          }
         : null,
     });
     addCoins(ctx.state.rewards_tasks, -amount, '沛币商城兑换');

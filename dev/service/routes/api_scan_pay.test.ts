@@ -4,11 +4,11 @@ import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { PayWayScene, ScanPayType } from '@/module_common/entity/cash_enum_type';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { tick, useServiceClient } from '../testing/route_test_kit';
+import { tick, setUpServiceClient } from '../testing/route_test_kit';
 
 // Scan payments and pay ways against the stand-in service, through the real facades over HTTP.
 
-const service = useServiceClient({ cart: true });
+const service = setUpServiceClient({ cart: true });
 
 const api = () => ApiManager.instance;
 const one = () => ApiModuleOne.instance;
@@ -98,7 +98,9 @@ describe('pay ways', () => {
     const after = await one().getPayWayList();
     expect(after.scanFirst.map((w) => w.pay_way)).toEqual([17, 24, 1, 3, 2, 5, 4, 6, 23, 19, 7]);
     await expect(one().payWayListSort({ list: [1, 17, 24, 3].map((c) => ({ pay_way: c })) })).rejects.toBeInstanceOf(HttpError);
-    await expect(one().payWayListSort({ list: [1, 1, 3, 2, 5, 4, 6, 23, 19, 7].map((c) => ({ pay_way: c })) })).rejects.toBeInstanceOf(HttpError);
+    await expect(one().payWayListSort({ list: [1, 1, 3, 2, 5, 4, 6, 23, 19, 7].map((c) => ({ pay_way: c })) })).rejects.toBeInstanceOf(
+      HttpError,
+    );
     await tick();
     expect(service.toasts.slice(-2)).toEqual(['支付方式列表不完整', '支付方式列表不完整']);
     expect((await one().getPayWayList()).other_pay_way_list!.map((w) => w.pay_way)).toEqual([1, 3, 2, 5, 4, 6, 23, 19, 7]);

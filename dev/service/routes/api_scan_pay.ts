@@ -32,7 +32,13 @@ declare module '../state' {
     pay_ways: PayWays;
     cash_sqb_pay_orders: Paged;
     cash_yqb_pay_orders: Paged;
-    scan_pay_script: { pending_polls: number; failing_code_prefix: string; fail_reason: string; sqb_merchant_status: number; yqb_open: boolean };
+    scan_pay_script: {
+      pending_polls: number;
+      failing_code_prefix: string;
+      fail_reason: string;
+      sqb_merchant_status: number;
+      yqb_open: boolean;
+    };
     scan_pay_member_passwords: Record<string, string>;
   }
 }
@@ -67,7 +73,8 @@ function outKind(v: unknown): number | null {
 }
 
 /** The wallet a payment code belongs to (WeChat codes start with 1, Alipay codes with 2). */
-const wallet = (code: string) => (code.charAt(0) === '2' ? { sqb: '1', yqb: 'alipay', name: '支付宝' } : { sqb: '3', yqb: 'wechat', name: '微信' });
+const wallet = (code: string) =>
+  code.charAt(0) === '2' ? { sqb: '1', yqb: 'alipay', name: '支付宝' } : { sqb: '3', yqb: 'wechat', name: '微信' };
 
 const fee = (fen: string, rate: Decimal) => new Decimal(fen).times(rate).div(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
 
@@ -86,9 +93,24 @@ function sqbPay(ctx: HandlerContext): Row {
   const months = (m.extended as Row | undefined)?.extend_params as Row | undefined;
   if (months && !(String(months.hb_fq_num) in instalmentRates)) throw bad('分期期数不正确');
   if (state.scan_pay_script.sqb_merchant_status !== 2) throw new ServiceError(4010, '收钱吧商户未开通');
-  if (code.indexOf(state.scan_pay_script.failing_code_prefix) === 0) throw new ServiceError(4011, `支付失败：${state.scan_pay_script.fail_reason}`);
+  if (code.indexOf(state.scan_pay_script.failing_code_prefix) === 0)
+    throw new ServiceError(4011, `支付失败：${state.scan_pay_script.fail_reason}`);
   const sn = serial('SQB', state);
-  const p: ScanPayment = { provider: 'sqb', shop_id: intOf(m.shop_id, '门店', 0), store_id: Number(ctx.auth.store) || 0, id: sn, trade_order_no: null, total_amount: total, out_kind: kind, dynamic_id: code, created: now(), polls_left: 0, status: 'paid', fail_reason: null, bound: false };
+  const p: ScanPayment = {
+    provider: 'sqb',
+    shop_id: intOf(m.shop_id, '门店', 0),
+    store_id: Number(ctx.auth.store) || 0,
+    id: sn,
+    trade_order_no: null,
+    total_amount: total,
+    out_kind: kind,
+    dynamic_id: code,
+    created: now(),
+    polls_left: 0,
+    status: 'paid',
+    fail_reason: null,
+    bound: false,
+  };
   payments(state).push(p);
   const w = wallet(code);
   state.cash_sqb_pay_orders.list.unshift({
@@ -106,7 +128,16 @@ function sqbPay(ctx: HandlerContext): Row {
 
 function yqbAnswer(p: ScanPayment): Row {
   if (p.status === 'pending') {
-    return { is_pending: true, message: '等待顾客输入支付密码', order_no: p.id, trade_order_no: null, fail_reason: null, yqb_trade_order_no: null, yqb_status: null, finally_status: 0 };
+    return {
+      is_pending: true,
+      message: '等待顾客输入支付密码',
+      order_no: p.id,
+      trade_order_no: null,
+      fail_reason: null,
+      yqb_trade_order_no: null,
+      yqb_status: null,
+      finally_status: 0,
+    };
   }
   const paid = p.status === 'paid';
   return {
@@ -208,7 +239,11 @@ export function register(router: Router): void {
 
   router.get('/v2/sqb/merchant_status', (ctx) => ctx.state.scan_pay_script.sqb_merchant_status);
 
-  router.get('/v2/yqb/open_status', (ctx) => ({ fee: `${yqbRate.toString()}%`, record_url: null, status: ctx.state.scan_pay_script.yqb_open }));
+  router.get('/v2/yqb/open_status', (ctx) => ({
+    fee: `${yqbRate.toString()}%`,
+    record_url: null,
+    status: ctx.state.scan_pay_script.yqb_open,
+  }));
 
   router.get('/v2/transaction/sqb/pay/fee_words', (ctx) => {
     const month = String(intOf(ctx.query.month, '分期期数'));
@@ -220,15 +255,25 @@ export function register(router: Router): void {
   });
 
   router.get('/v2/sqb/order_list', (ctx) => {
-    const bound = new Set(payments(ctx.state).filter((p) => p.bound).map((p) => p.id));
+    const bound = new Set(
+      payments(ctx.state)
+        .filter((p) => p.bound)
+        .map((p) => p.id),
+    );
     const kind = intOf(ctx.query.out_kind, '收款类型', -1);
     const rows = ctx.state.cash_sqb_pay_orders.list.filter((r) => !bound.has(r.client_sn as string) && (kind < 0 || r.out_kind === kind));
     return pageOf(rows, ctx.query);
   });
 
   router.get('/v2/yqb/order_record', (ctx) => {
-    const bound = new Set(payments(ctx.state).filter((p) => p.bound).map((p) => p.trade_order_no));
-    const rows = ctx.state.cash_yqb_pay_orders.list.filter((r) => ctx.query.can_bind_order !== '1' || !bound.has(r.trade_order_no as string));
+    const bound = new Set(
+      payments(ctx.state)
+        .filter((p) => p.bound)
+        .map((p) => p.trade_order_no),
+    );
+    const rows = ctx.state.cash_yqb_pay_orders.list.filter(
+      (r) => ctx.query.can_bind_order !== '1' || !bound.has(r.trade_order_no as string),
+    );
     return pageOf(rows, ctx.query);
   });
 
@@ -247,7 +292,8 @@ export function register(router: Router): void {
     // The settings page sends the whole list, scan ways included: they keep their own list.
     const scan = ctx.state.pay_ways.scan_pay_way_list.map((w) => w.pay_way);
     const known = (c: number) => scan.indexOf(c) >= 0 || ways.some((w) => w.pay_way === c);
-    if (new Set(order).size !== order.length || order.some((c) => !known(c)) || ways.some((w) => order.indexOf(w.pay_way) < 0)) throw bad('支付方式列表不完整');
+    if (new Set(order).size !== order.length || order.some((c) => !known(c)) || ways.some((w) => order.indexOf(w.pay_way) < 0))
+      throw bad('支付方式列表不完整');
     ways.forEach((w) => (w.sort_id = order.indexOf(w.pay_way) + 1));
     ways.sort((a, b) => a.sort_id - b.sort_id);
     return null;
@@ -256,7 +302,9 @@ export function register(router: Router): void {
   router.put('/v2/shop_pay_way/show', (ctx) => {
     const m = bodyOf(ctx);
     const code = intOf(m.pay_way, '支付方式');
-    const w = ctx.state.pay_ways.other_pay_way_list.find((x) => x.pay_way === code) ?? ctx.state.pay_ways.scan_pay_way_list.find((x) => x.pay_way === code);
+    const w =
+      ctx.state.pay_ways.other_pay_way_list.find((x) => x.pay_way === code) ??
+      ctx.state.pay_ways.scan_pay_way_list.find((x) => x.pay_way === code);
     if (!w) throw missing('支付方式不存在');
     w.is_show = intOf(m.show, '显示') === 1 ? 1 : 0;
     return null;

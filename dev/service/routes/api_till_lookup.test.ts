@@ -4,11 +4,11 @@ import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ProductEntity } from '@/module_common/entity/product_entity';
-import { useServiceClient } from '../testing/route_test_kit';
+import { setUpServiceClient } from '../testing/route_test_kit';
 
 // The till's lookups, stock-in and the shell endpoints against the stand-in service, over HTTP.
 
-const service = useServiceClient({ cart: true });
+const service = setUpServiceClient({ cart: true });
 
 const api = () => ApiManager.instance;
 type Row = Record<string, unknown>;
@@ -16,8 +16,12 @@ const one = () => ApiModuleOne.instance;
 const products = () => service.svc.state.products as Row[];
 
 const product = (id: number) => products().find((p) => p.product_id === id)!;
-const tileIds = (list: ReadonlyArray<{ cash_sku_data: { product_id: number | null } | null; combination_data: { activity_id: number | null } | null }> | null) =>
-  (list ?? []).map((t) => t.cash_sku_data?.product_id ?? `a${t.combination_data?.activity_id ?? '?'}`);
+const tileIds = (
+  list: ReadonlyArray<{
+    cash_sku_data: { product_id: number | null } | null;
+    combination_data: { activity_id: number | null } | null;
+  }> | null,
+) => (list ?? []).map((t) => t.cash_sku_data?.product_id ?? `a${t.combination_data?.activity_id ?? '?'}`);
 
 describe('the product grid and the category bar', () => {
   it('shows live stock and the sale cart counts, filtered by category and keywords', async () => {
@@ -62,7 +66,9 @@ describe('stock-in, prices and common products', () => {
     // A staff member without the price right (30) is refused; the price stays.
     const account = service.svc.state.accounts[0];
     Object.assign(account, { type: 2, powers: '3,300' });
-    const refused = await api().updateProductOutPrice(6310, 1).catch((e: unknown) => e);
+    const refused = await api()
+      .updateProductOutPrice(6310, 1)
+      .catch((e: unknown) => e);
     expect(refused).toBeInstanceOf(HttpError);
     expect(product(6310).out_price).toBe(6.9);
     Object.assign(account, { powers: '3,30' });
@@ -71,7 +77,11 @@ describe('stock-in, prices and common products', () => {
     Object.assign(account, { type: 1, powers: '' });
     const off = await one().getCommonProductOffList(1, null, null);
     expect(off.list!.map((p) => p.product_id)).toContain(6310);
-    await one().batchAddCommonProduct([new ProductEntity({ product_id: 6310 }), new ProductEntity({ product_id: 0 }), new ProductEntity({ product_id: 6410 })]);
+    await one().batchAddCommonProduct([
+      new ProductEntity({ product_id: 6310 }),
+      new ProductEntity({ product_id: 0 }),
+      new ProductEntity({ product_id: 6410 }),
+    ]);
     await one().setCommonProduct(6201);
     await api().updateProductCommon(6601, 1);
     const common = (await one().getCommonProductList(1, null, null)).list!.map((p) => p.product_id);

@@ -2,7 +2,22 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
 import { appointmentRows, type TillCart } from './api_cart';
-import { bad, bodyOf, holdsRight, dec, intOf, missing, money, now, type Paged, pageOf, productById, type Row, rowsOf, table } from './route_util';
+import {
+  bad,
+  bodyOf,
+  holdsRight,
+  dec,
+  intOf,
+  missing,
+  money,
+  now,
+  type Paged,
+  pageOf,
+  productById,
+  type Row,
+  rowsOf,
+  table,
+} from './route_util';
 import { storeSettingOf } from './api_home';
 
 // What the till looks up: the product grid and category bar (live stock from the shop's
@@ -84,7 +99,11 @@ function tiles(ctx: HandlerContext): Tile[] {
       if (!p) continue;
       covered.add(p.product_id as number);
       Object.assign(sku, { stock: p.stocks, is_common_goods: p.is_common_goods, price_desc: priceDesc(p), choose_number: 0 });
-      Object.assign(row, { stock: p.stocks, price_desc: priceDesc(p), num: countInCart(cart, (l) => l.product.product_id === p.product_id && l.activity_id === 0) });
+      Object.assign(row, {
+        stock: p.stocks,
+        price_desc: priceDesc(p),
+        num: countInCart(cart, (l) => l.product.product_id === p.product_id && l.activity_id === 0),
+      });
       out.push({ row, productIds: [p.product_id as number], isPackage: false });
     } else if (spu) {
       const skus = rowsOf(spu.sku_list).filter((s) => productById(state, s.product_id as number));
@@ -146,7 +165,11 @@ function categories(state: ServiceState): Row[] {
   const all = products(state);
   const count = (id: number) => all.filter((p) => p.category_id === id || p.p_category_id === id).length;
   const walk = (rows: Row[]): Row[] =>
-    rows.map((c) => ({ ...c, products_num: count(c.category_id as number), list: Array.isArray(c.list) ? walk(c.list as Row[]) : c.list ?? null }));
+    rows.map((c) => ({
+      ...c,
+      products_num: count(c.category_id as number),
+      list: Array.isArray(c.list) ? walk(c.list as Row[]) : (c.list ?? null),
+    }));
   return walk(table(state, 'categories'));
 }
 
@@ -154,7 +177,11 @@ function categories(state: ServiceState): Row[] {
 function averagedInPrice(p: Row, n: number, price: Decimal): Decimal {
   const stock = typeof p.stocks === 'number' && p.stocks > 0 ? p.stocks : 0;
   if (stock + n <= 0) return price;
-  return dec(p.in_price).times(stock).plus(price.times(n)).div(stock + n).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  return dec(p.in_price)
+    .times(stock)
+    .plus(price.times(n))
+    .div(stock + n)
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 }
 
 function stockIn(ctx: HandlerContext): null {
@@ -266,7 +293,9 @@ function orderRecords(ctx: HandlerContext): Row {
   const orders = table(ctx.state, 'orders').filter((o) => {
     if (!kw) return true;
     const member = (o.member as Row | null) ?? {};
-    return [String(o.order_id), o.encode_order_id, o.desc, o.mark, member.name, member.phone].some((v) => typeof v === 'string' && v.indexOf(kw) >= 0);
+    return [String(o.order_id), o.encode_order_id, o.desc, o.mark, member.name, member.phone].some(
+      (v) => typeof v === 'string' && v.indexOf(kw) >= 0,
+    );
   });
   const sorted = orders.slice().sort((a, b) => (b.order_time as number) - (a.order_time as number));
   const groups: Row[] = [];
@@ -323,7 +352,13 @@ export function register(router: Router): void {
   router.get('/v2/marketing_activity/id', (ctx) => ({ data: activity(ctx.state, intOf(ctx.query.activity_id, '活动')) }));
 
   router.get('/v2/marketing_activity/name/list', (ctx) =>
-    ctx.state.till_lookup_activities.map((a) => ({ name: a.name, activity_id: a.activity_id, kind: a.kind, begin_time: a.begin_time, end_time: a.end_time })),
+    ctx.state.till_lookup_activities.map((a) => ({
+      name: a.name,
+      activity_id: a.activity_id,
+      kind: a.kind,
+      begin_time: a.begin_time,
+      end_time: a.end_time,
+    })),
   );
 
   router.get('/v2/Task/getListByDay', (ctx) => {
@@ -344,7 +379,9 @@ export function register(router: Router): void {
 
   router.get('/v2/shop/supplier/list', (ctx) => {
     const kw = ctx.query.keywords ?? '';
-    const rows = table(ctx.state, 'suppliers').filter((s) => s.is_del !== 1 && (!kw || String(s.name ?? '').indexOf(kw) >= 0 || s.phone === kw));
+    const rows = table(ctx.state, 'suppliers').filter(
+      (s) => s.is_del !== 1 && (!kw || String(s.name ?? '').indexOf(kw) >= 0 || s.phone === kw),
+    );
     return pageOf(rows, ctx.query);
   });
 

@@ -1,7 +1,7 @@
 // Test support (never loaded by the service): the set-ups the route tests share — a route table
 // called directly as the signed-in shop reaches it, and the whole service over HTTP with the real client.
 import { afterEach, beforeEach, expect } from 'vitest';
-import { useApiTestKit, useStandInService } from '@/testing/api_test_kit';
+import { setUpApiTestKit, useStandInService } from '@/testing/api_test_kit';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import type { MethodAnswer } from '@/testing/testing_host';
 import { ServiceError } from '../envelope';
@@ -23,7 +23,7 @@ export interface RouteKit {
 }
 
 /** The routes `register` adds, over a fresh state before each test. */
-export function useRoutes(register: (router: Router) => void): RouteKit {
+export function setUpRoutes(register: (router: Router) => void): RouteKit {
   const router = new Router();
   register(router);
   let state: ServiceState | null = null;
@@ -41,7 +41,8 @@ export function useRoutes(register: (router: Router) => void): RouteKit {
       if (m.kind !== 'found') throw new Error(`no route ${method} ${path}`);
       const isQuery = method === 'GET' || method === 'DELETE';
       const searchParams = new URLSearchParams();
-      if (isQuery) for (const [k, v] of Object.entries(input)) for (const x of Array.isArray(v) ? v : [v]) searchParams.append(k, String(x));
+      if (isQuery)
+        for (const [k, v] of Object.entries(input)) for (const x of Array.isArray(v) ? v : [v]) searchParams.append(k, String(x));
       const query: Record<string, string> = {};
       searchParams.forEach((v, k) => (query[k] = v));
       const s = kit.state;
@@ -66,8 +67,8 @@ export interface ServiceClientOptions {
  * The stand-in service for the file, fresh before each test, and the real client (with the error
  * interceptor, as the app has it) pointed at it over HTTP, its toasts recorded.
  */
-export function useServiceClient(options: ServiceClientOptions = {}): { readonly svc: RunningService; readonly toasts: string[] } {
-  const kit = useApiTestKit({ client: false, errorInterceptor: true, hostAnswers: options.hostAnswers });
+export function setUpServiceClient(options: ServiceClientOptions = {}): { readonly svc: RunningService; readonly toasts: string[] } {
+  const kit = setUpApiTestKit({ client: false, errorInterceptor: true, hostAnswers: options.hostAnswers });
   const service = useStandInService(kit);
   if (options.cart) {
     beforeEach(() => CashConstants.resetCart());

@@ -38,8 +38,7 @@ export class FormatError extends Error {
   }
 }
 
-const ISO_RE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[-+]\d\d(?::?\d\d)?)?)?$/;
+const ISO_RE = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[-+]\d\d(?::?\d\d)?)?)?$/;
 
 function pad(n: number, width: number): string {
   let s = String(Math.abs(n));
@@ -83,7 +82,8 @@ function quickParse(s: string): DateTime | null | undefined {
   let i = 19;
   let fraction = 0;
   const mark = i < len ? s.charCodeAt(i) : 0;
-  if (mark === 46 || mark === 44) { // "." or ","
+  if (mark === 46 || mark === 44) {
+    // "." or ","
     i++;
     let count = 0;
     for (; i < len; i++) {
@@ -98,7 +98,8 @@ function quickParse(s: string): DateTime | null | undefined {
   let offsetMin: number | null = null;
   if (i < len) {
     const z = s.charCodeAt(i);
-    if (z === 90 || z === 122) { // "Z" or "z"
+    if (z === 90 || z === 122) {
+      // "Z" or "z"
       offsetMin = 0;
       i++;
     } else if ((z === 43 || z === 45) && len === i + 6 && s.charCodeAt(i + 3) === 58) {
@@ -116,9 +117,10 @@ function quickParse(s: string): DateTime | null | undefined {
   const us = fraction - ms * 1000;
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
   if (hour === 24 && (minute !== 0 || second !== 0 || fraction !== 0)) return null;
-  const t = offsetMin === null
-    ? new Date(year, month - 1, day, hour, minute, second, ms).getTime()
-    : Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60000;
+  const t =
+    offsetMin === null
+      ? new Date(year, month - 1, day, hour, minute, second, ms).getTime()
+      : Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60000;
   return isFinite(t) ? new DateTime(t, offsetMin !== null, us) : null;
 }
 
@@ -251,8 +253,19 @@ export class DateTime {
 
   private parts(sep: string): string {
     return (
-      yearText(this.year) + '-' + pad(this.month, 2) + '-' + pad(this.day, 2) + sep +
-      pad(this.hour, 2) + ':' + pad(this.minute, 2) + ':' + pad(this.second, 2) + '.' + pad(this.millisecond, 3) +
+      yearText(this.year) +
+      '-' +
+      pad(this.month, 2) +
+      '-' +
+      pad(this.day, 2) +
+      sep +
+      pad(this.hour, 2) +
+      ':' +
+      pad(this.minute, 2) +
+      ':' +
+      pad(this.second, 2) +
+      '.' +
+      pad(this.millisecond, 3) +
       (this.microsecond === 0 ? '' : pad(this.microsecond, 3)) +
       (this.isUtc ? 'Z' : '')
     );

@@ -12,7 +12,9 @@ describe('DateUtil texts', () => {
   it('writes the parts of the format list in local time', () => {
     const d = new Date(2024, 1, 9, 7, 5, 3);
     expect(DateUtil.formatDefaultDate({ date: d })).toBe('2024.02.09');
-    expect(DateUtil.formatDefaultDate({ date: d, formats: ['yyyy', '年', 'mm', '月', 'dd', '日 ', 'HH', ':', 'nn'] })).toBe('2024年02月09日 07:05');
+    expect(DateUtil.formatDefaultDate({ date: d, formats: ['yyyy', '年', 'mm', '月', 'dd', '日 ', 'HH', ':', 'nn'] })).toBe(
+      '2024年02月09日 07:05',
+    );
     expect(DateUtil.formatDefaultDate({ date: d, formats: ['yy', '/', 'mm', '/', 'dd', ' ', 'ss'] })).toBe('24/02/09 03');
     expect(DateUtil.formatDefaultDate({ seconds: 0 })).toBe('1970.01.01');
     expect(DateUtil.formatDefaultDate({ milliseconds: Date.UTC(2024, 0, 31, 16) })).toBe('2024.02.01');

@@ -34,9 +34,25 @@ describe('FileUtil.saveImage', () => {
   });
 
   it.each([
-    { name: 'a refused permission', answer: () => { throw new HostError('permission_denied', 'denied'); }, text: '未授权存储权限' },
-    { name: 'a failed download', answer: () => { throw new HostError('error', '图片下载失败 (HTTP 404)'); }, text: '图片下载失败 (HTTP 404)' },
-    { name: 'a save the gallery refused', answer: () => ({ isSuccess: false, filePath: null, errorMessage: '存储空间不足' }), text: '存储空间不足' },
+    {
+      name: 'a refused permission',
+      answer: () => {
+        throw new HostError('permission_denied', 'denied');
+      },
+      text: '未授权存储权限',
+    },
+    {
+      name: 'a failed download',
+      answer: () => {
+        throw new HostError('error', '图片下载失败 (HTTP 404)');
+      },
+      text: '图片下载失败 (HTTP 404)',
+    },
+    {
+      name: 'a save the gallery refused',
+      answer: () => ({ isSuccess: false, filePath: null, errorMessage: '存储空间不足' }),
+      text: '存储空间不足',
+    },
     { name: 'an answer that is no answer', answer: () => null, text: '图片保存失败' },
   ])('fails with the text of $name', async ({ answer, text }) => {
     galleryHost(answer);

@@ -62,7 +62,8 @@ export const FileUtil = {
       throw e;
     }
     const a = (answer !== null && typeof answer === 'object' ? answer : {}) as Partial<GallerySaveResult>;
-    if (a.isSuccess !== true) throw new Error(typeof a.errorMessage === 'string' && a.errorMessage !== '' ? a.errorMessage : '图片保存失败');
+    if (a.isSuccess !== true)
+      throw new Error(typeof a.errorMessage === 'string' && a.errorMessage !== '' ? a.errorMessage : '图片保存失败');
     return { isSuccess: true, filePath: typeof a.filePath === 'string' ? a.filePath : null, errorMessage: null };
   },
 

@@ -23,7 +23,7 @@ describe('NumberUtil.trim0', () => {
     expect(() => NumberUtil.trim0(NaN)).toThrow();
     expect(() => NumberUtil.trim0(Infinity)).toThrow();
     expect(NumberUtil.trim0OrNull(null)).toBeNull();
-    expect(NumberUtil.trim0OrNull(1.50)).toBe('1.5');
+    expect(NumberUtil.trim0OrNull(1.5)).toBe('1.5');
   });
 });
 

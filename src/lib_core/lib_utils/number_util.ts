@@ -57,8 +57,7 @@ export const NumberUtil = {
   /** Report figures: "w" above 9999, "k" above 999 (and the same below zero), else two places. */
   formatReportAmount(v: number): string {
     const d = decOf(v);
-    const short = (divisor: number, unit: string) =>
-      decText(d.div(divisor).toDecimalPlaces(1, Dec.ROUND_HALF_UP)) + unit;
+    const short = (divisor: number, unit: string) => decText(d.div(divisor).toDecimalPlaces(1, Dec.ROUND_HALF_UP)) + unit;
     if (v > 9999 || v < -9999) return short(10000, 'w');
     if (v > 999 || v < -999) return short(1000, 'k');
     return NumberUtil.trim0(v);

@@ -42,7 +42,7 @@ function isEmoji(codePoint: number): boolean {
 export function calculateLength(text: string): number {
   let total = 0;
   let run = 0;
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const cp = text.codePointAt(i) as number;
     const units = cp > 0xffff ? 2 : 1;
     if (isEmoji(cp)) {

@@ -58,7 +58,8 @@ export class ApiManager {
 
 // The endpoint methods live in one file per family under parts/; each loads on its first call.
 export interface ApiManager
-  extends Methods<typeof cartManager>,
+  extends
+    Methods<typeof cartManager>,
     Methods<typeof scanPayManager>,
     Methods<typeof tillLookupManager>,
     Methods<typeof memberManager>,

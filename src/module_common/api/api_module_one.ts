@@ -34,7 +34,8 @@ export class ApiModuleOne {
 
 // The endpoint methods live in one file per family under parts/; each loads on its first call.
 export interface ApiModuleOne
-  extends Methods<typeof cartModuleOne>,
+  extends
+    Methods<typeof cartModuleOne>,
     Methods<typeof scanPayModuleOne>,
     Methods<typeof tillLookupModuleOne>,
     Methods<typeof memberModuleOne>,

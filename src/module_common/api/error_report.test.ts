@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Http } from '@/lib_core/lib_net/api/http';
-import { FakeConnectivity, useFakeAdapter, type Answer } from '@/lib_core/lib_net/api/testing_adapter';
+import { FakeConnectivity, installFakeAdapter, type Answer } from '@/lib_core/lib_net/api/testing_adapter';
 import type { TestingHost } from '@/testing/testing_host';
 import { ApiManager } from './api_manager';
 import { reportUi } from './interceptors/report_ui';
-import { installClient, tick, useApiTestKit } from '@/testing/api_test_kit';
+import { installClient, tick, setUpApiTestKit } from '@/testing/api_test_kit';
 
 // What a person sees of one failure of a facade method, through the whole client chain: the
 // error interceptor's silent mapping, then the facade's report.
 
-useApiTestKit({ client: false, page: true });
+setUpApiTestKit({ client: false, page: true });
 let host: TestingHost;
 let connectivity: FakeConnectivity;
 let shown: string[];
@@ -57,7 +57,11 @@ const rows: Row[] = [
   { name: 'notice 9111', answer: refused(9111, '请联系管理员'), shows: ['dialog 请联系管理员'] },
   { name: 'any other code', answer: refused(4001, '库存不足'), shows: ['toast 库存不足'] },
   { name: 'HTTP 500 with a text body', answer: { status: 500, data: '服务器开小差了' }, shows: ['toast 服务器开小差了'] },
-  { name: "HTTP 502 with a proxy's error page", answer: { status: 502, data: '<html><head><title>502 Bad Gateway</title></head><body></body></html>' }, shows: ['toast 无效的请求'] },
+  {
+    name: "HTTP 502 with a proxy's error page",
+    answer: { status: 502, data: '<html><head><title>502 Bad Gateway</title></head><body></body></html>' },
+    shows: ['toast 无效的请求'],
+  },
   { name: 'HTTP 500 with a 20,000-character text', answer: { status: 500, data: 'x'.repeat(20000) }, shows: ['toast 服务器内部错误'] },
   { name: 'a time-out', answer: { fail: 'timeout' }, shows: [] },
   { name: 'a dropped connection', answer: { fail: 'network' }, shows: [] },
@@ -67,7 +71,7 @@ const rows: Row[] = [
 describe('one failure of a facade method, one report', () => {
   it.each(rows)('$name', async (row) => {
     if (row.offline) connectivity.state = 'none';
-    useFakeAdapter(() => row.answer);
+    installFakeAdapter(() => row.answer);
     await expect(ApiManager.instance.moduleOne.animalDel('3003')).rejects.toBeInstanceOf(Error);
     await tick();
     expect(seen()).toEqual(row.shows);
@@ -75,7 +79,7 @@ describe('one failure of a facade method, one report', () => {
 
   it('shows nothing for a GET that the reconnect retry recovers', async () => {
     connectivity.state = 'none';
-    const sent = useFakeAdapter((_req, n) => (n === 1 ? { fail: 'network' } : { data: { success: true, data: 1700000000 } }));
+    const sent = installFakeAdapter((_req, n) => (n === 1 ? { fail: 'network' } : { data: { success: true, data: 1700000000 } }));
     const call = ApiManager.instance.getServerTime();
     await tick();
     connectivity.set('online');

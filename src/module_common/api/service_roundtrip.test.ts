@@ -56,7 +56,19 @@ describe('signed requests to the stand-in service', () => {
     const [r] = svc.control.requests();
     expect([r.method, r.path, r.success]).toEqual(['GET', '/v2/now', true]);
     const names = r.headers.map(([k]) => k.toLowerCase());
-    const eleven = ['access-control-allow-origin', 'content-type', 'accept-language', 'request-time', 'client-version', 'peltouser', 'token', 'shop', 'store', 'cv', 'signature'];
+    const eleven = [
+      'access-control-allow-origin',
+      'content-type',
+      'accept-language',
+      'request-time',
+      'client-version',
+      'peltouser',
+      'token',
+      'shop',
+      'store',
+      'cv',
+      'signature',
+    ];
     expect(names.filter((n) => eleven.indexOf(n) >= 0)).toEqual(eleven);
     const t = header(r.headers, 'Request-Time');
     expect(header(r.headers, 'Signature')).toBe(md5(`12|3|v2/now|tk|${t}`));

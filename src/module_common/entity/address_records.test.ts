@@ -3,14 +3,32 @@ import { UserAddressEntity } from './user_address_entity';
 import { UserAddressListEntity } from './user_address_list_entity';
 import { UserAddressResult } from './user_address_result';
 
-const homeJson = { contact_name: '王五', phone: '13700003333', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 90 号 3 幢', id: 'addr-1', is_default: false };
+const homeJson = {
+  contact_name: '王五',
+  phone: '13700003333',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '文三路 90 号 3 幢',
+  id: 'addr-1',
+  is_default: false,
+};
 const shopJson = { ...homeJson, contact_name: '王五（店）', address: '教工路 18 号', id: 'addr-2', is_default: true };
 
 describe('address records', () => {
   it('reads the address list with the id after the address fields', () => {
     const l = UserAddressListEntity.fromJson({ list: [homeJson, shopJson] });
     expect(l.list![1].isDefault).toBe(true);
-    expect(Object.keys(l.list![0].toJson())).toEqual(['contact_name', 'phone', 'province', 'city', 'district', 'address', 'id', 'is_default']);
+    expect(Object.keys(l.list![0].toJson())).toEqual([
+      'contact_name',
+      'phone',
+      'province',
+      'city',
+      'district',
+      'address',
+      'id',
+      'is_default',
+    ]);
     expect(JSON.stringify(l)).toBe(JSON.stringify({ list: [homeJson, shopJson] }));
     expect(UserAddressListEntity.fromJson({}).toJson()).toEqual({ list: null });
   });

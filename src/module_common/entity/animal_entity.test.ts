@@ -111,7 +111,15 @@ const animalJson = {
   medical_spending: 91,
   total_spending: 139.5,
   species: { species_id: 120, pid: 1, is_recommend: 0, name: '柯基', type: null, avatar: null, pinyin: 'keji', list: null },
-  supplier: { supplier_id: 9, shop_id: 201, name: '萌宠繁育基地', phone: '13700003333', is_del: 0, created: 1600000000, updated: 1600000000 },
+  supplier: {
+    supplier_id: 9,
+    shop_id: 201,
+    name: '萌宠繁育基地',
+    phone: '13700003333',
+    is_del: 0,
+    created: 1600000000,
+    updated: 1600000000,
+  },
   age: '3个月',
   shop_category: null,
   status_change_list: [reservationJson],
@@ -249,7 +257,18 @@ describe('live animal list and form records', () => {
 
   it('writes every key of new form records, and they equal only themselves', () => {
     const animal = new AnimalListParams();
-    expect(Object.keys(animal.toJson())).toEqual(['id', 'sex', 'color', 'in_price', 'out_price', 'plus_price', 'weight', 'image_list', 'is_video', 'mark']);
+    expect(Object.keys(animal.toJson())).toEqual([
+      'id',
+      'sex',
+      'color',
+      'in_price',
+      'out_price',
+      'plus_price',
+      'weight',
+      'image_list',
+      'is_video',
+      'mark',
+    ]);
     expect(Object.values(animal.toJson()).every((v) => v === null)).toBe(true);
     expect(new AnimalListParams({ sex: 1 }).equals(new AnimalListParams({ sex: 1 }))).toBe(false);
     expect(new MediaEntity({ url: 'a.jpg' }).equals(new MediaEntity({ url: 'a.jpg' }))).toBe(false);
@@ -267,7 +286,17 @@ describe('live animal list and form records', () => {
     });
     const record = new AnimalRecordParams({ animal_id: '660001', kind: 1, daily_care: DailyCare.initial() });
     record.medical = line;
-    expect(Object.keys(record.toJson())).toEqual(['id', 'animal_id', 'mark', 'image_list', 'is_video', 'kind', 'show_on_mini', 'daily_care', 'medical']);
+    expect(Object.keys(record.toJson())).toEqual([
+      'id',
+      'animal_id',
+      'mark',
+      'image_list',
+      'is_video',
+      'kind',
+      'show_on_mini',
+      'daily_care',
+      'medical',
+    ]);
     expect((record.toJson().medical as { operator_name: string }).operator_name).toBe('张三');
   });
 
@@ -276,7 +305,11 @@ describe('live animal list and form records', () => {
     animal.in_price = 1200;
     animal.image_list = [new MediaEntity({ url: 'https://file.example.com/v.mp4', cover: 'https://file.example.com/v.jpg' })];
     animal.is_video = 1;
-    expect(animal.toJson()).toMatchObject({ in_price: 1200, is_video: 1, image_list: [{ cover: 'https://file.example.com/v.jpg', url: 'https://file.example.com/v.mp4' }] });
+    expect(animal.toJson()).toMatchObject({
+      in_price: 1200,
+      is_video: 1,
+      image_list: [{ cover: 'https://file.example.com/v.jpg', url: 'https://file.example.com/v.mp4' }],
+    });
     expect(String(animal)).toContain('in_price: 1200.0');
     expect(() => {
       animal.sex = 1.5;
@@ -303,7 +336,14 @@ describe('live animal list and form records', () => {
 
   it('starts the edit form from an animal with whole numbers where the form keeps them', () => {
     const form = AnimalCreateParams.fromAnimal(AnimalEntity.fromJson({ ...animalJson, category_id: 55.0, status: 2.7, freight: 10.5 }));
-    expect([form.mode, form.category_id, form.status, form.freight, form.special, form.supplier]).toEqual([0, 55, 2, 10.5, '柯基', '萌宠繁育基地']);
+    expect([form.mode, form.category_id, form.status, form.freight, form.special, form.supplier]).toEqual([
+      0,
+      55,
+      2,
+      10.5,
+      '柯基',
+      '萌宠繁育基地',
+    ]);
     const animal = form.list![0];
     expect([animal.id, animal.sex, animal.out_price, animal.weight]).toEqual(['660001', 1, 4999.9, 2.35]);
     expect(animal.image_list!.map((m) => m.url)).toEqual(animalJson.image_list);
@@ -326,10 +366,16 @@ describe('live animal status display', () => {
   });
 
   it.each([
-    [{ vaccine_count: 2, anthelmintic_count: 1, expelling_count: 0, anthelmintic_and_expelling_count: 3 }, '疫苗：2针  驱虫：1次（内驱）/3次（内外同驱）'],
+    [
+      { vaccine_count: 2, anthelmintic_count: 1, expelling_count: 0, anthelmintic_and_expelling_count: 3 },
+      '疫苗：2针  驱虫：1次（内驱）/3次（内外同驱）',
+    ],
     [{ vaccine_count: 2 }, '疫苗：2针  驱虫：--'],
     [{ vaccine_count: 1, anthelmintic_count: 0.5, expelling_count: 2 }, '疫苗：1针  驱虫：2次（外驱）'],
-    [{ vaccine_count: 0, anthelmintic_count: 1, expelling_count: 1, anthelmintic_and_expelling_count: 1 }, '疫苗：0针  驱虫：1次（内驱）/1次（外驱）/1次（内外同驱）'],
+    [
+      { vaccine_count: 0, anthelmintic_count: 1, expelling_count: 1, anthelmintic_and_expelling_count: 1 },
+      '疫苗：0针  驱虫：1次（内驱）/1次（外驱）/1次（内外同驱）',
+    ],
     [{}, '疫苗：0针  驱虫：--'],
   ])('summarises %j as %s', (counts, text) => {
     expect(new AnimalEntity(counts).getVaccineDescStr()).toBe(text);

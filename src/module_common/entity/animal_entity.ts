@@ -41,9 +41,7 @@ const SPECIES_TAB_TITLES = ['狗', '猫', '其他'];
  * The tabs of the breed picker: the first three top nodes of the tree, by position, titled "狗",
  * "猫" and "其他"; fewer tabs when fewer nodes came.
  */
-export function animalSpeciesTabs(
-  topNodes: ReadonlyArray<AnimalSpeciesEntity> | null,
-): { title: string; node: AnimalSpeciesEntity }[] {
+export function animalSpeciesTabs(topNodes: ReadonlyArray<AnimalSpeciesEntity> | null): { title: string; node: AnimalSpeciesEntity }[] {
   const nodes = topNodes ?? [];
   const tabs: { title: string; node: AnimalSpeciesEntity }[] = [];
   for (let i = 0; i < SPECIES_TAB_TITLES.length && i < nodes.length; i++) {

@@ -252,8 +252,14 @@ describe('booking package records', () => {
   });
 
   it.each([
-    [{ data: '30分钟', value: 30.9 }, { data: '30分钟', value: 30 }],
-    [{ data: '负数', value: -2.5 }, { data: '负数', value: -2 }],
+    [
+      { data: '30分钟', value: 30.9 },
+      { data: '30分钟', value: 30 },
+    ],
+    [
+      { data: '负数', value: -2.5 },
+      { data: '负数', value: -2 },
+    ],
     [{}, { data: null, value: null }],
   ])('reads the duration option %j as %j', (json, written) => {
     const d = AppointmentDurationEntity.fromJson(json);

@@ -45,7 +45,9 @@ describe('price-adjustment sheet records', () => {
     expect(Object.keys(json)).toEqual(Object.keys(sheetJson));
     expect(json.price_kind).toBe(1);
     expect(json.products[0]).toMatchObject({ ...lineJson, store_product: { product_id: '88012', num: null } });
-    expect(String(sheet.products![0])).toMatch(/^ApsProductEntity\(id: 601, new_price: 5390, new_vip_price: 4990, original_price: 5990, original_vip_price: 5490, rate: -1000, store_product: ProductServiceV1Entity\(/);
+    expect(String(sheet.products![0])).toMatch(
+      /^ApsProductEntity\(id: 601, new_price: 5390, new_vip_price: 4990, original_price: 5990, original_vip_price: 5490, rate: -1000, store_product: ProductServiceV1Entity\(/,
+    );
     const page = ApsListEntity.fromJson({ pager: { count: 1, page: 1, page_size: 30 }, list: [sheetJson] });
     expect(page.list?.[0].name).toBe('周末猫粮九折');
   });
@@ -75,7 +77,12 @@ describe('price-adjustment sheet records', () => {
     expect([smuggled.status, smuggled.id]).toEqual(['DynamicPricing_NOT_STARTED', '77']);
     const line = sheet.products![0];
     const copy = line.copyWith({ original_price: 5000, new_price: 1 } as never);
-    expect([copy.original_price, copy.original_vip_price, copy.new_price, copy.store_product]).toEqual([5000, 5490, 5390, line.store_product]);
+    expect([copy.original_price, copy.original_vip_price, copy.new_price, copy.store_product]).toEqual([
+      5000,
+      5490,
+      5390,
+      line.store_product,
+    ]);
   });
 
   it.each([

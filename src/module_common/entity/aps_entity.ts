@@ -44,8 +44,18 @@ export class ApsProductEntity extends defineRecord(
 
 /** The fields of a sheet that a copy may change; the service's own fields always stay. */
 const APS_COPY_KEYS = [
-  'name', 'type', 'begin_time', 'end_time', 'remark', 'staff_sms', 'admin_sms', 'price_kind',
-  'is_affect_vip_price', 'is_scale', 'products', 'value',
+  'name',
+  'type',
+  'begin_time',
+  'end_time',
+  'remark',
+  'staff_sms',
+  'admin_sms',
+  'price_kind',
+  'is_affect_vip_price',
+  'is_scale',
+  'products',
+  'value',
 ] as const;
 
 /**
@@ -82,11 +92,16 @@ export class ApsEntity extends defineRecord('ApsEntity', {
 
   get statusStr(): string {
     switch (this.status) {
-      case 'DynamicPricing_NOT_STARTED': return '（未开始）';
-      case 'DynamicPricing_IN_PROGRESS': return '（进行中）';
-      case 'DynamicPricing_COMPLETED': return '（已结束）';
-      case 'DynamicPricing_TAKEN_DOWN': return '（已下架）';
-      default: return '';
+      case 'DynamicPricing_NOT_STARTED':
+        return '（未开始）';
+      case 'DynamicPricing_IN_PROGRESS':
+        return '（进行中）';
+      case 'DynamicPricing_COMPLETED':
+        return '（已结束）';
+      case 'DynamicPricing_TAKEN_DOWN':
+        return '（已下架）';
+      default:
+        return '';
     }
   }
 

@@ -216,7 +216,13 @@ describe('BeautyParamEntity', () => {
   });
 
   const order = (pets: unknown[] | null, memberId: string | null = '8812') =>
-    BeautyOrderEntity.fromJson({ member_name: '李女士', member_phone: '13900002222', member_id: memberId, order_id: '99001', member_pet: pets });
+    BeautyOrderEntity.fromJson({
+      member_name: '李女士',
+      member_phone: '13900002222',
+      member_id: memberId,
+      order_id: '99001',
+      member_pet: pets,
+    });
 
   it('makes a record from a recent order with its first pet, ids filled from the texts', () => {
     const p = BeautyParamEntity.fromOrder(

@@ -268,9 +268,7 @@ export class BeautyParamEntity extends defineRecord(
       pet = first.copyWith({
         member_pet_id: idFromText(first.id),
         species_info:
-          breed === null
-            ? null
-            : breed.copyWith({ species_id: idFromText(breed.id), pid: idFromText(breed.parent?.id ?? null) }),
+          breed === null ? null : breed.copyWith({ species_id: idFromText(breed.id), pid: idFromText(breed.parent?.id ?? null) }),
       });
     }
     return new BeautyParamEntity({

@@ -11,12 +11,43 @@ import { MarketingListEntity } from './marketing_list_entity';
 import { ProductEntity } from './product_entity';
 
 const KEYS = [
-  'name', 'activity_id', 'kind', 'begin_time', 'end_time', 'action_time', 'expire_time', 'platform', 'is_all_product',
-  'amount', 'price', 'discount', 'condition_value', 'discount_value', 'image', 'tier_list', 'buy_gift_type',
-  'tier_buy_gift_list', 'buy_gift_products', 'activity_products', 'arrive_gift_activity_products',
-  'arrive_gift_activity_gift_products', 'activity_levels', 'combination_type', 'marketing_activity_group',
-  'activity_levels_list', 'log_id', 'activity_discount_name', 'coupons_list', 'task_project_id', 'unfixed_price',
-  'start_buy_price', 'order_products', 'member_pets', 'actual_price', 'refund_number', 'member_order_products',
+  'name',
+  'activity_id',
+  'kind',
+  'begin_time',
+  'end_time',
+  'action_time',
+  'expire_time',
+  'platform',
+  'is_all_product',
+  'amount',
+  'price',
+  'discount',
+  'condition_value',
+  'discount_value',
+  'image',
+  'tier_list',
+  'buy_gift_type',
+  'tier_buy_gift_list',
+  'buy_gift_products',
+  'activity_products',
+  'arrive_gift_activity_products',
+  'arrive_gift_activity_gift_products',
+  'activity_levels',
+  'combination_type',
+  'marketing_activity_group',
+  'activity_levels_list',
+  'log_id',
+  'activity_discount_name',
+  'coupons_list',
+  'task_project_id',
+  'unfixed_price',
+  'start_buy_price',
+  'order_products',
+  'member_pets',
+  'actual_price',
+  'refund_number',
+  'member_order_products',
 ];
 
 const wipes = { product_id: 6305, name: '宠物湿巾 80抽', price: 0, out_price: 19.9, is_gift: 1 };
@@ -30,9 +61,21 @@ const buyGiftJson = {
   end_time: 1722355200,
   platform: 1,
   condition_value: 2,
-  tier_buy_gift_list: [{ tier: 2, sort: 1, num: 1 }, { tier: 4.0, sort: 2, num: 3 }],
+  tier_buy_gift_list: [
+    { tier: 2, sort: 1, num: 1 },
+    { tier: 4.0, sort: 2, num: 3 },
+  ],
   activity_products: [
-    { product: wipes, kind: 6, discount_value: 1, per_amount: null, gift_desc: '买2送1', product_id: 6305, buy_gift_origin_product_id: 6305, price: 0 },
+    {
+      product: wipes,
+      kind: 6,
+      discount_value: 1,
+      per_amount: null,
+      gift_desc: '买2送1',
+      product_id: 6305,
+      buy_gift_origin_product_id: 6305,
+      price: 0,
+    },
   ],
   activity_levels: [{ level_id: 101, name: '金卡', discount: 9, is_select: true }],
   activity_levels_list: [101, 102.9],
@@ -50,9 +93,15 @@ const packageJson = {
   discount_value: 98,
   marketing_activity_group: [
     {
-      id: 71, name: '驱虫任选', choice_number: 1, product_type_number: 2, current_count: 0,
+      id: 71,
+      name: '驱虫任选',
+      choice_number: 1,
+      product_type_number: 2,
+      current_count: 0,
       marketing_activity_product: [{ product: { product_id: 7101, name: '大宠爱 猫用' }, per_amount: 1, price: 30 }],
-      member_order_products: null, multiple_choice: 0, more_than_one: 1,
+      member_order_products: null,
+      multiple_choice: 0,
+      more_than_one: 1,
     },
   ],
 };
@@ -74,7 +123,10 @@ describe('CashActivityEntity', () => {
     const json = a.toJson();
     expect(Object.keys(json)).toEqual(KEYS);
     expect(json.tier_list).toBeNull();
-    expect(json.tier_buy_gift_list).toEqual([{ tier: 2, sort: 1, num: 1 }, { tier: 4, sort: 2, num: 3 }]);
+    expect(json.tier_buy_gift_list).toEqual([
+      { tier: 2, sort: 1, num: 1 },
+      { tier: 4, sort: 2, num: 3 },
+    ]);
     expect((json.activity_products as Array<Record<string, unknown>>)[0].gift_desc).toBe('买2送1');
     expect(() => (a.activity_levels_list as number[]).push(3)).toThrow(TypeError);
   });
@@ -93,21 +145,36 @@ describe('CashActivityEntity', () => {
     ['a text among the level ids', { activity_levels_list: [1, '2'] }, 'CashActivityEntity.activity_levels_list[1]'],
     ['a text tier', { tier_list: [{ tier: '3' }] }, 'CashActivityEntity.tier_list[0].tier'],
     ['a gift line that is no object', { activity_products: [12] }, 'CashActivityEntity.activity_products[0]'],
-    ['a bad product in a group', { marketing_activity_group: [{ marketing_activity_product: [{ product: [] }] }] },
-      'CashActivityEntity.marketing_activity_group[0].marketing_activity_product[0].product'],
+    [
+      'a bad product in a group',
+      { marketing_activity_group: [{ marketing_activity_product: [{ product: [] }] }] },
+      'CashActivityEntity.marketing_activity_group[0].marketing_activity_product[0].product',
+    ],
   ])('fails as a whole on %s', (_, json, path) => {
     expect(() => CashActivityEntity.fromJson(json)).toThrow(path + ':');
   });
 
   it.each([
-    [1, '优惠券'], [2, '满减送'], [3, '满减送'], [4, '限时折扣'], [5, '套餐组合'], [6, '买几送几'], [7, 'N件N折'], [8, '阶梯折扣'],
-    [9, ''], [null, ''],
+    [1, '优惠券'],
+    [2, '满减送'],
+    [3, '满减送'],
+    [4, '限时折扣'],
+    [5, '套餐组合'],
+    [6, '买几送几'],
+    [7, 'N件N折'],
+    [8, '阶梯折扣'],
+    [9, ''],
+    [null, ''],
   ])('kind %s is named "%s"', (kind, name) => {
     expect(new CashActivityEntity({ kind }).kindName).toBe(name);
   });
 
   it.each([
-    [0, '使用范围：通用'], [1, '使用范围：限到店可用'], [2, '使用范围：限橱窗可用'], [3, ''], [null, ''],
+    [0, '使用范围：通用'],
+    [1, '使用范围：限到店可用'],
+    [2, '使用范围：限橱窗可用'],
+    [3, ''],
+    [null, ''],
   ])('platform %s reads "%s"', (platform, text) => {
     expect(new CashActivityEntity({ platform }).platformText).toBe(text);
   });
@@ -127,7 +194,15 @@ describe('the records around a promotion', () => {
     a.condition_value = 2;
     expect(a.toJson().condition_value).toBe(2);
     expect(Object.keys(a.toJson())).toEqual([
-      'product', 'kind', 'discount_value', 'condition_value', 'per_amount', 'gift_desc', 'product_id', 'buy_gift_origin_product_id', 'price',
+      'product',
+      'kind',
+      'discount_value',
+      'condition_value',
+      'per_amount',
+      'gift_desc',
+      'product_id',
+      'buy_gift_origin_product_id',
+      'price',
     ]);
     expect(String(a)).toMatch(/^ActivityProductEntity\(product: ProductEntity\(/);
   });
@@ -157,7 +232,9 @@ describe('the records around a promotion', () => {
     const tier = TierBugGiftEntity.fromJson({ tier: 3, sort: 1, num: 1 });
     expect(String(tier)).toBe('TierBugGiftEntity(tier: 3, sort: 1, num: 1)');
     expect(tier.equals(TierBugGiftEntity.fromJson({ tier: 3.0, sort: 1, num: 1 }))).toBe(true);
-    expect(String(TierDiscountEntity.fromJson({ tier: 2, sort: 1, discount: 9 }))).toBe('TierDiscountEntity(tier: 2, sort: 1, discount: 9.0)');
+    expect(String(TierDiscountEntity.fromJson({ tier: 2, sort: 1, discount: 9 }))).toBe(
+      'TierDiscountEntity(tier: 2, sort: 1, discount: 9.0)',
+    );
   });
 
   it('a group keeps its picked count in place and equals only itself', () => {
@@ -170,14 +247,26 @@ describe('the records around a promotion', () => {
   });
 
   it.each([
-    [-1, -1, '不可操作'], [1, 1, '支持多选，必选一件'], [1, 0, '支持多选'], [0, 1, '必选一件'], [0, 0, '任选'], [null, null, '任选'], [-1, 0, '任选'],
+    [-1, -1, '不可操作'],
+    [1, 1, '支持多选，必选一件'],
+    [1, 0, '支持多选'],
+    [0, 1, '必选一件'],
+    [0, 0, '任选'],
+    [null, null, '任选'],
+    [-1, 0, '任选'],
   ])('a booking-package group with rules %s and %s is "%s"', (multiple_choice, more_than_one, text) => {
     expect(new FreeCombinationEntity({ multiple_choice, more_than_one }).ruleText).toBe(text);
   });
 });
 
 describe('marketing lists and details', () => {
-  const page = { list: [{ ...buyGiftJson, activity_products: [] }, { name: '满200减20', activity_id: 9001, kind: 2 }], pager: { count: 2, page: 1, page_size: 30 } };
+  const page = {
+    list: [
+      { ...buyGiftJson, activity_products: [] },
+      { name: '满200减20', activity_id: 9001, kind: 2 },
+    ],
+    pager: { count: 2, page: 1, page_size: 30 },
+  };
 
   it('reads a page of promotions and writes it back', () => {
     const list = MarketingListEntity.fromJson(page);

@@ -160,11 +160,11 @@ export class CashActivityEntity extends defineRecord('CashActivityEntity', {
 
   /** The kind's name in activity lists; empty for a booking package or an unknown kind. */
   get kindName(): string {
-    return this.kind == null ? '' : KIND_NAMES[this.kind] ?? '';
+    return this.kind == null ? '' : (KIND_NAMES[this.kind] ?? '');
   }
 
   /** Where the promotion applies, "使用范围：…"; empty for an unknown value. */
   get platformText(): string {
-    return this.platform == null ? '' : PLATFORM_TEXTS[this.platform] ?? '';
+    return this.platform == null ? '' : (PLATFORM_TEXTS[this.platform] ?? '');
   }
 }

@@ -3,20 +3,77 @@ import { CashCartEntity } from './cash_cart_entity';
 import { ProductEntity } from './product_entity';
 
 const KEYS = [
-  'pelto_shop_cart_id', 'shop_id', 'user_id', 'member_id', 'cart_type', 'out_id', 'member_info', 'os', 'total_num',
-  'total_price', 'task_total_price', 'total_discount_price', 'total_point', 'total_discount', 'mark', 'order_time',
-  'is_spending_msg', 'wipe_zero', 'products', 'deposit', 'deposit_pay_way', 'share_discount', 'no_share_discount_kind',
-  'notice_vip_kind', 'notice_vip_info', 'arrived_reduce_list', 'arrived_gift_list', 'coupon_list',
-  'buy_gift_activity_list', 'reduce_activity', 'gift_activity', 'coupon_activity', 'member_shopping_card', 'has_coupon',
-  'has_arrived_reduce', 'has_arrived_gift',
+  'pelto_shop_cart_id',
+  'shop_id',
+  'user_id',
+  'member_id',
+  'cart_type',
+  'out_id',
+  'member_info',
+  'os',
+  'total_num',
+  'total_price',
+  'task_total_price',
+  'total_discount_price',
+  'total_point',
+  'total_discount',
+  'mark',
+  'order_time',
+  'is_spending_msg',
+  'wipe_zero',
+  'products',
+  'deposit',
+  'deposit_pay_way',
+  'share_discount',
+  'no_share_discount_kind',
+  'notice_vip_kind',
+  'notice_vip_info',
+  'arrived_reduce_list',
+  'arrived_gift_list',
+  'coupon_list',
+  'buy_gift_activity_list',
+  'reduce_activity',
+  'gift_activity',
+  'coupon_activity',
+  'member_shopping_card',
+  'has_coupon',
+  'has_arrived_reduce',
+  'has_arrived_gift',
 ];
 
-const member = { member_id: 8812, id: '8812', name: '张晓雯', phone: '13800001111', balance: 1288.5, password: 'e10adc3949ba59abbe56e057f20f883e' };
-const reduce = { name: '满200减20', activity_id: 9001, kind: 2, condition_value: 200, discount_value: 20, activity_discount_name: '满200减20' };
+const member = {
+  member_id: 8812,
+  id: '8812',
+  name: '张晓雯',
+  phone: '13800001111',
+  balance: 1288.5,
+  password: 'e10adc3949ba59abbe56e057f20f883e',
+};
+const reduce = {
+  name: '满200减20',
+  activity_id: 9001,
+  kind: 2,
+  condition_value: 200,
+  discount_value: 20,
+  activity_discount_name: '满200减20',
+};
 const buyGift = {
-  name: '湿巾买二送一', activity_id: 9003, kind: 6, condition_value: 2,
+  name: '湿巾买二送一',
+  activity_id: 9003,
+  kind: 6,
+  condition_value: 2,
   tier_buy_gift_list: [{ tier: 2, sort: 1, num: 1 }],
-  activity_products: [{ product: { product_id: 6305, name: '宠物湿巾 80抽', price: 0, is_gift: 1 }, kind: 6, discount_value: 1, gift_desc: '买2送1', product_id: 6305, buy_gift_origin_product_id: 6305, price: 0 }],
+  activity_products: [
+    {
+      product: { product_id: 6305, name: '宠物湿巾 80抽', price: 0, is_gift: 1 },
+      kind: 6,
+      discount_value: 1,
+      gift_desc: '买2送1',
+      product_id: 6305,
+      buy_gift_origin_product_id: 6305,
+      price: 0,
+    },
+  ],
 };
 
 /** A shopping-card cart of a member, with lines, a chosen reduction, a buy-gift promotion and the card. */
@@ -92,7 +149,7 @@ describe('CashCartEntity', () => {
     expect(() => CashCartEntity.fromJson({ ...cartJson, ...json })).toThrow(path);
   });
 
-  it('gives the buy-gift lines their promotion\'s condition', () => {
+  it("gives the buy-gift lines their promotion's condition", () => {
     const cart = CashCartEntity.fromJson(cartJson);
     cart.spreadBuyGiftConditions();
     expect(cart.buy_gift_activity_list?.[0].activity_products?.[0].condition_value).toBe(2);
@@ -100,7 +157,7 @@ describe('CashCartEntity', () => {
   });
 
   describe('the customer-display text', () => {
-    it('holds the writer\'s JSON with the member\'s password written as null', () => {
+    it("holds the writer's JSON with the member's password written as null", () => {
       const cart = CashCartEntity.fromJson(cartJson);
       const text = cart.customerDisplayText();
       expect(text).not.toContain(member.password);

@@ -7,7 +7,12 @@ const rows = <E extends { values: ReadonlyArray<{ name: string }> }>(e: E, pick:
 describe('cashier enumerations', () => {
   it('CartType: members and codes', () => {
     expect(rows(CartType, (m) => [m.code])).toEqual([
-      ['normal', 0], ['foster', 1], ['pending', 2], ['fosterMidway', 6], ['shoppingCard', 7], ['appointment', 8],
+      ['normal', 0],
+      ['foster', 1],
+      ['pending', 2],
+      ['fosterMidway', 6],
+      ['shoppingCard', 7],
+      ['appointment', 8],
     ]);
     expect(String(CartType.normal)).toBe('CartType.normal');
   });
@@ -34,7 +39,12 @@ describe('cashier enumerations', () => {
 
   it('PayWayScene, CashPayViewType, ScanPayType, SunmiKey and PayWay', () => {
     expect(rows(PayWayScene, (m) => [m.code])).toEqual([
-      ['cash', 1], ['balance', 2], ['onceCard', 3], ['shoppingCard', 6], ['refundBalance', 7], ['refundOrder', 8],
+      ['cash', 1],
+      ['balance', 2],
+      ['onceCard', 3],
+      ['shoppingCard', 6],
+      ['refundBalance', 7],
+      ['refundOrder', 8],
     ]);
     expect(rows(CashPayViewType, (m) => [m.scene])).toEqual([
       ['cash', PayWayScene.cash],
@@ -45,18 +55,34 @@ describe('cashier enumerations', () => {
       ['onceCardCorrect', PayWayScene.refundBalance],
     ]);
     expect(rows(ScanPayType, (m) => [m.code, m.label])).toEqual([
-      ['speedy', 0, '快捷收款'], ['recharge', 1, '充值'], ['cash', 2, '收银'],
-      ['wxCash', 3, '小程序收款'], ['wxPin', 4, '小程序拼团'], ['foster', 5, '寄养押金'],
+      ['speedy', 0, '快捷收款'],
+      ['recharge', 1, '充值'],
+      ['cash', 2, '收银'],
+      ['wxCash', 3, '小程序收款'],
+      ['wxPin', 4, '小程序拼团'],
+      ['foster', 5, '寄养押金'],
     ]);
-    expect(rows(SunmiKey, (m) => [m.key])).toEqual([['viceScreen', 'viceScreen'], ['openCashBox', 'openCashBox']]);
-    expect(rows(PayWay, (m) => [m.channel])).toEqual([['CouponPayWayWechat', 'wechat'], ['CouponPayWayAliPay', 'alipay']]);
+    expect(rows(SunmiKey, (m) => [m.key])).toEqual([
+      ['viceScreen', 'viceScreen'],
+      ['openCashBox', 'openCashBox'],
+    ]);
+    expect(rows(PayWay, (m) => [m.channel])).toEqual([
+      ['CouponPayWayWechat', 'wechat'],
+      ['CouponPayWayAliPay', 'alipay'],
+    ]);
     expect(PayWay.sentName(PayWay.CouponPayWayAliPay)).toBe('CouponPayWayAliPay');
     expect(PayWay.sentName(null)).toBe('CouponPayWayUnknown');
     expect(JSON.stringify({ pay_type: ScanPayType.recharge })).toBe('{"pay_type":"recharge"}');
   });
 
   it.each([
-    [6, 'fosterMidway'], [8, 'appointment'], [3, 'normal'], [4, 'normal'], [5, 'normal'], [-1, 'normal'], [null, 'normal'],
+    [6, 'fosterMidway'],
+    [8, 'appointment'],
+    [3, 'normal'],
+    [4, 'normal'],
+    [5, 'normal'],
+    [-1, 'normal'],
+    [null, 'normal'],
   ])('CartType.fromCode(%s) is %s', (code, name) => {
     expect(CartType.fromCode(code).name).toBe(name);
   });

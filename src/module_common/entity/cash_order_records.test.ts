@@ -3,14 +3,28 @@ import { CashOrderEntity, MedicineNoticeEntity } from './cash_order_entity';
 import { CashPendingOrderEntity } from './cash_pending_order_entity';
 
 const PENDING_KEYS = [
-  'cart_id', 'shop_id', 'member_id', 'opt_user_id', 'order_time', 'created', 'out_id', 'type', 'is_del', 'detail', 'mark',
-  'client_info', 'member_info', 'products',
+  'cart_id',
+  'shop_id',
+  'member_id',
+  'opt_user_id',
+  'order_time',
+  'created',
+  'out_id',
+  'type',
+  'is_del',
+  'detail',
+  'mark',
+  'client_info',
+  'member_info',
+  'products',
 ];
 
 describe('CashOrderEntity', () => {
   it('reads a checkout answer with its medicine reminder and writes it back', () => {
     const json = {
-      order_id: 1024.0, is_medicine_notice: 1, medicine_notice: '大宠爱 猫用',
+      order_id: 1024.0,
+      is_medicine_notice: 1,
+      medicine_notice: '大宠爱 猫用',
       new_medicine_notice: { need_notice: true, medicine_product_names: '大宠爱 猫用', create_notice: false },
     };
     const order = CashOrderEntity.fromJson(json);
@@ -48,8 +62,18 @@ describe('CashOrderEntity', () => {
 
 describe('CashPendingOrderEntity', () => {
   const pendingJson = {
-    cart_id: 3301, shop_id: 12, member_id: 8814, opt_user_id: 1, order_time: 0, created: 1717645200, out_id: 0, type: 2,
-    is_del: 0, detail: null, mark: '客人去取车，稍后回来结账', client_info: 'android',
+    cart_id: 3301,
+    shop_id: 12,
+    member_id: 8814,
+    opt_user_id: 1,
+    order_time: 0,
+    created: 1717645200,
+    out_id: 0,
+    type: 2,
+    is_del: 0,
+    detail: null,
+    mark: '客人去取车，稍后回来结账',
+    client_info: 'android',
     member_info: { member_id: 8814, id: '8814', name: '李芳' },
     products: [
       { product_id: 6201, name: '皇家K36幼猫粮 2kg', price: 168, carts_num: 2 },

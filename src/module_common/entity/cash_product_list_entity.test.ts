@@ -7,24 +7,61 @@ const badge = { kind: 6, activity_id: 9003, member_available: 1, brief_intro: '�
 const pageJson = {
   list: [
     {
-      name: '宠物湿巾 80抽', head_image: 'https://file.example.com/product/6305.jpg', price_desc: '¥19.9', stock: 120, is_server: 0,
-      cash_product_type: 0, combination_data: null,
+      name: '宠物湿巾 80抽',
+      head_image: 'https://file.example.com/product/6305.jpg',
+      price_desc: '¥19.9',
+      stock: 120,
+      is_server: 0,
+      cash_product_type: 0,
+      combination_data: null,
       cash_sku_data: {
-        product_id: 6305, join_combination: 0, is_common_goods: 1, stock: 120, is_server: 0, member_icons: '3', notice: null,
-        head_image: null, barcode: '6971234560051', price_desc: '¥19.9', specification: '80抽', activities: [badge], choose_number: 0,
+        product_id: 6305,
+        join_combination: 0,
+        is_common_goods: 1,
+        stock: 120,
+        is_server: 0,
+        member_icons: '3',
+        notice: null,
+        head_image: null,
+        barcode: '6971234560051',
+        price_desc: '¥19.9',
+        specification: '80抽',
+        activities: [badge],
+        choose_number: 0,
       },
-      cash_spu_data: null, num: 2.0,
+      cash_spu_data: null,
+      num: 2.0,
     },
     {
-      name: '渴望六种鱼猫粮', cash_product_type: 1, stock: 31,
+      name: '渴望六种鱼猫粮',
+      cash_product_type: 1,
+      stock: 31,
       cash_spu_data: {
-        spu_id: 's8801', min_price: 158, min_vip_price: 149, max_price: 598, is_share_vip: 1, activities: [],
-        sku_list: [{ product_id: 6501, stock: 20, specification: '1.8kg' }, { product_id: 6502, stock: 11, specification: '5.4kg' }],
+        spu_id: 's8801',
+        min_price: 158,
+        min_vip_price: 149,
+        max_price: 598,
+        is_share_vip: 1,
+        activities: [],
+        sku_list: [
+          { product_id: 6501, stock: 20, specification: '1.8kg' },
+          { product_id: 6502, stock: 11, specification: '5.4kg' },
+        ],
       },
     },
     {
-      name: '洗护套餐(洗澡+驱虫)', cash_product_type: 2, is_server: 1, stock: -3,
-      combination_data: { kind: 5, activity_id: 9030, combination_type: 0, task_project_id: 0, member_available: 1, un_available_reason: '' },
+      name: '洗护套餐(洗澡+驱虫)',
+      cash_product_type: 2,
+      is_server: 1,
+      stock: -3,
+      combination_data: {
+        kind: 5,
+        activity_id: 9030,
+        combination_type: 0,
+        task_project_id: 0,
+        member_available: 1,
+        un_available_reason: '',
+      },
     },
   ],
   pager: { count: 3, page: 1, page_size: 30, limit: 30 },
@@ -43,7 +80,16 @@ describe('the till product grid', () => {
     expect(page.pager?.count).toBe(3);
     expect(Object.keys(page.toJson())).toEqual(['list', 'pager']);
     expect(Object.keys(single.toJson())).toEqual([
-      'name', 'head_image', 'price_desc', 'stock', 'is_server', 'cash_product_type', 'combination_data', 'cash_sku_data', 'cash_spu_data', 'num',
+      'name',
+      'head_image',
+      'price_desc',
+      'stock',
+      'is_server',
+      'cash_product_type',
+      'combination_data',
+      'cash_sku_data',
+      'cash_spu_data',
+      'num',
     ]);
     expect(JSON.parse(JSON.stringify(page))).toEqual(JSON.parse(JSON.stringify(CashProductListEntity.fromJson(page.toJson()))));
     expect(String(page)).toMatch(/^CashProductListEntity\(list: \[CashProductEntity\(name: 宠物湿巾 80抽, /);
@@ -51,8 +97,9 @@ describe('the till product grid', () => {
   });
 
   it('fails as a whole when a multi-spec id comes as a number', () => {
-    expect(() => CashProductListEntity.fromJson({ list: [{ cash_spu_data: { spu_id: 8801 } }] }))
-      .toThrow('CashProductListEntity.list[0].cash_spu_data.spu_id:');
+    expect(() => CashProductListEntity.fromJson({ list: [{ cash_spu_data: { spu_id: 8801 } }] })).toThrow(
+      'CashProductListEntity.list[0].cash_spu_data.spu_id:',
+    );
   });
 
   it('pages are equal only without tiles; tiles equal only themselves', () => {

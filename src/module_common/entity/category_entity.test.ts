@@ -26,7 +26,9 @@ describe('CategoryEntity', () => {
     const json = JSON.parse(JSON.stringify(c));
     expect(Object.keys(json)).toEqual(Object.keys(treeJson));
     expect(json.list[0].list[0]).toMatchObject({ category_id: 311, name: '室内成猫', parent: null });
-    expect(String(c)).toMatch(/^CategoryEntity\(id: 3, category_id: 7, name: 猫咪主粮, products_num: 42, cash_category_type: 1, system_category_kind: 0, list: \[CategoryEntity\(id: 31, /);
+    expect(String(c)).toMatch(
+      /^CategoryEntity\(id: 3, category_id: 7, name: 猫咪主粮, products_num: 42, cash_category_type: 1, system_category_kind: 0, list: \[CategoryEntity\(id: 31, /,
+    );
   });
 
   it('is changed in place and equal only to itself', () => {

@@ -9,20 +9,68 @@ import { MallProductEntity } from './mall_product_entity';
 
 const rangeJson = { kind: 'RangeKind_Brand', out_id: 'b-7', name: '冠能', logo: 'https://file.example.com/brand/7.png' };
 const couponJson = {
-  id: 'cp-1', coupon_name: '冠能猫粮 50 元券', total: 500, tenant_id: 'tn-1', left: 120, buy_money: 1250, is_off: false,
-  begin_time: '2024-03-01 00:00:00', end_time: '2024-06-30 23:59:59', start_time: '2024-03-01 00:00:00', expire_time: '2024-06-30',
-  created_at: '2024-02-20 10:00:00', per_limit: 2, mark: '到店出示核销码', use_condition: 19900, discount: 5000, receive_num: 380,
-  used_num: 150, is_all: false, ranges: [rangeJson], kind: 'CouponKind_Cash', contact_phone: '400-800-1234', contact_weixin: 'purina_cs',
-  contact_user_id: 'cu-1', contact_user_name: '张经理', sort: 1, logo: '', purchase_desc: '过期未核销全额退款',
+  id: 'cp-1',
+  coupon_name: '冠能猫粮 50 元券',
+  total: 500,
+  tenant_id: 'tn-1',
+  left: 120,
+  buy_money: 1250,
+  is_off: false,
+  begin_time: '2024-03-01 00:00:00',
+  end_time: '2024-06-30 23:59:59',
+  start_time: '2024-03-01 00:00:00',
+  expire_time: '2024-06-30',
+  created_at: '2024-02-20 10:00:00',
+  per_limit: 2,
+  mark: '到店出示核销码',
+  use_condition: 19900,
+  discount: 5000,
+  receive_num: 380,
+  used_num: 150,
+  is_all: false,
+  ranges: [rangeJson],
+  kind: 'CouponKind_Cash',
+  contact_phone: '400-800-1234',
+  contact_weixin: 'purina_cs',
+  contact_user_id: 'cu-1',
+  contact_user_name: '张经理',
+  sort: 1,
+  logo: '',
+  purchase_desc: '过期未核销全额退款',
 };
 const recordJson = {
-  id: 'cr-1', coupon: couponJson, created_at: '2024-03-05 14:00:00', coupon_code: '8866 1234', used: false, expired: false,
-  trade_no: '4200001234', used_time: null, verification_mark: null, inner_mark: null, pay_time: null, cash_back_time: null,
-  delivery_time: null, delivery_no: null, delivery_company_name: null, pay_status: 'CouponPayStatusWait',
-  last_pay_time: '2024-03-05 14:15:00', user_name: '王五', user_phone: '13700003333', front_status: 'CouponFrontStatusWaitPay',
+  id: 'cr-1',
+  coupon: couponJson,
+  created_at: '2024-03-05 14:00:00',
+  coupon_code: '8866 1234',
+  used: false,
+  expired: false,
+  trade_no: '4200001234',
+  used_time: null,
+  verification_mark: null,
+  inner_mark: null,
+  pay_time: null,
+  cash_back_time: null,
+  delivery_time: null,
+  delivery_no: null,
+  delivery_company_name: null,
+  pay_status: 'CouponPayStatusWait',
+  last_pay_time: '2024-03-05 14:15:00',
+  user_name: '王五',
+  user_phone: '13700003333',
+  front_status: 'CouponFrontStatusWaitPay',
   pay_way: 'CouponPayWayWechat',
 };
-const productJson = { kind: 'ProductKind_Spu', out_id: 'p-88', name: '冠能成猫粮 2kg', logo: 'https://file.example.com/p/88.jpg', brand_name: '冠能', brand_id: 'b-7', max_price: 19900, low_price: 15900 };
+const productJson = {
+  kind: 'ProductKind_Spu',
+  out_id: 'p-88',
+  name: '冠能成猫粮 2kg',
+  logo: 'https://file.example.com/p/88.jpg',
+  brand_name: '冠能',
+  brand_id: 'b-7',
+  max_price: 19900,
+  low_price: 15900,
+};
 
 describe('coupon records', () => {
   it('reads a page of coupons with their ranges and writes it back', () => {
@@ -32,7 +80,9 @@ describe('coupon records', () => {
     expect(page.list![0].buy_money).toBe(1250);
     expect(JSON.stringify(page)).toBe(JSON.stringify(json));
     expect(page.isLastPage()).toBe(true);
-    expect(() => CouponListEntity.fromJson({ list: [couponJson, { ...couponJson, left: '120' }] })).toThrow('CouponListEntity.list[1].left');
+    expect(() => CouponListEntity.fromJson({ list: [couponJson, { ...couponJson, left: '120' }] })).toThrow(
+      'CouponListEntity.list[1].left',
+    );
   });
 
   it.each([
@@ -66,8 +116,8 @@ describe('coupon records', () => {
 
   it.each([
     ['its own logo', { logo: 'https://file.example.com/c/1.png' }, 'https://file.example.com/c/1.png'],
-    ['the first range\'s logo when its own is empty', { logo: '' }, rangeJson.logo],
-    ['the first range\'s logo when its own is absent', { logo: null }, rangeJson.logo],
+    ["the first range's logo when its own is empty", { logo: '' }, rangeJson.logo],
+    ["the first range's logo when its own is absent", { logo: null }, rangeJson.logo],
     ['none without ranges', { logo: '', ranges: [] }, null],
     ['none when the range has no logo', { logo: null, ranges: [{ ...rangeJson, logo: '' }] }, null],
   ])('the cover is %s', (_label, patch, url) => {

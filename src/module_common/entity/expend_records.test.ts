@@ -91,7 +91,9 @@ describe('expenses by day', () => {
     expect(a.hashCode).toBe(b.hashCode);
     expect(a.equals(ExpendEntity.fromJson({ ...expenseJson, created_at: '2024-04-02 15:30:13' }))).toBe(false);
     const groups = pageJson.dates;
-    expect(ExpendDateListEntity.fromJson(pageJson).equals(ExpendDateListEntity.fromJson({ ...pageJson, dates: [groups[1], groups[0]] }))).toBe(false);
+    expect(
+      ExpendDateListEntity.fromJson(pageJson).equals(ExpendDateListEntity.fromJson({ ...pageJson, dates: [groups[1], groups[0]] })),
+    ).toBe(false);
   });
 
   it('folds a day group and joins a day split by a page', () => {
@@ -129,7 +131,10 @@ describe('expense categories', () => {
   it('reads a category list and the system categories in named groups', () => {
     const groups = ExpendSystemCateListEntity.fromJson({
       pager: null,
-      list: [{ pager: null, list: [{ ...categoryJson, id: null }], name: '商品' }, { list: [], name: '人员' }],
+      list: [
+        { pager: null, list: [{ ...categoryJson, id: null }], name: '商品' },
+        { list: [], name: '人员' },
+      ],
     });
     expect(groups.list?.[0]).toBeInstanceOf(ExpendCateListEntity);
     expect(groups.list?.[1].list).toEqual([]);
@@ -175,7 +180,9 @@ describe('ExpendParams', () => {
   });
 
   it('reads the host salary text with a staff member', () => {
-    const p = ExpendParams.fromJson(JSON.parse('{"staff":{"uid":55,"id":"55","name":"李四"},"staffBeginTime":1709222400000,"staffEndTime":1711814400000}'));
+    const p = ExpendParams.fromJson(
+      JSON.parse('{"staff":{"uid":55,"id":"55","name":"李四"},"staffBeginTime":1709222400000,"staffEndTime":1711814400000}'),
+    );
     expect(p.staff).toBeInstanceOf(StaffEntity);
     expect(p.copyWith({ isFromSalary: true }).isFromSalary).toBe(true);
   });
@@ -241,7 +248,9 @@ describe('expense analysis and computed remarks', () => {
     const a = ExpendAnalysisListEntity.fromJson(json);
     expect(a.list?.[1].proportion).toBe('2.4');
     expect(roundTrip(a)).toEqual(json);
-    expect(() => ExpendAnalysisListEntity.fromJson({ list: [{ proportion: 2.4 }] })).toThrow('ExpendAnalysisListEntity.list[0].proportion:');
+    expect(() => ExpendAnalysisListEntity.fromJson({ list: [{ proportion: 2.4 }] })).toThrow(
+      'ExpendAnalysisListEntity.list[0].proportion:',
+    );
   });
 
   it('reads a whole salary as a real', () => {

@@ -11,24 +11,50 @@ import { TopicCategoryList } from './topic_category_list';
 
 const link = { hyperlink_id: 'h-1', path: 'https://h5.example.com/act/7', query: 'from=topic', app_id: null, type: 'h5' };
 const topicJson = {
-  id: 'tp-1', title: '猫咪洗护', created_at: '2024-02-01 08:00', feed_count: 120, interact_count: 3400,
+  id: 'tp-1',
+  title: '猫咪洗护',
+  created_at: '2024-02-01 08:00',
+  feed_count: 120,
+  interact_count: 3400,
   current_users: [{ name: '小白', logo: 'https://file.example.com/u/1.png' }],
-  latest_feed_content: '夏天怎么给猫洗澡', latest_feed_interval: '1小时前', bg_url: 'https://file.example.com/t/bg.jpg',
-  reject_reason: null, status: 2, config_type: 'text',
+  latest_feed_content: '夏天怎么给猫洗澡',
+  latest_feed_interval: '1小时前',
+  bg_url: 'https://file.example.com/t/bg.jpg',
+  reject_reason: null,
+  status: 2,
+  config_type: 'text',
   configs: [
     { type: 'text', title: '洗护活动', banner_url: null, jump_type: 'h5', jump_url: null, hyperlink: link },
     { type: 'banner', title: null, banner_url: 'https://file.example.com/t/b1.jpg', jump_type: null, jump_url: null, hyperlink: null },
   ],
 };
 const userJson = {
-  id: 'u-7', name: '沛拓小助手', logo: 'https://file.example.com/u/7.png', company: '沛拓宠物', sex: '1', user_type: 'UserType_Normal',
-  identity_logo: null, relation_id: null, jump_url: null, jump_appid: null, reply_hint: null,
+  id: 'u-7',
+  name: '沛拓小助手',
+  logo: 'https://file.example.com/u/7.png',
+  company: '沛拓宠物',
+  sex: '1',
+  user_type: 'UserType_Normal',
+  identity_logo: null,
+  relation_id: null,
+  jump_url: null,
+  jump_appid: null,
+  reply_hint: null,
 };
 const postJson = { id: 'f-1', media_type: 'ResourceType_Image', content: '今日到店', like_count: 3 };
 
 describe('MaterialResponse', () => {
   it('reads a detail answer with its post and topic, and the search words', () => {
-    const json = { pager: null, list: null, next_list: null, feed: postJson, id: 'f-1', words: ['猫砂', '驱虫'], keywords: null, topic: topicJson };
+    const json = {
+      pager: null,
+      list: null,
+      next_list: null,
+      feed: postJson,
+      id: 'f-1',
+      words: ['猫砂', '驱虫'],
+      keywords: null,
+      topic: topicJson,
+    };
     const r = MaterialResponse.fromJson(json);
     expect(r.feed).toBeInstanceOf(MaterialEntity);
     expect(r.topic).toBeInstanceOf(MaterialTopicList);
@@ -75,7 +101,9 @@ describe('topic records', () => {
     expect(MaterialTopicList.fromJson(topicJson).hashCode).toBe(MaterialTopicList.fromJson(topicJson).hashCode);
     expect(MaterialTopicList.fromJson({ status: 1.0 }).status).toBe(1);
     expect(() => MaterialTopicList.fromJson({ status: '1' })).toThrow('MaterialTopicList.status');
-    expect(() => MaterialTopicList.fromJson({ configs: [{ hyperlink: { path: 5 } }] })).toThrow('MaterialTopicList.configs[0].hyperlink.path');
+    expect(() => MaterialTopicList.fromJson({ configs: [{ hyperlink: { path: 5 } }] })).toThrow(
+      'MaterialTopicList.configs[0].hyperlink.path',
+    );
   });
 
   it.each([
@@ -119,15 +147,25 @@ describe('topic records', () => {
     const c = TopicCategoryList.fromJson(json).list![0];
     expect(c).toBeInstanceOf(TopicCategoryEntiy);
     expect([c.topicCount, c.createdAt, c.isRecommend]).toEqual([12, '2024-01-01 00:00', true]);
-    expect(String(c)).toBe('TopicCategoryEntiy(id: tc-1, name: 热门, sort: 1, topicCount: 12, createdAt: 2024-01-01 00:00, isRecommend: true)');
+    expect(String(c)).toBe(
+      'TopicCategoryEntiy(id: tc-1, name: 热门, sort: 1, topicCount: 12, createdAt: 2024-01-01 00:00, isRecommend: true)',
+    );
     expect(JSON.stringify(TopicCategoryList.fromJson(json))).toBe(JSON.stringify(json));
   });
 });
 
 describe('comment records', () => {
   const commentJson = {
-    id: 'cm-5', user_id: 'u-7', content: '谢谢分享', user: userJson, reply_id: 'cm-2', reply_user_id: 'u-3',
-    reply_user: { ...userJson, id: 'u-3', name: '阿花' }, type: 'CommentUserType_Author', interval: '5分钟前', del_permissions: true,
+    id: 'cm-5',
+    user_id: 'u-7',
+    content: '谢谢分享',
+    user: userJson,
+    reply_id: 'cm-2',
+    reply_user_id: 'u-3',
+    reply_user: { ...userJson, id: 'u-3', name: '阿花' },
+    type: 'CommentUserType_Author',
+    interval: '5分钟前',
+    del_permissions: true,
   };
 
   it('reads a page of comments with authors compared by value', () => {
@@ -174,10 +212,15 @@ describe('comment records', () => {
 
 describe('feed-message records', () => {
   const messageJson = {
-    id: 'fm-1', content: '拍得真好', user_id: 'u-7', profile: userJson,
+    id: 'fm-1',
+    content: '拍得真好',
+    user_id: 'u-7',
+    profile: userJson,
     comment: { comment_id: 'cm-5', reply_id: null, reply_user_id: null, is_del: false, reply_user: null },
     feed: { feed_id: 'f-1', content: '今日到店', image: 'https://file.example.com/f/1.jpg', is_del: true },
-    action: 'FeedAction_Comment', interval: '刚刚', is_read: false,
+    action: 'FeedAction_Comment',
+    interval: '刚刚',
+    is_read: false,
   };
 
   it('reads a page of feed messages; a deleted post keeps its fields', () => {
@@ -192,7 +235,9 @@ describe('feed-message records', () => {
   });
 
   it('reads the unread groups; a numeric count fails', () => {
-    const json = { counts: [{ count: '3', type: 'FeedAction_Like', icon: 'https://file.example.com/i/like.png', name: '赞', last_message: messageJson }] };
+    const json = {
+      counts: [{ count: '3', type: 'FeedAction_Like', icon: 'https://file.example.com/i/like.png', name: '赞', last_message: messageJson }],
+    };
     const u = MaterialMsgUnreadEntity.fromJson(json);
     expect(u.counts![0].count).toBe('3');
     expect(u.counts![0].last_message).toBeInstanceOf(FeedMessageList);

@@ -6,8 +6,15 @@ import { HomeRecommedEntity, HomeRecommedListEntity } from './home_recommend_ent
 import { MaterialEntity, MediaType, MediaTypeExtension, ProfileEntity, ResourceEntity } from './material_entity';
 
 const appJson = {
-  id: 'app-3', name: '会员管理', desc: '管理会员', icon: 'https://file.example.com/i/member.png', page_name: 'member_list',
-  url: null, out_id: '3', cross_cell_count: 2, main_cell_count: 1,
+  id: 'app-3',
+  name: '会员管理',
+  desc: '管理会员',
+  icon: 'https://file.example.com/i/member.png',
+  page_name: 'member_list',
+  url: null,
+  out_id: '3',
+  cross_cell_count: 2,
+  main_cell_count: 1,
 };
 
 const layoutJson = {
@@ -19,13 +26,41 @@ const layoutJson = {
 };
 
 const postJson = {
-  id: 'f-1', media_type: 'ResourceType_Video', content: '猫咪洗澡小技巧', belong_type: null, topic_id: 't-1', topic_title: '洗护',
-  user_id: 'u-9', interval: '3小时前', created_at: '2024-03-01 08:00:00', like_count: 12.0, forward_count: 0, collection_count: 3,
-  comment_count: 4, read_count: 100, liked: false, collected: true, forwarded: false, isExpand: true,
-  profile: { name: '沛拓官方', logo: 'https://file.example.com/l.png', company: null, sex: '0', user_type: 'UserType_Brand', identity_logo: null, relation_id: null, jump_url: 'pages/brand', jump_appid: null },
+  id: 'f-1',
+  media_type: 'ResourceType_Video',
+  content: '猫咪洗澡小技巧',
+  belong_type: null,
+  topic_id: 't-1',
+  topic_title: '洗护',
+  user_id: 'u-9',
+  interval: '3小时前',
+  created_at: '2024-03-01 08:00:00',
+  like_count: 12.0,
+  forward_count: 0,
+  collection_count: 3,
+  comment_count: 4,
+  read_count: 100,
+  liked: false,
+  collected: true,
+  forwarded: false,
+  isExpand: true,
+  profile: {
+    name: '沛拓官方',
+    logo: 'https://file.example.com/l.png',
+    company: null,
+    sex: '0',
+    user_type: 'UserType_Brand',
+    identity_logo: null,
+    relation_id: null,
+    jump_url: 'pages/brand',
+    jump_appid: null,
+  },
   resources: [{ type: 'ResourceType_Video', video_address: 'https://v.example.com/1.mp4', image_height: 720, image_width: 1280 }],
   topics: [{ id: 't-1', title: '洗护' }],
-  browsing_date: null, head_image: null, title: '洗澡', can_delete: false,
+  browsing_date: null,
+  head_image: null,
+  title: '洗澡',
+  can_delete: false,
 };
 
 describe('HomeLayoutEntity and its blocks', () => {
@@ -57,9 +92,18 @@ describe('HomeLayoutEntity and its blocks', () => {
 
 describe('HomeBannerEntity', () => {
   const bannerJson = {
-    out_id: 12.9, url: 'https://h5.example.com/act/1', page_name: 'web_page', pelto_banner_id: 'pb-1', banner_id: 3, title: '春季上新',
-    image: 'https://file.example.com/b.jpg', button_type: 1, button_out_id: '12', button_title: '去看看',
-    button_url: 'https://h5.example.com/act/1/go', button_page_name: 'web_page',
+    out_id: 12.9,
+    url: 'https://h5.example.com/act/1',
+    page_name: 'web_page',
+    pelto_banner_id: 'pb-1',
+    banner_id: 3,
+    title: '春季上新',
+    image: 'https://file.example.com/b.jpg',
+    button_type: 1,
+    button_out_id: '12',
+    button_title: '去看看',
+    button_url: 'https://h5.example.com/act/1/go',
+    button_page_name: 'web_page',
   };
 
   it('reads a banner list; out_id drops its fraction and button_out_id is a text', () => {
@@ -146,8 +190,24 @@ describe('AppHomeConfigEntity and ListElement', () => {
   it('reads the pages offered as default home page', () => {
     const json = {
       list: [
-        { id: 'p-1', name: '工作台', page_name: 'workbench', image: 'https://file.example.com/1.png', is_default: true, selected_image: 'https://file.example.com/1s.png', un_selected_image: 'https://file.example.com/1u.png' },
-        { id: 'p-2', name: '首页', page_name: 'home', image: 'https://file.example.com/2.png', is_default: false, selected_image: null, un_selected_image: null },
+        {
+          id: 'p-1',
+          name: '工作台',
+          page_name: 'workbench',
+          image: 'https://file.example.com/1.png',
+          is_default: true,
+          selected_image: 'https://file.example.com/1s.png',
+          un_selected_image: 'https://file.example.com/1u.png',
+        },
+        {
+          id: 'p-2',
+          name: '首页',
+          page_name: 'home',
+          image: 'https://file.example.com/2.png',
+          is_default: false,
+          selected_image: null,
+          un_selected_image: null,
+        },
       ],
     };
     const c = AppHomeConfigEntity.fromJson(json);

@@ -59,7 +59,18 @@ const shopJson = {
 };
 
 describe('PeltoParamsEntity', () => {
-  const hostJson = { token: 'tk-secret-123', cv: '3.2.1', user: '10086', shop: '201', store: '301', baseUrl: 'https://api.example.com', name: '张三', company: '沛拓宠物', headimg: 'https://file.example.com/a.png', sex: 1 };
+  const hostJson = {
+    token: 'tk-secret-123',
+    cv: '3.2.1',
+    user: '10086',
+    shop: '201',
+    store: '301',
+    baseUrl: 'https://api.example.com',
+    name: '张三',
+    company: '沛拓宠物',
+    headimg: 'https://file.example.com/a.png',
+    sex: 1,
+  };
 
   it('reads the host map and writes it back in order', () => {
     const p = PeltoParamsEntity.fromJson(hostJson);
@@ -145,8 +156,30 @@ describe('PeltoShopEntity, SubShopEntity and PeltoStoreEntity', () => {
 describe('UserShopEntity and UserStore', () => {
   const storesJson = {
     stores: [
-      { is_default: false, shop_id: '201', store_id: '300', store_name: '总店', user_phone: '13800001111', shop_icon: 'https://file.example.com/i.png', shop_type: 1, user_type: 1, is_authentication: true, invite_code: 'A1' },
-      { is_default: true, shop_id: '201', store_id: '301', store_name: '文三路店', user_phone: '13800001111', shop_icon: null, shop_type: 1, user_type: 2, is_authentication: false, invite_code: 'B2' },
+      {
+        is_default: false,
+        shop_id: '201',
+        store_id: '300',
+        store_name: '总店',
+        user_phone: '13800001111',
+        shop_icon: 'https://file.example.com/i.png',
+        shop_type: 1,
+        user_type: 1,
+        is_authentication: true,
+        invite_code: 'A1',
+      },
+      {
+        is_default: true,
+        shop_id: '201',
+        store_id: '301',
+        store_name: '文三路店',
+        user_phone: '13800001111',
+        shop_icon: null,
+        shop_type: 1,
+        user_type: 2,
+        is_authentication: false,
+        invite_code: 'B2',
+      },
     ],
   };
 
@@ -170,8 +203,16 @@ describe('UserShopEntity and UserStore', () => {
 
 describe('UserEntity', () => {
   const json = {
-    user_id: '10086', user_name: '张三', phone: '13800001111', has_password: true, bind_wx: false, bind_mp: false,
-    bind_public: true, head_img_url: 'https://file.example.com/a.png', sex: 1, created: 1700000000,
+    user_id: '10086',
+    user_name: '张三',
+    phone: '13800001111',
+    has_password: true,
+    bind_wx: false,
+    bind_mp: false,
+    bind_public: true,
+    head_img_url: 'https://file.example.com/a.png',
+    sex: 1,
+    created: 1700000000,
     shops: [shopJson, { ...shopJson, store_id: 302 }],
   };
 
@@ -197,7 +238,16 @@ describe('UserEntity', () => {
 
 describe('WxUserEntity', () => {
   it('reads and writes the WeChat profile', () => {
-    const json = { nickname: '阿花', headimgurl: 'https://wx.example.com/h.png', unionid: 'u-1', openid: 'o-1', province: 'Zhejiang', country: 'CN', city: 'Hangzhou', sex: 2 };
+    const json = {
+      nickname: '阿花',
+      headimgurl: 'https://wx.example.com/h.png',
+      unionid: 'u-1',
+      openid: 'o-1',
+      province: 'Zhejiang',
+      country: 'CN',
+      city: 'Hangzhou',
+      sex: 2,
+    };
     const w = WxUserEntity.fromJson(json);
     expect(w.openid).toBe('o-1');
     expect(w.toJson()).toEqual(json);

@@ -30,33 +30,89 @@ import { MallProductListEntity } from './mall_product_list_entity';
 const colour = { spu_attr_id: 'pa-1', spu_attr_value: 'pv-1', sku_attr_id: 'sa-1', key: '颜色', value: '红', id: 'at-1' };
 const size = { ...colour, spu_attr_id: 'pa-2', key: '尺码', value: 'L', id: 'at-2' };
 const skuJson = {
-  id: 'sku-1', weight: '0.5', unitId: 'un-1', payment_way: { way: 'PaymentWay_Coins', amount: 150000 },
-  spec_barcode: '6901234567892', skuNo: 'NO-1', image: 'https://file.example.com/sku/1.jpg', stocks: 20, attribute: [colour, size],
+  id: 'sku-1',
+  weight: '0.5',
+  unitId: 'un-1',
+  payment_way: { way: 'PaymentWay_Coins', amount: 150000 },
+  spec_barcode: '6901234567892',
+  skuNo: 'NO-1',
+  image: 'https://file.example.com/sku/1.jpg',
+  stocks: 20,
+  attribute: [colour, size],
 };
-const categoryJson = { name: '宠物用品', pid: '0', id: 'mc-1', select: null, child: [{ name: '猫砂', pid: 'mc-1', id: 'mc-2', select: null, child: [] }] };
+const categoryJson = {
+  name: '宠物用品',
+  pid: '0',
+  id: 'mc-1',
+  select: null,
+  child: [{ name: '猫砂', pid: 'mc-1', id: 'mc-2', select: null, child: [] }],
+};
 const productJson = {
-  name: '豆腐猫砂 6L', brand_id: 'b-1', brand_name: '沛拓优选', categories: [categoryJson], official_category_id: 'oc-1',
-  intro: '<p>天然豆腐渣</p><p></p><p>结团快</p>', status: 'SpuStatus_OnShelf', shelf_life: '24个月', id: 'spu-1',
-  launch_time: '2024-01-10 10:00', distribution_channels: 'coins',
+  name: '豆腐猫砂 6L',
+  brand_id: 'b-1',
+  brand_name: '沛拓优选',
+  categories: [categoryJson],
+  official_category_id: 'oc-1',
+  intro: '<p>天然豆腐渣</p><p></p><p>结团快</p>',
+  status: 'SpuStatus_OnShelf',
+  shelf_life: '24个月',
+  id: 'spu-1',
+  launch_time: '2024-01-10 10:00',
+  distribution_channels: 'coins',
   resource: [{ id: 'res-1', url: 'https://file.example.com/spu/1.jpg', width: 750.0, height: 1000.0 }],
-  sku: [skuJson], attribute: [colour],
+  sku: [skuJson],
+  attribute: [colour],
   brand: { id: 'b-1', name: '沛拓优选', intro: '自营品牌', logo: 'https://file.example.com/b/1.png' },
-  official_category: { name: '日用', pid: '0', id: 'oc-1', select: null, child: null }, unit: { id: 'un-1', name: '袋' },
-  min_price: '150000', max_price: '180000', type: 'SpuType_Entity', remark: '<p>兑换后 7 日内发货</p>', stocks: 120, sale_number: 35,
-  image: null, product_name: null, product_number: null, card_number_used: null, price: null, selectSku: null, selectNumber: null,
+  official_category: { name: '日用', pid: '0', id: 'oc-1', select: null, child: null },
+  unit: { id: 'un-1', name: '袋' },
+  min_price: '150000',
+  max_price: '180000',
+  type: 'SpuType_Entity',
+  remark: '<p>兑换后 7 日内发货</p>',
+  stocks: 120,
+  sale_number: 35,
+  image: null,
+  product_name: null,
+  product_number: null,
+  card_number_used: null,
+  price: null,
+  selectSku: null,
+  selectNumber: null,
 };
 const orderLineJson = {
   ...Object.fromEntries(Object.keys(productJson).map((k) => [k, null])),
-  image: 'https://file.example.com/spu/1.jpg', product_name: '豆腐猫砂 6L', product_number: 1, card_number_used: false, price: 150000, type: 'SpuType_Entity', attribute: [colour, size],
+  image: 'https://file.example.com/spu/1.jpg',
+  product_name: '豆腐猫砂 6L',
+  product_number: 1,
+  card_number_used: false,
+  price: 150000,
+  type: 'SpuType_Entity',
+  attribute: [colour, size],
 };
 const orderJson = {
-  id: 'mo-1', order_no: 'M202403010001', order_time: '2024-03-01 12:00', order_status: 'OrderStatus_WaitDelivery', price: 150000,
-  type: 'OrderType_Normal', way: 'PaymentWay_Coins', remark: '请尽快发货', product: [orderLineJson],
+  id: 'mo-1',
+  order_no: 'M202403010001',
+  order_time: '2024-03-01 12:00',
+  order_status: 'OrderStatus_WaitDelivery',
+  price: 150000,
+  type: 'OrderType_Normal',
+  way: 'PaymentWay_Coins',
+  remark: '请尽快发货',
+  product: [orderLineJson],
 };
 const logisticsJson = {
-  company: '顺丰速运', com: 'shunfeng', no: 'SF1234567890', status: '3', status_detail: '已签收',
-  list: [{ datetime: '2024-03-03 09:00', remark: '已签收', zone: '杭州市' }, { datetime: '2024-03-02 18:00', remark: '运输中', zone: null }],
-  receive_user_name: '王五', receive_user_phone: '13700003333', receive_address: '浙江省杭州市西湖区文三路 90 号',
+  company: '顺丰速运',
+  com: 'shunfeng',
+  no: 'SF1234567890',
+  status: '3',
+  status_detail: '已签收',
+  list: [
+    { datetime: '2024-03-03 09:00', remark: '已签收', zone: '杭州市' },
+    { datetime: '2024-03-02 18:00', remark: '运输中', zone: null },
+  ],
+  receive_user_name: '王五',
+  receive_user_phone: '13700003333',
+  receive_address: '浙江省杭州市西湖区文三路 90 号',
 };
 
 describe('mall product records', () => {
@@ -72,8 +128,12 @@ describe('mall product records', () => {
   });
 
   it('fails a product list whose price comes as a number, and one whose SKU amount comes as text', () => {
-    expect(() => MallProductListEntity.fromJson({ list: [productJson, { ...productJson, min_price: 150000 }] })).toThrow('MallProductListEntity.list[1].min_price');
-    expect(() => MallProductEntity.fromJson({ sku: [{ ...skuJson, payment_way: { amount: '150000' } }] })).toThrow('MallProductEntity.sku[0].payment_way.amount');
+    expect(() => MallProductListEntity.fromJson({ list: [productJson, { ...productJson, min_price: 150000 }] })).toThrow(
+      'MallProductListEntity.list[1].min_price',
+    );
+    expect(() => MallProductEntity.fromJson({ sku: [{ ...skuJson, payment_way: { amount: '150000' } }] })).toThrow(
+      'MallProductEntity.sku[0].payment_way.amount',
+    );
   });
 
   it('a choice by copyWith keeps the other fields as the very values; products differing in it are unequal', () => {
@@ -108,7 +168,7 @@ describe('mall product records', () => {
     expect(new Resource({ width, height }).aspectRatio).toBeCloseTo(aspect, 10);
   });
 
-  it('the tile aspect is the first picture\'s, and none without pictures', () => {
+  it("the tile aspect is the first picture's, and none without pictures", () => {
     expect(MallProductEntity.fromJson(productJson).tileAspectRatio).toBeCloseTo(4 / 3, 10);
     expect(new MallProductEntity({ resource: [] }).tileAspectRatio).toBeNull();
     expect(new MallProductEntity({ resource: [new Resource({ url: 'u' })] }).tileAspectRatio).toBe(1);
@@ -157,7 +217,9 @@ describe('server HTML of a product', () => {
   });
 
   it('the rules are sanitised but keep empty paragraphs; absent HTML is empty', () => {
-    expect(new MallProductEntity({ remark: '<p>规则</p><p></p><p onclick="alert(1)">到店自提</p>' }).remarkHtml).toBe('<p>规则</p><p></p><p>到店自提</p>');
+    expect(new MallProductEntity({ remark: '<p>规则</p><p></p><p onclick="alert(1)">到店自提</p>' }).remarkHtml).toBe(
+      '<p>规则</p><p></p><p>到店自提</p>',
+    );
     expect(new MallProductEntity().introHtml).toBe('');
     expect(new MallProductEntity().remarkHtml).toBe('');
   });
@@ -179,7 +241,11 @@ describe('server HTML of a product', () => {
 
 describe('mall category records', () => {
   it('reads a tree of any depth with nested choices and writes it back unchanged', () => {
-    const deep = { ...categoryJson, select: categoryJson.child[0], child: [{ ...categoryJson.child[0], child: [{ name: '豆腐砂', pid: 'mc-2', id: 'mc-3', select: null, child: null }] }] };
+    const deep = {
+      ...categoryJson,
+      select: categoryJson.child[0],
+      child: [{ ...categoryJson.child[0], child: [{ name: '豆腐砂', pid: 'mc-2', id: 'mc-3', select: null, child: null }] }],
+    };
     const json = { pager: { count: 1, page: 1, page_size: 999, limit: null }, list: [deep] };
     const l = MallCategoryListEntity.fromJson(json);
     const root = l.list![0];
@@ -196,7 +262,10 @@ describe('mall category records', () => {
   });
 
   it('a product page ends by the page rules', () => {
-    const page = MallProductListEntity.fromJson({ pager: { count: 35, page: 1, page_size: 30 }, list: Array.from({ length: 30 }, () => productJson) });
+    const page = MallProductListEntity.fromJson({
+      pager: { count: 35, page: 1, page_size: 30 },
+      list: Array.from({ length: 30 }, () => productJson),
+    });
     expect(page.isLastPage()).toBe(false);
     expect(MallProductListEntity.fromJson({ list: [productJson] }).isLastPage()).toBe(true);
   });

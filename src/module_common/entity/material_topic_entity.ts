@@ -46,7 +46,10 @@ export class MaterialTopicList extends defineRecord('MaterialTopicList', {
   created_at: t.text(),
   feed_count: t.int(),
   interact_count: t.int(),
-  currentUsers: t.list(t.rec(() => MaterialTopicListCurrentUsers), 'current_users'),
+  currentUsers: t.list(
+    t.rec(() => MaterialTopicListCurrentUsers),
+    'current_users',
+  ),
   latest_feed_content: t.text(),
   latest_feed_interval: t.text(),
   bg_url: t.text(),

@@ -12,7 +12,12 @@ const relationJson = {
   out_platform: 'OutPlatform_Meituan',
   user_id: '1',
   status: 'StoreRelationStatus_Normal',
-  meituan_store: { name: '沛拓宠物（望京店）', pic_url: 'https://img.example.com/mt/1688.jpg', address: '北京市朝阳区望京街 9 号', status: 1.9 },
+  meituan_store: {
+    name: '沛拓宠物（望京店）',
+    pic_url: 'https://img.example.com/mt/1688.jpg',
+    address: '北京市朝阳区望京街 9 号',
+    status: 1.9,
+  },
   is_default: true,
   order_sync_close: false,
 };
@@ -40,13 +45,21 @@ describe('Meituan store records', () => {
     expect(JSON.parse(JSON.stringify(r))).toEqual({ ...relationJson, meituan_store: { ...relationJson.meituan_store, status: 1 } });
     expect(r.equals(MeituanStoreEntity.fromJson(relationJson))).toBe(true);
     expect(r.hashCode).toBe(MeituanStoreEntity.fromJson(relationJson).hashCode);
-    expect(r.equals(MeituanStoreEntity.fromJson({ ...relationJson, meituan_store: { ...relationJson.meituan_store, address: '别处' } }))).toBe(false);
+    expect(
+      r.equals(MeituanStoreEntity.fromJson({ ...relationJson, meituan_store: { ...relationJson.meituan_store, address: '别处' } })),
+    ).toBe(false);
     expect(MeituanStoreEntity.fromJson({ status: 'StoreRelationStatus_MeituanCreate' }).id).toBeNull();
   });
 
   it('reads the bind addresses and the initialisation progress', () => {
-    const bind = MeituanBindEntity.fromJson({ path: 'https://open.example.com/auth', register_path: 'https://open.example.com/apply', content: '入驻美团外卖' });
-    expect(String(bind)).toBe('MeituanBindEntity(path: https://open.example.com/auth, register_path: https://open.example.com/apply, content: 入驻美团外卖)');
+    const bind = MeituanBindEntity.fromJson({
+      path: 'https://open.example.com/auth',
+      register_path: 'https://open.example.com/apply',
+      content: '入驻美团外卖',
+    });
+    expect(String(bind)).toBe(
+      'MeituanBindEntity(path: https://open.example.com/auth, register_path: https://open.example.com/apply, content: 入驻美团外卖)',
+    );
     const log = MeituanInitLogEntity.fromJson({ bind_product_num: 12.5, bind_product_stock_num: 12, completed: false });
     expect([log.bind_product_num, log.bind_product_stock_num, log.completed]).toEqual([12.5, 12, false]);
   });
@@ -68,7 +81,11 @@ describe('Meituan product records', () => {
     expect(p.pelto_product?.count).toBe(2.7);
     expect(p.category?.[0]).toBeInstanceOf(MtCategoryEntity);
     expect(MtProductEntity.fromJson({ picture: [] }).picture).toEqual([]);
-    expect(JSON.parse(JSON.stringify(p))).toMatchObject({ ...mtProductJson, count: 2, pelto_product: { product_id: '88012', mt_category: null } });
+    expect(JSON.parse(JSON.stringify(p))).toMatchObject({
+      ...mtProductJson,
+      count: 2,
+      pelto_product: { product_id: '88012', mt_category: null },
+    });
     expect(String(p)).toMatch(/^MtProductEntity\(id: mt-5001, spu_name: 皇家室内成猫粮, .*count: 2\)$/);
     expect(() => MtProductEntity.fromJson({ picture: [1] })).toThrow('MtProductEntity.picture[0]:');
     expect(() => MtProductEntity.fromJson({ stock: '8' })).toThrow('MtProductEntity.stock:');
@@ -118,9 +135,15 @@ describe('Meituan product records', () => {
     const withProduct = { ...mtResult, list: [{ product: mtProductJson, failed_reason: 'UPC 不存在' }] };
     expect(MtProductResultEntity.fromJson(withProduct).equals(MtProductResultEntity.fromJson(withProduct))).toBe(false);
 
-    const added = PeltoProductResultEntity.fromJson({ list: [{ product: { product_id: '88012' }, failed_reason: '分类不存在' }], success_num: 0, fail_num: 1 });
+    const added = PeltoProductResultEntity.fromJson({
+      list: [{ product: { product_id: '88012' }, failed_reason: '分类不存在' }],
+      success_num: 0,
+      fail_num: 1,
+    });
     expect(added.list?.[0]).toBeInstanceOf(FailProduct);
     expect(added.list?.[0].product).toBeInstanceOf(PeltoProductEntity);
-    expect(String(added)).toMatch(/^PeltoProductResultEntity\(list: \[FailProduct\(product: PeltoProductEntity\(product_id: 88012, .*\), failed_reason: 分类不存在\)\], success_num: 0, fail_num: 1\)$/);
+    expect(String(added)).toMatch(
+      /^PeltoProductResultEntity\(list: \[FailProduct\(product: PeltoProductEntity\(product_id: 88012, .*\), failed_reason: 分类不存在\)\], success_num: 0, fail_num: 1\)$/,
+    );
   });
 });

@@ -65,9 +65,13 @@ export class MemberEntity extends defineRecord('MemberEntity', {
     const tail =
       level.discount_type === 1
         ? '按具体分类打'
-        : '商:' + discountText(level.discount) +
-          '折/服:' + discountText(level.discount_for_service) +
-          '折/活体:' + discountText(level.discount_for_animal) + '折';
+        : '商:' +
+          discountText(level.discount) +
+          '折/服:' +
+          discountText(level.discount_for_service) +
+          '折/活体:' +
+          discountText(level.discount_for_animal) +
+          '折';
     return '套:' + discountText(level.discount_for_combination) + '折/' + tail;
   }
 

@@ -227,10 +227,18 @@ describe('MemberEntity', () => {
   const level = (json: object): object => ({ level: json });
   it.each([
     ['no level', {}, ''],
-    ['goods, service and animal discounts', level({ discount_type: 0, discount: 9, discount_for_service: 8, discount_for_combination: 8.5, discount_for_animal: 9.5 }), '套:8.5折/商:9折/服:8折/活体:9.5折'],
+    [
+      'goods, service and animal discounts',
+      level({ discount_type: 0, discount: 9, discount_for_service: 8, discount_for_combination: 8.5, discount_for_animal: 9.5 }),
+      '套:8.5折/商:9折/服:8折/活体:9.5折',
+    ],
     ['per-category discounts', level({ discount_type: 1, discount: 9, discount_for_combination: 8.5 }), '套:8.5折/按具体分类打'],
     ['a null discount type and null discounts', level({}), '套:0折/商:0折/服:0折/活体:0折'],
-    ['discount type 2', level({ discount_type: 2, discount: 7, discount_for_service: 7, discount_for_combination: 7, discount_for_animal: 7 }), '套:7折/商:7折/服:7折/活体:7折'],
+    [
+      'discount type 2',
+      level({ discount_type: 2, discount: 7, discount_for_service: 7, discount_for_combination: 7, discount_for_animal: 7 }),
+      '套:7折/商:7折/服:7折/活体:7折',
+    ],
   ])('discountStr with %s', (_, json, text) => {
     expect(MemberEntity.fromJson(json).discountStr).toBe(text);
   });
@@ -290,9 +298,7 @@ describe('once cards', () => {
     expect(Object.keys(c.toJson())).toEqual(Object.keys(cardJson));
     expect(MemberOnceCardEntity.fromJson({}).products).toBeNull();
     expect(() => MemberOnceCardEntity.fromJson({ products: {} })).toThrow('MemberOnceCardEntity.products:');
-    expect(() => MemberOnceCardEntity.fromJson({ products: [{ product: 5101 }] })).toThrow(
-      'MemberOnceCardEntity.products[0].product:',
-    );
+    expect(() => MemberOnceCardEntity.fromJson({ products: [{ product: 5101 }] })).toThrow('MemberOnceCardEntity.products[0].product:');
   });
 
   it('equals a card read twice only while no product is bound', () => {
@@ -403,7 +409,10 @@ describe('member logs', () => {
       all_recharge: 1500,
       all_return_member_card: 0,
       all_shopping_card_give: 0,
-      head: [{ all_num: 1, date: 1712016000, recharge: 1100, consume: 0, list: [{ action: 1, amount: 1100 }] }, { all_num: 0, list: [] }],
+      head: [
+        { all_num: 1, date: 1712016000, recharge: 1100, consume: 0, list: [{ action: 1, amount: 1100 }] },
+        { all_num: 0, list: [] },
+      ],
       pager: { count: 1, page: 1, page_size: 1, limit: 1 },
     };
     const log = MemberBalanceLogEntity.fromJson(json);
@@ -417,7 +426,16 @@ describe('member logs', () => {
   });
 
   it('reads a once-card spending log whose row nests the card and the member', () => {
-    const row = { id: 9001, amount: 12.7, card_id: 301, client_info: 'android', card: cardJson, member: memberJson, member_sex: 2, once_card_deduction: 78 };
+    const row = {
+      id: 9001,
+      amount: 12.7,
+      card_id: 301,
+      client_info: 'android',
+      card: cardJson,
+      member: memberJson,
+      member_sex: 2,
+      once_card_deduction: 78,
+    };
     const page = OcLogListEntity.fromJson({ recharge_sum: 680, recharge_times: 1, cost_times: 3, pager: null, list: [row] });
     const first = page.list?.[0];
     expect(first?.amount).toBe(12.7);
@@ -430,7 +448,11 @@ describe('member logs', () => {
   });
 
   it('reads the member-card change history, cutting whole numbers', () => {
-    const json = { member_number: 12.7, pager: { count: 2, page: 1, page_size: 30 }, list: [{ id: 1, kind: null, desc: '金卡 → 钻石卡', created: 1712016000.9 }] };
+    const json = {
+      member_number: 12.7,
+      pager: { count: 2, page: 1, page_size: 30 },
+      list: [{ id: 1, kind: null, desc: '金卡 → 钻石卡', created: 1712016000.9 }],
+    };
     const log = VipCardChangeLogEntity.fromJson(json);
     expect(log.member_number).toBe(12);
     expect(log.list?.[0].kind).toBeNull();
@@ -457,8 +479,25 @@ describe('MemberRechargeParam', () => {
   it('writes nineteen keys, all null, when empty, and has no reader', () => {
     const json = new MemberRechargeParam().toJson();
     expect(Object.keys(json)).toEqual([
-      'member', 'amount', 'give_amount', 'balance', 'give_balance', 'level', 'pay_ways', 'is_print_ticket', 'tips',
-      'card', 'number', 'is_freeze', 'staff', 'opt_user', 'mark', 'month', 'pay_type', 'balance_refund_way', 'is_balance',
+      'member',
+      'amount',
+      'give_amount',
+      'balance',
+      'give_balance',
+      'level',
+      'pay_ways',
+      'is_print_ticket',
+      'tips',
+      'card',
+      'number',
+      'is_freeze',
+      'staff',
+      'opt_user',
+      'mark',
+      'month',
+      'pay_type',
+      'balance_refund_way',
+      'is_balance',
     ]);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
     expect('fromJson' in MemberRechargeParam).toBe(false);
@@ -501,8 +540,18 @@ describe('MemberRechargeParam', () => {
 describe('member lists of the reports', () => {
   it('reads a once-card holding; a number as the held card fails', () => {
     const json = {
-      card_id: 301, shop_id: 12, opt_user_id: 1, is_del: 0, created: 1712016000, card_number: 7, expire_number: 1,
-      freeze_number: 0, card_name: '洗澡10次卡', card_member: memberJson, card_balance: cardJson, product: null,
+      card_id: 301,
+      shop_id: 12,
+      opt_user_id: 1,
+      is_del: 0,
+      created: 1712016000,
+      card_number: 7,
+      expire_number: 1,
+      freeze_number: 0,
+      card_name: '洗澡10次卡',
+      card_member: memberJson,
+      card_balance: cardJson,
+      product: null,
     };
     const h = OnceCardMemberEntity.fromJson(json);
     expect(h.card_balance?.balance).toBe(7);
@@ -523,7 +572,19 @@ describe('member lists of the reports', () => {
     );
 
     const expired = ReportMemberExpiredEntity.fromJson({
-      list: [{ member_id: 8814, level_id: 0, card_id: 302, member_balance_id: 77, exp_time: 0, balance: 3, card_name: '猫咪洗护5次卡', member_name: '李芳', phone: '13700003333' }],
+      list: [
+        {
+          member_id: 8814,
+          level_id: 0,
+          card_id: 302,
+          member_balance_id: 77,
+          exp_time: 0,
+          balance: 3,
+          card_name: '猫咪洗护5次卡',
+          member_name: '李芳',
+          phone: '13700003333',
+        },
+      ],
     });
     expect(expired.pager).toBeNull();
     expect(expired.list?.[0].balance).toBe(3);

@@ -6,14 +6,25 @@ import { MessagePushShopEntity, MessagePushShopResponse } from './message_push_s
 import { UnReadMessageCountEntity } from './un_read_message_count_entity';
 
 const messageJson = {
-  id: '9001', type_name: '系统通知', type_id: '2', type_icon: 'https://file.example.com/icon/sys.png',
-  receive_time: '2024-03-01 09:30', content: '您的店铺认证已通过', is_read: false, page_name: 'web_page',
-  url: 'https://h5.example.com/notice/9001', out_id: 12, time: '09:30',
+  id: '9001',
+  type_name: '系统通知',
+  type_id: '2',
+  type_icon: 'https://file.example.com/icon/sys.png',
+  receive_time: '2024-03-01 09:30',
+  content: '您的店铺认证已通过',
+  is_read: false,
+  page_name: 'web_page',
+  url: 'https://h5.example.com/notice/9001',
+  out_id: 12,
+  time: '09:30',
 };
 
 describe('message records', () => {
   it('reads a page of messages, writes it back in key order', () => {
-    const json = { pager: { count: 31, page: 1, page_size: 30, limit: null }, list: [messageJson, { ...messageJson, id: '9002', is_read: true }] };
+    const json = {
+      pager: { count: 31, page: 1, page_size: 30, limit: null },
+      list: [messageJson, { ...messageJson, id: '9002', is_read: true }],
+    };
     const page = MessageEntity.fromJson(json);
     expect(page.pager?.count).toBe(31);
     expect(page.list![0]).toBeInstanceOf(MessageListEntity);
@@ -41,7 +52,12 @@ describe('message records', () => {
   });
 
   it('reads categories with their latest message; a message given as text fails the list', () => {
-    const json = { list: [{ id: '2', name: '系统通知', icon: 'https://file.example.com/icon/sys.png', message: messageJson, unread_count: 3 }, { id: '3', name: '活动', icon: null, message: null, unread_count: 0 }] };
+    const json = {
+      list: [
+        { id: '2', name: '系统通知', icon: 'https://file.example.com/icon/sys.png', message: messageJson, unread_count: 3 },
+        { id: '3', name: '活动', icon: null, message: null, unread_count: 0 },
+      ],
+    };
     const types = MessageTypeEntity.fromJson(json);
     expect(types.list![0].message?.time).toBe('09:30');
     expect(types.list![1].message).toBeNull();
@@ -52,7 +68,12 @@ describe('message records', () => {
 
 describe('push-setting records', () => {
   it('reads the switches and the stores', () => {
-    const switches = { list: [{ name: '会员充值提醒', type: 'member_recharge', open: true }, { name: '库存预警', type: 'stock_warn', open: null }] };
+    const switches = {
+      list: [
+        { name: '会员充值提醒', type: 'member_recharge', open: true },
+        { name: '库存预警', type: 'stock_warn', open: null },
+      ],
+    };
     const r = MessagePushSettingResponse.fromJson(switches);
     expect(r.list![0]).toBeInstanceOf(MessagePushSettingEntity);
     expect(JSON.stringify(r)).toBe(JSON.stringify(switches));

@@ -6,26 +6,71 @@ import { ShopAuthParams } from './shop_auth_params';
 import { ShopTypeEntity } from './shop_type_entity';
 
 const businessExtJson = {
-  id: 88, shop_id: 201, store_id: 301, apply_log_id: 5, business_account_type: '对公',
-  business_license_path: 'https://file.example.com/lic.jpg', business_register_number: '91330106MA2xxxxx',
-  business_company_name: '杭州沛拓宠物用品有限公司', business_content: '宠物用品零售', legal_identification_front: 'https://file.example.com/f.jpg',
-  legal_identification_back: 'https://file.example.com/b.jpg', legal_identification_number: '330106199001011234',
-  legal_identification_name: '王五', legal_identification_begin_time: '2020-01-01', legal_identification_end_time: '2040-01-01',
-  bank_card_path: 'https://file.example.com/card.jpg', bank_card_number: '6222020000000000', bank_card_begin_time: null,
-  bank_card_end_time: '2030-12', bank_card_city: '杭州市', bank_card_open_bank: '工商银行', bank_card_sub_bank: '文三路支行',
-  bank_card_phone: '13800001111', bank_card_identification_front: null, bank_card_identification_back: null,
-  bank_card_identification_name: '王五', bank_card_identification_number: '330106199001011234',
-  bank_card_identification_begin_time: '2020-01-01', bank_card_identification_end_time: '2040-01-01',
-  manager_phone: '13800001111', created: 1700000000, updated: 1700000500,
+  id: 88,
+  shop_id: 201,
+  store_id: 301,
+  apply_log_id: 5,
+  business_account_type: '对公',
+  business_license_path: 'https://file.example.com/lic.jpg',
+  business_register_number: '91330106MA2xxxxx',
+  business_company_name: '杭州沛拓宠物用品有限公司',
+  business_content: '宠物用品零售',
+  legal_identification_front: 'https://file.example.com/f.jpg',
+  legal_identification_back: 'https://file.example.com/b.jpg',
+  legal_identification_number: '330106199001011234',
+  legal_identification_name: '王五',
+  legal_identification_begin_time: '2020-01-01',
+  legal_identification_end_time: '2040-01-01',
+  bank_card_path: 'https://file.example.com/card.jpg',
+  bank_card_number: '6222020000000000',
+  bank_card_begin_time: null,
+  bank_card_end_time: '2030-12',
+  bank_card_city: '杭州市',
+  bank_card_open_bank: '工商银行',
+  bank_card_sub_bank: '文三路支行',
+  bank_card_phone: '13800001111',
+  bank_card_identification_front: null,
+  bank_card_identification_back: null,
+  bank_card_identification_name: '王五',
+  bank_card_identification_number: '330106199001011234',
+  bank_card_identification_begin_time: '2020-01-01',
+  bank_card_identification_end_time: '2040-01-01',
+  manager_phone: '13800001111',
+  created: 1700000000,
+  updated: 1700000500,
 };
 
 const certificationJson = {
-  id: 12, shop_id: 201, store_id: 301, apply_user_id: 10086, name: '沛拓宠物', phone: '13800001111', address: '文三路 1 号',
-  province: '浙江省', city: '杭州市', district: '西湖区', province_code: '330000', city_code: '330100', district_code: '330106',
-  area: 120, weixin: 'pelto_ws', signs_image: null, head_image: 'https://file.example.com/door.jpg',
-  indoor_image: 'https://file.example.com/in.jpg', outdoor_image: 'https://file.example.com/out.jpg', mark: null,
-  apply_time: 1700000000, reply_time: 1700003600, status: -2, is_read: 0, reason: '门头照片不清晰', shop_type: 4,
-  shop_type_name: '其他', shop_type_other: '宠物医院', opening_time: 1600000000, once_pass: false,
+  id: 12,
+  shop_id: 201,
+  store_id: 301,
+  apply_user_id: 10086,
+  name: '沛拓宠物',
+  phone: '13800001111',
+  address: '文三路 1 号',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  province_code: '330000',
+  city_code: '330100',
+  district_code: '330106',
+  area: 120,
+  weixin: 'pelto_ws',
+  signs_image: null,
+  head_image: 'https://file.example.com/door.jpg',
+  indoor_image: 'https://file.example.com/in.jpg',
+  outdoor_image: 'https://file.example.com/out.jpg',
+  mark: null,
+  apply_time: 1700000000,
+  reply_time: 1700003600,
+  status: -2,
+  is_read: 0,
+  reason: '门头照片不清晰',
+  shop_type: 4,
+  shop_type_name: '其他',
+  shop_type_other: '宠物医院',
+  opening_time: 1600000000,
+  once_pass: false,
   admin_info: { name_repeat_count: 0, phone_repeat_count: 1, address_repeat_count: 0 },
   business_ext: businessExtJson,
 };
@@ -81,7 +126,16 @@ describe('OcrRecognizeEntity', () => {
 
   it('reads the front of an identity card with the back absent', () => {
     const o = OcrRecognizeEntity.fromJson({
-      identity_card: { front: { address: '杭州市西湖区', gender: '男', nationality: '汉', birth_date: '19900101', name: '王五', id_number: '330106199001011234' } },
+      identity_card: {
+        front: {
+          address: '杭州市西湖区',
+          gender: '男',
+          nationality: '汉',
+          birth_date: '19900101',
+          name: '王五',
+          id_number: '330106199001011234',
+        },
+      },
     });
     expect(o.identityCard?.front?.idNumber).toBe('330106199001011234');
     expect(o.identityCard?.back).toBeNull();
@@ -89,13 +143,39 @@ describe('OcrRecognizeEntity', () => {
 
   it('reads a business licence and an account-opening licence', () => {
     const o = OcrRecognizeEntity.fromJson({
-      business_license: { valid_period: '长期', address: '杭州', capital: '100万', legal_person: '王五', establish_date: '2019-05-01', name: '沛拓', register_number: '9133', type: '有限责任公司', business: '宠物用品' },
-      recognize_bank_account_license: { bank_account: '3301', legal_representative: '王五', depositary_bank: '工商银行文三路支行', approval_number: 'J331', customer_name: '沛拓', permit_number: 'P1', title: '开户许可证' },
+      business_license: {
+        valid_period: '长期',
+        address: '杭州',
+        capital: '100万',
+        legal_person: '王五',
+        establish_date: '2019-05-01',
+        name: '沛拓',
+        register_number: '9133',
+        type: '有限责任公司',
+        business: '宠物用品',
+      },
+      recognize_bank_account_license: {
+        bank_account: '3301',
+        legal_representative: '王五',
+        depositary_bank: '工商银行文三路支行',
+        approval_number: 'J331',
+        customer_name: '沛拓',
+        permit_number: 'P1',
+        title: '开户许可证',
+      },
     });
     expect(o.businessLicense?.legalPerson).toBe('王五');
     expect(o.recognizeBankAccountLicense?.depositaryBank).toBe('工商银行文三路支行');
     expect(Object.keys(o.toJson().business_license as object)).toEqual([
-      'valid_period', 'address', 'capital', 'legal_person', 'establish_date', 'name', 'register_number', 'type', 'business',
+      'valid_period',
+      'address',
+      'capital',
+      'legal_person',
+      'establish_date',
+      'name',
+      'register_number',
+      'type',
+      'business',
     ]);
   });
 });
@@ -106,8 +186,16 @@ describe('ShopAuthParams', () => {
     const keys = Object.keys(form.toJson());
     expect(keys).toHaveLength(49);
     expect(keys.slice(0, 10)).toEqual([
-      'state', 'shopName', 'shopTypeId', 'shopTypeName', 'shopTypeOther', 'shopMangerPhone', 'shopMangerWechat', 'shopArea',
-      'shopProvince', 'province_code',
+      'state',
+      'shopName',
+      'shopTypeId',
+      'shopTypeName',
+      'shopTypeOther',
+      'shopMangerPhone',
+      'shopMangerWechat',
+      'shopArea',
+      'shopProvince',
+      'province_code',
     ]);
     expect(keys.slice(-4)).toEqual(['openDate', 'isStoreAuth', 'isFromCreateShop', 'oncePass']);
     expect(form.toJson()).toMatchObject({ shopName: '沛拓宠物', province_code: '330000', isStoreAuth: true, state: null });
@@ -126,7 +214,11 @@ describe('ShopAuthParams', () => {
 
 describe('ProvinceCityEntity', () => {
   const tree = [
-    { ext_id: 330000, ext_name: '浙江省', children: [{ ext_id: 330100, ext_name: '杭州市', children: [{ ext_id: 330106, ext_name: '西湖区' }] }] },
+    {
+      ext_id: 330000,
+      ext_name: '浙江省',
+      children: [{ ext_id: 330100, ext_name: '杭州市', children: [{ ext_id: 330106, ext_name: '西湖区' }] }],
+    },
     { ext_id: 110000, ext_name: '北京市', children: [] },
   ];
 
@@ -153,7 +245,10 @@ describe('ProvinceCityEntity', () => {
 
 describe('ShopTypeEntity', () => {
   it('reads the categories in order', () => {
-    const list = ShopTypeEntity.fromJsonList([{ id: 1, name: '宠物店' }, { id: 4, name: '其他', other: '' }]);
+    const list = ShopTypeEntity.fromJsonList([
+      { id: 1, name: '宠物店' },
+      { id: 4, name: '其他', other: '' },
+    ]);
     expect(list.map((s) => s.name)).toEqual(['宠物店', '其他']);
     expect(list[1].toJson()).toEqual({ id: 4, name: '其他', other: '' });
   });

@@ -100,7 +100,7 @@ export class OrderDetailEntity extends defineRecord('OrderDetailEntity', {
   /** The order kind ("订单类型"); "——" for an unknown kind. */
   get actionText(): string {
     if (this.action === 3 && this.is_send === 2) return '手机橱窗(未发货)';
-    return this.action == null ? '——' : ACTION_TEXTS[this.action] ?? '——';
+    return this.action == null ? '——' : (ACTION_TEXTS[this.action] ?? '——');
   }
 
   /** Why the order got no discount ("不享受折扣的原因"); null when it did (the row is hidden). */
@@ -112,7 +112,7 @@ export class OrderDetailEntity extends defineRecord('OrderDetailEntity', {
 
   /** The host page that opens the record the order came from (with `out_id`), or null. */
   get sourcePageName(): string | null {
-    return this.action == null ? null : SOURCE_PAGES[this.action] ?? null;
+    return this.action == null ? null : (SOURCE_PAGES[this.action] ?? null);
   }
 
   /** Whether the grooming care report of an appointment order exists: "已生成" or "未生成". */

@@ -10,8 +10,18 @@ describe('SingleItemEntity', () => {
     const row = new SingleItemEntity({ title: '帮助中心', routeName: 'help_page' });
     const json = row.toJson();
     expect(Object.keys(json)).toEqual([
-      'type', 'title', 'content', 'left_str', 'right_str', 'right_hint', 'icon', 'select_icon', 'route_name',
-      'show_arrow', 'is_default', 'arguments',
+      'type',
+      'title',
+      'content',
+      'left_str',
+      'right_str',
+      'right_hint',
+      'icon',
+      'select_icon',
+      'route_name',
+      'show_arrow',
+      'is_default',
+      'arguments',
     ]);
     expect(json.title).toBe('帮助中心');
     expect(json.route_name).toBe('help_page');
@@ -101,7 +111,11 @@ describe('TimeRangeEntity', () => {
 
   it('the kinds carry their values in order', () => {
     expect(TimeRangeKind.values.map((k) => [k.name, k.value, k.index])).toEqual([
-      ['day', 1, 0], ['month', 2, 1], ['lastMonth', 3, 2], ['all', 4, 3], ['custom', 5, 4],
+      ['day', 1, 0],
+      ['month', 2, 1],
+      ['lastMonth', 3, 2],
+      ['all', 4, 3],
+      ['custom', 5, 4],
     ]);
   });
 

@@ -8,9 +8,7 @@ describe('Pager', () => {
     expect(p.page_size).toBeNull();
     expect(p.toJson()).toEqual({ count: 12, page: 1, page_size: null, limit: null });
     expect(Object.keys(p.toJson())).toEqual(['count', 'page', 'page_size', 'limit']);
-    expect(String(new Pager({ count: 120, page: 2, page_size: 30 }))).toBe(
-      'Pager(count: 120, page: 2, page_size: 30, limit: null)',
-    );
+    expect(String(new Pager({ count: 120, page: 2, page_size: 30 }))).toBe('Pager(count: 120, page: 2, page_size: 30, limit: null)');
   });
 });
 

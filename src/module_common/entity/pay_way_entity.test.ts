@@ -2,12 +2,31 @@ import { describe, expect, it } from 'vitest';
 import { PayWayEntity, PayWayListEntity } from './pay_way_entity';
 
 const KEYS = [
-  'isOpen', 'payWayTip', 'price', 'cashPrice', 'tradeNo', 'clientSn', 'tradeOrderNo', 'id', 'name', 'pay_way', 'sort_id',
-  'is_show', 'web_icon', 'app_icon', 'cash_register_icon', 'isSelected', 'enableModifyPrice',
+  'isOpen',
+  'payWayTip',
+  'price',
+  'cashPrice',
+  'tradeNo',
+  'clientSn',
+  'tradeOrderNo',
+  'id',
+  'name',
+  'pay_way',
+  'sort_id',
+  'is_show',
+  'web_icon',
+  'app_icon',
+  'cash_register_icon',
+  'isSelected',
+  'enableModifyPrice',
 ];
 
 const cashJson = {
-  id: 301, name: '现金', pay_way: 3, sort_id: 1, is_show: 1,
+  id: 301,
+  name: '现金',
+  pay_way: 3,
+  sort_id: 1,
+  is_show: 1,
   web_icon: ['https://file.example.com/pay_way/3_web.png'],
   app_icon: ['https://file.example.com/pay_way/3_app_off.png', 'https://file.example.com/pay_way/3_app.png'],
   cash_register_icon: ['https://file.example.com/pay_way/3_till.png'],
@@ -64,14 +83,18 @@ describe('PayWayEntity', () => {
   });
 
   it.each([
-    [1, 'on.png'], [0, 'off.png'], [null, 'off.png'],
+    [1, 'on.png'],
+    [0, 'off.png'],
+    [null, 'off.png'],
   ])('the settings list shows a way with is_show %s as %s', (is_show, icon) => {
     expect(PayWayEntity.fromJson({ is_show, app_icon: ['off.png', 'mid.png', 'on.png'] }).settingsIcon).toBe(icon);
     expect(PayWayEntity.fromJson({ is_show }).settingsIcon).toBeNull();
   });
 
   it.each([
-    [null, true], [true, true], [false, false],
+    [null, true],
+    [true, true],
+    [false, false],
   ])('enableModifyPrice %s lets the cashier edit the amount: %s', (enableModifyPrice, can) => {
     expect(new PayWayEntity({ enableModifyPrice }).canModifyPrice).toBe(can);
   });
@@ -82,9 +105,18 @@ describe('PayWayEntity', () => {
   });
 
   it.each([
-    [{ pay_way: 17, clientSn: 'SQB1', tradeOrderNo: 'Y1', price: 12.5 }, { way: 17, client_sn: 'SQB1', price: 12.5 }],
-    [{ pay_way: 24, clientSn: 'SQB1', tradeOrderNo: 'Y1', price: 12.5 }, { way: 24, trade_order_no: 'Y1', price: 12.5 }],
-    [{ pay_way: 3, clientSn: 'SQB1', price: 20 }, { way: 3, price: 20 }],
+    [
+      { pay_way: 17, clientSn: 'SQB1', tradeOrderNo: 'Y1', price: 12.5 },
+      { way: 17, client_sn: 'SQB1', price: 12.5 },
+    ],
+    [
+      { pay_way: 24, clientSn: 'SQB1', tradeOrderNo: 'Y1', price: 12.5 },
+      { way: 24, trade_order_no: 'Y1', price: 12.5 },
+    ],
+    [
+      { pay_way: 3, clientSn: 'SQB1', price: 20 },
+      { way: 3, price: 20 },
+    ],
   ])('builds the order pay line of %j', (fields, line) => {
     const built = new PayWayEntity(fields).toOrderPayLine();
     expect(built).toEqual(line);

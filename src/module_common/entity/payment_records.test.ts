@@ -3,10 +3,20 @@ import { CouponPayEntity, PayEntity, WxRespEntity } from './coupon_pay_entity';
 import { ScanCodeEntity, ScanCodeKind, ScanCodePurchaseMallEntity } from './scan_code_entity';
 
 const wxResp = {
-  appid: 'wx0123456789abcdef', noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS', package: 'Sign=WXPay', partnerid: '1900000109',
-  prepayid: 'wx201410272009395522657a690389285100', sign: 'C380BEC2BFD727A4B6845133519F3AD6', timestamp: '1717467900',
+  appid: 'wx0123456789abcdef',
+  noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
+  package: 'Sign=WXPay',
+  partnerid: '1900000109',
+  prepayid: 'wx201410272009395522657a690389285100',
+  sign: 'C380BEC2BFD727A4B6845133519F3AD6',
+  timestamp: '1717467900',
 };
-const payInfo = { app_id: '2021000118654321', alipay_body: 'app_id=2021000118654321&biz_content=%7B%7D&sign=abcDEF', wx_resp: wxResp, order_id: 'CP2406040001' };
+const payInfo = {
+  app_id: '2021000118654321',
+  alipay_body: 'app_id=2021000118654321&biz_content=%7B%7D&sign=abcDEF',
+  wx_resp: wxResp,
+  order_id: 'CP2406040001',
+};
 
 describe('coupon payment records', () => {
   it('reads the answer of a coupon purchase and hands the host the pay record as JSON text', () => {
@@ -14,7 +24,9 @@ describe('coupon payment records', () => {
     expect(answer.pay_info?.wx_resp?.package).toBe('Sign=WXPay');
     const text = JSON.stringify(answer.pay_info);
     expect(text).toBe(JSON.stringify(payInfo));
-    expect(JSON.stringify(PayEntity.fromJson({ order_id: 'CP1' }))).toBe('{"app_id":null,"alipay_body":null,"wx_resp":null,"order_id":"CP1"}');
+    expect(JSON.stringify(PayEntity.fromJson({ order_id: 'CP1' }))).toBe(
+      '{"app_id":null,"alipay_body":null,"wx_resp":null,"order_id":"CP1"}',
+    );
     expect(Object.keys(answer.toJson())).toEqual(['id', 'trade_no', 'exist_wait_pay', 'pay_info']);
   });
 
@@ -53,14 +65,31 @@ describe('coupon payment records', () => {
 });
 
 describe('ScanCodeEntity', () => {
-  const productCode = { kind: 0.0, member_id: 12.7, batch_id: 5, bar_code: '6971234560051', product: { product_id: 6305, name: '宠物湿巾 80抽' } };
+  const productCode = {
+    kind: 0.0,
+    member_id: 12.7,
+    batch_id: 5,
+    bar_code: '6971234560051',
+    product: { product_id: 6305, name: '宠物湿巾 80抽' },
+  };
 
   it('reads a product code and writes it back with nested objects', () => {
     const code = ScanCodeEntity.fromJson(productCode);
     expect([code.kind, code.member_id, code.batch_id]).toEqual([ScanCodeKind.product, 12, 5]);
     const json = code.toJson();
     expect(Object.keys(json)).toEqual([
-      'kind', 'member_id', 'order_id', 'batch_id', 'bar_code', 'task_code', 'page_name', 'url', 'out_id', 'product', 'purchase_mall', 'code',
+      'kind',
+      'member_id',
+      'order_id',
+      'batch_id',
+      'bar_code',
+      'task_code',
+      'page_name',
+      'url',
+      'out_id',
+      'product',
+      'purchase_mall',
+      'code',
     ]);
     expect((json.product as Record<string, unknown>).name).toBe('宠物湿巾 80抽');
     expect(json.purchase_mall).toBeNull();

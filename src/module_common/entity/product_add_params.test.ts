@@ -7,8 +7,13 @@ describe('product form request records', () => {
     expect(Object.keys(json)).toHaveLength(37);
     expect(Object.keys(json).slice(0, 2)).toEqual(['category_id', 'brand_id']);
     expect(Object.keys(json).slice(-2)).toEqual(['detail_images', 'logo_images']);
-    expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([['in_price', 0], ['out_price', 0]]);
-    expect(String(new SKUParams({ in_price: 0, out_price: 0 }))).toMatch(/^SKUParams\(category_id: null, .*in_price: 0\.0, out_price: 0\.0, .*logo_images: null\)$/);
+    expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([
+      ['in_price', 0],
+      ['out_price', 0],
+    ]);
+    expect(String(new SKUParams({ in_price: 0, out_price: 0 }))).toMatch(
+      /^SKUParams\(category_id: null, .*in_price: 0\.0, out_price: 0\.0, .*logo_images: null\)$/,
+    );
   });
 
   it('keeps the form state in place and encodes the pictures as objects', () => {

@@ -72,7 +72,9 @@ describe('ProductEntity', () => {
     const again = JSON.parse(JSON.stringify(ProductEntity.fromJson(JSON.parse(JSON.stringify(json)))));
     expect(again).toEqual(JSON.parse(JSON.stringify(json)));
     expect(String(p)).toMatch(/^ProductEntity\(product_id: 88012, product_id_str: 88012, .*in_price: 32\.0, /);
-    expect(String(p)).toMatch(/combination_list: \[ProductCombinationListItem\(category_id: 31, product_list: \[ProductCombinationListItemProduct\(product_id: 88012, num: 2, actual_price: 50\.0\)\]\)\]\)$/);
+    expect(String(p)).toMatch(
+      /combination_list: \[ProductCombinationListItem\(category_id: 31, product_list: \[ProductCombinationListItemProduct\(product_id: 88012, num: 2, actual_price: 50\.0\)\]\)\]\)$/,
+    );
   });
 
   it('reads an empty object as 128 absent fields', () => {
@@ -125,9 +127,11 @@ describe('ProductEntity', () => {
     const b = new ProductCombinationListItem({ category_id: 4, product_list: [shared] });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(ProductCombinationListItem.fromJson({ category_id: 4, product_list: [] }).equals(
-      ProductCombinationListItem.fromJson({ category_id: 4, product_list: [] }),
-    )).toBe(true);
+    expect(
+      ProductCombinationListItem.fromJson({ category_id: 4, product_list: [] }).equals(
+        ProductCombinationListItem.fromJson({ category_id: 4, product_list: [] }),
+      ),
+    ).toBe(true);
   });
 
   it('writes a bound once card as a nested object and lets the refund page set commissions', () => {
@@ -284,23 +288,42 @@ describe('ProductServiceV1Entity', () => {
 describe('refund amount records', () => {
   it('reads the refundable amounts and copies them with a new cap', () => {
     const rows = OrderRefundCalculateAmount.fromJsonList([
-      { order_product_id: 9001.0, max_amount: null, item: [{ pay_way: 5.0, amount: 20, pay_way_name: '余额' }, { pay_way: 1, amount: 10.5, pay_way_name: '现金' }] },
+      {
+        order_product_id: 9001.0,
+        max_amount: null,
+        item: [
+          { pay_way: 5.0, amount: 20, pay_way_name: '余额' },
+          { pay_way: 1, amount: 10.5, pay_way_name: '现金' },
+        ],
+      },
     ]);
     const row = rows[0];
     expect(row.item?.[0].pay_way).toBe(5);
     const capped = row.copyWith({ max_amount: 0 });
     expect(capped.item).toBe(row.item);
-    expect(capped.equals(OrderRefundCalculateAmount.fromJson({ ...row.toJson(), item: JSON.parse(JSON.stringify(row.item)), max_amount: 0 }))).toBe(true);
+    expect(
+      capped.equals(OrderRefundCalculateAmount.fromJson({ ...row.toJson(), item: JSON.parse(JSON.stringify(row.item)), max_amount: 0 })),
+    ).toBe(true);
     expect(row.max_amount).toBeNull();
     expect(OrderRefundCalculateAmount.fromJsonList([])).toEqual([]);
-    const swapped = OrderRefundCalculateAmount.fromJson({ ...row.toJson(), item: JSON.parse(JSON.stringify([...(row.item ?? [])].reverse())) });
+    const swapped = OrderRefundCalculateAmount.fromJson({
+      ...row.toJson(),
+      item: JSON.parse(JSON.stringify([...(row.item ?? [])].reverse())),
+    });
     expect(swapped.equals(row)).toBe(false);
     expect(() => OrderRefundCalculateAmount.fromJsonList([{ item: {} }])).toThrow('OrderRefundCalculateAmount[0].item:');
   });
 
   it('holds the balance amounts as sent', () => {
-    const b = OrderBalanceRefund.fromJson({ order_balance_pay_amount: 10, order_give_balance_pay_amount: 10.5, order_refund_balance: 0, order_refund_give_price: 2 });
-    expect(String(b)).toBe('OrderBalanceRefund(order_balance_pay_amount: 10, order_give_balance_pay_amount: 10.5, order_refund_balance: 0, order_refund_give_price: 2)');
+    const b = OrderBalanceRefund.fromJson({
+      order_balance_pay_amount: 10,
+      order_give_balance_pay_amount: 10.5,
+      order_refund_balance: 0,
+      order_refund_give_price: 2,
+    });
+    expect(String(b)).toBe(
+      'OrderBalanceRefund(order_balance_pay_amount: 10, order_give_balance_pay_amount: 10.5, order_refund_balance: 0, order_refund_give_price: 2)',
+    );
     expect(b.equals(OrderBalanceRefund.fromJson(b.toJson()))).toBe(true);
     expect(() => OrderBalanceRefund.fromJson({ order_refund_balance: '1' })).toThrow('OrderBalanceRefund.order_refund_balance:');
   });

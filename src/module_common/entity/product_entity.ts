@@ -252,7 +252,9 @@ export class ProductEntity extends defineRecord(
   get commissionStr(): string {
     if (this.is_open_commission !== 1) return '关闭';
     const p = this.percentage ?? 0;
-    const amount = decOf(p).times(decOf(this.out_price ?? 0)).div(100);
+    const amount = decOf(p)
+      .times(decOf(this.out_price ?? 0))
+      .div(100);
     return '已开启（提成比例' + realText(p) + '%=' + realText(amount.toNumber()) + '元）';
   }
 
@@ -420,5 +422,10 @@ function stockDateText(seconds: number): string {
 }
 
 function yuanToFen(yuan: number | null): number {
-  return decOf(yuan ?? 0).times(100).trunc().toNumber() + 0;
+  return (
+    decOf(yuan ?? 0)
+      .times(100)
+      .trunc()
+      .toNumber() + 0
+  );
 }

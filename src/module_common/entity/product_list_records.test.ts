@@ -12,14 +12,20 @@ const pager = { count: 31, page: 2, page_size: 30, limit: 30 };
 
 describe('product list records', () => {
   it('reads a product list answer with its stock summary', () => {
-    const page = ProductListEntity.fromJson({ pager, statistics_info: { sum_stocks: 120, sum_price: 3 }, products: [{ product_id: 88012, name: '皇家室内成猫粮 2kg' }] });
+    const page = ProductListEntity.fromJson({
+      pager,
+      statistics_info: { sum_stocks: 120, sum_price: 3 },
+      products: [{ product_id: 88012, name: '皇家室内成猫粮 2kg' }],
+    });
     expect(page.statisticsInfo).toBeInstanceOf(StatisticsInfoEntity);
     expect(page.products?.[0]).toBeInstanceOf(ProductEntity);
     expect(page.list).toBeNull();
     const json = page.toJson();
     expect(Object.keys(json)).toEqual(['pager', 'statistics_info', 'products', 'list']);
     expect(json.statistics_info).toEqual({ sum_stocks: 120, sum_price: 3 });
-    expect(String(page)).toMatch(/^ProductListEntity\(pager: Pager\(.*\), statisticsInfo: StatisticsInfoEntity\(sum_stocks: 120, sum_price: 3\.0\), products: \[ProductEntity\(/);
+    expect(String(page)).toMatch(
+      /^ProductListEntity\(pager: Pager\(.*\), statisticsInfo: StatisticsInfoEntity\(sum_stocks: 120, sum_price: 3\.0\), products: \[ProductEntity\(/,
+    );
     expect(ProductListEntity.fromJson({ statisticsInfo: { sum_stocks: 1 } }).statisticsInfo).toBeNull();
   });
 
@@ -51,7 +57,11 @@ describe('product list records', () => {
     ['list as an object', () => ProductListEntity.fromJson({ list: {} }), 'ProductListEntity.list:'],
     ['pager as a list', () => ProductListEntity.fromJson({ pager: [] }), 'ProductListEntity.pager:'],
     ['statistics_info as text', () => ProductListEntity.fromJson({ statistics_info: '120' }), 'ProductListEntity.statisticsInfo:'],
-    ['a v1 id sent as a number', () => ServiceV1ProductListEntity.fromJson({ products: [{ product_id: 1 }] }), 'ServiceV1ProductListEntity.products[0].product_id:'],
+    [
+      'a v1 id sent as a number',
+      () => ServiceV1ProductListEntity.fromJson({ products: [{ product_id: 1 }] }),
+      'ServiceV1ProductListEntity.products[0].product_id:',
+    ],
   ])('fails as a whole on %s', (_, read, path) => {
     expect(read).toThrow(path);
   });
@@ -110,7 +120,9 @@ describe('product sales analysis', () => {
     expect(a.total_sales?.single_member_count).toBe(3);
     expect(a.total_sales?.single_member_price).toBe(12);
     expect(a.total_sales).toBeInstanceOf(ProductAnalysisSaleEntity);
-    expect(String(a)).toBe('ProductAnalysisEntity(total_sales: ProductAnalysisSaleEntity(product_id: 88012, single_member_count: 3, single_member_price: 12, repeatedly_member_count: 2, repeatedly_member_price: 12.5, repeatedly_count: 7, repeatedly_price: 418.3, member_count: 12))');
+    expect(String(a)).toBe(
+      'ProductAnalysisEntity(total_sales: ProductAnalysisSaleEntity(product_id: 88012, single_member_count: 3, single_member_price: 12, repeatedly_member_count: 2, repeatedly_member_price: 12.5, repeatedly_count: 7, repeatedly_price: 418.3, member_count: 12))',
+    );
     expect(a.equals(ProductAnalysisEntity.fromJson({ total_sales: { ...salesJson, single_member_price: 12.0 } }))).toBe(true);
     expect(a.equals(ProductAnalysisEntity.fromJson({ total_sales: { ...salesJson, member_count: 13 } }))).toBe(false);
     expect(ProductAnalysisEntity.fromJson({}).total_sales).toBeNull();

@@ -34,11 +34,19 @@ describe('product option records', () => {
         { name: '销量优先', kind: 'ProductSortBy_Sales', order_by: 3 },
       ],
     });
-    expect(sorts.list?.map((s) => [s.order_by, s.is_default])).toEqual([[2, true], [3, null]]);
+    expect(sorts.list?.map((s) => [s.order_by, s.is_default])).toEqual([
+      [2, true],
+      [3, null],
+    ]);
     expect(Object.keys(ProductSortEntity.fromJson({}).toJson())).toEqual(['name', 'kind', 'order_by', 'is_default']);
-    const suppliers = ProductSupplierListEntity.fromJson({ pager: { count: 1 }, list: [{ supplier_id: 8, name: '宠物食品批发', phone: '13800000000' }] });
+    const suppliers = ProductSupplierListEntity.fromJson({
+      pager: { count: 1 },
+      list: [{ supplier_id: 8, name: '宠物食品批发', phone: '13800000000' }],
+    });
     expect(Object.keys(suppliers.toJson())).toEqual(['pager', 'list']);
-    expect(String(suppliers)).toMatch(/^ProductSupplierListEntity\(pager: Pager\(count: 1, .*list: \[ProductSupplierEntity\(supplier_id: 8, /);
+    expect(String(suppliers)).toMatch(
+      /^ProductSupplierListEntity\(pager: Pager\(count: 1, .*list: \[ProductSupplierEntity\(supplier_id: 8, /,
+    );
     const pictures = ProductImageListEntity.fromJson({ name: '1.8kg', urls: [] });
     expect(pictures.urls).toEqual([]);
     expect(() => (pictures.urls as string[]).push('x')).toThrow(TypeError);
@@ -46,7 +54,11 @@ describe('product option records', () => {
   });
 
   it.each([
-    ['is_default sent as 1', () => ProductSortListEntity.fromJson({ list: [{ is_default: 1 }] }), 'ProductSortListEntity.list[0].is_default:'],
+    [
+      'is_default sent as 1',
+      () => ProductSortListEntity.fromJson({ list: [{ is_default: 1 }] }),
+      'ProductSortListEntity.list[0].is_default:',
+    ],
     ['tag_id as text', () => ProductTagEntity.fromJson({ tag_id: '5' }), 'ProductTagEntity.tag_id:'],
     ['a picture that is no text', () => ProductImageListEntity.fromJson({ urls: [3] }), 'ProductImageListEntity.urls[0]:'],
     ['a brand that is no object', () => ProductBrandListEntity.fromJson({ list: ['皇家'] }), 'ProductBrandListEntity.list[0]:'],
@@ -56,7 +68,15 @@ describe('product option records', () => {
 });
 
 describe('supplier records', () => {
-  const supplierJson = { supplier_id: 8, shop_id: 12, name: '宠物食品批发', phone: '13800000000', is_del: 0, created: 1700000000, updated: 1700500000.5 };
+  const supplierJson = {
+    supplier_id: 8,
+    shop_id: 12,
+    name: '宠物食品批发',
+    phone: '13800000000',
+    is_del: 0,
+    created: 1700000000,
+    updated: 1700500000.5,
+  };
 
   it('reads a page of suppliers and compares them by value', () => {
     const page = SupplierListEntity.fromJson({ list: [supplierJson], pager: { count: 1, page: 1, page_size: 30 } });
@@ -66,12 +86,16 @@ describe('supplier records', () => {
     expect(s.equals(SupplierEntity.fromJson(supplierJson))).toBe(true);
     expect(s.hashCode).toBe(SupplierEntity.fromJson(supplierJson).hashCode);
     expect(s.equals(SupplierEntity.fromJson({ ...supplierJson, updated: 1 }))).toBe(false);
-    expect(String(s)).toBe('SupplierEntity(supplier_id: 8, shop_id: 12, name: 宠物食品批发, phone: 13800000000, is_del: 0, created: 1700000000, updated: 1700500000)');
+    expect(String(s)).toBe(
+      'SupplierEntity(supplier_id: 8, shop_id: 12, name: 宠物食品批发, phone: 13800000000, is_del: 0, created: 1700000000, updated: 1700500000)',
+    );
     expect(SupplierListEntity.fromJson({}).list).toBeNull();
     expect(SupplierListEntity.fromJson({ list: [] }).list).toEqual([]);
   });
 
   it('fails the whole page on a phone sent as a number', () => {
-    expect(() => SupplierListEntity.fromJson({ list: [{ ...supplierJson, phone: 13800000000 }] })).toThrow('SupplierListEntity.list[0].phone:');
+    expect(() => SupplierListEntity.fromJson({ list: [{ ...supplierJson, phone: 13800000000 }] })).toThrow(
+      'SupplierListEntity.list[0].phone:',
+    );
   });
 });

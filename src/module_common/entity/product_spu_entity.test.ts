@@ -109,6 +109,8 @@ describe('ProductSpuListEntity', () => {
     const empty = { ...pageJson, list: [] };
     expect(ProductSpuListEntity.fromJson(empty).equals(ProductSpuListEntity.fromJson(empty))).toBe(true);
     expect(ProductSpuListEntity.fromJson({ list: [] }).sum).toBeNull();
-    expect(String(ProductSpuListSumEntity.fromJson({ sum_stocks: 3, sum_price: 12 }))).toBe('ProductSpuListSumEntity(sum_stocks: 3, sum_price: 12)');
+    expect(String(ProductSpuListSumEntity.fromJson({ sum_stocks: 3, sum_price: 12 }))).toBe(
+      'ProductSpuListSumEntity(sum_stocks: 3, sum_price: 12)',
+    );
   });
 });

@@ -110,13 +110,28 @@ describe('reading and writing each type word', () => {
     expect(s.titleOrDash).toBe('猫粮');
     const json = s.toJson();
     expect(Object.keys(json)).toEqual([
-      'count', 'amount', 'ratio', 'title', 'shown', 'when_at', 'inner', 'items', 'ids', 'tags', 'color', 'extra', 'raw',
+      'count',
+      'amount',
+      'ratio',
+      'title',
+      'shown',
+      'when_at',
+      'inner',
+      'items',
+      'ids',
+      'tags',
+      'color',
+      'extra',
+      'raw',
     ]);
     expect(json).toEqual({
       ...fullJson,
       count: 12,
       when_at: '2024-03-01T08:30:00.000Z',
-      items: [{ id: 2, label: 'b' }, { id: 3, label: null }],
+      items: [
+        { id: 2, label: 'b' },
+        { id: 3, label: null },
+      ],
       ids: [1, -2],
     });
     expect('unknown' in json).toBe(false);
@@ -401,8 +416,19 @@ describe('field kinds', () => {
     const kinds: Record<string, FieldKind> = {};
     for (const [name, f] of Object.entries(Sample.schema)) kinds[name] = f.kind;
     expect(kinds).toEqual({
-      count: 'int', amount: 'num', ratio: 'real', title: 'text', shown: 'bool', when: 'dateTime', inner: 'rec',
-      items: 'list', ids: 'list', tags: 'list', color: 'enum', extra: 'map', raw: 'any',
+      count: 'int',
+      amount: 'num',
+      ratio: 'real',
+      title: 'text',
+      shown: 'bool',
+      when: 'dateTime',
+      inner: 'rec',
+      items: 'list',
+      ids: 'list',
+      tags: 'list',
+      color: 'enum',
+      extra: 'map',
+      raw: 'any',
     });
     expect(Sample.schema.items.elem?.kind).toBe('rec');
     expect(Node.schema.children.elem?.kind).toBe('rec');
@@ -421,7 +447,12 @@ describe('reader errors', () => {
   }
 
   it.each([
-    { name: 'a wrongly typed value', read: () => Sample.fromJson({ items: [{ id: 'x' }] }), kind: RecordTypeError, path: ['items', '[0]', 'id'] },
+    {
+      name: 'a wrongly typed value',
+      read: () => Sample.fromJson({ items: [{ id: 'x' }] }),
+      kind: RecordTypeError,
+      path: ['items', '[0]', 'id'],
+    },
     { name: 'a text that is no date', read: () => Sample.fromJson({ when_at: 'soon' }), kind: RecordFormatError, path: ['when'] },
     { name: 'a list element that is no object', read: () => Inner.fromJsonList([{ id: 1 }, 'x']), kind: RecordTypeError, path: ['[1]'] },
   ])('share one base with the record and path: $name', ({ read, kind, path }) => {
@@ -430,7 +461,7 @@ describe('reader errors', () => {
     expect(e).toBeInstanceOf(kind);
     expect(e).toBeInstanceOf(TypeError);
     expect(e.path).toEqual(path);
-    expect(e.message.startsWith((e.record) + (path[0].startsWith('[') ? '' : '.') + path.join('.').replace(/\.\[/g, '['))).toBe(true);
+    expect(e.message.startsWith(e.record + (path[0].startsWith('[') ? '' : '.') + path.join('.').replace(/\.\[/g, '['))).toBe(true);
   });
 
   it('a date error is also a format error; other format errors are no reader errors', () => {
@@ -458,7 +489,7 @@ describe('records nested too deep', () => {
   it.each([
     { name: 'one level too many', depth: MAX_RECORD_DEPTH + 1 },
     { name: 'a 20,000-deep area list from JSON text', depth: 20000 },
-  ])('fails with the reader\'s type error naming the path: $name', ({ depth }) => {
+  ])("fails with the reader's type error naming the path: $name", ({ depth }) => {
     const text = '[' + '{"ext_id":1,"children":['.repeat(depth - 1) + '{"ext_id":1}' + ']}'.repeat(depth - 1) + ']';
     const json = depth > 1000 ? JSON.parse(text) : [nested(depth)];
     let error: unknown;
@@ -501,8 +532,14 @@ describe('writers with secrets as null', () => {
     expect(account.toJson().password).toBe('pw-1');
     const json = account.toJson({ secrets: 'null' });
     expect(json).toEqual({
-      name: '张', password: null, price: 12, when: '2024-03-05T06:07:08.009005Z', color: 'red',
-      secret: { id: 'a', token: null }, secrets: [{ id: 'b', token: null }], extra: { n: 1.5 },
+      name: '张',
+      password: null,
+      price: 12,
+      when: '2024-03-05T06:07:08.009005Z',
+      color: 'red',
+      secret: { id: 'a', token: null },
+      secrets: [{ id: 'b', token: null }],
+      extra: { n: 1.5 },
     });
   });
 
@@ -540,11 +577,19 @@ describe('storage', () => {
     for (let i = 0; i < 70; i++) manyFields['g' + i] = i === 40 ? t.int().settable() : t.int();
     manyFields.inner = t.list(t.self());
     const Many = defineRecord('Many', manyFields) as unknown as {
-      fromJson(json: unknown): { toJson(): Record<string, unknown>; g40: number | null; inner: ReadonlyArray<{ toJson(): Record<string, unknown> }> | null; equals(o: unknown): boolean };
+      fromJson(json: unknown): {
+        toJson(): Record<string, unknown>;
+        g40: number | null;
+        inner: ReadonlyArray<{ toJson(): Record<string, unknown> }> | null;
+        equals(o: unknown): boolean;
+      };
     };
     const many = Many.fromJson({ g0: 1, g35: 35, g69: 69, inner: [{ g1: 1, g68: 68 }, { g40: 4 }], g50: 50 });
     expect(many.toJson()).toMatchObject({ g0: 1, g1: null, g35: 35, g50: 50, g68: null, g69: 69 });
-    expect(many.inner!.map((e) => e.toJson())).toMatchObject([{ g1: 1, g68: 68, g69: null }, { g40: 4, g1: null }]);
+    expect(many.inner!.map((e) => e.toJson())).toMatchObject([
+      { g1: 1, g68: 68, g69: null },
+      { g40: 4, g1: null },
+    ]);
     many.g40 = 7;
     expect(many.toJson()).toMatchObject({ g35: 35, g40: 7, g69: 69 });
     expect(Many.fromJson(many.toJson()).equals(many)).toBe(true);

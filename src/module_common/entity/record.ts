@@ -86,7 +86,17 @@ const ANY = 10;
 const ENUM = 11;
 
 const KIND_CODES: { readonly [K in FieldKind]: number } = {
-  int: INT, num: NUM, real: REAL, text: TEXT, bool: BOOL, dateTime: DATE, rec: REC, list: LIST, map: MAP, any: ANY, enum: ENUM,
+  int: INT,
+  num: NUM,
+  real: REAL,
+  text: TEXT,
+  bool: BOOL,
+  dateTime: DATE,
+  rec: REC,
+  list: LIST,
+  map: MAP,
+  any: ANY,
+  enum: ENUM,
 };
 
 /** Records nested deeper than this fail to read (hostile or broken JSON), before the stack runs out. */
@@ -364,8 +374,6 @@ interface Meta {
   readonly seenFields: number[];
 }
 
-
-
 /** @internal Which fields of a wide record are present: the position of each in `$v`, or -1. */
 interface Layout {
   readonly slot: Int16Array;
@@ -378,8 +386,18 @@ const SMALL_RECORD_FIELDS = 12;
 const KEYED_READ_FIELDS = SMALL_RECORD_FIELDS;
 
 const RESERVED = [
-  'toJson', 'toJSON', 'toJsonText', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor', 'valueOf',
-  '__proto__', 'hasOwnProperty', 'isPrototypeOf',
+  'toJson',
+  'toJSON',
+  'toJsonText',
+  'equals',
+  'hashCode',
+  'toString',
+  'copyWith',
+  'constructor',
+  'valueOf',
+  '__proto__',
+  'hasOwnProperty',
+  'isPrototypeOf',
 ];
 
 let kindCounter = 0;
@@ -419,17 +437,28 @@ function resolveRec(owner: Meta, f: AnyField): Meta {
 
 function expectedWord(owner: Meta, f: AnyField): string {
   switch (f.code) {
-    case INT: return 'integer';
-    case NUM: return 'number';
-    case REAL: return 'real';
-    case TEXT: return 'text';
-    case BOOL: return 'flag';
-    case DATE: return 'date-time';
-    case REC: return resolveRec(owner, f).name + ' object';
-    case LIST: return 'list of ' + expectedWord(owner, f.elem!);
-    case MAP: return 'map';
-    case ENUM: return f.enumType!.enumName + ' member name';
-    default: return 'any';
+    case INT:
+      return 'integer';
+    case NUM:
+      return 'number';
+    case REAL:
+      return 'real';
+    case TEXT:
+      return 'text';
+    case BOOL:
+      return 'flag';
+    case DATE:
+      return 'date-time';
+    case REC:
+      return resolveRec(owner, f).name + ' object';
+    case LIST:
+      return 'list of ' + expectedWord(owner, f.elem!);
+    case MAP:
+      return 'map';
+    case ENUM:
+      return f.enumType!.enumName + ' member name';
+    default:
+      return 'any';
   }
 }
 
@@ -457,7 +486,7 @@ function layoutOf(m: Meta, words: number[], wordCount: number): Layout {
   if (layout === undefined) {
     const slot = new Int16Array(m.n);
     let k = 0;
-    for (let i = 0; i < m.n; i++) slot[i] = (words[(i / WORD) | 0] & (1 << i % WORD)) !== 0 ? k++ : -1;
+    for (let i = 0; i < m.n; i++) slot[i] = (words[(i / WORD) | 0] & (1 << (i % WORD))) !== 0 ? k++ : -1;
     layout = { slot };
     m.layouts.set(key, layout);
   }
@@ -474,7 +503,7 @@ function storeWide(m: Meta, o: RecordBase, vals: unknown[]): void {
   for (let i = 0; i < m.n; i++) {
     const v = vals[i];
     if (v === null || v === undefined) continue;
-    words[(i / WORD) | 0] |= 1 << i % WORD;
+    words[(i / WORD) | 0] |= 1 << (i % WORD);
     present.push(v);
   }
   o.$p = layoutOf(m, words, wordCount);
@@ -590,7 +619,7 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
           for (let w = 1; w < wordCount; w++) words[w] = 0;
           wordsTouched = true;
         }
-        words[(i / WORD) | 0] |= 1 << i % WORD;
+        words[(i / WORD) | 0] |= 1 << (i % WORD);
       }
     }
   }
@@ -668,7 +697,7 @@ function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): Reco
       }
       vals[i] = v;
       present[count++] = i;
-      words[(i / WORD) | 0] |= 1 << i % WORD;
+      words[(i / WORD) | 0] |= 1 << (i % WORD);
     }
     const layout = layoutOf(m, words, wordCount);
     const slot = layout.slot;
@@ -802,15 +831,30 @@ function readElem(m: Meta, f: AnyField, segment: string, v: unknown, depth: numb
 function checkGiven(m: Meta, f: AnyField, name: string, v: unknown): unknown {
   let ok: boolean;
   switch (f.code) {
-    case INT: ok = typeof v === 'number' && Number.isInteger(v); break;
+    case INT:
+      ok = typeof v === 'number' && Number.isInteger(v);
+      break;
     case NUM:
-    case REAL: ok = typeof v === 'number' && isFinite(v); break;
-    case TEXT: ok = typeof v === 'string'; break;
-    case BOOL: ok = typeof v === 'boolean'; break;
-    case DATE: ok = v instanceof DateTime; break;
-    case REC: ok = v instanceof RecordBase && v.$m === resolveRec(m, f); break;
+    case REAL:
+      ok = typeof v === 'number' && isFinite(v);
+      break;
+    case TEXT:
+      ok = typeof v === 'string';
+      break;
+    case BOOL:
+      ok = typeof v === 'boolean';
+      break;
+    case DATE:
+      ok = v instanceof DateTime;
+      break;
+    case REC:
+      ok = v instanceof RecordBase && v.$m === resolveRec(m, f);
+      break;
     case LIST: {
-      if (!Array.isArray(v)) { ok = false; break; }
+      if (!Array.isArray(v)) {
+        ok = false;
+        break;
+      }
       const elem = f.elem!;
       for (let j = 0; j < v.length; j++) {
         const e = v[j];
@@ -819,9 +863,14 @@ function checkGiven(m: Meta, f: AnyField, name: string, v: unknown): unknown {
       }
       return Object.isFrozen(v) ? v : Object.freeze(v);
     }
-    case MAP: ok = isPlainObject(v) && !(v instanceof RecordBase) && !(v instanceof DateTime); break;
-    case ENUM: ok = v instanceof EnumValue && f.enumType!.values.indexOf(v) >= 0; break;
-    default: ok = true;
+    case MAP:
+      ok = isPlainObject(v) && !(v instanceof RecordBase) && !(v instanceof DateTime);
+      break;
+    case ENUM:
+      ok = v instanceof EnumValue && f.enumType!.values.indexOf(v) >= 0;
+      break;
+    default:
+      ok = true;
   }
   if (!ok) throw new RecordTypeError(m.name, [name], expectedWord(m, f), v);
   return v;
@@ -852,8 +901,10 @@ function applyChanges(m: Meta, vals: unknown[], changes: { [k: string]: unknown 
 function writeValue(f: AnyField, v: unknown, options: WriteOptions | undefined): unknown {
   if (v === null || v === undefined) return null;
   switch (f.code) {
-    case DATE: return (v as DateTime).toIso8601String();
-    case REC: return (v as RecordBase).toJson(options);
+    case DATE:
+      return (v as DateTime).toIso8601String();
+    case REC:
+      return (v as RecordBase).toJson(options);
     case LIST: {
       const arr = v as ReadonlyArray<unknown>;
       const elem = f.elem!;
@@ -861,8 +912,10 @@ function writeValue(f: AnyField, v: unknown, options: WriteOptions | undefined):
       for (let j = 0; j < arr.length; j++) out[j] = writeValue(elem, arr[j], options);
       return out;
     }
-    case ENUM: return (v as EnumValue).name;
-    default: return v;
+    case ENUM:
+      return (v as EnumValue).name;
+    default:
+      return v;
   }
 }
 
@@ -870,15 +923,20 @@ function writeValue(f: AnyField, v: unknown, options: WriteOptions | undefined):
 function writeText(f: AnyField, v: unknown, options: WriteOptions | undefined): string {
   if (v === null || v === undefined) return 'null';
   switch (f.code) {
-    case REAL: return isFinite(v as number) ? realText(v as number) : 'null';
-    case DATE: return JSON.stringify((v as DateTime).toIso8601String());
-    case REC: return (v as RecordBase).toJsonText(options);
+    case REAL:
+      return isFinite(v as number) ? realText(v as number) : 'null';
+    case DATE:
+      return JSON.stringify((v as DateTime).toIso8601String());
+    case REC:
+      return (v as RecordBase).toJsonText(options);
     case LIST: {
       const elem = f.elem!;
       return '[' + (v as ReadonlyArray<unknown>).map((e) => writeText(elem, e, options)).join(',') + ']';
     }
-    case ENUM: return JSON.stringify((v as EnumValue).name);
-    default: return JSON.stringify(v);
+    case ENUM:
+      return JSON.stringify((v as EnumValue).name);
+    default:
+      return JSON.stringify(v);
   }
 }
 
@@ -983,21 +1041,30 @@ function anyText(v: unknown): string {
   if (Array.isArray(v)) return '[' + v.map(anyText).join(', ') + ']';
   if (v instanceof RecordBase || v instanceof DateTime || v instanceof EnumValue) return v.toString();
   const o = v as { [k: string]: unknown };
-  return '{' + Object.keys(o).map((k) => k + ': ' + anyText(o[k])).join(', ') + '}';
+  return (
+    '{' +
+    Object.keys(o)
+      .map((k) => k + ': ' + anyText(o[k]))
+      .join(', ') +
+    '}'
+  );
 }
 
 function valueText(f: AnyField, v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (f.isMasked) return MASK;
   switch (f.code) {
-    case REAL: return realText(v as number);
+    case REAL:
+      return realText(v as number);
     case LIST: {
       const elem = f.elem!;
       return '[' + (v as ReadonlyArray<unknown>).map((e) => valueText(elem, e)).join(', ') + ']';
     }
     case MAP:
-    case ANY: return anyText(v);
-    default: return String(v);
+    case ANY:
+      return anyText(v);
+    default:
+      return String(v);
   }
 }
 
@@ -1161,25 +1228,31 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     const f = list[i];
     const key = meta.hidden[i];
     const desc: PropertyDescriptor = small
-      ? { configurable: true, enumerable: false, get(this: Slots) { return this[key]; } }
+      ? {
+          configurable: true,
+          enumerable: false,
+          get(this: Slots) {
+            return this[key];
+          },
+        }
       : {
-        configurable: true,
-        enumerable: false,
-        get(this: RecordBase) {
-          const at = this.$p.slot[i];
-          return at < 0 ? null : this.$v[at];
-        },
-      };
+          configurable: true,
+          enumerable: false,
+          get(this: RecordBase) {
+            const at = this.$p.slot[i];
+            return at < 0 ? null : this.$v[at];
+          },
+        };
     if (f.isSettable) {
       desc.set = small
         ? function (this: Slots, v: unknown) {
-          this[key] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
-        }
+            this[key] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
+          }
         : function (this: RecordBase, v: unknown) {
-          const vals = valuesOf(meta, this);
-          vals[i] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
-          storeWide(meta, this, vals);
-        };
+            const vals = valuesOf(meta, this);
+            vals[i] = v === null || v === undefined ? null : checkGiven(meta, f, fieldName, v);
+            storeWide(meta, this, vals);
+          };
     }
     Object.defineProperty(Declared.prototype, fieldName, desc);
     // an absent value of a small record is the prototype's null

@@ -71,10 +71,7 @@ export function defineEnum<const E extends string, const N extends string>(
   enumName: E,
   members: readonly N[],
 ): EnumType<E, { [K in N]: {} }>;
-export function defineEnum<const E extends string, const D extends Record<string, MemberData>>(
-  enumName: E,
-  members: D,
-): EnumType<E, D>;
+export function defineEnum<const E extends string, const D extends Record<string, MemberData>>(enumName: E, members: D): EnumType<E, D>;
 export function defineEnum(enumName: string, members: readonly string[] | Record<string, MemberData>): unknown {
   const entries: [string, MemberData][] = Array.isArray(members)
     ? (members as readonly string[]).map((n): [string, MemberData] => [n, {}])

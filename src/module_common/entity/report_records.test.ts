@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProductSpuListSumEntity } from './product_spu_entity';
 import { QuerySaleDayEntity, QuerySaleEntity, QuerySaleListEntity } from './query_sale_list_entity';
 import { ReportsProductDetailEntity, ReportsProductDetailListEntity } from './reports_product_detail_entity';
-import {
-  ReportsStaffCommissionEntity,
-  ReportsStaffCommissionListEntity,
-} from './reports_staff_commission_entity';
+import { ReportsStaffCommissionEntity, ReportsStaffCommissionListEntity } from './reports_staff_commission_entity';
 import { StatisticsBusinessChild, StatisticsBusinessEntity } from './statistics_business_entity';
 import { StatisticsBusinessHomeEntity } from './statistics_business_home_entity';
 import { StatisticsInfoEntity } from './statistics_info_entity';
@@ -44,9 +41,7 @@ describe('business report', () => {
     expect(home.cash_diff_amount).toBe('-120.00');
     expect(home.toJson()).toEqual(homeJson);
     expect(Object.keys(home.toJson())).toEqual(Object.keys(homeJson));
-    expect(() => StatisticsBusinessHomeEntity.fromJson({ ...homeJson, cash_in: 2680 })).toThrow(
-      'StatisticsBusinessHomeEntity.cash_in:',
-    );
+    expect(() => StatisticsBusinessHomeEntity.fromJson({ ...homeJson, cash_in: 2680 })).toThrow('StatisticsBusinessHomeEntity.cash_in:');
   });
 
   const treeJson = {
@@ -78,7 +73,9 @@ describe('business report', () => {
     expect(leaf?.code).toBe('StoreProductSaleAmount');
     expect(b.child?.[0].child?.[1].child).toEqual([]);
     expect(roundTrip(b)).toEqual(treeJson);
-    expect(String(b)).toContain('child: [StatisticsBusinessChild(name: 门店商品销售, amount: 1000.00, code: StoreProductSaleAmount, child: null)]');
+    expect(String(b)).toContain(
+      'child: [StatisticsBusinessChild(name: 门店商品销售, amount: 1000.00, code: StoreProductSaleAmount, child: null)]',
+    );
   });
 
   it('is unequal when only a grandchild amount differs', () => {
@@ -132,7 +129,14 @@ describe('member report', () => {
     ],
     member_total: totalJson,
     consume_rank: [
-      { member_name: '张晓雯', shop_level_name: '金卡', consume_amount: '2360.80', tel: '13800001111', shop_level_id: 101, member_id: 8812 },
+      {
+        member_name: '张晓雯',
+        shop_level_name: '金卡',
+        consume_amount: '2360.80',
+        tel: '13800001111',
+        shop_level_id: 101,
+        member_id: 8812,
+      },
     ],
     balance_change_trend: [
       { time: '03-01', balance_consume_price: 320.5, customer_consume_price: 180, balance_recharge: 1000, total_balance: 48620.3 },
@@ -158,8 +162,16 @@ describe('member report', () => {
 
   it.each([
     ['the totals as a list', { member_total: [] }, 'StatisticsMemberEntity.member_total:'],
-    ['a group count as text', { member_level_info: [{ member_count: '126' }] }, 'StatisticsMemberEntity.member_level_info[0].member_count:'],
-    ['a figure count as a number', { member_level_info: [{ list: [{ member_count: 126 }] }] }, 'StatisticsMemberEntity.member_level_info[0].list[0].member_count:'],
+    [
+      'a group count as text',
+      { member_level_info: [{ member_count: '126' }] },
+      'StatisticsMemberEntity.member_level_info[0].member_count:',
+    ],
+    [
+      'a figure count as a number',
+      { member_level_info: [{ list: [{ member_count: 126 }] }] },
+      'StatisticsMemberEntity.member_level_info[0].list[0].member_count:',
+    ],
   ])('fails as a whole on %s', (_, json, path) => {
     expect(() => StatisticsMemberEntity.fromJson(json)).toThrow(path);
   });
@@ -211,10 +223,22 @@ describe('payment report and log', () => {
 
   it('reads the payment report and a log page grouped by day', () => {
     const report = StatisticsPaymentEntity.fromJson({
-      list: [{ icon: 'https://file.example.com/pay/wx.png', name: '微信钱包', amount: '1680.00', proportion: '62.5', color: '#07C160', pay_way: 2.0 }],
+      list: [
+        {
+          icon: 'https://file.example.com/pay/wx.png',
+          name: '微信钱包',
+          amount: '1680.00',
+          proportion: '62.5',
+          color: '#07C160',
+          pay_way: 2.0,
+        },
+      ],
     });
     expect(report.list?.[0].pay_way).toBe(2);
-    const pageJson = { pager: { count: 2, page: 1, page_size: 30, limit: null }, list: [{ day: '2024-04-02', member_count: 2.5, list: [entryJson] }] };
+    const pageJson = {
+      pager: { count: 2, page: 1, page_size: 30, limit: null },
+      list: [{ day: '2024-04-02', member_count: 2.5, list: [entryJson] }],
+    };
     const page = StatisticsPaymentLogListEntity.fromJson(pageJson);
     expect(page.list?.[0].member_count).toBe(2.5);
     expect(page.list?.[0].list?.[0].out_id).toBe('66021');
@@ -278,18 +302,36 @@ describe('goods report', () => {
 
   it('holds num as number and writes it back under num', () => {
     const productRow = {
-      brand_id: 4, category_id: 31, category_name: '猫粮', is_server: 0, member_id: null, member_name: null, sex: null,
-      month: '2024-04', num: 12, product_id: 5201, product_name: '全价猫粮2kg', product_image: null, profit: 96.5, total: 1188, in_price: 1091.5,
+      brand_id: 4,
+      category_id: 31,
+      category_name: '猫粮',
+      is_server: 0,
+      member_id: null,
+      member_name: null,
+      sex: null,
+      month: '2024-04',
+      num: 12,
+      product_id: 5201,
+      product_name: '全价猫粮2kg',
+      product_image: null,
+      profit: 96.5,
+      total: 1188,
+      in_price: 1091.5,
     };
     const d = ReportsProductDetailEntity.fromJson(productRow);
     expect(d.number).toBe(12);
     expect(String(d)).toContain('number: 12');
     expect(d.toJson()).toEqual(productRow);
     expect(ReportsProductDetailEntity.fromJson({ number: 12 }).number).toBeNull();
-    const page = ReportsProductDetailListEntity.fromJson({ pager: null, list: [productRow, { member_id: 8812, member_name: '张晓雯', sex: 2 }] });
+    const page = ReportsProductDetailListEntity.fromJson({
+      pager: null,
+      list: [productRow, { member_id: 8812, member_name: '张晓雯', sex: 2 }],
+    });
     const written = roundTrip(page) as { list: object[] };
     expect(Object.keys(written.list[1])).toEqual(Object.keys(productRow));
-    expect(() => ReportsProductDetailListEntity.fromJson({ list: [{ num: '12' }] })).toThrow('ReportsProductDetailListEntity.list[0].number:');
+    expect(() => ReportsProductDetailListEntity.fromJson({ list: [{ num: '12' }] })).toThrow(
+      'ReportsProductDetailListEntity.list[0].number:',
+    );
   });
 
   it('reads the stock totals, whole count and real value, as a kind of its own', () => {
@@ -304,7 +346,11 @@ describe('goods report', () => {
 
 describe('staff report', () => {
   it('reads the staff tab', () => {
-    const json = { total_amount: '5600.00', commission_amount: '280.00', commission: [{ sale_amount: '3200.00', commission_amount: '160.00', name: '洗护', id: 3 }] };
+    const json = {
+      total_amount: '5600.00',
+      commission_amount: '280.00',
+      commission: [{ sale_amount: '3200.00', commission_amount: '160.00', name: '洗护', id: 3 }],
+    };
     const s = StatisticsStaffEntity.fromJson(json);
     expect(s.commission?.[0].id).toBe(3);
     expect(roundTrip(s)).toEqual(json);
@@ -320,13 +366,29 @@ describe('staff report', () => {
     total_commission: 17.8,
     total_gross_profit: 120,
     list: [
-      { actual_price: 278, commission: 13.9, total_gross_profit: 100, created_time: 1712030000, image: null, name: '小型犬洗澡', number: 1, order_id: 70001, loaded_water_id: null, mark: null },
+      {
+        actual_price: 278,
+        commission: 13.9,
+        total_gross_profit: 100,
+        created_time: 1712030000,
+        image: null,
+        name: '小型犬洗澡',
+        number: 1,
+        order_id: 70001,
+        loaded_water_id: null,
+        mark: null,
+      },
     ],
     isFold: null,
   };
 
   it('reads a detail page and folds a day by a changed copy', () => {
-    const page = ReportsStaffCommissionEntity.fromJson({ id: 3, name: '洗护', pager: { count: 1, page: 1, page_size: 30 }, list: [dayJson] });
+    const page = ReportsStaffCommissionEntity.fromJson({
+      id: 3,
+      name: '洗护',
+      pager: { count: 1, page: 1, page_size: 30 },
+      list: [dayJson],
+    });
     const day = page.list![0];
     expect(day.date).toBe(1712016000.5);
     expect(day.isFold).toBeNull();
@@ -374,7 +436,12 @@ describe('sales query', () => {
   };
 
   it('reads a query page by day and writes it back', () => {
-    const json = { refund_price: 0, actual_price: 12, pager: null, list: [{ refund_price: 0, actual_price: 12, sale_price: 78, day: '2024-04-02', products: [lineJson], is_fold: null }] };
+    const json = {
+      refund_price: 0,
+      actual_price: 12,
+      pager: null,
+      list: [{ refund_price: 0, actual_price: 12, sale_price: 78, day: '2024-04-02', products: [lineJson], is_fold: null }],
+    };
     const page = QuerySaleListEntity.fromJson(json);
     expect(page.list?.[0]).toBeInstanceOf(QuerySaleDayEntity);
     expect(page.list?.[0].products?.[0].member_pets?.[0].name).toBe('豆豆');

@@ -4,12 +4,28 @@ import { SqbPayOrderEntity, SqbPayOrderListEntity, YqbPayOrderEntity, YqbPayOrde
 import { YqbPayEntity, YqbStatusEntity } from './yqb_pay_entity';
 
 const yqbRow = {
-  id: 61001, shop_id: 12, store_id: 3, pay_way: 'wechat', amount: 1250, fee_amount: 15, trade_type: 1, out_kind: 2,
-  subject: '收银', mark: null, trade_order_no: 'YQB202406041025330001', time: 1717467933,
+  id: 61001,
+  shop_id: 12,
+  store_id: 3,
+  pay_way: 'wechat',
+  amount: 1250,
+  fee_amount: 15,
+  trade_type: 1,
+  out_kind: 2,
+  subject: '收银',
+  mark: null,
+  trade_order_no: 'YQB202406041025330001',
+  time: 1717467933,
 };
 const sqbRow = {
-  payway_name: '微信', payway: '3', total_amount: '1990', fee: 1, out_kind: 0, subject: '快捷收款',
-  client_sn: 'SQB2406041201000001', created: 1717473660,
+  payway_name: '微信',
+  payway: '3',
+  total_amount: '1990',
+  fee: 1,
+  out_kind: 0,
+  subject: '快捷收款',
+  client_sn: 'SQB2406041201000001',
+  created: 1717473660,
 };
 
 describe('Ping An Pay answers', () => {
@@ -17,7 +33,14 @@ describe('Ping An Pay answers', () => {
     const pay = YqbPayEntity.fromJson({ is_pending: true, message: '等待用户输入密码', order_no: 'YQ240604001', finally_status: 0 });
     expect([pay.is_pending, pay.isFinal, pay.isPaid]).toEqual([true, false, false]);
     expect(Object.keys(pay.toJson())).toEqual([
-      'is_pending', 'message', 'order_no', 'trade_order_no', 'fail_reason', 'yqb_trade_order_no', 'yqb_status', 'finally_status',
+      'is_pending',
+      'message',
+      'order_no',
+      'trade_order_no',
+      'fail_reason',
+      'yqb_trade_order_no',
+      'yqb_status',
+      'finally_status',
     ]);
     expect(YqbPayEntity.fromJson(pay.toJson()).equals(pay)).toBe(true);
   });
@@ -68,7 +91,12 @@ describe('scan-pay logs', () => {
   });
 
   it.each([
-    ['a numeric Shouqianba amount', (j: unknown) => SqbPayOrderEntity.fromJson(j), { total_amount: 1990 }, 'SqbPayOrderEntity.total_amount:'],
+    [
+      'a numeric Shouqianba amount',
+      (j: unknown) => SqbPayOrderEntity.fromJson(j),
+      { total_amount: 1990 },
+      'SqbPayOrderEntity.total_amount:',
+    ],
     ['a numeric wallet', (j: unknown) => SqbPayOrderEntity.fromJson(j), { payway: 3 }, 'SqbPayOrderEntity.payway:'],
     ['a numeric serial number', (j: unknown) => SqbPayOrderEntity.fromJson(j), { client_sn: 1 }, 'SqbPayOrderEntity.client_sn:'],
     ['a text Ping An Pay amount', (j: unknown) => YqbPayOrderEntity.fromJson(j), { amount: '1250' }, 'YqbPayOrderEntity.amount:'],
@@ -78,13 +106,19 @@ describe('scan-pay logs', () => {
   });
 
   it.each([
-    [{ amount: 1250 }, '¥12.5'], [{ amount: 1200 }, '¥12.0'], [{ amount: 1 }, '¥0.01'], [{}, '¥0.0'],
+    [{ amount: 1250 }, '¥12.5'],
+    [{ amount: 1200 }, '¥12.0'],
+    [{ amount: 1 }, '¥0.01'],
+    [{}, '¥0.0'],
   ])('a Ping An Pay row %j shows %s', (json, text) => {
     expect(YqbPayOrderEntity.fromJson(json).amountText).toBe(text);
   });
 
   it.each([
-    [{ total_amount: '1990' }, '¥19.9'], [{}, '¥0.0'], [{ total_amount: '68000' }, '¥680.0'], [{ total_amount: 'n/a' }, '¥n/a'],
+    [{ total_amount: '1990' }, '¥19.9'],
+    [{}, '¥0.0'],
+    [{ total_amount: '68000' }, '¥680.0'],
+    [{ total_amount: 'n/a' }, '¥n/a'],
   ])('a Shouqianba row %j shows %s', (json, text) => {
     expect(SqbPayOrderEntity.fromJson(json).amountText).toBe(text);
   });

@@ -7,7 +7,15 @@ import { ServiceInfoEntity, ServiceInfoListEntity } from './service_info_entity'
 import { SMSSettingEntity, SettingEntity, SettingItem, TemplateEntity } from './sms_setting_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity, wxFunctionSettingTable } from './wx_function_setting_entity';
 
-const item = (key: string, val: string) => ({ id: 1, shop_id: 201, opt_user_id: 10086, created: 1700000000, updated: 1700000100, key, val });
+const item = (key: string, val: string) => ({
+  id: 1,
+  shop_id: 201,
+  opt_user_id: 10086,
+  created: 1700000000,
+  updated: 1700000100,
+  key,
+  val,
+});
 
 describe('SMSSettingEntity', () => {
   const json = {
@@ -32,8 +40,15 @@ describe('SMSSettingEntity', () => {
     expect(Object.keys(written.setting as object)[0]).toBe('Bespoke');
     expect((written.setting as Record<string, unknown>).member_spending).toEqual(item('member_spending', '1'));
     expect(Object.keys(written.template as object)).toEqual([
-      'member_card_spending', 'member_loaded', 'member_loaded_card', 'member_spending', 'pPetet_repellent',
-      'pPetet_repellent_out', 'pet_vaccine', 'refund', 'arrears_notice',
+      'member_card_spending',
+      'member_loaded',
+      'member_loaded_card',
+      'member_spending',
+      'pPetet_repellent',
+      'pPetet_repellent_out',
+      'pet_vaccine',
+      'refund',
+      'arrears_notice',
     ]);
     expect(SMSSettingEntity.fromJson(written).equals(s)).toBe(true);
   });
@@ -73,8 +88,30 @@ describe('SMSSettingEntity', () => {
 
 describe('WxFunctionSettingEntity and WxFunctionProtocolEntity', () => {
   const settingsJson = [
-    { id: 1, shop_id: 201, store_id: 301, is_open: 1, price: 0, set_num: 3, function: 'Shower', mark: null, key: 'shower', value: 'TaskServerProductTypeCombination' },
-    { id: 2, shop_id: 201, store_id: 301, is_open: 0, price: 20, set_num: 0, function: 'TaskDepositOpen', mark: '到店抵扣', key: null, value: null },
+    {
+      id: 1,
+      shop_id: 201,
+      store_id: 301,
+      is_open: 1,
+      price: 0,
+      set_num: 3,
+      function: 'Shower',
+      mark: null,
+      key: 'shower',
+      value: 'TaskServerProductTypeCombination',
+    },
+    {
+      id: 2,
+      shop_id: 201,
+      store_id: 301,
+      is_open: 0,
+      price: 20,
+      set_num: 0,
+      function: 'TaskDepositOpen',
+      mark: '到店抵扣',
+      key: null,
+      value: null,
+    },
     { id: 3, is_open: 1, function: '' },
     { id: 4, is_open: 1 },
     { id: 5, is_open: 1, set_num: 2, function: 'Shower', value: 'TaskServerProductTypeSingle' },
@@ -119,9 +156,19 @@ describe('WxFunctionSettingEntity and WxFunctionProtocolEntity', () => {
 
 describe('RedEnvelopeEntity and RedEnvelopeListEntity', () => {
   const envelopeJson = {
-    id: 'rp-1', type_name: '任务奖励', name: '新店开业红包', amount: 1250, effective_begin: '2024-03-01', effective_end: '2024-06-30',
-    status: 'RedPackStatus_WaitReceive', system_create_user_name: '系统', create_time: '2024-03-01 10:00:00', receive_time: null,
-    remark: null, sale_order_id: null, reason_other: null,
+    id: 'rp-1',
+    type_name: '任务奖励',
+    name: '新店开业红包',
+    amount: 1250,
+    effective_begin: '2024-03-01',
+    effective_end: '2024-06-30',
+    status: 'RedPackStatus_WaitReceive',
+    system_create_user_name: '系统',
+    create_time: '2024-03-01 10:00:00',
+    receive_time: null,
+    remark: null,
+    sale_order_id: null,
+    reason_other: null,
   };
 
   it('reads a page with the pager after the list', () => {
@@ -165,7 +212,18 @@ describe('RedEnvelopeEntity and RedEnvelopeListEntity', () => {
 });
 
 describe('PosterResponseEntity and PosterListEntity', () => {
-  const posterJson = { id: 5, category_name: '洗护', name: '洗护报告', logo: null, picture: null, cover: 'https://file.example.com/c.png', is_free: true, type: 1, diy_times: 7, last_used: true };
+  const posterJson = {
+    id: 5,
+    category_name: '洗护',
+    name: '洗护报告',
+    logo: null,
+    picture: null,
+    cover: 'https://file.example.com/c.png',
+    is_free: true,
+    type: 1,
+    diy_times: 7,
+    last_used: true,
+  };
 
   it('reads the templates', () => {
     const r = PosterResponseEntity.fromJson({ pager: { count: 1, page: 1, page_size: 30 }, list: [posterJson] });
@@ -223,7 +281,9 @@ describe('ServiceInfoListEntity and ServiceInfoEntity', () => {
 
 describe('ImageLibraryEntity', () => {
   it('reads the picture list', () => {
-    const json = [{ id: 1, type: 1, title: '猫', image_url: 'https://file.example.com/cat.png', desc: null, content: null, created: 1700000000 }];
+    const json = [
+      { id: 1, type: 1, title: '猫', image_url: 'https://file.example.com/cat.png', desc: null, content: null, created: 1700000000 },
+    ];
     const list = ImageLibraryEntity.fromJsonList(json);
     expect(list[0].image_url).toBe('https://file.example.com/cat.png');
     expect(list[0].toJson()).toEqual(json[0]);

@@ -69,7 +69,15 @@ describe('StaffEntity and StaffUserEntity', () => {
 describe('linked accounts', () => {
   const listJson = {
     list: [
-      { id: 'ta-1', user_id: 10086, out_id: 'xe_9', kind: 'ThirdAccountKind_Xiaoe', kind_name: '知行学堂', name: '张三丰', avatar: 'https://x.example.com/a.png' },
+      {
+        id: 'ta-1',
+        user_id: 10086,
+        out_id: 'xe_9',
+        kind: 'ThirdAccountKind_Xiaoe',
+        kind_name: '知行学堂',
+        name: '张三丰',
+        avatar: 'https://x.example.com/a.png',
+      },
       { user_id: 10086, kind: 'ThirdAccountKind_Other', kind_name: '另一平台', name: '张三' },
     ],
   };

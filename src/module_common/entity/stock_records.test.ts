@@ -39,7 +39,10 @@ const logJson = {
 
 describe('stock log records', () => {
   it('reads a page of the stock log and writes it back in order', () => {
-    const page = StockLogListEntity.fromJson({ pager: { count: 1, page: 1, page_size: 30 }, list: [{ ...logJson, product: { product_id: 88012, name: '皇家室内成猫粮 2kg' } }] });
+    const page = StockLogListEntity.fromJson({
+      pager: { count: 1, page: 1, page_size: 30 },
+      list: [{ ...logJson, product: { product_id: 88012, name: '皇家室内成猫粮 2kg' } }],
+    });
     const row = page.list![0];
     expect(row.adjustment).toBe(-2);
     expect(row.total_in_price).toBe(64);
@@ -69,7 +72,16 @@ describe('stock log records', () => {
   it('writes the totals under "out" and "in" and shows them by field name', () => {
     const n = StockNumEntity.fromJson({ out: 5, in: 3 });
     expect([n.outCount, n.inCount, n.current]).toEqual([5, 3, null]);
-    expect(n.toJson()).toEqual({ out: 5, in: 3, current: null, undelivered_quantity: null, procurement_total_price: null, do_in_price: null, out_price: null, in_price: null });
+    expect(n.toJson()).toEqual({
+      out: 5,
+      in: 3,
+      current: null,
+      undelivered_quantity: null,
+      procurement_total_price: null,
+      do_in_price: null,
+      out_price: null,
+      in_price: null,
+    });
     expect(String(n)).toMatch(/^StockNumEntity\(outCount: 5, inCount: 3, /);
   });
 
@@ -143,7 +155,9 @@ describe('BreakageProductEntity', () => {
     expect(b.toJson()).toEqual(json);
     expect(b.equals(BreakageProductEntity.fromJson(json))).toBe(true);
     expect(b.equals(BreakageProductEntity.fromJson({ ...json, num: '4' }))).toBe(false);
-    expect(String(b)).toBe('BreakageProductEntity(product_id: 88012, name: 皇家室内成猫粮 2kg, logo: https://img.example.com/p/88012.jpg, price: 250, num: 3)');
+    expect(String(b)).toBe(
+      'BreakageProductEntity(product_id: 88012, name: 皇家室内成猫粮 2kg, logo: https://img.example.com/p/88012.jpg, price: 250, num: 3)',
+    );
     expect(BreakageProductEntity.fromJson({}).toJson()).toEqual({ product_id: null, name: null, logo: null, price: null, num: null });
     expect(() => BreakageProductEntity.fromJson({ price: 250 })).toThrow('BreakageProductEntity.price:');
   });
@@ -186,7 +200,9 @@ describe('near-expiry notices', () => {
     const json = JSON.parse(JSON.stringify(n));
     expect(Object.keys(json)).toEqual(Object.keys(noticeJson));
     expect(json.stock_log.stock_num).toBe(12);
-    expect(String(page)).toMatch(/^ShelfLifeNoticeListEntity\(pager: Pager\(.*list: \[ShelfLifeNoticeEntity\(id: 35, .*stock_log: StockLog\(product_logo: /);
+    expect(String(page)).toMatch(
+      /^ShelfLifeNoticeListEntity\(pager: Pager\(.*list: \[ShelfLifeNoticeEntity\(id: 35, .*stock_log: StockLog\(product_logo: /,
+    );
   });
 
   it('compares notices by value down to the batch', () => {

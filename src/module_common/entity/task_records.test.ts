@@ -9,18 +9,38 @@ import { TaskYYEntity } from './task_yy_entity';
 const categoryJson = { id: 'c-1', name: '新手任务', sort: 1, secret: false, receive_reward: true };
 const rewardJson = { id: 'r-1', per_amount: '50', mark: '奖励50沛拓币', kind: 'TaskRewardKindPeltoCoins', task_id: 't-1' };
 const taskJson = {
-  id: 'ut-1', finish: true, finish_time: '2024-03-01 10:00', reward_status: 'TaskRewardWait',
+  id: 'ut-1',
+  finish: true,
+  finish_time: '2024-03-01 10:00',
+  reward_status: 'TaskRewardWait',
   task: {
-    name: '完善店铺信息', expire_time: '2024-12-31 23:59', sort: 3, mark: '上传门头照并填写营业时间', category: categoryJson,
+    name: '完善店铺信息',
+    expire_time: '2024-12-31 23:59',
+    sort: 3,
+    mark: '上传门头照并填写营业时间',
+    category: categoryJson,
     rewards: [rewardJson, { ...rewardJson, id: 'r-2', per_amount: '1', kind: 'TaskRewardKindZEDI' }],
-    actions: [{ mark: '去设置', page_name: 'store_setting', page_name_out_id: '301', page_name_url: null, id: 'a-1', action_key: 'store_info' }],
+    actions: [
+      { mark: '去设置', page_name: 'store_setting', page_name_out_id: '301', page_name_url: null, id: 'a-1', action_key: 'store_info' },
+    ],
     secret: false,
   },
 };
 // the writer's order: task fields first in declaration order
 const taskWritten = {
-  id: 'ut-1', finish: true, finish_time: '2024-03-01 10:00',
-  task: { name: '完善店铺信息', expire_time: '2024-12-31 23:59', sort: 3, mark: '上传门头照并填写营业时间', category: categoryJson, rewards: taskJson.task.rewards, actions: taskJson.task.actions, secret: false },
+  id: 'ut-1',
+  finish: true,
+  finish_time: '2024-03-01 10:00',
+  task: {
+    name: '完善店铺信息',
+    expire_time: '2024-12-31 23:59',
+    sort: 3,
+    mark: '上传门头照并填写营业时间',
+    category: categoryJson,
+    rewards: taskJson.task.rewards,
+    actions: taskJson.task.actions,
+    secret: false,
+  },
   reward_status: 'TaskRewardWait',
 };
 
@@ -40,7 +60,9 @@ describe('task records', () => {
     ['sort as text', { sort: '3' }],
     ['a reward as number', { rewards: [5] }],
   ])('fails the whole page for %s', (_label, patch) => {
-    expect(() => TaskEntity.fromJson({ list: [{ ...taskJson, task: { ...taskJson.task, ...patch } }] })).toThrow('TaskEntity.list[0].task.');
+    expect(() => TaskEntity.fromJson({ list: [{ ...taskJson, task: { ...taskJson.task, ...patch } }] })).toThrow(
+      'TaskEntity.list[0].task.',
+    );
   });
 
   it('reads sort 3.9 as 3, and rewards compare in order', () => {
@@ -82,7 +104,12 @@ describe('task records', () => {
 
 describe('sign-in records', () => {
   it('reads the sign-in days; a null award is absent, a number fails', () => {
-    const json = { list: [{ index: '1', today: false, sign: true, award: rewardJson }, { index: '2', today: true, sign: false, award: null }] };
+    const json = {
+      list: [
+        { index: '1', today: false, sign: true, award: rewardJson },
+        { index: '2', today: true, sign: false, award: null },
+      ],
+    };
     const s = TaskSignedEntity.fromJson(json);
     expect(s.list![0].award?.per_amount).toBe('50');
     expect(s.list![1].award).toBeNull();
@@ -110,7 +137,13 @@ describe('coin records', () => {
   });
 
   it('reads a coin log page, pager before list; a text coins fails the page', () => {
-    const json = { pager: { count: 2, page: 1, page_size: 30, limit: null }, list: [{ id: 'l-1', time: '2024-03-01 10:00', desc: '签到奖励', coins: 50 }, { id: 'l-2', time: '2024-03-02 11:00', desc: '兑换商品', coins: -20 }] };
+    const json = {
+      pager: { count: 2, page: 1, page_size: 30, limit: null },
+      list: [
+        { id: 'l-1', time: '2024-03-01 10:00', desc: '签到奖励', coins: 50 },
+        { id: 'l-2', time: '2024-03-02 11:00', desc: '兑换商品', coins: -20 },
+      ],
+    };
     const log = TaskUserCoinsLogEntity.fromJson(json);
     expect(log.list![1].coins).toBe(-20);
     expect(JSON.stringify(log)).toBe(JSON.stringify(json));
@@ -130,8 +163,15 @@ describe('coin records', () => {
 
 describe('TaskYYEntity', () => {
   const json = {
-    member_pet_id: 88, member_id: 1024, customer_pet_species_id: 12, customer_pet_species: '泰迪', customer_pet_name: '豆豆',
-    customer_name: '李四', customer_phone: '13900002222', customer_pet_sex: 1, customer_pet_kind: 1,
+    member_pet_id: 88,
+    member_id: 1024,
+    customer_pet_species_id: 12,
+    customer_pet_species: '泰迪',
+    customer_pet_name: '豆豆',
+    customer_name: '李四',
+    customer_phone: '13900002222',
+    customer_pet_sex: 1,
+    customer_pet_kind: 1,
   };
 
   it('reads a booking and writes it back; a numeric phone fails', () => {

@@ -2,17 +2,41 @@ import { describe, expect, it } from 'vitest';
 import { TicketPrintEntity, TicketPrintPayWay } from './ticket_print_entity';
 
 const product = (name: string, per_price: number, number: number) => ({
-  name, per_price, actual_price: per_price * number, number, refund_number: 0, is_refund: 0, is_gift: 0,
+  name,
+  per_price,
+  actual_price: per_price * number,
+  number,
+  refund_number: 0,
+  is_refund: 0,
+  is_gift: 0,
 });
 const payLine = (pay_way_int: number, pay_way_name: string | null, price: number) => ({
-  pay_way_int, pay_way_name, date_time: '2024-06-04 10:25:00', price, opt_user_name: '店长', member_balance_after_repayment: null, refund_product: null,
+  pay_way_int,
+  pay_way_name,
+  date_time: '2024-06-04 10:25:00',
+  price,
+  opt_user_name: '店长',
+  member_balance_after_repayment: null,
+  refund_product: null,
 });
 
 const receiptJson = {
-  store_name: '沛拓宠物生活馆(滨江店)', order_number: 'PT2406041025700001', cashier: '店长', member_id: 8812,
-  customer_name: '张晓雯', customer_phone: '138****1111', member_balance: 1066.4, member_integral: 598, total_consumption: 262.2,
-  total_actual_received: 242, discount_price: 33.8, received_integral: 242, date_time: '2024-06-04 10:25:00', mark: null,
-  foster_care_consume_total_end_pay: 0, foster_care_consume_total_num: 0,
+  store_name: '沛拓宠物生活馆(滨江店)',
+  order_number: 'PT2406041025700001',
+  cashier: '店长',
+  member_id: 8812,
+  customer_name: '张晓雯',
+  customer_phone: '138****1111',
+  member_balance: 1066.4,
+  member_integral: 598,
+  total_consumption: 262.2,
+  total_actual_received: 242,
+  discount_price: 33.8,
+  received_integral: 242,
+  date_time: '2024-06-04 10:25:00',
+  mark: null,
+  foster_care_consume_total_end_pay: 0,
+  foster_care_consume_total_num: 0,
   customer_pets: [{ pet_name: '豆豆', pet_species: '英短', pet_weight: 4.2 }],
   products: [product('皇家K36幼猫粮 2kg', 168, 1), product('宠物湿巾 80抽', 19.9, 2.0)],
   middle_products: [],
@@ -67,13 +91,22 @@ describe('TicketPrintEntity', () => {
   });
 
   it.each([
-    [8812, true], [1, true], [0, false], [-1, false], [null, false],
+    [8812, true],
+    [1, true],
+    [0, false],
+    [-1, false],
+    [null, false],
   ])('member_id %s shows the member: %s', (member_id, shown) => {
     expect(TicketPrintEntity.fromJson({ member_id }).hasMember).toBe(shown);
   });
 
   it.each([
-    [1066.4, '1066.4'], [12, '12'], [0.125, '0.13'], [99.999, '100'], [10.5, '10.5'], [null, '0'],
+    [1066.4, '1066.4'],
+    [12, '12'],
+    [0.125, '0.13'],
+    [99.999, '100'],
+    [10.5, '10.5'],
+    [null, '0'],
   ])('a balance of %s shows "%s"', (member_balance, text) => {
     expect(TicketPrintEntity.fromJson({ member_balance }).memberBalanceText).toBe(text);
   });

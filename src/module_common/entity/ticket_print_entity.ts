@@ -81,7 +81,7 @@ export class TicketPrintEntity extends defineRecord('TicketPrintEntity', {
 }) {
   /** The pay ways of the order joined by ",": "次卡" for a once-card line, empty for a line without a name. */
   get payWayNames(): string {
-    return (this.pay_ways ?? []).map((line) => (line.pay_way_int === 11 ? '次卡' : line.pay_way_name ?? '')).join(',');
+    return (this.pay_ways ?? []).map((line) => (line.pay_way_int === 11 ? '次卡' : (line.pay_way_name ?? ''))).join(',');
   }
 
   /** Whether the success views show the customer's name and balance. */

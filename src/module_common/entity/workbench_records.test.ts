@@ -6,12 +6,25 @@ import { TvBoxEntity } from './tv_box_entity';
 import { ApplicationEntity as WorkbenchApplicationEntity, WorkbenchEntity, WorkbenchListEntity } from './workbench_entity';
 
 const itemJson = {
-  id: 'a-1', logo: 'https://file.example.com/a.png', name: '海报中心', desc: '一键生成门店海报', page_name: 'poster_home',
-  url: 'https://h5.example.com/poster', out_id: 9, use_times: 1200, tag: ['热门', '免费'], need_shop: true,
+  id: 'a-1',
+  logo: 'https://file.example.com/a.png',
+  name: '海报中心',
+  desc: '一键生成门店海报',
+  page_name: 'poster_home',
+  url: 'https://h5.example.com/poster',
+  out_id: 9,
+  use_times: 1200,
+  tag: ['热门', '免费'],
+  need_shop: true,
 };
 
 describe('the application centre', () => {
-  const centreJson = { list: [{ name: '素材中心', background: '#FFEEDD', layout: 1.0, apps: [itemJson] }, { name: '营销', background: null, layout: 2, apps: [] }] };
+  const centreJson = {
+    list: [
+      { name: '素材中心', background: '#FFEEDD', layout: 1.0, apps: [itemJson] },
+      { name: '营销', background: null, layout: 2, apps: [] },
+    ],
+  };
 
   it('reads the groups and applications and writes them back', () => {
     const c = ApplicationEntity.fromJson(centreJson);
@@ -42,8 +55,16 @@ describe('the application centre', () => {
 
 describe('the workbench', () => {
   const tileJson = {
-    id: 'w-1', category_sort: 1, is_collection: true, category_name: '门店', logo: 'https://file.example.com/w.png', name: '预约',
-    page_name: 'make_appointment_notice', url: null, msgCount: 2, isUsed: true,
+    id: 'w-1',
+    category_sort: 1,
+    is_collection: true,
+    category_name: '门店',
+    logo: 'https://file.example.com/w.png',
+    name: '预约',
+    page_name: 'make_appointment_notice',
+    url: null,
+    msgCount: 2,
+    isUsed: true,
   };
   const workbenchJson = {
     background: 'https://file.example.com/bg.png',
@@ -77,7 +98,11 @@ describe('the workbench', () => {
 
   it('the tab can build its common-applications group with the edit tile', () => {
     const w = WorkbenchEntity.fromJson(workbenchJson);
-    const edit = new WorkbenchApplicationEntity({ name: '编辑', page_name: 'home_feature_edit', logo: 'https://file.example.com/edit.png' });
+    const edit = new WorkbenchApplicationEntity({
+      name: '编辑',
+      page_name: 'home_feature_edit',
+      logo: 'https://file.example.com/edit.png',
+    });
     const group = new WorkbenchListEntity({ name: '常用应用', apps: [...(w.collection ?? []), edit] });
     expect(group.apps!.map((a) => a.name)).toEqual(['预约', '编辑']);
   });
@@ -85,7 +110,15 @@ describe('the workbench', () => {
 
 describe('StoreBoardEntity', () => {
   it('reads saleCount as a real and orderCount as an integer', () => {
-    const json = { amount: 1234.5, sqb: 0, saleCount: 12, orderCount: 3.7, unfinishedTask: 1, unfinishedTaskBespoke: 4, month_amount_received: 8800.25 };
+    const json = {
+      amount: 1234.5,
+      sqb: 0,
+      saleCount: 12,
+      orderCount: 3.7,
+      unfinishedTask: 1,
+      unfinishedTaskBespoke: 4,
+      month_amount_received: 8800.25,
+    };
     const b = StoreBoardEntity.fromJson(json);
     expect(b.orderCount).toBe(3);
     expect(String(b)).toBe(
@@ -101,14 +134,27 @@ describe('StoreBoardEntity', () => {
 });
 
 describe('SearchBusEntity and PosterEntity', () => {
-  const posterJson = { id: 'p-1', category_name: '节日', name: '春节海报', poster_level: '300', poster_thumbnail: 'https://file.example.com/p.png', is_free: true, type: 2 };
+  const posterJson = {
+    id: 'p-1',
+    category_name: '节日',
+    name: '春节海报',
+    poster_level: '300',
+    poster_thumbnail: 'https://file.example.com/p.png',
+    is_free: true,
+    type: 2,
+  };
 
   it('reads a poster search without feeds', () => {
     const s = SearchBusEntity.fromJson({ pager: { count: 1, page: 1, page_size: 30 }, poster: [posterJson] });
     expect(s.feeds).toBeNull();
     expect(s.poster![0]).toBeInstanceOf(PosterEntity);
     expect(s.poster![0].poster_level).toBe('300');
-    expect(s.toJson()).toEqual({ pager: { count: 1, page: 1, page_size: 30, limit: null }, feeds: null, poster: [posterJson], tv_poster: null });
+    expect(s.toJson()).toEqual({
+      pager: { count: 1, page: 1, page_size: 30, limit: null },
+      feeds: null,
+      poster: [posterJson],
+      tv_poster: null,
+    });
   });
 
   it('results with posts compare by the posts identity; with an empty feeds list they are equal', () => {
@@ -124,7 +170,10 @@ describe('SearchBusEntity and PosterEntity', () => {
 
 describe('TvBoxEntity', () => {
   it('reads integer ids and is_free', () => {
-    const json = { pager: { count: 5, page: 1, limit: 5 }, list: [{ id: 77, name: '电视海报', logo: 'https://file.example.com/t.png', picture: null, is_free: 1, level: 400, type: 3 }] };
+    const json = {
+      pager: { count: 5, page: 1, limit: 5 },
+      list: [{ id: 77, name: '电视海报', logo: 'https://file.example.com/t.png', picture: null, is_free: 1, level: 400, type: 3 }],
+    };
     const box = TvBoxEntity.fromJson(json);
     expect(box.list![0].id).toBe(77);
     expect(box.pager?.limit).toBe(5);

@@ -104,7 +104,15 @@ describe('WxOrderDetailEntity', () => {
     expect(json.order_distribution).toEqual(distributionJson);
     expect((json.member as Record<string, unknown>).password).toBeNull();
     expect(Object.keys(roundTrip(o.order_distribution!.exp_info!) as object)).toEqual([
-      'mailNo', 'update', 'updateStr', 'tel', 'expSpellName', 'ret_code', 'status', 'flag', 'data',
+      'mailNo',
+      'update',
+      'updateStr',
+      'tel',
+      'expSpellName',
+      'ret_code',
+      'status',
+      'flag',
+      'data',
     ]);
     expect(String(o)).toMatch(/^WxOrderDetailEntity\(order_id: 990012, shop_id: 12, .*, refundable_price: 224\.2\)$/);
     expect(String(o)).not.toContain('do-not-send');
@@ -137,8 +145,16 @@ describe('WxOrderDetailEntity', () => {
     ['a product that is no object', { products: [5101] }, 'WxOrderDetailEntity.products[0]:'],
     ['an activity that is no object', { activities: [null] }, 'WxOrderDetailEntity.activities[0]:'],
     ['a flag given as 1', { order_distribution: { exp_info: { flag: 1 } } }, 'WxOrderDetailEntity.order_distribution.exp_info.flag:'],
-    ['a mail number as a number', { order_distribution: { exp_info: { mailNo: 1 } } }, 'WxOrderDetailEntity.order_distribution.exp_info.mailNo:'],
-    ['an event that is no object', { order_distribution: { exp_info: { data: ['x'] } } }, 'WxOrderDetailEntity.order_distribution.exp_info.data[0]:'],
+    [
+      'a mail number as a number',
+      { order_distribution: { exp_info: { mailNo: 1 } } },
+      'WxOrderDetailEntity.order_distribution.exp_info.mailNo:',
+    ],
+    [
+      'an event that is no object',
+      { order_distribution: { exp_info: { data: ['x'] } } },
+      'WxOrderDetailEntity.order_distribution.exp_info.data[0]:',
+    ],
   ])('fails as a whole on %s', (_, json, path) => {
     expect(() => WxOrderDetailEntity.fromJson({ ...orderJson, ...json })).toThrow(path);
   });

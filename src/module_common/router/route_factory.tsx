@@ -24,7 +24,11 @@ export function routeFactory(settings: RouteSettings, uniqueId?: string): PeltoR
     if (builder) return builder(settings, uniqueId);
   }
   if (name === 'native') return null;
-  return lazyPage(settings, () => import('./empty_page'), (m) => <m.EmptyPage />);
+  return lazyPage(
+    settings,
+    () => import('./empty_page'),
+    (m) => <m.EmptyPage />,
+  );
 }
 
 /** Every route name the module knows, in table order (the dev host lists them). */

@@ -33,16 +33,18 @@ export function optArg<T>(args: RouteArgMap, key: string): T | undefined {
  * The full-screen page route that most rows make: keeps its state while covered, no barrier.
  * `load` runs when the route is first shown and may import the page's own chunk.
  */
-export function pageRoute(
-  settings: RouteSettings,
-  load: (args: RouteArgMap) => Promise<React.ReactNode> | React.ReactNode,
-): PeltoRoute {
+export function pageRoute(settings: RouteSettings, load: (args: RouteArgMap) => Promise<React.ReactNode> | React.ReactNode): PeltoRoute {
   return {
     settings,
     opaque: true,
     load: () => {
       const made = load(argMap(settings));
-      if (made instanceof Promise) return made.then((node): RenderContent => () => node);
+      if (made instanceof Promise)
+        return made.then(
+          (node): RenderContent =>
+            () =>
+              node,
+        );
       return () => made;
     },
   };

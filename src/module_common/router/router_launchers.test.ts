@@ -4,7 +4,15 @@ import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import { Log } from '@/lib_core/lib_utils/log';
 import { TestingHost } from '@/testing/testing_host';
 import { pageNavigator, type RouteSettings } from '@/platform/page_container';
-import { _showFeedNavErrorDialog, kHostPageNames, launchFeedConfig, launchFinclip, launchNative, launchWebUrl, previewPhoto } from './router_launchers';
+import {
+  _showFeedNavErrorDialog,
+  kHostPageNames,
+  launchFeedConfig,
+  launchFinclip,
+  launchNative,
+  launchWebUrl,
+  previewPhoto,
+} from './router_launchers';
 
 let host: TestingHost;
 let pushed: RouteSettings[];

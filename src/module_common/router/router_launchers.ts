@@ -17,20 +17,78 @@ import { pageNavigator } from '@/platform/page_container';
  * (`ScanCodeEntity.opensKnownHostPage`); names from the service need only be plain page names.
  */
 export const kHostPageNames: ReadonlySet<string> = new Set([
-  'add_product', 'advise_page', 'app_home', 'appointment_notice', 'attendance_notice', 'balance_loaded',
-  'batch_stock_in', 'beauty_poster_make', 'build_poster_notice', 'cart_list', 'cashier_notice', 'clear_point',
-  'clerk_royalty', 'contact_official_customer_notice', 'create_shop_page', 'data_export', 'deposit_details',
-  'finclip_notice', 'foster_care_mid_list', 'foster_care_monitoring_notice', 'foster_care_protocol', 'foster_notice',
-  'help_page', 'in_and_out_records_notice', 'inner_link_notice', 'inventory_complete', 'ipad_cash_version_setting',
-  'label_management_notice', 'logistics_setup_notice', 'marketing_detail', 'member_card_notice', 'member_create',
-  'member_select_notice', 'new_cash_order', 'once_card_loaded', 'operating_log', 'order_list_notice', 'order_notice',
-  'outer_link_notice', 'pay_arrears', 'pet_species_notice', 'pin_customer_order', 'print_setup_notice', 'print_ticket',
-  'product_analysis', 'product_create_activity', 'product_detail', 'product_edit', 'product_print_barcode',
-  'product_scan', 'product_share', 'product_tags', 'public_scan', 'recharge_management_notice',
-  'recharge_member_balance', 'recharge_once_card', 'replace_phone_page', 'reservation_sort', 'scan_cashier_notice',
-  'select_location_by_map', 'sell_notice', 'shelf_life_notice', 'shopping_card_loaded_water', 'sms_notice',
-  'stock_notice', 'supplier_management_notice', 'switch_store', 'tab_exchange', 'tv_box', 'tv_box_poster_id',
-  'videoPlay', 'xiaoe',
+  'add_product',
+  'advise_page',
+  'app_home',
+  'appointment_notice',
+  'attendance_notice',
+  'balance_loaded',
+  'batch_stock_in',
+  'beauty_poster_make',
+  'build_poster_notice',
+  'cart_list',
+  'cashier_notice',
+  'clear_point',
+  'clerk_royalty',
+  'contact_official_customer_notice',
+  'create_shop_page',
+  'data_export',
+  'deposit_details',
+  'finclip_notice',
+  'foster_care_mid_list',
+  'foster_care_monitoring_notice',
+  'foster_care_protocol',
+  'foster_notice',
+  'help_page',
+  'in_and_out_records_notice',
+  'inner_link_notice',
+  'inventory_complete',
+  'ipad_cash_version_setting',
+  'label_management_notice',
+  'logistics_setup_notice',
+  'marketing_detail',
+  'member_card_notice',
+  'member_create',
+  'member_select_notice',
+  'new_cash_order',
+  'once_card_loaded',
+  'operating_log',
+  'order_list_notice',
+  'order_notice',
+  'outer_link_notice',
+  'pay_arrears',
+  'pet_species_notice',
+  'pin_customer_order',
+  'print_setup_notice',
+  'print_ticket',
+  'product_analysis',
+  'product_create_activity',
+  'product_detail',
+  'product_edit',
+  'product_print_barcode',
+  'product_scan',
+  'product_share',
+  'product_tags',
+  'public_scan',
+  'recharge_management_notice',
+  'recharge_member_balance',
+  'recharge_once_card',
+  'replace_phone_page',
+  'reservation_sort',
+  'scan_cashier_notice',
+  'select_location_by_map',
+  'sell_notice',
+  'shelf_life_notice',
+  'shopping_card_loaded_water',
+  'sms_notice',
+  'stock_notice',
+  'supplier_management_notice',
+  'switch_store',
+  'tab_exchange',
+  'tv_box',
+  'tv_box_poster_id',
+  'videoPlay',
+  'xiaoe',
 ]);
 
 /** A plain page name: letters, digits and underscores, starting with a letter. */
@@ -103,9 +161,7 @@ export function previewPhoto(
 /** Opens a FinClip mini program in the host; without a service address the default one is used. */
 export function launchFinclip(entity: FinclipEntity): void {
   const e =
-    entity.api_server === null
-      ? new FinclipEntity({ app_id: entity.app_id, path: entity.path, api_server: finclipApiServer() })
-      : entity;
+    entity.api_server === null ? new FinclipEntity({ app_id: entity.app_id, path: entity.path, api_server: finclipApiServer() }) : entity;
   void pageNavigator.push('native', { pageName: 'finclip_notice', url: JSON.stringify(e.toJson()) });
 }
 
@@ -125,7 +181,7 @@ function withQuery(path: string | null | undefined, query: string | null | undef
 
 /** Opens a configured link by its type; links of other types need the sibling app. */
 export async function launchFeedConfig(link: HyperLink | null | undefined): Promise<void> {
-  const type = link ? link.type ?? null : null;
+  const type = link ? (link.type ?? null) : null;
   switch (type) {
     case 'h5':
     case 'WEBVIEW': {

@@ -37,6 +37,14 @@ export class RouterMapCommon implements RouteTable {
 
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
     ['common_boost_dialog', (s) => commonBoostDialogRoute(s)],
-    ['picture_library', (s) => lazyPage(s, () => import('@/module_common/widget/picture_library'), (m) => <m.PictureLibraryPage />)],
+    [
+      'picture_library',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_common/widget/picture_library'),
+          (m) => <m.PictureLibraryPage />,
+        ),
+    ],
   ]);
 }

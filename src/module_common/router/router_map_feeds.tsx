@@ -16,13 +16,41 @@ export class RouterMapFeeds implements RouteTable {
   }
 
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
-    ['/', (s) => lazyPage(s, () => import('@/module_feeds/pelto_data_page'), (m) => <m.PeltoDataPage />)],
+    [
+      '/',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_feeds/pelto_data_page'),
+          (m) => <m.PeltoDataPage />,
+        ),
+    ],
     [
       'photo_preview',
       (s) =>
-        lazyPage(s, () => import('@/module_feeds/photo_preview/photo_preview_route'), (m, a) => <m.PhotoPreviewPage args={m.photoPreviewArgs(a)} />),
+        lazyPage(
+          s,
+          () => import('@/module_feeds/photo_preview/photo_preview_route'),
+          (m, a) => <m.PhotoPreviewPage args={m.photoPreviewArgs(a)} />,
+        ),
     ],
-    ['video_player', (s) => lazyPage(s, () => import('@/module_feeds/video_player/video_preview_page'), (m, a) => <m.VideoPreviewPage url={textArg(a, 'url')} />)],
-    ['web_page', (s) => lazyPage(s, () => import('@/module_feeds/web_page/web_page'), (m, a) => <m.WebPage url={textArg(a, 'url')} />)],
+    [
+      'video_player',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_feeds/video_player/video_preview_page'),
+          (m, a) => <m.VideoPreviewPage url={textArg(a, 'url')} />,
+        ),
+    ],
+    [
+      'web_page',
+      (s) =>
+        lazyPage(
+          s,
+          () => import('@/module_feeds/web_page/web_page'),
+          (m, a) => <m.WebPage url={textArg(a, 'url')} />,
+        ),
+    ],
   ]);
 }

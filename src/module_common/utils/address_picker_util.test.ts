@@ -12,7 +12,14 @@ const treeJson = [
     ext_id: 110000,
     ext_name: '北京市',
     children: [
-      { ext_id: 110100, ext_name: '市辖区', children: [{ ext_id: 110101, ext_name: '东城区' }, { ext_id: 110105, ext_name: '朝阳区' }] },
+      {
+        ext_id: 110100,
+        ext_name: '市辖区',
+        children: [
+          { ext_id: 110101, ext_name: '东城区' },
+          { ext_id: 110105, ext_name: '朝阳区' },
+        ],
+      },
       { ext_id: 110200, ext_name: '市辖区', children: [{ ext_id: 110228, ext_name: '密云区' }] },
     ],
   },
@@ -20,7 +27,14 @@ const treeJson = [
     ext_id: 440000,
     ext_name: '广东省',
     children: [
-      { ext_id: 440300, ext_name: '深圳市', children: [{ ext_id: 440305, ext_name: '南山区' }, { ext_id: 440399, ext_name: '南山区' }] },
+      {
+        ext_id: 440300,
+        ext_name: '深圳市',
+        children: [
+          { ext_id: 440305, ext_name: '南山区' },
+          { ext_id: 440399, ext_name: '南山区' },
+        ],
+      },
       { ext_id: 441900, ext_name: '东莞市', children: [] },
     ],
   },
@@ -59,8 +73,20 @@ describe('AddressPickerUtil', () => {
     await util.initData();
     const rows = Array.from(util.pickerData, ([p, cities]) => [String(p), Array.from(cities, ([c, ds]) => [String(c), ds])]);
     expect(rows).toEqual([
-      ['北京市', [['市辖区', ['东城区', '朝阳区']], ['市辖区', ['密云区']]]],
-      ['广东省', [['深圳市', ['南山区', '南山区']], ['东莞市', []]]],
+      [
+        '北京市',
+        [
+          ['市辖区', ['东城区', '朝阳区']],
+          ['市辖区', ['密云区']],
+        ],
+      ],
+      [
+        '广东省',
+        [
+          ['深圳市', ['南山区', '南山区']],
+          ['东莞市', []],
+        ],
+      ],
     ]);
   });
 

@@ -5,8 +5,14 @@ import { CashConstants } from './common_constants';
 import { NativeChannel } from './native_channel';
 
 const TESTS = [
-  'isNormalCash', 'isCashFosterCare', 'isPendingOrder', 'isCashMidFosterCare', 'isCashShoppingCard',
-  'isCashAppointment', 'isSupportAddProductInCashOrder', 'isSupportPending',
+  'isNormalCash',
+  'isCashFosterCare',
+  'isPendingOrder',
+  'isCashMidFosterCare',
+  'isCashShoppingCard',
+  'isCashAppointment',
+  'isSupportAddProductInCashOrder',
+  'isSupportPending',
 ] as const;
 
 afterEach(() => {
@@ -17,8 +23,9 @@ afterEach(() => {
 describe('CashConstants', () => {
   it('starts as an ordinary sale', () => {
     expect(CashConstants.cashCartType).toBe(CartType.normal);
-    expect([CashConstants.cashCartType.code, CashConstants.cashOutId, CashConstants.cashNoticeVip, CashConstants.cashCartVersion])
-      .toEqual([0, 0, 1, 1]);
+    expect([CashConstants.cashCartType.code, CashConstants.cashOutId, CashConstants.cashNoticeVip, CashConstants.cashCartVersion]).toEqual([
+      0, 0, 1, 1,
+    ]);
   });
 
   it.each([

@@ -46,7 +46,11 @@ describe('showCommonBoostDialog through the route "common_boost_dialog"', () => 
   it('closes on a barrier tap by default, running only the dismiss callback; not when barrierDismissible is false', async () => {
     await mountKitHost();
     const calls: string[] = [];
-    common_util.showCommonBoostDialog('A', { leftOnTap: () => calls.push('left'), rightOnTap: () => calls.push('right'), dissmissCallback: () => calls.push('dismiss') });
+    common_util.showCommonBoostDialog('A', {
+      leftOnTap: () => calls.push('left'),
+      rightOnTap: () => calls.push('right'),
+      dissmissCallback: () => calls.push('dismiss'),
+    });
     await screen.findByText('A');
     tapBarrier();
     await waitFor(() => expect(calls).toEqual(['dismiss']));
@@ -178,7 +182,17 @@ describe('dialogs and sheets', () => {
     }
     await mountKitHost(<Home />);
     const el = anchor.current as HTMLDivElement;
-    el.getBoundingClientRect = () => ({ top: 260, height: 40, bottom: 300, left: 0, right: 360, width: 360, x: 0, y: 260, toJSON: () => ({}) });
+    el.getBoundingClientRect = () => ({
+      top: 260,
+      height: 40,
+      bottom: 300,
+      left: 0,
+      right: 360,
+      width: 360,
+      x: 0,
+      y: 260,
+      toJSON: () => ({}),
+    });
     act(() => common_util.showDownPopup({ current: null }, <div>panel</div>));
     expect(dialogCount()).toBe(0);
     act(() => common_util.showDownPopup(anchor, <div>panel</div>));

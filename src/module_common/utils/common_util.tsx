@@ -145,7 +145,7 @@ function InputDialog({
     inputMode = inputMode ?? 'text';
   }
   if (options.maxLength !== undefined) formatters.push(new LengthLimitingFormatter(options.maxLength));
-  const hint = options.hint === null ? '请输入' : options.hint ?? '';
+  const hint = options.hint === null ? '请输入' : (options.hint ?? '');
   const textButton: React.CSSProperties = {
     background: 'transparent',
     color: colors.colorTheme,
@@ -229,17 +229,14 @@ function showCustomDialog(view: DialogView, options: { barrierDismissible?: bool
 
 /** A bottom sheet with one row per title and a last row "取消"; a title row reports its position and closes. */
 function showCommonBottomSheet(titles: ReadonlyArray<string>, onTap: (index: number) => void): void {
-  void showModalBottomSheet(() => (
-    <BottomSheetItems titles={titles} onTap={onTap} />
-  ));
+  void showModalBottomSheet(() => <BottomSheetItems titles={titles} onTap={onTap} />);
 }
 
 /** The single choose sheet titled "支付方式" with the button "确认支付"; it cannot be dragged closed. */
 function showSingleChooseDialog(items: ReadonlyArray<string>, onChoose: (index: number) => void): void {
-  void showModalBottomSheet(
-    () => <SingleChooseDialog title="支付方式" btnText="确认支付" items={items} callback={onChoose} />,
-    { enableDrag: false },
-  );
+  void showModalBottomSheet(() => <SingleChooseDialog title="支付方式" btnText="确认支付" items={items} callback={onChoose} />, {
+    enableDrag: false,
+  });
 }
 
 /** The multiple choose sheet titled "适用品种（支持多选）"; it cannot be dragged closed. */
@@ -249,14 +246,7 @@ function showMultipleChooseDialog(
   onConfirm: (checked: SingleItemEntity[]) => void,
 ): void {
   void showModalBottomSheet(
-    () => (
-      <MultipleChooseDialogPage
-        title="适用品种（支持多选）"
-        allItems={allItems}
-        checkedItems={checkedItems}
-        callback={onConfirm}
-      />
-    ),
+    () => <MultipleChooseDialogPage title="适用品种（支持多选）" allItems={allItems} checkedItems={checkedItems} callback={onConfirm} />,
     { enableDrag: false },
   );
 }

@@ -28,7 +28,8 @@ export interface NetworkInfo {
 }
 
 function map(method: string, answer: unknown): Record<string, unknown> {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) throw new TypeError(`the host answered ${method} with no map`);
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+    throw new TypeError(`the host answered ${method} with no map`);
   return answer as Record<string, unknown>;
 }
 

@@ -24,7 +24,11 @@ describe('device_util', () => {
     expect(await isHasCamera()).toBe(true);
     const lines: string[] = [];
     Log.setSink((_level, message) => lines.push(message));
-    stubNavigator({ mediaDevices: { enumerateDevices: () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' })) } as unknown as MediaDevices });
+    stubNavigator({
+      mediaDevices: {
+        enumerateDevices: () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' })),
+      } as unknown as MediaDevices,
+    });
     expect(await isHasCamera()).toBe(false);
     expect(lines).toContain('CameraException: NotAllowedError\ndenied');
     Log.setSink(null);

@@ -29,7 +29,14 @@ export function DefaultPicture({ width, height }: { width?: Size; height?: Size 
   return (
     <div
       data-default-picture=""
-      style={{ width: width ?? '100%', height: height ?? '100%', background: 'rgba(0, 0, 0, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        background: 'rgba(0, 0, 0, 0.1)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
@@ -62,7 +69,9 @@ export function NetImage({ url, width, height, fit = 'cover', placeholder, error
   if (state === 'error') return <div style={box}>{errorView ?? null}</div>;
   return (
     <div style={box}>
-      {state === 'loading' && placeholder ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</div> : null}
+      {state === 'loading' && placeholder ? (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</div>
+      ) : null}
       <img
         src={url}
         alt=""
@@ -207,7 +216,13 @@ export function petPlaceholder(species: number | null | undefined): string {
 }
 
 /** The round avatar of a pet in lists: its picture, or the picture of its species and sex when it has none. */
-function petAvatar(url: string | null | undefined, species: number | null | undefined, sex: number | null | undefined, height: number, width: number): React.ReactElement {
+function petAvatar(
+  url: string | null | undefined,
+  species: number | null | undefined,
+  sex: number | null | undefined,
+  height: number,
+  width: number,
+): React.ReactElement {
   const address = url ?? '';
   return (
     <div
@@ -271,7 +286,18 @@ function beautyPetAvatar(
       }}
     >
       {content}
-      <div style={{ position: 'absolute', right: 0, bottom: 0, width: 15, height: 15, borderRadius: 7.5, background: '#FFFFFF', overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: 15,
+          height: 15,
+          borderRadius: 7.5,
+          background: '#FFFFFF',
+          overflow: 'hidden',
+        }}
+      >
         <img src={petAsset(species, sex)} alt="" width={15} height={15} style={{ display: 'block' }} data-sex-badge="" />
       </div>
     </div>

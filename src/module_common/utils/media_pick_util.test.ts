@@ -35,7 +35,12 @@ beforeEach(() => {
   vi.spyOn(common_util, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => undefined);
   setStsSourceForTest(async () =>
-    MaterialFileStsEntity.fromJson({ access_key_secret: 's', access_key_id: 'STS.1', security_token: 't', expiration: new Date(Date.now() + 3600e3).toISOString() }),
+    MaterialFileStsEntity.fromJson({
+      access_key_secret: 's',
+      access_key_id: 'STS.1',
+      security_token: 't',
+      expiration: new Date(Date.now() + 3600e3).toISOString(),
+    }),
   );
   storage = installFakeStorage();
   ImageCompressUtil.setCompressorForTest(async () => sizedFile(1000));
@@ -60,13 +65,44 @@ describe('ImagePicker.pickerPaths', () => {
   it('asks the host picker with its keys in order; without a crop frame the frame is off and 1 × 1', async () => {
     await ImagePicker.pickerPaths(GalleryMode.image);
     const args = host.callsOf('image_pickers')[0].args as Record<string, unknown>;
-    expect(Object.keys(args)).toEqual(['galleryMode', 'showGif', 'selectCount', 'showCamera', 'enableCrop', 'width', 'height', 'compressSize', 'maxVideoSecond']);
-    expect(args).toEqual({ galleryMode: 'image', showGif: true, selectCount: 1, showCamera: false, enableCrop: false, width: 1, height: 1, compressSize: 500, maxVideoSecond: 120 });
+    expect(Object.keys(args)).toEqual([
+      'galleryMode',
+      'showGif',
+      'selectCount',
+      'showCamera',
+      'enableCrop',
+      'width',
+      'height',
+      'compressSize',
+      'maxVideoSecond',
+    ]);
+    expect(args).toEqual({
+      galleryMode: 'image',
+      showGif: true,
+      selectCount: 1,
+      showCamera: false,
+      enableCrop: false,
+      width: 1,
+      height: 1,
+      compressSize: 500,
+      maxVideoSecond: 120,
+    });
   });
 
   it('sends a crop frame, a side of 0 as 1', async () => {
-    await ImagePicker.pickerPaths(GalleryMode.camera, { selectCount: 3, showCamera: true, cropConfig: { enableCrop: true, width: 0, height: 4 } });
-    expect(host.callsOf('image_pickers')[0].args).toMatchObject({ galleryMode: 'camera', selectCount: 3, showCamera: true, enableCrop: true, width: 1, height: 4 });
+    await ImagePicker.pickerPaths(GalleryMode.camera, {
+      selectCount: 3,
+      showCamera: true,
+      cropConfig: { enableCrop: true, width: 0, height: 4 },
+    });
+    expect(host.callsOf('image_pickers')[0].args).toMatchObject({
+      galleryMode: 'camera',
+      selectCount: 3,
+      showCamera: true,
+      enableCrop: true,
+      width: 1,
+      height: 4,
+    });
   });
 
   it('reads the answer in the host order; a path may be absent', async () => {
@@ -154,7 +190,10 @@ describe('PictureSelectUtil.select', () => {
   it('hands an entry of type other to its callback and never to onResult', async () => {
     const onResult = vi.fn();
     const otherCallback = vi.fn();
-    const own: PictureSelectItem[] = [{ title: '拍视频', type: 'video' }, { title: '从商品图片选择', type: 'other' }];
+    const own: PictureSelectItem[] = [
+      { title: '拍视频', type: 'video' },
+      { title: '从商品图片选择', type: 'other' },
+    ];
     PictureSelectUtil.select(onResult, { itemList: own, otherCallback });
     expect(sheets).toEqual([['拍视频', '从商品图片选择']]);
     tapSheet(1);

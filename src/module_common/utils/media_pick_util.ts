@@ -37,7 +37,11 @@ export const ImagePicker = {
   /** Shows the host's media picker; the picked files in the host's order, empty when nothing was picked. */
   async pickerPaths(
     galleryMode: GalleryMode,
-    { selectCount = 1, showCamera = false, cropConfig = null }: { selectCount?: number; showCamera?: boolean; cropConfig?: CropConfig | null } = {},
+    {
+      selectCount = 1,
+      showCamera = false,
+      cropConfig = null,
+    }: { selectCount?: number; showCamera?: boolean; cropConfig?: CropConfig | null } = {},
   ): Promise<Media[]> {
     const answer = await NativeChannel.wait('image_pickers', {
       galleryMode,

@@ -31,7 +31,11 @@ describe('object keys', () => {
   it.each([
     ['a production build', Settings.apiProd, 'release/user'],
     ['a test build', Settings.apiTest, 'develop/user'],
-    ['a build on a host that only contains the production name', 'https://test-' + Settings.apiProd.replace('https://', ''), 'develop/user'],
+    [
+      'a build on a host that only contains the production name',
+      'https://test-' + Settings.apiProd.replace('https://', ''),
+      'develop/user',
+    ],
   ])('%s stores under its folder', (_name, baseUrl, folder) => {
     Constants.setDefaultBaseUrlForTest(baseUrl);
     expect(environmentFilePath()).toBe(folder);
@@ -75,7 +79,11 @@ describe('object keys', () => {
 
 describe('the address on the file host', () => {
   it.each([
-    ['a production address', 'https://pelto-b.oss-cn-hangzhou.aliyuncs.com/release/user/u-1.jpg', 'https://img.example/release/user/u-1.jpg'],
+    [
+      'a production address',
+      'https://pelto-b.oss-cn-hangzhou.aliyuncs.com/release/user/u-1.jpg',
+      'https://img.example/release/user/u-1.jpg',
+    ],
     ['a stand-in address over http', 'http://pelto-b.localhost:8787/develop/user/u-1.png', 'https://img.example/develop/user/u-1.png'],
     ['the host also in the path: only the first is replaced', 'https://b.e/release/user/b.e', 'https://img.example/release/user/b.e'],
   ])('%s', (_name, url, expected) => {
@@ -124,7 +132,10 @@ describe('credentials', () => {
     ['an expiry that is no date', good('A', 'tomorrow')],
   ])('with %s fail the put and are not kept: the next put asks again', async (_name, bad) => {
     const storage = installFakeStorage();
-    const source = vi.fn<() => Promise<OssCredentials>>().mockResolvedValueOnce(bad).mockResolvedValueOnce(good('B', '2024-05-01T11:00:00Z'));
+    const source = vi
+      .fn<() => Promise<OssCredentials>>()
+      .mockResolvedValueOnce(bad)
+      .mockResolvedValueOnce(good('B', '2024-05-01T11:00:00Z'));
     const client = new OssStorageClient('bucket-1', source);
     await expect(client.put('k1', sizedFile(1))).rejects.toBeInstanceOf(OssCredentialError);
     expect(storage.puts).toEqual([]);
@@ -135,7 +146,10 @@ describe('credentials', () => {
 
   it('that could not be fetched fail the put; the next put asks again', async () => {
     installFakeStorage();
-    const source = vi.fn<() => Promise<OssCredentials>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(good('B', '2024-05-01T11:00:00Z'));
+    const source = vi
+      .fn<() => Promise<OssCredentials>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(good('B', '2024-05-01T11:00:00Z'));
     const client = new OssStorageClient('bucket-1', source);
     await expect(client.put('k1', sizedFile(1))).rejects.toThrow('offline');
     await expect(client.put('k2', sizedFile(1))).resolves.toBe('https://bucket-1.' + Settings.ossEndpoint + '/k2');
@@ -150,8 +164,15 @@ describe('credentials', () => {
   });
 
   it('come from the server record, absent values as empty texts', async () => {
-    setStsSourceForTest(async () => MaterialFileStsEntity.fromJson({ access_key_id: 'STS.1', access_key_secret: 's', expiration: '2024-05-01T11:00:00Z' }));
-    expect(await serverCredentials()).toEqual({ accessKeyId: 'STS.1', accessKeySecret: 's', securityToken: '', expiration: '2024-05-01T11:00:00Z' });
+    setStsSourceForTest(async () =>
+      MaterialFileStsEntity.fromJson({ access_key_id: 'STS.1', access_key_secret: 's', expiration: '2024-05-01T11:00:00Z' }),
+    );
+    expect(await serverCredentials()).toEqual({
+      accessKeyId: 'STS.1',
+      accessKeySecret: 's',
+      securityToken: '',
+      expiration: '2024-05-01T11:00:00Z',
+    });
   });
 
   it('an empty record from a failed request fails the put', async () => {

@@ -2,7 +2,15 @@ import { Settings } from '@/settings';
 import { common_util } from './common_util';
 import { ImageCompressUtil } from './image_compress_util';
 import { readLocalFile, releaseTempFile } from './local_file';
-import { environmentFilePath, getUpFileName, InternalFault, objectKey, OssStorageClient, serverCredentials, toFileHostAddress } from './oss_client';
+import {
+  environmentFilePath,
+  getUpFileName,
+  InternalFault,
+  objectKey,
+  OssStorageClient,
+  serverCredentials,
+  toFileHostAddress,
+} from './oss_client';
 
 // The content feed's uploads (and the pictures of booking packages), into the feed bucket.
 

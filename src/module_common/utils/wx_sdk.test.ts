@@ -55,7 +55,9 @@ describe('cuts of titles and descriptions', () => {
 describe('WxSdk', () => {
   it('registers the app with its id and universal link, for Android and iOS', async () => {
     await WxSdk.init();
-    expect(argsOf('pelto_wx_register')).toEqual([{ appId: Settings.wxAppId, universalLink: Settings.wxUniversalLink, doOnAndroid: true, doOnIOS: true }]);
+    expect(argsOf('pelto_wx_register')).toEqual([
+      { appId: Settings.wxAppId, universalLink: Settings.wxUniversalLink, doOnAndroid: true, doOnIOS: true },
+    ]);
   });
 
   it.each([
@@ -106,7 +108,9 @@ describe('WxSdk', () => {
     Http.instance.client.defaults.baseURL = baseUrl;
     const sub = WxSdk.launchMiniProgram('gh_0123456789ab', () => undefined, 'pages/index/index?shop=12');
     await settle();
-    expect(argsOf('pelto_wx_launch_mini_program')).toEqual([{ userName: 'gh_0123456789ab', path: 'pages/index/index?shop=12', miniProgramType: type }]);
+    expect(argsOf('pelto_wx_launch_mini_program')).toEqual([
+      { userName: 'gh_0123456789ab', path: 'pages/index/index?shop=12', miniProgramType: type },
+    ]);
     sub.cancel();
   });
 

@@ -149,7 +149,10 @@ export const WxSdk = {
   },
 
   /** Shares an image (an address wins over bytes) with itself as thumbnail; whether WeChat took the request. */
-  async shareImage(target: number, { binary, url }: { binary?: Uint8Array | ArrayBuffer | null; url?: string | null } = {}): Promise<boolean> {
+  async shareImage(
+    target: number,
+    { binary, url }: { binary?: Uint8Array | ArrayBuffer | null; url?: string | null } = {},
+  ): Promise<boolean> {
     let image: Record<string, unknown>;
     if (url !== undefined && url !== null) image = { url, suffix: fileExtension(url) };
     else if (binary !== undefined && binary !== null) {

@@ -31,7 +31,17 @@ function useObjectUrl(bytes: Uint8Array | null | undefined): string | null {
 function Target({ name, image, onTap }: { name: string; image: string; onTap: () => void }) {
   return (
     <div role="button" className="pelto-tap" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: 64, height: 64, borderRadius: 8, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: 64,
+          height: 64,
+          borderRadius: 8,
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src={image} width={32} height={32} alt="" />
       </div>
       <div style={{ marginTop: 4, fontSize: 12, color: colors.colorBlack06 }}>{name}</div>
@@ -57,7 +67,12 @@ export function BottomShareWidget({ shareCallback, imageBytes }: BottomShareWidg
           <img
             src={url}
             alt=""
-            style={{ maxWidth: Constants.kScreenWidth - 56, maxHeight: Constants.kScreenHeight - 210, objectFit: 'contain', display: 'block' }}
+            style={{
+              maxWidth: Constants.kScreenWidth - 56,
+              maxHeight: Constants.kScreenHeight - 210,
+              objectFit: 'contain',
+              display: 'block',
+            }}
           />
         </div>
       ) : null}
@@ -78,7 +93,16 @@ export function BottomShareWidget({ shareCallback, imageBytes }: BottomShareWidg
         role="button"
         className="pelto-ripple"
         onClick={() => close()}
-        style={{ height: 50, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, fontWeight: 700, color: colors.colorBlack09 }}
+        style={{
+          height: 50,
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 18,
+          fontWeight: 700,
+          color: colors.colorBlack09,
+        }}
       >
         取消
       </div>

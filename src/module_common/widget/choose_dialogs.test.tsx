@@ -70,11 +70,18 @@ describe('the choose sheets', () => {
 
 describe('the filter pop-up', () => {
   const groups = () => [
-    new FilterItemEntity({ name: '排序', list: [new FilterItemEntity({ name: '默认', itemId: 0 }), new FilterItemEntity({ name: '最新', itemId: 1 })] }),
-    new FilterItemEntity({ name: '类型', selectedItemId: 2, list: [new FilterItemEntity({ name: '疫苗', itemId: 1 }), new FilterItemEntity({ name: '驱虫', itemId: 2 })] }),
+    new FilterItemEntity({
+      name: '排序',
+      list: [new FilterItemEntity({ name: '默认', itemId: 0 }), new FilterItemEntity({ name: '最新', itemId: 1 })],
+    }),
+    new FilterItemEntity({
+      name: '类型',
+      selectedItemId: 2,
+      list: [new FilterItemEntity({ name: '疫苗', itemId: 1 }), new FilterItemEntity({ name: '驱虫', itemId: 2 })],
+    }),
   ];
 
-  it('replaces the chosen group inside the page\'s own list and reports every group', () => {
+  it("replaces the chosen group inside the page's own list and reports every group", () => {
     const list = groups();
     const other = list[1];
     const l = new FilterDownPopupViewLogic(list);
@@ -90,7 +97,11 @@ describe('the filter pop-up', () => {
     const list = groups();
     const report = vi.fn();
     act(() => common_util.showCustomDialog(() => <FilterDownPopupViewPage list={list} callback={report} />));
-    const chosen = () => screen.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent);
+    const chosen = () =>
+      screen
+        .getAllByRole('option')
+        .filter((o) => o.getAttribute('aria-selected') === 'true')
+        .map((o) => o.textContent);
     expect(chosen()).toEqual(['默认']);
     fireEvent.click(screen.getByText('默认'));
     expect(report).toHaveBeenCalledWith(list);

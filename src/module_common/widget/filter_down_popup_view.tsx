@@ -39,13 +39,19 @@ function isChosen(group: FilterItemEntity, option: FilterItemEntity): boolean {
 export function FilterDownPopupViewPage({ list, callback }: FilterDownPopupViewPageProps) {
   const logic = usePutController(FilterDownPopupViewLogic, () => new FilterDownPopupViewLogic(list), null);
   const [controller] = useState(() => new TabController(list.length, 0));
-  const [indicator] = useState(
-    () => new WidthUnderlineTabIndicator({ borderSide: { color: colors.colorTheme, width: 2 }, width: 50 }),
-  );
+  const [indicator] = useState(() => new WidthUnderlineTabIndicator({ borderSide: { color: colors.colorTheme, width: 2 }, width: 50 }));
   const close = useClose();
   const groups = logic.list;
   return (
-    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', height: 'var(--down-popup-max-height, 60vh)', minHeight: 0 }}>
+    <div
+      style={{
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        height: 'var(--down-popup-max-height, 60vh)',
+        minHeight: 0,
+      }}
+    >
       <TabBar
         controller={controller}
         tabs={groups.map((g) => g.name ?? '')}

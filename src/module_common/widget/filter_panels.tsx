@@ -91,7 +91,12 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
         })}
       </div>
       <div style={{ display: 'flex', marginTop: 20 }}>
-        <button type="button" className="pelto-btn" onClick={() => logic.clear()} style={{ ...button, marginRight: 15, background: colors.colorEE, color: colors.color66 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => logic.clear()}
+          style={{ ...button, marginRight: 15, background: colors.colorEE, color: colors.color66 }}
+        >
           清空
         </button>
         <button
@@ -154,7 +159,12 @@ export function SingleFilterPage(props: SingleFilterPageProps) {
             props.call(i, item);
             props.close();
           }}
-          style={{ padding: '14px 20px', fontSize: 15, color: i === logic.selectIndex ? colors.colorTheme : colors.color66, borderBottom: `0.5px solid ${colors.colorEE}` }}
+          style={{
+            padding: '14px 20px',
+            fontSize: 15,
+            color: i === logic.selectIndex ? colors.colorTheme : colors.color66,
+            borderBottom: `0.5px solid ${colors.colorEE}`,
+          }}
         >
           {item.title ?? ''}
         </div>

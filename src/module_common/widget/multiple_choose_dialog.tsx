@@ -73,11 +73,7 @@ export function MultipleChooseDialogPage({ title, allItems, checkedItems, callba
       </div>
       <div className="pelto-scroll" style={{ margin: '15px 0', maxHeight: '50vh' }}>
         {logic.items.map((item, i) => (
-          <label
-            key={i}
-            className="pelto-ripple"
-            style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}
-          >
+          <label key={i} className="pelto-ripple" style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
             <span style={{ flex: 1, fontSize: 14, color: colors.color33, minWidth: 0, wordBreak: 'break-word' }}>{item.title ?? ''}</span>
             <Checkbox
               checked={logic.isChecked(item)}

@@ -18,7 +18,12 @@ export interface ShareDialogProps {
 
 function Target({ name, image, onTap }: { name: string; image: string; onTap: () => void }) {
   return (
-    <div role="button" className="pelto-tap" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '0 10px 10px' }}>
+    <div
+      role="button"
+      className="pelto-tap"
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '0 10px 10px' }}
+    >
       <img src={image} width={32} height={32} alt="" style={{ margin: 10 }} />
       <div style={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.9)' }}>{name}</div>
     </div>
@@ -58,7 +63,16 @@ export function ShareDialog({ shareCallback, cancelCallback, showAlbum }: ShareD
           close();
           if (cancelCallback) cancelCallback();
         }}
-        style={{ marginTop: 40, height: 50, background: 'rgba(0, 0, 0, 0.04)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, color: '#000000' }}
+        style={{
+          marginTop: 40,
+          height: 50,
+          background: 'rgba(0, 0, 0, 0.04)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 16,
+          color: '#000000',
+        }}
       >
         取消
       </div>

@@ -16,7 +16,16 @@ export interface SingleChooseDialogProps {
 
 /** The 20 by 20 round check image, chosen or not. */
 export function ChooseCircle({ chosen }: { chosen: boolean }) {
-  return <img src={chosen ? chosenImage : unchosenImage} width={20} height={20} alt="" data-chosen={chosen ? 'true' : 'false'} style={{ flex: 'none' }} />;
+  return (
+    <img
+      src={chosen ? chosenImage : unchosenImage}
+      width={20}
+      height={20}
+      alt=""
+      data-chosen={chosen ? 'true' : 'false'}
+      style={{ flex: 'none' }}
+    />
+  );
 }
 
 /** A bottom sheet body: a title, a list of which exactly one is chosen (the first at opening), and a confirm button. */

@@ -63,7 +63,10 @@ export interface StaggeredTileGridProps<T> {
 export function StaggeredTileGrid<T>({ items, crossAxisCount, spacing, width, tileOf, renderItem }: StaggeredTileGridProps<T>) {
   const stride = (width + spacing) / crossAxisCount;
   const tiles = items.map((item, i) => tileOf(item, i));
-  const places = placeStaggered(crossAxisCount, tiles.map((t) => ({ columns: t.columns, height: t.cells })));
+  const places = placeStaggered(
+    crossAxisCount,
+    tiles.map((t) => ({ columns: t.columns, height: t.cells })),
+  );
   let height = 0;
   const laid = tiles.map((t, i) => {
     const w = t.columns * stride - spacing;

@@ -26,7 +26,13 @@ describe('placeStaggered', () => {
     { name: 'a tie goes left', heights: [40, 40, 10], places: [0, 1, 0] },
     { name: 'spacing counts toward the height', heights: [50, 56, 1], spacing: 8, places: [0, 1, 0] },
   ])('$name', ({ heights, places, spacing }) => {
-    expect(placeStaggered(2, heights.map((h) => ({ columns: 1, height: h })), spacing).map((p) => p.column)).toEqual(places);
+    expect(
+      placeStaggered(
+        2,
+        heights.map((h) => ({ columns: 1, height: h })),
+        spacing,
+      ).map((p) => p.column),
+    ).toEqual(places);
   });
 
   it('never moves a placed tile when a page is appended', () => {

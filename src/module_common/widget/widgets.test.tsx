@@ -88,7 +88,9 @@ describe('share choosers', () => {
 
 describe('picture library', () => {
   it('loads under the overlay; a tap returns the image address, an image without one returns null', async () => {
-    setImageLibrarySource(() => Promise.resolve([new ImageLibraryEntity({ id: 1, image_url: 'https://img.example/a.png' }), new ImageLibraryEntity({ id: 2 })]));
+    setImageLibrarySource(() =>
+      Promise.resolve([new ImageLibraryEntity({ id: 1, image_url: 'https://img.example/a.png' }), new ImageLibraryEntity({ id: 2 })]),
+    );
     await mountKitHost();
     let r: Promise<unknown> = Promise.resolve();
     act(() => {

@@ -5,10 +5,31 @@ describe('the arguments of "photo_preview"', () => {
   it.each([
     { name: 'list elements become texts', args: { urls: [1, 'b'] }, urls: ['1', 'b'], thumbnails: [], index: undefined, save: true },
     { name: 'no arguments: nothing to show, saving allowed', args: {}, urls: [], thumbnails: [], index: undefined, save: true },
-    { name: 'a null "save" counts as missing', args: { urls: ['a'], save: null }, urls: ['a'], thumbnails: [], index: undefined, save: true },
+    {
+      name: 'a null "save" counts as missing',
+      args: { urls: ['a'], save: null },
+      urls: ['a'],
+      thumbnails: [],
+      index: undefined,
+      save: true,
+    },
     { name: '"save" false', args: { urls: ['a'], save: false, index: 0 }, urls: ['a'], thumbnails: [], index: 0, save: false },
-    { name: 'thumbnails and an index', args: { urls: ['a', 'b'], thumbnails: ['ta', 'tb'], index: 1 }, urls: ['a', 'b'], thumbnails: ['ta', 'tb'], index: 1, save: true },
-    { name: 'a list that is no list and an index that is no integer', args: { urls: 'a.jpg', thumbnails: null, index: 1.5 }, urls: [], thumbnails: [], index: undefined, save: true },
+    {
+      name: 'thumbnails and an index',
+      args: { urls: ['a', 'b'], thumbnails: ['ta', 'tb'], index: 1 },
+      urls: ['a', 'b'],
+      thumbnails: ['ta', 'tb'],
+      index: 1,
+      save: true,
+    },
+    {
+      name: 'a list that is no list and an index that is no integer',
+      args: { urls: 'a.jpg', thumbnails: null, index: 1.5 },
+      urls: [],
+      thumbnails: [],
+      index: undefined,
+      save: true,
+    },
   ])('$name', ({ args, urls, thumbnails, index, save }) => {
     expect(photoPreviewArgs(args)).toEqual({ urls, thumbnails, index, save });
   });

@@ -5,15 +5,7 @@ import { FileUtil } from '@/lib_core/lib_utils/file_util';
 import { DefaultPicture } from '@/module_common/utils/image_utils';
 import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
-import {
-  containedSize,
-  maxZoomOf,
-  pageChip,
-  savePicture,
-  startIndexOf,
-  type PhotoPreviewArgs,
-  type Size,
-} from './photo_preview_model';
+import { containedSize, maxZoomOf, pageChip, savePicture, startIndexOf, type PhotoPreviewArgs, type Size } from './photo_preview_model';
 
 const kLongPressMs = 500;
 const kLongPressSlop = 10;

@@ -37,7 +37,10 @@ export function VideoPreviewPage({ url }: { url: string }) {
   };
 
   return (
-    <div className="video-preview-page" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: '#000' }}>
+    <div
+      className="video-preview-page"
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: '#000' }}
+    >
       {url !== '' ? (
         <video
           ref={video}

@@ -5,7 +5,7 @@ describe('the web page', () => {
   it.each([
     { name: 'https loads', url: 'https://h5.example/a', decision: 'navigate' },
     { name: 'http loads', url: 'http://127.0.0.1:8/b.html', decision: 'navigate' },
-    { name: 'another app\'s scheme goes to the system', url: 'weixin://dl/business', decision: 'external' },
+    { name: "another app's scheme goes to the system", url: 'weixin://dl/business', decision: 'external' },
     { name: 'a phone number goes to the system', url: 'tel:10086', decision: 'external' },
     { name: 'a script address is not loaded', url: 'javascript:alert(1)', decision: 'external' },
     { name: 'a file address is not loaded', url: 'file:///etc/passwd', decision: 'external' },

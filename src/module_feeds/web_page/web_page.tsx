@@ -38,9 +38,12 @@ function originOf(url: string): string | null {
 function useSnackBar(): [React.ReactNode, (text: string) => void] {
   const [text, setText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
   const show = (t: string) => {
     if (timer.current !== null) clearTimeout(timer.current);
     setText(t);
@@ -75,9 +78,28 @@ function IconButton(props: { label: string; onTap: () => void; children: React.R
       type="button"
       aria-label={props.label}
       onClick={props.onTap}
-      style={{ width: 40, height: 44, padding: 0, background: 'none', border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: 40,
+        height: 44,
+        padding: 0,
+        background: 'none',
+        border: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#000" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <svg
+        width={22}
+        height={22}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        fill="none"
+        stroke="#000"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         {props.children}
       </svg>
     </button>
@@ -103,10 +125,28 @@ export function NavigationControls({ controller, snack }: { controller: X5WebVie
   };
   return (
     <div style={{ display: 'flex' }}>
-      <IconButton label="后退" onTap={() => void go(() => controller!.canGoBack(), () => controller!.goBack(), '没有可以回退的网页了')}>
+      <IconButton
+        label="后退"
+        onTap={() =>
+          void go(
+            () => controller!.canGoBack(),
+            () => controller!.goBack(),
+            '没有可以回退的网页了',
+          )
+        }
+      >
         <path d="M20 12H5M11 5l-7 7 7 7" />
       </IconButton>
-      <IconButton label="前进" onTap={() => void go(() => controller!.canGoForward(), () => controller!.goForward(), '没有可以前进的网页了')}>
+      <IconButton
+        label="前进"
+        onTap={() =>
+          void go(
+            () => controller!.canGoForward(),
+            () => controller!.goForward(),
+            '没有可以前进的网页了',
+          )
+        }
+      >
         <path d="M4 12h15M13 5l7 7-7 7" />
       </IconButton>
       <IconButton label="刷新" onTap={() => void controller?.reload().catch((e: unknown) => Log.e('web page: ' + String(e)))}>
@@ -175,12 +215,36 @@ export function WebPage({ url }: { url: string }) {
   };
 
   return (
-    <div className="web-page" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: 44, background: '#FFFFFF', color: '#000', borderBottom: '1px solid #EEEEEE' }}>
+    <div
+      className="web-page"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
+    >
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 44,
+          background: '#FFFFFF',
+          color: '#000',
+          borderBottom: '1px solid #EEEEEE',
+        }}
+      >
         <IconButton label="返回" onTap={() => scope?.pop()}>
           <path d="M15.5 3.5 7 12l8.5 8.5" />
         </IconButton>
-        <div className="web-page-title" style={{ flex: 1, minWidth: 0, fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          className="web-page-title"
+          style={{ flex: 1, minWidth: 0, fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {title}
         </div>
         <NavigationControls controller={controller} snack={snack} />

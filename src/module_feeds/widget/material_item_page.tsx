@@ -48,7 +48,7 @@ function coverUrl(cover: ResourceEntity): string {
 }
 
 function textOf(post: MaterialEntity): string {
-  return post.title !== null ? post.title : post.content ?? '';
+  return post.title !== null ? post.title : (post.content ?? '');
 }
 
 /** A card's expected height; it decides the card's column only. */
@@ -68,8 +68,20 @@ export function defaultCardWidth(): number {
 
 function Pill({ text }: { text: string }) {
   return (
-    <div style={{ marginTop: 8, height: 24, borderRadius: 12, background: colors.withOpacity(colors.colorTheme, 0.1), display: 'flex', alignItems: 'center', padding: '0 8px' }}>
-      <span style={{ fontSize: 12, color: colors.colorTheme, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+    <div
+      style={{
+        marginTop: 8,
+        height: 24,
+        borderRadius: 12,
+        background: colors.withOpacity(colors.colorTheme, 0.1),
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 8px',
+      }}
+    >
+      <span style={{ fontSize: 12, color: colors.colorTheme, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -97,16 +109,38 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
   };
   const logo = post.profile?.logo;
   return (
-    <div role="button" className="pelto-tap" data-post-id={post.id ?? ''} onClick={open} style={{ background: '#FFFFFF', borderRadius: 4, overflow: 'hidden' }}>
+    <div
+      role="button"
+      className="pelto-tap"
+      data-post-id={post.id ?? ''}
+      onClick={open}
+      style={{ background: '#FFFFFF', borderRadius: 4, overflow: 'hidden' }}
+    >
       {parts.cover ? (
         <div style={{ position: 'relative', width, height: coverHeight(parts.cover, width), borderRadius: 8, overflow: 'hidden' }}>
           {image_utils.cacheImage(coverUrl(parts.cover), { width: '100%', height: '100%', fit: isVideoCover ? 'cover' : 'contain' })}
-          {isVideoCover ? <span data-video-mark="" style={{ position: 'absolute', top: 8, right: 8, width: 16, height: 16, borderRadius: 8, background: 'rgba(0,0,0,0.4)' }} /> : null}
+          {isVideoCover ? (
+            <span
+              data-video-mark=""
+              style={{ position: 'absolute', top: 8, right: 8, width: 16, height: 16, borderRadius: 8, background: 'rgba(0,0,0,0.4)' }}
+            />
+          ) : null}
         </div>
       ) : null}
       <div style={{ padding: 8 }}>
         {text !== '' ? (
-          <div style={{ fontSize: 14, color: colors.colorBlack09, lineHeight: '20px', maxHeight: 40, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+          <div
+            style={{
+              fontSize: 14,
+              color: colors.colorBlack09,
+              lineHeight: '20px',
+              maxHeight: 40,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
             {text}
           </div>
         ) : null}
@@ -114,7 +148,18 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
         {parts.product ? <Pill text={parts.product.product_name ?? ''} /> : null}
         <div style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
           {image_utils.peltoAvatar(logo ? logo + '?x-oss-process=image/resize,w_50' : '', 20, 20)}
-          <span style={{ flex: 1, minWidth: 0, marginLeft: 4, fontSize: 12, color: colors.colorBlack06, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginLeft: 4,
+              fontSize: 12,
+              color: colors.colorBlack06,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {post.profile?.name ?? ''}
           </span>
           <span style={{ fontSize: 12, color: colors.colorBlack04 }} data-read-count="">

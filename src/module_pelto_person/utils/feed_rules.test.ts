@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
-import { backToTopCrossing, homeBannerHeight, kBackToTopOffset, mergeFeedPage, posterLevelBadge, levelOf, type FeedPage } from './feed_rules';
+import {
+  backToTopCrossing,
+  homeBannerHeight,
+  kBackToTopOffset,
+  mergeFeedPage,
+  posterLevelBadge,
+  levelOf,
+  type FeedPage,
+} from './feed_rules';
 
 const entry = (id: string, user = 'u' + id) => HomeRecommedListEntity.fromJson({ id: 'e' + id, feeds: { id, user_id: user } });
 const entries = (n: number, from = 1) => Array.from({ length: n }, (_, i) => entry(String(from + i)));
@@ -25,18 +33,56 @@ describe('the back-to-top signal', () => {
 describe('a feed page', () => {
   const none = () => false;
   it.each([
-    { name: 'an empty first page', before: first, rows: [] as HomeRecommedListEntity[], refresh: true, state: PageState.emptyDataState, count: 0, page: 1 },
+    {
+      name: 'an empty first page',
+      before: first,
+      rows: [] as HomeRecommedListEntity[],
+      refresh: true,
+      state: PageState.emptyDataState,
+      count: 0,
+      page: 1,
+    },
     { name: 'a full first page', before: first, rows: entries(30), refresh: true, state: PageState.refreshState, count: 30, page: 2 },
-    { name: 'a first page of 29 ends the feed', before: first, rows: entries(29), refresh: true, state: PageState.noMoreDataState, count: 29, page: 2 },
-    { name: 'a later page appends', before: { list: entries(30), page: 2, pageState: PageState.refreshState }, rows: entries(30, 31), refresh: false, state: PageState.dataFetchState, count: 60, page: 3 },
-    { name: 'an empty later page ends it', before: { list: entries(30), page: 2, pageState: PageState.refreshState }, rows: [], refresh: false, state: PageState.noMoreDataState, count: 30, page: 2 },
+    {
+      name: 'a first page of 29 ends the feed',
+      before: first,
+      rows: entries(29),
+      refresh: true,
+      state: PageState.noMoreDataState,
+      count: 29,
+      page: 2,
+    },
+    {
+      name: 'a later page appends',
+      before: { list: entries(30), page: 2, pageState: PageState.refreshState },
+      rows: entries(30, 31),
+      refresh: false,
+      state: PageState.dataFetchState,
+      count: 60,
+      page: 3,
+    },
+    {
+      name: 'an empty later page ends it',
+      before: { list: entries(30), page: 2, pageState: PageState.refreshState },
+      rows: [],
+      refresh: false,
+      state: PageState.noMoreDataState,
+      count: 30,
+      page: 2,
+    },
   ])('$name', ({ before, rows, refresh, state, count, page }) => {
     const next = mergeFeedPage(before, rows, refresh, none);
     expect([next.pageState, next.list.length, next.page]).toEqual([state, count, page]);
   });
 
   it('leaves out blocked posts and entries without a post, counting them toward a full page', () => {
-    const rows = [...entries(25), entry('26', 'blocked'), entry('blockedPost'), ...entries(2, 28), HomeRecommedListEntity.fromJson({ id: 'no-post' })];
+    const rows = [
+      ...entries(25),
+      entry('26', 'blocked'),
+      entry('blockedPost'),
+      ...entries(2, 28),
+      HomeRecommedListEntity.fromJson({ id: 'no-post' }),
+    ];
     expect(rows.length).toBe(30);
     const next = mergeFeedPage(first, rows, true, (id) => id === 'blocked' || id === 'blockedPost');
     expect([next.list.length, next.pageState]).toEqual([27, PageState.refreshState]);

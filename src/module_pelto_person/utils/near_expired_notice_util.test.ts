@@ -22,7 +22,11 @@ describe('near-expiry notices', () => {
       want: '报损2024.03.01入库批次\n保质期：2024.02.01-2025.08.01\n',
     },
     { name: 'absent dates are empty', log: { stock_in_time: '2024-03-01T01:00:00Z' }, want: '报损2024.03.01入库批次\n保质期：-\n' },
-    { name: 'an unreadable date as received', log: { stock_in_time: '三月', expire_time: '2025-08-01T00:00:00Z' }, want: '报损三月入库批次\n保质期：-2025.08.01\n' },
+    {
+      name: 'an unreadable date as received',
+      log: { stock_in_time: '三月', expire_time: '2025-08-01T00:00:00Z' },
+      want: '报损三月入库批次\n保质期：-2025.08.01\n',
+    },
     { name: 'no batch', log: null, want: '报损入库批次\n保质期：-\n' },
   ])('loss remark: $name', ({ log, want }) => {
     expect(lossMark(notice(log))).toBe(want);

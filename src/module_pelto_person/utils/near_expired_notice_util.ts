@@ -32,8 +32,13 @@ function batchDate(text: string | null): string {
 export function lossMark(notice: ShelfLifeNoticeEntity): string {
   const log = notice.stock_log;
   return (
-    '报损' + batchDate(log?.stock_in_time ?? null) + '入库批次\n保质期：' +
-    batchDate(log?.production_time ?? null) + '-' + batchDate(log?.expire_time ?? null) + '\n'
+    '报损' +
+    batchDate(log?.stock_in_time ?? null) +
+    '入库批次\n保质期：' +
+    batchDate(log?.production_time ?? null) +
+    '-' +
+    batchDate(log?.expire_time ?? null) +
+    '\n'
   );
 }
 

@@ -21,16 +21,61 @@ const day = (text: string) => Math.trunc(new Date(text + 'T00:00:00+08:00').getT
 describe('shelf-life arithmetic', () => {
   const none: ShelfLifeValues = { production_time: null, exp_time: null, shelf_life: null };
   const cases: Array<{ name: string; before: Partial<ShelfLifeValues>; kind: ShelfLifeEntry; after: ShelfLifeValues | null }> = [
-    { name: 'production, then 30 days: expiry follows', before: { production_time: day('2024-01-01'), shelf_life: 30 }, kind: 2, after: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 30 } },
-    { name: 'expiry alone changes nothing', before: { exp_time: day('2024-03-01') }, kind: 1, after: { ...none, exp_time: day('2024-03-01') } },
-    { name: 'production after an expiry: the days', before: { production_time: day('2024-01-01'), exp_time: day('2024-03-01') }, kind: 0, after: { production_time: day('2024-01-01'), exp_time: day('2024-03-01'), shelf_life: 60 } },
+    {
+      name: 'production, then 30 days: expiry follows',
+      before: { production_time: day('2024-01-01'), shelf_life: 30 },
+      kind: 2,
+      after: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 30 },
+    },
+    {
+      name: 'expiry alone changes nothing',
+      before: { exp_time: day('2024-03-01') },
+      kind: 1,
+      after: { ...none, exp_time: day('2024-03-01') },
+    },
+    {
+      name: 'production after an expiry: the days',
+      before: { production_time: day('2024-01-01'), exp_time: day('2024-03-01') },
+      kind: 0,
+      after: { production_time: day('2024-01-01'), exp_time: day('2024-03-01'), shelf_life: 60 },
+    },
     { name: 'days alone change nothing', before: { shelf_life: 30 }, kind: 2, after: { ...none, shelf_life: 30 } },
-    { name: 'expiry after days: production goes back', before: { exp_time: day('2024-01-31'), shelf_life: 30 }, kind: 1, after: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 30 } },
-    { name: 'a new production date with both present recomputes the days, expiry stays', before: { production_time: day('2024-01-11'), exp_time: day('2024-01-31'), shelf_life: 30 }, kind: 0, after: { production_time: day('2024-01-11'), exp_time: day('2024-01-31'), shelf_life: 20 } },
-    { name: 'days cleared with a production date: expiry equals production', before: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: null }, kind: 2, after: { production_time: day('2024-01-01'), exp_time: day('2024-01-01'), shelf_life: null } },
-    { name: 'part of a day is dropped toward zero', before: { production_time: 0 + 100, exp_time: 100 + 86400 * 2 - 1 }, kind: 1, after: { production_time: 100, exp_time: 100 + 86400 * 2 - 1, shelf_life: 1 } },
-    { name: 'an expiry before production is refused', before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01') }, kind: 1, after: null },
-    { name: 'a production after the expiry is refused', before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01'), shelf_life: 10 }, kind: 0, after: null },
+    {
+      name: 'expiry after days: production goes back',
+      before: { exp_time: day('2024-01-31'), shelf_life: 30 },
+      kind: 1,
+      after: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: 30 },
+    },
+    {
+      name: 'a new production date with both present recomputes the days, expiry stays',
+      before: { production_time: day('2024-01-11'), exp_time: day('2024-01-31'), shelf_life: 30 },
+      kind: 0,
+      after: { production_time: day('2024-01-11'), exp_time: day('2024-01-31'), shelf_life: 20 },
+    },
+    {
+      name: 'days cleared with a production date: expiry equals production',
+      before: { production_time: day('2024-01-01'), exp_time: day('2024-01-31'), shelf_life: null },
+      kind: 2,
+      after: { production_time: day('2024-01-01'), exp_time: day('2024-01-01'), shelf_life: null },
+    },
+    {
+      name: 'part of a day is dropped toward zero',
+      before: { production_time: 0 + 100, exp_time: 100 + 86400 * 2 - 1 },
+      kind: 1,
+      after: { production_time: 100, exp_time: 100 + 86400 * 2 - 1, shelf_life: 1 },
+    },
+    {
+      name: 'an expiry before production is refused',
+      before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01') },
+      kind: 1,
+      after: null,
+    },
+    {
+      name: 'a production after the expiry is refused',
+      before: { production_time: day('2024-02-01'), exp_time: day('2024-01-01'), shelf_life: 10 },
+      kind: 0,
+      after: null,
+    },
   ];
   it.each(cases)('$name', ({ before, kind, after }) => {
     expect(computeShelfLife({ ...none, ...before }, kind)).toEqual(after);
@@ -39,11 +84,30 @@ describe('shelf-life arithmetic', () => {
 
 describe('copying a product into the form', () => {
   const product = ProductEntity.fromJson({
-    product_id: 6201, name: '皇家K36幼猫粮 2kg', specifications: '2kg', bar_code: '3182550702447', stocks: 46, category_id: 31,
-    brand_id: 101, brand_name: '皇家', supplier_id: 9, supplier: '玛氏', in_price: 100.8, out_price: 168, plus_price: 159,
-    production_time: 1704038400, shelf_life: 540, is_server: 0, is_open_commission: 1, commissions: 3.5, percentage: 9,
-    applicable_species: [2, 1000], video: '', logo_images: [{ image_url: 'https://x/1.png' }, { image_url: 'https://x/2.png' }],
-    detail_images: null, tags: [{ tag_id: 1, name: '进口' }, { name: '无号' }],
+    product_id: 6201,
+    name: '皇家K36幼猫粮 2kg',
+    specifications: '2kg',
+    bar_code: '3182550702447',
+    stocks: 46,
+    category_id: 31,
+    brand_id: 101,
+    brand_name: '皇家',
+    supplier_id: 9,
+    supplier: '玛氏',
+    in_price: 100.8,
+    out_price: 168,
+    plus_price: 159,
+    production_time: 1704038400,
+    shelf_life: 540,
+    is_server: 0,
+    is_open_commission: 1,
+    commissions: 3.5,
+    percentage: 9,
+    applicable_species: [2, 1000],
+    video: '',
+    logo_images: [{ image_url: 'https://x/1.png' }, { image_url: 'https://x/2.png' }],
+    detail_images: null,
+    tags: [{ tag_id: 1, name: '进口' }, { name: '无号' }],
   });
 
   it('takes everything but barcode, spec and stock, never as a once card', () => {
@@ -57,15 +121,28 @@ describe('copying a product into the form', () => {
     expect([sku.category_id, sku.brand_id, sku.supplier_id, sku.in_price, sku.shelf_life]).toEqual([31, 101, 9, 100.8, 540]);
     expect(sku.applicable_species).toEqual([2, 1000]);
     expect(sku.video).toBeNull();
-    expect(sku.logo_images!.map((m) => [m.url, m.cover])).toEqual([['https://x/1.png', null], ['https://x/2.png', null]]);
+    expect(sku.logo_images!.map((m) => [m.url, m.cover])).toEqual([
+      ['https://x/1.png', null],
+      ['https://x/2.png', null],
+    ]);
     expect(sku.detail_images).toBeNull();
     expect(sku.product_tags).toEqual([1, 0]);
   });
 
-  it('fills from a cloud product: its values replace the form\'s, absent ones clear, at most 10 and 20 pictures', () => {
-    const sku = new SKUParams({ in_price: 5, out_price: 9, name: '旧名', barcode: '697', category_id: 31, logo_images: [new MediaEntity({ url: 'https://x/a.png' })] });
+  it("fills from a cloud product: its values replace the form's, absent ones clear, at most 10 and 20 pictures", () => {
+    const sku = new SKUParams({
+      in_price: 5,
+      out_price: 9,
+      name: '旧名',
+      barcode: '697',
+      category_id: 31,
+      logo_images: [new MediaEntity({ url: 'https://x/a.png' })],
+    });
     const pics = (n: number) => Array.from({ length: n }, (_, i) => ({ image_url: `https://c/${i}.png` }));
-    const filled = coverCloudProduct(sku, ProductEntity.fromJson({ shop_id: 0, out_price: 39, logo_images: pics(12), detail_images: pics(25) }));
+    const filled = coverCloudProduct(
+      sku,
+      ProductEntity.fromJson({ shop_id: 0, out_price: 39, logo_images: pics(12), detail_images: pics(25) }),
+    );
     expect(filled.name).toBeNull();
     expect([filled.barcode, filled.in_price, filled.category_id, filled.out_price]).toEqual(['697', 5, 31, 39]);
     expect(filled.logo_images).toHaveLength(10);
@@ -76,7 +153,12 @@ describe('copying a product into the form', () => {
 
 describe('category trees', () => {
   const received = () => [
-    new CategoryEntity({ category_id: 2, name: '狗狗用品', products_num: 2, list: [new CategoryEntity({ category_id: 21, name: '狗狗主粮', products_num: 2 })] }),
+    new CategoryEntity({
+      category_id: 2,
+      name: '狗狗用品',
+      products_num: 2,
+      list: [new CategoryEntity({ category_id: 21, name: '狗狗主粮', products_num: 2 })],
+    }),
     new CategoryEntity({ category_id: 4, name: '出行装备', products_num: 3, list: null }),
   ];
 
@@ -85,13 +167,19 @@ describe('category trees', () => {
     expect(tree.map((c) => c.name)).toEqual(['全部', '狗狗用品', '出行装备']);
     expect(tree[0].category_id).toBeNull();
     expect(tree[0].list!.map((c) => [c.name, c.category_id, c.products_num])).toEqual([['全部', null, 5]]);
-    expect(tree[1].list!.map((c) => [c.name, c.category_id])).toEqual([['全部', 2], ['狗狗主粮', 21]]);
+    expect(tree[1].list!.map((c) => [c.name, c.category_id])).toEqual([
+      ['全部', 2],
+      ['狗狗主粮', 21],
+    ]);
     expect(tree[2].list!.map((c) => [c.name, c.category_id, c.products_num])).toEqual([['全部', 4, 3]]);
   });
 
-  it('offers the form a big category without small ones under itself, and finds the product\'s category', () => {
+  it("offers the form a big category without small ones under itself, and finds the product's category", () => {
     const tree = buildFormCategoryTree(received(), 4);
-    expect([...tree.categoryNames.entries()]).toEqual([['狗狗用品', ['狗狗主粮']], ['出行装备', ['出行装备']]]);
+    expect([...tree.categoryNames.entries()]).toEqual([
+      ['狗狗用品', ['狗狗主粮']],
+      ['出行装备', ['出行装备']],
+    ]);
     expect(tree.selected?.name).toBe('出行装备');
     expect(buildFormCategoryTree(received(), 21).selected?.category_id).toBe(21);
     expect(buildFormCategoryTree(received(), null).selected).toBeNull();

@@ -5,17 +5,54 @@ import { comparisonOf, homeTimeRanges, LatestLoad, progressLabel, RangeFilter, r
 
 // Local instants in the unit project's time zone (Asia/Shanghai).
 const at = (y: number, m: number, d: number, h = 10) => new Date(y, m - 1, d, h, 0, 0);
-const sec = (y: number, m: number, d: number, h: number, mi: number, s: number) => Math.floor(new Date(y, m - 1, d, h, mi, s).getTime() / 1000);
+const sec = (y: number, m: number, d: number, h: number, mi: number, s: number) =>
+  Math.floor(new Date(y, m - 1, d, h, mi, s).getTime() / 1000);
 
 describe('range bounds', () => {
   const cases = [
-    { name: '31 January: last month is December of the year before', now: at(2024, 1, 31), kind: TimeRangeKind.lastMonth, start: sec(2023, 12, 1, 0, 0, 0), end: sec(2023, 12, 31, 23, 59, 59) },
-    { name: '31 January: this month', now: at(2024, 1, 31), kind: TimeRangeKind.month, start: sec(2024, 1, 1, 0, 0, 0), end: sec(2024, 1, 31, 23, 59, 59) },
+    {
+      name: '31 January: last month is December of the year before',
+      now: at(2024, 1, 31),
+      kind: TimeRangeKind.lastMonth,
+      start: sec(2023, 12, 1, 0, 0, 0),
+      end: sec(2023, 12, 31, 23, 59, 59),
+    },
+    {
+      name: '31 January: this month',
+      now: at(2024, 1, 31),
+      kind: TimeRangeKind.month,
+      start: sec(2024, 1, 1, 0, 0, 0),
+      end: sec(2024, 1, 31, 23, 59, 59),
+    },
     { name: '31 January: today', now: at(2024, 1, 31), kind: TimeRangeKind.day, start: 1706630400, end: 1706716799 },
-    { name: 'leap February ends on the 29th', now: at(2024, 2, 10), kind: TimeRangeKind.month, start: sec(2024, 2, 1, 0, 0, 0), end: sec(2024, 2, 29, 23, 59, 59) },
-    { name: '31 March: last month is the leap February', now: at(2024, 3, 31), kind: TimeRangeKind.lastMonth, start: sec(2024, 2, 1, 0, 0, 0), end: sec(2024, 2, 29, 23, 59, 59) },
-    { name: '31 March: this month', now: at(2024, 3, 31), kind: TimeRangeKind.month, start: sec(2024, 3, 1, 0, 0, 0), end: sec(2024, 3, 31, 23, 59, 59) },
-    { name: 'December ends on the 31st', now: at(2023, 12, 15), kind: TimeRangeKind.month, start: sec(2023, 12, 1, 0, 0, 0), end: sec(2023, 12, 31, 23, 59, 59) },
+    {
+      name: 'leap February ends on the 29th',
+      now: at(2024, 2, 10),
+      kind: TimeRangeKind.month,
+      start: sec(2024, 2, 1, 0, 0, 0),
+      end: sec(2024, 2, 29, 23, 59, 59),
+    },
+    {
+      name: '31 March: last month is the leap February',
+      now: at(2024, 3, 31),
+      kind: TimeRangeKind.lastMonth,
+      start: sec(2024, 2, 1, 0, 0, 0),
+      end: sec(2024, 2, 29, 23, 59, 59),
+    },
+    {
+      name: '31 March: this month',
+      now: at(2024, 3, 31),
+      kind: TimeRangeKind.month,
+      start: sec(2024, 3, 1, 0, 0, 0),
+      end: sec(2024, 3, 31, 23, 59, 59),
+    },
+    {
+      name: 'December ends on the 31st',
+      now: at(2023, 12, 15),
+      kind: TimeRangeKind.month,
+      start: sec(2023, 12, 1, 0, 0, 0),
+      end: sec(2023, 12, 31, 23, 59, 59),
+    },
     { name: 'all time is 0 and 0', now: at(2024, 1, 31), kind: TimeRangeKind.all, start: 0, end: 0 },
   ];
   it.each(cases)('$name', ({ now, kind, start, end }) => {
@@ -103,9 +140,24 @@ describe('palette, labels and comparisons', () => {
   });
 
   it.each([
-    { name: 'a fall today', diff: '-12.50', kind: TimeRangeKind.day, want: { visible: true, down: true, amount: '￥-12.50', text: '(对比昨天)' } },
-    { name: 'absent is a red zero', diff: null, kind: TimeRangeKind.month, want: { visible: true, down: false, amount: '￥0', text: '(对比上月)' } },
-    { name: 'last month compares with the month before', diff: '0.00', kind: TimeRangeKind.lastMonth, want: { visible: true, down: false, amount: '￥0.00', text: '(对比上月)' } },
+    {
+      name: 'a fall today',
+      diff: '-12.50',
+      kind: TimeRangeKind.day,
+      want: { visible: true, down: true, amount: '￥-12.50', text: '(对比昨天)' },
+    },
+    {
+      name: 'absent is a red zero',
+      diff: null,
+      kind: TimeRangeKind.month,
+      want: { visible: true, down: false, amount: '￥0', text: '(对比上月)' },
+    },
+    {
+      name: 'last month compares with the month before',
+      diff: '0.00',
+      kind: TimeRangeKind.lastMonth,
+      want: { visible: true, down: false, amount: '￥0.00', text: '(对比上月)' },
+    },
     { name: 'hidden for all time', diff: '5', kind: TimeRangeKind.all, want: { visible: false } },
     { name: 'hidden for custom', diff: '5', kind: TimeRangeKind.custom, want: { visible: false } },
   ])('comparison: $name', ({ diff, kind, want }) => {

@@ -33,7 +33,10 @@ export function rangeBounds(kind: TimeRangeKind, now: Date = new Date()): Bounds
     case TimeRangeKind.all:
       return { startTime: 0, endTime: 0 };
     default:
-      return { startTime: secondsOf(DateUtil.getMonthStartDate({ date: now })), endTime: secondsOf(DateUtil.getMonthEndDate({ date: now })) };
+      return {
+        startTime: secondsOf(DateUtil.getMonthStartDate({ date: now })),
+        endTime: secondsOf(DateUtil.getMonthEndDate({ date: now })),
+      };
   }
 }
 
@@ -106,9 +109,29 @@ export class RangeFilter {
 
 /** The report palette; the repeats belong to it. */
 export const reportsColorList: readonly string[] = [
-  '#1377FF', '#FFB400', '#00D379', '#FF3366', '#0BC0F3', '#5C55E1', '#15E7E9', '#E4BF78',
-  '#5AFA8F', '#CC9F61', '#4AA9E8', '#7DEE7D', '#ECA150', '#FFB400', '#7355E1', '#FF6283',
-  '#5F55E1', '#57BD6A', '#4AA9E8', '#FFD800', '#8AE14A', '#FF8400', '#FFB400',
+  '#1377FF',
+  '#FFB400',
+  '#00D379',
+  '#FF3366',
+  '#0BC0F3',
+  '#5C55E1',
+  '#15E7E9',
+  '#E4BF78',
+  '#5AFA8F',
+  '#CC9F61',
+  '#4AA9E8',
+  '#7DEE7D',
+  '#ECA150',
+  '#FFB400',
+  '#7355E1',
+  '#FF6283',
+  '#5F55E1',
+  '#57BD6A',
+  '#4AA9E8',
+  '#FFD800',
+  '#8AE14A',
+  '#FF8400',
+  '#FFB400',
 ];
 
 /** The palette entry at the index modulo its length (the non-negative remainder). */

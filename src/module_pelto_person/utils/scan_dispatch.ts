@@ -8,9 +8,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import type { HostArgs } from '@/platform/host_protocol';
 
 export type ScanAction =
-  | { kind: 'secretTask'; taskCode: string }
-  | { kind: 'hostPage'; pageName: string; args: HostArgs }
-  | { kind: 'unknown' };
+  { kind: 'secretTask'; taskCode: string } | { kind: 'hostPage'; pageName: string; args: HostArgs } | { kind: 'unknown' };
 
 export const kUnknownCodeToast = '未知的二维码/条码';
 export const kSecretTaskToast = '领取任务成功！';

@@ -1,14 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { UserShopEntity } from '@/module_common/entity/user_shop_entity';
-import { currentStoreOf, deviceIpOf, hasNewerVersion, isPersonStore, readWholeNumber, storeInfoQrContent, storeInfoText, type NetworkInterfaceInfo } from './store_rules';
+import {
+  currentStoreOf,
+  deviceIpOf,
+  hasNewerVersion,
+  isPersonStore,
+  readWholeNumber,
+  storeInfoQrContent,
+  storeInfoText,
+  type NetworkInterfaceInfo,
+} from './store_rules';
 
 const v4 = (address: string) => ({ address, type: 'IPv4' });
 
 describe('the device address rule', () => {
   it.each<{ name: string; interfaces: NetworkInterfaceInfo[] | null; ip: string }>([
-    { name: 'the first 192 address, in interface order', interfaces: [{ addresses: [v4('10.0.0.5')] }, { addresses: [v4('192.168.3.4'), v4('192.168.9.9')] }, { addresses: [v4('192.168.1.2')] }], ip: '192.168.3.4' },
+    {
+      name: 'the first 192 address, in interface order',
+      interfaces: [
+        { addresses: [v4('10.0.0.5')] },
+        { addresses: [v4('192.168.3.4'), v4('192.168.9.9')] },
+        { addresses: [v4('192.168.1.2')] },
+      ],
+      ip: '192.168.3.4',
+    },
     { name: 'only 10.x and 172.16.x addresses', interfaces: [{ addresses: [v4('10.1.2.3'), v4('172.16.0.8')] }], ip: 'No IP found' },
-    { name: 'an IPv6 address is skipped', interfaces: [{ addresses: [{ address: '1920::1', type: 'IPv6' }, v4('192.0.2.1')] }], ip: '192.0.2.1' },
+    {
+      name: 'an IPv6 address is skipped',
+      interfaces: [{ addresses: [{ address: '1920::1', type: 'IPv6' }, v4('192.0.2.1')] }],
+      ip: '192.0.2.1',
+    },
     { name: 'no interface', interfaces: [], ip: 'No IP found' },
     { name: 'the interfaces could not be listed', interfaces: null, ip: 'Failed to get IP' },
   ])('$name', ({ interfaces, ip }) => {
@@ -47,7 +68,11 @@ describe('readWholeNumber', () => {
 describe('the current store', () => {
   const shop = (stores: object[]) => UserShopEntity.fromJson({ stores });
   it('is the last store marked default, and stays when the list is empty', () => {
-    const two = shop([{ store_name: 'A', is_default: true }, { store_name: 'B', is_default: false }, { store_name: 'C', is_default: true }]);
+    const two = shop([
+      { store_name: 'A', is_default: true },
+      { store_name: 'B', is_default: false },
+      { store_name: 'C', is_default: true },
+    ]);
     const current = currentStoreOf(two);
     expect(current?.store_name).toBe('C');
     expect(currentStoreOf(shop([]), current)).toBe(current);

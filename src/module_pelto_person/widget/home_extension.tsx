@@ -23,7 +23,18 @@ export const HomeExtension = {
         {child}
         <div
           onClick={(e) => e.preventDefault()}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: radius, background: 'rgba(0, 0, 0, 0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            borderRadius: radius,
+            background: 'rgba(0, 0, 0, 0.4)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <LockIcon />
         </div>
@@ -40,7 +51,12 @@ export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
         门店相关功能需要<span style={{ textDecoration: 'underline' }}>创建店铺</span>哦
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-        <button type="button" className="pelto-btn" onClick={onCreate} style={{ background: '#1377FF', color: '#FFFFFF', borderRadius: 16, padding: '4px 14px', fontSize: 13 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={onCreate}
+          style={{ background: '#1377FF', color: '#FFFFFF', borderRadius: 16, padding: '4px 14px', fontSize: 13 }}
+        >
           前去创建
         </button>
       </div>

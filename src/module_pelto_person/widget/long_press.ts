@@ -1,7 +1,10 @@
 import type React from 'react';
 
 /** Tap and long-press handlers for one view: a press held 500 ms is a long press and not a tap. */
-export function longPressHandlers(onTap: () => void, onLongPress: () => void): Pick<React.HTMLAttributes<HTMLElement>, 'onPointerDown' | 'onPointerUp' | 'onPointerLeave' | 'onContextMenu' | 'onClick'> {
+export function longPressHandlers(
+  onTap: () => void,
+  onLongPress: () => void,
+): Pick<React.HTMLAttributes<HTMLElement>, 'onPointerDown' | 'onPointerUp' | 'onPointerLeave' | 'onContextMenu' | 'onClick'> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let long = false;
   const clear = () => {

@@ -12,7 +12,19 @@ export function PosterLevelBadge({ type, level }: { type: number | null | undefi
   return (
     <span
       data-badge={badge}
-      style={{ position: 'absolute', right: 0, bottom: 0, width: 50, height: 20, lineHeight: '20px', textAlign: 'center', fontSize: 11, color: '#FFFFFF', background: 'rgba(255, 138, 0, 0.9)', borderTopLeftRadius: 10 }}
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        width: 50,
+        height: 20,
+        lineHeight: '20px',
+        textAlign: 'center',
+        fontSize: 11,
+        color: '#FFFFFF',
+        background: 'rgba(255, 138, 0, 0.9)',
+        borderTopLeftRadius: 10,
+      }}
     >
       {badge.indexOf('_s') > 0 ? 'S' : badge.indexOf('_a') > 0 ? 'A' : '动态'}
     </span>
@@ -30,16 +42,48 @@ export function lumeoPictureSize(isPoster: boolean, screenWidth: number): { widt
 export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntity; isPoster: boolean; onTap: (id: string) => void }) {
   const size = lumeoPictureSize(isPoster, Constants.kScreenWidth);
   return (
-    <div role="button" className="pelto-tap" onClick={() => onTap(entity.id ?? '0')} style={{ width: size.width }} data-poster-id={entity.id ?? ''}>
+    <div
+      role="button"
+      className="pelto-tap"
+      onClick={() => onTap(entity.id ?? '0')}
+      style={{ width: size.width }}
+      data-poster-id={entity.id ?? ''}
+    >
       <div style={{ position: 'relative', width: size.width, height: size.height, borderRadius: 10, overflow: 'hidden' }}>
         {image_utils.cacheImage(entity.poster_thumbnail ?? '', { width: '100%', height: '100%' })}
         {entity.is_free === true ? (
-          <span style={{ position: 'absolute', left: 0, top: 0, fontSize: 10, color: '#FFFFFF', background: '#FF5A5A', padding: '1px 4px', borderBottomRightRadius: 6 }}>免费</span>
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              fontSize: 10,
+              color: '#FFFFFF',
+              background: '#FF5A5A',
+              padding: '1px 4px',
+              borderBottomRightRadius: 6,
+            }}
+          >
+            免费
+          </span>
         ) : null}
         <PosterLevelBadge type={entity.type} level={entity.poster_level} />
       </div>
-      <div style={{ marginTop: 4, fontSize: 14, color: colors.colorBlack09, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entity.name ?? ''}</div>
-      <div style={{ fontSize: 12, color: colors.colorBlack04, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{entity.category_name ?? '暂无分类'}</div>
+      <div
+        style={{
+          marginTop: 4,
+          fontSize: 14,
+          color: colors.colorBlack09,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {entity.name ?? ''}
+      </div>
+      <div style={{ fontSize: 12, color: colors.colorBlack04, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {entity.category_name ?? '暂无分类'}
+      </div>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { Log } from '@/lib_core/lib_utils/log';
 import { Http, HttpUtils } from './http';
 import { HttpError } from './http_error';
 import type { HttpInterceptor } from './interceptor';
-import { FakeConnectivity, useFakeAdapter } from './testing_adapter';
+import { FakeConnectivity, installFakeAdapter } from './testing_adapter';
 
 let net: FakeConnectivity;
 
@@ -31,14 +31,14 @@ describe('the response envelope', () => {
     [{ code: 200, biz_code: 0, message: 'ok', data: [1, 2], success: true }, [1, 2]],
     [{ success: true, data: 0 }, 0],
   ])('answers %j with its data %j', async (body, data) => {
-    useFakeAdapter(() => ({ data: body }));
+    installFakeAdapter(() => ({ data: body }));
     await expect(HttpUtils.get('/v2/x')).resolves.toEqual(data);
   });
 
   it.each([[[1, 2]], ['plain text'], [null], [{ code: 'x' }], [{ success: 'yes' }]])(
     'fails %j with a type error, not a request error',
     async (body) => {
-      useFakeAdapter(() => ({ data: body }));
+      installFakeAdapter(() => ({ data: body }));
       const e = await HttpUtils.get('/v2/x').catch((err: unknown) => err);
       expect(e).toBeInstanceOf(TypeError);
       expect(e).not.toBeInstanceOf(HttpError);
@@ -46,7 +46,7 @@ describe('the response envelope', () => {
   );
 
   it('fails success false as a bad response carrying the answer and the path', async () => {
-    useFakeAdapter(() => ({ data: { success: false, biz_code: 9001, message: '请升级' } }));
+    installFakeAdapter(() => ({ data: { success: false, biz_code: 9001, message: '请升级' } }));
     const e = (await HttpUtils.get('/v2/x?a=1').catch((err: unknown) => err)) as HttpError;
     expect(e).toBeInstanceOf(HttpError);
     expect(e.kind).toBe('badResponse');
@@ -57,7 +57,7 @@ describe('the response envelope', () => {
 
 describe('the verbs and the client', () => {
   it('sends GET and DELETE maps as queries without a body, POST and PUT maps as JSON bodies', async () => {
-    const sent = useFakeAdapter(() => ({ data: { data: 1 } }));
+    const sent = installFakeAdapter(() => ({ data: { data: 1 } }));
     await HttpUtils.get('/v2/g', { a: 1, ids: [1, 2] });
     await HttpUtils.delete('/v2/d', { id: 5 });
     await HttpUtils.post('/v2/p', { b: '二' });
@@ -72,14 +72,14 @@ describe('the verbs and the client', () => {
   });
 
   it('drops the cancel token of a finished request, whether it succeeded or failed', async () => {
-    useFakeAdapter((req) => (req.url === '/bad' ? { status: 500, data: 'oops' } : { data: {} }));
+    installFakeAdapter((req) => (req.url === '/bad' ? { status: 500, data: 'oops' } : { data: {} }));
     await HttpUtils.get('/ok');
     await HttpUtils.get('/bad').catch(() => undefined);
     expect(Http.instance.cancelTokens).toHaveLength(0);
   });
 
   it('sets the connect time-out for later requests and restores the default without an argument', async () => {
-    const sent = useFakeAdapter(() => ({ data: {} }));
+    const sent = installFakeAdapter(() => ({ data: {} }));
     Http.instance.modifyTimeout(120000);
     await HttpUtils.get('/a');
     Http.instance.modifyTimeout();
@@ -96,7 +96,7 @@ describe('the verbs and the client', () => {
       onError: (e) => (seen.push(name + ' error'), e),
     });
     setUp([link('first'), link('second')]);
-    useFakeAdapter((req) => (req.url === '/fail' ? { status: 404, data: 'nope' } : { data: {} }));
+    installFakeAdapter((req) => (req.url === '/fail' ? { status: 404, data: 'nope' } : { data: {} }));
     await HttpUtils.get('/ok');
     await HttpUtils.get('/fail').catch(() => undefined);
     expect(seen).toEqual([
@@ -113,11 +113,8 @@ describe('the verbs and the client', () => {
 
   it('fails a request whose interceptor throws through the error path, before anything is sent', async () => {
     const errors: HttpError[] = [];
-    setUp([
-      { onRequest: () => Promise.reject(new Error('no host')) },
-      { onError: (e) => (errors.push(e), e) },
-    ]);
-    const sent = useFakeAdapter(() => ({ data: {} }));
+    setUp([{ onRequest: () => Promise.reject(new Error('no host')) }, { onError: (e) => (errors.push(e), e) }]);
+    const sent = installFakeAdapter(() => ({ data: {} }));
     const e = (await HttpUtils.get('/v2/x').catch((err: unknown) => err)) as HttpError;
     expect(sent).toHaveLength(0);
     expect(e).toBeInstanceOf(HttpError);
@@ -130,7 +127,7 @@ describe('the verbs and the client', () => {
 describe('retry when the network comes back', () => {
   it('sends a GET made while offline again when the network returns, and answers with that', async () => {
     net.state = 'none';
-    const sent = useFakeAdapter((_req, n) => (n === 1 ? { fail: 'network' } : { data: { data: 'fresh' } }));
+    const sent = installFakeAdapter((_req, n) => (n === 1 ? { fail: 'network' } : { data: { data: 'fresh' } }));
     const answer = HttpUtils.get('/v2/list', { page: 1 });
     await tick();
     expect(sent).toHaveLength(1);
@@ -142,7 +139,7 @@ describe('retry when the network comes back', () => {
   });
 
   it('waits for the network for a GET that went out online and failed once the device was offline', async () => {
-    const sent = useFakeAdapter((_req, n) => {
+    const sent = installFakeAdapter((_req, n) => {
       if (n === 1) {
         net.state = 'none';
         return { fail: 'network', code: 'ECONNRESET' };
@@ -161,7 +158,7 @@ describe('retry when the network comes back', () => {
     { name: 'connection reset', code: 'ECONNRESET' },
     { name: 'connection refused: the service is down', code: 'ECONNREFUSED' },
   ])('fails a GET at once when its connection fails while the device is online ($name)', async ({ code }) => {
-    const sent = useFakeAdapter(() => ({ fail: 'network', code }));
+    const sent = installFakeAdapter(() => ({ fail: 'network', code }));
     const started = Date.now();
     const e = (await HttpUtils.get('/v2/list').catch((err: unknown) => err)) as HttpError;
     expect(Date.now() - started).toBeLessThan(1000);
@@ -183,7 +180,7 @@ describe('retry when the network comes back', () => {
     { name: 'DELETE made while offline', method: 'delete', offlineAtSend: true, code: 'ECONNREFUSED' },
   ] as const)('never sends a write again on its own: $name', async (row) => {
     net.state = row.offlineAtSend ? 'none' : 'online';
-    const sent = useFakeAdapter(() => {
+    const sent = installFakeAdapter(() => {
       if ('goesOffline' in row) net.state = 'none';
       return { fail: 'network', code: row.code };
     });
@@ -200,7 +197,7 @@ describe('retry when the network comes back', () => {
 
   it('sends a write when asked even while the flag says offline', async () => {
     net.state = 'none';
-    const sent = useFakeAdapter(() => ({ data: { data: { id: 7 } } }));
+    const sent = installFakeAdapter(() => ({ data: { data: { id: 7 } } }));
     await expect(HttpUtils.post('/v2/carts/build_order_new', { amount: 19.99 })).resolves.toEqual({ id: 7 });
     expect(sent.map((r) => r.data)).toEqual(['{"amount":19.99}']);
   });
@@ -208,7 +205,7 @@ describe('retry when the network comes back', () => {
   it('gives up after the connect time-out, with the offline message while still offline', async () => {
     Http.instance.modifyTimeout(30);
     net.state = 'none';
-    const sent = useFakeAdapter(() => ({ fail: 'network' }));
+    const sent = installFakeAdapter(() => ({ fail: 'network' }));
     const e = (await HttpUtils.get('/v2/x').catch((err: unknown) => err)) as HttpError;
     expect(e).toBeInstanceOf(HttpError);
     expect(e.message).toBe('当前无网络，请连接网络');
@@ -218,7 +215,7 @@ describe('retry when the network comes back', () => {
 
   it('does not re-send a time-out or an answer with an error status', async () => {
     net.state = 'none';
-    const sent = useFakeAdapter((req) => (req.url === '/slow' ? { fail: 'timeout' } : { status: 502, data: 'bad gateway' }));
+    const sent = installFakeAdapter((req) => (req.url === '/slow' ? { fail: 'timeout' } : { status: 502, data: 'bad gateway' }));
     const slow = (await HttpUtils.get('/slow').catch((err: unknown) => err)) as HttpError;
     const bad = (await HttpUtils.get('/bad').catch((err: unknown) => err)) as HttpError;
     expect([slow.kind, bad.kind]).toEqual(['receiveTimeout', 'badResponse']);

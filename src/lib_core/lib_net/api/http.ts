@@ -113,7 +113,11 @@ export class Http {
   private async request(
     method: HttpMethod,
     path: string,
-    { params, data, extra = {} }: { params?: Record<string, unknown> | null; data?: Record<string, unknown> | null; extra?: Record<string, unknown> },
+    {
+      params,
+      data,
+      extra = {},
+    }: { params?: Record<string, unknown> | null; data?: Record<string, unknown> | null; extra?: Record<string, unknown> },
   ): Promise<unknown> {
     const source = this.createDioCancelToken();
     const meta: RequestMeta = {
@@ -152,7 +156,12 @@ export class Http {
       throw new HttpError({
         kind: 'badResponse',
         message: envelope.message ?? `the service refused ${path}`,
-        requestOptions: options.pelto ? options : { ...options, pelto: { path, body: undefined, extra: {}, connectTimeout: this.connectTimeout, receiveTimeout: this.receiveTimeout } },
+        requestOptions: options.pelto
+          ? options
+          : {
+              ...options,
+              pelto: { path, body: undefined, extra: {}, connectTimeout: this.connectTimeout, receiveTimeout: this.receiveTimeout },
+            },
         response,
       });
     }

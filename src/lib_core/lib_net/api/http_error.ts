@@ -12,14 +12,7 @@ import type { HttpRequestOptions, HttpResponse } from './http_types';
  * - unknown: anything else (for example the host parameters could not be read).
  */
 export type HttpErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 export interface HttpErrorInit {
   kind: HttpErrorKind;

@@ -3,9 +3,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
 import { Http, HttpUtils } from './http';
 import { maskQuery, maskText } from './log_mask';
-import { FakeConnectivity, useFakeAdapter } from './testing_adapter';
+import { FakeConnectivity, installFakeAdapter } from './testing_adapter';
 
-const secrets = ['tk-secret-1', 'sig-abcdef', 'p@ssw0rd', 'AKS-secret', 'STS-token', 'tv-secret', 'q-token', 'wx-sign-secret', 'ali-body-secret', '654321', '134512345678901234'];
+const secrets = [
+  'tk-secret-1',
+  'sig-abcdef',
+  'p@ssw0rd',
+  'AKS-secret',
+  'STS-token',
+  'tv-secret',
+  'q-token',
+  'wx-sign-secret',
+  'ali-body-secret',
+  '654321',
+  '134512345678901234',
+];
 let lines: string[];
 
 beforeEach(() => {
@@ -31,11 +43,17 @@ afterEach(() => {
 
 describe('the request log', () => {
   it('writes requests and answers with every secret masked', async () => {
-    useFakeAdapter(() => ({
+    installFakeAdapter(() => ({
       data: {
         success: true,
         req_id: 'r-42',
-        data: { access_key_secret: 'AKS-secret', security_token: 'STS-token', access_key_id: 'id-1', list: [{ token_value: 'tv-secret' }], pay: { sign: 'wx-sign-secret', alipay_body: 'ali-body-secret' } },
+        data: {
+          access_key_secret: 'AKS-secret',
+          security_token: 'STS-token',
+          access_key_id: 'id-1',
+          list: [{ token_value: 'tv-secret' }],
+          pay: { sign: 'wx-sign-secret', alipay_body: 'ali-body-secret' },
+        },
       },
     }));
     await HttpUtils.post('/v2/user/login', { phone: '13800000000', password: 'p@ssw0rd', nested: { token: 'q-token' } });
@@ -54,8 +72,8 @@ describe('the request log', () => {
     expect(all).toContain('"code":"6901234567890"');
   });
 
-  it('masks the scanned code of a decode, which may be a member\'s code', async () => {
-    useFakeAdapter(() => ({ data: { success: true, data: { kind: 1 } } }));
+  it("masks the scanned code of a decode, which may be a member's code", async () => {
+    installFakeAdapter(() => ({ data: { success: true, data: { kind: 1 } } }));
     await HttpUtils.post('/v2/product/scan_code/decode', { url: '{"shop_id":12,"member_id":8815}', for_cash: 1 });
     const all = lines.join('\n');
     expect(all).not.toContain('8815');
@@ -63,7 +81,7 @@ describe('the request log', () => {
   });
 
   it('leaves out the body of the large area list', async () => {
-    useFakeAdapter(() => ({ data: { success: true, data: [{ ext_name: '浙江省' }] } }));
+    installFakeAdapter(() => ({ data: { success: true, data: [{ ext_name: '浙江省' }] } }));
     await HttpUtils.get('/v2/area_city');
     expect(lines.join('\n')).not.toContain('浙江省');
     expect(lines.some((l) => l.indexOf('Response_Path:/v2/area_city') >= 0)).toBe(true);
@@ -77,7 +95,9 @@ describe('the request log', () => {
   });
 
   it('masks secret values in JSON texts and leaves other texts alone', () => {
-    expect(maskText('{"code":1,"data":{"Password":"x","tokenValue":"y"}}')).toBe('{"code":1,"data":{"Password":"******","tokenValue":"******"}}');
+    expect(maskText('{"code":1,"data":{"Password":"x","tokenValue":"y"}}')).toBe(
+      '{"code":1,"data":{"Password":"******","tokenValue":"******"}}',
+    );
     expect(maskText('服务器内部错误')).toBe('服务器内部错误');
   });
 });

@@ -53,7 +53,7 @@ export class HttpLog implements HttpInterceptor {
     Log.i(
       '\n---------Start Http Response---------' +
         '\nResponse_BaseUrl:' +
-        (options ? options.baseURL ?? '' : '') +
+        (options ? (options.baseURL ?? '') : '') +
         '\nResponse_Path:' +
         logText(path) +
         '\nResponse_StatusCode:' +

@@ -29,5 +29,5 @@ export type HttpResponse = AxiosResponse;
 /** The path of a request as the client was given it. */
 export function requestPath(options: HttpRequestOptions | null | undefined): string {
   if (!options) return '';
-  return options.pelto ? options.pelto.path : options.url ?? '';
+  return options.pelto ? options.pelto.path : (options.url ?? '');
 }

@@ -124,5 +124,5 @@ export function logText(value: unknown, path?: string | null): string {
   if (value === undefined) return 'null';
   if (typeof value === 'string') return maskText(value, path);
   const masked = maskSecrets(value, path);
-  return typeof masked === 'string' ? masked : JSON.stringify(masked) ?? 'null';
+  return typeof masked === 'string' ? masked : (JSON.stringify(masked) ?? 'null');
 }

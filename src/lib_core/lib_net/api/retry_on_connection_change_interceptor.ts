@@ -34,7 +34,15 @@ export class DioConnectivityRequestRetrier {
         onUploadProgress: requestOptions.onUploadProgress,
         onDownloadProgress: requestOptions.onDownloadProgress,
         maxRedirects: 5,
-        pelto: meta ? { path: meta.path, body: meta.body, extra: meta.extra, connectTimeout: meta.connectTimeout, receiveTimeout: meta.receiveTimeout } : undefined,
+        pelto: meta
+          ? {
+              path: meta.path,
+              body: meta.body,
+              extra: meta.extra,
+              connectTimeout: meta.connectTimeout,
+              receiveTimeout: meta.receiveTimeout,
+            }
+          : undefined,
       });
 
     return new Promise<HttpResponse>((resolve, reject) => {
@@ -83,7 +91,9 @@ export class RetryOnConnectionChangeInterceptor implements HttpInterceptor {
     if (!error.isSocketFailure) return error;
     const options = error.requestOptions;
     if (String(options.method ?? 'get').toUpperCase() !== 'GET') return error;
-    const offline = (options.pelto !== undefined && options.pelto.sentOnline === false) || this.requestRetrier.connectivity.checkConnectivity() === 'none';
+    const offline =
+      (options.pelto !== undefined && options.pelto.sentOnline === false) ||
+      this.requestRetrier.connectivity.checkConnectivity() === 'none';
     if (!offline) return error;
     try {
       return await this.requestRetrier.scheduleRequestRetry(options, error);

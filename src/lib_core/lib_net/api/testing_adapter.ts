@@ -15,12 +15,12 @@ export interface SentRequest {
   config: InternalAxiosRequestConfig;
 }
 
-export type Answer =
-  | { status?: number; data: unknown; statusText?: string }
-  | { fail: 'network'; code?: string }
-  | { fail: 'timeout' };
+export type Answer = { status?: number; data: unknown; statusText?: string } | { fail: 'network'; code?: string } | { fail: 'timeout' };
 
-export function fakeAdapter(answer: (req: SentRequest, n: number) => Answer | Promise<Answer>): { adapter: AxiosAdapter; sent: SentRequest[] } {
+export function fakeAdapter(answer: (req: SentRequest, n: number) => Answer | Promise<Answer>): {
+  adapter: AxiosAdapter;
+  sent: SentRequest[];
+} {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
@@ -40,16 +40,29 @@ export function fakeAdapter(answer: (req: SentRequest, n: number) => Answer | Pr
       if (a.fail === 'timeout') throw new AxiosError('timeout of 1ms exceeded', 'ETIMEDOUT', config, {});
       throw new AxiosError('Network Error', a.code ?? 'ERR_NETWORK', config, {});
     }
-    const response = { data: a.data, status: a.status ?? 200, statusText: a.statusText ?? 'OK', headers: new AxiosHeaders(), config, request: {} };
+    const response = {
+      data: a.data,
+      status: a.status ?? 200,
+      statusText: a.statusText ?? 'OK',
+      headers: new AxiosHeaders(),
+      config,
+      request: {},
+    };
     const status = response.status;
     if (status >= 200 && status < 300) return response;
-    throw new AxiosError('Request failed with status code ' + status, status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', config, {}, response);
+    throw new AxiosError(
+      'Request failed with status code ' + status,
+      status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+      config,
+      {},
+      response,
+    );
   };
   return { adapter, sent };
 }
 
 /** Points the one client at a fake transport. */
-export function useFakeAdapter(answer: Parameters<typeof fakeAdapter>[0]): SentRequest[] {
+export function installFakeAdapter(answer: Parameters<typeof fakeAdapter>[0]): SentRequest[] {
   const { adapter, sent } = fakeAdapter(answer);
   Http.instance.client.defaults.adapter = adapter;
   return sent;

@@ -56,13 +56,20 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       {virtual ? (
         <div style={{ position: 'relative', height: windowed.getTotalSize() }}>
           {windowed.getVirtualItems().map((v) => (
-            <div key={v.key} data-index={v.index} ref={windowed.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}>
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={windowed.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
+            >
               {props.renderItem?.(c.items[v.index], v.index)}
             </div>
           ))}
         </div>
+      ) : props.renderRows ? (
+        props.renderRows(c.items)
       ) : (
-        props.renderRows ? props.renderRows(c.items) : c.items.map((item, i) => <React.Fragment key={i}>{props.renderItem?.(item, i)}</React.Fragment>)
+        c.items.map((item, i) => <React.Fragment key={i}>{props.renderItem?.(item, i)}</React.Fragment>)
       )}
       {pullUp ? (
         <InfiniteScroll
@@ -91,7 +98,12 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     </>
   );
   return (
-    <div ref={scroller} data-rows={c.items.length} className={'pelto-scroll ' + (props.className ?? '')} style={{ height: '100%', ...props.style }}>
+    <div
+      ref={scroller}
+      data-rows={c.items.length}
+      className={'pelto-scroll ' + (props.className ?? '')}
+      style={{ height: '100%', ...props.style }}
+    >
       {pullDown ? <PullToRefresh onRefresh={() => c.refresh()}>{body}</PullToRefresh> : body}
     </div>
   );

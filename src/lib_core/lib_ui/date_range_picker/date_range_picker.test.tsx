@@ -7,8 +7,7 @@ import { mountStage, settleWheels, stackNames, tapRow, wheelState } from '@/lib_
 import { DatePickerUtil } from './date_picker_util';
 import { DateRangePickerLogic, widenRange } from './date_range_picker_logic';
 
-const text = (d: Date) =>
-  `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;
+const text = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;
 
 let container: HTMLElement;
 

@@ -6,10 +6,7 @@ export function widenRange(begin: Date, end: Date, mode?: ScrollDatePickerMode |
   switch (mode) {
     case ScrollDatePickerMode.YM:
     case ScrollDatePickerMode.M:
-      return [
-        new Date(begin.getFullYear(), begin.getMonth(), 1),
-        new Date(end.getFullYear(), end.getMonth() + 1, 0, 23, 59, 59),
-      ];
+      return [new Date(begin.getFullYear(), begin.getMonth(), 1), new Date(end.getFullYear(), end.getMonth() + 1, 0, 23, 59, 59)];
     case ScrollDatePickerMode.Y:
       return [new Date(begin.getFullYear(), 0, 1), new Date(end.getFullYear(), 11, 31, 23, 59, 59)];
     default:

@@ -70,7 +70,16 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
   const disabled = logic.isBeginAfterEnd;
   const label: React.CSSProperties = { fontSize: dp(14), color: colors.color33 };
   return (
-    <div className="pelto-date-range-picker" data-tag={tag} style={{ background: '#FFFFFF', borderTopLeftRadius: dp(12), borderTopRightRadius: dp(12), paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      className="pelto-date-range-picker"
+      data-tag={tag}
+      style={{
+        background: '#FFFFFF',
+        borderTopLeftRadius: dp(12),
+        borderTopRightRadius: dp(12),
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(12)}px ${dp(16)}px` }}>
         {props.isShowAll ? (
           <button
@@ -83,8 +92,16 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
             全部时间
           </button>
         ) : null}
-        <div style={{ flex: 1, textAlign: 'center', fontSize: dp(16), fontWeight: 700, color: '#000000' }}>{props.title ?? '选择时间范围'}</div>
-        <button type="button" className="pelto-range-close" aria-label="关闭" style={{ ...plainButton, width: dp(24) }} onClick={props.close}>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: dp(16), fontWeight: 700, color: '#000000' }}>
+          {props.title ?? '选择时间范围'}
+        </div>
+        <button
+          type="button"
+          className="pelto-range-close"
+          aria-label="关闭"
+          style={{ ...plainButton, width: dp(24) }}
+          onClick={props.close}
+        >
           <img src={deleteImage} alt="" style={{ display: 'block', width: dp(24) }} />
         </button>
       </div>

@@ -40,7 +40,9 @@ describe('secondsSinceEpoch', () => {
 describe('the date and time picker', () => {
   it('confirms the preselection with the hidden units at 0 and closes', async () => {
     const onConfirm = vi.fn();
-    await open(() => showDateCustomPicker(onConfirm, '生产日期', { selectDate: new PDuration({ year: 2024, month: 2, day: 29, hour: 9 }) }));
+    await open(() =>
+      showDateCustomPicker(onConfirm, '生产日期', { selectDate: new PDuration({ year: 2024, month: 2, day: 29, hour: 9 }) }),
+    );
     expect(stackNames()).toEqual(['/', 'date_picker']);
     expect(screen.getByText('生产日期')).toBeTruthy();
     expect(wheelState(container, 'Day').rows.slice(-1)).toEqual(['29日']);

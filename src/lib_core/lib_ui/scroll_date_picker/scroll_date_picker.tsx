@@ -39,7 +39,11 @@ export function ScrollDatePicker(props: ScrollDatePickerProps) {
   const o = defaultDatePickerOptions;
   const indexOf = (column: ScrollColumn) => (column === 'year' ? model.yearIndex : column === 'month' ? model.monthIndex : model.dayIndex);
   const itemsOf = (column: ScrollColumn) =>
-    column === 'year' ? model.yearItems.map(String) : column === 'month' ? model.monthItems.map((m) => months[m - 1]) : model.dayItems.map(String);
+    column === 'year'
+      ? model.yearItems.map(String)
+      : column === 'month'
+        ? model.monthItems.map((m) => months[m - 1])
+        : model.dayItems.map(String);
   const onChanged = (column: ScrollColumn, index: number) => {
     if (index === indexOf(column)) return;
     const date = model.onChanged(column, index);
@@ -63,7 +67,10 @@ export function ScrollDatePicker(props: ScrollDatePickerProps) {
   const band = dp(o.itemExtent);
   const align = (a: 'center' | 'start' | 'end') => (a === 'start' ? 'flex-start' : a === 'end' ? 'flex-end' : 'center');
   return (
-    <div className="pelto-scroll-date-picker" style={{ position: 'relative', height: dp(height), background: o.backgroundColor, overflow: 'hidden' }}>
+    <div
+      className="pelto-scroll-date-picker"
+      style={{ position: 'relative', height: dp(height), background: o.backgroundColor, overflow: 'hidden' }}
+    >
       <div
         style={{
           display: 'flex',
@@ -74,7 +81,19 @@ export function ScrollDatePicker(props: ScrollDatePickerProps) {
       >
         {columnsOf(mode).map(view)}
       </div>
-      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none', zIndex: 1 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: 'none',
+          zIndex: 1,
+        }}
+      >
         <div style={{ flex: 1, background: 'linear-gradient(to bottom, #FFFFFF, rgba(255,255,255,0.7))' }} />
         <div style={{ height: band, background: 'rgba(158,158,158,0.15)', borderRadius: dp(4), flex: 'none' }} />
         <div style={{ flex: 1, background: 'linear-gradient(to bottom, rgba(255,255,255,0.7), #FFFFFF)' }} />

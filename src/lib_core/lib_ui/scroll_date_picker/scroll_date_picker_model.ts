@@ -63,8 +63,7 @@ export class ScrollDatePickerModel {
     private readonly now: () => Date = () => new Date(),
   ) {
     const t = selectedDate.getTime();
-    this.selectedDate =
-      t > maximumDate.getTime() || t < minimumDate.getTime() ? now() : new Date(selectedDate.getTime());
+    this.selectedDate = t > maximumDate.getTime() || t < minimumDate.getTime() ? now() : new Date(selectedDate.getTime());
     this.yearItems = range(minimumDate.getFullYear(), maximumDate.getFullYear());
     this.rebuild();
   }

@@ -123,7 +123,10 @@ function buttonRound(title: string, onTap: (() => void) | null | undefined, o: B
       {o.child !== undefined ? (
         o.child
       ) : (
-        <span className="pelto-ellipsis" style={o.textStyle ?? { color: o.textColor ?? '#FFFFFF', fontSize: o.fontSize ?? 16, lineHeight: 1.25 }}>
+        <span
+          className="pelto-ellipsis"
+          style={o.textStyle ?? { color: o.textColor ?? '#FFFFFF', fontSize: o.fontSize ?? 16, lineHeight: 1.25 }}
+        >
           {title}
         </span>
       )}
@@ -221,7 +224,19 @@ export interface MessageAvatarOptions {
   pointColor?: string;
 }
 
-function MessageAvatar({ url, hideDot, height, width, pointColor }: { url: string; hideDot: boolean; height: number; width: number; pointColor: string }) {
+function MessageAvatar({
+  url,
+  hideDot,
+  height,
+  width,
+  pointColor,
+}: {
+  url: string;
+  hideDot: boolean;
+  height: number;
+  width: number;
+  pointColor: string;
+}) {
   const [state, setState] = useState<'loading' | 'ok' | 'error'>('loading');
   return (
     <div style={{ position: 'relative', width, height, flex: 'none' }}>

@@ -70,7 +70,10 @@ function asMessage(data: unknown): WebViewMessage | null {
 /** The host side of one web view, over its iframe. */
 export class IframeWebViewHost {
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (v: string) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (v: string) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
+  >();
   private disposed = false;
   private history: string[];
   private at = 0;

@@ -5,7 +5,10 @@ export type MethodCallHandler = (method: string, args: unknown) => unknown;
 
 /** A failure reported by the other end of a channel. */
 export class PlatformException extends Error {
-  constructor(readonly code: string, message: string) {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
     super(message);
     this.name = 'PlatformException';
   }

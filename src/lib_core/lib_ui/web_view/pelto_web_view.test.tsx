@@ -179,7 +179,11 @@ describe('IframeWebViewHost navigation', () => {
   it('keeps its own history: back, forward and reload load in place', async () => {
     const t = setUp(() => 'navigate');
     t.report(trusted + '/a.html', '第一页');
-    expect([await t.controller.canGoBack(), await t.controller.canGoForward(), await t.controller.getTitle()]).toEqual([false, false, '第一页']);
+    expect([await t.controller.canGoBack(), await t.controller.canGoForward(), await t.controller.getTitle()]).toEqual([
+      false,
+      false,
+      '第一页',
+    ]);
     t.follow(trusted + '/b.html');
     await settle();
     expect(t.loaded).toEqual([trusted + '/b.html']);
@@ -204,7 +208,7 @@ describe('IframeWebViewHost navigation', () => {
   });
 
   it.each([
-    { name: 'another app\'s address', url: 'weixin://dl/business', decision: 'external' as const },
+    { name: "another app's address", url: 'weixin://dl/business', decision: 'external' as const },
     { name: 'a refused address', url: 'https://h5.example/x', decision: 'prevent' as const },
     { name: 'an address the module allows but that is no web address', url: 'javascript:alert(1)', decision: 'navigate' as const },
   ])('$name leaves the view where it is', async ({ url, decision }) => {

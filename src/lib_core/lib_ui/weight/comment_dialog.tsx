@@ -108,7 +108,10 @@ export function CommentDialog(props: CommentDialogProps) {
     else close();
   };
   return (
-    <div className="pelto-comment-dialog" style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex', flexDirection: 'column', paddingBottom: lift }}>
+    <div
+      className="pelto-comment-dialog"
+      style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex', flexDirection: 'column', paddingBottom: lift }}
+    >
       <div
         className="pelto-comment-outside"
         style={{ flex: 1 }}
@@ -119,11 +122,31 @@ export function CommentDialog(props: CommentDialogProps) {
         }}
       />
       <div style={{ background: '#FFFFFF', display: 'flex', alignItems: 'flex-end', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <div style={{ flex: 1, minWidth: 0, margin: `${dp(6)}px 0 ${dp(6)}px ${dp(16)}px`, background: '#F4F4F4', borderRadius: dp(15), position: 'relative' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: `${dp(6)}px 0 ${dp(6)}px ${dp(16)}px`,
+            background: '#F4F4F4',
+            borderRadius: dp(15),
+            position: 'relative',
+          }}
+        >
           {text === '' ? (
             <span
               aria-hidden="true"
-              style={{ position: 'absolute', left: dp(15), top: dp(8), right: dp(15), fontSize: dp(14), lineHeight: 1.1, color: 'rgba(0,0,0,0.3)', pointerEvents: 'none', whiteSpace: 'nowrap', overflow: 'hidden' }}
+              style={{
+                position: 'absolute',
+                left: dp(15),
+                top: dp(8),
+                right: dp(15),
+                fontSize: dp(14),
+                lineHeight: 1.1,
+                color: 'rgba(0,0,0,0.3)',
+                pointerEvents: 'none',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+              }}
             >
               {props.hint ?? '评论一下吧~'}
             </span>

@@ -36,7 +36,13 @@ export function alertCardStyle(): React.CSSProperties {
   };
 }
 
-export const alertTitleStyle: React.CSSProperties = { fontSize: 17, fontWeight: 700, color: '#333333', textAlign: 'center', wordBreak: 'break-word' };
+export const alertTitleStyle: React.CSSProperties = {
+  fontSize: 17,
+  fontWeight: 700,
+  color: '#333333',
+  textAlign: 'center',
+  wordBreak: 'break-word',
+};
 export const alertMessageStyle: React.CSSProperties = {
   fontSize: 14,
   color: '#333333',

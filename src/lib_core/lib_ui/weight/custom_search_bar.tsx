@@ -47,7 +47,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
   controllerRef.current = controller;
   // A new `text` shows again in the bar's own controller, as a rebuild with that text does.
   const lastText = useRef(props.text ?? '');
-  const ownText = props.controller ? null : props.text ?? '';
+  const ownText = props.controller ? null : (props.text ?? '');
   useEffect(() => {
     if (ownText === null || ownText === lastText.current) return;
     lastText.current = ownText;
@@ -107,7 +107,16 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
           {value === '' ? (
             <span
               aria-hidden="true"
-              style={{ position: 'absolute', left: 0, right: 0, fontSize: dp(12), color: '#999999', whiteSpace: 'nowrap', overflow: 'hidden', pointerEvents: 'none' }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                fontSize: dp(12),
+                color: '#999999',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                pointerEvents: 'none',
+              }}
             >
               {props.hint ?? '搜搜你感兴趣的'}
             </span>

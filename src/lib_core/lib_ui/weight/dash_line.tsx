@@ -37,7 +37,12 @@ export function DashLine({ dashWidth = 2, dashHeight = 1, axis = 'horizontal', c
   const n = dashCount(extent, horizontal ? dashWidth : dashHeight);
   const dashes: React.ReactNode[] = [];
   for (let i = 0; i < n; i++) {
-    dashes.push(<div key={i} style={{ width: horizontal ? dashWidth : dashHeight, height: horizontal ? dashHeight : dashWidth, background: color, flex: 'none' }} />);
+    dashes.push(
+      <div
+        key={i}
+        style={{ width: horizontal ? dashWidth : dashHeight, height: horizontal ? dashHeight : dashWidth, background: color, flex: 'none' }}
+      />,
+    );
   }
   return (
     <div

@@ -6,8 +6,24 @@ import { WidthUnderlineTabIndicator } from './width_underline_tab_indicator';
 
 describe('dashes', () => {
   it.each([
-    [10, 3, 3, [[0, 3], [6, 10]]],
-    [12, 3, 3, [[0, 3], [6, 9]]],
+    [
+      10,
+      3,
+      3,
+      [
+        [0, 3],
+        [6, 10],
+      ],
+    ],
+    [
+      12,
+      3,
+      3,
+      [
+        [0, 3],
+        [6, 9],
+      ],
+    ],
     [2, 3, 3, [[0, 2]]],
     [0, 3, 3, []],
   ])('a line of %i with dash %i and gap %i draws %j (the tail whole)', (length, span, step, expected) => {

@@ -20,7 +20,10 @@ function Field({ formatters, initial = '' }: { formatters: TextInputFormatter[];
 function typeAtEnd(input: HTMLInputElement, s: string, composing = false) {
   const at = input.value.length;
   input.setSelectionRange(at, at);
-  fireEvent.change(input, { target: { value: input.value + s, selectionStart: at + s.length, selectionEnd: at + s.length }, isComposing: composing });
+  fireEvent.change(input, {
+    target: { value: input.value + s, selectionStart: at + s.length, selectionEnd: at + s.length },
+    isComposing: composing,
+  });
 }
 
 describe('FormattedInput', () => {

@@ -27,7 +27,8 @@ const listeners = new Set<(showing: boolean) => void>();
 /** Each arm's dot fades in turn: arm i starts i tenths of a second later. */
 function delays(): string {
   let rules = '';
-  for (let i = 1; i < 12; i++) rules += `.pelto-loading-spinner i:nth-child(${i + 1}):before{animation-delay:${(-1.2 + i * 0.1).toFixed(1)}s}`;
+  for (let i = 1; i < 12; i++)
+    rules += `.pelto-loading-spinner i:nth-child(${i + 1}):before{animation-delay:${(-1.2 + i * 0.1).toFixed(1)}s}`;
   return rules;
 }
 

@@ -24,24 +24,27 @@ export function MarqueeWidget({ count, itemBuilder, interval, axis = 'horizontal
   const pageRef = useRef(0);
   useEffect(() => {
     let step: ReturnType<typeof setTimeout> | null = null;
-    const timer = setInterval(() => {
-      const n = countRef.current;
-      if (n <= 0) return;
-      let page = Math.round(pageRef.current);
-      if (page >= n) {
-        // Jump without animation to page 0, which looks like the extra page.
-        page = 0;
-        pageRef.current = 0;
-        setPos({ page: 0, animate: false });
-      }
-      const next = page + 1;
-      // Let the jump paint before the animated move starts.
-      step = setTimeout(() => {
-        step = null;
-        pageRef.current = next;
-        setPos({ page: next, animate: true });
-      }, 20);
-    }, Math.max(0.1, interval) * 1000);
+    const timer = setInterval(
+      () => {
+        const n = countRef.current;
+        if (n <= 0) return;
+        let page = Math.round(pageRef.current);
+        if (page >= n) {
+          // Jump without animation to page 0, which looks like the extra page.
+          page = 0;
+          pageRef.current = 0;
+          setPos({ page: 0, animate: false });
+        }
+        const next = page + 1;
+        // Let the jump paint before the animated move starts.
+        step = setTimeout(() => {
+          step = null;
+          pageRef.current = next;
+          setPos({ page: next, animate: true });
+        }, 20);
+      },
+      Math.max(0.1, interval) * 1000,
+    );
     return () => {
       clearInterval(timer);
       if (step) clearTimeout(step);

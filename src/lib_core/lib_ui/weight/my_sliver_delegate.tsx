@@ -13,10 +13,26 @@ export interface MySliverDelegateProps {
  * scrolls and shows its child stretched to its full height. (Every use has equal extents; the
  * header takes the larger one.)
  */
-export const MySliverDelegate = React.memo(function MySliverDelegate({ minHeight, maxHeight, children, background }: MySliverDelegateProps) {
+export const MySliverDelegate = React.memo(function MySliverDelegate({
+  minHeight,
+  maxHeight,
+  children,
+  background,
+}: MySliverDelegateProps) {
   const h = Math.max(minHeight, maxHeight);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, height: h, minHeight: minHeight, display: 'flex', flexDirection: 'column', background }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: h,
+        minHeight: minHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+      }}
+    >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );

@@ -150,7 +150,10 @@ function Key(props: { label: React.ReactNode; name: string; onTap: () => void; b
         onClick={props.onTap}
         style={{
           position: 'absolute',
-          top: 0, right: 0, bottom: 0, left: 0,
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
           width: '100%',
           height: '100%',
           border: 'none',
@@ -240,7 +243,11 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
   const width = (typeof window !== 'undefined' ? window.innerHeight : 0) * (5 / 9);
   return (
     <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
-      <div className="pelto-number-keybord-outside" style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }} onClick={() => close()} />
+      <div
+        className="pelto-number-keybord-outside"
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        onClick={() => close()}
+      />
       <div
         style={{
           position: 'absolute',

@@ -25,10 +25,7 @@ export function showPopupWindow<R = unknown>(
 ): Promise<R | undefined> {
   return showOverlay<R>(
     (close) => (
-      <div
-        className="pelto-pass"
-        style={{ ...fillParent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div className="pelto-pass" style={{ ...fillParent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div className="pelto-pop-in" style={{ maxWidth: '100%', maxHeight: '100%' }}>
           {render(close)}
         </div>
@@ -72,15 +69,7 @@ export interface BottomSheetOptions {
   name?: string;
 }
 
-function Sheet({
-  children,
-  close,
-  options,
-}: {
-  children: React.ReactNode;
-  close: () => void;
-  options: BottomSheetOptions;
-}) {
+function Sheet({ children, close, options }: { children: React.ReactNode; close: () => void; options: BottomSheetOptions }) {
   const [dy, setDy] = useState(0);
   const drag = useRef<{ y: number; t: number } | null>(null);
   const box = useRef<HTMLDivElement>(null);

@@ -7,10 +7,28 @@ const ways = ['支付宝', '收钱吧', '平安付', '现金', '微信', '银行
 
 describe('a drop reported as (old, new) and applied', () => {
   it.each([
-    { name: 'a row dropped on the first place goes to the top', old: 3, over: 0, report: [3, 0], order: ['现金', '支付宝', '收钱吧', '平安付', '微信', '银行卡', '会员卡'] },
-    { name: 'a row moved down is reported one past its target and lands on it', old: 2, over: 4, report: [2, 5], order: ['支付宝', '收钱吧', '现金', '微信', '平安付', '银行卡', '会员卡'] },
+    {
+      name: 'a row dropped on the first place goes to the top',
+      old: 3,
+      over: 0,
+      report: [3, 0],
+      order: ['现金', '支付宝', '收钱吧', '平安付', '微信', '银行卡', '会员卡'],
+    },
+    {
+      name: 'a row moved down is reported one past its target and lands on it',
+      old: 2,
+      over: 4,
+      report: [2, 5],
+      order: ['支付宝', '收钱吧', '现金', '微信', '平安付', '银行卡', '会员卡'],
+    },
     { name: 'moved up by one', old: 5, over: 4, report: [5, 4], order: ['支付宝', '收钱吧', '平安付', '现金', '银行卡', '微信', '会员卡'] },
-    { name: 'the first dropped on the last place ends last', old: 0, over: 6, report: [0, 7], order: ['收钱吧', '平安付', '现金', '微信', '银行卡', '会员卡', '支付宝'] },
+    {
+      name: 'the first dropped on the last place ends last',
+      old: 0,
+      over: 6,
+      report: [0, 7],
+      order: ['收钱吧', '平安付', '现金', '微信', '银行卡', '会员卡', '支付宝'],
+    },
   ])('$name', ({ old, over, report, order }) => {
     const r = reorderReport(old, over);
     expect(r).toEqual(report);

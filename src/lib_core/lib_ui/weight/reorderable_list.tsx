@@ -132,7 +132,10 @@ function SortableItem(p: {
   locked: boolean;
   render: ReorderableListProps['renderItem'];
 }) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging, isSorting } = useSortable({ id: p.id, disabled: { draggable: p.locked, droppable: false } });
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging, isSorting } = useSortable({
+    id: p.id,
+    disabled: { draggable: p.locked, droppable: false },
+  });
   const moved = transform ? `translate3d(${Math.round(transform.x)}px, ${Math.round(transform.y)}px, 0)` : undefined;
   const style: React.CSSProperties = {
     position: 'relative',
@@ -152,7 +155,12 @@ function SortableItem(p: {
     <div
       ref={setNodeRef}
       data-reorder-index={p.index}
-      style={{ ...style, ...(p.wholeItem ? { touchAction: p.horizontal ? 'pan-x' : 'pan-y', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' } : null) }}
+      style={{
+        ...style,
+        ...(p.wholeItem
+          ? { touchAction: p.horizontal ? 'pan-x' : 'pan-y', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }
+          : null),
+      }}
       onContextMenu={p.wholeItem ? (e) => e.preventDefault() : undefined}
       {...whole}
     >

@@ -55,9 +55,7 @@ export class TextEditingController {
   /** Replaces text and selection at once (what a field does on every edit). */
   setValue(text: string, selection: TextSelection): void {
     const same =
-      text === this._text &&
-      selection.baseOffset === this._selection.baseOffset &&
-      selection.extentOffset === this._selection.extentOffset;
+      text === this._text && selection.baseOffset === this._selection.baseOffset && selection.extentOffset === this._selection.extentOffset;
     this._text = text;
     this._selection = this.bounded(selection, text);
     if (!same) this.notifyListeners();

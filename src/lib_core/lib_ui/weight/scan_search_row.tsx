@@ -36,7 +36,13 @@ function ScanIcon() {
 export function ScanSearchRow(props: ScanSearchRowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px', background: '#FFFFFF', flex: 'none' }}>
-      <button type="button" className="pelto-btn" aria-label="返回" style={{ background: 'transparent', padding: 4 }} onClick={props.onBack}>
+      <button
+        type="button"
+        className="pelto-btn"
+        aria-label="返回"
+        style={{ background: 'transparent', padding: 4 }}
+        onClick={props.onBack}
+      >
         <BackArrow />
       </button>
       <form
@@ -69,7 +75,13 @@ export function ScanSearchRow(props: ScanSearchRowProps) {
           }}
         />
       </form>
-      <button type="button" className="pelto-btn" aria-label="扫码" style={{ background: 'transparent', padding: 4 }} onClick={props.onScan}>
+      <button
+        type="button"
+        className="pelto-btn"
+        aria-label="扫码"
+        style={{ background: 'transparent', padding: 4 }}
+        onClick={props.onScan}
+      >
         <ScanIcon />
       </button>
     </div>

@@ -49,9 +49,13 @@ export function TabBar({
   const [rects, setRects] = useState<Rect[]>([]);
   useLayoutEffect(() => {
     const measure = () => {
-      const next = tabRefs.current.slice(0, tabs.length).map((el) =>
-        el ? { left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight } : { left: 0, top: 0, width: 0, height: 0 },
-      );
+      const next = tabRefs.current
+        .slice(0, tabs.length)
+        .map((el) =>
+          el
+            ? { left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight }
+            : { left: 0, top: 0, width: 0, height: 0 },
+        );
       setRects((old) => (JSON.stringify(old) === JSON.stringify(next) ? old : next));
     };
     measure();
@@ -83,7 +87,14 @@ export function TabBar({
     <div
       ref={box}
       role="tablist"
-      style={{ position: 'relative', display: 'flex', overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none', padding: `0 ${padding}px`, ...style }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        overflowX: isScrollable ? 'auto' : 'hidden',
+        scrollbarWidth: 'none',
+        padding: `0 ${padding}px`,
+        ...style,
+      }}
     >
       {tabs.map((t, i) => {
         const progress = tabProgress(controller, i);
@@ -144,20 +155,18 @@ export function TabBarView({ controller, children, swipeable = true, style }: Ta
   const drag = useRef<{ x: number; y: number; horizontal: boolean | null } | null>(null);
   const scopes = useMemo(
     () =>
-      children.map(
-        (_, i): KeepAliveScope => ({
-          keepAlive: () => {
-            setKept((s) => (s.has(i) ? s : new Set(s).add(i)));
-            return () =>
-              setKept((s) => {
-                if (!s.has(i)) return s;
-                const n = new Set(s);
-                n.delete(i);
-                return n;
-              });
-          },
-        }),
-      ),
+      children.map((_, i): KeepAliveScope => ({
+        keepAlive: () => {
+          setKept((s) => (s.has(i) ? s : new Set(s).add(i)));
+          return () =>
+            setKept((s) => {
+              if (!s.has(i)) return s;
+              const n = new Set(s);
+              n.delete(i);
+              return n;
+            });
+        },
+      })),
     [children.length],
   );
   const v = controller.animationValue;

@@ -70,6 +70,10 @@ export class LengthLimitingFormatter implements TextInputFormatter {
     if (Array.from(oldValue.text).length === this.maxLength && isCollapsed(oldValue.selection)) return oldValue;
     const text = chars.slice(0, this.maxLength).join('');
     const clamp = (n: number) => Math.min(n, text.length);
-    return { text, selection: { baseOffset: clamp(v.selection.baseOffset), extentOffset: clamp(v.selection.extentOffset) }, composing: null };
+    return {
+      text,
+      selection: { baseOffset: clamp(v.selection.baseOffset), extentOffset: clamp(v.selection.extentOffset) },
+      composing: null,
+    };
   }
 }

@@ -55,7 +55,10 @@ export class WidthUnderlineTabIndicator {
   }
 
   /** CSS of the visible line: it fills the indicator rectangle, with round ends. */
-  lineStyle(tab: Rect, direction: TextDirection = 'ltr'): { left: number; top: number; width: number; height: number; background: string; borderRadius: number } {
+  lineStyle(
+    tab: Rect,
+    direction: TextDirection = 'ltr',
+  ): { left: number; top: number; width: number; height: number; background: string; borderRadius: number } {
     const r = this.indicatorRect(tab, direction);
     return { ...r, background: this.borderSide.color, borderRadius: this.borderSide.width / 2 };
   }

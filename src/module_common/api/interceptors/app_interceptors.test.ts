@@ -21,7 +21,11 @@ const page = (name: string): PeltoRoute => ({ settings: { name }, opaque: true, 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function options(path = '/v2/x'): HttpRequestOptions {
-  return { headers: {}, url: path, pelto: { path, body: undefined, extra: {}, connectTimeout: 1, receiveTimeout: 1 } } as unknown as HttpRequestOptions;
+  return {
+    headers: {},
+    url: path,
+    pelto: { path, body: undefined, extra: {}, connectTimeout: 1, receiveTimeout: 1 },
+  } as unknown as HttpRequestOptions;
 }
 
 function badResponse(data: unknown, status = 200, path = '/v2/x'): HttpError {
@@ -162,7 +166,10 @@ describe('the mapping itself', () => {
     AppInterceptors.instance.handleErrorInfo(offline, false);
     expect(toasts).toEqual([]);
     AppInterceptors.instance.handleErrorInfo(offline, true);
-    AppInterceptors.instance.handleErrorInfo(new HttpError({ kind: 'connectionError', message: 'Network Error', requestOptions: options() }), true);
+    AppInterceptors.instance.handleErrorInfo(
+      new HttpError({ kind: 'connectionError', message: 'Network Error', requestOptions: options() }),
+      true,
+    );
     expect(toasts).toEqual(['当前无网络，请连接网络']);
     expect(logs[0]).toBe('path:null错误\n当前无网络，请连接网络');
   });
@@ -195,7 +202,12 @@ describe('the mapping itself', () => {
   });
 
   it('treats a failing report like an unreadable answer', () => {
-    reportUi.set({ showToast: () => { throw new Error('no toast'); }, dismissLoading: vi.fn() });
+    reportUi.set({
+      showToast: () => {
+        throw new Error('no toast');
+      },
+      dismissLoading: vi.fn(),
+    });
     const info = AppInterceptors.instance.report(badResponse({ success: false, biz_code: 4001, message: 'm' }), true);
     expect([info.code, info.title]).toEqual([-1, '未知错误']);
     expect(logs).toEqual(['path:/v2/x未知错误\nm']);

@@ -92,7 +92,8 @@ function isMarkup(response: HttpResponse, text: string): boolean {
   return /^\s*<[!?a-z]/i.test(text) && /<\/[a-z][^>]*>|<!doctype\s/i.test(text);
 }
 
-const cut = (text: string | null): string | null => (text !== null && text.length > kLoggedBodyLength ? text.slice(0, kLoggedBodyLength) : text);
+const cut = (text: string | null): string | null =>
+  text !== null && text.length > kLoggedBodyLength ? text.slice(0, kLoggedBodyLength) : text;
 
 /** Maps a failed request; `showDialog` says whether a person is to be told (the facade's call). */
 export function mapError(error: HttpError, showDialog: boolean): ErrorInfo {
@@ -115,7 +116,11 @@ export function mapError(error: HttpError, showDialog: boolean): ErrorInfo {
     default:
       // Bad certificate, connection error and any other failure show nothing, except that a
       // failure while offline tells the person so when reports are on.
-      return transport('错误', message, showDialog && message === kOfflineMessage ? { kind: 'toast', text: kOfflineMessage } : { kind: 'none' });
+      return transport(
+        '错误',
+        message,
+        showDialog && message === kOfflineMessage ? { kind: 'toast', text: kOfflineMessage } : { kind: 'none' },
+      );
   }
 }
 

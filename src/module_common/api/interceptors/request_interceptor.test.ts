@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { Log } from '@/lib_core/lib_utils/log';
 import { Http, HttpUtils } from '@/lib_core/lib_net/api/http';
-import { FakeConnectivity, useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { FakeConnectivity, installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
 import { RequestInterceptor, signedPath } from './request_interceptor';
@@ -41,7 +41,7 @@ describe('the request signature', () => {
   });
 
   it('sets the host base address and the eleven headers in order, signed with device seconds plus time_gap', async () => {
-    const sent = useFakeAdapter(() => ({ data: { data: 1 } }));
+    const sent = installFakeAdapter(() => ({ data: { data: 1 } }));
     await HttpUtils.get('/v2/now');
     const r = sent[0];
     expect(r.baseURL).toBe('http://service.test');
@@ -74,7 +74,7 @@ describe('the request signature', () => {
   });
 
   it('reads the host parameters afresh for every request', async () => {
-    const sent = useFakeAdapter(() => ({ data: {} }));
+    const sent = installFakeAdapter(() => ({ data: {} }));
     await HttpUtils.post('/v2/a', { x: 1 });
     host.params = { ...host.params, shop: '99', baseUrl: 'http://other.test' };
     await HttpUtils.post('/v2/a', { x: 1 });
@@ -87,7 +87,7 @@ describe('the request signature', () => {
 
   it('leaves out a header the host has no value for, and signs it as "null"', async () => {
     host.params = { ...host.params, store: null, user: undefined };
-    const sent = useFakeAdapter(() => ({ data: {} }));
+    const sent = installFakeAdapter(() => ({ data: {} }));
     await HttpUtils.get('/v2/now');
     expect(sent[0].headerNames).not.toContain('store');
     expect(sent[0].headerNames).not.toContain('peltouser');
@@ -96,14 +96,14 @@ describe('the request signature', () => {
 
   it('signs with an offset of 0 before the server time is known', async () => {
     SharedUtil.resetForTest();
-    const sent = useFakeAdapter(() => ({ data: {} }));
+    const sent = installFakeAdapter(() => ({ data: {} }));
     await HttpUtils.get('/v2/now');
     expect(sent[0].headers['Request-Time']).toBe(String(T));
   });
 
   it('fails the request before it is sent when the host has no base address', async () => {
     host.params = { ...host.params, baseUrl: null };
-    const sent = useFakeAdapter(() => ({ data: {} }));
+    const sent = installFakeAdapter(() => ({ data: {} }));
     await expect(HttpUtils.get('/v2/now')).rejects.toMatchObject({ name: 'HttpError', kind: 'unknown' });
     expect(sent).toHaveLength(0);
   });

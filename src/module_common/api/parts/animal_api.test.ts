@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import {
   AnimalCreateParams,
   AnimalEntity,
@@ -19,11 +19,11 @@ import {
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
 const puppy = (id: string | null, mark: string) =>
   new AnimalListParams({
@@ -39,7 +39,19 @@ const puppy = (id: string | null, mark: string) =>
     mark,
   });
 const litter = (mode: number) =>
-  new AnimalCreateParams({ mode, category_id: 71, special_id: 17, birthday: 1709251200, arrive_at: 1714521600, supplier_id: 8, freight: 50, is_off: 0, status: 0, supplier: '杭州宠物食品批发', list: [puppy(null, 'a'), puppy(null, 'b'), puppy('3001', 'c')] });
+  new AnimalCreateParams({
+    mode,
+    category_id: 71,
+    special_id: 17,
+    birthday: 1709251200,
+    arrive_at: 1714521600,
+    supplier_id: 8,
+    freight: 50,
+    is_off: 0,
+    status: 0,
+    supplier: '杭州宠物食品批发',
+    list: [puppy(null, 'a'), puppy(null, 'b'), puppy('3001', 'c')],
+  });
 const entry = (mark: string, id: string | null = null) => ({
   id,
   sex: 1,
@@ -83,16 +95,57 @@ const careBody = {
   spending_id: null,
 };
 const record = (id: string | null) =>
-  new AnimalRecordParams({ id, animal_id: '3001', mark: '巡检', image_list: ['https://file.example.com/a/c.jpg'], is_video: 0, kind: 1, show_on_mini: 1, daily_care: care() });
-const recordHead = (id: string | null) => ({ id, animal_id: '3001', mark: '巡检', image_list: ['https://file.example.com/a/c.jpg'], is_video: 0, kind: 1, show_on_mini: 1 });
+  new AnimalRecordParams({
+    id,
+    animal_id: '3001',
+    mark: '巡检',
+    image_list: ['https://file.example.com/a/c.jpg'],
+    is_video: 0,
+    kind: 1,
+    show_on_mini: 1,
+    daily_care: care(),
+  });
+const recordHead = (id: string | null) => ({
+  id,
+  animal_id: '3001',
+  mark: '巡检',
+  image_list: ['https://file.example.com/a/c.jpg'],
+  is_video: 0,
+  kind: 1,
+  show_on_mini: 1,
+});
 const vaccines = [
-  new Medical({ medicine_id: 802, action_time: 1714608000, operator_id: 1, product_id: 7102, name: '卫佳捌犬八联疫苗', operator_name: '店长', kind: 1, record_id: 4006, kind_name: '疫苗' }),
+  new Medical({
+    medicine_id: 802,
+    action_time: 1714608000,
+    operator_id: 1,
+    product_id: 7102,
+    name: '卫佳捌犬八联疫苗',
+    operator_name: '店长',
+    kind: 1,
+    record_id: 4006,
+    kind_name: '疫苗',
+  }),
   new Medical({ medicine_id: 802, action_time: 1717200000, operator_id: 15, product_id: 7102, name: '卫佳捌犬八联疫苗', kind: 1 }),
 ];
-const animalJson = { animal_id: 3001, id_str: '3001', status: 0, is_off: 0, vaccine_count: 1, image_list: ['https://file.example.com/animal/3001_1.jpg'] };
+const animalJson = {
+  animal_id: 3001,
+  id_str: '3001',
+  status: 0,
+  is_off: 0,
+  vaccine_count: 1,
+  image_list: ['https://file.example.com/animal/3001_1.jpg'],
+};
 
 const raw = (r: unknown) => expect(r).toEqual({ ok: 1 });
-const filter = new AnimalListFilterParams({ special_id: 17, arrive_begin: 1714492800, arrive_end: null, sex: 2, keywords: 'ignored', pet_kind: 1 });
+const filter = new AnimalListFilterParams({
+  special_id: 17,
+  arrive_begin: 1714492800,
+  arrive_end: null,
+  sex: 2,
+  keywords: 'ignored',
+  pet_kind: 1,
+});
 
 const cases: RequestCase[] = [
   {
@@ -109,7 +162,17 @@ const cases: RequestCase[] = [
     call: () => O().getAnimalList(2, filter, 1, '比熊', null, [0, 1]),
     verb: 'GET',
     url: '/v2/animal/list',
-    map: { page: 2, limit: 30, keywords: '比熊', statuses: [0, 1], is_asc: 1, special_ids: [17], arrive_begin: 1714492800, arrive_end: null, sex: 2 },
+    map: {
+      page: 2,
+      limit: 30,
+      keywords: '比熊',
+      statuses: [0, 1],
+      is_asc: 1,
+      special_ids: [17],
+      arrive_begin: 1714492800,
+      arrive_end: null,
+      sex: 2,
+    },
     data: { page: null, list: [] },
     result: (r) => expect(r).toBeInstanceOf(AnimalListEntity),
   },
@@ -122,7 +185,15 @@ const cases: RequestCase[] = [
     data: { list: [] },
     result: () => {},
   },
-  { name: 'getAnimalDetail', call: () => O().getAnimalDetail('3001'), verb: 'GET', url: '/v2/animal/id', map: { animal_id: '3001' }, data: animalJson, result: (r) => expect((r as AnimalEntity).id_str).toBe('3001') },
+  {
+    name: 'getAnimalDetail',
+    call: () => O().getAnimalDetail('3001'),
+    verb: 'GET',
+    url: '/v2/animal/id',
+    map: { animal_id: '3001' },
+    data: animalJson,
+    result: (r) => expect((r as AnimalEntity).id_str).toBe('3001'),
+  },
   {
     name: 'saveAnimal of one animal sends its first entry only',
     call: () => O().saveAnimal(litter(0)),
@@ -141,7 +212,15 @@ const cases: RequestCase[] = [
     data: { ok: 1 },
     result: raw,
   },
-  { name: 'animalDel', call: () => O().animalDel('3003'), verb: 'POST', url: '/v2/animal/del', map: { id: '3003' }, data: { ok: 1 }, result: raw },
+  {
+    name: 'animalDel',
+    call: () => O().animalDel('3003'),
+    verb: 'POST',
+    url: '/v2/animal/del',
+    map: { id: '3003' },
+    data: { ok: 1 },
+    result: raw,
+  },
   {
     name: 'animalUpdateStatus reserves for a member',
     call: () => O().animalUpdateStatus('3001', 1, { mark: '周末来接', deliveryTime: 1717804800, memberId: 8813 }),
@@ -162,10 +241,17 @@ const cases: RequestCase[] = [
   },
   {
     name: 'animalUpdateStatus 3 with the loss expense',
-    call: () => O().animalUpdateStatus('3001', 3, { spending: { amount: 1850.5, category_id: '1810000000000000001', time: 1717804800, images: [], mark: '急病' } }),
+    call: () =>
+      O().animalUpdateStatus('3001', 3, {
+        spending: { amount: 1850.5, category_id: '1810000000000000001', time: 1717804800, images: [], mark: '急病' },
+      }),
     verb: 'POST',
     url: '/v2/animal/update_status',
-    map: { animal_id: '3001', status: 3, spending: { amount: 1850.5, category_id: '1810000000000000001', time: 1717804800, images: [], mark: '急病' } },
+    map: {
+      animal_id: '3001',
+      status: 3,
+      spending: { amount: 1850.5, category_id: '1810000000000000001', time: 1717804800, images: [], mark: '急病' },
+    },
     data: null,
     result: () => {},
   },
@@ -206,7 +292,15 @@ const cases: RequestCase[] = [
       kind: 2,
       medical: [
         { medicine_id: 802, action_time: 1714608000, operator_id: 1, product_id: 7102, name: '卫佳捌犬八联疫苗', kind: 1, record_id: 4006 },
-        { medicine_id: 802, action_time: 1717200000, operator_id: 15, product_id: 7102, name: '卫佳捌犬八联疫苗', kind: 1, record_id: null },
+        {
+          medicine_id: 802,
+          action_time: 1717200000,
+          operator_id: 15,
+          product_id: 7102,
+          name: '卫佳捌犬八联疫苗',
+          kind: 1,
+          record_id: null,
+        },
       ],
     },
     data: { ok: 1 },
@@ -247,13 +341,15 @@ describe('live-animal requests', () => {
 
   it('reports a refused request once and raises the same error; a bad answer fails unreported', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '只有待售的活体可以预定' } }));
-    const e = await O().animalUpdateStatus('3002', 1).catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '只有待售的活体可以预定' } }));
+    const e = await O()
+      .animalUpdateStatus('3002', 1)
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
 
     report.mockClear();
-    fake.sent = useFakeAdapter(() => ({ data: { success: true, data: { list: [{ animal_id: '3001' }] } } }));
+    fake.sent = installFakeAdapter(() => ({ data: { success: true, data: { list: [{ animal_id: '3001' }] } } }));
     await expect(O().getAnimalList(1, null, 0, null, null, null)).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
   });
@@ -296,7 +392,9 @@ describe('live animals against the stand-in service', () => {
   it('reports a dead animal as a loss, then refuses further changes; removes an animal', async () => {
     const loss = await O().getAnimalDeadSpending('3001');
     expect([loss.price, loss.spending_category?.category_name]).toEqual([1917, '活体死亡']);
-    await O().animalUpdateStatus('3001', 3, { spending: { amount: loss.price, category_id: loss.spending_category?.category_id, time: 1717804800, images: [], mark: loss.mark } });
+    await O().animalUpdateStatus('3001', 3, {
+      spending: { amount: loss.price, category_id: loss.spending_category?.category_id, time: 1717804800, images: [], mark: loss.mark },
+    });
     expect((await O().getAnimalDetail('3001')).getStatusStr()).toBe('已死亡');
     await expect(O().animalUpdateStatus('3001', -1, { isOff: 1 })).rejects.toBeInstanceOf(HttpError);
 

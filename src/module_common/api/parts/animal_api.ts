@@ -136,7 +136,9 @@ export const animalModuleOne = {
     statuses: ReadonlyArray<number> | null,
   ): Promise<AnimalListEntity> {
     return apiCall(async () =>
-      AnimalListEntity.fromJson(await HttpUtils.get(Api.getAnimalList, animalListQuery(page, filter, is_asc, keywords, order_by, statuses))),
+      AnimalListEntity.fromJson(
+        await HttpUtils.get(Api.getAnimalList, animalListQuery(page, filter, is_asc, keywords, order_by, statuses)),
+      ),
     );
   },
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import {
   AppointmentDurationEntity,
   AppointmentPackageEntity,
@@ -15,17 +15,24 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 import { appointmentPackageBody } from './booking_api';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
 const line = (product_id: number, num: number) => ActivityProductEntity.of(new ProductEntity({ product_id, num }));
 
-const item = new AppointmentPackageEntity({ type: 5, pet_kind: 1, product_id: 5102, weight_begin: -1, deal_duration: 60, product: new ProductEntity({ product_id: 5102 }) });
+const item = new AppointmentPackageEntity({
+  type: 5,
+  pet_kind: 1,
+  product_id: 5102,
+  weight_begin: -1,
+  deal_duration: 60,
+  product: new ProductEntity({ product_id: 5102 }),
+});
 
 function pkg(combination_type: number | null, taskProductId: number | null = null): AppointmentPackageEntity {
   return new AppointmentPackageEntity({
@@ -46,7 +53,13 @@ function pkg(combination_type: number | null, taskProductId: number | null = nul
       detail_images: 'https://file.example.com/d1.jpg,',
       activity_products: [line(5101, 1), line(6305, 2)],
       marketing_activity_group: [
-        new AppointmentPackageMarketingGroupEntity({ id: 501, name: '洗澡', multiple_choice: 0, more_than_one: 1, marketing_activity_product: [line(5101, 1)] }),
+        new AppointmentPackageMarketingGroupEntity({
+          id: 501,
+          name: '洗澡',
+          multiple_choice: 0,
+          more_than_one: 1,
+          marketing_activity_product: [line(5101, 1)],
+        }),
         new AppointmentPackageMarketingGroupEntity({ id: 502, name: '用品', multiple_choice: 1, more_than_one: 0 }),
       ],
     }),
@@ -84,7 +97,12 @@ const groups = [
   { category_id: 502, category_name: '用品', multiple_choice: 1, more_than_one: 0, product_list: [] },
 ];
 
-const pkgJson = { id: 9202, task_product_id: 9202, type: 1, marketing_activity: { combination_type: 1, marketing_activity_group: [{ id: 501, isFold: true }] } };
+const pkgJson = {
+  id: 9202,
+  task_product_id: 9202,
+  type: 1,
+  marketing_activity: { combination_type: 1, marketing_activity_group: [{ id: 501, isFold: true }] },
+};
 const raw = (data: unknown) => (r: unknown) => expect(r).toEqual(data);
 
 const cases: RequestCase[] = [
@@ -117,7 +135,8 @@ const cases: RequestCase[] = [
   },
   {
     name: 'batchSaveAppointmentItem lists the items in order, a missing product as null',
-    call: () => M().batchSaveAppointmentItem(5, -1, [item, new AppointmentPackageEntity({ deal_duration: 30, weight_begin: 0, weight_end: 5 })]),
+    call: () =>
+      M().batchSaveAppointmentItem(5, -1, [item, new AppointmentPackageEntity({ deal_duration: 30, weight_begin: 0, weight_end: 5 })]),
     verb: 'POST',
     url: '/v2/task/recommend_product/batch_save',
     map: {
@@ -152,7 +171,12 @@ const cases: RequestCase[] = [
   },
   {
     name: 'getAppointmentPackageCheckPrice sends the map untouched and answers the number',
-    call: () => M().getAppointmentPackageCheckPrice({ task_product_id: 9202, member_id: 8812, groups: [{ group_id: 501, products: [{ product_id: 5101, num: 1 }] }] }),
+    call: () =>
+      M().getAppointmentPackageCheckPrice({
+        task_product_id: 9202,
+        member_id: 8812,
+        groups: [{ group_id: 501, products: [{ product_id: 5101, num: 1 }] }],
+      }),
     verb: 'POST',
     url: '/v2/task/check_task_free_combination_project',
     map: { task_product_id: 9202, member_id: 8812, groups: [{ group_id: 501, products: [{ product_id: 5101, num: 1 }] }] },
@@ -199,7 +223,13 @@ const cases: RequestCase[] = [
     call: () => M().saveReservationStaff([new StaffEntity({ user_id: 7, able_order: 1 }), new StaffEntity({ user_id: 15, able_order: 0 })]),
     verb: 'POST',
     url: '/v2/shop/staff/order',
-    map: { shopId: 12, data: [{ userId: 7, ableOrder: 1 }, { userId: 15, ableOrder: 0 }] },
+    map: {
+      shopId: 12,
+      data: [
+        { userId: 7, ableOrder: 1 },
+        { userId: 15, ableOrder: 0 },
+      ],
+    },
     data: null,
     result: raw(null),
   },
@@ -265,8 +295,16 @@ describe('booking setup requests', () => {
   it.each(cases)('$name', (c) => expectRequestCase(fake, c));
 
   it.each([
-    { name: 'a fixed set (type 2) sends products and no groups', entity: pkg(2), body: { ...head(0), marketing_activity: { ...marketing(2), products: fixedProducts } } },
-    { name: 'a missing type counts as 0, a fixed set', entity: pkg(null), body: { ...head(0), marketing_activity: { ...marketing(0), products: fixedProducts } } },
+    {
+      name: 'a fixed set (type 2) sends products and no groups',
+      entity: pkg(2),
+      body: { ...head(0), marketing_activity: { ...marketing(2), products: fixedProducts } },
+    },
+    {
+      name: 'a missing type counts as 0, a fixed set',
+      entity: pkg(null),
+      body: { ...head(0), marketing_activity: { ...marketing(0), products: fixedProducts } },
+    },
   ])('a package body: $name; a new package goes with id 0', ({ entity, body }) => {
     const b = appointmentPackageBody(entity);
     expect(b).toEqual(body);
@@ -282,7 +320,17 @@ describe('booking setup requests', () => {
       server_product_type: null,
       deal_duration: null,
       weight_begin: null,
-      marketing_activity: { name: null, combination_type: 0, unfixed_price: 0, discount_value: null, is_share_discount: 0, percentage: null, mark: null, image: null, detail_images: null },
+      marketing_activity: {
+        name: null,
+        combination_type: 0,
+        unfixed_price: 0,
+        discount_value: null,
+        is_share_discount: 0,
+        percentage: null,
+        mark: null,
+        image: null,
+        detail_images: null,
+      },
     });
   });
 
@@ -309,8 +357,10 @@ describe('booking setup requests', () => {
     await expect(M().getAppointmentPackageCheckPrice({})).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
 
-    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '套餐不存在' } }));
-    const e = await M().getAppointmentPackageDetail(1).catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '套餐不存在' } }));
+    const e = await M()
+      .getAppointmentPackageDetail(1)
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -325,7 +375,9 @@ describe('booking setup against the stand-in service', () => {
     const baths = await M().getCreateAppointmentPackageList(5, 1);
     expect(baths.map((b) => [b.id, b.product?.name, b.deal_duration])).toContainEqual([id, '小型犬洗澡', 60]);
 
-    await M().batchSaveAppointmentItem(6, -1, [new AppointmentPackageEntity({ deal_duration: 30, weight_begin: -1, product: new ProductEntity({ product_id: 6410 }) })]);
+    await M().batchSaveAppointmentItem(6, -1, [
+      new AppointmentPackageEntity({ deal_duration: 30, weight_begin: -1, product: new ProductEntity({ product_id: 6410 }) }),
+    ]);
     expect((await M().getCreateAppointmentPackageList(6)).map((b) => b.product?.product_id)).toEqual([6410]);
 
     const saved = (await M().saveAppointmentPackage(pkg(1))) as { id: number };
@@ -336,7 +388,14 @@ describe('booking setup against the stand-in service', () => {
     const forPet = await M().getAppointmentPackageList('50232', 5);
     expect(forPet.every((p) => p.pet_kind === 2 || p.pet_kind === -1)).toBe(true);
 
-    const price = await M().getAppointmentPackageCheckPrice({ task_product_id: 9202, member_id: 8812, groups: [{ group_id: 501, products: [{ product_id: 5101, num: 1 }] }, { group_id: 502, products: [{ product_id: 6305, num: 1 }] }] });
+    const price = await M().getAppointmentPackageCheckPrice({
+      task_product_id: 9202,
+      member_id: 8812,
+      groups: [
+        { group_id: 501, products: [{ product_id: 5101, num: 1 }] },
+        { group_id: 502, products: [{ product_id: 6305, num: 1 }] },
+      ],
+    });
     expect(price).toBe(87.9);
 
     expect(await M().checkPackageAppointment(9201)).toMatch(/未完成的预约/);
@@ -354,7 +413,11 @@ describe('booking setup against the stand-in service', () => {
     await M().setWechatFunctionSetting('TaskDepositOpen', 0, { price: 30, mark: '定金30元' });
     await M().setWechatFunctionSetting('RestDay', null, { value: '每周二' });
     const table = new Map((await M().getWechatFunctionSetting()).map((s) => [s.function, s]));
-    expect([table.get('TaskDepositOpen')?.isOpen, table.get('TaskDepositOpen')?.price, table.get('TaskDepositOpen')?.mark]).toEqual([false, 30, '定金30元']);
+    expect([table.get('TaskDepositOpen')?.isOpen, table.get('TaskDepositOpen')?.price, table.get('TaskDepositOpen')?.mark]).toEqual([
+      false,
+      30,
+      '定金30元',
+    ]);
     expect(table.get('RestDay')?.value).toBe('每周二');
 
     await O().saveWxOnlineRechargeProtocol('新的充值协议');

@@ -4,11 +4,7 @@
 // `bookingManager`, methods of `ApiModuleOne` in `bookingModuleOne`; both facades take them over.
 
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
-import {
-  AppointmentDurationEntity,
-  AppointmentPackageEntity,
-  ReservationTime,
-} from '@/module_common/entity/appointment_entity';
+import { AppointmentDurationEntity, AppointmentPackageEntity, ReservationTime } from '@/module_common/entity/appointment_entity';
 import type { ActivityProductEntity } from '@/module_common/entity/cash_activity_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
@@ -141,7 +137,9 @@ export const bookingManager = {
   },
 
   async getAppointmentPackageDetail(task_product_id: Id): Promise<AppointmentPackageEntity> {
-    return apiCall(async () => AppointmentPackageEntity.fromJson(await HttpUtils.get(Api.getAppointmentPackageDetail, { task_product_id })));
+    return apiCall(async () =>
+      AppointmentPackageEntity.fromJson(await HttpUtils.get(Api.getAppointmentPackageDetail, { task_product_id })),
+    );
   },
 
   /** What a pet can book for a service type; both keys always sent. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { ActivityProductEntity, FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CartType, ScanPayType } from '@/module_common/entity/cash_enum_type';
@@ -13,9 +13,9 @@ import { SMSSettingEntity } from '@/module_common/entity/sms_setting_entity';
 import { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { ApiManager } from '../api_manager';
-import { expectWireCase, run, tick, useApiTestKit, wire, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, run, tick, setUpApiTestKit, wire, type WireCase } from '@/testing/api_test_kit';
 
-const kit = useApiTestKit({ errorInterceptor: true, page: true });
+const kit = setUpApiTestKit({ errorInterceptor: true, page: true });
 
 beforeEach(() => {
   // A till opened on hung order 57.
@@ -33,17 +33,38 @@ const cartData = { total_price: 19.9, total_num: 1, products: [{ product_id: 630
 const isCart = (r: unknown) => expect(r).toBeInstanceOf(CashCartEntity);
 
 function group(id: number, picks: Array<[number | null, number | null]> | null): FreeCombinationEntity {
-  const items = picks?.map(([pid, n]) => new ActivityProductEntity({ product: pid === null ? null : new ProductEntity({ product_id: pid, choose_number: n }) }));
+  const items = picks?.map(
+    ([pid, n]) => new ActivityProductEntity({ product: pid === null ? null : new ProductEntity({ product_id: pid, choose_number: n }) }),
+  );
   return new FreeCombinationEntity({ id, marketing_activity_product: items ?? null });
 }
 
-const ways = [{ way: 17, client_sn: 'SQB1', price: 10 }, { way: 3, price: 9.9 }];
+const ways = [
+  { way: 17, client_sn: 'SQB1', price: 10 },
+  { way: 3, price: 9.9 },
+];
 const waysText = '[{"way":17,"client_sn":"SQB1","price":10},{"way":3,"price":9.9}]';
 
 describe('cart and order-building requests', () => {
   it.each<WireCase>([
-    { name: 'getCashCart without reset', call: () => api().getCashCart(null), answer: cartData, method: 'GET', path: '/v2/carts/list', body: `{${CV}}`, check: isCart },
-    { name: 'getCashCart with reset', call: () => api().getCashCart(1), answer: cartData, method: 'GET', path: '/v2/carts/list', body: `{${CV},"is_reset_price":1}`, check: isCart },
+    {
+      name: 'getCashCart without reset',
+      call: () => api().getCashCart(null),
+      answer: cartData,
+      method: 'GET',
+      path: '/v2/carts/list',
+      body: `{${CV}}`,
+      check: isCart,
+    },
+    {
+      name: 'getCashCart with reset',
+      call: () => api().getCashCart(1),
+      answer: cartData,
+      method: 'GET',
+      path: '/v2/carts/list',
+      body: `{${CV},"is_reset_price":1}`,
+      check: isCart,
+    },
     {
       name: 'editCashCart: a false clear flag still clears, empty pets send nothing',
       call: () => api().editCashCart(3, 9, 6201, 0, { discount: 9.5, memberPetsClear: false, petIds: [] }),
@@ -106,15 +127,42 @@ describe('cart and order-building requests', () => {
     },
     {
       name: 'addCashCartFreeGroup skips empty groups and unchosen products, keeps a group with none chosen',
-      call: () => api().addCashCartFreeGroup(5, [group(1, [[4, 2], [6, 0], [null, 3], [8, null]]), group(2, null), group(3, [[7, 0]]), group(4, [])]),
+      call: () =>
+        api().addCashCartFreeGroup(5, [
+          group(1, [
+            [4, 2],
+            [6, 0],
+            [null, 3],
+            [8, null],
+          ]),
+          group(2, null),
+          group(3, [[7, 0]]),
+          group(4, []),
+        ]),
       answer: cartData,
       method: 'POST',
       path: '/v2/carts/add_product',
       body: `{"version":1,${CV},"activity_id":5,"notice_vip":1,"num":1,"combination_list":[{"category_id":1,"product_list":[{"product_id":4,"num":2}]},{"category_id":3,"product_list":[]}]}`,
       check: isCart,
     },
-    { name: 'editCashCartMember', call: () => api().editCashCartMember(0), answer: cartData, method: 'POST', path: '/v2/cats/change_member', body: `{${CV},"member_id":0}`, check: isCart },
-    { name: 'delCashCart', call: () => api().delCashCart(), answer: { products: [] }, method: 'POST', path: '/v2/carts/del', body: `{${CV}}`, check: isCart },
+    {
+      name: 'editCashCartMember',
+      call: () => api().editCashCartMember(0),
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/cats/change_member',
+      body: `{${CV},"member_id":0}`,
+      check: isCart,
+    },
+    {
+      name: 'delCashCart',
+      call: () => api().delCashCart(),
+      answer: { products: [] },
+      method: 'POST',
+      path: '/v2/carts/del',
+      body: `{${CV}}`,
+      check: isCart,
+    },
     {
       name: 'syncMallProduct',
       call: () => api().syncMallProduct('M88', 8812),
@@ -124,7 +172,15 @@ describe('cart and order-building requests', () => {
       body: `{${CV},"member_id":8812,"code":"M88"}`,
       check: isCart,
     },
-    { name: 'updateOrderInfo with nothing', call: () => api().updateOrderInfo(), answer: cartData, method: 'POST', path: '/v2/carts/order_info/edit', body: `{${CV}}`, check: isCart },
+    {
+      name: 'updateOrderInfo with nothing',
+      call: () => api().updateOrderInfo(),
+      answer: cartData,
+      method: 'POST',
+      path: '/v2/carts/order_info/edit',
+      body: `{${CV}}`,
+      check: isCart,
+    },
     {
       name: 'updateOrderInfo with everything, in the fixed order',
       call: () =>
@@ -148,7 +204,7 @@ describe('cart and order-building requests', () => {
       check: isCart,
     },
     {
-      name: 'initCashCart sends its own kind and the till\'s out id',
+      name: "initCashCart sends its own kind and the till's out id",
       call: () => api().initCashCart(CartType.appointment, null),
       answer: true,
       method: 'POST',
@@ -174,7 +230,15 @@ describe('cart and order-building requests', () => {
       body: `{${CV},"pay_ways":${waysText},"order_time":1717467900,"is_spending_msg":1,"mark":"补一袋"}`,
       check: (r) => expect([(r as CashOrderEntity).order_id, (r as CashOrderEntity).needsMedicineNotice]).toEqual([70002, true]),
     },
-    { name: 'saveCashPending', call: () => api().saveCashPending('等客人'), answer: 3302, method: 'POST', path: '/v2/cart/cash_save', body: `{${CV},"mark":"等客人"}`, check: (r) => expect(r).toBe(3302) },
+    {
+      name: 'saveCashPending',
+      call: () => api().saveCashPending('等客人'),
+      answer: 3302,
+      method: 'POST',
+      path: '/v2/cart/cash_save',
+      body: `{${CV},"mark":"等客人"}`,
+      check: (r) => expect(r).toBe(3302),
+    },
     {
       name: 'updateCashPending sends the map untouched',
       call: () => api().updateCashPending({ mark: 'm', cartId: 3301, details: [{ productId: 6201, number: 1 }] }),
@@ -193,7 +257,15 @@ describe('cart and order-building requests', () => {
       body: '{"shopId":"12","member_id":8812}',
       check: (r) => expect((r as CashPendingOrderEntity[]).map((p) => p.cart_id)).toEqual([3301]),
     },
-    { name: 'delCashPending', call: () => api().delCashPending(3301), answer: null, method: 'POST', path: '/v2/cart/del', body: '{"shopId":12,"cartId":3301}', check: (r) => expect(r).toBeNull() },
+    {
+      name: 'delCashPending',
+      call: () => api().delCashPending(3301),
+      answer: null,
+      method: 'POST',
+      path: '/v2/cart/del',
+      body: '{"shopId":12,"cartId":3301}',
+      check: (r) => expect(r).toBeNull(),
+    },
     {
       name: 'getPendingOrderSize',
       call: () => api().getPendingOrderSize(),
@@ -278,9 +350,16 @@ describe('the host shop id in its three forms', () => {
     { shop: null, form1: 'fails', form2: '{"shopId":null,"member_id":0}', form3: '{"shop_id":0,' },
   ])('shop $shop', async ({ shop, form1, form2, form3 }) => {
     kit.host.params = { ...kit.host.params, shop };
-    const sent = useFakeAdapter((req) => ({ data: { success: true, data: req.url === '/v2/sqb/pay' ? { client_sn: 'S' } : req.url === '/v2/cart/list' ? [] : {} } }));
+    const sent = installFakeAdapter((req) => ({
+      data: { success: true, data: req.url === '/v2/sqb/pay' ? { client_sn: 'S' } : req.url === '/v2/cart/list' ? [] : {} },
+    }));
 
-    const f1 = await api().getCashCart(null).then(() => 'sent', (e: unknown) => e);
+    const f1 = await api()
+      .getCashCart(null)
+      .then(
+        () => 'sent',
+        (e: unknown) => e,
+      );
     if (form1 === 'sent') {
       expect(f1).toBe('sent');
       expect(JSON.parse(wire(sent[sent.length - 1])).shop_id).toBe(shop === '12' ? 12 : 0);
@@ -293,7 +372,9 @@ describe('the host shop id in its three forms', () => {
     await api().getCashPendingList(0);
     expect(wire(sent[before])).toBe(form2);
 
-    const f3 = await api().sqbPay('1990', '28', null, ScanPayType.cash).catch((e: unknown) => e);
+    const f3 = await api()
+      .sqbPay('1990', '28', null, ScanPayType.cash)
+      .catch((e: unknown) => e);
     if (form3 === null) {
       expect(f3).toBeInstanceOf(FormatError);
       expect(sent).toHaveLength(before + 1);
@@ -308,15 +389,17 @@ describe('the host shop id in its three forms', () => {
 
 describe('the error path', () => {
   it('reports a refusal once and rejects with it', async () => {
-    useFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4001, message: '购物车已失效' } }));
-    const e = await api().getCashCart(null).catch((err: unknown) => err);
+    installFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4001, message: '购物车已失效' } }));
+    const e = await api()
+      .getCashCart(null)
+      .catch((err: unknown) => err);
     await tick();
     expect(e).toBeInstanceOf(HttpError);
     expect(kit.toasts).toEqual(['购物车已失效']);
   });
 
   it('rejects an answer the record cannot read, without a report', async () => {
-    useFakeAdapter(() => ({ data: { success: true, data: { member_info: 'not a member' } } }));
+    installFakeAdapter(() => ({ data: { success: true, data: { member_info: 'not a member' } } }));
     await expect(api().editCashCartMember(8812)).rejects.toBeInstanceOf(TypeError);
     await expect(api().getPendingOrderSize()).rejects.toBeInstanceOf(TypeError);
     await tick();

@@ -283,7 +283,9 @@ export const cartManager = {
 
   /** The receipt data of a sale. */
   async getPrintData(orderId: number | null): Promise<TicketPrintEntity> {
-    return apiCall(async () => TicketPrintEntity.fromJson(await HttpUtils.get(Api.getPrintData, { kind: 1, order_id: orderId, out_id: 0 })));
+    return apiCall(async () =>
+      TicketPrintEntity.fromJson(await HttpUtils.get(Api.getPrintData, { kind: 1, order_id: orderId, out_id: 0 })),
+    );
   },
 
   /** What a scanned code stands for at the till. */

@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import { MediaEntity, ProductAddParams, SKUParams } from '@/module_common/entity/product_add_params';
 import { OrderBalanceRefund, OrderRefundCalculateAmount, ProductEntity, SaleUserEntity } from '@/module_common/entity/product_entity';
 import { ProductSpuEntity, ProductSpuListEntity } from '@/module_common/entity/product_spu_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, useApiTestKit, useStandInService, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, run, setUpApiTestKit, useStandInService, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ sharedUtil: true });
+const kit = setUpApiTestKit({ sharedUtil: true });
 
 const pic = (url: string | null) => new MediaEntity({ url });
 
@@ -66,7 +66,13 @@ describe('catalogue requests', () => {
     },
     {
       name: 'sortProduct adds the shop id as text (form 2)',
-      call: () => M().sortProduct({ data: [{ productId: 6201, sort: 2 }, { productId: 6305, sort: 1 }] }),
+      call: () =>
+        M().sortProduct({
+          data: [
+            { productId: 6201, sort: 2 },
+            { productId: 6305, sort: 1 },
+          ],
+        }),
       answer: null,
       method: 'POST',
       path: '/v2/Product/updateSort',
@@ -192,7 +198,8 @@ describe('catalogue requests', () => {
     },
     {
       name: 'getProductSpuList with every filter',
-      call: () => O().getProductSpuList(2, { spuCategoryId: 31, isOrderAsc: true, keywords: '猫粮', orderBy: 3, spuListKind: 2, tagIds: [1, 2] }),
+      call: () =>
+        O().getProductSpuList(2, { spuCategoryId: 31, isOrderAsc: true, keywords: '猫粮', orderBy: 3, spuListKind: 2, tagIds: [1, 2] }),
       answer: { list: [{ spu_id: '7001', name: '渴望六种鱼猫粮' }] },
       method: 'GET',
       path: '/v2/spu/manage_list',
@@ -208,7 +215,15 @@ describe('catalogue requests', () => {
       body: '{"id":"7001","simple":0}',
       check: (r) => expect((r as ProductSpuEntity).skus?.[0].product_id).toBe(6501),
     },
-    { name: 'delSpu', call: () => O().delSpu('7001'), answer: null, method: 'DELETE', path: '/v2/spu/del', body: '{"id":"7001"}', check: (r) => expect(r).toBeNull() },
+    {
+      name: 'delSpu',
+      call: () => O().delSpu('7001'),
+      answer: null,
+      method: 'DELETE',
+      path: '/v2/spu/del',
+      body: '{"id":"7001"}',
+      check: (r) => expect(r).toBeNull(),
+    },
     {
       name: 'skuList without category or group',
       call: () => O().skuList(null, '', 1, null),
@@ -272,7 +287,15 @@ describe('catalogue requests', () => {
       body: '{"name":"皇家"}',
       check: (r) => expect(r).toBe('https://brand.example.com/b?id=101'),
     },
-    { name: 'getProductBrandUrl without one', call: () => O().getProductBrandUrl('无名'), answer: {}, method: 'GET', path: '/v1/quz/brand', body: '{"name":"无名"}', check: (r) => expect(r).toBeNull() },
+    {
+      name: 'getProductBrandUrl without one',
+      call: () => O().getProductBrandUrl('无名'),
+      answer: {},
+      method: 'GET',
+      path: '/v1/quz/brand',
+      body: '{"name":"无名"}',
+      check: (r) => expect(r).toBeNull(),
+    },
     {
       name: 'productTagSave sends tag_id with null',
       call: () => O().productTagSave('新品'),
@@ -302,7 +325,14 @@ describe('catalogue requests', () => {
     },
     {
       name: 'getOrderRefundCalculateAmount turns pay way 0 into -1',
-      call: () => O().getOrderRefundCalculateAmount(70001, { amount: 19.99, orderProductId: 880101, refundNumber: 1, refundOnceCardNumber: 0, refundPayWay: 0 }),
+      call: () =>
+        O().getOrderRefundCalculateAmount(70001, {
+          amount: 19.99,
+          orderProductId: 880101,
+          refundNumber: 1,
+          refundOnceCardNumber: 0,
+          refundPayWay: 0,
+        }),
       answer: [{ order_product_id: 880101, max_amount: 168, item: [{ pay_way: 5, amount: 19.99 }] }],
       method: 'GET',
       path: '/v2/order/refund/calculate_amount',
@@ -329,7 +359,17 @@ describe('catalogue requests', () => {
     },
     {
       name: 'orderRefundProduct: one commission row per clerk, version 1',
-      call: () => O().orderRefundProduct([new SaleUserEntity({ opt_user_id: 7, refund_temp_amount: 1.5 }), new SaleUserEntity({ opt_user_id: 15 })], 70001, 880101, 1, 0, 168, 1, 3),
+      call: () =>
+        O().orderRefundProduct(
+          [new SaleUserEntity({ opt_user_id: 7, refund_temp_amount: 1.5 }), new SaleUserEntity({ opt_user_id: 15 })],
+          70001,
+          880101,
+          1,
+          0,
+          168,
+          1,
+          3,
+        ),
       answer: { order_id: 70001 },
       method: 'POST',
       path: '/v2/Order/refund',
@@ -341,10 +381,16 @@ describe('catalogue requests', () => {
 
 describe('the add-product and group bodies', () => {
   const added = { spu_id: '', product_id: 6700 };
-  const body = async (params: ProductAddParams) => JSON.parse((await run(() => O().saveProduct(params), added)).req.data as string) as { sku: Record<string, unknown> };
+  const body = async (params: ProductAddParams) =>
+    JSON.parse((await run(() => O().saveProduct(params), added)).req.data as string) as { sku: Record<string, unknown> };
 
   it('sends a product in the fixed order, with pictures as addresses ("" for one without)', async () => {
-    const sku = goods({ logo_images: [pic('https://file.example.com/a.jpg'), pic(null)], video: pic('https://file.example.com/v.mp4'), product_tags: [1], applicable_species: [2] });
+    const sku = goods({
+      logo_images: [pic('https://file.example.com/a.jpg'), pic(null)],
+      video: pic('https://file.example.com/v.mp4'),
+      product_tags: [1],
+      applicable_species: [2],
+    });
     const { req, result } = await run(() => O().saveProduct(new ProductAddParams({ add_spu: 0, spu_id: '', sku })), added);
     expect(result).toEqual(added);
     expect(req.data).toBe(
@@ -356,14 +402,41 @@ describe('the add-product and group bodies', () => {
   });
 
   it('sends no goods keys for a service, and none of the empty lists', async () => {
-    const { sku } = await body(new ProductAddParams({ add_spu: 0, spu_id: null, sku: goods({ is_server: 1, logo_images: [], product_tags: [] }) }));
-    expect(Object.keys(sku)).toEqual(['name', 'is_server', 'barcode', 'category_id', 'specifications', 'in_price', 'out_price', 'mark', 'is_open_commission', 'is_open_integral', 'is_share_vip', 'is_use_point', 'is_common_goods', 'detail', 'video', 'freight_price']);
+    const { sku } = await body(
+      new ProductAddParams({ add_spu: 0, spu_id: null, sku: goods({ is_server: 1, logo_images: [], product_tags: [] }) }),
+    );
+    expect(Object.keys(sku)).toEqual([
+      'name',
+      'is_server',
+      'barcode',
+      'category_id',
+      'specifications',
+      'in_price',
+      'out_price',
+      'mark',
+      'is_open_commission',
+      'is_open_integral',
+      'is_share_vip',
+      'is_use_point',
+      'is_common_goods',
+      'detail',
+      'video',
+      'freight_price',
+    ]);
   });
 
   it.each<{ name: string; changes: Record<string, unknown>; expected: Record<string, unknown> }>([
     { name: 'commission off: no percentage', changes: { is_open_commission: 0, commission: 5 }, expected: { is_open_commission: 0 } },
-    { name: 'commission on without a rate: percentage 0', changes: { is_open_commission: 1 }, expected: { is_open_commission: 1, percentage: 0 } },
-    { name: 'points, integral and member price on', changes: { is_open_integral: 1, product_integral: 2, is_share_vip: 1, plus_price: 35, is_use_point: 1 }, expected: { is_open_integral: 1, product_integral: 2, is_share_vip: 1, plus_price: 35, is_use_point: 1, point: 0 } },
+    {
+      name: 'commission on without a rate: percentage 0',
+      changes: { is_open_commission: 1 },
+      expected: { is_open_commission: 1, percentage: 0 },
+    },
+    {
+      name: 'points, integral and member price on',
+      changes: { is_open_integral: 1, product_integral: 2, is_share_vip: 1, plus_price: 35, is_use_point: 1 },
+      expected: { is_open_integral: 1, product_integral: 2, is_share_vip: 1, plus_price: 35, is_use_point: 1, point: 0 },
+    },
     { name: 'prices missing: 0', changes: { in_price: null, out_price: null }, expected: { in_price: 0, out_price: 0 } },
   ])('$name', async ({ changes, expected }) => {
     const { sku } = await body(new ProductAddParams({ add_spu: 0, spu_id: '', sku: goods(changes) }));
@@ -375,32 +448,46 @@ describe('the add-product and group bodies', () => {
 
   it('saveSpu sends no empty group id and no product ids without linked specs', async () => {
     const bare = new ProductSpuEntity({ name: '渴望猫粮', category_id: 31, spu_id: '', logo_images: [], detail_images: [] });
-    expect((await run(() => O().saveSpu(bare), { spu_id: '7002' })).req.data).toBe('{"name":"渴望猫粮","spu_category_id":31,"is_common_goods":0,"detail":null,"video":null,"logo_images":[],"detail_images":[]}');
-    const linked = new ProductSpuEntity({ name: '渴望猫粮', category_id: 31, spu_id: '7001', is_common_goods: 1, skus: [new ProductSpuEntity({ product_id: 6501 }), new ProductSpuEntity({})] });
-    expect((await run(() => O().saveSpu(linked), null)).req.data).toBe('{"name":"渴望猫粮","spu_category_id":31,"spu_id":"7001","is_common_goods":1,"detail":null,"video":null,"logo_images":null,"detail_images":null,"product_ids":[6501,0]}');
+    expect((await run(() => O().saveSpu(bare), { spu_id: '7002' })).req.data).toBe(
+      '{"name":"渴望猫粮","spu_category_id":31,"is_common_goods":0,"detail":null,"video":null,"logo_images":[],"detail_images":[]}',
+    );
+    const linked = new ProductSpuEntity({
+      name: '渴望猫粮',
+      category_id: 31,
+      spu_id: '7001',
+      is_common_goods: 1,
+      skus: [new ProductSpuEntity({ product_id: 6501 }), new ProductSpuEntity({})],
+    });
+    expect((await run(() => O().saveSpu(linked), null)).req.data).toBe(
+      '{"name":"渴望猫粮","spu_category_id":31,"spu_id":"7001","is_common_goods":1,"detail":null,"video":null,"logo_images":null,"detail_images":null,"product_ids":[6501,0]}',
+    );
   });
 });
 
 describe('the error paths of the catalogue calls', () => {
   it('the bar-code lookup reports a miss without dialog or toast, and rejects with it', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    useFakeAdapter(() => ({ data: { success: false, biz_code: 404, message: '未找到该条码对应的商品' } }));
-    const e = await O().getProductByBarCode('000').catch((x: unknown) => x);
+    installFakeAdapter(() => ({ data: { success: false, biz_code: 404, message: '未找到该条码对应的商品' } }));
+    const e = await O()
+      .getProductByBarCode('000')
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, false]]);
   });
 
   it('other calls report the same refusal with dialogs', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    useFakeAdapter(() => ({ data: { success: false, biz_code: 404, message: '商品不存在' } }));
-    const e = await M().getProductDetail(1).catch((x: unknown) => x);
+    installFakeAdapter(() => ({ data: { success: false, biz_code: 404, message: '商品不存在' } }));
+    const e = await M()
+      .getProductDetail(1)
+      .catch((x: unknown) => x);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
 
   it('delProduct with a shop id that is no decimal integer fails before any request, unreported', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     kit.host.params = { ...kit.host.params, shop: '1e3' };
-    const sent = useFakeAdapter(() => ({ data: { success: true, data: null } }));
+    const sent = installFakeAdapter(() => ({ data: { success: true, data: null } }));
     await expect(M().delProduct(15)).rejects.toThrow(/not a decimal integer/);
     expect(sent).toHaveLength(0);
     expect(report).not.toHaveBeenCalled();
@@ -412,10 +499,21 @@ describe('the catalogue against the stand-in service', () => {
 
   it('adds a product, finds it by bar code and in the list, groups it, takes it off the shelf and deletes it', async () => {
     const tag = (await O().getProductTagList()).find((t) => t.name === '热销');
-    const sku = goods({ logo_images: [pic('https://file.example.com/p/new.jpg')], product_tags: [tag?.tag_id], in_price: 18.5, out_price: 39.9 });
+    const sku = goods({
+      logo_images: [pic('https://file.example.com/p/new.jpg')],
+      product_tags: [tag?.tag_id],
+      in_price: 18.5,
+      out_price: 39.9,
+    });
     const added = (await O().saveProduct(new ProductAddParams({ add_spu: 0, spu_id: '', sku }))) as { spu_id: string; product_id: number };
     const found = await O().getProductByBarCode('6970000000017');
-    expect([found.product_id, found.out_price, found.brand_name, found.tags?.map((t) => t.name), found.head_image?.image_url]).toEqual([added.product_id, 39.9, '麦富迪', ['热销'], 'https://file.example.com/p/new.jpg']);
+    expect([found.product_id, found.out_price, found.brand_name, found.tags?.map((t) => t.name), found.head_image?.image_url]).toEqual([
+      added.product_id,
+      39.9,
+      '麦富迪',
+      ['热销'],
+      'https://file.example.com/p/new.jpg',
+    ]);
     expect((await M().getProductDetail(added.product_id)).category_name).toBe('猫咪零食');
 
     const page = await O().getProductSpuList(1, { keywords: '冻干' });
@@ -446,11 +544,29 @@ describe('the catalogue against the stand-in service', () => {
     const count = productRows();
     for (const url of ['javascript:alert(1)', 'file:///sdcard/a.jpg']) {
       const sku = goods({ logo_images: [pic(url)] });
-      expect(message(await O().saveProduct(new ProductAddParams({ add_spu: 0, spu_id: '', sku })).catch((e: unknown) => e))).toBe('图片地址不正确');
+      expect(
+        message(
+          await O()
+            .saveProduct(new ProductAddParams({ add_spu: 0, spu_id: '', sku }))
+            .catch((e: unknown) => e),
+        ),
+      ).toBe('图片地址不正确');
     }
     expect(productRows()).toBe(count);
-    expect(message(await M().delCategory(31).catch((e: unknown) => e))).toBe('该分类下还有商品，不能删除');
-    expect(message(await M().updateCategoryName(51, '洗澡').catch((e: unknown) => e))).toBe('系统分类不能修改');
+    expect(
+      message(
+        await M()
+          .delCategory(31)
+          .catch((e: unknown) => e),
+      ),
+    ).toBe('该分类下还有商品，不能删除');
+    expect(
+      message(
+        await M()
+          .updateCategoryName(51, '洗澡')
+          .catch((e: unknown) => e),
+      ),
+    ).toBe('系统分类不能修改');
     expect(report).toHaveBeenCalledTimes(4);
   });
 
@@ -480,8 +596,20 @@ describe('the catalogue against the stand-in service', () => {
   it('returns a sold product: the computed amounts, the refund, stock back, and no second refund of it', async () => {
     const line = await O().getOrderProductDetail(880101);
     expect([line.order_id, line.refundable_number]).toEqual([70001, 1]);
-    const [calc] = await O().getOrderRefundCalculateAmount(70001, { amount: 100, orderProductId: 880101, refundNumber: 1, refundOnceCardNumber: 0, refundPayWay: 0 });
-    expect([calc.max_amount, calc.item?.map((i) => [i.pay_way, i.amount])]).toEqual([168, [[5, 91.78], [3, 8.22]]]);
+    const [calc] = await O().getOrderRefundCalculateAmount(70001, {
+      amount: 100,
+      orderProductId: 880101,
+      refundNumber: 1,
+      refundOnceCardNumber: 0,
+      refundPayWay: 0,
+    });
+    expect([calc.max_amount, calc.item?.map((i) => [i.pay_way, i.amount])]).toEqual([
+      168,
+      [
+        [5, 91.78],
+        [3, 8.22],
+      ],
+    ]);
     const share = await O().getOrderBalanceRefund(100, { orderProductId: 880101 });
     expect([share.order_balance_pay_amount, share.order_refund_balance]).toEqual([222.1, 91.78]);
 

@@ -123,7 +123,11 @@ export const catalogueManager = {
    * Saves a shop setting of `type` (the booking times by default). The value sent is `listValue`
    * when given, else `value` when given, else none.
    */
-  async saveReservationTime({ listValue = null, type = 'bespoke', value = null }: { listValue?: ReadonlyArray<unknown> | null; type?: string; value?: unknown } = {}): Promise<unknown> {
+  async saveReservationTime({
+    listValue = null,
+    type = 'bespoke',
+    value = null,
+  }: { listValue?: ReadonlyArray<unknown> | null; type?: string; value?: unknown } = {}): Promise<unknown> {
     return apiCall(async () => {
       const map: Json = { shopId: await HostShop.asInt(), type };
       if (listValue !== null && listValue !== undefined) map.value = [...listValue];
@@ -198,7 +202,9 @@ export const catalogueModuleOne = {
   },
 
   async getProductDataAnalysis(productId: number): Promise<ProductAnalysisEntity> {
-    return apiCall(async () => ProductAnalysisEntity.fromJson(await HttpUtils.get(Api.productDataAnalysis, { product_id: productId, is_base_info: 1 })));
+    return apiCall(async () =>
+      ProductAnalysisEntity.fromJson(await HttpUtils.get(Api.productDataAnalysis, { product_id: productId, is_base_info: 1 })),
+    );
   },
 
   /** Makes a once card named `cardName` for the product. */
@@ -228,7 +234,14 @@ export const catalogueModuleOne = {
       orderBy = null,
       spuListKind = null,
       tagIds = null,
-    }: { spuCategoryId?: number | null; isOrderAsc?: boolean | null; keywords?: string | null; orderBy?: number | null; spuListKind?: number | null; tagIds?: unknown } = {},
+    }: {
+      spuCategoryId?: number | null;
+      isOrderAsc?: boolean | null;
+      keywords?: string | null;
+      orderBy?: number | null;
+      spuListKind?: number | null;
+      tagIds?: unknown;
+    } = {},
   ): Promise<ProductSpuListEntity> {
     return apiCall(async () => {
       const map: Json = { page, limit: PAGE_SIZE, is_off: 0, is_sum: 1, keywords };
@@ -265,7 +278,9 @@ export const catalogueModuleOne = {
   },
 
   async skuImageList(productIds: string, type: number): Promise<ProductImageListEntity[]> {
-    return apiCall(async () => ProductImageListEntity.fromJsonList(await HttpUtils.get(Api.skuImageList, { product_ids: productIds, type })));
+    return apiCall(async () =>
+      ProductImageListEntity.fromJsonList(await HttpUtils.get(Api.skuImageList, { product_ids: productIds, type })),
+    );
   },
 
   async getProductBrandList(page: number, kw: string | null): Promise<ProductBrandListEntity> {
@@ -274,7 +289,9 @@ export const catalogueModuleOne = {
 
   /** The brands proposed for a product name. */
   async getBrandByProductName(productName: string): Promise<ProductBrandEntity[]> {
-    return apiCall(async () => ProductBrandEntity.fromJsonList(await HttpUtils.get(Api.getBrandByProductName, { product_name: productName })));
+    return apiCall(async () =>
+      ProductBrandEntity.fromJsonList(await HttpUtils.get(Api.getBrandByProductName, { product_name: productName })),
+    );
   },
 
   /** Proposes a new brand; it waits for review. Answers the brand's id. */
@@ -305,7 +322,9 @@ export const catalogueModuleOne = {
   },
 
   async getProductSupplierList(page: number, keywords: string | null): Promise<ProductSupplierListEntity> {
-    return apiCall(async () => ProductSupplierListEntity.fromJson(await HttpUtils.get(Api.productSupplierList, { page, limit: PAGE_SIZE, keywords })));
+    return apiCall(async () =>
+      ProductSupplierListEntity.fromJson(await HttpUtils.get(Api.productSupplierList, { page, limit: PAGE_SIZE, keywords })),
+    );
   },
 
   async productSupplierAdd(name: string, phone: string | null): Promise<unknown> {
@@ -321,7 +340,13 @@ export const catalogueModuleOne = {
       refundNumber = null,
       refundOnceCardNumber = null,
       refundPayWay = null,
-    }: { amount?: number | null; orderProductId?: number | null; refundNumber?: number | null; refundOnceCardNumber?: number | null; refundPayWay?: number | null } = {},
+    }: {
+      amount?: number | null;
+      orderProductId?: number | null;
+      refundNumber?: number | null;
+      refundOnceCardNumber?: number | null;
+      refundPayWay?: number | null;
+    } = {},
   ): Promise<OrderRefundCalculateAmount[]> {
     return apiCall(async () => {
       const map: Json = { order_id: orderId };
@@ -335,7 +360,10 @@ export const catalogueModuleOne = {
   },
 
   /** How much of a refund of `refundAmount` yuan goes back to the member's balance. */
-  async getOrderBalanceRefund(refundAmount: number, { orderId = null, orderProductId = null }: { orderId?: number | null; orderProductId?: number | null } = {}): Promise<OrderBalanceRefund> {
+  async getOrderBalanceRefund(
+    refundAmount: number,
+    { orderId = null, orderProductId = null }: { orderId?: number | null; orderProductId?: number | null } = {},
+  ): Promise<OrderBalanceRefund> {
     return apiCall(async () => {
       const map: Json = { order_product_id: orderProductId, order_id: orderId, refund_amount: refundAmount };
       return OrderBalanceRefund.fromJson(await HttpUtils.get(Api.orderBalanceRefund, map));

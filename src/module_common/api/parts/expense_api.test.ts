@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { ExpendAnalysisListEntity } from '@/module_common/entity/expend_analysis_list_entity';
 import { ExpendCateListEntity, ExpendCategoryEntity, ExpendSystemCateListEntity } from '@/module_common/entity/expend_category_entity';
 import { ExpendDateListEntity, ExpendEntity } from '@/module_common/entity/expend_entity';
@@ -12,12 +12,12 @@ import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 import { createExpendBody, modifyExpendBody } from './expense_api';
 
 const M = () => ApiManager.instance;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -36,7 +36,12 @@ function form(kind: string, extra: Partial<ConstructorParameters<typeof ExpendPa
 }
 
 const pager = { count: 1, page: 1, page_size: 30, limit: 30 };
-const spendingJson = { id: '1800000000000000004', amount: '1008', category: { id: '804', kind: 'SpendingKind_ReportingLosses' }, products: [{ product_id: '6310', price: '320', num: '3' }] };
+const spendingJson = {
+  id: '1800000000000000004',
+  amount: '1008',
+  category: { id: '804', kind: 'SpendingKind_ReportingLosses' },
+  products: [{ product_id: '6310', price: '320', num: '3' }],
+};
 
 const raw = (data: unknown) => (r: unknown) => expect(r).toEqual(data);
 
@@ -101,16 +106,36 @@ const cases: RequestCase[] = [
     verb: 'GET',
     url: '/api/spending/store/v1/spending?date_group=true',
     map: { keywords: null, page: 1, page_size: 30 },
-    data: { pager, dates: [{ title: { date: '2024-05-06', amount: '1008', count: '1', week: '周一' }, list: [spendingJson] }], total: '1008' },
+    data: {
+      pager,
+      dates: [{ title: { date: '2024-05-06', amount: '1008', count: '1', week: '周一' }, list: [spendingJson] }],
+      total: '1008',
+    },
     result: (r) => expect((r as ExpendDateListEntity).dates?.[0].list?.[0].products?.[0].price).toBe('320'),
   },
   {
     name: 'getExpendList with categories (encoded, one key each) and every filter',
     call: () =>
-      M().getExpendList(2, { begin_time: june1Text, end_time: '2024-06-30T15:59:59.999Z', category_ids: ['a', 'b&c'], keywords: '工资', kind: 'SpendingKind_Salary', page_size: 1, u_id: 7 }),
+      M().getExpendList(2, {
+        begin_time: june1Text,
+        end_time: '2024-06-30T15:59:59.999Z',
+        category_ids: ['a', 'b&c'],
+        keywords: '工资',
+        kind: 'SpendingKind_Salary',
+        page_size: 1,
+        u_id: 7,
+      }),
     verb: 'GET',
     url: '/api/spending/store/v1/spending?date_group=true&category_ids=a&category_ids=b%26c',
-    map: { keywords: '工资', page: 2, page_size: 1, salary_uid: 7, kind: 'SpendingKind_Salary', begin_time: june1Text, end_time: '2024-06-30T15:59:59.999Z' },
+    map: {
+      keywords: '工资',
+      page: 2,
+      page_size: 1,
+      salary_uid: 7,
+      kind: 'SpendingKind_Salary',
+      begin_time: june1Text,
+      end_time: '2024-06-30T15:59:59.999Z',
+    },
     data: { pager, dates: [], total: '0' },
     result: (r) => expect((r as ExpendDateListEntity).total).toBe('0'),
   },
@@ -124,7 +149,8 @@ const cases: RequestCase[] = [
   },
   {
     name: 'createExpend of a breakage sends fen, the UTC date and the products; PUT',
-    call: () => M().createExpend(form('SpendingKind_ReportingLosses', { products: goods, images: [], shelfLifeNoticeId: '1790000000000000001' })),
+    call: () =>
+      M().createExpend(form('SpendingKind_ReportingLosses', { products: goods, images: [], shelfLifeNoticeId: '1790000000000000001' })),
     verb: 'PUT',
     url: '/api/spending/store/v1/spending',
     map: {
@@ -146,7 +172,13 @@ const cases: RequestCase[] = [
     name: 'modifyExpend of a salary sends the id first, the period, never the notice; POST',
     call: () =>
       M().modifyExpend(
-        form('SpendingKind_Salary', { spendingId: '1800000000000000003', staff, staffBeginTime: june1, staffEndTime: june1 + 86399999, shelfLifeNoticeId: 'n' }),
+        form('SpendingKind_Salary', {
+          spendingId: '1800000000000000003',
+          staff,
+          staffBeginTime: june1,
+          staffEndTime: june1 + 86399999,
+          shelfLifeNoticeId: 'n',
+        }),
       ),
     verb: 'POST',
     url: '/api/spending/store/v1/spending',
@@ -201,7 +233,13 @@ const cases: RequestCase[] = [
     call: () => M().computeBreakageMark('SpendingKind_SelfUse', goods),
     verb: 'POST',
     url: '/api/spending/store/v1/product/compute',
-    map: { kind: 'SpendingKind_SelfUse', products: [{ product_id: 6310, num: 3 }, { product_id: 6201, num: 1 }] },
+    map: {
+      kind: 'SpendingKind_SelfUse',
+      products: [
+        { product_id: 6310, num: 3 },
+        { product_id: 6201, num: 1 },
+      ],
+    },
     data: { mark: '自用：…', amount: '11040' },
     result: (r) => expect((r as ExpendMarkEntity).amount).toBe('11040'),
   },
@@ -267,7 +305,13 @@ describe('expense requests', () => {
     expect(Object.keys(plain)).toEqual(['category_id', 'amount', 'action_time', 'mark']);
     expect(plain.action_time).toBe(june1Text);
     expect(createExpendBody(new ExpendParams({})).category_id).toBeNull();
-    expect(Object.keys(modifyExpendBody(form('SpendingKind_SelfUse', { products: [] })))).toEqual(['spending_id', 'category_id', 'amount', 'action_time', 'mark']);
+    expect(Object.keys(modifyExpendBody(form('SpendingKind_SelfUse', { products: [] })))).toEqual([
+      'spending_id',
+      'category_id',
+      'amount',
+      'action_time',
+      'mark',
+    ]);
   });
 
   it('reads the host shop id as text (form 2), null when the host gave none', async () => {
@@ -279,8 +323,10 @@ describe('expense requests', () => {
 
   it('reports a refused request once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '金额错误' } }));
-    const e = await M().createExpend(form('SpendingKind_Normal')).catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '金额错误' } }));
+    const e = await M()
+      .createExpend(form('SpendingKind_Normal'))
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -301,7 +347,9 @@ describe('the expense book against the stand-in service', () => {
     const mark = await M().computeBreakageMark(loss.kind, lines);
     expect([mark.amount, mark.mark]).toEqual(['640', '报损：伟嘉金枪鱼猫罐头 85g×2']);
 
-    const { id } = (await M().createExpend(new ExpendParams({ category: loss, products: lines, amount: 6.4, actionTime: june1, mark: mark.mark }))) as { id: string };
+    const { id } = (await M().createExpend(
+      new ExpendParams({ category: loss, products: lines, amount: 6.4, actionTime: june1, mark: mark.mark }),
+    )) as { id: string };
     const made = await M().getExpendDetail(id);
     expect([made.amount, made.action_time, made.products?.[0].num]).toEqual(['640', june1Text, '2']);
     expect((await M().getExpendBreakageProducts(1, id)).list?.map((p) => [p.product_id, p.price])).toEqual([['6310', '320']]);
@@ -310,10 +358,21 @@ describe('the expense book against the stand-in service', () => {
     const begin = Math.trunc(june1 / 1000);
     const pay = await M().computeSalaryMark(begin, begin + 30 * 86400 - 1, staff.uid);
     expect([pay.total_salary, pay.mark]).toEqual([4500, '李四 2024.06.01-2024.06.30 工资']);
-    await M().createExpend(new ExpendParams({ category: salary, staff, staffBeginTime: june1, staffEndTime: june1 + 1000, amount: 4500.5, actionTime: june1 + 3600000 }));
+    await M().createExpend(
+      new ExpendParams({
+        category: salary,
+        staff,
+        staffBeginTime: june1,
+        staffEndTime: june1 + 1000,
+        amount: 4500.5,
+        actionTime: june1 + 3600000,
+      }),
+    );
 
     const day = await M().getExpendList(1, { begin_time: june1Text, end_time: '2024-06-01T15:59:59.999Z' });
-    expect(day.dates?.map((d) => [d.title?.date, d.title?.count, d.title?.amount, d.title?.week])).toEqual([['2024-06-01', '2', '450690', '周六']]);
+    expect(day.dates?.map((d) => [d.title?.date, d.title?.count, d.title?.amount, d.title?.week])).toEqual([
+      ['2024-06-01', '2', '450690', '周六'],
+    ]);
     expect(day.total).toBe('450690');
     const paid = await M().getExpendList(1, { category_ids: [salary.id as string], kind: 'SpendingKind_Salary', u_id: 7 });
     expect(paid.dates?.flatMap((d) => d.list ?? []).map((e) => e.salary?.user?.name)).toEqual(['李四', '李四']);
@@ -330,7 +389,11 @@ describe('the expense book against the stand-in service', () => {
     await M().modifyExpend(new ExpendParams({ spendingId: id, category: loss, products: lines, amount: 7, actionTime: june1, mark: '改' }));
     expect((await M().getExpendDetail(id)).amount).toBe('700');
     await M().delExpend(id);
-    expect(await M().getExpendDetail(id).catch((e: unknown) => e)).toBeInstanceOf(HttpError);
+    expect(
+      await M()
+        .getExpendDetail(id)
+        .catch((e: unknown) => e),
+    ).toBeInstanceOf(HttpError);
   });
 
   it('adds, edits, moves and deletes categories', async () => {
@@ -351,6 +414,10 @@ describe('the expense book against the stand-in service', () => {
     await M().deleteExpendCate('801', { targetCategoryId: added.id, spendingIds: [rentId] });
     expect((await M().getExpendDetail(rentId)).category?.name).toBe('快递');
     await M().deleteExpendCate(added.id as string);
-    expect(await M().getExpendDetail(rentId).catch((e: unknown) => e)).toBeInstanceOf(HttpError);
+    expect(
+      await M()
+        .getExpendDetail(rentId)
+        .catch((e: unknown) => e),
+    ).toBeInstanceOf(HttpError);
   });
 });

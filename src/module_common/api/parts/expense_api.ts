@@ -95,7 +95,10 @@ export interface ExpendListOptions {
 
 export const expenseManager = {
   /** The shop's categories, all on one page; hidden ones too when `show_hide`. */
-  async getExpendCateList(show_hide: boolean, { filterCategoryId = null }: { filterCategoryId?: Id | null } = {}): Promise<ExpendCateListEntity> {
+  async getExpendCateList(
+    show_hide: boolean,
+    { filterCategoryId = null }: { filterCategoryId?: Id | null } = {},
+  ): Promise<ExpendCateListEntity> {
     return apiCall(async () => {
       const query: Json = { show_hide, page: 1, page_size: 9999 };
       putIfGiven(query, 'filter_category_id', filterCategoryId);
@@ -148,7 +151,15 @@ export const expenseManager = {
   /** A page of expenses grouped by day; `keywords` always sent, the filters only when given. */
   async getExpendList(
     page: number,
-    { begin_time = null, category_ids = null, end_time = null, keywords = null, kind = null, page_size = PAGE_SIZE, u_id = null }: ExpendListOptions = {},
+    {
+      begin_time = null,
+      category_ids = null,
+      end_time = null,
+      keywords = null,
+      kind = null,
+      page_size = PAGE_SIZE,
+      u_id = null,
+    }: ExpendListOptions = {},
   ): Promise<ExpendDateListEntity> {
     return apiCall(async () => {
       const query: Json = { keywords, page, page_size };

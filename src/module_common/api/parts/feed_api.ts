@@ -42,7 +42,10 @@ export const feedManager = {
    * A page of posts. The feed tabs, "my posts" (`self` "TRUE"), "my likes" (`like` "TRUE"), the
    * collections (`collection` "TRUE"), the hot lists (`timeRangeType`) and the search (`kw`) all use it.
    */
-  async getFeedList(page: number, { collection = null, kw = null, like = null, orderBy = null, self = null, timeRangeType = null }: FeedListFilter = {}): Promise<MaterialResponse> {
+  async getFeedList(
+    page: number,
+    { collection = null, kw = null, like = null, orderBy = null, self = null, timeRangeType = null }: FeedListFilter = {},
+  ): Promise<MaterialResponse> {
     return apiCall(async () => {
       const query = {
         page,
@@ -75,9 +78,20 @@ export const feedManager = {
   },
 
   /** Publishes a post; answers the service's data as it came. */
-  async publishFeedV1(content: Text, resource: ReadonlyArray<FeedResource>, title: Text, topicIds: ReadonlyArray<string>): Promise<unknown> {
+  async publishFeedV1(
+    content: Text,
+    resource: ReadonlyArray<FeedResource>,
+    title: Text,
+    topicIds: ReadonlyArray<string>,
+  ): Promise<unknown> {
     return apiCall(async () => {
-      const body = { title, content, topic_ids: topicIds.slice(), resource: resource.map((r) => ({ content: r.content, type: r.type })), type: 'FeedType_Unknown' };
+      const body = {
+        title,
+        content,
+        topic_ids: topicIds.slice(),
+        resource: resource.map((r) => ({ content: r.content, type: r.type })),
+        type: 'FeedType_Unknown',
+      };
       return HttpUtils.post(Api.feed, body);
     });
   },
@@ -101,12 +115,16 @@ export const feedManager = {
 
   /** A page of a post's comments. */
   async getFeedCommentList(feedId: Text, page: number): Promise<MaterialCommentList> {
-    return apiCall(async () => MaterialCommentList.fromJson(await HttpUtils.get(Api.comment, { feed_id: feedId, page, page_size: PAGE_SIZE })));
+    return apiCall(async () =>
+      MaterialCommentList.fromJson(await HttpUtils.get(Api.comment, { feed_id: feedId, page, page_size: PAGE_SIZE })),
+    );
   },
 
   /** Comments on a post; `replyId` is the comment answered, "0" for the post itself. */
   async feedDoComment(feedId: Text, content: Text, replyId: Text): Promise<MaterialResponse> {
-    return apiCall(async () => MaterialResponse.fromJson(await HttpUtils.post(Api.comment, { feed_id: feedId, content, reply_id: replyId })));
+    return apiCall(async () =>
+      MaterialResponse.fromJson(await HttpUtils.post(Api.comment, { feed_id: feedId, content, reply_id: replyId })),
+    );
   },
 
   /** Deletes a comment. */
@@ -117,7 +135,12 @@ export const feedManager = {
   // ------------------------------------------------------------------------------- topics
 
   /** A page of topics; `orderBy` "TopicOrderBy_Default" when null, the category only when given. */
-  async getTopicListV1(keywords: Text, page: number, topicCategoryId: Text, { orderBy = null }: { orderBy?: Text } = {}): Promise<MaterialTopicEntity> {
+  async getTopicListV1(
+    keywords: Text,
+    page: number,
+    topicCategoryId: Text,
+    { orderBy = null }: { orderBy?: Text } = {},
+  ): Promise<MaterialTopicEntity> {
     return apiCall(async () => {
       const query: Json = { page, page_size: PAGE_SIZE, order_by: orderBy ?? 'TopicOrderBy_Default', keywords };
       if (topicCategoryId !== null) query.topic_category_id = topicCategoryId;
@@ -128,7 +151,8 @@ export const feedManager = {
   /** The four topics of the feed home's topic row; an empty record, unreported, when the request fails. */
   async getTopicList(): Promise<MaterialTopicEntity> {
     return apiCallOr(
-      async () => MaterialTopicEntity.fromJson(await HttpUtils.get(Api.topic, { page: 1, page_size: 4, order_by: 'TopicOrderBy_RecommendDesc' })),
+      async () =>
+        MaterialTopicEntity.fromJson(await HttpUtils.get(Api.topic, { page: 1, page_size: 4, order_by: 'TopicOrderBy_RecommendDesc' })),
       () => new MaterialTopicEntity(),
     );
   },
@@ -141,7 +165,9 @@ export const feedManager = {
   /** A page of a topic's posts; `lastId` is the last post loaded so far (null on page 1). */
   async getTopicFeedList(id: string, page: number, lastId: Text): Promise<MaterialResponse> {
     return apiCall(async () =>
-      MaterialResponse.fromJson(await HttpUtils.get(withId(Api.topic, id) + '/feed', { page, page_size: PAGE_SIZE, keywords: null, last_id: lastId })),
+      MaterialResponse.fromJson(
+        await HttpUtils.get(withId(Api.topic, id) + '/feed', { page, page_size: PAGE_SIZE, keywords: null, last_id: lastId }),
+      ),
     );
   },
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import {
   BeautyDetailEntity,
   BeautyEntity,
@@ -17,11 +17,11 @@ import { PosterResponseEntity } from '@/module_common/entity/poster_list_entity'
 import { TaskYYEntity } from '@/module_common/entity/task_yy_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
 const pager = { count: 1, page: 1, page_size: 30, limit: 30 };
 const recordJson = {
@@ -127,7 +127,9 @@ const cases: RequestCase[] = [
     verb: 'GET',
     url: '/service/v1/cosmetology_project',
     map: { cosmetology_template_id: null, all_project: 'true' },
-    data: { list: [{ id: '1', code: 'skin', name: '皮肤', tag_list: [{ id: '101', name: '正常', status: 'CosmetologyProjectTagStatus_On' }] }] },
+    data: {
+      list: [{ id: '1', code: 'skin', name: '皮肤', tag_list: [{ id: '101', name: '正常', status: 'CosmetologyProjectTagStatus_On' }] }],
+    },
     result: (r) => expect((r as BeautyProjectListEntity).list?.[0].tag_list?.[0].isOn).toBe(true),
   },
   {
@@ -162,7 +164,8 @@ const cases: RequestCase[] = [
   },
   {
     name: 'saveBeautySetting sends the map untouched',
-    call: () => M().saveBeautySetting({ cycle: 21, common_language: [], send_msg: true, send_invite_public: false, send_invite_sms: false }),
+    call: () =>
+      M().saveBeautySetting({ cycle: 21, common_language: [], send_msg: true, send_invite_public: false, send_invite_sms: false }),
     verb: 'POST',
     url: '/v2/cosmetology_setting/set',
     map: { cycle: 21, common_language: [], send_msg: true, send_invite_public: false, send_invite_sms: false },
@@ -171,7 +174,8 @@ const cases: RequestCase[] = [
   },
   {
     name: 'saveBeautySettingTags sends the map untouched (numeric tag status)',
-    call: () => M().saveBeautySettingTags({ project_list: [{ id: '1', tag_list: [{ id: '101', name: '正常', status: 2, desc_list: ['良好'] }] }] }),
+    call: () =>
+      M().saveBeautySettingTags({ project_list: [{ id: '1', tag_list: [{ id: '101', name: '正常', status: 2, desc_list: ['良好'] }] }] }),
     verb: 'POST',
     url: '/service/v1/cosmetology_tag',
     map: { project_list: [{ id: '1', tag_list: [{ id: '101', name: '正常', status: 2, desc_list: ['良好'] }] }] },
@@ -209,7 +213,10 @@ const cases: RequestCase[] = [
     call: () => M().getStoreList(),
     verb: 'GET',
     url: '/v2/shop/store/list',
-    data: [{ store_id: 3, store_name: '滨江店' }, { store_id: 4, store_name: '西湖店' }],
+    data: [
+      { store_id: 3, store_name: '滨江店' },
+      { store_id: 4, store_name: '西湖店' },
+    ],
     result: (r) => {
       expect((r as PeltoStoreEntity[]).map((s) => s.store_name)).toEqual(['滨江店', '西湖店']);
       expect((r as PeltoStoreEntity[])[0]).toBeInstanceOf(PeltoStoreEntity);
@@ -233,8 +240,10 @@ describe('grooming requests', () => {
 
   it('reports a refused request once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '护理记录不存在' } }));
-    const e = await M().getBeautyInfo('1').catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '护理记录不存在' } }));
+    const e = await M()
+      .getBeautyInfo('1')
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -256,7 +265,12 @@ describe('grooming against the stand-in service', () => {
 
     const id = await M().beautyCreate(formBody);
     const made = await M().getBeautyInfo(id);
-    expect([made.member?.name, made.member_pet?.name, made.operate_user?.name, made.weightKgStr]).toEqual(['张晓雯', '豆豆', '李四', '5.200']);
+    expect([made.member?.name, made.member_pet?.name, made.operate_user?.name, made.weightKgStr]).toEqual([
+      '张晓雯',
+      '豆豆',
+      '李四',
+      '5.200',
+    ]);
     expect(made.projects?.[0].tags?.map((t) => t.name)).toEqual(['正常', '微红']);
     expect((await M().getBeautyOrderList(1, now - 40 * 86400, now, 1)).list?.map((o) => o.order_id)).toContain('2024050100031');
 
@@ -265,16 +279,28 @@ describe('grooming against the stand-in service', () => {
     expect((await M().getBeautyList(1, '张晓雯', '50231', '3')).list?.map((r) => r.id)).toEqual([id]);
 
     await M().deleteBeautyById(id);
-    expect(await M().getBeautyInfo(id).catch((e: unknown) => e)).toBeInstanceOf(HttpError);
+    expect(
+      await M()
+        .getBeautyInfo(id)
+        .catch((e: unknown) => e),
+    ).toBeInstanceOf(HttpError);
   });
 
   it('saves tags and settings, and answers the booking, templates, posters, stores and old record', async () => {
-    await M().saveBeautySettingTags({ project_list: [{ id: '4', tag_list: [{ id: '401', name: '已修剪', status: 2, desc_list: ['修剪完成'] }] }] });
+    await M().saveBeautySettingTags({
+      project_list: [{ id: '4', tag_list: [{ id: '401', name: '已修剪', status: 2, desc_list: ['修剪完成'] }] }],
+    });
     const nails = (await M().getBeautyProjects()).list?.find((p) => p.id === '4');
     expect(nails?.tag_list?.map((t) => [t.name, t.status])).toEqual([['已修剪', 'CosmetologyProjectTagStatus_Off']]);
     expect((await M().getBeautyDesc(['401']))?.[0].desc_list?.map((d) => d.desc)).toEqual(['修剪完成']);
 
-    await M().saveBeautySetting({ cycle: 21, common_language: ['下次见'], send_msg: false, send_invite_public: true, send_invite_sms: true });
+    await M().saveBeautySetting({
+      cycle: 21,
+      common_language: ['下次见'],
+      send_msg: false,
+      send_invite_public: true,
+      send_invite_sms: true,
+    });
     const setting = await M().getBeautySetting();
     expect([setting.cycle, setting.send_msg, setting.send_invite_sms, setting.common_language]).toEqual([21, 0, 1, ['下次见']]);
 

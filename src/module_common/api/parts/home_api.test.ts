@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { AppHomeConfigEntity } from '@/module_common/entity/app_home_config_entity';
 import { DateTime } from '@/lib_core/lib_utils/date_time';
 import { HomeLayoutEntity } from '@/module_common/entity/home_layout_entity';
@@ -13,14 +13,14 @@ import { TvBoxEntity } from '@/module_common/entity/tv_box_entity';
 import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, useApiTestKit, useStandInService, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, run, setUpApiTestKit, useStandInService, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
 const user = { truename: '店长', phone: '13800000001', province: '浙江省', city: '杭州市', address: null };
 
-const kit = useApiTestKit({ sharedUtil: true, hostAnswers: { pelto_user_params: () => ({ ...user }) } });
+const kit = setUpApiTestKit({ sharedUtil: true, hostAnswers: { pelto_user_params: () => ({ ...user }) } });
 
 describe('home and workbench requests', () => {
   it.each<WireCase>([
@@ -168,7 +168,15 @@ describe('home and workbench requests', () => {
       body: '{"key":"home_amount_hide","value":"1"}',
       check: (r) => expect(r).toBe(true),
     },
-    { name: 'leaveShop', call: () => O().leaveShop(), answer: null, method: 'POST', path: '/v2/User/userLeaveShop', body: '{"shopId":12}', check: (r) => expect(r).toBeNull() },
+    {
+      name: 'leaveShop',
+      call: () => O().leaveShop(),
+      answer: null,
+      method: 'POST',
+      path: '/v2/User/userLeaveShop',
+      body: '{"shopId":12}',
+      check: (r) => expect(r).toBeNull(),
+    },
     {
       name: 'getNewestVersion answers the data untouched',
       call: () => O().getNewestVersion(),
@@ -196,14 +204,30 @@ describe('home and workbench requests', () => {
       body: 'none',
       check: (r) => expect((r as PeltoShopEntity).store_id).toBe(3),
     },
-    { name: 'getCartCount answers the number', call: () => O().getCartCount(), answer: 4, method: 'GET', path: '/v2/cart/count', body: '{"shopId":12}', check: (r) => expect(r).toBe(4) },
-    { name: 'getCartCount with data null gives null', call: () => O().getCartCount(), answer: null, method: 'GET', path: '/v2/cart/count', body: '{"shopId":12}', check: (r) => expect(r).toBeNull() },
+    {
+      name: 'getCartCount answers the number',
+      call: () => O().getCartCount(),
+      answer: 4,
+      method: 'GET',
+      path: '/v2/cart/count',
+      body: '{"shopId":12}',
+      check: (r) => expect(r).toBe(4),
+    },
+    {
+      name: 'getCartCount with data null gives null',
+      call: () => O().getCartCount(),
+      answer: null,
+      method: 'GET',
+      path: '/v2/cart/count',
+      body: '{"shopId":12}',
+      check: (r) => expect(r).toBeNull(),
+    },
   ])('$name', (c) => expectWireCase(c, 'none'));
 
   it('a form 1 call fails before any request, unreported, when the host gave no shop', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     kit.host.params = { ...kit.host.params, shop: null };
-    const sent = useFakeAdapter(() => ({ data: { success: true, data: {} } }));
+    const sent = installFakeAdapter(() => ({ data: { success: true, data: {} } }));
     await expect(O().getConsoleApplication()).rejects.toBeInstanceOf(TypeError);
     kit.host.params = { ...kit.host.params, shop: '12a' };
     await O().getConsoleApplication();
@@ -214,7 +238,7 @@ describe('home and workbench requests', () => {
 
 describe('putUserAction', () => {
   it('reports the seconds the home was in front, with a new behaviour id each time', async () => {
-    const sent = useFakeAdapter(() => ({ data: { success: true, data: null } }));
+    const sent = installFakeAdapter(() => ({ data: { success: true, data: null } }));
     await M().putUserAction(new Date(1700000002500), 1700000000000);
     await M().putUserAction(new DateTime(1700000010001), new DateTime(1700000010000));
     expect(sent.map((r) => [r.method, r.url])).toEqual([
@@ -223,14 +247,20 @@ describe('putUserAction', () => {
     ]);
     const [a, b] = sent.map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
     expect(Object.keys(a)).toEqual(['behavior_id', 'action_key', 'complete_value', 'source', 'os_info', 'action_out_id']);
-    expect(a).toMatchObject({ action_key: 'Pelto/APP/HomeLook', complete_value: 2.5, source: 'ActionSourcePeltoAppFront', os_info: '3.2.0', action_out_id: null });
+    expect(a).toMatchObject({
+      action_key: 'Pelto/APP/HomeLook',
+      complete_value: 2.5,
+      source: 'ActionSourcePeltoAppFront',
+      os_info: '3.2.0',
+      action_out_id: null,
+    });
     expect(b.complete_value).toBe(0.001);
     for (const x of [a, b]) expect(x.behavior_id).toMatch(/^android-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(a.behavior_id).not.toBe(b.behavior_id);
   });
 
   it('sends nothing without a start time or when both are the same millisecond', async () => {
-    const sent = useFakeAdapter(() => ({ data: { success: true, data: null } }));
+    const sent = installFakeAdapter(() => ({ data: { success: true, data: null } }));
     await M().putUserAction(new Date(1700000000000), null);
     await M().putUserAction(1700000000000.9, 1700000000000.2);
     expect(sent).toHaveLength(0);
@@ -241,8 +271,10 @@ describe('putUserAction', () => {
 describe('the error path of the home calls', () => {
   it('reports a refusal once, with dialogs, and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '页面不存在' } }));
-    const e = await M().setDefaultPageConfig('nowhere').catch((x: unknown) => x);
+    installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '页面不存在' } }));
+    const e = await M()
+      .setDefaultPageConfig('nowhere')
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -268,7 +300,12 @@ describe('home and workbench against the stand-in service', () => {
     await O().setConsoleApplication(['w5', 'w2']);
     const bench: WorkbenchEntity = await O().getConsoleApplication();
     expect(bench.collection?.map((a) => a.name)).toEqual(['经营报表', '订单']);
-    expect(bench.list?.flatMap((g) => g.apps ?? []).filter((a) => a.is_collection).map((a) => a.id)).toEqual(['w2', 'w5']);
+    expect(
+      bench.list
+        ?.flatMap((g) => g.apps ?? [])
+        .filter((a) => a.is_collection)
+        .map((a) => a.id),
+    ).toEqual(['w2', 'w5']);
 
     await M().setDefaultPageConfig('workbench');
     expect((await M().getDefaultPageConfig()).list?.filter((p) => p.is_default).map((p) => p.id)).toEqual(['workbench']);
@@ -304,7 +341,8 @@ describe('home and workbench against the stand-in service', () => {
 
   it('decodes the codes the home tabs act on and searches each result kind', async () => {
     const kinds = [];
-    for (const code of ['member:8812', 'PELTO-SECRET-1', 'MALL-MINI-1', 'PAGE-SWITCH-STORE']) kinds.push((await M().getScanCodeInfo(code)).kind);
+    for (const code of ['member:8812', 'PELTO-SECRET-1', 'MALL-MINI-1', 'PAGE-SWITCH-STORE'])
+      kinds.push((await M().getScanCodeInfo(code)).kind);
     expect(kinds).toEqual([1, 3, 4, 5]);
     expect((await M().getScanCodeInfo('PAGE-SWITCH-STORE')).page_name).toBe('switch_store');
     const feeds = await M().searchBusOpt('猫', 'Feeds', 1);

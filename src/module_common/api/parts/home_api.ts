@@ -106,7 +106,9 @@ export const homeManager = {
 
   /** One page of the search of the given result kind. */
   async searchBusOpt(keywords: string, type: string, page: number): Promise<SearchBusEntity> {
-    return apiCall(async () => SearchBusEntity.fromJson(await HttpUtils.get(HomePaths.search, { keywords, type, page, page_size: PAGE_SIZE })));
+    return apiCall(async () =>
+      SearchBusEntity.fromJson(await HttpUtils.get(HomePaths.search, { keywords, type, page, page_size: PAGE_SIZE })),
+    );
   },
 
   async getSearchBusHistoryList(): Promise<MaterialResponse> {
@@ -177,7 +179,13 @@ export const homeModuleOne = {
     return apiCall(async () => {
       const shopId = await HostShop.asInt();
       const user = await NativeChannel.getUserParams();
-      await HttpUtils.post(Api.clickBanner, { shop_id: shopId, banner_id: bannerId, province: user.province, city: user.city, address: user.address });
+      await HttpUtils.post(Api.clickBanner, {
+        shop_id: shopId,
+        banner_id: bannerId,
+        province: user.province,
+        city: user.city,
+        address: user.address,
+      });
     });
   },
 

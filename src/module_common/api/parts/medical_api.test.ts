@@ -1,22 +1,42 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
-import { DrugEntity, HealthCertificateEntity, MedicalEntity, MedicalListEntity, MedicalRecord } from '@/module_common/entity/medical_entity';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import {
+  DrugEntity,
+  HealthCertificateEntity,
+  MedicalEntity,
+  MedicalListEntity,
+  MedicalRecord,
+} from '@/module_common/entity/medical_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 import type { MedicalCreateForm } from './medical_api';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
-const plan = { id: 91002, kind: 1, status: 1, images: [], member: { member_id: 8812, name: '张晓雯' }, pet: { member_pet_id: 50231, name: '豆豆' } };
-const drug = { m_id: 802, product_id: 7102, rate: 31536000, kind: 1, applicable_species: [1], product: { product_id: 7102, name: '卫佳捌犬八联疫苗' } };
+const plan = {
+  id: 91002,
+  kind: 1,
+  status: 1,
+  images: [],
+  member: { member_id: 8812, name: '张晓雯' },
+  pet: { member_pet_id: 50231, name: '豆豆' },
+};
+const drug = {
+  m_id: 802,
+  product_id: 7102,
+  rate: 31536000,
+  kind: 1,
+  applicable_species: [1],
+  product: { product_id: 7102, name: '卫佳捌犬八联疫苗' },
+};
 const form: MedicalCreateForm = {
   action_time: 1717467900,
   images: ['https://file.example.com/m/1.jpg'],
@@ -36,7 +56,8 @@ const raw = (r: unknown) => expect(r).toEqual({ ok: true });
 const cases: RequestCase[] = [
   {
     name: 'medicalList with member, pet and keywords null sends nine keys',
-    call: () => O().medicalList({ status: 1, order_by: 3, opt_user_id: 0, kind: 0, page: 1, medical_product_id: 0, begin_time: 0, end_time: 0 }),
+    call: () =>
+      O().medicalList({ status: 1, order_by: 3, opt_user_id: 0, kind: 0, page: 1, medical_product_id: 0, begin_time: 0, end_time: 0 }),
     verb: 'GET',
     url: '/v2/pet_medical/list',
     map: { status: 1, order_by: 3, opt_user_id: 0, kind: 0, limit: 30, page: 1, medical_product_id: 0, begin_time: 0, end_time: 0 },
@@ -46,15 +67,56 @@ const cases: RequestCase[] = [
   {
     name: 'medicalList with every filter',
     call: () =>
-      O().medicalList({ status: 0, order_by: 0, opt_user_id: 15, kind: 7, page: 2, member_id: 8813, pet_id: 50232, medical_product_id: 7201, begin_time: 1, end_time: 2, keywords: '橘' }),
+      O().medicalList({
+        status: 0,
+        order_by: 0,
+        opt_user_id: 15,
+        kind: 7,
+        page: 2,
+        member_id: 8813,
+        pet_id: 50232,
+        medical_product_id: 7201,
+        begin_time: 1,
+        end_time: 2,
+        keywords: '橘',
+      }),
     verb: 'GET',
     url: '/v2/pet_medical/list',
-    map: { status: 0, order_by: 0, opt_user_id: 15, kind: 7, limit: 30, page: 2, member_id: 8813, pet_id: 50232, medical_product_id: 7201, begin_time: 1, end_time: 2, keywords: '橘' },
+    map: {
+      status: 0,
+      order_by: 0,
+      opt_user_id: 15,
+      kind: 7,
+      limit: 30,
+      page: 2,
+      member_id: 8813,
+      pet_id: 50232,
+      medical_product_id: 7201,
+      begin_time: 1,
+      end_time: 2,
+      keywords: '橘',
+    },
     data: { pager: null, list: [] },
     result: (r) => expect(r).toBeInstanceOf(MedicalListEntity),
   },
-  { name: 'medicalDetail', call: () => O().medicalDetail(91002), verb: 'GET', url: '/v2/pet_medical/id', map: { record_id: 91002 }, data: plan, result: (r) => expect((r as MedicalEntity).id).toBe(91002) },
-  { name: 'medicalDel', call: () => O().medicalDel(0), verb: 'POST', url: '/v2/pet_medical/del', map: { record_id: 0 }, data: { ok: true }, result: raw },
+  {
+    name: 'medicalDetail',
+    call: () => O().medicalDetail(91002),
+    verb: 'GET',
+    url: '/v2/pet_medical/id',
+    map: { record_id: 91002 },
+    data: plan,
+    result: (r) => expect((r as MedicalEntity).id).toBe(91002),
+  },
+  {
+    name: 'medicalDel',
+    call: () => O().medicalDel(0),
+    verb: 'POST',
+    url: '/v2/pet_medical/del',
+    map: { record_id: 0 },
+    data: { ok: true },
+    result: raw,
+  },
   {
     name: 'medicalPetDetail sends all four filters',
     call: () => O().medicalPetDetail(50231, 0, 0, 0),
@@ -69,7 +131,15 @@ const cases: RequestCase[] = [
     call: () => O().medicalCreate(form),
     verb: 'POST',
     url: '/v2/pet_medical/create',
-    map: { pet_id: 50231, medicine_id: 802, opt_user_id: 1, action_time: 1717467900, images: ['https://file.example.com/m/1.jpg'], mark: '', next_info: { next_time: 1749003900, opt_user_id: 15 } },
+    map: {
+      pet_id: 50231,
+      medicine_id: 802,
+      opt_user_id: 1,
+      action_time: 1717467900,
+      images: ['https://file.example.com/m/1.jpg'],
+      mark: '',
+      next_info: { next_time: 1749003900, opt_user_id: 15 },
+    },
     data: { ok: true },
     result: raw,
   },
@@ -96,20 +166,37 @@ const cases: RequestCase[] = [
     call: () => O().medicalExecute({ ...form, record_id: 91002 }),
     verb: 'POST',
     url: '/v2/pet_medical/execute',
-    map: { record_id: 91002, medicine_id: 802, opt_user_id: 1, action_time: 1717467900, images: ['https://file.example.com/m/1.jpg'], mark: '', next_info: { next_time: 1749003900, opt_user_id: 15 } },
+    map: {
+      record_id: 91002,
+      medicine_id: 802,
+      opt_user_id: 1,
+      action_time: 1717467900,
+      images: ['https://file.example.com/m/1.jpg'],
+      mark: '',
+      next_info: { next_time: 1749003900, opt_user_id: 15 },
+    },
     data: { ok: true },
     result: raw,
   },
   {
     name: 'medicalUpdate',
-    call: () => O().medicalUpdate({ record_id: 91002, pet_id: 50231, medicine_id: 802, opt_user_id: 15, action_time: 1740790800, mark: '改期' }),
+    call: () =>
+      O().medicalUpdate({ record_id: 91002, pet_id: 50231, medicine_id: 802, opt_user_id: 15, action_time: 1740790800, mark: '改期' }),
     verb: 'POST',
     url: '/v2/pet_medical/update',
     map: { record_id: 91002, pet_id: 50231, medicine_id: 802, opt_user_id: 15, action_time: 1740790800, mark: '改期' },
     data: { ok: true },
     result: raw,
   },
-  { name: 'medicalCancel', call: () => O().medicalCancel(91002), verb: 'POST', url: '/v2/pet_medical/cancel', map: { record_id: 91002 }, data: { ok: true }, result: raw },
+  {
+    name: 'medicalCancel',
+    call: () => O().medicalCancel(91002),
+    verb: 'POST',
+    url: '/v2/pet_medical/cancel',
+    map: { record_id: 91002 },
+    data: { ok: true },
+    result: raw,
+  },
   {
     name: 'medicalRecentOrder reads a list',
     call: () => O().medicalRecentOrder(8812),
@@ -128,7 +215,15 @@ const cases: RequestCase[] = [
     data: [{ product_id: 7102 }],
     result: (r) => expect((r as ProductEntity[])[0]).toBeInstanceOf(ProductEntity),
   },
-  { name: 'medicalDrugBatchSave sends the map as the body', call: () => O().medicalDrugBatchSave(batch), verb: 'POST', url: '/v2/pet_medical/batch_save_medicine', map: batch, data: { ok: true }, result: raw },
+  {
+    name: 'medicalDrugBatchSave sends the map as the body',
+    call: () => O().medicalDrugBatchSave(batch),
+    verb: 'POST',
+    url: '/v2/pet_medical/batch_save_medicine',
+    map: batch,
+    data: { ok: true },
+    result: raw,
+  },
   {
     name: 'medicalDrugList(1) sends pet and pet kind with null',
     call: () => O().medicalDrugList(1),
@@ -156,9 +251,32 @@ const cases: RequestCase[] = [
     data: { ok: true },
     result: raw,
   },
-  { name: 'medicalDrugDel', call: () => O().medicalDrugDel(802), verb: 'POST', url: '/v2/hospital/medicines/del', map: { m_id: 802 }, data: { ok: true }, result: raw },
-  { name: 'medicalDrugAutoSetting', call: () => O().medicalDrugAutoSetting(1), verb: 'POST', url: '/v2/shop/setting/medical', map: { value: 1 }, data: { ok: true }, result: raw },
-  { name: 'medicalDrugAutoStatus answers the text', call: () => O().medicalDrugAutoStatus(), verb: 'GET', url: '/v2/shop/setting/get/medical', data: '1', result: (r) => expect(r).toBe('1') },
+  {
+    name: 'medicalDrugDel',
+    call: () => O().medicalDrugDel(802),
+    verb: 'POST',
+    url: '/v2/hospital/medicines/del',
+    map: { m_id: 802 },
+    data: { ok: true },
+    result: raw,
+  },
+  {
+    name: 'medicalDrugAutoSetting',
+    call: () => O().medicalDrugAutoSetting(1),
+    verb: 'POST',
+    url: '/v2/shop/setting/medical',
+    map: { value: 1 },
+    data: { ok: true },
+    result: raw,
+  },
+  {
+    name: 'medicalDrugAutoStatus answers the text',
+    call: () => O().medicalDrugAutoStatus(),
+    verb: 'GET',
+    url: '/v2/shop/setting/get/medical',
+    data: '1',
+    result: (r) => expect(r).toBe('1'),
+  },
   {
     name: 'getProductListOld sends the host shop id unconverted and its own key spellings',
     call: () => M().getProductListOld(1, { keywords: '疫苗', categoryId: 61, haveStock: 1, isBaseInfo: 1 }),
@@ -188,8 +306,10 @@ describe('pet medical requests', () => {
 
   it('reports a refused request once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '该记录不是待执行状态' } }));
-    const e = await O().medicalExecute({ ...form, record_id: 1 }).catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '该记录不是待执行状态' } }));
+    const e = await O()
+      .medicalExecute({ ...form, record_id: 1 })
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -200,7 +320,17 @@ describe('pet medical against the stand-in service', () => {
 
   it('plans, carries out, changes and cancels vaccine plans of a pet', async () => {
     await O().medicalCreate(form);
-    const waiting = await O().medicalList({ status: 1, order_by: 3, opt_user_id: 15, kind: 1, page: 1, pet_id: 50231, medical_product_id: 7102, begin_time: 0, end_time: 0 });
+    const waiting = await O().medicalList({
+      status: 1,
+      order_by: 3,
+      opt_user_id: 15,
+      kind: 1,
+      page: 1,
+      pet_id: 50231,
+      medical_product_id: 7102,
+      begin_time: 0,
+      end_time: 0,
+    });
     expect(waiting.list?.map((r) => [r.action_time, r.opt_user_name, r.medicine_name])).toEqual([[1749003900, '小王', '卫佳捌犬八联疫苗']]);
     const next = waiting.list?.[0].id as number;
 
@@ -218,14 +348,30 @@ describe('pet medical against the stand-in service', () => {
       [next - 1, 2],
     ]);
     expect(cert.member?.name).toBe('张晓雯');
-    expect((await O().medicalList({ status: 0, order_by: 0, opt_user_id: 0, kind: 0, page: 1, medical_product_id: 0, begin_time: 0, end_time: 0, keywords: '橘子' })).list?.length).toBe(3);
+    expect(
+      (
+        await O().medicalList({
+          status: 0,
+          order_by: 0,
+          opt_user_id: 0,
+          kind: 0,
+          page: 1,
+          medical_product_id: 0,
+          begin_time: 0,
+          end_time: 0,
+          keywords: '橘子',
+        })
+      ).list?.length,
+    ).toBe(3);
     expect((await O().medicalRecentOrder(8813))[0].pets?.[0].name).toBe('橘子');
   });
 
   it('keeps the drug settings and the automatic execution switch', async () => {
     const picked = await M().getProductListOld(1, { keywords: '福来恩', haveStock: 1 });
     const product = picked.products?.[0] as ProductEntity;
-    await O().medicalDrugBatchSave({ medicines: [{ rate: 30 * 86400, kind: 2, applicable_species: product.applicable_species, product_id: product.product_id }] });
+    await O().medicalDrugBatchSave({
+      medicines: [{ rate: 30 * 86400, kind: 2, applicable_species: product.applicable_species, product_id: product.product_id }],
+    });
     const external = await O().medicalDrugList(2, { pet_id: 50231 });
     expect(external.map((d) => [d.product?.name, d.rate])).toEqual([['福来恩体外驱虫滴剂 犬用', 2592000]]);
     expect((await O().medicalDrugList(2, { pet_id: 50232 })).length).toBe(0);

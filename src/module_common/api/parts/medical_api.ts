@@ -8,7 +8,13 @@
 // seconds; a drug's `rate` is its interval in seconds.
 
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
-import { DrugEntity, HealthCertificateEntity, MedicalEntity, MedicalListEntity, MedicalRecord } from '@/module_common/entity/medical_entity';
+import {
+  DrugEntity,
+  HealthCertificateEntity,
+  MedicalEntity,
+  MedicalListEntity,
+  MedicalRecord,
+} from '@/module_common/entity/medical_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { Api } from '../api';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { MeituanBindEntity, MeituanInitLogEntity, MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
 import { MtCategoryEntity } from '@/module_common/entity/mt_category_entity';
 import { MtProductEntity } from '@/module_common/entity/mt_product_entity';
@@ -12,20 +12,44 @@ import { PeltoProductResultEntity } from '@/module_common/entity/pelto_product_r
 import { MtProductStatus } from '@/module_common/entity/shared_enum_type';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
 const pager = { count: 1, page: 1, page_size: 30, limit: 30 };
-const relationJson = { id: '1810000000000000001', status: 'StoreRelationStatus_Normal', meituan_store: { name: '滨江店', status: 1 }, is_default: true };
-const mtJson = { id: '1820000000000000003', spu_name: '伟嘉金枪鱼猫罐头 85g', stock: 30, price: 690, upc: '6914973603134', category: [{ name: '罐头' }] };
+const relationJson = {
+  id: '1810000000000000001',
+  status: 'StoreRelationStatus_Normal',
+  meituan_store: { name: '滨江店', status: 1 },
+  is_default: true,
+};
+const mtJson = {
+  id: '1820000000000000003',
+  spu_name: '伟嘉金枪鱼猫罐头 85g',
+  stock: 30,
+  price: 690,
+  upc: '6914973603134',
+  category: [{ name: '罐头' }],
+};
 const result = { list: [{ product: mtJson, failed_reason: '未绑定沛拓商品' }], success_num: 1, fail_num: 1 };
 
-const edited = new MtProductEntity({ id: '1820000000000000003', spu_name: '伟嘉罐头', upc: '6914973603134', stock: 20, price: 650, category: [new MtCategoryEntity({ name: '猫咪零食' }), new MtCategoryEntity({})] });
+const edited = new MtProductEntity({
+  id: '1820000000000000003',
+  spu_name: '伟嘉罐头',
+  upc: '6914973603134',
+  stock: 20,
+  price: 650,
+  category: [new MtCategoryEntity({ name: '猫咪零食' }), new MtCategoryEntity({})],
+});
 const toAdd = [
-  new PeltoProductEntity({ product_id: '6410', mt_category: new MtCategoryEntity({ name: '猫咪零食' }), mt_price: 1200, mt_status: 'MeituanProductStatus_Online' }),
+  new PeltoProductEntity({
+    product_id: '6410',
+    mt_category: new MtCategoryEntity({ name: '猫咪零食' }),
+    mt_price: 1200,
+    mt_status: 'MeituanProductStatus_Online',
+  }),
   new PeltoProductEntity({ product_id: '6305' }),
 ];
 
@@ -135,7 +159,16 @@ const cases: RequestCase[] = [
     call: () => O().getMtProductList(1, null, false, null, { status: 'MeituanProductStatus_Online' }),
     verb: 'GET',
     url: '/external_mall/client/v1/meituan/product',
-    map: { keywords: null, store_relation_id: null, category: null, status: 'MeituanProductStatus_Online', is_relation: null, is_sync_stock: false, page: 1, page_size: 30 },
+    map: {
+      keywords: null,
+      store_relation_id: null,
+      category: null,
+      status: 'MeituanProductStatus_Online',
+      is_relation: null,
+      is_sync_stock: false,
+      page: 1,
+      page_size: 30,
+    },
     data: { list: [mtJson], pager },
     result: (r) => expect((r as MtProductListEntity).list?.[0].price).toBe(690),
   },
@@ -153,7 +186,15 @@ const cases: RequestCase[] = [
     call: () => O().editMtProduct(edited),
     verb: 'PUT',
     url: '/external_mall/client/v1/meituan/product',
-    map: { store_relation_id: null, product_id: '1820000000000000003', upc: '6914973603134', name: '伟嘉罐头', stock: 20, price: 650, category_names: ['猫咪零食', ''] },
+    map: {
+      store_relation_id: null,
+      product_id: '1820000000000000003',
+      upc: '6914973603134',
+      name: '伟嘉罐头',
+      stock: 20,
+      price: 650,
+      category_names: ['猫咪零食', ''],
+    },
     data: null,
     result: raw(null),
   },
@@ -250,8 +291,10 @@ describe('Meituan requests', () => {
     await expect(O().getMtCategoryList()).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
 
-    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '门店已初始化' } }));
-    const e = await O().mtInitStore('1', true, true).catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '门店已初始化' } }));
+    const e = await O()
+      .mtInitStore('1', true, true)
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -318,6 +361,8 @@ describe('Meituan sync against the stand-in service', () => {
     const added = await O().batchAddPeltoProduct([catnip, new PeltoProductEntity({ product_id: '6305', mt_price: 100 })]);
     expect([added.success_num, added.list?.map((f) => f.failed_reason)]).toEqual([1, ['商品已在美团门店']]);
     expect((await O().getPeltoProductList(1, '猫薄荷')).list).toEqual([]);
-    expect((await O().getMtProductList(1, true, null, '猫薄荷')).list?.map((p) => [p.price, p.status])).toEqual([[1500, 'MeituanProductStatus_Online']]);
+    expect((await O().getMtProductList(1, true, null, '猫薄荷')).list?.map((p) => [p.price, p.status])).toEqual([
+      [1500, 'MeituanProductStatus_Online'],
+    ]);
   });
 });

@@ -31,7 +31,10 @@ export const meituanModuleOne = {
   },
 
   /** One relation by id (sent null when not given), or the default one with `isDefault`. */
-  async mtGetStoreDetail({ isDefault = false, storeRelationId = null }: { isDefault?: boolean; storeRelationId?: Id | null } = {}): Promise<MeituanStoreEntity> {
+  async mtGetStoreDetail({
+    isDefault = false,
+    storeRelationId = null,
+  }: { isDefault?: boolean; storeRelationId?: Id | null } = {}): Promise<MeituanStoreEntity> {
     return apiCall(async () => {
       const query: Json = { store_relation_id: storeRelationId };
       if (isDefault) query.is_default = true;
@@ -114,9 +117,7 @@ export const meituanModuleOne = {
 
   /** Binds a Meituan product to a store product, or unbinds it (the store product sent as null). */
   async bindMtProduct(is_bind: boolean, id: Id, { pelto_product_id = null }: { pelto_product_id?: string | null } = {}): Promise<unknown> {
-    return apiCall(async () =>
-      HttpUtils.put(`${Api.mtProduct}/${seg(id)}/bind`, { store_relation_id: null, is_bind, pelto_product_id }),
-    );
+    return apiCall(async () => HttpUtils.put(`${Api.mtProduct}/${seg(id)}/bind`, { store_relation_id: null, is_bind, pelto_product_id }));
   },
 
   /** Sets the Meituan stock of bound products to the store's stock. */

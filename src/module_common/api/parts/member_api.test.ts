@@ -2,7 +2,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { MemberBalanceLogEntity } from '@/module_common/entity/member_balance_log_entity';
 import { MemberEntity, MemberListEntity, MemberRefundBalanceEntity } from '@/module_common/entity/member_entity';
 import { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
@@ -13,12 +13,12 @@ import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, useApiTestKit, useStandInService, wire, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, run, setUpApiTestKit, useStandInService, wire, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ sharedUtil: true });
+const kit = setUpApiTestKit({ sharedUtil: true });
 
 const member = { member_id: 8812, name: '张晓雯', balance: 1288.5, level: { level_id: 101, name: '金卡' } };
 
@@ -108,7 +108,10 @@ describe('member requests', () => {
     {
       name: 'getMemberLevelList',
       call: () => M().getMemberLevelList(1),
-      answer: [{ level_id: 101, name: '金卡' }, { level_id: 103, name: '钻石卡' }],
+      answer: [
+        { level_id: 101, name: '金卡' },
+        { level_id: 103, name: '钻石卡' },
+      ],
       method: 'GET',
       path: '/v2/Shop/getMemberLevelList',
       body: '{"shopId":"12","hide_in_store":1}',
@@ -179,7 +182,7 @@ describe('the host shop id of the member calls', () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
     for (const bad of ['12a', '1e3', ' 12']) {
       kit.host.params = { ...kit.host.params, shop: bad };
-      const sent = useFakeAdapter(() => ({ data: { success: true, data: 1 } }));
+      const sent = installFakeAdapter(() => ({ data: { success: true, data: 1 } }));
       const map: Record<string, unknown> = { member_id: 8812 };
       await expect(M().memberRecharge(map)).rejects.toBeInstanceOf(FormatError);
       expect(sent).toHaveLength(0);
@@ -199,8 +202,10 @@ describe('the host shop id of the member calls', () => {
 describe('the error path of the member calls', () => {
   it('reports a refusal once, with dialogs, and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '退款金额超过会员余额' } }));
-    const e = await M().onceCardRecharge({ memberId: 8812, amount: -5000 }).catch((x: unknown) => x);
+    installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '退款金额超过会员余额' } }));
+    const e = await M()
+      .onceCardRecharge({ memberId: 8812, amount: -5000 })
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -223,11 +228,28 @@ describe('members against the stand-in service', () => {
     const [clerk] = await M().getClerkList({ userStorePower: StaffUserStorePower.recharge });
 
     const id = await M().memberRecharge({
-      member_id: 8813, amount: 1000.1, give_number: 100.2, pay_way: 3, sale_user_id: clerk.user_id, percentage: 2,
-      shop_level_id: gold.level_id, exp_time_type: 1, exp_time_days: 365, exp_time: 0, mark: '开卡',
+      member_id: 8813,
+      amount: 1000.1,
+      give_number: 100.2,
+      pay_way: 3,
+      sale_user_id: clerk.user_id,
+      percentage: 2,
+      shop_level_id: gold.level_id,
+      exp_time_type: 1,
+      exp_time_days: 365,
+      exp_time: 0,
+      mark: '开卡',
     });
     const record = await M().getMemberOnceCardLog(id);
-    expect([record.action, record.amount, record.give_number, record.pre_number, record.current_number, record.sale_user_name, record.card_name]).toEqual([1, 1100.3, 100.2, 0, 1100.3, clerk.name, '金卡']);
+    expect([
+      record.action,
+      record.amount,
+      record.give_number,
+      record.pre_number,
+      record.current_number,
+      record.sale_user_name,
+      record.card_name,
+    ]).toEqual([1, 1100.3, 100.2, 0, 1100.3, clerk.name, '金卡']);
     expect(record.member?.levelName).toBe('金卡');
 
     const latest = await O().getMemberBalanceLogs([1], 8813);
@@ -238,26 +260,65 @@ describe('members against the stand-in service', () => {
     const held = await M().getMemberInfo(8813);
     const split = await O().getMemberRefundBalance(8813, 100.01);
     expect(new Decimal(split.amount ?? 0).plus(split.give_amount ?? 0).toNumber()).toBe(100.01);
-    await M().onceCardRecharge({ memberId: 8813, amount: -(split.amount ?? 0), number: -(split.amount ?? 0), give_number: -(split.give_amount ?? 0), payWay: 3, sale_user_id: 0, optUserId: 1, percentage: 0, cardId: 0, mark: '' });
+    await M().onceCardRecharge({
+      memberId: 8813,
+      amount: -(split.amount ?? 0),
+      number: -(split.amount ?? 0),
+      give_number: -(split.give_amount ?? 0),
+      payWay: 3,
+      sale_user_id: 0,
+      optUserId: 1,
+      percentage: 0,
+      cardId: 0,
+      mark: '',
+    });
     const after = await M().getMemberInfo(8813);
-    expect([after.balance, after.give_balance]).toEqual([new Decimal(held.balance ?? 0).minus(100.01).toNumber(), new Decimal(held.give_balance ?? 0).minus(split.give_amount ?? 0).toNumber()]);
+    expect([after.balance, after.give_balance]).toEqual([
+      new Decimal(held.balance ?? 0).minus(100.01).toNumber(),
+      new Decimal(held.give_balance ?? 0).minus(split.give_amount ?? 0).toNumber(),
+    ]);
     expect((await M().getMemberList(1, '王建国')).members?.map((m) => m.member_id)).toEqual([8813]);
   });
 
   it('sells a once card, refunds uses of it and finds both in its log; refuses more uses than are left', async () => {
     const [card] = await M().getShopOnceCardList();
-    const id = await M().onceCardRecharge({ memberId: 8813, amount: 680, number: 10, sale_user_id: 7, optUserId: 1, percentage: 5, cardId: card.card_id, expTime: 0, isFreeze: 0, mark: null, payWay: 1 });
+    const id = await M().onceCardRecharge({
+      memberId: 8813,
+      amount: 680,
+      number: 10,
+      sale_user_id: 7,
+      optUserId: 1,
+      percentage: 5,
+      cardId: card.card_id,
+      expTime: 0,
+      isFreeze: 0,
+      mark: null,
+      payWay: 1,
+    });
     const batches = await M().getMemberOnceCardBatchList(8813);
     const mine = batches.list?.find((c) => c.card_id === card.card_id);
     expect([mine?.balance, batches.card_balance]).toEqual([10, 10]);
 
-    await M().onceCardRecharge({ memberId: 8813, amount: 136, number: 2, payWay: 3, sale_user_id: 0, optUserId: 1, percentage: 0, cardId: card.card_id, id: mine?.id, mark: '' });
+    await M().onceCardRecharge({
+      memberId: 8813,
+      amount: 136,
+      number: 2,
+      payWay: 3,
+      sale_user_id: 0,
+      optUserId: 1,
+      percentage: 0,
+      cardId: card.card_id,
+      id: mine?.id,
+      mark: '',
+    });
     const log = await M().getOnceCardLogs(card.card_id as number, null);
     expect(log.list?.map((l) => [l.action, l.number, l.current_number])).toEqual([[3, -2, 8]]);
     expect((await M().getMemberOnceCardLog(id)).card?.balance).toBe(8);
 
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    const e = (await M().onceCardRecharge({ memberId: 8813, amount: 0, number: 9, payWay: 3, cardId: card.card_id, id: mine?.id }).catch((x: unknown) => x)) as HttpError;
+    const e = (await M()
+      .onceCardRecharge({ memberId: 8813, amount: 0, number: 9, payWay: 3, cardId: card.card_id, id: mine?.id })
+      .catch((x: unknown) => x)) as HttpError;
     expect((e.response?.data as { message: string }).message).toBe('退卡次数超过剩余次数');
     expect(report).toHaveBeenCalledTimes(1);
   });

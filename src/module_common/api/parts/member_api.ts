@@ -108,7 +108,9 @@ export const memberManager = {
 
   /** The store's staff, of the given store power (all by default). */
   async getClerkList({ userStorePower = StaffUserStorePower.all }: { userStorePower?: StaffUserStorePower } = {}): Promise<StaffEntity[]> {
-    return apiCall(async () => StaffEntity.fromJsonList(await HttpUtils.get(Api.clerkList, { is_all: 0, user_store_power: userStorePower.index })));
+    return apiCall(async () =>
+      StaffEntity.fromJsonList(await HttpUtils.get(Api.clerkList, { is_all: 0, user_store_power: userStorePower.index })),
+    );
   },
 };
 

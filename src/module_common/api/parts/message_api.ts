@@ -60,7 +60,9 @@ export const messageManager = {
   /** A page of the feed messages of one kind. */
   async getFeedMessageList(page: number, type: FeedMessageType | null): Promise<FeedMessageResponse> {
     return apiCall(async () =>
-      FeedMessageResponse.fromJson(await HttpUtils.get(Api.getFeedMessageList, { type: type === null ? null : type.name, page, page_size: PAGE_SIZE })),
+      FeedMessageResponse.fromJson(
+        await HttpUtils.get(Api.getFeedMessageList, { type: type === null ? null : type.name, page, page_size: PAGE_SIZE }),
+      ),
     );
   },
 
@@ -217,7 +219,9 @@ export const messageManager = {
 
   /** The access data of the linked account of this kind. */
   async getThirdAccountToken(accountKind: string | null): Promise<ThiredAccountTokenEntity> {
-    return apiCall(async () => ThiredAccountTokenEntity.fromJson(await HttpUtils.get(Api.thirdAccountToken, { account_kind: accountKind })));
+    return apiCall(async () =>
+      ThiredAccountTokenEntity.fromJson(await HttpUtils.get(Api.thirdAccountToken, { account_kind: accountKind })),
+    );
   },
 };
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter, type SentRequest } from '@/lib_core/lib_net/api/testing_adapter';
 import { CertificationEntity } from '@/module_common/entity/certification_entity';
 import { FormatError } from '@/lib_core/lib_utils/date_time';
 import { OcrRecognizeEntity } from '@/module_common/entity/ocr_recognize_entity';
@@ -12,18 +12,18 @@ import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRow, type RowCase, sentMap, useApiTestKit } from '@/testing/api_test_kit';
+import { expectRow, type RowCase, sentMap, setUpApiTestKit } from '@/testing/api_test_kit';
 
 const api = ApiManager.instance;
 const one = ApiModuleOne.instance;
-const kit = useApiTestKit({ errorInterceptor: true });
+const kit = setUpApiTestKit({ errorInterceptor: true });
 
 beforeEach(() => {
   ThinkingAnalyticsUtil.getInstance().getUuidByKey(); // no id left over from another test
 });
 
 function ok(data: unknown = {}): SentRequest[] {
-  return useFakeAdapter(() => ({ data: { success: true, data } }));
+  return installFakeAdapter(() => ({ data: { success: true, data } }));
 }
 
 /** A filled form: every field the certification or creation reads, and the settlement fields it must not send. */
@@ -64,26 +64,98 @@ const form = new ShopAuthParams({
 });
 
 const certificationKeys = [
-  'store_cert', 'name', 'phone', 'weixin', 'shop_type', 'area', 'province', 'city', 'district', 'province_code', 'city_code', 'district_code', 'address',
-  'head_image', 'indoor_image', 'outdoor_image', 'signs_image', 'business_register_number', 'business_company_name', 'legal_identification_name',
-  'business_content', 'legal_identification_front', 'legal_identification_back', 'legal_identification_number', 'legal_identification_begin_time',
-  'legal_identification_end_time', 'open_date',
+  'store_cert',
+  'name',
+  'phone',
+  'weixin',
+  'shop_type',
+  'area',
+  'province',
+  'city',
+  'district',
+  'province_code',
+  'city_code',
+  'district_code',
+  'address',
+  'head_image',
+  'indoor_image',
+  'outdoor_image',
+  'signs_image',
+  'business_register_number',
+  'business_company_name',
+  'legal_identification_name',
+  'business_content',
+  'legal_identification_front',
+  'legal_identification_back',
+  'legal_identification_number',
+  'legal_identification_begin_time',
+  'legal_identification_end_time',
+  'open_date',
 ];
 
 describe('onboarding endpoints', () => {
   const rows: RowCase[] = [
-    { name: 'ocrRecognize without side', call: () => api.ocrRecognize(null, 3, 'https://img.example/l.jpg'), verb: 'GET', url: '/v2/ocr/recognize', map: { type: 3, url: 'https://img.example/l.jpg' }, reads: OcrRecognizeEntity },
-    { name: 'ocrRecognize with side', call: () => api.ocrRecognize(2, 2, 'https://img.example/b.jpg'), verb: 'GET', url: '/v2/ocr/recognize', map: { type: 2, url: 'https://img.example/b.jpg', side: 2 }, reads: OcrRecognizeEntity },
-    { name: 'getCertificationInfo', call: () => api.getCertificationInfo(), verb: 'GET', url: '/v2/Shop/Certification/get', map: null, reads: CertificationEntity },
-    { name: 'sendSmsCode', call: () => api.sendSmsCode('13800000000'), verb: 'POST', url: '/v2/verify/send_sms_code', map: { type: 8, send_method: 0, phone: '13800000000' } },
-    { name: 'sendSmsCode for a password reset', call: () => api.sendSmsCode('13800000000', { type: SmsType.forgetPw }), verb: 'POST', url: '/v2/verify/send_sms_code', map: { type: 3, send_method: 0, phone: '13800000000' } },
-    { name: 'checkShopAuthCode', call: () => api.checkShopAuthCode('123456'), verb: 'PUT', url: '/v2/Shop/Certification/check_code', map: { code: '123456' } },
-    { name: 'shopSkipAndCreate', call: () => one.shopSkipAndCreate(), verb: 'POST', url: '/v2/user/skip_create_shop', map: null, reads: PeltoShopEntity },
+    {
+      name: 'ocrRecognize without side',
+      call: () => api.ocrRecognize(null, 3, 'https://img.example/l.jpg'),
+      verb: 'GET',
+      url: '/v2/ocr/recognize',
+      map: { type: 3, url: 'https://img.example/l.jpg' },
+      reads: OcrRecognizeEntity,
+    },
+    {
+      name: 'ocrRecognize with side',
+      call: () => api.ocrRecognize(2, 2, 'https://img.example/b.jpg'),
+      verb: 'GET',
+      url: '/v2/ocr/recognize',
+      map: { type: 2, url: 'https://img.example/b.jpg', side: 2 },
+      reads: OcrRecognizeEntity,
+    },
+    {
+      name: 'getCertificationInfo',
+      call: () => api.getCertificationInfo(),
+      verb: 'GET',
+      url: '/v2/Shop/Certification/get',
+      map: null,
+      reads: CertificationEntity,
+    },
+    {
+      name: 'sendSmsCode',
+      call: () => api.sendSmsCode('13800000000'),
+      verb: 'POST',
+      url: '/v2/verify/send_sms_code',
+      map: { type: 8, send_method: 0, phone: '13800000000' },
+    },
+    {
+      name: 'sendSmsCode for a password reset',
+      call: () => api.sendSmsCode('13800000000', { type: SmsType.forgetPw }),
+      verb: 'POST',
+      url: '/v2/verify/send_sms_code',
+      map: { type: 3, send_method: 0, phone: '13800000000' },
+    },
+    {
+      name: 'checkShopAuthCode',
+      call: () => api.checkShopAuthCode('123456'),
+      verb: 'PUT',
+      url: '/v2/Shop/Certification/check_code',
+      map: { code: '123456' },
+    },
+    {
+      name: 'shopSkipAndCreate',
+      call: () => one.shopSkipAndCreate(),
+      verb: 'POST',
+      url: '/v2/user/skip_create_shop',
+      map: null,
+      reads: PeltoShopEntity,
+    },
   ];
   it.each(rows)('$name', (row) => expectRow(row));
 
   it('reads the shop types of both choosers from the same path into equal lists', async () => {
-    const sent = ok([{ id: 1, name: '宠物店', other: '' }, { id: 4, name: '其他', other: '请填写' }]);
+    const sent = ok([
+      { id: 1, name: '宠物店', other: '' },
+      { id: 4, name: '其他', other: '请填写' },
+    ]);
     const a = await one.getShopTypeList();
     const b = await api.getShopType();
     expect(sent.map((s) => [s.method, s.url, sentMap(s)])).toEqual([
@@ -102,7 +174,15 @@ describe('certificationApply', () => {
     await api.certificationApply(form.copyWith({ shopMangerWechat: null }));
     const body = sentMap(sent[0]) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(certificationKeys);
-    expect(body).toMatchObject({ store_cert: 1, name: '沛拓宠物', weixin: null, shop_type: 2, area: 85.5, head_image: 'https://img.example/door.jpg', open_date: 1700000000 });
+    expect(body).toMatchObject({
+      store_cert: 1,
+      name: '沛拓宠物',
+      weixin: null,
+      shop_type: 2,
+      area: 85.5,
+      head_image: 'https://img.example/door.jpg',
+      open_date: 1700000000,
+    });
     for (const v of ['6222020000000000000', '13900000000']) expect(sent[0].data).not.toContain(v);
   });
 
@@ -119,7 +199,11 @@ describe('certificationApply', () => {
     { name: 'the "other" type with its name', change: { shopTypeId: '4' }, expected: { shop_type: 4, shop_type_other: '水族' } },
     { name: 'no store certification', change: { isStoreAuth: false }, expected: { store_cert: undefined } },
     { name: 'a missing area as 0', change: { shopArea: null }, expected: { area: 0 } },
-    { name: 'a type and an area that are no numbers as 0', change: { shopTypeId: '1e3', shopArea: '八十' }, expected: { shop_type: 0, area: 0 } },
+    {
+      name: 'a type and an area that are no numbers as 0',
+      change: { shopTypeId: '1e3', shopArea: '八十' },
+      expected: { shop_type: 0, area: 0 },
+    },
   ] as const)('sends $name', async ({ change, expected }) => {
     const sent = ok(null);
     await api.certificationApply(form.copyWith(change));
@@ -177,7 +261,7 @@ describe('shopCreate', () => {
 
   it('reports a refused request once and raises it', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo');
-    useFakeAdapter(() => ({ data: { success: false, biz_code: 4101, message: '验证码错误' } }));
+    installFakeAdapter(() => ({ data: { success: false, biz_code: 4101, message: '验证码错误' } }));
     const e = await api.checkShopAuthCode('000000').catch((err: unknown) => err);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls.filter((c) => c[1] === true)).toEqual([[e, true]]);

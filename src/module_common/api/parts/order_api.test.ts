@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
 import { OrderRefundRecordEntity } from '@/module_common/entity/order_refund_record_entity';
 import { ProductEntity, SaleUserEntity } from '@/module_common/entity/product_entity';
 import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
 /** An order line as the refund page leaves it. */
 function refundLine(id: number, price: number, payWay: number | null, clerks: Array<[number, number | null]> | null): ProductEntity {
@@ -50,7 +50,15 @@ const cases: RequestCase[] = [
   },
   {
     name: 'updateOrderProductPet',
-    call: () => O().updateOrderProductPet({ activityAutoId: 0, activityId: 9001, memberPetIds: [50231], orderId: 70001, orderProductId: 880101, splitOutId: 0 }),
+    call: () =>
+      O().updateOrderProductPet({
+        activityAutoId: 0,
+        activityId: 9001,
+        memberPetIds: [50231],
+        orderId: 70001,
+        orderProductId: 880101,
+        splitOutId: 0,
+      }),
     verb: 'POST',
     url: '/v2/order/member_pet/update',
     map: { order_id: 70001, order_product_id: 880101, activity_id: 9001, split_out_id: 0, activity_auto_id: 0, member_pet_ids: [50231] },
@@ -59,7 +67,15 @@ const cases: RequestCase[] = [
   },
   {
     name: 'updateOrderSaleUser with only the clerk to add',
-    call: () => O().updateOrderSaleUser({ activityAutoId: 0, activityId: 0, addSaleUserId: 15, orderId: 70001, orderProductId: 880101, splitOutId: 0 }),
+    call: () =>
+      O().updateOrderSaleUser({
+        activityAutoId: 0,
+        activityId: 0,
+        addSaleUserId: 15,
+        orderId: 70001,
+        orderProductId: 880101,
+        splitOutId: 0,
+      }),
     verb: 'POST',
     url: '/v2/order/update/sale_user',
     map: { id: 70001, order_product_id: 880101, split_out_id: 0, activity_id: 0, activity_auto_id: 0, add_sale_user_id: 15 },
@@ -111,7 +127,15 @@ const cases: RequestCase[] = [
   },
   {
     name: 'orderBatchRefund: pay way 0 or missing goes as -1, a line without clerks deducts nothing',
-    call: () => O().orderBatchRefund(70001, [refundLine(880101, 168, 0, [[1, 5.04], [15, null]]), refundLine(880103, 54.1, 17, null), refundLine(880102, 0.1, null, [])]),
+    call: () =>
+      O().orderBatchRefund(70001, [
+        refundLine(880101, 168, 0, [
+          [1, 5.04],
+          [15, null],
+        ]),
+        refundLine(880103, 54.1, 17, null),
+        refundLine(880102, 0.1, null, []),
+      ]),
     verb: 'POST',
     url: '/v2/Order/batch_refund',
     map: {
@@ -152,7 +176,11 @@ const cases: RequestCase[] = [
     verb: 'GET',
     url: '/v2/order/get/refund/product/record/list',
     map: { order_id: 70001 },
-    data: { total_refund_price: 19.9, total_refund_number: 1, order_product_list: [{ id: 880102, refund_price: 19.9, refund_pay_ways: [{ pay_way: 5, price: 19.9 }] }] },
+    data: {
+      total_refund_price: 19.9,
+      total_refund_number: 1,
+      order_product_list: [{ id: 880102, refund_price: 19.9, refund_pay_ways: [{ pay_way: 5, price: 19.9 }] }],
+    },
     result: (r) => expect((r as OrderRefundRecordEntity).order_product_list?.[0].refund_pay_ways?.[0].pay_way).toBe(5),
   },
   {
@@ -209,8 +237,10 @@ describe('order and refund requests', () => {
 
   it('reports a refused refund once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '退款金额超过订单可退金额' } }));
-    const e = await O().orderBatchRefund(70001, [refundLine(880101, 999, 3, null)]).catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '退款金额超过订单可退金额' } }));
+    const e = await O()
+      .orderBatchRefund(70001, [refundLine(880101, 999, 3, null)])
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -221,8 +251,22 @@ describe('orders and refunds against the stand-in service', () => {
 
   it('edits an order, refunds the rest of it in a batch and lists the refunds in exact amounts', async () => {
     await O().updateOrderMark(70001, '已电话通知');
-    await O().updateOrderProductPet({ activityAutoId: 0, activityId: 0, memberPetIds: [50231], orderId: 70001, orderProductId: 880103, splitOutId: 0 });
-    await O().updateOrderSaleUser({ activityAutoId: 0, activityId: 0, addSaleUserId: 15, orderId: 70001, orderProductId: 880101, splitOutId: 0 });
+    await O().updateOrderProductPet({
+      activityAutoId: 0,
+      activityId: 0,
+      memberPetIds: [50231],
+      orderId: 70001,
+      orderProductId: 880103,
+      splitOutId: 0,
+    });
+    await O().updateOrderSaleUser({
+      activityAutoId: 0,
+      activityId: 0,
+      addSaleUserId: 15,
+      orderId: 70001,
+      orderProductId: 880101,
+      splitOutId: 0,
+    });
     await O().resendMsg(70001);
     const order = await O().getOrderDetail('70001');
     const [food, , bath] = order.products ?? [];

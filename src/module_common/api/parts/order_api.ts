@@ -28,7 +28,9 @@ export const orderManager = {};
 export const orderModuleOne = {
   /** One order with its lines, pay ways and debt; the id is sent as text. */
   async getOrderDetail(orderId: Id): Promise<OrderDetailEntity> {
-    return apiCall(async () => OrderDetailEntity.fromJson(await HttpUtils.get(Api.getOrderDetail, { orderId: String(orderId), version: 1 })));
+    return apiCall(async () =>
+      OrderDetailEntity.fromJson(await HttpUtils.get(Api.getOrderDetail, { orderId: String(orderId), version: 1 })),
+    );
   },
 
   async updateOrderMark(orderId: number, mark: string): Promise<unknown> {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { ApsEntity, ApsListEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { ServiceV1ProductListEntity } from '@/module_common/entity/common_product_list_entity';
 import { OptLogRespEntity } from '@/module_common/entity/opt_log_resp_entity';
@@ -9,12 +9,12 @@ import { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
 import { ShelfLifeNoticeEntity, ShelfLifeNoticeListEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
 const pager = { count: 1, page: 1, page_size: 30, limit: 30 };
 const v1Product = { product_id: '6201', name: '皇家K36幼猫粮 2kg', is_server: false, out_price: 168.0, is_share_vip: true };
@@ -40,7 +40,13 @@ function sheetToSave(id: string | null): ApsEntity {
     price_kind: 1,
     value: -1000,
     products: [
-      new ApsProductEntity({ id: 'x', new_price: 15120, new_vip_price: 14310, original_price: 16800, store_product: new ProductServiceV1Entity({ product_id: '6201' }) }),
+      new ApsProductEntity({
+        id: 'x',
+        new_price: 15120,
+        new_vip_price: 14310,
+        original_price: 16800,
+        store_product: new ProductServiceV1Entity({ product_id: '6201' }),
+      }),
       new ApsProductEntity({ new_price: 900, new_vip_price: null }),
     ],
   });
@@ -61,7 +67,12 @@ const savedBody = {
   ],
 };
 
-const noticeJson = { id: '1790000000000000001', product_id: 6501, status: 'ShelfLifeNoticeStatusWaitDeal', stock_log: { product_name: '渴望六种鱼猫粮 1.8kg', product_price: 15800 } };
+const noticeJson = {
+  id: '1790000000000000001',
+  product_id: 6501,
+  status: 'ShelfLifeNoticeStatusWaitDeal',
+  stock_log: { product_name: '渴望六种鱼猫粮 1.8kg', product_price: 15800 },
+};
 
 const cases: RequestCase[] = [
   {
@@ -151,7 +162,18 @@ const cases: RequestCase[] = [
     call: () => O().getProductOptLog(1),
     verb: 'GET',
     url: '/v2/shop/opt_log/list',
-    map: { page: 1, limit: 30, type: '2', kind: '10003', keywords: null, begin_time: null, end_time: null, out_id: null, sub_kind: null, not_merge: 1 },
+    map: {
+      page: 1,
+      limit: 30,
+      type: '2',
+      kind: '10003',
+      keywords: null,
+      begin_time: null,
+      end_time: null,
+      out_id: null,
+      sub_kind: null,
+      not_merge: 1,
+    },
     data: { pager, list: [{ id: 510001, sub_kind: 1, out_id: 6201, created: 1714521600 }], product_num: 1 },
     result: (r) => expect((r as OptLogRespEntity).product_num).toBe(1),
   },
@@ -160,7 +182,18 @@ const cases: RequestCase[] = [
     call: () => O().getProductOptLog(2, { beginTime: 1714492800, endTime: 1717171199, keywords: '猫', outId: 6201, subKind: '1' }),
     verb: 'GET',
     url: '/v2/shop/opt_log/list',
-    map: { page: 2, limit: 30, type: '2', kind: '10003', keywords: '猫', begin_time: 1714492800, end_time: 1717171199, out_id: '6201', sub_kind: '1', not_merge: 1 },
+    map: {
+      page: 2,
+      limit: 30,
+      type: '2',
+      kind: '10003',
+      keywords: '猫',
+      begin_time: 1714492800,
+      end_time: 1717171199,
+      out_id: '6201',
+      sub_kind: '1',
+      not_merge: 1,
+    },
     data: { pager, list: [] },
     result: (r) => expect(r).toBeInstanceOf(OptLogRespEntity),
   },
@@ -214,13 +247,15 @@ describe('price-sheet and expiry requests', () => {
 
   it('reports a refused request once and raises the same error; a bad answer fails unreported', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    fake.sent = useFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '调价单已开始，不能修改' } }));
-    const e = await O().apsSave(sheetToSave('1')).catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ data: { success: false, biz_code: 400, message: '调价单已开始，不能修改' } }));
+    const e = await O()
+      .apsSave(sheetToSave('1'))
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
 
     report.mockClear();
-    fake.sent = useFakeAdapter(() => ({ data: { success: true, data: { pager: 'one' } } }));
+    fake.sent = installFakeAdapter(() => ({ data: { success: true, data: { pager: 'one' } } }));
     await expect(O().apsList(1, '')).rejects.toBeInstanceOf(TypeError);
     expect(report).not.toHaveBeenCalled();
   });
@@ -259,7 +294,9 @@ describe('price sheets and notices against the stand-in service', () => {
 
     await O().apsTakeDown(id);
     expect((await O().apsDetail(id)).status).toBe('DynamicPricing_TAKEN_DOWN');
-    const e = (await O().apsSave(created).catch((x: unknown) => x)) as HttpError;
+    const e = (await O()
+      .apsSave(created)
+      .catch((x: unknown) => x)) as HttpError;
     expect(e).toBeInstanceOf(HttpError);
   });
 

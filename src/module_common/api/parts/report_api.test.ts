@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { HelpDocListEntity } from '@/module_common/entity/help_doc_entity';
 import { InventoryListEntity } from '@/module_common/entity/inventory_list_entity';
 import { MemberConsumptionRankEntity } from '@/module_common/entity/member_consumption_rank_entity';
@@ -22,12 +22,12 @@ import { StockNumEntity } from '@/module_common/entity/stock_num_entity';
 import { VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_log_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, useApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
 
-const kit = useApiTestKit({ client: false, sharedUtil: true });
+const kit = setUpApiTestKit({ client: false, sharedUtil: true });
 
 // June 2024, China time.
 const B = 1717171200;
@@ -45,7 +45,14 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: 'getStatisticsBusinessHome', call: () => O().getStatisticsBusinessHome(B, E), url: '/service/v1/statistics/business_merge', map: T, data: { cash_total_amount: '12860.50' }, type: StatisticsBusinessHomeEntity },
+  {
+    name: 'getStatisticsBusinessHome',
+    call: () => O().getStatisticsBusinessHome(B, E),
+    url: '/service/v1/statistics/business_merge',
+    map: T,
+    data: { cash_total_amount: '12860.50' },
+    type: StatisticsBusinessHomeEntity,
+  },
   {
     name: 'getStatisticsBusiness',
     call: () => O().getStatisticsBusiness(B, E, 'BusinessStatisticsKind_Profit'),
@@ -62,7 +69,14 @@ const cases: Case[] = [
     data: { total: [], shop: [{ name: '皇家', is_del: false }] },
     type: StatisticsProductEntity,
   },
-  { name: 'getStatisticsMember', call: () => O().getStatisticsMember(B, E), url: '/service/v1/statistics/member', map: T, data: { member_total: { expire_member_num: 2 } }, type: StatisticsMemberEntity },
+  {
+    name: 'getStatisticsMember',
+    call: () => O().getStatisticsMember(B, E),
+    url: '/service/v1/statistics/member',
+    map: T,
+    data: { member_total: { expire_member_num: 2 } },
+    type: StatisticsMemberEntity,
+  },
   {
     name: 'getStatisticsStaff',
     call: () => O().getStatisticsStaff(B, E, 0, 'ShopAssistantStatisticsKind_Card'),
@@ -71,7 +85,14 @@ const cases: Case[] = [
     data: { commission: [{ name: '店长', id: 1 }] },
     type: StatisticsStaffEntity,
   },
-  { name: 'getStatisticsPayment', call: () => O().getStatisticsPayment(B, E), url: '/service/v1/statistics/payment', map: T, data: { list: [{ pay_way: 1 }] }, type: StatisticsPaymentEntity },
+  {
+    name: 'getStatisticsPayment',
+    call: () => O().getStatisticsPayment(B, E),
+    url: '/service/v1/statistics/payment',
+    map: T,
+    data: { list: [{ pay_way: 1 }] },
+    type: StatisticsPaymentEntity,
+  },
   {
     name: 'getStatisticsPaymentLog with neither code nor pay way',
     call: () => O().getStatisticsPaymentLog({ startTime: B, endTime: E, page: 1 }),
@@ -146,7 +167,17 @@ const cases: Case[] = [
   },
   {
     name: 'getReportsProductDetail sends only the first filter given',
-    call: () => M().getReportsProductDetail({ startTime: B, endTime: E, sortBy: 1, isGroupByMember: 0, page: 1, isServer: 1, categoryId: 31, tagId: 2 }),
+    call: () =>
+      M().getReportsProductDetail({
+        startTime: B,
+        endTime: E,
+        sortBy: 1,
+        isGroupByMember: 0,
+        page: 1,
+        isServer: 1,
+        categoryId: 31,
+        tagId: 2,
+      }),
     url: '/v2/statistics/report_shop/product',
     map: { ...T, sort_by: 1, is_group_by_member: 0, page: 1, limit: 30, is_server: 1 },
     data: { pager, list: [{ product_id: 6201, num: 3 }] },
@@ -168,7 +199,14 @@ const cases: Case[] = [
     data: { pager, list: [{ member_id: 8812, name: '张晓雯' }] },
     type: MemberConsumptionRankEntity,
   },
-  { name: 'getExpiredCardList', call: () => O().getExpiredCardList(1, 1), url: '/v2/statistics/member_expire/list', map: { kind: 1, page: 1 }, data: { pager, list: [] }, type: ReportMemberExpiredEntity },
+  {
+    name: 'getExpiredCardList',
+    call: () => O().getExpiredCardList(1, 1),
+    url: '/v2/statistics/member_expire/list',
+    map: { kind: 1, page: 1 },
+    data: { pager, list: [] },
+    type: ReportMemberExpiredEntity,
+  },
   {
     name: 'getVipCardChangeLog sends member and level with null',
     call: () => O().getVipCardChangeLog(1, B, E, '张'),
@@ -185,7 +223,14 @@ const cases: Case[] = [
     data: [{ card_id: 301, card_name: '洗澡10次卡' }],
     type: Array,
   },
-  { name: 'getHelpDoc', call: () => O().getHelpDoc(['business_cash']), url: '/service/v1/help_doc', map: { codes: ['business_cash'] }, data: { list: [{ code: 'business_cash', content: ['a', 'b'] }] }, type: HelpDocListEntity },
+  {
+    name: 'getHelpDoc',
+    call: () => O().getHelpDoc(['business_cash']),
+    url: '/service/v1/help_doc',
+    map: { codes: ['business_cash'] },
+    data: { list: [{ code: 'business_cash', content: ['a', 'b'] }] },
+    type: HelpDocListEntity,
+  },
 ];
 
 describe('report requests', () => {
@@ -194,7 +239,10 @@ describe('report requests', () => {
   it.each(cases)('$name', (c) => expectRequestCase(fake, { ...c, verb: 'GET', result: (r) => expect(r).toBeInstanceOf(c.type) }));
 
   it('reads the lists record by record', async () => {
-    fake.answer = [{ day: '2024-06-04', list: [{ order_id: 70001 }] }, { day: '2024-06-05', list: [] }];
+    fake.answer = [
+      { day: '2024-06-04', list: [{ order_id: 70001 }] },
+      { day: '2024-06-05', list: [] },
+    ];
     const days = await M().getOrderList({ startTime: B, endTime: E, page: 1 });
     expect(days.map((d) => [d instanceof OrderListEntity, d.day])).toEqual([
       [true, '2024-06-04'],
@@ -217,8 +265,10 @@ describe('report requests', () => {
 
   it('reports a failed request once and raises the same error', async () => {
     const report = vi.spyOn(AppInterceptors.instance, 'handleErrorInfo').mockImplementation(() => {});
-    fake.sent = useFakeAdapter(() => ({ status: 500, data: '服务器内部错误' }));
-    const e = await O().getStatisticsMember(B, E).catch((x: unknown) => x);
+    fake.sent = installFakeAdapter(() => ({ status: 500, data: '服务器内部错误' }));
+    const e = await O()
+      .getStatisticsMember(B, E)
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpError);
     expect(report.mock.calls).toEqual([[e, true]]);
   });
@@ -231,16 +281,28 @@ describe('reports against the stand-in service', () => {
     const kinds = ['BusinessStatisticsKind_Cash', 'BusinessStatisticsKind_Profit', 'BusinessStatisticsKind_Balance'];
     expect((await O().getStatisticsBusinessHome(B, E)).cash_total_amount).toBe('12860.50');
     for (const k of kinds) expect((await O().getStatisticsBusiness(B, E, k)).child?.length).toBeGreaterThan(0);
-    expect((await O().getStatisticsGoods(B, E, 'GoodsStatisticsDimension_Profit', 'GoodsStatisticsKind_Category')).shop?.length).toBeGreaterThan(0);
+    expect(
+      (await O().getStatisticsGoods(B, E, 'GoodsStatisticsDimension_Profit', 'GoodsStatisticsKind_Category')).shop?.length,
+    ).toBeGreaterThan(0);
     expect((await O().getStatisticsMember(B, E)).member_total?.expire_member_num).toBe(2);
     expect((await O().getStatisticsStaff(B, E, 0, 'ShopAssistantStatisticsKind_Sale')).commission).toHaveLength(2);
     expect((await O().getStatisticsPayment(B, E)).list?.map((p) => p.pay_way)).toEqual([1, 2, 3, 5]);
-    expect((await O().getStatisticsPaymentLog({ startTime: 0, endTime: 0, page: 1, payWay: 3 })).list?.map((d) => d.list?.length)).toEqual([8, 5]);
+    expect((await O().getStatisticsPaymentLog({ startTime: 0, endTime: 0, page: 1, payWay: 3 })).list?.map((d) => d.list?.length)).toEqual([
+      8, 5,
+    ]);
     expect((await O().getStatisticsPaymentLog({ startTime: 0, endTime: 0, page: 2, payWay: 3 })).list).toEqual([]);
     expect((await O().getStocktakingList({ startTime: B, endTime: E })).list?.[0].maker_info?.nickname).toBe('店长');
-    expect((await M().reportsStaffPercentageList({ startTime: B, endTime: E, kind: 1, outId: 31, page: 1, userId: 1 })).list?.[0].list).toHaveLength(2);
-    expect((await M().getReportsProductDetail({ startTime: B, endTime: E, sortBy: 0, isGroupByMember: 0, page: 1, isServer: 1 })).list?.map((r) => r.product_id)).toEqual([5101]);
-    expect((await M().getReportsProductDetail({ startTime: B, endTime: E, sortBy: 0, isGroupByMember: 1, page: 1 })).list?.[0].member_name).toBe('张晓雯');
+    expect(
+      (await M().reportsStaffPercentageList({ startTime: B, endTime: E, kind: 1, outId: 31, page: 1, userId: 1 })).list?.[0].list,
+    ).toHaveLength(2);
+    expect(
+      (await M().getReportsProductDetail({ startTime: B, endTime: E, sortBy: 0, isGroupByMember: 0, page: 1, isServer: 1 })).list?.map(
+        (r) => r.product_id,
+      ),
+    ).toEqual([5101]);
+    expect(
+      (await M().getReportsProductDetail({ startTime: B, endTime: E, sortBy: 0, isGroupByMember: 1, page: 1 })).list?.[0].member_name,
+    ).toBe('张晓雯');
     expect((await O().getMemberSalesRank(1, B, E)).list?.map((m) => [m.member_id, m.sum_sales])).toEqual([
       [8813, 360],
       [8812, 222.1],

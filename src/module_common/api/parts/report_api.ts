@@ -149,7 +149,9 @@ export const reportManager = {
 export const reportModuleOne = {
   async getStatisticsBusinessHome(beginTime: number, endTime: number): Promise<StatisticsBusinessHomeEntity> {
     return apiCall(async () =>
-      StatisticsBusinessHomeEntity.fromJson(await HttpUtils.get(Api.getStatisticsBusinessHome, { begin_time: beginTime, end_time: endTime })),
+      StatisticsBusinessHomeEntity.fromJson(
+        await HttpUtils.get(Api.getStatisticsBusinessHome, { begin_time: beginTime, end_time: endTime }),
+      ),
     );
   },
 

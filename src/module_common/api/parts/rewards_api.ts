@@ -61,7 +61,10 @@ export const rewardsManager = {
    * A page of the store's tasks. `pullTask` and `finish` are texts ("true"/"false"); the task home
    * sends `pullTask` "true" on its first load only.
    */
-  async getTaskList(page: number, { categoryId = null, finish = null, pullTask = 'true' }: { categoryId?: Text; finish?: Text; pullTask?: Text } = {}): Promise<TaskEntity> {
+  async getTaskList(
+    page: number,
+    { categoryId = null, finish = null, pullTask = 'true' }: { categoryId?: Text; finish?: Text; pullTask?: Text } = {},
+  ): Promise<TaskEntity> {
     return apiCall(async () => {
       const query = { page, page_size: PAGE_SIZE, pull_task: pullTask, kind: 'TaskKindNormal', category_id: categoryId, finish };
       return TaskEntity.fromJson(await HttpUtils.get(Api.taskList, query));
@@ -143,14 +146,20 @@ export const rewardsManager = {
 
   /** The official categories under a chosen category (both ids null when none is chosen). */
   async getMallOfficialCategory(categoryId: Text, pid: Text): Promise<MallCategoryListEntity> {
-    return apiCall(async () => MallCategoryListEntity.fromJson(await HttpUtils.get(Api.mallOfficialCategory, { pid, category_id: categoryId })));
+    return apiCall(async () =>
+      MallCategoryListEntity.fromJson(await HttpUtils.get(Api.mallOfficialCategory, { pid, category_id: categoryId })),
+    );
   },
 
   /**
    * Places a coin-mall order of `amount` reward coins. `TaskCoinRefresh` is fired as soon as the
    * request succeeded, before the answer is read.
    */
-  async saveMallOrder(amount: number, products: ReadonlyArray<MallProductEntity>, address: MallOrderAddress = {}): Promise<MallOrderResult> {
+  async saveMallOrder(
+    amount: number,
+    products: ReadonlyArray<MallProductEntity>,
+    address: MallOrderAddress = {},
+  ): Promise<MallOrderResult> {
     return apiCall(async () => {
       const body: Json = {};
       if (products.length > 0) {
@@ -209,7 +218,10 @@ export const rewardsManager = {
    * Buys one coupon (`coupon_id`) or pays an unpaid coupon record again (`record_id`), in the name
    * of the signed-in user as the host has it now. Answers the payment parameters for the host.
    */
-  async couponBuy(payWay: Text, { coupon_id = null, record_id = null }: { coupon_id?: Text; record_id?: Text } = {}): Promise<CouponPayEntity> {
+  async couponBuy(
+    payWay: Text,
+    { coupon_id = null, record_id = null }: { coupon_id?: Text; record_id?: Text } = {},
+  ): Promise<CouponPayEntity> {
     return apiCall(async () => {
       const user = await NativeChannel.getUserParams();
       const body = { coupon_id, record_id, buy_num: 1, pay_way: payWay, user_name: user.truename, user_phone: user.phone };
@@ -242,7 +254,14 @@ export const rewardsManager = {
   },
 
   /** Saves a new address. */
-  async saveUserAddress(address: Text, city: Text, contactName: Text, district: Text, phone: Text, province: Text): Promise<UserAddressResult> {
+  async saveUserAddress(
+    address: Text,
+    city: Text,
+    contactName: Text,
+    district: Text,
+    phone: Text,
+    province: Text,
+  ): Promise<UserAddressResult> {
     return apiCall(async () => {
       const body = { contact_name: contactName, phone, province, city, district, address };
       return UserAddressResult.fromJson(await HttpUtils.post(Api.userAddress, body));

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { PayWayScene, ScanPayType } from '@/module_common/entity/cash_enum_type';
 import { PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import { SqbPayOrderListEntity, YqbPayOrderListEntity } from '@/module_common/entity/scan_pay_order_list_entity';
 import { YqbPayEntity, YqbStatusEntity } from '@/module_common/entity/yqb_pay_entity';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
-import { expectWireCase, page, useApiTestKit, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, page, setUpApiTestKit, type WireCase } from '@/testing/api_test_kit';
 
-const kit = useApiTestKit({ errorInterceptor: true, page: true });
+const kit = setUpApiTestKit({ errorInterceptor: true, page: true });
 
 const api = () => ApiManager.instance;
 const one = () => ApiModuleOne.instance;
@@ -54,7 +54,15 @@ describe('scan-pay and pay-way requests', () => {
       body: '{"order_no":"YQB9"}',
       check: (r) => expect((r as YqbPayEntity).isPaid).toBe(true),
     },
-    { name: 'getSqbStatus', call: () => api().getSqbStatus(), answer: 2, method: 'GET', path: '/v2/sqb/merchant_status', body: '{"shop_id":12}', check: (r) => expect(r).toBe(2) },
+    {
+      name: 'getSqbStatus',
+      call: () => api().getSqbStatus(),
+      answer: 2,
+      method: 'GET',
+      path: '/v2/sqb/merchant_status',
+      body: '{"shop_id":12}',
+      check: (r) => expect(r).toBe(2),
+    },
     {
       name: 'getYqbStatus sends no map',
       call: () => api().getYqbStatus(),
@@ -126,18 +134,26 @@ describe('scan-pay and pay-way requests', () => {
       body: '{"list":[{"pay_way":5},{"pay_way":3}]}',
       check: (r) => expect(r).toBeNull(),
     },
-    { name: 'payWayListShow', call: () => one().payWayListShow(4, 0), answer: null, method: 'PUT', path: '/v2/shop_pay_way/show', body: '{"pay_way":4,"show":0}', check: (r) => expect(r).toBeNull() },
+    {
+      name: 'payWayListShow',
+      call: () => one().payWayListShow(4, 0),
+      answer: null,
+      method: 'PUT',
+      path: '/v2/shop_pay_way/show',
+      body: '{"pay_way":4,"show":0}',
+      check: (r) => expect(r).toBeNull(),
+    },
   ])('$name', (c) => expectWireCase(c));
 
   it('a wrong payment password comes back as the reported refusal', async () => {
-    useFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4003, message: '密码错误' } }));
+    installFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4003, message: '密码错误' } }));
     await expect(api().checkMemberPsw(8812, '1234')).rejects.toBeInstanceOf(HttpError);
     await new Promise((r) => setTimeout(r, 0));
     expect(kit.toasts).toEqual(['密码错误']);
   });
 
   it('a payment answer without a serial fails unreported', async () => {
-    useFakeAdapter(() => ({ data: { success: true, data: { sn: 'x' } } }));
+    installFakeAdapter(() => ({ data: { success: true, data: { sn: 'x' } } }));
     await expect(api().sqbPay('100', '28', null, null)).rejects.toBeInstanceOf(TypeError);
     expect(kit.toasts).toEqual([]);
   });

@@ -66,7 +66,9 @@ export const scanPayManager = {
   },
 
   async getYqbOrderList(page: number): Promise<YqbPayOrderListEntity> {
-    return apiCall(async () => YqbPayOrderListEntity.fromJson(await HttpUtils.get(Api.yqbOrderList, { can_bind_order: 1, limit: PAGE_SIZE, page })));
+    return apiCall(async () =>
+      YqbPayOrderListEntity.fromJson(await HttpUtils.get(Api.yqbOrderList, { can_bind_order: 1, limit: PAGE_SIZE, page })),
+    );
   },
 
   /** Checks a member's payment password; a wrong one fails as the service's refusal. */

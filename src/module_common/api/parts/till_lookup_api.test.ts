@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { useFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
+import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { AppointmentEntity } from '@/module_common/entity/appointment_entity';
 import { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashProductListEntity } from '@/module_common/entity/cash_product_list_entity';
@@ -16,9 +16,9 @@ import { ProvinceCityEntity } from '@/module_common/entity/province_city_entity'
 import { SupplierListEntity } from '@/module_common/entity/supplier_list_entity';
 import { ApiManager } from '../api_manager';
 import { ApiModuleOne } from '../api_module_one';
-import { expectWireCase, page, tick, useApiTestKit, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, page, tick, setUpApiTestKit, type WireCase } from '@/testing/api_test_kit';
 
-const kit = useApiTestKit({ errorInterceptor: true, page: true });
+const kit = setUpApiTestKit({ errorInterceptor: true, page: true });
 
 const api = () => ApiManager.instance;
 const one = () => ApiModuleOne.instance;
@@ -249,7 +249,7 @@ describe('the storage credentials during an outage', () => {
     { name: 'a server error', answer: { status: 500, data: '服务器内部错误' } },
     { name: 'a time-out', answer: { fail: 'timeout' as const } },
   ])('answer an empty record after $name, and show nothing', async ({ answer }) => {
-    useFakeAdapter(() => answer);
+    installFakeAdapter(() => answer);
     const sts = await api().getSts();
     expect(sts.equals(new MaterialFileStsEntity({}))).toBe(true);
     await tick();
@@ -257,21 +257,21 @@ describe('the storage credentials during an outage', () => {
   });
 
   it('still fail on an answer the record cannot read', async () => {
-    useFakeAdapter(() => ({ data: { success: true, data: { access_key_id: 7 } } }));
+    installFakeAdapter(() => ({ data: { success: true, data: { access_key_id: 7 } } }));
     await expect(api().getSts()).rejects.toBeInstanceOf(TypeError);
   });
 });
 
 describe('the error path', () => {
   it('a stock-in refusal is reported once and rejects', async () => {
-    useFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4001, message: '商品不存在' } }));
+    installFakeAdapter(() => ({ data: { success: false, code: 200, biz_code: 4001, message: '商品不存在' } }));
     await expect(api().updateStock(null, 1, null, 1, 1, null, null, null, null)).rejects.toBeInstanceOf(HttpError);
     await tick();
     expect(kit.toasts).toEqual(['商品不存在']);
   });
 
   it('an in-price that is no number fails unreported', async () => {
-    useFakeAdapter(() => ({ data: { success: true, data: null } }));
+    installFakeAdapter(() => ({ data: { success: true, data: null } }));
     await expect(api().computeInPrice(1, 1, 1)).rejects.toThrow(/not a decimal number/);
     await tick();
     expect(kit.toasts).toEqual([]);

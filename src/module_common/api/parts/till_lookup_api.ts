@@ -43,7 +43,9 @@ export const tillLookupManager = {
 
   /** The names of the shop's activities for the till's product page. */
   async getCashActicitys(): Promise<CashActivityEntity[]> {
-    return apiCall(async () => CashActivityEntity.fromJsonList(await HttpUtils.get(Api.getCashActicitys, { shop_id: await HostShop.asText() })));
+    return apiCall(async () =>
+      CashActivityEntity.fromJsonList(await HttpUtils.get(Api.getCashActicitys, { shop_id: await HostShop.asText() })),
+    );
   },
 
   /** The appointments between the two times that wait for checkout. */
@@ -117,7 +119,9 @@ export const tillLookupManager = {
 
   /** Puts a product among the common products (1) or takes it off (0). */
   async updateProductCommon(productId: number | null, isCommonGoods: number): Promise<unknown> {
-    return apiCall(async () => HttpUtils.post(Api.updateProduct, { shopId: await HostShop.asInt(), productId, is_common_goods: isCommonGoods }));
+    return apiCall(async () =>
+      HttpUtils.post(Api.updateProduct, { shopId: await HostShop.asInt(), productId, is_common_goods: isCommonGoods }),
+    );
   },
 
   /** Temporary object-storage credentials; during an outage an empty record, with no report. */
@@ -175,14 +179,18 @@ export const tillLookupModuleOne = {
   /** The common products. */
   async getCommonProductList(page: number, categoryId: number | null, keywords: string | null): Promise<CommonProductListEntity> {
     return apiCall(async () =>
-      CommonProductListEntity.fromJson(await HttpUtils.get(Api.commonProductList, { keywords, category_id: categoryId, page, limit: PAGE_SIZE })),
+      CommonProductListEntity.fromJson(
+        await HttpUtils.get(Api.commonProductList, { keywords, category_id: categoryId, page, limit: PAGE_SIZE }),
+      ),
     );
   },
 
   /** The products that are not common products. */
   async getCommonProductOffList(page: number, categoryId: number | null, keywords: string | null): Promise<CommonProductListEntity> {
     return apiCall(async () =>
-      CommonProductListEntity.fromJson(await HttpUtils.get(Api.commonProductOffList, { keywords, category_id: categoryId, page, limit: PAGE_SIZE })),
+      CommonProductListEntity.fromJson(
+        await HttpUtils.get(Api.commonProductOffList, { keywords, category_id: categoryId, page, limit: PAGE_SIZE }),
+      ),
     );
   },
 
@@ -211,6 +219,8 @@ export const tillLookupModuleOne = {
 
   /** The shop's picture library. */
   async getImageLibrary(): Promise<ImageLibraryEntity[]> {
-    return apiCall(async () => ImageLibraryEntity.fromJsonList(await HttpUtils.get(Api.getImageLibrary, { shopId: await HostShop.asInt(), type: 1 })));
+    return apiCall(async () =>
+      ImageLibraryEntity.fromJsonList(await HttpUtils.get(Api.getImageLibrary, { shopId: await HostShop.asInt(), type: 1 })),
+    );
   },
 };

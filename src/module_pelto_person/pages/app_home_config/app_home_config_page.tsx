@@ -32,11 +32,32 @@ export function AppHomeConfigPage() {
           child={
             <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', padding: '35px 16px 16px' }}>
               {vm.state.list.map((e, i) => (
-                <div key={i} role="button" className="pelto-tap" data-page-choice={e.name ?? ''} onClick={() => tap(e)} style={{ width: '47%', marginBottom: 15, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                  {image_utils.cacheRadiusImage(e.image ?? '', { width, height: (width * 306) / 144, borderRadius: 8, borderColor: 'rgb(229, 229, 229)', borderWidth: 1 })}
+                <div
+                  key={i}
+                  role="button"
+                  className="pelto-tap"
+                  data-page-choice={e.name ?? ''}
+                  onClick={() => tap(e)}
+                  style={{ width: '47%', marginBottom: 15, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                >
+                  {image_utils.cacheRadiusImage(e.image ?? '', {
+                    width,
+                    height: (width * 306) / 144,
+                    borderRadius: 8,
+                    borderColor: 'rgb(229, 229, 229)',
+                    borderWidth: 1,
+                  })}
                   <div style={{ marginTop: 10, fontSize: 14 }}>{e.name ?? ''}</div>
-                  <img src={e.is_default === true ? chooseOn : chooseOff} alt={e.is_default === true ? '已选' : '未选'} width={24} height={24} style={{ marginTop: 16 }} />
-                  <div style={{ marginTop: 8, height: 18, fontSize: 12, color: '#1377FF' }}>{e.is_default === true ? '设为默认首页' : ''}</div>
+                  <img
+                    src={e.is_default === true ? chooseOn : chooseOff}
+                    alt={e.is_default === true ? '已选' : '未选'}
+                    width={24}
+                    height={24}
+                    style={{ marginTop: 16 }}
+                  />
+                  <div style={{ marginTop: 8, height: 18, fontSize: 12, color: '#1377FF' }}>
+                    {e.is_default === true ? '设为默认首页' : ''}
+                  </div>
                 </div>
               ))}
             </div>

@@ -7,7 +7,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the default-page switch', () => {
   it('sends a double tap once, then reloads the marks; an answer without list keeps the shown choices', async () => {
-    const pages = [{ id: 'home', is_default: true }, { id: 'workbench', is_default: false }];
+    const pages = [
+      { id: 'home', is_default: true },
+      { id: 'workbench', is_default: false },
+    ];
     vi.spyOn(ApiManager.instance, 'getDefaultPageConfig')
       .mockResolvedValueOnce(AppHomeConfigEntity.fromJson({ list: pages }))
       .mockResolvedValueOnce(AppHomeConfigEntity.fromJson({}));

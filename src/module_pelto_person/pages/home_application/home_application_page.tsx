@@ -34,7 +34,16 @@ function TvBoxItem({ item }: { item: TvBoxListEntity }) {
       role="button"
       className="pelto-tap"
       onClick={() => RouterMapCommon.launchNative('tv_box_poster_id', { out_id: item.id })}
-      style={{ flex: 'none', width: 305, height: 90, marginRight: 16, background: '#FFFFFF', borderRadius: 10, overflow: 'hidden', display: 'flex' }}
+      style={{
+        flex: 'none',
+        width: 305,
+        height: 90,
+        marginRight: 16,
+        background: '#FFFFFF',
+        borderRadius: 10,
+        overflow: 'hidden',
+        display: 'flex',
+      }}
     >
       <div style={{ position: 'relative', width: 158, height: 90, flex: 'none' }}>
         {image_utils.cacheImage(item.logo ?? '', { width: 158, height: 90 })}
@@ -42,7 +51,22 @@ function TvBoxItem({ item }: { item: TvBoxListEntity }) {
       </div>
       <div style={{ padding: 8, minWidth: 0 }}>
         <div style={{ width: 130, height: 45, fontSize: 14, color: colors.colorBlack09, overflow: 'hidden' }}>{item.name ?? ''}</div>
-        <div style={{ marginTop: 8, width: 54, height: 20, lineHeight: '18px', boxSizing: 'border-box', textAlign: 'center', fontSize: 10, color: colors.colorBlack04, border: '1px solid rgba(0,0,0,0.1)', borderRadius: 10 }}>限免中</div>
+        <div
+          style={{
+            marginTop: 8,
+            width: 54,
+            height: 20,
+            lineHeight: '18px',
+            boxSizing: 'border-box',
+            textAlign: 'center',
+            fontSize: 10,
+            color: colors.colorBlack04,
+            border: '1px solid rgba(0,0,0,0.1)',
+            borderRadius: 10,
+          }}
+        >
+          限免中
+        </div>
       </div>
     </div>
   );
@@ -51,16 +75,36 @@ function TvBoxItem({ item }: { item: TvBoxListEntity }) {
 function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; onTap: () => void }) {
   const tags = app.tag ?? [];
   return (
-    <div role="button" className="pelto-tap" onClick={onTap} data-app={app.name ?? ''} style={{ marginTop: 12, background: '#FFFFFF', borderRadius: 6, padding: 16, display: 'flex' }}>
+    <div
+      role="button"
+      className="pelto-tap"
+      onClick={onTap}
+      data-app={app.name ?? ''}
+      style={{ marginTop: 12, background: '#FFFFFF', borderRadius: 6, padding: 16, display: 'flex' }}
+    >
       {image_utils.cacheImage(app.logo ?? '', { width: 48, height: 48 })}
       <div style={{ marginLeft: 8, minWidth: 0, flex: 1 }}>
-        <div style={{ fontSize: 14, fontWeight: 600, color: colors.colorBlack09, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{app.name ?? '名称'}</div>
+        <div
+          style={{
+            fontSize: 14,
+            fontWeight: 600,
+            color: colors.colorBlack09,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {app.name ?? '名称'}
+        </div>
         <div style={{ fontSize: 12, color: colors.colorBlack04 }}>{(app.use_times ?? 0) + '人使用过'}</div>
         <div style={{ marginTop: 4, fontSize: 14, color: colors.colorBlack06 }}>{app.desc ?? ''}</div>
         {tags.length > 0 ? (
           <div style={{ marginTop: 4, display: 'flex', flexWrap: 'wrap' }}>
             {tags.map((t, i) => (
-              <span key={i} style={{ marginRight: 4, marginBottom: 4, padding: '0 4px', fontSize: 12, borderRadius: 2, background: 'rgba(0,0,0,0.06)' }}>
+              <span
+                key={i}
+                style={{ marginRight: 4, marginBottom: 4, padding: '0 4px', fontSize: 12, borderRadius: 2, background: 'rgba(0,0,0,0.06)' }}
+              >
                 {t}
               </span>
             ))}
@@ -81,7 +125,10 @@ export function HomeApplicationPage() {
     await tvVm.getDataList();
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF9 }} data-page="pelto_person_application">
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF9 }}
+      data-page="pelto_person_application"
+    >
       <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: '#F7F7F7' }}>应用</div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={refresh}>
@@ -89,7 +136,12 @@ export function HomeApplicationPage() {
             <div style={{ paddingLeft: 16, paddingTop: 10 }} data-tv-box="">
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <span style={{ flex: 1, fontSize: 16, fontWeight: 600 }}>星幕影匣</span>
-                <span role="button" className="pelto-tap" onClick={() => RouterMapCommon.launchNative('tv_box')} style={{ marginRight: 16, fontSize: 13, color: colors.colorBlack06 }}>
+                <span
+                  role="button"
+                  className="pelto-tap"
+                  onClick={() => RouterMapCommon.launchNative('tv_box')}
+                  style={{ marginRight: 16, fontSize: 13, color: colors.colorBlack06 }}
+                >
                   更多 ›
                 </span>
               </div>
@@ -108,7 +160,11 @@ export function HomeApplicationPage() {
                 <div key={i} style={{ padding: '16px 16px 0' }}>
                   <div style={{ fontSize: 18, fontWeight: 600, color: colors.colorBlack09 }}>{g.name ?? '分类'}</div>
                   {(g.apps ?? []).map((a, j) => (
-                    <ApplicationCard key={j} app={a} onTap={() => void openApplication(a, (id) => appVm.applicationUsed(id), createShopAlert)} />
+                    <ApplicationCard
+                      key={j}
+                      app={a}
+                      onTap={() => void openApplication(a, (id) => appVm.applicationUsed(id), createShopAlert)}
+                    />
                   ))}
                 </div>
               ))}

@@ -43,7 +43,13 @@ function scanTaskSecretCode(): void {
 
 function IconButton({ label, onTap, children }: { label: string; onTap: () => void; children: React.ReactNode }) {
   return (
-    <button type="button" aria-label={label} className="pelto-btn" onClick={onTap} style={{ background: 'transparent', padding: 4, display: 'flex', alignItems: 'center' }}>
+    <button
+      type="button"
+      aria-label={label}
+      className="pelto-btn"
+      onClick={onTap}
+      style={{ background: 'transparent', padding: 4, display: 'flex', alignItems: 'center' }}
+    >
       {children}
     </button>
   );
@@ -51,19 +57,47 @@ function IconButton({ label, onTap, children }: { label: string; onTap: () => vo
 
 function ApplicationFucItem({ item }: { item: HomeLayoutListAppEntity }) {
   return (
-    <div role="button" className="pelto-tap" onClick={() => openEntry(item)} style={{ width: '25%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: 40, height: 40 }}>{item.icon ? image_utils.cacheImage(item.icon, { width: 40, height: 40 }) : <span style={{ fontSize: 28, color: '#CCCCCC' }}>+</span>}</div>
+    <div
+      role="button"
+      className="pelto-tap"
+      onClick={() => openEntry(item)}
+      style={{ width: '25%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div style={{ width: 40, height: 40 }}>
+        {item.icon ? (
+          image_utils.cacheImage(item.icon, { width: 40, height: 40 })
+        ) : (
+          <span style={{ fontSize: 28, color: '#CCCCCC' }}>+</span>
+        )}
+      </div>
       <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.colorBlack06 }}>{item.name ?? ''}</div>
     </div>
   );
 }
 
-function HomeBanner({ banners, height, swiperRef }: { banners: ReadonlyArray<HomeBannerEntity>; height: number; swiperRef: React.RefObject<SwiperRef> }) {
-  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: '#999999', space: 2, size: 4, activeSize: 4 }));
+function HomeBanner({
+  banners,
+  height,
+  swiperRef,
+}: {
+  banners: ReadonlyArray<HomeBannerEntity>;
+  height: number;
+  swiperRef: React.RefObject<SwiperRef>;
+}) {
+  const [pagination] = useState(
+    () => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: '#999999', space: 2, size: 4, activeSize: 4 }),
+  );
   return (
     <div style={{ margin: 20, height, borderRadius: 10, overflow: 'hidden' }} data-home-banner="">
       {banners.length > 0 ? (
-        <Swiper ref={swiperRef} loop={false} stuckAtBoundary indicator={(total, current) => <div style={{ position: 'absolute', left: 20, right: 20, bottom: 5 }}>{pagination.build(total, current)}</div>}>
+        <Swiper
+          ref={swiperRef}
+          loop={false}
+          stuckAtBoundary
+          indicator={(total, current) => (
+            <div style={{ position: 'absolute', left: 20, right: 20, bottom: 5 }}>{pagination.build(total, current)}</div>
+          )}
+        >
           {banners.map((b, i) => (
             <Swiper.Item key={i}>
               <div role="button" className="pelto-tap" data-banner={b.title ?? ''} onClick={() => openEntry(b)} style={{ height }}>
@@ -193,7 +227,13 @@ export function HomeHomePage() {
             width={gridWidth}
             tileOf={(_, i) => discoverTile(i)}
             renderItem={(item) => (
-              <div role="button" className="pelto-tap" data-discover-tile={item.name ?? ''} onClick={() => openEntry(item)} style={{ width: '100%', height: '100%', borderRadius: 3, overflow: 'hidden' }}>
+              <div
+                role="button"
+                className="pelto-tap"
+                data-discover-tile={item.name ?? ''}
+                onClick={() => openEntry(item)}
+                style={{ width: '100%', height: '100%', borderRadius: 3, overflow: 'hidden' }}
+              >
                 {image_utils.cacheImage(item.icon ?? '', { width: '100%', height: '100%', fit: 'cover' })}
               </div>
             )}
@@ -205,12 +245,16 @@ export function HomeHomePage() {
           <CommonPage
             pageState={feed.pageState}
             onTap={() => void feedVm.getDataList()}
-            child={<MaterialGrid posts={feed.dataList.map((e) => e.feeds!)} withContainer itemWidth={(gridWidth - 8) / 2} onRemoved={(i) => feedVm.delFeed(i)} />}
+            child={
+              <MaterialGrid
+                posts={feed.dataList.map((e) => e.feeds!)}
+                withContainer
+                itemWidth={(gridWidth - 8) / 2}
+                onRemoved={(i) => feedVm.delFeed(i)}
+              />
+            }
           />
-          <LoadMoreFooter
-            pageState={feed.pageState}
-            onLoadMore={() => feedVm.getDataList({ isRefresh: false })}
-          />
+          <LoadMoreFooter pageState={feed.pageState} onLoadMore={() => feedVm.getDataList({ isRefresh: false })} />
         </div>
       ) : null}
     </>
@@ -222,12 +266,42 @@ export function HomeHomePage() {
         <PullToRefresh onRefresh={refresh}>
           <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.colorF9 }}>
             {layout.showSearchBar ? (
-              <div style={{ margin: `${Constants.kStatusBarHeight + 20}px 20px 5px`, height: 55, borderRadius: 8, background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '0 12px' }} data-home-top-bar="">
+              <div
+                style={{
+                  margin: `${Constants.kStatusBarHeight + 20}px 20px 5px`,
+                  height: 55,
+                  borderRadius: 8,
+                  background: '#FFFFFF',
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: '0 12px',
+                }}
+                data-home-top-bar=""
+              >
                 <IconButton label="打开侧边栏" onTap={() => NativeChannel.showLeftDrawer()}>
                   <MenuIcon />
-                  <span style={{ marginLeft: 6 }}>{user.headimg ? image_utils.peltoAvatar(user.headimg, 30, 30) : <span style={{ display: 'inline-block', width: 30, height: 30 }} />}</span>
+                  <span style={{ marginLeft: 6 }}>
+                    {user.headimg ? (
+                      image_utils.peltoAvatar(user.headimg, 30, 30)
+                    ) : (
+                      <span style={{ display: 'inline-block', width: 30, height: 30 }} />
+                    )}
+                  </span>
                 </IconButton>
-                <span style={{ flex: 1, minWidth: 0, marginLeft: 8, fontSize: 14, fontWeight: 600, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} data-home-user="">
+                <span
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    marginLeft: 8,
+                    fontSize: 14,
+                    fontWeight: 600,
+                    color: '#333333',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                  data-home-user=""
+                >
                   {user.truename ?? ''}
                 </span>
                 <IconButton label="扫一扫" onTap={() => void scan()}>
@@ -245,7 +319,12 @@ export function HomeHomePage() {
             errorView={
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 80 }}>
                 <div style={{ fontSize: 14, color: '#333333' }}>页面出错啦</div>
-                <button type="button" className="pelto-btn" onClick={() => void layoutVm.getLayout()} style={{ marginTop: 20, padding: '6px 16px', background: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
+                <button
+                  type="button"
+                  className="pelto-btn"
+                  onClick={() => void layoutVm.getLayout()}
+                  style={{ marginTop: 20, padding: '6px 16px', background: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
+                >
                   重新加载
                 </button>
               </div>
@@ -253,7 +332,23 @@ export function HomeHomePage() {
           />
         </PullToRefresh>
       </div>
-      <button type="button" aria-label="发布" className="pelto-btn" onClick={publish} style={{ position: 'absolute', right: 16, bottom: 16 + Constants.kBottomBarHeight, width: 56, height: 56, borderRadius: 28, background: colors.colorTheme, color: '#FFFFFF', fontSize: 28 }}>
+      <button
+        type="button"
+        aria-label="发布"
+        className="pelto-btn"
+        onClick={publish}
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16 + Constants.kBottomBarHeight,
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          background: colors.colorTheme,
+          color: '#FFFFFF',
+          fontSize: 28,
+        }}
+      >
         +
       </button>
     </div>
@@ -272,4 +367,3 @@ function scrollToTop(el: HTMLElement | null): void {
   };
   requestAnimationFrame(step);
 }
-

@@ -7,7 +7,8 @@ import { HomeHomeViewModel, HomeRecommendViewModel } from './home_home_view_mode
 
 afterEach(() => vi.restoreAllMocks());
 
-const layout = (list: object[] | null) => vi.spyOn(ApiManager.instance, 'getHomePageLayout').mockResolvedValue(HomeLayoutEntity.fromJson({ list }));
+const layout = (list: object[] | null) =>
+  vi.spyOn(ApiManager.instance, 'getHomePageLayout').mockResolvedValue(HomeLayoutEntity.fromJson({ list }));
 const app = (name: string) => ({ name });
 
 describe('the home layout', () => {
@@ -24,13 +25,23 @@ describe('the home layout', () => {
     const vm = new HomeHomeViewModel();
     await vm.getLayout();
     const s = vm.state;
-    expect([s.pageState, s.showSearchBar, s.appList.map((a) => a.name), s.discoverList.length, s.tabList.length]).toEqual([PageState.refreshState, true, ['B'], 2, 1]);
+    expect([s.pageState, s.showSearchBar, s.appList.map((a) => a.name), s.discoverList.length, s.tabList.length]).toEqual([
+      PageState.refreshState,
+      true,
+      ['B'],
+      2,
+      1,
+    ]);
   });
 
   it.each([
     { name: 'an empty layout', answer: () => layout([]), state: PageState.emptyDataState },
     { name: 'an absent list', answer: () => layout(null), state: PageState.emptyDataState },
-    { name: 'a failed request', answer: () => vi.spyOn(ApiManager.instance, 'getHomePageLayout').mockRejectedValue(new Error('500')), state: PageState.errorState },
+    {
+      name: 'a failed request',
+      answer: () => vi.spyOn(ApiManager.instance, 'getHomePageLayout').mockRejectedValue(new Error('500')),
+      state: PageState.errorState,
+    },
   ])('$name', async ({ answer, state }) => {
     answer();
     const vm = new HomeHomeViewModel();
@@ -42,7 +53,11 @@ describe('the home layout', () => {
 describe('the home feed', () => {
   it('keeps the shown posts and the page when a load-more fails, and asks the same page again', async () => {
     const full = HomeRecommedEntity.fromJson({ list: Array.from({ length: 30 }, (_, i) => ({ id: 'e' + i, feeds: { id: 'p' + i } })) });
-    const spy = vi.spyOn(ApiManager.instance, 'getHomeRecommendList').mockResolvedValueOnce(full).mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce(full);
+    const spy = vi
+      .spyOn(ApiManager.instance, 'getHomeRecommendList')
+      .mockResolvedValueOnce(full)
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockResolvedValueOnce(full);
     const vm = new HomeRecommendViewModel();
     expect(await vm.getDataList()).toBe(true);
     expect(await vm.getDataList({ isRefresh: false })).toBe(false);

@@ -66,7 +66,14 @@ export class HomeHomeViewModel extends HomeViewModel {
   }
 
   initHomeHomeState(): void {
-    this.setState({ ...this.state, showSearchBar: false, appList: [], discoverList: [], tabList: [], pageState: PageState.initializedState });
+    this.setState({
+      ...this.state,
+      showSearchBar: false,
+      appList: [],
+      discoverList: [],
+      tabList: [],
+      pageState: PageState.initializedState,
+    });
   }
 
   async getLayout(): Promise<void> {

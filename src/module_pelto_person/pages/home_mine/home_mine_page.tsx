@@ -62,11 +62,23 @@ export function HomeMinePage() {
     return () => sub.cancel();
   }, [vm]);
   return (
-    <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', padding: '20px 15px 20px 25px', boxSizing: 'border-box' }} data-page="pelto_person_home_mine">
-      <div role="button" className="pelto-tap" onClick={() => go(() => void pageNavigator.push('my_home'))} style={{ display: 'flex', alignItems: 'center' }} data-user-card="">
+    <div
+      className="pelto-scroll"
+      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', padding: '20px 15px 20px 25px', boxSizing: 'border-box' }}
+      data-page="pelto_person_home_mine"
+    >
+      <div
+        role="button"
+        className="pelto-tap"
+        onClick={() => go(() => void pageNavigator.push('my_home'))}
+        style={{ display: 'flex', alignItems: 'center' }}
+        data-user-card=""
+      >
         {image_utils.peltoAvatar(user.headimg ?? '', 70, 70)}
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
-          <div style={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{user.truename ?? ''}</div>
+          <div style={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {user.truename ?? ''}
+          </div>
           <div style={{ fontSize: 13, color: colors.colorBlack06 }}>个人中心</div>
         </div>
         <span style={{ color: '#CCCCCC' }}>›</span>
@@ -77,7 +89,15 @@ export function HomeMinePage() {
         aria-label="邀请好友"
         className="pelto-tap"
         onClick={() => go(() => RouterMapCommon.launchNativeWebUrl(Constants.kInviteUrl))}
-        style={{ height: 34, borderRadius: 6, background: 'linear-gradient(90deg, #FF9F43, #FF6B3D)', color: '#FFFFFF', fontSize: 14, lineHeight: '34px', paddingLeft: 12 }}
+        style={{
+          height: 34,
+          borderRadius: 6,
+          background: 'linear-gradient(90deg, #FF9F43, #FF6B3D)',
+          color: '#FFFFFF',
+          fontSize: 14,
+          lineHeight: '34px',
+          paddingLeft: 12,
+        }}
       >
         邀请好友得好礼
       </div>

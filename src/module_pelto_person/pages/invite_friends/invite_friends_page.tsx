@@ -42,15 +42,39 @@ export function InviteFriendsPage() {
   };
 
   return (
-    <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: 'linear-gradient(225deg, rgb(255, 214, 170), #F4F4F4)' }} data-page="invite_friends">
+    <div
+      className="pelto-scroll"
+      style={{ height: '100%', overflowY: 'auto', background: 'linear-gradient(225deg, rgb(255, 214, 170), #F4F4F4)' }}
+      data-page="invite_friends"
+    >
       {widget_style.appBarCommon('邀请好友', { backgroundColor: 'transparent', elevation: 0 })}
       <div style={{ margin: '20px 0', textAlign: 'center', fontSize: 14, color: '#333333' }}>快来邀请身边的宠物店老板体验沛拓小店吧~</div>
       <div style={{ margin: '0 32px', borderRadius: 24, boxShadow: '0 6px 16px 2px rgba(255, 140, 40, 0.35)' }}>
         <RepaintBoundary ref={cardKey} style={{ display: 'block' }}>
-          <div style={{ background: '#FFFFFF', borderRadius: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 27 }} data-invite-card="">
+          <div
+            style={{
+              background: '#FFFFFF',
+              borderRadius: 24,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: 27,
+            }}
+            data-invite-card=""
+          >
             <div style={{ fontSize: 20, fontWeight: 700 }}>沛拓小店APP</div>
             <div style={{ marginTop: 4, fontSize: 14, color: '#666666' }}>6万宠物店的选择</div>
-            <div style={{ marginTop: 18, width: 180, height: 180, background: '#EEF4FF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{
+                marginTop: 18,
+                width: 180,
+                height: 180,
+                background: '#EEF4FF',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               {image_utils.cacheImage('', { width: 147, height: 147 })}
             </div>
             <div style={{ margin: '29px 0', width: 165, height: 45 }}>{image_utils.cacheImage('', { width: 165, height: 45 })}</div>
@@ -58,10 +82,35 @@ export function InviteFriendsPage() {
         </RepaintBoundary>
       </div>
       <div style={{ margin: '24px 32px', display: 'flex' }}>
-        <button type="button" className="pelto-btn" onClick={() => void save()} style={{ padding: '12px 20px', borderRadius: 24, border: '1px solid rgb(255, 140, 40)', color: 'rgb(255, 140, 40)', background: '#FFFFFF', fontSize: 16 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => void save()}
+          style={{
+            padding: '12px 20px',
+            borderRadius: 24,
+            border: '1px solid rgb(255, 140, 40)',
+            color: 'rgb(255, 140, 40)',
+            background: '#FFFFFF',
+            fontSize: 16,
+          }}
+        >
           保存图片
         </button>
-        <button type="button" className="pelto-btn" onClick={() => void share()} style={{ marginLeft: 13, flex: 1, padding: 12, borderRadius: 24, background: 'rgb(255, 140, 40)', color: 'rgba(255,255,255,0.9)', fontSize: 18 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => void share()}
+          style={{
+            marginLeft: 13,
+            flex: 1,
+            padding: 12,
+            borderRadius: 24,
+            background: 'rgb(255, 140, 40)',
+            color: 'rgba(255,255,255,0.9)',
+            fontSize: 18,
+          }}
+        >
           马上邀请好友
         </button>
       </div>

@@ -55,8 +55,25 @@ export function MyHomePage() {
   return (
     <div ref={scrollRef} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F4F4F4' }} data-page="my_home">
       <PullToRefresh onRefresh={async () => void (await current?.getList(currentIndex, { isRefresh: true }))}>
-        <div style={{ position: 'sticky', top: 0, zIndex: 2, height: 56, background: '#FFFFFF', display: 'flex', alignItems: 'center', boxShadow: '0 0.3px 0 rgba(0,0,0,0.2)' }}>
-          <button type="button" aria-label="返回" className="pelto-btn" onClick={() => scope?.pop()} style={{ background: 'transparent', fontSize: 22, padding: '0 12px' }}>
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: 56,
+            background: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            boxShadow: '0 0.3px 0 rgba(0,0,0,0.2)',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            className="pelto-btn"
+            onClick={() => scope?.pop()}
+            style={{ background: 'transparent', fontSize: 22, padding: '0 12px' }}
+          >
             ‹
           </button>
         </div>
@@ -67,7 +84,12 @@ export function MyHomePage() {
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
                 {image_utils.peltoAvatar(user.headimg ?? '', 64, 64)}
                 <span style={{ flex: 1 }} />
-                <button type="button" className="pelto-btn" onClick={() => void pageNavigator.push('modify_user_info')} style={{ marginTop: 10, fontSize: 12, padding: '4px 10px', borderRadius: 12, background: 'rgba(0,0,0,0.06)' }}>
+                <button
+                  type="button"
+                  className="pelto-btn"
+                  onClick={() => void pageNavigator.push('modify_user_info')}
+                  style={{ marginTop: 10, fontSize: 12, padding: '4px 10px', borderRadius: 12, background: 'rgba(0,0,0,0.06)' }}
+                >
                   编辑资料
                 </button>
               </div>
@@ -84,7 +106,14 @@ export function MyHomePage() {
               aria-selected={i === currentIndex}
               className="pelto-tap"
               onClick={() => tapTab(i)}
-              style={{ height: 30, margin: '0 12px', fontSize: 16, fontWeight: i === currentIndex ? 700 : 400, color: i === currentIndex ? '#000000' : 'rgba(0,0,0,0.4)', borderBottom: i === currentIndex ? '2px solid #1377FF' : '2px solid transparent' }}
+              style={{
+                height: 30,
+                margin: '0 12px',
+                fontSize: 16,
+                fontWeight: i === currentIndex ? 700 : 400,
+                color: i === currentIndex ? '#000000' : 'rgba(0,0,0,0.4)',
+                borderBottom: i === currentIndex ? '2px solid #1377FF' : '2px solid transparent',
+              }}
             >
               {t}
             </div>
@@ -97,7 +126,11 @@ export function MyHomePage() {
             </div>
           ) : null,
         )}
-        <LoadMoreFooter key={currentIndex} pageState={state} onLoadMore={() => (current ? current.getList(currentIndex) : Promise.resolve(true))} />
+        <LoadMoreFooter
+          key={currentIndex}
+          pageState={state}
+          onLoadMore={() => (current ? current.getList(currentIndex) : Promise.resolve(true))}
+        />
       </PullToRefresh>
     </div>
   );

@@ -35,7 +35,9 @@ export class MyHomeViewModel extends ViewModel<MyHomeState> {
     if (this.state.pageState === PageState.initializedState) this.setState({ ...this.state, pageState: PageState.busyState });
     const page = isRefresh ? 1 : this.state.page;
     const filter =
-      tabIndex === 0 ? { self: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc } : { like: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_LikeTime };
+      tabIndex === 0
+        ? { self: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc }
+        : { like: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_LikeTime };
     try {
       const rows = (await ApiManager.instance.getFeedList(page, filter)).list ?? [];
       const before = isRefresh ? initial : this.state;

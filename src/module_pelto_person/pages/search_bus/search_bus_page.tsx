@@ -48,7 +48,13 @@ function PosterGrid({ posters, isPoster }: { posters: ReadonlyArray<PosterEntity
         columnCount={isPoster ? 3 : 2}
         spacing={15}
         estimateHeight={() => size.height + 40}
-        renderItem={(p) => <LumeoListItem entity={p} isPoster={isPoster} onTap={(id) => openPoster(isPoster ? 'build_poster_notice' : 'tv_box_poster_id', id)} />}
+        renderItem={(p) => (
+          <LumeoListItem
+            entity={p}
+            isPoster={isPoster}
+            onTap={(id) => openPoster(isPoster ? 'build_poster_notice' : 'tv_box_poster_id', id)}
+          />
+        )}
       />
     </div>
   );
@@ -113,12 +119,21 @@ export function SearchBusPage() {
   let tabBody: React.ReactNode;
   if (selected === 'Feeds') {
     tabBody = listOf(
-      <MaterialListPage posts={r.Feeds.list} pageState={r.Feeds.pageState} emptyView={noResult} onChanged={(posts) => result.updateFeedList(posts)} />,
+      <MaterialListPage
+        posts={r.Feeds.list}
+        pageState={r.Feeds.pageState}
+        emptyView={noResult}
+        onChanged={(posts) => result.updateFeedList(posts)}
+      />,
     );
   } else {
     const s = r[selected];
     tabBody = (
-      <CommonPage pageState={s.pageState} emptyView={noResult} child={listOf(<PosterGrid posters={s.list} isPoster={selected === 'Poster'} />)} />
+      <CommonPage
+        pageState={s.pageState}
+        emptyView={noResult}
+        child={listOf(<PosterGrid posters={s.list} isPoster={selected === 'Poster'} />)}
+      />
     );
   }
 
@@ -137,7 +152,13 @@ export function SearchBusPage() {
         <div style={{ padding: 16 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ flex: 1, fontSize: 15, fontWeight: 600 }}>搜索历史</span>
-            <button type="button" aria-label="清空搜索历史" className="pelto-btn" onClick={() => void history.searchHistoryDelete()} style={{ background: 'transparent', fontSize: 14 }}>
+            <button
+              type="button"
+              aria-label="清空搜索历史"
+              className="pelto-btn"
+              onClick={() => void history.searchHistoryDelete()}
+              style={{ background: 'transparent', fontSize: 14 }}
+            >
               🗑
             </button>
           </div>
@@ -147,7 +168,13 @@ export function SearchBusPage() {
               child={
                 <div style={{ display: 'flex', flexWrap: 'wrap' }}>
                   {history.state.dataList.map((w, i) => (
-                    <span key={i} role="button" className="pelto-tap" onClick={() => pickHistory(w)} style={{ margin: '0 8px 8px 0', padding: '4px 12px', borderRadius: 12, background: 'rgba(0,0,0,0.1)', fontSize: 13 }}>
+                    <span
+                      key={i}
+                      role="button"
+                      className="pelto-tap"
+                      onClick={() => pickHistory(w)}
+                      style={{ margin: '0 8px 8px 0', padding: '4px 12px', borderRadius: 12, background: 'rgba(0,0,0,0.1)', fontSize: 13 }}
+                    >
                       {w}
                     </span>
                   ))}
@@ -168,7 +195,13 @@ export function SearchBusPage() {
                   aria-selected={on}
                   className="pelto-tap"
                   onClick={() => tapTab(kSearchKinds[i])}
-                  style={{ margin: '0 10px', fontSize: 16, fontWeight: on ? 700 : 400, color: on ? '#333333' : '#999999', borderBottom: on ? '2px solid #1377FF' : '2px solid transparent' }}
+                  style={{
+                    margin: '0 10px',
+                    fontSize: 16,
+                    fontWeight: on ? 700 : 400,
+                    color: on ? '#333333' : '#999999',
+                    borderBottom: on ? '2px solid #1377FF' : '2px solid transparent',
+                  }}
                 >
                   {t}
                 </div>

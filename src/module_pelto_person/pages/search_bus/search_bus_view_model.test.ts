@@ -7,12 +7,44 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 describe('one kind of search results', () => {
   it.each([
-    { name: '30 items and a count of 30 end the list', before: fresh, got: rows(30), count: 30, refresh: true, state: PageState.noMoreDataState, page: 2 },
-    { name: 'no pager ends it after the first page', before: fresh, got: rows(30), count: null, refresh: true, state: PageState.noMoreDataState, page: 2 },
+    {
+      name: '30 items and a count of 30 end the list',
+      before: fresh,
+      got: rows(30),
+      count: 30,
+      refresh: true,
+      state: PageState.noMoreDataState,
+      page: 2,
+    },
+    {
+      name: 'no pager ends it after the first page',
+      before: fresh,
+      got: rows(30),
+      count: null,
+      refresh: true,
+      state: PageState.noMoreDataState,
+      page: 2,
+    },
     { name: 'more to come', before: fresh, got: rows(30), count: 45, refresh: true, state: PageState.refreshState, page: 2 },
     { name: 'no items on page 1', before: fresh, got: [], count: 0, refresh: true, state: PageState.emptyDataState, page: 1 },
-    { name: 'an empty later page only ends it', before: { ...fresh, list: rows(30), page: 2, pageState: PageState.refreshState }, got: [], count: 45, refresh: false, state: PageState.noMoreDataState, page: 2 },
-    { name: 'a later page appends with its own counter', before: { ...fresh, list: rows(30), page: 2, pageState: PageState.refreshState }, got: rows(15), count: 45, refresh: false, state: PageState.noMoreDataState, page: 3 },
+    {
+      name: 'an empty later page only ends it',
+      before: { ...fresh, list: rows(30), page: 2, pageState: PageState.refreshState },
+      got: [],
+      count: 45,
+      refresh: false,
+      state: PageState.noMoreDataState,
+      page: 2,
+    },
+    {
+      name: 'a later page appends with its own counter',
+      before: { ...fresh, list: rows(30), page: 2, pageState: PageState.refreshState },
+      got: rows(15),
+      count: 45,
+      refresh: false,
+      state: PageState.noMoreDataState,
+      page: 3,
+    },
   ])('$name', ({ before, got, count, refresh, state, page }) => {
     const next = mergeSearchPage(before, got, count, refresh);
     expect([next.pageState, next.page, next.isLoaded]).toEqual([state, page, true]);

@@ -56,7 +56,12 @@ function rowsOf(answer: SearchBusEntity, kind: SearchKind): ReadonlyArray<Materi
  * One kind's results after an answer: the first page replaces, a later page appends; the list
  * ends when it holds the pager's `count` (a missing count ends it after any page with items).
  */
-export function mergeSearchPage<T>(before: SearchKindState<T>, rows: ReadonlyArray<T>, count: number | null, isRefresh: boolean): SearchKindState<T> {
+export function mergeSearchPage<T>(
+  before: SearchKindState<T>,
+  rows: ReadonlyArray<T>,
+  count: number | null,
+  isRefresh: boolean,
+): SearchKindState<T> {
   if (rows.length === 0) {
     return { ...before, isLoaded: true, pageState: before.page === 1 ? PageState.emptyDataState : PageState.noMoreDataState };
   }
@@ -84,7 +89,11 @@ export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
     this.initSearchBusState();
     try {
       const keywords = (await ApiManager.instance.getSearchBusHistoryList()).keywords ?? [];
-      this.setState({ ...this.state, dataList: keywords.slice(), pageState: keywords.length === 0 ? PageState.emptyDataState : PageState.dataFetchState });
+      this.setState({
+        ...this.state,
+        dataList: keywords.slice(),
+        pageState: keywords.length === 0 ? PageState.emptyDataState : PageState.dataFetchState,
+      });
     } catch (_) {
       this.setState({ ...this.state, pageState: PageState.errorState });
     }
@@ -122,7 +131,12 @@ export class SearchBusResultViewModel extends ViewModel<SearchBusState> {
 
   cleanLoadRecord(): void {
     const s = this.state;
-    this.setState({ ...s, Feeds: { ...s.Feeds, isLoaded: false }, Poster: { ...s.Poster, isLoaded: false }, TvPoster: { ...s.TvPoster, isLoaded: false } });
+    this.setState({
+      ...s,
+      Feeds: { ...s.Feeds, isLoaded: false },
+      Poster: { ...s.Poster, isLoaded: false },
+      TvPoster: { ...s.TvPoster, isLoaded: false },
+    });
   }
 
   updateFeedList(posts: ReadonlyArray<MaterialEntity>): void {

@@ -11,15 +11,47 @@ const sku = (id: number, extra: Record<string, unknown> = {}) => ({ product_id: 
 describe('adding a tile', () => {
   const inCart = cart({ products: [{ product_id: 7, num: 2, activity_id: 0 }] });
   it.each([
-    { name: 'an unavailable package shows only its reason', t: { cash_product_type: 1, combination_data: { combination_type: 1, un_available_reason: '会员专享' } }, want: { kind: 'toast', text: '会员专享' } },
+    {
+      name: 'an unavailable package shows only its reason',
+      t: { cash_product_type: 1, combination_data: { combination_type: 1, un_available_reason: '会员专享' } },
+      want: { kind: 'toast', text: '会员专享' },
+    },
     { name: 'a multi-spec product opens the chooser of its specs', t: { cash_product_type: 1, cash_spu_data: {} }, want: { kind: 'spu' } },
-    { name: 'a service package opens the appointment chooser', t: { cash_product_type: 2, combination_data: { combination_type: 1, kind: 9, activity_id: 3, task_project_id: 4 } }, want: { kind: 'appointmentGroup', activityId: 3, taskProjectId: 4 } },
-    { name: 'another free combination opens its chooser', t: { cash_product_type: 2, combination_data: { combination_type: 1, kind: 5, activity_id: 3 } }, want: { kind: 'freeGroup', activityId: 3 } },
-    { name: 'a product in packages, not in the cart, offers the packages', t: { cash_product_type: 0, num: 0, stock: 9, is_server: 0, cash_sku_data: sku(8, { join_combination: 1 }) }, want: { kind: 'groupOffer' } },
-    { name: 'the count is one more than the cart line', t: { cash_product_type: 0, num: 2, stock: 9, is_server: 0, cash_sku_data: sku(7, { join_combination: 1 }) }, want: { kind: 'send', productId: 7, activityId: null, num: 3 } },
-    { name: 'goods short of stock offer a stock-in of the shortage', t: { cash_product_type: 0, num: 2, stock: 2, is_server: 0, cash_sku_data: sku(7) }, want: { kind: 'stockShort', shortage: 1 } },
-    { name: 'a tile without product data short of stock only toasts', t: { name: '猫砂', cash_product_type: 2, stock: 0, is_server: 0 }, want: { kind: 'toast', text: '猫砂库存不足!' } },
-    { name: 'a service is added whatever its stock', t: { cash_product_type: 0, stock: -5, is_server: 1, cash_sku_data: sku(9) }, want: { kind: 'send', productId: 9, activityId: null, num: 1 } },
+    {
+      name: 'a service package opens the appointment chooser',
+      t: { cash_product_type: 2, combination_data: { combination_type: 1, kind: 9, activity_id: 3, task_project_id: 4 } },
+      want: { kind: 'appointmentGroup', activityId: 3, taskProjectId: 4 },
+    },
+    {
+      name: 'another free combination opens its chooser',
+      t: { cash_product_type: 2, combination_data: { combination_type: 1, kind: 5, activity_id: 3 } },
+      want: { kind: 'freeGroup', activityId: 3 },
+    },
+    {
+      name: 'a product in packages, not in the cart, offers the packages',
+      t: { cash_product_type: 0, num: 0, stock: 9, is_server: 0, cash_sku_data: sku(8, { join_combination: 1 }) },
+      want: { kind: 'groupOffer' },
+    },
+    {
+      name: 'the count is one more than the cart line',
+      t: { cash_product_type: 0, num: 2, stock: 9, is_server: 0, cash_sku_data: sku(7, { join_combination: 1 }) },
+      want: { kind: 'send', productId: 7, activityId: null, num: 3 },
+    },
+    {
+      name: 'goods short of stock offer a stock-in of the shortage',
+      t: { cash_product_type: 0, num: 2, stock: 2, is_server: 0, cash_sku_data: sku(7) },
+      want: { kind: 'stockShort', shortage: 1 },
+    },
+    {
+      name: 'a tile without product data short of stock only toasts',
+      t: { name: '猫砂', cash_product_type: 2, stock: 0, is_server: 0 },
+      want: { kind: 'toast', text: '猫砂库存不足!' },
+    },
+    {
+      name: 'a service is added whatever its stock',
+      t: { cash_product_type: 0, stock: -5, is_server: 1, cash_sku_data: sku(9) },
+      want: { kind: 'send', productId: 9, activityId: null, num: 1 },
+    },
   ])('$name', ({ t, want }) => {
     expect(decideTileAdd(tile(t), true, inCart)).toEqual(want);
   });
@@ -58,7 +90,12 @@ describe('changing a line count', () => {
     { name: 'a delete of a line with stock −2 goes through', l: { num: 1, stocks: -2 }, count: 0, want: { kind: 'send' } },
     { name: 'a minus goes through below the stock', l: { num: 5, stocks: 2 }, count: 4, want: { kind: 'send' } },
     { name: 'a plus past the stock offers a stock-in', l: { num: 3, stocks: 3 }, count: 4, want: { kind: 'stockShort', shortage: 1 } },
-    { name: 'a promotion line past the stock toasts', l: { num: 3, stocks: 3, activity_id: 9 }, count: 4, want: { kind: 'toast', text: '罐头库存不足!' } },
+    {
+      name: 'a promotion line past the stock toasts',
+      l: { num: 3, stocks: 3, activity_id: 9 },
+      count: 4,
+      want: { kind: 'toast', text: '罐头库存不足!' },
+    },
     { name: 'a service is never checked', l: { num: 3, stocks: 0, is_server: 1 }, count: 9, want: { kind: 'send' } },
     { name: 'a line without the goods flag is not checked', l: { num: 3, stocks: 0, is_server: null }, count: 9, want: { kind: 'send' } },
   ])('$name', ({ l, count, want }) => {

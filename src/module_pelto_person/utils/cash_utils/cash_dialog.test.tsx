@@ -15,7 +15,9 @@ afterEach(() => resetKit());
 describe('the till tip dialog', () => {
   it('acts once on a double tap, after it has closed', async () => {
     const right = vi.fn();
-    await act(async () => void showCashTipDialog(ctx, { content: '是否清空购物车？', leftBtnStr: '取消', rightBtnStr: '确定', rightOnTap: right }));
+    await act(
+      async () => void showCashTipDialog(ctx, { content: '是否清空购物车？', leftBtnStr: '取消', rightBtnStr: '确定', rightOnTap: right }),
+    );
     const ok = screen.getByText('确定');
     await act(async () => {
       fireEvent.click(ok);
@@ -26,7 +28,15 @@ describe('the till tip dialog', () => {
   });
 
   it('one that the back key must not close stays until its button; without a till it is skipped', async () => {
-    await act(async () => void showCashTipDialog(ctx, { content: '购物车数据异常', rightBtnStr: '一键清空', barrierDismissible: false, clickBackDismiss: false }));
+    await act(
+      async () =>
+        void showCashTipDialog(ctx, {
+          content: '购物车数据异常',
+          rightBtnStr: '一键清空',
+          barrierDismissible: false,
+          clickBackDismiss: false,
+        }),
+    );
     await act(async () => void pageNavigator.maybePop());
     tapBarrier();
     expect(screen.getByText('购物车数据异常')).toBeTruthy();
@@ -42,7 +52,9 @@ describe('the till input dialog', () => {
     const notices = vi.fn();
     const sub = eventBus.on(SunmiInputDialogDismissNotice).listen(notices);
     const got = vi.fn();
-    await act(async () => void showCashInputDialog(ctx, '请输入下单商品数量', got, '商品数量', { isOnlyNumber: true, keyboardType: 'number' }));
+    await act(
+      async () => void showCashInputDialog(ctx, '请输入下单商品数量', got, '商品数量', { isOnlyNumber: true, keyboardType: 'number' }),
+    );
     const field = document.querySelector('.cash-input-field') as HTMLInputElement;
     await act(async () => fireEvent.change(field, { target: { value: '1a2' } }));
     await act(async () => fireEvent.click(screen.getByText('确定')));
@@ -57,7 +69,12 @@ describe('the till input dialog', () => {
 
   it.each([
     { name: 'digits on the number keyboard', o: { isOnlyNumber: true, keyboardType: 'number' as const }, mode: 'numeric', rules: 1 },
-    { name: 'digits asked on a text keyboard take any text', o: { isOnlyNumber: true, keyboardType: 'text' as const }, mode: 'text', rules: 0 },
+    {
+      name: 'digits asked on a text keyboard take any text',
+      o: { isOnlyNumber: true, keyboardType: 'text' as const },
+      mode: 'text',
+      rules: 0,
+    },
     { name: 'a decimal', o: { isDecimal: true }, mode: 'decimal', rules: 1 },
     { name: 'plain text', o: {}, mode: 'text', rules: 0 },
   ])('input rules: $name', ({ o, mode, rules }) => {

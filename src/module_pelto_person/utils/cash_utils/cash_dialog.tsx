@@ -27,7 +27,14 @@ function Card({ children }: { children: React.ReactNode }) {
   return (
     <div
       className="cash-dialog"
-      style={{ width: cardWidth(), background: '#fff', borderRadius: ss(15), padding: `${ss(17)}px ${ss(20)}px`, boxSizing: 'border-box', color: sunmiColors.text }}
+      style={{
+        width: cardWidth(),
+        background: '#fff',
+        borderRadius: ss(15),
+        padding: `${ss(17)}px ${ss(20)}px`,
+        boxSizing: 'border-box',
+        color: sunmiColors.text,
+      }}
       onClick={(e) => e.stopPropagation()}
     >
       {children}
@@ -70,15 +77,29 @@ export function showCashTipDialog(context: CashDialogContext | null | undefined,
       const tap = (c: Choice) => once(() => close(c));
       return (
         <Card>
-          <div style={{ display: 'flex', alignItems: 'center', paddingBottom: o.showTitleClose ? 0 : ss(15), borderBottom: `1px solid ${sunmiColors.ee}` }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              paddingBottom: o.showTitleClose ? 0 : ss(15),
+              borderBottom: `1px solid ${sunmiColors.ee}`,
+            }}
+          >
             <span style={{ flex: 1, fontWeight: 'bold', fontSize: ss(15) }}>{title}</span>
             {o.showTitleClose ? (
-              <span role="button" aria-label="关闭" onClick={tap('close')} style={{ padding: `0 0 ${ss(15)}px ${ss(15)}px`, cursor: 'pointer' }}>
+              <span
+                role="button"
+                aria-label="关闭"
+                onClick={tap('close')}
+                style={{ padding: `0 0 ${ss(15)}px ${ss(15)}px`, cursor: 'pointer' }}
+              >
                 ✕
               </span>
             ) : null}
           </div>
-          {o.contentWidget ?? <div style={{ color: sunmiColors.mid, fontSize: ss(13), margin: `${ss(20)}px 0`, whiteSpace: 'pre-wrap' }}>{content}</div>}
+          {o.contentWidget ?? (
+            <div style={{ color: sunmiColors.mid, fontSize: ss(13), margin: `${ss(20)}px 0`, whiteSpace: 'pre-wrap' }}>{content}</div>
+          )}
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             {leftBtnStr ? cashButton(leftBtnStr, tap('left'), { filled: false }) : null}
             {rightBtnStr ? <span style={{ marginLeft: leftBtnStr ? ss(15) : 0 }}>{cashButton(rightBtnStr, tap('right'))}</span> : null}
@@ -111,11 +132,24 @@ export interface CashInputDialogOptions {
 export function inputRules(o: CashInputDialogOptions): { inputMode: 'numeric' | 'decimal' | 'text'; formatters: TextInputFormatter[] } {
   const kb = o.keyboardType ?? null;
   if (o.isOnlyNumber && kb === 'number') return { inputMode: 'numeric', formatters: [new DigitsOnlyFormatter()] };
-  if (o.isDecimal) return { inputMode: kb === 'text' ? 'text' : 'decimal', formatters: [new NumberInputLimit('-.0123456789', o.digit ?? 2)] };
+  if (o.isDecimal)
+    return { inputMode: kb === 'text' ? 'text' : 'decimal', formatters: [new NumberInputLimit('-.0123456789', o.digit ?? 2)] };
   return { inputMode: kb === 'number' ? 'numeric' : kb === 'decimal' ? 'decimal' : 'text', formatters: [] };
 }
 
-function InputBody({ title, hint, initial, o, close }: { title: string; hint: string; initial: string; o: CashInputDialogOptions; close: (text?: string) => void }) {
+function InputBody({
+  title,
+  hint,
+  initial,
+  o,
+  close,
+}: {
+  title: string;
+  hint: string;
+  initial: string;
+  o: CashInputDialogOptions;
+  close: (text?: string) => void;
+}) {
   const [text, setText] = useState(initial);
   const rules = inputRules(o);
   const done = useRef(false);
@@ -126,7 +160,9 @@ function InputBody({ title, hint, initial, o, close }: { title: string; hint: st
   };
   return (
     <Card>
-      <div style={{ fontWeight: 'bold', fontSize: ss(15), paddingBottom: ss(16), borderBottom: `1px solid ${sunmiColors.ee}` }}>{title}</div>
+      <div style={{ fontWeight: 'bold', fontSize: ss(15), paddingBottom: ss(16), borderBottom: `1px solid ${sunmiColors.ee}` }}>
+        {title}
+      </div>
       <div style={{ margin: `${ss(20)}px 0` }}>
         <FormattedInput
           autoFocus
@@ -139,7 +175,14 @@ function InputBody({ title, hint, initial, o, close }: { title: string; hint: st
           onKeyDown={(e) => {
             if (e.key === 'Enter') finish(text);
           }}
-          style={{ width: '100%', fontSize: ss(14), padding: `${ss(8)}px 0`, border: 0, borderBottom: `1px solid ${sunmiColors.cc}`, outline: 'none' }}
+          style={{
+            width: '100%',
+            fontSize: ss(14),
+            padding: `${ss(8)}px 0`,
+            border: 0,
+            borderBottom: `1px solid ${sunmiColors.cc}`,
+            outline: 'none',
+          }}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -175,7 +218,8 @@ export function showCashInputDialog(
 /** Closes the on-screen keyboard: the focused field, if any, gives up the focus. */
 export function hideKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
+  if (active instanceof HTMLElement && active !== document.body && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA'))
+    active.blur();
 }
 
 export interface BalanceTipActions {
@@ -211,12 +255,21 @@ export function checkBalanceTip(cart: CashCartEntity, context: CashDialogContext
 }
 
 /** The products of a package promotion. */
-export function showCashActicityProduct(context: CashDialogContext | null | undefined, activityName: string, activityId: number | null, content: React.ReactNode): Promise<void> {
+export function showCashActicityProduct(
+  context: CashDialogContext | null | undefined,
+  activityName: string,
+  activityId: number | null,
+  content: React.ReactNode,
+): Promise<void> {
   void activityId;
   return showCashTipDialog(context, { title: activityName + '包含商品', contentWidget: content, rightBtnStr: '关闭' });
 }
 
 /** The products of a free-combination promotion. */
-export function showCashFreeCombination(context: CashDialogContext | null | undefined, name: string, content: React.ReactNode): Promise<void> {
+export function showCashFreeCombination(
+  context: CashDialogContext | null | undefined,
+  name: string,
+  content: React.ReactNode,
+): Promise<void> {
   return showCashTipDialog(context, { title: name + '包含商品', contentWidget: content, rightBtnStr: '关闭' });
 }

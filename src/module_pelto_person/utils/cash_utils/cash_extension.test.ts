@@ -48,7 +48,10 @@ describe('line and tile texts', () => {
   });
 
   it('puts the tile’s package badge last, as "参与套餐"', () => {
-    const t = CashProductEntity.fromJson({ cash_sku_data: { activities: [2, 5, 2, 4].map((kind, i) => ({ kind, brief_intro: 'b' + i })) }, cash_spu_data: { activities: [{ kind: 7 }] } });
+    const t = CashProductEntity.fromJson({
+      cash_sku_data: { activities: [2, 5, 2, 4].map((kind, i) => ({ kind, brief_intro: 'b' + i })) },
+      cash_spu_data: { activities: [{ kind: 7 }] },
+    });
     expect(CashProductEntityExtensionV1.cashOtherActivity(t).map((a) => a.brief_intro)).toEqual(['b0', 'b3', '参与套餐']);
   });
 
@@ -72,7 +75,18 @@ describe('line and tile texts', () => {
 describe('promotion titles', () => {
   it.each([
     { name: 'kind 7', a: { kind: 7, condition_value: 2, discount_value: 8.5, discount: 8 }, title: '第2件8.5折', short: '第2件8折' },
-    { name: 'kind 8', a: { kind: 8, tier_list: [{ tier: 2, discount: 9 }, { tier: 3, discount: 8.8 }] }, title: '满2件9折、满3件8.8折', short: '满2件9折、满3件8.8折' },
+    {
+      name: 'kind 8',
+      a: {
+        kind: 8,
+        tier_list: [
+          { tier: 2, discount: 9 },
+          { tier: 3, discount: 8.8 },
+        ],
+      },
+      title: '满2件9折、满3件8.8折',
+      short: '满2件9折、满3件8.8折',
+    },
     { name: 'kind 1', a: { kind: 1, name: '券', amount: 2 }, title: '券 x2', short: '可用券' },
     { name: 'kind 3 without gifts', a: { kind: 3, condition_value: 100 }, title: '满100送', short: '有赠' },
     { name: 'unknown kind', a: { kind: 42 }, title: '', short: '' },

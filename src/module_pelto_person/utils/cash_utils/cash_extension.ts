@@ -116,7 +116,7 @@ export const CashProductEntityExtensionV1 = {
   /** The tile's promotion badges: one per kind, first wins, the package badge ("参与套餐") last. */
   cashOtherActivity(tile: CashProductEntity): CashActivity[] {
     const sku = tile.cash_sku_data?.activities ?? [];
-    const source = sku.length > 0 ? sku : tile.cash_spu_data?.activities ?? [];
+    const source = sku.length > 0 ? sku : (tile.cash_spu_data?.activities ?? []);
     const out: CashActivity[] = [];
     let held: CashActivity | null = null;
     for (const a of source) {
@@ -203,7 +203,7 @@ export const MemberEntityExtension = {
 
 /** A staff member as the staff pickers list them: "店长" for the owner, else the user's name. */
 export function clerkLabel(staff: StaffEntity): string {
-  return staff.type === 1 ? '店长' : staff.user?.truename ?? '';
+  return staff.type === 1 ? '店长' : (staff.user?.truename ?? '');
 }
 
 /** The id a line edit sends for a clerk. */

@@ -17,7 +17,11 @@ export function PetCheckList({ logic, rowHeight, fontSize }: { logic: MemberPetL
   return (
     <div className="member-pet-list" style={{ maxHeight: window.innerHeight / 2, overflowY: 'auto' }}>
       {logic.pets.map((p, i) => (
-        <label key={i} className="member-pet-row" style={{ display: 'flex', alignItems: 'center', height: rowHeight, fontSize, cursor: 'pointer' }}>
+        <label
+          key={i}
+          className="member-pet-row"
+          style={{ display: 'flex', alignItems: 'center', height: rowHeight, fontSize, cursor: 'pointer' }}
+        >
           <span style={{ flex: 1 }}>{p.name ?? ''}</span>
           <input type="checkbox" checked={logic.tickedPositions.has(i)} onChange={() => logic.toggle(i)} />
         </label>
@@ -29,11 +33,15 @@ export function PetCheckList({ logic, rowHeight, fontSize }: { logic: MemberPetL
 /** The usePutController binding that both pickers share. */
 export function useMemberPetLogic(pets: MemberPetProps['pets'], selected: MemberPetProps['selectedPets']): MemberPetLogic {
   const [tag] = useState(timeTag);
-  return usePutController(MemberPetLogic, () => {
-    const l = new MemberPetLogic();
-    l.init(pets, selected);
-    return l;
-  }, tag);
+  return usePutController(
+    MemberPetLogic,
+    () => {
+      const l = new MemberPetLogic();
+      l.init(pets, selected);
+      return l;
+    },
+    tag,
+  );
 }
 
 /** "关联宠物" of an order line, in a box of its own (shown by `common_util.showCustomDialog`). */
@@ -42,12 +50,31 @@ export function MemberPetPage({ pets, selectedPets, onConfirm }: MemberPetProps)
   const close = useClose();
   const width = Math.min(window.innerWidth, window.innerHeight) * 0.8;
   const button = (label: string, filled: boolean, onTap: () => void) => (
-    <button type="button" onClick={onTap} style={{ flex: 1, height: 40, border: 0, borderRadius: 20, margin: '0 6px', background: filled ? colors.colorTheme : '#F2F2F2', color: filled ? '#fff' : '#333', fontSize: 15, cursor: 'pointer' }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: 40,
+        border: 0,
+        borderRadius: 20,
+        margin: '0 6px',
+        background: filled ? colors.colorTheme : '#F2F2F2',
+        color: filled ? '#fff' : '#333',
+        fontSize: 15,
+        cursor: 'pointer',
+      }}
+    >
       {label}
     </button>
   );
   return (
-    <div className="member-pet-page" data-panel="关联宠物" onClick={(e) => e.stopPropagation()} style={{ width, background: '#fff', borderRadius: 12, padding: 16, boxSizing: 'border-box' }}>
+    <div
+      className="member-pet-page"
+      data-panel="关联宠物"
+      onClick={(e) => e.stopPropagation()}
+      style={{ width, background: '#fff', borderRadius: 12, padding: 16, boxSizing: 'border-box' }}
+    >
       <div style={{ fontWeight: 'bold', fontSize: 16, marginBottom: 10 }}>关联宠物</div>
       <PetCheckList logic={logic} rowHeight={44} fontSize={14} />
       <div style={{ display: 'flex', marginTop: 16 }}>
@@ -63,6 +90,10 @@ export function MemberPetPage({ pets, selectedPets, onConfirm }: MemberPetProps)
 }
 
 /** Opens the pet picker in a pop-up; `onConfirm` runs after it closed, only through "确定". */
-export function showMemberPetPage(pets: ReadonlyArray<PetEntity> | null, selectedPets: ReadonlyArray<PetEntity>, onConfirm: (ids: number[]) => void): void {
+export function showMemberPetPage(
+  pets: ReadonlyArray<PetEntity> | null,
+  selectedPets: ReadonlyArray<PetEntity>,
+  onConfirm: (ids: number[]) => void,
+): void {
   common_util.showCustomDialog(() => <MemberPetPage pets={pets} selectedPets={selectedPets} onConfirm={onConfirm} />);
 }

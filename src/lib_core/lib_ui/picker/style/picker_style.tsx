@@ -16,19 +16,21 @@ export class PickerStyle {
   textSize?: number;
   itemOverlay?: React.ReactNode;
 
-  constructor(fields: Partial<{
-    pickerHeight: number;
-    pickerTitleHeight: number;
-    pickerItemHeight: number;
-    cancelButton: React.ReactNode;
-    commitButton: React.ReactNode;
-    title: React.ReactNode;
-    headDecoration: React.CSSProperties;
-    backgroundColor: string;
-    textColor: string;
-    textSize: number;
-    itemOverlay: React.ReactNode;
-  }> = {}) {
+  constructor(
+    fields: Partial<{
+      pickerHeight: number;
+      pickerTitleHeight: number;
+      pickerItemHeight: number;
+      cancelButton: React.ReactNode;
+      commitButton: React.ReactNode;
+      title: React.ReactNode;
+      headDecoration: React.CSSProperties;
+      backgroundColor: string;
+      textColor: string;
+      textSize: number;
+      itemOverlay: React.ReactNode;
+    }> = {},
+  ) {
     this.pickerHeight = fields.pickerHeight;
     this.pickerTitleHeight = fields.pickerTitleHeight;
     this.pickerItemHeight = fields.pickerItemHeight;
@@ -61,7 +63,15 @@ export class PickerStyle {
   getCommitButton(): React.ReactNode {
     return (
       this.commitButton ?? (
-        <span style={{ display: 'inline-block', fontSize: dp(16), color: colors.colorTheme, textAlign: 'center', padding: `0 ${dp(22)}px 0 ${dp(12)}px` }}>
+        <span
+          style={{
+            display: 'inline-block',
+            fontSize: dp(16),
+            color: colors.colorTheme,
+            textAlign: 'center',
+            padding: `0 ${dp(22)}px 0 ${dp(12)}px`,
+          }}
+        >
           确定
         </span>
       )
@@ -71,7 +81,15 @@ export class PickerStyle {
   getCancelButton(): React.ReactNode {
     return (
       this.cancelButton ?? (
-        <span style={{ display: 'inline-block', fontSize: dp(16), color: 'rgba(0,0,0,0.54)', textAlign: 'center', padding: `0 ${dp(12)}px 0 ${dp(22)}px` }}>
+        <span
+          style={{
+            display: 'inline-block',
+            fontSize: dp(16),
+            color: 'rgba(0,0,0,0.54)',
+            textAlign: 'center',
+            padding: `0 ${dp(12)}px 0 ${dp(22)}px`,
+          }}
+        >
           取消
         </span>
       )

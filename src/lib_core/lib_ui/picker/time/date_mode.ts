@@ -144,12 +144,18 @@ export class PDuration {
 
   toString(): string {
     return (
-      'PDuration{year: ' + this.year +
-      ', month: ' + this.month +
-      ', day: ' + this.day +
-      ', hour: ' + this.hour +
-      ', minute: ' + this.minute +
-      ', second: ' + this.second +
+      'PDuration{year: ' +
+      this.year +
+      ', month: ' +
+      this.month +
+      ', day: ' +
+      this.day +
+      ', hour: ' +
+      this.hour +
+      ', minute: ' +
+      this.minute +
+      ', second: ' +
+      this.second +
       '}'
     );
   }

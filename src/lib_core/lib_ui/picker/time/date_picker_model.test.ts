@@ -58,19 +58,23 @@ describe('DateMode columns', () => {
     [DateMode.H, 'h'],
   ])('%s shows %s', (mode, letters) => {
     const letter = ['Y', 'M', 'D', 'h', 'm', 's'];
-    expect(DateItemModel.parse(mode).shownTypes.map((t) => letter[t]).join('')).toBe(letters);
+    expect(
+      DateItemModel.parse(mode)
+        .shownTypes.map((t) => letter[t])
+        .join(''),
+    ).toBe(letters);
   });
 });
 
 describe('PDuration', () => {
   it('pads components to two places and writes its text form', () => {
     const d = new PDuration({ year: 2024, month: 3, day: 15 });
-    expect([d.getYYYYMMDDString(DateType.Year), d.getYYYYMMDDString(DateType.Month), d.getYYYYMMDDString(DateType.Day), d.getYYYYMMDDString(DateType.Hour)]).toEqual([
-      '2024',
-      '03',
-      '15',
-      '00',
-    ]);
+    expect([
+      d.getYYYYMMDDString(DateType.Year),
+      d.getYYYYMMDDString(DateType.Month),
+      d.getYYYYMMDDString(DateType.Day),
+      d.getYYYYMMDDString(DateType.Hour),
+    ]).toEqual(['2024', '03', '15', '00']);
     expect(d.toString()).toBe('PDuration{year: 2024, month: 3, day: 15, hour: 0, minute: 0, second: 0}');
   });
 });

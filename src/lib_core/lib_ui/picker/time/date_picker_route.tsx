@@ -19,7 +19,13 @@ export interface DatePickerRouteOptions {
 function CloseCross(props: { hidden?: boolean }) {
   const size = dp(20);
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ display: 'block', visibility: props.hidden ? 'hidden' : 'visible' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+      aria-hidden="true"
+      style={{ display: 'block', visibility: props.hidden ? 'hidden' : 'visible' }}
+    >
       <path d="M4 4 16 16M16 4 4 16" stroke="#E5E5E5" strokeWidth="2" strokeLinecap="round" fill="none" />
     </svg>
   );

@@ -123,9 +123,7 @@ export function PickerWheel(props: PickerWheelProps) {
         style={{ '--height': h + 'px', '--item-height': ih + 'px' } as React.CSSProperties}
       />
       {props.overlay ? (
-        <div
-          style={{ position: 'absolute', left: 0, right: 0, top: (h - ih) / 2, height: ih, pointerEvents: 'none', zIndex: 1 }}
-        >
+        <div style={{ position: 'absolute', left: 0, right: 0, top: (h - ih) / 2, height: ih, pointerEvents: 'none', zIndex: 1 }}>
           {props.overlay}
         </div>
       ) : null}
@@ -163,10 +161,7 @@ export function PickerSheet(props: { maxHeight: number; children: React.ReactNod
 }
 
 /** Shows a picker sheet as an entry of the page stack over a dimmed page. */
-export function showPickerSheet(
-  name: string,
-  render: (close: (result: boolean) => void) => React.ReactNode,
-): Promise<boolean | undefined> {
+export function showPickerSheet(name: string, render: (close: (result: boolean) => void) => React.ReactNode): Promise<boolean | undefined> {
   return showOverlay<boolean>((close) => render((r: boolean) => close(r)), {
     name,
     barrierColor: 'rgba(0,0,0,0.54)',

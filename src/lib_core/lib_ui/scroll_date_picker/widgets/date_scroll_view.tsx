@@ -49,7 +49,10 @@ export function DateScrollView(props: DateScrollViewProps) {
         margin: `${dp(m.top ?? 0)}px ${dp(m.right ?? 0)}px ${dp(m.bottom ?? 0)}px ${dp(m.left ?? 0)}px`,
       }}
     >
-      <div aria-hidden="true" style={{ ...textStyleCss(o.selectedTextStyle), height: 0, overflow: 'hidden', whiteSpace: 'nowrap', paddingRight: dp(extra) }}>
+      <div
+        aria-hidden="true"
+        style={{ ...textStyleCss(o.selectedTextStyle), height: 0, overflow: 'hidden', whiteSpace: 'nowrap', paddingRight: dp(extra) }}
+      >
         {sizer}
       </div>
       <PickerWheel

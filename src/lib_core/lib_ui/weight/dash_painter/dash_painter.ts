@@ -64,7 +64,13 @@ export class DashDividerPainter {
     ctx.save();
     ctx.strokeStyle = this.settings.color;
     ctx.lineWidth = 1;
-    new DashPainter(this.settings.span, this.settings.step).paintLine(ctx, this.settings.indent, height, width - this.settings.endIndent, height);
+    new DashPainter(this.settings.span, this.settings.step).paintLine(
+      ctx,
+      this.settings.indent,
+      height,
+      width - this.settings.endIndent,
+      height,
+    );
     ctx.restore();
   }
 }

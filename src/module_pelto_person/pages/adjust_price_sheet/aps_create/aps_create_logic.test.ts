@@ -15,8 +15,7 @@ const line = () =>
     store_product: new ProductServiceV1Entity({ product_id: '6', out_price: 12.29, plus_price: 0.29, is_share_vip: true }),
   });
 
-const ready = (l = line()) =>
-  new ApsEntity({ name: '春季', type: 'DynamicPricingType_FOREVERY', begin_time: 1893456000, products: [l] });
+const ready = (l = line()) => new ApsEntity({ name: '春季', type: 'DynamicPricingType_FOREVERY', begin_time: 1893456000, products: [l] });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -26,9 +25,12 @@ describe('the sheet editor', () => {
     vi.restoreAllMocks();
   });
 
-  it('prices a loaded sheet from the products\' current yuan prices, exactly', () => {
+  it("prices a loaded sheet from the products' current yuan prices, exactly", () => {
     const sheet = editableSheet(ApsEntity.fromJson({ id: '1', is_scale: false, products: [line().toJson(), { new_price: 5 }] }));
-    expect(sheet.products!.map((l) => [l.original_price, l.original_vip_price])).toEqual([[1229, 29], [0, 0]]);
+    expect(sheet.products!.map((l) => [l.original_price, l.original_vip_price])).toEqual([
+      [1229, 29],
+      [0, 0],
+    ]);
     expect(sheet.is_scale).toBe(true);
     expect(sheet.id).toBe('1');
   });

@@ -22,7 +22,18 @@ function TipIcon({ onTap }: { onTap: () => void }) {
         e.stopPropagation();
         onTap();
       }}
-      style={{ display: 'inline-flex', width: 16, height: 16, marginLeft: 4, borderRadius: 8, border: '1px solid #999999', color: '#999999', fontSize: 11, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        display: 'inline-flex',
+        width: 16,
+        height: 16,
+        marginLeft: 4,
+        borderRadius: 8,
+        border: '1px solid #999999',
+        color: '#999999',
+        fontSize: 11,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       ?
     </span>
@@ -66,7 +77,16 @@ export function ApsCreatePage({ id }: { id?: string }) {
           label={
             <>
               调价类型
-              <TipIcon onTap={() => common_util.showCommonDialog({ title: '温馨提示', contentWidget: kTypeTips, showSingleBtn: true, singleBtnName: '知道了' })} />
+              <TipIcon
+                onTap={() =>
+                  common_util.showCommonDialog({
+                    title: '温馨提示',
+                    contentWidget: kTypeTips,
+                    showSingleBtn: true,
+                    singleBtnName: '知道了',
+                  })
+                }
+              />
             </>
           }
           name="调价类型"
@@ -79,7 +99,13 @@ export function ApsCreatePage({ id }: { id?: string }) {
           <FormRow label="调价结束时间" value={p.endTimeStr} placeholder="点击选择" arrow onTap={() => logic.selectDateTime(true)} />
         )}
         <SectionTitle title="商品设置" />
-        <FormRow label="调价商品" value={lines > 0 ? lines + '件商品' : null} placeholder="未设置" arrow onTap={() => void logic.jumpToSelectProduct()} />
+        <FormRow
+          label="调价商品"
+          value={lines > 0 ? lines + '件商品' : null}
+          placeholder="未设置"
+          arrow
+          onTap={() => void logic.jumpToSelectProduct()}
+        />
         <SectionTitle title="其他信息" />
         <FormRow label="调价单备注" value={p.remark} placeholder="点击输入" onTap={() => logic.inputMark()} />
         <SwitchRow label="调价开始/结束发送短信至店员" on={p.staff_sms === true} onTap={() => logic.sendToClerk()} />

@@ -17,10 +17,17 @@ function LineView({ line, onTap }: { line: ApsProductEntity; onTap: () => void }
   const p = line.store_product;
   const hasVip = p?.is_share_vip === true;
   return (
-    <div role="button" onClick={onTap} data-line={p?.product_id ?? ''} style={{ display: 'flex', padding: '10px 15px', borderBottom: '1px solid #F0F0F0', background: '#FFFFFF' }}>
+    <div
+      role="button"
+      onClick={onTap}
+      data-line={p?.product_id ?? ''}
+      style={{ display: 'flex', padding: '10px 15px', borderBottom: '1px solid #F0F0F0', background: '#FFFFFF' }}
+    >
       {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 56, height: 56, borderRadius: 4 })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: '#666666', lineHeight: '20px' }}>
-        <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>{(p?.name ?? '') + ' ' + (p?.specifications ?? '')}</div>
+        <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>
+          {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
+        </div>
         <div>{line.originalPriceStr + '    会员：' + line.originalPlusPriceStr}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <span>
@@ -46,7 +53,12 @@ export function ApsDetailPage({ id }: { id: string }) {
   const logic = usePutController(ApsDetailLogic, () => new ApsDetailLogic(id), tag);
   const d = logic.state.detail;
   const action = (title: string, onTap: () => void) => (
-    <button type="button" className="pelto-btn" onClick={onTap} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 15, padding: '0 10px' }}>
+    <button
+      type="button"
+      className="pelto-btn"
+      onClick={onTap}
+      style={{ background: 'transparent', color: colors.colorTheme, fontSize: 15, padding: '0 10px' }}
+    >
       {title}
     </button>
   );
@@ -74,14 +86,22 @@ export function ApsDetailPage({ id }: { id: string }) {
             </div>
             <div>{'会员价是否跟随调价变化：' + (d.is_affect_vip_price === true ? '是' : '否')}</div>
           </div>
-          <div style={{ display: 'flex', padding: '8px 15px', background: '#FFFFFF', marginTop: 8, borderBottom: '1px solid #F0F0F0' }} role="tablist">
+          <div
+            style={{ display: 'flex', padding: '8px 15px', background: '#FFFFFF', marginTop: 8, borderBottom: '1px solid #F0F0F0' }}
+            role="tablist"
+          >
             {['调价商品', '其他信息'].map((t, i) => (
               <div
                 key={t}
                 role="tab"
                 aria-selected={tab === i}
                 onClick={() => logic.setTab(i)}
-                style={{ marginRight: 20, fontSize: tab === i ? 16 : 14, fontWeight: tab === i ? 700 : 400, color: tab === i ? '#333333' : '#999999' }}
+                style={{
+                  marginRight: 20,
+                  fontSize: tab === i ? 16 : 14,
+                  fontWeight: tab === i ? 700 : 400,
+                  color: tab === i ? '#333333' : '#999999',
+                }}
               >
                 {t}
               </div>

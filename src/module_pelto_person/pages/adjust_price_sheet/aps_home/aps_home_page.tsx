@@ -33,7 +33,12 @@ export function ApsHomePage() {
               close();
               void logic.changeStatus(s.content);
             }}
-            style={{ padding: '12px 15px', fontSize: 14, color: s.content === logic.status ? colors.colorTheme : '#333333', borderBottom: '1px solid #F2F2F2' }}
+            style={{
+              padding: '12px 15px',
+              fontSize: 14,
+              color: s.content === logic.status ? colors.colorTheme : '#333333',
+              borderBottom: '1px solid #F2F2F2',
+            }}
           >
             {s.title}
           </div>
@@ -53,10 +58,27 @@ export function ApsHomePage() {
         }}
         onScan={() => logic.scan()}
       />
-      <div ref={header} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', background: '#FFFFFF', borderTop: '1px solid #F2F2F2', flex: 'none' }}>
+      <div
+        ref={header}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '10px 15px',
+          background: '#FFFFFF',
+          borderTop: '1px solid #F2F2F2',
+          flex: 'none',
+        }}
+      >
         <span style={{ display: 'inline-block', width: 18, height: 18, borderRadius: 4, background: colors.colorTheme, marginRight: 6 }} />
         <div style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>调价单</div>
-        <button type="button" className="pelto-btn" aria-label="筛选" data-filter={logic.status === null ? 'off' : 'on'} style={{ background: 'transparent' }} onClick={openFilter}>
+        <button
+          type="button"
+          className="pelto-btn"
+          aria-label="筛选"
+          data-filter={logic.status === null ? 'off' : 'on'}
+          style={{ background: 'transparent' }}
+          onClick={openFilter}
+        >
           <FilterIcon on={logic.status !== null} />
         </button>
       </div>
@@ -69,7 +91,14 @@ export function ApsHomePage() {
               role="button"
               data-sheet={s.id ?? ''}
               onClick={() => void pageNavigator.push('aps_detail', { id: s.id })}
-              style={{ padding: '12px 15px', background: '#FFFFFF', borderBottom: '1px solid #EEEEEE', fontSize: 13, color: '#666666', lineHeight: '22px' }}
+              style={{
+                padding: '12px 15px',
+                background: '#FFFFFF',
+                borderBottom: '1px solid #EEEEEE',
+                fontSize: 13,
+                color: '#666666',
+                lineHeight: '22px',
+              }}
             >
               <div className="pelto-ellipsis" style={{ fontSize: 15, color: '#333333', fontWeight: 700 }}>
                 {s.name ?? ''}

@@ -12,7 +12,10 @@ export class ApsSelectProductLogic extends ApsProductSelectLogic {
   readonly hasSheetProducts: boolean;
   readonly sheetLines = new Map<string, ApsProductEntity>();
 
-  constructor(param: ApsEntity | undefined, private readonly close: (sheet?: ApsEntity) => void) {
+  constructor(
+    param: ApsEntity | undefined,
+    private readonly close: (sheet?: ApsEntity) => void,
+  ) {
     super();
     this.param = param instanceof ApsEntity ? param : new ApsEntity();
     const lines = this.param.products ?? [];

@@ -31,7 +31,10 @@ export class ApsSelectProductEditLogic extends GetxController {
   readonly state: ApsSelectProductEditState;
   private kindTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(param: ApsEntity | undefined, private readonly close: (sheet?: ApsEntity) => void) {
+  constructor(
+    param: ApsEntity | undefined,
+    private readonly close: (sheet?: ApsEntity) => void,
+  ) {
     super();
     this.state = new ApsSelectProductEditState(param);
     this.addDisposer(() => {
@@ -45,14 +48,18 @@ export class ApsSelectProductEditLogic extends GetxController {
   }
 
   selectKind(): void {
-    picker_util.showSinglePicker(['涨价', '降价'], (choice) => {
-      if (this.kindTimer !== null) clearTimeout(this.kindTimer);
-      // the question opens once the picker has gone
-      this.kindTimer = setTimeout(() => {
-        this.kindTimer = null;
-        if (!this.isClosed) this.showChangeKindTips(choice);
-      }, 200);
-    }, { title: '价格变动类型' });
+    picker_util.showSinglePicker(
+      ['涨价', '降价'],
+      (choice) => {
+        if (this.kindTimer !== null) clearTimeout(this.kindTimer);
+        // the question opens once the picker has gone
+        this.kindTimer = setTimeout(() => {
+          this.kindTimer = null;
+          if (!this.isClosed) this.showChangeKindTips(choice);
+        }, 200);
+      },
+      { title: '价格变动类型' },
+    );
   }
 
   showChangeKindTips(choice: string): void {
@@ -176,7 +183,13 @@ export class ApsSelectProductEditLogic extends GetxController {
       this.sureAps();
       return;
     }
-    common_util.showCommonDialog({ title: '温馨提示', content: question, leftBtnStr: '取消', rightBtnStr: '确定', rightOnTap: () => this.sureAps() });
+    common_util.showCommonDialog({
+      title: '温馨提示',
+      content: question,
+      leftBtnStr: '取消',
+      rightBtnStr: '确定',
+      rightOnTap: () => this.sureAps(),
+    });
   }
 
   sureAps(): void {

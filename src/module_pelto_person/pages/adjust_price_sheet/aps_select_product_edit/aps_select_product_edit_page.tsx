@@ -16,7 +16,12 @@ const dashed: React.CSSProperties = { borderBottom: '1px dashed #E0E0E0' };
 
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <div role="button" data-row={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}>
+    <div
+      role="button"
+      data-row={label}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}
+    >
       <div style={{ flex: 1, fontSize: 14, color: '#333333' }}>{label}</div>
       <div style={{ fontSize: 14, color: '#333333' }}>{value}</div>
       <Arrow />
@@ -30,7 +35,14 @@ function Framed({ children, onTap, name }: { children: React.ReactNode; onTap?: 
       role={onTap ? 'button' : undefined}
       data-item={name}
       onClick={onTap}
-      style={{ padding: '4px 6px', border: onTap ? '1px solid #E0E0E0' : '1px solid transparent', borderRadius: 4, fontSize: 12, color: '#999999', whiteSpace: 'pre' }}
+      style={{
+        padding: '4px 6px',
+        border: onTap ? '1px solid #E0E0E0' : '1px solid transparent',
+        borderRadius: 4,
+        fontSize: 12,
+        color: '#999999',
+        whiteSpace: 'pre',
+      }}
     >
       {children}
     </div>
@@ -42,7 +54,10 @@ function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: Aps
   const hasVip = p?.is_share_vip === true;
   const hint = zeroPriceHint(line);
   return (
-    <div data-line={p?.product_id ?? ''} style={{ display: 'flex', padding: '10px 15px', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' }}>
+    <div
+      data-line={p?.product_id ?? ''}
+      style={{ display: 'flex', padding: '10px 15px', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' }}
+    >
       {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: '#666666', lineHeight: '20px' }}>
         <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>
@@ -58,7 +73,9 @@ function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: Aps
           </Framed>
           <Framed name="新售价" onTap={() => logic.inputProductNewPrice(line)}>
             {'新售价  '}
-            <span style={{ color: colors.colorRed }}>{line.new_price === null ? '--' : string_util.formatAmountTrim0(String(line.new_price))}</span>
+            <span style={{ color: colors.colorRed }}>
+              {line.new_price === null ? '--' : string_util.formatAmountTrim0(String(line.new_price))}
+            </span>
           </Framed>
           <Framed name="新会员价">
             {'新会员价  '}
@@ -86,10 +103,19 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ background: '#FFFFFF' }}>
           <SettingRow label="价格变动类型" value={kind} onTap={() => logic.selectKind()} />
-          <SettingRow label="会员价是否按照售价调整幅度变化" value={sheet.is_affect_vip_price === true ? '是' : '否'} onTap={() => logic.vipPriceChange()} />
+          <SettingRow
+            label="会员价是否按照售价调整幅度变化"
+            value={sheet.is_affect_vip_price === true ? '是' : '否'}
+            onTap={() => logic.vipPriceChange()}
+          />
           <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}>
             <div style={{ fontSize: 14, color: '#333333' }}>{'统一' + kind}</div>
-            <div role="button" data-way="" onClick={() => logic.changeWay()} style={{ flex: 1, textAlign: 'center', fontSize: 14, color: colors.colorTheme }}>
+            <div
+              role="button"
+              data-way=""
+              onClick={() => logic.changeWay()}
+              style={{ flex: 1, textAlign: 'center', fontSize: 14, color: colors.colorTheme }}
+            >
               {(byRatio ? '按比例' : '按价格') + ' ▾'}
             </div>
             <div role="button" data-value="" onClick={() => logic.inputScaleOrPrice()} style={{ fontSize: 14 }}>
@@ -116,7 +142,15 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
           type="button"
           className="pelto-btn"
           onClick={() => void logic.continueAddProduct()}
-          style={{ flex: 1, height: 42, borderRadius: 21, border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: '#FFFFFF', fontSize: 15 }}
+          style={{
+            flex: 1,
+            height: 42,
+            borderRadius: 21,
+            border: `1px solid ${colors.colorTheme}`,
+            color: colors.colorTheme,
+            background: '#FFFFFF',
+            fontSize: 15,
+          }}
         >
           继续添加
         </button>

@@ -18,13 +18,24 @@ function RangeSheet({ initial, close }: { initial: [Date, Date] | null; close: (
   return (
     <div style={{ background: '#FFFFFF' }}>
       <div style={{ height: '55vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <CalendarPickerView selectionMode="range" allowClear={false} defaultValue={initial} onChange={(v) => {
+        <CalendarPickerView
+          selectionMode="range"
+          allowClear={false}
+          defaultValue={initial}
+          onChange={(v) => {
             setRange(v);
             setTaps((t) => t + 1);
-          }} style={{ height: '100%' }} />
+          }}
+          style={{ height: '100%' }}
+        />
       </div>
       <div style={{ display: 'flex', padding: '8px 15px' }}>
-        <button type="button" className="pelto-btn" onClick={() => close()} style={{ flex: 1, height: 40, borderRadius: 20, border: '1px solid #DDDDDD', background: '#FFFFFF', fontSize: 15 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => close()}
+          style={{ flex: 1, height: 40, borderRadius: 20, border: '1px solid #DDDDDD', background: '#FFFFFF', fontSize: 15 }}
+        >
           取消
         </button>
         <button
@@ -68,7 +79,12 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
               close();
               logic.changeType(t);
             }}
-            style={{ padding: '12px 15px', fontSize: 14, borderBottom: '1px solid #F2F2F2', color: t.title === logic.type.title ? colors.colorTheme : '#333333' }}
+            style={{
+              padding: '12px 15px',
+              fontSize: 14,
+              borderBottom: '1px solid #F2F2F2',
+              color: t.title === logic.type.title ? colors.colorTheme : '#333333',
+            }}
           >
             {t.title}
           </div>
@@ -84,7 +100,12 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
           pageNavigator.pop();
         },
         actions: all ? (
-          <button type="button" className="pelto-btn" onClick={openTypes} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 12px' }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={openTypes}
+            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 12px' }}
+          >
             记录类型
           </button>
         ) : null,
@@ -95,7 +116,8 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
           label="时间"
           name="range"
           onTap={() => {
-            const initial: [Date, Date] | null = logic.beginTime !== null && logic.endTime !== null ? [logic.beginTime, logic.endTime] : null;
+            const initial: [Date, Date] | null =
+              logic.beginTime !== null && logic.endTime !== null ? [logic.beginTime, logic.endTime] : null;
             void showModalBottomSheet<[Date, Date] | null>((close) => <RangeSheet initial={initial} close={close} />).then((r) => {
               if (r) logic.setRange(r);
             });
@@ -111,14 +133,29 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
           )}
         </Cell>
         {all ? (
-          <Cell label="变更商品(件)" name="products">{String(resp?.product_num ?? 0)}</Cell>
+          <Cell label="变更商品(件)" name="products">
+            {String(resp?.product_num ?? 0)}
+          </Cell>
         ) : (
-          <Cell label="记录类型" name="type" onTap={openTypes}>{logic.type.title + ' ▾'}</Cell>
+          <Cell label="记录类型" name="type" onTap={openTypes}>
+            {logic.type.title + ' ▾'}
+          </Cell>
         )}
-        <Cell label="变更记录" name="count">{String(resp?.pager?.count ?? 0)}</Cell>
+        <Cell label="变更记录" name="count">
+          {String(resp?.pager?.count ?? 0)}
+        </Cell>
       </div>
       {all ? (
-        <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: '#FFFFFF', borderTop: '1px solid #F2F2F2', flex: 'none' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '8px 12px',
+            background: '#FFFFFF',
+            borderTop: '1px solid #F2F2F2',
+            flex: 'none',
+          }}
+        >
           <form
             style={{ flex: 1 }}
             onSubmit={(e) => {
@@ -132,10 +169,25 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
               placeholder="商品名称/条码/拼音"
               value={logic.searchText}
               onChange={(e) => logic.typed(e.target.value)}
-              style={{ width: '100%', boxSizing: 'border-box', height: 34, border: 0, outline: 'none', borderRadius: 17, padding: '0 14px', background: colors.colorF7, fontSize: 14 }}
+              style={{
+                width: '100%',
+                boxSizing: 'border-box',
+                height: 34,
+                border: 0,
+                outline: 'none',
+                borderRadius: 17,
+                padding: '0 14px',
+                background: colors.colorF7,
+                fontSize: 14,
+              }}
             />
           </form>
-          <button type="button" className="pelto-btn" onClick={() => logic.scan()} style={{ marginLeft: 8, background: 'transparent', color: colors.colorTheme, fontSize: 14 }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={() => logic.scan()}
+            style={{ marginLeft: 8, background: 'transparent', color: colors.colorTheme, fontSize: 14 }}
+          >
             扫码
           </button>
         </div>
@@ -145,7 +197,16 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
           controller={logic.list}
           virtual={{ estimateSize: () => 112 }}
           renderItem={(l) => (
-            <div style={{ padding: '12px 15px', background: '#FFFFFF', borderBottom: '1px solid #EEEEEE', fontSize: 13, lineHeight: '22px', color: '#999999' }}>
+            <div
+              style={{
+                padding: '12px 15px',
+                background: '#FFFFFF',
+                borderBottom: '1px solid #EEEEEE',
+                fontSize: 13,
+                lineHeight: '22px',
+                color: '#999999',
+              }}
+            >
               <div style={{ fontSize: 15, color: '#333333' }}>{l.sub_kind_name ?? l.kind_name ?? ''}</div>
               <div>{l.content ?? ''}</div>
               <div>{'变更备注：' + (l.remark ?? '暂无备注')}</div>

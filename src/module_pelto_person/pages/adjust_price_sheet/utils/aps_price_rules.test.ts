@@ -31,7 +31,12 @@ describe('the unified adjustment', () => {
     { name: 'lower by ratio 100 %', s: { kind: 1, scale: true, value: 10000 }, l: line(1000, 800), want: [0, -10000, 0] },
     { name: 'ratio cut toward zero', s: { kind: 1, scale: true, value: 333 }, l: line(57, 50), want: [55, -333, 48] },
     { name: 'member price not shared stays', s: { scale: false, value: 500 }, l: line(1000, 800, false), want: [1500, 5000, 800] },
-    { name: 'member price not following stays', s: { scale: true, value: 1000, follow: false }, l: line(1000, 800), want: [1100, 1000, 800] },
+    {
+      name: 'member price not following stays',
+      s: { scale: true, value: 1000, follow: false },
+      l: line(1000, 800),
+      want: [1100, 1000, 800],
+    },
     { name: 'no value counts as 0', s: { scale: true, value: null }, l: line(1000, 800), want: [1000, 0, 800] },
   ])('$name', ({ s, l, want }) => {
     expect(setAllPriceAdjust(sheet(s), [l], s.value ?? null)).toBe(true);

@@ -7,7 +7,16 @@ const p = (o: ConstructorParameters<typeof ProductServiceV1Entity>[0]) => new Pr
 describe('the barcode print list', () => {
   it('writes compact JSON with prices keeping their point and the id as an exact integer', () => {
     const text = printListJson([
-      p({ product_id: '17', name: '猫粮 "特惠"', specifications: '2kg', out_price: 59.9, plus_price: 55, bar_code: '690', stocks: 3, is_share_vip: true }),
+      p({
+        product_id: '17',
+        name: '猫粮 "特惠"',
+        specifications: '2kg',
+        out_price: 59.9,
+        plus_price: 55,
+        bar_code: '690',
+        stocks: 3,
+        is_share_vip: true,
+      }),
       p({ product_id: '12345678901234567890', name: null, out_price: 12, plus_price: null, stocks: null }),
     ]);
     expect(text).toBe(

@@ -22,14 +22,22 @@ function productId(id: string | null): string {
 
 function entry(p: ProductServiceV1Entity): string {
   return (
-    '{"name":' + text(p.name) +
-    ',"specifications":' + text(p.specifications) +
-    ',"out_price":' + real(p.out_price) +
-    ',"plus_price":' + real(p.plus_price) +
-    ',"bar_code":' + text(p.bar_code) +
-    ',"stocks":' + (p.stocks === null ? 'null' : String(p.stocks)) +
-    ',"is_share_vip":' + (p.is_share_vip === true ? 'true' : 'false') +
-    ',"product_id":' + productId(p.product_id) +
+    '{"name":' +
+    text(p.name) +
+    ',"specifications":' +
+    text(p.specifications) +
+    ',"out_price":' +
+    real(p.out_price) +
+    ',"plus_price":' +
+    real(p.plus_price) +
+    ',"bar_code":' +
+    text(p.bar_code) +
+    ',"stocks":' +
+    (p.stocks === null ? 'null' : String(p.stocks)) +
+    ',"is_share_vip":' +
+    (p.is_share_vip === true ? 'true' : 'false') +
+    ',"product_id":' +
+    productId(p.product_id) +
     '}'
   );
 }

@@ -33,14 +33,21 @@ export function FormRow(props: FormRowProps) {
       role="button"
       data-row={props.name ?? (typeof props.label === 'string' ? props.label : undefined)}
       onClick={props.onTap}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 15px', background: '#FFFFFF', borderBottom: '1px solid #F2F2F2' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+        padding: '0 15px',
+        background: '#FFFFFF',
+        borderBottom: '1px solid #F2F2F2',
+      }}
     >
       <div style={{ fontSize: 14, color: '#333333', flex: 'none', display: 'flex', alignItems: 'center' }}>{props.label}</div>
       <div
         className="pelto-ellipsis"
         style={{ flex: 1, textAlign: 'right', marginLeft: 12, fontSize: 14, color: empty ? colors.color99 : '#333333' }}
       >
-        {empty ? props.placeholder ?? '' : props.value}
+        {empty ? (props.placeholder ?? '') : props.value}
       </div>
       {props.trailing}
       {props.arrow ? <Arrow /> : null}
@@ -50,7 +57,16 @@ export function FormRow(props: FormRowProps) {
 
 export function SwitchRow({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 15px', background: '#FFFFFF', borderBottom: '1px solid #F2F2F2' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+        padding: '0 15px',
+        background: '#FFFFFF',
+        borderBottom: '1px solid #F2F2F2',
+      }}
+    >
       <div style={{ flex: 1, fontSize: 14, color: '#333333' }}>{label}</div>
       <button
         type="button"
@@ -59,7 +75,14 @@ export function SwitchRow({ label, on, onTap }: { label: string; on: boolean; on
         aria-label={label}
         className="pelto-btn"
         onClick={onTap}
-        style={{ width: 44, height: 24, borderRadius: 12, background: on ? colors.colorTheme : '#DDDDDD', position: 'relative', padding: 0 }}
+        style={{
+          width: 44,
+          height: 24,
+          borderRadius: 12,
+          background: on ? colors.colorTheme : '#DDDDDD',
+          position: 'relative',
+          padding: 0,
+        }}
       >
         <span style={{ position: 'absolute', top: 2, left: on ? 22 : 2, width: 20, height: 20, borderRadius: 10, background: '#FFFFFF' }} />
       </button>

@@ -25,7 +25,14 @@ export interface ApsProductSelectViewProps {
 function CheckCircle({ on }: { on: boolean }) {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="10" cy="10" r="9" fill={on ? colors.colorTheme : '#FFFFFF'} stroke={on ? colors.colorTheme : '#CCCCCC'} strokeWidth="1.4" />
+      <circle
+        cx="10"
+        cy="10"
+        r="9"
+        fill={on ? colors.colorTheme : '#FFFFFF'}
+        stroke={on ? colors.colorTheme : '#CCCCCC'}
+        strokeWidth="1.4"
+      />
       {on ? <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" /> : null}
     </svg>
   );
@@ -86,7 +93,13 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
               role="button"
               data-product-row={p.product_id ?? ''}
               onClick={() => logic.toggle(p)}
-              style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                padding: '10px 12px',
+                background: '#FFFFFF',
+                borderBottom: '1px solid #F0F0F0',
+              }}
             >
               {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
               <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: '#666666', lineHeight: '18px' }}>
@@ -102,8 +115,22 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
           )}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: '#FFFFFF', flex: 'none', borderTop: '1px solid #EEEEEE' }}>
-        <button type="button" className="pelto-btn" onClick={() => logic.selectAllProduct()} style={{ display: 'flex', alignItems: 'center', background: 'transparent', fontSize: 14 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '8px 12px',
+          background: '#FFFFFF',
+          flex: 'none',
+          borderTop: '1px solid #EEEEEE',
+        }}
+      >
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => logic.selectAllProduct()}
+          style={{ display: 'flex', alignItems: 'center', background: 'transparent', fontSize: 14 }}
+        >
           <CheckCircle on={all} />
           <span style={{ marginLeft: 6 }}>{all ? '取消全选' : '全选'}</span>
         </button>

@@ -15,7 +15,12 @@ const cart = (json: Record<string, unknown>) => CashCartEntity.fromJson(json);
 
 function refusedWith(data: unknown): HttpError {
   const requestOptions = { headers: {}, url: '/v2/carts/list' } as unknown as HttpRequestOptions;
-  return new HttpError({ kind: 'badResponse', message: 'failed', requestOptions, response: { data, status: 200 } as unknown as HttpResponse });
+  return new HttpError({
+    kind: 'badResponse',
+    message: 'failed',
+    requestOptions,
+    response: { data, status: 200 } as unknown as HttpResponse,
+  });
 }
 
 beforeEach(() => {
@@ -125,7 +130,17 @@ describe('the start of the phone cashier', () => {
 
 describe('on a Sunmi terminal', () => {
   it('the till is given only the keys that act on this page', () => {
-    const a = readCashHomeArgs({ home: true, member_id: 8815, initOrder: true, cartType: 2, outId: 3301, pendingMemberId: 8814, bar_code: '6914973603134', is_from_cash_scan: true, shopping_card_id: 3 });
+    const a = readCashHomeArgs({
+      home: true,
+      member_id: 8815,
+      initOrder: true,
+      cartType: 2,
+      outId: 3301,
+      pendingMemberId: 8814,
+      bar_code: '6914973603134',
+      is_from_cash_scan: true,
+      shopping_card_id: 3,
+    });
     expect(tillArgsOf(a)).toEqual({ home: true, member_id: 8815, initOrder: true, cartType: 2, outId: 3301, pendingMemberId: 8814 });
     expect(tillArgsOf(readCashHomeArgs({ cartType: '2' }))).toEqual({ home: false, member_id: 0, initOrder: false, cartType: 0, outId: 0 });
   });

@@ -39,7 +39,13 @@ export function readCashHomeArgs(a: Record<string, unknown>): CashHomeArgs {
 
 /** What the landscape till is given on a Sunmi terminal: only the keys that act on this page. */
 export function tillArgsOf(a: CashHomeArgs): Record<string, unknown> {
-  const out: Record<string, unknown> = { home: a.home, member_id: a.memberId, initOrder: a.initOrder, cartType: a.cartType, outId: a.outId };
+  const out: Record<string, unknown> = {
+    home: a.home,
+    member_id: a.memberId,
+    initOrder: a.initOrder,
+    cartType: a.cartType,
+    outId: a.outId,
+  };
   if (a.pendingMemberId !== null) out.pendingMemberId = a.pendingMemberId;
   return out;
 }

@@ -10,7 +10,11 @@ export class CashSuccessLogic extends GetxController {}
 
 function Placeholder({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <div className="cash-phone-page" data-title={title} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      className="cash-phone-page"
+      data-title={title}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       {widget_style.appBarCommon(title, { onTap: onBack })}
       <div style={{ flex: 1 }} />
     </div>

@@ -15,14 +15,38 @@ afterEach(() => {
 });
 
 type Row = Record<string, unknown>;
-const order = (products: Row[], extra: Row = {}) => CashPendingOrderEntity.fromJson({ cart_id: 3301, mark: '稍后结账', member_id: 8814, products, ...extra });
-const line = (id: number | null, extra: Row = {}) => ({ carts_num: 1, price: 10, product: id === null ? {} : { product_id: id, name: 'P' + id, specifications: '1件' }, ...extra });
+const order = (products: Row[], extra: Row = {}) =>
+  CashPendingOrderEntity.fromJson({ cart_id: 3301, mark: '稍后结账', member_id: 8814, products, ...extra });
+const line = (id: number | null, extra: Row = {}) => ({
+  carts_num: 1,
+  price: 10,
+  product: id === null ? {} : { product_id: id, name: 'P' + id, specifications: '1件' },
+  ...extra,
+});
 
 describe('the pending sums', () => {
   it.each([
-    { name: 'the rounding of an exact half (1.115 × 3 is 3.345)', orders: [[{ price: 1.115, carts_num: 3 }]], one: '3.35', all: '3.35', count: 3 },
-    { name: 'decimals that binary floating point gets wrong', orders: [[{ price: 300.3, carts_num: 1 }], [{ price: 30.03, carts_num: 1 }]], one: '300.3', all: '330.33', count: 1 },
-    { name: 'a line without a count or price adds nothing', orders: [[{ price: 19.9 }, { carts_num: 2 }, { price: 0.1, carts_num: 3 }]], one: '0.3', all: '0.3', count: 5 },
+    {
+      name: 'the rounding of an exact half (1.115 × 3 is 3.345)',
+      orders: [[{ price: 1.115, carts_num: 3 }]],
+      one: '3.35',
+      all: '3.35',
+      count: 3,
+    },
+    {
+      name: 'decimals that binary floating point gets wrong',
+      orders: [[{ price: 300.3, carts_num: 1 }], [{ price: 30.03, carts_num: 1 }]],
+      one: '300.3',
+      all: '330.33',
+      count: 1,
+    },
+    {
+      name: 'a line without a count or price adds nothing',
+      orders: [[{ price: 19.9 }, { carts_num: 2 }, { price: 0.1, carts_num: 3 }]],
+      one: '0.3',
+      all: '0.3',
+      count: 5,
+    },
     { name: 'no orders', orders: [], one: '0', all: '0', count: 0 },
   ])('$name', ({ orders, one, all, count }) => {
     const list = orders.map((lines) => order(lines));
@@ -45,9 +69,17 @@ describe('the save body of a line delete', () => {
     },
     {
       name: 'a line of product id 0 takes only those of its own activity entry',
-      lines: [line(0, { activity_id: 5, activity_auto_id: 50 }), line(0, { activity_id: 5, activity_auto_id: 51 }), line(0, { activity_id: 5, activity_auto_id: 50 }), line(6201)],
+      lines: [
+        line(0, { activity_id: 5, activity_auto_id: 50 }),
+        line(0, { activity_id: 5, activity_auto_id: 51 }),
+        line(0, { activity_id: 5, activity_auto_id: 50 }),
+        line(6201),
+      ],
       deleted: 0,
-      kept: [[0, null], [6201, null]],
+      kept: [
+        [0, null],
+        [6201, null],
+      ],
     },
     {
       name: 'lines without a nested product go together',
@@ -63,7 +95,15 @@ describe('the save body of a line delete', () => {
   it('sends each remaining line in its order, the member only when the order has one, a combination only when the line has one', () => {
     const o = order([
       line(6201),
-      line(6410, { carts_num: 2, price: 12.5, card_number: 3, card_id: 77, activity_auto_id: 9, split_out_id: 4, combination_list: [{ category_id: 31, product_list: [{ product_id: 1, num: 2, actual_price: 5 }] }] }),
+      line(6410, {
+        carts_num: 2,
+        price: 12.5,
+        card_number: 3,
+        card_id: 77,
+        activity_auto_id: 9,
+        split_out_id: 4,
+        combination_list: [{ category_id: 31, product_list: [{ product_id: 1, num: 2, actual_price: 5 }] }],
+      }),
       line(6305),
     ]);
     const body = saveBodyWithout(o, o.products![0]);
@@ -72,7 +112,16 @@ describe('the save body of a line delete', () => {
       cartId: 3301,
       memberId: 8814,
       details: [
-        { productId: 6410, number: 2, card_number: 3, card_id: 77, price: 12.5, activity_auto_id: 9, split_out_id: 4, combination_list: [{ category_id: 31, product_list: [{ product_id: 1, num: 2, actual_price: 5 }] }] },
+        {
+          productId: 6410,
+          number: 2,
+          card_number: 3,
+          card_id: 77,
+          price: 12.5,
+          activity_auto_id: 9,
+          split_out_id: 4,
+          combination_list: [{ category_id: 31, product_list: [{ product_id: 1, num: 2, actual_price: 5 }] }],
+        },
         { productId: 6305, number: 1, card_number: null, card_id: null, price: 10, activity_auto_id: null, split_out_id: null },
       ],
     });

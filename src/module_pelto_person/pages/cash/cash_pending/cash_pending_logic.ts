@@ -40,7 +40,12 @@ const same = (a: number | null | undefined, b: number | null | undefined) => (a 
  */
 export function goesWith(line: ProductEntity, deleted: ProductEntity): boolean {
   const id = nestedId(line);
-  if (id === 0) return same(line.activity_id, deleted.activity_id) && same(line.split_out_id, deleted.split_out_id) && same(line.activity_auto_id, deleted.activity_auto_id);
+  if (id === 0)
+    return (
+      same(line.activity_id, deleted.activity_id) &&
+      same(line.split_out_id, deleted.split_out_id) &&
+      same(line.activity_auto_id, deleted.activity_auto_id)
+    );
   return id === nestedId(deleted);
 }
 

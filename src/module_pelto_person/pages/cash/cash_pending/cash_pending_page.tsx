@@ -23,13 +23,22 @@ function Line({ line, onDelete }: { line: ProductEntity; onDelete: () => void })
   const p = line.product;
   return (
     <SwipeAction closeOnAction rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: onDelete }]}>
-      <div className="pending-line" style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.text, background: '#fff' }}>
-        <img src={p?.head_image?.image_url ?? ''} alt="" style={{ width: ss(45), height: ss(45), borderRadius: ss(4), background: sunmiColors.bg, flex: 'none', objectFit: 'cover' }} />
+      <div
+        className="pending-line"
+        style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.text, background: '#fff' }}
+      >
+        <img
+          src={p?.head_image?.image_url ?? ''}
+          alt=""
+          style={{ width: ss(45), height: ss(45), borderRadius: ss(4), background: sunmiColors.bg, flex: 'none', objectFit: 'cover' }}
+        />
         <div style={{ flex: 1, minWidth: 0, marginLeft: ss(8) }}>
           <div className="pending-line-name" style={{ fontWeight: 'bold' }}>
             {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
           </div>
-          <div style={{ color: sunmiColors.light, fontSize: ss(9), margin: `${ss(3)}px 0` }}>{(p?.stockStr ?? '') + '   品牌：' + (p?.brand_name ? p.brand_name : '--')}</div>
+          <div style={{ color: sunmiColors.light, fontSize: ss(9), margin: `${ss(3)}px 0` }}>
+            {(p?.stockStr ?? '') + '   品牌：' + (p?.brand_name ? p.brand_name : '--')}
+          </div>
           <div style={{ display: 'flex' }}>
             <span style={{ flex: 1, color: sunmiColors.red }}>{'¥' + NumberUtil.trim0(line.price)}</span>
             <span className="pending-line-count">{'x' + (line.carts_num ?? 0)}</span>
@@ -94,15 +103,28 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
               className="pending-order"
               data-selected={on ? 1 : 0}
               onClick={() => logic.selectOder(o)}
-              style={{ padding: `${ss(12)}px ${ss(6)}px`, textAlign: 'center', fontSize: ss(12), color: on ? sunmiColors.text : sunmiColors.light, background: on ? '#fff' : 'transparent', cursor: 'pointer' }}
+              style={{
+                padding: `${ss(12)}px ${ss(6)}px`,
+                textAlign: 'center',
+                fontSize: ss(12),
+                color: on ? sunmiColors.text : sunmiColors.light,
+                background: on ? '#fff' : 'transparent',
+                cursor: 'pointer',
+              }}
             >
               <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{memberName(o)}</div>
-              {on ? <div style={{ width: ss(16), height: ss(3), borderRadius: ss(2), background: sunmiColors.theme, margin: `${ss(3)}px auto 0` }} /> : null}
+              {on ? (
+                <div
+                  style={{ width: ss(16), height: ss(3), borderRadius: ss(2), background: sunmiColors.theme, margin: `${ss(3)}px auto 0` }}
+                />
+              ) : null}
             </div>
           );
         })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: '#fff' }}>{s.orders.length > 0 ? <OrderDetail logic={logic} order={selected} /> : null}</div>
+      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: '#fff' }}>
+        {s.orders.length > 0 ? <OrderDetail logic={logic} order={selected} /> : null}
+      </div>
     </div>
   );
   return (
@@ -116,8 +138,16 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
       }}
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(6)}px ${ss(10)}px`, borderBottom: `0.5px solid ${sunmiColors.ee}` }}>
-        <button type="button" aria-label="返回" className="pending-back" onClick={back} style={{ border: 'none', background: 'none', fontSize: ss(16), padding: `0 ${ss(8)}px 0 0`, cursor: 'pointer' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', padding: `${ss(6)}px ${ss(10)}px`, borderBottom: `0.5px solid ${sunmiColors.ee}` }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          className="pending-back"
+          onClick={back}
+          style={{ border: 'none', background: 'none', fontSize: ss(16), padding: `0 ${ss(8)}px 0 0`, cursor: 'pointer' }}
+        >
           ‹
         </button>
         <form
@@ -134,7 +164,16 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
             value={s.searchText}
             placeholder="会员名称/电话/商品名称/品牌名称/订单备注"
             onChange={(e) => logic.onSearchChanged(e.target.value)}
-            style={{ width: '100%', boxSizing: 'border-box', height: ss(30), borderRadius: ss(15), border: 'none', background: sunmiColors.bg, textAlign: 'center', fontSize: ss(11) }}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              height: ss(30),
+              borderRadius: ss(15),
+              border: 'none',
+              background: sunmiColors.bg,
+              textAlign: 'center',
+              fontSize: ss(11),
+            }}
           />
         </form>
       </div>
@@ -147,19 +186,53 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
       {s.orders.length > 0 ? (
         <div
           className="pending-bar"
-          style={{ position: 'absolute', left: ss(10), right: ss(10), bottom: ss(10), height: ss(44), display: 'flex', alignItems: 'center', borderRadius: ss(22), background: '#333', color: '#fff', padding: `0 ${ss(6)}px 0 ${ss(14)}px` }}
+          style={{
+            position: 'absolute',
+            left: ss(10),
+            right: ss(10),
+            bottom: ss(10),
+            height: ss(44),
+            display: 'flex',
+            alignItems: 'center',
+            borderRadius: ss(22),
+            background: '#333',
+            color: '#fff',
+            padding: `0 ${ss(6)}px 0 ${ss(14)}px`,
+          }}
         >
-          <span className="pending-bar-count" style={{ minWidth: ss(18), height: ss(18), borderRadius: ss(9), background: sunmiColors.red, textAlign: 'center', lineHeight: `${ss(18)}px`, fontSize: ss(10), padding: `0 ${ss(3)}px` }}>
+          <span
+            className="pending-bar-count"
+            style={{
+              minWidth: ss(18),
+              height: ss(18),
+              borderRadius: ss(9),
+              background: sunmiColors.red,
+              textAlign: 'center',
+              lineHeight: `${ss(18)}px`,
+              fontSize: ss(10),
+              padding: `0 ${ss(3)}px`,
+            }}
+          >
             {orderQuantity(selected)}
           </span>
           <span className="pending-bar-total" style={{ flex: 1, marginLeft: ss(10), fontSize: ss(15), fontWeight: 'bold' }}>
             {'¥ ' + NumberUtil.trim0(orderSum(selected))}
           </span>
-          <button type="button" className="pending-delete" onClick={() => logic.delCashPending()} style={{ border: 'none', background: 'none', color: '#fff', fontSize: ss(13), padding: `0 ${ss(10)}px`, cursor: 'pointer' }}>
+          <button
+            type="button"
+            className="pending-delete"
+            onClick={() => logic.delCashPending()}
+            style={{ border: 'none', background: 'none', color: '#fff', fontSize: ss(13), padding: `0 ${ss(10)}px`, cursor: 'pointer' }}
+          >
             删除
           </button>
           <span style={{ width: 1, height: ss(14), background: 'rgba(255,255,255,0.4)' }} />
-          <button type="button" className="pending-settle" onClick={() => undefined} style={{ border: 'none', background: 'none', color: '#fff', fontSize: ss(13), padding: `0 ${ss(10)}px`, cursor: 'pointer' }}>
+          <button
+            type="button"
+            className="pending-settle"
+            onClick={() => undefined}
+            style={{ border: 'none', background: 'none', color: '#fff', fontSize: ss(13), padding: `0 ${ss(10)}px`, cursor: 'pointer' }}
+          >
             结账
           </button>
         </div>

@@ -23,7 +23,14 @@ export function CashScanPage() {
     <div className="cash-scan" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {widget_style.appBarCommon('快速收银', { elevation: 0 })}
       <div style={{ background: sunmiColors.bg, paddingBottom: ss(10) }}>
-        <CameraScanView controller={s.scanController} scanLineColor={sunmiColors.theme} scanAreaScale={1} width="100%" height={160} onCapture={(code) => logic.onCapture(code)} />
+        <CameraScanView
+          controller={s.scanController}
+          scanLineColor={sunmiColors.theme}
+          scanAreaScale={1}
+          width="100%"
+          height={160}
+          onCapture={(code) => logic.onCapture(code)}
+        />
         <div style={{ textAlign: 'center', color: sunmiColors.mid, fontSize: ss(11), marginTop: ss(8) }}>扫商品条码/一物一码</div>
       </div>
       <form
@@ -42,7 +49,13 @@ export function CashScanPage() {
           onChange={(e) => logic.onManualChanged(e.target.value)}
           style={{ flex: 1, minWidth: 0, height: ss(32), border: 'none', borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(12) }}
         />
-        <button type="button" aria-label="添加" className="cash-scan-add" onClick={() => undefined} style={{ border: 'none', background: 'none', padding: `0 0 0 ${ss(10)}px`, cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label="添加"
+          className="cash-scan-add"
+          onClick={() => undefined}
+          style={{ border: 'none', background: 'none', padding: `0 0 0 ${ss(10)}px`, cursor: 'pointer' }}
+        >
           <AddIcon />
         </button>
       </form>

@@ -31,10 +31,22 @@ export function CashScanMemberCodePage() {
   const logic = usePutController(CashScanMemberCodeLogic, () => new CashScanMemberCodeLogic(), tag);
   const side = window.innerWidth;
   return (
-    <div className="cash-scan-member-code" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#1f2533', color: '#fff', overflowY: 'auto' }}>
+    <div
+      className="cash-scan-member-code"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#1f2533', color: '#fff', overflowY: 'auto' }}
+    >
       {widget_style.appBarCommon('扫会员码', { elevation: 0 })}
-      <CameraScanView controller={logic.state.scanController} scanLineColor={sunmiColors.theme} scanAreaScale={1} width="100%" height={Math.max(120, side - 80)} onCapture={(code) => logic.onCapture(code)} />
-      <div style={{ textAlign: 'center', fontSize: ss(12), margin: `${ss(12)}px ${ss(16)}px ${ss(6)}px` }}>将顾客宠伴小管家的会员卡二维码放入框内，即可扫描</div>
+      <CameraScanView
+        controller={logic.state.scanController}
+        scanLineColor={sunmiColors.theme}
+        scanAreaScale={1}
+        width="100%"
+        height={Math.max(120, side - 80)}
+        onCapture={(code) => logic.onCapture(code)}
+      />
+      <div style={{ textAlign: 'center', fontSize: ss(12), margin: `${ss(12)}px ${ss(16)}px ${ss(6)}px` }}>
+        将顾客宠伴小管家的会员卡二维码放入框内，即可扫描
+      </div>
       <div style={{ textAlign: 'center', fontSize: ss(10), color: 'rgba(255,255,255,0.6)', margin: `0 ${ss(16)}px ${ss(12)}px` }}>
         （会员独立二维码包含消费免密码验证，顾客需先在宠伴小管家会员卡内是设置消费密码才有会员独立二维码哦~）
       </div>

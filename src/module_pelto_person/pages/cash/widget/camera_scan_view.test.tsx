@@ -18,7 +18,16 @@ describe('the camera scan view', () => {
   it('without a camera shows its frame and starts no decode', () => {
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
     const start = vi.fn<StartDecode>();
-    const { container } = render(<CameraScanView controller={new CameraScanController()} scanLineColor="#1377FF" width="100%" height={160} onCapture={() => undefined} startDecode={start} />);
+    const { container } = render(
+      <CameraScanView
+        controller={new CameraScanController()}
+        scanLineColor="#1377FF"
+        width="100%"
+        height={160}
+        onCapture={() => undefined}
+        startDecode={start}
+      />,
+    );
     expect(container.querySelector('.camera-scan-frame')).not.toBeNull();
     expect(container.querySelector('[data-camera="none"]')).not.toBeNull();
     expect(start).not.toHaveBeenCalled();
@@ -33,7 +42,16 @@ describe('the camera scan view', () => {
       return Promise.resolve({ stop });
     };
     const got: string[] = [];
-    const view = render(<CameraScanView controller={new CameraScanController()} scanLineColor="#1377FF" width="100%" height={160} onCapture={(t) => got.push(t)} startDecode={start} />);
+    const view = render(
+      <CameraScanView
+        controller={new CameraScanController()}
+        scanLineColor="#1377FF"
+        width="100%"
+        height={160}
+        onCapture={(t) => got.push(t)}
+        startDecode={start}
+      />,
+    );
     await act(async () => undefined);
     feed('6914973603134');
     feed('6914973603134');
@@ -53,14 +71,30 @@ describe('the camera scan view', () => {
     expect(stop).toHaveBeenCalledTimes(1);
 
     withCamera();
-    const { container } = render(<CameraScanView controller={new CameraScanController()} scanLineColor="#1377FF" width="100%" height={160} onCapture={() => undefined} startDecode={() => Promise.reject(new Error('NotAllowedError'))} />);
+    const { container } = render(
+      <CameraScanView
+        controller={new CameraScanController()}
+        scanLineColor="#1377FF"
+        width="100%"
+        height={160}
+        onCapture={() => undefined}
+        startDecode={() => Promise.reject(new Error('NotAllowedError'))}
+      />,
+    );
     await act(async () => undefined);
     expect(container.querySelector('[data-camera="none"]')).not.toBeNull();
   });
 
   it('lets the same code through again only after it was out of view for a while', () => {
     const gate = new CaptureGate(1500);
-    expect([gate.pass('a', 0), gate.pass('a', 1000), gate.pass('a', 2000), gate.pass('b', 2100), gate.pass('b', 3000), gate.pass('b', 4600)]).toEqual([true, false, false, true, false, true]);
+    expect([
+      gate.pass('a', 0),
+      gate.pass('a', 1000),
+      gate.pass('a', 2000),
+      gate.pass('b', 2100),
+      gate.pass('b', 3000),
+      gate.pass('b', 4600),
+    ]).toEqual([true, false, false, true, false, true]);
   });
 });
 

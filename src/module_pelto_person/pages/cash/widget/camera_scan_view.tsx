@@ -68,7 +68,15 @@ export interface CameraScanViewProps {
 }
 
 /** A live camera view with its scan frame; without a camera it shows the frame alone. */
-export function CameraScanView({ controller, scanLineColor, scanAreaScale = 1, width, height, onCapture, startDecode = zxingDecode }: CameraScanViewProps) {
+export function CameraScanView({
+  controller,
+  scanLineColor,
+  scanAreaScale = 1,
+  width,
+  height,
+  onCapture,
+  startDecode = zxingDecode,
+}: CameraScanViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const capture = useRef(onCapture);
   capture.current = onCapture;
@@ -97,10 +105,24 @@ export function CameraScanView({ controller, scanLineColor, scanAreaScale = 1, w
 
   // A square frame on the shorter side, a little inside the view.
   const side = Math.max(0, Math.min(height, typeof width === 'number' ? width : height) * scanAreaScale - 16);
-  const corner = (style: React.CSSProperties) => <span style={{ position: 'absolute', width: 18, height: 18, borderColor: scanLineColor, borderStyle: 'solid', borderWidth: 0, ...style }} />;
+  const corner = (style: React.CSSProperties) => (
+    <span
+      style={{ position: 'absolute', width: 18, height: 18, borderColor: scanLineColor, borderStyle: 'solid', borderWidth: 0, ...style }}
+    />
+  );
   return (
-    <div className="camera-scan-view" data-camera={noCamera ? 'none' : 'on'} style={{ position: 'relative', width, height, background: '#000', overflow: 'hidden' }}>
-      <video ref={video} muted playsInline autoPlay style={{ position: 'absolute', width: '100%', height: '100%', objectFit: 'cover', display: noCamera ? 'none' : 'block' }} />
+    <div
+      className="camera-scan-view"
+      data-camera={noCamera ? 'none' : 'on'}
+      style={{ position: 'relative', width, height, background: '#000', overflow: 'hidden' }}
+    >
+      <video
+        ref={video}
+        muted
+        playsInline
+        autoPlay
+        style={{ position: 'absolute', width: '100%', height: '100%', objectFit: 'cover', display: noCamera ? 'none' : 'block' }}
+      />
       <div
         className="camera-scan-frame"
         style={{ position: 'absolute', top: '50%', left: '50%', width: side, height: side, marginLeft: -side / 2, marginTop: -side / 2 }}
@@ -112,7 +134,10 @@ export function CameraScanView({ controller, scanLineColor, scanAreaScale = 1, w
         <span className="camera-scan-line" style={{ background: scanLineColor, boxShadow: `0 0 6px ${scanLineColor}` }} />
       </div>
       {noCamera ? (
-        <div className="camera-scan-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 8, textAlign: 'center', color: 'rgba(255,255,255,0.6)', fontSize: 12 }}>
+        <div
+          className="camera-scan-none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 8, textAlign: 'center', color: 'rgba(255,255,255,0.6)', fontSize: 12 }}
+        >
           未检测到摄像头
         </div>
       ) : null}

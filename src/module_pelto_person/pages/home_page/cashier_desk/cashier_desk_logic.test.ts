@@ -18,7 +18,7 @@ describe('the cashier desk', () => {
     { name: 'no result (backed out)', result: null, id: null },
     { name: 'no id', result: { name: '张三' }, id: null },
     { name: 'an id that is not a whole number', result: { id: '12a' }, id: null },
-    { name: 'an id as a number is not the picker\'s text', result: { id: 58 }, id: null },
+    { name: "an id as a number is not the picker's text", result: { id: 58 }, id: null },
   ])('takes the picked member from $name', ({ result, id }) => {
     expect(pickedMemberId(result)).toBe(id);
   });

@@ -17,11 +17,19 @@ function ScanAnimation() {
   useEffect(() => {
     let destroy: (() => void) | null = null;
     let gone = false;
-    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@/assets/lotties/lottie_cashier_scan.json')]).then(([lottie, data]) => {
-      if (gone || !box.current) return;
-      const anim = lottie.default.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: data.default });
-      destroy = () => anim.destroy();
-    });
+    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@/assets/lotties/lottie_cashier_scan.json')]).then(
+      ([lottie, data]) => {
+        if (gone || !box.current) return;
+        const anim = lottie.default.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: data.default,
+        });
+        destroy = () => anim.destroy();
+      },
+    );
     return () => {
       gone = true;
       if (destroy) destroy();
@@ -32,7 +40,24 @@ function ScanAnimation() {
 
 function Tile({ label, onTap, background }: { label: string; onTap: () => void; background: string }) {
   return (
-    <div role="button" className="pelto-tap" onClick={onTap} style={{ flex: 1, height: 110, borderRadius: 12, background, display: 'flex', alignItems: 'flex-end', padding: 14, boxSizing: 'border-box', color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}>
+    <div
+      role="button"
+      className="pelto-tap"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: 110,
+        borderRadius: 12,
+        background,
+        display: 'flex',
+        alignItems: 'flex-end',
+        padding: 14,
+        boxSizing: 'border-box',
+        color: '#FFFFFF',
+        fontSize: 18,
+        fontWeight: 700,
+      }}
+    >
       {label}
     </div>
   );
@@ -59,14 +84,31 @@ export function CashierDeskPage() {
     if (!logic.state.isPerson) run();
   };
   return (
-    <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8', padding: '16px 16px 0', boxSizing: 'border-box' }} data-page="home_cashier_desk">
+    <div
+      className="pelto-scroll"
+      style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8', padding: '16px 16px 0', boxSizing: 'border-box' }}
+      data-page="home_cashier_desk"
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <button type="button" className="pelto-btn" onClick={() => RouterMapCommon.launchNative('help_page', { url: '收银台' })} style={{ background: '#333333', color: '#FFFFFF', borderRadius: 16, padding: '6px 12px', fontSize: 13 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => RouterMapCommon.launchNative('help_page', { url: '收银台' })}
+          style={{ background: '#333333', color: '#FFFFFF', borderRadius: 16, padding: '6px 12px', fontSize: 13 }}
+        >
           ▶ 使用教程
         </button>
         {HomeExtension.disabledWidget(
-          <button type="button" className="pelto-btn" onClick={unless(() => RouterMapCommon.launchNative('cart_list'))} style={{ height: 44, background: '#FFFFFF', borderRadius: 22, padding: '0 16px', fontSize: 14, color: '#333333' }}>
-            挂单 <span style={{ color: '#999999' }} data-cart-count="">{state.cartCount}</span>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={unless(() => RouterMapCommon.launchNative('cart_list'))}
+            style={{ height: 44, background: '#FFFFFF', borderRadius: 22, padding: '0 16px', fontSize: 14, color: '#333333' }}
+          >
+            挂单{' '}
+            <span style={{ color: '#999999' }} data-cart-count="">
+              {state.cartCount}
+            </span>
           </button>,
           locked,
           44,
@@ -77,15 +119,48 @@ export function CashierDeskPage() {
       {commonShowcase(
         HomeExtension.disabledWidget(
           <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
-            <div role="button" className="pelto-tap" onClick={unless(() => RouterMapCommon.launchNative('member_create'))} style={{ height: 80, padding: '0 16px', borderRadius: 12, background: '#E8F0FF', display: 'flex', alignItems: 'center', fontSize: 15 }}>
+            <div
+              role="button"
+              className="pelto-tap"
+              onClick={unless(() => RouterMapCommon.launchNative('member_create'))}
+              style={{
+                height: 80,
+                padding: '0 16px',
+                borderRadius: 12,
+                background: '#E8F0FF',
+                display: 'flex',
+                alignItems: 'center',
+                fontSize: 15,
+              }}
+            >
               {'  办会员'}
             </div>
-            <div style={{ flex: 1, marginLeft: 10, height: 80, borderRadius: 12, background: '#FFFFFF', display: 'flex', alignItems: 'center' }}>
-              <div role="button" className="pelto-tap" onClick={unless(() => void logic.rechargeMemberBalance())} style={{ flex: 1, textAlign: 'center', fontSize: 15 }}>
+            <div
+              style={{
+                flex: 1,
+                marginLeft: 10,
+                height: 80,
+                borderRadius: 12,
+                background: '#FFFFFF',
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <div
+                role="button"
+                className="pelto-tap"
+                onClick={unless(() => void logic.rechargeMemberBalance())}
+                style={{ flex: 1, textAlign: 'center', fontSize: 15 }}
+              >
                 充余额
               </div>
               <div style={{ width: 1, height: 24, background: '#EEEEEE' }} />
-              <div role="button" className="pelto-tap" onClick={unless(() => void logic.rechargeOnceCard())} style={{ flex: 1, textAlign: 'center', fontSize: 15 }}>
+              <div
+                role="button"
+                className="pelto-tap"
+                onClick={unless(() => void logic.rechargeOnceCard())}
+                style={{ flex: 1, textAlign: 'center', fontSize: 15 }}
+              >
                 充次卡
               </div>
             </div>
@@ -101,7 +176,11 @@ export function CashierDeskPage() {
       {commonShowcase(
         HomeExtension.disabledWidget(
           <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
-            <Tile label="选商品" background="linear-gradient(135deg, #5B9BFF, #1377FF)" onTap={unless(() => RouterMapCommon.launchNative('cashier_notice'))} />
+            <Tile
+              label="选商品"
+              background="linear-gradient(135deg, #5B9BFF, #1377FF)"
+              onTap={unless(() => RouterMapCommon.launchNative('cashier_notice'))}
+            />
             <div style={{ width: 10 }} />
             <Tile label="选会员" background="linear-gradient(135deg, #FFB35B, #FF7A1A)" onTap={unless(() => void logic.memberCashier())} />
           </div>,
@@ -119,7 +198,22 @@ export function CashierDeskPage() {
             role="button"
             className="pelto-tap"
             onClick={unless(() => RouterMapCommon.launchNative('scan_cashier_notice'))}
-            style={{ position: 'relative', marginTop: 12, width: Constants.kScreenWidth - 32, height: 140, borderRadius: 12, background: '#1F2430', boxShadow: '0 4px 12px rgba(0,0,0,0.2)', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', paddingBottom: 20, boxSizing: 'border-box', color: '#FFFFFF', fontSize: 15 }}
+            style={{
+              position: 'relative',
+              marginTop: 12,
+              width: Constants.kScreenWidth - 32,
+              height: 140,
+              borderRadius: 12,
+              background: '#1F2430',
+              boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'center',
+              paddingBottom: 20,
+              boxSizing: 'border-box',
+              color: '#FFFFFF',
+              fontSize: 15,
+            }}
           >
             <ScanAnimation />
             点击扫描商品条码

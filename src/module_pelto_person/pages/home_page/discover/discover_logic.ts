@@ -71,7 +71,9 @@ export class DiscoverLogic extends GetxController {
     }
     try {
       const answer = await ApiManager.instance.getHomeRecommendList(s.page);
-      const next = mergeFeedPage({ list: s.dataList, page: s.page, pageState: s.pageState }, answer.list, isRefresh, (id) => FeedsBlockUtil.instance.contains(id));
+      const next = mergeFeedPage({ list: s.dataList, page: s.page, pageState: s.pageState }, answer.list, isRefresh, (id) =>
+        FeedsBlockUtil.instance.contains(id),
+      );
       s.dataList = next.list;
       s.page = next.page;
       s.pageState = next.pageState;

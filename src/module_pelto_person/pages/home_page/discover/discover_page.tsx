@@ -51,7 +51,8 @@ export function DiscoverPage() {
       for (const sub of subs) sub.cancel();
     };
   }, [logic]);
-  const showsContent = s.pageState !== PageState.initializedState && s.pageState !== PageState.errorState && s.pageState !== PageState.emptyDataState;
+  const showsContent =
+    s.pageState !== PageState.initializedState && s.pageState !== PageState.errorState && s.pageState !== PageState.emptyDataState;
   useEffect(() => {
     // The tour needs its targets on screen: it starts with the first content.
     if (showsContent && !tourTried.current) {
@@ -78,20 +79,59 @@ export function DiscoverPage() {
     <>
       {commonShowcase(
         <div style={{ display: 'flex', width: Constants.kScreenWidth - 32 }}>
-          <div style={{ flex: 4, minHeight: 125, borderRadius: 12, padding: 12, boxSizing: 'border-box', background: 'linear-gradient(135deg, #5B9BFF, #1377FF)', color: '#FFFFFF' }} data-coins="">
+          <div
+            style={{
+              flex: 4,
+              minHeight: 125,
+              borderRadius: 12,
+              padding: 12,
+              boxSizing: 'border-box',
+              background: 'linear-gradient(135deg, #5B9BFF, #1377FF)',
+              color: '#FFFFFF',
+            }}
+            data-coins=""
+          >
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span style={{ flex: 1, fontSize: 15 }}>沛拓币</span>
-              <button type="button" className="pelto-btn" onClick={() => void pageNavigator.push('coin_mall_home')} style={{ border: '1px solid #FFFFFF', color: '#FFFFFF', background: 'transparent', borderRadius: 12, padding: '2px 10px', fontSize: 12 }}>
+              <button
+                type="button"
+                className="pelto-btn"
+                onClick={() => void pageNavigator.push('coin_mall_home')}
+                style={{
+                  border: '1px solid #FFFFFF',
+                  color: '#FFFFFF',
+                  background: 'transparent',
+                  borderRadius: 12,
+                  padding: '2px 10px',
+                  fontSize: 12,
+                }}
+              >
                 兑换
               </button>
             </div>
             <div style={{ marginTop: 6, fontSize: 12 }}>今日+{s.userCoins.today_increase ?? 0}</div>
             <div style={{ marginTop: 10, fontSize: 26, fontWeight: 700 }}>{s.userCoins.coins ?? 0}</div>
           </div>
-          <div style={{ flex: 3, marginLeft: 10, minHeight: 125, borderRadius: 12, padding: 12, boxSizing: 'border-box', background: '#1377FF', color: '#FFFFFF' }}>
+          <div
+            style={{
+              flex: 3,
+              marginLeft: 10,
+              minHeight: 125,
+              borderRadius: 12,
+              padding: 12,
+              boxSizing: 'border-box',
+              background: '#1377FF',
+              color: '#FFFFFF',
+            }}
+          >
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span style={{ flex: 1, fontSize: 15 }}>任务</span>
-              <button type="button" className="pelto-btn" onClick={() => void pageNavigator.push('task_home')} style={{ background: '#FFFFFF', color: '#1377FF', borderRadius: 12, padding: '2px 10px', fontSize: 12 }}>
+              <button
+                type="button"
+                className="pelto-btn"
+                onClick={() => void pageNavigator.push('task_home')}
+                style={{ background: '#FFFFFF', color: '#1377FF', borderRadius: 12, padding: '2px 10px', fontSize: 12 }}
+              >
                 {s.isSign ? '已签到' : '去签到'}
               </button>
             </div>
@@ -105,7 +145,14 @@ export function DiscoverPage() {
         2,
       )}
       <div style={{ margin: '16px 0 10px' }}>
-        {commonShowcase(<span style={{ fontSize: 16, fontWeight: 600 }}> 行业动态</span>, '已为您筛选出宠物行业内的精选内容。您可轻松交流，或收藏您需要的内容。', s.feedsKey, 2, kTourTitle, 2)}
+        {commonShowcase(
+          <span style={{ fontSize: 16, fontWeight: 600 }}> 行业动态</span>,
+          '已为您筛选出宠物行业内的精选内容。您可轻松交流，或收藏您需要的内容。',
+          s.feedsKey,
+          2,
+          kTourTitle,
+          2,
+        )}
       </div>
       <MaterialGrid posts={s.dataList.map((e) => e.feeds!)} withContainer itemWidth={cardWidth} onRemoved={(i) => logic.delFeed(i)} />
       <LoadMoreFooter pageState={s.pageState} onLoadMore={() => logic.getDataList({ isRefresh: false })} />
@@ -121,15 +168,56 @@ export function DiscoverPage() {
           child={
             <PullToRefresh onRefresh={() => logic.onRefresh()}>
               <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 70, background: '#F5F6F8' }}>
-                <div style={{ position: 'relative', top: Constants.kStatusBarHeight + 20, height: 44, borderRadius: 22, background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '0 12px' }}>
-                  <span role="button" aria-label="打开侧边栏" className="pelto-tap" onClick={() => NativeChannel.showLeftDrawer()} style={{ display: 'flex', alignItems: 'center' }}>
+                <div
+                  style={{
+                    position: 'relative',
+                    top: Constants.kStatusBarHeight + 20,
+                    height: 44,
+                    borderRadius: 22,
+                    background: '#FFFFFF',
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: '0 12px',
+                  }}
+                >
+                  <span
+                    role="button"
+                    aria-label="打开侧边栏"
+                    className="pelto-tap"
+                    onClick={() => NativeChannel.showLeftDrawer()}
+                    style={{ display: 'flex', alignItems: 'center' }}
+                  >
                     <MenuIcon /> <span style={{ marginLeft: 6 }}>{image_utils.peltoAvatar(s.user.headimg ?? '', 25, 25)}</span>
                   </span>
-                  <span style={{ flex: 1, minWidth: 0, marginLeft: 8, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.user.truename ?? ''}</span>
-                  <button type="button" aria-label="扫一扫" className="pelto-btn" onClick={() => void scan()} style={{ background: 'transparent', fontSize: 18 }}>
+                  <span
+                    style={{
+                      flex: 1,
+                      minWidth: 0,
+                      marginLeft: 8,
+                      fontSize: 14,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {s.user.truename ?? ''}
+                  </span>
+                  <button
+                    type="button"
+                    aria-label="扫一扫"
+                    className="pelto-btn"
+                    onClick={() => void scan()}
+                    style={{ background: 'transparent', fontSize: 18 }}
+                  >
                     <ScanIcon />
                   </button>
-                  <button type="button" aria-label="搜索" className="pelto-btn" onClick={() => void pageNavigator.push('pelto_person_search_bus')} style={{ background: 'transparent', fontSize: 18 }}>
+                  <button
+                    type="button"
+                    aria-label="搜索"
+                    className="pelto-btn"
+                    onClick={() => void pageNavigator.push('pelto_person_search_bus')}
+                    style={{ background: 'transparent', fontSize: 18 }}
+                  >
                     <SearchIcon />
                   </button>
                 </div>
@@ -139,7 +227,23 @@ export function DiscoverPage() {
           }
         />
       </div>
-      <button type="button" aria-label="发布" className="pelto-btn" onClick={publish} style={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, borderRadius: 28, background: '#1377FF', color: '#FFFFFF', fontSize: 28 }}>
+      <button
+        type="button"
+        aria-label="发布"
+        className="pelto-btn"
+        onClick={publish}
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          background: '#1377FF',
+          color: '#FFFFFF',
+          fontSize: 28,
+        }}
+      >
         +
       </button>
     </div>

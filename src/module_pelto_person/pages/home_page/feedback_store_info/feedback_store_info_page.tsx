@@ -14,7 +14,12 @@ export function FeedbackStoreInfoPage() {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {logic.versionText !== null ? <div style={{ margin: '20px 0', fontSize: 16, color: '#333333' }}>{logic.versionText}</div> : null}
         {logic.storeInfoText !== '' ? <StoreInfoQr text={logic.storeInfoText} /> : null}
-        <button type="button" className="pelto-btn" onClick={() => CopyUtil.copy(logic.currentStore?.invite_code ?? '')} style={{ marginTop: 20, padding: '10px 24px', borderRadius: 20, background: '#1377FF', color: '#FFFFFF' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => CopyUtil.copy(logic.currentStore?.invite_code ?? '')}
+          style={{ marginTop: 20, padding: '10px 24px', borderRadius: 20, background: '#1377FF', color: '#FFFFFF' }}
+        >
           复制店铺编码
         </button>
       </div>

@@ -34,22 +34,54 @@ export function StoreManagementHelpDialogPage({ app, onChanged }: { app: Workben
     }
   };
   const btn = (label: string, onTap: () => void, background: string, color = '#FFFFFF') => (
-    <button type="button" className="pelto-btn" onClick={onTap} style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background, color }}>
+    <button
+      type="button"
+      className="pelto-btn"
+      onClick={onTap}
+      style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background, color }}
+    >
       {label}
     </button>
   );
   return (
     <div style={{ width: 265, borderRadius: 10, overflow: 'hidden' }} data-help-dialog="">
-      <div style={{ height: 110, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ width: 50, height: 50, borderRadius: 25, background: '#F4F4F4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          height: 110,
+          background: '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: 50,
+            height: 50,
+            borderRadius: 25,
+            background: '#F4F4F4',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {image_utils.cacheImage(app.logo ?? '', { width: 30, height: 30 })}
         </div>
         <div style={{ marginTop: 6, fontSize: 14, fontWeight: 700 }}>{app.name ?? ''}</div>
       </div>
       <div style={{ background: '#F4F4F4', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
-        {btn('查看此功能帮助', then(() => RouterMapCommon.launchNative('help_page', { url: app.name ?? '' })), '#333333')}
+        {btn(
+          '查看此功能帮助',
+          then(() => RouterMapCommon.launchNative('help_page', { url: app.name ?? '' })),
+          '#333333',
+        )}
         {btn(app.is_collection === true ? '取消常用' : '设置成常用', () => void setCommon(), '#FF8A3D')}
-        {btn('咨询客服', then(() => RouterMapCommon.launchNative('contact_official_customer_notice')), '#1377FF')}
+        {btn(
+          '咨询客服',
+          then(() => RouterMapCommon.launchNative('contact_official_customer_notice')),
+          '#1377FF',
+        )}
         {btn('取消', () => close(), 'transparent', '#999999')}
       </div>
     </div>

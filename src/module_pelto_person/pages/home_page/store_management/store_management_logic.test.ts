@@ -9,14 +9,30 @@ import { boardFigures, commonGroupOf, StoreManagementLogic, tileBadge } from './
 
 afterEach(() => vi.restoreAllMocks());
 
-const board = StoreBoardEntity.fromJson({ amount: 3280.5, saleCount: 42, orderCount: 27, month_amount_received: 48620.8, unfinishedTaskBespoke: 2 });
+const board = StoreBoardEntity.fromJson({
+  amount: 3280.5,
+  saleCount: 42,
+  orderCount: 27,
+  month_amount_received: 48620.8,
+  unfinishedTaskBespoke: 2,
+});
 const all = { received: true, recharge: true, sales: true, orders: true };
 
 describe('the business board', () => {
   it.each([
-    { name: 'every permission, amounts shown', rights: all, hidden: false, figures: { received: '￥48620.8', recharge: '3280.5', sales: '42', orders: '27' } },
+    {
+      name: 'every permission, amounts shown',
+      rights: all,
+      hidden: false,
+      figures: { received: '￥48620.8', recharge: '3280.5', sales: '42', orders: '27' },
+    },
     { name: 'amounts hidden', rights: all, hidden: true, figures: { received: '***', recharge: '***', sales: '***', orders: '***' } },
-    { name: 'only the month orders', rights: { received: false, recharge: false, sales: false, orders: true }, hidden: false, figures: { received: '***', recharge: '***', sales: '***', orders: '27' } },
+    {
+      name: 'only the month orders',
+      rights: { received: false, recharge: false, sales: false, orders: true },
+      hidden: false,
+      figures: { received: '***', recharge: '***', sales: '***', orders: '27' },
+    },
   ])('$name', ({ rights, hidden, figures }) => {
     expect(boardFigures(board, rights, hidden)).toEqual(figures);
   });
@@ -30,7 +46,12 @@ describe('the tile badges', () => {
   const unread = UnReadMessageCountEntity.fromJson({ count: 3, shelf_life_count: 0, new_member_count: 1 });
   const bookings = (n: number) => StoreBoardEntity.fromJson({ unfinishedTaskBespoke: n });
   it.each([
-    { name: 'bookings up to 999 as a number', page: 'make_appointment_notice', board: bookings(999), badge: { kind: 'count', text: '999' } },
+    {
+      name: 'bookings up to 999 as a number',
+      page: 'make_appointment_notice',
+      board: bookings(999),
+      badge: { kind: 'count', text: '999' },
+    },
     { name: 'bookings from 1000 on', page: 'make_appointment_notice', board: bookings(1000), badge: { kind: 'count', text: '•••' } },
     { name: 'no bookings', page: 'make_appointment_notice', board: bookings(0), badge: null },
     { name: 'unread messages', page: 'message_notice', board: null, badge: { kind: 'dot' } },
@@ -69,12 +90,18 @@ describe('the amount hiding', () => {
   });
 
   it('flips only when the save succeeded', async () => {
-    const save = vi.spyOn(ApiModuleOne.instance, 'saveStoreSetting').mockRejectedValueOnce(new Error('refused')).mockResolvedValueOnce(null);
+    const save = vi
+      .spyOn(ApiModuleOne.instance, 'saveStoreSetting')
+      .mockRejectedValueOnce(new Error('refused'))
+      .mockResolvedValueOnce(null);
     const logic = new StoreManagementLogic();
     await logic.settingHideAmount();
     expect(logic.state.isHideAmount).toBe(true);
     await logic.settingHideAmount();
     expect(logic.state.isHideAmount).toBe(false);
-    expect(save.mock.calls.map((c) => c[0])).toEqual([{ key: 'home_amount_hide', value: '0' }, { key: 'home_amount_hide', value: '0' }]);
+    expect(save.mock.calls.map((c) => c[0])).toEqual([
+      { key: 'home_amount_hide', value: '0' },
+      { key: 'home_amount_hide', value: '0' },
+    ]);
   });
 });

@@ -10,7 +10,11 @@ import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
 import type { StoreBoardEntity } from '@/module_common/entity/store_board_entity';
 import type { UnReadMessageCountEntity } from '@/module_common/entity/un_read_message_count_entity';
 import type { UserShopEntity, UserStore } from '@/module_common/entity/user_shop_entity';
-import { ApplicationEntity as WorkbenchApplicationEntity, WorkbenchListEntity, type WorkbenchEntity } from '@/module_common/entity/workbench_entity';
+import {
+  ApplicationEntity as WorkbenchApplicationEntity,
+  WorkbenchListEntity,
+  type WorkbenchEntity,
+} from '@/module_common/entity/workbench_entity';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { GetxController } from '@/platform/state_kit';
@@ -24,7 +28,11 @@ export const kManageGroup = '管理提效';
 
 /** The edit tile that ends the common group. */
 export function editTile(): WorkbenchApplicationEntity {
-  return new WorkbenchApplicationEntity({ name: '编辑', page_name: kEditTilePage, logo: Settings.ossPeltoFileHost + '/pelto/workbench/ic_feature_edit.png' });
+  return new WorkbenchApplicationEntity({
+    name: '编辑',
+    page_name: kEditTilePage,
+    logo: Settings.ossPeltoFileHost + '/pelto/workbench/ic_feature_edit.png',
+  });
 }
 
 /** The common group "常用应用": the user's common applications, then the edit tile. */
@@ -123,7 +131,10 @@ export class StoreManagementLogic extends GetxController {
     this.showcase();
   }
 
-  async refreshData({ isShowLoading = true, refreshBoard = true }: { isShowLoading?: boolean; refreshBoard?: boolean } = {}): Promise<void> {
+  async refreshData({
+    isShowLoading = true,
+    refreshBoard = true,
+  }: { isShowLoading?: boolean; refreshBoard?: boolean } = {}): Promise<void> {
     if (isShowLoading) LoadingOverlay.show('加载中');
     try {
       await this.getUserInfo();

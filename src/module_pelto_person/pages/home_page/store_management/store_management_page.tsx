@@ -30,7 +30,14 @@ function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<HomeBanne
   const many = banners.length >= 2;
   return (
     <div style={{ margin: '16px 16px 0', height, borderRadius: 16, overflow: 'hidden' }}>
-      <Swiper autoplay={many} autoplayInterval={5000} loop={many} indicator={many ? (t, c) => <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(t, c)}</div> : () => null}>
+      <Swiper
+        autoplay={many}
+        autoplayInterval={5000}
+        loop={many}
+        indicator={
+          many ? (t, c) => <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(t, c)}</div> : () => null
+        }
+      >
         {banners.map((b, i) => (
           <Swiper.Item key={i}>
             <div role="button" className="pelto-tap" onClick={() => onTap(b)} style={{ height }}>
@@ -73,7 +80,8 @@ export function StoreManagementPage() {
     if (app.page_name === kEditTilePage) {
       void openHostPage(app.page_name, { url: app.url ?? '' }).then((r) => {
         const map = r === null ? null : (JSON.parse(JSON.stringify(r)) as unknown);
-        if (map !== null && typeof map === 'object' && (map as Record<string, unknown>).success === true) void logic.getFeatures().catch(() => undefined);
+        if (map !== null && typeof map === 'object' && (map as Record<string, unknown>).success === true)
+          void logic.getFeatures().catch(() => undefined);
       });
       return;
     }
@@ -81,25 +89,60 @@ export function StoreManagementPage() {
   };
   const pressTile = (app: WorkbenchApplicationEntity) => {
     if (logic.isPerson(true) || app.page_name === kEditTilePage) return;
-    common_util.showCustomDialog(() => <StoreManagementHelpDialogPage app={app} onChanged={() => void logic.getFeatures().catch(() => undefined)} />);
+    common_util.showCustomDialog(() => (
+      <StoreManagementHelpDialogPage app={app} onChanged={() => void logic.getFeatures().catch(() => undefined)} />
+    ));
   };
 
   const tile = (app: WorkbenchApplicationEntity) => {
     const badge = tileBadge(app.page_name, s.storeBoard, s.unreadCount);
     return (
-      <div {...longPressHandlers(() => tapTile(app), () => pressTile(app))} role="button" className="pelto-tap" data-app={app.name ?? ''} style={{ position: 'relative', width: cell, height: cell / 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        {...longPressHandlers(
+          () => tapTile(app),
+          () => pressTile(app),
+        )}
+        role="button"
+        className="pelto-tap"
+        data-app={app.name ?? ''}
+        style={{ position: 'relative', width: cell, height: cell / 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         {HomeExtension.disabledWidget(
-          <div style={{ width: cell, height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{image_utils.cacheImage(app.logo ?? '', { width: cell * 0.75, height: cell * 0.75, fit: 'contain' })}</div>,
+          <div style={{ width: cell, height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {image_utils.cacheImage(app.logo ?? '', { width: cell * 0.75, height: cell * 0.75, fit: 'contain' })}
+          </div>,
           personLook,
         )}
-        <div style={{ width: '100%', textAlign: 'center', fontSize: 10, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{app.name ?? ''}</div>
+        <div
+          style={{ width: '100%', textAlign: 'center', fontSize: 10, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {app.name ?? ''}
+        </div>
         {badge ? (
           badge.kind === 'count' ? (
-            <span data-badge="" style={{ position: 'absolute', top: 0, right: 0, minWidth: 16, height: 16, borderRadius: 8, background: '#FF4D4F', color: '#FFFFFF', fontSize: 10, lineHeight: '16px', textAlign: 'center' }}>
+            <span
+              data-badge=""
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                minWidth: 16,
+                height: 16,
+                borderRadius: 8,
+                background: '#FF4D4F',
+                color: '#FFFFFF',
+                fontSize: 10,
+                lineHeight: '16px',
+                textAlign: 'center',
+              }}
+            >
               {badge.text}
             </span>
           ) : (
-            <span data-badge="dot" style={{ position: 'absolute', top: 2, right: 4, width: 7, height: 7, borderRadius: 4, background: '#FF4D4F' }} />
+            <span
+              data-badge="dot"
+              style={{ position: 'absolute', top: 2, right: 4, width: 7, height: 7, borderRadius: 4, background: '#FF4D4F' }}
+            />
           )
         ) : null}
       </div>
@@ -110,8 +153,22 @@ export function StoreManagementPage() {
     const apps = g.apps ?? [];
     const title = <div style={{ fontSize: 16, fontWeight: 600 }}>{g.name ?? ''}</div>;
     const card = (
-      <div style={{ margin: '16px 16px 0', background: '#FFFFFF', borderRadius: 12, padding: 16, width: Constants.kScreenWidth - 32, boxSizing: 'border-box' }} data-group={g.name ?? ''}>
-        {g.name === kManageGroup ? commonShowcase(title, '可再此查看您的店铺报表、管理订单、销售、充值、员工等操作', s.manageKey, 4, kTourTitle, 4, { targetPadding: { left: 40, right: 40, top: 20, bottom: 20 } }) : title}
+      <div
+        style={{
+          margin: '16px 16px 0',
+          background: '#FFFFFF',
+          borderRadius: 12,
+          padding: 16,
+          width: Constants.kScreenWidth - 32,
+          boxSizing: 'border-box',
+        }}
+        data-group={g.name ?? ''}
+      >
+        {g.name === kManageGroup
+          ? commonShowcase(title, '可再此查看您的店铺报表、管理订单、销售、充值、员工等操作', s.manageKey, 4, kTourTitle, 4, {
+              targetPadding: { left: 40, right: 40, top: 20, bottom: 20 },
+            })
+          : title}
         <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 12 }}>
           {apps.map((a, i) => (
             <div key={i} style={{ marginRight: (i + 1) % columns === 0 ? 0 : 5, marginBottom: 5 }}>
@@ -121,16 +178,26 @@ export function StoreManagementPage() {
         </div>
       </div>
     );
-    return isCommon ? commonShowcase(card, '分析了3w家宠物店的常用应用，已为您默认设置，您可通过更多点击修改。', s.commonKey, 2, kTourTitle, 4) : card;
+    return isCommon
+      ? commonShowcase(card, '分析了3w家宠物店的常用应用，已为您默认设置，您可通过更多点击修改。', s.commonKey, 2, kTourTitle, 4)
+      : card;
   };
 
   const rights = { received: s.canSeeReceived, recharge: s.canSeeRecharge, sales: s.canSeeSales, orders: s.canSeeOrders };
   const figures = boardFigures(s.storeBoard, rights, s.isHideAmount);
   const anyRight = rights.received || rights.recharge || rights.sales || rights.orders;
   const figure = (label: string, value: string, right: boolean, page: string) => (
-    <div role="button" className="pelto-tap" onClick={() => (right ? RouterMapCommon.launchNative(page) : common_util.showToast(kNoRight))} style={{ flex: 1, textAlign: 'center' }} data-figure={label}>
+    <div
+      role="button"
+      className="pelto-tap"
+      onClick={() => (right ? RouterMapCommon.launchNative(page) : common_util.showToast(kNoRight))}
+      style={{ flex: 1, textAlign: 'center' }}
+      data-figure={label}
+    >
       <div style={{ fontSize: 12, color: colors.colorBlack06 }}>{label}</div>
-      <div style={{ marginTop: 4, fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</div>
+      <div style={{ marginTop: 4, fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {value}
+      </div>
     </div>
   );
   const board = anyRight
@@ -138,12 +205,26 @@ export function StoreManagementPage() {
         <div style={{ margin: '16px 16px 0', background: '#FFFFFF', borderRadius: 12, padding: 16 }} data-board="">
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ fontSize: 13, color: colors.colorBlack06 }}>本月收款</span>
-            <span role="button" aria-label="收款说明" className="pelto-tap" onClick={() => (s.canSeeReceived ? RouterMapCommon.launchNativeWebUrl(Constants.kHomeAmountTipUrl) : common_util.showToast(kNoRight))} style={{ marginLeft: 4, color: '#999999' }}>
+            <span
+              role="button"
+              aria-label="收款说明"
+              className="pelto-tap"
+              onClick={() =>
+                s.canSeeReceived ? RouterMapCommon.launchNativeWebUrl(Constants.kHomeAmountTipUrl) : common_util.showToast(kNoRight)
+              }
+              style={{ marginLeft: 4, color: '#999999' }}
+            >
               ⓘ
             </span>
             <span style={{ flex: 1 }} />
             {!personLook ? (
-              <button type="button" aria-label={s.isHideAmount ? '显示金额' : '隐藏金额'} className="pelto-btn" onClick={() => void logic.settingHideAmount()} style={{ background: 'transparent', fontSize: 14 }}>
+              <button
+                type="button"
+                aria-label={s.isHideAmount ? '显示金额' : '隐藏金额'}
+                className="pelto-btn"
+                onClick={() => void logic.settingHideAmount()}
+                style={{ background: 'transparent', fontSize: 14 }}
+              >
                 {s.isHideAmount ? '◡' : '◉'}
               </button>
             ) : null}
@@ -184,48 +265,86 @@ export function StoreManagementPage() {
 
   const headerHeight = (Constants.kScreenWidth * 335) / 390;
   return (
-    <div ref={list} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }} data-page="home_store_management">
+    <div
+      ref={list}
+      className="pelto-scroll"
+      style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }}
+      data-page="home_store_management"
+    >
       <PullToRefresh
         onRefresh={async () => {
           HostNotice.sendToHost(HostNoticeName.peltoHomeNotice, { refresh: 'user' });
           await logic.refreshData().catch(() => undefined);
         }}
       >
-        <div style={{ position: 'relative', minHeight: headerHeight, background: '#3A7BFF', paddingTop: Constants.kStatusBarHeight + 12, paddingBottom: 12 }}>
+        <div
+          style={{
+            position: 'relative',
+            minHeight: headerHeight,
+            background: '#3A7BFF',
+            paddingTop: Constants.kStatusBarHeight + 12,
+            paddingBottom: 12,
+          }}
+        >
           {/* the service's header picture, drawn as a picture: its address never goes into a style text */}
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight, overflow: 'hidden' }}>
-            {s.workbench?.background ? image_utils.cacheImage(s.workbench.background, { width: '100%', height: headerHeight, defaultImg: <div /> }) : null}
+            {s.workbench?.background
+              ? image_utils.cacheImage(s.workbench.background, { width: '100%', height: headerHeight, defaultImg: <div /> })
+              : null}
           </div>
           <div style={{ position: 'relative' }}>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px' }}>{settingButton}</div>
-          <div style={{ padding: '12px 16px 0', fontSize: 22, fontWeight: 700, color: '#FFFFFF' }} data-store-name="">
-            {store?.store_name ?? '——'}
-          </div>
-          {personLook ? <CreateStoreCard onCreate={() => void pageNavigator.push('register_create_store')} /> : null}
-          {!logic.isPerson(false) && store && store.is_authentication !== true && store.user_type === 1 ? (
-            <div role="button" className="pelto-tap" onClick={() => void pageNavigator.push('shop_auth_step_result')} style={{ margin: '12px 16px 0', padding: 10, borderRadius: 8, background: 'rgba(255,255,255,0.9)', fontSize: 13 }}>
-              认证店铺可使用短信提醒、报表等功能，<span style={{ textDecoration: 'underline', color: '#1377FF' }}>点此去认证</span>
+            <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px' }}>{settingButton}</div>
+            <div style={{ padding: '12px 16px 0', fontSize: 22, fontWeight: 700, color: '#FFFFFF' }} data-store-name="">
+              {store?.store_name ?? '——'}
             </div>
-          ) : null}
-          {board}
-          {s.bannerList.length > 0 ? (
-            <ManagementBanner
-              banners={s.bannerList}
-              onTap={(b) => {
-                logic.bannerClickCount(b.banner_id);
-                RouterMapCommon.launchNative(b.page_name ?? '', { out_id: b.out_id ?? 0, url: b.url ?? '', banner_json: JSON.stringify(b.toJson()) });
-              }}
-            />
-          ) : null}
+            {personLook ? <CreateStoreCard onCreate={() => void pageNavigator.push('register_create_store')} /> : null}
+            {!logic.isPerson(false) && store && store.is_authentication !== true && store.user_type === 1 ? (
+              <div
+                role="button"
+                className="pelto-tap"
+                onClick={() => void pageNavigator.push('shop_auth_step_result')}
+                style={{ margin: '12px 16px 0', padding: 10, borderRadius: 8, background: 'rgba(255,255,255,0.9)', fontSize: 13 }}
+              >
+                认证店铺可使用短信提醒、报表等功能，<span style={{ textDecoration: 'underline', color: '#1377FF' }}>点此去认证</span>
+              </div>
+            ) : null}
+            {board}
+            {s.bannerList.length > 0 ? (
+              <ManagementBanner
+                banners={s.bannerList}
+                onTap={(b) => {
+                  logic.bannerClickCount(b.banner_id);
+                  RouterMapCommon.launchNative(b.page_name ?? '', {
+                    out_id: b.out_id ?? 0,
+                    url: b.url ?? '',
+                    banner_json: JSON.stringify(b.toJson()),
+                  });
+                }}
+              />
+            ) : null}
           </div>
         </div>
         {s.commonGroup ? groupCard(s.commonGroup, true) : null}
         {s.groups.map((g, i) => (
           <React.Fragment key={i}>{groupCard(g, false)}</React.Fragment>
         ))}
-        <div style={{ padding: '20px 0 8px', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: colors.colorBlack04 }}>
+        <div
+          style={{
+            padding: '20px 0 8px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 12,
+            color: colors.colorBlack04,
+          }}
+        >
           如有疑问请点击联系沛拓客服：
-          <span role="button" className="pelto-tap" onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')} style={{ color: '#1377FF' }}>
+          <span
+            role="button"
+            className="pelto-tap"
+            onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')}
+            style={{ color: '#1377FF' }}
+          >
             沛拓客服
           </span>
         </div>
@@ -234,7 +353,13 @@ export function StoreManagementPage() {
           className="pelto-tap"
           onClick={() => logic.showUpdateDialog()}
           data-version=""
-          style={{ paddingBottom: 24, textAlign: 'center', fontSize: 12, color: s.hasNewVersion ? '#1377FF' : '#999999', textDecoration: s.hasNewVersion ? 'underline' : 'none' }}
+          style={{
+            paddingBottom: 24,
+            textAlign: 'center',
+            fontSize: 12,
+            color: s.hasNewVersion ? '#1377FF' : '#999999',
+            textDecoration: s.hasNewVersion ? 'underline' : 'none',
+          }}
         >
           {s.versionText ?? ''}
         </div>

@@ -13,20 +13,54 @@ export function StoreMarketingHelpDialogPage({ app }: { app: ApplicationItemEnti
   };
   return (
     <div style={{ width: 265, borderRadius: 10, overflow: 'hidden' }} data-help-dialog="">
-      <div style={{ height: 110, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ width: 50, height: 50, borderRadius: 25, background: '#F4F4F4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          height: 110,
+          background: '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: 50,
+            height: 50,
+            borderRadius: 25,
+            background: '#F4F4F4',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {image_utils.cacheImage(app.logo ?? '', { width: 30, height: 30 })}
         </div>
         <div style={{ marginTop: 6, fontSize: 14, fontWeight: 700 }}>{app.name ?? ''}</div>
       </div>
       <div style={{ background: '#F4F4F4', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
-        <button type="button" className="pelto-btn" onClick={then(() => RouterMapCommon.launchNative('help_page', { url: app.name ?? '' }))} style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background: '#333333', color: '#FFFFFF' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={then(() => RouterMapCommon.launchNative('help_page', { url: app.name ?? '' }))}
+          style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background: '#333333', color: '#FFFFFF' }}
+        >
           查看此功能帮助
         </button>
-        <button type="button" className="pelto-btn" onClick={then(() => RouterMapCommon.launchNative('contact_official_customer_notice'))} style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background: '#1377FF', color: '#FFFFFF' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={then(() => RouterMapCommon.launchNative('contact_official_customer_notice'))}
+          style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background: '#1377FF', color: '#FFFFFF' }}
+        >
           咨询客服
         </button>
-        <button type="button" className="pelto-btn" onClick={() => close()} style={{ marginTop: 15, width: 175, padding: 8, background: 'transparent', color: '#999999' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => close()}
+          style={{ marginTop: 15, width: 175, padding: 8, background: 'transparent', color: '#999999' }}
+        >
           取消
         </button>
       </div>

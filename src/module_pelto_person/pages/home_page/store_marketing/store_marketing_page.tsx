@@ -38,19 +38,35 @@ function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBannerEntity>
   const height = (width * 140) / 358;
   const many = banners.length >= 2;
   return (
-    <div style={{ margin: `${Constants.kStatusBarHeight + 30}px 16px 0`, height, borderRadius: 16, overflow: 'hidden' }} onTouchStart={() => setPlaying(false)} onPointerDown={() => setPlaying(false)}>
+    <div
+      style={{ margin: `${Constants.kStatusBarHeight + 30}px 16px 0`, height, borderRadius: 16, overflow: 'hidden' }}
+      onTouchStart={() => setPlaying(false)}
+      onPointerDown={() => setPlaying(false)}
+    >
       <Swiper
         autoplay={playing && many}
         autoplayInterval={5000}
         loop={many}
-        indicator={many ? (total, current) => <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(total, current)}</div> : () => null}
+        indicator={
+          many
+            ? (total, current) => (
+                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(total, current)}</div>
+              )
+            : () => null
+        }
       >
         {banners.map((b, i) => (
           <Swiper.Item key={i}>
             <div
               role="button"
               className="pelto-tap"
-              onClick={() => RouterMapCommon.launchNative(b.page_name ?? '', { out_id: b.out_id ?? 0, url: b.url ?? '', banner_json: JSON.stringify(b.toJson()) })}
+              onClick={() =>
+                RouterMapCommon.launchNative(b.page_name ?? '', {
+                  out_id: b.out_id ?? 0,
+                  url: b.url ?? '',
+                  banner_json: JSON.stringify(b.toJson()),
+                })
+              }
               style={{ height }}
             >
               {image_utils.cacheImage(b.image ?? '', { width: '100%', height })}
@@ -85,7 +101,11 @@ export function StoreMarketingPage() {
   const title = (g: ApplicationListEntity) => {
     const key = logic.scKey(g.name);
     const text = <div style={{ fontSize: 18, fontWeight: 600 }}>{g.name ?? ''}</div>;
-    return key ? commonShowcase(text, logic.scDesc(g.name), key, logic.scStep(g.name), kTourTitle, logic.scTotalStep(), { targetPadding: { left: 40, right: 40, top: 20, bottom: 20 } }) : text;
+    return key
+      ? commonShowcase(text, logic.scDesc(g.name), key, logic.scStep(g.name), kTourTitle, logic.scTotalStep(), {
+          targetPadding: { left: 40, right: 40, top: 20, bottom: 20 },
+        })
+      : text;
   };
 
   const gridCard = (g: ApplicationListEntity) => (
@@ -104,7 +124,15 @@ export function StoreMarketingPage() {
             role="button"
             className="pelto-tap"
             data-app={a.name ?? ''}
-            style={{ width: cell, height: cell / 0.8, marginRight: 5, marginBottom: 5, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            style={{
+              width: cell,
+              height: cell / 0.8,
+              marginRight: 5,
+              marginBottom: 5,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
           >
             {HomeExtension.disabledWidget(
               <div style={{ width: cell, height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -112,11 +140,24 @@ export function StoreMarketingPage() {
               </div>,
               logic.isPerson(false),
             )}
-            <div style={{ width: '100%', textAlign: 'center', fontSize: 10, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{a.name ?? ''}</div>
+            <div
+              style={{
+                width: '100%',
+                textAlign: 'center',
+                fontSize: 10,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {a.name ?? ''}
+            </div>
           </div>
         );
         return g.name === kActivityGroup && i === 0 ? (
-          <React.Fragment key={i}>{commonShowcase(tile, '长按功能图标可查看功能教程', s.activityItemKey, 4, kTourTitle, logic.scTotalStep())}</React.Fragment>
+          <React.Fragment key={i}>
+            {commonShowcase(tile, '长按功能图标可查看功能教程', s.activityItemKey, 4, kTourTitle, logic.scTotalStep())}
+          </React.Fragment>
         ) : (
           <React.Fragment key={i}>{tile}</React.Fragment>
         );
@@ -144,7 +185,10 @@ export function StoreMarketingPage() {
             data-app={a.name ?? ''}
             style={{ display: 'flex', alignItems: 'center', padding: '10px 0', borderBottom: '1px solid #F0F0F0' }}
           >
-            {HomeExtension.disabledWidget(image_utils.cacheRadiusImage(a.logo ?? '', { width: 50, height: 50, borderRadius: 12 }), g.name !== kMaterialGroup && logic.isPerson(false))}
+            {HomeExtension.disabledWidget(
+              image_utils.cacheRadiusImage(a.logo ?? '', { width: 50, height: 50, borderRadius: 12 }),
+              g.name !== kMaterialGroup && logic.isPerson(false),
+            )}
             <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
               <div style={{ fontSize: 15 }}>{a.name ?? ''}</div>
               <div style={{ fontSize: 12, color: colors.colorBlack04 }}>{a.desc ?? ''}</div>
@@ -157,22 +201,44 @@ export function StoreMarketingPage() {
   };
 
   return (
-    <div ref={list} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }} data-page="home_store_marketing">
+    <div
+      ref={list}
+      className="pelto-scroll"
+      style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }}
+      data-page="home_store_marketing"
+    >
       <PullToRefresh onRefresh={() => logic.refreshData().catch(() => undefined)}>
         {s.bannerList.length > 0 ? <MarketingBanner banners={s.bannerList} /> : <div style={{ height: Constants.kStatusBarHeight + 30 }} />}
         {marketingCards(s.groups).map((c, i) =>
           c.kind === 'createStore' ? (
-            logic.isPerson(false) ? <CreateStoreCard key={i} onCreate={() => void pageNavigator.push('register_create_store')} /> : null
+            logic.isPerson(false) ? (
+              <CreateStoreCard key={i} onCreate={() => void pageNavigator.push('register_create_store')} />
+            ) : null
           ) : (
-            <div key={i} style={{ margin: '20px 20px 0', borderRadius: 16, background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, #FFFFFF 30px)`, padding: 16 }}>
+            <div
+              key={i}
+              style={{
+                margin: '20px 20px 0',
+                borderRadius: 16,
+                background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, #FFFFFF 30px)`,
+                padding: 16,
+              }}
+            >
               {title(c.group)}
               {c.group.layout === 1 ? listCard(c.group) : gridCard(c.group)}
             </div>
           ),
         )}
-        <div style={{ padding: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: colors.colorBlack04 }}>
+        <div
+          style={{ padding: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: colors.colorBlack04 }}
+        >
           如有疑问请点击联系沛拓客服：
-          <span role="button" className="pelto-tap" onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')} style={{ color: '#1377FF' }}>
+          <span
+            role="button"
+            className="pelto-tap"
+            onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')}
+            style={{ color: '#1377FF' }}
+          >
             沛拓客服
           </span>
         </div>

@@ -35,7 +35,15 @@ export async function showStoreInfoQr(inviteCode: string | null, isShown: () => 
   );
   const title = info.versionText + '（' + (isOld ? '待更新' : '最新版') + '）';
   if (isOld) {
-    common_util.showCommonDialog({ title, contentWidget: qr, leftBtnStr: '复制店铺编码', leftOnTap: copy, rightBtnStr: '点击更新版本', rightOnTap: () => NativeChannel.showUpdateDialog(), btnDirectionHorizontal: false });
+    common_util.showCommonDialog({
+      title,
+      contentWidget: qr,
+      leftBtnStr: '复制店铺编码',
+      leftOnTap: copy,
+      rightBtnStr: '点击更新版本',
+      rightOnTap: () => NativeChannel.showUpdateDialog(),
+      btnDirectionHorizontal: false,
+    });
   } else {
     common_util.showCommonDialog({ title, contentWidget: qr, showSingleBtn: true, singleBtnName: '复制店铺编码', singleOnTap: copy });
   }

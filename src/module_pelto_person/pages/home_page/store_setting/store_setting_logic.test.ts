@@ -11,8 +11,8 @@ describe('the store setting rows', () => {
 
   it.each([
     { name: 'a manager of a single shop', shop: { type: 1, shop: { is_chain: 0 } }, shown: true },
-    { name: 'a manager of a chain\'s branch', shop: { type: 1, is_main_store: 0, shop: { is_chain: 1 } }, shown: false },
-    { name: 'a manager of a chain\'s main store', shop: { type: 1, is_main_store: 1, shop: { is_chain: 1 } }, shown: true },
+    { name: "a manager of a chain's branch", shop: { type: 1, is_main_store: 0, shop: { is_chain: 1 } }, shown: false },
+    { name: "a manager of a chain's main store", shop: { type: 1, is_main_store: 1, shop: { is_chain: 1 } }, shown: true },
     { name: 'a manager without shop record', shop: { type: 1 }, shown: true },
     { name: 'a clerk', shop: { type: 2, shop: { is_chain: 0 } }, shown: false },
     { name: 'no membership', shop: null, shown: false },

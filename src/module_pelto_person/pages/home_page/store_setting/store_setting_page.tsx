@@ -53,14 +53,21 @@ export function StoreSettingPage() {
     void openHostPage('switch_store').then((r) => {
       if (r === null) return;
       const map = typeof r === 'string' ? safeJson(r) : (JSON.parse(JSON.stringify(r)) as unknown);
-      if (map !== null && typeof map === 'object' && (map as Record<string, unknown>).success === true) void logic.initInfo().catch(() => undefined);
+      if (map !== null && typeof map === 'object' && (map as Record<string, unknown>).success === true)
+        void logic.initInfo().catch(() => undefined);
     });
   };
 
   const card = (rows: ReadonlyArray<SingleItemEntity>) => (
     <div style={{ margin: '12px 16px 0', background: '#FFFFFF', borderRadius: 12 }}>
       {rows.map((r, i) => (
-        <div key={i} role="button" className="pelto-tap" onClick={() => tapRow(r)} style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: '1px solid #F4F4F4', fontSize: 15 }}>
+        <div
+          key={i}
+          role="button"
+          className="pelto-tap"
+          onClick={() => tapRow(r)}
+          style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: '1px solid #F4F4F4', fontSize: 15 }}
+        >
           <span style={{ flex: 1 }}>{r.title}</span>
           <span style={{ color: '#CCCCCC' }}>›</span>
         </div>
@@ -72,12 +79,21 @@ export function StoreSettingPage() {
   const certified = store?.is_authentication === true;
   const content = (
     <>
-      <div style={{ margin: '12px 16px 0', padding: 16, borderRadius: 12, background: 'linear-gradient(135deg, #5B9BFF, #1377FF)', color: '#FFFFFF' }} data-store-card="">
+      <div
+        style={{
+          margin: '12px 16px 0',
+          padding: 16,
+          borderRadius: 12,
+          background: 'linear-gradient(135deg, #5B9BFF, #1377FF)',
+          color: '#FFFFFF',
+        }}
+        data-store-card=""
+      >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {image_utils.cacheRadiusImage(s.userInfo?.head_img_url ?? '', { width: 50, height: 50, borderRadius: 8 })}
           <div style={{ flex: 1, marginLeft: 10 }}>
             <div style={{ fontWeight: 700 }}>
-              {logic.isManager ? '店长' : s.userInfo?.truename ?? ''}
+              {logic.isManager ? '店长' : (s.userInfo?.truename ?? '')}
               {certified ? '' : '(未认证)'}
             </div>
             <div style={{ display: 'flex', marginTop: 4 }}>
@@ -89,14 +105,31 @@ export function StoreSettingPage() {
             </div>
           </div>
           {showsAuthButton(s.defaultShop) ? (
-            <button type="button" className="pelto-btn" onClick={() => void pageNavigator.push('shop_auth_step_result')} style={{ background: '#FFFFFF', color: '#1377FF', borderRadius: 14, padding: '4px 12px', fontSize: 13 }}>
+            <button
+              type="button"
+              className="pelto-btn"
+              onClick={() => void pageNavigator.push('shop_auth_step_result')}
+              style={{ background: '#FFFFFF', color: '#1377FF', borderRadius: 14, padding: '4px 12px', fontSize: 13 }}
+            >
               {certified ? '重新认证' : '认证'}
             </button>
           ) : null}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
           <span style={{ flex: 1, fontSize: 20, fontWeight: 700 }}>{store?.store_name ?? ''}</span>
-          <button type="button" className="pelto-btn" onClick={switchStore} style={{ border: '1px solid #FFFFFF', color: '#FFFFFF', background: 'transparent', borderRadius: 14, padding: '2px 12px', fontSize: 13 }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={switchStore}
+            style={{
+              border: '1px solid #FFFFFF',
+              color: '#FFFFFF',
+              background: 'transparent',
+              borderRadius: 14,
+              padding: '2px 12px',
+              fontSize: 13,
+            }}
+          >
             切换
           </button>
         </div>
@@ -104,12 +137,33 @@ export function StoreSettingPage() {
           role="button"
           className="pelto-tap"
           onClick={() => void showStoreInfoQr(store?.invite_code ?? null, () => frame.current !== null && frame.current.isConnected)}
-          style={{ display: 'inline-block', marginTop: 10, padding: '2px 10px', border: '1px solid rgba(255,255,255,0.6)', borderRadius: 6, fontSize: 13 }}
+          style={{
+            display: 'inline-block',
+            marginTop: 10,
+            padding: '2px 10px',
+            border: '1px solid rgba(255,255,255,0.6)',
+            borderRadius: 6,
+            fontSize: 13,
+          }}
           data-store-code=""
         >
           <b>{store?.invite_code ?? ''}</b> 门店编码
         </div>
-        <button type="button" className="pelto-btn" onClick={() => RouterMapCommon.launchNativeWebUrl(Constants.kInviteUrl)} style={{ display: 'block', width: '100%', marginTop: 14, border: '1px solid #FFFFFF', color: '#FFFFFF', background: 'transparent', borderRadius: 18, padding: 8 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => RouterMapCommon.launchNativeWebUrl(Constants.kInviteUrl)}
+          style={{
+            display: 'block',
+            width: '100%',
+            marginTop: 14,
+            border: '1px solid #FFFFFF',
+            color: '#FFFFFF',
+            background: 'transparent',
+            borderRadius: 18,
+            padding: 8,
+          }}
+        >
           邀请有礼
         </button>
       </div>
@@ -124,8 +178,24 @@ export function StoreSettingPage() {
       <button
         type="button"
         className="pelto-btn"
-        onClick={() => common_util.showCommonDialog({ content: '是否退出登录？', leftBtnStr: '再想想', rightBtnStr: '退出登录', rightOnTap: () => NativeChannel.logout() })}
-        style={{ display: 'block', width: 'calc(100% - 32px)', margin: '20px 16px 30px', padding: 12, borderRadius: 24, background: '#FFECEC', color: '#FF4D4F', fontSize: 16 }}
+        onClick={() =>
+          common_util.showCommonDialog({
+            content: '是否退出登录？',
+            leftBtnStr: '再想想',
+            rightBtnStr: '退出登录',
+            rightOnTap: () => NativeChannel.logout(),
+          })
+        }
+        style={{
+          display: 'block',
+          width: 'calc(100% - 32px)',
+          margin: '20px 16px 30px',
+          padding: 12,
+          borderRadius: 24,
+          background: '#FFECEC',
+          color: '#FF4D4F',
+          fontSize: 16,
+        }}
       >
         退出登录
       </button>
@@ -133,7 +203,11 @@ export function StoreSettingPage() {
   );
 
   return (
-    <div ref={frame} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8 }} data-page="store_setting">
+    <div
+      ref={frame}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8 }}
+      data-page="store_setting"
+    >
       {widget_style.appBarCommon(s.pageState === PageState.initializedState ? '' : '店铺设置')}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage pageState={s.pageState} child={content} />

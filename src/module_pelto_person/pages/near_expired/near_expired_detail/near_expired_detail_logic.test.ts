@@ -20,7 +20,9 @@ describe('ignoring a notice', () => {
     vi.spyOn(ApiManager.instance, 'getShelfLifeNoticeDetail').mockResolvedValue(
       new ShelfLifeNoticeEntity({ id: 'n1', status: 'ShelfLifeNoticeStatusWaitDeal' }),
     );
-    const deal = vi.spyOn(ApiManager.instance, 'dealShelfLifeNotice').mockImplementation(() => (ok ? Promise.resolve() : Promise.reject(new Error('refused'))));
+    const deal = vi
+      .spyOn(ApiManager.instance, 'dealShelfLifeNotice')
+      .mockImplementation(() => (ok ? Promise.resolve() : Promise.reject(new Error('refused'))));
     const seen: unknown[] = [];
     const sub = eventBus.on(NearExpiredRefresh).listen((e) => seen.push(e));
     const logic = Get.put(new NearExpiredDetailLogic('n1'), 'd');

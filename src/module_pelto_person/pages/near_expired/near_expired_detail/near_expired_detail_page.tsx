@@ -23,7 +23,12 @@ function Heading({ title, link, onLink }: { title: string; link?: string; onLink
     <div style={{ display: 'flex', alignItems: 'center', padding: '6px 0' }}>
       <div style={{ flex: 1, fontSize: 16, fontWeight: 700, color: '#333333' }}>{title}</div>
       {link ? (
-        <button type="button" className="pelto-btn" onClick={onLink} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 13 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={onLink}
+          style={{ background: 'transparent', color: colors.colorTheme, fontSize: 13 }}
+        >
           {link}
         </button>
       ) : null}
@@ -51,7 +56,9 @@ export function NearExpiredDetailPage({ id }: { id?: string }) {
             <div style={{ ...section, display: 'flex' }}>
               {image_utils.cacheRadiusImage(log?.product_logo ?? '', { width: 70, height: 70, borderRadius: 6 })}
               <div style={{ marginLeft: 12 }}>
-                <div style={{ fontSize: 17, fontWeight: 700, color: '#333333' }}>{(log?.product_name ?? '') + ' ' + (log?.specification ?? '')}</div>
+                <div style={{ fontSize: 17, fontWeight: 700, color: '#333333' }}>
+                  {(log?.product_name ?? '') + ' ' + (log?.specification ?? '')}
+                </div>
                 <div style={{ fontSize: 13, color: '#999999', marginTop: 6 }}>{'条码：' + (log?.barcode ? log.barcode : '未设置')}</div>
               </div>
             </div>
@@ -83,7 +90,15 @@ export function NearExpiredDetailPage({ id }: { id?: string }) {
                 type="button"
                 className="pelto-btn"
                 onClick={() => logic.ignoreDialog()}
-                style={{ flex: 1, height: 42, borderRadius: 21, border: '1px solid #DDDDDD', background: '#F7F7F7', color: '#333333', fontSize: 15 }}
+                style={{
+                  flex: 1,
+                  height: 42,
+                  borderRadius: 21,
+                  border: '1px solid #DDDDDD',
+                  background: '#F7F7F7',
+                  color: '#333333',
+                  fontSize: 15,
+                }}
               >
                 忽略该提醒
               </button>
@@ -91,7 +106,15 @@ export function NearExpiredDetailPage({ id }: { id?: string }) {
                 type="button"
                 className="pelto-btn"
                 onClick={() => logic.reportLoss()}
-                style={{ flex: 2, marginLeft: 12, height: 42, borderRadius: 21, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+                style={{
+                  flex: 2,
+                  marginLeft: 12,
+                  height: 42,
+                  borderRadius: 21,
+                  background: colors.colorTheme,
+                  color: '#FFFFFF',
+                  fontSize: 15,
+                }}
               >
                 报损该批次
               </button>

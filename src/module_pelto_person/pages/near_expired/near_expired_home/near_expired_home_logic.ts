@@ -29,7 +29,11 @@ export class NearExpiredHomeLogic extends GetxController {
   readonly state = new NearExpiredHomeState();
   readonly list = new PageListController<ShelfLifeNoticeEntity>({
     fetch: async (page, size) =>
-      (await ApiManager.instance.getShelfLifeNotice(kNoticeTabs[this.state.statusIndex].content, page, size, { keywords: this.state.keyword })).list ?? [],
+      (
+        await ApiManager.instance.getShelfLifeNotice(kNoticeTabs[this.state.statusIndex].content, page, size, {
+          keywords: this.state.keyword,
+        })
+      ).list ?? [],
     onChange: () => this.update(),
     clearOnRefresh: true,
   });

@@ -70,13 +70,24 @@ export function NearExpiredHomePage() {
                 role="button"
                 data-notice={n.id ?? ''}
                 onClick={() => void pageNavigator.push('near_expired_detail', { id: n.id })}
-                style={{ display: 'flex', padding: '12px 15px', borderBottom: '1px solid #F0F0F0', fontSize: 12, color: '#666666', lineHeight: '20px' }}
+                style={{
+                  display: 'flex',
+                  padding: '12px 15px',
+                  borderBottom: '1px solid #F0F0F0',
+                  fontSize: 12,
+                  color: '#666666',
+                  lineHeight: '20px',
+                }}
               >
                 {image_utils.cacheRadiusImage(log?.product_logo ?? '', { width: 70, height: 70, borderRadius: 6 })}
                 <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
                   <div style={{ display: 'flex' }}>
-                    <div className="pelto-ellipsis" style={{ flex: 1, fontSize: 14, color: '#333333' }}>{log?.product_name ?? ''}</div>
-                    <div style={{ color: n.status === 'ShelfLifeNoticeStatusWaitDeal' ? colors.colorTheme : '#999999' }}>{formatStatus(n.status)}</div>
+                    <div className="pelto-ellipsis" style={{ flex: 1, fontSize: 14, color: '#333333' }}>
+                      {log?.product_name ?? ''}
+                    </div>
+                    <div style={{ color: n.status === 'ShelfLifeNoticeStatusWaitDeal' ? colors.colorTheme : '#999999' }}>
+                      {formatStatus(n.status)}
+                    </div>
                   </div>
                   <div>{'￥' + string_util.formatAmountTrim0(String(log?.product_price ?? 0))}</div>
                   <div>{(log?.stock_in_time ?? '') + '入库' + (log?.stock_num ?? '') + '件'}</div>

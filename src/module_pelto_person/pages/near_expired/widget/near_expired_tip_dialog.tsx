@@ -55,7 +55,11 @@ export function NearExpiredTipDialogPage({ close }: { close: () => void }) {
   const logic = usePutController(NearExpiredTipDialogLogic, () => new NearExpiredTipDialogLogic(), tag);
   const n = logic.state.countdown;
   return (
-    <div role="dialog" aria-label="温馨提示" style={{ width: 290, boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 10, padding: '20px 18px' }}>
+    <div
+      role="dialog"
+      aria-label="温馨提示"
+      style={{ width: 290, boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 10, padding: '20px 18px' }}
+    >
       <div style={{ fontSize: 17, fontWeight: 700, textAlign: 'center', color: '#333333' }}>温馨提示</div>
       <div style={{ fontSize: 14, lineHeight: '22px', marginTop: 12 }}>
         <span style={{ color: colors.colorTheme }}>系统会按照您每次入库的过期时间对商品过期进行提醒，</span>
@@ -67,7 +71,15 @@ export function NearExpiredTipDialogPage({ close }: { close: () => void }) {
         className="pelto-btn"
         data-tip-button=""
         onClick={() => logic.confirm(close)}
-        style={{ width: '100%', height: 40, marginTop: 18, borderRadius: 20, color: '#FFFFFF', fontSize: 15, background: n > 0 ? '#CCCCCC' : colors.colorTheme }}
+        style={{
+          width: '100%',
+          height: 40,
+          marginTop: 18,
+          borderRadius: 20,
+          color: '#FFFFFF',
+          fontSize: 15,
+          background: n > 0 ? '#CCCCCC' : colors.colorTheme,
+        }}
       >
         {n > 0 ? '（' + n + '）我已知晓' : '我已知晓'}
       </button>

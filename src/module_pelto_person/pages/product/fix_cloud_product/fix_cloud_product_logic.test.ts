@@ -28,10 +28,31 @@ function open(args: Record<string, unknown>): FixCloudProductLogic {
 
 describe('reporting a wrong cloud product', () => {
   it.each([
-    { name: 'without "id", even with a kind chosen', args: { code: '690' }, kinds: ['价格错误'], remark: '', toast: '商品id不存在，无法上报信息', sent: null },
+    {
+      name: 'without "id", even with a kind chosen',
+      args: { code: '690' },
+      kinds: ['价格错误'],
+      remark: '',
+      toast: '商品id不存在，无法上报信息',
+      sent: null,
+    },
     { name: 'without a kind', args: { id: '88', code: '690' }, kinds: [], remark: '贵了', toast: '请选择错误信息类型', sent: null },
-    { name: 'with an empty remark', args: { id: '88', code: '690' }, kinds: ['价格错误'], remark: '', toast: '提交成功', sent: ['88', 3, ''] },
-    { name: 'after changing the kind', args: { id: 88 }, kinds: ['图片错误', '价格错误'], remark: '应为 59.9', toast: '提交成功', sent: ['88', 3, '应为 59.9'] },
+    {
+      name: 'with an empty remark',
+      args: { id: '88', code: '690' },
+      kinds: ['价格错误'],
+      remark: '',
+      toast: '提交成功',
+      sent: ['88', 3, ''],
+    },
+    {
+      name: 'after changing the kind',
+      args: { id: 88 },
+      kinds: ['图片错误', '价格错误'],
+      remark: '应为 59.9',
+      toast: '提交成功',
+      sent: ['88', 3, '应为 59.9'],
+    },
   ])('$name', async ({ args, kinds, remark, toast, sent }) => {
     const logic = open(args);
     for (const k of kinds) logic.selectTag(k);

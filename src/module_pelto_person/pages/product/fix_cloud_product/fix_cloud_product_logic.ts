@@ -46,7 +46,10 @@ export class FixCloudProductLogic extends GetxController {
       common_util.showToast('请选择错误信息类型');
       return;
     }
-    const r = await this.sending.run(() => ApiManager.instance.standardProductNotice(s.productId, type, s.remark), { loading: '加载中', dismissOnTap: false });
+    const r = await this.sending.run(() => ApiManager.instance.standardProductNotice(s.productId, type, s.remark), {
+      loading: '加载中',
+      dismissOnTap: false,
+    });
     if (!r.ok) return;
     common_util.showToast('提交成功');
     pageNavigator.pop();

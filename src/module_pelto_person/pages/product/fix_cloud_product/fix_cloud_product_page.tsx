@@ -65,11 +65,22 @@ export function FixCloudProductPage({ args }: { args: RouteArgMap }) {
             rows={8}
             defaultValue={s.remark}
             onChange={(e) => logic.onRemarkChanged(e.target.value)}
-            style={{ width: '100%', boxSizing: 'border-box', padding: 10, fontSize: 14, color: colors.color33, border: `0.5px solid ${colors.colorDD}`, borderRadius: 6, resize: 'none' }}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              padding: 10,
+              fontSize: 14,
+              color: colors.color33,
+              border: `0.5px solid ${colors.colorDD}`,
+              borderRadius: 6,
+              resize: 'none',
+            }}
           />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>{widget_style.buttonRound('提交', () => void logic.submit())}</div>
+      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+        {widget_style.buttonRound('提交', () => void logic.submit())}
+      </div>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { bothPricesZero, isGroupId, numberDialogText, productAddChecks, readDeci
 
 const firstFailure = (sku: SKUParams) => productAddChecks(sku).find((r) => r.ok === false)?.message ?? null;
 
-describe('the form\'s checks', () => {
+describe("the form's checks", () => {
   const ok = { name: '猫粮', category_id: 31 };
   it.each([
     { name: 'no name', sku: { category_id: 31 }, message: '请填写商品名称' },

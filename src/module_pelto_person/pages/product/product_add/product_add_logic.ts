@@ -347,9 +347,15 @@ export class ProductAddLogic extends GetxController {
   }
 
   /** Takes one entry and recomputes the other two; an entry that would make the days negative is refused. */
-  applyShelfLife(kind: ShelfLifeEntry, entry: Partial<{ production_time: number | null; exp_time: number | null; shelf_life: number | null }>): void {
+  applyShelfLife(
+    kind: ShelfLifeEntry,
+    entry: Partial<{ production_time: number | null; exp_time: number | null; shelf_life: number | null }>,
+  ): void {
     const sku = this.sku;
-    const next = computeShelfLife({ production_time: sku.production_time, exp_time: sku.exp_time, shelf_life: sku.shelf_life, ...entry }, kind);
+    const next = computeShelfLife(
+      { production_time: sku.production_time, exp_time: sku.exp_time, shelf_life: sku.shelf_life, ...entry },
+      kind,
+    );
     if (next === null) {
       common_util.showToast('过期日期不能早于生产日期');
       return;
@@ -453,7 +459,10 @@ export class ProductAddLogic extends GetxController {
     if (s.createdProductId === null) {
       if (!checkForm(productAddChecks(this.sku))) return;
       if (this.mounted && checkPrice && bothPricesZero(this.sku)) {
-        common_util.showCommonDialog({ content: '是否设置成本或售价为0元？', rightOnTap: () => void this.submit({ addNext, checkPrice: false }) });
+        common_util.showCommonDialog({
+          content: '是否设置成本或售价为0元？',
+          rightOnTap: () => void this.submit({ addNext, checkPrice: false }),
+        });
         return;
       }
     }

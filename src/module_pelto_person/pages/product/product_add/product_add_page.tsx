@@ -46,7 +46,12 @@ function ValueRow(p: ValueRowProps) {
       <span style={{ fontSize: 14, color: colors.color66 }}>{p.label}</span>
       {p.required ? <span style={{ color: colors.colorTheme, marginLeft: 2 }}>*</span> : null}
       {p.tip ? (
-        <span role="button" aria-label={p.label + '说明'} onClick={() => showTip(p.tip!)} style={{ marginLeft: 4, fontSize: 12, color: colors.colorTheme }}>
+        <span
+          role="button"
+          aria-label={p.label + '说明'}
+          onClick={() => showTip(p.tip!)}
+          style={{ marginLeft: 4, fontSize: 12, color: colors.colorTheme }}
+        >
           ⓘ
         </span>
       ) : null}
@@ -54,28 +59,59 @@ function ValueRow(p: ValueRowProps) {
         role="button"
         data-value={p.label}
         onClick={p.onTap}
-        style={{ flex: 1, textAlign: 'right', padding: '14px 0 14px 12px', fontSize: 14, color: present ? p.valueColor ?? colors.color33 : colors.colorCC, wordBreak: 'break-all' }}
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          padding: '14px 0 14px 12px',
+          fontSize: 14,
+          color: present ? (p.valueColor ?? colors.color33) : colors.colorCC,
+          wordBreak: 'break-all',
+        }}
       >
-        {present ? p.value : p.hint ?? '点击选择'}
+        {present ? p.value : (p.hint ?? '点击选择')}
       </div>
       {p.trailing}
     </div>
   );
 }
 
-function SwitchRow({ label, on, hidden, tip, onChange }: { label: string; on: boolean; hidden?: boolean; tip?: string; onChange: (on: boolean) => void }) {
+function SwitchRow({
+  label,
+  on,
+  hidden,
+  tip,
+  onChange,
+}: {
+  label: string;
+  on: boolean;
+  hidden?: boolean;
+  tip?: string;
+  onChange: (on: boolean) => void;
+}) {
   if (hidden) return null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 50, ...dashed }}>
       <span style={{ fontSize: 14, color: colors.color66, flex: 1 }}>
         {label}
         {tip ? (
-          <span role="button" aria-label={label + '说明'} onClick={() => showTip(tip)} style={{ marginLeft: 4, fontSize: 12, color: colors.colorTheme }}>
+          <span
+            role="button"
+            aria-label={label + '说明'}
+            onClick={() => showTip(tip)}
+            style={{ marginLeft: 4, fontSize: 12, color: colors.colorTheme }}
+          >
             ⓘ
           </span>
         ) : null}
       </span>
-      <input type="checkbox" role="switch" aria-label={label} checked={on} onChange={(e) => onChange(e.target.checked)} style={{ accentColor: colors.colorTheme, width: 22, height: 22 }} />
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label={label}
+        checked={on}
+        onChange={(e) => onChange(e.target.checked)}
+        style={{ accentColor: colors.colorTheme, width: 22, height: 22 }}
+      />
     </div>
   );
 }
@@ -94,16 +130,30 @@ function MediaStrip({ logic, kind, label }: { logic: ProductAddLogic; kind: Medi
           renderItem={(i) => {
             const m = list[i];
             return (
-              <div style={{ position: 'relative', width: 100, height: 100, marginRight: 4 }} data-media-item={i} data-url={m.url ?? ""}>
+              <div style={{ position: 'relative', width: 100, height: 100, marginRight: 4 }} data-media-item={i} data-url={m.url ?? ''}>
                 <div role="button" aria-label={'查看' + (i + 1)} onClick={() => logic.previewView(kind, i)}>
                   {image_utils.cacheRadiusImage(m.cover ?? m.url ?? '', { width: 100, height: 100, borderRadius: 4 })}
                 </div>
-                {m.cover ? <span style={{ position: 'absolute', left: 34, top: 34, fontSize: 28, color: '#FFFFFF', pointerEvents: 'none' }}>▶</span> : null}
+                {m.cover ? (
+                  <span style={{ position: 'absolute', left: 34, top: 34, fontSize: 28, color: '#FFFFFF', pointerEvents: 'none' }}>▶</span>
+                ) : null}
                 <span
                   role="button"
                   aria-label="删除"
                   onClick={() => logic.delItem(kind, i)}
-                  style={{ position: 'absolute', right: 0, top: 0, width: 20, height: 20, lineHeight: '20px', textAlign: 'center', borderRadius: 10, background: 'rgba(0,0,0,0.5)', color: '#FFFFFF', fontSize: 12 }}
+                  style={{
+                    position: 'absolute',
+                    right: 0,
+                    top: 0,
+                    width: 20,
+                    height: 20,
+                    lineHeight: '20px',
+                    textAlign: 'center',
+                    borderRadius: 10,
+                    background: 'rgba(0,0,0,0.5)',
+                    color: '#FFFFFF',
+                    fontSize: 12,
+                  }}
                 >
                   ×
                 </span>
@@ -116,7 +166,18 @@ function MediaStrip({ logic, kind, label }: { logic: ProductAddLogic; kind: Medi
                 role="button"
                 aria-label={label}
                 onClick={() => logic.addItem(kind)}
-                style={{ flex: 'none', width: 100, height: 100, borderRadius: 4, background: colors.colorF2, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 36, color: colors.color99 }}
+                style={{
+                  flex: 'none',
+                  width: 100,
+                  height: 100,
+                  borderRadius: 4,
+                  background: colors.colorF2,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: 36,
+                  color: colors.color99,
+                }}
               >
                 +
               </div>
@@ -156,7 +217,12 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
   const scope = usePageScope();
   const logic = usePutController(
     ProductAddLogic,
-    () => new ProductAddLogic({ createNextParams: optArg(args, 'createNextParams'), spuId: optArg(args, 'spuId'), skuId: optArg(args, 'skuId') }),
+    () =>
+      new ProductAddLogic({
+        createNextParams: optArg(args, 'createNextParams'),
+        spuId: optArg(args, 'spuId'),
+        skuId: optArg(args, 'skuId'),
+      }),
     tag,
   );
   logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
@@ -191,7 +257,12 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
       {widget_style.appBarCommon('新增商品', {
         onTap: () => logic.back(),
         actions: linked ? (
-          <button type="button" className="pelto-btn" onClick={() => logic.closePage()} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={() => logic.closePage()}
+            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}
+          >
             退出创建
           </button>
         ) : undefined,
@@ -224,7 +295,12 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
           hidden={server}
           onTap={() => logic.toScanBarcode()}
           trailing={
-            <span role="button" aria-label="扫描条码" onClick={() => logic.toScanBarcode()} style={{ marginLeft: 8, color: colors.colorTheme, fontSize: 13 }}>
+            <span
+              role="button"
+              aria-label="扫描条码"
+              onClick={() => logic.toScanBarcode()}
+              style={{ marginLeft: 8, color: colors.colorTheme, fontSize: 13 }}
+            >
               ⌗
             </span>
           }
@@ -239,14 +315,41 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
           hint="点击输入"
           onTap={() => logic.textDialog('商品规格', '请输入商品规格', sku.specifications, (t) => (sku.specifications = t))}
         />
-        <ValueRow label="重量" value={num(sku.weight)} hint="点击输入" hidden={server} onTap={() => logic.decimalDialog('商品重量(kg)', '请输入商品重量(kg)', sku.weight, (v) => (sku.weight = v))} />
-        <ValueRow label="成本" value={num(sku.in_price)} hint="点击输入" valueColor={colors.colorTheme} onTap={() => logic.decimalDialog('商品成本', '请输入商品成本', sku.in_price, (v) => (sku.in_price = v))} />
-        <ValueRow label="售价" value={num(sku.out_price)} hint="点击输入" valueColor={colors.colorTheme} onTap={() => logic.decimalDialog('商品售价', '请输入商品售价', sku.out_price, (v) => (sku.out_price = v))} />
-        <ValueRow label="备注(选填)" value={sku.mark} hint="点击输入" onTap={() => logic.textDialog('商品备注', '请输入商品备注', sku.mark, (t) => (sku.mark = t))} />
+        <ValueRow
+          label="重量"
+          value={num(sku.weight)}
+          hint="点击输入"
+          hidden={server}
+          onTap={() => logic.decimalDialog('商品重量(kg)', '请输入商品重量(kg)', sku.weight, (v) => (sku.weight = v))}
+        />
+        <ValueRow
+          label="成本"
+          value={num(sku.in_price)}
+          hint="点击输入"
+          valueColor={colors.colorTheme}
+          onTap={() => logic.decimalDialog('商品成本', '请输入商品成本', sku.in_price, (v) => (sku.in_price = v))}
+        />
+        <ValueRow
+          label="售价"
+          value={num(sku.out_price)}
+          hint="点击输入"
+          valueColor={colors.colorTheme}
+          onTap={() => logic.decimalDialog('商品售价', '请输入商品售价', sku.out_price, (v) => (sku.out_price = v))}
+        />
+        <ValueRow
+          label="备注(选填)"
+          value={sku.mark}
+          hint="点击输入"
+          onTap={() => logic.textDialog('商品备注', '请输入商品备注', sku.mark, (t) => (sku.mark = t))}
+        />
         <ValueRow
           label="适用品种"
           value={applicableSpeciesStr(sku.applicable_species)}
-          onTap={() => common_util.showCustomDialog((close) => <ApplicableSpeciesPage codes={sku.applicable_species} close={() => close()} call={(c) => logic.applySpecies(c)} />)}
+          onTap={() =>
+            common_util.showCustomDialog((close) => (
+              <ApplicableSpeciesPage codes={sku.applicable_species} close={() => close()} call={(c) => logic.applySpecies(c)} />
+            ))
+          }
         />
         {s.isExpanded ? (
           <>
@@ -254,13 +357,21 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
             <ValueRow label="供应商" value={sku.supplier} hidden={server} onTap={() => void logic.toSupplier()} />
             <ValueRow label="生产日期" value={date(sku.production_time)} hidden={server} onTap={() => logic.pickDate(0)} />
             <ValueRow label="过期日期" value={date(sku.exp_time)} hidden={server} onTap={() => logic.pickDate(1)} />
-            <ValueRow label="保质期(天)" value={sku.shelf_life === null ? null : String(sku.shelf_life)} hint="点击输入" hidden={server} onTap={() => logic.editShelfLife()} />
+            <ValueRow
+              label="保质期(天)"
+              value={sku.shelf_life === null ? null : String(sku.shelf_life)}
+              hint="点击输入"
+              hidden={server}
+              onTap={() => logic.editShelfLife()}
+            />
             <ValueRow
               label="保质期提前几天提醒"
               value={sku.shelf_life_notice === null ? null : String(sku.shelf_life_notice)}
               hint="点击输入"
               hidden={server}
-              onTap={() => logic.digitsDialog('保质期提醒', '请输入保质期提前几天提醒', sku.shelf_life_notice, (v) => (sku.shelf_life_notice = v))}
+              onTap={() =>
+                logic.digitsDialog('保质期提醒', '请输入保质期提前几天提醒', sku.shelf_life_notice, (v) => (sku.shelf_life_notice = v))
+              }
             />
             <ValueRow
               label="商品标签"
@@ -268,23 +379,43 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
               hidden={server}
               onTap={() => void logic.toTags()}
             />
-            <ValueRow label="初始库存" value={sku.stocks === null ? null : String(sku.stocks)} hint="点击输入" hidden={server} onTap={() => logic.digitsDialog('初始库存', '请输入初始库存', sku.stocks, (v) => (sku.stocks = v))} />
+            <ValueRow
+              label="初始库存"
+              value={sku.stocks === null ? null : String(sku.stocks)}
+              hint="点击输入"
+              hidden={server}
+              onTap={() => logic.digitsDialog('初始库存', '请输入初始库存', sku.stocks, (v) => (sku.stocks = v))}
+            />
             <ValueRow
               label="库存不足此数量时提醒"
               value={sku.notice_stocks === null ? null : String(sku.notice_stocks)}
               hint="点击输入"
               hidden={server}
-              onTap={() => logic.digitsDialog('库存不足提醒', '请输入库存不足此数量时提醒', sku.notice_stocks, (v) => (sku.notice_stocks = v))}
+              onTap={() =>
+                logic.digitsDialog('库存不足提醒', '请输入库存不足此数量时提醒', sku.notice_stocks, (v) => (sku.notice_stocks = v))
+              }
             />
-            <SwitchRow label="是否开启商品固定提成" tip={kCommissionTip} hidden={!admin} on={sku.is_open_commission === 1} onChange={(on) => logic.setSwitch((v) => (sku.is_open_commission = v), on)} />
+            <SwitchRow
+              label="是否开启商品固定提成"
+              tip={kCommissionTip}
+              hidden={!admin}
+              on={sku.is_open_commission === 1}
+              onChange={(on) => logic.setSwitch((v) => (sku.is_open_commission = v), on)}
+            />
             <ValueRow
               label="店员销售提成比例(%)"
               value={num(sku.commission)}
               hint="点击输入"
               hidden={!(admin && sku.is_open_commission === 1)}
-              onTap={() => logic.decimalDialog('店员销售提成比例(%)', '请输入店员销售提成比例(%)', sku.commission, (v) => (sku.commission = v))}
+              onTap={() =>
+                logic.decimalDialog('店员销售提成比例(%)', '请输入店员销售提成比例(%)', sku.commission, (v) => (sku.commission = v))
+              }
             />
-            <SwitchRow label="是否开启固定积分" on={sku.is_open_integral === 1} onChange={(on) => logic.setSwitch((v) => (sku.is_open_integral = v), on)} />
+            <SwitchRow
+              label="是否开启固定积分"
+              on={sku.is_open_integral === 1}
+              onChange={(on) => logic.setSwitch((v) => (sku.is_open_integral = v), on)}
+            />
             <ValueRow
               label="积累积分"
               value={num(sku.product_integral)}
@@ -292,7 +423,12 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
               hidden={sku.is_open_integral !== 1}
               onTap={() => logic.decimalDialog('商品积分', '请输入商品积分', sku.product_integral, (v) => (sku.product_integral = v))}
             />
-            <SwitchRow label="是否开启商品会员价" tip={kVipTip} on={sku.is_share_vip === 1} onChange={(on) => logic.setSwitch((v) => (sku.is_share_vip = v), on)} />
+            <SwitchRow
+              label="是否开启商品会员价"
+              tip={kVipTip}
+              on={sku.is_share_vip === 1}
+              onChange={(on) => logic.setSwitch((v) => (sku.is_share_vip = v), on)}
+            />
             <ValueRow
               label="会员价(会员首选此价格结算)"
               value={num(sku.plus_price)}
@@ -300,18 +436,51 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
               hidden={sku.is_share_vip !== 1}
               onTap={() => logic.decimalDialog('会员价', '请输入会员价', sku.plus_price, (v) => (sku.plus_price = v))}
             />
-            <SwitchRow label="是否可用会员积分兑换" on={sku.is_use_point === 1} onChange={(on) => logic.setSwitch((v) => (sku.is_use_point = v), on)} />
-            <ValueRow label="兑换所需积分" value={num(sku.point)} hint="点击输入" hidden={sku.is_use_point !== 1} onTap={() => logic.decimalDialog('会员积分', '请输入会员积分', sku.point, (v) => (sku.point = v))} />
-            <SwitchRow label="是否设为常用商品" on={sku.is_common_goods === 1} onChange={(on) => logic.setSwitch((v) => (sku.is_common_goods = v), on)} />
-            <SwitchRow label="是否添加服务为次卡" hidden={!server} on={sku.is_set_card === 1} onChange={(on) => logic.setSwitch((v) => (sku.is_set_card = v), on)} />
-            <ValueRow label="商品简介" value={sku.detail} hint="点击输入" onTap={() => logic.textDialog('商品简介', '请输入商品简介', sku.detail, (t) => (sku.detail = t))} />
-            <ValueRow label="设置运费" value={num(sku.freight_price)} hint="点击输入" onTap={() => logic.decimalDialog('设置运费', '请输入运费', sku.freight_price, (v) => (sku.freight_price = v))} />
+            <SwitchRow
+              label="是否可用会员积分兑换"
+              on={sku.is_use_point === 1}
+              onChange={(on) => logic.setSwitch((v) => (sku.is_use_point = v), on)}
+            />
+            <ValueRow
+              label="兑换所需积分"
+              value={num(sku.point)}
+              hint="点击输入"
+              hidden={sku.is_use_point !== 1}
+              onTap={() => logic.decimalDialog('会员积分', '请输入会员积分', sku.point, (v) => (sku.point = v))}
+            />
+            <SwitchRow
+              label="是否设为常用商品"
+              on={sku.is_common_goods === 1}
+              onChange={(on) => logic.setSwitch((v) => (sku.is_common_goods = v), on)}
+            />
+            <SwitchRow
+              label="是否添加服务为次卡"
+              hidden={!server}
+              on={sku.is_set_card === 1}
+              onChange={(on) => logic.setSwitch((v) => (sku.is_set_card = v), on)}
+            />
+            <ValueRow
+              label="商品简介"
+              value={sku.detail}
+              hint="点击输入"
+              onTap={() => logic.textDialog('商品简介', '请输入商品简介', sku.detail, (t) => (sku.detail = t))}
+            />
+            <ValueRow
+              label="设置运费"
+              value={num(sku.freight_price)}
+              hint="点击输入"
+              onTap={() => logic.decimalDialog('设置运费', '请输入运费', sku.freight_price, (v) => (sku.freight_price = v))}
+            />
             <MediaStrip logic={logic} kind={0} label="上传头图视频(仅支持一个)" />
             <MediaStrip logic={logic} kind={1} label="上传头图(最多10张，长按可移动顺序)" />
             <MediaStrip logic={logic} kind={2} label="上传商品详情图(最多20张，长按可移动顺序)" />
           </>
         ) : (
-          <div role="button" onClick={() => logic.expand()} style={{ textAlign: 'center', padding: '20px 0', fontSize: 14, color: colors.colorTheme }}>
+          <div
+            role="button"
+            onClick={() => logic.expand()}
+            style={{ textAlign: 'center', padding: '20px 0', fontSize: 14, color: colors.colorTheme }}
+          >
             拓展信息 ⌄
           </div>
         )}
@@ -322,12 +491,26 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
             type="button"
             className="pelto-btn"
             onClick={finish}
-            style={{ width: 120, height: 44, marginRight: 12, borderRadius: 22, border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: '#FFFFFF', fontSize: 15 }}
+            style={{
+              width: 120,
+              height: 44,
+              marginRight: 12,
+              borderRadius: 22,
+              border: `1px solid ${colors.colorTheme}`,
+              color: colors.colorTheme,
+              background: '#FFFFFF',
+              fontSize: 15,
+            }}
           >
             完成并结束
           </button>
         ) : null}
-        <button type="button" className="pelto-btn" onClick={main} style={{ flex: 1, height: 44, borderRadius: 22, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={main}
+          style={{ flex: 1, height: 44, borderRadius: 22, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+        >
           {logic.isMultiSpu && logic.isFromNothing ? '完成，并复制下一个规格' : '完成'}
         </button>
       </div>

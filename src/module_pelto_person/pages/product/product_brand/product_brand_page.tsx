@@ -54,8 +54,15 @@ export function ProductBrandPage() {
   const empty = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '60px 30px', textAlign: 'center' }}>
       <img src={emptyPicture} width={120} alt="" />
-      <div style={{ marginTop: 12, fontSize: 14, color: colors.color66, lineHeight: '22px' }}>当前品牌库没找到您对应的品牌时，可以在下面自行新增品牌商名称。</div>
-      <button type="button" className="pelto-btn" onClick={() => logic.brandAdd()} style={{ marginTop: 20, padding: '10px 40px', borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF' }}>
+      <div style={{ marginTop: 12, fontSize: 14, color: colors.color66, lineHeight: '22px' }}>
+        当前品牌库没找到您对应的品牌时，可以在下面自行新增品牌商名称。
+      </div>
+      <button
+        type="button"
+        className="pelto-btn"
+        onClick={() => logic.brandAdd()}
+        style={{ marginTop: 20, padding: '10px 40px', borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF' }}
+      >
         新增品牌
       </button>
     </div>
@@ -66,7 +73,12 @@ export function ProductBrandPage() {
         logic={logic}
         hint="搜索品牌、关键字"
         trailing={
-          <button type="button" className="pelto-btn" onClick={() => logic.brandAdd()} style={{ background: 'transparent', fontSize: 12, color: colors.colorTheme }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={() => logic.brandAdd()}
+            style={{ background: 'transparent', fontSize: 12, color: colors.colorTheme }}
+          >
             +新增品牌
           </button>
         }
@@ -77,7 +89,17 @@ export function ProductBrandPage() {
           enablePullDown={logic.list.pageState !== PageState.emptyDataState}
           emptyView={empty}
           renderItem={(b) => (
-            <div role="button" onClick={() => logic.choose(b)} style={{ margin: '0 20px', padding: '14px 0', fontSize: 15, color: colors.color33, borderBottom: `0.5px solid ${colors.colorEE}` }}>
+            <div
+              role="button"
+              onClick={() => logic.choose(b)}
+              style={{
+                margin: '0 20px',
+                padding: '14px 0',
+                fontSize: 15,
+                color: colors.color33,
+                borderBottom: `0.5px solid ${colors.colorEE}`,
+              }}
+            >
               {b.name ?? ''}
             </div>
           )}

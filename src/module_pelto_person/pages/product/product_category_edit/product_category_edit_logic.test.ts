@@ -39,7 +39,14 @@ describe('the category edit page', () => {
     { name: 'the last row dragged to the top', moves: [[2, 0]], want: ['c', 'a', 'b'] },
     { name: 'a drop below the closing tip lands last', moves: [[0, 9]], want: ['b', 'c', 'a'] },
     { name: 'a drop on its own place changes nothing', moves: [[1, 1]], want: ['a', 'b', 'c'] },
-    { name: 'two moves in a row', moves: [[0, 2], [2, 0]], want: ['c', 'b', 'a'] },
+    {
+      name: 'two moves in a row',
+      moves: [
+        [0, 2],
+        [2, 0],
+      ],
+      want: ['c', 'b', 'a'],
+    },
   ])('reorder: $name', ({ moves, want }) => {
     const logic = open([cat(1, 'a'), cat(2, 'b'), cat(3, 'c')], 'r');
     for (const [o, n] of moves) logic.reorderOpt(o, n);
@@ -47,7 +54,11 @@ describe('the category edit page', () => {
   });
 
   it.each([
-    { name: 'three rows give 4, 3, 2 from the top', rows: [cat(1, 'a'), cat(2, 'b', { system_category_kind: 1 }), cat(3, 'c')], want: [4, 3, 2] },
+    {
+      name: 'three rows give 4, 3, 2 from the top',
+      rows: [cat(1, 'a'), cat(2, 'b', { system_category_kind: 1 }), cat(3, 'c')],
+      want: [4, 3, 2],
+    },
     { name: 'no rows give an empty list', rows: [], want: [] },
   ])('sort values: $name', ({ rows, want }) => {
     expect(sortList(rows).map((r) => r.sort)).toEqual(want);
@@ -76,8 +87,20 @@ describe('the category edit page', () => {
     await Promise.resolve();
     sub.cancel();
     expect(rename).not.toHaveBeenCalled();
-    expect(save.mock.calls[0][0]).toEqual({ categoryId: 3, name: '猫咪', edit: [{ categoryId: 32, name: '冻干', sort: 3 }, { categoryId: 31, name: '猫咪主粮', sort: 2 }] });
-    expect(sort.mock.calls[0][0]).toEqual({ data: [{ categoryId: 32, name: '冻干', sort: 3 }, { categoryId: 31, name: '猫咪主粮', sort: 2 }] });
+    expect(save.mock.calls[0][0]).toEqual({
+      categoryId: 3,
+      name: '猫咪',
+      edit: [
+        { categoryId: 32, name: '冻干', sort: 3 },
+        { categoryId: 31, name: '猫咪主粮', sort: 2 },
+      ],
+    });
+    expect(sort.mock.calls[0][0]).toEqual({
+      data: [
+        { categoryId: 32, name: '冻干', sort: 3 },
+        { categoryId: 31, name: '猫咪主粮', sort: 2 },
+      ],
+    });
     expect([fired.mock.calls.length, closed]).toEqual([1, true]);
   });
 
@@ -94,7 +117,10 @@ describe('the category edit page', () => {
   it('big-category mode renames at once; a refused rename keeps the old name', async () => {
     let typed: ((t: string) => void) | null = null;
     vi.spyOn(common_util, 'showInputDialog').mockImplementation((cb) => void (typed = cb));
-    const rename = vi.spyOn(ApiManager.instance, 'updateCategoryName').mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('refused'));
+    const rename = vi
+      .spyOn(ApiManager.instance, 'updateCategoryName')
+      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce(new Error('refused'));
     const row = cat(2, '狗狗用品');
     const logic = open([row], 'b');
     logic.editCategoryName(row);

@@ -9,11 +9,35 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryEditLogic } from './product_category_edit_logic';
 
-const band: React.CSSProperties = { height: 36, lineHeight: '36px', padding: '0 16px', fontSize: 13, color: colors.color99, background: colors.colorF7 };
+const band: React.CSSProperties = {
+  height: 36,
+  lineHeight: '36px',
+  padding: '0 16px',
+  fontSize: 13,
+  color: colors.color99,
+  background: colors.colorF7,
+};
 
 function DeleteIcon({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="pelto-btn" aria-label="删除分类" onClick={onTap} style={{ flex: 'none', width: 22, height: 22, borderRadius: 11, background: '#FF4D4F', color: '#FFFFFF', fontSize: 18, lineHeight: '20px', padding: 0, marginRight: 12 }}>
+    <button
+      type="button"
+      className="pelto-btn"
+      aria-label="删除分类"
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        width: 22,
+        height: 22,
+        borderRadius: 11,
+        background: '#FF4D4F',
+        color: '#FFFFFF',
+        fontSize: 18,
+        lineHeight: '20px',
+        padding: 0,
+        marginRight: 12,
+      }}
+    >
       −
     </button>
   );
@@ -21,7 +45,13 @@ function DeleteIcon({ onTap }: { onTap: () => void }) {
 
 function RenameIcon({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="pelto-btn" aria-label="修改分类名称" onClick={onTap} style={{ flex: 'none', background: 'transparent', padding: '0 10px' }}>
+    <button
+      type="button"
+      className="pelto-btn"
+      aria-label="修改分类名称"
+      onClick={onTap}
+      style={{ flex: 'none', background: 'transparent', padding: '0 10px' }}
+    >
       <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
         <path d="M4 20h4l10-10-4-4L4 16v4zM14 6l4 4" fill="none" stroke={colors.color99} strokeWidth="2" strokeLinejoin="round" />
       </svg>
@@ -33,7 +63,12 @@ function RenameIcon({ onTap }: { onTap: () => void }) {
 function SortHandle({ handle }: { handle: DragHandleProps }) {
   const { style, ...rest } = handle;
   return (
-    <span {...rest} className="category-sort-handle" aria-label="拖动排序" style={{ flex: 'none', padding: '10px 4px 10px 10px', fontSize: 20, color: colors.color99, lineHeight: '20px', ...style }}>
+    <span
+      {...rest}
+      className="category-sort-handle"
+      aria-label="拖动排序"
+      style={{ flex: 'none', padding: '10px 4px 10px 10px', fontSize: 20, color: colors.color99, lineHeight: '20px', ...style }}
+    >
       ≡
     </span>
   );
@@ -42,7 +77,17 @@ function SortHandle({ handle }: { handle: DragHandleProps }) {
 function CategoryRow({ logic, category, handle }: { logic: ProductCategoryEditLogic; category: CategoryEntity; handle: React.ReactNode }) {
   const system = category.system_category_kind === 1;
   return (
-    <div className="edit-category-row" style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 16px', background: '#FFFFFF', borderBottom: `1px solid ${colors.colorEE}` }}>
+    <div
+      className="edit-category-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 50,
+        padding: '0 16px',
+        background: '#FFFFFF',
+        borderBottom: `1px solid ${colors.colorEE}`,
+      }}
+    >
       {system ? <span style={{ width: 34, flex: 'none' }} /> : <DeleteIcon onTap={() => logic.deleteCategory(category)} />}
       <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.color33 }}>
         {category.name ?? ''}
@@ -65,7 +110,12 @@ export function ProductCategoryEditPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {widget_style.appBarCommon(s.title, {
         actions: (
-          <button type="button" className="pelto-btn" onClick={() => void logic.saveOpt()} style={{ background: 'transparent', fontSize: 14, color: colors.colorTheme, padding: '0 16px' }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={() => void logic.saveOpt()}
+            style={{ background: 'transparent', fontSize: 14, color: colors.colorTheme, padding: '0 16px' }}
+          >
             保存
           </button>
         ),
@@ -77,7 +127,16 @@ export function ProductCategoryEditPage() {
           {s.isSmall ? (
             <>
               <div style={band}>大分类</div>
-              <div className="edit-big-row" style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 16px', borderBottom: `1px solid ${colors.colorEE}` }}>
+              <div
+                className="edit-big-row"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  height: 50,
+                  padding: '0 16px',
+                  borderBottom: `1px solid ${colors.colorEE}`,
+                }}
+              >
                 <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.color33 }}>
                   {s.big.name ?? ''}
                 </span>
@@ -91,7 +150,9 @@ export function ProductCategoryEditPage() {
             count={s.rows.length}
             onReorder={(oldIndex, newIndex) => logic.reorderOpt(oldIndex, newIndex)}
             renderItem={(i, { handle }) => <CategoryRow logic={logic} category={s.rows[i]} handle={<SortHandle handle={handle} />} />}
-            trailing={<div style={{ padding: '16px', fontSize: 12, color: colors.color99, textAlign: 'center' }}>点击“-”可删除，按住“≡”可排序</div>}
+            trailing={
+              <div style={{ padding: '16px', fontSize: 12, color: colors.color99, textAlign: 'center' }}>点击“-”可删除，按住“≡”可排序</div>
+            }
           />
         </div>
       )}

@@ -18,7 +18,10 @@ export class ProductCategoryManageState {
  * The tree as the page shows it: a big category without small ones gets one small row repeating
  * itself; the selection follows its id across reloads, else the first big category is selected.
  */
-export function categoryTree(received: ReadonlyArray<CategoryEntity>, selectedId: number | null): { list: CategoryEntity[]; selected: CategoryEntity | null } {
+export function categoryTree(
+  received: ReadonlyArray<CategoryEntity>,
+  selectedId: number | null,
+): { list: CategoryEntity[]; selected: CategoryEntity | null } {
   const list = received.slice();
   let selected: CategoryEntity | null = null;
   for (const big of list) {
@@ -37,7 +40,8 @@ export class ProductCategoryManageLogic extends GetxController {
 
   constructor(routeArgs: unknown) {
     super();
-    this.args = routeArgs !== null && typeof routeArgs === 'object' && !Array.isArray(routeArgs) ? (routeArgs as Record<string, unknown>) : {};
+    this.args =
+      routeArgs !== null && typeof routeArgs === 'object' && !Array.isArray(routeArgs) ? (routeArgs as Record<string, unknown>) : {};
   }
 
   override onInit(): void {

@@ -6,27 +6,55 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryManageLogic } from './product_category_manage_logic';
 
 const band: React.CSSProperties = { flex: 'none', height: 40, lineHeight: '40px', padding: '0 12px', fontSize: 14, color: colors.color99 };
-const bottomButton: React.CSSProperties = { flex: 'none', height: 50, width: '100%', border: 0, fontSize: 15, color: '#FFFFFF', background: colors.colorTheme };
-const outlined: React.CSSProperties = { border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: '#FFFFFF', borderRadius: 14, fontSize: 12, padding: '4px 10px', flex: 'none' };
+const bottomButton: React.CSSProperties = {
+  flex: 'none',
+  height: 50,
+  width: '100%',
+  border: 0,
+  fontSize: 15,
+  color: '#FFFFFF',
+  background: colors.colorTheme,
+};
+const outlined: React.CSSProperties = {
+  border: `1px solid ${colors.colorTheme}`,
+  color: colors.colorTheme,
+  background: '#FFFFFF',
+  borderRadius: 14,
+  fontSize: 12,
+  padding: '4px 10px',
+  flex: 'none',
+};
 
 /** The category tree: big categories on the left, the selected one's small categories on the right. */
 export function ProductCategoryManagePage() {
   const scope = usePageScope();
   const [tag] = useState(timeTag);
-  const logic = usePutController(ProductCategoryManageLogic, () => new ProductCategoryManageLogic(scope?.entry.route.settings.arguments), tag);
+  const logic = usePutController(
+    ProductCategoryManageLogic,
+    () => new ProductCategoryManageLogic(scope?.entry.route.settings.arguments),
+    tag,
+  );
   const s = logic.state;
   const smalls = s.selected.list ?? [];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {widget_style.appBarCommon('商品分类', {
         actions: (
-          <button type="button" className="pelto-btn" onClick={() => logic.editBig()} style={{ background: 'transparent', fontSize: 14, color: colors.color33, padding: '0 16px' }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={() => logic.editBig()}
+            style={{ background: 'transparent', fontSize: 14, color: colors.color33, padding: '0 16px' }}
+          >
             编辑大分类
           </button>
         ),
       })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div className="big-categories" style={{ width: 110, flex: 'none', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+        <div
+          className="big-categories"
+          style={{ width: 110, flex: 'none', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+        >
           <div style={band}>大分类</div>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {s.bigCategories.map((big, i) => {
@@ -38,7 +66,14 @@ export function ProductCategoryManagePage() {
                   className="big-category"
                   aria-selected={on}
                   onClick={() => logic.select(big)}
-                  style={{ display: 'flex', alignItems: 'center', padding: '14px 8px 14px 12px', background: on ? '#FFFFFF' : colors.colorF7, fontSize: 14, color: on ? colors.colorTheme : colors.color33 }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: '14px 8px 14px 12px',
+                    background: on ? '#FFFFFF' : colors.colorF7,
+                    fontSize: 14,
+                    color: on ? colors.colorTheme : colors.color33,
+                  }}
                 >
                   <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{big.name ?? ''}</span>
                   {widget_style.arrowImg({ width: 12, height: 12 })}
@@ -46,7 +81,12 @@ export function ProductCategoryManagePage() {
               );
             })}
           </div>
-          <button type="button" className="pelto-btn" style={{ ...bottomButton, color: colors.colorTheme, background: colors.colorSubTheme }} onClick={() => logic.addBigCategory()}>
+          <button
+            type="button"
+            className="pelto-btn"
+            style={{ ...bottomButton, color: colors.colorTheme, background: colors.colorSubTheme }}
+            onClick={() => logic.addBigCategory()}
+          >
             新增大分类
           </button>
         </div>
@@ -54,8 +94,14 @@ export function ProductCategoryManagePage() {
           <div style={band}>小分类</div>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {smalls.map((small, i) => (
-              <div key={(small.category_id ?? 'x') + ':' + i} className="small-category" style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}>
-                <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: colors.color33, wordBreak: 'break-all' }}>{small.name ?? ''}</span>
+              <div
+                key={(small.category_id ?? 'x') + ':' + i}
+                className="small-category"
+                style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}
+              >
+                <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: colors.color33, wordBreak: 'break-all' }}>
+                  {small.name ?? ''}
+                </span>
                 <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.sortProducts(small)}>
                   商品排序
                 </button>
@@ -63,7 +109,12 @@ export function ProductCategoryManagePage() {
             ))}
             {s.selected.category_id === null ? null : (
               <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-                <button type="button" className="pelto-btn" style={{ ...outlined, fontSize: 13, padding: '6px 16px' }} onClick={() => logic.editSmall()}>
+                <button
+                  type="button"
+                  className="pelto-btn"
+                  style={{ ...outlined, fontSize: 13, padding: '6px 16px' }}
+                  onClick={() => logic.editSmall()}
+                >
                   编辑小分类
                 </button>
               </div>

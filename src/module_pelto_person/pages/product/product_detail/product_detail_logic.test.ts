@@ -14,7 +14,17 @@ import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { pageNavigator, type RouteSettings } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { TestingHost } from '@/testing/testing_host';
-import { analysisBars, editResult, isGroupId, noticeBatchLine, kNoBarcodeTip, kNotInMallTip, kServiceStockTip, ProductDetailLogic, stripScrollTarget } from './product_detail_logic';
+import {
+  analysisBars,
+  editResult,
+  isGroupId,
+  noticeBatchLine,
+  kNoBarcodeTip,
+  kNotInMallTip,
+  kServiceStockTip,
+  ProductDetailLogic,
+  stripScrollTarget,
+} from './product_detail_logic';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -32,7 +42,15 @@ function deferred<T>() {
 }
 
 const product = (id: number, extra: Record<string, unknown> = {}) =>
-  ProductEntity.fromJson({ product_id: id, name: '商品' + id, is_server: 0, bar_code: '69' + id, mall_status: 1, logo_images: [{ image_url: `https://img.test/${id}.png` }, {}], ...extra });
+  ProductEntity.fromJson({
+    product_id: id,
+    name: '商品' + id,
+    is_server: 0,
+    bar_code: '69' + id,
+    mall_status: 1,
+    logo_images: [{ image_url: `https://img.test/${id}.png` }, {}],
+    ...extra,
+  });
 const group = (ids: number[], extra: Record<string, unknown> = {}) =>
   ProductSpuEntity.fromJson({
     spu_id: '7001',
@@ -42,7 +60,8 @@ const group = (ids: number[], extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 const analysisOf = (id: number, count = 1) => ProductAnalysisEntity.fromJson({ total_sales: { product_id: id, member_count: count } });
-const noticeOf = (id: number | null) => ShelfLifeNoticeListEntity.fromJson({ list: id === null ? [] : [{ id: String(id), product_id: id }] });
+const noticeOf = (id: number | null) =>
+  ShelfLifeNoticeListEntity.fromJson({ list: id === null ? [] : [{ id: String(id), product_id: id }] });
 
 let host: TestingHost;
 let pushed: RouteSettings[];
@@ -69,7 +88,12 @@ beforeEach(() => {
     spu: vi.fn(async (id: string) => (calls.push('spu ' + id), group([6501, 6502]))),
     detail: vi.fn(async (id: number) => (calls.push('detail ' + id), product(id))),
     analysis: vi.fn(async (id: number) => (calls.push('analysis ' + id), analysisOf(id))),
-    notice: vi.fn(async (status: string, page: number, size: number, o: { productId: number }) => (calls.push(`notice ${status} ${page} ${size} ${o.productId}`), noticeOf(o.productId))),
+    notice: vi.fn(
+      async (status: string, page: number, size: number, o: { productId: number }) => (
+        calls.push(`notice ${status} ${page} ${size} ${o.productId}`),
+        noticeOf(o.productId)
+      ),
+    ),
     cards: vi.fn(async (id: number) => (calls.push('cards ' + id), [new MemberOnceCardEntity()])),
   };
   vi.spyOn(ApiModuleOne.instance, 'getProductSpuDetail').mockImplementation((id) => api.spu(id));
@@ -155,7 +179,12 @@ describe('loading the detail', () => {
     late.resolve(slow === 'detail' ? product(6501) : analysisOf(6501, 99));
     await flush();
     const s = logic.state;
-    expect([s.selectedSkuIndex, s.product.product_id, s.analysis?.total_sales?.product_id, s.shelfLifeNotice?.id]).toEqual([1, 6502, 6502, '6502']);
+    expect([s.selectedSkuIndex, s.product.product_id, s.analysis?.total_sales?.product_id, s.shelfLifeNotice?.id]).toEqual([
+      1,
+      6502,
+      6502,
+      '6502',
+    ]);
   });
 
   it('drops what belonged to the previous SKU when the next one fails half-way', async () => {
@@ -227,7 +256,14 @@ describe('actions', () => {
     { name: 'a change', result: { status: true }, skuEvent: 1, closes: false, skus: null as number[] | null, edited: 6501 },
     { name: 'nothing', result: null, skuEvent: 0, closes: false, skus: null, edited: 6501 },
     { name: 'the single product deleted', result: { del: true }, skuEvent: 0, closes: true, skus: null, edited: 6501 },
-    { name: 'one SKU of three deleted', result: { del: true, status: true }, skuEvent: 1, closes: false, skus: [6501, 6502, 6503], edited: 6503 },
+    {
+      name: 'one SKU of three deleted',
+      result: { del: true, status: true },
+      skuEvent: 1,
+      closes: false,
+      skus: [6501, 6502, 6503],
+      edited: 6503,
+    },
     { name: 'the only SKU of a group deleted', result: { del: true }, skuEvent: 0, closes: true, skus: [6501], edited: 6501 },
   ])('after the host editor reports $name', async ({ result, skuEvent, closes, skus, edited }) => {
     if (skus) api.spu.mockImplementation(async () => group(skus));
@@ -311,7 +347,8 @@ describe('actions', () => {
     expect(url.mock.calls).toEqual(opened ? [['渴望']] : []);
     const pages = host.pages.filter((p) => p.pageName === 'finclip_notice');
     expect(pages).toHaveLength(opened ? 1 : 0);
-    if (opened) expect(JSON.parse(String(pages[0].args.url))).toMatchObject({ app_id: Constants.kMiniBrand, path: 'pages/brand/index?id=102' });
+    if (opened)
+      expect(JSON.parse(String(pages[0].args.url))).toMatchObject({ app_id: Constants.kMiniBrand, path: 'pages/brand/index?id=102' });
   });
 
   it('hands the tags to the host through their writer, and opens the latest batch only when there is one', async () => {
@@ -320,7 +357,9 @@ describe('actions', () => {
     logic.gotoProductTags();
     logic.gotoProductStockDetail();
     await flush();
-    expect(host.pages.map((p) => p.args)).toEqual([{ pageName: 'product_tags', url: '[{"tag_id":1,"name":"进口","product_num":null,"product_name_desc":null}]' }]);
+    expect(host.pages.map((p) => p.args)).toEqual([
+      { pageName: 'product_tags', url: '[{"tag_id":1,"name":"进口","product_num":null,"product_name_desc":null}]' },
+    ]);
   });
 });
 
@@ -331,7 +370,14 @@ function logic_sku(id: number): ProductSpuEntity {
 
 describe('rules of the screen', () => {
   it.each([
-    { name: 'no analysis yet', analysis: null, total: 0, texts: ['0人/¥0.00', '0人/¥0.00', '0人/¥0.00'], percents: ['0.00%', '0.00%', '0.00%'], fills: [0, 0, 0] },
+    {
+      name: 'no analysis yet',
+      analysis: null,
+      total: 0,
+      texts: ['0人/¥0.00', '0人/¥0.00', '0人/¥0.00'],
+      percents: ['0.00%', '0.00%', '0.00%'],
+      fills: [0, 0, 0],
+    },
     {
       name: 'no member bought, three walk-ins',
       analysis: { member_count: 0, repeatedly_count: 3, repeatedly_price: 204 },
@@ -342,7 +388,13 @@ describe('rules of the screen', () => {
     },
     {
       name: 'a third of the buyers repeat',
-      analysis: { member_count: 3, repeatedly_member_count: 1, repeatedly_member_price: 0.615, single_member_count: 2, single_member_price: 19.99 },
+      analysis: {
+        member_count: 3,
+        repeatedly_member_count: 1,
+        repeatedly_member_price: 0.615,
+        single_member_count: 2,
+        single_member_price: 19.99,
+      },
       total: 3,
       texts: ['1人/¥0.62', '2人/¥19.99', '0人/¥0.00'],
       percents: ['33.33%', '66.67%', '0.00%'],
@@ -377,7 +429,11 @@ describe('rules of the screen', () => {
   });
 
   it.each([
-    { name: 'a whole batch', log: { stock_in_time: '2024-03-01', stock_num: 20, production_time: '2024-02-01', expire_time: '2025-08-01' }, line: '2024-03-01入库20件，有效期：2024-02-01-2025-08-01' },
+    {
+      name: 'a whole batch',
+      log: { stock_in_time: '2024-03-01', stock_num: 20, production_time: '2024-02-01', expire_time: '2025-08-01' },
+      line: '2024-03-01入库20件，有效期：2024-02-01-2025-08-01',
+    },
     { name: 'a batch without dates', log: { stock_num: 0 }, line: '入库0件，有效期：-' },
   ])('the waiting batch line of $name', ({ log, line }) => {
     expect(noticeBatchLine(ShelfLifeNoticeEntity.fromJson({ id: '1', stock_log: log }))).toBe(line);

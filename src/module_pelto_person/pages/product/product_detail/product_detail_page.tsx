@@ -20,21 +20,56 @@ const ignore = (p: Promise<unknown>) => void p.catch(() => undefined);
 // Glyphs for the app bar's icons (the project has no pictures of them).
 function BarIcon({ label, grey, onTap, children }: { label: string; grey?: boolean; onTap: () => void; children: React.ReactNode }) {
   return (
-    <button type="button" className="pelto-btn" aria-label={label} onClick={onTap} style={{ background: 'transparent', padding: '0 8px', height: 44 }}>
-      <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={grey ? colors.colorCC : colors.color33} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+    <button
+      type="button"
+      className="pelto-btn"
+      aria-label={label}
+      onClick={onTap}
+      style={{ background: 'transparent', padding: '0 8px', height: 44 }}
+    >
+      <svg
+        width={22}
+        height={22}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        fill="none"
+        stroke={grey ? colors.colorCC : colors.color33}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         {children}
       </svg>
     </button>
   );
 }
 
-function Row({ label, value, valueColor, link, onTap }: { label: string; value: string; valueColor?: string; link?: boolean; onTap?: () => void }) {
+function Row({
+  label,
+  value,
+  valueColor,
+  link,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  valueColor?: string;
+  link?: boolean;
+  onTap?: () => void;
+}) {
   return (
     <div
       data-row={label}
       role={link ? 'button' : undefined}
       onClick={link ? onTap : undefined}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 44, padding: '10px 0', boxSizing: 'border-box', borderBottom: `0.5px solid ${colors.colorEE}` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 44,
+        padding: '10px 0',
+        boxSizing: 'border-box',
+        borderBottom: `0.5px solid ${colors.colorEE}`,
+      }}
     >
       <span style={{ width: 100, flex: 'none', fontSize: 14, color: colors.color99 }}>{label}</span>
       <span data-value="" style={{ flex: 1, minWidth: 0, fontSize: 14, color: valueColor ?? colors.color33, wordBreak: 'break-all' }}>
@@ -53,7 +88,9 @@ function Heading({ text }: { text: string }) {
 
 function Carousel({ logic, side }: { logic: ProductDetailLogic; side: number }) {
   const images = logic.state.images;
-  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: 'rgba(255,255,255,0.5)', size: 6, activeSize: 6 }));
+  const [pagination] = useState(
+    () => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: 'rgba(255,255,255,0.5)', size: 6, activeSize: 6 }),
+  );
   const many = images.length >= 2;
   return (
     <div data-carousel="" style={{ width: side, height: side, flex: 'none', background: colors.colorF7 }}>
@@ -63,7 +100,13 @@ function Carousel({ logic, side }: { logic: ProductDetailLogic; side: number }) 
         autoplayInterval={5000}
         loop={many}
         style={{ '--height': `${side}px` } as React.CSSProperties}
-        indicator={many ? (total, current) => <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(total, current)}</div> : () => null}
+        indicator={
+          many
+            ? (total, current) => (
+                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(total, current)}</div>
+              )
+            : () => null
+        }
       >
         {images.map((url, i) => (
           <Swiper.Item key={i}>
@@ -100,7 +143,16 @@ function SkuStrip({ logic }: { logic: ProductDetailLogic }) {
             data-sku-entry={i}
             data-selected={on ? 'true' : undefined}
             onClick={() => logic.selectSku(sku, i)}
-            style={{ flex: 'none', marginRight: kSkuStripStep - 70, width: 70, height: 70, boxSizing: 'border-box', borderRadius: 6, overflow: 'hidden', border: on ? `3px solid ${colors.colorTheme}` : '3px solid transparent' }}
+            style={{
+              flex: 'none',
+              marginRight: kSkuStripStep - 70,
+              width: 70,
+              height: 70,
+              boxSizing: 'border-box',
+              borderRadius: 6,
+              overflow: 'hidden',
+              border: on ? `3px solid ${colors.colorTheme}` : '3px solid transparent',
+            }}
           >
             {image_utils.cacheRadiusImage(sku.head_image ?? '', { width: 64, height: 64, borderRadius: 4 })}
           </div>
@@ -153,9 +205,23 @@ function Analysis({ logic, trackWidth }: { logic: ProductDetailLogic; trackWidth
               {b.text}
             </span>
           </div>
-          <div style={{ position: 'relative', marginTop: 8, width: trackWidth, maxWidth: '100%', height: 16, borderRadius: 8, background: colors.withOpacity(b.color, 0.15), overflow: 'hidden' }}>
+          <div
+            style={{
+              position: 'relative',
+              marginTop: 8,
+              width: trackWidth,
+              maxWidth: '100%',
+              height: 16,
+              borderRadius: 8,
+              background: colors.withOpacity(b.color, 0.15),
+              overflow: 'hidden',
+            }}
+          >
             <div data-bar-fill={b.fill} style={{ width: `${b.fill * 100}%`, height: '100%', background: b.color, borderRadius: 8 }} />
-            <span data-bar-percent="" style={{ position: 'absolute', left: 8, top: 0, lineHeight: '16px', fontSize: 11, color: colors.color33 }}>
+            <span
+              data-bar-percent=""
+              style={{ position: 'absolute', left: 8, top: 0, lineHeight: '16px', fontSize: 11, color: colors.color33 }}
+            >
               {b.percent}
             </span>
           </div>
@@ -239,12 +305,38 @@ function ExtendedInfo({ logic, p, isService }: { logic: ProductDetailLogic; p: P
 
 function BottomBar({ logic, isService, width }: { logic: ProductDetailLogic; isService: boolean; width: number }) {
   const w = isService ? (width - 40 - 15) / 2 : (width - 40 - 30) / 3;
-  const outlined = { backgroundColor: colors.colorF7, sideWidth: 0.5, sideColor: colors.colorDD, textColor: colors.color33, fontSize: 15, padding: 10 };
+  const outlined = {
+    backgroundColor: colors.colorF7,
+    sideWidth: 0.5,
+    sideColor: colors.colorDD,
+    textColor: colors.color33,
+    fontSize: 15,
+    padding: 10,
+  };
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: kBarHeight, padding: '0 20px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: kBarHeight,
+        padding: '0 20px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: '#FFFFFF',
+        boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
+      }}
+    >
       <div style={{ width: w }}>{widget_style.buttonRound('创建活动', () => ignore(logic.createActivityBtnTap()), outlined)}</div>
       <div style={{ width: w }}>{widget_style.buttonRound('编辑', () => ignore(logic.editBtnTap()), outlined)}</div>
-      {isService ? null : <div style={{ width: w }}>{widget_style.buttonRound('出入库', () => ignore(logic.stockInTap()), { fontSize: 15, padding: 10 })}</div>}
+      {isService ? null : (
+        <div style={{ width: w }}>
+          {widget_style.buttonRound('出入库', () => ignore(logic.stockInTap()), { fontSize: 15, padding: 10 })}
+        </div>
+      )}
     </div>
   );
 }
@@ -296,7 +388,10 @@ export function ProductDetailPage({ args }: { args: RouteArgMap }) {
   );
 
   return (
-    <div data-product-detail="" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      data-product-detail=""
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
       {widget_style.appBarCommon('', { actions })}
       {twoColumns ? (
         <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>

@@ -35,7 +35,17 @@ export class ProductDetailState {
   isAdmin = false;
 
   readonly editItems: readonly SingleItemEntity[] = [
-    new SingleItemEntity({ title: '编辑单规格', content: '管理单规格价格、成本等', leftStr: kIconEditSku, arguments: { color: '#EEF4FE' } }),
-    new SingleItemEntity({ title: '编辑多规格组合', content: '管理多规格的图文介绍、品牌分类等', leftStr: kIconEditSpu, arguments: { color: '#E9FAF6' } }),
+    new SingleItemEntity({
+      title: '编辑单规格',
+      content: '管理单规格价格、成本等',
+      leftStr: kIconEditSku,
+      arguments: { color: '#EEF4FE' },
+    }),
+    new SingleItemEntity({
+      title: '编辑多规格组合',
+      content: '管理多规格的图文介绍、品牌分类等',
+      leftStr: kIconEditSpu,
+      arguments: { color: '#E9FAF6' },
+    }),
   ];
 }

@@ -5,7 +5,12 @@ import { categoryChipTitle } from './product_manage_logic';
 
 describe('the category chip', () => {
   const tree = buildCategoryFilterTree([
-    new CategoryEntity({ category_id: 3, name: '猫咪用品', products_num: 6, list: [new CategoryEntity({ category_id: 31, name: '猫咪主粮' })] }),
+    new CategoryEntity({
+      category_id: 3,
+      name: '猫咪用品',
+      products_num: 6,
+      list: [new CategoryEntity({ category_id: 31, name: '猫咪主粮' })],
+    }),
   ]);
   it.each([
     { name: 'the overall "全部"', big: 0, small: 0, category: tree[0].list![0], title: '分类' },

@@ -17,7 +17,12 @@ import { kChipSort, ProductManageState } from './product_manage_state';
 export const kHideCreateSpuTip = 'isHideCreateSpuTip';
 
 /** Chip 1's title after a category choice. */
-export function categoryChipTitle(tree: readonly CategoryEntity[], category: CategoryEntity | null, bigIndex: number, smallIndex: number): string {
+export function categoryChipTitle(
+  tree: readonly CategoryEntity[],
+  category: CategoryEntity | null,
+  bigIndex: number,
+  smallIndex: number,
+): string {
   if (bigIndex === 0 && smallIndex === 0) return '分类';
   if (bigIndex >= 1 && smallIndex === 0) return tree[bigIndex]?.name ?? '';
   return category?.name ?? '';

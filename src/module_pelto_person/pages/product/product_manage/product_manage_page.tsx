@@ -26,13 +26,27 @@ function ProductRow({ row, onTap }: { row: ProductSpuEntity; onTap: () => void }
       <div style={{ position: 'relative', width: 45, height: 45, flex: 'none' }}>
         {image_utils.cacheRadiusImage(row.head_image ?? '', { width: 45, height: 45, borderRadius: 4 })}
         {row.is_new_add === 1 ? (
-          <span style={{ position: 'absolute', left: 0, top: 0, fontSize: 9, lineHeight: '12px', padding: '1px 3px', color: '#FFFFFF', background: '#FF5A5A', borderRadius: '4px 0 4px 0' }}>
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              fontSize: 9,
+              lineHeight: '12px',
+              padding: '1px 3px',
+              color: '#FFFFFF',
+              background: '#FF5A5A',
+              borderRadius: '4px 0 4px 0',
+            }}
+          >
             新
           </span>
         ) : null}
       </div>
       <div style={{ marginLeft: 10, minWidth: 0, flex: 1 }}>
-        <div style={{ fontSize: 14, fontWeight: 700, color: colors.color33, wordBreak: 'break-all' }}>{`${row.name ?? ''} ${row.specification ?? ''}`}</div>
+        <div
+          style={{ fontSize: 14, fontWeight: 700, color: colors.color33, wordBreak: 'break-all' }}
+        >{`${row.name ?? ''} ${row.specification ?? ''}`}</div>
         <div style={{ fontSize: 13, color: colors.colorTheme, marginTop: 3 }}>{`${row.price_desc ?? ''} ${row.vipPriceStr}`}</div>
         {row.order_by_data ? <div style={grey}>{row.order_by_data}</div> : null}
         <div style={grey}>{`${row.spuBarcodeStr}  ${row.stockStr}`}</div>
@@ -48,7 +62,15 @@ function MoreMenu({ logic, close }: { logic: ProductManageLogic; close: () => vo
       <div
         className="pelto-drop-in"
         role="menu"
-        style={{ position: 'absolute', right: 16, top: 96, width: 134, background: '#FFFFFF', borderRadius: 6, boxShadow: '0 2px 10px rgba(0,0,0,0.15)' }}
+        style={{
+          position: 'absolute',
+          right: 16,
+          top: 96,
+          width: 134,
+          background: '#FFFFFF',
+          borderRadius: 6,
+          boxShadow: '0 2px 10px rgba(0,0,0,0.15)',
+        }}
       >
         {s.moreItems.map((item, i) => (
           <div
@@ -59,7 +81,13 @@ function MoreMenu({ logic, close }: { logic: ProductManageLogic; close: () => vo
               close();
               logic.moreBtnTap(item);
             }}
-            style={{ position: 'relative', padding: '12px 16px', fontSize: 14, color: colors.color33, borderBottom: i < s.moreItems.length - 1 ? `0.5px solid ${colors.colorEE}` : 0 }}
+            style={{
+              position: 'relative',
+              padding: '12px 16px',
+              fontSize: 14,
+              color: colors.color33,
+              borderBottom: i < s.moreItems.length - 1 ? `0.5px solid ${colors.colorEE}` : 0,
+            }}
           >
             {item.title}
             {item.title === '临期商品' && s.shelfLifeCount >= 1 ? (
@@ -100,7 +128,12 @@ export function ProductManagePage() {
     switch (chip.content) {
       case kChipSort:
         common_util.showDownPopup(barRef, (close) => (
-          <ProductSortPage sortList={s.sortList} sort={s.sort} close={close} call={(_i, option, asc) => logic.sortItemTap(option, asc === true)} />
+          <ProductSortPage
+            sortList={s.sortList}
+            sort={s.sort}
+            close={close}
+            call={(_i, option, asc) => logic.sortItemTap(option, asc === true)}
+          />
         ));
         return;
       case kChipCategory:
@@ -116,7 +149,13 @@ export function ProductManagePage() {
         return;
       case kChipTag:
         common_util.showDownPopup(barRef, (close) => (
-          <MultipleFilterPage items={s.tagItems} selectTypes={s.selectTagIds} panelTitle="标签选择" close={close} call={(ids) => logic.tagListTap(ids)} />
+          <MultipleFilterPage
+            items={s.tagItems}
+            selectTypes={s.selectTagIds}
+            panelTitle="标签选择"
+            close={close}
+            call={(ids) => logic.tagListTap(ids)}
+          />
         ));
         return;
       case kChipKind:
@@ -163,10 +202,26 @@ export function ProductManagePage() {
             value={s.searchText}
             placeholder="输入商品名称/价格/条码搜索"
             onChange={(e) => logic.onSearchChanged(e.target.value)}
-            style={{ width: '100%', height: 36, boxSizing: 'border-box', border: 0, borderRadius: 18, background: colors.colorF2, textAlign: 'center', fontSize: 14, outline: 'none' }}
+            style={{
+              width: '100%',
+              height: 36,
+              boxSizing: 'border-box',
+              border: 0,
+              borderRadius: 18,
+              background: colors.colorF2,
+              textAlign: 'center',
+              fontSize: 14,
+              outline: 'none',
+            }}
           />
         </form>
-        <button type="button" className="pelto-btn" aria-label="扫码" onClick={() => logic.toScan()} style={{ background: 'transparent', marginLeft: 8, fontSize: 13, color: colors.color33 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          aria-label="扫码"
+          onClick={() => logic.toScan()}
+          style={{ background: 'transparent', marginLeft: 8, fontSize: 13, color: colors.color33 }}
+        >
           扫码
         </button>
       </div>
@@ -179,10 +234,15 @@ export function ProductManagePage() {
         <div style={{ flex: 1 }} />
         <div role="button" onClick={() => setMoreOpen(true)} style={{ position: 'relative', fontSize: 13, color: colors.color33 }}>
           更多操作 ⋯
-          {s.shelfLifeCount !== 0 ? <span style={{ position: 'absolute', top: -2, right: 14, width: 6, height: 6, borderRadius: 3, background: '#FF3B30' }} /> : null}
+          {s.shelfLifeCount !== 0 ? (
+            <span style={{ position: 'absolute', top: -2, right: 14, width: 6, height: 6, borderRadius: 3, background: '#FF3B30' }} />
+          ) : null}
         </div>
       </div>
-      <div ref={barRef} style={{ height: 64, display: 'flex', alignItems: 'center', padding: '0 10px', background: '#FFFFFF', flex: 'none' }}>
+      <div
+        ref={barRef}
+        style={{ height: 64, display: 'flex', alignItems: 'center', padding: '0 10px', background: '#FFFFFF', flex: 'none' }}
+      >
         {s.chips.map((chip, i) => {
           const active = logic.chipActive(i);
           return (
@@ -228,12 +288,31 @@ export function ProductManagePage() {
           style={{ paddingBottom: 75, boxSizing: 'border-box' }}
         />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', padding: '10px 16px', background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          padding: '10px 16px',
+          background: '#FFFFFF',
+          boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+        }}
+      >
         <button
           type="button"
           className="pelto-btn"
           onClick={() => logic.batchStockIn()}
-          style={{ width: 100, height: 45, borderRadius: 23, border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: '#FFFFFF', fontSize: 15 }}
+          style={{
+            width: 100,
+            height: 45,
+            borderRadius: 23,
+            border: `1px solid ${colors.colorTheme}`,
+            color: colors.colorTheme,
+            background: '#FFFFFF',
+            fontSize: 15,
+          }}
         >
           批量入库
         </button>

@@ -35,7 +35,7 @@ const unnamed = () => new PayWayEntity({ pay_way: kRefundBack });
 describe('refund ways and the proportion text', () => {
   it.each([
     {
-      name: 'the way the service names first stands in as the order\'s own',
+      name: "the way the service names first stands in as the order's own",
       calc: { item: [{ pay_way: 2, amount: 5, pay_way_name: '微信钱包' }] },
       shoppingCard: false,
       names: ['现金', '原路退回(微信钱包)', '支付宝', '会员余额', '刷卡', '收钱吧'],
@@ -43,7 +43,12 @@ describe('refund ways and the proportion text', () => {
     },
     {
       name: 'a split over two ways puts its own entry in front',
-      calc: { item: [{ pay_way: 5, amount: 10, pay_way_name: '余额支付' }, { pay_way: 3, amount: 5.5, pay_way_name: null }] },
+      calc: {
+        item: [
+          { pay_way: 5, amount: 10, pay_way_name: '余额支付' },
+          { pay_way: 3, amount: 5.5, pay_way_name: null },
+        ],
+      },
       shoppingCard: false,
       names: ['原路退回(按比例退回，余额支付&)', '现金', '微信钱包', '支付宝', '会员余额', '刷卡', '收钱吧'],
       chosen: ['原路退回(按比例退回，余额支付&)', kRefundBack],
@@ -57,7 +62,12 @@ describe('refund ways and the proportion text', () => {
     },
     {
       name: 'a shopping-card order goes back to the card only',
-      calc: { item: [{ pay_way: 23, amount: 5, pay_way_name: '购物卡' }, { pay_way: 3, amount: 1, pay_way_name: '现金' }] },
+      calc: {
+        item: [
+          { pay_way: 23, amount: 5, pay_way_name: '购物卡' },
+          { pay_way: 3, amount: 1, pay_way_name: '现金' },
+        ],
+      },
       shoppingCard: true,
       names: ['原路退回(购物卡余额)'],
       chosen: ['原路退回(购物卡余额)', kRefundBack],
@@ -69,15 +79,35 @@ describe('refund ways and the proportion text', () => {
   });
 
   it('a copied way keeps the store fields but sends -1', () => {
-    const r = refundWaysFor(ways, calc({ item: [{ pay_way: 4 }] }), { isShoppingCardOrder: false, linePayWayName: null, current: unnamed() });
+    const r = refundWaysFor(ways, calc({ item: [{ pay_way: 4 }] }), {
+      isShoppingCardOrder: false,
+      linePayWayName: null,
+      current: unnamed(),
+    });
     expect(r.ways.filter((w) => w.pay_way === 4)).toHaveLength(0);
     expect(r.chosen.name).toBe('原路退回(刷卡)');
   });
 
   it.each([
-    { name: 'two items back the order\'s way', items: [{ pay_way_name: '余额支付', amount: 10.005 }, { pay_way_name: '现金支付', amount: 5.1 }], way: kRefundBack, want: '（余额支付：10.01，现金支付：5.1）' },
+    {
+      name: "two items back the order's way",
+      items: [
+        { pay_way_name: '余额支付', amount: 10.005 },
+        { pay_way_name: '现金支付', amount: 5.1 },
+      ],
+      way: kRefundBack,
+      want: '（余额支付：10.01，现金支付：5.1）',
+    },
     { name: 'absent names and amounts', items: [{}, { pay_way_name: '现金' }], way: kRefundBack, want: '（：0，现金：0）' },
-    { name: 'a chosen store way shows no split', items: [{ pay_way_name: 'a', amount: 1 }, { pay_way_name: 'b', amount: 2 }], way: 3, want: '' },
+    {
+      name: 'a chosen store way shows no split',
+      items: [
+        { pay_way_name: 'a', amount: 1 },
+        { pay_way_name: 'b', amount: 2 },
+      ],
+      way: 3,
+      want: '',
+    },
     { name: 'one item is no split', items: [{ pay_way_name: 'a', amount: 1 }], way: kRefundBack, want: '' },
   ])('proportion text: $name', ({ items, way, want }) => {
     expect(proportionText(calc({ item: items }), way)).toBe(want);
@@ -121,7 +151,7 @@ describe('the confirmations of "确定"', () => {
   };
   it.each([
     { name: 'back the way it was paid: none', input: {}, want: [] },
-    { name: 'a store way among the order\'s ways: none', input: { wayCode: 3, payWayInt: [3, 5] }, want: [] },
+    { name: "a store way among the order's ways: none", input: { wayCode: 3, payWayInt: [3, 5] }, want: [] },
     { name: 'another store way asks the mismatch', input: { wayCode: 1 }, want: ['mismatch'] },
     { name: 'back to once card and balance asks the balance', input: { payWayInt: [11, 5] }, want: ['balance'] },
     { name: 'back to balance alone asks nothing', input: { payWayInt: [5] }, want: [] },
@@ -144,7 +174,14 @@ describe('the confirmations of "确定"', () => {
   });
 
   it('texts name the card and the way', () => {
-    const steps = confirmSteps({ ...base, wayCode: 17, wayName: '收钱吧', payWayInt: [17], remnantOnceCardNumber: 2, refundOnceCardNumber: 2 });
+    const steps = confirmSteps({
+      ...base,
+      wayCode: 17,
+      wayName: '收钱吧',
+      payWayInt: [17],
+      remnantOnceCardNumber: 2,
+      refundOnceCardNumber: 2,
+    });
     expect(steps.map((s) => s.text)).toEqual([
       '该商品将退回“洗护次卡”次卡*2张，请再次确认退款金额。',
       '是否确认使用收钱吧退款？（如果当前收钱吧账户余额不足将会退款失败，退款成功，顾客支付金额将自动原路退回顾客支付宝账户或微信钱包）',
@@ -163,8 +200,17 @@ describe('the confirmations of "确定"', () => {
       want: '当前订单[余额支付100(含赠送10)]，可退余额为[33.33]，您的余额退款大于余额可退金额[33.33]，大于部分将会按照订单退款转充值进行会员余额充值，是否确认退货？',
     },
   ])('balance text: $name', ({ amount, want }) => {
-    const b = new OrderBalanceRefund({ order_balance_pay_amount: 100, order_give_balance_pay_amount: 10, order_refund_balance: 33.33, order_refund_give_price: 3.33 });
-    expect(balanceTextParts(b, amount).map((p) => (p.red ? '[' + p.text + ']' : p.text)).join('')).toBe(want);
+    const b = new OrderBalanceRefund({
+      order_balance_pay_amount: 100,
+      order_give_balance_pay_amount: 10,
+      order_refund_balance: 33.33,
+      order_refund_give_price: 3.33,
+    });
+    expect(
+      balanceTextParts(b, amount)
+        .map((p) => (p.red ? '[' + p.text + ']' : p.text))
+        .join(''),
+    ).toBe(want);
   });
 });
 
@@ -215,9 +261,18 @@ describe('ProductRefundLogic', () => {
     await settle();
     const s = logic.state;
     expect(s.loaded).toBe(true);
-    expect([s.refundNumber, s.refundOnceCardNumber, s.refundAmount, s.refundWay.name, s.refundWay.pay_way]).toEqual([3, 2, 100, '原路退回(会员余额)', -1]);
+    expect([s.refundNumber, s.refundOnceCardNumber, s.refundAmount, s.refundWay.name, s.refundWay.pay_way]).toEqual([
+      3,
+      2,
+      100,
+      '原路退回(会员余额)',
+      -1,
+    ]);
     expect(s.product.sale_users?.map((u) => u.refund_temp_amount)).toEqual([10, 7]);
-    expect(calculate.mock.calls[0]).toEqual([70, { orderProductId: 9, amount: 0, refundNumber: 3, refundOnceCardNumber: 2, refundPayWay: -1 }]);
+    expect(calculate.mock.calls[0]).toEqual([
+      70,
+      { orderProductId: 9, amount: 0, refundNumber: 3, refundOnceCardNumber: 2, refundPayWay: -1 },
+    ]);
 
     logic.inputRefundNum();
     ui.type('1');
@@ -232,7 +287,7 @@ describe('ProductRefundLogic', () => {
     expect(s.product.sale_users?.map((u) => u.refund_temp_amount)).toEqual([3.33, 2.33]);
   });
 
-  it('another seller\'s deduction is refused without the right; one\'s own is kept within its share', async () => {
+  it("another seller's deduction is refused without the right; one's own is kept within its share", async () => {
     const ui = stubStart(line());
     vi.spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount').mockResolvedValue([calc({ max_amount: 100 })]);
     const logic = Get.put(new ProductRefundLogic({ id: 9 }), 'b');

@@ -22,7 +22,10 @@ export function confirmDialog(content: string | React.ReactNode): Promise<boolea
 /** The balance confirmation's text, 14 points, dark grey with the service's figures in red. */
 export function BalanceText({ parts }: { parts: ReadonlyArray<TextPart> }) {
   return (
-    <div className="balance-refund-text" style={{ fontSize: 14, lineHeight: '20px', color: colors.color33, textAlign: 'center', wordBreak: 'break-all' }}>
+    <div
+      className="balance-refund-text"
+      style={{ fontSize: 14, lineHeight: '20px', color: colors.color33, textAlign: 'center', wordBreak: 'break-all' }}
+    >
       {parts.map((p, i) => (
         <span key={i} style={p.red ? { color: '#FF3B30' } : undefined}>
           {p.text}

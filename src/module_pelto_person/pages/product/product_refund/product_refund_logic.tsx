@@ -53,7 +53,8 @@ export class ProductRefundLogic extends GetxController {
 
   constructor(routeArgs: unknown) {
     super();
-    this.args = routeArgs !== null && typeof routeArgs === 'object' && !Array.isArray(routeArgs) ? (routeArgs as Record<string, unknown>) : {};
+    this.args =
+      routeArgs !== null && typeof routeArgs === 'object' && !Array.isArray(routeArgs) ? (routeArgs as Record<string, unknown>) : {};
   }
 
   override onInit(): void {
@@ -137,7 +138,11 @@ export class ProductRefundLogic extends GetxController {
   async getPayWayList(): Promise<void> {
     const s = this.state;
     const list = await ApiModuleOne.instance.getPayWayList({ scene: PayWayScene.refundOrder, outId: s.product.order_id ?? 0 });
-    const r = refundWaysFor(list, s.calculateResult, { isShoppingCardOrder: s.isShoppingCardOrder, linePayWayName: s.product.pay_way_name, current: s.refundWay });
+    const r = refundWaysFor(list, s.calculateResult, {
+      isShoppingCardOrder: s.isShoppingCardOrder,
+      linePayWayName: s.product.pay_way_name,
+      current: s.refundWay,
+    });
     s.refundWays = r.ways;
     s.refundWay = r.chosen;
     s.proportionText = proportionText(s.calculateResult, s.refundWay.pay_way);

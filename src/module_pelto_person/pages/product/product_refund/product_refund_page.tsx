@@ -20,7 +20,19 @@ function Box({ className, text, onTap }: { className: string; text: string; onTa
       role="button"
       className={className}
       onClick={onTap}
-      style={{ width: 80, height: 36, boxSizing: 'border-box', border: `1px solid ${colors.colorCC}`, borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, color: colors.color33, flex: 'none' }}
+      style={{
+        width: 80,
+        height: 36,
+        boxSizing: 'border-box',
+        border: `1px solid ${colors.colorCC}`,
+        borderRadius: 4,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 15,
+        color: colors.color33,
+        flex: 'none',
+      }}
     >
       {text}
     </div>
@@ -30,7 +42,9 @@ function Box({ className, text, onTap }: { className: string; text: string; onTa
 function Row({ children, className }: { children: React.ReactNode; className?: string }) {
   return (
     <div className={className}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, padding: '7px 0', fontSize: 15, color: colors.color33 }}>{children}</div>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, padding: '7px 0', fontSize: 15, color: colors.color33 }}>
+        {children}
+      </div>
       {widget_style.dashDivider()}
     </div>
   );
@@ -54,19 +68,32 @@ export function ProductRefundPage() {
         <div style={line}>{p.member_name ?? ''}</div>
         <div style={line}>{'退货商品：' + (p.name ?? '')}</div>
         <div style={{ ...line, color: colors.colorTheme }}>{'实收金额：' + t0(p.actual_price)}</div>
-        <div style={{ ...line, color: colors.colorTheme, fontSize: 14 }}>{'订单数量：' + (p.order_number ?? 0) + '，剩余可退数量：' + (p.remnant_order_number ?? 0)}</div>
+        <div style={{ ...line, color: colors.colorTheme, fontSize: 14 }}>
+          {'订单数量：' + (p.order_number ?? 0) + '，剩余可退数量：' + (p.remnant_order_number ?? 0)}
+        </div>
         {users.map((u, i) => {
           const seen = logic.canSee(u);
           return (
             <div key={i} className="sale-commission" style={{ ...line, color: kBlue, fontSize: 14 }}>
-              {'销售人员' + (u.opt_user_name ?? '') + '提成（按' + (u.is_original === 1 ? '原价' : '实收') + '）：' + (seen ? t0(u.percentage) : '**') + '%，¥' + (seen ? t0(u.amount) : '**')}
+              {'销售人员' +
+                (u.opt_user_name ?? '') +
+                '提成（按' +
+                (u.is_original === 1 ? '原价' : '实收') +
+                '）：' +
+                (seen ? t0(u.percentage) : '**') +
+                '%，¥' +
+                (seen ? t0(u.amount) : '**')}
             </div>
           );
         })}
       </div>
       <Row className="refund-way-row">
         <span>退款方式</span>
-        <span role="button" onClick={() => logic.chooseRefundPayWay()} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0, marginLeft: 12 }}>
+        <span
+          role="button"
+          onClick={() => logic.chooseRefundPayWay()}
+          style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0, marginLeft: 12 }}
+        >
           <span className="refund-way" style={{ color: colors.colorTheme, textAlign: 'right', wordBreak: 'break-all' }}>
             {s.refundWay.name ? s.refundWay.name : ProductRefundTexts.noWay}
           </span>
@@ -79,9 +106,25 @@ export function ProductRefundPage() {
           {s.refundKinds.map((k) => {
             const on = k.type === s.refundKind.type;
             return (
-              <span key={k.type ?? 0} role="radio" aria-checked={on} onClick={() => logic.exchangeRefundKind(k)} style={{ display: 'inline-flex', alignItems: 'center', marginLeft: 10, fontSize: 14 }}>
+              <span
+                key={k.type ?? 0}
+                role="radio"
+                aria-checked={on}
+                onClick={() => logic.exchangeRefundKind(k)}
+                style={{ display: 'inline-flex', alignItems: 'center', marginLeft: 10, fontSize: 14 }}
+              >
                 {k.title}
-                <span style={{ width: 14, height: 14, borderRadius: 7, marginLeft: 4, boxSizing: 'border-box', border: `1px solid ${on ? colors.colorTheme : colors.colorCC}`, background: on ? colors.colorTheme : '#FFFFFF' }} />
+                <span
+                  style={{
+                    width: 14,
+                    height: 14,
+                    borderRadius: 7,
+                    marginLeft: 4,
+                    boxSizing: 'border-box',
+                    border: `1px solid ${on ? colors.colorTheme : colors.colorCC}`,
+                    background: on ? colors.colorTheme : '#FFFFFF',
+                  }}
+                />
               </span>
             );
           })}
@@ -93,10 +136,18 @@ export function ProductRefundPage() {
       </Row>
       {(p.remnant_once_card_number ?? 0) === 0 ? null : (
         <Row>
-          <span className="refund-once-card" style={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <span
+            className="refund-once-card"
+            style={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
             {'应退次卡：' + (p.once_card_name ?? '') + ' * ' + s.refundOnceCardNumber + '张'}
           </span>
-          <span role="switch" aria-checked={s.isRefundOnceCard === 1} onClick={() => void logic.exchangeRefundCard()} style={{ display: 'inline-flex', alignItems: 'center', marginLeft: 10 }}>
+          <span
+            role="switch"
+            aria-checked={s.isRefundOnceCard === 1}
+            onClick={() => void logic.exchangeRefundCard()}
+            style={{ display: 'inline-flex', alignItems: 'center', marginLeft: 10 }}
+          >
             <img src={s.isRefundOnceCard === 1 ? chooseOn : chooseOff} width={16} height={16} alt="" />
             <span style={{ marginLeft: 4 }}>退次卡</span>
           </span>

@@ -10,11 +10,17 @@ export const PayCode = { balance: 5, onceCard: 11, shouqianba: 17, shoppingCard:
 
 export const ProductRefundTexts = {
   balanceTip: '订单有赠送余额支付，其他方式退款金额不能包含赠送金额',
-  groupBuy: '是否确认对拼团进行退款？退款后顾客微信支付金额请进行线下退款，实际支付金额已加入您的资金账户，可申请提现，平台暂不支持直接退回顾客微信账户',
+  groupBuy:
+    '是否确认对拼团进行退款？退款后顾客微信支付金额请进行线下退款，实际支付金额已加入您的资金账户，可申请提现，平台暂不支持直接退回顾客微信账户',
   mismatch: '退款方式与支付方式不一致，是否确认退款？',
   shoppingCard: '本订单使用了购物卡支付，退款金额将直接退回购物卡，若购物卡已被作废，退货后将该购物卡自动激活，确认是否退货？',
   onceCard: (cardName: string, n: number) => '该商品将退回“' + cardName + '”次卡*' + n + '张，请再次确认退款金额。',
-  shouqianba: (way: string) => '是否确认使用' + way + '退款？（如果当前' + way + '账户余额不足将会退款失败，退款成功，顾客支付金额将自动原路退回顾客支付宝账户或微信钱包）',
+  shouqianba: (way: string) =>
+    '是否确认使用' +
+    way +
+    '退款？（如果当前' +
+    way +
+    '账户余额不足将会退款失败，退款成功，顾客支付金额将自动原路退回顾客支付宝账户或微信钱包）',
   nothingToReturn: '没有可退的数量',
   noRight: '暂无权限',
   success: '退货成功',
@@ -35,7 +41,13 @@ export function isProportional(calc: OrderRefundCalculateAmount | null): boolean
 /** The split under the amount: "（余额支付：10，现金支付：5）" when the refund goes back proportionally. */
 export function proportionText(calc: OrderRefundCalculateAmount | null, wayCode: number | null): string {
   if (!isProportional(calc) || wayCode !== kRefundBack) return '';
-  return '（' + itemsOf(calc).map((i) => (i.pay_way_name ?? '') + '：' + NumberUtil.trim0(i.amount)).join('，') + '）';
+  return (
+    '（' +
+    itemsOf(calc)
+      .map((i) => (i.pay_way_name ?? '') + '：' + NumberUtil.trim0(i.amount))
+      .join('，') +
+    '）'
+  );
 }
 
 /**
@@ -54,7 +66,9 @@ export function refundWaysFor(
     return { ways: [back], chosen: back };
   }
   if (isProportional(calc)) {
-    const names = itemsOf(calc).map((i) => i.pay_way_name ?? '').join('&');
+    const names = itemsOf(calc)
+      .map((i) => i.pay_way_name ?? '')
+      .join('&');
     const back = new PayWayEntity({ pay_way: kRefundBack, name: '原路退回(按比例退回，' + names + ')' });
     return { ways: [back, ...ways], chosen: back };
   }
@@ -77,7 +91,11 @@ export function refundWaysFor(
 export function commissionShare(amount: number | null, returnable: number | null, n: number): number {
   const left = returnable ?? 0;
   if (left <= 0 || n <= 0) return 0;
-  return decOf(amount ?? 0).times(n).dividedBy(left).toDecimalPlaces(2, Dec.ROUND_DOWN).toNumber();
+  return decOf(amount ?? 0)
+    .times(n)
+    .dividedBy(left)
+    .toDecimalPlaces(2, Dec.ROUND_DOWN)
+    .toNumber();
 }
 
 /** A typed amount as a number; null when the text is no number. */
@@ -169,9 +187,17 @@ export function balanceTextParts(b: OrderBalanceRefund | null, refundAmount: num
     { text: t(refundable), red: true },
   ];
   if (decOf(refundAmount).greaterThan(decOf(refundable))) {
-    parts.push({ text: '，您的余额退款大于余额可退金额' }, { text: t(refundable), red: true }, { text: '，大于部分将会按照订单退款转充值进行会员余额充值，是否确认退货？' });
+    parts.push(
+      { text: '，您的余额退款大于余额可退金额' },
+      { text: t(refundable), red: true },
+      { text: '，大于部分将会按照订单退款转充值进行会员余额充值，是否确认退货？' },
+    );
   } else {
-    parts.push({ text: '，当前商品将按照比例退回会员余额为' }, { text: t(refundAmount) + '(含赠送' + t(b?.order_refund_give_price) + ')', red: true }, { text: '，是否确认退回？' });
+    parts.push(
+      { text: '，当前商品将按照比例退回会员余额为' },
+      { text: t(refundAmount) + '(含赠送' + t(b?.order_refund_give_price) + ')', red: true },
+      { text: '，是否确认退回？' },
+    );
   }
   return parts;
 }

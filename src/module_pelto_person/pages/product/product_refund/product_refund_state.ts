@@ -24,7 +24,10 @@ export class ProductRefundState {
   balanceRefund = new OrderBalanceRefund({});
   proportionText = '';
   calculateResult = new OrderRefundCalculateAmount({});
-  readonly refundKinds = [new SingleItemEntity({ type: 0, title: '退货退款' }), new SingleItemEntity({ type: 1, title: '仅退款(不退库存)' })];
+  readonly refundKinds = [
+    new SingleItemEntity({ type: 0, title: '退货退款' }),
+    new SingleItemEntity({ type: 1, title: '仅退款(不退库存)' }),
+  ];
   refundKind = this.refundKinds[0];
   /** Every start-up step answered; until then the page shows its error face and sends nothing. */
   loaded = false;

@@ -4,7 +4,7 @@ import { deleteConfirmText, reorderRows, sortBody } from './product_sort_logic';
 
 const products = (n: number) => Array.from({ length: n }, (_, i) => new ProductEntity({ product_id: 100 + i, name: 'p' + i }));
 
-describe('the order of a category\'s products', () => {
+describe("the order of a category's products", () => {
   it.each([
     { name: 'first dragged just below the third', from: 0, to: 3, order: ['b', 'c', 'a'] },
     { name: 'a drop below the tip row puts it last', from: 0, to: 4, order: ['b', 'c', 'a'] },

@@ -84,7 +84,9 @@ export class ProductSortLogic extends GetxController {
 
   private async takeOff(product: ProductEntity, chain: boolean): Promise<void> {
     const id = product.product_id ?? 0;
-    const r = await this.deleteCall.run(() => (chain ? ApiManager.instance.offProduct(id, product.is_server) : ApiManager.instance.delProduct(id)));
+    const r = await this.deleteCall.run(() =>
+      chain ? ApiManager.instance.offProduct(id, product.is_server) : ApiManager.instance.delProduct(id),
+    );
     if (!r.ok) return;
     const list = this.state.list;
     list.setItems(list.items.filter((p) => p !== product));

@@ -36,7 +36,12 @@ export function ProductSortPage({ args }: { args: RouteArgMap }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {widget_style.appBarCommon('商品排序', {
         actions: (
-          <button type="button" className="pelto-btn" onClick={() => void logic.saveOpt()} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={() => void logic.saveOpt()}
+            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}
+          >
             保存
           </button>
         ),
@@ -51,11 +56,29 @@ export function ProductSortPage({ args }: { args: RouteArgMap }) {
               renderItem={(i, { handle }) => {
                 const p = rows[i];
                 return (
-                  <div data-sort-row={p.product_id ?? 0} style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 16px', background: '#FFFFFF', borderBottom: `0.5px solid ${colors.colorEE}` }}>
-                    <span role="button" aria-label={'删除' + (p.name ?? '')} onClick={() => logic.deleteCategory(p)} style={{ display: 'flex', padding: 4 }}>
+                  <div
+                    data-sort-row={p.product_id ?? 0}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      height: 50,
+                      padding: '0 16px',
+                      background: '#FFFFFF',
+                      borderBottom: `0.5px solid ${colors.colorEE}`,
+                    }}
+                  >
+                    <span
+                      role="button"
+                      aria-label={'删除' + (p.name ?? '')}
+                      onClick={() => logic.deleteCategory(p)}
+                      style={{ display: 'flex', padding: 4 }}
+                    >
                       <DeleteIcon />
                     </span>
-                    <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 14, color: colors.color33 }}>
+                    <span
+                      className="pelto-ellipsis"
+                      style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 14, color: colors.color33 }}
+                    >
                       {p.name ?? ''}
                     </span>
                     <span aria-label={'拖动' + (p.name ?? '')} {...handle} style={{ ...handle.style, display: 'flex', padding: 4 }}>
@@ -64,7 +87,11 @@ export function ProductSortPage({ args }: { args: RouteArgMap }) {
                   </div>
                 );
               }}
-              trailing={<div style={{ padding: '16px 0', textAlign: 'center', fontSize: 12, color: colors.color99 }}>点击“-”可删除，按住“≡”可排序</div>}
+              trailing={
+                <div style={{ padding: '16px 0', textAlign: 'center', fontSize: 12, color: colors.color99 }}>
+                  点击“-”可删除，按住“≡”可排序
+                </div>
+              }
             />
           )}
         />

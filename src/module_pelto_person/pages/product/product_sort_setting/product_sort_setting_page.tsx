@@ -19,12 +19,21 @@ export function ProductSortSettingPage() {
         <div style={{ margin: '10px 0 16px', fontSize: 13, lineHeight: '20px', color: colors.colorTheme }}>{kNote}</div>
         {widget_style.dashDivider()}
         {options.map((o, i) => (
-          <div key={i} data-sort-option={o.kind ?? ''} style={{ display: 'flex', alignItems: 'center', height: 54, borderBottom: `0.5px solid ${colors.colorEE}` }}>
+          <div
+            key={i}
+            data-sort-option={o.kind ?? ''}
+            style={{ display: 'flex', alignItems: 'center', height: 54, borderBottom: `0.5px solid ${colors.colorEE}` }}
+          >
             <span style={{ flex: 1, fontSize: 15, color: colors.color33 }}>{o.name ?? ''}</span>
             {o.is_default === true ? (
               <span style={{ fontSize: 14, color: colors.color99 }}>已默认</span>
             ) : (
-              <button type="button" className="pelto-btn" onClick={() => void logic.settingDefault(o)} style={{ background: 'transparent', fontSize: 14, color: colors.colorTheme, padding: '8px 0 8px 12px' }}>
+              <button
+                type="button"
+                className="pelto-btn"
+                onClick={() => void logic.settingDefault(o)}
+                style={{ background: 'transparent', fontSize: 14, color: colors.colorTheme, padding: '8px 0 8px 12px' }}
+              >
                 设置为默认
               </button>
             )}

@@ -21,10 +21,13 @@ export class ProductSupplierLogic extends SearchPickerLogic<ProductSupplierEntit
   }
 
   supplierAdd(): void {
-    void showModalBottomSheet((close) => <ProductSupplierAddDialogPage onAdded={() => void this.getList({ isRefresh: true })} close={() => close()} />, {
-      topRadius: 12,
-      name: 'supplier_add',
-    });
+    void showModalBottomSheet(
+      (close) => <ProductSupplierAddDialogPage onAdded={() => void this.getList({ isRefresh: true })} close={() => close()} />,
+      {
+        topRadius: 12,
+        name: 'supplier_add',
+      },
+    );
   }
 
   choose(supplier: ProductSupplierEntity): void {
@@ -42,7 +45,13 @@ export function ProductSupplierPage() {
         logic={logic}
         hint="搜索（姓名/电话）"
         trailing={
-          <button type="button" className="pelto-btn" aria-label="新建供应商" onClick={() => logic.supplierAdd()} style={{ background: 'transparent', fontSize: 20, color: colors.colorTheme }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            aria-label="新建供应商"
+            onClick={() => logic.supplierAdd()}
+            style={{ background: 'transparent', fontSize: 20, color: colors.colorTheme }}
+          >
             ＋
           </button>
         }
@@ -54,7 +63,13 @@ export function ProductSupplierPage() {
             <div
               role="button"
               onClick={() => logic.choose(sp)}
-              style={{ margin: '0 20px 10px', padding: '14px 16px', borderRadius: 10, background: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}
+              style={{
+                margin: '0 20px 10px',
+                padding: '14px 16px',
+                borderRadius: 10,
+                background: '#FFFFFF',
+                boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+              }}
             >
               <div style={{ fontSize: 16, color: colors.color33 }}>{sp.name ?? ''}</div>
               <div style={{ fontSize: 14, color: colors.color99, marginTop: 4 }}>{sp.phone ?? ''}</div>

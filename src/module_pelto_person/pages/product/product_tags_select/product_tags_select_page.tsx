@@ -111,12 +111,25 @@ export function ProductTagsSelectPage({ args }: { args: RouteArgMap }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(ProductTagsSelectLogic, () => new ProductTagsSelectLogic(tagIdsArg(optArg(args, 'tags'))), tag);
   const s = logic.state;
-  const chip: React.CSSProperties = { display: 'inline-flex', alignItems: 'center', height: 30, padding: '0 12px', borderRadius: 15, fontSize: 13, margin: '0 10px 10px 0' };
+  const chip: React.CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    height: 30,
+    padding: '0 12px',
+    borderRadius: 15,
+    fontSize: 13,
+    margin: '0 10px 10px 0',
+  };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {widget_style.appBarCommon('商品标签', {
         actions: (
-          <button type="button" className="pelto-btn" onClick={() => logic.finish()} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 15, padding: '0 16px' }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={() => logic.finish()}
+            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 15, padding: '0 16px' }}
+          >
             完成
           </button>
         ),

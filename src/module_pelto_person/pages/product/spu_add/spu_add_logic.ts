@@ -218,7 +218,11 @@ export class SpuAddLogic extends GetxController {
 
   loadVideo(): void {
     if (!this.mounted) return;
-    const onVideo = (picked: { url: string | null }[]) => this.syncMediaList(0, picked.map((m) => m.url ?? ''));
+    const onVideo = (picked: { url: string | null }[]) =>
+      this.syncMediaList(
+        0,
+        picked.map((m) => m.url ?? ''),
+      );
     if (!this.hasSkus) {
       PictureSelectUtil.select(onVideo, { justLoadMedia: 'video' });
       return;
@@ -237,7 +241,11 @@ export class SpuAddLogic extends GetxController {
     if (item.title !== kFromProductData) return;
     // The sheet closes right after its tap: push once it has.
     await null;
-    const r = await pageNavigator.push('spu_product_image', { productIds: linkedProductIds(this.spu.skus), type: kSpuMediaPickType[kind], max });
+    const r = await pageNavigator.push('spu_product_image', {
+      productIds: linkedProductIds(this.spu.skus),
+      type: kSpuMediaPickType[kind],
+      max,
+    });
     const list = kind === 0 ? [] : this.mediaList(kind);
     if (Array.isArray(r) && r.every((x) => typeof x === 'string')) list.push(...(r as string[]));
     this.syncMediaList(kind, list);

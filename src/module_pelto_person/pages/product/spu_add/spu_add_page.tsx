@@ -16,7 +16,19 @@ function Section({ title }: { title: string }) {
   return <div style={{ fontSize: 21, fontWeight: 700, color: colors.color33, margin: '20px 0 10px' }}>{title}</div>;
 }
 
-function ValueRow({ label, value, hint, required, onTap }: { label: string; value: string | null; hint: string; required?: boolean; onTap: () => void }) {
+function ValueRow({
+  label,
+  value,
+  hint,
+  required,
+  onTap,
+}: {
+  label: string;
+  value: string | null;
+  hint: string;
+  required?: boolean;
+  onTap: () => void;
+}) {
   const present = value !== null && value !== '';
   return (
     <div data-row={label} style={{ display: 'flex', alignItems: 'center', minHeight: 50, ...dashed }}>
@@ -26,7 +38,14 @@ function ValueRow({ label, value, hint, required, onTap }: { label: string; valu
         role="button"
         data-value={label}
         onClick={onTap}
-        style={{ flex: 1, textAlign: 'right', padding: '14px 0 14px 12px', fontSize: 14, color: present ? colors.color33 : colors.colorCC, wordBreak: 'break-all' }}
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          padding: '14px 0 14px 12px',
+          fontSize: 14,
+          color: present ? colors.color33 : colors.colorCC,
+          wordBreak: 'break-all',
+        }}
       >
         {present ? value : hint}
       </div>
@@ -53,7 +72,22 @@ function MediaSection({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind 
                 {image_utils.cacheRadiusImage(list[i], { width: size, height: size, borderRadius: 4 })}
               </div>
               {kind === 0 ? (
-                <span style={{ position: 'absolute', left: 34, top: 34, width: 32, height: 32, lineHeight: '32px', textAlign: 'center', borderRadius: 16, background: 'rgba(0,0,0,0.45)', color: '#FFFFFF', fontSize: 16, pointerEvents: 'none' }}>
+                <span
+                  style={{
+                    position: 'absolute',
+                    left: 34,
+                    top: 34,
+                    width: 32,
+                    height: 32,
+                    lineHeight: '32px',
+                    textAlign: 'center',
+                    borderRadius: 16,
+                    background: 'rgba(0,0,0,0.45)',
+                    color: '#FFFFFF',
+                    fontSize: 16,
+                    pointerEvents: 'none',
+                  }}
+                >
                   ▶
                 </span>
               ) : null}
@@ -61,7 +95,19 @@ function MediaSection({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind 
                 role="button"
                 aria-label="删除"
                 onClick={() => logic.delItem(kind, i)}
-                style={{ position: 'absolute', right: 0, top: 0, width: 20, height: 20, lineHeight: '20px', textAlign: 'center', borderRadius: 10, background: 'rgba(0,0,0,0.5)', color: '#FFFFFF', fontSize: 12 }}
+                style={{
+                  position: 'absolute',
+                  right: 0,
+                  top: 0,
+                  width: 20,
+                  height: 20,
+                  lineHeight: '20px',
+                  textAlign: 'center',
+                  borderRadius: 10,
+                  background: 'rgba(0,0,0,0.5)',
+                  color: '#FFFFFF',
+                  fontSize: 12,
+                }}
               >
                 ×
               </span>
@@ -73,7 +119,18 @@ function MediaSection({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind 
                 role="button"
                 aria-label={caption}
                 onClick={() => logic.addItem(kind)}
-                style={{ flex: 'none', width: size, height: size, borderRadius: 4, background: colors.colorF2, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 36, color: colors.color99 }}
+                style={{
+                  flex: 'none',
+                  width: size,
+                  height: size,
+                  borderRadius: 4,
+                  background: colors.colorF2,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: 36,
+                  color: colors.color99,
+                }}
               >
                 +
               </div>
@@ -106,7 +163,12 @@ export function SpuAddPage({ args }: { args: RouteArgMap }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {widget_style.appBarCommon(logic.isEdit ? '编辑多规格组合' : '新建多规格组合', {
         actions: logic.isEdit ? (
-          <button type="button" className="pelto-btn" onClick={() => logic.delSpuDialog()} style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}>
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={() => logic.delSpuDialog()}
+            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}
+          >
             拆分
           </button>
         ) : undefined,
@@ -114,9 +176,21 @@ export function SpuAddPage({ args }: { args: RouteArgMap }) {
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px 100px' }}>
         <Section title="基础信息" />
         <ValueRow label="名称(必填)" value={spu.name} hint="点击输入" required onTap={() => logic.showInputNameView()} />
-        <ValueRow label="分类(必填)" value={logic.selectedCategory?.name ?? null} hint="点击选择" required onTap={() => logic.showCategoryView()} />
+        <ValueRow
+          label="分类(必填)"
+          value={logic.selectedCategory?.name ?? null}
+          hint="点击选择"
+          required
+          onTap={() => logic.showCategoryView()}
+        />
         <Section title="关联商品" />
-        <ValueRow label="关联商品" value={skus.length > 0 ? skus.length + '件商品' : null} hint="点击选择" required onTap={() => void logic.linkSku()} />
+        <ValueRow
+          label="关联商品"
+          value={skus.length > 0 ? skus.length + '件商品' : null}
+          hint="点击选择"
+          required
+          onTap={() => void logic.linkSku()}
+        />
         <Section title="图文信息" />
         <div style={{ display: 'flex', alignItems: 'center', height: 50, ...dashed }}>
           <span style={{ fontSize: 14, color: colors.color66, flex: 1 }}>是否设为常用商品</span>
@@ -127,9 +201,26 @@ export function SpuAddPage({ args }: { args: RouteArgMap }) {
             aria-label="是否设为常用商品"
             className="pelto-btn"
             onClick={() => logic.setCommonGoods(!common)}
-            style={{ position: 'relative', width: 44, height: 24, borderRadius: 12, padding: 0, background: colors.withOpacity(colors.colorTheme, common ? 1 : 0.4) }}
+            style={{
+              position: 'relative',
+              width: 44,
+              height: 24,
+              borderRadius: 12,
+              padding: 0,
+              background: colors.withOpacity(colors.colorTheme, common ? 1 : 0.4),
+            }}
           >
-            <span style={{ position: 'absolute', top: 2, left: common ? 22 : 2, width: 20, height: 20, borderRadius: 10, background: '#FFFFFF' }} />
+            <span
+              style={{
+                position: 'absolute',
+                top: 2,
+                left: common ? 22 : 2,
+                width: 20,
+                height: 20,
+                borderRadius: 10,
+                background: '#FFFFFF',
+              }}
+            />
           </button>
         </div>
         <ValueRow label="商品简介" value={spu.detail} hint="点击输入" onTap={() => logic.showDetailView()} />

@@ -32,7 +32,14 @@ describe('linking products into a group', () => {
   }
 
   it.each([
-    { name: 'with the linked products: back leaves at once', args: { select: [] }, start: 1, steps: [] as string[], closed: ['nothing'], page: 1 },
+    {
+      name: 'with the linked products: back leaves at once',
+      args: { select: [] },
+      start: 1,
+      steps: [] as string[],
+      closed: ['nothing'],
+      page: 1,
+    },
     { name: 'with the linked products: more, then back returns', args: { select: [] }, start: 1, steps: ['more'], closed: [], page: 1 },
     { name: 'new group: back on the picker leaves', args: {}, start: 0, steps: [], closed: ['nothing'], page: 0 },
     { name: 'new group: back on the chosen list returns to the picker', args: {}, start: 0, steps: ['tick', 'next'], closed: [], page: 0 },

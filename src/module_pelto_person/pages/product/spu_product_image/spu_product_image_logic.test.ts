@@ -14,28 +14,45 @@ describe('the choice of group media', () => {
   it.each([
     {
       name: 'sections in the order of their first tick, urls in tick order',
-      taps: [['b-1', 'b1'], ['a-0', 'a2'], ['b-1', 'b2'], ['a-0', 'a1']] as Tap[],
+      taps: [
+        ['b-1', 'b1'],
+        ['a-0', 'a2'],
+        ['b-1', 'b2'],
+        ['a-0', 'a1'],
+      ] as Tap[],
       limit: 9,
       urls: ['b1', 'b2', 'a2', 'a1'],
       refused: [],
     },
     {
       name: 'the limit refuses the third tick and keeps two',
-      taps: [['a-0', 'a1'], ['b-1', 'b1'], ['c-2', 'c1']] as Tap[],
+      taps: [
+        ['a-0', 'a1'],
+        ['b-1', 'b1'],
+        ['c-2', 'c1'],
+      ] as Tap[],
       limit: 2,
       urls: ['a1', 'b1'],
       refused: ['最多选择2张'],
     },
     {
       name: 'an emptied section chosen again moves to the end',
-      taps: [['a-0', 'a1'], ['b-1', 'b1'], ['a-0', 'a1'], ['a-0', 'a2']] as Tap[],
+      taps: [
+        ['a-0', 'a1'],
+        ['b-1', 'b1'],
+        ['a-0', 'a1'],
+        ['a-0', 'a2'],
+      ] as Tap[],
       limit: 9,
       urls: ['b1', 'a2'],
       refused: [],
     },
     {
       name: 'a url chosen in two sections comes back twice',
-      taps: [['x-0', 'same'], ['x-1', 'same']] as Tap[],
+      taps: [
+        ['x-0', 'same'],
+        ['x-1', 'same'],
+      ] as Tap[],
       limit: 9,
       urls: ['same', 'same'],
       refused: [],
@@ -49,7 +66,11 @@ describe('the choice of group media', () => {
     },
     {
       name: 'unticking at the limit is always allowed',
-      taps: [['a-0', 'a1'], ['a-0', 'a1'], ['b-1', 'b1']] as Tap[],
+      taps: [
+        ['a-0', 'a1'],
+        ['a-0', 'a1'],
+        ['b-1', 'b1'],
+      ] as Tap[],
       limit: 1,
       urls: ['b1'],
       refused: [],
@@ -61,7 +82,15 @@ describe('the choice of group media', () => {
   });
 
   it('drops the key of an emptied section and keeps same-named sections apart', () => {
-    expect(run([['a-0', 'a1'], ['a-0', 'a1']], 3).keys).toEqual([]);
+    expect(
+      run(
+        [
+          ['a-0', 'a1'],
+          ['a-0', 'a1'],
+        ],
+        3,
+      ).keys,
+    ).toEqual([]);
     expect(sectionKey('1.8kg', 0)).not.toBe(sectionKey('1.8kg', 1));
     expect(sectionKey(null, 2)).toBe('-2');
   });

@@ -26,7 +26,12 @@ export function SpuProductImagePage({ args }: { args: RouteArgMap }) {
           const urls = section.urls ?? [];
           return (
             <div key={key} data-section={key} style={{ borderBottom: `0.5px solid ${colors.colorEE}` }}>
-              <div role="button" aria-expanded={open} onClick={() => logic.toggleFold(key)} style={{ display: 'flex', alignItems: 'center', padding: '14px 20px' }}>
+              <div
+                role="button"
+                aria-expanded={open}
+                onClick={() => logic.toggleFold(key)}
+                style={{ display: 'flex', alignItems: 'center', padding: '14px 20px' }}
+              >
                 <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: colors.color33 }}>
                   {'来自规格【' + (section.name ?? '') + '】'}
                 </span>
@@ -42,9 +47,26 @@ export function SpuProductImagePage({ args }: { args: RouteArgMap }) {
                       aria-checked={logic.isChosen(key, url)}
                       data-url={url}
                       onClick={() => logic.selectItem(key, url)}
-                      style={{ position: 'relative', width: 'calc((100% - 30px) / 3)', paddingTop: 'calc((100% - 30px) / 3)', marginRight: i % 3 === 2 ? 0 : 15, marginTop: 15 }}
+                      style={{
+                        position: 'relative',
+                        width: 'calc((100% - 30px) / 3)',
+                        paddingTop: 'calc((100% - 30px) / 3)',
+                        marginRight: i % 3 === 2 ? 0 : 15,
+                        marginTop: 15,
+                      }}
                     >
-                      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 5, overflow: 'hidden', background: colors.colorF7 }}>
+                      <div
+                        style={{
+                          position: 'absolute',
+                          top: 0,
+                          left: 0,
+                          right: 0,
+                          bottom: 0,
+                          borderRadius: 5,
+                          overflow: 'hidden',
+                          background: colors.colorF7,
+                        }}
+                      >
                         {image_utils.cacheImage(url, { width: '100%', height: '100%', fit: 'contain' })}
                       </div>
                       <span style={{ position: 'absolute', top: 10, right: 10 }}>
@@ -59,7 +81,10 @@ export function SpuProductImagePage({ args }: { args: RouteArgMap }) {
         })}
       </div>
       <div style={{ padding: '10px 20px', flex: 'none', borderTop: `0.5px solid ${colors.colorEE}` }}>
-        {widget_style.buttonRound('确认选择', () => logic.submit(), { backgroundColor: colors.color33, style: { width: '100%', height: 44 } })}
+        {widget_style.buttonRound('确认选择', () => logic.submit(), {
+          backgroundColor: colors.color33,
+          style: { width: '100%', height: 44 },
+        })}
       </div>
     </div>
   );

@@ -60,7 +60,12 @@ describe('the SKU switcher', () => {
 
 describe('the option card sheet', () => {
   const options = [
-    new SingleItemEntity({ title: '编辑单规格', content: '管理单规格价格、成本等', leftStr: 'assets/images/ic_edit_sku.png', arguments: { color: '#EEF4FE' } }),
+    new SingleItemEntity({
+      title: '编辑单规格',
+      content: '管理单规格价格、成本等',
+      leftStr: 'assets/images/ic_edit_sku.png',
+      arguments: { color: '#EEF4FE' },
+    }),
     new SingleItemEntity({ title: '编辑多规格组合' }),
   ];
 

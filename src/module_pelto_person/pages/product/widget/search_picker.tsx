@@ -50,7 +50,18 @@ export abstract class SearchPickerLogic<T> extends GetxController {
 export function PickerSearchBar<T>({ logic, hint, trailing }: { logic: SearchPickerLogic<T>; hint: string; trailing: React.ReactNode }) {
   const field = React.useRef<HTMLInputElement>(null);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 36, margin: '10px 20px 20px', padding: '0 10px', borderRadius: 10, background: colors.colorF2, flex: 'none' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 36,
+        margin: '10px 20px 20px',
+        padding: '0 10px',
+        borderRadius: 10,
+        background: colors.colorF2,
+        flex: 'none',
+      }}
+    >
       <button
         type="button"
         className="pelto-btn"

@@ -413,10 +413,13 @@ export class OrderDetailLogic extends GetxController {
   private async checkLimits(list: ProductEntity[]): Promise<boolean> {
     const open = list.filter((l) => l.id != null && this.state.unchecked.has(l.id));
     if (open.length === 0) return true;
-    const r = await this.refundCall.run(async () => {
-      const answers = await Promise.all(open.map((l) => this.recalculate(l, 'amount', false)));
-      return answers.every((x) => x);
-    }, { dismissOnTap: false });
+    const r = await this.refundCall.run(
+      async () => {
+        const answers = await Promise.all(open.map((l) => this.recalculate(l, 'amount', false)));
+        return answers.every((x) => x);
+      },
+      { dismissOnTap: false },
+    );
     return r.ok && r.value;
   }
 
@@ -433,7 +436,12 @@ export class OrderDetailLogic extends GetxController {
         common_util.showCommonDialog({ content: RefundTexts.shoppingCard, rightOnTap: next });
         return;
       case 'onceCard':
-        common_util.showCommonDialog({ content: RefundTexts.onceCard(plan.onceCardText), leftBtnStr: '我再确认下', rightBtnStr: '立刻退款', rightOnTap: next });
+        common_util.showCommonDialog({
+          content: RefundTexts.onceCard(plan.onceCardText),
+          leftBtnStr: '我再确认下',
+          rightBtnStr: '立刻退款',
+          rightOnTap: next,
+        });
         return;
       case 'total':
         this.views?.showRefundDialog({ kind: 'total', total: plan.total, onConfirm: () => this.commitRefund(list) });
@@ -491,7 +499,10 @@ export class OrderDetailLogic extends GetxController {
   showModifyMarkDialog(): void {
     const o = this.state.orderDetail;
     if (!o) return;
-    common_util.showInputDialog((text) => void this.updateOrderMark(text), '修改订单备注', { content: o.mark ?? '', hint: '请输入订单备注' });
+    common_util.showInputDialog((text) => void this.updateOrderMark(text), '修改订单备注', {
+      content: o.mark ?? '',
+      hint: '请输入订单备注',
+    });
   }
 
   async updateOrderMark(text: string): Promise<void> {
@@ -571,12 +582,20 @@ export class OrderDetailLogic extends GetxController {
 
   modifyPercentageDialog(user: SaleUserEntity, product: ProductEntity | null, activity: CashActivityEntity | null): void {
     if (!this.lineEditable(product, activity) || !this.checkCommissionEnable(activity, product)) return;
-    this.numberDialog('提成比例', '请输入提成比例', (v) => void this.updateOrderSaleUser(editTarget(product, activity), { saleUserId: user.opt_user_id, percentage: v }));
+    this.numberDialog(
+      '提成比例',
+      '请输入提成比例',
+      (v) => void this.updateOrderSaleUser(editTarget(product, activity), { saleUserId: user.opt_user_id, percentage: v }),
+    );
   }
 
   modifyCommissionDialog(user: SaleUserEntity, product: ProductEntity | null, activity: CashActivityEntity | null): void {
     if (!this.lineEditable(product, activity) || !this.checkCommissionEnable(activity, product)) return;
-    this.numberDialog('提成金额', '请输入提成金额', (v) => void this.updateOrderSaleUser(editTarget(product, activity), { saleUserId: user.opt_user_id, commissionAmount: v }));
+    this.numberDialog(
+      '提成金额',
+      '请输入提成金额',
+      (v) => void this.updateOrderSaleUser(editTarget(product, activity), { saleUserId: user.opt_user_id, commissionAmount: v }),
+    );
   }
 
   delSaleDialog(user: SaleUserEntity, product: ProductEntity | null, activity: CashActivityEntity | null): void {
@@ -589,7 +608,14 @@ export class OrderDetailLogic extends GetxController {
 
   async updateOrderSaleUser(
     target: EditTarget,
-    values: { percentage?: number; commissionAmount?: number; saleUserId?: number | null; delSaleUserId?: number | null; addSaleUserId?: number | null; oldSaleUserId?: number | null },
+    values: {
+      percentage?: number;
+      commissionAmount?: number;
+      saleUserId?: number | null;
+      delSaleUserId?: number | null;
+      addSaleUserId?: number | null;
+      oldSaleUserId?: number | null;
+    },
   ): Promise<void> {
     if (target.orderProductId === 0) return;
     const r = await this.editCall.run(() => ApiModuleOne.instance.updateOrderSaleUser({ ...target, ...values }));
@@ -674,4 +700,3 @@ export function paidOff(result: unknown): boolean {
 function isRefusal(e: unknown): boolean {
   return e instanceof HttpError && e.kind === 'badResponse' && !!e.response;
 }
-

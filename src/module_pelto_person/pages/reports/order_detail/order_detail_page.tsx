@@ -37,15 +37,37 @@ const red = colors.colorRed;
 const grey = colors.color99;
 const cardBg = (refund: boolean) => (refund ? '#FFF3F3' : colors.colorF7);
 
-function InfoRow(props: { title: string; content?: string; arrow?: boolean; bold?: boolean; theme?: boolean; onTap?: () => void; column?: boolean }) {
+function InfoRow(props: {
+  title: string;
+  content?: string;
+  arrow?: boolean;
+  bold?: boolean;
+  theme?: boolean;
+  onTap?: () => void;
+  column?: boolean;
+}) {
   return (
     <div
       className="order-info-row"
       onClick={props.onTap}
-      style={{ padding: '12px 0', borderBottom: '1px dashed #CCCCCC', display: props.column ? 'block' : 'flex', alignItems: 'center', fontSize: 14 }}
+      style={{
+        padding: '12px 0',
+        borderBottom: '1px dashed #CCCCCC',
+        display: props.column ? 'block' : 'flex',
+        alignItems: 'center',
+        fontSize: 14,
+      }}
     >
       <span style={{ fontWeight: props.bold ? 'bold' : 'normal', color: colors.color33, flexShrink: 0 }}>{props.title}</span>
-      <span style={{ flex: 1, textAlign: props.column ? 'left' : 'right', color: props.theme ? colors.colorTheme : colors.color66, display: 'block', marginLeft: props.column ? 0 : 10 }}>
+      <span
+        style={{
+          flex: 1,
+          textAlign: props.column ? 'left' : 'right',
+          color: props.theme ? colors.colorTheme : colors.color66,
+          display: 'block',
+          marginLeft: props.column ? 0 : 10,
+        }}
+      >
         {props.content ?? ''}
       </span>
       {props.arrow ? <span style={{ color: grey, marginLeft: 4 }}>›</span> : null}
@@ -55,7 +77,10 @@ function InfoRow(props: { title: string; content?: string; arrow?: boolean; bold
 
 function FoldHeader({ title, open, onTap }: { title: string; open: boolean; onTap: () => void }) {
   return (
-    <div onClick={onTap} style={{ padding: '12px 0', borderBottom: '1px dashed #CCCCCC', display: 'flex', fontSize: 14, fontWeight: 'bold' }}>
+    <div
+      onClick={onTap}
+      style={{ padding: '12px 0', borderBottom: '1px dashed #CCCCCC', display: 'flex', fontSize: 14, fontWeight: 'bold' }}
+    >
       <span style={{ flex: 1 }}>{title}</span>
       <span style={{ color: grey }}>{open ? '▲' : '▼'}</span>
     </div>
@@ -65,7 +90,16 @@ function FoldHeader({ title, open, onTap }: { title: string; open: boolean; onTa
 function Choice({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
     <span role="radio" aria-checked={on} onClick={onTap} style={{ marginLeft: 12, display: 'inline-flex', alignItems: 'center' }}>
-      <span style={{ width: 14, height: 14, borderRadius: 7, border: '1px solid ' + (on ? colors.colorTheme : colors.colorCC), background: on ? colors.colorTheme : '#fff', marginRight: 4 }} />
+      <span
+        style={{
+          width: 14,
+          height: 14,
+          borderRadius: 7,
+          border: '1px solid ' + (on ? colors.colorTheme : colors.colorCC),
+          background: on ? colors.colorTheme : '#fff',
+          marginRight: 4,
+        }}
+      />
       {label}
     </span>
   );
@@ -97,9 +131,25 @@ export function OrderDetailPage() {
     return list.map((u, i) => {
       const visible = canSeeCommission(s.canModifyCommission, u.opt_user_id, viewer);
       return (
-        <div key={'sale' + i} className="sale-user-row" style={{ border: '1px solid #EEEEEE', borderRadius: 4, padding: 8, marginTop: 10, display: 'flex', alignItems: 'center', fontSize: 13, position: 'relative' }}>
+        <div
+          key={'sale' + i}
+          className="sale-user-row"
+          style={{
+            border: '1px solid #EEEEEE',
+            borderRadius: 4,
+            padding: 8,
+            marginTop: 10,
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: 13,
+            position: 'relative',
+          }}
+        >
           <span style={{ color: grey }}>销售人员:</span>
-          <span onClick={tap(() => logic.switchSaleDialog(u, product, activity))} style={{ flex: 1, marginLeft: 4, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+          <span
+            onClick={tap(() => logic.switchSaleDialog(u, product, activity))}
+            style={{ flex: 1, marginLeft: 4, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+          >
             {u.opt_user_name ?? ''}
           </span>
           <span style={{ fontSize: 11, color: grey, textAlign: 'center', margin: '0 6px' }}>
@@ -116,7 +166,12 @@ export function OrderDetailPage() {
             </span>
           </span>
           {list.length >= 2 && !refund && !batch && !isRefundProduct(product, activity) ? (
-            <span role="button" aria-label="删除销售" onClick={tap(() => logic.delSaleDialog(u, product, activity))} style={{ position: 'absolute', right: -6, top: -8, color: red }}>
+            <span
+              role="button"
+              aria-label="删除销售"
+              onClick={tap(() => logic.delSaleDialog(u, product, activity))}
+              style={{ position: 'absolute', right: -6, top: -8, color: red }}
+            >
               ⊖
             </span>
           ) : null}
@@ -132,7 +187,9 @@ export function OrderDetailPage() {
       style={{ border: '1px solid #EEEEEE', borderRadius: 4, padding: 8, marginTop: 10, display: 'flex', fontSize: 13 }}
     >
       <span style={{ color: grey }}>关联宠物</span>
-      <span style={{ flex: 1, textAlign: 'right', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{memberPetStr(pets)}</span>
+      <span style={{ flex: 1, textAlign: 'right', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+        {memberPetStr(pets)}
+      </span>
     </div>
   );
 
@@ -143,7 +200,17 @@ export function OrderDetailPage() {
     const items = logic.itemsOf(line);
     const rowStyle: React.CSSProperties = { minHeight: 40, display: 'flex', alignItems: 'center', fontSize: 13 };
     return (
-      <div className="refund-panel" style={{ border: '1px solid #EEEEEE', borderRadius: 4, padding: '0 8px', marginTop: 10, background: '#fff', pointerEvents: done ? 'none' : undefined }}>
+      <div
+        className="refund-panel"
+        style={{
+          border: '1px solid #EEEEEE',
+          borderRadius: 4,
+          padding: '0 8px',
+          marginTop: 10,
+          background: '#fff',
+          pointerEvents: done ? 'none' : undefined,
+        }}
+      >
         {line.is_server === 1 ? null : (
           <div style={rowStyle}>
             <span style={{ color: red }}>退回方式：</span>
@@ -153,7 +220,11 @@ export function OrderDetailPage() {
         )}
         <div style={rowStyle}>
           <span style={{ color: red }}>退款方式：</span>
-          <span className="refund-pay-way" onClick={on(() => logic.showRefundPayWayView(line))} style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            className="refund-pay-way"
+            onClick={on(() => logic.showRefundPayWayView(line))}
+            style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {refundPayStr(line, items)}
           </span>
           <span style={{ marginLeft: 4 }}>⇄</span>
@@ -201,7 +272,13 @@ export function OrderDetailPage() {
   const productRow = (p: ProductEntity) => (
     <>
       <div onClick={() => logic.toProductDetail(p)} style={{ display: 'flex' }}>
-        <img src={p.head_image?.image_url ?? p.image ?? ''} alt="" width={56} height={56} style={{ borderRadius: 4, background: '#eee', objectFit: 'cover' }} />
+        <img
+          src={p.head_image?.image_url ?? p.image ?? ''}
+          alt=""
+          width={56}
+          height={56}
+          style={{ borderRadius: 4, background: '#eee', objectFit: 'cover' }}
+        />
         <div style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
           <div style={{ fontSize: 12, color: grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {p.category_name ?? ''}
@@ -211,7 +288,10 @@ export function OrderDetailPage() {
         </div>
         <span style={{ fontSize: 14 }}>x{p.order_number ?? 0}</span>
       </div>
-      <div onClick={() => logic.toProductDetail(p)} style={{ display: 'flex', fontSize: 12, color: colors.color66, padding: '8px 0', borderBottom: '1px solid #EEEEEE' }}>
+      <div
+        onClick={() => logic.toProductDetail(p)}
+        style={{ display: 'flex', fontSize: 12, color: colors.color66, padding: '8px 0', borderBottom: '1px solid #EEEEEE' }}
+      >
         <span style={{ flex: 1 }}>应收：{t0(new Dec(String(p.out_price ?? 0)).times(p.order_number ?? 0).toNumber())}</span>
         <span style={{ flex: 1, borderLeft: '1px solid #DCDCDC', paddingLeft: 6 }}>折扣：{t0(p.discount)}</span>
         <span style={{ flex: 1, borderLeft: '1px solid #DCDCDC', paddingLeft: 6 }}>实收：{t0(p.actual_price)}</span>
@@ -220,7 +300,13 @@ export function OrderDetailPage() {
   );
 
   // A group product swipes by its own remaining quantity; its "添加销售" edits the group.
-  const swipe = (key: string, node: React.ReactNode, line: ProductEntity, group: CashActivityEntity | null, actions: Array<'refund' | 'sale'>) => {
+  const swipe = (
+    key: string,
+    node: React.ReactNode,
+    line: ProductEntity,
+    group: CashActivityEntity | null,
+    actions: Array<'refund' | 'sale'>,
+  ) => {
     if (!logic.canSwipe(line, null)) return <div key={key}>{node}</div>;
     return (
       <SwipeAction
@@ -261,8 +347,17 @@ export function OrderDetailPage() {
         {s.products.map((p, i) => {
           if (isGiftLine(p)) {
             const node = (
-              <div onClick={() => logic.toProductDetail(p)} style={{ display: 'flex', alignItems: 'center', background: colors.colorF7, padding: 8, marginBottom: 10, fontSize: 12 }}>
-                <img src={p.head_image?.image_url ?? p.image ?? ''} alt="" width={36} height={36} style={{ borderRadius: 4, background: '#eee' }} />
+              <div
+                onClick={() => logic.toProductDetail(p)}
+                style={{ display: 'flex', alignItems: 'center', background: colors.colorF7, padding: 8, marginBottom: 10, fontSize: 12 }}
+              >
+                <img
+                  src={p.head_image?.image_url ?? p.image ?? ''}
+                  alt=""
+                  width={36}
+                  height={36}
+                  style={{ borderRadius: 4, background: '#eee' }}
+                />
                 <div style={{ flex: 1, marginLeft: 8 }}>
                   <div>
                     {p.name ?? ''}
@@ -286,7 +381,11 @@ export function OrderDetailPage() {
           return swipe('Product_' + String(p.product_id) + '_' + i, node, p, null, ['refund', 'sale']);
         })}
         {s.activityGroups.map((a, gi) => (
-          <div key={'group' + gi} className="order-group" style={{ background: cardBg(refund), padding: 10, marginBottom: 10, borderRadius: 4 }}>
+          <div
+            key={'group' + gi}
+            className="order-group"
+            style={{ background: cardBg(refund), padding: 10, marginBottom: 10, borderRadius: 4 }}
+          >
             <div style={{ fontWeight: 'bold', marginBottom: 8 }}>{a.name ?? ''}</div>
             {(a.order_products ?? []).map((p, i) =>
               swipe(
@@ -314,12 +413,25 @@ export function OrderDetailPage() {
               onTap={() => logic.toFosterCareMid()}
             />
           ) : null}
-          <InfoRow bold title="订单类型" content={o.actionText} theme arrow={[1, 3, 4, 6, 8].indexOf(o.action ?? -1) >= 0} onTap={() => logic.toAbortPage()} />
-          {o.action === 8 ? <InfoRow title="护理报告" content={o.cosmetologyText} theme arrow={!!o.cosmetology_new_id} onTap={() => logic.toBeautyPage()} /> : null}
+          <InfoRow
+            bold
+            title="订单类型"
+            content={o.actionText}
+            theme
+            arrow={[1, 3, 4, 6, 8].indexOf(o.action ?? -1) >= 0}
+            onTap={() => logic.toAbortPage()}
+          />
+          {o.action === 8 ? (
+            <InfoRow title="护理报告" content={o.cosmetologyText} theme arrow={!!o.cosmetology_new_id} onTap={() => logic.toBeautyPage()} />
+          ) : null}
           {s.activityInfos.length > 0 ? (
             <>
               <FoldHeader title="优惠活动" open={s.showActivityInfo} onTap={() => logic.toggle('showActivityInfo')} />
-              {s.showActivityInfo ? s.activityInfos.map((a, i) => <InfoRow key={i} title={activityInfoTitle(a.kind)} arrow onTap={() => logic.toMarketingDetail(a)} />) : null}
+              {s.showActivityInfo
+                ? s.activityInfos.map((a, i) => (
+                    <InfoRow key={i} title={activityInfoTitle(a.kind)} arrow onTap={() => logic.toMarketingDetail(a)} />
+                  ))
+                : null}
             </>
           ) : null}
           <FoldHeader title="支付详情" open={s.showPayInfo} onTap={() => logic.toggle('showPayInfo')} />
@@ -327,7 +439,11 @@ export function OrderDetailPage() {
             <>
               <InfoRow title="支付明细" content={formatPayInfo(o)} theme />
               {(o.foster_care_consume_total_end_pay ?? 0) > 0 && o.action === 1 ? (
-                <InfoRow title="特殊说明" content={'本订单的另外' + t0(o.foster_care_consume_total_end_pay) + '元用于支付中途消费欠款'} theme />
+                <InfoRow
+                  title="特殊说明"
+                  content={'本订单的另外' + t0(o.foster_care_consume_total_end_pay) + '元用于支付中途消费欠款'}
+                  theme
+                />
               ) : null}
               <InfoRow title="次卡抵扣" content={getOnceCardInfo(o)} theme />
               {member ? <InfoRow title="结算后余额" content={t0(o.member_balance)} theme /> : null}
@@ -375,12 +491,22 @@ export function OrderDetailPage() {
     o && !refund ? (
       <span style={{ display: 'flex', alignItems: 'center' }}>
         {batch ? null : (
-          <button type="button" className="pelto-text-btn" onClick={() => logic.toRefundOrder()} style={{ border: 0, background: 'none', fontSize: 14, marginRight: 8 }}>
+          <button
+            type="button"
+            className="pelto-text-btn"
+            onClick={() => logic.toRefundOrder()}
+            style={{ border: 0, background: 'none', fontSize: 14, marginRight: 8 }}
+          >
             退单
           </button>
         )}
         {batch ? null : (
-          <Popover.Menu actions={s.moreItems.map((t) => ({ key: t, text: t }))} onAction={(a) => logic.moreBtnTap(String(a.key))} placement="bottom-end" trigger="click">
+          <Popover.Menu
+            actions={s.moreItems.map((t) => ({ key: t, text: t }))}
+            onAction={(a) => logic.moreBtnTap(String(a.key))}
+            placement="bottom-end"
+            trigger="click"
+          >
             <button type="button" style={{ border: 0, background: 'none', fontSize: 14 }}>
               更多
             </button>
@@ -397,4 +523,3 @@ export function OrderDetailPage() {
     </div>
   );
 }
-

@@ -27,13 +27,26 @@ import { Dec } from '@/lib_core/lib_utils/decimal';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 
 const line = (json: Record<string, unknown>) => ProductEntity.fromJson(json);
-const items = (...list: Array<[number, number, string]>) => list.map(([pay_way, amount, pay_way_name]) => new OrderRefundCalculateAmountItem({ pay_way, amount, pay_way_name }));
+const items = (...list: Array<[number, number, string]>) =>
+  list.map(([pay_way, amount, pay_way_name]) => new OrderRefundCalculateAmountItem({ pay_way, amount, pay_way_name }));
 const card = { product_once_card: { shop_once_card: { card_name: '洗护卡' } } };
 
 describe('texts of the order rows', () => {
   it.each([
-    { name: 'payments of type 1 only, the gift part of balance', pays: [{ type: 1, pay_way: 5, price: 200, give_amount: 20 }, { type: 2, pay_way: 3, price: 9 }, { type: 1, pay_way: 3, price: 185.5 }], want: '余额支付：200 (含赠送20)现金支付：185.5 ' },
-    { name: 'a balance line without gift has no note', pays: [{ type: 1, pay_way: 15, price: 12.3, give_amount: 0 }], want: '会员余额：12.3 ' },
+    {
+      name: 'payments of type 1 only, the gift part of balance',
+      pays: [
+        { type: 1, pay_way: 5, price: 200, give_amount: 20 },
+        { type: 2, pay_way: 3, price: 9 },
+        { type: 1, pay_way: 3, price: 185.5 },
+      ],
+      want: '余额支付：200 (含赠送20)现金支付：185.5 ',
+    },
+    {
+      name: 'a balance line without gift has no note',
+      pays: [{ type: 1, pay_way: 15, price: 12.3, give_amount: 0 }],
+      want: '会员余额：12.3 ',
+    },
     { name: 'an unknown code', pays: [{ type: 1, pay_way: 99, price: null }], want: '——：0 ' },
     { name: 'no pay lines', pays: [], want: '' },
   ])('支付明细: $name', ({ pays, want }) => {
@@ -52,7 +65,9 @@ describe('texts of the order rows', () => {
 
   it('次卡抵扣, 关联宠物', () => {
     expect(getOnceCardInfo(OrderDetailEntity.fromJson({ products: [{ use_card_number: 0 }] }))).toBe('无');
-    expect(getOnceCardInfo(OrderDetailEntity.fromJson({ products: [{ use_card_number: 2, once_card_deduction: 76, ...card }, {}] }))).toBe('洗护卡*2抵扣76 ');
+    expect(getOnceCardInfo(OrderDetailEntity.fromJson({ products: [{ use_card_number: 2, once_card_deduction: 76, ...card }, {}] }))).toBe(
+      '洗护卡*2抵扣76 ',
+    );
     expect(memberPetStr([])).toBe('未关联');
     const pets = line({ member_pets: [{ name: '豆豆', species_info: { name: '比熊' } }, { name: '橘子' }] }).member_pets;
     expect(memberPetStr(pets)).toBe('豆豆(比熊)、橘子');
@@ -61,10 +76,34 @@ describe('texts of the order rows', () => {
 
 describe('the refund panel', () => {
   it.each([
-    { name: 'back the way it was paid, two ways', l: {}, it: items([5, 12, '余额支付'], [3, 8, '现金支付']), pay: '原路退回(按比例退回,余额支付&现金支付)', tip: '（余额支付：12&现金支付：8）' },
-    { name: 'once-card item left out of the names', l: {}, it: items([11, 30, '次卡支付'], [5, 1.5, '余额支付']), pay: '原路退回(按比例退回,余额支付)', tip: '（次卡支付：30&余额支付：1.5）' },
-    { name: 'a chosen way that was the only way', l: { refund_temp_pay_way: 3, pay_way_int: [3] }, it: items([3, 8, '现金支付']), pay: '原路退回(现金支付)', tip: '' },
-    { name: 'another chosen way', l: { refund_temp_pay_way: 3, pay_way_int: [5, 3] }, it: items([5, 1, 'a'], [3, 2, 'b']), pay: '现金支付', tip: '' },
+    {
+      name: 'back the way it was paid, two ways',
+      l: {},
+      it: items([5, 12, '余额支付'], [3, 8, '现金支付']),
+      pay: '原路退回(按比例退回,余额支付&现金支付)',
+      tip: '（余额支付：12&现金支付：8）',
+    },
+    {
+      name: 'once-card item left out of the names',
+      l: {},
+      it: items([11, 30, '次卡支付'], [5, 1.5, '余额支付']),
+      pay: '原路退回(按比例退回,余额支付)',
+      tip: '（次卡支付：30&余额支付：1.5）',
+    },
+    {
+      name: 'a chosen way that was the only way',
+      l: { refund_temp_pay_way: 3, pay_way_int: [3] },
+      it: items([3, 8, '现金支付']),
+      pay: '原路退回(现金支付)',
+      tip: '',
+    },
+    {
+      name: 'another chosen way',
+      l: { refund_temp_pay_way: 3, pay_way_int: [5, 3] },
+      it: items([5, 1, 'a'], [3, 2, 'b']),
+      pay: '现金支付',
+      tip: '',
+    },
   ])('$name', ({ l, it: list, pay, tip }) => {
     expect(refundPayStr(line(l), list)).toBe(pay);
     expect(refundPriceTipStr(line(l), list)).toBe(tip);
@@ -100,30 +139,79 @@ describe('the confirmation chain', () => {
     return refundPlan(refundList(products, groups), products);
   };
   it.each([
-    { name: 'balance and once card back the way paid', lines: [{ remnant_order_number: 1, refund_temp_price: 30, pay_way_int: [5, 11] }], tip: true, want: 'balance' },
-    { name: 'balance alone back the way paid', lines: [{ remnant_order_number: 1, refund_temp_price: 30, pay_way_int: [5] }], tip: true, want: 'total' },
-    { name: 'the chosen way 5 always', lines: [{ remnant_order_number: 1, refund_temp_price: 30, refund_temp_pay_way: 5, pay_way_int: [5] }], tip: true, want: 'balance' },
-    { name: 'after the balance dialog, the shopping card', lines: [{ remnant_order_number: 1, refund_temp_price: 30, refund_temp_pay_way: 5, pay_way_int: [5, 23] }], tip: false, want: 'shoppingCard' },
-    { name: 'once card uses going back', lines: [{ remnant_order_number: 1, remnant_once_card_number: 3, is_refund_once_card: 1, pay_way_int: [11], ...card }], tip: true, want: 'onceCard' },
-    { name: 'a way the line was not paid by', lines: [{ remnant_order_number: 1, refund_temp_pay_way: 3, pay_way_int: [1] }], tip: true, want: 'different' },
-    { name: 'a group product paid by shopping card does not count', lines: [], group: [{ remnant_order_number: 1, pay_way_int: [23] }], tip: true, want: 'total' },
+    {
+      name: 'balance and once card back the way paid',
+      lines: [{ remnant_order_number: 1, refund_temp_price: 30, pay_way_int: [5, 11] }],
+      tip: true,
+      want: 'balance',
+    },
+    {
+      name: 'balance alone back the way paid',
+      lines: [{ remnant_order_number: 1, refund_temp_price: 30, pay_way_int: [5] }],
+      tip: true,
+      want: 'total',
+    },
+    {
+      name: 'the chosen way 5 always',
+      lines: [{ remnant_order_number: 1, refund_temp_price: 30, refund_temp_pay_way: 5, pay_way_int: [5] }],
+      tip: true,
+      want: 'balance',
+    },
+    {
+      name: 'after the balance dialog, the shopping card',
+      lines: [{ remnant_order_number: 1, refund_temp_price: 30, refund_temp_pay_way: 5, pay_way_int: [5, 23] }],
+      tip: false,
+      want: 'shoppingCard',
+    },
+    {
+      name: 'once card uses going back',
+      lines: [{ remnant_order_number: 1, remnant_once_card_number: 3, is_refund_once_card: 1, pay_way_int: [11], ...card }],
+      tip: true,
+      want: 'onceCard',
+    },
+    {
+      name: 'a way the line was not paid by',
+      lines: [{ remnant_order_number: 1, refund_temp_pay_way: 3, pay_way_int: [1] }],
+      tip: true,
+      want: 'different',
+    },
+    {
+      name: 'a group product paid by shopping card does not count',
+      lines: [],
+      group: [{ remnant_order_number: 1, pay_way_int: [23] }],
+      tip: true,
+      want: 'total',
+    },
   ])('$name → $want', ({ lines, group, tip, want }) => {
     expect(firstRefundDialog(plan(lines, group), tip)).toBe(want);
   });
 
   it('sums in exact decimal and leaves out lines with nothing left', () => {
-    const p = plan([
-      { remnant_order_number: 1, refund_temp_price: 300.3 },
-      { remnant_order_number: 0, refund_temp_price: 99 },
-    ], [{ remnant_order_number: 1, refund_temp_price: 30.03 }]);
+    const p = plan(
+      [
+        { remnant_order_number: 1, refund_temp_price: 300.3 },
+        { remnant_order_number: 0, refund_temp_price: 99 },
+      ],
+      [{ remnant_order_number: 1, refund_temp_price: 30.03 }],
+    );
     expect(p.total.toString()).toBe('330.33');
     expect(p.onceCardText).toBe('');
-    expect(plan([{ remnant_order_number: 1, remnant_once_card_number: 3, is_refund_once_card: 1, ...card }]).onceCardText).toBe('，洗护卡x3');
+    expect(plan([{ remnant_order_number: 1, remnant_once_card_number: 3, is_refund_once_card: 1, ...card }]).onceCardText).toBe(
+      '，洗护卡x3',
+    );
   });
 
   it('the balance message names the overflow only above the refundable balance', () => {
-    const answer = { order_balance_pay_amount: 200, order_give_balance_pay_amount: 20, order_refund_balance: 30, order_refund_give_price: 3 };
-    const text = (sum: string) => balanceDialogParts(answer, new Dec(sum)).map((x) => x.text).join('');
+    const answer = {
+      order_balance_pay_amount: 200,
+      order_give_balance_pay_amount: 20,
+      order_refund_balance: 30,
+      order_refund_give_price: 3,
+    };
+    const text = (sum: string) =>
+      balanceDialogParts(answer, new Dec(sum))
+        .map((x) => x.text)
+        .join('');
     expect(text('30')).toBe('当前订单余额支付200(含赠送20)，可退余额为30，当前商品将按照比例退回会员余额为30(含赠送3)，是否确认退回？');
     expect(text('30.01')).toContain('，您的余额退款大于余额可退金额30，大于部分');
   });
@@ -132,7 +220,12 @@ describe('the confirmation chain', () => {
 describe('edit targets', () => {
   it.each([
     { name: 'a line', p: { order_id: 7, id: 70, split_out_id: 5, activity_auto_id: 6 }, a: null, want: [7, 70, 0, 0, 0] },
-    { name: 'a group through its first product', p: null, a: { activity_id: 9, order_products: [{ order_id: 7, id: 71, split_out_id: 2, activity_auto_id: 3 }, { id: 72 }] }, want: [7, 71, 2, 9, 3] },
+    {
+      name: 'a group through its first product',
+      p: null,
+      a: { activity_id: 9, order_products: [{ order_id: 7, id: 71, split_out_id: 2, activity_auto_id: 3 }, { id: 72 }] },
+      want: [7, 71, 2, 9, 3],
+    },
     { name: 'a group without products', p: null, a: { activity_id: 9 }, want: [0, 0, 0, 9, 0] },
     { name: 'neither', p: null, a: null, want: [0, 0, 0, 0, 0] },
   ])('$name', ({ p, a, want }) => {
@@ -151,7 +244,9 @@ describe('the cap of a line', () => {
     vi.spyOn(common_util, 'showLoading').mockImplementation(() => {});
     vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => {});
     const answers: Array<(v: OrderRefundCalculateAmount[]) => void> = [];
-    vi.spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    vi.spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
     const logic = Get.put(new OrderDetailLogic(), 't1');
     const l = line({ id: 5, remnant_order_number: 1, refund_temp_price: 500 });
     const first = logic.recalculate(l, 'amount');
@@ -170,7 +265,9 @@ describe('the cap of a line', () => {
   it('an amount within the cap stays; a failed request leaves the line unchecked', async () => {
     vi.spyOn(common_util, 'showLoading').mockImplementation(() => {});
     vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => {});
-    const calc = vi.spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount').mockResolvedValueOnce([new OrderRefundCalculateAmount({ order_product_id: 5, max_amount: 20.1 })]);
+    const calc = vi
+      .spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount')
+      .mockResolvedValueOnce([new OrderRefundCalculateAmount({ order_product_id: 5, max_amount: 20.1 })]);
     const logic = Get.put(new OrderDetailLogic(), 't2');
     const l = line({ id: 5, remnant_order_number: 1, refund_temp_price: 20.1 });
     await logic.recalculate(l, 'amount');
@@ -189,7 +286,8 @@ describe('after a batch refund fails', () => {
     Get.reset();
   });
 
-  const answered = () => new HttpError({ kind: 'badResponse', message: 'refused', requestOptions: {} as never, response: { status: 200 } as never });
+  const answered = () =>
+    new HttpError({ kind: 'badResponse', message: 'refused', requestOptions: {} as never, response: { status: 200 } as never });
   const lost = () => new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: {} as never });
 
   it.each([

@@ -43,17 +43,25 @@ const PAY_WAY_NAMES: { readonly [code: number]: string } = {
 
 /** The order detail's name of a pay-way code (its wording differs from the till's); "——" when unknown. */
 export function payWayName(code: number | null | undefined): string {
-  return code == null ? '——' : PAY_WAY_NAMES[code] ?? '——';
+  return code == null ? '——' : (PAY_WAY_NAMES[code] ?? '——');
 }
 
 /** Shop pay-way codes the refund rules name. */
 export const PayCode = { balance: 5, arrears: 6, onceCard: 11, memberBalance: 15, shouqianba: 17, shoppingCard: 23 } as const;
 
-const ACTIVITY_INFO_TITLES: { readonly [kind: number]: string } = { 1: '优惠券', 2: '满减送', 3: '满减送', 4: '限时折扣', 6: '买几送几', 7: 'N件N折', 8: '阶梯折扣' };
+const ACTIVITY_INFO_TITLES: { readonly [kind: number]: string } = {
+  1: '优惠券',
+  2: '满减送',
+  3: '满减送',
+  4: '限时折扣',
+  6: '买几送几',
+  7: 'N件N折',
+  8: '阶梯折扣',
+};
 
 /** The title of a promotion row of "优惠活动"; empty for other kinds. */
 export function activityInfoTitle(kind: number | null | undefined): string {
-  return kind == null ? '' : ACTIVITY_INFO_TITLES[kind] ?? '';
+  return kind == null ? '' : (ACTIVITY_INFO_TITLES[kind] ?? '');
 }
 
 /** Promotions shown as product groups (packages) rather than as "优惠活动" rows. */
@@ -94,7 +102,8 @@ export function formatPayInfo(order: OrderDetailEntity): string {
   for (const p of order.pay_ways ?? []) {
     if (p.type !== 1) continue;
     out += payWayName(p.pay_way) + '：' + amountText(p.price) + ' ';
-    if ((p.pay_way === PayCode.balance || p.pay_way === PayCode.memberBalance) && (p.give_amount ?? 0) > 0) out += '(含赠送' + amountText(p.give_amount) + ')';
+    if ((p.pay_way === PayCode.balance || p.pay_way === PayCode.memberBalance) && (p.give_amount ?? 0) > 0)
+      out += '(含赠送' + amountText(p.give_amount) + ')';
   }
   return out;
 }
@@ -272,7 +281,14 @@ export interface RefundPlan {
 /** One pass over the refund list; `products` are the order's own lines (group products are not). */
 export function refundPlan(list: ReadonlyArray<ProductEntity>, products: ReadonlyArray<ProductEntity>): RefundPlan {
   const own = new Set(products);
-  const plan: RefundPlan = { usesShoppingCard: false, onceCardText: '', total: new Dec(0), allWaysMatch: true, balanceSum: new Dec(0), hasBalanceLine: false };
+  const plan: RefundPlan = {
+    usesShoppingCard: false,
+    onceCardText: '',
+    total: new Dec(0),
+    allWaysMatch: true,
+    balanceSum: new Dec(0),
+    hasBalanceLine: false,
+  };
   for (const line of list) {
     const ways = line.pay_way_int ?? [];
     const price = line.refund_temp_price ?? 0;
@@ -307,7 +323,8 @@ export function firstRefundDialog(plan: RefundPlan, showBalanceTip: boolean): Re
 }
 
 export const RefundTexts = {
-  groupBuying: '是否确认对拼团进行退款？退款后顾客微信支付金额请进行线下退款，实际支付金额已加入您的资金账户，可申请提现，平台暂不支持直接退回顾客微信账户。',
+  groupBuying:
+    '是否确认对拼团进行退款？退款后顾客微信支付金额请进行线下退款，实际支付金额已加入您的资金账户，可申请提现，平台暂不支持直接退回顾客微信账户。',
   shoppingCard: '本单使用了购物卡支付，退款金额将直接退回购物卡，若购物卡已被作废，退货后将该购物卡自动激活，请确认是否退回？',
   different: '退款方式与支付方式不一致，是否确认退款 ?',
   shouqianba: '如果当前收钱吧账户余额不足将会退款失败，退款成功，顾客支付金额将自动原路退回顾客支付宝账户或微信钱包',
@@ -323,7 +340,12 @@ export interface TextPart {
 
 /** The balance dialog's message, in parts (the red ones marked). */
 export function balanceDialogParts(
-  answer: { order_balance_pay_amount: number | null; order_give_balance_pay_amount: number | null; order_refund_balance: number | null; order_refund_give_price: number | null },
+  answer: {
+    order_balance_pay_amount: number | null;
+    order_give_balance_pay_amount: number | null;
+    order_refund_balance: number | null;
+    order_refund_give_price: number | null;
+  },
   balanceSum: Decimal,
 ): TextPart[] {
   const b = amountText(answer.order_balance_pay_amount);
@@ -331,11 +353,24 @@ export function balanceDialogParts(
   const r = amountText(answer.order_refund_balance);
   const rg = amountText(answer.order_refund_give_price);
   const sum = NumberUtil.trim0(balanceSum.toNumber());
-  const parts: TextPart[] = [{ text: '当前订单' }, { text: '余额支付' + b + '(含赠送' + g + ')', red: true }, { text: '，可退余额为' }, { text: r, red: true }];
+  const parts: TextPart[] = [
+    { text: '当前订单' },
+    { text: '余额支付' + b + '(含赠送' + g + ')', red: true },
+    { text: '，可退余额为' },
+    { text: r, red: true },
+  ];
   if (balanceSum.greaterThan(new Dec(String(answer.order_refund_balance ?? 0)))) {
-    parts.push({ text: '，您的余额退款大于余额可退金额' }, { text: r, red: true }, { text: '，大于部分将会按照订单退款转充值进行会员余额充值，是否确认退货？' });
+    parts.push(
+      { text: '，您的余额退款大于余额可退金额' },
+      { text: r, red: true },
+      { text: '，大于部分将会按照订单退款转充值进行会员余额充值，是否确认退货？' },
+    );
   } else {
-    parts.push({ text: '，当前商品将按照比例退回会员余额为' }, { text: sum + '(含赠送' + rg + ')', red: true }, { text: '，是否确认退回？' });
+    parts.push(
+      { text: '，当前商品将按照比例退回会员余额为' },
+      { text: sum + '(含赠送' + rg + ')', red: true },
+      { text: '，是否确认退回？' },
+    );
   }
   return parts;
 }

@@ -11,10 +11,16 @@ describe('a refund record row', () => {
         order_number: 2,
         refund_type: 1,
         refund_price: 12.5,
-        refund_pay_ways: [{ pay_way_name: 'A', price: 10 }, { pay_way_name: 'B', price: 5.5 }],
+        refund_pay_ways: [
+          { pay_way_name: 'A', price: 10 },
+          { pay_way_name: 'B', price: 5.5 },
+        ],
         use_card_number: 1,
         once_card_name: '洗护卡',
-        sale_users: [{ opt_user_name: '店长', amount: 3 }, { opt_user_name: '李四', amount: 1.2 }],
+        sale_users: [
+          { opt_user_name: '店长', amount: 3 },
+          { opt_user_name: '李四', amount: 1.2 },
+        ],
         refund_opt_user_name: '店长',
         order_time: 1709600820,
       }),
@@ -30,7 +36,13 @@ describe('a refund record row', () => {
   });
 
   it.each([
-    { name: 'return and refund, no once card, no time', json: { name: 'x', refund_type: 0 }, title: '退：xx0（退货退款）', ways: '退款方式：', time: '操作时间：' },
+    {
+      name: 'return and refund, no once card, no time',
+      json: { name: 'x', refund_type: 0 },
+      title: '退：xx0（退货退款）',
+      ways: '退款方式：',
+      time: '操作时间：',
+    },
   ])('$name', ({ json, title, ways, time }) => {
     const l = refundRecordLines(ProductEntity.fromJson(json));
     expect([l.title, l.ways, l.time]).toEqual([title, ways, time]);

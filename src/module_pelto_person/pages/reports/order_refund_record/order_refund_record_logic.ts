@@ -47,7 +47,14 @@ export class OrderRefundRecordLogic extends GetxController {
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 
 /** The lines of one refund row, top to bottom (the last holds operator and time). */
-export function refundRecordLines(p: ProductEntity): { title: string; price: string; ways: string; commission: string; operator: string; time: string } {
+export function refundRecordLines(p: ProductEntity): {
+  title: string;
+  price: string;
+  ways: string;
+  commission: string;
+  operator: string;
+  time: string;
+} {
   const spec = p.specifications ? '（' + p.specifications + '）' : '';
   const kind = p.refund_type === 1 ? '（仅退款）' : '（退货退款）';
   let ways = '退款方式：' + (p.refund_pay_ways ?? []).map((w) => (w.pay_way_name ?? '') + '：' + t0(w.price)).join('、');
@@ -59,6 +66,10 @@ export function refundRecordLines(p: ProductEntity): { title: string; price: str
     commission: (p.sale_users ?? []).map((u) => (u.opt_user_name ?? '') + '提成扣除：' + t0(u.amount)).join('，'),
     operator: '操作人员：' + (p.refund_opt_user_name ?? ''),
     // An absent time shows nothing rather than the current time.
-    time: '操作时间：' + (p.order_time == null ? '' : DateUtil.formatDefaultDate({ seconds: p.order_time, formats: ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'] })),
+    time:
+      '操作时间：' +
+      (p.order_time == null
+        ? ''
+        : DateUtil.formatDefaultDate({ seconds: p.order_time, formats: ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'] })),
   };
 }

@@ -12,7 +12,12 @@ import { OrderRefundRecordLogic, refundRecordLines } from './order_refund_record
 function Total({ value, label }: { value: number | null | undefined; label: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center', padding: '14px 4px' }}>
-      <AutoSizeText text={NumberUtil.trim0(value ?? 0)} fontSize={18} minFontSize={10} style={{ fontWeight: 'bold', whiteSpace: 'nowrap', color: colors.color33 }} />
+      <AutoSizeText
+        text={NumberUtil.trim0(value ?? 0)}
+        fontSize={18}
+        minFontSize={10}
+        style={{ fontWeight: 'bold', whiteSpace: 'nowrap', color: colors.color33 }}
+      />
       <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>{label}</div>
     </div>
   );
@@ -49,7 +54,17 @@ export function OrderRefundRecordPage() {
             child={s.productList.map((p, i) => {
               const l = refundRecordLines(p);
               return (
-                <div key={i} className="refund-record-row" style={{ padding: '12px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13, color: colors.color66, lineHeight: '22px' }}>
+                <div
+                  key={i}
+                  className="refund-record-row"
+                  style={{
+                    padding: '12px 16px',
+                    borderBottom: '1px solid #EEEEEE',
+                    fontSize: 13,
+                    color: colors.color66,
+                    lineHeight: '22px',
+                  }}
+                >
                   <div style={{ color: colors.color33, fontSize: 14 }}>{l.title}</div>
                   <div style={{ color: colors.colorTheme }}>{l.price}</div>
                   <div>{l.ways}</div>

@@ -12,10 +12,19 @@ const intArg = (v: unknown): number | null => (typeof v === 'number' && Number.i
 const plain = (v: number | null | undefined) => String(v ?? 0);
 
 /** The texts of one sale row of the sales query. */
-export function saleRowTexts(s: QuerySaleEntity): { title: string; customer: string; pets: string; payWays: string; seller: string; remark: string; time: string; actual: string } {
+export function saleRowTexts(s: QuerySaleEntity): {
+  title: string;
+  customer: string;
+  pets: string;
+  payWays: string;
+  seller: string;
+  remark: string;
+  time: string;
+  actual: string;
+} {
   return {
     title: (s.name ?? '') + ' x' + plain(s.order_number) + (s.is_refund === 1 ? '（已退货）' : ''),
-    customer: (s.member_id ?? 0) > 0 ? s.member_name ?? '会员' : '散客',
+    customer: (s.member_id ?? 0) > 0 ? (s.member_name ?? '会员') : '散客',
     pets: (s.member_pets ?? []).map((p) => p.name ?? '').join('、'),
     payWays: s.pay_way_names ?? '',
     seller: '销售:' + (s.sell_names ?? ''),
@@ -45,7 +54,13 @@ export class QuerySaleListLogic extends GetxController {
   readonly list = new PageListController<QuerySaleDayEntity>({
     fetch: async (page) => {
       const s = this.state;
-      const answer = await ApiModuleOne.instance.getQuerySaleList({ beginTime: s.startTime, endTime: s.endTime, memberId: s.memberId, page, productId: s.productId });
+      const answer = await ApiModuleOne.instance.getQuerySaleList({
+        beginTime: s.startTime,
+        endTime: s.endTime,
+        memberId: s.memberId,
+        page,
+        productId: s.productId,
+      });
       if (page === 1) s.folded = new Set();
       return answer.list ?? [];
     },

@@ -6,7 +6,16 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { QuerySaleListLogic, saleDayText, saleRowTexts } from './query_sale_list_logic';
 
-const chip: React.CSSProperties = { display: 'inline-block', fontSize: 11, padding: '1px 6px', marginRight: 6, marginTop: 4, borderRadius: 3, background: colors.colorSubTheme, color: colors.colorTheme };
+const chip: React.CSSProperties = {
+  display: 'inline-block',
+  fontSize: 11,
+  padding: '1px 6px',
+  marginRight: 6,
+  marginTop: 4,
+  borderRadius: 3,
+  background: colors.colorSubTheme,
+  color: colors.colorTheme,
+};
 
 export function QuerySaleListPage() {
   const scope = usePageScope();
@@ -30,7 +39,10 @@ export function QuerySaleListPage() {
           virtual={{ estimateSize: () => 640 }}
           renderItem={(day, i) => (
             <section className="sale-day">
-              <div onClick={() => logic.toggleFold(i)} style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}>
+              <div
+                onClick={() => logic.toggleFold(i)}
+                style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}
+              >
                 <span style={{ flex: 1 }}>{day.day ?? ''}</span>
                 <span>{saleDayText(day)}</span>
               </div>
@@ -39,7 +51,12 @@ export function QuerySaleListPage() {
                 : (day.products ?? []).map((sale, j) => {
                     const t = saleRowTexts(sale);
                     return (
-                      <div key={j} className="sale-row" onClick={() => logic.jumpToDetail(sale)} style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13 }}>
+                      <div
+                        key={j}
+                        className="sale-row"
+                        onClick={() => logic.jumpToDetail(sale)}
+                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13 }}
+                      >
                         <div style={{ flex: 1, minWidth: 0 }}>
                           <div style={{ color: colors.color33, fontSize: 14 }}>{t.title}</div>
                           <div>

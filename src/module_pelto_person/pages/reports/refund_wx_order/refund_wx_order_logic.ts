@@ -13,11 +13,19 @@ import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel, PeltoRefreshKey } from '@/module_common/utils/native_channel';
 import { GetxController } from '@/platform/state_kit';
 
-const STATUS_TEXTS: { readonly [status: number]: string } = { 1: '待付款', 2: '待发货', 3: '配送中', 4: '已完成', 5: '已取消', 6: '已关闭', 7: '已退款' };
+const STATUS_TEXTS: { readonly [status: number]: string } = {
+  1: '待付款',
+  2: '待发货',
+  3: '配送中',
+  4: '已完成',
+  5: '已取消',
+  6: '已关闭',
+  7: '已退款',
+};
 
 /** The status of a mini-program order; empty for an unknown one. */
 export function wxOrderStatusText(status: number | null | undefined): string {
-  return status == null ? '' : STATUS_TEXTS[status] ?? '';
+  return status == null ? '' : (STATUS_TEXTS[status] ?? '');
 }
 
 export interface WxRefundTotals {

@@ -16,10 +16,18 @@ function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxOrderLog
   const pick = p.refund_number ?? 0;
   return (
     <div className="wx-refund-line" style={{ display: 'flex', padding: '12px 0', borderBottom: last ? undefined : '1px dashed #CCCCCC' }}>
-      <img src={p.head_image?.image_url ?? p.image ?? ''} alt="" width={64} height={64} style={{ borderRadius: 6, background: '#eee', objectFit: 'cover' }} />
+      <img
+        src={p.head_image?.image_url ?? p.image ?? ''}
+        alt=""
+        width={64}
+        height={64}
+        style={{ borderRadius: 6, background: '#eee', objectFit: 'cover' }}
+      />
       <div style={{ flex: 1, marginLeft: 10, minWidth: 0 }}>
         <div style={{ fontWeight: 'bold', fontSize: 14, color: open ? colors.color33 : colors.color99 }}>
-          {p.is_gift === 1 ? <span style={{ background: colors.colorTheme, color: '#fff', fontSize: 10, padding: '0 3px', marginRight: 4 }}>赠</span> : null}
+          {p.is_gift === 1 ? (
+            <span style={{ background: colors.colorTheme, color: '#fff', fontSize: 10, padding: '0 3px', marginRight: 4 }}>赠</span>
+          ) : null}
           {title(p)}
         </div>
         <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>
@@ -27,14 +35,19 @@ function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxOrderLog
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
           <span style={{ flex: 1, color: tone, fontWeight: p.is_gift === 1 ? 'normal' : 'bold', fontSize: p.is_gift === 1 ? 12 : 15 }}>
-            {p.is_gift === 1 ? p.gift_desc ?? '' : '￥' + t0(p.actual_price)}
+            {p.is_gift === 1 ? (p.gift_desc ?? '') : '￥' + t0(p.actual_price)}
           </span>
           {open ? (
             <span style={{ display: 'flex', alignItems: 'center' }}>
               <button type="button" aria-label="减少" onClick={() => logic.editProductCount(p, pick - 1)} style={stepBtn}>
                 −
               </button>
-              <span className="wx-refund-pick" role="button" onClick={() => logic.inputProductCount(p)} style={{ minWidth: 28, textAlign: 'center' }}>
+              <span
+                className="wx-refund-pick"
+                role="button"
+                onClick={() => logic.inputProductCount(p)}
+                style={{ minWidth: 28, textAlign: 'center' }}
+              >
                 {pick}
               </span>
               <button type="button" aria-label="增加" onClick={() => logic.editProductCount(p, pick + 1)} style={stepBtn}>
@@ -48,7 +61,15 @@ function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxOrderLog
   );
 }
 
-const stepBtn: React.CSSProperties = { width: 24, height: 24, borderRadius: 12, border: '1px solid ' + colors.colorTheme, background: '#fff', color: colors.colorTheme, padding: 0 };
+const stepBtn: React.CSSProperties = {
+  width: 24,
+  height: 24,
+  borderRadius: 12,
+  border: '1px solid ' + colors.colorTheme,
+  background: '#fff',
+  color: colors.colorTheme,
+  padding: 0,
+};
 
 export function RefundWxOrderPage() {
   const scope = usePageScope();
@@ -74,7 +95,9 @@ export function RefundWxOrderPage() {
         <div style={{ borderBottom: '1px dashed #CCCCCC', paddingBottom: 12 }}>
           <div style={{ fontSize: 20, fontWeight: 'bold' }}>{logic.userName()}</div>
           {pickUp ? null : <div style={{ fontSize: 13, color: colors.color66, marginTop: 4 }}>{logic.userPhone()}</div>}
-          <div style={{ background: colors.colorF7, borderRadius: 6, padding: 8, marginTop: 8, fontSize: 13 }}>📍 {logic.userAddress()}</div>
+          <div style={{ background: colors.colorF7, borderRadius: 6, padding: 8, marginTop: 8, fontSize: 13 }}>
+            📍 {logic.userAddress()}
+          </div>
           <div style={{ display: 'flex', marginTop: 8, fontSize: 13 }}>
             <span style={{ flex: 1 }}>
               订单状态：<span style={{ color: colors.colorTheme }}>{wxOrderStatusText(o?.status)}</span>
@@ -92,7 +115,9 @@ export function RefundWxOrderPage() {
         {s.activityList.map((a, i) => (
           <div key={'a' + i} style={{ marginBottom: 10 }}>
             <div style={{ fontWeight: 'bold' }}>
-              <span style={{ background: colors.colorTheme, color: '#fff', fontSize: 10, padding: '0 3px', marginRight: 4 }}>{a.combination_type === 1 ? '选' : '套'}</span>
+              <span style={{ background: colors.colorTheme, color: '#fff', fontSize: 10, padding: '0 3px', marginRight: 4 }}>
+                {a.combination_type === 1 ? '选' : '套'}
+              </span>
               {a.name ?? ''}
             </div>
             <div style={{ background: colors.colorF7, borderRadius: 6, padding: '0 8px', marginTop: 6 }}>
@@ -107,15 +132,53 @@ export function RefundWxOrderPage() {
         ))}
         <div style={{ height: 90 }} />
       </div>
-      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, height: 52, borderRadius: 26, background: colors.colorTheme, display: 'flex', alignItems: 'center', padding: '0 6px' }}>
-        <span className="wx-refund-count" style={{ width: 40, height: 40, borderRadius: 20, background: '#fff', color: colors.colorTheme, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 'bold' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: 16,
+          height: 52,
+          borderRadius: 26,
+          background: colors.colorTheme,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 6px',
+        }}
+      >
+        <span
+          className="wx-refund-count"
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            background: '#fff',
+            color: colors.colorTheme,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontWeight: 'bold',
+          }}
+        >
           {s.refundCount}
         </span>
         <span className="wx-refund-amount" style={{ flex: 1, color: '#fff', fontWeight: 'bold', marginLeft: 10 }}>
           ￥{NumberUtil.trim0(s.refundAmount.toNumber())}
           {s.includeFreight && freight > 0 ? '（含运费' + t0(freight) + '）' : ''}
         </span>
-        <button type="button" onClick={() => logic.submitCheck()} style={{ height: 40, padding: '0 20px', borderRadius: 20, border: 0, background: '#fff', color: colors.colorTheme, fontWeight: 'bold' }}>
+        <button
+          type="button"
+          onClick={() => logic.submitCheck()}
+          style={{
+            height: 40,
+            padding: '0 20px',
+            borderRadius: 20,
+            border: 0,
+            background: '#fff',
+            color: colors.colorTheme,
+            fontWeight: 'bold',
+          }}
+        >
           退款
         </button>
       </div>

@@ -42,13 +42,25 @@ export function ReportsAnalysisTipsPage({ code }: { code: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {widget_style.appBarCommon(help.displayTitle)}
-      <div className="pelto-scroll" data-testid="help-body" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: 20, fontSize: 14, lineHeight: '22px', color: '#333333' }}>
+      <div
+        className="pelto-scroll"
+        data-testid="help-body"
+        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: 20, fontSize: 14, lineHeight: '22px', color: '#333333' }}
+      >
         {content.map((p, i) =>
           i === 0 && content.length > 1 ? (
             <div
               key={i}
               data-testid="help-tip"
-              style={{ border: `1px dashed ${colors.colorTheme}`, background: colors.withOpacity(colors.colorTheme, 0.06), borderRadius: 4, padding: 10, marginBottom: 12, display: 'flex', alignItems: 'flex-start' }}
+              style={{
+                border: `1px dashed ${colors.colorTheme}`,
+                background: colors.withOpacity(colors.colorTheme, 0.06),
+                borderRadius: 4,
+                padding: 10,
+                marginBottom: 12,
+                display: 'flex',
+                alignItems: 'flex-start',
+              }}
             >
               <img src={helpIcon} width={16} height={16} alt="" style={{ marginTop: 3, flex: 'none' }} />
               <span style={{ color: '#666666', marginLeft: 6 }}>{p ?? ''}</span>

@@ -25,7 +25,10 @@ describe('the business tab controller', () => {
   it('sets aside an older answer that lands after a newer range was asked for', async () => {
     const first = deferred<StatisticsBusinessHomeEntity>();
     const second = deferred<StatisticsBusinessHomeEntity>();
-    const api = vi.spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const api = vi
+      .spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const logic = new ReportsBusinessLogic(range);
     logic.init();
     logic.exchangeTimeRange(100, 200);
@@ -43,7 +46,9 @@ describe('the business tab controller', () => {
   });
 
   it('shows the error face on a failed load and keeps the record it had', async () => {
-    vi.spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome').mockResolvedValueOnce(home('5.00')).mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome')
+      .mockResolvedValueOnce(home('5.00'))
+      .mockRejectedValueOnce(new Error('offline'));
     const logic = new ReportsBusinessLogic(range);
     await logic.getData();
     await logic.getData();

@@ -10,7 +10,6 @@ import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
 import { ComparisonLine, customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
 import { BusinessStatisticsKind, ReportsBusinessLogic } from './reports_business_logic';
 
-
 type Figure = [string, keyof StatisticsBusinessHomeEntity];
 
 interface Block {
@@ -29,7 +28,10 @@ const blocks: Block[] = [
     label: '现金净增加',
     total: 'cash_total_amount',
     diff: 'cash_diff_amount',
-    figures: [['现金流入', 'cash_in'], ['现金流出', 'cash_out']],
+    figures: [
+      ['现金流入', 'cash_in'],
+      ['现金流出', 'cash_out'],
+    ],
     layout: 'rows',
     type: BusinessStatisticsKind.BusinessStatisticsKind_Cash,
   },
@@ -38,7 +40,11 @@ const blocks: Block[] = [
     label: '净利润',
     total: 'profit_amount',
     diff: 'diff_profit',
-    figures: [['营业收入', 'operating_income'], ['营业成本', 'operating_expenses'], ['营业外收支', 'operating_except']],
+    figures: [
+      ['营业收入', 'operating_income'],
+      ['营业成本', 'operating_expenses'],
+      ['营业外收支', 'operating_except'],
+    ],
     layout: 'grid',
     type: BusinessStatisticsKind.BusinessStatisticsKind_Profit,
   },
@@ -47,7 +53,13 @@ const blocks: Block[] = [
     label: '',
     total: null,
     diff: null,
-    figures: [['现金净增加', 'cash_increase'], ['商品库存', 'stock_amount'], ['应收账款', 'accounts_receivable'], ['应付账款', 'accounts_payable'], ['预收账款', 'accounts_preview']],
+    figures: [
+      ['现金净增加', 'cash_increase'],
+      ['商品库存', 'stock_amount'],
+      ['应收账款', 'accounts_receivable'],
+      ['应付账款', 'accounts_payable'],
+      ['预收账款', 'accounts_preview'],
+    ],
     layout: 'grid',
     type: BusinessStatisticsKind.BusinessStatisticsKind_Balance,
   },
@@ -80,14 +92,26 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
                 <img src={starIcon} width={14} height={14} alt="" style={{ marginRight: 4 }} />
                 {b.label}
               </div>
-              <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: '#333333', marginTop: 4 }}>{'￥' + text(home, b.total)}</div>
+              <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: '#333333', marginTop: 4 }}>
+                {'￥' + text(home, b.total)}
+              </div>
               <ComparisonLine diff={home && b.diff ? (home[b.diff] as string | null) : null} kind={range.kind} />
             </div>
           ) : null}
           {b.layout === 'rows' ? (
             <div style={{ padding: '4px 15px' }}>
               {b.figures.map(([label, key], i) => (
-                <div key={key} style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', margin: '6px 0', background: '#F9F9F9', borderRadius: 4 }}>
+                <div
+                  key={key}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: '10px 12px',
+                    margin: '6px 0',
+                    background: '#F9F9F9',
+                    borderRadius: 4,
+                  }}
+                >
                   <span style={{ width: 8, height: 8, borderRadius: 4, background: reportsColor(i), marginRight: 8 }} />
                   <span style={{ flex: 1, fontSize: 14, color: '#333333' }}>{label}</span>
                   <span style={{ fontSize: 14, color: '#333333' }}>{'￥' + text(home, key)}</span>

@@ -37,27 +37,50 @@ export function ReportsHomePage() {
   const titles = s.timeRanges.map((r) => r.name ?? '');
   return (
     <ReportScope.Provider value={tag}>
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none', background: '#FFFFFF' }}>
-        <button
-          type="button"
-          aria-label="返回"
-          className="pelto-appbar-back"
-          onClick={() => pageNavigator.pop()}
-          style={{ position: 'absolute', left: 4, top: 8, width: 32, height: 32, border: 'none', background: 'transparent', fontSize: 20 }}
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+        <header
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            height: 48,
+            flex: 'none',
+            background: '#FFFFFF',
+          }}
         >
-          ‹
-        </button>
-        <ReportsSegmented titles={s.tabNames} index={s.selected} onChange={(i) => logic.selectTab(i)} />
-      </header>
-      {s.tabNames.map((name, tab) =>
-        s.shown.has(tab) ? (
-          <div key={name} data-report-tab={name} style={{ display: tab === s.selected ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <TimeTabView titles={titles} pages={s.tabViewList[tab]} />
-          </div>
-        ) : null,
-      )}
-    </div>
+          <button
+            type="button"
+            aria-label="返回"
+            className="pelto-appbar-back"
+            onClick={() => pageNavigator.pop()}
+            style={{
+              position: 'absolute',
+              left: 4,
+              top: 8,
+              width: 32,
+              height: 32,
+              border: 'none',
+              background: 'transparent',
+              fontSize: 20,
+            }}
+          >
+            ‹
+          </button>
+          <ReportsSegmented titles={s.tabNames} index={s.selected} onChange={(i) => logic.selectTab(i)} />
+        </header>
+        {s.tabNames.map((name, tab) =>
+          s.shown.has(tab) ? (
+            <div
+              key={name}
+              data-report-tab={name}
+              style={{ display: tab === s.selected ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}
+            >
+              <TimeTabView titles={titles} pages={s.tabViewList[tab]} />
+            </div>
+          ) : null,
+        )}
+      </div>
     </ReportScope.Provider>
   );
 }

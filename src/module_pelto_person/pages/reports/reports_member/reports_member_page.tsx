@@ -14,13 +14,28 @@ import { ReportChart } from '../widget/report_chart';
 import { customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
 import { ReportsMemberLogic } from './reports_member_logic';
 
-
 const hundredth = (v: number | null | undefined) => Number(decText(decOf(v ?? 0).div(100)));
 const n = (v: number | null | undefined) => (v === null || v === undefined ? '0' : String(v));
 const t = (v: string | null | undefined) => v ?? '0';
 
 function EmptyBox() {
-  return <div style={{ margin: '8px 15px', height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14, background: '#F9F9F9', borderRadius: 4 }}>暂无数据</div>;
+  return (
+    <div
+      style={{
+        margin: '8px 15px',
+        height: 100,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#999999',
+        fontSize: 14,
+        background: '#F9F9F9',
+        borderRadius: 4,
+      }}
+    >
+      暂无数据
+    </div>
+  );
 }
 
 function Title({ text }: { text: string }) {
@@ -39,21 +54,47 @@ interface TotalGroup {
 }
 
 /** The member totals in screen order: four groups, then six single rows. */
-export function memberTotals(m: MemberTotal, logic: Pick<ReportsMemberLogic, 'openExpired' | 'openOnceCards' | 'openLevelChanges'>): { groups: TotalGroup[]; rows: TotalRow[] } {
+export function memberTotals(
+  m: MemberTotal,
+  logic: Pick<ReportsMemberLogic, 'openExpired' | 'openOnceCards' | 'openLevelChanges'>,
+): { groups: TotalGroup[]; rows: TotalRow[] } {
   return {
     groups: [
-      { title: '会员充值', value: '￥' + t(m.member_recharge_amount), rows: [{ title: '余额赠送', value: '￥' + t(m.balance_gift_amount) }, { title: '购物卡赠送', value: '￥' + t(m.shopping_card_gift_amount) }] },
+      {
+        title: '会员充值',
+        value: '￥' + t(m.member_recharge_amount),
+        rows: [
+          { title: '余额赠送', value: '￥' + t(m.balance_gift_amount) },
+          { title: '购物卡赠送', value: '￥' + t(m.shopping_card_gift_amount) },
+        ],
+      },
       {
         title: '权益过期',
         value: '',
         rows: [
           { title: '会员卡过期', value: n(m.expire_member_num) + '人', onTap: () => logic.openExpired(0) },
-          { title: '次卡过期/冻结', value: n(m.once_card_expire_num) + '次，' + n(m.once_card_expire_member_num) + '人', onTap: () => logic.openExpired(1) },
-          { title: '购物卡过期/作废', value: n(m.shopping_card_expire_num) + '张，' + n(m.shopping_card_expire_member_num) + '人，￥' + t(m.shopping_card_expire_amount) },
+          {
+            title: '次卡过期/冻结',
+            value: n(m.once_card_expire_num) + '次，' + n(m.once_card_expire_member_num) + '人',
+            onTap: () => logic.openExpired(1),
+          },
+          {
+            title: '购物卡过期/作废',
+            value:
+              n(m.shopping_card_expire_num) + '张，' + n(m.shopping_card_expire_member_num) + '人，￥' + t(m.shopping_card_expire_amount),
+          },
         ],
       },
-      { title: '有卡会员', value: n(m.member_level_member_num) + '人', rows: [{ title: '新增', value: n(m.member_level_new_member_num) + '人' }] },
-      { title: '无卡会员', value: n(m.card_less_member_num) + '人', rows: [{ title: '新增', value: n(m.card_less_new_member_num) + '人' }] },
+      {
+        title: '有卡会员',
+        value: n(m.member_level_member_num) + '人',
+        rows: [{ title: '新增', value: n(m.member_level_new_member_num) + '人' }],
+      },
+      {
+        title: '无卡会员',
+        value: n(m.card_less_member_num) + '人',
+        rows: [{ title: '新增', value: n(m.card_less_new_member_num) + '人' }],
+      },
     ],
     rows: [
       { title: '总余额', value: '￥' + t(m.total_balance) },
@@ -98,7 +139,20 @@ function MoreData({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsMembe
             <span>{g.value}</span>
           </div>
           {g.rows.map((r) => (
-            <div key={r.title} className={r.onTap ? 'pelto-tap' : undefined} role={r.onTap ? 'button' : undefined} onClick={r.onTap} style={{ display: 'flex', alignItems: 'center', padding: '8px 15px 8px 30px', background: '#F9F9F9', fontSize: 13, color: '#666666' }}>
+            <div
+              key={r.title}
+              className={r.onTap ? 'pelto-tap' : undefined}
+              role={r.onTap ? 'button' : undefined}
+              onClick={r.onTap}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                padding: '8px 15px 8px 30px',
+                background: '#F9F9F9',
+                fontSize: 13,
+                color: '#666666',
+              }}
+            >
               <span style={{ flex: 1 }}>{r.title}</span>
               <span>{r.value}</span>
               {r.onTap ? arrow : null}
@@ -109,7 +163,12 @@ function MoreData({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsMembe
       ))}
       {totals.rows.map((r) => (
         <div key={r.title}>
-          <div className={r.onTap ? 'pelto-tap' : undefined} role={r.onTap ? 'button' : undefined} onClick={r.onTap} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 14, color: '#333333' }}>
+          <div
+            className={r.onTap ? 'pelto-tap' : undefined}
+            role={r.onTap ? 'button' : undefined}
+            onClick={r.onTap}
+            style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 14, color: '#333333' }}
+          >
             <span style={{ flex: 1 }}>{r.title}</span>
             <span>{r.value}</span>
             {r.onTap ? arrow : null}
@@ -123,8 +182,29 @@ function MoreData({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsMembe
       ) : (
         rank.map((r, i) => (
           <div key={i}>
-            <div className="pelto-tap" role="button" data-testid="top-member" onClick={() => logic.openMember(r.member_id)} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
-              <span style={{ width: 20, height: 20, borderRadius: 4, background: colors.colorTheme, color: '#FFFFFF', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: 10 }}>{i + 1}</span>
+            <div
+              className="pelto-tap"
+              role="button"
+              data-testid="top-member"
+              onClick={() => logic.openMember(r.member_id)}
+              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px' }}
+            >
+              <span
+                style={{
+                  width: 20,
+                  height: 20,
+                  borderRadius: 4,
+                  background: colors.colorTheme,
+                  color: '#FFFFFF',
+                  fontSize: 12,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  marginRight: 10,
+                }}
+              >
+                {i + 1}
+              </span>
               <div style={{ flex: 1 }}>
                 <div style={{ fontSize: 14, color: '#333333' }}>{r.member_name ?? ''}</div>
                 <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{r.shop_level_name ?? ''}</div>
@@ -158,7 +238,9 @@ export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
   const doughnut = useMemo(() => doughnutOption(slices), [slicesKey]);
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
-      {range.kind === TimeRangeKind.custom ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime }) : null}
+      {range.kind === TimeRangeKind.custom
+        ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime })
+        : null}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getData().catch(() => undefined)}>
           <Title text="人群贡献（消费金额）" />
@@ -171,7 +253,13 @@ export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
           ) : (
             levels.map((l, i) => (
               <div key={i}>
-                <div className="pelto-tap" role="button" data-testid="level-row" onClick={() => logic.openLevelOrders(l.level_id)} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 14 }}>
+                <div
+                  className="pelto-tap"
+                  role="button"
+                  data-testid="level-row"
+                  onClick={() => logic.openLevelOrders(l.level_id)}
+                  style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 14 }}
+                >
                   <span style={{ width: 8, height: 8, borderRadius: 4, background: reportsColor(i), marginRight: 8 }} />
                   <span style={{ maxWidth: '30%', color: '#333333' }}>{l.name ?? ''}</span>
                   <span style={{ flex: 1, textAlign: 'center', color: '#666666' }}>{l.content ?? ''}</span>
@@ -188,8 +276,20 @@ export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
             (e?.member_level_info ?? []).map((g, i) => {
               const c = reportsColor(Math.trunc(g.background ?? 0));
               return (
-                <div key={i} data-testid="card-group" style={{ margin: '6px 15px', background: colors.withOpacity(c, 0.1), borderRadius: 4, overflow: 'hidden' }}>
-                  <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px', background: colors.withOpacity(c, 0.1), fontSize: 14 }}>
+                <div
+                  key={i}
+                  data-testid="card-group"
+                  style={{ margin: '6px 15px', background: colors.withOpacity(c, 0.1), borderRadius: 4, overflow: 'hidden' }}
+                >
+                  <div
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      padding: '8px 10px',
+                      background: colors.withOpacity(c, 0.1),
+                      fontSize: 14,
+                    }}
+                  >
                     <span style={{ width: 10, height: 10, background: c, marginRight: 6 }} />
                     <span style={{ maxWidth: '50%' }}>{g.name ?? ''}</span>
                     <span style={{ color: '#666666' }}>{'(' + n(g.member_count) + '人持卡)'}</span>

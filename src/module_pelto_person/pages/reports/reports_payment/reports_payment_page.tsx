@@ -13,7 +13,6 @@ import { useScopedTag } from '../widget/report_scope';
 import { customDotInfoRow, customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
 import { ReportsPaymentLogic } from './reports_payment_logic';
 
-
 /** The doughnut slices of the pay ways: the share as a number (0 when it is none), the server's colour. */
 export function paymentSlices(list: readonly StatisticsPaymentListEntity[]): Slice[] {
   return list
@@ -34,18 +33,29 @@ export function ReportsPaymentPage({ range }: { range: TimeRangeEntity }) {
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getDataList()}>
-          {range.kind === TimeRangeKind.custom ? customTimeRangeView((a, b) => logic.initData(a, b), { startTime: s.startTime, endTime: s.endTime }) : null}
+          {range.kind === TimeRangeKind.custom
+            ? customTimeRangeView((a, b) => logic.initData(a, b), { startTime: s.startTime, endTime: s.endTime })
+            : null}
           <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: '#333333' }}>支付方式占比（按金额）</div>
           <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
           <div style={{ height: 0.5, background: '#EEEEEE' }} />
           {list.length === 0 ? (
-            <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>暂无数据</div>
+            <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>
+              暂无数据
+            </div>
           ) : (
             <ReportChart option={option} height={240} testId="payment-doughnut" />
           )}
           {kDash}
           {list.map((row, i) => (
-            <div key={i} className="pelto-tap" role="button" data-pay-way={row.pay_way ?? ''} onClick={() => logic.jumpToDetailView(row)} style={{ borderBottom: '0.5px solid #EEEEEE' }}>
+            <div
+              key={i}
+              className="pelto-tap"
+              role="button"
+              data-pay-way={row.pay_way ?? ''}
+              onClick={() => logic.jumpToDetailView(row)}
+              style={{ borderBottom: '0.5px solid #EEEEEE' }}
+            >
               {customDotInfoRow('', (row.proportion ?? '') + '%', '¥' + (row.amount ?? ''), row.name ?? '', {
                 leading: image_utils.cacheRadiusImage(row.icon ?? '', { width: 32, height: 32, borderRadius: 16 }),
               })}

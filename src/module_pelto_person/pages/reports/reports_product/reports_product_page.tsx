@@ -20,19 +20,38 @@ export function ReportsProductPage({ range }: { range: TimeRangeEntity }) {
   const chartTag = tag + ':chart';
   let body: React.ReactNode;
   if (shop.length === 0) {
-    body = <div style={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>暂无数据</div>;
+    body = (
+      <div style={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>
+        暂无数据
+      </div>
+    );
   } else if (s.shownKind === GoodsStatisticsKind.brand) {
     body = <ProductBrandPage statistics={s.statistics} tagKey={chartTag} call={(r) => logic.jumpToDetailView(r)} />;
   } else if (s.shownKind === GoodsStatisticsKind.tag) {
     body = <ProductTagPage statistics={s.statistics} tagKey={chartTag} call={(r) => logic.jumpToDetailView(r)} />;
   } else {
-    body = <ProductCategoryPage statistics={s.statistics} tagKey={chartTag} call={(r) => logic.jumpToDetailView(r)} totalCall={(r) => logic.jumpToTotalDetail(r)} />;
+    body = (
+      <ProductCategoryPage
+        statistics={s.statistics}
+        tagKey={chartTag}
+        call={(r) => logic.jumpToDetailView(r)}
+        totalCall={(r) => logic.jumpToTotalDetail(r)}
+      />
+    );
   }
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
-      {range.kind === TimeRangeKind.custom ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime }) : null}
+      {range.kind === TimeRangeKind.custom
+        ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime })
+        : null}
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px 0', flex: 'none' }}>
-        <div className="pelto-tap" role="button" data-testid="goods-sort" onClick={() => logic.exchangeSortItem()} style={{ flex: 1, fontSize: 15, fontWeight: 600, color: '#333333' }}>
+        <div
+          className="pelto-tap"
+          role="button"
+          data-testid="goods-sort"
+          onClick={() => logic.exchangeSortItem()}
+          style={{ flex: 1, fontSize: 15, fontWeight: 600, color: '#333333' }}
+        >
           {s.shownSortBy.title} <span style={{ fontSize: 12, color: '#999999' }}>▼</span>
         </div>
         <ReportsSegmented titles={['分类', '品牌', '标签']} index={s.goodsKind.value} onChange={(i) => logic.exchangeCateItem(i)} />

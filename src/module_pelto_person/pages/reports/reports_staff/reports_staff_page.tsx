@@ -11,7 +11,6 @@ import { useScopedTag } from '../widget/report_scope';
 import { customDotInfoRow, customTimeRangeView, kDash, ReportLink, ReportsSegmented } from '../widget/reports_widget_style';
 import { ReportsStaffLogic, staffName } from './reports_staff_logic';
 
-
 const kHeadings = ['分类提成', '次卡提成', '余额充值'];
 
 export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
@@ -23,23 +22,47 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
   const rows = (
     <div>
       {(st.commission ?? []).map((row, i) => (
-        <div key={i} className="pelto-tap" role="button" data-testid="staff-row" onClick={() => logic.jumpToDetailView(row)} style={{ borderBottom: '0.5px solid #EEEEEE' }}>
-          {customDotInfoRow(reportsColor(i), (sale ? '销售¥' : '充值¥') + (row.sale_amount ?? '0'), '¥' + (row.commission_amount ?? '0'), row.name ?? '', {
-            leading: sale ? undefined : (
-              <span data-marker={i + 1} style={{ background: reportsColor(i), color: '#FFFFFF', fontSize: 11, borderRadius: 3, padding: '0 5px', flex: 'none' }}>
-                {i + 1}
-              </span>
-            ),
-          })}
+        <div
+          key={i}
+          className="pelto-tap"
+          role="button"
+          data-testid="staff-row"
+          onClick={() => logic.jumpToDetailView(row)}
+          style={{ borderBottom: '0.5px solid #EEEEEE' }}
+        >
+          {customDotInfoRow(
+            reportsColor(i),
+            (sale ? '销售¥' : '充值¥') + (row.sale_amount ?? '0'),
+            '¥' + (row.commission_amount ?? '0'),
+            row.name ?? '',
+            {
+              leading: sale ? undefined : (
+                <span
+                  data-marker={i + 1}
+                  style={{ background: reportsColor(i), color: '#FFFFFF', fontSize: 11, borderRadius: 3, padding: '0 5px', flex: 'none' }}
+                >
+                  {i + 1}
+                </span>
+              ),
+            },
+          )}
         </div>
       ))}
     </div>
   );
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
-      {range.kind === TimeRangeKind.custom ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime }) : null}
+      {range.kind === TimeRangeKind.custom
+        ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime })
+        : null}
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px 0', flex: 'none' }}>
-        <div className="pelto-tap" role="button" data-testid="staff-name" onClick={() => logic.exchangeStaffItem()} style={{ flex: 1, fontSize: 18, fontWeight: 700, color: '#333333' }}>
+        <div
+          className="pelto-tap"
+          role="button"
+          data-testid="staff-name"
+          onClick={() => logic.exchangeStaffItem()}
+          style={{ flex: 1, fontSize: 18, fontWeight: 700, color: '#333333' }}
+        >
           {staffName(s.staff)} <span style={{ fontSize: 12, color: '#999999' }}>▼</span>
         </div>
         <div

@@ -11,14 +11,17 @@ import { GetxController } from '@/platform/state_kit';
 const intArg = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null);
 
 /** The texts of one order row of a level's order list; "利润：" only for staff who may see profit. */
-export function orderRowTexts(o: ListEntity, showProfit: boolean): { customer: string; payWay: string; cashier: string; desc: string; amounts: string[]; remark: string } {
+export function orderRowTexts(
+  o: ListEntity,
+  showProfit: boolean,
+): { customer: string; payWay: string; cashier: string; desc: string; amounts: string[]; remark: string } {
   const user = o.user;
   const amounts = ['应收：' + NumberUtil.trim0(o.price), '实收：' + NumberUtil.trim0(o.actual_price)];
   if (showProfit) amounts.push('利润：' + NumberUtil.trim0(o.profit));
   return {
     customer: (o.member?.name ? o.member.name : '散客') + (o.is_batch_refund === 1 ? '(已退单)' : ''),
     payWay: o.pay_way_name ?? '',
-    cashier: !user ? '' : user.type === 1 ? '店长' : user.user?.truename ?? '',
+    cashier: !user ? '' : user.type === 1 ? '店长' : (user.user?.truename ?? ''),
     desc: o.desc ?? '——',
     amounts,
     remark: '备注：' + (o.mark ? o.mark : '暂无'),
@@ -41,7 +44,12 @@ export class ReportsSubOrderListLogic extends GetxController {
     fetch: async (page) => {
       if (page === 1) common_util.showLoading();
       try {
-        const days = await ApiManager.instance.getOrderList({ startTime: this.startTime ?? 0, endTime: this.endTime ?? 0, levelId: this.levelId ?? 0, page });
+        const days = await ApiManager.instance.getOrderList({
+          startTime: this.startTime ?? 0,
+          endTime: this.endTime ?? 0,
+          levelId: this.levelId ?? 0,
+          page,
+        });
         if (page === 1) this.folded = new Set();
         return days;
       } finally {

@@ -6,7 +6,15 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { dayCustomersText, orderRowTexts, ReportsSubOrderListLogic } from './reports_sub_order_list_logic';
 
-const chip: React.CSSProperties = { display: 'inline-block', fontSize: 11, padding: '1px 6px', marginRight: 6, borderRadius: 3, background: colors.colorSubTheme, color: colors.colorTheme };
+const chip: React.CSSProperties = {
+  display: 'inline-block',
+  fontSize: 11,
+  padding: '1px 6px',
+  marginRight: 6,
+  borderRadius: 3,
+  background: colors.colorSubTheme,
+  color: colors.colorTheme,
+};
 
 export function ReportsSubOrderListPage() {
   const scope = usePageScope();
@@ -29,7 +37,10 @@ export function ReportsSubOrderListPage() {
           virtual={{ estimateSize: () => 640 }}
           renderItem={(day, i) => (
             <section className="order-day">
-              <div onClick={() => logic.toggleFold(i)} style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}>
+              <div
+                onClick={() => logic.toggleFold(i)}
+                style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}
+              >
                 <span style={{ flex: 1 }}>{(day.day ?? '') + ' ' + (day.week ?? '')}</span>
                 <span>{dayCustomersText(day)}</span>
               </div>
@@ -38,7 +49,12 @@ export function ReportsSubOrderListPage() {
                 : (day.list ?? []).map((o, j) => {
                     const t = orderRowTexts(o, logic.showProfit);
                     return (
-                      <div key={j} className="order-row" onClick={() => logic.openOrder(o)} style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13 }}>
+                      <div
+                        key={j}
+                        className="order-row"
+                        onClick={() => logic.openOrder(o)}
+                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13 }}
+                      >
                         <div style={{ flex: 2, minWidth: 0 }}>
                           <div style={{ color: colors.color33, fontSize: 14 }}>{t.customer}</div>
                           <div style={{ marginTop: 4 }}>

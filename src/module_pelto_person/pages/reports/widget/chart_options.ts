@@ -41,7 +41,13 @@ export function tagBarOption(bars: readonly Bar[]): EChartsCoreOption {
     grid: { left: 48, right: 16, top: 24, bottom: 32 },
     tooltip: { trigger: 'item', triggerOn: 'click', formatter: (p: { value: number }) => String(p.value) },
     xAxis: { type: 'category', data: bars.map((b) => b.name), splitLine: { show: false } },
-    yAxis: { type: 'value', axisLabel: { formatter: '{value}%' }, axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: true } },
+    yAxis: {
+      type: 'value',
+      axisLabel: { formatter: '{value}%' },
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: true },
+    },
     dataZoom: [{ type: 'inside', xAxisIndex: 0, zoomOnMouseWheel: true, moveOnMouseMove: true }],
     series: [
       {
@@ -70,7 +76,14 @@ export function trendOption(times: readonly string[], lines: readonly TrendLine[
     color: lines.map((l) => l.color),
     legend: { show: true, top: 0, left: 0, icon: 'circle', data: lines.map((l) => ({ name: l.name, textStyle: { color: l.color } })) },
     grid: { left: 44, right: 12, top: 36, bottom: 28 },
-    tooltip: { trigger: 'axis', triggerOn: 'click', axisPointer: { type: 'line', animation: false }, position: (point: number[]) => [point[0], 0], confine: true, transitionDuration: 0 },
+    tooltip: {
+      trigger: 'axis',
+      triggerOn: 'click',
+      axisPointer: { type: 'line', animation: false },
+      position: (point: number[]) => [point[0], 0],
+      confine: true,
+      transitionDuration: 0,
+    },
     // The automatic label interval leaves out labels that would overlap.
     xAxis: { type: 'category', data: times.slice(), axisLabel: { interval: 'auto' }, splitLine: { show: false } },
     yAxis: { type: 'value', axisLabel: { formatter: axisLabel }, splitLine: { show: true } },

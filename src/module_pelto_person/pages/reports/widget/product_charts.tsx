@@ -7,7 +7,6 @@ import { doughnutOption, tagBarOption } from './chart_options';
 import { ReportChart } from './report_chart';
 import { customDotInfoRow, customProgressIndicator, kDash } from './reports_widget_style';
 
-
 // The chart views of the goods tab by category, brand and tag. These belong to the reports; the
 // catalogue's brand pages are other classes.
 
@@ -45,7 +44,11 @@ function Doughnut({ pieList, deletedGrey }: { pieList: StatisticsProductInfoEnti
   const option = useMemo(
     () =>
       doughnutOption(
-        pieList.map((r, j) => ({ name: r.name ?? '', value: sharePercent(r.sale_amount_proportion), color: deletedGrey && r.is_del ? kDeleted : reportsColor(j) })),
+        pieList.map((r, j) => ({
+          name: r.name ?? '',
+          value: sharePercent(r.sale_amount_proportion),
+          color: deletedGrey && r.is_del ? kDeleted : reportsColor(j),
+        })),
       ),
     [pieList, deletedGrey],
   );
@@ -58,16 +61,42 @@ function Doughnut({ pieList, deletedGrey }: { pieList: StatisticsProductInfoEnti
 }
 
 function NoData() {
-  return <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>暂无数据</div>;
+  return (
+    <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>
+      暂无数据
+    </div>
+  );
 }
 
-function Section({ title, rows, color, onTap, markDeleted }: { title: string; rows: readonly StatisticsProductInfoEntity[]; color: (i: number, r: StatisticsProductInfoEntity) => string; onTap: (r: StatisticsProductInfoEntity) => void; markDeleted?: boolean }) {
+function Section({
+  title,
+  rows,
+  color,
+  onTap,
+  markDeleted,
+}: {
+  title: string;
+  rows: readonly StatisticsProductInfoEntity[];
+  color: (i: number, r: StatisticsProductInfoEntity) => string;
+  onTap: (r: StatisticsProductInfoEntity) => void;
+  markDeleted?: boolean;
+}) {
   return (
     <div>
       <div style={{ padding: '14px 15px 4px', fontSize: 15, fontWeight: 600, color: '#333333' }}>{title}</div>
       {rows.map((r, i) => (
-        <div key={i} className="pelto-tap" role="button" data-testid="goods-row" data-out-id={r.out_id ?? ''} onClick={() => onTap(r)} style={{ borderBottom: '0.5px solid #EEEEEE', paddingBottom: 8 }}>
-          {customDotInfoRow(color(i, r), r.content ?? '', '¥' + (r.number ?? ''), r.name ?? '', { isDel: markDeleted === true && r.is_del === true })}
+        <div
+          key={i}
+          className="pelto-tap"
+          role="button"
+          data-testid="goods-row"
+          data-out-id={r.out_id ?? ''}
+          onClick={() => onTap(r)}
+          style={{ borderBottom: '0.5px solid #EEEEEE', paddingBottom: 8 }}
+        >
+          {customDotInfoRow(color(i, r), r.content ?? '', '¥' + (r.number ?? ''), r.name ?? '', {
+            isDel: markDeleted === true && r.is_del === true,
+          })}
           <div style={{ padding: '0 15px' }}>{customProgressIndicator(color(i, r), sharePercent(r.sale_amount_proportion))}</div>
         </div>
       ))}
@@ -77,7 +106,12 @@ function Section({ title, rows, color, onTap, markDeleted }: { title: string; ro
 
 const positiveShare = (rows: readonly StatisticsProductInfoEntity[]) => rows.filter((r) => (r.sale_amount_proportion ?? 0) > 0);
 
-export function ProductCategoryPage({ statistics, tagKey, call, totalCall }: ChartViewProps & { totalCall: (row: StatisticsProductInfoEntity) => void }) {
+export function ProductCategoryPage({
+  statistics,
+  tagKey,
+  call,
+  totalCall,
+}: ChartViewProps & { totalCall: (row: StatisticsProductInfoEntity) => void }) {
   const logic = usePutController(ProductCategoryLogic, () => new ProductCategoryLogic(), tagKey);
   const shop = statistics.shop ?? [];
   logic.state.pieList = positiveShare(shop);
@@ -105,7 +139,10 @@ export function ProductBrandPage({ statistics, tagKey, call }: ChartViewProps) {
 export function ProductTagPage({ statistics, tagKey, call }: ChartViewProps) {
   usePutController(ProductTagLogic, () => new ProductTagLogic(), tagKey);
   const shop = statistics.shop ?? [];
-  const option = useMemo(() => tagBarOption(shop.map((r, i) => ({ name: r.name ?? '', value: sharePercent(r.sale_amount_proportion), color: reportsColor(i) }))), [statistics]);
+  const option = useMemo(
+    () => tagBarOption(shop.map((r, i) => ({ name: r.name ?? '', value: sharePercent(r.sale_amount_proportion), color: reportsColor(i) }))),
+    [statistics],
+  );
   return (
     <div data-testid="goods-tag">
       {shop.length === 0 ? <NoData /> : <ReportChart option={option} height={240} testId="goods-bars" />}

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ListEntity as ChangeRow } from '@/module_common/entity/vip_card_change_log_entity';
 import { ReportsProductDetailEntity } from '@/module_common/entity/reports_product_detail_entity';
-import { ReportsStaffCommissionListEntity, ReportsStaffCommissionListItemEntity } from '@/module_common/entity/reports_staff_commission_entity';
+import {
+  ReportsStaffCommissionListEntity,
+  ReportsStaffCommissionListItemEntity,
+} from '@/module_common/entity/reports_staff_commission_entity';
 import { StatisticsPaymentListEntity } from '@/module_common/entity/statistics_payment_entity';
 import { StatisticsProductInfoEntity } from '@/module_common/entity/statistics_product_entity';
 import { changeTexts } from '../reports_member/report_member_lv_change_history/report_member_lv_change_history_page';
@@ -16,11 +19,41 @@ import { sharePercent } from './product_charts';
 const T = 1706630400 + 10 * 3600 + 25 * 60;
 
 describe('staff performance texts', () => {
-  const entry = ReportsStaffCommissionListItemEntity.fromJson({ name: '猫粮', number: 2, actual_price: 222.4, commission: 12, total_gross_profit: 89.16, created_time: T, order_id: 70001, loaded_water_id: 9 });
+  const entry = ReportsStaffCommissionListItemEntity.fromJson({
+    name: '猫粮',
+    number: 2,
+    actual_price: 222.4,
+    commission: 12,
+    total_gross_profit: 89.16,
+    created_time: T,
+    order_id: 70001,
+    loaded_water_id: 9,
+  });
   it.each([
-    { name: 'sale for an owner', kind: 1, admin: true, line2: '实际销售:¥222.4 销售毛利:¥89.16  提成金额:¥12', line1: '猫粮 x2', line4: '收款时间：2024/01/31 10:25 订单编号：70001' },
-    { name: 'sale for staff: no gross profit', kind: 1, admin: false, line2: '实际销售:¥222.4  提成金额:¥12', line1: '猫粮 x2', line4: '收款时间：2024/01/31 10:25 订单编号：70001' },
-    { name: 'balance top-up: the name alone', kind: 3, admin: true, line2: '充值金额：¥222.4 提成金额：¥12', line1: '猫粮', line4: '收款时间：2024/01/31 10:25' },
+    {
+      name: 'sale for an owner',
+      kind: 1,
+      admin: true,
+      line2: '实际销售:¥222.4 销售毛利:¥89.16  提成金额:¥12',
+      line1: '猫粮 x2',
+      line4: '收款时间：2024/01/31 10:25 订单编号：70001',
+    },
+    {
+      name: 'sale for staff: no gross profit',
+      kind: 1,
+      admin: false,
+      line2: '实际销售:¥222.4  提成金额:¥12',
+      line1: '猫粮 x2',
+      line4: '收款时间：2024/01/31 10:25 订单编号：70001',
+    },
+    {
+      name: 'balance top-up: the name alone',
+      kind: 3,
+      admin: true,
+      line2: '充值金额：¥222.4 提成金额：¥12',
+      line1: '猫粮',
+      line4: '收款时间：2024/01/31 10:25',
+    },
   ])('$name', ({ kind, admin, line1, line2, line4 }) => {
     expect(entryTexts(entry, kind, admin)).toEqual({ line1, line2, line3: '记录原因：无', line4 });
   });
@@ -91,8 +124,16 @@ describe('member list texts', () => {
   });
 
   it.each([
-    { name: 'automatic upgrade', o: { kind: 2, desc: '银卡 → 金卡', member_name: '张', mark: '充值' }, want: { source: '(自动升级)', reason: '变更原因:充值', name: '张' } },
-    { name: 'absent kind, no reason, no name', o: { desc: 'x', mark: '' }, want: { source: '(修改等级变更)', reason: '变更原因:无', name: '——' } },
+    {
+      name: 'automatic upgrade',
+      o: { kind: 2, desc: '银卡 → 金卡', member_name: '张', mark: '充值' },
+      want: { source: '(自动升级)', reason: '变更原因:充值', name: '张' },
+    },
+    {
+      name: 'absent kind, no reason, no name',
+      o: { desc: 'x', mark: '' },
+      want: { source: '(修改等级变更)', reason: '变更原因:无', name: '——' },
+    },
     { name: 'unknown kind', o: { kind: 7 }, want: { source: '' } },
   ])('level change: $name', ({ o, want }) => {
     expect(changeTexts(ChangeRow.fromJson(o))).toMatchObject(want);

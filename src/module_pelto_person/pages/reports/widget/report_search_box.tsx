@@ -14,7 +14,16 @@ export function ReportSearchBox({ hint, onSearch }: { hint: string; onSearch: (t
         search.dispose();
         onSearch(text);
       }}
-      style={{ margin: '8px 15px', display: 'flex', alignItems: 'center', background: '#F5F5F5', borderRadius: 18, padding: '0 12px', height: 36, flex: 'none' }}
+      style={{
+        margin: '8px 15px',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#F5F5F5',
+        borderRadius: 18,
+        padding: '0 12px',
+        height: 36,
+        flex: 'none',
+      }}
     >
       <input
         type="search"

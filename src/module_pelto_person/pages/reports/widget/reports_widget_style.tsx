@@ -11,14 +11,24 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 import type { TimeRangeKind } from '@/module_common/entity/enum_type';
-import { comparisonOf, kRangeFilterTitles, progressLabel, type RangeFilter, secondsOf, slashDate } from '@/module_pelto_person/utils/reports_utils';
+import {
+  comparisonOf,
+  kRangeFilterTitles,
+  progressLabel,
+  type RangeFilter,
+  secondsOf,
+  slashDate,
+} from '@/module_pelto_person/utils/reports_utils';
 
 // The row views the report pages draw with.
 
 const arrow = <img src={arrowRightGray} width={14} height={14} alt="" style={{ flex: 'none' }} />;
 
 /** The custom-range box: shows the bounds it is given; a confirmed choice goes to `onChanged`. */
-export function customTimeRangeView(onChanged: (start: number, end: number) => void, { startTime, endTime }: { startTime: number; endTime: number }) {
+export function customTimeRangeView(
+  onChanged: (start: number, end: number) => void,
+  { startTime, endTime }: { startTime: number; endTime: number },
+) {
   const open = () =>
     DatePickerUtil.showDateRangePicker(
       (start, end) => {
@@ -28,9 +38,14 @@ export function customTimeRangeView(onChanged: (start: number, end: number) => v
       { beginTime: new Date(startTime * 1000), endTime: new Date(endTime * 1000), isShowAll: false },
     );
   return (
-    <div data-testid="custom-time-range" style={{ margin: '10px 15px', border: '1px solid #E5E5E5', borderRadius: 4, background: '#FFFFFF', flex: 'none' }}>
+    <div
+      data-testid="custom-time-range"
+      style={{ margin: '10px 15px', border: '1px solid #E5E5E5', borderRadius: 4, background: '#FFFFFF', flex: 'none' }}
+    >
       <div className="pelto-tap" role="button" onClick={open} style={{ display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333333', whiteSpace: 'pre' }}>{`${slashDate(startTime)}  至  ${slashDate(endTime)}`}</div>
+        <div
+          style={{ flex: 1, textAlign: 'center', fontSize: 14, color: '#333333', whiteSpace: 'pre' }}
+        >{`${slashDate(startTime)}  至  ${slashDate(endTime)}`}</div>
         {arrow}
       </div>
     </div>
@@ -75,7 +90,9 @@ export function customProgressIndicator(color: string, percent: number) {
   return (
     <div style={{ position: 'relative', height: 16, borderRadius: 8, background: '#F0F0F0', overflow: 'hidden', width: '100%' }}>
       <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width + '%', background: color, borderRadius: 8 }} />
-      <span style={{ position: 'absolute', left: 6, top: 0, lineHeight: '16px', fontSize: 11, color: '#333333' }}>{progressLabel(percent)}</span>
+      <span style={{ position: 'absolute', left: 6, top: 0, lineHeight: '16px', fontSize: 11, color: '#333333' }}>
+        {progressLabel(percent)}
+      </span>
     </div>
   );
 }
@@ -83,16 +100,40 @@ export function customProgressIndicator(color: string, percent: number) {
 /** The position badge of a ranked row: medals for the first three, then the number. */
 export function customRank(index: number) {
   const medals = [rank1, rank2, rank3];
-  if (index >= 0 && index < 3) return <img src={medals[index]} width={24} height={24} alt={String(index + 1)} data-rank={index + 1} style={{ flex: 'none' }} />;
+  if (index >= 0 && index < 3)
+    return <img src={medals[index]} width={24} height={24} alt={String(index + 1)} data-rank={index + 1} style={{ flex: 'none' }} />;
   return (
-    <span data-rank={index + 1} style={{ width: 20, height: 20, borderRadius: 4, background: colors.colorTheme, color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', margin: 2, overflow: 'hidden' }}>
+    <span
+      data-rank={index + 1}
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 4,
+        background: colors.colorTheme,
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        margin: 2,
+        overflow: 'hidden',
+      }}
+    >
       <AutoSizeText text={String(index + 1)} fontSize={12} minFontSize={6} style={{ color: '#FFFFFF', whiteSpace: 'nowrap' }} />
     </span>
   );
 }
 
 /** The segmented control of the report pages (home header, range filters, groupings). */
-export function ReportsSegmented({ titles, index, onChange }: { titles: readonly string[]; index: number; onChange: (index: number) => void }) {
+export function ReportsSegmented({
+  titles,
+  index,
+  onChange,
+}: {
+  titles: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+}) {
   return (
     <Segmented
       className="reports-segmented"
@@ -104,7 +145,15 @@ export function ReportsSegmented({ titles, index, onChange }: { titles: readonly
 }
 
 /** The five-segment range filter with the custom-range box under it while "时段" is selected. */
-export function RangeFilterView({ filter, onSelect, onCustom }: { filter: RangeFilter; onSelect: (index: number) => void; onCustom: (start: number, end: number) => void }) {
+export function RangeFilterView({
+  filter,
+  onSelect,
+  onCustom,
+}: {
+  filter: RangeFilter;
+  onSelect: (index: number) => void;
+  onCustom: (start: number, end: number) => void;
+}) {
   return (
     <div style={{ flex: 'none', background: '#FFFFFF' }}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
@@ -120,7 +169,19 @@ export function ComparisonLine({ diff, kind }: { diff: string | null | undefined
   const c = comparisonOf(diff, kind);
   if (!c.visible) return null;
   return (
-    <div data-testid="comparison" data-down={c.down} style={{ display: 'flex', alignItems: 'center', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', marginTop: 4 }}>
+    <div
+      data-testid="comparison"
+      data-down={c.down}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: 12,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        marginTop: 4,
+      }}
+    >
       <img src={c.down ? chartDown : chartUp} width={12} height={12} alt={c.down ? '下降' : '上升'} style={{ marginRight: 4 }} />
       <span style={{ color: c.down ? '#53D713' : '#FF0000' }}>{c.amount}</span>
       <span style={{ color: '#999999', marginLeft: 2 }}>{c.text}</span>
@@ -131,7 +192,12 @@ export function ComparisonLine({ diff, kind }: { diff: string | null | undefined
 /** A text link of the report pages ("查看分析方式说明", "查看详细流水"). */
 export function ReportLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <div className="pelto-tap" role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 13, color: colors.colorTheme }}>
+    <div
+      className="pelto-tap"
+      role="button"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 13, color: colors.colorTheme }}
+    >
       <span style={{ flex: 1 }}>{text}</span>
       {arrow}
     </div>

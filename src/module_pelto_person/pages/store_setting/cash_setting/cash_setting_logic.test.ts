@@ -12,9 +12,17 @@ afterEach(() => {
 
 describe('the cash settings menu', () => {
   it.each([
-    { name: 'an iPad gains the till-version row once the check answers', ipad: async () => true, titles: ['门店收银支付方式', '收银常用商品', '收银版本设置'] },
+    {
+      name: 'an iPad gains the till-version row once the check answers',
+      ipad: async () => true,
+      titles: ['门店收银支付方式', '收银常用商品', '收银版本设置'],
+    },
     { name: 'another device keeps two rows', ipad: async () => false, titles: ['门店收银支付方式', '收银常用商品'] },
-    { name: 'a failed check keeps two rows', ipad: async () => Promise.reject(new Error('no model')), titles: ['门店收银支付方式', '收银常用商品'] },
+    {
+      name: 'a failed check keeps two rows',
+      ipad: async () => Promise.reject(new Error('no model')),
+      titles: ['门店收银支付方式', '收银常用商品'],
+    },
   ])('$name', async ({ ipad, titles }) => {
     vi.spyOn(device_util, 'isIpad').mockImplementation(ipad);
     const logic = Get.put(new CashSettingLogic(), 't');

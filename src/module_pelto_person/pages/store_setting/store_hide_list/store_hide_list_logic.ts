@@ -47,7 +47,9 @@ export class StoreHideListLogic extends GetxController {
     const r = await this.saving.run(() => ApiModuleOne.instance.saveStoreSetting({ key, value }));
     if (r.ok) {
       common_util.showToast('设置成功');
-      this.state.rows = this.state.rows.map((x) => (x.icon === key ? new SingleItemEntity({ title: x.title, icon: key, content: value }) : x));
+      this.state.rows = this.state.rows.map((x) =>
+        x.icon === key ? new SingleItemEntity({ title: x.title, icon: key, content: value }) : x,
+      );
     }
     this.update();
   }

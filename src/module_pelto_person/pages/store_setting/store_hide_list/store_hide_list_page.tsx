@@ -16,7 +16,17 @@ export function StoreHideListPage() {
         {logic.state.rows.map((r) => {
           const on = isSwitchOn(r);
           return (
-            <div key={r.icon ?? ''} data-setting={r.icon ?? ''} style={{ display: 'flex', alignItems: 'center', height: 52, padding: '0 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}>
+            <div
+              key={r.icon ?? ''}
+              data-setting={r.icon ?? ''}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: 52,
+                padding: '0 16px',
+                borderBottom: `0.5px solid ${colors.colorEE}`,
+              }}
+            >
               <span style={{ flex: 1, fontSize: 15, color: colors.color33 }}>{r.title}</span>
               <Switch checked={on} onChange={() => logic.settingValue(r)} style={{ '--checked-color': colors.colorTheme }} />
             </div>

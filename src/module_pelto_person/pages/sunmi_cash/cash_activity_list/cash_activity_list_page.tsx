@@ -16,12 +16,40 @@ export function CashActivityListPage() {
   const item = (a: CashActivityEntity) => {
     const k = activityKind(a.kind);
     return (
-      <div role="button" className="activity-row" onClick={() => logic.openDetail(a)} style={{ display: 'flex', padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, cursor: 'pointer', fontSize: ss(12) }}>
-        <img src={k.icon} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(10), flex: 'none', background: sunmiColors.subTheme }} />
+      <div
+        role="button"
+        className="activity-row"
+        onClick={() => logic.openDetail(a)}
+        style={{
+          display: 'flex',
+          padding: `${ss(15)}px 0`,
+          borderBottom: `0.5px solid ${sunmiColors.e5}`,
+          cursor: 'pointer',
+          fontSize: ss(12),
+        }}
+      >
+        <img
+          src={k.icon}
+          alt=""
+          style={{ width: ss(40), height: ss(40), borderRadius: ss(10), flex: 'none', background: sunmiColors.subTheme }}
+        />
         <div style={{ marginLeft: ss(10), flex: 1, minWidth: 0, color: sunmiColors.mid }}>
-          <div style={{ color: sunmiColors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div
+            style={{ color: sunmiColors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
             <b>{CashActivityEntityExtension.getActivityTitle(a)}</b>
-            <span style={{ marginLeft: ss(4), border: `1px solid ${sunmiColors.e5}`, borderRadius: ss(6), padding: `0 ${ss(4)}px`, fontSize: ss(9), color: sunmiColors.light }}>{k.text}</span>
+            <span
+              style={{
+                marginLeft: ss(4),
+                border: `1px solid ${sunmiColors.e5}`,
+                borderRadius: ss(6),
+                padding: `0 ${ss(4)}px`,
+                fontSize: ss(9),
+                color: sunmiColors.light,
+              }}
+            >
+              {k.text}
+            </span>
           </div>
           <div style={{ marginTop: ss(8) }}>{activityPlatform(a.platform)}</div>
           <div style={{ marginTop: ss(8) }}>{'可参与会员：' + CashActivityEntityExtension.activityLevels(a)}</div>
@@ -31,7 +59,11 @@ export function CashActivityListPage() {
     );
   };
   return (
-    <div className="cash-activity-list" data-panel="促销活动" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      className="cash-activity-list"
+      data-panel="促销活动"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       {cashAppBar({ backStr: '活动列表', elevation: 0 })}
       <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${sunmiColors.text}` }} />
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${ss(20)}px` }}>

@@ -23,7 +23,8 @@ export function getNameString(g: { name?: string | null; multiple_choice?: numbe
   return (g.name ?? '') + '(' + rule + ')';
 }
 
-const candidates = (g: Group): ProductEntity[] => (g.marketing_activity_product ?? []).map((e) => e.product).filter((p): p is ProductEntity => !!p);
+const candidates = (g: Group): ProductEntity[] =>
+  (g.marketing_activity_product ?? []).map((e) => e.product).filter((p): p is ProductEntity => !!p);
 const ticked = (p: ProductEntity) => (p.choose_number ?? 0) >= 1;
 
 /** A required group starts with its first service or product in stock ticked. */
@@ -55,7 +56,8 @@ export function packageGroups(groups: ReadonlyArray<Group>): { toast: string } |
   for (const g of groups) {
     const chosen = (g.marketing_activity_product ?? []).filter((e) => e.product && (e.product.choose_number ?? 0) !== 0);
     if (g.more_than_one === 1 && chosen.length === 0) return { toast: (g.name ?? '') + '分组必选一件商品' };
-    if (chosen.length > 0) out.push(FreeCombinationEntity.fromJson({ id: g.id, name: g.name }).copyWith({ marketing_activity_product: chosen }));
+    if (chosen.length > 0)
+      out.push(FreeCombinationEntity.fromJson({ id: g.id, name: g.name }).copyWith({ marketing_activity_product: chosen }));
   }
   if (out.length === 0) return { toast: '请选择套餐商品' };
   return { groups: out };

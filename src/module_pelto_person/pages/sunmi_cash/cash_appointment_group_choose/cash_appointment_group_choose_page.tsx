@@ -10,18 +10,34 @@ import { useTillController } from '../widget/use_till_controller';
 import { CashAppointmentGroupChooseLogic, getNameString } from './cash_appointment_group_choose_logic';
 
 /** "选择服务套餐项目": the groups of a booking project's package, ticked under each group's rule. */
-export function CashAppointmentGroupChoosePage({ sink, taskProjectId, activityId }: { sink: CashCartSink; taskProjectId: number; activityId: number }) {
+export function CashAppointmentGroupChoosePage({
+  sink,
+  taskProjectId,
+  activityId,
+}: {
+  sink: CashCartSink;
+  taskProjectId: number;
+  activityId: number;
+}) {
   const [own] = useState(timeTag);
   const close = useClose();
-  const logic = useTillController(CashAppointmentGroupChooseLogic, () => new CashAppointmentGroupChooseLogic(), own, (l) => {
-    l.close = () => close();
-    l.init(sink, taskProjectId, activityId);
-  });
+  const logic = useTillController(
+    CashAppointmentGroupChooseLogic,
+    () => new CashAppointmentGroupChooseLogic(),
+    own,
+    (l) => {
+      l.close = () => close();
+      l.init(sink, taskProjectId, activityId);
+    },
+  );
   return (
     <ChooseFrame title="选择服务套餐项目" panel="预约套餐" className="cash-appointment-group" onSubmit={() => void logic.submitChoose()}>
       {logic.groups.map((g, gi) => (
         <div key={gi}>
-          <div className="appointment-group-header" style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: sunmiColors.bg }}>
+          <div
+            className="appointment-group-header"
+            style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: sunmiColors.bg }}
+          >
             {getNameString(g)}
           </div>
           {(g.marketing_activity_product ?? []).map((e, pi) => {
@@ -35,7 +51,21 @@ export function CashAppointmentGroupChoosePage({ sink, taskProjectId, activityId
                 title={CashProductEntityExtension.cashItemTitle(p)}
                 sub={priceStockLine('￥' + NumberUtil.trim0(p.out_price), CashProductEntityExtension.stockStr(p))}
                 onTap={() => logic.tap(g, p)}
-                trailing={<span className={on ? 'tick on' : 'tick'} aria-checked={on} role="checkbox" style={{ display: 'inline-block', width: ss(18), height: ss(18), borderRadius: '50%', border: `1px solid ${on ? sunmiColors.theme : sunmiColors.cc}`, background: on ? sunmiColors.theme : '#fff' }} />}
+                trailing={
+                  <span
+                    className={on ? 'tick on' : 'tick'}
+                    aria-checked={on}
+                    role="checkbox"
+                    style={{
+                      display: 'inline-block',
+                      width: ss(18),
+                      height: ss(18),
+                      borderRadius: '50%',
+                      border: `1px solid ${on ? sunmiColors.theme : sunmiColors.cc}`,
+                      background: on ? sunmiColors.theme : '#fff',
+                    }}
+                  />
+                }
               />
             );
           })}

@@ -71,7 +71,12 @@ export class CashAppointmentListLogic extends GetxController {
     common_util.dismissLoading();
     this.update();
     try {
-      await pageNavigator.push('sunmi_cash_home', { cartType: 8, outId: a.task_id, member_id: a.member_id ?? 0, needPortraitUpForIos: false });
+      await pageNavigator.push('sunmi_cash_home', {
+        cartType: 8,
+        outId: a.task_id,
+        member_id: a.member_id ?? 0,
+        needPortraitUpForIos: false,
+      });
       if (!this.isClosed) pageNavigator.pop();
     } finally {
       this.checkingOut = false;

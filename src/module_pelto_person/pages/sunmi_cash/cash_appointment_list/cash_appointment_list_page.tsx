@@ -5,24 +5,41 @@ import type { AppointmentEntity } from '@/module_common/entity/appointment_entit
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
-import { appointmentDeposit, appointmentKind, appointmentStaff, appointmentStatus, CashAppointmentListLogic } from './cash_appointment_list_logic';
+import {
+  appointmentDeposit,
+  appointmentKind,
+  appointmentStaff,
+  appointmentStatus,
+  CashAppointmentListLogic,
+} from './cash_appointment_list_logic';
 
 /** "待收银预约": appointments of thirty days around now that wait for checkout. */
 export function CashAppointmentListPage() {
   const [tag] = useState(timeTag);
-  const logic = usePutController(CashAppointmentListLogic, () => {
-    const l = new CashAppointmentListLogic();
-    void l.init().catch(() => undefined);
-    return l;
-  }, tag);
+  const logic = usePutController(
+    CashAppointmentListLogic,
+    () => {
+      const l = new CashAppointmentListLogic();
+      void l.init().catch(() => undefined);
+      return l;
+    },
+    tag,
+  );
   const item = (a: AppointmentEntity, i: number) => (
-    <div key={i} className="appointment-row" style={{ paddingTop: ss(15), borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(12) }}>
+    <div
+      key={i}
+      className="appointment-row"
+      style={{ paddingTop: ss(15), borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(12) }}
+    >
       <div style={{ display: 'flex' }}>
         {image_utils.petAvatar(null, a.customer_pet_kind ?? 1, a.customer_pet_sex ?? 1, ss(35), ss(35))}
         <div style={{ marginLeft: ss(15), flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 'bold' }}>{a.customer_pet_name ?? ''}</div>
           <div style={{ color: sunmiColors.mid }}>
-            {a.customer_pet_species ?? ''} | {a.member?.sex === 1 ? '♂' : '♀'} <span className="appointment-customer">{(a.customer_name ?? '') + ' ' + (logic.canSeePhone ? a.customer_phone ?? '' : '1**********')}</span>
+            {a.customer_pet_species ?? ''} | {a.member?.sex === 1 ? '♂' : '♀'}{' '}
+            <span className="appointment-customer">
+              {(a.customer_name ?? '') + ' ' + (logic.canSeePhone ? (a.customer_phone ?? '') : '1**********')}
+            </span>
           </div>
         </div>
       </div>
@@ -31,10 +48,33 @@ export function CashAppointmentListPage() {
         <div style={{ flex: 3, minWidth: 0 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             预约类型：{appointmentKind(a.type)}
-            <span style={{ display: 'inline-block', marginLeft: ss(6), background: 'rgba(0,211,121,1)', color: '#fff', borderRadius: ss(6), minWidth: ss(32), height: ss(12), lineHeight: ss(12) + 'px', textAlign: 'center', fontSize: ss(8) }}>{appointmentStatus(a.status)}</span>
+            <span
+              style={{
+                display: 'inline-block',
+                marginLeft: ss(6),
+                background: 'rgba(0,211,121,1)',
+                color: '#fff',
+                borderRadius: ss(6),
+                minWidth: ss(32),
+                height: ss(12),
+                lineHeight: ss(12) + 'px',
+                textAlign: 'center',
+                fontSize: ss(8),
+              }}
+            >
+              {appointmentStatus(a.status)}
+            </span>
           </div>
-          <div className="appointment-time" style={{ color: sunmiColors.light, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {'预约时间：' + DateUtil.formatDefaultDate({ seconds: a.action_time ?? null }) + ' ' + (a.from_clock ?? '') + '-' + (a.end_clock ?? '')}
+          <div
+            className="appointment-time"
+            style={{ color: sunmiColors.light, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {'预约时间：' +
+              DateUtil.formatDefaultDate({ seconds: a.action_time ?? null }) +
+              ' ' +
+              (a.from_clock ?? '') +
+              '-' +
+              (a.end_clock ?? '')}
           </div>
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -47,7 +87,11 @@ export function CashAppointmentListPage() {
     </div>
   );
   return (
-    <div className="cash-appointment-list" data-panel="待收银预约" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      className="cash-appointment-list"
+      data-panel="待收银预约"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       {cashAppBar({ backStr: '待收银预约', elevation: 0 })}
       <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${sunmiColors.text}` }} />
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${ss(20)}px` }}>

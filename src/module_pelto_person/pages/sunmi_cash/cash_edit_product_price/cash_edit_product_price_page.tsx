@@ -17,11 +17,15 @@ const here = { mounted: true };
 /** "修改售价": the catalogue sale price of a tile's SKU; the opener shows it and reloads the cart. */
 export function CashEditProductPricePage({ product, onSaved }: { product: CashProductEntity; onSaved: (price: number) => void }) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(CashEditProductPriceLogic, () => {
-    const l = new CashEditProductPriceLogic();
-    l.product = product;
-    return l;
-  }, tag);
+  const logic = usePutController(
+    CashEditProductPriceLogic,
+    () => {
+      const l = new CashEditProductPriceLogic();
+      l.product = product;
+      return l;
+    },
+    tag,
+  );
   const close = useClose();
   const confirm = () => {
     // Nothing typed is not a price of 0.
@@ -40,14 +44,22 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
     });
   };
   return (
-    <div className="cash-edit-price" data-panel="修改售价" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg, fontSize: ss(12) }}>
+    <div
+      className="cash-edit-price"
+      data-panel="修改售价"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg, fontSize: ss(12) }}
+    >
       {cashAppBar({ backStr: '修改售价', backTap: () => close(), elevation: 0 })}
       <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
           {image_utils.cacheRadiusImage(product.head_image ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
           <div style={{ flex: 1, minWidth: 0, marginLeft: ss(10) }}>
-            <div style={{ fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{product.name ?? ''}</div>
+            <div
+              style={{ fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
+              {product.name ?? ''}
+            </div>
             <div style={{ color: sunmiColors.light, whiteSpace: 'nowrap' }}>{CashProductEntityExtensionV1.cashStockStr(product)}</div>
           </div>
         </div>
@@ -55,10 +67,18 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
           <div style={{ flex: 1 }}>原售价：{product.price_desc ?? ''}</div>
           <div style={{ flex: 1 }}>
             修改为：
-            {valueBox('￥' + NumberUtil.trim0(logic.newPrice ?? 0), () =>
-              void showCashInputDialog(here, '请输入修改金额', (t) => {
-                if (t.trim() !== '') logic.editPrice(readDecimal(t));
-              }, '修改售价', { isDecimal: true, digit: 2, keyboardType: 'decimal' }),
+            {valueBox(
+              '￥' + NumberUtil.trim0(logic.newPrice ?? 0),
+              () =>
+                void showCashInputDialog(
+                  here,
+                  '请输入修改金额',
+                  (t) => {
+                    if (t.trim() !== '') logic.editPrice(readDecimal(t));
+                  },
+                  '修改售价',
+                  { isDecimal: true, digit: 2, keyboardType: 'decimal' },
+                ),
               'price-box',
             )}
           </div>

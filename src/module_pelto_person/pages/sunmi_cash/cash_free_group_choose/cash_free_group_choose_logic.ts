@@ -9,7 +9,8 @@ import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_d
 import { openBalanceRecharge } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { completeAdd, stockShortage } from '../widget/cash_choose_frame/choose_rules';
 
-export type FreeCountDecision = { kind: 'ignore' } | { kind: 'toast'; text: string } | { kind: 'stockShort'; shortage: number } | { kind: 'set'; total: number };
+export type FreeCountDecision =
+  { kind: 'ignore' } | { kind: 'toast'; text: string } | { kind: 'stockShort'; shortage: number } | { kind: 'set'; total: number };
 
 /** A candidate's wanted count in its group: the group's cap comes before the stock. */
 export function decideFreeCount(group: FreeCombinationEntity, product: ProductEntity, n: number): FreeCountDecision {
@@ -34,7 +35,16 @@ export function shortGroupToast(groups: ReadonlyArray<FreeCombinationEntity>): s
 /** The group header: "狗粮 (5种任选2件，当前选中1件)". */
 export function freeGroupHeader(g: FreeCombinationEntity): string {
   const chosen = g.current_count ?? 0;
-  return (g.name ?? '') + ' (' + (g.marketing_activity_product ?? []).length + '种任选' + (g.choice_number ?? 0) + '件' + (chosen >= 1 ? '，当前选中' + chosen + '件' : '') + ')';
+  return (
+    (g.name ?? '') +
+    ' (' +
+    (g.marketing_activity_product ?? []).length +
+    '种任选' +
+    (g.choice_number ?? 0) +
+    '件' +
+    (chosen >= 1 ? '，当前选中' + chosen + '件' : '') +
+    ')'
+  );
 }
 
 /** A free combination: every group filled to its count, then added in one call. */

@@ -14,17 +14,26 @@ import { CashFreeGroupChooseLogic, freeGroupHeader } from './cash_free_group_cho
 export function CashFreeGroupChoosePage({ sink, activityId }: { sink: CashCartSink; activityId: number }) {
   const [own] = useState(timeTag);
   const close = useClose();
-  const logic = useTillController(CashFreeGroupChooseLogic, () => new CashFreeGroupChooseLogic(), own, (l) => {
-    l.close = () => close();
-    l.openStock = (productId, inNum, onStocked) => void openFullWidthDrawer(() => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />);
-    l.init(sink, activityId);
-  });
+  const logic = useTillController(
+    CashFreeGroupChooseLogic,
+    () => new CashFreeGroupChooseLogic(),
+    own,
+    (l) => {
+      l.close = () => close();
+      l.openStock = (productId, inNum, onStocked) =>
+        void openFullWidthDrawer(() => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />);
+      l.init(sink, activityId);
+    },
+  );
   const context = logic.till.cartDialogContext;
   return (
     <ChooseFrame half title="选择套餐商品" panel="自由组合" className="cash-free-group" onSubmit={() => void logic.submitChoose()}>
       {logic.groups.map((g, gi) => (
         <div key={gi} className="free-group">
-          <div className="free-group-header" style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: sunmiColors.bg }}>
+          <div
+            className="free-group-header"
+            style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: sunmiColors.bg }}
+          >
             {freeGroupHeader(g)}
           </div>
           {(g.marketing_activity_product ?? []).map((entry, pi) => {

@@ -11,11 +11,15 @@ import { CashGroupChooseLogic, combinationFor } from './cash_group_choose_logic'
 /** "选择套餐": a product's package activities; the choice (or the single product) goes back to the opener. */
 export function CashGroupChoosePage({ product, callback, cashProduct, callbackV1 }: GroupChooseArgs) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(CashGroupChooseLogic, () => {
-    const l = new CashGroupChooseLogic();
-    void l.init(product, cashProduct);
-    return l;
-  }, tag);
+  const logic = usePutController(
+    CashGroupChooseLogic,
+    () => {
+      const l = new CashGroupChooseLogic();
+      void l.init(product, cashProduct);
+      return l;
+    },
+    tag,
+  );
   const close = useClose();
   const choose = (a: CashActivityEntity) => {
     close();
@@ -32,9 +36,17 @@ export function CashGroupChoosePage({ product, callback, cashProduct, callbackV1
   };
   return (
     <ChooseFrame title="选择套餐" panel="套餐选择" className="cash-group-choose" bottom={cashButton('不，我只需要添加单品', alone)}>
-      <div style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>该单品有套餐活动，建议优先选择套餐活动推给顾客。</div>
+      <div style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>
+        该单品有套餐活动，建议优先选择套餐活动推给顾客。
+      </div>
       {logic.list.map((a, i) => (
-        <ChooseRow key={i} image={a.image} title={a.name ?? ''} sub={<span className="cash-choose-price">{CashActivityEntityExtension.activityPriceStr(a)}</span>} trailing={cashButton('选择', () => choose(a))} />
+        <ChooseRow
+          key={i}
+          image={a.image}
+          title={a.name ?? ''}
+          sub={<span className="cash-choose-price">{CashActivityEntityExtension.activityPriceStr(a)}</span>}
+          trailing={cashButton('选择', () => choose(a))}
+        />
       ))}
     </ChooseFrame>
   );

@@ -10,16 +10,45 @@ afterEach(() => vi.restoreAllMocks());
 
 function log(code: number, price: number): CashPayLogLogic {
   const l = new CashPayLogLogic();
-  l.param = new MemberRechargeParam({ pay_ways: [new PayWayEntity({ pay_way: 3, price: 1 }), new PayWayEntity({ pay_way: code, price, tradeOrderNo: code === 17 ? 'OLD' : null })] });
+  l.param = new MemberRechargeParam({
+    pay_ways: [
+      new PayWayEntity({ pay_way: 3, price: 1 }),
+      new PayWayEntity({ pay_way: code, price, tradeOrderNo: code === 17 ? 'OLD' : null }),
+    ],
+  });
   return l;
 }
 
 describe('binding a scan payment', () => {
   it.each([
-    { name: '1999 fen binds to 19.99', code: 17, price: 19.99, entry: SqbPayOrderEntity.fromJson({ total_amount: '1999', client_sn: 'S1' }), bound: true },
-    { name: '2000 fen does not bind to 19.99', code: 17, price: 19.99, entry: SqbPayOrderEntity.fromJson({ total_amount: '2000', client_sn: 'S1' }), bound: false },
-    { name: 'an amount that is no number never binds', code: 17, price: 0, entry: SqbPayOrderEntity.fromJson({ total_amount: 'abc', client_sn: 'S1' }), bound: false },
-    { name: 'a Ping An entry of 1800 fen binds to 18', code: 24, price: 18, entry: YqbPayOrderEntity.fromJson({ amount: 1800, trade_order_no: 'Y1' }), bound: true },
+    {
+      name: '1999 fen binds to 19.99',
+      code: 17,
+      price: 19.99,
+      entry: SqbPayOrderEntity.fromJson({ total_amount: '1999', client_sn: 'S1' }),
+      bound: true,
+    },
+    {
+      name: '2000 fen does not bind to 19.99',
+      code: 17,
+      price: 19.99,
+      entry: SqbPayOrderEntity.fromJson({ total_amount: '2000', client_sn: 'S1' }),
+      bound: false,
+    },
+    {
+      name: 'an amount that is no number never binds',
+      code: 17,
+      price: 0,
+      entry: SqbPayOrderEntity.fromJson({ total_amount: 'abc', client_sn: 'S1' }),
+      bound: false,
+    },
+    {
+      name: 'a Ping An entry of 1800 fen binds to 18',
+      code: 24,
+      price: 18,
+      entry: YqbPayOrderEntity.fromJson({ amount: 1800, trade_order_no: 'Y1' }),
+      bound: true,
+    },
   ])('$name', ({ code, price, entry, bound }) => {
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
     const l = log(code, price);

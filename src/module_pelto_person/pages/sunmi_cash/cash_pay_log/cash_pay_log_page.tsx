@@ -32,12 +32,17 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
   const row = (e: ScanPayOrder) => {
     const sqb = e instanceof SqbPayOrderEntity;
     return (
-      <div className="pay-log-row" style={{ padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(11), color: sunmiColors.text }}>
+      <div
+        className="pay-log-row"
+        style={{ padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(11), color: sunmiColors.text }}
+      >
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <b style={{ fontSize: ss(13) }}>{e.walletText}</b>
           <span style={{ fontSize: ss(10), marginLeft: ss(4) }}>{'（' + e.outKindText + '未生成订单）'}</span>
           <span style={{ flex: 1 }} />
-          <b className="pay-log-amount" style={{ fontSize: ss(15) }}>{entryAmountText(e)}</b>
+          <b className="pay-log-amount" style={{ fontSize: ss(15) }}>
+            {entryAmountText(e)}
+          </b>
         </div>
         <div style={{ display: 'flex', marginTop: ss(15), color: sunmiColors.mid }}>
           <span style={{ flex: 1 }}>{'流水单号：' + ((sqb ? e.client_sn : e.trade_order_no) ?? '')}</span>
@@ -51,7 +56,11 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
     );
   };
   return (
-    <div className="cash-pay-log" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }} onScroll={(e) => e.stopPropagation()}>
+    <div
+      className="cash-pay-log"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      onScroll={(e) => e.stopPropagation()}
+    >
       {cashAppBar({ backStr: '未生成订单记录', leadingWidth: ss(200), elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 1, background: sunmiColors.mid, marginBottom: ss(15) }} />

@@ -61,8 +61,14 @@ export function CashPayWayPage({ viewType, onSwitch, payWays, onSync }: CashPayW
               border: chosen ? `2px solid ${sunmiColors.theme}` : `0.5px solid ${sunmiColors.cc}`,
             }}
           >
-            {icon ? <img src={icon} alt="" style={{ width: ss(30), height: ss(30) }} /> : <span style={{ width: ss(30), height: ss(30) }} />}
-            <span className="cash-pay-way-name" style={{ fontSize: ss(12), marginTop: ss(4) }}>{w.name ?? ''}</span>
+            {icon ? (
+              <img src={icon} alt="" style={{ width: ss(30), height: ss(30) }} />
+            ) : (
+              <span style={{ width: ss(30), height: ss(30) }} />
+            )}
+            <span className="cash-pay-way-name" style={{ fontSize: ss(12), marginTop: ss(4) }}>
+              {w.name ?? ''}
+            </span>
           </div>
         );
       })}

@@ -21,12 +21,15 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   const askDelete = (o: CashPendingOrderEntity) =>
-    void showCashTipDialog({ mounted: true }, {
-      content: deleteQuestion(o),
-      leftBtnStr: '取消',
-      rightBtnStr: '删除',
-      rightOnTap: () => void logic.delCashPending(o.cart_id ?? 0).catch(() => undefined),
-    });
+    void showCashTipDialog(
+      { mounted: true },
+      {
+        content: deleteQuestion(o),
+        leftBtnStr: '取消',
+        rightBtnStr: '删除',
+        rightOnTap: () => void logic.delCashPending(o.cart_id ?? 0).catch(() => undefined),
+      },
+    );
   const item = (o: CashPendingOrderEntity) => {
     const m = o.member_info && (o.member_info.member_id ?? 0) > 0 ? o.member_info : null;
     const d = new Date((o.created ?? 0) * 1000);
@@ -36,15 +39,33 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
         closeOnAction
         rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: () => askDelete(o) }]}
       >
-        <div className="pending-row" data-cart={o.cart_id ?? 0} style={{ padding: `${ss(12)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(11) }}>
+        <div
+          className="pending-row"
+          data-cart={o.cart_id ?? 0}
+          style={{ padding: `${ss(12)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(11) }}
+        >
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <img src={m?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'} alt="" style={{ width: ss(35), height: ss(35), marginRight: ss(10) }} />
+            <img
+              src={m?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'}
+              alt=""
+              style={{ width: ss(35), height: ss(35), marginRight: ss(10) }}
+            />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <b className="pending-row-name">{m?.name ? m.name : '散客'}</b>
                 {m
                   ? MemberEntityExtension.memberTags(m).map((t) => (
-                      <span key={t.name} style={{ background: t.color, color: '#fff', borderRadius: ss(3), fontSize: ss(9), padding: `0 ${ss(2)}px`, marginLeft: ss(3) }}>
+                      <span
+                        key={t.name}
+                        style={{
+                          background: t.color,
+                          color: '#fff',
+                          borderRadius: ss(3),
+                          fontSize: ss(9),
+                          padding: `0 ${ss(2)}px`,
+                          marginLeft: ss(3),
+                        }}
+                      >
                         {t.name}
                       </span>
                     ))
@@ -55,21 +76,44 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
               {m ? (
                 <div style={{ color: sunmiColors.mid }}>
                   {'余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral)}
-                  <span style={{ marginLeft: ss(10) }}>{'电话：' + (logic.canSeePhone ? m.phone ?? '' : '1**********')}</span>
+                  <span style={{ marginLeft: ss(10) }}>{'电话：' + (logic.canSeePhone ? (m.phone ?? '') : '1**********')}</span>
                 </div>
               ) : null}
             </div>
           </div>
-          <div style={{ color: sunmiColors.light, margin: `${ss(6)}px 0`, paddingBottom: ss(6), borderBottom: `0.5px solid ${sunmiColors.ee}` }}>{'挂单备注：' + (o.mark ? o.mark : '无')}</div>
+          <div
+            style={{
+              color: sunmiColors.light,
+              margin: `${ss(6)}px 0`,
+              paddingBottom: ss(6),
+              borderBottom: `0.5px solid ${sunmiColors.ee}`,
+            }}
+          >
+            {'挂单备注：' + (o.mark ? o.mark : '无')}
+          </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ width: ss(52), flex: 'none' }}>
               <b>{`${two(d.getHours())}:${two(d.getMinutes())}`}</b>
-              <div style={{ fontSize: ss(9), color: sunmiColors.light }}>{`${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`}</div>
+              <div
+                style={{ fontSize: ss(9), color: sunmiColors.light }}
+              >{`${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`}</div>
             </div>
             <span style={{ width: 1, height: ss(20), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />
             <div style={{ flex: 3, display: 'flex', overflowX: 'auto', height: ss(30) }}>
               {(o.products ?? []).map((p, i) => (
-                <img key={i} src={p.product?.head_image?.image_url ?? ''} alt="" style={{ width: ss(30), height: ss(30), borderRadius: ss(10), marginRight: ss(15), flex: 'none', background: sunmiColors.bg }} />
+                <img
+                  key={i}
+                  src={p.product?.head_image?.image_url ?? ''}
+                  alt=""
+                  style={{
+                    width: ss(30),
+                    height: ss(30),
+                    borderRadius: ss(10),
+                    marginRight: ss(15),
+                    flex: 'none',
+                    background: sunmiColors.bg,
+                  }}
+                />
               ))}
             </div>
             <span style={{ width: 1, height: ss(20), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />
@@ -82,7 +126,15 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                 type="button"
                 className="pending-settle"
                 onClick={() => void logic.initCashCart(o.cart_id ?? 0)}
-                style={{ width: ss(68), height: ss(30), borderRadius: ss(15), border: 'none', background: sunmiColors.theme, color: '#fff', cursor: 'pointer' }}
+                style={{
+                  width: ss(68),
+                  height: ss(30),
+                  borderRadius: ss(15),
+                  border: 'none',
+                  background: sunmiColors.theme,
+                  color: '#fff',
+                  cursor: 'pointer',
+                }}
               >
                 结算
               </button>
@@ -101,7 +153,11 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
           {'共' + logic.orders.length + '笔订单 总金额' + NumberUtil.trim0(pendingTotal(logic.orders)) + '元'}
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <CommonPage pageState={logic.pageState} onTap={() => void logic.getCashPendingList()} child={<div>{logic.orders.map(item)}</div>} />
+          <CommonPage
+            pageState={logic.pageState}
+            onTap={() => void logic.getCashPendingList()}
+            child={<div>{logic.orders.map(item)}</div>}
+          />
         </div>
       </div>
     </div>

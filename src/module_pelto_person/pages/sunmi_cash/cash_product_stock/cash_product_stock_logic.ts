@@ -150,7 +150,17 @@ export class CashProductStockLogic extends GetxController {
     this.submitting = true;
     common_util.showLoading();
     try {
-      await ApiManager.instance.updateStock(this.expTime, this.inPrice, this.mark, this.inNum, this.productId, this.productionTime, this.shelfLife, this.supplier, this.supplierId);
+      await ApiManager.instance.updateStock(
+        this.expTime,
+        this.inPrice,
+        this.mark,
+        this.inNum,
+        this.productId,
+        this.productionTime,
+        this.shelfLife,
+        this.supplier,
+        this.supplierId,
+      );
       return (this.product?.stocks ?? 0) + this.inNum;
     } catch (_) {
       // reported by the facade; every entry stays

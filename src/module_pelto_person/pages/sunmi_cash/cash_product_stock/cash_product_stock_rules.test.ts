@@ -5,16 +5,66 @@ const d = (y: number, m: number, day: number) => localMidnight(y, m, day);
 
 describe('the shelf-life table', () => {
   it.each([
-    { name: 'production then shelf life gives the expiry', v: { productionTime: d(2024, 1, 1), expTime: null, shelfLife: 30 }, type: 2, want: { expTime: d(2024, 1, 31) } },
-    { name: 'an expiry set against the production date gives the days', v: { productionTime: d(2024, 1, 1), expTime: d(2024, 3, 1), shelfLife: 30 }, type: 1, want: { shelfLife: 60 } },
-    { name: 'a later production date shortens the days, the expiry stays', v: { productionTime: d(2024, 1, 11), expTime: d(2024, 3, 1), shelfLife: 60 }, type: 0, want: { shelfLife: 50, expTime: d(2024, 3, 1) } },
-    { name: 'the journey: 2024.02.01 and 29 days expire 2024.03.01', v: { productionTime: d(2024, 2, 1), expTime: null, shelfLife: 29 }, type: 2, want: { expTime: d(2024, 3, 1) } },
-    { name: 'only the expiry and a shelf life give the production date', v: { productionTime: null, expTime: d(2024, 3, 11), shelfLife: 10 }, type: 2, want: { productionTime: d(2024, 3, 1) } },
-    { name: 'production date with a shelf life only fills the expiry', v: { productionTime: d(2024, 5, 1), expTime: null, shelfLife: 2 }, type: 0, want: { expTime: d(2024, 5, 3) } },
-    { name: 'expiry with a shelf life only fills the production date', v: { productionTime: null, expTime: d(2024, 5, 3), shelfLife: 2 }, type: 1, want: { productionTime: d(2024, 5, 1) } },
-    { name: 'the same day gives 0 days', v: { productionTime: d(2024, 5, 1), expTime: d(2024, 5, 1), shelfLife: null }, type: 1, want: { shelfLife: 0 } },
-    { name: 'a part of a day is truncated', v: { productionTime: d(2024, 5, 1), expTime: d(2024, 5, 3) - 3600, shelfLife: null }, type: 1, want: { shelfLife: 1 } },
-    { name: 'nothing else set changes nothing', v: { productionTime: d(2024, 5, 1), expTime: null, shelfLife: null }, type: 0, want: { expTime: null, shelfLife: null } },
+    {
+      name: 'production then shelf life gives the expiry',
+      v: { productionTime: d(2024, 1, 1), expTime: null, shelfLife: 30 },
+      type: 2,
+      want: { expTime: d(2024, 1, 31) },
+    },
+    {
+      name: 'an expiry set against the production date gives the days',
+      v: { productionTime: d(2024, 1, 1), expTime: d(2024, 3, 1), shelfLife: 30 },
+      type: 1,
+      want: { shelfLife: 60 },
+    },
+    {
+      name: 'a later production date shortens the days, the expiry stays',
+      v: { productionTime: d(2024, 1, 11), expTime: d(2024, 3, 1), shelfLife: 60 },
+      type: 0,
+      want: { shelfLife: 50, expTime: d(2024, 3, 1) },
+    },
+    {
+      name: 'the journey: 2024.02.01 and 29 days expire 2024.03.01',
+      v: { productionTime: d(2024, 2, 1), expTime: null, shelfLife: 29 },
+      type: 2,
+      want: { expTime: d(2024, 3, 1) },
+    },
+    {
+      name: 'only the expiry and a shelf life give the production date',
+      v: { productionTime: null, expTime: d(2024, 3, 11), shelfLife: 10 },
+      type: 2,
+      want: { productionTime: d(2024, 3, 1) },
+    },
+    {
+      name: 'production date with a shelf life only fills the expiry',
+      v: { productionTime: d(2024, 5, 1), expTime: null, shelfLife: 2 },
+      type: 0,
+      want: { expTime: d(2024, 5, 3) },
+    },
+    {
+      name: 'expiry with a shelf life only fills the production date',
+      v: { productionTime: null, expTime: d(2024, 5, 3), shelfLife: 2 },
+      type: 1,
+      want: { productionTime: d(2024, 5, 1) },
+    },
+    {
+      name: 'the same day gives 0 days',
+      v: { productionTime: d(2024, 5, 1), expTime: d(2024, 5, 1), shelfLife: null },
+      type: 1,
+      want: { shelfLife: 0 },
+    },
+    {
+      name: 'a part of a day is truncated',
+      v: { productionTime: d(2024, 5, 1), expTime: d(2024, 5, 3) - 3600, shelfLife: null },
+      type: 1,
+      want: { shelfLife: 1 },
+    },
+    {
+      name: 'nothing else set changes nothing',
+      v: { productionTime: d(2024, 5, 1), expTime: null, shelfLife: null },
+      type: 0,
+      want: { expTime: null, shelfLife: null },
+    },
   ])('$name', ({ v, type, want }) => {
     expect(computeShelfLife(v, type as ShelfChange)).toMatchObject(want);
   });

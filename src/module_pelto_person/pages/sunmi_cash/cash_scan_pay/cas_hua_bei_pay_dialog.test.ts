@@ -9,7 +9,12 @@ afterEach(() => Get.reset());
 
 function scanPanel(month: number | null): CashScanPayLogic {
   const l = Get.put(new CashScanPayLogic());
-  l.start(new MemberRechargeParam({ pay_ways: [new PayWayEntity({ pay_way: 3, price: 50 }), new PayWayEntity({ pay_way: 17, price: 30 })], month }));
+  l.start(
+    new MemberRechargeParam({
+      pay_ways: [new PayWayEntity({ pay_way: 3, price: 50 }), new PayWayEntity({ pay_way: 17, price: 30 })],
+      month,
+    }),
+  );
   return l;
 }
 

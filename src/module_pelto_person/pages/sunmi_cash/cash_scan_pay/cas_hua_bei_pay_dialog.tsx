@@ -9,7 +9,11 @@ import { CashScanPayLogic, type CashScanPayState } from './cash_scan_pay_logic';
 /** The Huabei instalment choice of the scan-pay panel's form. */
 export class CasHuaBeiPayDialogLogic extends GetxController {
   readonly state: CashScanPayState;
-  readonly periods = [new SingleItemEntity({ type: 3, title: '3期' }), new SingleItemEntity({ type: 6, title: '6期' }), new SingleItemEntity({ type: 12, title: '12期' })];
+  readonly periods = [
+    new SingleItemEntity({ type: 3, title: '3期' }),
+    new SingleItemEntity({ type: 6, title: '6期' }),
+    new SingleItemEntity({ type: 12, title: '12期' }),
+  ];
   month: SingleItemEntity;
 
   constructor() {
@@ -41,12 +45,37 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
   const way = MemberRechargeParamExtension.scanPayWay(logic.state.param);
   const rule = (color: string) => <div style={{ height: 1, background: color, margin: `${ss(12)}px 0` }} />;
   const btn = (label: string, onTap: () => void, filled: boolean) => (
-    <button type="button" onClick={onTap} style={{ width: ss(90), height: ss(40), borderRadius: ss(15), margin: `0 ${ss(10)}px`, fontSize: ss(14), border: `1px solid ${sunmiColors.theme}`, background: filled ? sunmiColors.theme : '#fff', color: filled ? '#fff' : sunmiColors.theme, cursor: 'pointer' }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: ss(90),
+        height: ss(40),
+        borderRadius: ss(15),
+        margin: `0 ${ss(10)}px`,
+        fontSize: ss(14),
+        border: `1px solid ${sunmiColors.theme}`,
+        background: filled ? sunmiColors.theme : '#fff',
+        color: filled ? '#fff' : sunmiColors.theme,
+        cursor: 'pointer',
+      }}
+    >
       {label}
     </button>
   );
   return (
-    <div className="hua-bei-dialog" onClick={(e) => e.stopPropagation()} style={{ width: ss(480), background: '#fff', borderRadius: ss(20), padding: ss(20), boxSizing: 'border-box', color: sunmiColors.text }}>
+    <div
+      className="hua-bei-dialog"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        width: ss(480),
+        background: '#fff',
+        borderRadius: ss(20),
+        padding: ss(20),
+        boxSizing: 'border-box',
+        color: sunmiColors.text,
+      }}
+    >
       <div style={{ fontWeight: 'bold' }}>花呗分期</div>
       {rule(sunmiColors.mid)}
       <div style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}>{'¥' + realNumberText(way?.price)}</div>

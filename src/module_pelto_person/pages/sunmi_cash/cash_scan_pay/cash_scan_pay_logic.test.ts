@@ -45,7 +45,10 @@ describe('charging a scan way', () => {
     const l = panel(17, price, [new PayWayEntity({ pay_way: 3, price: 150 })]);
     expect(await l.doPay()).toBe(true);
     expect(pay).toHaveBeenCalledWith(fen, '134567890123456789', null, ScanPayType.cash);
-    expect(l.state.param.pay_ways!.map((w) => [w.pay_way, w.clientSn])).toEqual([[3, null], [17, 'SN1']]);
+    expect(l.state.param.pay_ways!.map((w) => [w.pay_way, w.clientSn])).toEqual([
+      [3, null],
+      [17, 'SN1'],
+    ]);
   });
 
   it('two taps while the charge runs charge once; the connect time-out is raised and put back', async () => {
@@ -131,7 +134,9 @@ describe('a pending Ping An payment', () => {
 
   it('a final failure shows its reason and allows a new charge', async () => {
     vi.spyOn(api, 'yqbPay').mockResolvedValue(pending);
-    vi.spyOn(api, 'yqbQueryOrder').mockResolvedValue(YqbPayEntity.fromJson({ finally_status: 1, yqb_status: '01', fail_reason: '余额不足' }));
+    vi.spyOn(api, 'yqbQueryOrder').mockResolvedValue(
+      YqbPayEntity.fromJson({ finally_status: 1, yqb_status: '01', fail_reason: '余额不足' }),
+    );
     const l = panel(24, 18);
     const paid = l.doPay();
     await vi.advanceTimersByTimeAsync(0);

@@ -18,7 +18,17 @@ export interface CashScanPayPageProps {
   onAbove?: () => void;
 }
 
-const outlined = { minWidth: ss(90), height: ss(40), borderRadius: ss(15), border: `1px solid ${sunmiColors.theme}`, background: '#fff', color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(14), cursor: 'pointer' } as const;
+const outlined = {
+  minWidth: ss(90),
+  height: ss(40),
+  borderRadius: ss(15),
+  border: `1px solid ${sunmiColors.theme}`,
+  background: '#fff',
+  color: sunmiColors.theme,
+  fontWeight: 'bold',
+  fontSize: ss(14),
+  cursor: 'pointer',
+} as const;
 
 /** Takes the customer's payment code (scanner gun, keyboard or camera) and charges the form's scan way. */
 export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbove }: CashScanPayPageProps) {
@@ -67,27 +77,49 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
         }}
       />
       <div className="cash-scan-pay-above" style={{ flex: 1, minHeight: ss(30) }} onClick={() => (s.canPay ? onAbove?.() : undefined)} />
-      <div style={{ background: '#fff', borderTopLeftRadius: ss(12), borderTopRightRadius: ss(12), padding: ss(20), color: sunmiColors.text }}>
+      <div
+        style={{ background: '#fff', borderTopLeftRadius: ss(12), borderTopRightRadius: ss(12), padding: ss(20), color: sunmiColors.text }}
+      >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <button type="button" className="scan-pay-back" onClick={back} style={outlined}>
             返回修改
           </button>
           <span style={{ flex: 1 }} />
-          <span role="button" className="scan-pay-log" onClick={showOrderList} style={{ color: sunmiColors.theme, fontSize: ss(12), cursor: 'pointer' }}>
+          <span
+            role="button"
+            className="scan-pay-log"
+            onClick={showOrderList}
+            style={{ color: sunmiColors.theme, fontSize: ss(12), cursor: 'pointer' }}
+          >
             已付款未生成订单？
           </span>
         </div>
         <div style={{ textAlign: 'center' }}>
           <img src="assets/images/ic_cash_bar_code.png" alt="" style={{ height: ss(40) }} />
-          <div className="scan-pay-amount" style={{ marginTop: ss(8), fontSize: ss(24), fontWeight: 'bold' }}>{'¥' + realNumberText(way?.price)}</div>
+          <div className="scan-pay-amount" style={{ marginTop: ss(8), fontSize: ss(24), fontWeight: 'bold' }}>
+            {'¥' + realNumberText(way?.price)}
+          </div>
           <div style={{ fontSize: ss(12), color: sunmiColors.mid }}>收款金额</div>
           {others.length > 0 ? (
-            <div className="scan-pay-others" style={{ marginTop: ss(10), fontSize: ss(10), color: sunmiColors.mid, whiteSpace: 'pre-line' }}>
+            <div
+              className="scan-pay-others"
+              style={{ marginTop: ss(10), fontSize: ss(10), color: sunmiColors.mid, whiteSpace: 'pre-line' }}
+            >
               {others.map((w) => (w.name ?? '') + '已支付：' + realNumberText(w.price)).join('\n')}
             </div>
           ) : null}
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: ss(15) }}>
-            <div style={{ position: 'relative', width: ss(360), height: ss(36), background: sunmiColors.bg, borderRadius: ss(18), display: 'flex', alignItems: 'center' }}>
+            <div
+              style={{
+                position: 'relative',
+                width: ss(360),
+                height: ss(36),
+                background: sunmiColors.bg,
+                borderRadius: ss(18),
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
               <input
                 ref={field}
                 className="scan-pay-code"
@@ -117,11 +149,18 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
                 />
               ) : null}
             </div>
-            <button type="button" className="scan-pay-confirm" onClick={pay} style={{ ...outlined, marginLeft: ss(20), background: sunmiColors.theme, color: '#fff' }}>
+            <button
+              type="button"
+              className="scan-pay-confirm"
+              onClick={pay}
+              style={{ ...outlined, marginLeft: ss(20), background: sunmiColors.theme, color: '#fff' }}
+            >
               确定
             </button>
           </div>
-          <div className="scan-pay-fee" style={{ fontSize: ss(11), color: sunmiColors.mid, marginTop: ss(6) }}>{s.feeWords}</div>
+          <div className="scan-pay-fee" style={{ fontSize: ss(11), color: sunmiColors.mid, marginTop: ss(6) }}>
+            {s.feeWords}
+          </div>
           <div style={{ position: 'relative', marginTop: ss(20), display: 'inline-block' }}>
             <img src="assets/images/ic_cash_scanner.png" alt="" style={{ height: ss(80) }} />
             <button
@@ -133,7 +172,17 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
                   barrierColor: 'rgba(0,0,0,0.1)',
                 })
               }
-              style={{ position: 'absolute', left: 0, top: 0, fontSize: ss(10), borderRadius: ss(10), border: 'none', background: sunmiColors.theme, color: '#fff', cursor: 'pointer' }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                fontSize: ss(10),
+                borderRadius: ss(10),
+                border: 'none',
+                background: sunmiColors.theme,
+                color: '#fff',
+                cursor: 'pointer',
+              }}
             >
               使用花呗分期
             </button>

@@ -16,10 +16,16 @@ export function CashSplitProductPage({ product, onSplit }: { product: ProductEnt
   const logic = usePutController(CashSplitProductLogic, () => new CashSplitProductLogic(), tag);
   const close = useClose();
   const showSplitNumberDialog = () =>
-    void showCashInputDialog({ mounted: true }, '请输入该订单需要拆分份数', (t) => {
-      logic.splitNumber = cappedSplit(t, product.num, logic.splitNumber);
-      logic.update();
-    }, '拆分订单', { isOnlyNumber: true, keyboardType: 'number' });
+    void showCashInputDialog(
+      { mounted: true },
+      '请输入该订单需要拆分份数',
+      (t) => {
+        logic.splitNumber = cappedSplit(t, product.num, logic.splitNumber);
+        logic.update();
+      },
+      '拆分订单',
+      { isOnlyNumber: true, keyboardType: 'number' },
+    );
   const confirm = () => {
     const refusal = splitRefusal(logic.splitNumber);
     if (refusal) return common_util.showToast(refusal);
@@ -27,7 +33,11 @@ export function CashSplitProductPage({ product, onSplit }: { product: ProductEnt
     onSplit(logic.splitNumber!);
   };
   return (
-    <div className="cash-split-product" data-panel="拆分商品" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg, fontSize: ss(12) }}>
+    <div
+      className="cash-split-product"
+      data-panel="拆分商品"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg, fontSize: ss(12) }}
+    >
       {cashAppBar({ backStr: '拆分商品', backTap: () => close(), elevation: 0 })}
       <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -39,8 +49,12 @@ export function CashSplitProductPage({ product, onSplit }: { product: ProductEnt
           </div>
         </div>
         <div style={{ ...cashSectionStyle, display: 'flex' }}>
-          <div style={{ flex: 1 }}>已选数：<span className="split-num">{product.num ?? 0}</span></div>
-          <div style={{ flex: 1 }}>拆分份数：{valueBox(logic.splitNumber === null ? '' : String(logic.splitNumber), showSplitNumberDialog, 'split-box')}</div>
+          <div style={{ flex: 1 }}>
+            已选数：<span className="split-num">{product.num ?? 0}</span>
+          </div>
+          <div style={{ flex: 1 }}>
+            拆分份数：{valueBox(logic.splitNumber === null ? '' : String(logic.splitNumber), showSplitNumberDialog, 'split-box')}
+          </div>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: '#fff' }}>

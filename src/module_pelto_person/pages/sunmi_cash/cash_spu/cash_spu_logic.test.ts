@@ -8,9 +8,15 @@ const tile = CashProductEntity.fromJson({
   cash_spu_data: { sku_list: [{ product_id: 1, choose_number: 0 }, { product_id: 2 }, { product_id: 3, choose_number: 1 }] },
 });
 
-describe('the chooser of a tile\'s specs', () => {
+describe("the chooser of a tile's specs", () => {
   it('starts each spec at its own count plus the first cart line of it', () => {
-    const cart = CashCartEntity.fromJson({ products: [{ product_id: 1, num: 2 }, { product_id: 1, num: 7 }, { product_id: 3, num: 1 }] });
+    const cart = CashCartEntity.fromJson({
+      products: [
+        { product_id: 1, num: 2 },
+        { product_id: 1, num: 7 },
+        { product_id: 3, num: 1 },
+      ],
+    });
     expect(specList(tile, cart).map((s) => s.choose_number)).toEqual([2, 0, 2]);
     expect(tile.cash_spu_data!.sku_list![0].choose_number).toBe(0);
     expect(specList(CashProductEntity.fromJson({ name: 'x' }), cart)).toEqual([]);

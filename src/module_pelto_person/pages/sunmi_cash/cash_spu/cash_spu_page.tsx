@@ -13,11 +13,17 @@ import { CashSpuLogic } from './cash_spu_logic';
 export function CashSpuPage({ tag, tile }: { tag: string; tile: CashProductEntity }) {
   const [own] = useState(timeTag);
   const close = useClose();
-  const logic = useTillController(CashSpuLogic, () => new CashSpuLogic(), own, (l) => {
-    l.close = () => close();
-    l.openStock = (productId, inNum, onStocked) => void openFullWidthDrawer(() => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />);
-    l.init(tag, tile);
-  });
+  const logic = useTillController(
+    CashSpuLogic,
+    () => new CashSpuLogic(),
+    own,
+    (l) => {
+      l.close = () => close();
+      l.openStock = (productId, inNum, onStocked) =>
+        void openFullWidthDrawer(() => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />);
+      l.init(tag, tile);
+    },
+  );
   const context = logic.till.state.scaffoldKey.currentContext;
   return (
     <ChooseFrame half title={tile.name ?? ''} className="cash-spu" panel="选择规格" onSubmit={() => void logic.submitChoose()}>

@@ -49,7 +49,15 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
           onKeyDown={(e) => {
             if (e.key === 'Enter') logic.search(logic.text);
           }}
-          style={{ width: '100%', boxSizing: 'border-box', border: `1px solid ${sunmiColors.cc}`, borderRadius: ss(16), padding: `${ss(6)}px ${ss(12)}px`, fontSize: ss(12), background: '#fff' }}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            border: `1px solid ${sunmiColors.cc}`,
+            borderRadius: ss(16),
+            padding: `${ss(6)}px ${ss(12)}px`,
+            fontSize: ss(12),
+            background: '#fff',
+          }}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${ss(10)}px` }}>

@@ -31,13 +31,27 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1 }}>
         <div style={{ height: 1, background: sunmiColors.mid }} />
         <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(15)}px 0` }}>
-          <img src={m?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'} alt="" style={{ width: ss(35), height: ss(35), marginRight: ss(10) }} />
+          <img
+            src={m?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'}
+            alt=""
+            style={{ width: ss(35), height: ss(35), marginRight: ss(10) }}
+          />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <b className="pending-member-name">{m ? m.name ?? '' : '散客'}</b>
+              <b className="pending-member-name">{m ? (m.name ?? '') : '散客'}</b>
               {m
                 ? MemberEntityExtension.memberTags(m).map((t) => (
-                    <span key={t.name} style={{ background: t.color, color: '#fff', borderRadius: ss(3), fontSize: ss(9), padding: `0 ${ss(2)}px`, marginLeft: ss(3) }}>
+                    <span
+                      key={t.name}
+                      style={{
+                        background: t.color,
+                        color: '#fff',
+                        borderRadius: ss(3),
+                        fontSize: ss(9),
+                        padding: `0 ${ss(2)}px`,
+                        marginLeft: ss(3),
+                      }}
+                    >
                       {t.name}
                     </span>
                   ))
@@ -45,11 +59,15 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
               <span style={{ flex: 1 }} />
               {m ? <span style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{m.levelName ?? ''}</span> : null}
             </div>
-            <div style={{ color: sunmiColors.light, fontSize: ss(11) }}>{m ? '余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral) : ''}</div>
+            <div style={{ color: sunmiColors.light, fontSize: ss(11) }}>
+              {m ? '余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral) : ''}
+            </div>
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: ss(30), fontSize: ss(12) }}>
-          <span className="pending-amount" style={{ flex: 1 }}>{'订单金额：￥' + realNumberText(cart.total_price)}</span>
+          <span className="pending-amount" style={{ flex: 1 }}>
+            {'订单金额：￥' + realNumberText(cart.total_price)}
+          </span>
           <span style={{ width: 1, height: ss(15), background: sunmiColors.cc, margin: `0 ${ss(10)}px` }} />
           <span style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
             挂单备注：
@@ -68,7 +86,15 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
                   { keyboardType: 'text' },
                 )
               }
-              style={{ flex: 1, background: sunmiColors.bg, borderRadius: ss(15), padding: `${ss(6)}px ${ss(10)}px`, color: logic.mark !== null ? sunmiColors.text : sunmiColors.cc, cursor: 'pointer', minHeight: ss(14) }}
+              style={{
+                flex: 1,
+                background: sunmiColors.bg,
+                borderRadius: ss(15),
+                padding: `${ss(6)}px ${ss(10)}px`,
+                color: logic.mark !== null ? sunmiColors.text : sunmiColors.cc,
+                cursor: 'pointer',
+                minHeight: ss(14),
+              }}
             >
               {logic.mark !== null ? logic.mark : '点击输入'}
             </span>

@@ -20,7 +20,8 @@ import {
   topUpCheck,
 } from './recharge_level_rules';
 
-const L = (id: number, f: Partial<Record<keyof MemberLevelEntity, unknown>> = {}) => MemberLevelEntity.fromJson({ level_id: id, name: 'L' + id, ...f });
+const L = (id: number, f: Partial<Record<keyof MemberLevelEntity, unknown>> = {}) =>
+  MemberLevelEntity.fromJson({ level_id: id, name: 'L' + id, ...f });
 const A = L(5, { min_price: 100, min_open_price: 500, price: 1000, give_price: 100 });
 const B = L(6, { min_price: 300, min_open_price: 1000 });
 const C = L(7, { min_price: 50, min_open_price: 200 });
@@ -37,9 +38,21 @@ describe('offered cards and selection', () => {
   it.each([
     { name: 'a member holding A: A is left out and stays selected', member: holding(A), selected: A, offered: [0, 6, 7], chosen: 5 },
     { name: 'switching to a member holding B offers A again', member: holding(B), selected: B, offered: [0, 5, 7], chosen: 6 },
-    { name: 'a member without card: everything, nothing selected', member: holding(null), selected: null, offered: [0, 6, 5, 7], chosen: null },
+    {
+      name: 'a member without card: everything, nothing selected',
+      member: holding(null),
+      selected: null,
+      offered: [0, 6, 5, 7],
+      chosen: null,
+    },
     { name: 'no member at all', member: null, selected: null, offered: [0, 6, 5, 7], chosen: null },
-    { name: 'a card the shop does not offer here: "无会员卡" selected', member: holding(L(99)), selected: L(99), offered: [0, 6, 5, 7], chosen: 0 },
+    {
+      name: 'a card the shop does not offer here: "无会员卡" selected',
+      member: holding(L(99)),
+      selected: L(99),
+      offered: [0, 6, 5, 7],
+      chosen: 0,
+    },
   ])('$name', ({ member, selected, offered, chosen }) => {
     const r = levelSort(ordered, member, selected);
     expect([ids(r.offered), r.selected?.level_id ?? null]).toEqual([offered, chosen]);
@@ -72,9 +85,17 @@ describe('checks when the cashier confirms', () => {
     { name: 'amount 0', p: form({ amount: 0 }), message: '请输入充值金额' },
     { name: 'held card below its minimum', p: form({ amount: 99.99 }), message: '充值金额低于会员卡最低充值,充值失败' },
     { name: 'held card at its minimum', p: form({ amount: 100 }), message: null },
-    { name: 'another card below its opening amount', p: form({ level: B, amount: 999.99 }), message: '开卡金额低于会员卡最低开卡金额,开卡失败' },
+    {
+      name: 'another card below its opening amount',
+      p: form({ level: B, amount: 999.99 }),
+      message: '开卡金额低于会员卡最低开卡金额,开卡失败',
+    },
     { name: 'another card at its opening amount', p: form({ level: B, amount: 1000 }), message: null },
-    { name: 'a member without card on "无会员卡"… none equals none', p: new MemberRechargeParam({ member: holding(null), amount: 1 }), message: null },
+    {
+      name: 'a member without card on "无会员卡"… none equals none',
+      p: new MemberRechargeParam({ member: holding(null), amount: 1 }),
+      message: null,
+    },
   ])('$name', ({ p, message }) => {
     expect(topUpCheck(p)).toBe(message);
   });
@@ -82,7 +103,8 @@ describe('checks when the cashier confirms', () => {
 
 describe('the repeat warning', () => {
   const now = 1735660000;
-  const log = (amount: number, give: number, created: number) => MemberBalanceLogEntity.fromJson({ head: [{ list: [{ amount, give_number: give, created }] }] });
+  const log = (amount: number, give: number, created: number) =>
+    MemberBalanceLogEntity.fromJson({ head: [{ list: [{ amount, give_number: give, created }] }] });
   it.each([
     { name: 'same principal 299 s ago', log: log(1100, 100, now - 299), amount: 1000, warn: true },
     { name: 'same principal 300 s ago', log: log(1100, 100, now - 300), amount: 1000, warn: false },
@@ -101,11 +123,35 @@ describe('the proposal of a card', () => {
   const F = L(10, { min_open_price: 500 });
   it.each([
     { name: 'ties go to the later created card', offered: [kNoCardLevel, D, E], amount: 1500, selected: null, proposed: 9 },
-    { name: 'the highest opening amount reached', offered: [kNoCardLevel, F, L(11, { min_open_price: 1000 })], amount: 800, selected: null, proposed: 10 },
+    {
+      name: 'the highest opening amount reached',
+      offered: [kNoCardLevel, F, L(11, { min_open_price: 1000 })],
+      amount: 800,
+      selected: null,
+      proposed: 10,
+    },
     { name: 'none when the best is the selected card', offered: [kNoCardLevel, F], amount: 800, selected: F, proposed: null },
-    { name: 'a 0 opening amount without a created time never wins', offered: [kNoCardLevel, L(12)], amount: 800, selected: null, proposed: null },
-    { name: 'a 0 opening amount with a created time does', offered: [kNoCardLevel, L(12, { created: 1 })], amount: 800, selected: null, proposed: 12 },
-    { name: 'full ties keep the earlier card', offered: [L(13, { min_open_price: 5, created: 1 }), L(14, { min_open_price: 5, created: 1 })], amount: 5, selected: null, proposed: 13 },
+    {
+      name: 'a 0 opening amount without a created time never wins',
+      offered: [kNoCardLevel, L(12)],
+      amount: 800,
+      selected: null,
+      proposed: null,
+    },
+    {
+      name: 'a 0 opening amount with a created time does',
+      offered: [kNoCardLevel, L(12, { created: 1 })],
+      amount: 800,
+      selected: null,
+      proposed: 12,
+    },
+    {
+      name: 'full ties keep the earlier card',
+      offered: [L(13, { min_open_price: 5, created: 1 }), L(14, { min_open_price: 5, created: 1 })],
+      amount: 5,
+      selected: null,
+      proposed: 13,
+    },
   ])('$name', ({ offered, amount, selected, proposed }) => {
     expect(proposedLevel(offered, amount, selected)?.level_id ?? null).toBe(proposed);
   });
@@ -156,8 +202,29 @@ describe('request bodies', () => {
 
   it('the top-up keeps the service order and ends with the scan serial', () => {
     const body = rechargeBody(form);
-    expect(Object.keys(body)).toEqual(['member_id', 'amount', 'give_number', 'pay_way', 'sale_user_id', 'percentage', 'shop_level_id', 'exp_time_type', 'exp_time_days', 'exp_time', 'mark', 'trade_no']);
-    expect(body).toMatchObject({ member_id: 1, pay_way: 17, sale_user_id: 7, percentage: 3, shop_level_id: 5, exp_time: 1735660799, trade_no: 'SN1' });
+    expect(Object.keys(body)).toEqual([
+      'member_id',
+      'amount',
+      'give_number',
+      'pay_way',
+      'sale_user_id',
+      'percentage',
+      'shop_level_id',
+      'exp_time_type',
+      'exp_time_days',
+      'exp_time',
+      'mark',
+      'trade_no',
+    ]);
+    expect(body).toMatchObject({
+      member_id: 1,
+      pay_way: 17,
+      sale_user_id: 7,
+      percentage: 3,
+      shop_level_id: 5,
+      exp_time: 1735660799,
+      trade_no: 'SN1',
+    });
     expect(Object.keys(rechargeBody(form.copyWith({ pay_ways: [new PayWayEntity({ pay_way: 3 })] })))).not.toContain('trade_no');
   });
 

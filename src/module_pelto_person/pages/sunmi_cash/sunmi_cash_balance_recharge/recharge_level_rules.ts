@@ -13,7 +13,13 @@ import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_per
 const dec = (v: number | null | undefined) => new Decimal(v ?? 0);
 
 /** The "no card" entry, always offered first. */
-export const kNoCardLevel = new MemberLevelEntity({ level_id: 0, name: '无会员卡', discount: 10, discount_for_service: 10, discount_for_combination: 10 });
+export const kNoCardLevel = new MemberLevelEntity({
+  level_id: 0,
+  name: '无会员卡',
+  discount: 10,
+  discount_for_service: 10,
+  discount_for_combination: 10,
+});
 
 /** A second top-up of the same principal within this many seconds is questioned. */
 export const kRepeatWindowSeconds = 300;
@@ -37,17 +43,26 @@ export function orderLevels(fetched: ReadonlyArray<MemberLevelEntity>): MemberLe
  * The offered cards for a member (the held card is shown apart, so it is left out) and the
  * selection: unchanged when the held card is among the fetched ones, else the "no card" entry.
  */
-export function levelSort(ordered: ReadonlyArray<MemberLevelEntity>, member: MemberEntity | null, selected: MemberLevelEntity | null): { offered: MemberLevelEntity[]; selected: MemberLevelEntity | null } {
+export function levelSort(
+  ordered: ReadonlyArray<MemberLevelEntity>,
+  member: MemberEntity | null,
+  selected: MemberLevelEntity | null,
+): { offered: MemberLevelEntity[]; selected: MemberLevelEntity | null } {
   const key = member?.level?.level_id ?? 0;
   const at = ordered.findIndex((l) => (l.level_id ?? null) === key);
   const offered = key !== 0 && at >= 0 ? ordered.filter((_, i) => i !== at) : ordered.slice();
-  return { offered, selected: at >= 0 ? selected : offered[0] ?? null };
+  return { offered, selected: at >= 0 ? selected : (offered[0] ?? null) };
 }
 
-const sameId = (a: MemberLevelEntity | null | undefined, b: MemberLevelEntity | null | undefined) => (a?.level_id ?? null) === (b?.level_id ?? null);
+const sameId = (a: MemberLevelEntity | null | undefined, b: MemberLevelEntity | null | undefined) =>
+  (a?.level_id ?? null) === (b?.level_id ?? null);
 
 /** What a tap on an offered card does: back to the held card, take the held card, or ask first. */
-export function levelTap(card: MemberLevelEntity, selected: MemberLevelEntity | null, held: MemberLevelEntity | null): 'backToHeld' | 'takeHeld' | 'askSwitch' {
+export function levelTap(
+  card: MemberLevelEntity,
+  selected: MemberLevelEntity | null,
+  held: MemberLevelEntity | null,
+): 'backToHeld' | 'takeHeld' | 'askSwitch' {
   if (selected && sameId(card, selected)) return 'backToHeld';
   if (held && sameId(card, held)) return 'takeHeld';
   return 'askSwitch';
@@ -92,7 +107,11 @@ export function findLargestSmallerLevel(offered: ReadonlyArray<MemberLevelEntity
 }
 
 /** The card to propose switching to, or null. */
-export function proposedLevel(offered: ReadonlyArray<MemberLevelEntity>, amount: number | null, selected: MemberLevelEntity | null): MemberLevelEntity | null {
+export function proposedLevel(
+  offered: ReadonlyArray<MemberLevelEntity>,
+  amount: number | null,
+  selected: MemberLevelEntity | null,
+): MemberLevelEntity | null {
   const best = findLargestSmallerLevel(offered, amount);
   if (sameId(best, selected)) return null;
   return (best.level_id ?? 0) !== 0 ? best : null;
@@ -124,14 +143,26 @@ export function rechargeSummary(p: MemberRechargeParam): { giftText: string; tip
     ? '赠送金额："' + (p.level?.shopping_card_name ?? '') + '"购物卡' + giveStr + '（' + caps(give) + '）'
     : '赠送金额：' + giveStr + '（' + caps(give) + '）';
   const actual = shoppingCard ? amount : amount.plus(give);
-  const tips = '充值金额：' + realNumberText(amount.toNumber()) + '（' + caps(amount) + '）；' + giftText + '；实际充值：' + realNumberText(actual.toNumber()) + '（' + caps(actual) + '）';
+  const tips =
+    '充值金额：' +
+    realNumberText(amount.toNumber()) +
+    '（' +
+    caps(amount) +
+    '）；' +
+    giftText +
+    '；实际充值：' +
+    realNumberText(actual.toNumber()) +
+    '（' +
+    caps(actual) +
+    '）';
   return { giftText, tips, actual: actual.toNumber() };
 }
 
 /** The expiry of a card as the form shows it: the kind's name and its detail. */
 export function levelExpiry(level: MemberLevelEntity | null): { kind: string; detail: string } {
   if (level?.exp_time_type === 1) return { kind: '固定天数', detail: String(level.exp_time_days ?? 0) + '天后过期' };
-  if (level?.exp_time_type === 2) return { kind: '固定日期', detail: DateUtil.formatDefaultDate({ seconds: level.exp_time ?? 0 }) + '过期' };
+  if (level?.exp_time_type === 2)
+    return { kind: '固定日期', detail: DateUtil.formatDefaultDate({ seconds: level.exp_time ?? 0 }) + '过期' };
   return { kind: '永久型', detail: '' };
 }
 

@@ -37,11 +37,15 @@ let toast: ReturnType<typeof vi.fn<(message: string) => void>>;
 function api() {
   return {
     levels: vi.spyOn(ApiManager.instance, 'getMemberLevelList').mockResolvedValue([gold]),
-    clerks: vi.spyOn(ApiManager.instance, 'getClerkList').mockResolvedValue([StaffEntity.fromJson({ type: 2, balance_percentage: 3, user: { user_id: 1, truename: '王丽' } })]),
+    clerks: vi
+      .spyOn(ApiManager.instance, 'getClerkList')
+      .mockResolvedValue([StaffEntity.fromJson({ type: 2, balance_percentage: 3, user: { user_id: 1, truename: '王丽' } })]),
     member: vi.spyOn(ApiManager.instance, 'getMemberInfo').mockResolvedValue(member),
     logs: vi.spyOn(ApiModuleOne.instance, 'getMemberBalanceLogs').mockResolvedValue(MemberBalanceLogEntity.fromJson({ head: [] })),
     recharge: vi.spyOn(ApiManager.instance, 'memberRecharge').mockResolvedValue(5001),
-    record: vi.spyOn(ApiManager.instance, 'getMemberOnceCardLog').mockResolvedValue(MemberOnceCardLogEntity.fromJson({ current_number: 2388.5 })),
+    record: vi
+      .spyOn(ApiManager.instance, 'getMemberOnceCardLog')
+      .mockResolvedValue(MemberOnceCardLogEntity.fromJson({ current_number: 2388.5 })),
     print: vi.spyOn(NativeChannel, 'autoPrintTicket').mockImplementation(() => undefined),
     params: vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '1', shop: '12' })),
   };
@@ -73,7 +77,11 @@ describe('the start', () => {
     const l = await page({ memberId: 8812 });
     expect(a.levels).toHaveBeenCalledWith(1);
     expect(l.state.levelList.map((x) => x.name)).toEqual(['无会员卡']);
-    expect([l.state.param.level?.level_id, l.state.param.staff?.user?.truename, l.state.param.member?.name]).toEqual([101, '王丽', '张晓雯']);
+    expect([l.state.param.level?.level_id, l.state.param.staff?.user?.truename, l.state.param.member?.name]).toEqual([
+      101,
+      '王丽',
+      '张晓雯',
+    ]);
   });
 
   it('stops where a load failed and keeps what loaded; card change asks for hidden cards too', async () => {
@@ -100,7 +108,14 @@ describe('a top-up', () => {
       void l.showCompleteView();
     });
     expect(a.recharge).toHaveBeenCalledTimes(1);
-    expect(a.recharge.mock.calls[0][0]).toMatchObject({ member_id: 8812, amount: 1000, give_number: 100, pay_way: 3, sale_user_id: 1, shop_level_id: 101 });
+    expect(a.recharge.mock.calls[0][0]).toMatchObject({
+      member_id: 8812,
+      amount: 1000,
+      give_number: 100,
+      pay_way: 3,
+      sale_user_id: 1,
+      shop_level_id: 101,
+    });
     expect(a.print).toHaveBeenCalledWith(2, 5001);
     expect(screen.getByText('充值成功')).toBeTruthy();
     expect(screen.getByText('结算后余额：2388.5')).toBeTruthy();
@@ -163,4 +178,3 @@ describe('a card change', () => {
     expect(a.recharge).not.toHaveBeenCalled();
   });
 });
-

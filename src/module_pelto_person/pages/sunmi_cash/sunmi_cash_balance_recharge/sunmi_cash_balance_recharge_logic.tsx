@@ -37,7 +37,8 @@ import { SunmiCashBalanceRechargeState } from './sunmi_cash_balance_recharge_sta
 
 export const kRechargeOutcomeUnknown = '网络异常，无法确认本次充值是否成功，请先到会员的充值记录中查看';
 
-const int = (v: unknown): number | null => (typeof v === 'number' && isFinite(v) ? Math.trunc(v) : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
+const int = (v: unknown): number | null =>
+  typeof v === 'number' && isFinite(v) ? Math.trunc(v) : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null;
 
 /** The button a person chose in a till tip dialog; null when it closed otherwise (or could not show). */
 async function ask(ctx: SunmiCashBalanceRechargeState['scaffoldKey'], o: CashTipDialogOptions): Promise<'left' | 'right' | null> {

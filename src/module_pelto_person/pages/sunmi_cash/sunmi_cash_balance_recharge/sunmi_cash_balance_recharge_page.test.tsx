@@ -11,13 +11,23 @@ import { pageNavigator } from '@/platform/page_container';
 
 // The page as the route opens it, on a till screen.
 
-const diamond = MemberLevelEntity.fromJson({ level_id: 103, name: '钻石卡', give_type: 1, shopping_card_name: '洗护购物卡', exp_time_type: 2, exp_time: 1735660799, min_price: 500 });
+const diamond = MemberLevelEntity.fromJson({
+  level_id: 103,
+  name: '钻石卡',
+  give_type: 1,
+  shopping_card_name: '洗护购物卡',
+  exp_time_type: 2,
+  exp_time: 1735660799,
+  min_price: 500,
+});
 const silver = MemberLevelEntity.fromJson({ level_id: 102, name: '银卡', exp_time_type: 1, exp_time_days: 30 });
 
 async function open(args: Record<string, unknown>) {
   await act(async () => void pageNavigator.push('sunmi_cash_balance_recharge', args));
   // the route loads its page lazily, which takes a while on a busy machine
-  await vi.waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull(), { timeout: 20_000 });
+  await vi.waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull(), {
+    timeout: 20_000,
+  });
   await act(async () => {});
 }
 
@@ -27,7 +37,9 @@ beforeEach(async () => {
   await mountKitHost();
   vi.spyOn(ApiManager.instance, 'getMemberLevelList').mockResolvedValue([silver, diamond]);
   vi.spyOn(ApiManager.instance, 'getClerkList').mockResolvedValue([]);
-  vi.spyOn(ApiManager.instance, 'getMemberInfo').mockResolvedValue(MemberEntity.fromJson({ member_id: 8815, name: '赵磊', level: diamond.toJson() }));
+  vi.spyOn(ApiManager.instance, 'getMemberInfo').mockResolvedValue(
+    MemberEntity.fromJson({ member_id: 8815, name: '赵磊', level: diamond.toJson() }),
+  );
   vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '1' }));
 });
 afterEach(() => {
@@ -42,7 +54,11 @@ describe('the member top-up page', { timeout: 30_000 }, () => {
     expect(screen.getByText('会员卡充值')).toBeTruthy();
     expect(screen.getByText('点击选择会员')).toBeTruthy();
     expect(document.querySelector('.member-card-held')).toBeNull();
-    expect(Array.from(document.querySelectorAll('.member-card-cell')).map((c) => c.querySelector('b')?.textContent)).toEqual(['无会员卡', '钻石卡', '银卡']);
+    expect(Array.from(document.querySelectorAll('.member-card-cell')).map((c) => c.querySelector('b')?.textContent)).toEqual([
+      '无会员卡',
+      '钻石卡',
+      '银卡',
+    ]);
     await act(async () => fireEvent.click(screen.getByTestId('sunmi-submit')));
     expect(toast).toHaveBeenCalledWith('请先选择会员');
   });

@@ -23,7 +23,8 @@ export function SunmiCashBalanceRechargePage({ args }: { args: unknown }) {
   });
   useEffect(
     () => () => {
-      if (Get.isRegistered(SunmiCashBalanceRechargeLogic) && Get.find(SunmiCashBalanceRechargeLogic) === logic) Get.delete(SunmiCashBalanceRechargeLogic);
+      if (Get.isRegistered(SunmiCashBalanceRechargeLogic) && Get.find(SunmiCashBalanceRechargeLogic) === logic)
+        Get.delete(SunmiCashBalanceRechargeLogic);
     },
     [logic],
   );
@@ -39,7 +40,8 @@ export function SunmiCashBalanceRechargePage({ args }: { args: unknown }) {
       {held ? heldCardRow(memberVipCardWidget(held, { isHold: true, isSelected: selectedId === (held.level_id ?? 0) })) : null}
       {twoColumnGrid(
         s.levelList,
-        (level) => memberVipCardWidget(level, { isSelected: (level.level_id ?? 0) === selectedId, onTap: (l) => void logic.exchangeMemberLevel(l) }),
+        (level) =>
+          memberVipCardWidget(level, { isSelected: (level.level_id ?? 0) === selectedId, onTap: (l) => void logic.exchangeMemberLevel(l) }),
         (level, i) => String(level.level_id ?? 'x') + '-' + i,
       )}
     </>
@@ -57,7 +59,13 @@ export function SunmiCashBalanceRechargePage({ args }: { args: unknown }) {
       {selectItemWidget(expiry.kind + (expiry.detail ? '/' + expiry.detail : ''), null, '', () => logic.showExpOpt(), '有效期：')}
       {multipleSelectItemWidget(
         { title: '销售人员：', content: p.staff ? clerkLabel(p.staff) : '', hint: '请选择', onTap: () => logic.showStaffView() },
-        { title: '扣除提成：', content: shareText(p.staff, 'balance_percentage') === '' ? '' : shareText(p.staff, 'balance_percentage') + '%', hint: '', color: sunmiColors.red, onTap: () => logic.showBalancePercentage() },
+        {
+          title: '扣除提成：',
+          content: shareText(p.staff, 'balance_percentage') === '' ? '' : shareText(p.staff, 'balance_percentage') + '%',
+          hint: '',
+          color: sunmiColors.red,
+          onTap: () => logic.showBalancePercentage(),
+        },
       )}
       {selectItemWidget(p.mark, null, '请输入', () => logic.showMark(), '备注：', { hideArrow: true })}
     </>

@@ -104,8 +104,12 @@ export function confirmLines(p: MemberRechargeParam, refundVipCard: boolean): Co
   return [
     { label: '会员名称：', value: m?.name ?? '会员名称', red: false },
     { label: '当前余额：', value: money(m?.balance), red: false },
-    refundVipCard ? { label: '扣除金额：', value: money(m?.balance), red: true } : { label: '扣除充值金额：', value: money(p.amount), red: true },
-    refundVipCard ? { label: '退款金额：', value: money(p.amount), red: true } : { label: '扣除赠送金额：', value: money(p.giveAmount), red: true },
+    refundVipCard
+      ? { label: '扣除金额：', value: money(m?.balance), red: true }
+      : { label: '扣除充值金额：', value: money(p.amount), red: true },
+    refundVipCard
+      ? { label: '退款金额：', value: money(p.amount), red: true }
+      : { label: '扣除赠送金额：', value: money(p.giveAmount), red: true },
     { label: '扣除销售人员充值提成：', value: staffName + NumberUtil.trim0(p.staff?.balance_percentage) + '%', red: true },
     { label: '本次操作人员：', value: p.opt_user ? clerkLabel(p.opt_user) : '', red: false },
   ];
@@ -128,7 +132,14 @@ export function refundSuccessTexts(p: MemberRechargeParam, refundVipCard: boolea
   const payWay = p.pay_ways?.[0]?.name ?? '';
   const memberName = p.member?.name ?? '';
   if (refundVipCard) {
-    return { title: '扣除余额', amount: '-' + realNumberText(p.member?.balance ?? 0), payWay, tips: '实际退款金额：' + realNumberText(p.amount), memberName, afterAmount: '0' };
+    return {
+      title: '扣除余额',
+      amount: '-' + realNumberText(p.member?.balance ?? 0),
+      payWay,
+      tips: '实际退款金额：' + realNumberText(p.amount),
+      memberName,
+      afterAmount: '0',
+    };
   }
   const give = p.giveAmount ?? 0;
   return {

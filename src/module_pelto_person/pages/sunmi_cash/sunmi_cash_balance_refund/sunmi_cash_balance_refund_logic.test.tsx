@@ -45,11 +45,18 @@ beforeEach(async () => {
   const m = ApiManager.instance;
   api = {
     member: vi.spyOn(m, 'getMemberInfo').mockResolvedValue(MemberEntity.fromJson(memberJson)),
-    payWays: vi.spyOn(ApiModuleOne.instance, 'getPayWayList').mockResolvedValue(
-      PayWayListEntity.fromJson({ other_pay_way_list: [cash(1), { id: 2, name: '微信钱包', pay_way: 2 }, cash(3)], scan_pay_way_list: [{ id: 4, name: '收钱吧', pay_way: 17 }] }),
-    ),
+    payWays: vi
+      .spyOn(ApiModuleOne.instance, 'getPayWayList')
+      .mockResolvedValue(
+        PayWayListEntity.fromJson({
+          other_pay_way_list: [cash(1), { id: 2, name: '微信钱包', pay_way: 2 }, cash(3)],
+          scan_pay_way_list: [{ id: 4, name: '收钱吧', pay_way: 17 }],
+        }),
+      ),
     clerks: vi.spyOn(m, 'getClerkList').mockResolvedValue([StaffEntity.fromJson(clerk), StaffEntity.fromJson(boss)]),
-    split: vi.spyOn(ApiModuleOne.instance, 'getMemberRefundBalance').mockResolvedValue(MemberRefundBalanceEntity.fromJson({ amount: 92.24, give_amount: 7.76, balance: 1188.5, give_balance: 92.24 })),
+    split: vi
+      .spyOn(ApiModuleOne.instance, 'getMemberRefundBalance')
+      .mockResolvedValue(MemberRefundBalanceEntity.fromJson({ amount: 92.24, give_amount: 7.76, balance: 1188.5, give_balance: 92.24 })),
     loaded: vi.spyOn(m, 'onceCardRecharge').mockResolvedValue(9001),
     cardRefund: vi.spyOn(m, 'memberLevelRefund').mockResolvedValue(9002),
     log: vi.spyOn(m, 'getMemberOnceCardLog').mockResolvedValue(MemberOnceCardLogEntity.fromJson({ current_number: 1188.5 })),
@@ -113,7 +120,9 @@ describe('the deduction in the system mode', () => {
     expect(screen.getByText('扣除充值金额')).toBeTruthy();
     await typeAndConfirm('100');
     expect(api.split).toHaveBeenCalledWith(8812, 100);
-    expect([logic.param.amount, logic.param.giveAmount, logic.param.balance, logic.param.giveBalance]).toEqual([92.24, 7.76, 1188.5, 92.24]);
+    expect([logic.param.amount, logic.param.giveAmount, logic.param.balance, logic.param.giveBalance]).toEqual([
+      92.24, 7.76, 1188.5, 92.24,
+    ]);
     await act(async () => logic.showPriceInput());
     expect((document.querySelector('.cash-input-field') as HTMLInputElement).value).toBe('100.0');
   });
@@ -141,7 +150,12 @@ describe('the deduction in the system mode', () => {
     await tapRow(document.body, 'single', 1);
     await settleWheels();
     await tap('确定');
-    expect([logic.param.balanceRefundWay, logic.param.amount, logic.param.giveAmount, logic.param.balance]).toEqual([1, null, null, 1288.5]);
+    expect([logic.param.balanceRefundWay, logic.param.amount, logic.param.giveAmount, logic.param.balance]).toEqual([
+      1,
+      null,
+      null,
+      1288.5,
+    ]);
     style.remove();
   });
 });
@@ -152,12 +166,32 @@ describe('the submit checks', () => {
   const way = [PayWayEntity.fromJson(cash(3))];
   it.each([
     { name: 'no member', p: new MemberRechargeParam({ amount: 1, pay_ways: way }), vip: false, message: '请先选择会员' },
-    { name: 'a return without card', p: new MemberRechargeParam({ member: noCard, amount: 1, pay_ways: way }), vip: true, message: '该会员无会员卡，无法操作' },
+    {
+      name: 'a return without card',
+      p: new MemberRechargeParam({ member: noCard, amount: 1, pay_ways: way }),
+      vip: true,
+      message: '该会员无会员卡，无法操作',
+    },
     { name: 'no return amount', p: new MemberRechargeParam({ member }), vip: true, message: '请输入退款金额' },
     { name: 'no deduction', p: new MemberRechargeParam({ member }), vip: false, message: '请输入扣除充值金额' },
-    { name: 'a negative deduction', p: new MemberRechargeParam({ member, amount: -100, pay_ways: way }), vip: false, message: '金额不能为负数' },
-    { name: 'a negative gift part', p: new MemberRechargeParam({ member, amount: 1, giveAmount: -1, pay_ways: way }), vip: false, message: '金额不能为负数' },
-    { name: 'a negative share', p: new MemberRechargeParam({ member, amount: 1, staff: StaffEntity.fromJson({ balance_percentage: -2 }), pay_ways: way }), vip: true, message: '提成不能为负数' },
+    {
+      name: 'a negative deduction',
+      p: new MemberRechargeParam({ member, amount: -100, pay_ways: way }),
+      vip: false,
+      message: '金额不能为负数',
+    },
+    {
+      name: 'a negative gift part',
+      p: new MemberRechargeParam({ member, amount: 1, giveAmount: -1, pay_ways: way }),
+      vip: false,
+      message: '金额不能为负数',
+    },
+    {
+      name: 'a negative share',
+      p: new MemberRechargeParam({ member, amount: 1, staff: StaffEntity.fromJson({ balance_percentage: -2 }), pay_ways: way }),
+      vip: true,
+      message: '提成不能为负数',
+    },
     { name: 'no pay way', p: new MemberRechargeParam({ member, amount: 0 }), vip: false, message: '请选择退款方式' },
     { name: 'an amount of 0 with a way', p: new MemberRechargeParam({ member, amount: 0, pay_ways: way }), vip: false, message: null },
   ])('$name', ({ p, vip, message }) => {
@@ -177,9 +211,36 @@ describe('the request bodies', () => {
   });
   it('negates the parts of a balance refund, in the order the service reads them', () => {
     const body = balanceRefundBody(p);
-    expect(Object.keys(body)).toEqual(['memberId', 'amount', 'number', 'give_number', 'payWay', 'sale_user_id', 'optUserId', 'percentage', 'cardId', 'mark']);
-    expect(body).toEqual({ memberId: 8812, amount: -92.24, number: -92.24, give_number: -7.76, payWay: 3, sale_user_id: 7, optUserId: 1, percentage: 3, cardId: 0, mark: '退' });
-    expect(balanceRefundBody(p.copyWith({ giveAmount: null, staff: null, opt_user: null }))).toMatchObject({ give_number: 0, sale_user_id: null, optUserId: null, percentage: null });
+    expect(Object.keys(body)).toEqual([
+      'memberId',
+      'amount',
+      'number',
+      'give_number',
+      'payWay',
+      'sale_user_id',
+      'optUserId',
+      'percentage',
+      'cardId',
+      'mark',
+    ]);
+    expect(body).toEqual({
+      memberId: 8812,
+      amount: -92.24,
+      number: -92.24,
+      give_number: -7.76,
+      payWay: 3,
+      sale_user_id: 7,
+      optUserId: 1,
+      percentage: 3,
+      cardId: 0,
+      mark: '退',
+    });
+    expect(balanceRefundBody(p.copyWith({ giveAmount: null, staff: null, opt_user: null }))).toMatchObject({
+      give_number: 0,
+      sale_user_id: null,
+      optUserId: null,
+      percentage: null,
+    });
   });
   it('sends a member-card return positive, the sales staff as its operator', () => {
     const body = levelRefundBody(p.copyWith({ amount: 1288.51 }));

@@ -10,7 +10,13 @@ import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_d
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
-import { hostUserId, kMemberWriteOutcomeUnknown, memberCardArgs, refundPayWays, staffOfUser } from '../widget/member_card_frame/member_card_rules';
+import {
+  hostUserId,
+  kMemberWriteOutcomeUnknown,
+  memberCardArgs,
+  refundPayWays,
+  staffOfUser,
+} from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
 import {
@@ -51,9 +57,9 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
   /** The start: member, pay ways, staff, in this order; a failed load ends the start there. */
   async initDataList(): Promise<void> {
     await this.runStart(async () => {
-        if (this.state.memberId !== null) await this.getMemberInfo();
-        await this.getPayWayList();
-        await this.getClerkList();
+      if (this.state.memberId !== null) await this.getMemberInfo();
+      await this.getPayWayList();
+      await this.getClerkList();
     });
   }
 
@@ -62,7 +68,13 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
     let member: MemberEntity = await ApiManager.instance.getMemberInfo(this.state.memberId ?? 0);
     if (seq !== this.memberSeq || this.isClosed) return;
     if (!this.state.refundVipCard) member = withNoCardLevel(member);
-    this.state.param = this.state.param.copyWith({ member, balance: member.balance, giveBalance: member.give_balance, amount: null, giveAmount: null });
+    this.state.param = this.state.param.copyWith({
+      member,
+      balance: member.balance,
+      giveBalance: member.give_balance,
+      amount: null,
+      giveAmount: null,
+    });
   }
 
   async getPayWayList(): Promise<void> {
@@ -89,7 +101,9 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
       return;
     }
     if (seq !== this.splitSeq || this.isClosed || (this.param.member?.member_id ?? null) !== memberId) return;
-    this.setParam(this.param.copyWith({ amount: split.amount, giveAmount: split.give_amount, balance: split.balance, giveBalance: split.give_balance }));
+    this.setParam(
+      this.param.copyWith({ amount: split.amount, giveAmount: split.give_amount, balance: split.balance, giveBalance: split.give_balance }),
+    );
   }
 
   showPriceInput(): void {
@@ -112,7 +126,15 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
     dialogs.showBalanceRefundWay(this.host, (way) => {
       const m = this.param.member;
       this.splitSeq++;
-      this.setParam(this.param.copyWith({ balanceRefundWay: way, amount: null, giveAmount: null, balance: m?.balance ?? null, giveBalance: m?.give_balance ?? null }));
+      this.setParam(
+        this.param.copyWith({
+          balanceRefundWay: way,
+          amount: null,
+          giveAmount: null,
+          balance: m?.balance ?? null,
+          giveBalance: m?.give_balance ?? null,
+        }),
+      );
     });
   }
 

@@ -27,7 +27,13 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
       {selectItemWidget(p.pay_ways?.[0]?.name ?? '', null, '', () => logic.showPayWay(), '退款方式：')}
       {multipleSelectItemWidget(
         { title: '销售人员：', content: p.staff ? clerkLabel(p.staff) : '', onTap: () => logic.showStaffView() },
-        { title: '扣除提成：', content: shareText(p.staff, 'balance_percentage'), color: sunmiColors.red, onTap: () => logic.showBalancePercentage(), arrow: <span style={{ marginLeft: ss(4) }}>%</span> },
+        {
+          title: '扣除提成：',
+          content: shareText(p.staff, 'balance_percentage'),
+          color: sunmiColors.red,
+          onTap: () => logic.showBalancePercentage(),
+          arrow: <span style={{ marginLeft: ss(4) }}>%</span>,
+        },
       )}
       {selectItemWidget(p.mark ?? '', sunmiColors.text, '', () => logic.showMark(), '备注：', { hideArrow: true })}
     </>
@@ -38,7 +44,11 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
     form = (
       <>
         <div className="vip-refund-note" style={{ color: sunmiColors.red, fontSize: ss(11), marginBottom: ss(8) }}>
-          {'会员总充值：' + String(member?.total_recharge_price ?? 0) + '，总赠送：' + String(member?.total_give_price ?? 0) + '，请与会员协商退款金额，退款后所有余额清零'}
+          {'会员总充值：' +
+            String(member?.total_recharge_price ?? 0) +
+            '，总赠送：' +
+            String(member?.total_give_price ?? 0) +
+            '，请与会员协商退款金额，退款后所有余额清零'}
         </div>
         {priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '退款金额：', red)}
         {shared}
@@ -49,7 +59,9 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
     const line = balanceLine(p);
     form = (
       <>
-        {selectItemWidget(system ? '系统换算' : '自定义', null, '', () => logic.showBalanceRefundWay(), '余额扣除方式：', { tipsTap: () => logic.showRefundWayTips() })}
+        {selectItemWidget(system ? '系统换算' : '自定义', null, '', () => logic.showBalanceRefundWay(), '余额扣除方式：', {
+          tipsTap: () => logic.showRefundWayTips(),
+        })}
         {system
           ? priceItemWidget(() => logic.showPriceInput(), amountText(systemDeduction(p)), '扣除会员余额：', red)
           : priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '扣除充值金额：', red)}
@@ -76,7 +88,9 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
       member={member}
       onMemberTap={() => logic.switchMember()}
       form={form}
-      submit={submitWidget(true, () => void logic.submit(), vip ? amountText(p.amount) : realNumberText(deductTotal(p)), { tagStr: vip ? '退款¥' : '扣除¥' })}
+      submit={submitWidget(true, () => void logic.submit(), vip ? amountText(p.amount) : realNumberText(deductTotal(p)), {
+        tagStr: vip ? '退款¥' : '扣除¥',
+      })}
     />
   );
 }

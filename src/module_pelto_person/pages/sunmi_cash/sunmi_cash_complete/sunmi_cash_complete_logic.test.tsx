@@ -42,14 +42,20 @@ describe('pay ways and their amounts', () => {
       name: 'the balance pays what it can, the second way the rest',
       cart: { total_price: 100.3, member_info: { member_id: 8, balance: 40.1 } },
       taps: [2],
-      want: [[5, 40.1], [2, 60.2]],
+      want: [
+        [5, 40.1],
+        [2, 60.2],
+      ],
     },
     {
       name: 'cash at the whole amount, a second way at 0, then edited to 30',
       cart: { total_price: 100 },
       taps: [3, 2],
       edit: { code: 2, amount: 30 },
-      want: [[3, 70], [2, 30]],
+      want: [
+        [3, 70],
+        [2, 30],
+      ],
     },
     {
       name: 'a third way replaces the first and takes over its amount',
@@ -57,7 +63,10 @@ describe('pay ways and their amounts', () => {
       taps: [3, 2],
       edit: { code: 2, amount: 30 },
       more: [1],
-      want: [[2, 30], [1, 70]],
+      want: [
+        [2, 30],
+        [1, 70],
+      ],
     },
     {
       name: 'one scan way replaces the other with its amount',
@@ -80,7 +89,11 @@ describe('pay ways and their amounts', () => {
   ])('$name', ({ cart, taps, edit, more, want }) => {
     const l = sheet(cart);
     for (const code of taps) l.switchPayWay(way(code));
-    if (edit) l.calculatePrice(l.payWays.find((w) => w.pay_way === edit.code)!, edit.amount);
+    if (edit)
+      l.calculatePrice(
+        l.payWays.find((w) => w.pay_way === edit.code)!,
+        edit.amount,
+      );
     for (const code of more ?? []) l.switchPayWay(way(code));
     expect(prices(l)).toEqual(want);
   });
@@ -99,7 +112,10 @@ describe('pay ways and their amounts', () => {
     expect(l.payTipLine).toBe('会员当前余额：3500 结算后余额：3312.5');
     l.switchPayWay(way(3));
     l.calculatePrice(l.payWays[1], 50);
-    expect(prices(l)).toEqual([[5, 137.5], [3, 50]]);
+    expect(prices(l)).toEqual([
+      [5, 137.5],
+      [3, 50],
+    ]);
     expect(l.payTipLine).toBe('会员当前余额：3500 结算后余额：3362.5');
   });
 
@@ -123,7 +139,17 @@ describe('the sale', () => {
   });
 
   it('a foster cart of 200 paid by the deposit way (deposit 300): one line of 200, built only on "知道了"', async () => {
-    const l = sheet({ cart_type: 1, task_total_price: 200, total_price: 200, deposit: 300, deposit_pay_way: 3, member_info: { member_id: 8, balance: 0 } }, { mounted: true });
+    const l = sheet(
+      {
+        cart_type: 1,
+        task_total_price: 200,
+        total_price: 200,
+        deposit: 300,
+        deposit_pay_way: 3,
+        member_info: { member_id: 8, balance: 0 },
+      },
+      { mounted: true },
+    );
     expect(prices(l)).toEqual([[3, -100]]);
     const build = vi.spyOn(api, 'createCashOrder').mockResolvedValue(CashOrderEntity.fromJson({ order_id: 9 }));
     vi.spyOn(api, 'getPrintData').mockRejectedValue(new Error('down'));
@@ -138,7 +164,10 @@ describe('the sale', () => {
   });
 
   it('an appointment whose deposit exceeds the total starts on the deposit way and builds one line of the total on "知道了"', async () => {
-    const l = sheet({ cart_type: 8, total_price: 80, deposit: 100, deposit_pay_way: 2, member_info: { member_id: 8, balance: 0 } }, { mounted: true });
+    const l = sheet(
+      { cart_type: 8, total_price: 80, deposit: 100, deposit_pay_way: 2, member_info: { member_id: 8, balance: 0 } },
+      { mounted: true },
+    );
     expect([l.maxPayWayCount, prices(l)]).toEqual([1, [[2, -20]]]);
     expect(l.payWayTipText).toBe('此客户已通过微信钱包收取过押金，押金已自动抵扣80元 ，剩余押金将在订单完成后原路径退还顾客。');
     const build = vi.spyOn(api, 'createCashOrder').mockResolvedValue(CashOrderEntity.fromJson({ order_id: 9 }));
@@ -152,7 +181,17 @@ describe('the sale', () => {
   });
 
   it('a foster cart paid by another way: that way at -100 and the deposit way at 300', async () => {
-    const l = sheet({ cart_type: 1, task_total_price: 200, total_price: 200, deposit: 300, deposit_pay_way: 3, member_info: { member_id: 8, balance: 0 } }, { mounted: true });
+    const l = sheet(
+      {
+        cart_type: 1,
+        task_total_price: 200,
+        total_price: 200,
+        deposit: 300,
+        deposit_pay_way: 3,
+        member_info: { member_id: 8, balance: 0 },
+      },
+      { mounted: true },
+    );
     l.switchPayWay(way(2));
     const build = vi.spyOn(api, 'createCashOrder').mockResolvedValue(CashOrderEntity.fromJson({ order_id: 9 }));
     vi.spyOn(api, 'getPrintData').mockRejectedValue(new Error('down'));
@@ -160,7 +199,10 @@ describe('the sale', () => {
     const ok = Array.from(document.querySelectorAll('button')).find((b) => b.textContent === '知道了')!;
     await act(async () => ok.click());
     await act(async () => {});
-    expect(build.mock.calls[0][4]).toEqual([{ way: 2, price: -100 }, { way: 3, price: 300 }]);
+    expect(build.mock.calls[0][4]).toEqual([
+      { way: 2, price: -100 },
+      { way: 3, price: 300 },
+    ]);
   });
 
   it.each([
@@ -199,7 +241,10 @@ describe('the sale', () => {
   it('a refused build keeps the choices and lets the cashier submit again with the same order time', async () => {
     const l = sheet({ total_price: 10 }, { mounted: true });
     l.switchPayWay(way(3));
-    const build = vi.spyOn(api, 'createCashOrder').mockRejectedValueOnce(new Error('refused')).mockResolvedValue(CashOrderEntity.fromJson({ order_id: 5 }));
+    const build = vi
+      .spyOn(api, 'createCashOrder')
+      .mockRejectedValueOnce(new Error('refused'))
+      .mockResolvedValue(CashOrderEntity.fromJson({ order_id: 5 }));
     vi.spyOn(api, 'getPrintData').mockRejectedValue(new Error('down'));
     vi.spyOn(l, 'cashSuccessPop').mockImplementation(() => undefined);
     await act(async () => void l.createOrder().catch(() => undefined));
@@ -262,7 +307,9 @@ describe('after the order', () => {
     l.payWays[0].price = 50;
     const build = vi.spyOn(api, 'createCashOrder');
     const push = vi.spyOn(pageNavigator, 'push').mockResolvedValue(undefined);
-    vi.spyOn(api, 'getCashCart').mockResolvedValue(CashCartEntity.fromJson({ total_price: 50, member_info: { member_id: 8, balance: 100 } }));
+    vi.spyOn(api, 'getCashCart').mockResolvedValue(
+      CashCartEntity.fromJson({ total_price: 50, member_info: { member_id: 8, balance: 100 } }),
+    );
     await act(async () => void l.createOrder());
     expect(document.body.textContent).toContain('会员当前余额：40 结算后余额：-10，是否立即进行充值?');
     await act(async () => fireEvent.click(screen.getByText('去充值')));
@@ -274,13 +321,20 @@ describe('after the order', () => {
 
   it.each([
     { name: 'a walk-in sale skips the member calls; SMS "9" gives the SMS tip', member: null, sms: '9', want: ['门店短信不足10条'] },
-    { name: 'a member with arrears and hung orders, SMS missing', member: { arrear: 5, pending: 1 }, sms: null, want: ['该会员有欠款未支付', '该会员有挂单未结算', '门店短信不足10条'] },
+    {
+      name: 'a member with arrears and hung orders, SMS missing',
+      member: { arrear: 5, pending: 1 },
+      sms: null,
+      want: ['该会员有欠款未支付', '该会员有挂单未结算', '门店短信不足10条'],
+    },
     { name: 'nothing to tell', member: { arrear: 0, pending: 0 }, sms: '10', want: [] },
   ])('$name', async ({ member, sms, want }) => {
     const l = sheet(member ? { total_price: 1, member_info: { member_id: 8, balance: 9 } } : { total_price: 1 });
     const info = vi.spyOn(api, 'getMemberInfo').mockResolvedValue(MemberEntity.fromJson({ sum_arrear: member?.arrear ?? 0 }));
     vi.spyOn(api, 'getPendingOrderSize').mockResolvedValue(member?.pending ?? 0);
-    vi.spyOn(api, 'getMessageSetting').mockResolvedValue(SMSSettingEntity.fromJson({ setting: sms === null ? {} : { message_numbers: { val: sms } } }));
+    vi.spyOn(api, 'getMessageSetting').mockResolvedValue(
+      SMSSettingEntity.fromJson({ setting: sms === null ? {} : { message_numbers: { val: sms } } }),
+    );
     const tips = await l.collectOrderTips(CashOrderEntity.fromJson({ order_id: 1 }));
     expect(tips.map((t) => t.title)).toEqual(want);
     expect(info).toHaveBeenCalledTimes(member ? 1 : 0);

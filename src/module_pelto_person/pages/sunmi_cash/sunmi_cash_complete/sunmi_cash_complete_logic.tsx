@@ -27,7 +27,6 @@ import { CashSuccessView } from './cash_success_view';
 const n0 = (v: number | null | undefined) => v ?? 0;
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
-
 export const kSaleOutcomeUnknown = '网络异常，无法确认本单是否已收款，请先到订单列表查看该订单';
 
 /** One follow-up tip after a sale. */
@@ -107,7 +106,13 @@ export class SunmiCashCompleteLogic extends GetxController {
       // A deposit above the whole amount settles on the deposit's own way (see createOrder).
       if (type === 8 && deposit > n0(cart.total_price) && this.payWays.length === 0 && cart.deposit_pay_way) {
         const code = cart.deposit_pay_way;
-        this.payWays.push(new PayWayEntity({ pay_way: code, name: CashPayWay.fromCode(code)?.label ?? null, price: NumUtil.subtract(n0(cart.total_price), deposit) }));
+        this.payWays.push(
+          new PayWayEntity({
+            pay_way: code,
+            name: CashPayWay.fromCode(code)?.label ?? null,
+            price: NumUtil.subtract(n0(cart.total_price), deposit),
+          }),
+        );
       }
     }
   }
@@ -342,17 +347,33 @@ export class SunmiCashCompleteLogic extends GetxController {
     return this.editOrderInfo({ orderTime: seconds }, false);
   }
 
-  private input(title: string, hint: string, onText: (text: string) => void, o: Parameters<typeof showCashInputDialog>[4] = { isDecimal: true, keyboardType: 'decimal' }): void {
-    void showCashInputDialog(this.state.scaffoldKey.currentContext, hint, (text) => {
-      if (text === '') return;
-      onText(text);
-    }, title, o);
+  private input(
+    title: string,
+    hint: string,
+    onText: (text: string) => void,
+    o: Parameters<typeof showCashInputDialog>[4] = { isDecimal: true, keyboardType: 'decimal' },
+  ): void {
+    void showCashInputDialog(
+      this.state.scaffoldKey.currentContext,
+      hint,
+      (text) => {
+        if (text === '') return;
+        onText(text);
+      },
+      title,
+      o,
+    );
   }
 
   showOrderDiscountView(): void {
-    this.input('整单打折', trim0(NumUtil.divide(n0(this.cart.total_discount), 10)), (t) => {
-      void this.updateOrderDiscount(Math.trunc(NumUtil.multiply(Number(t) || 0, 10))).catch(() => undefined);
-    }, { isDecimal: true, digit: 1, keyboardType: 'decimal' });
+    this.input(
+      '整单打折',
+      trim0(NumUtil.divide(n0(this.cart.total_discount), 10)),
+      (t) => {
+        void this.updateOrderDiscount(Math.trunc(NumUtil.multiply(Number(t) || 0, 10))).catch(() => undefined);
+      },
+      { isDecimal: true, digit: 1, keyboardType: 'decimal' },
+    );
   }
 
   showTotalPriceView(): void {
@@ -407,7 +428,14 @@ export class SunmiCashCompleteLogic extends GetxController {
     if (depositCart) {
       if (cart.cart_type === 1) copies[0].price = NumUtil.subtract(n0(cart.task_total_price), deposit);
       if (copies[0].pay_way === cart.deposit_pay_way) copies[0].price = NumUtil.add(n0(copies[0].price), deposit);
-      else copies.push(new PayWayEntity({ pay_way: cart.deposit_pay_way, price: deposit, name: CashPayWay.fromCode(cart.deposit_pay_way)?.label ?? null }));
+      else
+        copies.push(
+          new PayWayEntity({
+            pay_way: cart.deposit_pay_way,
+            price: deposit,
+            name: CashPayWay.fromCode(cart.deposit_pay_way)?.label ?? null,
+          }),
+        );
     }
     let depositExceeds = false;
     let sum = 0;
@@ -513,7 +541,13 @@ export class SunmiCashCompleteLogic extends GetxController {
     if (this.saleOrderTime === null) this.saleOrderTime = n0(cart.order_time) !== 0 ? n0(cart.order_time) : Math.trunc(Date.now() / 1000);
     let order: CashOrderEntity;
     try {
-      order = await ApiManager.instance.createCashOrder(this.smsPushOn && this.spendingSmsEnabled ? 1 : 0, cart.mark ?? null, memberId, this.saleOrderTime, lines.map((l) => ({ ...l })));
+      order = await ApiManager.instance.createCashOrder(
+        this.smsPushOn && this.spendingSmsEnabled ? 1 : 0,
+        cart.mark ?? null,
+        memberId,
+        this.saleOrderTime,
+        lines.map((l) => ({ ...l })),
+      );
     } catch (e) {
       common_util.dismissLoading();
       this.creating = false;
@@ -539,7 +573,7 @@ export class SunmiCashCompleteLogic extends GetxController {
   showSuccessView(ticket: TicketPrintEntity, order: CashOrderEntity): Promise<void> {
     if (!this.state.scaffoldKey.currentContext) return Promise.resolve();
     const isMember = n0(ticket.member_id) >= 1;
-    const payWay = (ticket.pay_ways ?? []).map((p) => (p.pay_way_int === 11 ? '次卡' : p.pay_way_name ?? '')).join(',');
+    const payWay = (ticket.pay_ways ?? []).map((p) => (p.pay_way_int === 11 ? '次卡' : (p.pay_way_name ?? ''))).join(',');
     const orderId = Math.trunc(n0(order.order_id));
     const shown = showPopupWindow<'print' | 'finish'>(
       (close) => (
@@ -547,7 +581,7 @@ export class SunmiCashCompleteLogic extends GetxController {
           title="收款成功"
           amount={CashCartEntityExtension.completeShowTotalPrice(this.cart)}
           payWay={payWay}
-          memberName={isMember ? ticket.customer_name ?? '' : null}
+          memberName={isMember ? (ticket.customer_name ?? '') : null}
           afterAmount={isMember ? trim0(ticket.member_balance) : null}
           printTap={() => close('print')}
           finishTap={() => close('finish')}
@@ -575,12 +609,14 @@ export class SunmiCashCompleteLogic extends GetxController {
     if (memberId > 0) {
       const member = await ApiManager.instance.getMemberInfo(memberId);
       if (n0(member.sum_arrear) > 0) tips.push({ title: '该会员有欠款未支付', content: '可点此前往查看欠款并支付' });
-      if ((await ApiManager.instance.getPendingOrderSize({ memberId })) > 0) tips.push({ title: '该会员有挂单未结算', content: '可点此前往查看挂单并结算' });
+      if ((await ApiManager.instance.getPendingOrderSize({ memberId })) > 0)
+        tips.push({ title: '该会员有挂单未结算', content: '可点此前往查看挂单并结算' });
     }
     const s = await ApiManager.instance.getMessageSetting();
     const count = Math.trunc(Number(s.setting?.message_numbers?.val ?? 0)) || 0;
     if (count < 10) tips.push({ title: '门店短信不足10条', content: '可点此前往查看并充值' });
-    if (order.new_medicine_notice?.need_notice === true) tips.push({ title: '医疗提醒', content: order.new_medicine_notice.medicine_product_names ?? '' });
+    if (order.new_medicine_notice?.need_notice === true)
+      tips.push({ title: '医疗提醒', content: order.new_medicine_notice.medicine_product_names ?? '' });
     return tips;
   }
 
@@ -630,7 +666,9 @@ export class SunmiCashCompleteLogic extends GetxController {
         break;
       default:
         this.cashSuccessPop();
-        void pageNavigator.push(order.new_medicine_notice?.create_notice === true ? 'medical_near_record' : 'medical_home', { member_id: memberId });
+        void pageNavigator.push(order.new_medicine_notice?.create_notice === true ? 'medical_near_record' : 'medical_home', {
+          member_id: memberId,
+        });
     }
   }
 

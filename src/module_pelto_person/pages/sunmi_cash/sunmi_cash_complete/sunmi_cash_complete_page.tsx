@@ -28,9 +28,27 @@ function tick(label: string, on: boolean, onTap: () => void) {
       className="sunmi-tick"
       data-label={label}
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', padding: `${ss(4)}px ${ss(8)}px`, marginLeft: ss(8), borderRadius: ss(4), boxShadow: '0 1px 3px rgba(0,0,0,0.15)', fontSize: ss(10), cursor: 'pointer', background: '#fff' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        padding: `${ss(4)}px ${ss(8)}px`,
+        marginLeft: ss(8),
+        borderRadius: ss(4),
+        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+        fontSize: ss(10),
+        cursor: 'pointer',
+        background: '#fff',
+      }}
     >
-      <span style={{ width: ss(8), height: ss(8), borderRadius: '50%', marginRight: ss(4), background: on ? sunmiColors.theme : sunmiColors.e5 }} />
+      <span
+        style={{
+          width: ss(8),
+          height: ss(8),
+          borderRadius: '50%',
+          marginRight: ss(4),
+          background: on ? sunmiColors.theme : sunmiColors.e5,
+        }}
+      />
       {label}
     </span>
   );
@@ -66,7 +84,11 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
 
   if (scanForm) {
     return (
-      <div className="sunmi-cash-complete" data-scan="1" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100vh' }}>
+      <div
+        className="sunmi-cash-complete"
+        data-scan="1"
+        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100vh' }}
+      >
         <CashScanPayPage
           param={scanForm}
           onBack={() => logic.closeScanPay()}
@@ -79,13 +101,14 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
   }
 
   const editable = (w: PayWayEntity) => w.canModifyPrice && !(foster && (cart.deposit ?? 0) > 0) && cart.cart_type !== 7;
-  const amountEntries: Array<{ way: PayWayEntity | null; code: number; name: string; price: number | null; icon: string | null }> = logic.payWays.map((w) => ({
-    way: w,
-    code: w.pay_way ?? 0,
-    name: w.name ?? '',
-    price: w.price,
-    icon: w.cash_register_icon?.[0] ?? CashPayWay.fromCode(w.pay_way)?.icon ?? null,
-  }));
+  const amountEntries: Array<{ way: PayWayEntity | null; code: number; name: string; price: number | null; icon: string | null }> =
+    logic.payWays.map((w) => ({
+      way: w,
+      code: w.pay_way ?? 0,
+      name: w.name ?? '',
+      price: w.price,
+      icon: w.cash_register_icon?.[0] ?? CashPayWay.fromCode(w.pay_way)?.icon ?? null,
+    }));
   if (foster) amountEntries.push({ way: null, code: 999, name: '押金抵扣', price: cart.deposit ?? 0, icon: CashPayWay.deposit.icon });
   const hidePayWays = cart.cart_type === 8 && (cart.total_price ?? 0) - (cart.deposit ?? 0) < 0;
   const orderTime = cart.order_time && cart.order_time !== 0 ? cart.order_time : Math.trunc(Date.now() / 1000);
@@ -96,11 +119,31 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
   return (
     <div className="sunmi-cash-complete" style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <div className="sunmi-complete-above" style={{ flex: 1, minHeight: 0 }} onClick={() => close()} />
-      <div style={{ background: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90vh', display: 'flex', flexDirection: 'column', padding: `0 ${ss(20)}px`, color: sunmiColors.text }}>
+      <div
+        style={{
+          background: '#fff',
+          borderTopLeftRadius: 12,
+          borderTopRightRadius: 12,
+          maxHeight: '90vh',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `0 ${ss(20)}px`,
+          color: sunmiColors.text,
+        }}
+      >
         <div className="complete-user" style={{ ...line, display: 'flex', alignItems: 'center', padding: `${ss(12)}px 0`, flex: 'none' }}>
-          <img src={member?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'} alt="" style={{ width: ss(50), height: ss(50), marginRight: ss(10) }} />
+          <img
+            src={member?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'}
+            alt=""
+            style={{ width: ss(50), height: ss(50), marginRight: ss(10) }}
+          />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div className="complete-member-name" style={{ fontWeight: 'bold', fontSize: ss(18), whiteSpace: 'nowrap', overflow: 'hidden' }}>{member ? member.name ?? '' : '散客'}</div>
+            <div
+              className="complete-member-name"
+              style={{ fontWeight: 'bold', fontSize: ss(18), whiteSpace: 'nowrap', overflow: 'hidden' }}
+            >
+              {member ? (member.name ?? '') : '散客'}
+            </div>
             {member ? (
               <div className="complete-member-line" style={{ fontSize: ss(11), color: sunmiColors.mid }}>
                 <span>{member.phone ?? ''}</span>
@@ -133,7 +176,12 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
               <div style={{ color: sunmiColors.light, fontSize: ss(10) }}>订单合计金额=寄养服务费用+中途消费未支付金额</div>
               <div style={{ marginTop: ss(6) }}>
                 寄养服务费{' '}
-                <span role="button" className="complete-foster-fee" onClick={() => logic.showEditFosterPriceView()} style={{ border: `0.5px solid ${sunmiColors.cc}`, padding: `0 ${ss(8)}px`, cursor: 'pointer' }}>
+                <span
+                  role="button"
+                  className="complete-foster-fee"
+                  onClick={() => logic.showEditFosterPriceView()}
+                  style={{ border: `0.5px solid ${sunmiColors.cc}`, padding: `0 ${ss(8)}px`, cursor: 'pointer' }}
+                >
                   {'￥' + trim0(CashCartEntityExtension.fosterAmount(cart))}
                 </span>
                 <span style={{ marginLeft: ss(15) }}>{'寄养中途消费未支付金额 ￥' + trim0(logic.state.fosterArrearsAmount)}</span>
@@ -147,7 +195,11 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
                 <div style={{ fontSize: ss(9), color: sunmiColors.light, marginTop: ss(20) }}>最多可选两种</div>
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
-                {logic.payWayTipText !== null ? <div className="complete-pay-tip-text" style={{ color: sunmiColors.theme, fontSize: ss(11) }}>{logic.payWayTipText}</div> : null}
+                {logic.payWayTipText !== null ? (
+                  <div className="complete-pay-tip-text" style={{ color: sunmiColors.theme, fontSize: ss(11) }}>
+                    {logic.payWayTipText}
+                  </div>
+                ) : null}
                 <CashPayWayPage
                   viewType={cart.cart_type === 7 ? CashPayViewType.shoppingCash : CashPayViewType.cash}
                   payWays={logic.payWays}
@@ -161,12 +213,26 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
             </div>
           )}
           {amountEntries.length > 0 ? (
-            <div className="complete-amounts" style={{ ...line, display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(12) }}>
+            <div
+              className="complete-amounts"
+              style={{ ...line, display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(12) }}
+            >
               <span style={{ width: ss(80), flex: 'none', fontWeight: 'bold' }}>支付金额</span>
               {amountEntries.map((e, i) => {
                 const canEdit = e.way ? editable(e.way) : false;
                 return (
-                  <div key={e.code} className="complete-amount" data-way={e.code} style={{ display: 'flex', alignItems: 'center', paddingLeft: i === 0 ? 0 : ss(10), marginLeft: i === 0 ? 0 : ss(10), borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}` }}>
+                  <div
+                    key={e.code}
+                    className="complete-amount"
+                    data-way={e.code}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      paddingLeft: i === 0 ? 0 : ss(10),
+                      marginLeft: i === 0 ? 0 : ss(10),
+                      borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}`,
+                    }}
+                  >
                     {e.icon ? <img src={e.icon} alt="" style={{ width: ss(20), height: ss(20), marginRight: ss(4) }} /> : null}
                     <span>{e.name}</span>
                     <span
@@ -174,7 +240,14 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
                       className="complete-amount-box"
                       data-editable={canEdit ? '1' : '0'}
                       onClick={() => (canEdit && e.way ? logic.showEditPriceView(e.way) : common_util.showToast('不支持修改'))}
-                      style={{ marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, border: `0.5px solid ${sunmiColors.cc}`, borderRadius: ss(4), background: canEdit ? '#fff' : sunmiColors.ee, cursor: 'pointer' }}
+                      style={{
+                        marginLeft: ss(6),
+                        padding: `${ss(3)}px ${ss(8)}px`,
+                        border: `0.5px solid ${sunmiColors.cc}`,
+                        borderRadius: ss(4),
+                        background: canEdit ? '#fff' : sunmiColors.ee,
+                        cursor: 'pointer',
+                      }}
                     >
                       {'￥' + trim0(e.price)}
                     </span>
@@ -188,14 +261,21 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
               {tipLine}
             </div>
           ) : null}
-          <div className="complete-order-info" style={{ ...line, display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(12) }}>
+          <div
+            className="complete-order-info"
+            style={{ ...line, display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(12) }}
+          >
             <span style={{ width: ss(80), flex: 'none', fontWeight: 'bold' }}>订单信息</span>
             <span>订单日期</span>
             <span
               role="button"
               className="complete-order-time"
               onClick={() =>
-                showDateCustomPicker((d) => logic.pickOrderTime(new Date(d.year, (d.month || 1) - 1, d.day || 1, d.hour, d.minute, d.second)), '订单日期', { mode: DateMode.YMDHMS })
+                showDateCustomPicker(
+                  (d) => logic.pickOrderTime(new Date(d.year, (d.month || 1) - 1, d.day || 1, d.hour, d.minute, d.second)),
+                  '订单日期',
+                  { mode: DateMode.YMDHMS },
+                )
               }
               style={{ marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, border: `0.5px solid ${sunmiColors.cc}`, cursor: 'pointer' }}
             >
@@ -203,12 +283,27 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
             </span>
             <span style={{ margin: `0 ${ss(10)}px`, color: sunmiColors.e5 }}>|</span>
             <span>订单备注</span>
-            <span role="button" className="complete-order-mark" onClick={() => logic.showOrderMarkView()} style={{ flex: 1, minHeight: ss(20), marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, border: `0.5px solid ${sunmiColors.cc}`, cursor: 'pointer' }}>
+            <span
+              role="button"
+              className="complete-order-mark"
+              onClick={() => logic.showOrderMarkView()}
+              style={{
+                flex: 1,
+                minHeight: ss(20),
+                marginLeft: ss(6),
+                padding: `${ss(3)}px ${ss(8)}px`,
+                border: `0.5px solid ${sunmiColors.cc}`,
+                cursor: 'pointer',
+              }}
+            >
               {cart.mark ?? ''}
             </span>
           </div>
         </div>
-        <div className="complete-total" style={{ display: 'flex', alignItems: 'center', padding: `${ss(12)}px 0`, flex: 'none', fontSize: ss(12) }}>
+        <div
+          className="complete-total"
+          style={{ display: 'flex', alignItems: 'center', padding: `${ss(12)}px 0`, flex: 'none', fontSize: ss(12) }}
+        >
           <span style={{ fontWeight: 'bold', marginRight: ss(8) }}>支付合计</span>
           {foster ? (
             <div>
@@ -217,10 +312,38 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
             </div>
           ) : (
             <>
-              <span role="button" className="complete-total-price" onClick={() => logic.showTotalPriceView()} style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18), border: `0.5px solid ${sunmiColors.cc}`, padding: `0 ${ss(8)}px`, cursor: 'pointer' }}>
+              <span
+                role="button"
+                className="complete-total-price"
+                onClick={() => logic.showTotalPriceView()}
+                style={{
+                  color: sunmiColors.theme,
+                  fontWeight: 'bold',
+                  fontSize: ss(18),
+                  border: `0.5px solid ${sunmiColors.cc}`,
+                  padding: `0 ${ss(8)}px`,
+                  cursor: 'pointer',
+                }}
+              >
                 {'￥' + CashCartEntityExtension.completeShowTotalPrice(cart)}
               </span>
-              <span role="button" className="complete-discount" onClick={() => logic.showOrderDiscountView()} style={{ marginLeft: ss(8), width: ss(26), height: ss(26), borderRadius: '50%', background: sunmiColors.theme, color: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+              <span
+                role="button"
+                className="complete-discount"
+                onClick={() => logic.showOrderDiscountView()}
+                style={{
+                  marginLeft: ss(8),
+                  width: ss(26),
+                  height: ss(26),
+                  borderRadius: '50%',
+                  background: sunmiColors.theme,
+                  color: '#fff',
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                }}
+              >
                 折
               </span>
               {CashCartEntityExtension.isHideWipeZero(cart) ? null : (
@@ -237,7 +360,16 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
             type="button"
             className="complete-submit"
             onClick={submit}
-            style={{ minWidth: ss(110), height: ss(40), borderRadius: ss(20), border: 'none', background: sunmiColors.theme, color: '#fff', fontSize: ss(15), cursor: 'pointer' }}
+            style={{
+              minWidth: ss(110),
+              height: ss(40),
+              borderRadius: ss(20),
+              border: 'none',
+              background: sunmiColors.theme,
+              color: '#fff',
+              fontSize: ss(15),
+              cursor: 'pointer',
+            }}
           >
             {isScan ? '下一步' : '完成'}
           </button>

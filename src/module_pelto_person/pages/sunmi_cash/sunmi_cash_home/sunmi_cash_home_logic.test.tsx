@@ -50,13 +50,19 @@ describe('refreshCart', () => {
       member_info: { member_id: 8815.9 },
       products: [{ product_id: 1 }, { product_id: 2 }],
       gift_activity: { activity_products: [{ product_id: 10 }] },
-      buy_gift_activity_list: [{ condition_value: 3, activity_products: [{ product_id: 11, condition_value: 0 }] }, { condition_value: 5, activity_products: null }],
+      buy_gift_activity_list: [
+        { condition_value: 3, activity_products: [{ product_id: 11, condition_value: 0 }] },
+        { condition_value: 5, activity_products: null },
+      ],
     });
     logic.refreshCart(c, true, true);
     expect(calls).toEqual(['catalogue true', 'cart 0', 'cart 1', 'order']);
     expect(s.cartEntity).toBe(c);
     expect(s.cartProducts.map((p) => p.product_id)).toEqual([1, 2]);
-    expect(s.giftProducts.map((g) => [g.product_id, g.condition_value])).toEqual([[10, null], [11, 3]]);
+    expect(s.giftProducts.map((g) => [g.product_id, g.condition_value])).toEqual([
+      [10, null],
+      [11, 3],
+    ]);
     expect(c.buy_gift_activity_list![0].activity_products![0].condition_value).toBe(3);
     expect(s.memberId).toBe(8815);
 
@@ -166,7 +172,9 @@ describe('the member balance tip', () => {
 describe('manual picking', () => {
   function picking(logic: SunmiCashHomeLogic, pages: (page: number) => ReadonlyArray<Record<string, unknown>>) {
     vi.spyOn(ApiModuleOne.instance, 'getCashCategoryList').mockResolvedValue([]);
-    const list = vi.spyOn(ApiModuleOne.instance, 'getCashProductList').mockImplementation(async (_t, _k, _m, page) => CashProductListEntity.fromJson({ list: pages(page) }));
+    const list = vi
+      .spyOn(ApiModuleOne.instance, 'getCashProductList')
+      .mockImplementation(async (_t, _k, _m, page) => CashProductListEntity.fromJson({ list: pages(page) }));
     const p = Get.put(new OptionalProductLogic(), logic.tag);
     p.initLogic(logic.tag);
     return { p, list };
@@ -174,7 +182,9 @@ describe('manual picking', () => {
 
   it('holds ten pages, 300 tiles, asking each page once', async () => {
     const logic = till();
-    const { p, list } = picking(logic, (page) => Array.from({ length: 30 }, (_, i) => ({ name: `p${page}-${i}`, cash_sku_data: { product_id: page * 100 + i } })));
+    const { p, list } = picking(logic, (page) =>
+      Array.from({ length: 30 }, (_, i) => ({ name: `p${page}-${i}`, cash_sku_data: { product_id: page * 100 + i } })),
+    );
     await p.getCashProducts({ isRefresh: true });
     for (let i = 0; i < 9; i++) await p.getCashProducts();
     expect(logic.state.productList.length).toBe(300);
@@ -187,7 +197,14 @@ describe('manual picking', () => {
     logic.refreshCart(cart({ products: [{ product_id: 7, activity_id: 0, num: 2 }] }));
     const { p } = picking(logic, () => []);
     const send = vi.spyOn(api, 'editCashCartNum').mockResolvedValue(cart({ products: [{ product_id: 7, activity_id: 0, num: 3 }] }));
-    const tile = CashProductEntity.fromJson({ name: '猫砂', cash_product_type: 0, is_server: 0, stock: 2, num: 2, cash_sku_data: { product_id: 7 } });
+    const tile = CashProductEntity.fromJson({
+      name: '猫砂',
+      cash_product_type: 0,
+      is_server: 0,
+      stock: 2,
+      num: 2,
+      cash_sku_data: { product_id: 7 },
+    });
     await p.addCart(tile, true);
     expect(send).not.toHaveBeenCalled();
     await p.onStocked(tile, 5);

@@ -269,7 +269,10 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   }
 
   /** Opens the member chooser; a pick switches the cart's member, then runs `switchCallback`. */
-  switchMember({ levels = null, switchCallback = null }: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null } = {}): void {
+  switchMember({
+    levels = null,
+    switchCallback = null,
+  }: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null } = {}): void {
     this.openDrawer(
       TillPanels.memberChoose(levels, (member: MemberEntity) => {
         void this.pickMember(member, switchCallback);
@@ -421,7 +424,14 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
     const s = this.state;
     if (!s.scaffoldKey.mounted) return Promise.resolve();
     s.holdScanFocus = true;
-    return showModalBottomSheet((close) => TillPanels.completeSheet(this.tag, () => close(), this), { name: 'sunmi_cash_complete', topRadius: 0, backgroundColor: 'transparent', maxHeight: '100%', isDismissible: false, enableDrag: false }).then(() => {
+    return showModalBottomSheet((close) => TillPanels.completeSheet(this.tag, () => close(), this), {
+      name: 'sunmi_cash_complete',
+      topRadius: 0,
+      backgroundColor: 'transparent',
+      maxHeight: '100%',
+      isDismissible: false,
+      enableDrag: false,
+    }).then(() => {
       s.holdScanFocus = false;
       this.requestFocusNode();
     });

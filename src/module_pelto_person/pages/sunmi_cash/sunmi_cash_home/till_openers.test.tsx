@@ -59,8 +59,18 @@ describe('openers of the till panels', () => {
     { name: 'promotions', open: () => logic.showActivityListView(), panel: '促销活动', width: '512px' },
     { name: 'free combination', open: () => logic.showFreeGroupView(3), panel: '自由组合', width: '1024px' },
     { name: 'appointment package', open: () => logic.showAppointmentGroupView(3, 4), panel: '预约套餐', width: '512px' },
-    { name: 'spec chooser', open: () => logic.showSpuView(CashProductEntity.fromJson({ name: '猫粮' })), panel: '选择规格', width: '1024px' },
-    { name: 'package chooser', open: () => logic.showGroupView({ cashProduct: CashProductEntity.fromJson({ name: '猫粮' }) }), panel: '套餐选择', width: '512px' },
+    {
+      name: 'spec chooser',
+      open: () => logic.showSpuView(CashProductEntity.fromJson({ name: '猫粮' })),
+      panel: '选择规格',
+      width: '1024px',
+    },
+    {
+      name: 'package chooser',
+      open: () => logic.showGroupView({ cashProduct: CashProductEntity.fromJson({ name: '猫粮' }) }),
+      panel: '套餐选择',
+      width: '512px',
+    },
   ])('$name: opens in the end drawer; back closes it and the width returns to half', async ({ open, panel: name, width }) => {
     await act(async () => open());
     expect(panel()).toBe(name);
@@ -102,7 +112,12 @@ describe('openers of the till panels', () => {
 
 describe('the first cart load', () => {
   it('shows a refusal with "一键清空", which empties the cart and drops the member', async () => {
-    const refusal = new HttpError({ kind: 'badResponse', message: 'x', requestOptions: {} as never, response: { data: { message: '购物车数据异常' } } as never });
+    const refusal = new HttpError({
+      kind: 'badResponse',
+      message: 'x',
+      requestOptions: {} as never,
+      response: { data: { message: '购物车数据异常' } } as never,
+    });
     vi.spyOn(ApiManager.instance, 'getCashCart').mockRejectedValue(refusal);
     const del = vi.spyOn(ApiManager.instance, 'delCashCart').mockResolvedValue(CashCartEntity.fromJson({}));
     const member = vi.spyOn(ApiManager.instance, 'editCashCartMember').mockResolvedValue(CashCartEntity.fromJson({ products: [] }));
@@ -117,7 +132,12 @@ describe('the first cart load', () => {
 
   it.each([
     { name: 'an appointment in settle mode has the order page alone', args: { initOrder: true, cartType: 8 }, pages: ['order'], index: 0 },
-    { name: 'a pending order in settle mode opens on the order page', args: { initOrder: true, cartType: 2 }, pages: ['product', 'order'], index: 1 },
+    {
+      name: 'a pending order in settle mode opens on the order page',
+      args: { initOrder: true, cartType: 2 },
+      pages: ['product', 'order'],
+      index: 1,
+    },
     { name: 'an unknown kind is an ordinary sale', args: { cartType: 4 }, pages: ['product', 'order'], index: 0 },
   ])('$name', async ({ args, pages, index }) => {
     vi.spyOn(ApiManager.instance, 'getCashCart').mockResolvedValue(CashCartEntity.fromJson({ member_info: { member_id: 1 } }));

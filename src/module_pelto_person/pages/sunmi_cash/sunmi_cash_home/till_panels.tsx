@@ -48,10 +48,26 @@ export interface TillPanelBuilders {
 }
 
 /** A panel not built yet: its name, what it was given, and a way to hand back a result. */
-export function TillStandInPanel({ title, given, resultHint, onResult, close }: { title: string; given: unknown; resultHint?: string; onResult?: (text: string) => void; close?: () => void }) {
+export function TillStandInPanel({
+  title,
+  given,
+  resultHint,
+  onResult,
+  close,
+}: {
+  title: string;
+  given: unknown;
+  resultHint?: string;
+  onResult?: (text: string) => void;
+  close?: () => void;
+}) {
   const [text, setText] = useState('');
   return (
-    <div className="till-stand-in" data-panel={title} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      className="till-stand-in"
+      data-panel={title}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       {cashAppBar({ backStr: title, backTap: close })}
       <div style={{ padding: ss(15), fontSize: ss(12), color: sunmiColors.mid, overflow: 'auto' }}>
         <div style={{ marginBottom: ss(8) }}>此面板尚未接入，收到的参数：</div>
@@ -60,7 +76,13 @@ export function TillStandInPanel({ title, given, resultHint, onResult, close }: 
         </pre>
         {onResult ? (
           <div style={{ display: 'flex', alignItems: 'center', marginTop: ss(10) }}>
-            <input className="till-stand-in-result" value={text} placeholder={resultHint} onChange={(e) => setText(e.target.value)} style={{ flex: 1, marginRight: ss(10), fontSize: ss(12) }} />
+            <input
+              className="till-stand-in-result"
+              value={text}
+              placeholder={resultHint}
+              onChange={(e) => setText(e.target.value)}
+              style={{ flex: 1, marginRight: ss(10), fontSize: ss(12) }}
+            />
             {cashButton('回调', () => onResult(text), { testId: 'till-stand-in-callback' })}
           </div>
         ) : null}
@@ -85,18 +107,43 @@ export const TillPanels: TillPanelBuilders = {
   pendingOrderList: (memberId) => <CashPendingOrderListPage memberId={memberId} />,
   appointmentList: () => <TillStandInPanel title="待收银预约" given={{}} />,
   activityList: () => <TillStandInPanel title="促销活动" given={{}} />,
-  productStock: (productId, inNum, onStocked) => <TillStandInPanel title="商品入库" given={{ productId, inNum }} resultHint="入库后库存" onResult={(t) => onStocked(num(t))} />,
-  splitProduct: (line, onSplit) => <TillStandInPanel title="拆分商品" given={{ product_id: line.product_id, num: line.num }} resultHint="拆分份数" onResult={(t) => onSplit(num(t))} />,
+  productStock: (productId, inNum, onStocked) => (
+    <TillStandInPanel title="商品入库" given={{ productId, inNum }} resultHint="入库后库存" onResult={(t) => onStocked(num(t))} />
+  ),
+  splitProduct: (line, onSplit) => (
+    <TillStandInPanel
+      title="拆分商品"
+      given={{ product_id: line.product_id, num: line.num }}
+      resultHint="拆分份数"
+      onResult={(t) => onSplit(num(t))}
+    />
+  ),
   memberChoose: (levels, onChoose) => <CashMemberChoosePage levels={levels} onChoose={onChoose} />,
-  groupChoose: (a) => <TillStandInPanel title="套餐选择" given={{ product: a.product?.product_id ?? null, tile: a.cashProduct?.name ?? null }} />,
+  groupChoose: (a) => (
+    <TillStandInPanel title="套餐选择" given={{ product: a.product?.product_id ?? null, tile: a.cashProduct?.name ?? null }} />
+  ),
   freeGroupChoose: (_sink, activityId) => <TillStandInPanel title="自由组合" given={{ activityId }} />,
   appointmentGroupChoose: (_sink, taskProjectId, activityId) => <TillStandInPanel title="预约套餐" given={{ taskProjectId, activityId }} />,
   spu: (tag, tile) => <TillStandInPanel title="选择规格" given={{ tag, name: tile.name }} />,
-  editProductPrice: (tile, onSaved) => <TillStandInPanel title="修改售价" given={{ name: tile.name }} resultHint="新售价" onResult={(t) => onSaved(Number(t) || 0)} />,
+  editProductPrice: (tile, onSaved) => (
+    <TillStandInPanel title="修改售价" given={{ name: tile.name }} resultHint="新售价" onResult={(t) => onSaved(Number(t) || 0)} />
+  ),
   memberRecharge: (memberId, close) => <MemberRechargeDialogPage memberId={memberId} close={close} />,
   completeSheet: (tag, close, till) => <SunmiCashCompletePage tag={tag} till={till} close={close} />,
   memberPet: (pets, selected, onConfirm) => (
-    <TillStandInPanel title="关联宠物" given={{ pets: pets.map((p) => p.member_pet_id), selected: selected.map((p) => p.member_pet_id) }} resultHint="宠物id,逗号分隔" onResult={(t) => onConfirm(t.split(',').filter((x) => x.trim() !== '').map(num))} />
+    <TillStandInPanel
+      title="关联宠物"
+      given={{ pets: pets.map((p) => p.member_pet_id), selected: selected.map((p) => p.member_pet_id) }}
+      resultHint="宠物id,逗号分隔"
+      onResult={(t) =>
+        onConfirm(
+          t
+            .split(',')
+            .filter((x) => x.trim() !== '')
+            .map(num),
+        )
+      }
+    />
   ),
   groupTip: (activityId) => <TillStandInPanel title="套餐商品" given={{ activityId }} />,
   freeCombinationTip: (activityId) => <TillStandInPanel title="组合商品" given={{ activityId }} />,

@@ -21,12 +21,16 @@ export const sidePanels: Partial<TillPanelBuilders> = {
   splitProduct: (line, onSplit) => <CashSplitProductPage product={line} onSplit={onSplit} />,
   groupChoose: (a) => <CashGroupChoosePage {...a} />,
   freeGroupChoose: (sink, activityId) => <CashFreeGroupChoosePage sink={sink} activityId={activityId} />,
-  appointmentGroupChoose: (sink, taskProjectId, activityId) => <CashAppointmentGroupChoosePage sink={sink} taskProjectId={taskProjectId} activityId={activityId} />,
+  appointmentGroupChoose: (sink, taskProjectId, activityId) => (
+    <CashAppointmentGroupChoosePage sink={sink} taskProjectId={taskProjectId} activityId={activityId} />
+  ),
   spu: (tag, tile) => <CashSpuPage tag={tag} tile={tile} />,
   editProductPrice: (tile, onSaved) => <CashEditProductPricePage product={tile} onSaved={onSaved} />,
   memberPet: (pets, selected, onConfirm) => <CashMemberPetPage pets={pets} selectedPets={selected} onConfirm={onConfirm} />,
   groupTip: (activityId) => <GroupTipPage activityId={activityId} />,
-  freeCombinationTip: (activityId, list) => <FreeCombinationTipPage activityId={activityId} list={list as ReadonlyArray<FreeCombinationEntity> | null} />,
+  freeCombinationTip: (activityId, list) => (
+    <FreeCombinationTipPage activityId={activityId} list={list as ReadonlyArray<FreeCombinationEntity> | null} />
+  ),
 };
 
 Object.assign(TillPanels, sidePanels);

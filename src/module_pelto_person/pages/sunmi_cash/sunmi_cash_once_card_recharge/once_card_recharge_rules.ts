@@ -17,7 +17,8 @@ export const kRepeatWindowSeconds = 300;
 /** The card's end in whole seconds: days from now (type 1), its date (type 2), else 0 (forever). */
 export function onceCardExpirySeconds(card: MemberOnceCardEntity | null, nowSeconds: number): number {
   if (!card) return 0;
-  if (card.exp_time_type === 1) return Math.trunc(new Decimal(nowSeconds).plus(new Decimal(card.exp_time_days ?? 0).times(86400)).toNumber());
+  if (card.exp_time_type === 1)
+    return Math.trunc(new Decimal(nowSeconds).plus(new Decimal(card.exp_time_days ?? 0).times(86400)).toNumber());
   if (card.exp_time_type === 2) return Math.trunc(card.exp_time ?? 0);
   return 0;
 }
@@ -56,7 +57,17 @@ export function isRepeatOnceCardCharge(logs: OcLogListEntity, p: MemberRechargeP
 /** The summary shown in the payment step. */
 export function onceCardTips(p: MemberRechargeParam): string {
   const amount = p.amount ?? 0;
-  return '次卡名称：' + (p.card?.card_name ?? '') + '；充值次数：' + String(p.number ?? 0) + '次；实际充值：' + realNumberText(amount) + '（' + NumberUtil.convertNumToChinese(amount) + '）';
+  return (
+    '次卡名称：' +
+    (p.card?.card_name ?? '') +
+    '；充值次数：' +
+    String(p.number ?? 0) +
+    '次；实际充值：' +
+    realNumberText(amount) +
+    '（' +
+    NumberUtil.convertNumToChinese(amount) +
+    '）'
+  );
 }
 
 /** The top-up as /v2/Members/loaded takes it, keys in this order, the pay way under "payWay". */

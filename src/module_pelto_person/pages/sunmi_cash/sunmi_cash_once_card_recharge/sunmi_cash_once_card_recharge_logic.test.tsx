@@ -25,7 +25,13 @@ import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_
 
 // 2024-12-31 12:00:00 in Shanghai.
 const NOW = 1735617600;
-const bath = MemberOnceCardEntity.fromJson({ id: 301, card_id: 301, card_name: '洗澡10次卡', exp_time_type: 0, products: [{ product: { name: '小型犬洗澡' } }] });
+const bath = MemberOnceCardEntity.fromJson({
+  id: 301,
+  card_id: 301,
+  card_name: '洗澡10次卡',
+  exp_time_type: 0,
+  products: [{ product: { name: '小型犬洗澡' } }],
+});
 const member = MemberEntity.fromJson({ member_id: 8812, name: '张晓雯' });
 const boss = StaffEntity.fromJson({ type: 1, once_card_percentage: 3, user: { user_id: 1, truename: '店长' } });
 const cash = PayWayEntity.fromJson({ name: '现金', pay_way: 3 });
@@ -34,7 +40,12 @@ const form = new MemberRechargeParam({ member, card: bath, number: 10, amount: 6
 describe('the validity of a once card', () => {
   it.each([
     { name: 'forever', card: { exp_time_type: 0 }, seconds: 0, text: '永久卡' },
-    { name: '30 days from the fixed clock', card: { exp_time_type: 1, exp_time_days: 30 }, seconds: NOW + 30 * 86400, text: '2025.01.30过期' },
+    {
+      name: '30 days from the fixed clock',
+      card: { exp_time_type: 1, exp_time_days: 30 },
+      seconds: NOW + 30 * 86400,
+      text: '2025.01.30过期',
+    },
     { name: 'a fixed date', card: { exp_time_type: 2, exp_time: 1767196799 }, seconds: 1767196799, text: '2025.12.31过期' },
     { name: 'a fixed date without a time', card: { exp_time_type: 2 }, seconds: 0, text: '1970.01.01过期' },
   ])('$name', ({ card, seconds, text }) => {
@@ -55,7 +66,8 @@ describe('the top-up checks and repeat test', () => {
     expect(onceCardRechargeCheck(p)).toBe(message);
   });
 
-  const log = (row: Record<string, unknown>) => OcLogListEntity.fromJson({ list: [{ card: { card_id: 301 }, number: 10, amount: 680, created: NOW - 299, ...row }] });
+  const log = (row: Record<string, unknown>) =>
+    OcLogListEntity.fromJson({ list: [{ card: { card_id: 301 }, number: 10, amount: 680, created: NOW - 299, ...row }] });
   it.each([
     { name: 'the same top-up 299 s ago', row: {}, repeat: true },
     { name: 'the same amount written otherwise', row: { amount: 680.0 }, repeat: true },
@@ -72,11 +84,40 @@ describe('the top-up checks and repeat test', () => {
 });
 
 describe('the top-up request', () => {
-  it('sends its keys in the order the service reads them, the scan way\'s serial as trade_no', () => {
+  it("sends its keys in the order the service reads them, the scan way's serial as trade_no", () => {
     const scan = PayWayEntity.fromJson({ name: '收钱吧', pay_way: 17 }).copyWith({ clientSn: 'SN1' });
-    const body = onceCardRechargeBody(form.copyWith({ pay_ways: [scan], card: bath.copyWith({ exp_time_type: 1, exp_time_days: 30 }) }), NOW + 0.5);
-    expect(Object.keys(body)).toEqual(['memberId', 'amount', 'number', 'sale_user_id', 'optUserId', 'percentage', 'cardId', 'expTime', 'isFreeze', 'mark', 'trade_no', 'payWay']);
-    expect(body).toEqual({ memberId: 8812, amount: 680, number: 10, sale_user_id: 1, optUserId: 1, percentage: 3, cardId: 301, expTime: NOW + 30 * 86400, isFreeze: 0, mark: '', trade_no: 'SN1', payWay: 17 });
+    const body = onceCardRechargeBody(
+      form.copyWith({ pay_ways: [scan], card: bath.copyWith({ exp_time_type: 1, exp_time_days: 30 }) }),
+      NOW + 0.5,
+    );
+    expect(Object.keys(body)).toEqual([
+      'memberId',
+      'amount',
+      'number',
+      'sale_user_id',
+      'optUserId',
+      'percentage',
+      'cardId',
+      'expTime',
+      'isFreeze',
+      'mark',
+      'trade_no',
+      'payWay',
+    ]);
+    expect(body).toEqual({
+      memberId: 8812,
+      amount: 680,
+      number: 10,
+      sale_user_id: 1,
+      optUserId: 1,
+      percentage: 3,
+      cardId: 301,
+      expTime: NOW + 30 * 86400,
+      isFreeze: 0,
+      mark: '',
+      trade_no: 'SN1',
+      payWay: 17,
+    });
   });
   it('writes the summary with the amount in money words', () => {
     expect(onceCardTips(form.copyWith({ amount: 300.3 }))).toBe('次卡名称：洗澡10次卡；充值次数：10次；实际充值：300.3（叁佰圆叁角）');
@@ -140,7 +181,11 @@ describe('sending a once-card top-up', () => {
   });
 
   it.each([
-    { name: 'the same top-up a minute ago asks first; "取消" ends it', answer: { list: [{ card: { card_id: 301 }, number: 10, amount: 680, created: NOW - 60 }] }, asks: true },
+    {
+      name: 'the same top-up a minute ago asks first; "取消" ends it',
+      answer: { list: [{ card: { card_id: 301 }, number: 10, amount: 680, created: NOW - 60 }] },
+      asks: true,
+    },
     { name: 'a failed log request ends it', answer: null, asks: false },
   ])('before the payment step: $name', async ({ answer, asks }) => {
     const logic = await paid(false);

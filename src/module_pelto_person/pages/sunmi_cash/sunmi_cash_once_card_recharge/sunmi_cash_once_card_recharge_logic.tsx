@@ -9,10 +9,22 @@ import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_ou
 import { showRechargePayment } from '../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page';
 import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
-import { hostUserId, kMemberWriteOutcomeUnknown, memberCardArgs, staffOfUser, staffUserId } from '../widget/member_card_frame/member_card_rules';
+import {
+  hostUserId,
+  kMemberWriteOutcomeUnknown,
+  memberCardArgs,
+  staffOfUser,
+  staffUserId,
+} from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
-import { isRepeatOnceCardCharge, onceCardRechargeBody, onceCardRechargeCheck, onceCardRechargeSuccessTexts, onceCardTips } from './once_card_recharge_rules';
+import {
+  isRepeatOnceCardCharge,
+  onceCardRechargeBody,
+  onceCardRechargeCheck,
+  onceCardRechargeSuccessTexts,
+  onceCardTips,
+} from './once_card_recharge_rules';
 import { SunmiCashOnceCardRechargeState } from './sunmi_cash_once_card_recharge_state';
 
 /** Sells a member more uses of one of the shop's once cards. */
@@ -38,9 +50,9 @@ export class SunmiCashOnceCardRechargeLogic extends MemberFormLogic<SunmiCashOnc
   /** The start: member, the shop's cards, the staff, in this order; a failed load ends the start there. */
   async initDataList(): Promise<void> {
     await this.runStart(async () => {
-        if (this.state.memberId !== null) await this.getMemberInfo();
-        await this.getOnceCardList();
-        await this.getClerkList();
+      if (this.state.memberId !== null) await this.getMemberInfo();
+      await this.getOnceCardList();
+      await this.getClerkList();
     });
   }
 

@@ -23,15 +23,34 @@ export function SunmiCashOnceCardRechargePage({ args }: { args: unknown }) {
   const form = (
     <>
       {multipleSelectItemWidget(
-        { title: '充值次数：', content: p.number === null ? '' : String(p.number), hint: '请输入', hideArrow: true, onTap: () => logic.showNumberInput() },
+        {
+          title: '充值次数：',
+          content: p.number === null ? '' : String(p.number),
+          hint: '请输入',
+          hideArrow: true,
+          onTap: () => logic.showNumberInput(),
+        },
         { title: '充值金额：', content: amountText(p.amount), hint: '请输入', hideArrow: true, onTap: () => logic.showPriceInput() },
       )}
       {selectItemWidget(validityText(p.card, logic.now()), null, '', () => logic.showExpOpt(), '有效期：')}
       {multipleSelectItemWidget(
         { title: '销售人员：', content: p.staff ? clerkLabel(p.staff) : '', onTap: () => logic.showStaffView() },
-        { title: '销售提成：', content: shareText(p.staff, 'once_card_percentage'), color: sunmiColors.red, onTap: () => logic.showOnceCardPercentage(), arrow: <span style={{ marginLeft: ss(4) }}>%</span> },
+        {
+          title: '销售提成：',
+          content: shareText(p.staff, 'once_card_percentage'),
+          color: sunmiColors.red,
+          onTap: () => logic.showOnceCardPercentage(),
+          arrow: <span style={{ marginLeft: ss(4) }}>%</span>,
+        },
       )}
-      {selectItemWidget(p.is_freeze === 0 || p.is_freeze === null ? '不冻结' : '冻结', null, '', () => logic.showFreezeOpt(), '是否冻结：', { hideArrow: true })}
+      {selectItemWidget(
+        p.is_freeze === 0 || p.is_freeze === null ? '不冻结' : '冻结',
+        null,
+        '',
+        () => logic.showFreezeOpt(),
+        '是否冻结：',
+        { hideArrow: true },
+      )}
       {selectItemWidget(p.mark ?? '', sunmiColors.text, '请输入备注', () => logic.showMark(), '备注：', { hideArrow: true })}
     </>
   );

@@ -63,7 +63,11 @@ export function onceCardConfirmLines(p: MemberRechargeParam): ConfirmLine[] {
     { label: '次卡名称：', value: p.card?.card_name ?? '次卡名称', red: false },
     { label: '扣除次数：', value: '-' + String(p.number ?? 0), red: true },
     { label: '退款金额：', value: realNumberText(amount) + '（' + NumberUtil.convertNumToChinese(amount) + '）', red: true },
-    { label: '扣除销售人员充值提成：', value: (p.staff ? clerkLabel(p.staff) : '') + NumberUtil.trim0(p.staff?.once_card_percentage) + '%', red: true },
+    {
+      label: '扣除销售人员充值提成：',
+      value: (p.staff ? clerkLabel(p.staff) : '') + NumberUtil.trim0(p.staff?.once_card_percentage) + '%',
+      red: true,
+    },
     { label: '本次操作人员：', value: p.opt_user ? clerkLabel(p.opt_user) : '', red: false },
   ];
 }

@@ -16,11 +16,38 @@ import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card
 import { onceCardRefundBody, onceCardRefundCheck, onceCardRefundSuccessTexts } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
 
-const bath = { id: 30001, card_id: 301, card_name: '洗澡10次卡', balance: 10, unit_price: 68, percentage: 5, sale_user_id: 9, sale_user_name: '王五', exp_time: 0, products: [{ product: { name: '小型犬洗澡' } }] };
-const nails = { id: 30002, card_id: 302, card_name: '剪指甲5次卡', balance: 5, percentage: 1, sale_user_id: 7, sale_user_name: '李四', exp_time: 1767196799, products: [] };
+const bath = {
+  id: 30001,
+  card_id: 301,
+  card_name: '洗澡10次卡',
+  balance: 10,
+  unit_price: 68,
+  percentage: 5,
+  sale_user_id: 9,
+  sale_user_name: '王五',
+  exp_time: 0,
+  products: [{ product: { name: '小型犬洗澡' } }],
+};
+const nails = {
+  id: 30002,
+  card_id: 302,
+  card_name: '剪指甲5次卡',
+  balance: 5,
+  percentage: 1,
+  sale_user_id: 7,
+  sale_user_name: '李四',
+  exp_time: 1767196799,
+  products: [],
+};
 const boss = { type: 1, once_card_percentage: 3, user: { user_id: 1, truename: '店长' } };
 
-let api: { member: ReturnType<typeof vi.spyOn>; cards: ReturnType<typeof vi.spyOn>; clerks: ReturnType<typeof vi.spyOn>; loaded: ReturnType<typeof vi.spyOn>; log: ReturnType<typeof vi.spyOn> };
+let api: {
+  member: ReturnType<typeof vi.spyOn>;
+  cards: ReturnType<typeof vi.spyOn>;
+  clerks: ReturnType<typeof vi.spyOn>;
+  loaded: ReturnType<typeof vi.spyOn>;
+  log: ReturnType<typeof vi.spyOn>;
+};
 let toasts: string[];
 
 beforeEach(async () => {
@@ -28,7 +55,9 @@ beforeEach(async () => {
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '1' }));
-  vi.spyOn(ApiModuleOne.instance, 'getPayWayList').mockResolvedValue(PayWayListEntity.fromJson({ other_pay_way_list: [{ id: 1, name: '现金', pay_way: 3 }] }));
+  vi.spyOn(ApiModuleOne.instance, 'getPayWayList').mockResolvedValue(
+    PayWayListEntity.fromJson({ other_pay_way_list: [{ id: 1, name: '现金', pay_way: 3 }] }),
+  );
   const m = ApiManager.instance;
   api = {
     member: vi.spyOn(m, 'getMemberInfo').mockResolvedValue(MemberEntity.fromJson({ member_id: 8812, name: '张晓雯' })),
@@ -76,7 +105,11 @@ describe('the once-card refund', () => {
     const logic = await open();
     logic.setParam(logic.param.copyWith({ number: 1, amount: 68, mark: '退' }));
     logic.exchangeOnceCard(logic.state.onceCardList[0]);
-    expect([logic.param.staff?.user?.user_id, logic.param.staff?.user?.truename, logic.param.staff?.once_card_percentage]).toEqual([9, '王五', 5]);
+    expect([logic.param.staff?.user?.user_id, logic.param.staff?.user?.truename, logic.param.staff?.once_card_percentage]).toEqual([
+      9,
+      '王五',
+      5,
+    ]);
     logic.exchangeOnceCard(logic.state.onceCardList[1]);
     expect([logic.param.staff?.user?.user_id, logic.param.staff?.once_card_percentage]).toEqual([7, 1]);
     expect([logic.param.number, logic.param.amount, logic.param.mark]).toEqual([1, 68, '退']);
@@ -97,7 +130,15 @@ describe('the once-card refund', () => {
       sure.click();
     });
     expect(api.loaded).toHaveBeenCalledTimes(1);
-    expect(api.loaded.mock.calls[0][0]).toMatchObject({ number: -1, amount: -68, cardId: 301, id: 30001, sale_user_id: 9, optUserId: 1, percentage: 5 });
+    expect(api.loaded.mock.calls[0][0]).toMatchObject({
+      number: -1,
+      amount: -68,
+      cardId: 301,
+      id: 30001,
+      sale_user_id: 9,
+      optUserId: 1,
+      percentage: 5,
+    });
     expect(screen.getByText('扣除成功')).toBeTruthy();
     expect(screen.getByText('-1')).toBeTruthy();
     expect(screen.getByText('结算后余额：9')).toBeTruthy();
@@ -115,7 +156,13 @@ describe('the once-card refund', () => {
     const chooser = (logic.state.endDrawerView as { props: { onChoose: (m: MemberEntity) => void } }).props;
     await act(async () => chooser.onChoose(MemberEntity.fromJson({ member_id: 8813, name: '王建国' })));
     expect(api.cards).toHaveBeenLastCalledWith(8813);
-    expect([logic.param.member?.name, logic.param.card, logic.param.number, logic.param.amount, logic.param.staff]).toEqual(['王建国', null, null, null, null]);
+    expect([logic.param.member?.name, logic.param.card, logic.param.number, logic.param.amount, logic.param.staff]).toEqual([
+      '王建国',
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(api.member).toHaveBeenCalledTimes(1);
     await act(async () => void logic.submit());
     expect(toasts).toEqual(['该会员没有次卡信息，不能退卡操作']);
@@ -142,9 +189,33 @@ describe('the once-card refund rules', () => {
   });
 
   it('sends its keys in the order the service reads them', () => {
-    const body = onceCardRefundBody(ready.copyWith({ staff: StaffEntity.fromJson({ once_card_percentage: 5, user: { user_id: 9 } }), mark: '' }));
-    expect(Object.keys(body)).toEqual(['memberId', 'amount', 'number', 'payWay', 'sale_user_id', 'optUserId', 'percentage', 'cardId', 'id', 'mark']);
-    expect(body).toEqual({ memberId: 8812, amount: -68, number: -1, payWay: 3, sale_user_id: 9, optUserId: null, percentage: 5, cardId: 301, id: 30001, mark: '' });
+    const body = onceCardRefundBody(
+      ready.copyWith({ staff: StaffEntity.fromJson({ once_card_percentage: 5, user: { user_id: 9 } }), mark: '' }),
+    );
+    expect(Object.keys(body)).toEqual([
+      'memberId',
+      'amount',
+      'number',
+      'payWay',
+      'sale_user_id',
+      'optUserId',
+      'percentage',
+      'cardId',
+      'id',
+      'mark',
+    ]);
+    expect(body).toEqual({
+      memberId: 8812,
+      amount: -68,
+      number: -1,
+      payWay: 3,
+      sale_user_id: 9,
+      optUserId: null,
+      percentage: 5,
+      cardId: 301,
+      id: 30001,
+      mark: '',
+    });
   });
 
   it.each([

@@ -11,10 +11,23 @@ import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_ou
 import { RefundConfirmBox } from '../sunmi_cash_balance_refund/refund_confirm_content';
 import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
-import { hostUserId, kMemberWriteOutcomeUnknown, memberCardArgs, refundPayWays, staffOfUser } from '../widget/member_card_frame/member_card_rules';
+import {
+  hostUserId,
+  kMemberWriteOutcomeUnknown,
+  memberCardArgs,
+  refundPayWays,
+  staffOfUser,
+} from '../widget/member_card_frame/member_card_rules';
 import { showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
-import { cardSeller, kOnceCardRefundNote, onceCardConfirmLines, onceCardRefundBody, onceCardRefundCheck, onceCardRefundSuccessTexts } from './once_card_refund_rules';
+import {
+  cardSeller,
+  kOnceCardRefundNote,
+  onceCardConfirmLines,
+  onceCardRefundBody,
+  onceCardRefundCheck,
+  onceCardRefundSuccessTexts,
+} from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundState } from './sunmi_cash_once_card_refund_state';
 
 /** Takes uses back off one of a member's once cards and pays money back for them. */
@@ -39,12 +52,12 @@ export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceC
   /** The start: member and its cards, pay ways, staff, in this order; a failed load ends the start there. */
   async initDataList(): Promise<void> {
     await this.runStart(async () => {
-        if (this.state.memberId !== null) {
-          await this.getMemberInfo();
-          await this.getOnceCardList();
-        }
-        await this.getPayWayList();
-        await this.getClerkList();
+      if (this.state.memberId !== null) {
+        await this.getMemberInfo();
+        await this.getOnceCardList();
+      }
+      await this.getPayWayList();
+      await this.getClerkList();
     });
   }
 

@@ -27,12 +27,32 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: unknown }) {
   const form = (
     <>
       {multipleSelectItemWidget(
-        { title: '扣除次数：', content: p.number === null ? '' : String(p.number), hint: '请输入', color: sunmiColors.red, hideArrow: true, onTap: () => logic.showNumberInput() },
-        { title: '退款金额：', content: amountText(p.amount), hint: '请输入', color: sunmiColors.red, hideArrow: true, onTap: () => logic.showPriceInput() },
+        {
+          title: '扣除次数：',
+          content: p.number === null ? '' : String(p.number),
+          hint: '请输入',
+          color: sunmiColors.red,
+          hideArrow: true,
+          onTap: () => logic.showNumberInput(),
+        },
+        {
+          title: '退款金额：',
+          content: amountText(p.amount),
+          hint: '请输入',
+          color: sunmiColors.red,
+          hideArrow: true,
+          onTap: () => logic.showPriceInput(),
+        },
       )}
       {selectItemWidget(p.pay_ways?.[0]?.name ?? '', null, '请选择', () => logic.showPayWay(), '退款方式：')}
       {selectItemWidget(p.staff ? clerkLabel(p.staff) : '', null, '请选择', () => logic.showStaffView(), '销售人员：')}
-      {selectItemWidget(shareText(p.staff, 'once_card_percentage'), sunmiColors.red, '请输入', () => logic.showOnceCardPercentage(), '扣除提成：')}
+      {selectItemWidget(
+        shareText(p.staff, 'once_card_percentage'),
+        sunmiColors.red,
+        '请输入',
+        () => logic.showOnceCardPercentage(),
+        '扣除提成：',
+      )}
       {selectItemWidget(p.mark ?? '', sunmiColors.text, '请输入', () => logic.showMark(), '备注：', { hideArrow: true })}
     </>
   );

@@ -86,7 +86,9 @@ export class SunmiCashOrderLogic extends GetxController {
   async lineEdit(line: ProductEntity, o: EditCashCartOptions): Promise<void> {
     common_util.showLoading();
     try {
-      const cart = await this.logic.queueCartEdit(() => ApiManager.instance.editCashCart(line.activity_auto_id, line.activity_id, line.product_id, line.split_out_id, o));
+      const cart = await this.logic.queueCartEdit(() =>
+        ApiManager.instance.editCashCart(line.activity_auto_id, line.activity_id, line.product_id, line.split_out_id, o),
+      );
       this.logic.refreshCart(cart);
     } catch (_) {
       // reported by the facade; the till keeps its cart
@@ -155,7 +157,9 @@ export class SunmiCashOrderLogic extends GetxController {
 
   showAddStaffView(line: ProductEntity): void {
     const clerks = this.state.clerkList;
-    showSinglePicker(clerks.map(clerkLabel), (_v, i) => void this.lineEdit(line, { addOptUserId: clerkId(clerks[i]) }), { title: '添加销售人员' });
+    showSinglePicker(clerks.map(clerkLabel), (_v, i) => void this.lineEdit(line, { addOptUserId: clerkId(clerks[i]) }), {
+      title: '添加销售人员',
+    });
   }
 
   showSwitchStaffView(line: ProductEntity, staff: StaffEntity): void {
@@ -196,8 +200,10 @@ export class SunmiCashOrderLogic extends GetxController {
     if (pets.length === 0) return;
     void showCashTipDialog(this.context, {
       title: '关联宠物',
-      contentWidget: TillPanels.memberPet(pets, line.member_pets ?? [], (ids) =>
-        void this.lineEdit(line, ids.length > 0 ? { petIds: ids } : { memberPetsClear: true }),
+      contentWidget: TillPanels.memberPet(
+        pets,
+        line.member_pets ?? [],
+        (ids) => void this.lineEdit(line, ids.length > 0 ? { petIds: ids } : { memberPetsClear: true }),
       ),
     });
   }
@@ -215,7 +221,10 @@ export class SunmiCashOrderLogic extends GetxController {
     common_util.showLoading();
     try {
       const cart = await this.logic.queueCartEdit(() =>
-        ApiManager.instance.updateOrderInfo({ delBuyGiftProductId: entry.product_id, delBuyGiftOriginProductId: entry.buy_gift_origin_product_id }),
+        ApiManager.instance.updateOrderInfo({
+          delBuyGiftProductId: entry.product_id,
+          delBuyGiftOriginProductId: entry.buy_gift_origin_product_id,
+        }),
       );
       this.logic.refreshCart(cart);
     } catch (_) {
@@ -276,7 +285,10 @@ export class SunmiCashOrderLogic extends GetxController {
   }
 
   private showErrorTipView(): void {
-    void showCashTipDialog(this.context, { content: '您扫描的二维码非会员小程序二维码，无法识别，请扫描正确的会员小程序二维码', rightBtnStr: '好的' });
+    void showCashTipDialog(this.context, {
+      content: '您扫描的二维码非会员小程序二维码，无法识别，请扫描正确的会员小程序二维码',
+      rightBtnStr: '好的',
+    });
   }
 
   async switchMember(scan: ScanCodeEntity): Promise<void> {

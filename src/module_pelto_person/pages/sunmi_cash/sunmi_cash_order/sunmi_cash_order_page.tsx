@@ -8,7 +8,12 @@ import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { common_util } from '@/module_common/utils/common_util';
 import { ScannerInput } from '@/platform/scanner_input';
-import { showCashActicityProduct, showCashFreeCombination, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import {
+  showCashActicityProduct,
+  showCashFreeCombination,
+  showCashInputDialog,
+  showCashTipDialog,
+} from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashActivityEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { TillPanels } from '../sunmi_cash_home/till_panels';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
@@ -31,7 +36,8 @@ export function lineMark(line: ProductEntity): string {
 
 /** The pet bubbles of a line: at most three, the third "+n" when there are more. */
 export function petBubbles(names: ReadonlyArray<string>): Array<{ text: string; more: boolean }> {
-  if (names.length > 3) return [...names.slice(0, 2).map((n) => ({ text: n.charAt(0), more: false })), { text: '+' + (names.length - 2), more: true }];
+  if (names.length > 3)
+    return [...names.slice(0, 2).map((n) => ({ text: n.charAt(0), more: false })), { text: '+' + (names.length - 2), more: true }];
   return names.map((n) => ({ text: n.charAt(0), more: false }));
 }
 
@@ -39,14 +45,32 @@ const bubbleColors = ['rgb(19,119,255)', 'rgb(115,85,225)', 'rgb(255,98,131)'];
 
 function cell(width: number, children: React.ReactNode, onTap?: () => void, className?: string) {
   return (
-    <div role={onTap ? 'button' : undefined} className={className} onClick={onTap} style={{ flex: width, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', display: 'flex', alignItems: 'center', borderRight: `1px solid ${sunmiColors.ee}`, padding: `0 ${ss(6)}px`, boxSizing: 'border-box', cursor: onTap ? 'pointer' : 'default' }}>
+    <div
+      role={onTap ? 'button' : undefined}
+      className={className}
+      onClick={onTap}
+      style={{
+        flex: width,
+        minWidth: 0,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        display: 'flex',
+        alignItems: 'center',
+        borderRight: `1px solid ${sunmiColors.ee}`,
+        padding: `0 ${ss(6)}px`,
+        boxSizing: 'border-box',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
       {children}
     </div>
   );
 }
 
 const box = (text: string, color = sunmiColors.text): React.ReactNode => (
-  <span style={{ border: `1px solid ${sunmiColors.cc}`, borderRadius: ss(4), padding: `0 ${ss(6)}px`, color, marginLeft: ss(4) }}>{text}</span>
+  <span style={{ border: `1px solid ${sunmiColors.cc}`, borderRadius: ss(4), padding: `0 ${ss(6)}px`, color, marginLeft: ss(4) }}>
+    {text}
+  </span>
 );
 
 function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity }) {
@@ -54,13 +78,24 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
   const actions = [
     { key: 'del', label: '删除', color: sunmiColors.red, run: () => logic.showDelProductDialog(line) },
     { key: 'split', label: '拆分\n商品', color: sunmiColors.theme, run: () => logic.showSplitProductView(line) },
-    { key: 'gift', label: line.is_gift === 1 ? '取消\n赠送' : '标记\n赠送', color: 'rgb(0,211,121)', run: () => logic.showSetOrCancelGiftDialog(line) },
+    {
+      key: 'gift',
+      label: line.is_gift === 1 ? '取消\n赠送' : '标记\n赠送',
+      color: 'rgb(0,211,121)',
+      run: () => logic.showSetOrCancelGiftDialog(line),
+    },
     { key: 'staff', label: '添加\n销售', color: 'rgb(95,85,225)', run: () => logic.showAddStaffView(line) },
     { key: 'commission', label: '商品\n提成', color: 'rgb(255,180,0)', run: () => logic.showCommissionTypeView(line) },
-  ].map((a) => ({ key: a.key, text: swipeButton(a.label, a.color, { btnWidth: ss(50), margin: ss(15) }), color: 'transparent', onClick: a.run }));
+  ].map((a) => ({
+    key: a.key,
+    text: swipeButton(a.label, a.color, { btnWidth: ss(50), margin: ss(15) }),
+    color: 'transparent',
+    onClick: a.run,
+  }));
   const tapTag = (tag: string) => {
     if (tag === '套') {
-      if (line.combination_type === 1) void showCashFreeCombination(ctx, line.name ?? '', TillPanels.freeCombinationTip(line.activity_id, line.marketing_activity_group));
+      if (line.combination_type === 1)
+        void showCashFreeCombination(ctx, line.name ?? '', TillPanels.freeCombinationTip(line.activity_id, line.marketing_activity_group));
       else void showCashActicityProduct(ctx, line.name ?? '', line.activity_id, TillPanels.groupTip(line.activity_id));
     } else void showCashTipDialog(ctx, { content: tagTexts[tag], rightBtnStr: '知道了' });
   };
@@ -73,34 +108,66 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
     return (
       <div key={i} className="sales-row" style={{ display: 'flex', height: ss(30), marginTop: ss(6) }}>
         {cell(140, <>销售：{box(st.opt_user_name ?? '')}</>, () => logic.showSwitchStaffView(line, st))}
-        {cell(160, <>提成比例：{box(shown ? String(st.percentage ?? 0) : '**')}%</>, () => void logic.withPermission(ShopAuthType.ShopAuthModifyCommissionPercentage, () => logic.showEditCommissionDialog(line, st)))}
+        {cell(
+          160,
+          <>提成比例：{box(shown ? String(st.percentage ?? 0) : '**')}%</>,
+          () => void logic.withPermission(ShopAuthType.ShopAuthModifyCommissionPercentage, () => logic.showEditCommissionDialog(line, st)),
+        )}
         {cell(
           260,
           <>
             提成金额：¥ {box(shown ? String(st.amount ?? 0) : '**')}
             {staff.length >= 2 ? (
-              <span role="button" aria-label="删除销售" onClick={(e) => (e.stopPropagation(), logic.delProductStaff(line, st.opt_user_id))} style={{ marginLeft: ss(6), color: sunmiColors.red }}>
+              <span
+                role="button"
+                aria-label="删除销售"
+                onClick={(e) => (e.stopPropagation(), logic.delProductStaff(line, st.opt_user_id))}
+                style={{ marginLeft: ss(6), color: sunmiColors.red }}
+              >
                 ✕
               </span>
             ) : null}
           </>,
-          () => void logic.withPermission(ShopAuthType.ShopAuthModifyCommissionPercentage, () => logic.showEditCommissionAmountDialog(line, st)),
+          () =>
+            void logic.withPermission(ShopAuthType.ShopAuthModifyCommissionPercentage, () =>
+              logic.showEditCommissionAmountDialog(line, st),
+            ),
         )}
       </div>
     );
   };
   return (
     <SwipeAction className="till-swipe" rightActions={actions} closeOnAction>
-      <div className="order-line" data-name={line.name ?? ''} style={{ background: '#fff', padding: `${ss(10)}px ${ss(10)}px`, borderBottom: `1px solid ${sunmiColors.ee}`, fontSize: ss(12) }}>
+      <div
+        className="order-line"
+        data-name={line.name ?? ''}
+        style={{ background: '#fff', padding: `${ss(10)}px ${ss(10)}px`, borderBottom: `1px solid ${sunmiColors.ee}`, fontSize: ss(12) }}
+      >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <img src={line.image_url ?? ''} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }} />
+          <img
+            src={line.image_url ?? ''}
+            alt=""
+            style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }}
+          />
           <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
             <div>
               <b>{CashProductEntityExtension.cashItemTitle(line)}</b>
               <span style={{ color: 'rgb(0,211,121)' }}>{lineMark(line)}</span>
               <span style={{ color: 'rgb(255,180,0)' }}>{line.is_original === 1 ? '(按原价提成)' : '(按售价提成)'}</span>
               {CashProductEntityExtension.cashTagList(line).map((t) => (
-                <span key={t} role="button" onClick={() => tapTag(t)} style={{ background: sunmiColors.theme, color: '#fff', fontSize: ss(9), padding: `0 ${ss(2)}px`, marginLeft: ss(3), cursor: 'pointer' }}>
+                <span
+                  key={t}
+                  role="button"
+                  onClick={() => tapTag(t)}
+                  style={{
+                    background: sunmiColors.theme,
+                    color: '#fff',
+                    fontSize: ss(9),
+                    padding: `0 ${ss(2)}px`,
+                    marginLeft: ss(3),
+                    cursor: 'pointer',
+                  }}
+                >
                   {t}
                 </span>
               ))}
@@ -108,13 +175,22 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
             <div style={{ color: sunmiColors.light }}>
               {CashProductEntityExtension.stockStr(line)}
               {others.map((a, i) => (
-                <span key={i} style={{ border: `1px solid ${sunmiColors.cc}`, color: sunmiColors.light, marginLeft: ss(4), padding: `0 ${ss(3)}px` }}>
+                <span
+                  key={i}
+                  style={{ border: `1px solid ${sunmiColors.cc}`, color: sunmiColors.light, marginLeft: ss(4), padding: `0 ${ss(3)}px` }}
+                >
                   {CashActivityEntityExtension.activityCashTitle(a)}
                 </span>
               ))}
             </div>
           </div>
-          <button type="button" aria-label="减少" className="order-line-minus" onClick={() => void logic.stepLine(line, -1)} style={stepStyle}>
+          <button
+            type="button"
+            aria-label="减少"
+            className="order-line-minus"
+            onClick={() => void logic.stepLine(line, -1)}
+            style={stepStyle}
+          >
             −
           </button>
           <span
@@ -125,25 +201,68 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
           >
             {line.num ?? 0}
           </span>
-          <button type="button" aria-label="增加" className="order-line-plus" onClick={() => void logic.stepLine(line, 1)} style={stepStyle}>
+          <button
+            type="button"
+            aria-label="增加"
+            className="order-line-plus"
+            onClick={() => void logic.stepLine(line, 1)}
+            style={stepStyle}
+          >
             +
           </button>
         </div>
         <div style={{ display: 'flex', height: ss(30), marginTop: ss(6) }}>
           {cell(140, <>原价：{'￥' + trim0(line.out_price_sum)}</>)}
-          {cell(160, <>折扣：{box(trim0(line.discount))}</>, () => void logic.withPermission(ShopAuthType.ShopAuthCashSellPriceChange, () => logic.showEditDiscountDialog(line)), 'line-discount')}
+          {cell(
+            160,
+            <>折扣：{box(trim0(line.discount))}</>,
+            () => void logic.withPermission(ShopAuthType.ShopAuthCashSellPriceChange, () => logic.showEditDiscountDialog(line)),
+            'line-discount',
+          )}
           {cell(
             260,
             <>
-              <span role="button" className="line-paid" onClick={() => void logic.withPermission(ShopAuthType.ShopAuthCashSellPriceChange, () => logic.showEditPriceDialog(line))} style={{ cursor: 'pointer' }}>
+              <span
+                role="button"
+                className="line-paid"
+                onClick={() => void logic.withPermission(ShopAuthType.ShopAuthCashSellPriceChange, () => logic.showEditPriceDialog(line))}
+                style={{ cursor: 'pointer' }}
+              >
                 实收：{box('￥' + trim0(line.actual_price_sum), sunmiColors.theme)}
               </span>
               {(line.member_id ?? 0) >= 1 ? (
-                <span role="button" className="line-pets" onClick={() => logic.showMemberPetView(line)} style={{ width: ss(90), marginLeft: ss(8), borderLeft: `1px solid ${sunmiColors.ee}`, paddingLeft: ss(6), display: 'inline-flex', cursor: 'pointer' }}>
+                <span
+                  role="button"
+                  className="line-pets"
+                  onClick={() => logic.showMemberPetView(line)}
+                  style={{
+                    width: ss(90),
+                    marginLeft: ss(8),
+                    borderLeft: `1px solid ${sunmiColors.ee}`,
+                    paddingLeft: ss(6),
+                    display: 'inline-flex',
+                    cursor: 'pointer',
+                  }}
+                >
                   {pets.length === 0
                     ? '未关联'
                     : petBubbles(pets.map((p) => p.name ?? '')).map((b, i) => (
-                        <span key={i} style={{ width: ss(20), height: ss(20), borderRadius: ss(6), marginRight: ss(3), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: ss(10), background: b.more ? '#fff' : bubbleColors[i], color: b.more ? 'rgb(153,153,153)' : '#fff', border: b.more ? '1px solid rgb(153,153,153)' : 0 }}>
+                        <span
+                          key={i}
+                          style={{
+                            width: ss(20),
+                            height: ss(20),
+                            borderRadius: ss(6),
+                            marginRight: ss(3),
+                            display: 'inline-flex',
+                            alignItems: 'center',
+                            justifyContent: 'center',
+                            fontSize: ss(10),
+                            background: b.more ? '#fff' : bubbleColors[i],
+                            color: b.more ? 'rgb(153,153,153)' : '#fff',
+                            border: b.more ? '1px solid rgb(153,153,153)' : 0,
+                          }}
+                        >
                           {b.text}
                         </span>
                       ))}
@@ -162,10 +281,26 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
                 <button type="button" onClick={() => logic.editCashCartOnceCard(line, (line.card_num ?? 0) - 1)} style={stepStyle}>
                   −
                 </button>
-                <span role="button" onClick={() => void showCashInputDialog(ctx, '请输入次卡数量', (t) => t !== '' && logic.editCashCartOnceCard(line, Math.trunc(Number(t)) || 0), '次卡数量', { isOnlyNumber: true, keyboardType: 'number' })} style={{ minWidth: ss(24), textAlign: 'center' }}>
+                <span
+                  role="button"
+                  onClick={() =>
+                    void showCashInputDialog(
+                      ctx,
+                      '请输入次卡数量',
+                      (t) => t !== '' && logic.editCashCartOnceCard(line, Math.trunc(Number(t)) || 0),
+                      '次卡数量',
+                      { isOnlyNumber: true, keyboardType: 'number' },
+                    )
+                  }
+                  style={{ minWidth: ss(24), textAlign: 'center' }}
+                >
                   {line.card_num ?? 0}
                 </span>
-                <button type="button" onClick={() => logic.editCashCartOnceCard(line, (line.card_num ?? 0) + 1)} style={{ ...stepStyle, opacity: (line.card_num ?? 0) < (line.num ?? 0) ? 1 : 0.5 }}>
+                <button
+                  type="button"
+                  onClick={() => logic.editCashCartOnceCard(line, (line.card_num ?? 0) + 1)}
+                  style={{ ...stepStyle, opacity: (line.card_num ?? 0) < (line.num ?? 0) ? 1 : 0.5 }}
+                >
                   +
                 </button>
               </>,
@@ -177,22 +312,58 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
   );
 }
 
-const stepStyle: React.CSSProperties = { width: ss(22), height: ss(22), borderRadius: '50%', border: `1px solid ${sunmiColors.theme}`, background: '#fff', color: sunmiColors.theme, padding: 0, lineHeight: 1 };
+const stepStyle: React.CSSProperties = {
+  width: ss(22),
+  height: ss(22),
+  borderRadius: '50%',
+  border: `1px solid ${sunmiColors.theme}`,
+  background: '#fff',
+  color: sunmiColors.theme,
+  padding: 0,
+  lineHeight: 1,
+};
 
 function GiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; entry: ActivityProductEntity }) {
   const p = entry.product;
   return (
-    <SwipeAction className="till-swipe" rightActions={[{ key: 'del', text: swipeButton('删除', sunmiColors.red, { btnWidth: ss(50) }), color: 'transparent', onClick: () => logic.showDelGiftProductDialog(entry) }]} closeOnAction>
-      <div className="gift-line" style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: ss(10), borderBottom: `1px solid ${sunmiColors.ee}`, fontSize: ss(12) }}>
-        <img src={p?.head_image?.image_url ?? ''} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: sunmiColors.ee, flex: 'none' }} />
+    <SwipeAction
+      className="till-swipe"
+      rightActions={[
+        {
+          key: 'del',
+          text: swipeButton('删除', sunmiColors.red, { btnWidth: ss(50) }),
+          color: 'transparent',
+          onClick: () => logic.showDelGiftProductDialog(entry),
+        },
+      ]}
+      closeOnAction
+    >
+      <div
+        className="gift-line"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: '#fff',
+          padding: ss(10),
+          borderBottom: `1px solid ${sunmiColors.ee}`,
+          fontSize: ss(12),
+        }}
+      >
+        <img
+          src={p?.head_image?.image_url ?? ''}
+          alt=""
+          style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: sunmiColors.ee, flex: 'none' }}
+        />
         <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
           <div>
-            <span style={{ background: sunmiColors.theme, color: '#fff', fontSize: ss(9), padding: `0 ${ss(2)}px`, marginRight: ss(3) }}>赠</span>
+            <span style={{ background: sunmiColors.theme, color: '#fff', fontSize: ss(9), padding: `0 ${ss(2)}px`, marginRight: ss(3) }}>
+              赠
+            </span>
             <b>{p?.name ?? ''}</b>
           </div>
           <div style={{ color: sunmiColors.light }}>{entry.gift_desc ?? ''}</div>
         </div>
-        <span>{'x' + (entry.kind === 3 ? entry.per_amount ?? 0 : Math.trunc(entry.discount_value ?? 0))}</span>
+        <span>{'x' + (entry.kind === 3 ? (entry.per_amount ?? 0) : Math.trunc(entry.discount_value ?? 0))}</span>
       </div>
     </SwipeAction>
   );
@@ -200,7 +371,12 @@ function GiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; entry: Activit
 
 /** The order page: the lines with their edits on the left, the order's cart view on the right. */
 export function SunmiCashOrderPage({ tag }: { tag: string }) {
-  const logic = useTillController(SunmiCashOrderLogic, () => new SunmiCashOrderLogic(), tag, (c) => void c.initLogic(tag));
+  const logic = useTillController(
+    SunmiCashOrderLogic,
+    () => new SunmiCashOrderLogic(),
+    tag,
+    (c) => void c.initLogic(tag),
+  );
   const s = logic.state;
   const pending = CashConstants.isPendingOrder;
   const canHang = CashConstants.isSupportPending;
@@ -212,13 +388,23 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
           type="button"
           className="order-action"
           onClick={() => (canHang ? logic.showPendingOrderView() : logic.toPrevious())}
-          style={{ minWidth: ss(100), border: 0, fontSize: ss(13), background: pending ? 'rgb(251,202,214)' : sunmiColors.subTheme, color: pending ? 'rgb(255,51,102)' : sunmiColors.theme }}
+          style={{
+            minWidth: ss(100),
+            border: 0,
+            fontSize: ss(13),
+            background: pending ? 'rgb(251,202,214)' : sunmiColors.subTheme,
+            color: pending ? 'rgb(255,51,102)' : sunmiColors.theme,
+          }}
         >
           {canHang ? '挂单' : '添加商品'}
         </button>
       ) : null}
       {pending ? (
-        <button type="button" onClick={() => (common_util.showToast('保存成功'), logic.logic.closeTill())} style={{ minWidth: ss(80), border: 0, background: sunmiColors.theme, color: '#fff', fontSize: ss(13) }}>
+        <button
+          type="button"
+          onClick={() => (common_util.showToast('保存成功'), logic.logic.closeTill())}
+          style={{ minWidth: ss(80), border: 0, background: sunmiColors.theme, color: '#fff', fontSize: ss(13) }}
+        >
           保存
         </button>
       ) : null}
@@ -244,7 +430,11 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
               <GiftLine key={'g' + i} logic={logic} entry={g} />
             ))}
             {s.fosterArrearsAmount !== null ? (
-              <div role="button" onClick={() => logic.openFosterMidList()} style={{ background: '#fff', padding: ss(10), marginTop: ss(8), cursor: 'pointer' }}>
+              <div
+                role="button"
+                onClick={() => logic.openFosterMidList()}
+                style={{ background: '#fff', padding: ss(10), marginTop: ss(8), cursor: 'pointer' }}
+              >
                 <b>寄养中途消费：</b>
                 <div style={{ color: sunmiColors.theme }}>{'共' + s.fosterArrearsAmount + '元欠款（不参与总价优惠与折扣）'} ›</div>
               </div>

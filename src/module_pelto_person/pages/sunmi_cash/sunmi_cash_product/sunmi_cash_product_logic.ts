@@ -38,7 +38,10 @@ export class SunmiCashProductLogic extends GetxController {
   async getAppointmentSize(): Promise<void> {
     const now = Math.trunc(Date.now() / 1000);
     try {
-      this.state.appointmentCount = await ApiManager.instance.getAppointmentSize(now + kAppointmentWindowSeconds, now - kAppointmentWindowSeconds);
+      this.state.appointmentCount = await ApiManager.instance.getAppointmentSize(
+        now + kAppointmentWindowSeconds,
+        now - kAppointmentWindowSeconds,
+      );
     } finally {
       this.update();
     }

@@ -12,7 +12,18 @@ function modeButton(label: string, selected: boolean, onTap: () => void) {
       type="button"
       className={selected ? 'pick-mode selected' : 'pick-mode'}
       onClick={onTap}
-      style={{ width: ss(100), height: ss(30), marginRight: ss(15), border: 0, borderRadius: ss(6), boxShadow: '0 1px 2px rgba(0,0,0,0.15)', background: selected ? sunmiColors.theme : '#fff', color: selected ? '#fff' : sunmiColors.light, fontSize: ss(12), fontWeight: 'bold' }}
+      style={{
+        width: ss(100),
+        height: ss(30),
+        marginRight: ss(15),
+        border: 0,
+        borderRadius: ss(6),
+        boxShadow: '0 1px 2px rgba(0,0,0,0.15)',
+        background: selected ? sunmiColors.theme : '#fff',
+        color: selected ? '#fff' : sunmiColors.light,
+        fontSize: ss(12),
+        fontWeight: 'bold',
+      }}
     >
       {label}
     </button>
@@ -22,8 +33,27 @@ function modeButton(label: string, selected: boolean, onTap: () => void) {
 function shortcut(label: string, onTap: () => void, count?: number) {
   const dim = count !== undefined && count === 0;
   return (
-    <span role="button" className="till-shortcut" onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', opacity: dim ? 0.5 : 1, cursor: 'pointer', marginLeft: ss(15), flex: 'none' }}>
-      <span style={{ minWidth: ss(90), height: ss(30), boxSizing: 'border-box', border: `1px solid ${sunmiColors.theme}`, borderRadius: ss(15), padding: `0 ${ss(10)}px`, color: sunmiColors.theme, fontSize: ss(12), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      role="button"
+      className="till-shortcut"
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', opacity: dim ? 0.5 : 1, cursor: 'pointer', marginLeft: ss(15), flex: 'none' }}
+    >
+      <span
+        style={{
+          minWidth: ss(90),
+          height: ss(30),
+          boxSizing: 'border-box',
+          border: `1px solid ${sunmiColors.theme}`,
+          borderRadius: ss(15),
+          padding: `0 ${ss(10)}px`,
+          color: sunmiColors.theme,
+          fontSize: ss(12),
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {label}
       </span>
       {count !== undefined ? countBadge(count) : null}
@@ -33,7 +63,12 @@ function shortcut(label: string, onTap: () => void, count?: number) {
 
 /** The till's first page: picking (scan or manual) on the left, the cart on the right. */
 export function SunmiCashProductPage({ tag }: { tag: string }) {
-  const logic = useTillController(SunmiCashProductLogic, () => new SunmiCashProductLogic(), tag, (c) => c.initLogic(tag));
+  const logic = useTillController(
+    SunmiCashProductLogic,
+    () => new SunmiCashProductLogic(),
+    tag,
+    (c) => c.initLogic(tag),
+  );
   const s = logic.state;
   const special = s.isSpecialCart;
   const activities = s.activityList;
@@ -46,9 +81,26 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
           axis="vertical"
           style={{ height: ss(40) }}
           itemBuilder={(i) => (
-            <div role="button" onClick={() => logic.logic.showActivityListView()} style={{ display: 'flex', alignItems: 'center', height: ss(40), cursor: 'pointer' }}>
-              <span style={{ margin: `0 ${ss(10)}px 0 ${ss(20)}px`, width: ss(12), height: ss(12), borderRadius: '50%', background: sunmiColors.theme, flex: 'none' }} />
-              <span style={{ color: sunmiColors.light, fontSize: ss(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{activities[i]?.name ?? ''}</span>
+            <div
+              role="button"
+              onClick={() => logic.logic.showActivityListView()}
+              style={{ display: 'flex', alignItems: 'center', height: ss(40), cursor: 'pointer' }}
+            >
+              <span
+                style={{
+                  margin: `0 ${ss(10)}px 0 ${ss(20)}px`,
+                  width: ss(12),
+                  height: ss(12),
+                  borderRadius: '50%',
+                  background: sunmiColors.theme,
+                  flex: 'none',
+                }}
+              />
+              <span
+                style={{ color: sunmiColors.light, fontSize: ss(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
+                {activities[i]?.name ?? ''}
+              </span>
             </div>
           )}
         />
@@ -60,7 +112,12 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
     </div>
   );
   const actions = special ? null : (
-    <button type="button" className="open-cash-box" onClick={() => logic.openCashBox()} style={{ width: ss(120), border: 0, background: sunmiColors.subTheme, color: sunmiColors.theme, fontSize: ss(13) }}>
+    <button
+      type="button"
+      className="open-cash-box"
+      onClick={() => logic.openCashBox()}
+      style={{ width: ss(120), border: 0, background: sunmiColors.subTheme, color: sunmiColors.theme, fontSize: ss(13) }}
+    >
       打开钱箱
     </button>
   );

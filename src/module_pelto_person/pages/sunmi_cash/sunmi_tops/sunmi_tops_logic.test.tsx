@@ -21,7 +21,16 @@ import { kRedeemOutcomeUnknown, SunmiTopsSubLogic } from './sunmi_tops_sub_logic
 const api = ApiManager.instance;
 const cart = (j: Record<string, unknown>) => CashCartEntity.fromJson(j);
 const 赵磊 = { member_id: 8815, name: '赵磊', balance: 3500, is_use_psw: 1 };
-const can = { product_id: 6310, name: '伟嘉金枪鱼猫罐头', shop_id: 12, is_server: 0, stocks: 48, activity_id: 0, activity_auto_id: 0, split_out_id: 0 };
+const can = {
+  product_id: 6310,
+  name: '伟嘉金枪鱼猫罐头',
+  shop_id: 12,
+  is_server: 0,
+  stocks: 48,
+  activity_id: 0,
+  activity_auto_id: 0,
+  split_out_id: 0,
+};
 const top = () => pageNavigator.top?.route.settings.name;
 
 function deferred<T>() {
@@ -82,7 +91,12 @@ describe('opening and closing', () => {
   it('a refused first cart with a message offers "一键清空", which clears the cart and resets its member', async () => {
     logic = Get.put(new SunmiTopsLogic(), 'v1');
     mountTopsScaffold(logic);
-    const refusal = new HttpError({ kind: 'badResponse', message: 'x', requestOptions: {} as never, response: { data: { message: '购物车数据异常' } } as never });
+    const refusal = new HttpError({
+      kind: 'badResponse',
+      message: 'x',
+      requestOptions: {} as never,
+      response: { data: { message: '购物车数据异常' } } as never,
+    });
     vi.spyOn(api, 'getCashCart').mockRejectedValue(refusal);
     const del = vi.spyOn(api, 'delCashCart').mockResolvedValue(cart({}));
     const member = vi.spyOn(api, 'editCashCartMember').mockResolvedValue(cart({ member_info: { member_id: 0 } }));
@@ -146,7 +160,10 @@ describe('the scan path', () => {
     CashConstants.openCart(8, 3);
     decoded({ kind: 1, member_id: 8815 });
     const member = vi.spyOn(api, 'editCashCartMember');
-    await act(() => { sub.submit('member:8815'); return Promise.resolve(); });
+    await act(() => {
+      sub.submit('member:8815');
+      return Promise.resolve();
+    });
     await act(async () => {});
     expect(toasts).toEqual(['当前模式不能切换会员']);
     expect(member).not.toHaveBeenCalled();
@@ -170,7 +187,9 @@ describe('the scan path', () => {
   it('a mall code brings its owner and goods; the owner still needs the password', async () => {
     till({ member_info: { member_id: 0 } });
     decoded({ kind: 2, member_id: 8815, code: 'MALL1' });
-    const sync = vi.spyOn(api, 'syncMallProduct').mockResolvedValue(cart({ member_info: 赵磊, products: [{ ...can, num: 2 }], total_price: 13 }));
+    const sync = vi
+      .spyOn(api, 'syncMallProduct')
+      .mockResolvedValue(cart({ member_info: 赵磊, products: [{ ...can, num: 2 }], total_price: 13 }));
     await act(async () => sub.submit('MALL1'));
     await act(async () => {});
     expect(sync).toHaveBeenCalledWith('MALL1', 8815);
@@ -192,7 +211,7 @@ describe('the scan path', () => {
   });
 });
 
-describe('a line\'s count', () => {
+describe("a line's count", () => {
   it.each([
     { name: 'an empty entry sends nothing', text: '', sent: [] as number[] },
     { name: '0 is sent as it stands', text: '0', sent: [0] },
@@ -210,7 +229,13 @@ describe('a line\'s count', () => {
   });
 
   it('goods short of stock offer the stock-in for the missing pieces; an activity line is only told', async () => {
-    till({ member_info: { member_id: 0 }, products: [{ ...can, num: 2, stocks: 2 }, { ...can, product_id: 6311, name: '活动罐头', activity_id: 9, num: 1, stocks: 1 }] });
+    till({
+      member_info: { member_id: 0 },
+      products: [
+        { ...can, num: 2, stocks: 2 },
+        { ...can, product_id: 6311, name: '活动罐头', activity_id: 9, num: 1, stocks: 1 },
+      ],
+    });
     const edit = vi.spyOn(api, 'editCashCartNum');
     await act(() => sub.stepLine(logic.state.cartProducts[1], 1));
     expect(toasts).toEqual(['活动罐头库存不足!']);
@@ -221,7 +246,7 @@ describe('a line\'s count', () => {
 });
 
 describe('the choosers work for the voucher till', () => {
-  it('a free combination goes through the voucher till\'s queue and into its cart', async () => {
+  it("a free combination goes through the voucher till's queue and into its cart", async () => {
     till({ member_info: { member_id: 0 }, products: [] });
     vi.spyOn(api, 'getMarketingDetail').mockResolvedValue(MarketingDetailEntity.fromJson({ data: { marketing_activity_group: [] } }));
     const add = vi.spyOn(api, 'addCashCartFreeGroup').mockResolvedValue(cart({ products: [{ product_id: 7001, activity_id: 5, num: 1 }] }));
@@ -239,13 +264,25 @@ describe('the choosers work for the voucher till', () => {
 });
 
 describe('the redemption', () => {
-  const member = (j: Record<string, unknown>) => ({ member_info: j, member_id: j.member_id, products: [{ ...can, num: 2 }], total_price: 36.5, order_time: 1717467900, mark: '自提' });
+  const member = (j: Record<string, unknown>) => ({
+    member_info: j,
+    member_id: j.member_id,
+    products: [{ ...can, num: 2 }],
+    total_price: 36.5,
+    order_time: 1717467900,
+    mark: '自提',
+  });
 
   it('asks a picked member the password; a wrong one builds no order, the right one builds one', async () => {
     till(member(赵磊));
-    const check = vi.spyOn(api, 'checkMemberPsw').mockRejectedValueOnce(new HttpError({ kind: 'badResponse', message: '支付密码错误', requestOptions: {} as never })).mockResolvedValueOnce(null);
+    const check = vi
+      .spyOn(api, 'checkMemberPsw')
+      .mockRejectedValueOnce(new HttpError({ kind: 'badResponse', message: '支付密码错误', requestOptions: {} as never }))
+      .mockResolvedValueOnce(null);
     const order = vi.spyOn(api, 'createCashOrder').mockResolvedValue(CashOrderEntity.fromJson({ order_id: 70108 }));
-    vi.spyOn(api, 'getPrintData').mockResolvedValue(TicketPrintEntity.fromJson({ member_id: 8815, customer_name: '赵磊', member_balance: 3463.5 }));
+    vi.spyOn(api, 'getPrintData').mockResolvedValue(
+      TicketPrintEntity.fromJson({ member_id: 8815, customer_name: '赵磊', member_balance: 3463.5 }),
+    );
     await act(async () => sub.toOrder());
     expect(top()).toBe('cashier_keyboard');
     await act(() => sub.checkMemberPsw('111111'));
@@ -253,7 +290,10 @@ describe('the redemption', () => {
     expect(logic.state.isMemberPswChecked).toBe(false);
     await act(() => sub.checkMemberPsw('246810'));
     await act(async () => {});
-    expect(check.mock.calls).toEqual([[8815, '111111'], [8815, '246810']]);
+    expect(check.mock.calls).toEqual([
+      [8815, '111111'],
+      [8815, '246810'],
+    ]);
     expect(order.mock.calls).toEqual([[0, '自提', 8815, 1717467900, [{ way: 5, price: 36.5 }]]]);
     expect(NativeChannel.autoPrintTicket).toHaveBeenCalledWith(1, 70108);
     expect(screen.getByText('会员名称：赵磊')).toBeTruthy();
@@ -311,8 +351,16 @@ describe('the redemption', () => {
   });
 
   it.each([
-    { name: 'a lost connection says the outcome is unknown', error: new HttpError({ kind: 'connectionError', message: 'x', requestOptions: {} as never }), toasts: [kRedeemOutcomeUnknown] },
-    { name: 'a refusal leaves the message to the facade', error: new HttpError({ kind: 'badResponse', message: '会员余额不足', requestOptions: {} as never }), toasts: [] },
+    {
+      name: 'a lost connection says the outcome is unknown',
+      error: new HttpError({ kind: 'connectionError', message: 'x', requestOptions: {} as never }),
+      toasts: [kRedeemOutcomeUnknown],
+    },
+    {
+      name: 'a refusal leaves the message to the facade',
+      error: new HttpError({ kind: 'badResponse', message: '会员余额不足', requestOptions: {} as never }),
+      toasts: [],
+    },
   ])('$name; the cart stays and "兑换" works again', async ({ error, toasts: want }) => {
     till({ member_info: { member_id: 0 }, products: [can], total_price: 6.5 });
     const order = vi.spyOn(api, 'createCashOrder').mockRejectedValue(error);

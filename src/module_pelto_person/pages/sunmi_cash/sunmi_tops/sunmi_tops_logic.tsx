@@ -235,7 +235,10 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   }
 
   /** The member chooser; a pick puts the member on the cart, then runs `switchCallback`. */
-  switchMember({ levels = null, switchCallback = null }: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null } = {}): void {
+  switchMember({
+    levels = null,
+    switchCallback = null,
+  }: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null } = {}): void {
     this.openPanel(
       TillPanels.memberChoose(levels, (member: MemberEntity) => {
         void this.pickMember(member, switchCallback);

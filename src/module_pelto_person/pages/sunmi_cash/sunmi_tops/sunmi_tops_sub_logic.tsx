@@ -29,14 +29,17 @@ import type { SunmiTopsState } from './sunmi_tops_state';
 export const kRedeemOutcomeUnknown = '网络异常，无法确认本次兑换是否成功，请先在兑换记录中查看';
 
 /** The receipt texts of the success view: from the receipt, or from the cart's member when it could not be read. */
-export function successTexts(ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null, cart: CashCartEntity): { memberName: string | null; balance: string | null } {
+export function successTexts(
+  ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null,
+  cart: CashCartEntity,
+): { memberName: string | null; balance: string | null } {
   if (ticket) {
     const present = (ticket.member_id ?? 0) >= 1;
-    return { memberName: present ? ticket.customer_name ?? '' : null, balance: present ? NumberUtil.trim0(ticket.member_balance) : null };
+    return { memberName: present ? (ticket.customer_name ?? '') : null, balance: present ? NumberUtil.trim0(ticket.member_balance) : null };
   }
   const member = cart.member_info;
   const present = Math.trunc(member?.member_id ?? 0) >= 1;
-  return { memberName: present ? member?.name ?? '' : null, balance: present ? NumberUtil.trim0(member?.balance) : null };
+  return { memberName: present ? (member?.name ?? '') : null, balance: present ? NumberUtil.trim0(member?.balance) : null };
 }
 
 /**
@@ -130,7 +133,9 @@ export class SunmiTopsSubLogic extends GetxController {
 
   showAddProductTipView(isCloudProduct: boolean): void {
     void showCashTipDialog(this.context, {
-      content: isCloudProduct ? '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？' : '您所扫码的商品不存在，是否立即添加此商品？',
+      content: isCloudProduct
+        ? '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？'
+        : '您所扫码的商品不存在，是否立即添加此商品？',
       leftBtnStr: '取消',
       rightBtnStr: '添加',
       rightOnTap: () => RouterMapCommon.launchNative('add_product', { barCode: this.state.barCode ?? '', isFastAdd: true, isCloudProduct }),
@@ -277,7 +282,13 @@ export class SunmiTopsSubLogic extends GetxController {
     common_util.showLoading('加载中', false);
     let order: CashOrderEntity;
     try {
-      order = await ApiManager.instance.createCashOrder(0, cart.mark ?? null, Math.trunc(cart.member_info?.member_id ?? 0), cart.order_time ?? 0, payWays);
+      order = await ApiManager.instance.createCashOrder(
+        0,
+        cart.mark ?? null,
+        Math.trunc(cart.member_info?.member_id ?? 0),
+        cart.order_time ?? 0,
+        payWays,
+      );
     } catch (e) {
       common_util.dismissLoading();
       this.redeeming = false;
@@ -310,7 +321,11 @@ export class SunmiTopsSubLogic extends GetxController {
   }
 
   /** The success card; without the till page the till resets at once. */
-  showSuccessView(ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null, order: CashOrderEntity, cart: CashCartEntity): Promise<void> {
+  showSuccessView(
+    ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null,
+    order: CashOrderEntity,
+    cart: CashCartEntity,
+  ): Promise<void> {
     if (!this.context) {
       this.cashSuccessPop();
       return Promise.resolve();

@@ -16,20 +16,58 @@ export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, don
     <button
       type="button"
       onClick={onTap}
-      style={{ width: ss(90), height: ss(40), margin: `0 ${ss(10)}px`, borderRadius: ss(20), fontSize: ss(14), border: `1px solid ${sunmiColors.theme}`, background: filled ? sunmiColors.theme : '#fff', color: filled ? '#fff' : sunmiColors.theme, cursor: 'pointer' }}
+      style={{
+        width: ss(90),
+        height: ss(40),
+        margin: `0 ${ss(10)}px`,
+        borderRadius: ss(20),
+        fontSize: ss(14),
+        border: `1px solid ${sunmiColors.theme}`,
+        background: filled ? sunmiColors.theme : '#fff',
+        color: filled ? '#fff' : sunmiColors.theme,
+        cursor: 'pointer',
+      }}
     >
       {label}
     </button>
   );
   return (
-    <div className="sunmi-tops-success" style={{ width: ss(465), background: '#fff', borderRadius: ss(20), padding: ss(20), boxSizing: 'border-box', textAlign: 'center', color: sunmiColors.text }}>
-      <div style={{ width: ss(125), height: ss(125), margin: '0 auto', borderRadius: '50%', border: `${ss(6)}px solid ${sunmiColors.subTheme}`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      className="sunmi-tops-success"
+      style={{
+        width: ss(465),
+        background: '#fff',
+        borderRadius: ss(20),
+        padding: ss(20),
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        color: sunmiColors.text,
+      }}
+    >
+      <div
+        style={{
+          width: ss(125),
+          height: ss(125),
+          margin: '0 auto',
+          borderRadius: '50%',
+          border: `${ss(6)}px solid ${sunmiColors.subTheme}`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <span style={{ color: sunmiColors.green, fontSize: ss(22) }}>✓</span>
-        <span className="sunmi-tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(22) }}>{total}</span>
+        <span className="sunmi-tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(22) }}>
+          {total}
+        </span>
         <span style={{ fontSize: ss(13), color: sunmiColors.mid }}>兑换成功</span>
       </div>
       <div style={{ height: 1, background: sunmiColors.ee, margin: `${ss(15)}px 0` }} />
-      <div className="sunmi-tops-member" style={{ fontSize: ss(13) }}>{memberName === null ? '散客' : '会员名称：' + memberName}</div>
+      <div className="sunmi-tops-member" style={{ fontSize: ss(13) }}>
+        {memberName === null ? '散客' : '会员名称：' + memberName}
+      </div>
       <div style={{ fontSize: ss(12), marginTop: ss(8), color: sunmiColors.mid }}>
         <span className="sunmi-tops-balance">{'提货券余额：' + (balance ?? '0.00')}</span>
         <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />

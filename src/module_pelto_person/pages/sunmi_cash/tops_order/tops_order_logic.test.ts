@@ -8,7 +8,11 @@ import { TopsOrderLogic } from './tops_order_logic';
 /** A page of `days` day groups, each holding `perDay` orders numbered from `first`. */
 function page(days: number, perDay: number, first = 1): OrderListEntity {
   let id = first;
-  const list = Array.from({ length: days }, (_, d) => ({ day: `2024-06-${String(30 - d).padStart(2, '0')}`, week: '星期日', orders: Array.from({ length: perDay }, () => ({ order_id: id++ })) }));
+  const list = Array.from({ length: days }, (_, d) => ({
+    day: `2024-06-${String(30 - d).padStart(2, '0')}`,
+    week: '星期日',
+    orders: Array.from({ length: perDay }, () => ({ order_id: id++ })),
+  }));
   return OrderListEntity.fromJson({ list });
 }
 
@@ -29,7 +33,12 @@ describe('the redemption records end by day groups', () => {
   });
 
   it('a later page appends, a failed one keeps the rows, a refresh replaces them; an empty search sends ""', async () => {
-    const get = vi.spyOn(ApiModuleOne.instance, 'getOrderList').mockResolvedValueOnce(page(30, 1)).mockRejectedValueOnce(new HttpError({ kind: 'connectionError', message: 'x', requestOptions: {} as never })).mockResolvedValueOnce(page(2, 1, 31)).mockResolvedValueOnce(page(1, 1, 90));
+    const get = vi
+      .spyOn(ApiModuleOne.instance, 'getOrderList')
+      .mockResolvedValueOnce(page(30, 1))
+      .mockRejectedValueOnce(new HttpError({ kind: 'connectionError', message: 'x', requestOptions: {} as never }))
+      .mockResolvedValueOnce(page(2, 1, 31))
+      .mockResolvedValueOnce(page(1, 1, 90));
     const l = new TopsOrderLogic();
     await l.init(null);
     await l.list.loadMore();
@@ -39,7 +48,12 @@ describe('the redemption records end by day groups', () => {
     expect(l.list.pageState).toBe(PageState.noMoreDataState);
     await l.searchNow('');
     expect(l.rows.map((o) => o.order_id)).toEqual([90]);
-    expect(get.mock.calls).toEqual([[1, null], [2, null], [2, null], [1, '']]);
+    expect(get.mock.calls).toEqual([
+      [1, null],
+      [2, null],
+      [2, null],
+      [1, ''],
+    ]);
   });
 
   it('typing searches once, 500 ms after the last change', async () => {

@@ -21,18 +21,51 @@ function OrderRow({ order }: { order: OrdersEntity }) {
       className="tops-order-row"
       role="button"
       onClick={() => RouterMapCommon.launchNative('new_cash_order', { out_id: order.order_id })}
-      style={{ padding: `${ss(10)}px ${ss(15)}px`, borderBottom: `1px solid ${sunmiColors.ee}`, cursor: 'pointer', fontSize: ss(12), color: sunmiColors.text }}
+      style={{
+        padding: `${ss(10)}px ${ss(15)}px`,
+        borderBottom: `1px solid ${sunmiColors.ee}`,
+        cursor: 'pointer',
+        fontSize: ss(12),
+        color: sunmiColors.text,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ width: ss(16), height: ss(16), borderRadius: '50%', background: order.member_sex === 1 ? '#cfe2ff' : '#ffd6e0', marginRight: ss(6), flex: 'none', textAlign: 'center', fontSize: ss(10), lineHeight: `${ss(16)}px` }}>
+        <span
+          style={{
+            width: ss(16),
+            height: ss(16),
+            borderRadius: '50%',
+            background: order.member_sex === 1 ? '#cfe2ff' : '#ffd6e0',
+            marginRight: ss(6),
+            flex: 'none',
+            textAlign: 'center',
+            fontSize: ss(10),
+            lineHeight: `${ss(16)}px`,
+          }}
+        >
           {order.member_sex === 1 ? '♂' : '♀'}
         </span>
-        <span className="tops-order-member" style={{ flex: 1, fontWeight: 'bold', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+        <span
+          className="tops-order-member"
+          style={{
+            flex: 1,
+            fontWeight: 'bold',
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
           {order.member_name ?? '散客'}
         </span>
-        <span className="tops-order-cashier" style={{ color: sunmiColors.mid }}>{'操作人：' + (order.cashier ? order.cashier : '无')}</span>
+        <span className="tops-order-cashier" style={{ color: sunmiColors.mid }}>
+          {'操作人：' + (order.cashier ? order.cashier : '无')}
+        </span>
       </div>
-      <div className="tops-order-desc" style={{ color: sunmiColors.mid, margin: `${ss(6)}px 0`, paddingBottom: ss(6), borderBottom: `1px solid ${sunmiColors.ee}` }}>
+      <div
+        className="tops-order-desc"
+        style={{ color: sunmiColors.mid, margin: `${ss(6)}px 0`, paddingBottom: ss(6), borderBottom: `1px solid ${sunmiColors.ee}` }}
+      >
         {'兑换商品：' + (order.desc ? order.desc : '无')}
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -43,12 +76,16 @@ function OrderRow({ order }: { order: OrdersEntity }) {
         {vline}
         <div style={{ flex: 1 }}>
           <div style={{ color: sunmiColors.mid }}>订单号</div>
-          <div className="tops-order-id" style={{ fontWeight: 'bold' }}>{id}</div>
+          <div className="tops-order-id" style={{ fontWeight: 'bold' }}>
+            {id}
+          </div>
         </div>
         {vline}
         <div style={{ flex: 1 }}>
           <div style={{ color: sunmiColors.mid }}>实收</div>
-          <div className="tops-order-paid" style={{ fontWeight: 'bold' }}>{NumberUtil.trim0(order.actual_price)}</div>
+          <div className="tops-order-paid" style={{ fontWeight: 'bold' }}>
+            {NumberUtil.trim0(order.actual_price)}
+          </div>
         </div>
         <button
           type="button"
@@ -57,7 +94,16 @@ function OrderRow({ order }: { order: OrdersEntity }) {
             e.stopPropagation();
             NativeChannel.autoPrintTicket(1, id);
           }}
-          style={{ width: ss(68), height: ss(30), borderRadius: ss(15), border: `1px solid ${sunmiColors.theme}`, background: '#fff', color: sunmiColors.theme, fontSize: ss(11), cursor: 'pointer' }}
+          style={{
+            width: ss(68),
+            height: ss(30),
+            borderRadius: ss(15),
+            border: `1px solid ${sunmiColors.theme}`,
+            background: '#fff',
+            color: sunmiColors.theme,
+            fontSize: ss(11),
+            cursor: 'pointer',
+          }}
         >
           打印小票
         </button>
@@ -71,7 +117,12 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
   const [tag] = useState(timeTag);
   const close = useClose();
   const [text, setText] = useState(keywords ?? '');
-  const logic = useTillController(TopsOrderLogic, () => new TopsOrderLogic(), tag, (l) => void l.init(keywords));
+  const logic = useTillController(
+    TopsOrderLogic,
+    () => new TopsOrderLogic(),
+    tag,
+    (l) => void l.init(keywords),
+  );
   return (
     <div className="tops-order" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {cashAppBar({
@@ -87,14 +138,32 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
               setText('');
               void logic.searchNow('');
             }}
-            style={{ display: 'flex', alignItems: 'center', color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(13), cursor: 'pointer', padding: `0 ${ss(15)}px` }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              color: sunmiColors.theme,
+              fontWeight: 'bold',
+              fontSize: ss(13),
+              cursor: 'pointer',
+              padding: `0 ${ss(15)}px`,
+            }}
           >
             清空搜索框
           </span>,
         ],
       })}
       <div style={{ height: 1, background: sunmiColors.text }} />
-      <div style={{ display: 'flex', alignItems: 'center', margin: ss(10), border: `1px solid ${sunmiColors.e5}`, borderRadius: ss(20), height: ss(34), padding: `0 ${ss(12)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: ss(10),
+          border: `1px solid ${sunmiColors.e5}`,
+          borderRadius: ss(20),
+          height: ss(34),
+          padding: `0 ${ss(12)}px`,
+        }}
+      >
         <input
           className="tops-order-search"
           autoFocus

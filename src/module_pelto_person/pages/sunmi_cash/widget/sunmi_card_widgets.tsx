@@ -22,7 +22,10 @@ export function vipCardTexts(level: MemberLevelEntity): { name: string; offer: s
 }
 
 /** The texts of a once-card tile; the refund form adds the count, unit price, dates and marks. */
-export function onceCardTexts(card: MemberOnceCardEntity, isRefund: boolean): { title: string; price: string; frozen: boolean; dates: string | null; expired: boolean; picture: string } {
+export function onceCardTexts(
+  card: MemberOnceCardEntity,
+  isRefund: boolean,
+): { title: string; price: string; frozen: boolean; dates: string | null; expired: boolean; picture: string } {
   const first = card.products && card.products.length > 0 ? card.products[0].product : null;
   const day = (s: number | null) => DateUtil.formatDefaultDate({ seconds: s ?? 0 });
   return {
@@ -43,15 +46,49 @@ export function capitalWords(amount: string): string {
 
 function tile(selected: boolean, onTap: () => void, children: React.ReactNode, badge?: string | null) {
   return (
-    <div role="button" onClick={onTap} style={{ position: 'relative', borderRadius: ss(10), padding: ss(10), border: `1px solid ${selected ? sunmiColors.theme : sunmiColors.e5}`, background: selected ? '#fff' : sunmiColors.e5, fontSize: ss(12), cursor: 'pointer' }}>
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        borderRadius: ss(10),
+        padding: ss(10),
+        border: `1px solid ${selected ? sunmiColors.theme : sunmiColors.e5}`,
+        background: selected ? '#fff' : sunmiColors.e5,
+        fontSize: ss(12),
+        cursor: 'pointer',
+      }}
+    >
       {children}
-      {badge ? <span style={{ position: 'absolute', top: 0, right: 0, background: sunmiColors.theme, color: '#fff', fontSize: ss(10), padding: `0 ${ss(4)}px`, borderRadius: `0 ${ss(10)}px 0 ${ss(10)}px` }}>{badge}</span> : null}
+      {badge ? (
+        <span
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            background: sunmiColors.theme,
+            color: '#fff',
+            fontSize: ss(10),
+            padding: `0 ${ss(4)}px`,
+            borderRadius: `0 ${ss(10)}px 0 ${ss(10)}px`,
+          }}
+        >
+          {badge}
+        </span>
+      ) : null}
     </div>
   );
 }
 
 /** A member-card level offered for a top-up. */
-export function memberVipCardWidget(level: MemberLevelEntity, { isHold = false, isSelected = false, onTap }: { isHold?: boolean; isSelected?: boolean; onTap?: (level: MemberLevelEntity) => void } = {}) {
+export function memberVipCardWidget(
+  level: MemberLevelEntity,
+  {
+    isHold = false,
+    isSelected = false,
+    onTap,
+  }: { isHold?: boolean; isSelected?: boolean; onTap?: (level: MemberLevelEntity) => void } = {},
+) {
   const t = vipCardTexts(level);
   return tile(
     isSelected,
@@ -72,17 +109,41 @@ export function memberVipCardWidget(level: MemberLevelEntity, { isHold = false, 
 }
 
 /** A shop once card for a top-up, or (refund) a member's once card. */
-export function memberOnceCardWidget(card: MemberOnceCardEntity, selected: boolean, onTap: (card: MemberOnceCardEntity) => void, { isRefund = false }: { isRefund?: boolean } = {}) {
+export function memberOnceCardWidget(
+  card: MemberOnceCardEntity,
+  selected: boolean,
+  onTap: (card: MemberOnceCardEntity) => void,
+  { isRefund = false }: { isRefund?: boolean } = {},
+) {
   const t = onceCardTexts(card, isRefund);
   return tile(
     selected,
     () => onTap(card),
     <div style={{ display: 'flex' }}>
       {t.picture ? (
-        <img src={t.picture} alt="" style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.ee, flex: 'none', marginRight: ss(8) }} />
+        <img
+          src={t.picture}
+          alt=""
+          style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.ee, flex: 'none', marginRight: ss(8) }}
+        />
       ) : (
         // A card without a product picture shows a plain glyph, not a broken image.
-        <span style={{ width: ss(40), height: ss(40), lineHeight: `${ss(40)}px`, borderRadius: ss(6), background: sunmiColors.ee, color: sunmiColors.light, textAlign: 'center', fontSize: ss(16), flex: 'none', marginRight: ss(8) }}>次</span>
+        <span
+          style={{
+            width: ss(40),
+            height: ss(40),
+            lineHeight: `${ss(40)}px`,
+            borderRadius: ss(6),
+            background: sunmiColors.ee,
+            color: sunmiColors.light,
+            textAlign: 'center',
+            fontSize: ss(16),
+            flex: 'none',
+            marginRight: ss(8),
+          }}
+        >
+          次
+        </span>
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <b>{t.title}</b>
@@ -100,13 +161,36 @@ export function memberOnceCardWidget(card: MemberOnceCardEntity, selected: boole
 /** A form row of two halves, each with its own tap. */
 export function multipleSelectItemWidget(
   left: { content?: string | null; onTap: () => void; title: string; hint?: string; color?: string; hideArrow?: boolean },
-  right: { content?: string | null; onTap: () => void; title: string; hint?: string; color?: string; hideArrow?: boolean; arrow?: React.ReactNode },
+  right: {
+    content?: string | null;
+    onTap: () => void;
+    title: string;
+    hint?: string;
+    color?: string;
+    hideArrow?: boolean;
+    arrow?: React.ReactNode;
+  },
 ) {
   const half = (h: typeof right) => (
-    <div role="button" onClick={h.onTap} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: ss(10), cursor: 'pointer' }}>
+    <div
+      role="button"
+      onClick={h.onTap}
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: ss(10), cursor: 'pointer' }}
+    >
       <span>{h.title}</span>
-      <span style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: h.content ? h.color ?? sunmiColors.theme : sunmiColors.text }}>{h.content ? h.content : h.hint ?? ''}</span>
-      {h.hideArrow ? null : h.arrow ?? <span style={{ marginLeft: ss(4), color: sunmiColors.light }}>›</span>}
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          color: h.content ? (h.color ?? sunmiColors.theme) : sunmiColors.text,
+        }}
+      >
+        {h.content ? h.content : (h.hint ?? '')}
+      </span>
+      {h.hideArrow ? null : (h.arrow ?? <span style={{ marginLeft: ss(4), color: sunmiColors.light }}>›</span>)}
     </div>
   );
   return (
@@ -118,12 +202,42 @@ export function multipleSelectItemWidget(
 }
 
 /** An amount row: the amount or "请输入", and its capital money words at the right. */
-export function priceItemWidget(onTap: () => void, amount: string, title: string, { contentColor = sunmiColors.theme, formatColor = sunmiColors.theme }: { contentColor?: string; formatColor?: string } = {}) {
+export function priceItemWidget(
+  onTap: () => void,
+  amount: string,
+  title: string,
+  { contentColor = sunmiColors.theme, formatColor = sunmiColors.theme }: { contentColor?: string; formatColor?: string } = {},
+) {
   return (
-    <div role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: '#fff', borderRadius: ss(8), padding: ss(10), marginBottom: ss(8), fontSize: ss(12), cursor: 'pointer' }}>
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        borderRadius: ss(8),
+        padding: ss(10),
+        marginBottom: ss(8),
+        fontSize: ss(12),
+        cursor: 'pointer',
+      }}
+    >
       <span>{title}</span>
       <span style={{ marginLeft: ss(8), color: amount === '' ? sunmiColors.text : contentColor }}>{amount === '' ? '请输入' : amount}</span>
-      <span style={{ flex: 1, textAlign: 'right', color: formatColor, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{capitalWords(amount)}</span>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          color: formatColor,
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {capitalWords(amount)}
+      </span>
     </div>
   );
 }

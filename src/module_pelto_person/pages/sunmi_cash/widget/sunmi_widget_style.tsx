@@ -65,20 +65,47 @@ export interface CashAppBarProps {
 }
 
 /** The app bar of a till screen: a back block on the left, then the title and the actions. */
-export function cashAppBar({ title, actions, backStr = '返回', backTap, backBkColor = '#fff', leadingWidth = ss(120), elevation = 0.3 }: CashAppBarProps = {}) {
+export function cashAppBar({
+  title,
+  actions,
+  backStr = '返回',
+  backTap,
+  backBkColor = '#fff',
+  leadingWidth = ss(120),
+  elevation = 0.3,
+}: CashAppBarProps = {}) {
   return (
     <div
       className="sunmi-app-bar"
-      style={{ display: 'flex', alignItems: 'center', height: ss(40), background: '#fff', boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.15)`, flex: 'none' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: ss(40),
+        background: '#fff',
+        boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.15)`,
+        flex: 'none',
+      }}
     >
       <div
         role="button"
         className="sunmi-back"
         onClick={() => (backTap ? backTap() : pageNavigator.pop())}
-        style={{ width: leadingWidth, height: '100%', background: backBkColor, display: 'flex', alignItems: 'center', padding: `0 ${ss(10)}px`, boxSizing: 'border-box', cursor: 'pointer', flex: 'none' }}
+        style={{
+          width: leadingWidth,
+          height: '100%',
+          background: backBkColor,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${ss(10)}px`,
+          boxSizing: 'border-box',
+          cursor: 'pointer',
+          flex: 'none',
+        }}
       >
         <span style={{ fontSize: ss(14), marginRight: ss(4) }}>‹</span>
-        <span style={{ fontSize: ss(13), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{backStr}</span>
+        <span style={{ fontSize: ss(13), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {backStr}
+        </span>
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>{title}</div>
       {actions ? <div style={{ display: 'flex', alignItems: 'stretch', height: '100%' }}>{actions}</div> : null}
@@ -112,11 +139,30 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
         role="button"
         className="sunmi-member-head empty"
         onClick={canSwitch ? onTap : undefined}
-        style={{ background: sunmiColors.theme, color: '#fff', borderRadius: ss(10), padding: ss(10), display: 'flex', alignItems: 'center', cursor: canSwitch ? 'pointer' : 'default' }}
+        style={{
+          background: sunmiColors.theme,
+          color: '#fff',
+          borderRadius: ss(10),
+          padding: ss(10),
+          display: 'flex',
+          alignItems: 'center',
+          cursor: canSwitch ? 'pointer' : 'default',
+        }}
       >
-        <span style={{ width: ss(30), height: ss(30), borderRadius: '50%', background: 'rgba(255,255,255,0.3)', marginRight: ss(8), flex: 'none' }} />
+        <span
+          style={{
+            width: ss(30),
+            height: ss(30),
+            borderRadius: '50%',
+            background: 'rgba(255,255,255,0.3)',
+            marginRight: ss(8),
+            flex: 'none',
+          }}
+        />
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{empTips ?? '扫描会员二维码或点击选择'}</div>
+          <div style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {empTips ?? '扫描会员二维码或点击选择'}
+          </div>
           {isOnlyMember ? null : <div style={{ fontSize: ss(11) }}>散客可不选</div>}
         </div>
       </div>
@@ -124,22 +170,42 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
   }
   const isCard = cartType === 7;
   const level = member.level;
-  const cardLine = isCard ? shoppingCard?.shopping_card?.name ?? '' : (level?.name ?? '') + (level?.is_expire === 1 ? '(已过期)' : '');
+  const cardLine = isCard ? (shoppingCard?.shopping_card?.name ?? '') : (level?.name ?? '') + (level?.is_expire === 1 ? '(已过期)' : '');
   const balanceLine = isCard
     ? ' 购物卡余额:' + trim0(shoppingCard?.balance)
     : ' 余额:' + trim0(member.balance) + '(含赠送' + trim0(member.give_balance) + ')';
   const notices = member.notice ?? [];
   return (
-    <div className="sunmi-member-head" style={{ background: '#fff', borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}>
+    <div
+      className="sunmi-member-head"
+      style={{ background: '#fff', borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ width: ss(30), height: ss(30), borderRadius: '50%', background: member.sex === 1 ? '#cfe2ff' : '#ffd6e0', marginRight: ss(8), flex: 'none' }} />
+        <span
+          style={{
+            width: ss(30),
+            height: ss(30),
+            borderRadius: '50%',
+            background: member.sex === 1 ? '#cfe2ff' : '#ffd6e0',
+            marginRight: ss(8),
+            flex: 'none',
+          }}
+        />
         <div style={{ minWidth: 0, flex: 1 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span className="sunmi-member-name" style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span
+              className="sunmi-member-name"
+              style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
               {member.name ?? '会员名称'}
             </span>
             {canSwitch ? (
-              <span role="button" className="sunmi-member-switch" onClick={onTap} style={{ marginLeft: ss(6), color: sunmiColors.theme, cursor: 'pointer' }}>
+              <span
+                role="button"
+                className="sunmi-member-switch"
+                onClick={onTap}
+                style={{ marginLeft: ss(6), color: sunmiColors.theme, cursor: 'pointer' }}
+              >
                 ⇄
               </span>
             ) : null}
@@ -160,7 +226,9 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
       )}
       {member.mark ? <div style={{ marginTop: ss(4) }}>会员备注：{member.mark}</div> : null}
       {!isOnlyMember && notices.length > 0 ? (
-        <div style={{ marginTop: ss(4), color: sunmiColors.theme, whiteSpace: 'nowrap', overflow: 'hidden' }}>会员提醒：{notices.join('/')}</div>
+        <div style={{ marginTop: ss(4), color: sunmiColors.theme, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          会员提醒：{notices.join('/')}
+        </div>
       ) : null}
     </div>
   );
@@ -173,10 +241,29 @@ export function selectItemWidget(
   hint: string,
   onTap: () => void,
   title: string,
-  { backgroundColor = '#fff', hideArrow = false, hintColor = sunmiColors.text, tipsTap }: { backgroundColor?: string; hideArrow?: boolean; hintColor?: string; tipsTap?: () => void } = {},
+  {
+    backgroundColor = '#fff',
+    hideArrow = false,
+    hintColor = sunmiColors.text,
+    tipsTap,
+  }: { backgroundColor?: string; hideArrow?: boolean; hintColor?: string; tipsTap?: () => void } = {},
 ) {
   return (
-    <div role="button" className="sunmi-select-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: backgroundColor, padding: ss(10), borderRadius: ss(8), marginBottom: ss(8), fontSize: ss(12), cursor: 'pointer' }}>
+    <div
+      role="button"
+      className="sunmi-select-row"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: backgroundColor,
+        padding: ss(10),
+        borderRadius: ss(8),
+        marginBottom: ss(8),
+        fontSize: ss(12),
+        cursor: 'pointer',
+      }}
+    >
       <span>{title}</span>
       {tipsTap ? (
         // The tip icon explains the row; its tap does not open the row's picker.
@@ -188,12 +275,32 @@ export function selectItemWidget(
             e.stopPropagation();
             tipsTap();
           }}
-          style={{ marginLeft: ss(4), width: ss(14), height: ss(14), lineHeight: `${ss(14)}px`, borderRadius: '50%', border: `1px solid ${sunmiColors.light}`, color: sunmiColors.light, fontSize: ss(10), textAlign: 'center', flex: 'none' }}
+          style={{
+            marginLeft: ss(4),
+            width: ss(14),
+            height: ss(14),
+            lineHeight: `${ss(14)}px`,
+            borderRadius: '50%',
+            border: `1px solid ${sunmiColors.light}`,
+            color: sunmiColors.light,
+            fontSize: ss(10),
+            textAlign: 'center',
+            flex: 'none',
+          }}
         >
           ?
         </span>
       ) : null}
-      <span style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: content ? contentColor ?? sunmiColors.theme : hintColor }}>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          color: content ? (contentColor ?? sunmiColors.theme) : hintColor,
+        }}
+      >
         {content ? content : hint}
       </span>
       {hideArrow ? null : <span style={{ marginLeft: ss(4), color: sunmiColors.light }}>›</span>}
@@ -213,7 +320,17 @@ export function submitWidget(
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: ss(12) }}>{tagStr}</div>
-          <div className="sunmi-submit-amount" style={{ fontWeight: 'bold', fontSize: ss(18), color: sunmiColors.theme, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div
+            className="sunmi-submit-amount"
+            style={{
+              fontWeight: 'bold',
+              fontSize: ss(18),
+              color: sunmiColors.theme,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {amount ?? ''}
           </div>
         </div>
@@ -232,7 +349,22 @@ export function submitWidget(
 export function swipeButton(label: string, color: string, { btnWidth = ss(45), margin = 0 }: { btnWidth?: number; margin?: number } = {}) {
   return (
     <div style={{ height: '100%', padding: `${margin}px 0`, boxSizing: 'border-box' }}>
-      <div style={{ width: btnWidth, height: '100%', background: color, color: '#fff', fontWeight: 'bold', fontSize: ss(11), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', borderRadius: ss(10) }}>
+      <div
+        style={{
+          width: btnWidth,
+          height: '100%',
+          background: color,
+          color: '#fff',
+          fontWeight: 'bold',
+          fontSize: ss(11),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          borderRadius: ss(10),
+        }}
+      >
         {label}
       </div>
     </div>
@@ -242,7 +374,23 @@ export function swipeButton(label: string, color: string, { btnWidth = ss(45), m
 /** A round count badge (20 × 20 till units). */
 export function countBadge(count: number) {
   return (
-    <span className="sunmi-badge" style={{ minWidth: ss(20), height: ss(20), borderRadius: ss(10), background: sunmiColors.theme, color: '#fff', fontSize: ss(12), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', marginLeft: ss(5), padding: `0 ${ss(3)}px`, boxSizing: 'border-box' }}>
+    <span
+      className="sunmi-badge"
+      style={{
+        minWidth: ss(20),
+        height: ss(20),
+        borderRadius: ss(10),
+        background: sunmiColors.theme,
+        color: '#fff',
+        fontSize: ss(12),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginLeft: ss(5),
+        padding: `0 ${ss(3)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       {count}
     </span>
   );

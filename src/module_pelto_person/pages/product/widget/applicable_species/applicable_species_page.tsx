@@ -25,7 +25,15 @@ export class ApplicableSpeciesLogic extends GetxController {
 }
 
 /** The species picker: one check row per species; "确定" hands the codes back. */
-export function ApplicableSpeciesPage({ codes, call, close }: { codes: ReadonlyArray<number> | null; call: (codes: number[]) => void; close: () => void }) {
+export function ApplicableSpeciesPage({
+  codes,
+  call,
+  close,
+}: {
+  codes: ReadonlyArray<number> | null;
+  call: (codes: number[]) => void;
+  close: () => void;
+}) {
   const [tag] = useState(timeTag);
   const logic = usePutController(
     ApplicableSpeciesLogic,
@@ -38,7 +46,11 @@ export function ApplicableSpeciesPage({ codes, call, close }: { codes: ReadonlyA
   );
   const button: React.CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 };
   return (
-    <div role="dialog" aria-label="适用品种" style={{ width: '80vmin', boxSizing: 'border-box', padding: '22px 16px', background: '#FFFFFF', borderRadius: 10 }}>
+    <div
+      role="dialog"
+      aria-label="适用品种"
+      style={{ width: '80vmin', boxSizing: 'border-box', padding: '22px 16px', background: '#FFFFFF', borderRadius: 10 }}
+    >
       <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33 }}>适用品种</div>
       <div style={{ maxHeight: '50vh', overflowY: 'auto', margin: '12px 0' }}>
         {speciesMap.map((s) => (
@@ -49,7 +61,12 @@ export function ApplicableSpeciesPage({ codes, call, close }: { codes: ReadonlyA
         ))}
       </div>
       <div style={{ display: 'flex' }}>
-        <button type="button" className="pelto-btn" onClick={close} style={{ ...button, marginRight: 15, background: colors.colorF2, color: colors.color33 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={close}
+          style={{ ...button, marginRight: 15, background: colors.colorF2, color: colors.color33 }}
+        >
           取消
         </button>
         <button

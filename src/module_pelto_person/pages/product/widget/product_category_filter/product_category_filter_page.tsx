@@ -97,7 +97,14 @@ export function ProductCategoryFilterPage(props: ProductCategoryFilterPageProps)
                 props.call(c, s.bigIndex, i);
                 props.close();
               }}
-              style={{ display: 'flex', justifyContent: 'space-between', padding: '15px 20px', fontSize: 14, color, borderBottom: `0.5px solid ${colors.colorEE}` }}
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                padding: '15px 20px',
+                fontSize: 14,
+                color,
+                borderBottom: `0.5px solid ${colors.colorEE}`,
+              }}
             >
               <span>{c.name ?? ''}</span>
               <span>{c.products_num === null ? '' : String(c.products_num)}</span>

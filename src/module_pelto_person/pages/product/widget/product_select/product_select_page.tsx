@@ -30,8 +30,21 @@ export function ProductSelectPage({ tag }: { tag: string }) {
         onBack={() => logic.back()}
         onScan={() => logic.toScan()}
       />
-      <div style={{ padding: '8px 20px', fontSize: 12, lineHeight: '18px', color: '#FF8A00', background: '#FFF6E8', flex: 'none' }}>{kTip}</div>
-      <div className="pelto-scroll" style={{ height: 52, display: 'flex', alignItems: 'center', overflowX: 'auto', padding: '0 10px', background: '#FFFFFF', flex: 'none' }}>
+      <div style={{ padding: '8px 20px', fontSize: 12, lineHeight: '18px', color: '#FF8A00', background: '#FFF6E8', flex: 'none' }}>
+        {kTip}
+      </div>
+      <div
+        className="pelto-scroll"
+        style={{
+          height: 52,
+          display: 'flex',
+          alignItems: 'center',
+          overflowX: 'auto',
+          padding: '0 10px',
+          background: '#FFFFFF',
+          flex: 'none',
+        }}
+      >
         {logic.cateList.map((c, i) => {
           const on = c === logic.selectCate;
           return (
@@ -84,7 +97,14 @@ export function ProductSelectPage({ tag }: { tag: string }) {
           type="button"
           className="pelto-btn"
           onClick={() => logic.logic.toNext()}
-          style={{ width: '100%', height: 44, borderRadius: 22, fontSize: 16, color: '#FFFFFF', background: colors.withOpacity(colors.colorBlack, n > 0 ? 1 : 0.2) }}
+          style={{
+            width: '100%',
+            height: 44,
+            borderRadius: 22,
+            fontSize: 16,
+            color: '#FFFFFF',
+            background: colors.withOpacity(colors.colorBlack, n > 0 ? 1 : 0.2),
+          }}
         >
           {n > 0 ? '已选' + n + '，下一步' : '下一步'}
         </button>

@@ -14,11 +14,17 @@ export function priceText(row: ProductSpuEntity): string {
 export function ProductSpuRow({ row, full, trailing }: { row: ProductSpuEntity; full: boolean; trailing?: React.ReactNode }) {
   const species = row.applicable_specie_names;
   return (
-    <div data-sku-row={row.product_id ?? 0} style={{ display: 'flex', alignItems: 'center', padding: '12px 16px 0 20px', background: '#FFFFFF' }}>
+    <div
+      data-sku-row={row.product_id ?? 0}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px 0 20px', background: '#FFFFFF' }}
+    >
       <div style={{ display: 'flex', flex: 1, minWidth: 0, paddingBottom: 12, borderBottom: `0.5px solid ${colors.colorEE}` }}>
         <div style={{ flex: 'none' }}>{image_utils.cacheRadiusImage(row.head_image ?? '', { width: 45, height: 45, borderRadius: 4 })}</div>
         <div style={{ marginLeft: 10, minWidth: 0, flex: 1, minHeight: 45 }}>
-          <div className="pelto-ellipsis" style={{ fontSize: 14, fontWeight: 700, color: colors.color33 }}>{`${row.name ?? ''} ${row.specification ?? ''}`}</div>
+          <div
+            className="pelto-ellipsis"
+            style={{ fontSize: 14, fontWeight: 700, color: colors.color33 }}
+          >{`${row.name ?? ''} ${row.specification ?? ''}`}</div>
           <div style={grey}>
             {row.stockStr}
             {full && (row.barcode ?? '') !== '' ? <span style={{ marginLeft: row.stockStr ? 8 : 0 }}>{'条码：' + row.barcode}</span> : null}

@@ -57,7 +57,15 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
           className="pelto-btn"
           aria-label="关闭"
           onClick={close}
-          style={{ position: 'absolute', right: 0, top: -1, background: 'transparent', fontSize: 20, lineHeight: '20px', color: colors.color99 }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: -1,
+            background: 'transparent',
+            fontSize: 20,
+            lineHeight: '20px',
+            color: colors.color99,
+          }}
         >
           ×
         </button>
@@ -71,7 +79,14 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
             close();
             call(i);
           }}
-          style={{ marginTop: 25, borderRadius: 10, background: optionCardColor(o), padding: '15px 20px', display: 'flex', alignItems: 'center' }}
+          style={{
+            marginTop: 25,
+            borderRadius: 10,
+            background: optionCardColor(o),
+            padding: '15px 20px',
+            display: 'flex',
+            alignItems: 'center',
+          }}
         >
           <CardIcon path={o.leftStr ?? ''} />
           <div style={{ marginLeft: 10, minWidth: 0 }}>

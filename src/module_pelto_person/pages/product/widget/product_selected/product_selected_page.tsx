@@ -29,7 +29,15 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
           type="button"
           className="pelto-btn"
           onClick={() => logic.logic.switchPage(0)}
-          style={{ flex: 1, height: 44, borderRadius: 22, fontSize: 15, color: colors.color33, background: colors.colorF7, border: `1px solid ${colors.colorCC}` }}
+          style={{
+            flex: 1,
+            height: 44,
+            borderRadius: 22,
+            fontSize: 15,
+            color: colors.color33,
+            background: colors.colorF7,
+            border: `1px solid ${colors.colorCC}`,
+          }}
         >
           继续添加
         </button>

@@ -67,7 +67,15 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
           className="pelto-btn"
           aria-label="关闭"
           onClick={close}
-          style={{ position: 'absolute', right: 0, top: -2, background: 'transparent', fontSize: 20, lineHeight: '20px', color: colors.color99 }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: -2,
+            background: 'transparent',
+            fontSize: 20,
+            lineHeight: '20px',
+            color: colors.color99,
+          }}
         >
           ×
         </button>

@@ -9,7 +9,12 @@ describe('the order drop-down marks', () => {
     return o;
   };
   it.each([
-    { name: 'a default option chosen by name', o: option(2, true), cur: option(2, true, false), marks: { name: true, asc: false, desc: true } },
+    {
+      name: 'a default option chosen by name',
+      o: option(2, true),
+      cur: option(2, true, false),
+      marks: { name: true, asc: false, desc: true },
+    },
     { name: 'ascending', o: option(3), cur: option(3, false, true), marks: { name: false, asc: true, desc: false } },
     { name: 'no direction marks neither button', o: option(3), cur: option(3), marks: { name: false, asc: false, desc: false } },
     { name: 'another type marks nothing', o: option(4), cur: option(3, false, true), marks: { name: false, asc: false, desc: false } },

@@ -62,8 +62,15 @@ export function ProductSortPage(props: ProductSortPageProps) {
       {s.sortList.map((option, i) => {
         const m = sortMarks(option, s.sort);
         return (
-          <div key={i} style={{ display: 'flex', alignItems: 'center', padding: '0 20px', height: 48, borderBottom: `0.5px solid ${colors.colorEE}` }}>
-            <div role="button" onClick={() => choose(i, option)} style={{ flex: 1, fontSize: 14, color: m.name ? colors.colorTheme : colors.color66 }}>
+          <div
+            key={i}
+            style={{ display: 'flex', alignItems: 'center', padding: '0 20px', height: 48, borderBottom: `0.5px solid ${colors.colorEE}` }}
+          >
+            <div
+              role="button"
+              onClick={() => choose(i, option)}
+              style={{ flex: 1, fontSize: 14, color: m.name ? colors.colorTheme : colors.color66 }}
+            >
               {option.title ?? ''}
             </div>
             {option.isDefault === true ? null : (

@@ -53,14 +53,40 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
       <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33 }}>新建供应商</div>
       <label style={row}>
         <span style={{ fontSize: 14, color: colors.color66 }}>供应商名称</span>
-        <input aria-label="供应商名称" placeholder="请输入" maxLength={20} value={s.name} onChange={(e) => { s.name = e.target.value; logic.update(); }} style={field} />
+        <input
+          aria-label="供应商名称"
+          placeholder="请输入"
+          maxLength={20}
+          value={s.name}
+          onChange={(e) => {
+            s.name = e.target.value;
+            logic.update();
+          }}
+          style={field}
+        />
       </label>
       <label style={row}>
         <span style={{ fontSize: 14, color: colors.color66 }}>联系方式</span>
-        <input aria-label="联系方式" placeholder="请输入" maxLength={11} inputMode="numeric" value={s.phone} onChange={(e) => { s.phone = e.target.value; logic.update(); }} style={field} />
+        <input
+          aria-label="联系方式"
+          placeholder="请输入"
+          maxLength={11}
+          inputMode="numeric"
+          value={s.phone}
+          onChange={(e) => {
+            s.phone = e.target.value;
+            logic.update();
+          }}
+          style={field}
+        />
       </label>
       <div style={{ flex: 1 }} />
-      <button type="button" className="pelto-btn" onClick={() => void add()} style={{ height: 44, borderRadius: 22, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}>
+      <button
+        type="button"
+        className="pelto-btn"
+        onClick={() => void add()}
+        style={{ height: 44, borderRadius: 22, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+      >
         新增
       </button>
     </div>

@@ -29,7 +29,11 @@ export function subPageOf(node: Pick<StatisticsBusinessChild, 'code' | 'name'>, 
   if (code === 'CashDiff') return { kind: 'none' };
   if (code === 'SpendingAmount') return { kind: 'route', name: 'expend_home', args: { startTime, endTime } };
   if (code !== null && Object.prototype.hasOwnProperty.call(kStockRecordTypes, code)) {
-    return { kind: 'host', pageName: 'in_and_out_records_notice', args: { url: JSON.stringify({ startTime, endTime, types: kStockRecordTypes[code] }) } };
+    return {
+      kind: 'host',
+      pageName: 'in_and_out_records_notice',
+      args: { url: JSON.stringify({ startTime, endTime, types: kStockRecordTypes[code] }) },
+    };
   }
   return { kind: 'route', name: 'reports_business_sub_list', args: { startTime, endTime, code, title: node.name } };
 }
@@ -60,7 +64,11 @@ export class ReportsBusinessSubItemLogic extends GetxController {
   async getList(): Promise<void> {
     const ticket = this.latest.begin();
     try {
-      const s = await ApiModuleOne.instance.getStatisticsBusiness(this.filter.startTime, this.filter.endTime, this.type ? this.type.name : '');
+      const s = await ApiModuleOne.instance.getStatisticsBusiness(
+        this.filter.startTime,
+        this.filter.endTime,
+        this.type ? this.type.name : '',
+      );
       if (!this.latest.isLatest(ticket)) return;
       this.statistics = s;
       this.pageState = PageState.refreshState;

@@ -11,7 +11,6 @@ import { intArg, kindArg, statementTypeArg } from '../../widget/report_route_arg
 import { ComparisonLine, kDash, RangeFilterView } from '../../widget/reports_widget_style';
 import { ReportsBusinessSubItemLogic, type SubItemArgs } from './reports_business_sub_item_logic';
 
-
 const kTitles = new Map<BusinessStatisticsKind, string>([
   [BusinessStatisticsKind.BusinessStatisticsKind_Cash, '现金流'],
   [BusinessStatisticsKind.BusinessStatisticsKind_Profit, '利润表'],
@@ -45,7 +44,9 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
                 查看分析方式说明
               </span>
             </div>
-            <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: '#333333', marginTop: 4 }}>{s?.total_amount ?? '0'}</div>
+            <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: '#333333', marginTop: 4 }}>
+              {s?.total_amount ?? '0'}
+            </div>
             <ComparisonLine diff={s?.diff_amount} kind={logic.filter.kind} />
             <div style={{ marginTop: 10 }}>{kDash}</div>
           </div>

@@ -19,7 +19,9 @@ describe('the business sub-list controller', () => {
   });
 
   it('loads the stocktaking sheets once; a pull-up asks for nothing more', async () => {
-    const sheets = vi.spyOn(ApiModuleOne.instance, 'getStocktakingList').mockResolvedValue(InventoryListEntity.fromJson({ list: [{ name: 'a' }, { name: 'b' }] }));
+    const sheets = vi
+      .spyOn(ApiModuleOne.instance, 'getStocktakingList')
+      .mockResolvedValue(InventoryListEntity.fromJson({ list: [{ name: 'a' }, { name: 'b' }] }));
     const logic = new ReportsBusinessSubListLogic({ ...base, code: 'ReviewStockPrice' });
     await logic.getList({ isRefresh: true });
     await logic.getList();
@@ -40,7 +42,10 @@ describe('the business sub-list controller', () => {
   });
 
   it('joins a day split over two pages, and a failed load-more keeps the rows and waits for a tap', async () => {
-    const day = (n: number) => StatisticsPaymentLogListEntity.fromJson({ list: [{ day: '2024-01-31', member_count: 3, list: Array.from({ length: n }, (_, i) => ({ order_id: String(i) })) }] });
+    const day = (n: number) =>
+      StatisticsPaymentLogListEntity.fromJson({
+        list: [{ day: '2024-01-31', member_count: 3, list: Array.from({ length: n }, (_, i) => ({ order_id: String(i) })) }],
+      });
     vi.spyOn(ApiModuleOne.instance, 'getStatisticsPaymentLog')
       .mockResolvedValueOnce(day(30))
       .mockRejectedValueOnce(new Error('offline'))

@@ -151,7 +151,10 @@ export class ReportsBusinessSubListLogic extends GetxController {
     const days = rows.filter((r): r is Extract<SubListRow, { kind: 'day' }> => r.kind === 'day');
     if (days.length === 0) return this.dataList.concat(rows);
     const shown = this.dataList.filter((r): r is Extract<SubListRow, { kind: 'day' }> => r.kind === 'day').map((r) => r.group);
-    return joinDayGroups(shown, days.map((d) => d.group)).map((group): SubListRow => ({ kind: 'day', group }));
+    return joinDayGroups(
+      shown,
+      days.map((d) => d.group),
+    ).map((group): SubListRow => ({ kind: 'day', group }));
   }
 
   itemClick(target: HostTarget | null): void {

@@ -19,7 +19,13 @@ const ellipsis: React.CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden'
 function InfoRow({ t, grey, onTap }: { t: InfoTexts; grey: boolean; onTap: () => void }) {
   const contentStyle: React.CSSProperties = { fontSize: 13, color: grey ? '#999999' : colors.colorTheme, marginTop: 4 };
   return (
-    <div className="pelto-tap" role="button" data-testid="info-row" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}>
+    <div
+      className="pelto-tap"
+      role="button"
+      data-testid="info-row"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...ellipsis, fontSize: 14, color: '#333333' }}>
           <span>{t.main}</span>
@@ -39,17 +45,35 @@ function InfoRow({ t, grey, onTap }: { t: InfoTexts; grey: boolean; onTap: () =>
   );
 }
 
-function DayGroup({ group, code, logic }: { group: StatisticsPaymentLogListListEntity; code: string | null; logic: ReportsBusinessSubListLogic }) {
+function DayGroup({
+  group,
+  code,
+  logic,
+}: {
+  group: StatisticsPaymentLogListListEntity;
+  code: string | null;
+  logic: ReportsBusinessSubListLogic;
+}) {
   const [open, setOpen] = useState(true);
   return (
     <div data-day={group.day ?? ''}>
-      <div className="pelto-tap" role="button" onClick={() => setOpen(!open)} style={{ display: 'flex', padding: '10px 15px', background: '#F5F5F5', fontSize: 14, color: '#333333' }}>
+      <div
+        className="pelto-tap"
+        role="button"
+        onClick={() => setOpen(!open)}
+        style={{ display: 'flex', padding: '10px 15px', background: '#F5F5F5', fontSize: 14, color: '#333333' }}
+      >
         <span style={{ flex: 1 }}>{group.day ?? ''}</span>
         <span>{'合计：' + NumberUtil.trim0(group.member_count) + '人'}</span>
       </div>
       <div style={{ display: open ? 'block' : 'none' }}>
         {(group.list ?? []).map((row, i) => (
-          <InfoRow key={i} t={paymentTexts(row, code)} grey={code === 'ReviewStockPrice'} onTap={() => logic.itemClick(paymentTarget(row))} />
+          <InfoRow
+            key={i}
+            t={paymentTexts(row, code)}
+            grey={code === 'ReviewStockPrice'}
+            onTap={() => logic.itemClick(paymentTarget(row))}
+          />
         ))}
       </div>
     </div>
@@ -74,15 +98,48 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
         if (r.kind === 'sheet') return <InfoRow key={i} t={sheetTexts(r.sheet)} grey onTap={() => logic.itemClick(sheetTarget(r.sheet))} />;
         const t = stockLogTexts(r.row);
         return (
-          <div key={i} className="pelto-tap" role="button" data-testid="stock-row" onClick={() => logic.itemClick(stockLogTarget(r.row))} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}>
-            <div style={{ width: 40, height: 40, borderRadius: 20, background: colors.withOpacity(colors.colorTheme, 0.1), color: colors.colorTheme, fontSize: 11, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flex: 'none', marginRight: 10 }}>
+          <div
+            key={i}
+            className="pelto-tap"
+            role="button"
+            data-testid="stock-row"
+            onClick={() => logic.itemClick(stockLogTarget(r.row))}
+            style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+          >
+            <div
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 20,
+                background: colors.withOpacity(colors.colorTheme, 0.1),
+                color: colors.colorTheme,
+                fontSize: 11,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flex: 'none',
+                marginRight: 10,
+              }}
+            >
               <span>订单</span>
               <span>扣减</span>
             </div>
             <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#333333' }}>
               <div style={{ ...ellipsis, fontSize: 14 }}>{t.name}</div>
               <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-                <span style={{ border: '0.5px solid #CCCCCC', borderRadius: 2, padding: '0 4px', fontSize: 11, marginRight: 6, whiteSpace: 'nowrap' }}>{t.operator}</span>
+                <span
+                  style={{
+                    border: '0.5px solid #CCCCCC',
+                    borderRadius: 2,
+                    padding: '0 4px',
+                    fontSize: 11,
+                    marginRight: 6,
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {t.operator}
+                </span>
                 <span>{t.costLabel}</span>
                 <span>{t.cost}</span>
               </div>
@@ -94,7 +151,9 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
         );
       })}
       <InfiniteScroll hasMore={more} loadMore={() => logic.getList()} threshold={120}>
-        {() => <ClassicFooter status={logic.loadMoreFailed ? 'failed' : more ? 'loading' : 'noMore'} onRetry={() => void logic.getList()} />}
+        {() => (
+          <ClassicFooter status={logic.loadMoreFailed ? 'failed' : more ? 'loading' : 'noMore'} onRetry={() => void logic.getList()} />
+        )}
       </InfiniteScroll>
     </div>
   );
@@ -103,7 +162,9 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
       {widget_style.appBarCommon(args.title ?? '经营子页面')}
       {logic.isBusinessCostCode() ? (
         <div style={{ display: 'flex', padding: '10px 15px', fontSize: 13, color: '#333333', background: '#F9F9F9', flex: 'none' }}>
-          <span style={{ flex: 1 }}>{(refund ? '入库数量：' : '出库数量：') + NumberUtil.trim0(refund ? sum?.inCount : sum?.outCount)}</span>
+          <span style={{ flex: 1 }}>
+            {(refund ? '入库数量：' : '出库数量：') + NumberUtil.trim0(refund ? sum?.inCount : sum?.outCount)}
+          </span>
           <span>
             {refund ? '入库总成本：' : '出库总成本：'}
             <span style={{ color: colors.colorTheme }}>{'￥' + NumberUtil.trim0(refund ? sum?.in_price : sum?.out_price)}</span>

@@ -84,7 +84,8 @@ export function paymentTexts(row: StatisticsPaymentLogEntity, code: string | nul
     content2 = `次卡充值：${price}  次卡名称：${row.once_card_name ?? ''}`;
   }
   let content3 = '';
-  if (action === 'balanceRecharge' && (cardGive === null || cardGive === undefined || readsNonZero(cardGive))) content3 = '总充值：' + total;
+  if (action === 'balanceRecharge' && (cardGive === null || cardGive === undefined || readsNonZero(cardGive)))
+    content3 = '总充值：' + total;
   else if (action === 'onceCardRecharge' || action === 'onceCardDeduction') content3 = '充值次数：' + zero(row.once_card_number);
   return { ...common, content1, content2, content3, hideContent2: kNoContent2.indexOf(action) >= 0, hideContent3: content3 === '' };
 }

@@ -49,13 +49,35 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
         <RefreshList
           controller={logic.list}
           renderItem={(r) => (
-            <div className="pelto-tap" role="button" data-testid="expired-row" onClick={() => RouterMapCommon.launchNative('member_card_notice', { out_id: r.member_id ?? 0 })} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}>
+            <div
+              className="pelto-tap"
+              role="button"
+              data-testid="expired-row"
+              onClick={() => RouterMapCommon.launchNative('member_card_notice', { out_id: r.member_id ?? 0 })}
+              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+            >
               <div style={{ flex: 1, fontSize: 13, color: '#333333' }}>
                 <div style={{ fontSize: 14 }}>{r.member_name ?? ''}</div>
-                {onceCards ? null : <div style={{ color: colors.colorTheme, marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.level_name ?? ''}</div>}
+                {onceCards ? null : (
+                  <div
+                    style={{ color: colors.colorTheme, marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                  >
+                    {r.level_name ?? ''}
+                  </div>
+                )}
                 {onceCards ? (
                   <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-                    <span style={{ color: colors.colorTheme, maxWidth: '40%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.card_name ?? ''}</span>
+                    <span
+                      style={{
+                        color: colors.colorTheme,
+                        maxWidth: '40%',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        whiteSpace: 'nowrap',
+                      }}
+                    >
+                      {r.card_name ?? ''}
+                    </span>
                     <span style={{ width: 1, height: 12, background: '#CCCCCC', margin: '0 8px' }} />
                     <span style={{ maxWidth: '40%' }}>{'剩余次数:' + Math.trunc(r.balance ?? 0)}</span>
                   </div>

@@ -22,7 +22,8 @@ export function changeTexts(r: ChangeRow): { name: string; desc: string; source:
     desc: r.desc ?? '',
     source: kSources[r.kind ?? 0] ?? '',
     reason: '变更原因:' + (r.mark ? r.mark : '无'),
-    time: '变更时间:' + (r.created === null || r.created === undefined ? '' : dotDateTime(r.created)) + '  操作人:' + (r.opt_user_name ?? '无'),
+    time:
+      '变更时间:' + (r.created === null || r.created === undefined ? '' : dotDateTime(r.created)) + '  操作人:' + (r.opt_user_name ?? '无'),
   };
 }
 
@@ -74,7 +75,11 @@ export class MemberLvChangeHistoryLogic extends GetxController {
 
 export function ReportMemberLvChangeHistoryPage({ args }: { args: Record<string, unknown> }) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(MemberLvChangeHistoryLogic, () => new MemberLvChangeHistoryLogic(intArg(args, 'startTime') ?? 0, intArg(args, 'endTime') ?? 0), tag);
+  const logic = usePutController(
+    MemberLvChangeHistoryLogic,
+    () => new MemberLvChangeHistoryLogic(intArg(args, 'startTime') ?? 0, intArg(args, 'endTime') ?? 0),
+    tag,
+  );
   useEffect(() => {
     logic.init();
   }, [logic]);
@@ -83,8 +88,16 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: Record<string,
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {widget_style.appBarCommon('会员卡变更历史')}
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0', flex: 'none', background: '#F9F9F9' }}>
-        <div className="pelto-tap" role="button" data-testid="change-range" onClick={() => logic.chooseTime()} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: '#333333' }}>
-          <div style={{ textAlign: 'center', whiteSpace: 'pre' }}>{logic.startTime !== 0 ? day(logic.startTime) + '\n' + day(logic.endTime) : '开始时间\n结束时间'}</div>
+        <div
+          className="pelto-tap"
+          role="button"
+          data-testid="change-range"
+          onClick={() => logic.chooseTime()}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: '#333333' }}
+        >
+          <div style={{ textAlign: 'center', whiteSpace: 'pre' }}>
+            {logic.startTime !== 0 ? day(logic.startTime) + '\n' + day(logic.endTime) : '开始时间\n结束时间'}
+          </div>
           <span style={{ color: colors.colorTheme, marginLeft: 4 }}>▼</span>
         </div>
         <div style={{ width: 1, height: 28, background: '#DDDDDD' }} />
@@ -100,7 +113,10 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: Record<string,
           renderItem={(r) => {
             const t = changeTexts(r);
             return (
-              <div data-testid="change-row" style={{ padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE', fontSize: 13, color: '#333333' }}>
+              <div
+                data-testid="change-row"
+                style={{ padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE', fontSize: 13, color: '#333333' }}
+              >
                 <div style={{ fontSize: 14 }}>{t.name}</div>
                 <div style={{ marginTop: 4 }}>
                   {t.desc}

@@ -57,11 +57,32 @@ export function ReportMemberOnceCardPage() {
   const rows = (
     <div>
       {logic.list.map((r, i) => (
-        <div key={i} data-testid="once-card-row" style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}>
-          <img src={r.card_member?.sex === 1 ? avatarMan : avatarWoman} width={40} height={40} alt="" style={{ borderRadius: 20, flex: 'none' }} />
+        <div
+          key={i}
+          data-testid="once-card-row"
+          style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+        >
+          <img
+            src={r.card_member?.sex === 1 ? avatarMan : avatarWoman}
+            width={40}
+            height={40}
+            alt=""
+            style={{ borderRadius: 20, flex: 'none' }}
+          />
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
             <div style={{ fontSize: 14, color: '#333333' }}>{r.card_member?.name ?? ''}</div>
-            <div style={{ fontSize: 13, color: colors.colorTheme, marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{(r.card_name ?? '') + ' x' + (r.card_number ?? 0)}</div>
+            <div
+              style={{
+                fontSize: 13,
+                color: colors.colorTheme,
+                marginTop: 4,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {(r.card_name ?? '') + ' x' + (r.card_number ?? 0)}
+            </div>
           </div>
           <div style={{ textAlign: 'right', fontSize: 12, color: colors.colorTheme }}>
             <div>{'过期次数：' + (r.expire_number ?? 0)}</div>

@@ -16,7 +16,6 @@ import { RangeFilter } from '@/module_pelto_person/utils/reports_utils';
 import { intArg, kindArg } from '../../widget/report_route_args';
 import { kDash, RangeFilterView } from '../../widget/reports_widget_style';
 
-
 export interface MemberRankArgs {
   kind: TimeRangeKind | null;
   startTime: number;
@@ -36,7 +35,8 @@ export class MemberRankLogic extends GetxController {
     super();
     this.filter = new RangeFilter(args.kind, args.startTime, args.endTime);
     this.list = new PageListController<MemberEntity>({
-      fetch: async (page) => ((await ApiModuleOne.instance.getMemberSalesRank(page, this.filter.startTime, this.filter.endTime)).list ?? []).slice(),
+      fetch: async (page) =>
+        ((await ApiModuleOne.instance.getMemberSalesRank(page, this.filter.startTime, this.filter.endTime)).list ?? []).slice(),
       onChange: () => {
         if (this.list.pageState.showsContent || this.list.items.length === 0) common_util.dismissLoading();
         this.update();
@@ -82,8 +82,30 @@ export function ReportMemberRankPage({ args }: { args: MemberRankArgs }) {
           controller={logic.list}
           renderItem={(m, i) => (
             <div>
-              <div className="pelto-tap" role="button" data-testid="rank-member" onClick={() => logic.open(m)} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
-                <span style={{ minWidth: 20, height: 20, borderRadius: 4, background: colors.colorTheme, color: '#FFFFFF', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: 10, padding: '0 3px' }}>{i + 1}</span>
+              <div
+                className="pelto-tap"
+                role="button"
+                data-testid="rank-member"
+                onClick={() => logic.open(m)}
+                style={{ display: 'flex', alignItems: 'center', padding: '10px 15px' }}
+              >
+                <span
+                  style={{
+                    minWidth: 20,
+                    height: 20,
+                    borderRadius: 4,
+                    background: colors.colorTheme,
+                    color: '#FFFFFF',
+                    fontSize: 12,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    marginRight: 10,
+                    padding: '0 3px',
+                  }}
+                >
+                  {i + 1}
+                </span>
                 <div style={{ flex: 1 }}>
                   <div style={{ fontSize: 14, color: '#333333' }}>{m.name ?? ''}</div>
                   <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{m.levelName}</div>

@@ -27,7 +27,13 @@ export interface ProductDetailArgs {
 }
 
 export function productDetailArgs(a: Record<string, unknown>): ProductDetailArgs {
-  return { brandId: intArg(a, 'brandId'), categoryId: intArg(a, 'categoryId'), tagId: intArg(a, 'tagId'), serverType: intArg(a, 'serverType'), sortBy: intArg(a, 'sortBy') ?? 0 };
+  return {
+    brandId: intArg(a, 'brandId'),
+    categoryId: intArg(a, 'categoryId'),
+    tagId: intArg(a, 'tagId'),
+    serverType: intArg(a, 'serverType'),
+    sortBy: intArg(a, 'sortBy') ?? 0,
+  };
 }
 
 /** The value line of a ranked row by analysis type. */
@@ -60,17 +66,19 @@ export class ProductDetailListLogic extends GetxController {
     this.list = new PageListController<ReportsProductDetailEntity>({
       fetch: async (page) =>
         (
-          (await ApiManager.instance.getReportsProductDetail({
-            startTime: this.startTime,
-            endTime: this.endTime,
-            sortBy: args.sortBy,
-            isGroupByMember,
-            page,
-            isServer: args.serverType,
-            categoryId: args.categoryId,
-            brandId: args.brandId,
-            tagId: args.tagId,
-          })).list ?? []
+          (
+            await ApiManager.instance.getReportsProductDetail({
+              startTime: this.startTime,
+              endTime: this.endTime,
+              sortBy: args.sortBy,
+              isGroupByMember,
+              page,
+              isServer: args.serverType,
+              categoryId: args.categoryId,
+              brandId: args.brandId,
+              tagId: args.tagId,
+            })
+          ).list ?? []
         ).slice(),
       onChange: () => this.update(),
     });
@@ -86,14 +94,28 @@ export class ProductDetailListLogic extends GetxController {
   open(row: ReportsProductDetailEntity): void {
     const who = this.isGroupByMember === 1 ? { memberId: row.member_id } : { productId: row.product_id };
     if (this.args.sortBy === 5) {
-      void pageNavigator.push('reports_business_sub_list', { startTime: this.startTime, endTime: this.endTime, ...who, title: '销售成本', code: 'StoreSaleInAmount' });
+      void pageNavigator.push('reports_business_sub_list', {
+        startTime: this.startTime,
+        endTime: this.endTime,
+        ...who,
+        title: '销售成本',
+        code: 'StoreSaleInAmount',
+      });
     } else {
       void pageNavigator.push('query_sale_list', { startTime: this.startTime, endTime: this.endTime, ...who });
     }
   }
 }
 
-function ProductDetailListPage({ range, args, isGroupByMember }: { range: TimeRangeEntity; args: ProductDetailArgs; isGroupByMember: number }) {
+function ProductDetailListPage({
+  range,
+  args,
+  isGroupByMember,
+}: {
+  range: TimeRangeEntity;
+  args: ProductDetailArgs;
+  isGroupByMember: number;
+}) {
   const tag = useScopedTag((range.name ?? '') + '_' + isGroupByMember);
   const logic = usePutController(ProductDetailListLogic, () => new ProductDetailListLogic(range, args, isGroupByMember), tag);
   useEffect(() => {
@@ -101,13 +123,25 @@ function ProductDetailListPage({ range, args, isGroupByMember }: { range: TimeRa
   }, [logic]);
   const byMember = isGroupByMember === 1;
   return (
-    <div data-range={range.name} data-grouping={isGroupByMember} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
-      {range.kind === TimeRangeKind.custom ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: logic.startTime, endTime: logic.endTime }) : null}
+    <div
+      data-range={range.name}
+      data-grouping={isGroupByMember}
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}
+    >
+      {range.kind === TimeRangeKind.custom
+        ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: logic.startTime, endTime: logic.endTime })
+        : null}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
           renderItem={(row, i) => (
-            <div className="pelto-tap" role="button" data-testid="rank-row" onClick={() => logic.open(row)} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}>
+            <div
+              className="pelto-tap"
+              role="button"
+              data-testid="rank-row"
+              onClick={() => logic.open(row)}
+              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+            >
               {customRank(i)}
               <div style={{ margin: '0 10px', flex: 'none' }}>
                 {byMember ? (
@@ -117,7 +151,9 @@ function ProductDetailListPage({ range, args, isGroupByMember }: { range: TimeRa
                 )}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{(byMember ? row.member_name : row.product_name) ?? ''}</div>
+                <div style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {(byMember ? row.member_name : row.product_name) ?? ''}
+                </div>
                 <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{valueLine(row, args.sortBy)}</div>
               </div>
               <img src={arrowRightGray} width={14} height={14} alt="" />
@@ -150,15 +186,39 @@ export function ReportsProductDetailPage({ args }: { args: ProductDetailArgs }) 
     <ReportScope.Provider value={tag}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F9F9F9' }}>
         <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none' }}>
-          <button type="button" aria-label="返回" className="pelto-appbar-back" onClick={() => pageNavigator.pop()} style={{ position: 'absolute', left: 4, top: 8, width: 32, height: 32, border: 'none', background: 'transparent', fontSize: 20 }}>
+          <button
+            type="button"
+            aria-label="返回"
+            className="pelto-appbar-back"
+            onClick={() => pageNavigator.pop()}
+            style={{
+              position: 'absolute',
+              left: 4,
+              top: 8,
+              width: 32,
+              height: 32,
+              border: 'none',
+              background: 'transparent',
+              fontSize: 20,
+            }}
+          >
             ‹
           </button>
           <ReportsSegmented titles={['按商品', '按会员']} index={logic.selected} onChange={(i) => logic.select(i)} />
         </header>
         {[0, 1].map((g) =>
           logic.shown.has(g) ? (
-            <div key={g} data-grouping-tab={g} style={{ display: g === logic.selected ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-              <TimeTabView titles={titles} pages={logic.timeRanges.map((r) => <ProductDetailListPage key={r.name} range={r} args={args} isGroupByMember={g} />)} />
+            <div
+              key={g}
+              data-grouping-tab={g}
+              style={{ display: g === logic.selected ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}
+            >
+              <TimeTabView
+                titles={titles}
+                pages={logic.timeRanges.map((r) => (
+                  <ProductDetailListPage key={r.name} range={r} args={args} isGroupByMember={g} />
+                ))}
+              />
             </div>
           ) : null,
         )}

@@ -12,7 +12,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('the staff performance detail', () => {
   it('shows the error face when the rights question fails, and a tap asks again before loading', async () => {
     const rights = vi.spyOn(ShopAuthUtil, 'judgmentShopAdmin').mockRejectedValueOnce(new TypeError('no type')).mockResolvedValueOnce(false);
-    const list = vi.spyOn(ApiManager.instance, 'reportsStaffPercentageList').mockResolvedValue(ReportsStaffCommissionEntity.fromJson({ name: '小王', list: [{ date: 1, list: [] }] }));
+    const list = vi
+      .spyOn(ApiManager.instance, 'reportsStaffPercentageList')
+      .mockResolvedValue(ReportsStaffCommissionEntity.fromJson({ name: '小王', list: [{ date: 1, list: [] }] }));
     const logic = new ReportsStaffDetailLogic(args);
     await logic.initData();
     expect(logic.state.pageState).toBe(PageState.errorState);

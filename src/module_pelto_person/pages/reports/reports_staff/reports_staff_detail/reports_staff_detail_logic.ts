@@ -1,6 +1,9 @@
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
-import type { ReportsStaffCommissionListEntity, ReportsStaffCommissionListItemEntity } from '@/module_common/entity/reports_staff_commission_entity';
+import type {
+  ReportsStaffCommissionListEntity,
+  ReportsStaffCommissionListItemEntity,
+} from '@/module_common/entity/reports_staff_commission_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { GetxController } from '@/platform/state_kit';

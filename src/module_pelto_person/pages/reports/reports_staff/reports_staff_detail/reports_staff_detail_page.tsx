@@ -31,17 +31,32 @@ export function ReportsStaffDetailPage({ args }: { args: StaffDetailArgs }) {
     <div>
       {s.dayList.map((g, gi) => (
         <div key={gi} data-testid="staff-day">
-          <div className="pelto-tap" role="button" data-testid="staff-day-header" onClick={() => logic.foldDaySection(g)} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', background: '#F5F5F5', fontSize: 12, color: '#333333' }}>
+          <div
+            className="pelto-tap"
+            role="button"
+            data-testid="staff-day-header"
+            onClick={() => logic.foldDaySection(g)}
+            style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', background: '#F5F5F5', fontSize: 12, color: '#333333' }}
+          >
             <span style={{ flex: 'none', marginRight: 8 }}>{dayHeaderTitle(g)}</span>
             <span style={{ flex: 1, textAlign: 'right' }}>{dayHeaderTotals(g, kind, s.isShopAdmin)}</span>
-            <span aria-label={g.isFold ? '展开' : '收起'} style={{ marginLeft: 6 }}>{g.isFold ? '▼' : '▲'}</span>
+            <span aria-label={g.isFold ? '展开' : '收起'} style={{ marginLeft: 6 }}>
+              {g.isFold ? '▼' : '▲'}
+            </span>
           </div>
           {g.isFold
             ? null
             : (g.list ?? []).map((e, i) => {
                 const t = entryTexts(e, kind, s.isShopAdmin);
                 return (
-                  <div key={i} className="pelto-tap" role="button" data-testid="staff-entry" onClick={() => logic.jumpToDetail(e)} style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}>
+                  <div
+                    key={i}
+                    className="pelto-tap"
+                    role="button"
+                    data-testid="staff-entry"
+                    onClick={() => logic.jumpToDetail(e)}
+                    style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+                  >
                     <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: '#333333' }}>
                       <div style={{ fontSize: 14 }}>{t.line1}</div>
                       <div style={{ color: colors.colorTheme, marginTop: 4 }}>{t.line2}</div>
@@ -55,7 +70,9 @@ export function ReportsStaffDetailPage({ args }: { args: StaffDetailArgs }) {
         </div>
       ))}
       <InfiniteScroll hasMore={more} loadMore={() => logic.getDataList()} threshold={120}>
-        {() => <ClassicFooter status={s.loadMoreFailed ? 'failed' : more ? 'loading' : 'noMore'} onRetry={() => void logic.getDataList()} />}
+        {() => (
+          <ClassicFooter status={s.loadMoreFailed ? 'failed' : more ? 'loading' : 'noMore'} onRetry={() => void logic.getDataList()} />
+        )}
       </InfiniteScroll>
     </div>
   );

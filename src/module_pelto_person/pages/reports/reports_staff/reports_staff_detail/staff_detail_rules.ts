@@ -1,4 +1,7 @@
-import type { ReportsStaffCommissionListEntity, ReportsStaffCommissionListItemEntity } from '@/module_common/entity/reports_staff_commission_entity';
+import type {
+  ReportsStaffCommissionListEntity,
+  ReportsStaffCommissionListItemEntity,
+} from '@/module_common/entity/reports_staff_commission_entity';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 
 // The texts of the staff performance detail. Figures are written as they come (their JavaScript
@@ -7,13 +10,16 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 const fig = (v: number | null | undefined) => (v === null || v === undefined ? '' : String(v));
 
 export function dayHeaderTitle(g: ReportsStaffCommissionListEntity): string {
-  const day = g.date === null || g.date === undefined ? '' : DateUtil.formatDefaultDate({ seconds: g.date, formats: ['yyyy', '/', 'mm', '/', 'dd'] });
+  const day =
+    g.date === null || g.date === undefined ? '' : DateUtil.formatDefaultDate({ seconds: g.date, formats: ['yyyy', '/', 'mm', '/', 'dd'] });
   return day + ' ' + (g.week ?? '');
 }
 
 export function dayHeaderTotals(g: ReportsStaffCommissionListEntity, kind: number, isShopAdmin: boolean): string {
   const profit = isShopAdmin && kind === 1 ? '销售毛利:¥' + fig(g.total_gross_profit) : '';
-  return '实际' + (kind === 1 ? '销售' : '充值') + ':¥' + fig(g.total_actual_price) + ' ' + profit + ' 提成金额:¥' + fig(g.total_commission);
+  return (
+    '实际' + (kind === 1 ? '销售' : '充值') + ':¥' + fig(g.total_actual_price) + ' ' + profit + ' 提成金额:¥' + fig(g.total_commission)
+  );
 }
 
 export interface EntryTexts {
@@ -27,7 +33,12 @@ export function entryTexts(e: ReportsStaffCommissionListItemEntity, kind: number
   const name = e.name ?? '';
   const line2 =
     kind === 1
-      ? '实际销售:¥' + fig(e.actual_price) + ' ' + (isShopAdmin ? '销售毛利:¥' + fig(e.total_gross_profit) + ' ' : '') + ' 提成金额:¥' + fig(e.commission)
+      ? '实际销售:¥' +
+        fig(e.actual_price) +
+        ' ' +
+        (isShopAdmin ? '销售毛利:¥' + fig(e.total_gross_profit) + ' ' : '') +
+        ' 提成金额:¥' +
+        fig(e.commission)
       : '充值金额：¥' + fig(e.actual_price) + ' 提成金额：¥' + fig(e.commission);
   const time =
     e.created_time === null || e.created_time === undefined

@@ -17,7 +17,9 @@ const products = (from: number, n: number) => Array.from({ length: n }, (_, i) =
 /** An add-mode controller over a store whose products not yet common come 30 a page. */
 async function addMode(pages: Array<ReturnType<typeof products>>) {
   vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([]);
-  const off = vi.spyOn(ApiModuleOne.instance, 'getCommonProductOffList').mockImplementation(async (page: number) => CommonProductListEntity.fromJson({ list: pages[page - 1] ?? [] }));
+  const off = vi
+    .spyOn(ApiModuleOne.instance, 'getCommonProductOffList')
+    .mockImplementation(async (page: number) => CommonProductListEntity.fromJson({ list: pages[page - 1] ?? [] }));
   const closed: unknown[] = [];
   const logic = Get.put(new CashCommonProductSettingLogic(true, (r) => closed.push(r)), 't');
   await vi.waitFor(() => expect(logic.list.items.length).toBe(pages[0].length));
@@ -40,7 +42,9 @@ describe('the add mode selection', () => {
     expect(logic.state.selected.values().map((p) => p.product_id)).toEqual([7, 33, 2]);
     expect(logic.state.selected.values()[0]).toBe(row(7));
 
-    const add = vi.spyOn(ApiModuleOne.instance, 'batchAddCommonProduct').mockImplementation(() => new Promise((r) => setTimeout(() => r(null), 10)));
+    const add = vi
+      .spyOn(ApiModuleOne.instance, 'batchAddCommonProduct')
+      .mockImplementation(() => new Promise((r) => setTimeout(() => r(null), 10)));
     await Promise.all([logic.addBtnTap(), logic.addBtnTap()]);
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0].map((p) => p.product_id)).toEqual([7, 33, 2]);
@@ -83,7 +87,9 @@ describe('the list mode', () => {
 
   it('sends the category and keywords of the chip and search, from page 1', async () => {
     vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([]);
-    const list = vi.spyOn(ApiModuleOne.instance, 'getCommonProductList').mockResolvedValue(CommonProductListEntity.fromJson({ list: products(1, 2) }));
+    const list = vi
+      .spyOn(ApiModuleOne.instance, 'getCommonProductList')
+      .mockResolvedValue(CommonProductListEntity.fromJson({ list: products(1, 2) }));
     const logic = Get.put(new CashCommonProductSettingLogic(false), 'l');
     await vi.waitFor(() => expect(logic.state.categories.length).toBe(1));
     await logic.search('猫');

@@ -86,7 +86,10 @@ export class CashCommonProductSettingLogic extends GetxController {
   private readonly cancelling = new UserCall();
   private readonly debounce = new SearchUtil();
 
-  constructor(isAdd: boolean, private readonly closePage: (result?: unknown) => void = (r) => pageNavigator.pop(r)) {
+  constructor(
+    isAdd: boolean,
+    private readonly closePage: (result?: unknown) => void = (r) => pageNavigator.pop(r),
+  ) {
     super();
     this.state.isAdd = isAdd;
     this.list = new PageListController<ProductEntity>({
@@ -124,7 +127,9 @@ export class CashCommonProductSettingLogic extends GetxController {
     const s = this.state;
     const categoryId = s.category?.category_id ?? null;
     const api = ApiModuleOne.instance;
-    const answer = s.isAdd ? await api.getCommonProductOffList(page, categoryId, s.keywords) : await api.getCommonProductList(page, categoryId, s.keywords);
+    const answer = s.isAdd
+      ? await api.getCommonProductOffList(page, categoryId, s.keywords)
+      : await api.getCommonProductList(page, categoryId, s.keywords);
     const rows = (answer.list ?? []).slice();
     s.selected.refreshFrom(rows);
     return rows;

@@ -27,7 +27,13 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
         aria-checked={isAdd ? picked : undefined}
         data-product={p.product_id ?? 0}
         onClick={isAdd ? () => logic.changeProductNumber(p) : undefined}
-        style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', background: '#FFFFFF', borderBottom: `1px solid ${colors.colorEE}` }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '10px 16px',
+          background: '#FFFFFF',
+          borderBottom: `1px solid ${colors.colorEE}`,
+        }}
       >
         {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: 45, height: 45, borderRadius: 4 })}
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10, lineHeight: '18px' }}>
@@ -41,14 +47,21 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
     );
     if (isAdd) return body;
     return (
-      <SwipeAction closeOnAction rightActions={[{ key: 'cancel', text: '取消常用', color: 'danger', onClick: () => logic.cancelCommonDialog(p) }]}>
+      <SwipeAction
+        closeOnAction
+        rightActions={[{ key: 'cancel', text: '取消常用', color: 'danger', onClick: () => logic.cancelCommonDialog(p) }]}
+      >
         {body}
       </SwipeAction>
     );
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8, position: 'relative' }} data-page="cash_common_product_setting" data-mode={isAdd ? 'add' : 'list'}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8, position: 'relative' }}
+      data-page="cash_common_product_setting"
+      data-mode={isAdd ? 'add' : 'list'}
+    >
       <ScanSearchRow
         value={s.searchText}
         hint={isAdd ? '商品名称/拼音/条码' : '搜索常用商品名称/拼音/条码'}
@@ -58,8 +71,15 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
         onBack={() => scope?.pop()}
         onScan={() => logic.scan()}
       />
-      {isAdd ? <div style={{ padding: '6px 16px', fontSize: 12, color: colors.colorTheme, background: colors.colorSubTheme }}>温馨提示：已为您自动过滤添加过常用的商品</div> : null}
-      <div className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', padding: '8px 16px', background: '#FFFFFF', flex: 'none' }}>
+      {isAdd ? (
+        <div style={{ padding: '6px 16px', fontSize: 12, color: colors.colorTheme, background: colors.colorSubTheme }}>
+          温馨提示：已为您自动过滤添加过常用的商品
+        </div>
+      ) : null}
+      <div
+        className="pelto-scroll"
+        style={{ display: 'flex', overflowX: 'auto', padding: '8px 16px', background: '#FFFFFF', flex: 'none' }}
+      >
         {s.categories.map((c, i) => {
           const on = (c.category_id ?? null) === (s.category?.category_id ?? null);
           return (
@@ -94,13 +114,28 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
             type="button"
             className="pelto-btn"
             onClick={() => logic.selectAllProduct()}
-            style={{ width: 100, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF', border: `1px solid ${colors.colorEE}`, fontSize: 14, color: colors.color33 }}
+            style={{
+              width: 100,
+              height: 50,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: '#FFFFFF',
+              border: `1px solid ${colors.colorEE}`,
+              fontSize: 14,
+              color: colors.color33,
+            }}
           >
             <img src={s.isSelectAll ? chooseOn : chooseOff} width={18} height={18} alt="" style={{ marginRight: 4 }} />
             {s.isSelectAll ? '取消全选' : '全选'}
           </button>
         ) : null}
-        <button type="button" className="pelto-btn" onClick={() => void logic.addBtnTap()} style={{ flex: 1, height: 50, background: colors.colorTheme, color: '#FFFFFF', fontSize: 16 }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => void logic.addBtnTap()}
+          style={{ flex: 1, height: 50, background: colors.colorTheme, color: '#FFFFFF', fontSize: 16 }}
+        >
           {mainButtonText(isAdd, s.selected.size)}
         </button>
       </div>

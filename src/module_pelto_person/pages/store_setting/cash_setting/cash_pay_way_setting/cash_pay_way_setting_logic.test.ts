@@ -24,7 +24,12 @@ const codes = (step: ReturnType<typeof payWaySortStep>) => (step && 'body' in st
 describe('reordering the pay ways', () => {
   it.each([
     { name: 'an ordinary way moved to the top goes ahead of the scan ways', old: 5, new: 0, sent: [1, 17, 24, 30, 3, 2, 5] },
-    { name: 'a way moved down lands one above the new index (from 3 with new index 6, at 5)', old: 3, new: 6, sent: [17, 24, 30, 2, 1, 3, 5] },
+    {
+      name: 'a way moved down lands one above the new index (from 3 with new index 6, at 5)',
+      old: 3,
+      new: 6,
+      sent: [17, 24, 30, 2, 1, 3, 5],
+    },
     { name: 'one dropped between the scan ways says so in the order sent', old: 6, new: 1, sent: [17, 5, 24, 30, 3, 2, 1] },
     { name: 'the last place', old: 3, new: 7, sent: [17, 24, 30, 2, 1, 5, 3] },
   ])('$name', ({ old, new: to, sent }) => {
@@ -45,10 +50,38 @@ describe('reordering the pay ways', () => {
 
 describe('showing and hiding a pay way', () => {
   it.each([
-    { name: 'a shown way is offered to hide', is_show: 1, icons: ['off', 'on'], icon: 'on', show: 0, content: '是否确认隐藏“现金”支付方式？隐藏后所有收银结账时不显示该支付方式。' },
-    { name: 'a hidden way is offered to open', is_show: 0, icons: ['off', 'on'], icon: 'off', show: 1, content: '是否确认开启“现金”支付方式？开启后所有收银结账时可选择该支付方式。' },
-    { name: 'an absent flag counts as hidden', is_show: null, icons: ['off', 'on'], icon: 'off', show: 1, content: '是否确认开启“现金”支付方式？开启后所有收银结账时可选择该支付方式。' },
-    { name: 'a flag of 2 counts as hidden', is_show: 2, icons: [], icon: null, show: 1, content: '是否确认开启“现金”支付方式？开启后所有收银结账时可选择该支付方式。' },
+    {
+      name: 'a shown way is offered to hide',
+      is_show: 1,
+      icons: ['off', 'on'],
+      icon: 'on',
+      show: 0,
+      content: '是否确认隐藏“现金”支付方式？隐藏后所有收银结账时不显示该支付方式。',
+    },
+    {
+      name: 'a hidden way is offered to open',
+      is_show: 0,
+      icons: ['off', 'on'],
+      icon: 'off',
+      show: 1,
+      content: '是否确认开启“现金”支付方式？开启后所有收银结账时可选择该支付方式。',
+    },
+    {
+      name: 'an absent flag counts as hidden',
+      is_show: null,
+      icons: ['off', 'on'],
+      icon: 'off',
+      show: 1,
+      content: '是否确认开启“现金”支付方式？开启后所有收银结账时可选择该支付方式。',
+    },
+    {
+      name: 'a flag of 2 counts as hidden',
+      is_show: 2,
+      icons: [],
+      icon: null,
+      show: 1,
+      content: '是否确认开启“现金”支付方式？开启后所有收银结账时可选择该支付方式。',
+    },
   ])('$name', ({ is_show, icons, icon, show, content }) => {
     const way = PayWayEntity.fromJson({ name: '现金', pay_way: 3, is_show, app_icon: icons });
     expect(payWayShowPrompt(way)).toEqual({ content, show });

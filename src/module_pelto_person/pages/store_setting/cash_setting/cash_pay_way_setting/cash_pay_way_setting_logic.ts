@@ -14,7 +14,12 @@ export type SortStep = { blocked: string } | { body: { list: Array<{ pay_way: nu
  * What a drop from oldIndex to newIndex (counted before removal) sends: the whole shown list in its
  * new order, or, for a way of the scan list, the toast that it cannot move.
  */
-export function payWaySortStep(answer: PayWayListEntity, shown: ReadonlyArray<PayWayEntity>, oldIndex: number, newIndex: number): SortStep | null {
+export function payWaySortStep(
+  answer: PayWayListEntity,
+  shown: ReadonlyArray<PayWayEntity>,
+  oldIndex: number,
+  newIndex: number,
+): SortStep | null {
   const moved = shown[oldIndex];
   if (!moved) return null;
   if ((answer.scan_pay_way_list ?? []).some((w) => w.pay_way === moved.pay_way)) return { blocked: (moved.name ?? '') + '不支持移动~' };

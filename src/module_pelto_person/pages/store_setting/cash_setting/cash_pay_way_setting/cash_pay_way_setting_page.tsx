@@ -9,8 +9,20 @@ import { CashPayWaySettingLogic, kHandleLessPayWays } from './cash_pay_way_setti
 function EyeIcon({ open }: { open: boolean }) {
   return (
     <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M2 12c2.6-4.2 6-6.3 10-6.3s7.4 2.1 10 6.3c-2.6 4.2-6 6.3-10 6.3S4.6 16.2 2 12z" fill="none" stroke={open ? colors.colorTheme : colors.color99} strokeWidth="1.8" />
-      <circle cx="12" cy="12" r="3" fill={open ? colors.colorTheme : 'none'} stroke={open ? colors.colorTheme : colors.color99} strokeWidth="1.8" />
+      <path
+        d="M2 12c2.6-4.2 6-6.3 10-6.3s7.4 2.1 10 6.3c-2.6 4.2-6 6.3-10 6.3S4.6 16.2 2 12z"
+        fill="none"
+        stroke={open ? colors.colorTheme : colors.color99}
+        strokeWidth="1.8"
+      />
+      <circle
+        cx="12"
+        cy="12"
+        r="3"
+        fill={open ? colors.colorTheme : 'none'}
+        stroke={open ? colors.colorTheme : colors.color99}
+        strokeWidth="1.8"
+      />
       {open ? null : <path d="M4 20 20 4" stroke={colors.color99} strokeWidth="1.8" strokeLinecap="round" />}
     </svg>
   );
@@ -42,8 +54,20 @@ export function CashPayWaySettingPage() {
             const name = w.name ?? '';
             const icon = w.settingsIcon;
             return (
-              <div data-pay-way={w.pay_way ?? ''} style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 16px', background: '#FFFFFF', borderBottom: `0.5px solid ${colors.colorEE}` }}>
-                <span style={{ width: 28, height: 28, flex: 'none' }}>{icon ? image_utils.cacheImage(icon, { width: 28, height: 28 }) : null}</span>
+              <div
+                data-pay-way={w.pay_way ?? ''}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  height: 56,
+                  padding: '0 16px',
+                  background: '#FFFFFF',
+                  borderBottom: `0.5px solid ${colors.colorEE}`,
+                }}
+              >
+                <span style={{ width: 28, height: 28, flex: 'none' }}>
+                  {icon ? image_utils.cacheImage(icon, { width: 28, height: 28 }) : null}
+                </span>
                 <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.color33 }}>{name}</span>
                 <button
                   type="button"

@@ -138,20 +138,24 @@ export class CashCartLogic extends GetxController {
   }
 
   showSwitchDiscountView(): void {
-    showSinglePicker(['此单享受会员权益(折扣、相应营销活动等)', '此单不享受会员权益(折扣、相应营销活动等)'], (_v, i) => {
-      if (i === 0) void this.switchDiscount(1);
-      else if (i === 1) {
-        setTimeout(() => {
-          void showCashTipDialog(this.context, {
-            content:
-              '此操作一般用于客人会员卡余额不够，不愿意充值，您可以和客人商量不充值此单无法享受折扣，剩余的余额也不参与折扣，切换权益后所有价格会重置，请确认是否切换？',
-            leftBtnStr: '取消',
-            rightBtnStr: '确定',
-            rightOnTap: () => void this.switchDiscount(0),
-          });
-        }, 200);
-      }
-    }, { title: '订单权益' });
+    showSinglePicker(
+      ['此单享受会员权益(折扣、相应营销活动等)', '此单不享受会员权益(折扣、相应营销活动等)'],
+      (_v, i) => {
+        if (i === 0) void this.switchDiscount(1);
+        else if (i === 1) {
+          setTimeout(() => {
+            void showCashTipDialog(this.context, {
+              content:
+                '此操作一般用于客人会员卡余额不够，不愿意充值，您可以和客人商量不充值此单无法享受折扣，剩余的余额也不参与折扣，切换权益后所有价格会重置，请确认是否切换？',
+              leftBtnStr: '取消',
+              rightBtnStr: '确定',
+              rightOnTap: () => void this.switchDiscount(0),
+            });
+          }, 200);
+        }
+      },
+      { title: '订单权益' },
+    );
   }
 
   async switchDiscount(share: number): Promise<void> {
@@ -159,21 +163,31 @@ export class CashCartLogic extends GetxController {
   }
 
   /** The coupon, full-reduction or full-gift choice; "不使用" sends 0. */
-  showSwitchActivityView(kind: '优惠券' | '满减' | '满送', current: CashActivityEntity | null, candidates: ReadonlyArray<CashActivityEntity>): void {
+  showSwitchActivityView(
+    kind: '优惠券' | '满减' | '满送',
+    current: CashActivityEntity | null,
+    candidates: ReadonlyArray<CashActivityEntity>,
+  ): void {
     const none = { name: '不使用' + kind, activity_id: 0, log_id: 0 } as const;
     const entries: Array<CashActivityEntity | typeof none> = [none];
     if (current) entries.push(current);
     for (const c of candidates) if (!current || c.activity_id !== current.activity_id) entries.push(c);
-    const labels = entries.map((e, i) => (i === 0 ? none.name : (e.name ?? '') + '(' + ((e as CashActivityEntity).activity_discount_name ?? '') + ')'));
-    showSinglePicker(labels, (_v, i) => {
-      if (i === 0 && !current) return;
-      const e = entries[i];
-      if (kind === '优惠券') {
-        const coupons = (e as CashActivityEntity).coupons_list ?? [];
-        void this.orderInfo({ couponId: coupons.length > 0 ? coupons[0].log_id : e.activity_id });
-      } else if (kind === '满减') void this.orderInfo({ reduceId: e.activity_id });
-      else void this.orderInfo({ giftId: e.activity_id });
-    }, { title: kind });
+    const labels = entries.map((e, i) =>
+      i === 0 ? none.name : (e.name ?? '') + '(' + ((e as CashActivityEntity).activity_discount_name ?? '') + ')',
+    );
+    showSinglePicker(
+      labels,
+      (_v, i) => {
+        if (i === 0 && !current) return;
+        const e = entries[i];
+        if (kind === '优惠券') {
+          const coupons = (e as CashActivityEntity).coupons_list ?? [];
+          void this.orderInfo({ couponId: coupons.length > 0 ? coupons[0].log_id : e.activity_id });
+        } else if (kind === '满减') void this.orderInfo({ reduceId: e.activity_id });
+        else void this.orderInfo({ giftId: e.activity_id });
+      },
+      { title: kind },
+    );
   }
 
   private async orderInfo(o: Parameters<ApiManager['updateOrderInfo']>[0]): Promise<void> {

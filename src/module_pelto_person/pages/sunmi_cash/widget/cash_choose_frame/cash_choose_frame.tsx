@@ -27,9 +27,23 @@ export function ChooseFrame({ title, half = false, bottom, onSubmit, className, 
     <div
       className={'cash-choose ' + (className ?? '')}
       data-panel={name}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', width: half ? '50%' : '100%', borderTopLeftRadius: half ? ss(10) : 0, borderBottomLeftRadius: half ? ss(10) : 0, overflow: 'hidden' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#fff',
+        width: half ? '50%' : '100%',
+        borderTopLeftRadius: half ? ss(10) : 0,
+        borderBottomLeftRadius: half ? ss(10) : 0,
+        overflow: 'hidden',
+      }}
     >
-      {cashAppBar({ backStr: typeof title === 'string' ? title : '', title: typeof title === 'string' ? undefined : title, backTap: () => close(), elevation: 0 })}
+      {cashAppBar({
+        backStr: typeof title === 'string' ? title : '',
+        title: typeof title === 'string' ? undefined : title,
+        backTap: () => close(),
+        elevation: 0,
+      })}
       <div style={{ margin: `0 ${ss(15)}px`, borderTop: `0.5px solid ${sunmiColors.cc}` }} />
       <div className="cash-choose-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {children}
@@ -47,24 +61,62 @@ export function ChooseFrame({ title, half = false, bottom, onSubmit, className, 
   if (!half) return panel;
   return (
     <div style={{ display: 'flex', height: '100%' }}>
-      <div className="cash-choose-veil" role="button" aria-label="关闭" onClick={() => close()} style={{ width: '50%', height: '100%', cursor: 'pointer' }} />
+      <div
+        className="cash-choose-veil"
+        role="button"
+        aria-label="关闭"
+        onClick={() => close()}
+        style={{ width: '50%', height: '100%', cursor: 'pointer' }}
+      />
       {panel}
     </div>
   );
 }
 
 /** A chooser row: thumbnail, title of two lines, the price and stock line, a trailing control. */
-export function ChooseRow({ image, title, sub, trailing, onTap, name }: { image: string | null | undefined; title: string; sub: React.ReactNode; trailing?: React.ReactNode; onTap?: () => void; name?: string }) {
+export function ChooseRow({
+  image,
+  title,
+  sub,
+  trailing,
+  onTap,
+  name,
+}: {
+  image: string | null | undefined;
+  title: string;
+  sub: React.ReactNode;
+  trailing?: React.ReactNode;
+  onTap?: () => void;
+  name?: string;
+}) {
   return (
     <div
       className="cash-choose-row"
       data-name={name ?? title}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px ${ss(15)}px`, borderBottom: `0.5px solid ${sunmiColors.e5}`, cursor: onTap ? 'pointer' : undefined }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${ss(10)}px ${ss(15)}px`,
+        borderBottom: `0.5px solid ${sunmiColors.e5}`,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
     >
-      <div style={{ flex: 'none', marginRight: ss(10) }}>{image_utils.cacheRadiusImage(image ?? '', { width: ss(50), height: ss(50), borderRadius: ss(6) })}</div>
+      <div style={{ flex: 'none', marginRight: ss(10) }}>
+        {image_utils.cacheRadiusImage(image ?? '', { width: ss(50), height: ss(50), borderRadius: ss(6) })}
+      </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="cash-choose-title" style={{ fontWeight: 'bold', fontSize: ss(13), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          className="cash-choose-title"
+          style={{
+            fontWeight: 'bold',
+            fontSize: ss(13),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {title}
         </div>
         <div style={{ fontSize: ss(12), marginTop: ss(4) }}>{sub}</div>
@@ -75,10 +127,37 @@ export function ChooseRow({ image, title, sub, trailing, onTap, name }: { image:
 }
 
 /** Minus, the count (a tap types it in the "商品数量" dialog) and plus; every change goes to `onEdit`. */
-export function CountStepper({ count, onEdit, context }: { count: number | null | undefined; onEdit: (n: number) => void; context: CashDialogContext | null | undefined }) {
+export function CountStepper({
+  count,
+  onEdit,
+  context,
+}: {
+  count: number | null | undefined;
+  onEdit: (n: number) => void;
+  context: CashDialogContext | null | undefined;
+}) {
   const n = count ?? 0;
   const icon = (label: string, cls: string, next: number) => (
-    <span role="button" className={cls} onClick={(e) => { e.stopPropagation(); onEdit(next); }} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: ss(22), height: ss(22), borderRadius: '50%', border: `1px solid ${sunmiColors.theme}`, color: sunmiColors.theme, cursor: 'pointer', fontSize: ss(14) }}>
+    <span
+      role="button"
+      className={cls}
+      onClick={(e) => {
+        e.stopPropagation();
+        onEdit(next);
+      }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: ss(22),
+        height: ss(22),
+        borderRadius: '50%',
+        border: `1px solid ${sunmiColors.theme}`,
+        color: sunmiColors.theme,
+        cursor: 'pointer',
+        fontSize: ss(14),
+      }}
+    >
       {label}
     </span>
   );
@@ -90,10 +169,16 @@ export function CountStepper({ count, onEdit, context }: { count: number | null 
         className="cash-stepper-count"
         onClick={(e) => {
           e.stopPropagation();
-          void showCashInputDialog(context, '请输入商品数量', (text) => {
-            const typed = readCount(text);
-            if (typed !== null) onEdit(typed);
-          }, '商品数量', { isOnlyNumber: true, keyboardType: 'number' });
+          void showCashInputDialog(
+            context,
+            '请输入商品数量',
+            (text) => {
+              const typed = readCount(text);
+              if (typed !== null) onEdit(typed);
+            },
+            '商品数量',
+            { isOnlyNumber: true, keyboardType: 'number' },
+          );
         }}
         style={{ minWidth: ss(36), textAlign: 'center', fontSize: ss(13), cursor: 'pointer' }}
       >

@@ -4,7 +4,15 @@ import { PetCheckList, useMemberPetLogic } from '@/module_pelto_person/widget/me
 import { cashButton, ss } from '../sunmi_widget_style';
 
 /** "关联宠物" of a till line: the content of the till's tip dialog; "确定" closes it, then hands the ids on. */
-export function CashMemberPetPage({ pets, selectedPets, onConfirm }: { pets: ReadonlyArray<PetEntity> | null | undefined; selectedPets?: ReadonlyArray<PetEntity> | null; onConfirm: (ids: number[]) => void }) {
+export function CashMemberPetPage({
+  pets,
+  selectedPets,
+  onConfirm,
+}: {
+  pets: ReadonlyArray<PetEntity> | null | undefined;
+  selectedPets?: ReadonlyArray<PetEntity> | null;
+  onConfirm: (ids: number[]) => void;
+}) {
   const logic = useMemberPetLogic(pets, selectedPets ?? null);
   const close = useClose();
   return (

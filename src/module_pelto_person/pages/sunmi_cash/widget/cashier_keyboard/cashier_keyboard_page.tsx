@@ -5,9 +5,18 @@ import { ss, sunmiColors } from '../sunmi_widget_style';
 import { CashierKeyboardLogic, kConfirmKey, keypadWidth } from './cashier_keyboard_logic';
 
 const keys: Array<{ label: string; back?: boolean }> = [
-  { label: '7' }, { label: '8' }, { label: '9' }, { label: '⌫', back: true },
-  { label: '4' }, { label: '5' }, { label: '6' }, { label: '0' },
-  { label: '1' }, { label: '2' }, { label: '3' }, { label: kConfirmKey },
+  { label: '7' },
+  { label: '8' },
+  { label: '9' },
+  { label: '⌫', back: true },
+  { label: '4' },
+  { label: '5' },
+  { label: '6' },
+  { label: '0' },
+  { label: '1' },
+  { label: '2' },
+  { label: '3' },
+  { label: kConfirmKey },
 ];
 
 /** The member's six-digit payment password keypad. */
@@ -23,10 +32,34 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
     }
   };
   return (
-    <div className="cashier-keyboard" style={{ position: 'absolute', bottom: 0, left: '50%', marginLeft: -width / 2, width, background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      className="cashier-keyboard"
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        left: '50%',
+        marginLeft: -width / 2,
+        width,
+        background: '#fff',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
       <div style={{ display: 'flex', padding: ss(10) }}>
         {logic.pwdList.map((d, i) => (
-          <div key={i} className="pin-slot" style={{ flex: 1, height: ss(36), margin: ss(3), border: `1px solid ${sunmiColors.cc}`, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: ss(16) }}>
+          <div
+            key={i}
+            className="pin-slot"
+            style={{
+              flex: 1,
+              height: ss(36),
+              margin: ss(3),
+              border: `1px solid ${sunmiColors.cc}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: ss(16),
+            }}
+          >
             {d === null ? '' : '*'}
           </div>
         ))}

@@ -40,7 +40,7 @@ export class FreeCombinationTipLogic extends GetxController {
   /** The group header: a service package's rule, else "(N种任选M件)". */
   header(g: FreeCombinationEntity): string {
     if (this.activity && this.activity.kind === 9) return getNameString(g).replace(/^(.*?)\(/, '$1 (');
-    const n = this.listGiven ? g.product_type_number ?? 0 : (g.marketing_activity_product ?? []).length;
+    const n = this.listGiven ? (g.product_type_number ?? 0) : (g.marketing_activity_product ?? []).length;
     return (g.name ?? '') + ' (' + n + '种任选' + (g.choice_number ?? 0) + '件)';
   }
 }

@@ -13,7 +13,9 @@ function TipRow({ image, title, line, right }: { image: string; title: string; l
     <div className="tip-row" style={{ display: 'flex', alignItems: 'center', padding: `${ss(6)}px 0`, fontSize: ss(12) }}>
       {image_utils.cacheRadiusImage(image, { width: ss(40), height: ss(40), borderRadius: ss(4) })}
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
-        <div style={{ fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</div>
+        <div style={{ fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {title}
+        </div>
         <div>{line}</div>
       </div>
       {right ? <span>{right}</span> : null}
@@ -26,11 +28,15 @@ const box: React.CSSProperties = { maxHeight: window.innerHeight / 2, overflowY:
 /** The products of a fixed package with their package prices. */
 export function GroupTipPage({ activityId }: { activityId: number | null }) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(GroupTipLogic, () => {
-    const l = new GroupTipLogic();
-    void l.init(activityId).catch(() => undefined);
-    return l;
-  }, tag);
+  const logic = usePutController(
+    GroupTipLogic,
+    () => {
+      const l = new GroupTipLogic();
+      void l.init(activityId).catch(() => undefined);
+      return l;
+    },
+    tag,
+  );
   return (
     <div className="group-tip" style={box}>
       {logic.list.map((e, i) => {
@@ -57,13 +63,23 @@ export function GroupTipPage({ activityId }: { activityId: number | null }) {
 }
 
 /** The groups and candidates of a free combination. */
-export function FreeCombinationTipPage({ activityId, list }: { activityId?: number | null; list?: ReadonlyArray<FreeCombinationEntity> | null }) {
+export function FreeCombinationTipPage({
+  activityId,
+  list,
+}: {
+  activityId?: number | null;
+  list?: ReadonlyArray<FreeCombinationEntity> | null;
+}) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(FreeCombinationTipLogic, () => {
-    const l = new FreeCombinationTipLogic();
-    void l.init(activityId ?? null, list).catch(() => undefined);
-    return l;
-  }, tag);
+  const logic = usePutController(
+    FreeCombinationTipLogic,
+    () => {
+      const l = new FreeCombinationTipLogic();
+      void l.init(activityId ?? null, list).catch(() => undefined);
+      return l;
+    },
+    tag,
+  );
   return (
     <div className="free-combination-tip" style={box}>
       {logic.groups.map((g, gi) => (

@@ -26,7 +26,19 @@ function screenSize(width: number, height: number) {
 }
 
 function frame(logic: FrameLogic, onMemberTap = () => {}) {
-  return <MemberCardFrame logic={logic} backStr="退余额" pageName="t" leftTitle="选择会员卡" left={<i>left</i>} member={null} onMemberTap={onMemberTap} form={<i>rows</i>} submit={<i>bar</i>} />;
+  return (
+    <MemberCardFrame
+      logic={logic}
+      backStr="退余额"
+      pageName="t"
+      leftTitle="选择会员卡"
+      left={<i>left</i>}
+      member={null}
+      onMemberTap={onMemberTap}
+      form={<i>rows</i>}
+      submit={<i>bar</i>}
+    />
+  );
 }
 
 afterEach(() => {
@@ -60,7 +72,9 @@ describe('the member-card frame', () => {
         if (!String(a[0]).includes('px tester')) write(...a);
       });
     }
-    vi.spyOn(ApiManager.instance, 'getMemberList').mockResolvedValue(MemberListEntity.fromJson({ members: [{ member_id: 5, name: '张晓雯' }] }));
+    vi.spyOn(ApiManager.instance, 'getMemberList').mockResolvedValue(
+      MemberListEntity.fromJson({ members: [{ member_id: 5, name: '张晓雯' }] }),
+    );
     const logic = Get.put(new FrameLogic());
     const onChoose = vi.fn();
     const view = render(frame(logic, () => openMemberChooser(logic, onChoose)));

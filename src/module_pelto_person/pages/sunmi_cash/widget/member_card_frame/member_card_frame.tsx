@@ -132,7 +132,18 @@ export interface MemberCardFrameProps {
 }
 
 /** A member-card page: landscape, in the till's look, two panes and the end drawer. */
-export function MemberCardFrame({ logic, backStr, onBack, pageName, leftTitle, left, member, onMemberTap, form, submit }: MemberCardFrameProps) {
+export function MemberCardFrame({
+  logic,
+  backStr,
+  onBack,
+  pageName,
+  leftTitle,
+  left,
+  member,
+  onMemberTap,
+  form,
+  submit,
+}: MemberCardFrameProps) {
   useController(logic);
   const landscape = useLandscapeScreen();
   const scope = usePageScope();
@@ -142,15 +153,45 @@ export function MemberCardFrame({ logic, backStr, onBack, pageName, leftTitle, l
   }, [logic, scope]);
   if (!landscape) return <div className="member-card-frame turning" data-page={pageName} style={{ height: '100%', background: '#fff' }} />;
   return (
-    <div className="member-card-frame" data-page={pageName} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', overflow: 'hidden' }}>
+    <div
+      className="member-card-frame"
+      data-page={pageName}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', overflow: 'hidden' }}
+    >
       {cashAppBar({ backStr, backTap: onBack ?? (() => logic.state.scaffoldKey.closePage()) })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div className="member-card-left" style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${sunmiColors.ee}` }}>
-          <div style={{ padding: `${ss(10)}px ${ss(15)}px`, fontWeight: 'bold', fontSize: ss(14), borderBottom: `1px solid ${sunmiColors.ee}`, flex: 'none' }}>{leftTitle}</div>
+        <div
+          className="member-card-left"
+          style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${sunmiColors.ee}` }}
+        >
+          <div
+            style={{
+              padding: `${ss(10)}px ${ss(15)}px`,
+              fontWeight: 'bold',
+              fontSize: ss(14),
+              borderBottom: `1px solid ${sunmiColors.ee}`,
+              flex: 'none',
+            }}
+          >
+            {leftTitle}
+          </div>
           <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: ss(10) }}>{left}</div>
         </div>
-        <div className="member-card-right" style={{ flex: '30 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', background: 'rgb(222, 224, 234)', padding: ss(10), boxSizing: 'border-box' }}>
-          <div style={{ flex: 'none', marginBottom: ss(8) }}>{headUserWidget(member ?? null, onMemberTap, { empTips: '点击选择会员', isOnlyMember: true })}</div>
+        <div
+          className="member-card-right"
+          style={{
+            flex: '30 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: 'rgb(222, 224, 234)',
+            padding: ss(10),
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ flex: 'none', marginBottom: ss(8) }}>
+            {headUserWidget(member ?? null, onMemberTap, { empTips: '点击选择会员', isOnlyMember: true })}
+          </div>
           <div className="member-card-form" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
             {form}
           </div>
@@ -164,18 +205,38 @@ export function MemberCardFrame({ logic, backStr, onBack, pageName, leftTitle, l
 /** A centred note in the left pane ("请先选择会员", a member without cards). */
 export function leftPaneNote(text: string) {
   return (
-    <div className="member-card-note" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: ss(120), color: sunmiColors.mid, fontSize: ss(13), textAlign: 'center' }}>
+    <div
+      className="member-card-note"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        minHeight: ss(120),
+        color: sunmiColors.mid,
+        fontSize: ss(13),
+        textAlign: 'center',
+      }}
+    >
       {text}
     </div>
   );
 }
 
 /** Tiles in two even columns, row by row (member cards). */
-export function twoColumnGrid<T>(items: ReadonlyArray<T>, renderItem: (item: T, index: number) => React.ReactNode, itemKey: (item: T, index: number) => string | number) {
+export function twoColumnGrid<T>(
+  items: ReadonlyArray<T>,
+  renderItem: (item: T, index: number) => React.ReactNode,
+  itemKey: (item: T, index: number) => string | number,
+) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', marginRight: -ss(10) }}>
       {items.map((item, i) => (
-        <div key={itemKey(item, i)} className="member-card-cell" style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}>
+        <div
+          key={itemKey(item, i)}
+          className="member-card-cell"
+          style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}
+        >
           {renderItem(item, i)}
         </div>
       ))}
@@ -184,8 +245,21 @@ export function twoColumnGrid<T>(items: ReadonlyArray<T>, renderItem: (item: T, 
 }
 
 /** Tiles in two staggered columns (once cards, whose tiles differ in height). */
-export function twoColumnStaggered<T>(items: ReadonlyArray<T>, renderItem: (item: T, index: number) => React.ReactNode, itemKey: (item: T, index: number) => string | number) {
-  return <StaggeredColumns items={items} columnCount={2} spacing={ss(10)} estimateHeight={() => ss(80)} renderItem={renderItem} itemKey={itemKey} />;
+export function twoColumnStaggered<T>(
+  items: ReadonlyArray<T>,
+  renderItem: (item: T, index: number) => React.ReactNode,
+  itemKey: (item: T, index: number) => string | number,
+) {
+  return (
+    <StaggeredColumns
+      items={items}
+      columnCount={2}
+      spacing={ss(10)}
+      estimateHeight={() => ss(80)}
+      renderItem={renderItem}
+      itemKey={itemKey}
+    />
+  );
 }
 
 /** One tile in the left half of the pane (the held card), with a line under it. */

@@ -40,6 +40,7 @@ export function staffUserId(staff: StaffEntity | null | undefined): number | nul
 export function memberCardArgs(args: unknown): { memberId: number | null; refundVipCard: boolean } {
   const a = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
   const id = a.memberId;
-  const memberId = typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : null;
+  const memberId =
+    typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : null;
   return { memberId, refundVipCard: a.refundVipCard === true };
 }

@@ -21,7 +21,12 @@ export interface MemberSuccessTexts {
  * "打印小票" opens the host's receipt page for the record (kind 2) and leaves the page open;
  * "完成" closes the page. Only the card of a member-card return also closes on a tap beside it.
  */
-export function showMemberSuccessView(scaffold: MemberCardScaffold, texts: MemberSuccessTexts, recordId: number, { barrierDismissible = false }: { barrierDismissible?: boolean } = {}): Promise<void> {
+export function showMemberSuccessView(
+  scaffold: MemberCardScaffold,
+  texts: MemberSuccessTexts,
+  recordId: number,
+  { barrierDismissible = false }: { barrierDismissible?: boolean } = {},
+): Promise<void> {
   if (!scaffold.currentContext) return Promise.resolve();
   const shown = showPopupWindow<'print' | 'finish'>(
     (close) => <CashSuccessView {...texts} printTap={() => close('print')} finishTap={() => close('finish')} />,

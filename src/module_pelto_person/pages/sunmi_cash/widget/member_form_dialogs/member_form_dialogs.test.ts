@@ -13,7 +13,13 @@ const dialogs = vi.hoisted(() => ({
   dates: [] as Array<{ title: string; choose: (d: { year: number; month: number; day: number }) => void }>,
 }));
 vi.mock('@/module_pelto_person/utils/cash_utils/cash_dialog', () => ({
-  showCashInputDialog: (ctx: { mounted: boolean } | null, _hint: string, confirm: (t: string) => void, title: string, o: { content?: string } = {}) => {
+  showCashInputDialog: (
+    ctx: { mounted: boolean } | null,
+    _hint: string,
+    confirm: (t: string) => void,
+    title: string,
+    o: { content?: string } = {},
+  ) => {
     if (ctx?.mounted) dialogs.input.push({ title, initial: o.content ?? '', confirm });
     return Promise.resolve();
   },
@@ -173,7 +179,10 @@ describe('expiry', () => {
 });
 
 describe('staff, share and remark', () => {
-  const staff = [new StaffEntity({ type: 1, balance_percentage: 5 }), StaffEntity.fromJson({ type: 2, balance_percentage: 3, user: { user_id: 7, truename: '王丽' } })];
+  const staff = [
+    new StaffEntity({ type: 1, balance_percentage: 5 }),
+    StaffEntity.fromJson({ type: 2, balance_percentage: 3, user: { user_id: 7, truename: '王丽' } }),
+  ];
 
   it('the staff picker lists the shop owner as "店长" and takes the member with its share', () => {
     const h = host(new MemberRechargeParam({}));

@@ -73,10 +73,18 @@ export function reaches(amount: number | null | undefined, min: number | null | 
 
 /** The amount dialog's gift: the level's gift from its threshold on (0 when it has none), else none. */
 export function amountDialogGift(level: MemberLevelEntity | null, amount: number): number | null {
-  return reaches(amount, level?.price) ? level?.give_price ?? 0 : null;
+  return reaches(amount, level?.price) ? (level?.give_price ?? 0) : null;
 }
 
-function numberDialog(host: MemberFormHost, title: string, hint: string, initial: string, read: (t: string) => number | null, apply: (v: number) => MemberRechargeParam | null, digits: boolean): void {
+function numberDialog(
+  host: MemberFormHost,
+  title: string,
+  hint: string,
+  initial: string,
+  read: (t: string) => number | null,
+  apply: (v: number) => MemberRechargeParam | null,
+  digits: boolean,
+): void {
   void showCashInputDialog(
     host.context,
     hint,
@@ -87,17 +95,31 @@ function numberDialog(host: MemberFormHost, title: string, hint: string, initial
       if (next) host.setParam(next);
     },
     title,
-    digits ? { content: initial, isOnlyNumber: true, keyboardType: 'number' } : { content: initial, isDecimal: true, digit: 2, keyboardType: 'decimal' },
+    digits
+      ? { content: initial, isOnlyNumber: true, keyboardType: 'number' }
+      : { content: initial, isDecimal: true, digit: 2, keyboardType: 'decimal' },
   );
 }
 
 /** A decimal dialog whose confirmed value goes to `apply`; an unusable text changes nothing. */
-export function showDecimalInput(host: MemberFormHost, title: string, hint: string, initial: string, apply: (v: number) => MemberRechargeParam | null): void {
+export function showDecimalInput(
+  host: MemberFormHost,
+  title: string,
+  hint: string,
+  initial: string,
+  apply: (v: number) => MemberRechargeParam | null,
+): void {
   numberDialog(host, title, hint, initial, readAmount, apply, false);
 }
 
 /** A digits dialog whose confirmed count goes to `apply`. */
-export function showCountInput(host: MemberFormHost, title: string, hint: string, initial: string, apply: (v: number) => MemberRechargeParam | null): void {
+export function showCountInput(
+  host: MemberFormHost,
+  title: string,
+  hint: string,
+  initial: string,
+  apply: (v: number) => MemberRechargeParam | null,
+): void {
   numberDialog(host, title, hint, initial, readCount, apply, true);
 }
 
@@ -105,25 +127,37 @@ export function showCountInput(host: MemberFormHost, title: string, hint: string
  * The top-up amount. With `giftRule` (the balance top-up) the gift follows the selected level:
  * its `give_price` from its `price` on, none below.
  */
-export function showPriceInput(host: MemberFormHost, { title = '充值金额', hint = '请输入充值金额', giftRule = false }: { title?: string; hint?: string; giftRule?: boolean } = {}): void {
+export function showPriceInput(
+  host: MemberFormHost,
+  { title = '充值金额', hint = '请输入充值金额', giftRule = false }: { title?: string; hint?: string; giftRule?: boolean } = {},
+): void {
   showDecimalInput(host, title, hint, amountText(host.param.amount), (v) => {
     const p = host.param;
     return giftRule ? p.copyWith({ amount: v, giveAmount: amountDialogGift(p.level, v) }) : p.copyWith({ amount: v });
   });
 }
 
-export function showGivePriceInput(host: MemberFormHost, { title = '赠送金额', hint = '请输入赠送金额' }: { title?: string; hint?: string } = {}): void {
+export function showGivePriceInput(
+  host: MemberFormHost,
+  { title = '赠送金额', hint = '请输入赠送金额' }: { title?: string; hint?: string } = {},
+): void {
   showDecimalInput(host, title, hint, amountText(host.param.giveAmount), (v) => host.param.copyWith({ giveAmount: v }));
 }
 
 /** The use count of the once-card pages. */
-export function showNumberInput(host: MemberFormHost, { title = '充值次数', hint = '请输入充值次数' }: { title?: string; hint?: string } = {}): void {
+export function showNumberInput(
+  host: MemberFormHost,
+  { title = '充值次数', hint = '请输入充值次数' }: { title?: string; hint?: string } = {},
+): void {
   const n = host.param.number;
   showCountInput(host, title, hint, n === null ? '' : String(n), (v) => host.param.copyWith({ number: v }));
 }
 
 /** A copy of the form with the selected level's expiry changed; none without a level. */
-function withLevel(p: MemberRechargeParam, change: Partial<Pick<MemberLevelEntity, 'exp_time_type' | 'exp_time_days' | 'exp_time'>>): MemberRechargeParam | null {
+function withLevel(
+  p: MemberRechargeParam,
+  change: Partial<Pick<MemberLevelEntity, 'exp_time_type' | 'exp_time_days' | 'exp_time'>>,
+): MemberRechargeParam | null {
   return p.level ? p.copyWith({ level: p.level.copyWith(change) }) : null;
 }
 
@@ -149,7 +183,9 @@ export function showExpOpt(host: MemberFormHost, options: readonly string[] = kL
 
 export function showExpDays(host: MemberFormHost): void {
   const days = host.param.level?.exp_time_days;
-  showCountInput(host, '过期天数', '请输入过期天数', days === null || days === undefined ? '' : String(days), (v) => withLevel(host.param, { exp_time_type: 1, exp_time_days: v }));
+  showCountInput(host, '过期天数', '请输入过期天数', days === null || days === undefined ? '' : String(days), (v) =>
+    withLevel(host.param, { exp_time_type: 1, exp_time_days: v }),
+  );
 }
 
 export function showExpDate(host: MemberFormHost): void {
@@ -170,7 +206,10 @@ export function showExpDateOpt(host: MemberFormHost): void {
 }
 
 /** A copy of the form with the once card's expiry changed; none without a card. */
-function withCard(p: MemberRechargeParam, change: Partial<Pick<MemberOnceCardEntity, 'exp_time_type' | 'exp_time'>>): MemberRechargeParam | null {
+function withCard(
+  p: MemberRechargeParam,
+  change: Partial<Pick<MemberOnceCardEntity, 'exp_time_type' | 'exp_time'>>,
+): MemberRechargeParam | null {
   return p.card ? p.copyWith({ card: p.card.copyWith(change) }) : null;
 }
 
@@ -229,7 +268,11 @@ export function shareText(staff: StaffEntity | null, key: ShareKey): string {
  * The chosen staff member's share of this operation (the staff list keeps its own); asks the
  * commission right first, as the till does for line commissions.
  */
-export async function showPercentageInput(host: MemberFormHost, key: ShareKey, { title = '销售提成', hint = '输入销售提成' }: { title?: string; hint?: string } = {}): Promise<void> {
+export async function showPercentageInput(
+  host: MemberFormHost,
+  key: ShareKey,
+  { title = '销售提成', hint = '输入销售提成' }: { title?: string; hint?: string } = {},
+): Promise<void> {
   let allowed = false;
   try {
     allowed = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthModifyCommissionPercentage);
@@ -245,7 +288,10 @@ export async function showPercentageInput(host: MemberFormHost, key: ShareKey, {
 
 /** The remark, stored as typed (an empty remark too). */
 export function showMark(host: MemberFormHost): void {
-  void showCashInputDialog(host.context, '输入备注', (text) => host.setParam(host.param.copyWith({ mark: text })), '备注', { content: host.param.mark ?? '', keyboardType: 'text' });
+  void showCashInputDialog(host.context, '输入备注', (text) => host.setParam(host.param.copyWith({ mark: text })), '备注', {
+    content: host.param.mark ?? '',
+    keyboardType: 'text',
+  });
 }
 
 /** The refund pages' pay way: one of the page's ways. */

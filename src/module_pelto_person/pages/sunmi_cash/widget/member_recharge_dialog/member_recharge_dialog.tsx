@@ -9,11 +9,36 @@ import { ss, sunmiColors } from '../sunmi_widget_style';
 export class MemberRechargeDialogState {
   memberId: number | null = null;
   readonly items: readonly SingleItemEntity[] = [
-    new SingleItemEntity({ title: '会员卡充值', rightStr: '会员余额充值', icon: 'assets/images/ic_balance_recharge.png', routeName: 'sunmi_cash_balance_recharge' }),
-    new SingleItemEntity({ title: '次卡充值', rightStr: '洗护服务次卡充值', icon: 'assets/images/ic_once_card_recharge.png', routeName: 'sunmi_cash_once_card_recharge' }),
-    new SingleItemEntity({ title: '退会员卡余额', rightStr: '会员卡余额扣除', icon: 'assets/images/ic_balance_refund.png', routeName: 'sunmi_cash_balance_refund' }),
-    new SingleItemEntity({ title: '退次卡', rightStr: '次卡数量扣除', icon: 'assets/images/ic_once_card_refund.png', routeName: 'sunmi_cash_once_card_refund' }),
-    new SingleItemEntity({ title: '退会员卡', rightStr: '会员会籍退出', icon: 'assets/images/ic_level_refund.png', routeName: 'sunmi_cash_vip_card_refund' }),
+    new SingleItemEntity({
+      title: '会员卡充值',
+      rightStr: '会员余额充值',
+      icon: 'assets/images/ic_balance_recharge.png',
+      routeName: 'sunmi_cash_balance_recharge',
+    }),
+    new SingleItemEntity({
+      title: '次卡充值',
+      rightStr: '洗护服务次卡充值',
+      icon: 'assets/images/ic_once_card_recharge.png',
+      routeName: 'sunmi_cash_once_card_recharge',
+    }),
+    new SingleItemEntity({
+      title: '退会员卡余额',
+      rightStr: '会员卡余额扣除',
+      icon: 'assets/images/ic_balance_refund.png',
+      routeName: 'sunmi_cash_balance_refund',
+    }),
+    new SingleItemEntity({
+      title: '退次卡',
+      rightStr: '次卡数量扣除',
+      icon: 'assets/images/ic_once_card_refund.png',
+      routeName: 'sunmi_cash_once_card_refund',
+    }),
+    new SingleItemEntity({
+      title: '退会员卡',
+      rightStr: '会员会籍退出',
+      icon: 'assets/images/ic_level_refund.png',
+      routeName: 'sunmi_cash_vip_card_refund',
+    }),
   ];
 }
 
@@ -51,7 +76,8 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
   useController(logic);
   useEffect(
     () => () => {
-      if (Get.isRegistered(MemberRechargeDialogLogic) && Get.find(MemberRechargeDialogLogic) === logic) Get.delete(MemberRechargeDialogLogic);
+      if (Get.isRegistered(MemberRechargeDialogLogic) && Get.find(MemberRechargeDialogLogic) === logic)
+        Get.delete(MemberRechargeDialogLogic);
     },
     [logic],
   );
@@ -63,16 +89,61 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
     <div
       className="member-recharge-dialog"
       onClick={(e) => e.stopPropagation()}
-      style={{ width: ss(430), maxHeight: ss(420), margin: `${ss(20)}px 0`, background: '#fff', borderRadius: ss(12), padding: ss(15), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', color: sunmiColors.text }}
+      style={{
+        width: ss(430),
+        maxHeight: ss(420),
+        margin: `${ss(20)}px 0`,
+        background: '#fff',
+        borderRadius: ss(12),
+        padding: ss(15),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        color: sunmiColors.text,
+      }}
     >
-      <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${sunmiColors.ee}` }}>选择充值内容</div>
+      <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${sunmiColors.ee}` }}>
+        选择充值内容
+      </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: ss(10), marginRight: -ss(10) }}>
         {logic.state.items.map((item) => {
           const g = glyphs[item.routeName ?? ''] ?? { text: '?', color: sunmiColors.theme };
           return (
-            <div key={item.routeName ?? item.title ?? ''} style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}>
-              <div role="button" className="member-recharge-item" data-route={item.routeName ?? ''} onClick={() => tap(item)} style={{ display: 'flex', alignItems: 'center', background: sunmiColors.bg, borderRadius: ss(8), padding: ss(12), cursor: 'pointer' }}>
-                <span aria-hidden style={{ width: ss(36), height: ss(36), borderRadius: '50%', background: g.color, color: '#fff', fontWeight: 'bold', fontSize: ss(16), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none', marginRight: ss(10) }}>
+            <div
+              key={item.routeName ?? item.title ?? ''}
+              style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}
+            >
+              <div
+                role="button"
+                className="member-recharge-item"
+                data-route={item.routeName ?? ''}
+                onClick={() => tap(item)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  background: sunmiColors.bg,
+                  borderRadius: ss(8),
+                  padding: ss(12),
+                  cursor: 'pointer',
+                }}
+              >
+                <span
+                  aria-hidden
+                  style={{
+                    width: ss(36),
+                    height: ss(36),
+                    borderRadius: '50%',
+                    background: g.color,
+                    color: '#fff',
+                    fontWeight: 'bold',
+                    fontSize: ss(16),
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    flex: 'none',
+                    marginRight: ss(10),
+                  }}
+                >
                   {g.text}
                 </span>
                 <div style={{ minWidth: 0 }}>
@@ -85,7 +156,20 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: ss(5) }}>
-        <button type="button" className="member-recharge-close" onClick={close} style={{ padding: `${ss(6)}px ${ss(24)}px`, borderRadius: ss(20), border: `1px solid ${sunmiColors.theme}`, background: '#fff', color: sunmiColors.theme, fontSize: ss(13), cursor: 'pointer' }}>
+        <button
+          type="button"
+          className="member-recharge-close"
+          onClick={close}
+          style={{
+            padding: `${ss(6)}px ${ss(24)}px`,
+            borderRadius: ss(20),
+            border: `1px solid ${sunmiColors.theme}`,
+            background: '#fff',
+            color: sunmiColors.theme,
+            fontSize: ss(13),
+            cursor: 'pointer',
+          }}
+        >
           关闭
         </button>
       </div>

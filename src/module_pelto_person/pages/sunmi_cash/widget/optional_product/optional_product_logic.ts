@@ -32,7 +32,11 @@ export function fullPictureUrl(url: string): string {
 }
 
 /** The swipe actions of a tile, in order. */
-export function tileSwipeActions(tile: CashProductEntity, subCategoryId: number, shoppingCard: boolean): Array<{ key: 'common' | 'price' | 'activity'; label: string }> {
+export function tileSwipeActions(
+  tile: CashProductEntity,
+  subCategoryId: number,
+  shoppingCard: boolean,
+): Array<{ key: 'common' | 'price' | 'activity'; label: string }> {
   const out: Array<{ key: 'common' | 'price' | 'activity'; label: string }> = [];
   if (!shoppingCard && tile.cash_product_type === 0 && subCategoryId >= -1) {
     out.push({ key: 'common', label: tile.cash_sku_data?.is_common_goods === 1 ? '取消\n常用' : '设为\n常用' });
@@ -123,7 +127,10 @@ export class OptionalProductLogic extends GetxController {
     const c = s.categoryList[index];
     if (!c) return;
     const children = c.list ?? [];
-    s.subCategoryList = children.length > 0 ? [...children] : [new CategoryEntity({ category_id: c.category_id, name: '全部', cash_category_type: c.cash_category_type })];
+    s.subCategoryList =
+      children.length > 0
+        ? [...children]
+        : [new CategoryEntity({ category_id: c.category_id, name: '全部', cash_category_type: c.cash_category_type })];
     this.switchSubCategory(0);
   }
 
@@ -250,7 +257,11 @@ export class OptionalProductLogic extends GetxController {
       leftBtnStr: '取消',
       rightBtnStr: '确认',
       rightOnTap: () =>
-        this.logic.showStockView(tile.cash_sku_data?.product_id ?? 0, shortage, (stock) => void this.onStocked(tile, stock).catch(() => undefined)),
+        this.logic.showStockView(
+          tile.cash_sku_data?.product_id ?? 0,
+          shortage,
+          (stock) => void this.onStocked(tile, stock).catch(() => undefined),
+        ),
     });
   }
 
@@ -291,7 +302,9 @@ export class OptionalProductLogic extends GetxController {
   }
 
   showActivity(tile: CashProductEntity): void {
-    RouterMapCommon.launchNative('marketing_detail', { url: JSON.stringify({ kind: 5, activity_id: tile.combination_data?.activity_id ?? null }) });
+    RouterMapCommon.launchNative('marketing_detail', {
+      url: JSON.stringify({ kind: 5, activity_id: tile.combination_data?.activity_id ?? null }),
+    });
   }
 
   previewPicture(tile: CashProductEntity): void {

@@ -58,7 +58,8 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
     e.stopPropagation();
     if (tag === '套') {
       const id = tile.combination_data?.activity_id ?? null;
-      if (tile.combination_data?.combination_type === 1) void showCashFreeCombination(ctx, tile.name ?? '', TillPanels.freeCombinationTip(id, null));
+      if (tile.combination_data?.combination_type === 1)
+        void showCashFreeCombination(ctx, tile.name ?? '', TillPanels.freeCombinationTip(id, null));
       else void showCashActicityProduct(ctx, tile.name ?? '', id, TillPanels.groupTip(id));
     } else void showCashTipDialog(ctx, { content: tagTexts[tag], rightBtnStr: '知道了' });
   };
@@ -72,7 +73,22 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
   return (
     <div style={{ marginBottom: ss(5) }}>
       <SwipeAction className="till-swipe" rightActions={actions} closeOnAction>
-        <div role="button" className="cash-tile" data-name={tile.name ?? ''} onClick={onTap} style={{ display: 'flex', alignItems: 'flex-start', background: '#fff', borderRadius: ss(8), padding: `${ss(15)}px ${ss(10)}px`, boxShadow: '0 1px 2px rgba(0,0,0,0.08)', fontSize: ss(11), cursor: 'pointer' }}>
+        <div
+          role="button"
+          className="cash-tile"
+          data-name={tile.name ?? ''}
+          onClick={onTap}
+          style={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            background: '#fff',
+            borderRadius: ss(8),
+            padding: `${ss(15)}px ${ss(10)}px`,
+            boxShadow: '0 1px 2px rgba(0,0,0,0.08)',
+            fontSize: ss(11),
+            cursor: 'pointer',
+          }}
+        >
           <img
             ref={picture}
             src={tile.head_image ?? ''}
@@ -84,21 +100,46 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
             style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }}
           />
           <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
-            <div style={{ fontWeight: 'bold', fontSize: ss(12), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+            <div
+              style={{
+                fontWeight: 'bold',
+                fontSize: ss(12),
+                overflow: 'hidden',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+              }}
+            >
               {CashProductEntityExtensionV1.cashItemTitle(tile)}
               {tags.map((t) => (
-                <span key={t} role="button" onClick={(e) => tapTag(e, t)} style={{ background: sunmiColors.theme, color: '#fff', fontSize: ss(9), padding: `0 ${ss(2)}px`, marginLeft: ss(3) }}>
+                <span
+                  key={t}
+                  role="button"
+                  onClick={(e) => tapTag(e, t)}
+                  style={{ background: sunmiColors.theme, color: '#fff', fontSize: ss(9), padding: `0 ${ss(2)}px`, marginLeft: ss(3) }}
+                >
                   {t}
                 </span>
               ))}
             </div>
             <div>{tile.price_desc ?? ''}</div>
             <div style={{ color: sunmiColors.light }}>{CashProductEntityExtensionV1.cashStockStr(tile)}</div>
-            {notice ? <div style={{ color: sunmiColors.light, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{notice}</div> : null}
+            {notice ? (
+              <div style={{ color: sunmiColors.light, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{notice}</div>
+            ) : null}
             {badges.length > 0 ? (
               <div style={{ display: 'flex', flexWrap: 'wrap' }}>
                 {badges.map((b, i) => (
-                  <span key={i} style={{ border: `1px solid ${sunmiColors.cc}`, color: sunmiColors.light, fontSize: ss(9), padding: `0 ${ss(3)}px`, margin: `${ss(2)}px ${ss(3)}px 0 0` }}>
+                  <span
+                    key={i}
+                    style={{
+                      border: `1px solid ${sunmiColors.cc}`,
+                      color: sunmiColors.light,
+                      fontSize: ss(9),
+                      padding: `0 ${ss(3)}px`,
+                      margin: `${ss(2)}px ${ss(3)}px 0 0`,
+                    }}
+                  >
                     {b.brief_intro ?? ''}
                   </span>
                 ))}
@@ -111,7 +152,20 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
             ) : (
               <span
                 className={(tile.num ?? 0) !== 0 ? 'tile-cart in-cart' : 'tile-cart'}
-                style={{ minWidth: ss(22), height: ss(22), borderRadius: ss(11), boxSizing: 'border-box', padding: `0 ${ss(4)}px`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: ss(12), border: `1px solid ${(tile.num ?? 0) !== 0 ? sunmiColors.theme : sunmiColors.cc}`, background: (tile.num ?? 0) !== 0 ? sunmiColors.theme : '#fff', color: (tile.num ?? 0) !== 0 ? '#fff' : sunmiColors.cc }}
+                style={{
+                  minWidth: ss(22),
+                  height: ss(22),
+                  borderRadius: ss(11),
+                  boxSizing: 'border-box',
+                  padding: `0 ${ss(4)}px`,
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: ss(12),
+                  border: `1px solid ${(tile.num ?? 0) !== 0 ? sunmiColors.theme : sunmiColors.cc}`,
+                  background: (tile.num ?? 0) !== 0 ? sunmiColors.theme : '#fff',
+                  color: (tile.num ?? 0) !== 0 ? '#fff' : sunmiColors.cc,
+                }}
               >
                 {(tile.num ?? 0) !== 0 ? <span className="tile-num">{tile.num}</span> : '+'}
               </span>
@@ -125,7 +179,12 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
 
 /** Manual picking: category column, search bar, sub-category strip and the two-column tile grid. */
 export function OptionalProductPage({ tag }: { tag: string }) {
-  const logic = useTillController(OptionalProductLogic, () => new OptionalProductLogic(), tag, (c) => c.initLogic(tag));
+  const logic = useTillController(
+    OptionalProductLogic,
+    () => new OptionalProductLogic(),
+    tag,
+    (c) => c.initLogic(tag),
+  );
   const s = logic.state;
   logic.fly = (from) => flyToCart(from, s.cartIconOffset);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -153,7 +212,20 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             role="button"
             className={i === s.categoryIndex ? 'cash-category selected' : 'cash-category'}
             onClick={() => logic.switchCategory(i)}
-            style={{ height: ss(30), lineHeight: ss(30) + 'px', margin: `${ss(15)}px ${ss(6)}px 0`, padding: `0 ${ss(6)}px`, borderRadius: ss(6), fontSize: ss(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', background: i === s.categoryIndex ? '#fff' : 'transparent', color: i === s.categoryIndex ? sunmiColors.theme : sunmiColors.text, cursor: 'pointer' }}
+            style={{
+              height: ss(30),
+              lineHeight: ss(30) + 'px',
+              margin: `${ss(15)}px ${ss(6)}px 0`,
+              padding: `0 ${ss(6)}px`,
+              borderRadius: ss(6),
+              fontSize: ss(12),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              background: i === s.categoryIndex ? '#fff' : 'transparent',
+              color: i === s.categoryIndex ? sunmiColors.theme : sunmiColors.text,
+              cursor: 'pointer',
+            }}
           >
             {c.name ?? ''}
           </div>
@@ -161,7 +233,16 @@ export function OptionalProductPage({ tag }: { tag: string }) {
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `0 ${ss(30)}px` }}>
         <ScannerInput node={s.searchFocusNode} onCode={(code) => logic.search(code)} />
-        <div style={{ display: 'flex', alignItems: 'center', height: ss(30), borderRadius: ss(15), background: sunmiColors.ee, padding: `0 ${ss(10)}px` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: ss(30),
+            borderRadius: ss(15),
+            background: sunmiColors.ee,
+            padding: `0 ${ss(10)}px`,
+          }}
+        >
           <span style={{ color: sunmiColors.light, marginRight: ss(6) }}>⌕</span>
           <input
             className="optional-search"
@@ -189,7 +270,21 @@ export function OptionalProductPage({ tag }: { tag: string }) {
               role="button"
               className={i === s.subCategoryIndex ? 'cash-sub-category selected' : 'cash-sub-category'}
               onClick={() => logic.switchSubCategory(i)}
-              style={{ minWidth: ss(70), height: ss(20), lineHeight: ss(20) + 'px', textAlign: 'center', marginRight: ss(15), borderRadius: ss(10), fontSize: ss(11), whiteSpace: 'nowrap', flex: 'none', cursor: 'pointer', border: `1px solid ${i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.e5}`, color: i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.mid, background: i === s.subCategoryIndex ? '#fff' : sunmiColors.e5 }}
+              style={{
+                minWidth: ss(70),
+                height: ss(20),
+                lineHeight: ss(20) + 'px',
+                textAlign: 'center',
+                marginRight: ss(15),
+                borderRadius: ss(10),
+                fontSize: ss(11),
+                whiteSpace: 'nowrap',
+                flex: 'none',
+                cursor: 'pointer',
+                border: `1px solid ${i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.e5}`,
+                color: i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.mid,
+                background: i === s.subCategoryIndex ? '#fff' : sunmiColors.e5,
+              }}
             >
               {c.name ?? ''}
             </span>
@@ -207,13 +302,25 @@ export function OptionalProductPage({ tag }: { tag: string }) {
                       key={v.key}
                       data-index={v.index}
                       ref={rows.measureElement}
-                      style={{ position: 'absolute', top: 0, left: v.lane === 0 ? 0 : '50%', width: '50%', boxSizing: 'border-box', paddingLeft: v.lane === 1 ? ss(2.5) : 0, paddingRight: v.lane === 0 ? ss(2.5) : 0, transform: `translateY(${v.start}px)` }}
+                      style={{
+                        position: 'absolute',
+                        top: 0,
+                        left: v.lane === 0 ? 0 : '50%',
+                        width: '50%',
+                        boxSizing: 'border-box',
+                        paddingLeft: v.lane === 1 ? ss(2.5) : 0,
+                        paddingRight: v.lane === 0 ? ss(2.5) : 0,
+                        transform: `translateY(${v.start}px)`,
+                      }}
                     >
                       <Tile logic={logic} tile={tiles[v.index]} index={v.index} />
                     </div>
                   ))}
                 </div>
-                <ClassicFooter status={grid.isLoadingMore ? 'loading' : grid.loadMoreFailed ? 'failed' : grid.hasMore ? 'idle' : 'noMore'} onRetry={() => void logic.getCashProducts()} />
+                <ClassicFooter
+                  status={grid.isLoadingMore ? 'loading' : grid.loadMoreFailed ? 'failed' : grid.hasMore ? 'idle' : 'noMore'}
+                  onRetry={() => void logic.getCashProducts()}
+                />
               </div>
             }
           />

@@ -66,7 +66,12 @@ export class CashCartAdder {
           return this.showStockTipDialog(product, d.shortage);
         case 'send':
           try {
-            const cart = await ApiManager.instance.editCashCartNum({ productId: d.productId, activityId: d.activityId, num: d.num, qrBatch: product.qr_batch });
+            const cart = await ApiManager.instance.editCashCartNum({
+              productId: d.productId,
+              activityId: d.activityId,
+              num: d.num,
+              qrBatch: product.qr_batch,
+            });
             this.balanceTip(cart, () => void this.addCart(product, checkGroup).catch(() => undefined));
           } finally {
             this.view.update();
@@ -120,7 +125,11 @@ export class CashCartAdder {
       content: '当前活动仅会员可参加，是否立即选择会员？',
       leftBtnStr: '取消',
       rightBtnStr: '确定',
-      rightOnTap: () => this.till.switchMember({ levels: product.activity_levels, switchCallback: () => void this.addCart(product).catch(() => undefined) }),
+      rightOnTap: () =>
+        this.till.switchMember({
+          levels: product.activity_levels,
+          switchCallback: () => void this.addCart(product).catch(() => undefined),
+        }),
     });
   }
 }

@@ -74,7 +74,11 @@ export class ScanProductLogic extends GetxController {
 
   /** The till's add rules, on this panel's till. */
   private get cartAdder(): CashCartAdder {
-    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.state.cartEntity, context: () => this.context, update: () => this.update() });
+    this.adder ??= new CashCartAdder(this.logic, {
+      cart: () => this.state.cartEntity,
+      context: () => this.context,
+      update: () => this.update(),
+    });
     return this.adder;
   }
 
@@ -109,7 +113,9 @@ export class ScanProductLogic extends GetxController {
 
   showAddProductTipView(isCloudProduct: boolean): void {
     void showCashTipDialog(this.context, {
-      content: isCloudProduct ? '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？' : '您所扫码的商品不存在，是否立即添加此商品？',
+      content: isCloudProduct
+        ? '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？'
+        : '您所扫码的商品不存在，是否立即添加此商品？',
       leftBtnStr: '取消',
       rightBtnStr: '添加',
       rightOnTap: () => RouterMapCommon.launchNative('add_product', { barCode: this.state.barCode ?? '', isFastAdd: true, isCloudProduct }),

@@ -5,12 +5,30 @@ import { useTillController } from '../use_till_controller';
 
 /** Scan picking: a code field (typed or scanned) over the scan hint. */
 export function ScanProductPage({ tag }: { tag: string }) {
-  const logic = useTillController(ScanProductLogic, () => new ScanProductLogic(), tag, (c) => c.initLogic(tag));
+  const logic = useTillController(
+    ScanProductLogic,
+    () => new ScanProductLogic(),
+    tag,
+    (c) => c.initLogic(tag),
+  );
   const s = logic.state;
   return (
-    <div className="scan-product" style={{ height: '100%', boxSizing: 'border-box', padding: `0 ${ss(20)}px ${ss(20)}px`, display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="scan-product"
+      style={{ height: '100%', boxSizing: 'border-box', padding: `0 ${ss(20)}px ${ss(20)}px`, display: 'flex', flexDirection: 'column' }}
+    >
       <ScannerInput node={s.scanFocusNode} onCode={(code) => logic.submit(code)} />
-      <div style={{ display: 'flex', alignItems: 'center', background: '#fff', border: `1px solid ${sunmiColors.e5}`, borderRadius: ss(20), height: ss(34), padding: `0 ${ss(12)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: '#fff',
+          border: `1px solid ${sunmiColors.e5}`,
+          borderRadius: ss(20),
+          height: ss(34),
+          padding: `0 ${ss(12)}px`,
+        }}
+      >
         <span style={{ color: sunmiColors.light, marginRight: ss(6) }}>⌕</span>
         <input
           className="scan-code-field"
@@ -34,13 +52,38 @@ export function ScanProductPage({ tag }: { tag: string }) {
           style={{ flex: 1, border: 0, outline: 'none', fontSize: ss(13) }}
         />
         {logic.text ? (
-          <span role="button" aria-label="清除" onClick={() => ((logic.text = ''), logic.update())} style={{ cursor: 'pointer', color: sunmiColors.light }}>
+          <span
+            role="button"
+            aria-label="清除"
+            onClick={() => ((logic.text = ''), logic.update())}
+            style={{ cursor: 'pointer', color: sunmiColors.light }}
+          >
             ✕
           </span>
         ) : null}
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: sunmiColors.mid, fontSize: ss(14), textAlign: 'center', whiteSpace: 'pre-line' }}>
-        <div style={{ width: window.innerHeight * 0.3, height: window.innerHeight * 0.3, background: sunmiColors.ee, borderRadius: ss(10), marginBottom: ss(10) }} />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: sunmiColors.mid,
+          fontSize: ss(14),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        <div
+          style={{
+            width: window.innerHeight * 0.3,
+            height: window.innerHeight * 0.3,
+            background: sunmiColors.ee,
+            borderRadius: ss(10),
+            marginBottom: ss(10),
+          }}
+        />
         <div>
           扫描<b style={{ textDecoration: 'underline' }}>商品条码</b>
           {s.isSpecialCart ? null : (
