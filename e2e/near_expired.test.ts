@@ -13,7 +13,6 @@ interface Logged {
 }
 
 let browser: Browser;
-const service = () => inject('serviceUrl');
 
 const requests = async (method: string, path: string) =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);

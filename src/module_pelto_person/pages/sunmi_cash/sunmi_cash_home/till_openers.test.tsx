@@ -11,7 +11,6 @@ import { MarketingListEntity } from '@/module_common/entity/marketing_list_entit
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
-import { ProductEntity } from '@/module_common/entity/product_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
