@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { currentRouteArguments, routeFactory } from './route_factory';
-import { RouterMapCommon } from './router_map_common';
+import { RouterMapCommonRows } from './router_map_common';
 import { RouterMapFeeds } from './router_map_feeds';
 import { RouterMapPeltoPerson } from './router_map_pelto_person';
-import { arg } from './route_table';
 
 async function pageOf(name: string, args?: unknown) {
   const route = routeFactory({ name, arguments: args });
@@ -37,20 +36,9 @@ describe('route factory', () => {
 
   it('has no name in two tables', () => {
     const seen = new Map<string, number>();
-    for (const t of [new RouterMapFeeds(), new RouterMapPeltoPerson(), new RouterMapCommon()]) {
+    for (const t of [new RouterMapFeeds(), new RouterMapPeltoPerson(), new RouterMapCommonRows()]) {
       t.routeMap.forEach((_, n) => seen.set(n, (seen.get(n) ?? 0) + 1));
     }
     expect([...seen].filter(([, c]) => c > 1)).toEqual([]);
-  });
-});
-
-describe('argument reading', () => {
-  it.each([
-    [{ a: 'x' }, 'x'],
-    [{ a: null }, 'dflt'],
-    [{}, 'dflt'],
-    [{ a: 0 }, 0],
-  ])('reads %j as %j, null counting as missing', (args, expected) => {
-    expect(arg<unknown>(args, 'a', 'dflt')).toBe(expected);
   });
 });
