@@ -7,7 +7,7 @@ import './route_defs';
 
 type Row = { name: string; raw: unknown; value?: unknown; error?: string };
 
-function check(arg: Arg<never, unknown, boolean>, rows: Row[]) {
+function check(arg: Arg<unknown, unknown, boolean>, rows: Row[]) {
   it.each(rows)('$name', ({ raw, value, error }) => {
     const r = arg.parse('k', raw);
     if (error !== undefined) expect(r).toEqual({ ok: false, error });
