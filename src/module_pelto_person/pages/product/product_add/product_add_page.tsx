@@ -5,7 +5,7 @@ import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { optArg, type RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { applicableSpeciesStr } from '@/module_pelto_person/utils/product_utils';
@@ -212,16 +212,16 @@ function TypeCard({ selected, caption, onTap }: { selected: boolean; caption: st
 }
 
 /** The product form: one new product per save (new, a copy, or the next spec of a group). */
-export function ProductAddPage({ args }: { args: RouteArgMap }) {
+export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(
     ProductAddLogic,
     () =>
       new ProductAddLogic({
-        createNextParams: optArg(args, 'createNextParams'),
-        spuId: optArg(args, 'spuId'),
-        skuId: optArg(args, 'skuId'),
+        createNextParams: args.createNextParams,
+        spuId: args.spuId,
+        skuId: args.skuId,
       }),
     tag,
   );

@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
-import type { RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -143,7 +143,7 @@ function MediaSection({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind 
 }
 
 /** The multi-spec group form: a new group, or an existing one to edit or split. */
-export function SpuAddPage({ args }: { args: RouteArgMap }) {
+export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(SpuAddLogic, () => new SpuAddLogic(args), tag);

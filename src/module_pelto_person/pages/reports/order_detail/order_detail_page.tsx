@@ -9,6 +9,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { PetEntity } from '@/module_common/entity/pet_entity';
 import type { ProductEntity, SaleUserEntity } from '@/module_common/entity/product_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { showMemberPetPage } from '@/module_pelto_person/widget/member_pet/member_pet_page';
@@ -105,14 +106,14 @@ function Choice({ on, label, onTap }: { on: boolean; label: string; onTap: () =>
   );
 }
 
-export function OrderDetailPage() {
+export function OrderDetailPage({ args }: { args: PageArgs<'order_detail'> }) {
   const scope = usePageScope();
   const [tag] = useState(() => timeTag());
   const logic = usePutController(
     OrderDetailLogic,
     () => {
       const l = new OrderDetailLogic();
-      l.init(scope?.entry.route.settings.arguments);
+      l.init(args);
       return l;
     },
     tag,

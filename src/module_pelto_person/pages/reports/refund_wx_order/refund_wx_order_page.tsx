@@ -3,6 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { RefundWxOrderLogic, wxOrderStatusText } from './refund_wx_order_logic';
@@ -71,14 +72,14 @@ const stepBtn: React.CSSProperties = {
   padding: 0,
 };
 
-export function RefundWxOrderPage() {
+export function RefundWxOrderPage({ args }: { args: PageArgs<'refund_wx_order'> }) {
   const scope = usePageScope();
   const [tag] = useState(() => timeTag());
   const logic = usePutController(
     RefundWxOrderLogic,
     () => {
       const l = new RefundWxOrderLogic();
-      l.init(scope?.entry.route.settings.arguments);
+      l.init(args);
       return l;
     },
     tag,
