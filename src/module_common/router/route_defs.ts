@@ -102,7 +102,7 @@ const memberCard = { memberId: int().orNull(), refundVipCard: bool().or(false) }
 
 export const tillRoutes = {
   sunmiCashHome: defineRoute('sunmi_cash_home', tillArgs),
-  balanceRecharge: defineRoute('sunmi_cash_balance_recharge', { memberId: int().or(0), isChangeLevel: bool().or(false) }),
+  balanceRecharge: defineRoute('sunmi_cash_balance_recharge', { memberId: int().orNull(), isChangeLevel: bool().or(false) }),
   balanceRefund: defineRoute('sunmi_cash_balance_refund', memberCard),
   vipCardRefund: defineRoute('sunmi_cash_vip_card_refund', memberCard),
   onceCardRecharge: defineRoute('sunmi_cash_once_card_recharge', memberCard),
