@@ -19,6 +19,7 @@ import {
   SearchOutline,
   UpOutline,
 } from 'antd-mobile-icons';
+import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
 import icArrowBackWhite from './ic_arrow_back_white.png';
 import icArrowRightGray from './ic_arrow_right_gray.png';
 import icAvatarMan from './ic_avatar_man.png';
@@ -89,8 +90,6 @@ import icSettingPrint from './ic_setting_print.svg';
 import icSettingProductSort from './ic_setting_product_sort.svg';
 import icSettingReservationSort from './ic_setting_reservation_sort.svg';
 import icSettingSms from './ic_setting_sms.svg';
-import icSexFemale from './ic_sex_female.svg';
-import icSexMale from './ic_sex_male.svg';
 import icShareAlbum from './ic_share_album.png';
 import icShareCircle from './ic_share_circle.png';
 import icShareFavorite from './ic_share_favorite.png';
@@ -98,6 +97,7 @@ import icShareFriend from './ic_share_friend.png';
 import icStar from './ic_star.svg';
 import icSunmiCartTip from './ic_sunmi_cart_tip.svg';
 import icSunmiMan from './ic_sunmi_man.svg';
+import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
 import icSunmiVip from './ic_sunmi_vip.svg';
 import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
@@ -181,8 +181,6 @@ const files = {
   ic_setting_product_sort: icSettingProductSort,
   ic_setting_reservation_sort: icSettingReservationSort,
   ic_setting_sms: icSettingSms,
-  ic_sex_female: icSexFemale,
-  ic_sex_male: icSexMale,
   ic_share_album: icShareAlbum,
   ic_share_circle: icShareCircle,
   ic_share_favorite: icShareFavorite,
@@ -190,6 +188,7 @@ const files = {
   ic_star: icStar,
   ic_sunmi_cart_tip: icSunmiCartTip,
   ic_sunmi_man: icSunmiMan,
+  ic_sunmi_scan_tip: icSunmiScanTip,
   ic_sunmi_vip: icSunmiVip,
   ic_sunmi_woman: icSunmiWoman,
   ic_task_scan: icTaskScan,
@@ -219,6 +218,8 @@ const icons = {
   /** Switch to another (member, pay way). */
   ic_switch: LoopOutline,
   ic_status_normal: CheckCircleFill,
+  ic_sex_male: SexMaleIcon,
+  ic_sex_female: SexFemaleIcon,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

@@ -126,6 +126,8 @@ export interface NetImageProps {
   className?: string;
   style?: React.CSSProperties;
   onClick?: (e: React.MouseEvent) => void;
+  /** The box, for a view that moves a copy of it. */
+  boxRef?: React.Ref<HTMLDivElement>;
 }
 
 /** A picture from the service in a box of its size, or the fallback: never a broken image. */
@@ -141,6 +143,7 @@ export function NetImage({
   className,
   style,
   onClick,
+  boxRef,
 }: NetImageProps) {
   const address = usableImageSrc(src);
   const [failed, setFailed] = useState<string | null>(null);
@@ -164,14 +167,14 @@ export function NetImage({
     if (fallback === undefined) view = <DefaultPicture />;
     else if (typeof fallback === 'string' && pictureOf(fallback)) view = <FallbackPicture name={fallback as PictureName} fit={fit} />;
     return (
-      <div className={className} style={box} onClick={onClick} data-net-image="fallback">
+      <div ref={boxRef} className={className} style={box} onClick={onClick} data-net-image="fallback">
         {view}
       </div>
     );
   }
   const ready = loaded === address;
   return (
-    <div className={className} style={box} onClick={onClick} data-net-image={ready ? 'loaded' : 'loading'}>
+    <div ref={boxRef} className={className} style={box} onClick={onClick} data-net-image={ready ? 'loaded' : 'loading'}>
       {!ready && placeholder ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</div> : null}
       <img
         src={address}
