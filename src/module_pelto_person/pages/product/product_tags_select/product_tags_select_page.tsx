@@ -7,6 +7,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** Tag ids in the order they were picked; picking again removes. */
 export class OrderedIdSet {
@@ -158,7 +159,7 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
                 style={{ ...chip, border: 0, background: on ? colors.colorTheme : colors.colorF2, color: on ? '#FFFFFF' : colors.color33 }}
               >
                 {t.name ?? ''}
-                <span style={{ marginLeft: 4 }}>{on ? '✓' : '+'}</span>
+                <span style={{ marginLeft: 4 }}>{on ? <PeltoIcon name="ic_choose" size={12} /> : '+'}</span>
               </button>
             );
           })}

@@ -9,6 +9,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { SpuAddLogic } from './spu_add_logic';
 import { kSpuMediaCaption, kSpuMediaMax, type SpuMediaKind } from './spu_add_state';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.colorDD}` };
 
@@ -88,7 +89,7 @@ function MediaSection({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind 
                     pointerEvents: 'none',
                   }}
                 >
-                  ▶
+                  <PeltoIcon name="ic_video_play" size={16} />
                 </span>
               ) : null}
               <span

@@ -6,6 +6,7 @@ import { CashCartEntityExtension, CashProductEntityExtension } from '@/module_pe
 import { countBadge, headUserWidget, selectItemWidget, ss, submitWidget, sunmiColors } from '../sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
 import { useTillController } from '../use_till_controller';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -107,8 +108,8 @@ function ProductPart({ logic, targetRef }: { logic: CashCartLogic; targetRef: Re
                 fontSize: ss(12),
               }}
             >
-              <img
-                src={line.image_url ?? ''}
+              <NetImage
+                src={line.image_url}
                 alt=""
                 style={{ width: ss(36), height: ss(36), borderRadius: ss(6), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }}
               />
