@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
-import { ApsEntity } from '@/module_common/entity/aps_entity';
+import { ApsEntity, ApsListEntity } from '@/module_common/entity/aps_entity';
 import { pageNavigator } from '@/platform/page_container';
-import { bool, defineRoute, idStr, instance, int, member, money, oneOf, readBy, text, textList, type Arg } from './route_args';
+import { bool, defineRoute, idStr, instance, int, member, money, oneOf, readBy, recordNamed, text, textList, type Arg } from './route_args';
 import './route_defs';
 
 type Row = { name: string; raw: unknown; value?: unknown; error?: string };
@@ -97,6 +97,11 @@ describe('texts, choices and records', () => {
   check(instance(ApsEntity, '调价单'), [
     { name: 'the record itself', raw: sheet, value: sheet },
     { name: 'its JSON is not the record', raw: {}, error: '参数 k 应为调价单' },
+  ]);
+  check(recordNamed<ApsEntity>('ApsEntity', '调价单'), [
+    { name: 'a record of the declared name', raw: sheet, value: sheet },
+    { name: 'a record of another name', raw: new ApsListEntity({}), error: '参数 k 应为调价单' },
+    { name: 'a look-alike object', raw: { constructor: { recordName: 'ApsEntity' } }, error: '参数 k 应为调价单' },
   ]);
   check(
     readBy((v) => ApsEntity.fromJson(v), '调价单'),

@@ -1,3 +1,5 @@
+import { isRecord } from '@/module_common/entity/record';
+
 // The readers of route arguments. A route declares its arguments once, one reader per key, and the
 // type a push must hand and the type its page gets both follow from that declaration. A reader never
 // throws: a missing required key or a wrongly typed value comes back as a failure naming the key.
@@ -126,6 +128,14 @@ export function record<T>(is: (v: unknown) => v is T, what: string): Arg<T, T> {
 /** An instance of a class, passed in memory. */
 export function instance<T>(cls: abstract new (...args: never[]) => T, what: string): Arg<T, T> {
   return record((v): v is T => v instanceof cls, what);
+}
+
+/**
+ * A record passed in memory, known by its declared name: the route table then needs only the
+ * record's type, so the record's file stays out of the first page's bundle.
+ */
+export function recordNamed<T>(name: string, what: string): Arg<T, T> {
+  return record((v): v is T => isRecord(v) && (v.constructor as { recordName?: unknown }).recordName === name, what);
 }
 
 /** A record read by its own reader (a reader that throws on a wrongly typed field fails the argument). */

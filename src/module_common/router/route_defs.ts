@@ -1,14 +1,14 @@
-import { ApsEntity } from '@/module_common/entity/aps_entity';
+import type { ApsEntity } from '@/module_common/entity/aps_entity';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import {
   bool,
   defineRoute,
   idStr,
-  instance,
   int,
   member,
   record,
+  recordNamed,
   text,
   textList,
   type ArgsOf,
@@ -145,8 +145,8 @@ export const priceSheetRoutes = {
   apsHome: defineRoute('aps_home', {}),
   apsCreate: defineRoute('aps_create', { id: idStr().opt() }),
   apsDetail: defineRoute('aps_detail', { id: idStr() }),
-  apsSelectProduct: defineRoute('aps_select_product', { param: instance(ApsEntity, '调价单').opt() }),
-  apsSelectProductEdit: defineRoute('aps_select_product_edit', { param: instance(ApsEntity, '调价单').opt() }),
+  apsSelectProduct: defineRoute('aps_select_product', { param: recordNamed<ApsEntity>('ApsEntity', '调价单').opt() }),
+  apsSelectProductEdit: defineRoute('aps_select_product_edit', { param: recordNamed<ApsEntity>('ApsEntity', '调价单').opt() }),
   apsBarcodeProduct: defineRoute('aps_barcode_product_list', { id: idStr() }),
   productUpdateLog: defineRoute('product_update_log', { id: idStr().opt() }),
   nearExpiredHome: defineRoute('near_expired_home', {}),

@@ -1,8 +1,12 @@
 import type React from 'react';
 import type { PeltoRoute, RouteSettings } from '@/platform/page_container';
 import type { ArgsOf, ArgSpec, RouteDef } from './route_args';
-import { RouteArgsErrorPage } from './route_args_error_page';
 import { pageRoute, type RouteBuilder } from './route_table';
+
+/** The error face of arguments a page cannot read, loaded only when one is met. */
+function argsErrorPage(problem: string): Promise<React.ReactNode> {
+  return import('./route_args_error_page').then((m) => <m.RouteArgsErrorPage problem={problem} />);
+}
 
 /**
  * A table row: the route's name and a builder that reads the pushed arguments when the page is first
@@ -18,7 +22,7 @@ export function lazyRoute<N extends string, S extends ArgSpec, M>(
     (settings) =>
       pageRoute(settings, () => {
         const parsed = def.parse(settings.arguments);
-        if (!parsed.ok) return <RouteArgsErrorPage problem={parsed.error} />;
+        if (!parsed.ok) return argsErrorPage(parsed.error);
         return importer().then((m) => render(m, parsed.value));
       }),
   ];
@@ -33,7 +37,7 @@ export function customRoute<N extends string, S extends ArgSpec>(
     def.name,
     (settings) => {
       const parsed = def.parse(settings.arguments);
-      if (!parsed.ok) return pageRoute(settings, () => <RouteArgsErrorPage problem={parsed.error} />);
+      if (!parsed.ok) return pageRoute(settings, () => argsErrorPage(parsed.error));
       return build(settings, parsed.value);
     },
   ];
