@@ -134,6 +134,11 @@ export async function waitForScanField(module: Frame, name: string, options: { t
   );
 }
 
+/** Waits until the frame's document has the keyboard focus, so that typed keys reach it. */
+export async function waitForFrameFocus(frame: Frame, options: { timeout?: number } = {}): Promise<void> {
+  await frame.waitForFunction(() => document.hasFocus(), undefined, { timeout: options.timeout ?? DEFAULT_TIMEOUT_MS, polling: POLL_MS });
+}
+
 /** Taps a row of a picker wheel and waits until the wheel has settled on it. */
 export async function turnWheelTo(row: Locator): Promise<void> {
   const index = await row.evaluate((el) => Array.prototype.indexOf.call(el.parentElement!.children, el));
