@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, Browser, Frame, Page } from 'playwright-core';
+import { chromium, Browser, Frame, Locator, Page } from 'playwright-core';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -65,16 +65,74 @@ export async function hostLog(page: Page, kind: string): Promise<string[]> {
   return page.$$eval(`#log li[data-kind="${kind}"]`, (els) => els.map((e) => e.textContent ?? ''));
 }
 
-// Reorderable lists: drags an element's centre onto another's, in small steps, by mouse or by touch.
+type Draggable = Pick<Locator, 'boundingBox' | 'evaluate'>;
+
+/** The place (1-based, as the list announces it) of the reorderable item holding an element. */
+async function placeOf(el: Draggable): Promise<number> {
+  const index = await el.evaluate((node) => node.closest('[data-reorder-index]')?.getAttribute('data-reorder-index') ?? null);
+  if (index === null) throw new Error('dragOnto: the element is not in a reorderable list');
+  return Number(index) + 1;
+}
+
+/** Waits until a reorderable list of the element's page announces, to screen readers, a text that matches. */
+export async function waitAnnounced(el: Pick<Locator, 'evaluate'>, text: RegExp, timeoutMs = 10000): Promise<void> {
+  await el.evaluate(
+    (node, [source, ms]) =>
+      new Promise<void>((resolve, reject) => {
+        const pattern = new RegExp(source);
+        const started = Date.now();
+        const check = () => {
+          const regions = Array.from(node.ownerDocument.querySelectorAll('[id^="DndLiveRegion"]'));
+          if (regions.some((r) => pattern.test(r.textContent ?? ''))) return resolve();
+          if (Date.now() - started > ms) return reject(new Error('the list did not announce: ' + source));
+          setTimeout(check, 20);
+        };
+        check();
+      }),
+    [text.source, timeoutMs] as const,
+  );
+}
+
+/** What the list announces once it holds the item at a place: the pick-up, then the place it is over. */
+export const pickedUpAt = (place: number) => new RegExp(`^(已拿起第${place}项|第${place}项移到第\\d+项的位置)$`);
+
+/** What the list announces once the item of one place is over another's. */
+export const overPlace = (from: number, to: number) => new RegExp(`^第${from}项移到第${to}项的位置$`);
+
+/** Waits until the page takes clicks again (a drop swallows the clicks of a moment after it). */
+export async function waitForClicksTaken(page: Page | Frame): Promise<void> {
+  await page.waitForFunction(() => {
+    const probe = document.createElement('span');
+    document.body.appendChild(probe);
+    let reached = false;
+    probe.addEventListener('click', () => (reached = true));
+    probe.dispatchEvent(new MouseEvent('click', { bubbles: false }));
+    probe.remove();
+    return reached;
+  });
+}
+
+/**
+ * Reorderable lists: drags an element's centre onto another's, in small steps, by mouse or by touch.
+ * A long press holds until the list has picked the item up; the release waits until the list has
+ * taken the target's place. A drag that should not start (`inert`) is released at once.
+ */
 export async function dragOnto(
   page: Page,
-  from: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> },
-  to: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> },
-  options: { touch?: boolean; holdMs?: number } = {},
+  from: Draggable,
+  to: Draggable,
+  options: { touch?: boolean; longPress?: boolean; inert?: boolean } = {},
 ): Promise<void> {
   const a = await from.boundingBox();
   const b = await to.boundingBox();
   if (!a || !b) throw new Error('dragOnto: an element is not on screen');
+  const places = options.inert ? null : { from: await placeOf(from), to: await placeOf(to) };
+  const pickedUp = async () => {
+    if (options.longPress && places) await waitAnnounced(from, pickedUpAt(places.from));
+  };
+  const overTarget = async () => {
+    if (places) await waitAnnounced(to, overPlace(places.from, places.to));
+  };
   const x0 = a.x + a.width / 2;
   const y0 = a.y + a.height / 2;
   const x1 = b.x + b.width / 2;
@@ -85,17 +143,17 @@ export async function dragOnto(
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', x0, y0);
-    if (options.holdMs) await page.waitForTimeout(options.holdMs);
+    await pickedUp();
     for (let i = 1; i <= steps; i++) await touch('touchMove', x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
-    await page.waitForTimeout(50);
+    await overTarget();
     await touch('touchEnd', x1, y1);
     await cdp.detach();
     return;
   }
   await page.mouse.move(x0, y0);
   await page.mouse.down();
-  if (options.holdMs) await page.waitForTimeout(options.holdMs);
+  await pickedUp();
   for (let i = 1; i <= steps; i++) await page.mouse.move(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
-  await page.waitForTimeout(50);
+  await overTarget();
   await page.mouse.up();
 }

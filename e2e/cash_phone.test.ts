@@ -4,6 +4,7 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { findChromium, launch, openHost } from './browser';
 import { control } from './stand_in';
+import { expectNoMoreRequests, requestsOf } from './waits';
 
 // The older cash pages as the host opens them: the cashier home on a Sunmi terminal and on a phone,
 // the phone's hung orders and the two camera pages. Screenshots land in test-results/cash_phone/.
@@ -180,10 +181,11 @@ describe('the camera pages', () => {
     await scan.locator('.camera-scan-frame').waitFor();
     await scan.getByText('扫商品条码/一物一码').waitFor();
     const before = ((await control('GET', '/requests')) as Req[]).length;
+    const scanCalls = (await requestsOf(/scan|barcode|cart/i)).length;
     await scan.locator('.cash-scan-input').fill('abc');
     await scan.locator('.cash-scan-input').press('Enter');
     await scan.locator('.cash-scan-add').click();
-    await page.waitForTimeout(300);
+    await expectNoMoreRequests(/scan|barcode|cart/i, 300, { seen: scanCalls });
     const after = ((await control('GET', '/requests')) as Req[]).slice(before).map((r) => r.path);
     expect(after.filter((path) => /scan|barcode|cart/i.test(path))).toEqual([]);
     expect(await opened(module, 'cash_scan')).toBe(1);

@@ -4,6 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch, openHost } from './browser';
 import { control } from './stand_in';
+import { expectNoMoreRequests } from './waits';
 
 // The home tabs in Chromium against the stand-in service: the home feed with its scan entry, the
 // search and the default page, opened from the dev host as the host opens them.
@@ -77,9 +78,11 @@ describe('the home tab "pelto_person_home"', () => {
     expect(lines[1]).toContain('{"showTop":false}');
 
     // load more until the end of the 64 recommended posts
+    const posts = module.locator('[data-home-feed] [data-post-id]');
     for (let i = 0; i < 4 && (await module.getByText('- 这是我的底线 -').count()) === 0; i++) {
+      const shown = await posts.count();
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(600);
+      await expect.poll(async () => (await module.getByText('- 这是我的底线 -').count()) > 0 || (await posts.count()) > shown).toBe(true);
     }
     await module.getByText('- 这是我的底线 -').waitFor();
     expect(await module.locator('[data-home-feed] [data-post-id]').count()).toBe(64);
@@ -118,7 +121,7 @@ describe("the home tab's dwell report", () => {
     await module.locator('[data-home-user]').getByText('店长').waitFor();
     // the app comes back to the front; nothing is reported until the tab is covered
     await module.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(300);
+    await expectNoMoreRequests('/api/task/user/v1/action', 300, { seen: 0 });
     expect(await requests('/api/task/user/v1/action')).toEqual([]);
     await page.evaluate(() => {
       void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
@@ -153,7 +156,7 @@ describe('the search page "pelto_person_search_bus"', () => {
     await module.locator('[data-poster-id]').first().waitFor();
     await page.screenshot({ path: resolve(shots, 'search_posters.png') });
     await module.getByRole('tab', { name: '动态' }).click();
-    await page.waitForTimeout(600);
+    await expectNoMoreRequests('/service/v1/search', 600, { seen: 2 });
     expect(await kinds()).toEqual(['Feeds', 'Poster']);
     await module.locator('[data-post-id]').first().waitFor();
     await page.close();

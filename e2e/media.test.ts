@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
+import { expectSteady } from './waits';
 
 // The feed's picture preview, video page and web page in the dev host, on the stand-in's own files.
 // Screenshots land in test-results/media/ for a person to look at.
@@ -40,13 +41,16 @@ async function inFrame(page: Page, x: number, y: number): Promise<{ x: number; y
   return { x: box!.x + x, y: box!.y + y };
 }
 
-async function longPress(page: Page, x: number, y: number): Promise<void> {
+/** Presses a point of the module frame and holds it while `held` runs (until what the press offers shows). */
+async function longPress(page: Page, x: number, y: number, held: () => Promise<void>): Promise<void> {
   const p = await inFrame(page, x, y);
   await page.mouse.move(p.x, p.y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await held();
   await page.mouse.up();
 }
+
+const saveOffered = (module: Frame) => () => module.getByText('保存图片').waitFor();
 
 async function swipeLeft(page: Page): Promise<void> {
   const from = await inFrame(page, 300, 300);
@@ -72,7 +76,7 @@ describe('the picture preview', () => {
     await swipeLeft(page);
     await expect.poll(() => chip(module).textContent()).toBe('4/5');
 
-    await longPress(page, 180, 300);
+    await longPress(page, 180, 300, saveOffered(module));
     await module.getByText('保存图片').click();
     await module.getByText('图片已保存').waitFor();
     await page.locator(`#gallery li[data-url="${five[3]}"]`).waitFor();
@@ -106,7 +110,7 @@ describe('the picture preview', () => {
     const { page, module } = await openHost(browser, inject('hostUrl'));
     hostPush(page, 'photo_preview', { urls: [service() + '/public/pictures/feed/no_such_picture.svg'] });
     await expect.poll(() => chip(module).textContent()).toBe('1/1');
-    await longPress(page, 180, 300);
+    await longPress(page, 180, 300, saveOffered(module));
     await module.getByText('保存图片').click();
     await module.getByText('图片下载失败 (HTTP 404)').waitFor();
     await page.close();
@@ -117,9 +121,10 @@ describe('the picture preview', () => {
     hostPush(page, 'photo_preview', { urls: five, index: 1, save: false });
     await expect.poll(() => chip(module).textContent()).toBe('2/5');
     await module.locator('img[data-preview="picture"][data-loaded="true"]').first().waitFor();
-    await longPress(page, 180, 300);
-    await page.waitForTimeout(300);
-    expect(await module.getByText('保存图片').count()).toBe(0);
+    const sheet = () => module.getByText('保存图片').count();
+    // held well past the long press, and a moment after the release: no sheet
+    await longPress(page, 180, 300, () => expectSteady(sheet, 0, 700, 'the save sheet'));
+    await expectSteady(sheet, 0, 300, 'the save sheet');
     expect(await chip(module).textContent()).toBe('2/5');
     await page.close();
   });
@@ -143,8 +148,7 @@ describe('the web page', () => {
     await page.screenshot({ path: resolve(shots, 'web_page.png') });
 
     await web.locator('#other-app').click();
-    await page.waitForTimeout(500);
-    expect(await web.locator('#heading').textContent()).toBe('网页测试');
+    await expectSteady(() => web.locator('#heading').textContent(), '网页测试', 500, 'the web page');
 
     await web.locator('#next').click();
     await expect.poll(() => web.locator('#heading').textContent()).toBe('第二页');
@@ -166,8 +170,7 @@ describe('the web page', () => {
     hostPush(page, 'web_page', { url: service() + '/public/web/untitled.html' });
     const web = page.frameLocator('#module').frameLocator('iframe[title^="pelto_web_view"]');
     await web.locator('html[data-channels]').waitFor();
-    await page.waitForTimeout(300);
-    expect(await module.locator('.web-page-title').textContent()).toBe('');
+    await expectSteady(() => module.locator('.web-page-title').textContent(), '', 300, 'the title');
     await module.getByRole('button', { name: '返回' }).click();
     await module.locator('[data-route="web_page"]').waitFor({ state: 'detached' });
 

@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { startService, type RunningService } from '../dev/service/server';
 import { launch, openHost } from './browser';
+import { expectNoMoreRequests, requestsOf } from './waits';
 
 // A sale, a payment, a top-up or a refund happens once in Chromium, even when the connection drops
 // after the request went out: the browser's own re-send on a kept-alive connection is answered from
@@ -62,6 +63,7 @@ async function inModule(expr: string): Promise<{ ok?: unknown; error?: string; k
   }, expr);
 }
 
+const svcLog = () => svc.control.requests();
 const arrivals = (path: string) => svc.control.requests().filter((r) => r.path === path);
 const header = (pairs: Array<[string, string]>, name: string) => pairs.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];
 /** What tells two requests apart for the service: the same text means the same request. */
@@ -148,7 +150,8 @@ async function withAnswerLost(c: MoneyCase): Promise<LostAnswerRun> {
   const arrivedBefore = arrivals(c.path).length;
   svc.control.setOverride({ method: 'POST', path: c.path, dropAnswer: true, times: 1 });
   const outcome = await inModule(c.act);
-  await page.waitForTimeout(300);
+  // Chromium's own re-send comes before the caller's answer; nothing more may follow it.
+  await expectNoMoreRequests(c.path, 300, { log: svcLog });
   return { outcome, done: rows(c.effect).length - before, arrived: arrivals(c.path).length - arrivedBefore };
 }
 
@@ -219,11 +222,15 @@ describe('a connectivity flag that lies', () => {
     for (const c of cases) outcomes.push(await inModule(c.act));
     expect(outcomes.map((o) => o.error)).toEqual(cases.map(() => '当前无网络，请连接网络'));
 
+    const paths = cases.map((c) => c.path);
+    const moneyWrites = { path: /./, where: (r: { path: string }) => paths.includes(r.path) };
+    const sent = (await requestsOf(moneyWrites, { log: svcLog })).length;
     await module.evaluate(() => {
       (window as unknown as { __online: boolean }).__online = true;
       window.dispatchEvent(new Event('online'));
     });
-    await page.waitForTimeout(1500);
+    // Back online, nothing is sent again.
+    await expectNoMoreRequests(moneyWrites, 1500, { log: svcLog, seen: sent });
     for (const c of cases) {
       expect.soft(await sends(c.path), `${c.name}: the module's own sends`).toBe(1);
       const arrived = arrivals(c.path);
@@ -263,7 +270,7 @@ describe('a service that is down', () => {
     const back = await startService({ port, logger: () => {} });
     try {
       await module.evaluate(() => window.dispatchEvent(new Event('online')));
-      await page.waitForTimeout(1000);
+      await expectNoMoreRequests('/v2/sqb/merchant_status', 1000, { log: () => back.control.requests(), seen: 0 });
       // (The module's start-up may still be loading the area list; only the failed GET matters here.)
       expect(back.control.requests().filter((r) => r.path === '/v2/sqb/merchant_status')).toEqual([]);
     } finally {

@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch } from './browser';
 import { control } from './stand_in';
+import { expectNoMoreRequests, expectSteady, waitForRequests } from './waits';
 
 // The product change log and the near-expiry notices in the dev host against the stand-in.
 
@@ -70,10 +71,10 @@ describe('the product change log', () => {
     expect(first).toMatchObject({ page: '1', limit: '30', type: '2', kind: '10003', keywords: '', sub_kind: '0', not_merge: '1' });
 
     const field = module.getByPlaceholder('商品名称/条码/拼音');
-    await field.pressSequentially('猫', { delay: 0 });
-    await page.waitForTimeout(200);
-    await field.pressSequentially('粮', { delay: 0 });
-    await page.waitForTimeout(900);
+    // two keys a moment apart, as a person types them: one search once the typing has paused
+    await field.pressSequentially('猫粮', { delay: 200 });
+    await waitForRequests({ method: 'GET', path: '/v2/shop/opt_log/list', where: (r) => r.query.keywords === '猫粮' }, 1);
+    await expectNoMoreRequests({ method: 'GET', path: '/v2/shop/opt_log/list' }, 500, { seen: 2 });
     const searched = (await requests('GET', '/v2/shop/opt_log/list')).slice(1);
     expect(searched.map((r) => r.query.keywords)).toEqual(['猫粮']);
 
@@ -121,8 +122,7 @@ describe('near-expiry notices', () => {
     await page.clock.resume();
     hostPush(page, 'near_expired_home', null);
     await module.locator('[data-route="near_expired_home"]').nth(1).getByText('全部').waitFor();
-    await page.waitForTimeout(500);
-    expect(await button.count()).toBe(0);
+    await expectSteady(() => button.count(), 0, 500, 'the tip');
     await page.close();
   });
 

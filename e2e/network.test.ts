@@ -3,6 +3,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launch } from './browser';
 import { control } from './stand_in';
+import { expectSteady } from './waits';
 
 // Signed requests from the module in Chromium to the stand-in service, with a fixed device clock.
 
@@ -163,8 +164,8 @@ describe('signed requests', () => {
     await module.evaluate(
       "window.__answer = undefined; window.__http.get('/v2/now').then((v) => { window.__answer = { ok: v }; }, (e) => { window.__answer = { error: String(e.message) }; }); 0",
     );
-    await page.waitForTimeout(500);
-    expect(await module.evaluate('window.__answer')).toBeUndefined();
+    // held while offline: no answer, not even a failure
+    await expectSteady(() => module.evaluate('window.__answer'), undefined, 500, 'the answer');
     await page.context().setOffline(false);
     await expect.poll(() => module.evaluate('window.__answer'), { timeout: 15000 }).toMatchObject({ ok: expect.any(Number) });
     const sent = await requests('/v2/now');

@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch, openHost } from './browser';
+import { expectSteady, waitForAnswers } from './waits';
 
 // Staff open a finished order, correct it and refund it; refund a mini-program order; read the
 // report order lists. Against the stand-in service, whose state is reset after each test.
@@ -356,7 +357,7 @@ describe('report order lists', () => {
     await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(2);
     // Pull the list down from its top.
     await list.locator('[data-rows]').evaluate((e) => (e.scrollTop = 0));
-    await page.waitForTimeout(200);
+    await list.locator('[data-rows] [data-index="0"]').waitFor();
     const box = (await days.first().boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 5);
     await page.mouse.down();
@@ -364,8 +365,9 @@ describe('report order lists', () => {
     await page.mouse.move(box.x + 40, box.y + 200, { steps: 12 });
     await page.mouse.up();
     await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(3);
-    await page.waitForTimeout(2000);
-    expect(await dayCount(list)).toBe(30);
+    // the held page 2 is answered after the new page 1, and is not added to it
+    await waitForAnswers('/v2/Statistics/findSale_new', 3);
+    await expectSteady(() => dayCount(list), 30, 300, 'the day groups');
   });
 
   it("lists a level's orders by day without profit for staff who may not see it; a row opens the host order page", async () => {

@@ -4,6 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import { findChromium, hostLog, launch, openHost } from './browser';
+import { expectNoMoreRequests, waitForScanField } from './waits';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
 // pay with its log; hanging and resuming an order. Screenshots land in test-results/payment/.
@@ -65,7 +66,7 @@ async function emptyCart(module: Frame): Promise<void> {
 async function ringUpForZhaoLei(page: Page, module: Frame): Promise<void> {
   const cart = module.locator('.cash-cart[data-kind="0"]');
   await emptyCart(module);
-  await page.waitForTimeout(600);
+  await waitForScanField(module, 'scan');
   await scan(page, module, '3182550702447');
   await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
   await scan(page, module, '6914973603134');
@@ -89,7 +90,7 @@ async function ringUpForZhaoLei(page: Page, module: Frame): Promise<void> {
 async function walkInSheet(page: Page, module: Frame, codes: string[], total: string): Promise<void> {
   const cart = module.locator('.cash-cart[data-kind="0"]');
   await emptyCart(module);
-  await page.waitForTimeout(600);
+  await waitForScanField(module, 'scan');
   for (const c of codes) {
     const before = (await requests('/v2/carts/add_product')).length;
     await scan(page, module, c);
@@ -355,9 +356,9 @@ describe('scan pay', () => {
     for (const g of gaps) expect(g).toBeLessThan(1800);
     await module.locator('.scan-pay-back').click({ force: true });
     await module.locator('.complete-submit', { hasText: '下一步' }).waitFor();
+    // The polling stops: at most the query already on its way arrives after the back tap.
     const stopped = (await requests('/v2/yqb/query_order')).length;
-    await page.waitForTimeout(3000);
-    expect((await requests('/v2/yqb/query_order')).length).toBeLessThanOrEqual(stopped + 1);
+    await expectNoMoreRequests('/v2/yqb/query_order', 3000, { seen: stopped + 1 });
     expect((await requests('/v2/carts/build_order_new')).length).toBe(0);
     await page.close();
   });

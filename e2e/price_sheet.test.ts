@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
 import { control } from './stand_in';
+import { turnWheelTo } from './waits';
 
 // Price-adjustment sheets in the dev host against the stand-in: a new sheet from list to save,
 // editing and taking one down, and printing a sheet's barcodes.
@@ -38,8 +39,7 @@ async function open(route: string, args: Record<string, unknown> = {}): Promise<
 
 /** Turns a wheel to the text and confirms: the one-column picker by its title bar, the date picker by "确认". */
 async function pick(module: Frame, wheel: string, text: string): Promise<void> {
-  await module.locator(`[data-wheel="${wheel}"] .adm-picker-view-column-item`, { hasText: text }).first().click();
-  await module.waitForTimeout(350);
+  await turnWheelTo(module.locator(`[data-wheel="${wheel}"] .adm-picker-view-column-item`, { hasText: text }).first());
   if (wheel === 'single') await module.locator('.pelto-picker-commit').last().click();
   else await module.getByRole('button', { name: '确认', exact: true }).last().click();
 }

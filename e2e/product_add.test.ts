@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, launch, openHost, overPlace, pickedUpAt, waitAnnounced } from './browser';
 
 // The product form against the stand-in: a new product from a cloud barcode with every picker, a
 // zero-price question, the multi-spec quick copy, and a once card whose creation fails once.
@@ -174,9 +174,11 @@ describe('product form', () => {
     const y = second!.y + 50;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    const held = module.locator('[data-media="1"] [data-reorder-index="1"]');
+    await waitAnnounced(held, pickedUpAt(2));
     await page.mouse.move(x - 60, y, { steps: 4 });
     await page.mouse.move(x - 104, y, { steps: 4 });
+    await waitAnnounced(held, overPlace(2, 1));
     await page.mouse.up();
     await expect
       .poll(() => module.locator('[data-media="1"] [data-media-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-url'))))

@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { dragOnto, launch, openHost } from './browser';
 import { control } from './stand_in';
+import { expectSteady } from './waits';
 
 // Multi-spec groups and the product order against the stand-in: editing group 7001 with one more
 // linked product and a head image taken from the products, splitting it (after one failed try), the
@@ -134,7 +135,7 @@ describe('multi-spec groups', () => {
     await module.getByText('拆分多规格后，商品会独立，不再以组合形式呈现，是否确认拆分？').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await requestsTo('DELETE', '/v2/spu/del')).length).toBe(1);
-    await module.waitForTimeout(300);
+    await module.getByText('HTTP 500').waitFor();
     expect(await module.getByText('编辑多规格组合').count()).toBe(1);
     expect(await spuRefreshes(module)).toEqual([]);
 
@@ -207,9 +208,8 @@ describe('product order', () => {
     const names = await rows.locator('.pelto-ellipsis').allTextContents();
 
     // Only the handle starts a drag.
-    await dragOnto(page, rows.nth(0).locator('.pelto-ellipsis'), rows.nth(2));
-    await page.waitForTimeout(200);
-    expect(await ids()).toEqual([first, second, third]);
+    await dragOnto(page, rows.nth(0).locator('.pelto-ellipsis'), rows.nth(2), { inert: true });
+    await expectSteady(ids, [first, second, third], 200, 'the order');
     await dragOnto(page, module.getByLabel('拖动' + names[0]), rows.nth(2));
     await expect.poll(ids).toEqual([second, third, first]);
 
@@ -219,7 +219,7 @@ describe('product order', () => {
     await module.getByText('是否确认下架“' + names[1] + '”？').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await requestsTo('POST', '/v2/product/on')).length).toBe(1);
-    await module.waitForTimeout(300);
+    await module.getByText('HTTP 500').waitFor();
     expect(await ids()).toEqual([second, third, first]);
     expect(await module.getByText('操作成功').count()).toBe(0);
 

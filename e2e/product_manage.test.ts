@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
+import { expectNoMoreRequests } from './waits';
 
 // The product list against the stand-in: first load, search, scrolling a list of thousands, the
 // filter panels and a scanned code.
@@ -79,7 +80,7 @@ describe('product list', () => {
       { timeout: 1000 },
     );
     expect(Date.now() - lastKey).toBeLessThan(1000);
-    await module.waitForTimeout(300);
+    await expectNoMoreRequests('/v2/spu/manage_list', 300, { seen: 1 });
     const typed = await listRequests();
     expect(typed).toHaveLength(1);
     expect(typed[0].query.keywords).toBe('猫粮');

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { dragOnto, launch } from './browser';
+import { dragOnto, launch, overPlace, pickedUpAt, waitAnnounced, waitForClicksTaken } from './browser';
+import { expectSteady } from './waits';
 
 // The kit's reorderable list in Chromium, by mouse and by touch, on the gallery's list.
 
@@ -36,23 +37,21 @@ describe('the reorderable list', () => {
     await page.getByText('onReorder(1, 4)').waitFor();
 
     // The row itself does not start a drag, and a locked row cannot be picked up.
-    await dragOnto(page, page.getByText('微信', { exact: true }), row(page, 0), { touch });
-    await dragOnto(page, page.getByText('会员卡', { exact: true }), row(page, 0), { touch });
-    await page.waitForTimeout(200);
-    expect(await order(page)).toBe('支付宝,微信,银行卡,现金,会员卡');
+    await dragOnto(page, page.getByText('微信', { exact: true }), row(page, 0), { touch, inert: true });
+    await dragOnto(page, page.getByText('会员卡', { exact: true }), row(page, 0), { touch, inert: true });
+    await expectSteady(() => order(page), '支付宝,微信,银行卡,现金,会员卡', 200, 'the order');
 
     // The strip: a quick drag moves nothing, a tap stays a tap, a long press then a drag moves the tile.
     const strip = () => page.locator('[data-strip-order]').getAttribute('data-strip-order');
     const tile = (name: string) => page.locator(`[data-tile="${name}"]`);
-    await dragOnto(page, tile('图1'), tile('图3'), { touch });
-    await page.waitForTimeout(200);
-    expect(await strip()).toBe('图1,图2,图3');
-    await dragOnto(page, tile('图1'), tile('图3'), { touch, holdMs: 700 });
+    await dragOnto(page, tile('图1'), tile('图3'), { touch, inert: true });
+    await expectSteady(strip, '图1,图2,图3', 200, 'the strip');
+    await dragOnto(page, tile('图1'), tile('图3'), { touch, longPress: true });
     await expect.poll(() => strip()).toBe('图2,图3,图1');
     await page.getByText('strip onReorder(0, 3)').waitFor();
     expect(await page.getByText('tap 图1').count()).toBe(0);
     // A person taps a moment after a drop, not within the instant the drop still swallows clicks.
-    await page.waitForTimeout(300);
+    await waitForClicksTaken(page);
     await (touch ? tile('图2').tap() : tile('图2').click());
     await page.getByText('tap 图2').waitFor();
     await page.close();
@@ -64,9 +63,15 @@ describe('the reorderable list', () => {
     await expect.poll(() => order(page)).toBe('现金,微信,支付宝,银行卡,会员卡');
     await handle(page, '银行卡').focus();
     // A key at a time, as a person presses them: each move lands before the next.
-    for (const key of ['Space', 'ArrowUp', 'ArrowUp', 'Space']) {
+    const steps: Array<[string, RegExp]> = [
+      ['Space', pickedUpAt(4)],
+      ['ArrowUp', overPlace(4, 3)],
+      ['ArrowUp', overPlace(4, 2)],
+      ['Space', /^第4项已放到第2项的位置$/],
+    ];
+    for (const [key, heard] of steps) {
       await page.keyboard.press(key);
-      await page.waitForTimeout(300);
+      await waitAnnounced(handle(page, '银行卡'), heard);
     }
     await expect.poll(() => order(page)).toBe('现金,银行卡,微信,支付宝,会员卡');
     await page.getByText('onReorder(3, 1)').waitFor();

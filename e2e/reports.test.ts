@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch } from './browser';
 import { control } from './stand_in';
+import { expectNoMoreRequests, expectSteady, turnWheelTo, waitForAnswers } from './waits';
 
 // The owner reads the shop's reports in the dev host against the stand-in, on a device clock that
 // stands at 2024-01-31 10:00 in Shanghai.
@@ -101,7 +102,7 @@ describe('the reports home and the business report', () => {
 
     await module.getByRole('tab', { name: '今天' }).click();
     await today.getByTestId('comparison').first().waitFor();
-    await page.waitForTimeout(300);
+    await expectNoMoreRequests('/service/v1/statistics/business_merge', 300, { seen: 2 });
     expect(await requests('/service/v1/statistics/business_merge')).toHaveLength(2);
     await page.close();
   });
@@ -227,8 +228,7 @@ describe('the goods report', () => {
     await today.getByTestId('goods-brand').waitFor();
     await today.getByTestId('goods-sort').click();
     await module.getByText('选择分析类型').waitFor();
-    await module.locator('[data-wheel="single"] .adm-picker-view-column-item').nth(1).click();
-    await page.waitForTimeout(100);
+    await turnWheelTo(module.locator('[data-wheel="single"] .adm-picker-view-column-item').nth(1));
     await module.getByText('确定', { exact: true }).click();
     await today.getByTestId('goods-sort').getByText('按利润').waitFor();
     const goods = (await requests('/service/v1/statistics/goods')).map((r) => [r.query.kind, r.query.dimension]);
@@ -257,12 +257,12 @@ describe('the goods report', () => {
 
 /** Turns a wheel of the range picker ("begin" or "end") to the row starting with a text. */
 async function turnWheel(module: Frame, picker: 'begin' | 'end', column: string, text: string): Promise<void> {
-  await module
-    .locator(`[data-picker="${picker}"] [data-wheel="${column}"] .adm-picker-view-column-item`)
-    .filter({ hasText: new RegExp('^' + text) })
-    .first()
-    .click();
-  await module.waitForTimeout(400);
+  await turnWheelTo(
+    module
+      .locator(`[data-picker="${picker}"] [data-wheel="${column}"] .adm-picker-view-column-item`)
+      .filter({ hasText: new RegExp('^' + text) })
+      .first(),
+  );
 }
 
 describe('the member report', () => {
@@ -351,12 +351,14 @@ describe('the member report', () => {
     expect(await module.locator('.adm-segmented-item-selected').last().textContent()).toBe('时段');
     await module.getByText('暂无相关数据').waitFor();
     await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/getBySales', delayMs: 1500, times: 2 });
+    const asked = (await requests('/v2/Members/getBySales')).length;
     const tabs = module.locator('.adm-segmented-item');
     await tabs.getByText('今天', { exact: true }).last().click();
     await tabs.getByText('全部', { exact: true }).last().click();
     await tabs.getByText('本月', { exact: true }).last().click();
-    await page.waitForTimeout(2000);
-    expect(await module.getByTestId('rank-member').count()).toBe(0);
+    // The two held answers come back after the latest range's: neither may replace its ranking.
+    await waitForAnswers('/v2/Members/getBySales', asked + 3);
+    await expectSteady(() => module.getByTestId('rank-member').count(), 0, 300, 'the ranked members');
     await module.getByText('暂无相关数据').waitFor();
     const ranges = (await requests('/v2/Members/getBySales')).map((r) => r.query.startTime);
     expect(ranges.slice(-3)).toEqual(['1706630400', '0', '1704038400']);

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch, openHost } from './browser';
+import { waitForScanField } from './waits';
 
 // The till as a cashier uses it, on the terminal and on a phone, against a freshly seeded stand-in.
 // Screenshots land in test-results/till/.
@@ -15,6 +16,7 @@ interface Req {
   path: string;
   query: Record<string, string>;
   body: Record<string, unknown> | null;
+  time?: number;
 }
 
 async function control(path: string, init?: RequestInit): Promise<unknown> {
@@ -80,7 +82,7 @@ describe('the till on the terminal', () => {
     await page.screenshot({ path: resolve(shots, 'terminal_empty.png') });
 
     // 2. Two barcodes typed by the scanner gun, each line within a second; the customer display follows.
-    await page.waitForTimeout(600);
+    await waitForScanField(module, 'scan');
     const t0 = Date.now();
     await scan(page, module, '3182550702447');
     await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor({ timeout: 1000 });
@@ -106,10 +108,10 @@ describe('the till on the terminal', () => {
     const searchesBefore = (await requests('/v2/spu/cash_list')).length;
     await module.locator('.optional-search').click();
     await module.locator('.optional-search').pressSequentially('猫');
-    await page.waitForTimeout(300);
-    expect((await requests('/v2/spu/cash_list')).length).toBe(searchesBefore);
+    const lastKey = Date.now();
     await expect.poll(async () => (await requests('/v2/spu/cash_list')).length, { timeout: 2000 }).toBe(searchesBefore + 1);
     const search = (await requests('/v2/spu/cash_list')).pop()!;
+    expect(search.time! - lastKey).toBeGreaterThanOrEqual(300);
     expect(search.query.keywords).toBe('猫');
     expect(search.query.spu_category_id).toBe('0');
     await page.screenshot({ path: resolve(shots, 'terminal_manual.png') });
@@ -171,13 +173,13 @@ describe('the till on the terminal', () => {
     await module.locator('.sunmi-complete-above').click({ position: { x: 10, y: 10 } });
     await expect.poll(() => module.locator('.sunmi-cash-complete').count()).toBe(0);
 
-    // 8. Back on the product page: after the count dialog closes, a code typed 500 ms later adds a line.
+    // 8. Back on the product page: once the count dialog has closed and the scan field has the focus, a code adds a line.
     await module.locator('.sunmi-cash-order .sunmi-back').click();
     await module.locator('.pick-mode', { hasText: '扫码模式' }).click();
     await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮' }).locator('.cash-line-num').click();
     await module.locator('.cash-input-field').waitFor();
     await module.locator('.cash-dialog button', { hasText: '取消' }).click();
-    await page.waitForTimeout(550);
+    await waitForScanField(module, 'scan');
     const addsBefore = (await requests('/v2/carts/add_product')).length;
     await page.keyboard.type('3182550702447');
     await page.keyboard.press('Enter');
@@ -271,7 +273,7 @@ describe('the till on a phone', () => {
     await page.screenshot({ path: resolve(shots, 'phone_turned.png') });
 
     // The member's mini-program code on the scan page: the cart takes 赵磊, identified by the scan.
-    await page.waitForTimeout(600);
+    await waitForScanField(module, 'scan');
     await scan(page, module, '{"shop_id":12,"member_id":8815}');
     await cart.locator('.sunmi-member-name', { hasText: '赵磊' }).waitFor();
     const decode = (await requests('/v2/product/scan_code/decode')).pop()!;
@@ -288,7 +290,7 @@ describe('the till on a phone', () => {
     // In manual picking the same code is refused.
     await module.locator('.sunmi-cash-order .sunmi-back').click();
     await module.locator('.pick-mode', { hasText: '手动添加' }).click();
-    await page.waitForTimeout(600);
+    await waitForScanField(module, 'search');
     await scan(page, module, '{"shop_id":12,"member_id":8815}');
     await module.getByText('请切换扫码模式扫描会员二维码').waitFor();
     expect(await module.locator('.optional-search').inputValue()).toBe('');

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch, openHost } from './browser';
+import { waitForFrameFocus, waitForScanField } from './waits';
 import { control } from './stand_in';
 
 // The voucher till as staff use it on the terminal, against a freshly seeded stand-in.
@@ -90,7 +91,7 @@ describe('the voucher till', () => {
     await module.locator('.tops-member-balance', { hasText: '提货券：3500' }).waitFor();
 
     // 1. The can scanned twice: one line of 2.
-    await page.waitForTimeout(600);
+    await waitForScanField(module, 'tops-scan');
     await scan(page, module, CAN);
     await scan(page, module, CAN);
     await line(module).locator('.tops-line-count', { hasText: '2' }).waitFor();
@@ -139,7 +140,7 @@ describe('the voucher till', () => {
     await expect.poll(async () => (await requests('/v2/cats/change_member')).map((r) => r.body?.member_id)).toEqual([0]);
 
     // 5. 赵磊's own code sets him without the password check.
-    await page.waitForTimeout(600);
+    await waitForScanField(module, 'tops-scan');
     await scan(page, module, 'member:8815');
     await module.locator('.tops-member-name', { hasText: '赵磊' }).waitFor();
     expect((await requests('/v2/product/scan_code/decode')).pop()!.body?.url).toBe('******');
@@ -190,7 +191,7 @@ describe('the voucher till', () => {
   it('counts twenty scans of one code at scanner speed', async () => {
     const { page, module } = await openVoucherTill({ cartType: 0, outId: 0 });
     await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
-    await page.waitForTimeout(600);
+    await waitForScanField(module, 'tops-scan');
     for (let i = 0; i < 20; i++) await scan(page, module, CAN, 10);
     await line(module).locator('.tops-line-count', { hasText: /^20$/ }).waitFor({ timeout: 15000 });
     const adds = (await requests('/v2/carts/add_product')).filter((r) => r.body?.product_id === 6310);
@@ -215,14 +216,14 @@ describe('the voucher till', () => {
   it('bad input: an unknown code, an empty cart, a double tap on "兑换"', async () => {
     const { page, module } = await openVoucherTill({ cartType: 0, outId: 0 });
     await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
-    await page.waitForTimeout(600);
+    await waitForScanField(module, 'tops-scan');
     await scan(page, module, 'NOT-A-CODE');
     const tip = module.locator('.cash-dialog', { hasText: '您扫描的二维码非商品条码或会员小程序二维码' });
     await tip.waitFor();
     await tip.locator('button', { hasText: '好的' }).click();
 
-    // A cloud product the shop lacks offers the quick add.
-    await page.waitForTimeout(600);
+    // A cloud product the shop lacks offers the quick add (the till takes codes once the tip has closed).
+    await tip.waitFor({ state: 'detached' });
     await scan(page, module, '6970000000011');
     const cloud = module.locator('.cash-dialog', { hasText: '当前商品信息可从云端商品库获取' });
     await cloud.locator('button', { hasText: '添加' }).click();
@@ -236,9 +237,9 @@ describe('the voucher till', () => {
     await add.locator('.host-page-close').click();
     // The scanner types into the module again once the host page has gone.
     await module.locator('.tops-cart-empty, .tops-cart-line').first().click();
+    await waitForFrameFocus(module);
 
     // A double tap on "兑换" builds one order (张晓雯 has no password).
-    await page.waitForTimeout(600);
     await scan(page, module, CAN);
     await line(module).waitFor();
     await module.locator('[data-testid="tops-redeem"]').dblclick();

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch, openHost } from './browser';
 import { control } from './stand_in';
+import { expectNoMoreRequests, expectSteady } from './waits';
 
 // The workbench tabs in Chromium against the stand-in service: the store management tab with its
 // board, common applications and tour, the store settings with the store code, and the cashier desk.
@@ -43,13 +44,14 @@ async function hostPage(page: Page, name: string) {
   return panel;
 }
 
-async function longPress(page: Page, module: Frame, selector: string): Promise<void> {
+/** Presses a view and holds until the long press has shown what it offers. */
+async function longPress(page: Page, module: Frame, selector: string, offered: Locator): Promise<void> {
   await module.locator(selector).first().scrollIntoViewIfNeeded();
   const box = await module.locator(selector).first().boundingBox();
   if (!box) throw new Error('no such view: ' + selector);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 4);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await offered.waitFor();
   await page.mouse.up();
 }
 
@@ -93,7 +95,7 @@ describe('the store management tab "home_store_management"', () => {
     const common = module.locator('[data-group="常用应用"]');
     await common.locator('[data-app="编辑"]').waitFor();
     expect(await common.locator('[data-app="经营报表"]').count()).toBe(0);
-    await longPress(page, module, '[data-group="门店管理"] [data-app="经营报表"]');
+    await longPress(page, module, '[data-group="门店管理"] [data-app="经营报表"]', module.getByRole('button', { name: '设置成常用' }));
     await module.getByRole('button', { name: '设置成常用' }).dblclick();
     await common.locator('[data-app="经营报表"]').waitFor();
     expect((await requests('/service/v1/console_application')).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
@@ -105,8 +107,9 @@ describe('the store management tab "home_store_management"', () => {
     await page.locator('#back').click();
     await hostPush(page, 'home_store_management');
     await module.locator('[data-page="home_store_management"] [data-store-name]').getByText('沛拓宠物生活馆(滨江店)').waitFor();
-    await page.waitForTimeout(800);
-    expect(await tour.count()).toBe(0);
+    // the tour would start once the applications are in
+    await module.locator('[data-page="home_store_management"] [data-group="常用应用"] [data-app="编辑"]').waitFor();
+    await expectSteady(() => tour.count(), 0, 500, 'the tour');
     await page.close();
   });
 
@@ -156,7 +159,7 @@ describe('the store management tab "home_store_management"', () => {
     const opened = Date.now();
     // the held button takes the tap and does nothing
     await dialog.getByText(/确认\(\d+s\)/).click({ force: true });
-    await page.waitForTimeout(300);
+    await expectNoMoreRequests('/v2/User/userLeaveShop', 300, { seen: 0 });
     expect(await requests('/v2/User/userLeaveShop')).toEqual([]);
     await dialog.getByRole('button', { name: '确认', exact: true }).waitFor({ timeout: 15000 });
     await dialog.getByRole('button', { name: '确认', exact: true }).click();
@@ -193,8 +196,8 @@ describe('the cashier desk tab "home_cashier_desk"', () => {
     const again = await hostPage(page, 'member_select_notice');
     await again.locator('.host-page-result').fill('{"id":"12a"}');
     await again.locator('.host-page-close').click();
-    await page.waitForTimeout(300);
-    expect(await page.locator('.host-page[data-page-name="recharge_once_card"]').count()).toBe(0);
+    await again.waitFor({ state: 'detached' });
+    await expectSteady(() => page.locator('.host-page[data-page-name="recharge_once_card"]').count(), 0, 300, 'the opened pages');
     await page.close();
   });
 });
@@ -207,7 +210,7 @@ describe('the store marketing tab "home_store_marketing"', () => {
     await page.locator('#back').click();
     await expect.poll(() => tour.count()).toBe(0);
     await module.getByText('营销工具').waitFor();
-    await longPress(page, module, '[data-app="门店海报"]');
+    await longPress(page, module, '[data-app="门店海报"]', module.getByRole('button', { name: '查看此功能帮助' }));
     await module.getByRole('button', { name: '查看此功能帮助' }).click();
     const panel = await hostPage(page, 'help_page');
     expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}')).toEqual({ pageName: 'help_page', url: '门店海报' });
