@@ -84,7 +84,7 @@ function rangeDays([begin, end]: [number, number]): number {
   return Math.max(1, Math.ceil((end - begin + 1) / DAY_SECONDS));
 }
 
-/** A money figure times whole days, exact and with the decimals it had; a text like "¥7460.00" keeps its sign. */
+/** A money figure times whole days, exact and with the decimals it had; a text like "¥7460.00" keeps its "¥". */
 function timesDays(value: unknown, days: number): unknown {
   if (days === 1) return value;
   if (typeof value === 'number') return money(new Decimal(value).times(days));
