@@ -3,6 +3,7 @@
 // keeps a log of every channel call and service request.
 import { answerImagePickers, pointModuleStorageAtService } from './host_media';
 import { answerGallerySaver } from './host_gallery';
+import { groupRoutes, renderRouteGroups, retargetRouteLinks } from './host_routes';
 import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
 import {
   answerMethod,
@@ -317,6 +318,7 @@ function pointStorageWhenLoaded(tries = 40): void {
 
 function pushRoute(name: string, args: Record<string, unknown> | null): Promise<unknown> {
   const id = pushId++;
+  $('start-hint').hidden = true;
   log('route', `push ${name} ${args ? maskedJson(args) : ''}`);
   return new Promise((resolve) => {
     pushWaiters.set(id, resolve);
@@ -343,6 +345,7 @@ function pushFromAddress(): void {
 }
 
 function showRoutes(names: string[]): void {
+  renderRouteGroups($('route-groups'), groupRoutes(names), $<HTMLSelectElement>('device').value);
   const list = $('route-list');
   const chips = $('routes');
   list.textContent = '';
@@ -463,9 +466,13 @@ async function start(): Promise<void> {
   const device = $<HTMLSelectElement>('device');
   device.onchange = () => {
     $('frame-box').className = 'frame-box ' + device.value;
+    retargetRouteLinks($('route-groups'), device.value);
+    retargetRouteLinks($('start-hint'), device.value);
   };
   // `/?device=till` starts in the till's frame.
   const startDevice = new URLSearchParams(window.location.search).get('device');
+  // A plain start shows the module's empty start page: say what to open.
+  $('start-hint').hidden = new URLSearchParams(window.location.search).has('route');
   if (startDevice && Array.from(device.options).some((o) => o.value === startDevice)) {
     device.value = startDevice;
     device.onchange(new Event('change'));

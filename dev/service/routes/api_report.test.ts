@@ -1,4 +1,5 @@
 // @vitest-environment node
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../envelope';
 import { register } from './api_report';
@@ -33,5 +34,81 @@ describe('reports of the stand-in service', () => {
   it('sums the stock-out log in exact decimal', () => {
     const sum = call('/v2/product/stocks/sum', { startTime: '0', endTime: '1900000000', is_out: '1', type: '2' });
     expect([sum.out, sum.in_price, sum.out_price]).toEqual([4, 225.48, 375.8]);
+  });
+  describe('the statistics follow the range', () => {
+    const DAY = 86400;
+    const today = { begin_time: '1706630400', end_time: '1706716799' };
+    // Monday 29 January to Sunday 4 February 2024, Shanghai time.
+    const week = { begin_time: String(1706630400 - 2 * DAY), end_time: String(1706716799 + 4 * DAY) };
+    const allTime = { begin_time: '0', end_time: '0' };
+    type Q = Record<string, string>;
+    const stat = (name: string, q: Q, extra: Q = {}) => call('/service/v1/statistics/' + name, { ...q, ...extra });
+
+    it.each([
+      ['today', today, '12860.50'],
+      ['all time', allTime, '12860.50'],
+      ['a single second', { begin_time: '1706630400', end_time: '1706630400' }, '12860.50'],
+      ['a day and a second', { begin_time: '1706630400', end_time: '1706716800' }, '25721.00'],
+      ['a week', week, '90023.50'],
+    ])('answers %s with the cash of its days', (_, q, cash) => {
+      expect(stat('business_merge', q).cash_total_amount).toBe(cash);
+    });
+
+    it('gives a week seven days of what flows, in exact decimal, and leaves the fixture as it was', () => {
+      const merge = stat('business_merge', week);
+      expect([merge.cash_total_amount, merge.cash_in, merge.cash_out, merge.diff_profit]).toEqual([
+        '90023.50',
+        '106615.60',
+        '16592.10',
+        '-1472.80',
+      ]);
+      // What the shop holds does not grow with the range.
+      expect([merge.stock_amount, merge.accounts_payable]).toEqual(['28650.00', '1200.00']);
+      expect(stat('staff', week, { kind: 'ShopAssistantStatisticsKind_Sale', user_id: '0' }).commission[1]).toEqual({
+        sale_amount: '26180.00',
+        commission_amount: '1150.10',
+        name: '小王',
+        id: 15,
+      });
+      // Asking for a week leaves the fixture as it was.
+      expect(stat('business_merge', today).cash_total_amount).toBe('12860.50');
+    });
+
+    it('keeps shares, people and balances, so the shares still add up and the parts to their totals', () => {
+      const pay = (q: Q) => stat('payment', q).list as Array<{ amount: string; proportion: string; color: string; pay_way: number }>;
+      const sum = (xs: string[]) => xs.reduce((a, x) => a.plus(x), new Decimal(0)).toFixed(2);
+      expect(pay(week).map((p) => [p.proportion, p.color, p.pay_way])).toEqual(pay(today).map((p) => [p.proportion, p.color, p.pay_way]));
+      expect(pay(week).map((p) => p.amount)).toEqual(['36470.00', '16663.50', '13090.00', '23800.00']);
+      expect(sum(pay(week).map((p) => p.proportion))).toBe('100.00');
+
+      const goods = stat('goods', week, { dimension: 'GoodsStatisticsDimension_SaleAmount', kind: 'GoodsStatisticsKind_Category' });
+      expect(goods.total[0]).toMatchObject({ content: '¥52220.00', number: '52220.00', sale_amount_proportion: 7566, out_id: '0' });
+
+      const member = stat('member', week);
+      expect(member.member_level_statistics[0]).toEqual({
+        name: '金卡',
+        content: '12人',
+        amount: '47600.00',
+        proportion: 6182,
+        level_id: 101,
+      });
+      expect(member.member_level_info[0].list[0]).toEqual({ name: '充值', amount: '35000.00', member_count: '5' });
+      expect(member.member_total).toMatchObject({
+        member_recharge_amount: '35000.00',
+        total_consume_amount: '52225.60',
+        total_balance: '18650.40',
+        per_customer_amount: '233.15',
+        expire_member_num: 2,
+        member_level_member_num: 32,
+      });
+
+      const cash = stat('business', week, { kind: 'BusinessStatisticsKind_Cash' });
+      const [cashIn, cashOut] = cash.child as Array<{ amount: string; child: Array<{ amount: string }> }>;
+      expect(new Decimal(cashIn.amount).minus(cashOut.amount).toFixed(2)).toBe(cash.total_amount);
+      expect(sum(cashOut.child.map((c) => c.amount))).toBe(cashOut.amount);
+      expect(stat('business', week, { kind: 'BusinessStatisticsKind_Balance' })).toEqual(
+        stat('business', today, { kind: 'BusinessStatisticsKind_Balance' }),
+      );
+    });
   });
 });

@@ -6,7 +6,8 @@ import { bad, intQuery, money, paged, type Row, rowsOf, storedDec, table } from 
 
 // Reports. The statistics, statements and most lists are fixtures (`report_fixtures.json`); the
 // stock-out log, the order list by day, the sales query and the member ranking are computed from
-// the shop's stock log, orders and members. Paged fixtures answer their rows on page 1 only.
+// the shop's stock log, orders and members. Paged fixtures answer their rows on page 1 only. The
+// statistics fixtures are one day's trade: a longer range scales what flows in it (see rangeDays).
 
 interface ReportFixtures {
   business_merge: Row;
@@ -74,6 +75,69 @@ function paymentLog(ctx: HandlerContext, entries: Row[]): unknown {
   }
   return { pager: page.pager, list: days };
 }
+
+const DAY_SECONDS = 86400;
+
+/** The days a range spans, counted whole; all time has no length and counts as the fixture's one day. */
+function rangeDays([begin, end]: [number, number]): number {
+  if (end === Number.MAX_SAFE_INTEGER) return 1;
+  return Math.max(1, Math.ceil((end - begin + 1) / DAY_SECONDS));
+}
+
+/** A money figure times whole days, exact and with the decimals it had; a text like "¥7460.00" keeps its "¥". */
+function timesDays(value: unknown, days: number): unknown {
+  if (days === 1) return value;
+  if (typeof value === 'number') return money(new Decimal(value).times(days));
+  if (typeof value !== 'string') return value;
+  const m = /^(\D*?)(-?\d+(?:\.(\d+))?)$/.exec(value);
+  if (!m) return value;
+  return m[1] + new Decimal(m[2]).times(days).toFixed(m[3] ? m[3].length : 0);
+}
+
+/**
+ * A statistics answer for a range of `days`: the money under `keys` (at any depth) is multiplied,
+ * everything else — shares, people, balances, ids, colours — stays, so the shares still add up.
+ */
+function scaledByDays<T>(value: T, days: number, keys: ReadonlySet<string>): T {
+  if (days === 1) return value;
+  if (Array.isArray(value)) return value.map((v: unknown) => scaledByDays(v, days, keys)) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Row = {};
+  for (const [k, v] of Object.entries(value as Row)) out[k] = keys.has(k) ? timesDays(v, days) : scaledByDays(v, days, keys);
+  return out as T;
+}
+
+// What flows in a range. Balances, stock, receivables, averages, member and card numbers and the
+// balance statement are what the shop holds at the range's end: they do not grow with its length.
+const flowKeys = {
+  businessMerge: new Set([
+    'cash_total_amount',
+    'cash_diff_amount',
+    'cash_in',
+    'cash_out',
+    'profit_amount',
+    'diff_profit',
+    'operating_income',
+    'operating_expenses',
+    'operating_except',
+    'cash_increase',
+  ]),
+  statement: new Set(['total_amount', 'diff_amount', 'amount']),
+  goods: new Set(['content', 'number']),
+  member: new Set([
+    'amount',
+    'member_recharge_amount',
+    'balance_gift_amount',
+    'shopping_card_gift_amount',
+    'shopping_card_expire_amount',
+    'total_consume_amount',
+    'consume_amount',
+  ]),
+  staff: new Set(['total_amount', 'commission_amount', 'sale_amount']),
+  payment: new Set(['amount']),
+};
+/** The statements that report what the shop holds rather than what flowed. */
+const heldStatements = new Set(['BusinessStatisticsKind_Balance']);
 
 /** A fixture page: its rows on page 1, none after, so that an endless list ends. */
 function fixturePage<T extends { pager: Row; list: Row[] }>(fixture: T, page: number, size: number): T {
@@ -244,40 +308,40 @@ function ordersByDay(ctx: HandlerContext): unknown {
 export function register(router: Router): void {
   const fx = (s: ServiceState) => s.report_fixtures;
 
-  /** A statistic of a time range, the same figures for any range. */
-  const statistic = (pick: (f: ReportFixtures) => Row) => (ctx: HandlerContext) => {
-    range(ctx);
-    return pick(fx(ctx.state));
-  };
+  /** A statistic of a time range: the fixture's flows times the range's days. */
+  const statistic = (pick: (f: ReportFixtures) => Row, keys: ReadonlySet<string>) => (ctx: HandlerContext) =>
+    scaledByDays(pick(fx(ctx.state)), rangeDays(range(ctx)), keys);
 
   router.get(
     '/service/v1/statistics/business_merge',
-    statistic((f) => f.business_merge),
+    statistic((f) => f.business_merge, flowKeys.businessMerge),
   );
   router.get('/service/v1/statistics/business', (ctx) => {
-    range(ctx);
+    const days = rangeDays(range(ctx));
     const kind = ctx.query.kind ?? '';
     const statement = fx(ctx.state).business[kind];
-    return statement ?? { total_amount: '0.00', diff_amount: '0.00', child: [] };
+    if (!statement) return { total_amount: '0.00', diff_amount: '0.00', child: [] };
+    return heldStatements.has(kind) ? statement : scaledByDays(statement, days, flowKeys.statement);
   });
   router.get('/service/v1/statistics/goods', (ctx) => {
-    range(ctx);
+    const days = rangeDays(range(ctx));
     if (!ctx.query.dimension || !ctx.query.kind) throw bad('缺少统计维度');
-    return fx(ctx.state).goods_by_kind[ctx.query.kind] ?? fx(ctx.state).goods;
+    return scaledByDays(fx(ctx.state).goods_by_kind[ctx.query.kind] ?? fx(ctx.state).goods, days, flowKeys.goods);
   });
   router.get('/service/v1/statistics/member', (ctx) => {
     const [begin, end] = range(ctx);
-    return { ...fx(ctx.state).member, balance_change_trend: balanceTrend(begin, end) };
+    const member = scaledByDays(fx(ctx.state).member, rangeDays([begin, end]), flowKeys.member);
+    return { ...member, balance_change_trend: balanceTrend(begin, end) };
   });
   router.get('/service/v1/statistics/staff', (ctx) => {
-    range(ctx);
+    const days = rangeDays(range(ctx));
     intQuery(ctx.query.user_id, null);
     if (!ctx.query.kind) throw bad('缺少统计类型');
-    return fx(ctx.state).staff;
+    return scaledByDays(fx(ctx.state).staff, days, flowKeys.staff);
   });
   router.get(
     '/service/v1/statistics/payment',
-    statistic((f) => f.payment),
+    statistic((f) => f.payment, flowKeys.payment),
   );
   router.get('/service/v1/statistics/payment_log', (ctx) => paymentLog(ctx, fx(ctx.state).payment_log.entries));
 

@@ -279,7 +279,8 @@ describe('reports against the stand-in service', () => {
 
   it('answers every report with records the readers accept', async () => {
     const kinds = ['BusinessStatisticsKind_Cash', 'BusinessStatisticsKind_Profit', 'BusinessStatisticsKind_Balance'];
-    expect((await O().getStatisticsBusinessHome(B, E)).cash_total_amount).toBe('12860.50');
+    // B to E is June 2024: the stand-in answers thirty days of its one-day figures.
+    expect((await O().getStatisticsBusinessHome(B, E)).cash_total_amount).toBe('385815.00');
     for (const k of kinds) expect((await O().getStatisticsBusiness(B, E, k)).child?.length).toBeGreaterThan(0);
     expect(
       (await O().getStatisticsGoods(B, E, 'GoodsStatisticsDimension_Profit', 'GoodsStatisticsKind_Category')).shop?.length,

@@ -1,0 +1,121 @@
+// The start page's list of the module's routes, grouped by feature as the route declarations are,
+// each a link that opens the dev host again with that route first ("?route=NAME").
+import {
+  commonRoutes,
+  feedRoutes,
+  homeRoutes,
+  priceSheetRoutes,
+  productRoutes,
+  reportRoutes,
+  tillRoutes,
+} from '@/module_common/router/route_defs';
+
+interface Declared {
+  readonly name: string;
+  parse(raw: unknown): { readonly ok: true } | { readonly ok: false; readonly error: string };
+}
+type Declarations = Readonly<Record<string, Declared>>;
+
+export interface RouteLink {
+  name: string;
+  /** Why the page cannot open without arguments, or null when it can. */
+  needs: string | null;
+}
+
+export interface RouteGroup {
+  title: string;
+  routes: RouteLink[];
+}
+
+interface Feature {
+  title: string;
+  routes: Declared[];
+}
+
+const pick = <D extends Declarations>(defs: D, keys: ReadonlyArray<keyof D>): Declared[] => keys.map((k) => defs[k]);
+/** A declaration group without the routes another feature takes from it. */
+const rest = <D extends Declarations>(defs: D, taken: ReadonlyArray<keyof D>): Declared[] =>
+  Object.keys(defs)
+    .filter((k) => taken.indexOf(k) < 0)
+    .map((k) => defs[k]);
+
+// The till's declarations hold the member pages, the reports' the order pages and the home's the
+// settings: each goes under its own feature.
+const memberPages = ['balanceRecharge', 'balanceRefund', 'vipCardRefund', 'onceCardRecharge', 'onceCardRefund'] as const;
+const orderPages = ['orderDetail', 'orderRefundRecord', 'refundWxOrder', 'subOrderList', 'querySaleList'] as const;
+const settingPages = ['storeSetting', 'cashSetting', 'payWaySetting', 'commonProductSetting', 'hideList'] as const;
+
+const features: Feature[] = [
+  { title: 'Home and workbench (首页、工作台)', routes: rest(homeRoutes, settingPages) },
+  { title: 'Till (收银)', routes: rest(tillRoutes, memberPages) },
+  { title: 'Members: top-up and refunds (会员)', routes: pick(tillRoutes, memberPages) },
+  { title: 'Products (商品)', routes: Object.values(productRoutes) },
+  { title: 'Reports (报表)', routes: rest(reportRoutes, orderPages) },
+  { title: 'Orders (订单)', routes: pick(reportRoutes, orderPages) },
+  { title: 'Price sheets and near-expiry (调价单、临期)', routes: Object.values(priceSheetRoutes) },
+  { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
+  { title: 'Feed (动态)', routes: Object.values(feedRoutes) },
+  { title: 'Common (通用)', routes: Object.values(commonRoutes) },
+];
+
+/** Routes the module knows that no feature declares (a route of a table without a declaration). */
+export const otherTitle = 'Other';
+
+function needsOf(def: Declared): string | null {
+  const r = def.parse({});
+  return r.ok ? null : r.error;
+}
+
+/** The module's route names by feature, each feature in its declaration order; empty features are left out. */
+export function groupRoutes(known: readonly string[]): RouteGroup[] {
+  const has = new Set(known);
+  const placed = new Set<string>();
+  const groups: RouteGroup[] = [];
+  for (const f of features) {
+    const routes = f.routes.filter((d) => has.has(d.name)).map((d) => ({ name: d.name, needs: needsOf(d) }));
+    routes.forEach((r) => placed.add(r.name));
+    if (routes.length > 0) groups.push({ title: f.title, routes });
+  }
+  const others = known.filter((n) => !placed.has(n));
+  if (others.length > 0) groups.push({ title: otherTitle, routes: others.map((name) => ({ name, needs: null })) });
+  return groups;
+}
+
+/** The start page's address of a route: "?route=NAME", with the till frame when it is chosen. */
+export function routeHref(name: string, device: string): string {
+  const q = new URLSearchParams({ route: name });
+  if (device !== 'phone') q.set('device', device);
+  return '?' + q.toString();
+}
+
+/** Draws the groups into a list element as headed rows of links. */
+export function renderRouteGroups(parent: HTMLElement, groups: readonly RouteGroup[], device: string): void {
+  parent.textContent = '';
+  for (const g of groups) {
+    const section = document.createElement('section');
+    section.className = 'route-group';
+    section.dataset.feature = g.title;
+    const h = document.createElement('h4');
+    h.textContent = g.title;
+    const links = document.createElement('div');
+    links.className = 'route-links';
+    for (const r of g.routes) {
+      const a = document.createElement('a');
+      a.className = r.needs ? 'route-link needs-args' : 'route-link';
+      a.dataset.route = r.name;
+      a.href = routeHref(r.name, device);
+      a.textContent = r.name;
+      a.title = r.needs ? `needs arguments (${r.needs}): push it with JSON below` : `open ${r.name} in the frame`;
+      links.appendChild(a);
+    }
+    section.append(h, links);
+    parent.appendChild(section);
+  }
+}
+
+/** Points every link at the chosen frame after the screen changes. */
+export function retargetRouteLinks(parent: HTMLElement, device: string): void {
+  parent.querySelectorAll<HTMLAnchorElement>('a.route-link').forEach((a) => {
+    a.href = routeHref(a.dataset.route ?? '', device);
+  });
+}
