@@ -127,7 +127,7 @@ export class RouterMapPeltoPerson implements RouteTable {
       (s) =>
         lazyPage(
           s,
-          () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_recharge/sunmi_cash_balance_recharge_page'),
+          () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_recharge/sunmi_cash_balance_recharge_page'),
           (m, args) => <m.SunmiCashBalanceRechargePage args={args} />,
         ),
     ],
@@ -137,7 +137,7 @@ export class RouterMapPeltoPerson implements RouteTable {
       (s) =>
         lazyPage(
           s,
-          () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
+          () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
           (m, args) => <m.SunmiCashBalanceRefundPage args={args} />,
         ),
     ],
@@ -146,7 +146,7 @@ export class RouterMapPeltoPerson implements RouteTable {
       (s) =>
         lazyPage(
           s,
-          () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
+          () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
           (m, args) => <m.SunmiCashBalanceRefundPage args={args} />,
         ),
     ],
@@ -155,7 +155,7 @@ export class RouterMapPeltoPerson implements RouteTable {
       (s) =>
         lazyPage(
           s,
-          () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'),
+          () => import('@/module_pelto_person/pages/member_card/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'),
           (m, args) => <m.SunmiCashOnceCardRechargePage args={args} />,
         ),
     ],
@@ -164,7 +164,7 @@ export class RouterMapPeltoPerson implements RouteTable {
       (s) =>
         lazyPage(
           s,
-          () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'),
+          () => import('@/module_pelto_person/pages/member_card/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'),
           (m, args) => <m.SunmiCashOnceCardRefundPage args={args} />,
         ),
     ],

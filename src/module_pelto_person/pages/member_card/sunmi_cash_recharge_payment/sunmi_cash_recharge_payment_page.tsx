@@ -6,10 +6,10 @@ import { showEndDrawer } from '@/platform/end_drawer';
 import { Get, useController } from '@/platform/state_kit';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { CashPayLogPage } from '../cash_pay_log/cash_pay_log_page';
-import { CashPayWayPage } from '../cash_pay_way/cash_pay_way_page';
-import { CashScanPayPage } from '../cash_scan_pay/cash_scan_pay_page';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { CashPayLogPage } from '@/module_pelto_person/pages/sunmi_cash/cash_pay_log/cash_pay_log_page';
+import { CashPayWayPage } from '@/module_pelto_person/pages/sunmi_cash/cash_pay_way/cash_pay_way_page';
+import { CashScanPayPage } from '@/module_pelto_person/pages/sunmi_cash/cash_scan_pay/cash_scan_pay_page';
+import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
 import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
 
 const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />;
