@@ -1,5 +1,6 @@
 // The till's menu of member money operations: five tiles, each opening its top-up or refund page
 // with the till's member.
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useEffect, useState } from 'react';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { pageNavigator } from '@/platform/page_container';
@@ -93,7 +94,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
         width: ss(430),
         maxHeight: ss(420),
         margin: `${ss(20)}px 0`,
-        background: '#fff',
+        background: colors.colorWhite,
         borderRadius: ss(12),
         padding: ss(15),
         boxSizing: 'border-box',
@@ -134,7 +135,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
                     height: ss(36),
                     borderRadius: '50%',
                     background: g.color,
-                    color: '#fff',
+                    color: colors.colorWhite,
                     fontWeight: 'bold',
                     fontSize: ss(16),
                     display: 'inline-flex',
@@ -164,7 +165,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
             padding: `${ss(6)}px ${ss(24)}px`,
             borderRadius: ss(20),
             border: `1px solid ${sunmiColors.theme}`,
-            background: '#fff',
+            background: colors.colorWhite,
             color: sunmiColors.theme,
             fontSize: ss(13),
             cursor: 'pointer',

@@ -14,6 +14,7 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Get } from '@/platform/state_kit';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 
 // The payment step hands the form back paid in cash, as a cashier would.
 const step = vi.hoisted(() => ({ opened: 0, print: true }));
@@ -51,6 +52,13 @@ function api() {
   };
 }
 
+/** An answer that arrives only when the test says so. */
+function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 async function page(args: Record<string, unknown>) {
   const l = Get.put(new SunmiCashBalanceRechargeLogic());
   l.state.scaffoldKey.mounted = true;
@@ -84,12 +92,23 @@ describe('the start', () => {
     ]);
   });
 
-  it('stops where a load failed and keeps what loaded; card change asks for hidden cards too', async () => {
+  it('a failed read shows the error face and sends nothing; card change asks for hidden cards too; the retry loads', async () => {
     const a = api();
-    a.clerks.mockRejectedValue(new Error('x'));
+    const update = vi.spyOn(ApiManager.instance, 'memberUpdate').mockResolvedValue(undefined);
+    a.clerks.mockRejectedValueOnce(new Error('x'));
     const l = await page({ memberId: 8812, isChangeLevel: true });
     expect(a.levels).toHaveBeenCalledWith(0);
-    expect([l.state.fetchedLevels.length, a.member.mock.calls.length, l.state.param.member]).toEqual([2, 0, null]);
+    expect([l.face.pageState, l.face.message, a.member.mock.calls.length, l.state.param.member]).toEqual([
+      PageState.errorState,
+      'x',
+      0,
+      null,
+    ]);
+    l.setParam(l.state.param.copyWith({ member }));
+    await act(() => l.showCompleteView());
+    expect(update).not.toHaveBeenCalled();
+    await act(async () => l.face.retry());
+    expect([l.face.pageState, l.state.fetchedLevels.length, l.state.param.member?.name]).toEqual([PageState.refreshState, 2, '张晓雯']);
   });
 });
 
@@ -101,12 +120,17 @@ describe('a top-up', () => {
     return { a, l };
   }
 
-  it('a double tap on "结算" books once, prints by the record id and shows the balance after', async () => {
+  it('a double tap on "结算", and a third while the answer is late, books once, prints by the record id and shows the balance after', async () => {
     const { a, l } = await filled();
+    const answer = slowAnswer<number>();
+    a.recharge.mockReturnValue(answer.promise);
     await act(async () => {
       void l.showCompleteView();
       void l.showCompleteView();
     });
+    await act(async () => void l.showCompleteView());
+    expect([a.recharge.mock.calls.length, step.opened]).toEqual([1, 1]);
+    await act(async () => answer.resolve(5001));
     expect(a.recharge).toHaveBeenCalledTimes(1);
     expect(a.recharge.mock.calls[0][0]).toMatchObject({
       member_id: 8812,
@@ -166,12 +190,18 @@ describe('a top-up', () => {
 });
 
 describe('a card change', () => {
-  it('sends the card with its expiry, says "修改成功！" and closes with true', async () => {
+  it('sends the card with its expiry once for a double tap against a late answer, says "修改成功！" and closes with true', async () => {
     const a = api();
-    const update = vi.spyOn(ApiManager.instance, 'memberUpdate').mockResolvedValue(undefined);
+    const answer = slowAnswer<undefined>();
+    const update = vi.spyOn(ApiManager.instance, 'memberUpdate').mockReturnValue(answer.promise);
     const l = await page({ memberId: 8812, isChangeLevel: true });
     l.setParam(l.state.param.copyWith({ level: gold.copyWith({ exp_time_type: 2, exp_time: 1735660799 }) }));
-    await act(() => l.showCompleteView());
+    await act(async () => {
+      void l.showCompleteView();
+      void l.showCompleteView();
+    });
+    expect(update).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(undefined));
     expect(update).toHaveBeenCalledWith({ memberId: 8812, levelId: 101, exp_time_type: 2, exp_time_days: null, exp_time: 1735660799 });
     expect(toast).toHaveBeenCalledWith('修改成功！');
     expect(l.closePage).toHaveBeenCalledWith(true);

@@ -78,6 +78,7 @@ export function SunmiCashBalanceRechargePage({ args }: { args: unknown }) {
   return (
     <MemberCardFrame
       logic={logic}
+      face={logic.face}
       backStr={s.isChangeLevel ? '修改会员卡' : '会员卡充值'}
       onBack={() => logic.closePage()}
       pageName="sunmi_cash_balance_recharge"

@@ -6,7 +6,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { staffUserId } from '../widget/member_card_frame/member_card_rules';
+import { staffUserId, type ConfirmLine } from '../widget/member_card_frame/member_card_rules';
 
 const dec = (v: number | null | undefined) => new Decimal(v ?? 0);
 const neg = (v: number) => new Decimal(v).negated().toNumber();
@@ -90,12 +90,6 @@ export function returnExceedsBalance(p: MemberRechargeParam): boolean {
 
 const words = (v: number) => '（' + NumberUtil.convertNumToChinese(v) + '）';
 const money = (v: number | null | undefined) => realNumberText(v ?? 0) + words(v ?? 0);
-
-export interface ConfirmLine {
-  label: string;
-  value: string;
-  red: boolean;
-}
 
 /** The six lines of the confirmation box. */
 export function confirmLines(p: MemberRechargeParam, refundVipCard: boolean): ConfirmLine[] {

@@ -15,6 +15,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { settleWheels, tapRow } from '@/lib_core/lib_ui/picker/widgets/stage_for_tests';
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
 import { balanceRefundBody, levelRefundBody, refundCheck } from './balance_refund_rules';
@@ -83,6 +84,13 @@ async function typeAndConfirm(text: string): Promise<void> {
 
 const tap = async (label: string) => act(async () => screen.getByText(label).click());
 
+/** An answer that arrives only when the test says so. */
+function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 describe('the start of the refund page', () => {
   it('loads the member, presets the last cash way and makes the host user staff and operator', async () => {
     const logic = await open({ memberId: 8812 });
@@ -102,12 +110,45 @@ describe('the start of the refund page', () => {
     expect((await open({ memberId: 8812, refundVipCard: true })).param.member?.level).toBeNull();
   });
 
-  it('ends the start where a load failed and keeps what loaded', async () => {
-    api.payWays.mockRejectedValue(new Error('down'));
+  it.each([
+    { name: 'the member', fail: () => api.member.mockRejectedValueOnce(new Error('会员不存在')), message: '会员不存在' },
+    { name: 'the pay ways', fail: () => api.payWays.mockRejectedValueOnce(new Error('down')), message: 'down' },
+    { name: 'the staff', fail: () => api.clerks.mockRejectedValueOnce(new Error('staff down')), message: 'staff down' },
+  ])('a failed read of $name shows the error face, sends nothing, and its retry loads the page', async ({ fail, message }) => {
+    fail();
     const logic = await open({ memberId: 8812 });
-    expect(logic.param.member?.name).toBe('张晓雯');
-    expect(api.clerks).not.toHaveBeenCalled();
-    expect(logic.param.staff).toBeNull();
+    expect([logic.face.pageState, logic.face.message]).toEqual([PageState.errorState, message]);
+    expect(logic.canSend).toBe(false);
+    logic.setParam(
+      logic.param.copyWith({ member: MemberEntity.fromJson(memberJson), amount: 1, pay_ways: [PayWayEntity.fromJson(cash(3))] }),
+    );
+    await act(async () => void logic.submit());
+    expect(screen.queryByText('退余额信息')).toBeNull();
+    expect(api.loaded).not.toHaveBeenCalled();
+    await act(async () => logic.face.retry());
+    expect(logic.face.pageState).toBe(PageState.refreshState);
+    expect([logic.param.member?.name, logic.param.pay_ways?.[0]?.id, logic.param.staff?.user?.user_id]).toEqual(['张晓雯', 3, 1]);
+  });
+
+  it('keeps only the latest start: a retry that answers first is not overwritten by the older answer', async () => {
+    const first = slowAnswer<MemberEntity>();
+    api.member.mockReturnValueOnce(first.promise);
+    const logic = await open({ memberId: 8812 });
+    api.member.mockResolvedValueOnce(MemberEntity.fromJson({ ...memberJson, name: '新会员' }));
+    await act(async () => logic.initDataList());
+    await act(async () => first.resolve(MemberEntity.fromJson(memberJson)));
+    expect(logic.param.member?.name).toBe('新会员');
+  });
+
+  it('a failed read of the member picked in the drawer shows the error face until its retry reads it', async () => {
+    const logic = await open({ memberId: 8812 });
+    logic.state.memberId = 8813;
+    api.member.mockRejectedValueOnce(new Error('网络错误'));
+    await act(async () => logic.loadMember());
+    expect([logic.face.pageState, logic.face.message, logic.canSend]).toEqual([PageState.errorState, '网络错误', false]);
+    api.member.mockResolvedValueOnce(MemberEntity.fromJson({ ...memberJson, member_id: 8813, name: '王建国' }));
+    await act(async () => logic.face.retry());
+    expect([logic.face.pageState, logic.param.member?.name, logic.canSend]).toEqual([PageState.refreshState, '王建国', true]);
   });
 });
 
@@ -254,8 +295,10 @@ describe('sending a refund', () => {
     return logic;
   }
 
-  it('books once for a double tap on "结算" and on "确认扣除", then shows the balance left', async () => {
+  it('books once for a double tap on "结算" and on "确认扣除" and a "结算" while the answer is late, then shows the balance left', async () => {
     const logic = await readyBalanceRefund();
+    const answer = slowAnswer<number>();
+    api.loaded.mockReturnValue(answer.promise);
     await act(async () => {
       void logic.submit();
       void logic.submit();
@@ -266,7 +309,10 @@ describe('sending a refund', () => {
       sure.click();
       sure.click();
     });
+    await act(async () => void logic.submit());
+    expect(screen.queryByText('退余额信息')).toBeNull();
     expect(api.loaded).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(9001));
     expect(api.log).toHaveBeenCalledWith(9001);
     expect(screen.getByText('扣除充值')).toBeTruthy();
     expect(screen.getByText('-92.24')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
 import { heldCardRow, leftPaneNote, MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
@@ -67,7 +68,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
           : priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '扣除充值金额：', red)}
         {system ? (
           <div className="balance-refund-line" style={{ fontSize: ss(11), marginBottom: ss(8) }}>
-            <span style={{ color: '#666666' }}>{line.before}</span>
+            <span style={{ color: colors.color66 }}>{line.before}</span>
             <span style={{ color: sunmiColors.red }}>{line.after}</span>
           </div>
         ) : (
@@ -81,6 +82,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
   return (
     <MemberCardFrame
       logic={logic}
+      face={logic.face}
       pageName={vip ? 'sunmi_cash_vip_card_refund' : 'sunmi_cash_balance_refund'}
       backStr={vip ? '退会员卡' : '退余额'}
       leftTitle="选择会员卡"

@@ -12,6 +12,7 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Get } from '@/platform/state_kit';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
 import {
   isRepeatOnceCardCharge,
@@ -21,7 +22,28 @@ import {
   onceCardTips,
   validityText,
 } from './once_card_recharge_rules';
+
+// The payment step hands the form back paid in cash, with the print switch the test sets.
+const step = vi.hoisted(() => ({ opened: 0, print: false }));
+vi.mock('../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page', async () => {
+  const { PayWayEntity: Way } = await import('@/module_common/entity/pay_way_entity');
+  return {
+    showRechargePayment: (p: MemberRechargeParam, done: (p: MemberRechargeParam) => void) => {
+      step.opened++;
+      done(p.copyWith({ pay_ways: [new Way({ pay_way: 3, name: '现金', price: p.amount })], is_print_ticket: step.print }));
+      return Promise.resolve();
+    },
+  };
+});
+
 import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_logic';
+
+/** An answer that arrives only when the test says so. */
+function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 // 2024-12-31 12:00:00 in Shanghai.
 const NOW = 1735617600;
@@ -138,6 +160,8 @@ describe('sending a once-card top-up', () => {
     loaded = vi.spyOn(ApiManager.instance, 'onceCardRecharge').mockResolvedValue(9201);
     log = vi.spyOn(ApiManager.instance, 'getMemberOnceCardLog').mockResolvedValue(MemberOnceCardLogEntity.fromJson({ current_number: 10 }));
     print = vi.spyOn(NativeChannel, 'autoPrintTicket').mockImplementation(() => undefined);
+    vi.spyOn(ApiManager.instance, 'getOnceCardLogs').mockResolvedValue(OcLogListEntity.fromJson({ list: [] }));
+    step.opened = 0;
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -151,7 +175,8 @@ describe('sending a once-card top-up', () => {
     });
     mountMemberCardScaffold(logic);
     logic.now = () => NOW;
-    logic.setParam(form.copyWith({ pay_ways: [cash], is_print_ticket: isPrint }));
+    logic.setParam(form.copyWith({ pay_ways: [cash] }));
+    step.print = isPrint;
     return logic;
   }
 
@@ -168,11 +193,17 @@ describe('sending a once-card top-up', () => {
   ])('a booked top-up $name', async ({ isPrint, fails, after }) => {
     const logic = await paid(isPrint);
     if (fails) log.mockRejectedValue(new Error('log down'));
+    const answer = slowAnswer<number>();
+    loaded.mockReturnValue(answer.promise);
     await act(async () => {
-      void logic.sendRecharge();
-      void logic.sendRecharge();
+      void logic.showCompleteView();
+      void logic.showCompleteView();
     });
+    // A third tap while the top-up is still under way sends nothing either.
+    await act(async () => void logic.showCompleteView());
     expect(loaded).toHaveBeenCalledTimes(1);
+    expect(step.opened).toBe(1);
+    await act(async () => answer.resolve(9201));
     if (isPrint) expect(print).toHaveBeenCalledWith(2, 9201);
     else expect(print).not.toHaveBeenCalled();
     expect(screen.getByText('充值成功')).toBeTruthy();
@@ -198,14 +229,27 @@ describe('sending a once-card top-up', () => {
       expect(screen.getByText('您刚刚对此会员进行过充值，是否再次选择此会员充值？')).toBeTruthy();
       await act(async () => screen.getByText('取消').click());
     }
-    expect(document.querySelector('.sunmi-recharge-payment')).toBeNull();
+    expect(step.opened).toBe(0);
     expect(loaded).not.toHaveBeenCalled();
+  });
+
+  it("a failed start shows the error face with the service's message, sends nothing, and its retry loads", async () => {
+    const cards = vi.spyOn(ApiManager.instance, 'getShopOnceCardList').mockRejectedValueOnce(new Error('次卡列表加载失败'));
+    const logic = await paid(false);
+    expect([logic.face.pageState, logic.face.message]).toEqual([PageState.errorState, '次卡列表加载失败']);
+    await act(async () => void logic.showCompleteView());
+    expect(step.opened).toBe(0);
+    expect(loaded).not.toHaveBeenCalled();
+    await act(async () => logic.face.retry());
+    expect(cards).toHaveBeenCalledTimes(2);
+    expect(logic.face.pageState).toBe(PageState.refreshState);
+    expect(logic.state.onceCards).toHaveLength(1);
   });
 
   it('shows no success and prints nothing when the top-up itself failed', async () => {
     const logic = await paid(true);
     loaded.mockRejectedValue(new Error('refused'));
-    await act(async () => logic.sendRecharge());
+    await act(async () => logic.showCompleteView());
     expect(print).not.toHaveBeenCalled();
     expect(screen.queryByText('充值成功')).toBeNull();
     expect(logic.param.number).toBe(10);

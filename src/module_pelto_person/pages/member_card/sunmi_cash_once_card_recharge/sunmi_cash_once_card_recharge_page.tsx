@@ -58,6 +58,7 @@ export function SunmiCashOnceCardRechargePage({ args }: { args: unknown }) {
   return (
     <MemberCardFrame
       logic={logic}
+      face={logic.face}
       pageName="sunmi_cash_once_card_recharge"
       backStr="次卡充值"
       leftTitle="选择次卡"

@@ -7,9 +7,8 @@ import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_ca
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { StaffEntity, StaffUserEntity } from '@/module_common/entity/staff_entity';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import type { ConfirmLine } from '../sunmi_cash_balance_refund/balance_refund_rules';
 import type { MemberSuccessTexts } from '../widget/member_card_frame/member_success';
-import { staffUserId } from '../widget/member_card_frame/member_card_rules';
+import { staffUserId, type ConfirmLine } from '../widget/member_card_frame/member_card_rules';
 
 const neg = (v: number) => new Decimal(v).negated().toNumber();
 

@@ -60,6 +60,7 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: unknown }) {
   return (
     <MemberCardFrame
       logic={logic}
+      face={logic.face}
       pageName="sunmi_cash_once_card_refund"
       backStr="退卡"
       leftTitle="选择次卡"

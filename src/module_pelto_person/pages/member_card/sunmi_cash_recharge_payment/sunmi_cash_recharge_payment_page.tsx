@@ -1,3 +1,4 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useEffect, useState } from 'react';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { CashPayViewType } from '@/module_common/entity/cash_enum_type';
@@ -74,7 +75,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
       <div className="recharge-payment-above" style={{ flex: 1, minHeight: 0 }} onClick={close} />
       <div
         style={{
-          background: '#fff',
+          background: colors.colorWhite,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
           maxHeight: '90vh',
@@ -132,7 +133,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
               boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
               fontSize: ss(10),
               cursor: 'pointer',
-              background: '#fff',
+              background: colors.colorWhite,
             }}
           >
             <span
@@ -208,7 +209,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
               borderRadius: ss(20),
               border: 'none',
               background: sunmiColors.theme,
-              color: '#fff',
+              color: colors.colorWhite,
               fontSize: ss(15),
               cursor: 'pointer',
             }}

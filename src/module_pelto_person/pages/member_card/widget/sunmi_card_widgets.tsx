@@ -1,4 +1,5 @@
 // The card tiles and amount rows of the till's top-up and refund forms.
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
@@ -54,7 +55,7 @@ function tile(selected: boolean, onTap: () => void, children: React.ReactNode, b
         borderRadius: ss(10),
         padding: ss(10),
         border: `1px solid ${selected ? sunmiColors.theme : sunmiColors.e5}`,
-        background: selected ? '#fff' : sunmiColors.e5,
+        background: selected ? colors.colorWhite : sunmiColors.e5,
         fontSize: ss(12),
         cursor: 'pointer',
       }}
@@ -67,7 +68,7 @@ function tile(selected: boolean, onTap: () => void, children: React.ReactNode, b
             top: 0,
             right: 0,
             background: sunmiColors.theme,
-            color: '#fff',
+            color: colors.colorWhite,
             fontSize: ss(10),
             padding: `0 ${ss(4)}px`,
             borderRadius: `0 ${ss(10)}px 0 ${ss(10)}px`,
@@ -194,7 +195,7 @@ export function multipleSelectItemWidget(
     </div>
   );
   return (
-    <div style={{ display: 'flex', background: '#fff', borderRadius: ss(8), marginBottom: ss(8), fontSize: ss(12) }}>
+    <div style={{ display: 'flex', background: colors.colorWhite, borderRadius: ss(8), marginBottom: ss(8), fontSize: ss(12) }}>
       {half(left)}
       {half(right)}
     </div>
@@ -215,7 +216,7 @@ export function priceItemWidget(
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: colors.colorWhite,
         borderRadius: ss(8),
         padding: ss(10),
         marginBottom: ss(8),

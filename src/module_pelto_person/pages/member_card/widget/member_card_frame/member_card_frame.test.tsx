@@ -6,6 +6,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { MemberListEntity } from '@/module_common/entity/member_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { Get, GetxController } from '@/platform/state_kit';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { MemberCardFrame, MemberCardScaffold, openMemberChooser, useMemberCardController } from './member_card_frame';
 
 class FrameLogic extends GetxController {
@@ -25,10 +26,15 @@ function screenSize(width: number, height: number) {
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
 }
 
-function frame(logic: FrameLogic, onMemberTap = () => {}) {
+function frame(
+  logic: FrameLogic,
+  onMemberTap = () => {},
+  face = { pageState: PageState.refreshState, message: null as string | null, retry: () => {} },
+) {
   return (
     <MemberCardFrame
       logic={logic}
+      face={face}
       backStr="退余额"
       pageName="t"
       leftTitle="选择会员卡"
@@ -90,6 +96,19 @@ describe('the member-card frame', () => {
     expect(logic.state.scaffoldKey.currentContext).toBeNull();
     expect(logic.state.scaffoldKey.openEndDrawer).toBeNull();
     expect(pageNavigator.top?.route.settings.name).toBe('kit_test_home');
+  });
+
+  it("draws a failed load as the error face under the app bar, with the service's message and its retry, and no confirm bar", async () => {
+    await mountKitHost();
+    screenSize(1024, 600);
+    const logic = Get.put(new FrameLogic());
+    const retry = vi.fn();
+    render(frame(logic, () => {}, { pageState: PageState.errorState, message: '会员不存在', retry }));
+    expect(screen.getByText('退余额')).toBeTruthy();
+    expect(screen.getByText('会员不存在')).toBeTruthy();
+    expect(screen.queryByText('bar')).toBeNull();
+    await act(async () => screen.getByText('页面出错啦').click());
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('gives a page opened over another of its kind a controller of its own', async () => {

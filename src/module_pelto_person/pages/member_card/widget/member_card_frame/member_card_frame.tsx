@@ -2,6 +2,8 @@
 // cards): the cards on the left; the member, the form and the confirm bar on the right; the member
 // chooser in the end drawer. The page's controller owns the scaffold and the drawer's content.
 import React, { useEffect, useRef, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
 import { showEndDrawer } from '@/platform/end_drawer';
@@ -9,6 +11,7 @@ import { pageNavigator, usePageScope, usePageVisibility } from '@/platform/page_
 import { SystemChrome } from '@/platform/system_chrome';
 import { Get, useController, type GetxController } from '@/platform/state_kit';
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import type { MemberPageFace } from './member_form_logic';
 import { CashMemberChoosePage } from '@/module_pelto_person/pages/sunmi_cash/cash_member_choose/cash_member_choose_page';
 import { cashAppBar, headUserWidget, ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
 
@@ -114,6 +117,8 @@ export function mountMemberCardScaffold(logic: MemberCardFrameLogic): () => void
 
 export interface MemberCardFrameProps {
   logic: MemberCardFrameLogic;
+  /** The page's load: while it runs nothing, when it failed "页面出错啦" and its retry, else the panes. */
+  face: MemberPageFace;
   /** The app bar's back text; tapping it closes the page unless `onBack` is given. */
   backStr: string;
   onBack?: () => void;
@@ -134,6 +139,7 @@ export interface MemberCardFrameProps {
 /** A member-card page: landscape, in the till's look, two panes and the end drawer. */
 export function MemberCardFrame({
   logic,
+  face,
   backStr,
   onBack,
   pageName,
@@ -151,54 +157,76 @@ export function MemberCardFrame({
     logic.state.scaffoldKey.pageId = scope?.entry.id ?? null;
     return mountMemberCardScaffold(logic);
   }, [logic, scope]);
-  if (!landscape) return <div className="member-card-frame turning" data-page={pageName} style={{ height: '100%', background: '#fff' }} />;
+  if (!landscape)
+    return <div className="member-card-frame turning" data-page={pageName} style={{ height: '100%', background: colors.colorWhite }} />;
   return (
     <div
       className="member-card-frame"
       data-page={pageName}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', overflow: 'hidden' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite, overflow: 'hidden' }}
     >
       {cashAppBar({ backStr, backTap: onBack ?? (() => logic.state.scaffoldKey.closePage()) })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div
-          className="member-card-left"
-          style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${sunmiColors.ee}` }}
-        >
-          <div
-            style={{
-              padding: `${ss(10)}px ${ss(15)}px`,
-              fontWeight: 'bold',
-              fontSize: ss(14),
-              borderBottom: `1px solid ${sunmiColors.ee}`,
-              flex: 'none',
-            }}
-          >
-            {leftTitle}
-          </div>
-          <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: ss(10) }}>{left}</div>
-        </div>
-        <div
-          className="member-card-right"
-          style={{
-            flex: '30 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: 'rgb(222, 224, 234)',
-            padding: ss(10),
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ flex: 'none', marginBottom: ss(8) }}>
-            {headUserWidget(member ?? null, onMemberTap, { empTips: '点击选择会员', isOnlyMember: true })}
-          </div>
-          <div className="member-card-form" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-            {form}
-          </div>
-          <div style={{ flex: 'none', marginTop: ss(8) }}>{submit}</div>
-        </div>
+        <CommonPage
+          pageState={face.pageState}
+          message={face.message}
+          onTap={face.retry}
+          child={<Panes leftTitle={leftTitle} left={left} member={member} onMemberTap={onMemberTap} form={form} submit={submit} />}
+        />
       </div>
     </div>
+  );
+}
+
+/** The cards on the left; the member, the form and the confirm bar on the right. */
+function Panes({
+  leftTitle,
+  left,
+  member,
+  onMemberTap,
+  form,
+  submit,
+}: Omit<MemberCardFrameProps, 'logic' | 'face' | 'backStr' | 'onBack' | 'pageName'>) {
+  return (
+    <>
+      <div
+        className="member-card-left"
+        style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${sunmiColors.ee}` }}
+      >
+        <div
+          style={{
+            padding: `${ss(10)}px ${ss(15)}px`,
+            fontWeight: 'bold',
+            fontSize: ss(14),
+            borderBottom: `1px solid ${sunmiColors.ee}`,
+            flex: 'none',
+          }}
+        >
+          {leftTitle}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: ss(10) }}>{left}</div>
+      </div>
+      <div
+        className="member-card-right"
+        style={{
+          flex: '30 1 0',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: 'rgb(222, 224, 234)',
+          padding: ss(10),
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ flex: 'none', marginBottom: ss(8) }}>
+          {headUserWidget(member ?? null, onMemberTap, { empTips: '点击选择会员', isOnlyMember: true })}
+        </div>
+        <div className="member-card-form" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+          {form}
+        </div>
+        <div style={{ flex: 'none', marginTop: ss(8) }}>{submit}</div>
+      </div>
+    </>
   );
 }
 

@@ -16,6 +16,16 @@ export interface MemberSuccessTexts {
   afterAmount: string;
 }
 
+export interface MemberSuccessOptions {
+  /** A tap beside the card closes it (only the card of a member-card return). */
+  barrierDismissible?: boolean;
+  /** "打印小票" opens the receipt page and leaves the card up (the balance top-up's card). */
+  printKeepsCard?: boolean;
+  /** What "完成" does; closes the page when absent. */
+  onFinish?: () => void;
+  name?: string;
+}
+
 /**
  * Shows the success card of a booked operation over the page (skipped once the page is gone).
  * "打印小票" opens the host's receipt page for the record (kind 2) and leaves the page open;
@@ -25,20 +35,23 @@ export function showMemberSuccessView(
   scaffold: MemberCardScaffold,
   texts: MemberSuccessTexts,
   recordId: number,
-  { barrierDismissible = false }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible = false, printKeepsCard = false, onFinish, name = 'member_success_view' }: MemberSuccessOptions = {},
 ): Promise<void> {
   if (!scaffold.currentContext) return Promise.resolve();
+  const print = () => RouterMapCommon.launchNative('print_ticket', { out_id: recordId, kind: 2 });
   const shown = showPopupWindow<'print' | 'finish'>(
-    (close) => <CashSuccessView {...texts} printTap={() => close('print')} finishTap={() => close('finish')} />,
-    { name: 'member_success_view', barrierDismissible, barrierColor: 'rgba(0,0,0,0.2)' },
+    (close) => (
+      <CashSuccessView {...texts} printTap={() => (printKeepsCard ? print() : close('print'))} finishTap={() => close('finish')} />
+    ),
+    { name, barrierDismissible, barrierColor: 'rgba(0,0,0,0.2)' },
   );
   // A card that only its buttons close takes the back action while it is on top, and ignores it.
   const entry = pageNavigator.top;
   if (!barrierDismissible && entry) pageNavigator.setBackHandler(entry.id, () => undefined);
   return shown.then((choice) => {
     if (!barrierDismissible && entry) pageNavigator.setBackHandler(entry.id, null);
-    if (choice === 'print') RouterMapCommon.launchNative('print_ticket', { out_id: recordId, kind: 2 });
-    else if (choice === 'finish') scaffold.closePage();
+    if (choice === 'print') print();
+    else if (choice === 'finish') (onFinish ?? (() => scaffold.closePage()))();
   });
 }
 

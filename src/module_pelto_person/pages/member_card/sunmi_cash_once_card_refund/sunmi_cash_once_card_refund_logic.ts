@@ -1,15 +1,14 @@
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { PayWayScene } from '@/module_common/entity/cash_enum_type';
+import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
+import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
-import { common_util } from '@/module_common/utils/common_util';
-import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
-import { RefundConfirmBox } from '../sunmi_cash_balance_refund/refund_confirm_content';
-import { MemberFormLogic } from '../widget/member_card_frame/member_form_logic';
+import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import { faceOf, MemberFormLogic, partReady, type MemberPageFace } from '../widget/member_card_frame/member_form_logic';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
 import {
   hostUserId,
@@ -20,6 +19,7 @@ import {
 } from '../widget/member_card_frame/member_card_rules';
 import { showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
+import { askRefundConfirm } from '../widget/member_submit/member_confirm';
 import {
   cardSeller,
   kOnceCardRefundNote,
@@ -30,14 +30,20 @@ import {
 } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundState } from './sunmi_cash_once_card_refund_state';
 
+/** What the page starts with: the member and its cards (when the route names one), the refund ways, the staff. */
+interface OnceRefundStart {
+  member: MemberEntity | null;
+  cards: MemberOnceCardEntity[];
+  payWays: { ways: PayWayEntity[]; preset: PayWayEntity | null };
+  staffs: StaffEntity[];
+  mine: StaffEntity | null;
+}
+
 /** Takes uses back off one of a member's once cards and pays money back for them. */
-export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceCardRefundState> {
+export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceCardRefundState, OnceRefundStart> {
   readonly state = new SunmiCashOnceCardRefundState();
-  /** The refund's send: one at a time, its overlay not dismissed by a tap. */
-  readonly sendCall = new UserCall();
-  /** From "结算" until the refund is sent or given up, a second tap does nothing. */
-  private submitting = false;
-  private cardsSeq = 0;
+  /** The cards of the member picked in the drawer; an answer for a member no longer shown is dropped. */
+  readonly cardsLoad = new PageLoad<MemberOnceCardEntity[]>(() => this.update(), { overlay: '加载中' });
 
   /** `args`: the route's arguments, as the route table hands them over. */
   constructor(private readonly args: unknown = null) {
@@ -49,43 +55,40 @@ export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceC
     void this.initDataList();
   }
 
-  /** The start: member and its cards, pay ways, staff, in this order; a failed load ends the start there. */
-  async initDataList(): Promise<void> {
-    await this.runStart(async () => {
-      if (this.state.memberId !== null) {
-        await this.getMemberInfo();
-        await this.getOnceCardList();
-      }
-      await this.getPayWayList();
-      await this.getClerkList();
-    });
+  override onClose(): void {
+    this.cardsLoad.dispose();
+    super.onClose();
   }
 
-  async getMemberInfo(): Promise<void> {
-    const member = await ApiManager.instance.getMemberInfo(this.state.memberId ?? 0);
-    this.state.param = this.state.param.copyWith({ member });
+  override get face(): MemberPageFace {
+    return faceOf(super.face, this.cardsLoad, () => void this.loadCards());
   }
 
-  /** The current member's cards; an answer for a member no longer shown is dropped. */
-  async getOnceCardList(): Promise<void> {
-    const seq = ++this.cardsSeq;
-    const answer = await ApiManager.instance.getMemberOnceCardBatchList(this.param.member?.member_id ?? 0);
-    if (seq !== this.cardsSeq || this.isClosed) return;
-    this.state.onceCardList = [...(answer.list ?? [])];
+  /** The start answered and the cards of the member picked last were read. */
+  override get canSend(): boolean {
+    return super.canSend && partReady(this.cardsLoad);
   }
 
-  async getPayWayList(): Promise<void> {
-    const { ways, preset } = refundPayWays(await ApiModuleOne.instance.getPayWayList({ scene: PayWayScene.refundBalance }));
-    this.state.payWayList = ways;
-    if (preset) this.state.param = this.state.param.copyWith({ pay_ways: [preset] });
-  }
-
-  /** The staff; the logged-in user is the operator (the sales staff comes from the chosen card). */
-  async getClerkList(): Promise<void> {
+  /** The start: member and its cards, pay ways, staff, in this order. */
+  protected async fetchStart(): Promise<OnceRefundStart> {
+    const id = this.state.memberId;
+    const member = id !== null ? await ApiManager.instance.getMemberInfo(id) : null;
+    const cards = member ? [...((await ApiManager.instance.getMemberOnceCardBatchList(member.member_id ?? 0)).list ?? [])] : [];
+    const payWays = refundPayWays(await ApiModuleOne.instance.getPayWayList({ scene: PayWayScene.refundBalance }));
     const staffs = await ApiManager.instance.getClerkList({ userStorePower: StaffUserStorePower.recharge });
+    return { member, cards, payWays, staffs, mine: staffOfUser(staffs, await hostUserId()) };
+  }
+
+  /** The logged-in user is the operator (the sales staff comes from the chosen card). */
+  protected applyStart({ member, cards, payWays, staffs, mine }: OnceRefundStart): void {
+    let p = this.state.param;
+    if (member) p = p.copyWith({ member });
+    this.state.onceCardList = cards;
+    this.state.payWayList = payWays.ways;
     this.state.clerkList = staffs;
-    const mine = staffOfUser(staffs, await hostUserId());
-    if (mine) this.state.param = this.state.param.copyWith({ opt_user: mine });
+    if (payWays.preset) p = p.copyWith({ pay_ways: [payWays.preset] });
+    if (mine) p = p.copyWith({ opt_user: mine });
+    this.state.param = p;
   }
 
   exchangeOnceCard(card: MemberOnceCardEntity): void {
@@ -121,54 +124,39 @@ export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceC
     openMemberChooser(this, (member) => {
       this.state.onceCardList = [];
       this.setParam(this.param.copyWith({ member, card: null, number: null, amount: null, staff: null }));
-      void this.getOnceCardList().then(
-        () => this.update(),
-        () => undefined,
-      );
+      void this.loadCards();
     });
   }
 
-  judgeCanSend(): boolean {
-    const message = onceCardRefundCheck(this.param, this.state.onceCardList);
-    if (message) common_util.showToast(message);
-    return message === null;
+  /** Reads the shown member's cards (also the error face's retry after a failed read). */
+  async loadCards(): Promise<void> {
+    const id = this.param.member?.member_id ?? 0;
+    const answer = await this.cardsLoad.run(async () => [...((await ApiManager.instance.getMemberOnceCardBatchList(id)).list ?? [])]);
+    if (answer === null || this.isClosed) return;
+    this.state.onceCardList = answer;
+    this.update();
   }
 
-  /** "结算": checks, the confirmation, then the refund. */
+  /** "结算": checks, the confirmation, then the negated load; once it answered an id, the success card shows. */
   async submit(): Promise<void> {
-    if (this.submitting || !this.judgeCanSend()) return;
-    const context = this.state.scaffoldKey.currentContext;
-    if (!context) return;
-    this.submitting = true;
-    try {
-      let confirmed = false;
-      await showCashTipDialog(context, {
-        title: '退次卡信息',
-        contentWidget: <RefundConfirmBox note={kOnceCardRefundNote} lines={onceCardConfirmLines(this.param)} />,
-        leftBtnStr: '取消',
-        rightBtnStr: '确认扣除',
-        rightOnTap: () => (confirmed = true),
-      });
-      if (confirmed) await this.sendRefund();
-    } finally {
-      this.submitting = false;
-    }
-  }
-
-  /** Sends the negated load once; once it answered an id, the success card shows. */
-  async sendRefund(): Promise<void> {
-    const p = this.param;
-    const r = await this.sendCall.run(
-      async () => {
+    let p = this.param;
+    const r = await this.submitter.run({
+      check: () => onceCardRefundCheck(this.param, this.state.onceCardList),
+      confirm: () =>
+        askRefundConfirm(this.state.scaffoldKey.currentContext, {
+          title: '退次卡信息',
+          note: kOnceCardRefundNote,
+          lines: onceCardConfirmLines(this.param),
+          sure: '确认扣除',
+        }),
+      write: async () => {
+        p = this.param;
         const id = await ApiManager.instance.onceCardRecharge(onceCardRefundBody(p));
         return { id, after: await this.countAfter(id, p) };
       },
-      { loading: '加载中' },
-    );
-    if (!r.ok) {
-      if (!r.skipped && isOutcomeUnknown(r.error)) common_util.showToast(kMemberWriteOutcomeUnknown);
-      return;
-    }
+      outcomeUnknown: kMemberWriteOutcomeUnknown,
+    });
+    if (!r.ok) return;
     await showMemberSuccessView(this.state.scaffoldKey, onceCardRefundSuccessTexts(p, r.value.after), r.value.id);
   }
 
