@@ -12,6 +12,7 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Get } from '@/platform/state_kit';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
 import { onceCardRefundBody, onceCardRefundCheck, onceCardRefundSuccessTexts } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
@@ -90,6 +91,13 @@ async function open(): Promise<SunmiCashOnceCardRefundLogic> {
   return logic;
 }
 
+/** An answer that arrives only when the test says so. */
+function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 const card = (json: object) => MemberOnceCardEntity.fromJson(json);
 const tap = async (label: string) => act(async () => screen.getByText(label).click());
 
@@ -124,12 +132,18 @@ describe('the once-card refund', () => {
       void logic.submit();
     });
     expect(screen.getByText('退次卡信息')).toBeTruthy();
+    const answer = slowAnswer<number>();
+    api.loaded.mockReturnValue(answer.promise);
     const sure = screen.getByText('确认扣除');
     await act(async () => {
       sure.click();
       sure.click();
     });
+    // "结算" again while the refund is still unanswered opens nothing and sends nothing.
+    await act(async () => void logic.submit());
+    expect(screen.queryByText('退次卡信息')).toBeNull();
     expect(api.loaded).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(9101));
     expect(api.loaded.mock.calls[0][0]).toMatchObject({
       number: -1,
       amount: -68,
@@ -166,6 +180,34 @@ describe('the once-card refund', () => {
     expect(api.member).toHaveBeenCalledTimes(1);
     await act(async () => void logic.submit());
     expect(toasts).toEqual(['该会员没有次卡信息，不能退卡操作']);
+  });
+});
+
+describe('a failed read of the once-card refund', () => {
+  it('of the start shows the error face and sends nothing; its retry loads member and cards', async () => {
+    api.cards.mockRejectedValueOnce(new Error('次卡加载失败'));
+    const logic = await open();
+    expect([logic.face.pageState, logic.face.message, logic.canSend]).toEqual([PageState.errorState, '次卡加载失败', false]);
+    await act(async () => void logic.submit());
+    expect(toasts).toEqual([]);
+    await act(async () => logic.face.retry());
+    expect([logic.face.pageState, logic.state.onceCardList.length, logic.param.member?.name]).toEqual([
+      PageState.refreshState,
+      2,
+      '张晓雯',
+    ]);
+  });
+
+  it('of the cards of a member picked in the drawer shows the error face until its retry reads them', async () => {
+    const logic = await open();
+    api.cards.mockRejectedValueOnce(new Error('网络错误'));
+    await act(async () => logic.switchMember());
+    const chooser = (logic.state.endDrawerView as { props: { onChoose: (m: MemberEntity) => void } }).props;
+    await act(async () => chooser.onChoose(MemberEntity.fromJson({ member_id: 8813, name: '王建国' })));
+    expect([logic.face.pageState, logic.face.message, logic.canSend]).toEqual([PageState.errorState, '网络错误', false]);
+    await act(async () => logic.face.retry());
+    expect(api.cards).toHaveBeenLastCalledWith(8813);
+    expect([logic.face.pageState, logic.canSend, logic.state.onceCardList.length]).toEqual([PageState.refreshState, true, 2]);
   });
 });
 
