@@ -1,7 +1,8 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
-import { heldCardRow, leftPaneNote, MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
+import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
+import { heldCardRow, leftPaneNote } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
 import { balanceLine, deductTotal, systemDeduction } from './balance_refund_rules';

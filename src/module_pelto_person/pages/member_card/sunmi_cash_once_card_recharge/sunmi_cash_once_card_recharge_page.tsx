@@ -1,6 +1,7 @@
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_card_widgets';
-import { MemberCardFrame, twoColumnStaggered, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
+import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
+import { twoColumnStaggered } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
 import { validityText } from './once_card_recharge_rules';

@@ -1,6 +1,7 @@
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_card_widgets';
-import { leftPaneNote, MemberCardFrame, twoColumnStaggered, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
+import { MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
+import { leftPaneNote, twoColumnStaggered } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';

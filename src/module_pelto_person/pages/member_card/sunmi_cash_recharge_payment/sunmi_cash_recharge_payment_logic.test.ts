@@ -5,7 +5,7 @@ import { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { Get } from '@/platform/state_kit';
-import { printOn, SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
+import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
 
 const cash = new PayWayEntity({ pay_way: 3, name: '现金' });
 const sqb = new PayWayEntity({ pay_way: 17, name: '收钱吧' });
@@ -67,15 +67,6 @@ describe('the recharge payment step', () => {
     expect(l.state.param.pay_ways?.map((w) => w.pay_way)).toEqual([17]);
     l.onScanPaid(l.state.param.copyWith({ pay_ways: [l.state.param.pay_ways![0].copyWith({ clientSn: 'SN1' })] }));
     expect(done.mock.calls[0][0].pay_ways[0].clientSn).toBe('SN1');
-  });
-
-  it.each([
-    { name: '"50" among the codes', print: '10,50', on: true },
-    { name: 'a code that only contains 50', print: '150', on: false },
-    { name: 'no setting', print: '', on: false },
-    { name: 'none', print: null, on: false },
-  ])('print switch: $name', ({ print, on }) => {
-    expect(printOn(print)).toBe(on);
   });
 
   it('the store setting replaces the switch; a failed load keeps what the form brought', async () => {

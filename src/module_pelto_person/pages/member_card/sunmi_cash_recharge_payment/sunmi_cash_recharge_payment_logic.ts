@@ -4,6 +4,9 @@ import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { MemberRechargeParamExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
+import { pricedWay, printOn, toggledPayWays } from './sunmi_cash_recharge_payment_rules';
 
 export class SunmiCashRechargePaymentState {
   /** The step's own copy of the opener's form. */
@@ -12,25 +15,6 @@ export class SunmiCashRechargePaymentState {
   showScanPay = false;
   /** While set, the end drawer shows the scan-payment log for this form. */
   payLogForm: MemberRechargeParam | null = null;
-}
-
-/** A way of the top-up, priced at the amount, without the trade numbers of an earlier payment. */
-export function pricedWay(way: PayWayEntity, amount: number | null): PayWayEntity {
-  return way.copyWith({ price: amount, clientSn: null, tradeOrderNo: null });
-}
-
-/**
- * The tap on a pay way: the chosen way again clears the choice, any other becomes the one way of
- * the top-up. Answers the new list (none when cleared).
- */
-export function toggledPayWays(param: MemberRechargeParam, way: PayWayEntity): PayWayEntity[] | null {
-  if (param.pay_ways !== null && MemberRechargeParamExtension.hasContainsPayWay(param, way)) return null;
-  return [pricedWay(way, param.amount)];
-}
-
-/** The print switch from the store's print codes: on when one of them is exactly "50". */
-export function printOn(print: string | null | undefined): boolean {
-  return (print ?? '').split(',').indexOf('50') >= 0;
 }
 
 /**
@@ -53,13 +37,22 @@ export class SunmiCashRechargePaymentLogic extends GetxController {
     this.state.param = param.copyWith({ pay_ways: kept });
   }
 
+  /** The store's print setting; a failed read keeps the switch as the opener's form brought it. */
+  readonly shopLoad = new PageLoad<{ shop: PeltoShopEntity | null }>(() => undefined);
+
   override onInit(): void {
-    void this.getDefaultShop().catch(() => undefined);
+    void this.getDefaultShop();
+  }
+
+  override onClose(): void {
+    this.shopLoad.dispose();
+    super.onClose();
   }
 
   async getDefaultShop(): Promise<void> {
-    const shop = await ApiManager.instance.getDefaultShop();
-    this.state.param = this.state.param.copyWith({ is_print_ticket: printOn(shop?.store_shop?.print) });
+    const answer = await this.shopLoad.run(async () => ({ shop: await ApiManager.instance.getDefaultShop() }));
+    if (answer === null || this.isClosed) return;
+    this.state.param = this.state.param.copyWith({ is_print_ticket: printOn(answer.shop?.store_shop?.print) });
     this.update();
   }
 

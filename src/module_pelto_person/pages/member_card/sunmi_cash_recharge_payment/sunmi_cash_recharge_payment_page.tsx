@@ -5,15 +5,12 @@ import { CashPayViewType } from '@/module_common/entity/cash_enum_type';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { showEndDrawer } from '@/platform/end_drawer';
 import { Get, useController } from '@/platform/state_kit';
-import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashPayLogPage } from '@/module_pelto_person/pages/sunmi_cash/cash_pay_log/cash_pay_log_page';
 import { CashPayWayPage } from '@/module_pelto_person/pages/sunmi_cash/cash_pay_way/cash_pay_way_page';
 import { CashScanPayPage } from '@/module_pelto_person/pages/sunmi_cash/cash_scan_pay/cash_scan_pay_page';
 import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { PaymentAmounts, PaymentBar, PaymentMemberHead } from '../widget/recharge_payment/recharge_payment_parts';
 import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
-
-const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />;
 
 export interface SunmiCashRechargePaymentPageProps {
   param: MemberRechargeParam;
@@ -85,69 +82,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
           color: sunmiColors.text,
         }}
       >
-        <div
-          className="recharge-payment-member"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${ss(12)}px 0`,
-            borderBottom: `0.5px solid ${sunmiColors.e5}`,
-            flex: 'none',
-          }}
-        >
-          {/* the avatar by sex, drawn: the app ships no pictures for it */}
-          <span
-            className="recharge-payment-avatar"
-            data-sex={member?.sex === 1 ? 'man' : 'woman'}
-            style={{
-              width: ss(50),
-              height: ss(50),
-              borderRadius: '50%',
-              marginRight: ss(10),
-              flex: 'none',
-              background: member?.sex === 1 ? '#cfe2ff' : '#ffd6e0',
-            }}
-          />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 'bold', fontSize: ss(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {member?.name ?? ''}
-            </div>
-            <div style={{ fontSize: ss(11), color: sunmiColors.mid }}>
-              <span>{member?.phone ?? ''}</span>
-              {sep}
-              <span>{'余额：￥' + NumberUtil.trim0(member?.balance ?? 0)}</span>
-              {sep}
-              <span>{'积分：' + NumberUtil.trim0(member?.integral ?? 0)}</span>
-            </div>
-          </div>
-          <span
-            role="checkbox"
-            aria-checked={print}
-            className="sunmi-tick recharge-print"
-            onClick={() => logic.printTicketSwitch()}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              padding: `${ss(4)}px ${ss(8)}px`,
-              borderRadius: ss(4),
-              boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-              fontSize: ss(10),
-              cursor: 'pointer',
-              background: colors.colorWhite,
-            }}
-          >
-            <span
-              style={{
-                width: ss(8),
-                height: ss(8),
-                borderRadius: '50%',
-                marginRight: ss(4),
-                background: print ? sunmiColors.theme : sunmiColors.e5,
-              }}
-            />
-            小票打印
-          </span>
-        </div>
+        <PaymentMemberHead member={member ?? null} print={print} onPrint={() => logic.printTicketSwitch()} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <div
             className="recharge-payment-ways"
@@ -163,60 +98,9 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
               />
             </div>
           </div>
-          {p.pay_ways !== null ? (
-            <div
-              className="recharge-payment-amounts"
-              style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(12) }}
-            >
-              <span style={{ width: ss(80), flex: 'none', fontWeight: 'bold' }}>支付金额</span>
-              {p.pay_ways.map((w, i) => {
-                const icon = w.cash_register_icon?.[0] ?? '';
-                return (
-                  <div
-                    key={w.pay_way ?? i}
-                    className="recharge-payment-amount"
-                    data-way={w.pay_way ?? 0}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      paddingLeft: i === 0 ? 0 : ss(10),
-                      marginLeft: i === 0 ? 0 : ss(10),
-                      borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}`,
-                    }}
-                  >
-                    {icon ? <img src={icon} alt="" style={{ width: ss(20), height: ss(20), marginRight: ss(4) }} /> : null}
-                    <span>{w.name ?? ''}</span>
-                    <span style={{ marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, borderRadius: ss(4), background: sunmiColors.ee }}>
-                      {'￥' + realNumberText(w.price ?? 0)}
-                    </span>
-                  </div>
-                );
-              })}
-            </div>
-          ) : null}
+          <PaymentAmounts ways={p.pay_ways} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(12)}px 0`, flex: 'none', fontSize: ss(12) }}>
-          <b className="recharge-payment-tips" style={{ flex: 1, minWidth: 0 }}>
-            {p.tips ?? ''}
-          </b>
-          <button
-            type="button"
-            className="recharge-payment-next"
-            onClick={() => logic.next()}
-            style={{
-              minWidth: ss(110),
-              height: ss(40),
-              borderRadius: ss(20),
-              border: 'none',
-              background: sunmiColors.theme,
-              color: colors.colorWhite,
-              fontSize: ss(15),
-              cursor: 'pointer',
-            }}
-          >
-            {logic.hasScanWay ? '下一步' : '完成'}
-          </button>
-        </div>
+        <PaymentBar tips={p.tips} scan={logic.hasScanWay} onNext={() => logic.next()} />
       </div>
     </div>
   );
