@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
-import { MemberRechargeDialogLogic, MemberRechargeDialogPage } from './member_recharge_dialog';
+import { MemberRechargeDialogPage } from './member_recharge_dialog';
+import { MemberRechargeDialogLogic } from './member_recharge_dialog_logic';
 
 beforeEach(async () => {
   await mountKitHost();

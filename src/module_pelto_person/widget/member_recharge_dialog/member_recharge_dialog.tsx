@@ -2,60 +2,10 @@
 // with the till's member.
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useEffect, useState } from 'react';
-import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
-import { pageNavigator } from '@/platform/page_container';
-import { Get, GetxController, useController } from '@/platform/state_kit';
+import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { Get, useController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
-
-export class MemberRechargeDialogState {
-  memberId: number | null = null;
-  readonly items: readonly SingleItemEntity[] = [
-    new SingleItemEntity({
-      title: '会员卡充值',
-      rightStr: '会员余额充值',
-      icon: 'assets/images/ic_balance_recharge.png',
-      routeName: 'sunmi_cash_balance_recharge',
-    }),
-    new SingleItemEntity({
-      title: '次卡充值',
-      rightStr: '洗护服务次卡充值',
-      icon: 'assets/images/ic_once_card_recharge.png',
-      routeName: 'sunmi_cash_once_card_recharge',
-    }),
-    new SingleItemEntity({
-      title: '退会员卡余额',
-      rightStr: '会员卡余额扣除',
-      icon: 'assets/images/ic_balance_refund.png',
-      routeName: 'sunmi_cash_balance_refund',
-    }),
-    new SingleItemEntity({
-      title: '退次卡',
-      rightStr: '次卡数量扣除',
-      icon: 'assets/images/ic_once_card_refund.png',
-      routeName: 'sunmi_cash_once_card_refund',
-    }),
-    new SingleItemEntity({
-      title: '退会员卡',
-      rightStr: '会员会籍退出',
-      icon: 'assets/images/ic_level_refund.png',
-      routeName: 'sunmi_cash_vip_card_refund',
-    }),
-  ];
-}
-
-export class MemberRechargeDialogLogic extends GetxController {
-  readonly state = new MemberRechargeDialogState();
-
-  setMemberId(memberId: number | null): void {
-    this.state.memberId = memberId;
-  }
-
-  /** Opens the row's page with the member; "退会员卡" opens the refund page in its member-card mode. */
-  itemClicked(item: SingleItemEntity): Promise<unknown> {
-    const name = item.routeName ?? '';
-    return pageNavigator.push(name, { memberId: this.state.memberId, refundVipCard: name === 'sunmi_cash_vip_card_refund' });
-  }
-}
+import { MemberRechargeDialogLogic } from './member_recharge_dialog_logic';
 
 /** The tile's picture: a glyph in the till's colours (the app ships no pictures for these). */
 const glyphs: Record<string, { text: string; color: string }> = {
@@ -107,54 +57,9 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
         选择充值内容
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: ss(10), marginRight: -ss(10) }}>
-        {logic.state.items.map((item) => {
-          const g = glyphs[item.routeName ?? ''] ?? { text: '?', color: sunmiColors.theme };
-          return (
-            <div
-              key={item.routeName ?? item.title ?? ''}
-              style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}
-            >
-              <div
-                role="button"
-                className="member-recharge-item"
-                data-route={item.routeName ?? ''}
-                onClick={() => tap(item)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  background: sunmiColors.bg,
-                  borderRadius: ss(8),
-                  padding: ss(12),
-                  cursor: 'pointer',
-                }}
-              >
-                <span
-                  aria-hidden
-                  style={{
-                    width: ss(36),
-                    height: ss(36),
-                    borderRadius: '50%',
-                    background: g.color,
-                    color: colors.colorWhite,
-                    fontWeight: 'bold',
-                    fontSize: ss(16),
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    flex: 'none',
-                    marginRight: ss(10),
-                  }}
-                >
-                  {g.text}
-                </span>
-                <div style={{ minWidth: 0 }}>
-                  <div style={{ fontWeight: 600, fontSize: ss(13) }}>{item.title ?? ''}</div>
-                  <div style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{item.rightStr ?? ''}</div>
-                </div>
-              </div>
-            </div>
-          );
-        })}
+        {logic.state.items.map((item) => (
+          <RechargeTile key={item.routeName ?? item.title ?? ''} item={item} onTap={tap} />
+        ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: ss(5) }}>
         <button
@@ -173,6 +78,53 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
         >
           关闭
         </button>
+      </div>
+    </div>
+  );
+}
+
+/** One tile: its picture, title and line. */
+function RechargeTile({ item, onTap }: { item: SingleItemEntity; onTap: (item: SingleItemEntity) => void }) {
+  const g = glyphs[item.routeName ?? ''] ?? { text: '?', color: sunmiColors.theme };
+  return (
+    <div style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}>
+      <div
+        role="button"
+        className="member-recharge-item"
+        data-route={item.routeName ?? ''}
+        onClick={() => onTap(item)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: sunmiColors.bg,
+          borderRadius: ss(8),
+          padding: ss(12),
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          aria-hidden
+          style={{
+            width: ss(36),
+            height: ss(36),
+            borderRadius: '50%',
+            background: g.color,
+            color: colors.colorWhite,
+            fontWeight: 'bold',
+            fontSize: ss(16),
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+            marginRight: ss(10),
+          }}
+        >
+          {g.text}
+        </span>
+        <div style={{ minWidth: 0 }}>
+          <div style={{ fontWeight: 600, fontSize: ss(13) }}>{item.title ?? ''}</div>
+          <div style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{item.rightStr ?? ''}</div>
+        </div>
       </div>
     </div>
   );

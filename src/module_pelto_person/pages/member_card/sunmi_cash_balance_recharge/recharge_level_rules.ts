@@ -31,6 +31,8 @@ export const kTexts = {
   belowOpen: '开卡金额低于会员卡最低开卡金额,开卡失败',
   repeat: '您刚刚对此会员进行过充值，是否再次选择此会员充值？',
   switchCard: '切换会员卡充值，充值完成后会员自动升级将自动关闭，可在会员->会员卡等级成长中再次开启。',
+  /** A top-up whose connection was lost: the person must look before trying again. */
+  outcomeUnknown: '网络异常，无法确认本次充值是否成功，请先到会员的充值记录中查看',
 };
 
 /** The shop's cards as fetched: highest `min_price` first, the "no card" entry in front. */

@@ -32,8 +32,6 @@ import {
 } from './recharge_level_rules';
 import { SunmiCashBalanceRechargeState } from './sunmi_cash_balance_recharge_state';
 
-export const kRechargeOutcomeUnknown = '网络异常，无法确认本次充值是否成功，请先到会员的充值记录中查看';
-
 /** What the page starts with: the shop's cards, the recharge staff, the host's user, and the member when the route names one. */
 interface RechargeStart {
   levels: MemberLevelEntity[];
@@ -138,7 +136,7 @@ export class SunmiCashBalanceRechargeLogic extends MemberFormLogic<SunmiCashBala
       check: () => (this.state.param.member ? null : kTexts.noMember),
       confirm: () => Promise.resolve(true),
       write: () => ApiManager.instance.memberUpdate(levelChangeBody(this.state.param)),
-      outcomeUnknown: kRechargeOutcomeUnknown,
+      outcomeUnknown: kTexts.outcomeUnknown,
     });
     if (!r.ok) return;
     common_util.showToast('修改成功！');
@@ -175,7 +173,7 @@ export class SunmiCashBalanceRechargeLogic extends MemberFormLogic<SunmiCashBala
         const id = await ApiManager.instance.memberRecharge(rechargeBody(p));
         return { id, after: await this.balanceAfter(id, p) };
       },
-      outcomeUnknown: kRechargeOutcomeUnknown,
+      outcomeUnknown: kTexts.outcomeUnknown,
     });
     if (!r.ok) return;
     const p = this.state.param;
