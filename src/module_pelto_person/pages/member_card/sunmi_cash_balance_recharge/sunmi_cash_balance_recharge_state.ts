@@ -1,10 +1,9 @@
-import type React from 'react';
 import type { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
 import { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { ScanPayType } from '@/module_common/entity/cash_enum_type';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { kLevelExpOptions } from '../widget/member_form_dialogs/member_form_dialogs';
-import { MemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
+import { MemberCardScaffold, type MemberChooserRequest } from '../widget/member_card_frame/member_card_frame';
 
 export class SunmiCashBalanceRechargeState {
   scaffoldKey = new MemberCardScaffold();
@@ -17,5 +16,5 @@ export class SunmiCashBalanceRechargeState {
   levelList: MemberLevelEntity[] = [];
   clerkList: StaffEntity[] = [];
   expOptions: readonly string[] = kLevelExpOptions;
-  endDrawerView: React.ReactNode = null;
+  memberChooser: MemberChooserRequest | null = null;
 }

@@ -1,8 +1,7 @@
-import type React from 'react';
 import { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
-import { MemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
+import { MemberCardScaffold, type MemberChooserRequest } from '../widget/member_card_frame/member_card_frame';
 
 /** The balance refund or member-card return page: the member, its form and the lists it picks from. */
 export class SunmiCashBalanceRefundState {
@@ -13,5 +12,5 @@ export class SunmiCashBalanceRefundState {
   refundVipCard = false;
   clerkList: StaffEntity[] = [];
   payWayList: PayWayEntity[] = [];
-  endDrawerView: React.ReactNode = null;
+  memberChooser: MemberChooserRequest | null = null;
 }

@@ -167,7 +167,7 @@ describe('the once-card refund', () => {
     api.cards.mockResolvedValue(MemberOnceCardBatchEntity.fromJson({ list: [] }));
     await act(async () => logic.switchMember());
     // What the chooser in the drawer hands back once a member is tapped.
-    const chooser = (logic.state.endDrawerView as { props: { onChoose: (m: MemberEntity) => void } }).props;
+    const chooser = logic.state.memberChooser!;
     await act(async () => chooser.onChoose(MemberEntity.fromJson({ member_id: 8813, name: '王建国' })));
     expect(api.cards).toHaveBeenLastCalledWith(8813);
     expect([logic.param.member?.name, logic.param.card, logic.param.number, logic.param.amount, logic.param.staff]).toEqual([
@@ -202,7 +202,7 @@ describe('a failed read of the once-card refund', () => {
     const logic = await open();
     api.cards.mockRejectedValueOnce(new Error('网络错误'));
     await act(async () => logic.switchMember());
-    const chooser = (logic.state.endDrawerView as { props: { onChoose: (m: MemberEntity) => void } }).props;
+    const chooser = logic.state.memberChooser!;
     await act(async () => chooser.onChoose(MemberEntity.fromJson({ member_id: 8813, name: '王建国' })));
     expect([logic.face.pageState, logic.face.message, logic.canSend]).toEqual([PageState.errorState, '网络错误', false]);
     await act(async () => logic.face.retry());

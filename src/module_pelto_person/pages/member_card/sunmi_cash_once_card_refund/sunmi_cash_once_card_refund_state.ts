@@ -1,9 +1,8 @@
-import type React from 'react';
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
-import { MemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
+import { MemberCardScaffold, type MemberChooserRequest } from '../widget/member_card_frame/member_card_frame';
 
 /** The once-card refund page: the member, its once cards, the form and the lists it picks from. */
 export class SunmiCashOnceCardRefundState {
@@ -13,5 +12,5 @@ export class SunmiCashOnceCardRefundState {
   onceCardList: MemberOnceCardEntity[] = [];
   clerkList: StaffEntity[] = [];
   payWayList: PayWayEntity[] = [];
-  endDrawerView: React.ReactNode = null;
+  memberChooser: MemberChooserRequest | null = null;
 }

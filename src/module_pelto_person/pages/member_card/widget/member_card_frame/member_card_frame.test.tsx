@@ -7,10 +7,16 @@ import { MemberListEntity } from '@/module_common/entity/member_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { Get, GetxController } from '@/platform/state_kit';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { MemberCardFrame, MemberCardScaffold, openMemberChooser, useMemberCardController } from './member_card_frame';
+import {
+  MemberCardFrame,
+  MemberCardScaffold,
+  type MemberChooserRequest,
+  openMemberChooser,
+  useMemberCardController,
+} from './member_card_frame';
 
 class FrameLogic extends GetxController {
-  readonly state = { scaffoldKey: new MemberCardScaffold(), endDrawerView: null as React.ReactNode };
+  readonly state = { scaffoldKey: new MemberCardScaffold(), memberChooser: null as MemberChooserRequest | null };
   constructor(readonly mode = '') {
     super();
   }

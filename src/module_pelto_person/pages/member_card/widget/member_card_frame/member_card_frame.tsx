@@ -37,7 +37,14 @@ export class MemberCardScaffold implements CashDialogContext {
 /** What the frame needs of a member-card page's state. */
 export interface MemberCardFrameState {
   scaffoldKey: MemberCardScaffold;
-  endDrawerView: React.ReactNode;
+  /** The member chooser the end drawer shows: a new one (`key`) each time it opens. */
+  memberChooser: MemberChooserRequest | null;
+}
+
+/** What the end drawer's member chooser is opened with. */
+export interface MemberChooserRequest {
+  key: number;
+  onChoose: (member: MemberEntity) => void;
 }
 
 /** What the frame needs of a member-card page's controller. */
@@ -75,7 +82,7 @@ export function useMemberCardController<T extends GetxController>(cls: abstract 
 
 /** Opens the member chooser (every level allowed) in the page's end drawer; `onChoose` gets the pick. */
 export function openMemberChooser(logic: MemberCardFrameLogic, onChoose: (member: MemberEntity) => void): void {
-  logic.state.endDrawerView = <CashMemberChoosePage key={Date.now()} levels={null} onChoose={onChoose} />;
+  logic.state.memberChooser = { key: Date.now(), onChoose };
   logic.update();
   logic.state.scaffoldKey.openEndDrawer?.();
 }
@@ -98,7 +105,12 @@ export function useLandscapeScreen(): boolean {
 
 function DrawerBody({ logic }: { logic: MemberCardFrameLogic }) {
   useController(logic);
-  return <div style={{ height: '100%' }}>{logic.state.endDrawerView}</div>;
+  const chooser = logic.state.memberChooser;
+  return (
+    <div style={{ height: '100%' }}>
+      {chooser ? <CashMemberChoosePage key={chooser.key} levels={null} onChoose={chooser.onChoose} /> : null}
+    </div>
+  );
 }
 
 /** Marks the scaffold built and gives it its drawer opener; the returned function undoes both. */
