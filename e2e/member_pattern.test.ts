@@ -83,7 +83,7 @@ beforeEach(async () => {
 });
 
 describe('a money write answered 3 s late is sent once', () => {
-  it('balance refund: "结算" and "确认扣除" twice, then "结算" under the overlay → one POST /v2/Members/loaded', async () => {
+  it('balance refund: "结算" and "确认扣除" twice, "结算" under the overlay and the back key → one POST /v2/Members/loaded', async () => {
     const { page, module } = await openFromTill('退会员卡余额');
     const frame = module.locator('.member-card-frame[data-page="sunmi_cash_balance_refund"]');
     await fill(module, '扣除会员余额：', '100');
@@ -101,6 +101,9 @@ describe('a money write answered 3 s late is sent once', () => {
     await tapAt(page, submit(module));
     expect(await overlay.isVisible()).toBe(true);
     expect(await module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(0);
+    // The host's back key is held while the refund is pending: the page stays to show its outcome.
+    await page.click('#back');
+    expect(await frame.count()).toBe(1);
 
     const success = module.locator('.cash-success-view');
     await success.getByText('扣除充值').waitFor();

@@ -42,7 +42,10 @@ export abstract class MemberFormLogic<S extends MemberFormState, Start> extends 
   /** The page's start: the member and the lists the form picks from. */
   readonly load = new PageLoad<Start>(() => this.update(), { overlay: '加载中' });
   /** "结算": checks, confirmations, the write; refused while the start has not answered. */
-  readonly submitter = new MemberSubmit(() => this.canSend && !this.isClosed);
+  readonly submitter = new MemberSubmit(
+    () => this.canSend && !this.isClosed,
+    () => this.state.scaffoldKey.pageId,
+  );
 
   get param(): MemberRechargeParam {
     return this.state.param;

@@ -3,6 +3,7 @@ import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import type { HttpRequestOptions } from '@/lib_core/lib_net/api/http_types';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { common_util } from '@/module_common/utils/common_util';
+import { pageNavigator } from '@/platform/page_container';
 import { MemberSubmit } from './member_submit';
 
 /** An answer that arrives only when the test says so. */
@@ -58,7 +59,23 @@ describe('the member-card submit', () => {
     expect(await first).toEqual({ ok: true, value: 9 });
     expect(write).toHaveBeenCalledTimes(1);
     write.mockResolvedValue(10);
+    expect(submit.isRunning).toBe(false);
     expect(await submit.run(steps)).toEqual({ ok: true, value: 10 });
+  });
+
+  it('holds the back key of the page while the write is pending, and gives it back after', async () => {
+    const hold = vi.spyOn(pageNavigator, 'setBackHandler').mockImplementation(() => undefined);
+    const answer = slowAnswer<number>();
+    const done = new MemberSubmit(
+      () => true,
+      () => 'entry-7',
+    ).run({ check: () => null, confirm: () => Promise.resolve(true), write: () => answer.promise, outcomeUnknown: '未知' });
+    await vi.waitFor(() => expect(hold).toHaveBeenCalledTimes(1));
+    expect(hold.mock.calls[0][0]).toBe('entry-7');
+    expect(hold.mock.calls[0][1]).toBeTypeOf('function');
+    answer.resolve(1);
+    await done;
+    expect(hold.mock.calls[1]).toEqual(['entry-7', null]);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 // The one submit of the member-card pages: the form's checks, the person's confirmations (tip
 // dialogs, the payment step) and then the money write. From "结算" until the write is answered or
-// given up a second tap sends nothing, and the write's overlay cannot be tapped away.
+// given up a second tap sends nothing, and the write's overlay cannot be tapped away; while the
+// write is pending the back key is held, so the page is there to show its outcome.
 import { UserCall, type CallResult } from '@/lib_core/lib_ui/base/user_call';
 import { common_util } from '@/module_common/utils/common_util';
+import { pageNavigator } from '@/platform/page_container';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 
 export interface MemberSubmitSteps<T> {
@@ -25,8 +27,14 @@ export class MemberSubmit {
   /** The write itself. */
   readonly send = new UserCall();
 
-  /** `ready`: the page's start load answered; a page whose load failed never sends. */
-  constructor(private readonly ready: () => boolean) {}
+  /**
+   * `ready`: the page's start load answered; a page whose load failed never sends. `pageEntry`: the
+   * page's stack entry, whose back key is held while the write is pending.
+   */
+  constructor(
+    private readonly ready: () => boolean,
+    private readonly pageEntry: () => string | null = () => null,
+  ) {}
 
   get isRunning(): boolean {
     return this.flow.isRunning;
@@ -40,7 +48,13 @@ export class MemberSubmit {
         const message = steps.check();
         if (message !== null) return common_util.showToast(message);
         if (!(await steps.confirm())) return;
-        outcome = await this.send.run(steps.write, { loading: '加载中' });
+        const entry = this.pageEntry();
+        if (entry !== null) pageNavigator.setBackHandler(entry, () => undefined);
+        try {
+          outcome = await this.send.run(steps.write, { loading: '加载中' });
+        } finally {
+          if (entry !== null) pageNavigator.setBackHandler(entry, null);
+        }
         if (!outcome.ok && !('refused' in outcome) && !outcome.skipped && isOutcomeUnknown(outcome.error)) {
           common_util.showToast(steps.outcomeUnknown);
         }
