@@ -4,7 +4,7 @@ import { Get, useController } from '@/platform/state_kit';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { MemberCardFrame } from '../widget/member_card_frame/member_card_frame';
 import { heldCardRow, twoColumnGrid } from '../widget/member_card_frame/member_card_panes';
-import { amountText, shareText } from '../widget/member_form_dialogs/member_form_dialogs';
+import { amountText, percentText, shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
 import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
 import { levelExpiry } from './recharge_level_rules';
@@ -62,7 +62,7 @@ export function SunmiCashBalanceRechargePage({ args }: { args: unknown }) {
         { title: '销售人员：', content: p.staff ? clerkLabel(p.staff) : '', hint: '请选择', onTap: () => logic.showStaffView() },
         {
           title: '扣除提成：',
-          content: shareText(p.staff, 'balance_percentage') === '' ? '' : shareText(p.staff, 'balance_percentage') + '%',
+          content: percentText(shareText(p.staff, 'balance_percentage')),
           hint: '',
           color: sunmiColors.red,
           onTap: () => logic.showBalancePercentage(),

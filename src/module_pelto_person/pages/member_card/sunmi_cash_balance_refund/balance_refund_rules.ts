@@ -155,3 +155,19 @@ export const kRefundWayTips = [
 ]
   .map((t) => t + '\n')
   .join('');
+
+/** The member-card return's note over its form: what the member paid in, and that the balance goes. */
+export function vipRefundNote(member: MemberEntity | null): string {
+  return (
+    '会员总充值：' +
+    String(member?.total_recharge_price ?? 0) +
+    '，总赠送：' +
+    String(member?.total_give_price ?? 0) +
+    '，请与会员协商退款金额，退款后所有余额清零'
+  );
+}
+
+/** The left pane of a member without a card, who cannot be refunded here. */
+export function noCardNote(member: MemberEntity): string {
+  return '会员:"' + (member.name ?? '') + '"无会员卡信息,无法操作';
+}

@@ -18,7 +18,7 @@ import { Get } from '@/platform/state_kit';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { settleWheels, tapRow } from '@/lib_core/lib_ui/picker/widgets/stage_for_tests';
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
-import { balanceRefundBody, levelRefundBody, refundCheck } from './balance_refund_rules';
+import { balanceRefundBody, levelRefundBody, noCardNote, refundCheck, vipRefundNote } from './balance_refund_rules';
 import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
 
 const gold = { level_id: 101, name: '金卡' };
@@ -370,5 +370,27 @@ describe('sending a refund', () => {
     // The guard is released: the next "结算" asks again.
     await act(async () => void logic.submit());
     expect(screen.getByText('退会员卡信息')).toBeTruthy();
+  });
+});
+
+describe('the notes of the refund page', () => {
+  it.each([
+    {
+      name: 'the return of a member with top-ups',
+      text: vipRefundNote(MemberEntity.fromJson({ total_recharge_price: 1500, total_give_price: 100 })),
+      want: '会员总充值：1500，总赠送：100，请与会员协商退款金额，退款后所有余额清零',
+    },
+    {
+      name: 'the return without a member',
+      text: vipRefundNote(null),
+      want: '会员总充值：0，总赠送：0，请与会员协商退款金额，退款后所有余额清零',
+    },
+    {
+      name: 'a member without a card',
+      text: noCardNote(MemberEntity.fromJson({ name: '王建国' })),
+      want: '会员:"王建国"无会员卡信息,无法操作',
+    },
+  ])('$name', ({ text, want }) => {
+    expect(text).toBe(want);
   });
 });

@@ -5,7 +5,7 @@ import { MemberCardFrame, useMemberCardController } from '../widget/member_card_
 import { heldCardRow, leftPaneNote } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
-import { balanceLine, deductTotal, systemDeduction } from './balance_refund_rules';
+import { balanceLine, deductTotal, noCardNote, systemDeduction, vipRefundNote } from './balance_refund_rules';
 import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
 
 const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));
@@ -22,7 +22,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
   let left;
   if (!member) left = leftPaneNote('请先选择会员');
   else if (member.level) left = heldCardRow(memberVipCardWidget(member.level, { isHold: true, isSelected: true }));
-  else left = leftPaneNote('会员:"' + (member.name ?? '') + '"无会员卡信息,无法操作');
+  else left = leftPaneNote(noCardNote(member));
 
   const shared = (
     <>
@@ -46,11 +46,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
     form = (
       <>
         <div className="vip-refund-note" style={{ color: sunmiColors.red, fontSize: ss(11), marginBottom: ss(8) }}>
-          {'会员总充值：' +
-            String(member?.total_recharge_price ?? 0) +
-            '，总赠送：' +
-            String(member?.total_give_price ?? 0) +
-            '，请与会员协商退款金额，退款后所有余额清零'}
+          {vipRefundNote(member ?? null)}
         </div>
         {priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '退款金额：', red)}
         {shared}

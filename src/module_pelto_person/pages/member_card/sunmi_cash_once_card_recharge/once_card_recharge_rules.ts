@@ -98,3 +98,8 @@ export function onceCardRechargeSuccessTexts(p: MemberRechargeParam, afterCount:
     afterAmount: afterCount === null ? '--' : String(afterCount),
   };
 }
+
+/** The freeze row's value: a card is frozen on 1 (none counts as not frozen). */
+export function freezeText(isFreeze: number | null): string {
+  return isFreeze === 0 || isFreeze === null ? '不冻结' : '冻结';
+}

@@ -15,6 +15,7 @@ import { Get } from '@/platform/state_kit';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
 import {
+  freezeText,
   isRepeatOnceCardCharge,
   onceCardExpirySeconds,
   onceCardRechargeBody,
@@ -74,6 +75,16 @@ describe('the validity of a once card', () => {
     const c = MemberOnceCardEntity.fromJson(card);
     expect(onceCardExpirySeconds(c, NOW + 0.75)).toBe(seconds);
     expect(validityText(c, NOW)).toBe(text);
+  });
+});
+
+describe('the freeze row', () => {
+  it.each([
+    { name: 'not frozen', isFreeze: 0, text: '不冻结' },
+    { name: 'not chosen', isFreeze: null, text: '不冻结' },
+    { name: 'frozen', isFreeze: 1, text: '冻结' },
+  ])('$name', ({ isFreeze, text }) => {
+    expect(freezeText(isFreeze)).toBe(text);
   });
 });
 

@@ -4,7 +4,7 @@ import { MemberCardFrame, useMemberCardController } from '../widget/member_card_
 import { twoColumnStaggered } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
-import { validityText } from './once_card_recharge_rules';
+import { freezeText, validityText } from './once_card_recharge_rules';
 import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_logic';
 
 const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));
@@ -44,14 +44,7 @@ export function SunmiCashOnceCardRechargePage({ args }: { args: unknown }) {
           arrow: <span style={{ marginLeft: ss(4) }}>%</span>,
         },
       )}
-      {selectItemWidget(
-        p.is_freeze === 0 || p.is_freeze === null ? '不冻结' : '冻结',
-        null,
-        '',
-        () => logic.showFreezeOpt(),
-        '是否冻结：',
-        { hideArrow: true },
-      )}
+      {selectItemWidget(freezeText(p.is_freeze), null, '', () => logic.showFreezeOpt(), '是否冻结：', { hideArrow: true })}
       {selectItemWidget(p.mark ?? '', sunmiColors.text, '请输入备注', () => logic.showMark(), '备注：', { hideArrow: true })}
     </>
   );

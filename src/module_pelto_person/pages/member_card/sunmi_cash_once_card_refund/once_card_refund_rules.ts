@@ -3,6 +3,7 @@
 import Decimal from 'decimal.js';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { StaffEntity, StaffUserEntity } from '@/module_common/entity/staff_entity';
@@ -88,4 +89,9 @@ export function onceCardRefundSuccessTexts(p: MemberRechargeParam, afterCount: n
     memberName: p.member?.name ?? '',
     afterAmount: afterCount === null ? '--' : String(afterCount),
   };
+}
+
+/** The left pane of a member without once cards, who cannot be refunded here. */
+export function noOnceCardNote(member: MemberEntity): string {
+  return '会员:"' + (member.name ?? '') + '"无次卡信息,无法退卡操作';
 }

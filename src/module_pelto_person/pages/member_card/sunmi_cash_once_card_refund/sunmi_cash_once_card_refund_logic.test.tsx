@@ -14,7 +14,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Get } from '@/platform/state_kit';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
-import { onceCardRefundBody, onceCardRefundCheck, onceCardRefundSuccessTexts } from './once_card_refund_rules';
+import { noOnceCardNote, onceCardRefundBody, onceCardRefundCheck, onceCardRefundSuccessTexts } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
 
 const bath = {
@@ -265,5 +265,8 @@ describe('the once-card refund rules', () => {
     { name: 'a card with an expiry and no product', json: nails, tips: '剪指甲5次卡(商品已删除) 有效期：2025.12.31' },
   ])('success tips of $name', ({ json, tips }) => {
     expect(onceCardRefundSuccessTexts(ready.copyWith({ card: card(json) }), 4).tips).toBe(tips);
+  });
+  it('names a member without once cards in the left pane', () => {
+    expect(noOnceCardNote(MemberEntity.fromJson({ name: '王建国' }))).toBe('会员:"王建国"无次卡信息,无法退卡操作');
   });
 });

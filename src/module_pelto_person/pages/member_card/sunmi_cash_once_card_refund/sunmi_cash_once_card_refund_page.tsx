@@ -4,6 +4,7 @@ import { MemberCardFrame, useMemberCardController } from '../widget/member_card_
 import { leftPaneNote, twoColumnStaggered } from '../widget/member_card_frame/member_card_panes';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { noOnceCardNote } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
 
 const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));
@@ -17,7 +18,7 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: unknown }) {
 
   let left;
   if (!member) left = leftPaneNote('请先选择会员');
-  else if (s.onceCardList.length === 0) left = leftPaneNote('会员:"' + (member.name ?? '') + '"无次卡信息,无法退卡操作');
+  else if (s.onceCardList.length === 0) left = leftPaneNote(noOnceCardNote(member));
   else
     left = twoColumnStaggered(
       s.onceCardList,

@@ -34,6 +34,7 @@ import {
   amountDialogGift,
   endOfDaySeconds,
   kNextDialogDelayMs,
+  percentText,
   readAmount,
   showExpDateOpt,
   showExpOpt,
@@ -43,6 +44,7 @@ import {
   showPercentageInput,
   showPriceInput,
   showStaffView,
+  shareText,
   type MemberFormHost,
 } from './member_form_dialogs';
 
@@ -183,6 +185,14 @@ describe('staff, share and remark', () => {
     new StaffEntity({ type: 1, balance_percentage: 5 }),
     StaffEntity.fromJson({ type: 2, balance_percentage: 3, user: { user_id: 7, truename: '王丽' } }),
   ];
+
+  it.each([
+    { name: 'a share', staff: StaffEntity.fromJson({ balance_percentage: 3 }), text: '3.0%' },
+    { name: 'a staff member without a share', staff: StaffEntity.fromJson({}), text: '' },
+    { name: 'no staff member', staff: null, text: '' },
+  ])('the share row of $name', ({ staff, text }) => {
+    expect(percentText(shareText(staff, 'balance_percentage'))).toBe(text);
+  });
 
   it('the staff picker lists the shop owner as "店长" and takes the member with its share', () => {
     const h = host(new MemberRechargeParam({}));

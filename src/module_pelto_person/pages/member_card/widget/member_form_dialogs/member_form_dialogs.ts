@@ -264,6 +264,11 @@ export function shareText(staff: StaffEntity | null, key: ShareKey): string {
   return v === null || v === undefined ? '' : realNumberText(v);
 }
 
+/** A share text with its per-cent sign; empty stays empty. */
+export function percentText(share: string): string {
+  return share === '' ? '' : share + '%';
+}
+
 /**
  * The chosen staff member's share of this operation (the staff list keeps its own); asks the
  * commission right first, as the till does for line commissions.
