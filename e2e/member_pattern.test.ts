@@ -113,6 +113,29 @@ describe('a money write answered 3 s late is sent once', () => {
     await success.getByText('结算后余额：1188.5').waitFor();
   });
 
+  it('once-card refund: "结算" and "确认扣除" twice, then "结算" under the overlay → one POST /v2/Members/loaded', async () => {
+    const { page, module } = await openFromTill('退次卡');
+    const frame = module.locator('.member-card-frame[data-page="sunmi_cash_once_card_refund"]');
+    await frame.locator('.member-card-left [role="button"]').first().click();
+    await fill(module, '扣除次数：', '1');
+    await fill(module, '退款金额：', '68');
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/Members/loaded', delayMs: 3000, times: 1 });
+
+    await tapTwice(submit(module));
+    expect(await module.locator('.cash-dialog', { hasText: '退次卡信息' }).count()).toBe(1);
+    await module.locator('.cash-dialog', { hasText: '退次卡信息' }).locator('button', { hasText: '确认扣除' }).dblclick();
+    const overlay = module.locator('[data-pelto-loading]');
+    await overlay.waitFor();
+    await tapAt(page, submit(module));
+    expect(await overlay.isVisible()).toBe(true);
+
+    const success = module.locator('.cash-success-view');
+    await success.getByText('扣除成功').waitFor();
+    const posts = await requests('POST', '/v2/Members/loaded');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ memberId: 8812, number: -1, amount: -68 });
+  });
+
   it('top-up: "结算" twice, "完成" in the payment step, then "结算" under the overlay → one POST /v2/members/level/recharge', async () => {
     const { page, module } = await openFromTill('会员卡充值');
     const topUp = module.locator('.member-card-frame[data-page="sunmi_cash_balance_recharge"]');
