@@ -66,28 +66,28 @@ export class RouterMapPeltoPerson implements RouteTable {
     // Member top-up: "memberId" and "isChangeLevel" of the current arguments
     lazyRoute(
       tillRoutes.balanceRecharge,
-      () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_recharge/sunmi_cash_balance_recharge_page'),
+      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_recharge/sunmi_cash_balance_recharge_page'),
       (m, args) => <m.SunmiCashBalanceRechargePage args={args} />,
     ),
     // Member refunds and once-card top-up: "memberId" and "refundVipCard" of the current arguments
     lazyRoute(
       tillRoutes.balanceRefund,
-      () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
+      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
       (m, args) => <m.SunmiCashBalanceRefundPage args={args} />,
     ),
     lazyRoute(
       tillRoutes.vipCardRefund,
-      () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
+      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
       (m, args) => <m.SunmiCashBalanceRefundPage args={args} />,
     ),
     lazyRoute(
       tillRoutes.onceCardRecharge,
-      () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'),
+      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'),
       (m, args) => <m.SunmiCashOnceCardRechargePage args={args} />,
     ),
     lazyRoute(
       tillRoutes.onceCardRefund,
-      () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'),
+      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'),
       (m, args) => <m.SunmiCashOnceCardRefundPage args={args} />,
     ),
     // Older phone cash pages; "cash_home" shows the landscape till on a Sunmi terminal.

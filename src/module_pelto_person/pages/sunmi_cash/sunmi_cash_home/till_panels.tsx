@@ -16,7 +16,7 @@ import { PendingOrderPage } from '../pending_order/pending_order_page';
 import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
 import type { SunmiCashHomeLogic } from './sunmi_cash_home_logic';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
-import { MemberRechargeDialogPage } from '../widget/member_recharge_dialog/member_recharge_dialog';
+import { MemberRechargeDialogPage } from '@/module_pelto_person/widget/member_recharge_dialog/member_recharge_dialog';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 
 export interface GroupChooseArgs {

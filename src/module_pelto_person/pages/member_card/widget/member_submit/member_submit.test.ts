@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import type { HttpRequestOptions } from '@/lib_core/lib_net/api/http_types';
+import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { common_util } from '@/module_common/utils/common_util';
+import { pageNavigator } from '@/platform/page_container';
+import { MemberSubmit } from './member_submit';
+
+/** An answer that arrives only when the test says so. */
+function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const lost = () =>
+  new HttpError({
+    kind: 'connectionError',
+    message: 'lost',
+    requestOptions: { headers: {}, url: '/v2/Members/loaded' } as HttpRequestOptions,
+  });
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(common_util, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  vi.spyOn(LoadingOverlay, 'beginWrite').mockImplementation(() => undefined);
+  vi.spyOn(LoadingOverlay, 'endWrite').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the member-card submit', () => {
+  it.each([
+    { name: 'a page whose load failed', ready: false, check: null, sure: true, writes: 0, toasts: [] },
+    { name: 'a failing check', ready: true, check: '请先选择会员', sure: true, writes: 0, toasts: ['请先选择会员'] },
+    { name: 'a declined confirmation', ready: true, check: null, sure: false, writes: 0, toasts: [] },
+    { name: 'a confirmed form', ready: true, check: null, sure: true, writes: 1, toasts: [] },
+  ])('$name sends $writes write(s)', async ({ ready, check, sure, writes, toasts: told }) => {
+    const write = vi.fn(() => Promise.resolve(7));
+    const confirm = vi.fn(() => Promise.resolve(sure));
+    const r = await new MemberSubmit(() => ready).run({ check: () => check, confirm, write, outcomeUnknown: '未知' });
+    expect([write.mock.calls.length, r.ok, toasts]).toEqual([writes, writes === 1, told]);
+    expect(confirm).toHaveBeenCalledTimes(ready && check === null ? 1 : 0);
+  });
+
+  it('takes no second submit from the first tap until the late write answered, then takes the next', async () => {
+    const submit = new MemberSubmit(() => true);
+    const answer = slowAnswer<number>();
+    const write = vi.fn(() => answer.promise);
+    const steps = { check: () => null, confirm: () => Promise.resolve(true), write, outcomeUnknown: '未知' };
+    const first = submit.run(steps);
+    const second = await submit.run(steps);
+    expect([second.ok, 'skipped' in second && second.skipped, submit.isRunning]).toEqual([false, true, true]);
+    await Promise.resolve();
+    expect(await submit.run(steps)).toMatchObject({ ok: false, skipped: true });
+    answer.resolve(9);
+    expect(await first).toEqual({ ok: true, value: 9 });
+    expect(write).toHaveBeenCalledTimes(1);
+    write.mockResolvedValue(10);
+    expect(submit.isRunning).toBe(false);
+    expect(await submit.run(steps)).toEqual({ ok: true, value: 10 });
+  });
+
+  it('holds the back key of the page while the write is pending, and gives it back after', async () => {
+    const hold = vi.spyOn(pageNavigator, 'setBackHandler').mockImplementation(() => undefined);
+    const answer = slowAnswer<number>();
+    const done = new MemberSubmit(
+      () => true,
+      () => 'entry-7',
+    ).run({ check: () => null, confirm: () => Promise.resolve(true), write: () => answer.promise, outcomeUnknown: '未知' });
+    await vi.waitFor(() => expect(hold).toHaveBeenCalledTimes(1));
+    expect(hold.mock.calls[0][0]).toBe('entry-7');
+    expect(hold.mock.calls[0][1]).toBeTypeOf('function');
+    answer.resolve(1);
+    await done;
+    expect(hold.mock.calls[1]).toEqual(['entry-7', null]);
+  });
+
+  it.each([
+    { name: 'a lost connection says the outcome is unknown', error: lost(), toasts: ['未知'] },
+    { name: 'a refused write says nothing more (the facade told)', error: new Error('refused'), toasts: [] },
+  ])('$name', async ({ error, toasts: told }) => {
+    const r = await new MemberSubmit(() => true).run({
+      check: () => null,
+      confirm: () => Promise.resolve(true),
+      write: () => Promise.reject(error),
+      outcomeUnknown: '未知',
+    });
+    expect([r.ok, toasts]).toEqual([false, told]);
+  });
+
+  it('gives up, sending nothing, when a read inside the confirmation fails', async () => {
+    const write = vi.fn(() => Promise.resolve(1));
+    const r = await new MemberSubmit(() => true).run({
+      check: () => null,
+      confirm: () => Promise.reject(new Error('log down')),
+      write,
+      outcomeUnknown: '未知',
+    });
+    expect([r.ok, write.mock.calls.length]).toEqual([false, 0]);
+  });
+});

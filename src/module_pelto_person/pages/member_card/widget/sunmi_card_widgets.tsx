@@ -1,0 +1,244 @@
+// The card tiles and amount rows of the till's top-up and refund forms.
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
+import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
+import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+
+const asSent = (v: number | null | undefined) => String(v ?? 0);
+
+/** The texts of a member-card tile; amounts as the server sent them. */
+export function vipCardTexts(level: MemberLevelEntity): { name: string; offer: string; minimums: string; kind: string; discount: string } {
+  const target = level.give_type === 1 ? '"' + (level.shopping_card_name ?? '购物卡') + '"' : '会员余额';
+  const tail = level.discount_type === 1 ? '按具体分类打' : '商:' + asSent(level.discount) + '折/服:' + asSent(level.discount_for_service);
+  return {
+    name: level.name ?? '',
+    offer: '充' + asSent(level.price) + '送' + target + asSent(level.give_price),
+    minimums: '最低开卡' + asSent(level.min_open_price) + ' 最低充值' + asSent(level.min_price),
+    kind: level.enable_plus === 1 ? '享会员价' : '普通卡',
+    discount: '套:' + asSent(level.discount_for_combination) + '折/' + tail + '折',
+  };
+}
+
+/** The texts of a once-card tile; the refund form adds the count, unit price, dates and marks. */
+export function onceCardTexts(
+  card: MemberOnceCardEntity,
+  isRefund: boolean,
+): { title: string; price: string; frozen: boolean; dates: string | null; expired: boolean; picture: string } {
+  const first = card.products && card.products.length > 0 ? card.products[0].product : null;
+  const day = (s: number | null) => DateUtil.formatDefaultDate({ seconds: s ?? 0 });
+  return {
+    title: (card.card_name ?? '次卡名称') + (isRefund ? ' x' + asSent(card.balance) + '张' : ''),
+    price: isRefund ? '¥' + asSent(card.unit_price) + '/张' : '¥' + realNumberText(first?.out_price ?? 0) + '/次',
+    frozen: isRefund && card.is_freeze === 1,
+    dates: isRefund ? '开卡：' + day(card.created) + ' 到期：' + ((card.exp_time ?? 0) > 0 ? day(card.exp_time) : '永久') : null,
+    expired: isRefund && card.is_expire === 1,
+    picture: first?.head_image?.image_url ?? '',
+  };
+}
+
+/** The capital money words of an amount text; none when it is empty or not a number. */
+export function capitalWords(amount: string): string {
+  if (amount.trim() === '' || !isFinite(Number(amount))) return '';
+  return NumberUtil.convertNumToChinese(Number(amount));
+}
+
+function tile(selected: boolean, onTap: () => void, children: React.ReactNode, badge?: string | null) {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        borderRadius: ss(10),
+        padding: ss(10),
+        border: `1px solid ${selected ? sunmiColors.theme : sunmiColors.e5}`,
+        background: selected ? colors.colorWhite : sunmiColors.e5,
+        fontSize: ss(12),
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+      {badge ? (
+        <span
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            background: sunmiColors.theme,
+            color: colors.colorWhite,
+            fontSize: ss(10),
+            padding: `0 ${ss(4)}px`,
+            borderRadius: `0 ${ss(10)}px 0 ${ss(10)}px`,
+          }}
+        >
+          {badge}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** A member-card level offered for a top-up. */
+export function memberVipCardWidget(
+  level: MemberLevelEntity,
+  {
+    isHold = false,
+    isSelected = false,
+    onTap,
+  }: { isHold?: boolean; isSelected?: boolean; onTap?: (level: MemberLevelEntity) => void } = {},
+) {
+  const t = vipCardTexts(level);
+  return tile(
+    isSelected,
+    () => onTap?.(level),
+    <>
+      <b>{t.name}</b>
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 1 }}>
+          <div>{t.offer}</div>
+          <div style={{ color: sunmiColors.light }}>{t.minimums}</div>
+        </div>
+        <span>{t.kind}</span>
+      </div>
+      <div>{t.discount}</div>
+    </>,
+    isHold ? '当前持有' : null,
+  );
+}
+
+/** A shop once card for a top-up, or (refund) a member's once card. */
+export function memberOnceCardWidget(
+  card: MemberOnceCardEntity,
+  selected: boolean,
+  onTap: (card: MemberOnceCardEntity) => void,
+  { isRefund = false }: { isRefund?: boolean } = {},
+) {
+  const t = onceCardTexts(card, isRefund);
+  return tile(
+    selected,
+    () => onTap(card),
+    <div style={{ display: 'flex' }}>
+      {t.picture ? (
+        <NetImage
+          src={t.picture}
+          style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.ee, flex: 'none', marginRight: ss(8) }}
+        />
+      ) : (
+        // A card without a product picture shows a plain glyph, not a broken image.
+        <span
+          style={{
+            width: ss(40),
+            height: ss(40),
+            lineHeight: `${ss(40)}px`,
+            borderRadius: ss(6),
+            background: sunmiColors.ee,
+            color: sunmiColors.light,
+            textAlign: 'center',
+            fontSize: ss(16),
+            flex: 'none',
+            marginRight: ss(8),
+          }}
+        >
+          次
+        </span>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <b>{t.title}</b>
+        <div style={{ display: 'flex' }}>
+          <span style={{ flex: 1 }}>{t.price}</span>
+          {t.frozen ? <span style={{ color: sunmiColors.light }}>已冻结</span> : null}
+        </div>
+        {t.dates ? <div style={{ color: sunmiColors.light }}>{t.dates}</div> : null}
+      </div>
+    </div>,
+    t.expired ? '已过期' : null,
+  );
+}
+
+/** A form row of two halves, each with its own tap. */
+export function multipleSelectItemWidget(
+  left: { content?: string | null; onTap: () => void; title: string; hint?: string; color?: string; hideArrow?: boolean },
+  right: {
+    content?: string | null;
+    onTap: () => void;
+    title: string;
+    hint?: string;
+    color?: string;
+    hideArrow?: boolean;
+    arrow?: React.ReactNode;
+  },
+) {
+  const half = (h: typeof right) => (
+    <div
+      role="button"
+      onClick={h.onTap}
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: ss(10), cursor: 'pointer' }}
+    >
+      <span>{h.title}</span>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          color: h.content ? (h.color ?? sunmiColors.theme) : sunmiColors.text,
+        }}
+      >
+        {h.content ? h.content : (h.hint ?? '')}
+      </span>
+      {h.hideArrow ? null : (h.arrow ?? <span style={{ marginLeft: ss(4), color: sunmiColors.light }}>›</span>)}
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', background: colors.colorWhite, borderRadius: ss(8), marginBottom: ss(8), fontSize: ss(12) }}>
+      {half(left)}
+      {half(right)}
+    </div>
+  );
+}
+
+/** An amount row: the amount or "请输入", and its capital money words at the right. */
+export function priceItemWidget(
+  onTap: () => void,
+  amount: string,
+  title: string,
+  { contentColor = sunmiColors.theme, formatColor = sunmiColors.theme }: { contentColor?: string; formatColor?: string } = {},
+) {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: colors.colorWhite,
+        borderRadius: ss(8),
+        padding: ss(10),
+        marginBottom: ss(8),
+        fontSize: ss(12),
+        cursor: 'pointer',
+      }}
+    >
+      <span>{title}</span>
+      <span style={{ marginLeft: ss(8), color: amount === '' ? sunmiColors.text : contentColor }}>{amount === '' ? '请输入' : amount}</span>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          color: formatColor,
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {capitalWords(amount)}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountKitHost, resetKit } from '@/testing/kit_test_host';
+import { pageNavigator } from '@/platform/page_container';
+import { Get } from '@/platform/state_kit';
+import { MemberRechargeDialogPage } from './member_recharge_dialog';
+import { MemberRechargeDialogLogic } from './member_recharge_dialog_logic';
+
+beforeEach(async () => {
+  await mountKitHost();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetKit();
+});
+
+describe('the top-up menu', () => {
+  it.each([
+    { name: 'a top-up with the till member', tile: '会员卡充值', memberId: 8812, route: 'sunmi_cash_balance_recharge', vip: false },
+    { name: 'the balance refund without a member', tile: '退会员卡余额', memberId: null, route: 'sunmi_cash_balance_refund', vip: false },
+    { name: 'the member-card return in its own mode', tile: '退会员卡', memberId: 8812, route: 'sunmi_cash_vip_card_refund', vip: true },
+  ])('$name: the tile closes the menu, then opens its page', async ({ tile, memberId, route, vip }) => {
+    const push = vi.spyOn(pageNavigator, 'push').mockResolvedValue(undefined);
+    const close = vi.fn();
+    const view = render(<MemberRechargeDialogPage memberId={memberId} close={close} />);
+    expect(screen.getByText('选择充值内容')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText(tile)));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(route, { memberId, refundVipCard: vip });
+    expect(close.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
+    view.unmount();
+    expect(Get.isRegistered(MemberRechargeDialogLogic)).toBe(false);
+  });
+});

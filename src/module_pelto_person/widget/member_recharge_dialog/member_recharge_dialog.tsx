@@ -1,0 +1,104 @@
+import { pictureSrc } from '@/assets/images/pictures';
+// The till's menu of member money operations: five tiles, each opening its top-up or refund page
+// with the till's member.
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { useEffect, useState } from 'react';
+import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { Get, useController } from '@/platform/state_kit';
+import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { MemberRechargeDialogLogic } from './member_recharge_dialog_logic';
+
+/** The menu dialog; `close` closes it (the till's popup). */
+export function MemberRechargeDialogPage({ memberId, close }: { memberId: number | null; close: () => void }) {
+  const [logic] = useState(() => {
+    Get.delete(MemberRechargeDialogLogic);
+    const l = Get.put(new MemberRechargeDialogLogic());
+    l.setMemberId(memberId);
+    return l;
+  });
+  useController(logic);
+  useEffect(
+    () => () => {
+      if (Get.isRegistered(MemberRechargeDialogLogic) && Get.find(MemberRechargeDialogLogic) === logic)
+        Get.delete(MemberRechargeDialogLogic);
+    },
+    [logic],
+  );
+  const tap = (item: SingleItemEntity) => {
+    close();
+    void logic.itemClicked(item);
+  };
+  return (
+    <div
+      className="member-recharge-dialog"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        width: ss(430),
+        maxHeight: ss(420),
+        margin: `${ss(20)}px 0`,
+        background: colors.colorWhite,
+        borderRadius: ss(12),
+        padding: ss(15),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        color: sunmiColors.text,
+      }}
+    >
+      <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${sunmiColors.ee}` }}>
+        选择充值内容
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: ss(10), marginRight: -ss(10) }}>
+        {logic.state.items.map((item) => (
+          <RechargeTile key={item.routeName ?? item.title ?? ''} item={item} onTap={tap} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: ss(5) }}>
+        <button
+          type="button"
+          className="member-recharge-close"
+          onClick={close}
+          style={{
+            padding: `${ss(6)}px ${ss(24)}px`,
+            borderRadius: ss(20),
+            border: `1px solid ${sunmiColors.theme}`,
+            background: colors.colorWhite,
+            color: sunmiColors.theme,
+            fontSize: ss(13),
+            cursor: 'pointer',
+          }}
+        >
+          关闭
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One tile: its picture, title and line. */
+function RechargeTile({ item, onTap }: { item: SingleItemEntity; onTap: (item: SingleItemEntity) => void }) {
+  return (
+    <div style={{ width: '50%', paddingRight: ss(10), marginBottom: ss(10), boxSizing: 'border-box' }}>
+      <div
+        role="button"
+        className="member-recharge-item"
+        data-route={item.routeName ?? ''}
+        onClick={() => onTap(item)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: sunmiColors.bg,
+          borderRadius: ss(8),
+          padding: ss(12),
+          cursor: 'pointer',
+        }}
+      >
+        <img src={pictureSrc(item.icon)} alt="" style={{ width: ss(36), height: ss(36), flex: 'none', marginRight: ss(10) }} />
+        <div style={{ minWidth: 0 }}>
+          <div style={{ fontWeight: 600, fontSize: ss(13) }}>{item.title ?? ''}</div>
+          <div style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{item.rightStr ?? ''}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
