@@ -78,7 +78,8 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
     logic.init();
   }, [logic]);
   const s = logic.state;
-  const home = s.businessHome;
+  const load = logic.load;
+  const home = load.value;
   const content = (
     <div data-testid="business-blocks">
       {blocks.map((b) => (
@@ -141,7 +142,7 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
         : null}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getData()}>
-          <CommonPage pageState={s.pageState} onTap={() => void logic.getData()} child={content} />
+          <CommonPage pageState={load.pageState} message={load.message} onTap={() => void logic.getData()} child={content} />
         </PullToRefresh>
       </div>
     </div>
