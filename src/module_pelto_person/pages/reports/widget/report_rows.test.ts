@@ -10,7 +10,7 @@ import { StatisticsProductInfoEntity } from '@/module_common/entity/statistics_p
 import { changeTexts } from '../reports_member/report_member_lv_change_history/report_member_lv_change_history_rules';
 import { expiryText } from '../reports_member/report_member_expired/report_member_expired_rules';
 import { paymentSlices } from '../reports_payment/reports_payment_rules';
-import { valueLine } from '../reports_product/reports_product_detail/reports_product_detail_page';
+import { valueLine } from '../reports_product/reports_product_detail/reports_product_detail_rules';
 import { goodsRowId } from '../reports_product/reports_product_rules';
 import { dayHeaderTotals, entryTarget, entryTexts } from '../reports_staff/reports_staff_detail/staff_detail_rules';
 import { sharePercent } from './product_charts';
