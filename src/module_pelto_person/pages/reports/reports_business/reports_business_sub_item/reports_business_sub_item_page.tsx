@@ -81,7 +81,7 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
     );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
-      {widget_style.appBarCommon(type ? (kTitles.get(type) ?? '') : '', { backgroundColor: '#F9F9F9', elevation: 0 })}
+      {widget_style.appBarCommon(type ? (kTitles.get(type) ?? '') : '', { backgroundColor: colors.colorF9, elevation: 0 })}
       <RangeFilterView filter={logic.filter} onSelect={(i) => logic.switchTab(i)} onCustom={(a, b) => logic.exchangeTimeRange(a, b)} />
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getList()}>
