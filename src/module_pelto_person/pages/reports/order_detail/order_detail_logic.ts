@@ -86,7 +86,7 @@ export class OrderDetailLogic extends GetxController {
     const id = args.order_id;
     this.state.orderId = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : null;
     this.state.isRefundOrder = args.isRefundOrder === true;
-    void this.start();
+    void this.initPermission();
   }
 
   get orderIdInt(): number {
@@ -104,11 +104,11 @@ export class OrderDetailLogic extends GetxController {
 
   /** The error face's retry: the start-up again if a permission step failed, else the order. */
   retry(): Promise<void> {
-    return this.permitted ? this.getData() : this.start();
+    return this.permitted ? this.getData() : this.initPermission();
   }
 
   /** The permission steps, in order, then the three loads together. A failed step shows the error face. */
-  start(): Promise<void> {
+  initPermission(): Promise<void> {
     if (this.state.orderId === null) {
       this.load.fail('订单不存在');
       return Promise.resolve();
