@@ -130,6 +130,8 @@ describe("the reports' member tab", () => {
   async function openMemberTab(): Promise<void> {
     push('reports_home', {});
     await module.getByText('现金流（收款）').first().waitFor();
+    // The business tab's overlay has gone, so an overlay seen next is the member tab's.
+    await idle();
     await module.locator('.adm-segmented-item').getByText('会员', { exact: true }).click();
   }
 
