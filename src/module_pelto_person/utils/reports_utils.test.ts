@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
-import { comparisonOf, homeTimeRanges, LatestLoad, progressLabel, RangeFilter, rangeBounds, reportsColor } from './reports_utils';
+import { comparisonOf, homeTimeRanges, progressLabel, RangeFilter, rangeBounds, reportsColor } from './reports_utils';
 
 // Local instants in the unit project's time zone (Asia/Shanghai).
 const at = (y: number, m: number, d: number, h = 10) => new Date(y, m - 1, d, h, 0, 0);
@@ -162,19 +162,5 @@ describe('palette, labels and comparisons', () => {
     { name: 'hidden for custom', diff: '5', kind: TimeRangeKind.custom, want: { visible: false } },
   ])('comparison: $name', ({ diff, kind, want }) => {
     expect(comparisonOf(diff, kind)).toMatchObject(want);
-  });
-});
-
-describe('the latest load', () => {
-  it('sets aside an older answer that lands after a newer load started', async () => {
-    const latest = new LatestLoad();
-    const shown: string[] = [];
-    const load = async (answer: string, ms: number) => {
-      const t = latest.begin();
-      await new Promise((r) => setTimeout(r, ms));
-      if (latest.isLatest(t)) shown.push(answer);
-    };
-    await Promise.all([load('今天', 30), load('全部', 20), load('本月', 5)]);
-    expect(shown).toEqual(['本月']);
   });
 });

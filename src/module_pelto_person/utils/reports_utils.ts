@@ -3,7 +3,7 @@ import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 
 // What the report pages share: time ranges with their bounds, the five-segment range filter of the
-// detail pages, the report palette, the comparison line and the guard that lets the latest load win.
+// detail pages, the report palette and the comparison line.
 
 /** Whole epoch seconds of a local instant. */
 export function secondsOf(date: Date): number {
@@ -174,20 +174,4 @@ export function slashDate(seconds: number): string {
 export function dotDateTime(seconds: number | null | undefined): string {
   if (seconds === null || seconds === undefined) return '';
   return DateUtil.formatDefaultDate({ seconds, formats: ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'] });
-}
-
-/**
- * Lets only the latest load land: each load takes a ticket, and an answer whose ticket is no
- * longer the latest is set aside.
- */
-export class LatestLoad {
-  private seq = 0;
-
-  begin(): number {
-    return ++this.seq;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.seq;
-  }
 }

@@ -249,9 +249,9 @@ describe('the cap of a line', () => {
     );
     const logic = Get.put(new OrderDetailLogic(), 't1');
     const l = line({ id: 5, remnant_order_number: 1, refund_temp_price: 500 });
-    const first = logic.recalculate(l, 'amount');
+    const first = logic.refund.recalculate(l, 'amount');
     l.refund_temp_price = 400;
-    const second = logic.recalculate(l, 'amount');
+    const second = logic.refund.recalculate(l, 'amount');
     answers[1]([new OrderRefundCalculateAmount({ order_product_id: 5, max_amount: 320.1 })]);
     expect(await second).toBe(true);
     expect(l.refund_temp_price).toBe(320.1);
@@ -270,11 +270,11 @@ describe('the cap of a line', () => {
       .mockResolvedValueOnce([new OrderRefundCalculateAmount({ order_product_id: 5, max_amount: 20.1 })]);
     const logic = Get.put(new OrderDetailLogic(), 't2');
     const l = line({ id: 5, remnant_order_number: 1, refund_temp_price: 20.1 });
-    await logic.recalculate(l, 'amount');
+    await logic.refund.recalculate(l, 'amount');
     expect(l.refund_temp_price).toBe(20.1);
     calc.mockRejectedValueOnce(new Error('offline'));
     l.refund_temp_price = 25;
-    expect(await logic.recalculate(l, 'amount')).toBe(false);
+    expect(await logic.refund.recalculate(l, 'amount')).toBe(false);
     expect(logic.state.unchecked.has(5)).toBe(true);
     expect(l.refund_temp_price).toBe(25);
   });
@@ -301,7 +301,7 @@ describe('after a batch refund fails', () => {
     const logic = Get.put(new OrderDetailLogic(), 'f');
     logic.state.orderId = '1';
     const l = line({ id: 5, remnant_order_number: 1, refund_temp_price: 3 });
-    await Promise.all([logic.orderBatchRefund([l]), logic.orderBatchRefund([l])]);
+    await Promise.all([logic.refund.orderBatchRefund([l]), logic.refund.orderBatchRefund([l])]);
     expect(refund).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(reloads);
     expect(l.refund_temp_price).toBe(3);

@@ -385,3 +385,16 @@ export function orderTimeText(seconds: number | null | undefined): string {
   if (seconds === null || seconds === undefined) return '';
   return DateUtil.formatDefaultDate({ seconds, formats: ['yyyy', '年', 'mm', '月', 'dd', '日', 'HH', ':', 'nn'] });
 }
+
+/** The host page "pay_arrears" closed after a payment: its result map's "success" is 1. */
+export function paidOff(result: unknown): boolean {
+  let map = result;
+  if (typeof result === 'string') {
+    try {
+      map = JSON.parse(result);
+    } catch (_) {
+      return false;
+    }
+  }
+  return map !== null && typeof map === 'object' && (map as Record<string, unknown>).success === 1;
+}

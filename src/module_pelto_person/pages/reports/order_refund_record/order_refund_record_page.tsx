@@ -7,7 +7,8 @@ import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { OrderRefundRecordLogic, refundRecordLines } from './order_refund_record_logic';
+import { OrderRefundRecordLogic } from './order_refund_record_logic';
+import { refundRecordLines } from './order_refund_record_rules';
 
 function Total({ value, label }: { value: number | null | undefined; label: string }) {
   return (
@@ -34,23 +35,26 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
     },
     tag,
   );
-  const s = logic.state;
-  const r = s.record;
+  const load = logic.load;
+  const r = load.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('退货记录', { backgroundColor: colors.colorF7, elevation: 0 })}
-      <div style={{ display: 'flex' }}>
-        <Total value={r?.total_refund_price} label="总退款金额" />
-        <Total value={r?.total_refund_number} label="总退货数量" />
-        <Total value={r?.total_deduction_commission} label="销售提成扣除" />
-      </div>
+      {r ? (
+        <div style={{ display: 'flex' }}>
+          <Total value={r.total_refund_price} label="总退款金额" />
+          <Total value={r.total_refund_number} label="总退货数量" />
+          <Total value={r.total_deduction_commission} label="销售提成扣除" />
+        </div>
+      ) : null}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getData()}>
           <CommonPage
-            pageState={s.pageState}
+            pageState={load.pageState}
+            message={load.message}
             onTap={() => void logic.getData()}
             physics="always"
-            child={s.productList.map((p, i) => {
+            child={(r?.order_product_list ?? []).map((p, i) => {
               const l = refundRecordLines(p);
               return (
                 <div
@@ -58,7 +62,7 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
                   className="refund-record-row"
                   style={{
                     padding: '12px 16px',
-                    borderBottom: '1px solid #EEEEEE',
+                    borderBottom: '1px solid ' + colors.colorEE,
                     fontSize: 13,
                     color: colors.color66,
                     lineHeight: '22px',

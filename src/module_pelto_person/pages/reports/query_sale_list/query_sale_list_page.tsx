@@ -30,7 +30,7 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
   );
   const folded = logic.state.folded;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('查询销售')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -54,7 +54,7 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
                         key={j}
                         className="sale-row"
                         onClick={() => logic.jumpToDetail(sale)}
-                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13 }}
+                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid ' + colors.colorEE, fontSize: 13 }}
                       >
                         <div style={{ flex: 1, minWidth: 0 }}>
                           <div style={{ color: colors.color33, fontSize: 14 }}>{t.title}</div>

@@ -1,5 +1,6 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { Dec } from '@/lib_core/lib_utils/decimal';
 import { StringToNumExt } from '@/lib_core/lib_utils/number_util';
@@ -12,56 +13,10 @@ import type { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel, PeltoRefreshKey } from '@/module_common/utils/native_channel';
 import { GetxController } from '@/platform/state_kit';
-
-const STATUS_TEXTS: { readonly [status: number]: string } = {
-  1: '待付款',
-  2: '待发货',
-  3: '配送中',
-  4: '已完成',
-  5: '已取消',
-  6: '已关闭',
-  7: '已退款',
-};
-
-/** The status of a mini-program order; empty for an unknown one. */
-export function wxOrderStatusText(status: number | null | undefined): string {
-  return status == null ? '' : (STATUS_TEXTS[status] ?? '');
-}
-
-export interface WxRefundTotals {
-  refundCount: number;
-  includeFreight: boolean;
-  refundAmount: Decimal;
-}
-
-/**
- * The bottom bar: picks, whether everything refundable is picked (the freight then goes with the
- * refund), and the amount in exact decimal; a line's share is its paid amount × pick ÷ units bought.
- */
-export function wxRefundTotals(lines: ReadonlyArray<ProductEntity>, freight: number | null | undefined): WxRefundTotals {
-  let refundable = 0;
-  let picked = 0;
-  let amount = new Dec(0);
-  for (const l of lines) {
-    const pick = l.refund_number ?? 0;
-    // A line without a positive number of units counts as one unit.
-    const units = (l.order_number ?? 0) > 0 ? (l.order_number as number) : 1;
-    refundable += l.refundable_number ?? 0;
-    picked += pick;
-    amount = amount.plus(new Dec(String(l.actual_price ?? 0)).times(pick).dividedBy(units));
-  }
-  const includeFreight = refundable === picked;
-  return { refundCount: picked, includeFreight, refundAmount: includeFreight ? amount.plus(new Dec(String(freight ?? 0))) : amount };
-}
-
-/** The pick count a person asks for, kept within 0 and what is refundable. */
-export function clampPick(line: ProductEntity, n: number): number {
-  return n > 0 ? Math.min(n, line.refundable_number ?? 0) : 0;
-}
+import { clampPick, wxRefundTotals } from './refund_wx_order_rules';
 
 export class RefundWxOrderState {
   orderId = 0;
-  orderDetail: WxOrderDetailEntity | null = null;
   userInfo: PeltoUserEntity | null = null;
   appParams: PeltoParamsEntity | null = null;
   productList: ProductEntity[] = [];
@@ -75,7 +30,12 @@ export class RefundWxOrderLogic extends GetxController {
   readonly state = new RefundWxOrderState();
   close: () => void = () => {};
   private readonly submitCall = new UserCall();
-  private seq = 0;
+  /** The order; a failed load shows the error face, and nothing can be refunded. */
+  readonly load = new PageLoad<WxOrderDetailEntity>(() => this.update(), { overlay: '加载中', dismissOnTap: true });
+
+  get orderDetail(): WxOrderDetailEntity | null {
+    return this.load.value;
+  }
 
   init(routeArgs: unknown): void {
     const id = routeArgs !== null && typeof routeArgs === 'object' ? (routeArgs as Record<string, unknown>).id : null;
@@ -101,32 +61,23 @@ export class RefundWxOrderLogic extends GetxController {
   }
 
   async getData(): Promise<void> {
-    const my = ++this.seq;
-    common_util.showLoading();
-    try {
-      const order = await ApiModuleOne.instance.getWxOrderDetail(this.state.orderId);
-      if (my !== this.seq || this.isClosed) return;
-      this.state.orderDetail = order;
-      const open: ProductEntity[] = [];
-      const done: ProductEntity[] = [];
-      for (const p of order.products ?? []) {
-        p.refund_number = p.refundable_number;
-        (p.refundable_number === 0 ? done : open).push(p);
-      }
-      this.state.productList = open.concat(done);
-      this.state.activityList = (order.activities ?? []).filter((a) => a.kind === 5 || a.kind === 9);
-      for (const a of this.state.activityList) for (const p of a.member_order_products ?? []) p.refund_number = p.refundable_number;
-      this.syncBottomInfo();
-    } catch (_) {
-      // reported by the facade; the page keeps what it had
-    } finally {
-      common_util.dismissLoading();
-      this.update();
+    const orderId = this.state.orderId;
+    const order = await this.load.run(() => ApiModuleOne.instance.getWxOrderDetail(orderId));
+    if (order === null || this.isClosed) return;
+    const open: ProductEntity[] = [];
+    const done: ProductEntity[] = [];
+    for (const p of order.products ?? []) {
+      p.refund_number = p.refundable_number;
+      (p.refundable_number === 0 ? done : open).push(p);
     }
+    this.state.productList = open.concat(done);
+    this.state.activityList = (order.activities ?? []).filter((a) => a.kind === 5 || a.kind === 9);
+    for (const a of this.state.activityList) for (const p of a.member_order_products ?? []) p.refund_number = p.refundable_number;
+    this.syncBottomInfo();
   }
 
   syncBottomInfo(): void {
-    const t = wxRefundTotals(this.allLines(), this.state.orderDetail?.freight_price);
+    const t = wxRefundTotals(this.allLines(), this.orderDetail?.freight_price);
     this.state.refundCount = t.refundCount;
     this.state.includeFreight = t.includeFreight;
     this.state.refundAmount = t.refundAmount;
@@ -151,18 +102,18 @@ export class RefundWxOrderLogic extends GetxController {
   }
 
   userName(): string {
-    const o = this.state.orderDetail;
+    const o = this.orderDetail;
     if (o?.delivery_kind === 1) return this.state.appParams?.company ?? '';
     return o?.order_address?.name ?? o?.member?.name ?? '';
   }
 
   userPhone(): string {
-    const o = this.state.orderDetail;
+    const o = this.orderDetail;
     return o?.order_address?.phone ?? o?.member?.phone ?? '';
   }
 
   userAddress(): string {
-    const o = this.state.orderDetail;
+    const o = this.orderDetail;
     if (o?.delivery_kind === 1) {
       const u = this.state.userInfo;
       return (u?.province ?? '') + (u?.city ?? '') + (u?.address ?? '');
@@ -170,8 +121,9 @@ export class RefundWxOrderLogic extends GetxController {
     return (o?.order_address?.zone ?? '') + (o?.order_address?.address ?? '');
   }
 
+  /** "退款": refused while a refund runs or the order did not load. */
   submitCheck(): void {
-    if (this.submitCall.isRunning) return;
+    if (this.submitCall.isRunning || !this.load.loaded) return;
     const lines = this.state.productList.filter((l) => !!l.refund_number);
     for (const a of this.state.activityList) lines.push(...(a.member_order_products ?? []).filter((l) => !!l.refund_number));
     if (lines.length === 0) {
@@ -205,8 +157,6 @@ export class RefundWxOrderLogic extends GetxController {
   }
 
   override onClose(): void {
-    this.seq++;
+    this.load.dispose();
   }
 }
-
-export type { Decimal };

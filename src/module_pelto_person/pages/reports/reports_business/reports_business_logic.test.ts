@@ -41,18 +41,18 @@ describe('the business tab controller', () => {
     first.resolve(home('1.00'));
     await first.promise;
     await Promise.resolve();
-    expect(logic.state.businessHome?.cash_total_amount).toBe('200.00');
-    expect(logic.state.pageState).toBe(PageState.refreshState);
+    expect(logic.load.value?.cash_total_amount).toBe('200.00');
+    expect(logic.load.pageState).toBe(PageState.refreshState);
   });
 
-  it('shows the error face on a failed load and keeps the record it had', async () => {
+  it('shows the error face on a failed load, with nothing of the earlier record to act on', async () => {
     vi.spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome')
       .mockResolvedValueOnce(home('5.00'))
       .mockRejectedValueOnce(new Error('offline'));
     const logic = new ReportsBusinessLogic(range);
     await logic.getData();
     await logic.getData();
-    expect(logic.state.pageState).toBe(PageState.errorState);
-    expect(logic.state.businessHome?.cash_total_amount).toBe('5.00');
+    expect(logic.load.pageState).toBe(PageState.errorState);
+    expect(logic.load.value).toBeNull();
   });
 });

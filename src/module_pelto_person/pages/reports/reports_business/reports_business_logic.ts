@@ -1,24 +1,21 @@
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import type { StatisticsBusinessHomeEntity } from '@/module_common/entity/statistics_business_home_entity';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { pageNavigator } from '@/platform/page_container';
-import { LatestLoad } from '@/module_pelto_person/utils/reports_utils';
 
 export class ReportsBusinessState {
-  pageState: PageState = PageState.initializedState;
   startTime = 0;
   endTime = 0;
-  businessHome: StatisticsBusinessHomeEntity | null = null;
 }
 
 /** The business tab of one time range: the three statements' headline figures. */
 export class ReportsBusinessLogic extends GetxController {
   readonly state = new ReportsBusinessState();
-  private readonly latest = new LatestLoad();
+  /** The headline figures of the range; a failed load shows the error face. */
+  readonly load = new PageLoad<StatisticsBusinessHomeEntity>(() => this.update(), { overlay: '加载中', dismissOnTap: true });
 
   constructor(readonly range: TimeRangeEntity) {
     super();
@@ -31,22 +28,8 @@ export class ReportsBusinessLogic extends GetxController {
   }
 
   async getData(): Promise<void> {
-    const ticket = this.latest.begin();
-    common_util.showLoading();
-    try {
-      const home = await ApiModuleOne.instance.getStatisticsBusinessHome(this.state.startTime, this.state.endTime);
-      if (!this.latest.isLatest(ticket)) return;
-      this.state.businessHome = home;
-      this.state.pageState = PageState.refreshState;
-    } catch (_) {
-      // The facade has reported it; an earlier record stays stored.
-      if (this.latest.isLatest(ticket)) this.state.pageState = PageState.errorState;
-    } finally {
-      if (this.latest.isLatest(ticket)) {
-        common_util.dismissLoading();
-        this.update();
-      }
-    }
+    const { startTime, endTime } = this.state;
+    await this.load.run(() => ApiModuleOne.instance.getStatisticsBusinessHome(startTime, endTime));
   }
 
   exchangeTimeRange(start: number, end: number): void {
@@ -67,6 +50,10 @@ export class ReportsBusinessLogic extends GetxController {
       type,
       kind: this.range.kind,
     });
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 }
 

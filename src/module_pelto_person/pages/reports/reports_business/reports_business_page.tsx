@@ -9,6 +9,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
 import { ComparisonLine, customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
 import { BusinessStatisticsKind, ReportsBusinessLogic } from './reports_business_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 type Figure = [string, keyof StatisticsBusinessHomeEntity];
 
@@ -78,21 +79,22 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
     logic.init();
   }, [logic]);
   const s = logic.state;
-  const home = s.businessHome;
+  const load = logic.load;
+  const home = load.value;
   const content = (
     <div data-testid="business-blocks">
       {blocks.map((b) => (
         <section key={b.title} data-block={b.type.name}>
-          <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: '#333333' }}>{b.title}</div>
+          <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: colors.color33 }}>{b.title}</div>
           <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
           {kDash}
           {b.label ? (
             <div style={{ padding: '12px 15px 4px' }}>
-              <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: '#666666' }}>
+              <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color66 }}>
                 <img src={starIcon} width={14} height={14} alt="" style={{ marginRight: 4 }} />
                 {b.label}
               </div>
-              <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: '#333333', marginTop: 4 }}>
+              <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: colors.color33, marginTop: 4 }}>
                 {'￥' + text(home, b.total)}
               </div>
               <ComparisonLine diff={home && b.diff ? (home[b.diff] as string | null) : null} kind={range.kind} />
@@ -108,13 +110,13 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
                     alignItems: 'center',
                     padding: '10px 12px',
                     margin: '6px 0',
-                    background: '#F9F9F9',
+                    background: colors.colorF9,
                     borderRadius: 4,
                   }}
                 >
                   <span style={{ width: 8, height: 8, borderRadius: 4, background: reportsColor(i), marginRight: 8 }} />
-                  <span style={{ flex: 1, fontSize: 14, color: '#333333' }}>{label}</span>
-                  <span style={{ fontSize: 14, color: '#333333' }}>{'￥' + text(home, key)}</span>
+                  <span style={{ flex: 1, fontSize: 14, color: colors.color33 }}>{label}</span>
+                  <span style={{ fontSize: 14, color: colors.color33 }}>{'￥' + text(home, key)}</span>
                 </div>
               ))}
             </div>
@@ -122,8 +124,8 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
             <div style={{ display: 'flex', flexWrap: 'wrap', padding: '4px 15px' }}>
               {b.figures.map(([label, key]) => (
                 <div key={key} style={{ width: '50%', padding: '8px 0' }}>
-                  <div style={{ fontSize: 16, color: '#333333' }}>{'￥' + text(home, key)}</div>
-                  <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{label}</div>
+                  <div style={{ fontSize: 16, color: colors.color33 }}>{'￥' + text(home, key)}</div>
+                  <div style={{ fontSize: 12, color: colors.color99, marginTop: 2 }}>{label}</div>
                 </div>
               ))}
             </div>
@@ -135,13 +137,13 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
     </div>
   );
   return (
-    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}>
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((start, end) => logic.exchangeTimeRange(start, end), { startTime: s.startTime, endTime: s.endTime })
         : null}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getData()}>
-          <CommonPage pageState={s.pageState} onTap={() => void logic.getData()} child={content} />
+          <CommonPage pageState={load.pageState} message={load.message} onTap={() => void logic.getData()} child={content} />
         </PullToRefresh>
       </div>
     </div>

@@ -11,6 +11,7 @@ import { ReportScope } from '../widget/report_scope';
 import { ReportsSegmented } from '../widget/reports_widget_style';
 import { TimeTabView } from '../widget/time_tab_view';
 import { ReportsHomeLogic, ReportsHomeState } from './reports_home_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 function buildReportPage(tab: number, range: TimeRangeEntity): React.ReactNode {
   switch (tab) {
@@ -37,7 +38,7 @@ export function ReportsHomePage() {
   const titles = s.timeRanges.map((r) => r.name ?? '');
   return (
     <ReportScope.Provider value={tag}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
         <header
           style={{
             position: 'relative',
@@ -46,7 +47,7 @@ export function ReportsHomePage() {
             justifyContent: 'center',
             height: 48,
             flex: 'none',
-            background: '#FFFFFF',
+            background: colors.colorWhite,
           }}
         >
           <button

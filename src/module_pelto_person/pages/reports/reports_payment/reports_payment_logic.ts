@@ -1,20 +1,18 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { StatisticsPaymentEntity, type StatisticsPaymentListEntity } from '@/module_common/entity/statistics_payment_entity';
-import { common_util } from '@/module_common/utils/common_util';
+import type { StatisticsPaymentEntity, StatisticsPaymentListEntity } from '@/module_common/entity/statistics_payment_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { LatestLoad } from '@/module_pelto_person/utils/reports_utils';
 
 export class ReportsPaymentState {
   startTime = 0;
   endTime = 0;
-  statistics = new StatisticsPaymentEntity({});
 }
 
 /** The payment tab of one range: the takings by pay way. */
 export class ReportsPaymentLogic extends GetxController {
   readonly state = new ReportsPaymentState();
-  private readonly latest = new LatestLoad();
+  readonly load = new PageLoad<StatisticsPaymentEntity>(() => this.update(), { overlay: '加载中', dismissOnTap: true });
 
   initData(start: number, end: number): void {
     this.state.startTime = start;
@@ -22,21 +20,10 @@ export class ReportsPaymentLogic extends GetxController {
     void this.getDataList();
   }
 
-  /** Never fails to its caller: the facade reports a failure and the last answer stays. */
+  /** Never fails to its caller: a failure shows the error face. */
   async getDataList(): Promise<void> {
-    const ticket = this.latest.begin();
-    common_util.showLoading();
-    try {
-      const s = await ApiModuleOne.instance.getStatisticsPayment(this.state.startTime, this.state.endTime);
-      if (this.latest.isLatest(ticket)) this.state.statistics = s;
-    } catch (_) {
-      // reported by the facade
-    } finally {
-      if (this.latest.isLatest(ticket)) {
-        common_util.dismissLoading();
-        this.update();
-      }
-    }
+    const { startTime, endTime } = this.state;
+    await this.load.run(() => ApiModuleOne.instance.getStatisticsPayment(startTime, endTime));
   }
 
   jumpToTipsPage(): void {
@@ -51,5 +38,9 @@ export class ReportsPaymentLogic extends GetxController {
       code: 'Payment',
       payWay: row.pay_way,
     });
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 }

@@ -1,26 +1,18 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { GoodsStatisticsKind } from '@/module_common/entity/shared_enum_type';
-import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
-import { StatisticsProductEntity, type StatisticsProductInfoEntity } from '@/module_common/entity/statistics_product_entity';
+import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import type { StatisticsProductEntity, StatisticsProductInfoEntity } from '@/module_common/entity/statistics_product_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { LatestLoad } from '@/module_pelto_person/utils/reports_utils';
+import { goodsRowId, kSortList } from './reports_product_rules';
 
-export const kSortList: readonly SingleItemEntity[] = [
-  ['按销售', 'GoodsStatisticsDimension_SaleAmount'],
-  ['按利润', 'GoodsStatisticsDimension_Profit'],
-  ['按销量', 'GoodsStatisticsDimension_SaleVolume'],
-  ['按会员', 'GoodsStatisticsDimension_Member'],
-  ['按散客', 'GoodsStatisticsDimension_Customer'],
-  ['按成本', 'GoodsStatisticsDimension_InPrice'],
-].map(([title, content], type) => new SingleItemEntity({ type, title, content }));
-
-/** The id of a goods row; null when `out_id` is given but is no whole number (the row opens nothing). */
-export function goodsRowId(row: StatisticsProductInfoEntity): number | null {
-  const t = row.out_id;
-  if (t === null || t === undefined) return 0;
-  return /^\s*-?\d+\s*$/.test(t) ? parseInt(t, 10) : null;
+/** An answer with the grouping and kind it was asked for: the picture shows what it answered. */
+export interface GoodsReport {
+  statistics: StatisticsProductEntity;
+  kind: GoodsStatisticsKind;
+  sortBy: SingleItemEntity;
 }
 
 export class ReportsProductState {
@@ -28,16 +20,12 @@ export class ReportsProductState {
   endTime = 0;
   goodsKind: GoodsStatisticsKind = GoodsStatisticsKind.category;
   sortBy: SingleItemEntity = kSortList[0];
-  statistics = new StatisticsProductEntity({});
-  /** What the picture shows: redrawn only once the load a change started has ended. */
-  shownKind: GoodsStatisticsKind = GoodsStatisticsKind.category;
-  shownSortBy: SingleItemEntity = kSortList[0];
 }
 
 /** The goods tab of one range: sales split over categories, brands or tags. */
 export class ReportsProductLogic extends GetxController {
   readonly state = new ReportsProductState();
-  private readonly latest = new LatestLoad();
+  readonly load = new PageLoad<GoodsReport>(() => this.update());
 
   constructor(startTime: number, endTime: number) {
     super();
@@ -45,26 +33,23 @@ export class ReportsProductLogic extends GetxController {
     this.state.endTime = endTime;
   }
 
-  async getDataList(): Promise<void> {
-    const ticket = this.latest.begin();
-    const s = this.state;
-    const kind = s.goodsKind;
-    const sortBy = s.sortBy;
-    try {
-      const r = await ApiModuleOne.instance.getStatisticsGoods(s.startTime, s.endTime, sortBy.content ?? '', kind.key);
-      if (!this.latest.isLatest(ticket)) return;
-      s.statistics = r;
-    } finally {
-      if (this.latest.isLatest(ticket)) {
-        s.shownKind = kind;
-        s.shownSortBy = sortBy;
-        this.update();
-      }
-    }
+  /** The grouping the picture shows: the latest answer's, else the one asked for. */
+  get shownKind(): GoodsStatisticsKind {
+    return this.load.value?.kind ?? this.state.goodsKind;
   }
 
-  private reload(): void {
-    this.getDataList().catch(() => undefined);
+  get shownSortBy(): SingleItemEntity {
+    return this.load.value?.sortBy ?? this.state.sortBy;
+  }
+
+  async getDataList(): Promise<void> {
+    const s = this.state;
+    const { startTime, endTime, goodsKind: kind, sortBy } = s;
+    await this.load.run(async () => ({
+      statistics: await ApiModuleOne.instance.getStatisticsGoods(startTime, endTime, sortBy.content ?? '', kind.key),
+      kind,
+      sortBy,
+    }));
   }
 
   exchangeCateItem(key: number): void {
@@ -72,7 +57,7 @@ export class ReportsProductLogic extends GetxController {
     if (kind === this.state.goodsKind) return;
     this.state.goodsKind = kind;
     this.update();
-    this.reload();
+    void this.getDataList();
   }
 
   exchangeSortItem(): void {
@@ -80,7 +65,7 @@ export class ReportsProductLogic extends GetxController {
       kSortList.map((e) => e.title ?? ''),
       (_, index) => {
         this.state.sortBy = kSortList[index] ?? this.state.sortBy;
-        this.reload();
+        void this.getDataList();
       },
       { title: '选择分析类型' },
     );
@@ -89,7 +74,7 @@ export class ReportsProductLogic extends GetxController {
   exchangeTimeRange(start: number, end: number): void {
     this.state.startTime = start;
     this.state.endTime = end;
-    this.reload();
+    void this.getDataList();
   }
 
   jumpToTipsPage(): void {
@@ -99,13 +84,17 @@ export class ReportsProductLogic extends GetxController {
   jumpToDetailView(row: StatisticsProductInfoEntity): void {
     const id = goodsRowId(row);
     if (id === null) return;
-    const key = { 0: 'categoryId', 1: 'brandId', 2: 'tagId' }[this.state.shownKind.value as 0 | 1 | 2];
-    void pageNavigator.push('reports_product_detail', { sortBy: this.state.shownSortBy.type, [key]: id });
+    const key = { 0: 'categoryId', 1: 'brandId', 2: 'tagId' }[this.shownKind.value as 0 | 1 | 2];
+    void pageNavigator.push('reports_product_detail', { sortBy: this.shownSortBy.type, [key]: id });
   }
 
   jumpToTotalDetail(row: StatisticsProductInfoEntity): void {
     const id = goodsRowId(row);
     if (id === null) return;
-    void pageNavigator.push('reports_product_detail', { serverType: id, sortBy: this.state.shownSortBy.type });
+    void pageNavigator.push('reports_product_detail', { serverType: id, sortBy: this.shownSortBy.type });
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 }

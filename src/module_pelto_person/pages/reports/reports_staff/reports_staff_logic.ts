@@ -1,20 +1,13 @@
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { loadErrorMessage, PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { StaffCommissionKind } from '@/module_common/entity/shared_enum_type';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { StatisticsStaffEntity, type StatisticsStaffCommissionEntity } from '@/module_common/entity/statistics_staff_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { LatestLoad } from '@/module_pelto_person/utils/reports_utils';
-
-/** A staff member's name in the reports: "店长" for the owner or manager. */
-export function staffName(staff: StaffEntity | null): string {
-  if (!staff) return '';
-  return staff.type === 1 ? '店长' : (staff.user?.truename ?? '');
-}
+import { staffName } from './reports_staff_rules';
 
 export class ReportsStaffState {
   startTime = 0;
@@ -22,14 +15,19 @@ export class ReportsStaffState {
   kind: StaffCommissionKind = StaffCommissionKind.sale;
   staffList: StaffEntity[] = [];
   staff: StaffEntity | null = null;
-  statistics = new StatisticsStaffEntity({});
-  pageState: PageState = PageState.initializedState;
+  /** The staff list answered: a retry asks only for the figures. */
+  staffKnown = false;
 }
 
 /** The staff tab of one range: one member's sales or top-ups and the commission on them. */
 export class ReportsStaffLogic extends GetxController {
   readonly state = new ReportsStaffState();
-  private readonly latest = new LatestLoad();
+  /** The chosen member's figures; a failed load (or staff list) shows the error face. */
+  readonly load = new PageLoad<StatisticsStaffEntity>(() => this.update(), {
+    overlay: '加载中',
+    dismissOnTap: true,
+    isEmpty: (r) => (r.commission ?? []).length === 0,
+  });
 
   constructor(startTime: number, endTime: number) {
     super();
@@ -42,36 +40,32 @@ export class ReportsStaffLogic extends GetxController {
   }
 
   async getClerkList(): Promise<void> {
+    let list: StaffEntity[];
     try {
-      const list = await ApiManager.instance.getClerkList();
-      this.state.staffList = list.slice();
-      if (list.length > 0) {
-        this.state.staff = list[0];
-        void this.getDataList();
-      }
-    } catch (_) {
-      // reported by the facade; the page waits for a kind or a pull
+      list = await ApiManager.instance.getClerkList();
+    } catch (e) {
+      if (!this.isClosed) this.load.fail(loadErrorMessage(e) ?? '');
+      return;
     }
-    this.update();
+    const s = this.state;
+    s.staffList = list.slice();
+    s.staffKnown = true;
+    s.staff = list[0] ?? null;
+    if (s.staff) void this.getDataList();
+    // A shop without staff has nothing to show.
+    else void this.load.run(async () => new StatisticsStaffEntity({}));
+  }
+
+  /** The error face's retry and a pull: the staff list again if it failed, else the figures. */
+  retry(): Promise<void> {
+    return this.state.staffKnown ? this.getDataList() : this.getClerkList();
   }
 
   async getDataList(): Promise<void> {
-    const ticket = this.latest.begin();
     const s = this.state;
-    common_util.showLoading();
-    try {
-      const r = await ApiModuleOne.instance.getStatisticsStaff(s.startTime, s.endTime, s.staff?.user_id ?? 0, s.kind.key);
-      if (!this.latest.isLatest(ticket)) return;
-      s.statistics = r;
-      s.pageState = (r.commission ?? []).length === 0 ? PageState.emptyDataState : PageState.dataFetchState;
-    } catch (_) {
-      if (this.latest.isLatest(ticket)) s.pageState = PageState.errorState;
-    } finally {
-      if (this.latest.isLatest(ticket)) {
-        common_util.dismissLoading();
-        this.update();
-      }
-    }
+    const { startTime, endTime, kind } = s;
+    const userId = s.staff?.user_id ?? 0;
+    await this.load.run(() => ApiModuleOne.instance.getStatisticsStaff(startTime, endTime, userId, kind.key));
   }
 
   exchangeCateItem(type: number): void {
@@ -114,5 +108,9 @@ export class ReportsStaffLogic extends GetxController {
 
   jumpToTipsPage(): void {
     void pageNavigator.push('reports_analysis_tips', { code: 'StaffStatistics' });
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 }

@@ -9,49 +9,59 @@ import { usePutController } from '@/platform/state_kit';
 import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
 import { useScopedTag } from '../widget/report_scope';
 import { customDotInfoRow, customTimeRangeView, kDash, ReportLink, ReportsSegmented } from '../widget/reports_widget_style';
-import { ReportsStaffLogic, staffName } from './reports_staff_logic';
+import type { StatisticsStaffEntity } from '@/module_common/entity/statistics_staff_entity';
+import { ReportsStaffLogic } from './reports_staff_logic';
+import { kStaffHeadings, staffName, staffRowTexts, staffTotals } from './reports_staff_rules';
 
-const kHeadings = ['分类提成', '次卡提成', '余额充值'];
-
-export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
-  const tag = useScopedTag(range.name ?? '');
-  const logic = usePutController(ReportsStaffLogic, () => new ReportsStaffLogic(range.startTime ?? 0, range.endTime ?? 0), tag);
-  const s = logic.state;
-  const sale = s.kind === StaffCommissionKind.sale;
-  const st = s.statistics;
-  const rows = (
+function CommissionRows({ logic, st }: { logic: ReportsStaffLogic; st: StatisticsStaffEntity }) {
+  const kind = logic.state.kind;
+  const sale = kind === StaffCommissionKind.sale;
+  return (
     <div>
-      {(st.commission ?? []).map((row, i) => (
-        <div
-          key={i}
-          className="pelto-tap"
-          role="button"
-          data-testid="staff-row"
-          onClick={() => logic.jumpToDetailView(row)}
-          style={{ borderBottom: '0.5px solid #EEEEEE' }}
-        >
-          {customDotInfoRow(
-            reportsColor(i),
-            (sale ? '销售¥' : '充值¥') + (row.sale_amount ?? '0'),
-            '¥' + (row.commission_amount ?? '0'),
-            row.name ?? '',
-            {
+      {(st.commission ?? []).map((row, i) => {
+        const t = staffRowTexts(row, kind);
+        return (
+          <div
+            key={i}
+            className="pelto-tap"
+            role="button"
+            data-testid="staff-row"
+            onClick={() => logic.jumpToDetailView(row)}
+            style={{ borderBottom: '0.5px solid ' + colors.colorEE }}
+          >
+            {customDotInfoRow(reportsColor(i), t.content, t.value, row.name ?? '', {
               leading: sale ? undefined : (
                 <span
                   data-marker={i + 1}
-                  style={{ background: reportsColor(i), color: '#FFFFFF', fontSize: 11, borderRadius: 3, padding: '0 5px', flex: 'none' }}
+                  style={{
+                    background: reportsColor(i),
+                    color: colors.colorWhite,
+                    fontSize: 11,
+                    borderRadius: 3,
+                    padding: '0 5px',
+                    flex: 'none',
+                  }}
                 >
                   {i + 1}
                 </span>
               ),
-            },
-          )}
-        </div>
-      ))}
+            })}
+          </div>
+        );
+      })}
     </div>
   );
+}
+
+/** The staff tab of one range; a failed load shows the error face with a retry. */
+export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
+  const tag = useScopedTag(range.name ?? '');
+  const logic = usePutController(ReportsStaffLogic, () => new ReportsStaffLogic(range.startTime ?? 0, range.endTime ?? 0), tag);
+  const s = logic.state;
+  const load = logic.load;
+  const totals = load.value ? staffTotals(load.value, s.kind) : null;
   return (
-    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}>
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime })
         : null}
@@ -61,9 +71,9 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
           role="button"
           data-testid="staff-name"
           onClick={() => logic.exchangeStaffItem()}
-          style={{ flex: 1, fontSize: 18, fontWeight: 700, color: '#333333' }}
+          style={{ flex: 1, fontSize: 18, fontWeight: 700, color: colors.color33 }}
         >
-          {staffName(s.staff)} <span style={{ fontSize: 12, color: '#999999' }}>▼</span>
+          {staffName(s.staff)} <span style={{ fontSize: 12, color: colors.color99 }}>▼</span>
         </div>
         <div
           className="reports-kind-switch"
@@ -72,7 +82,7 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
               '--segmented-background': 'rgb(222, 235, 255)',
               '--segmented-item-color': colors.colorTheme,
               '--segmented-item-selected-background': colors.colorTheme,
-              '--segmented-item-selected-color': '#FFFFFF',
+              '--segmented-item-selected-color': colors.colorWhite,
             } as React.CSSProperties
           }
         >
@@ -81,19 +91,26 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
       </div>
       <div style={{ flex: 'none' }}>
         <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
-        <div style={{ height: 0.5, background: '#EEEEEE' }} />
+        <div style={{ height: 0.5, background: colors.colorEE }} />
         <div style={{ padding: '12px 15px' }}>
-          <div style={{ fontSize: 16, fontWeight: 700, color: '#333333' }}>{kHeadings[s.kind.index]}</div>
-          <div style={{ display: 'flex', marginTop: 8, fontSize: 14, color: colors.colorTheme }}>
-            <span style={{ flex: 1 }}>{(sale ? '合计销售：¥' : '合计充值：¥') + (st.total_amount ?? '0')}</span>
-            <span>{(sale ? '销售提成：¥' : '充值提成：¥') + (st.commission_amount ?? '0')}</span>
-          </div>
+          <div style={{ fontSize: 16, fontWeight: 700, color: colors.color33 }}>{kStaffHeadings[s.kind.index]}</div>
+          {totals ? (
+            <div style={{ display: 'flex', marginTop: 8, fontSize: 14, color: colors.colorTheme }}>
+              <span style={{ flex: 1 }}>{totals.total}</span>
+              <span>{totals.commission}</span>
+            </div>
+          ) : null}
         </div>
         {kDash}
       </div>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.getDataList()}>
-          <CommonPage pageState={s.pageState} child={rows} />
+        <PullToRefresh onRefresh={() => logic.retry()}>
+          <CommonPage
+            pageState={load.pageState}
+            message={load.message}
+            onTap={() => void logic.retry()}
+            child={load.value ? <CommissionRows logic={logic} st={load.value} /> : null}
+          />
         </PullToRefresh>
       </div>
     </div>

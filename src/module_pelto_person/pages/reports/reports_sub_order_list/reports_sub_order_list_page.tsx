@@ -28,7 +28,7 @@ export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_
     tag,
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('会员卡订单')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -52,7 +52,7 @@ export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_
                         key={j}
                         className="order-row"
                         onClick={() => logic.openOrder(o)}
-                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid #EEEEEE', fontSize: 13 }}
+                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid ' + colors.colorEE, fontSize: 13 }}
                       >
                         <div style={{ flex: 2, minWidth: 0 }}>
                           <div style={{ color: colors.color33, fontSize: 14 }}>{t.customer}</div>

@@ -6,11 +6,12 @@ import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
 import { doughnutOption, tagBarOption } from './chart_options';
 import { ReportChart } from './report_chart';
 import { customDotInfoRow, customProgressIndicator, kDash } from './reports_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The chart views of the goods tab by category, brand and tag. These belong to the reports; the
 // catalogue's brand pages are other classes.
 
-const kDeleted = '#DCDCDC';
+const kDeleted = colors.colorDC;
 
 /** A share in hundredths of a percent as a percent, exactly (2550 → 25.5). */
 export function sharePercent(share: number | null | undefined): number {
@@ -62,7 +63,7 @@ function Doughnut({ pieList, deletedGrey }: { pieList: StatisticsProductInfoEnti
 
 function NoData() {
   return (
-    <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: 14 }}>
+    <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.color99, fontSize: 14 }}>
       暂无数据
     </div>
   );
@@ -83,7 +84,7 @@ function Section({
 }) {
   return (
     <div>
-      <div style={{ padding: '14px 15px 4px', fontSize: 15, fontWeight: 600, color: '#333333' }}>{title}</div>
+      <div style={{ padding: '14px 15px 4px', fontSize: 15, fontWeight: 600, color: colors.color33 }}>{title}</div>
       {rows.map((r, i) => (
         <div
           key={i}
@@ -92,7 +93,7 @@ function Section({
           data-testid="goods-row"
           data-out-id={r.out_id ?? ''}
           onClick={() => onTap(r)}
-          style={{ borderBottom: '0.5px solid #EEEEEE', paddingBottom: 8 }}
+          style={{ borderBottom: '0.5px solid ' + colors.colorEE, paddingBottom: 8 }}
         >
           {customDotInfoRow(color(i, r), r.content ?? '', '¥' + (r.number ?? ''), r.name ?? '', {
             isDel: markDeleted === true && r.is_del === true,

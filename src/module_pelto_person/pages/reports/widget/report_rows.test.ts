@@ -7,11 +7,11 @@ import {
 } from '@/module_common/entity/reports_staff_commission_entity';
 import { StatisticsPaymentListEntity } from '@/module_common/entity/statistics_payment_entity';
 import { StatisticsProductInfoEntity } from '@/module_common/entity/statistics_product_entity';
-import { changeTexts } from '../reports_member/report_member_lv_change_history/report_member_lv_change_history_page';
-import { expiryText } from '../reports_member/report_member_expired/report_member_expired_page';
-import { paymentSlices } from '../reports_payment/reports_payment_page';
-import { valueLine } from '../reports_product/reports_product_detail/reports_product_detail_page';
-import { goodsRowId } from '../reports_product/reports_product_logic';
+import { changeTexts } from '../reports_member/report_member_lv_change_history/report_member_lv_change_history_rules';
+import { expiryText } from '../reports_member/report_member_expired/report_member_expired_rules';
+import { paymentSlices } from '../reports_payment/reports_payment_rules';
+import { valueLine } from '../reports_product/reports_product_detail/reports_product_detail_rules';
+import { goodsRowId } from '../reports_product/reports_product_rules';
 import { dayHeaderTotals, entryTarget, entryTexts } from '../reports_staff/reports_staff_detail/staff_detail_rules';
 import { sharePercent } from './product_charts';
 

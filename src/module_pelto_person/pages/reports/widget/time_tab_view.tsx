@@ -39,11 +39,11 @@ export function TimeTabView({ titles, pages }: { titles: readonly string[]; page
         tabs={titles as string[]}
         indicator={indicator}
         isScrollable
-        labelStyle={{ fontSize: 15, fontWeight: 600, color: '#333333' }}
-        unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, color: '#999999' }}
-        style={{ background: '#FFFFFF', flex: 'none', justifyContent: 'flex-start' }}
+        labelStyle={{ fontSize: 15, fontWeight: 600, color: colors.color33 }}
+        unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, color: colors.color99 }}
+        style={{ background: colors.colorWhite, flex: 'none', justifyContent: 'flex-start' }}
       />
-      <div style={{ height: 0.5, background: '#E5E5E5', flex: 'none' }} />
+      <div style={{ height: 0.5, background: colors.colorE5, flex: 'none' }} />
       <TabBarView controller={controller} swipeable={false}>
         {pages.map((p, i) => (
           <KeepAlivePage key={i}>

@@ -1,42 +1,13 @@
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import type { StatisticsBusinessChild, StatisticsBusinessEntity } from '@/module_common/entity/statistics_business_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { LatestLoad, RangeFilter } from '@/module_pelto_person/utils/reports_utils';
-
-/** The stock in-and-out record types behind the stock figures of a statement. */
-const kStockRecordTypes: { readonly [code: string]: readonly number[] } = {
-  StockAmount: [],
-  ChainStockOutCostAmount: [5],
-  StockInAmount: [0, 4],
-  StockOutAmount: [1, 7],
-  ChainStockInCostAmount: [6],
-};
-
-export type SubPageTarget =
-  | { kind: 'none' }
-  | { kind: 'route'; name: string; args: Record<string, unknown> }
-  | { kind: 'host'; pageName: string; args: Record<string, unknown> };
-
-/** What a second-level figure opens, for the page's current bounds. */
-export function subPageOf(node: Pick<StatisticsBusinessChild, 'code' | 'name'>, startTime: number, endTime: number): SubPageTarget {
-  const code = node.code;
-  if (code === 'CashDiff') return { kind: 'none' };
-  if (code === 'SpendingAmount') return { kind: 'route', name: 'expend_home', args: { startTime, endTime } };
-  if (code !== null && Object.prototype.hasOwnProperty.call(kStockRecordTypes, code)) {
-    return {
-      kind: 'host',
-      pageName: 'in_and_out_records_notice',
-      args: { url: JSON.stringify({ startTime, endTime, types: kStockRecordTypes[code] }) },
-    };
-  }
-  return { kind: 'route', name: 'reports_business_sub_list', args: { startTime, endTime, code, title: node.name } };
-}
+import { RangeFilter } from '@/module_pelto_person/utils/reports_utils';
+import { subPageOf } from './reports_business_sub_item_rules';
 
 export interface SubItemArgs {
   startTime: number;
@@ -47,10 +18,9 @@ export interface SubItemArgs {
 
 /** The statement page: one statement's tree over a range the user can change. */
 export class ReportsBusinessSubItemLogic extends GetxController {
-  pageState: PageState = PageState.refreshState;
   readonly filter: RangeFilter;
-  statistics: StatisticsBusinessEntity | null = null;
-  private readonly latest = new LatestLoad();
+  /** The statement of the chosen range; a failed load shows the error face. */
+  readonly load = new PageLoad<StatisticsBusinessEntity>(() => this.update(), { dismissOnTap: true });
 
   constructor(readonly args: SubItemArgs) {
     super();
@@ -61,32 +31,21 @@ export class ReportsBusinessSubItemLogic extends GetxController {
     return this.args.type;
   }
 
-  async getList(): Promise<void> {
-    const ticket = this.latest.begin();
-    try {
-      const s = await ApiModuleOne.instance.getStatisticsBusiness(
-        this.filter.startTime,
-        this.filter.endTime,
-        this.type ? this.type.name : '',
-      );
-      if (!this.latest.isLatest(ticket)) return;
-      this.statistics = s;
-      this.pageState = PageState.refreshState;
-    } catch (_) {
-      if (this.latest.isLatest(ticket)) this.pageState = PageState.errorState;
-    } finally {
-      if (this.latest.isLatest(ticket)) {
-        common_util.dismissLoading();
-        this.update();
-      }
-    }
+  get statistics(): StatisticsBusinessEntity | null {
+    return this.load.value;
+  }
+
+  /** Loads the statement; a segment change shows the overlay, a pull its own indicator. */
+  async getList(overlay: string | false = false): Promise<void> {
+    const { startTime, endTime } = this.filter;
+    const type = this.type ? this.type.name : '';
+    await this.load.run(() => ApiModuleOne.instance.getStatisticsBusiness(startTime, endTime, type), { overlay });
   }
 
   switchTab(index: number): void {
     if (!this.filter.select(index)) return;
     this.update();
-    common_util.showLoading();
-    void this.getList();
+    void this.getList('加载中');
   }
 
   exchangeTimeRange(start: number, end: number): void {
@@ -103,5 +62,9 @@ export class ReportsBusinessSubItemLogic extends GetxController {
     const target = subPageOf(node, this.filter.startTime, this.filter.endTime);
     if (target.kind === 'route') void pageNavigator.push(target.name, target.args);
     else if (target.kind === 'host') RouterMapCommon.launchNative(target.pageName, target.args);
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 }

@@ -13,9 +13,9 @@ describe('the business sub-list controller', () => {
   it('requests nothing without a code and shows the error face', async () => {
     const log = vi.spyOn(ApiModuleOne.instance, 'getStatisticsPaymentLog');
     const logic = new ReportsBusinessSubListLogic(base);
-    await logic.getList({ isRefresh: true });
+    await logic.refresh();
     expect(log).not.toHaveBeenCalled();
-    expect(logic.pageState).toBe(PageState.errorState);
+    expect(logic.list.pageState).toBe(PageState.errorState);
   });
 
   it('loads the stocktaking sheets once; a pull-up asks for nothing more', async () => {
@@ -23,18 +23,18 @@ describe('the business sub-list controller', () => {
       .spyOn(ApiModuleOne.instance, 'getStocktakingList')
       .mockResolvedValue(InventoryListEntity.fromJson({ list: [{ name: 'a' }, { name: 'b' }] }));
     const logic = new ReportsBusinessSubListLogic({ ...base, code: 'ReviewStockPrice' });
-    await logic.getList({ isRefresh: true });
-    await logic.getList();
+    await logic.refresh();
+    await logic.loadMore();
     expect(sheets).toHaveBeenCalledTimes(1);
-    expect(logic.dataList).toHaveLength(2);
-    expect(logic.pageState).toBe(PageState.noMoreDataState);
+    expect(logic.items).toHaveLength(2);
+    expect(logic.list.pageState).toBe(PageState.noMoreDataState);
   });
 
   it('leaves out the code when a product narrows the stock log', async () => {
     const log = vi.spyOn(ApiModuleOne.instance, 'getProductStockLog').mockResolvedValue({ list: [] } as never);
     vi.spyOn(ApiModuleOne.instance, 'getProductStockSum').mockResolvedValue({} as never);
-    await new ReportsBusinessSubListLogic({ ...base, code: 'StoreSaleInAmount', productId: 6201 }).getList({ isRefresh: true });
-    await new ReportsBusinessSubListLogic({ ...base, code: 'StoreSaleInAmount' }).getList({ isRefresh: true });
+    await new ReportsBusinessSubListLogic({ ...base, code: 'StoreSaleInAmount', productId: 6201 }).refresh();
+    await new ReportsBusinessSubListLogic({ ...base, code: 'StoreSaleInAmount' }).refresh();
     expect(log.mock.calls.map((c) => [c[0].action, c[0].productId])).toEqual([
       [null, 6201],
       ['StoreSaleInAmount', null],
@@ -51,14 +51,14 @@ describe('the business sub-list controller', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(day(4));
     const logic = new ReportsBusinessSubListLogic({ ...base, code: 'StoreReceipts' });
-    await logic.getList({ isRefresh: true });
-    expect(logic.pageState).toBe(PageState.refreshState);
-    await logic.getList();
-    expect([logic.pageState, logic.loadMoreFailed, logic.dataList.length]).toEqual([PageState.dataFetchState, true, 1]);
-    await logic.getList();
-    expect(logic.dataList).toHaveLength(1);
-    const only = logic.dataList[0];
+    await logic.refresh();
+    expect(logic.list.pageState).toBe(PageState.refreshState);
+    await logic.loadMore();
+    expect([logic.list.loadMoreFailed, logic.items.length]).toEqual([true, 1]);
+    await logic.loadMore();
+    expect(logic.items).toHaveLength(1);
+    const only = logic.items[0];
     expect(only.kind === 'day' ? only.group.list?.length : 0).toBe(34);
-    expect([logic.pageState, logic.loadMoreFailed]).toEqual([PageState.noMoreDataState, false]);
+    expect([logic.list.pageState, logic.list.loadMoreFailed]).toEqual([PageState.noMoreDataState, false]);
   });
 });

@@ -1,15 +1,12 @@
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import type { InventoryEntity } from '@/module_common/entity/inventory_list_entity';
-import type { StatisticsPaymentLogListListEntity } from '@/module_common/entity/statistics_payment_entity';
-import type { StockLogEntity } from '@/module_common/entity/stock_log_list_entity';
 import type { StockNumEntity } from '@/module_common/entity/stock_num_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
 import { GetxController } from '@/platform/state_kit';
-import { LatestLoad } from '@/module_pelto_person/utils/reports_utils';
-import { isBusinessCostCode, joinDayGroups, type HostTarget } from './sub_list_rules';
+import { entryRows, isBusinessCostCode, subListItems, type HostTarget, type SubListItem, type SubListRow } from './sub_list_rules';
 
 export interface SubListArgs {
   startTime: number;
@@ -21,23 +18,17 @@ export interface SubListArgs {
   memberId: number | null;
 }
 
-export type SubListRow =
-  | { kind: 'day'; group: StatisticsPaymentLogListListEntity }
-  | { kind: 'stock'; row: StockLogEntity }
-  | { kind: 'sheet'; sheet: InventoryEntity };
-
-const kPageSize = 30;
-
-/** The records behind one report figure: payment-log days, stock-log rows or stocktaking sheets. */
+/** The records behind one report figure: payment-log entries by day, stock-log rows or stocktaking sheets. */
 export class ReportsBusinessSubListLogic extends GetxController {
-  page = 1;
-  pageState: PageState = PageState.initializedState;
-  dataList: SubListRow[] = [];
-  stockSum: StockNumEntity | null = null;
-  /** A load-more failed: the footer waits for a tap before it asks again. */
-  loadMoreFailed = false;
-  private readonly latest = new LatestLoad();
-  private ticket = 0;
+  /** The rows, 30 a page (payment-log pages count their entries); the latest request wins. */
+  readonly list = new PageListController<SubListRow>({
+    fetch: (page) => this.fetchPage(page),
+    onChange: () => this.changed(),
+    clearOnRefresh: true,
+  });
+  /** The stock totals over the rows of a cost figure, asked with each page. */
+  readonly sum = new PageLoad<StockNumEntity>(() => undefined);
+  private overlayShown = false;
 
   constructor(readonly args: SubListArgs) {
     super();
@@ -51,8 +42,35 @@ export class ReportsBusinessSubListLogic extends GetxController {
     return isBusinessCostCode(this.code);
   }
 
+  get stockSum(): StockNumEntity | null {
+    return this.sum.value;
+  }
+
+  /** The rows under their day headers. */
+  get items(): SubListItem[] {
+    return subListItems(this.list.items);
+  }
+
   override onInit(): void {
-    this.addDisposer(HostNotice.add(HostNoticeName.inventoryCompleteNotice, () => void this.getList({ isRefresh: true })));
+    this.addDisposer(HostNotice.add(HostNoticeName.inventoryCompleteNotice, () => void this.refresh()));
+  }
+
+  /** Loads page 1 (the open, a pull, the host's notice, the error face's retry). */
+  refresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** The overlay stands while page 1 loads. */
+  private changed(): void {
+    const refreshing = this.list.isRefreshing;
+    if (refreshing && !this.overlayShown) common_util.showLoading();
+    if (!refreshing && this.overlayShown) common_util.dismissLoading();
+    this.overlayShown = refreshing;
+    this.update();
   }
 
   private stockQuery(page: number) {
@@ -68,96 +86,39 @@ export class ReportsBusinessSubListLogic extends GetxController {
     };
   }
 
-  /** Loads one page; a refresh sets aside every load still on its way. */
-  async getList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+  private async fetchPage(page: number): Promise<SubListRow[]> {
     const code = this.code;
-    if (code === null || code === '') {
-      this.pageState = PageState.errorState;
-      this.update();
-      return;
+    // A figure without a code has no records to ask for: the error face.
+    if (code === null || code === '') throw new Error('');
+    if (this.isBusinessCostCode()) {
+      const log = await ApiModuleOne.instance.getProductStockLog(this.stockQuery(page));
+      const sum = await this.sum.run(() => ApiModuleOne.instance.getProductStockSum(this.stockQuery(page)));
+      if (sum === null) throw this.sum.error;
+      return (log.list ?? []).map((row): SubListRow => ({ kind: 'stock', row }));
     }
-    this.loadMoreFailed = false;
-    if (isRefresh) {
-      this.ticket = this.latest.begin();
-      this.page = 1;
-      this.dataList = [];
-      this.pageState = PageState.initializedState;
-      common_util.showLoading();
-      this.update();
-    } else if (code === 'ReviewStockPrice') {
+    if (code === 'ReviewStockPrice') {
       // The stocktaking list comes whole in one answer.
-      this.pageState = PageState.noMoreDataState;
-      this.update();
-      return;
+      if (page > 1) return [];
+      const list = await ApiModuleOne.instance.getStocktakingList({ startTime: this.args.startTime, endTime: this.args.endTime });
+      return (list.list ?? []).map((sheet): SubListRow => ({ kind: 'sheet', sheet }));
     }
-    // Load-mores carry the ticket of the refresh they follow.
-    const ticket = this.ticket;
-    const page = this.page;
-    try {
-      let rows: SubListRow[];
-      let count: number;
-      if (this.isBusinessCostCode()) {
-        const log = await ApiModuleOne.instance.getProductStockLog(this.stockQuery(page));
-        const sum = await ApiModuleOne.instance.getProductStockSum(this.stockQuery(page));
-        if (!this.latest.isLatest(ticket)) return;
-        this.stockSum = sum;
-        rows = (log.list ?? []).map((row): SubListRow => ({ kind: 'stock', row }));
-        count = rows.length;
-      } else if (code === 'ReviewStockPrice') {
-        const list = await ApiModuleOne.instance.getStocktakingList({ startTime: this.args.startTime, endTime: this.args.endTime });
-        if (!this.latest.isLatest(ticket)) return;
-        rows = (list.list ?? []).map((sheet): SubListRow => ({ kind: 'sheet', sheet }));
-        count = rows.length;
-      } else {
-        const log = await ApiModuleOne.instance.getStatisticsPaymentLog({
-          startTime: this.args.startTime,
-          endTime: this.args.endTime,
-          page,
-          payWay: this.args.payWay,
-          code: code === 'Payment' ? null : code,
-        });
-        if (!this.latest.isLatest(ticket)) return;
-        const groups = log.list ?? [];
-        rows = groups.map((group): SubListRow => ({ kind: 'day', group }));
-        count = groups.reduce((n, g) => n + (g.list ?? []).length, 0);
-      }
-      if (rows.length === 0) {
-        this.pageState = page === 1 ? PageState.emptyDataState : PageState.noMoreDataState;
-        return;
-      }
-      if (page === 1) {
-        this.dataList = rows;
-        this.page = 2;
-        this.pageState = PageState.refreshState;
-      } else {
-        this.page = page + 1;
-        this.dataList = this.append(rows);
-        this.pageState = PageState.dataFetchState;
-      }
-      if (count < kPageSize || code === 'ReviewStockPrice') this.pageState = PageState.noMoreDataState;
-    } catch (_) {
-      if (!this.latest.isLatest(ticket)) return;
-      this.pageState = page === 1 ? PageState.errorState : PageState.dataFetchState;
-      this.loadMoreFailed = page > 1;
-    } finally {
-      if (this.latest.isLatest(ticket)) {
-        common_util.dismissLoading();
-        this.update();
-      }
-    }
-  }
-
-  private append(rows: SubListRow[]): SubListRow[] {
-    const days = rows.filter((r): r is Extract<SubListRow, { kind: 'day' }> => r.kind === 'day');
-    if (days.length === 0) return this.dataList.concat(rows);
-    const shown = this.dataList.filter((r): r is Extract<SubListRow, { kind: 'day' }> => r.kind === 'day').map((r) => r.group);
-    return joinDayGroups(
-      shown,
-      days.map((d) => d.group),
-    ).map((group): SubListRow => ({ kind: 'day', group }));
+    const log = await ApiModuleOne.instance.getStatisticsPaymentLog({
+      startTime: this.args.startTime,
+      endTime: this.args.endTime,
+      page,
+      payWay: this.args.payWay,
+      code: code === 'Payment' ? null : code,
+    });
+    return entryRows(log.list ?? []);
   }
 
   itemClick(target: HostTarget | null): void {
     if (target) RouterMapCommon.launchNative(target.pageName, target.args);
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+    this.sum.dispose();
+    if (this.overlayShown) common_util.dismissLoading();
   }
 }

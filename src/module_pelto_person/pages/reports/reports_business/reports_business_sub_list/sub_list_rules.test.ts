@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { InventoryEntity } from '@/module_common/entity/inventory_list_entity';
 import { StatisticsPaymentLogEntity, StatisticsPaymentLogListListEntity } from '@/module_common/entity/statistics_payment_entity';
 import { StockLogEntity } from '@/module_common/entity/stock_log_list_entity';
-import { joinDayGroups, paymentTarget, paymentTexts, sheetTarget, sheetTexts, stockLogTexts } from './sub_list_rules';
+import {
+  entryRows,
+  joinDayGroups,
+  paymentTarget,
+  paymentTexts,
+  sheetTarget,
+  sheetTexts,
+  stockLogTexts,
+  subListItems,
+} from './sub_list_rules';
 
 const entry = (o: Record<string, unknown>) =>
   StatisticsPaymentLogEntity.fromJson({ member_name: '张晓雯', action_name: '动作', pay_way_name: '微信', price: '100.00', ...o });
@@ -179,5 +188,47 @@ describe('day groups across pages', () => {
   it('keeps the entries in order', () => {
     const joined = joinDayGroups([day('01-31', 2, 1)], [day('01-31', 1, 1)]);
     expect(joined[0].list?.map((e) => e.order_id)).toEqual(['01-31-0', '01-31-1', '01-31-0']);
+  });
+});
+
+describe('the sub-list rows under their day headers', () => {
+  const group = (d: string, count: number, n: number) =>
+    StatisticsPaymentLogListListEntity.fromJson({
+      day: d,
+      member_count: count,
+      list: Array.from({ length: n }, (_, i) => ({ order_id: d + '-' + i })),
+    });
+  const shape = (items: ReturnType<typeof subListItems>) =>
+    items.map((r) => (r.kind === 'day' ? [r.group.day, r.group.member_count, r.group.list?.length] : [r.kind]));
+
+  it.each([
+    {
+      name: 'one row per entry, so a page counts its entries',
+      pages: [[group('01-31', 3, 2), group('01-30', 1, 1)]],
+      rows: 3,
+      want: [
+        ['01-31', 3, 2],
+        ['01-30', 1, 1],
+      ],
+    },
+    {
+      name: 'a day split over two pages shows once, with the later count',
+      pages: [[group('01-31', 3, 2)], [group('01-31', 5, 1), group('01-30', 1, 1)]],
+      rows: 4,
+      want: [
+        ['01-31', 5, 3],
+        ['01-30', 1, 1],
+      ],
+    },
+    { name: 'a day without entries shows nothing', pages: [[group('01-31', 3, 0)]], rows: 0, want: [] },
+  ])('$name', ({ pages, rows, want }) => {
+    const all = pages.flatMap((p) => entryRows(p));
+    expect(all).toHaveLength(rows);
+    expect(shape(subListItems(all))).toEqual(want);
+  });
+
+  it('keeps stock rows and sheets as they are', () => {
+    const rows = [{ kind: 'sheet' as const, sheet: sheet({}) }, ...entryRows([group('01-31', 1, 1)])];
+    expect(shape(subListItems(rows))).toEqual([['sheet'], ['01-31', 1, 1]]);
   });
 });

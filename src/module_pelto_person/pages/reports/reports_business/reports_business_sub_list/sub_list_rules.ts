@@ -201,3 +201,41 @@ export function joinDayGroups(
   }
   return out.concat(rest);
 }
+
+/** One row of the sub-list as it is paged: a payment-log entry with its day, a stock-log row or a stocktaking sheet. */
+export type SubListRow =
+  | { kind: 'entry'; day: StatisticsPaymentLogListListEntity; entry: StatisticsPaymentLogEntity }
+  | { kind: 'stock'; row: StockLogEntity }
+  | { kind: 'sheet'; sheet: InventoryEntity };
+
+/** What the sub-list draws: entries of one day under one header, the other rows as they are. */
+export type SubListItem = { kind: 'day'; group: StatisticsPaymentLogListListEntity } | Exclude<SubListRow, { kind: 'entry' }>;
+
+/** A page of day groups as rows: one per entry, so a page counts its entries. */
+export function entryRows(groups: ReadonlyArray<StatisticsPaymentLogListListEntity>): SubListRow[] {
+  return groups.flatMap((day) => (day.list ?? []).map((entry): SubListRow => ({ kind: 'entry', day, entry })));
+}
+
+/**
+ * The rows under their day headers: entries of the same day that follow each other share one
+ * header (a day split over two pages shows once), which counts the members of its latest page.
+ */
+export function subListItems(rows: ReadonlyArray<SubListRow>): SubListItem[] {
+  const out: SubListItem[] = [];
+  let days: StatisticsPaymentLogListListEntity[] = [];
+  const close = () => {
+    for (const group of days) out.push({ kind: 'day', group });
+    days = [];
+  };
+  for (const r of rows) {
+    if (r.kind !== 'entry') {
+      close();
+      out.push(r);
+      continue;
+    }
+    const one = new StatisticsPaymentLogListListEntity({ day: r.day.day, member_count: r.day.member_count, list: [r.entry] });
+    days = joinDayGroups(days, [one]);
+  }
+  close();
+  return out;
+}

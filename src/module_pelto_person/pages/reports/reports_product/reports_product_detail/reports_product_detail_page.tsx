@@ -2,99 +2,20 @@ import React, { useEffect, useState } from 'react';
 import avatarMan from '@/assets/images/ic_avatar_man.png';
 import avatarWoman from '@/assets/images/ic_avatar_woman.png';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
-import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { ApiManager } from '@/module_common/api/api_manager';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
-import type { ReportsProductDetailEntity } from '@/module_common/entity/reports_product_detail_entity';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
-import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
-import { homeTimeRanges } from '@/module_pelto_person/utils/reports_utils';
+import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportScope, useScopedTag } from '../../widget/report_scope';
 import { customRank, customTimeRangeView, ReportsSegmented } from '../../widget/reports_widget_style';
 import { TimeTabView } from '../../widget/time_tab_view';
+import { ProductDetailListLogic, ReportsProductDetailLogic, type ProductDetailArgs } from './reports_product_detail_logic';
+import { valueLine } from './reports_product_detail_rules';
 
-export interface ProductDetailArgs {
-  brandId: number | null;
-  categoryId: number | null;
-  tagId: number | null;
-  serverType: number | null;
-  sortBy: number;
-}
-
-/** The value line of a ranked row by analysis type. */
-export function valueLine(row: ReportsProductDetailEntity, sortBy: number): string {
-  switch (sortBy) {
-    case 1:
-      return '累计利润：¥' + NumberUtil.trim0(row.profit);
-    case 2:
-      return '累计销量：' + (row.number === null || row.number === undefined ? '0' : String(row.number)) + '件';
-    case 5:
-      return '累计成本：¥' + NumberUtil.trim0(row.in_price);
-    default:
-      return '累计销售：¥' + NumberUtil.trim0(row.total);
-  }
-}
-
-export class ProductDetailListLogic extends GetxController {
-  startTime: number;
-  endTime: number;
-  readonly list: PageListController<ReportsProductDetailEntity>;
-
-  constructor(
-    range: TimeRangeEntity,
-    readonly args: ProductDetailArgs,
-    readonly isGroupByMember: number,
-  ) {
-    super();
-    this.startTime = range.startTime ?? 0;
-    this.endTime = range.endTime ?? 0;
-    this.list = new PageListController<ReportsProductDetailEntity>({
-      fetch: async (page) =>
-        (
-          (
-            await ApiManager.instance.getReportsProductDetail({
-              startTime: this.startTime,
-              endTime: this.endTime,
-              sortBy: args.sortBy,
-              isGroupByMember,
-              page,
-              isServer: args.serverType,
-              categoryId: args.categoryId,
-              brandId: args.brandId,
-              tagId: args.tagId,
-            })
-          ).list ?? []
-        ).slice(),
-      onChange: () => this.update(),
-    });
-  }
-
-  exchangeTimeRange(start: number, end: number): void {
-    this.startTime = start;
-    this.endTime = end;
-    this.update();
-    void this.list.refresh();
-  }
-
-  open(row: ReportsProductDetailEntity): void {
-    const who = this.isGroupByMember === 1 ? { memberId: row.member_id } : { productId: row.product_id };
-    if (this.args.sortBy === 5) {
-      void pageNavigator.push('reports_business_sub_list', {
-        startTime: this.startTime,
-        endTime: this.endTime,
-        ...who,
-        title: '销售成本',
-        code: 'StoreSaleInAmount',
-      });
-    } else {
-      void pageNavigator.push('query_sale_list', { startTime: this.startTime, endTime: this.endTime, ...who });
-    }
-  }
-}
+export type { ProductDetailArgs };
 
 function ProductDetailListPage({
   range,
@@ -115,7 +36,7 @@ function ProductDetailListPage({
     <div
       data-range={range.name}
       data-grouping={isGroupByMember}
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}
     >
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: logic.startTime, endTime: logic.endTime })
@@ -129,7 +50,7 @@ function ProductDetailListPage({
               role="button"
               data-testid="rank-row"
               onClick={() => logic.open(row)}
-              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid #EEEEEE' }}
+              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.colorEE }}
             >
               {customRank(i)}
               <div style={{ margin: '0 10px', flex: 'none' }}>
@@ -140,10 +61,10 @@ function ProductDetailListPage({
                 )}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 14, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <div style={{ fontSize: 14, color: colors.color33, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {(byMember ? row.member_name : row.product_name) ?? ''}
                 </div>
-                <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{valueLine(row, args.sortBy)}</div>
+                <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>{valueLine(row, args.sortBy)}</div>
               </div>
               <img src={arrowRightGray} width={14} height={14} alt="" />
             </div>
@@ -154,18 +75,6 @@ function ProductDetailListPage({
   );
 }
 
-export class ReportsProductDetailLogic extends GetxController {
-  readonly timeRanges = homeTimeRanges();
-  selected = 0;
-  readonly shown = new Set<number>([0]);
-
-  select(i: number): void {
-    this.selected = i;
-    this.shown.add(i);
-    this.update();
-  }
-}
-
 /** The products or members behind one goods slice, by grouping and time range. */
 export function ReportsProductDetailPage({ args }: { args: ProductDetailArgs }) {
   const [tag] = useState(timeTag);
@@ -173,7 +82,7 @@ export function ReportsProductDetailPage({ args }: { args: ProductDetailArgs }) 
   const titles = logic.timeRanges.map((r) => r.name ?? '');
   return (
     <ReportScope.Provider value={tag}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F9F9F9' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF9 }}>
         <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none' }}>
           <button
             type="button"

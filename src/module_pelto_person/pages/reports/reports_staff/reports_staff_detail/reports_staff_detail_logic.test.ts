@@ -17,10 +17,10 @@ describe('the staff performance detail', () => {
       .mockResolvedValue(ReportsStaffCommissionEntity.fromJson({ name: '小王', list: [{ date: 1, list: [] }] }));
     const logic = new ReportsStaffDetailLogic(args);
     await logic.initData();
-    expect(logic.state.pageState).toBe(PageState.errorState);
+    expect(logic.list.pageState).toBe(PageState.errorState);
     expect(list).not.toHaveBeenCalled();
-    logic.retry();
-    await vi.waitFor(() => expect(logic.state.pageState).toBe(PageState.noMoreDataState));
+    await logic.initData();
+    expect(logic.list.pageState).toBe(PageState.noMoreDataState);
     expect(rights).toHaveBeenCalledTimes(2);
     expect(list.mock.calls[0][0]).toEqual({ startTime: 10, endTime: 20, kind: 2, userId: 1, outId: 31, page: 1 });
     expect(logic.state.title).toBe('小王');

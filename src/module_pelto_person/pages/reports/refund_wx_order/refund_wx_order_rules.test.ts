@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ProductEntity } from '@/module_common/entity/product_entity';
-import { clampPick, wxOrderStatusText, wxRefundTotals } from './refund_wx_order_logic';
+import { clampPick, wxOrderStatusText, wxRefundTotals } from './refund_wx_order_rules';
 
 const l = (actual_price: number | null, order_number: number | null, refundable_number: number | null, refund_number: number | null) =>
   new ProductEntity({ actual_price, order_number, refundable_number, refund_number });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductEntity } from '@/module_common/entity/product_entity';
-import { refundRecordLines } from './order_refund_record_logic';
+import { refundRecordLines } from './order_refund_record_rules';
 
 describe('a refund record row', () => {
   it('names the refund, its ways, once card and commissions', () => {

@@ -1,0 +1,164 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+
+// The order detail and the reports' member tab when the service fails, answers late or answers a
+// record of the wrong shape: the error face with a retry, never a white page or empty boxes, and a
+// refund that a second tap does not send again.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+let browser: Browser;
+let page: Page;
+let module: Frame;
+
+const requests = async (path: string, method?: string) =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path && (!method || r.method === method));
+
+/** The host pushes a module route (the push's promise ends only when the page closes). */
+function push(name: string, args: Record<string, unknown>): void {
+  void page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+        n as string,
+        a,
+      );
+    },
+    [name, args] as const,
+  );
+}
+
+const route = (name: string) => module.locator(`[data-route="${name}"]`).last();
+const overlay = () => module.locator('[data-pelto-loading]');
+/** Waits until the loading overlay has gone (it takes the taps while it fades). */
+const idle = () => overlay().waitFor({ state: 'detached' });
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+  ({ page, module } = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' }));
+});
+
+afterEach(async () => {
+  await page?.close();
+  await control('POST', '/reset');
+});
+
+describe('the order detail when its load fails', () => {
+  it('a 500 shows the error face under the title; a tap once the service answers shows the order', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Order/getById', status: 500, times: 1 });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await detail.getByText('页面出错啦').waitFor();
+    await detail.getByText('用户订单').waitFor();
+    // Nothing that would send stands on a page that did not load.
+    expect(await detail.getByRole('button', { name: '退单' }).count()).toBe(0);
+    expect(await detail.getByText('订单类型').count()).toBe(0);
+    await idle();
+    await detail.getByText('页面出错啦').click();
+    await detail.getByText('订单类型').waitFor();
+    await detail.getByRole('button', { name: '退单' }).waitFor();
+    expect(await detail.getByText('页面出错啦').count()).toBe(0);
+    expect(await requests('/v2/Order/getById')).toHaveLength(2);
+  });
+
+  it('a record with a wrongly typed field shows the error face; the retry loads the real order', async () => {
+    await control('POST', '/overrides', {
+      method: 'GET',
+      path: '/v2/Order/getById',
+      envelope: { code: 200, biz_code: 0, message: 'ok', data: { order_id: 70101, products: '猫粮' }, success: true },
+      times: 1,
+    });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await detail.getByText('页面出错啦').waitFor();
+    expect(await detail.getByText('订单类型').count()).toBe(0);
+    await idle();
+    await detail.getByText('页面出错啦').click();
+    await detail.getByText('订单类型').waitFor();
+    expect(await detail.getByText('页面出错啦').count()).toBe(0);
+  });
+
+  it('a slow answer shows the overlay, then the order', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Order/getById', delayMs: 2000, times: 1 });
+    push('order_detail', { order_id: '70101' });
+    const detail = route('order_detail');
+    await overlay().waitFor();
+    expect(await detail.getByText('页面出错啦').count()).toBe(0);
+    await detail.getByText('订单类型').waitFor();
+    await idle();
+  });
+});
+
+describe('the refund of an order against a slow answer', () => {
+  it('"确认退款", a tap on the overlay and "确认退单" again send one batch refund', async () => {
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/Order/batch_refund', delayMs: 3000 });
+    push('order_detail', { order_id: '70106', isRefundOrder: true });
+    const detail = route('order_detail');
+    await detail.locator('.order-line').first().locator('.refund-panel').waitFor();
+    await idle();
+    await control('DELETE', '/requests');
+    await detail.getByRole('button', { name: '确认退单' }).click();
+    await module.getByText('确认退款').click();
+    await expect.poll(async () => (await requests('/v2/Order/batch_refund', 'POST')).length).toBe(1);
+    // The write's overlay stays through a tap; a tap that reaches the button behind it starts nothing.
+    await overlay().click();
+    await overlay().waitFor();
+    await detail.getByRole('button', { name: '确认退单' }).dispatchEvent('click');
+    await module.getByText('批量退单成功').waitFor();
+    await detail.waitFor({ state: 'detached' });
+    expect(await requests('/v2/Order/batch_refund', 'POST')).toHaveLength(1);
+    expect(await module.getByText('确认退款').count()).toBe(0);
+  });
+});
+
+describe("the reports' member tab", () => {
+  const memberToday = () => module.locator('[data-report-tab="会员"] [data-range="今天"]');
+
+  async function openMemberTab(): Promise<void> {
+    push('reports_home', {});
+    await module.getByText('现金流（收款）').first().waitFor();
+    // The business tab's overlay has gone, so an overlay seen next is the member tab's.
+    await idle();
+    await module.locator('.adm-segmented-item').getByText('会员', { exact: true }).click();
+  }
+
+  it('a 500 shows the error face, not empty boxes; a tap loads the report', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/statistics/member', status: 500, times: 1 });
+    await openMemberTab();
+    const tab = memberToday();
+    await tab.getByText('页面出错啦').waitFor();
+    expect(await tab.getByText('暂无数据').count()).toBe(0);
+    expect(await tab.getByText('会员卡情况').count()).toBe(0);
+    await idle();
+    await tab.getByText('页面出错啦').click();
+    await tab.getByText('会员卡情况').waitFor();
+    await tab.locator('[data-testid="member-doughnut"][data-drawn="true"]').waitFor();
+    expect(await tab.getByText('页面出错啦').count()).toBe(0);
+    expect(await requests('/service/v1/statistics/member')).toHaveLength(2);
+  });
+
+  it('a slow answer shows the overlay and then the report, with nothing of a failure meanwhile', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/statistics/member', delayMs: 2000, times: 1 });
+    await openMemberTab();
+    const tab = memberToday();
+    await overlay().waitFor();
+    expect(await tab.getByText('页面出错啦').count()).toBe(0);
+    expect(await tab.getByText('暂无数据').count()).toBe(0);
+    await tab.getByText('会员总明细').waitFor();
+    expect(await tab.getByTestId('top-member').count()).toBe(3);
+    await idle();
+  });
+});

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
+import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
+import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
+import { ProductEntity } from '@/module_common/entity/product_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
+import { Get } from '@/platform/state_kit';
+import { OrderDetailLogic } from './order_detail_logic';
+import { paidOff } from './order_detail_rules';
+
+const order = () => OrderDetailEntity.fromJson({ order_id: 70101, products: [{ id: 5, name: '猫粮', order_number: 1 }] });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((a) => (resolve = a));
+  return { promise, resolve };
+}
+
+/** Opens the page's controller with the permission steps and side lists answered at once. */
+function open(args: unknown, tag: string) {
+  const logic = Get.put(new OrderDetailLogic(), tag);
+  logic.init(args);
+  return logic;
+}
+
+beforeEach(() => {
+  vi.spyOn(common_util, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => {});
+  vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+  vi.spyOn(ApiManager.instance, 'getDefaultShop').mockResolvedValue(PeltoShopEntity.fromJson({ show_profit: 1 }));
+  vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
+  vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '7' }));
+  vi.spyOn(ApiManager.instance, 'getClerkList').mockResolvedValue([]);
+  vi.spyOn(ApiModuleOne.instance, 'getPayWayList').mockResolvedValue({ scan_pay_way_list: [], other_pay_way_list: [] } as never);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+describe('loading the order detail', () => {
+  it('a failed order load is the error face with nothing to act on; the retry reads only the order again', async () => {
+    const get = vi
+      .spyOn(ApiModuleOne.instance, 'getOrderDetail')
+      .mockRejectedValueOnce(new Error('服务器内部错误'))
+      .mockResolvedValueOnce(order());
+    const logic = open({ order_id: '70101' }, 'a');
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.errorState));
+    expect([logic.orderDetail, logic.load.message]).toEqual([null, '服务器内部错误']);
+    await logic.retry();
+    expect(logic.load.pageState).toBe(PageState.refreshState);
+    expect(logic.state.products.map((p) => p.name)).toEqual(['猫粮']);
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(ApiManager.instance.getDefaultShop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed permission step is the error face; its retry starts over', async () => {
+    vi.mocked(ApiManager.instance.getDefaultShop).mockRejectedValueOnce(new Error('网络异常'));
+    const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
+    const logic = open({ order_id: '70101' }, 'b');
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.errorState));
+    expect(get).not.toHaveBeenCalled();
+    await logic.retry();
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.refreshState));
+    expect(ApiManager.instance.getDefaultShop).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened without an order id: the error face and no request', () => {
+    const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail');
+    const logic = open({}, 'c');
+    expect([logic.load.pageState, logic.load.message]).toEqual([PageState.errorState, '订单不存在']);
+    expect(get).not.toHaveBeenCalled();
+    expect(ApiManager.instance.getDefaultShop).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the latest of two order loads', async () => {
+    const first = deferred<OrderDetailEntity>();
+    vi.spyOn(ApiModuleOne.instance, 'getOrderDetail')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(OrderDetailEntity.fromJson({ order_id: 70101, mark: '新' }));
+    const logic = Get.put(new OrderDetailLogic(), 'd');
+    logic.state.orderId = '70101';
+    const older = logic.getData();
+    await logic.getData();
+    first.resolve(OrderDetailEntity.fromJson({ order_id: 70101, mark: '旧' }));
+    await older;
+    expect(logic.orderDetail?.mark).toBe('新');
+  });
+});
+
+describe('a page whose load failed sends nothing', () => {
+  it.each([
+    { name: 'remark', act: (l: OrderDetailLogic) => l.actions.updateOrderMark('下次带猫砂'), api: 'updateOrderMark' as const },
+    { name: 'resend message', act: (l: OrderDetailLogic) => l.actions.resendMsg(), api: 'resendMsg' as const },
+    {
+      name: 'salesperson',
+      act: (l: OrderDetailLogic) =>
+        l.actions.updateOrderSaleUser(
+          { orderId: 1, orderProductId: 5, splitOutId: 0, activityId: 0, activityAutoId: 0 },
+          { delSaleUserId: 3 },
+        ),
+      api: 'updateOrderSaleUser' as const,
+    },
+  ])('$name', async ({ act, api }) => {
+    vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockRejectedValue(new Error('服务器内部错误'));
+    const write = vi.spyOn(ApiModuleOne.instance, api).mockResolvedValue(null as never);
+    const logic = open({ order_id: '70101' }, 'e');
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.errorState));
+    await act(logic);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('"确认退单" asks nothing while the order failed to load', async () => {
+    vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockRejectedValue(new Error('服务器内部错误'));
+    const calc = vi.spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount');
+    const refund = vi.spyOn(ApiModuleOne.instance, 'orderBatchRefund');
+    const logic = open({ order_id: '70101', isRefundOrder: true }, 'f');
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.errorState));
+    logic.state.products = [ProductEntity.fromJson({ id: 5, remnant_order_number: 1 })];
+    logic.refund.submitRefund();
+    await Promise.resolve();
+    expect(calc).not.toHaveBeenCalled();
+    expect(refund).not.toHaveBeenCalled();
+  });
+});
+
+describe('the arrears page result', () => {
+  it.each([
+    { name: 'a map with success 1', result: { success: 1 }, want: true },
+    { name: 'its JSON text', result: '{"success":1}', want: true },
+    { name: 'success 0', result: { success: 0 }, want: false },
+    { name: 'a text that is not JSON', result: 'ok', want: false },
+    { name: 'nothing', result: null, want: false },
+  ])('$name', ({ result, want }) => {
+    expect(paidOff(result)).toBe(want);
+  });
+});

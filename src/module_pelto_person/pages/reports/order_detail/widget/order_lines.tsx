@@ -1,0 +1,110 @@
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { SwipeAction } from 'antd-mobile';
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
+import type { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import type { OrderDetailLogic } from '../order_detail_logic';
+import { isGiftLine } from '../order_detail_rules';
+import { GiftLine, PetRow, ProductRow, SaleRows } from './order_line_views';
+import { RefundPanel } from './order_refund_panel';
+
+// The member head and the order's lines: products, gifts and promotion groups, each swiped for its actions.
+
+const cardStyle = (refund: boolean): React.CSSProperties => ({
+  // The pink of refund mode has no colour token.
+  background: refund ? '#FFF3F3' : colors.colorF7,
+  padding: 10,
+  marginBottom: 10,
+  borderRadius: 4,
+});
+
+/** The member of the order (or "散客"); a tap opens the member's card. */
+export function MemberHead({ order, onTap }: { order: OrderDetailEntity; onTap: () => void }) {
+  const member = order.member;
+  if (!member) return <div style={{ border: '1px solid ' + colors.colorEE, borderRadius: 4, padding: 12, margin: '14px 0' }}>散客</div>;
+  return (
+    <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '14px 0' }}>
+      <PeltoIcon name={member.sex === 1 ? 'ic_avatar_man' : 'ic_avatar_woman'} size={28} />
+      <div style={{ flex: 1, marginLeft: 8 }}>
+        <div style={{ fontSize: 16, fontWeight: 'bold' }}>{member.name ?? ''}</div>
+        <div style={{ fontSize: 12, color: colors.color99 }}>
+          {member.phone ?? ''} 余额：<span style={{ color: colors.colorTheme }}>{NumberUtil.trim0(member.balance ?? 0)}</span>
+        </div>
+      </div>
+      <span style={{ color: colors.color99 }}>›</span>
+    </div>
+  );
+}
+
+/** A line that can still be returned swipes to "退货" (and "添加销售"); a group product's "添加销售" edits its group. */
+function Swiped(props: {
+  logic: OrderDetailLogic;
+  line: ProductEntity;
+  group: CashActivityEntity | null;
+  actions: Array<'refund' | 'sale'>;
+  children: React.ReactNode;
+}) {
+  const { logic, line, group } = props;
+  if (!logic.canSwipe(line, null)) return <div>{props.children}</div>;
+  return (
+    <SwipeAction
+      rightActions={props.actions.map((a) =>
+        a === 'refund'
+          ? { key: 'refund', text: '退货', color: colors.colorTheme, onClick: () => logic.actions.toRefundProduct(line) }
+          : { key: 'sale', text: '添加销售', color: 'warning', onClick: () => logic.actions.addSaleDialog(group ? null : line, group) },
+      )}
+    >
+      {props.children}
+    </SwipeAction>
+  );
+}
+
+export function OrderLines({ logic }: { logic: OrderDetailLogic }) {
+  const s = logic.state;
+  const refund = s.isRefundOrder;
+  const open = (p: ProductEntity) => () => logic.toProductDetail(p);
+  return (
+    <>
+      {s.products.map((p, i) =>
+        isGiftLine(p) ? (
+          <Swiped key={'GiftProduct_' + String(p.product_id) + '_' + i} logic={logic} line={p} group={null} actions={['refund']}>
+            <GiftLine p={p} onTap={open(p)} />
+          </Swiped>
+        ) : (
+          <Swiped key={'Product_' + String(p.product_id) + '_' + i} logic={logic} line={p} group={null} actions={['refund', 'sale']}>
+            <div className="order-line" style={cardStyle(refund)}>
+              <ProductRow p={p} onTap={open(p)} />
+              <SaleRows logic={logic} users={p.sale_users} product={p} activity={null} />
+              <PetRow logic={logic} pets={p.member_pets} product={p} activity={null} />
+              <RefundPanel logic={logic} line={p} activity={null} />
+            </div>
+          </Swiped>
+        ),
+      )}
+      {s.activityGroups.map((a, gi) => (
+        <div key={'group' + gi} className="order-group" style={cardStyle(refund)}>
+          <div style={{ fontWeight: 'bold', marginBottom: 8 }}>{a.name ?? ''}</div>
+          {(a.order_products ?? []).map((p, i) => (
+            <Swiped
+              key={'SubProduct_' + String(a.activity_id) + '_' + String(p.product_id) + '_' + i}
+              logic={logic}
+              line={p}
+              group={a}
+              actions={['refund', 'sale']}
+            >
+              <div style={{ marginBottom: 10, borderBottom: refund ? '1px solid ' + colors.colorEE : undefined }}>
+                <ProductRow p={p} onTap={open(p)} />
+                <RefundPanel logic={logic} line={p} activity={a} />
+              </div>
+            </Swiped>
+          ))}
+          <SaleRows logic={logic} users={(a.order_products ?? [])[0]?.sale_users ?? null} product={null} activity={a} />
+          <PetRow logic={logic} pets={a.member_pets} product={null} activity={a} />
+        </div>
+      ))}
+    </>
+  );
+}

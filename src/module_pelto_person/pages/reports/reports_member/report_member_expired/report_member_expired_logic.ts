@@ -1,0 +1,30 @@
+import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import type { ListEntity as ReportMemberExpiredListEntity } from '@/module_common/entity/report_member_expired_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { GetxController } from '@/platform/state_kit';
+
+type Row = ReportMemberExpiredListEntity;
+
+/** The members whose cards (or once cards) expired, 30 a page. */
+export class MemberExpiredLogic extends GetxController {
+  readonly list: PageListController<Row>;
+
+  constructor(readonly expiredKind: number) {
+    super();
+    this.list = new PageListController<Row>({
+      fetch: async (page) => ((await ApiModuleOne.instance.getExpiredCardList(expiredKind, page)).list ?? []).slice(),
+      onChange: () => this.update(),
+    });
+  }
+
+  /** The first page under the overlay. */
+  init(): void {
+    common_util.showLoading();
+    void this.list.refresh().finally(() => common_util.dismissLoading());
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+}
