@@ -1,7 +1,9 @@
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { Log } from '@/lib_core/lib_utils/log';
+import { setLoadErrorDescriber } from '@/lib_core/lib_ui/base/page_load';
 import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
+import { loadFailureText } from '@/module_common/api/interceptors/error_mapping';
 import { registerWebPageOpener } from '@/module_common/api/interceptors/report_ui';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { launchWebUrl } from '@/module_common/router/router_launchers';
@@ -37,6 +39,8 @@ export class CommonInit {
       start('areas', () => import('@/module_common/utils/address_picker_util').then((m) => m.AddressPickerUtil.instance.initData()));
     });
     start('tablet', () => isIpad().then((v) => SharedUtil.setBool(SharedKeys.isIpad, v)));
+    // A failed load's face reads the failure as the error report does (the kit sits below the API layer).
+    start('load errors', () => setLoadErrorDescriber(loadFailureText));
     // The error report opens the name-card page through the router, which the API layer may not import.
     start('web page opener', () => registerWebPageOpener(launchWebUrl));
   }

@@ -3,7 +3,7 @@ import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingOverlay } from '../weight/loading_overlay';
 import { CommonPage } from './common_page';
-import { PageLoad, usePageLoad } from './page_load';
+import { loadErrorMessage, PageLoad, setLoadErrorDescriber, usePageLoad } from './page_load';
 import { PageState } from './page_state';
 
 afterEach(() => LoadingOverlay.resetForTest());
@@ -104,5 +104,23 @@ describe('usePageLoad with CommonPage', () => {
     fail = false;
     await act(async () => screen.getByText('页面出错啦').click());
     expect(await screen.findByText('订单 7001')).toBeTruthy();
+  });
+});
+
+describe('the line under the error face', () => {
+  afterEach(() => setLoadErrorDescriber(null));
+
+  it.each([
+    { name: "the service's message", error: new Error('订单不存在'), text: '订单不存在' },
+    { name: "a transport's English wording is for the log", error: new Error('Request failed with status code 500'), text: null },
+    { name: 'nothing to say', error: undefined, text: null },
+  ])('$name', ({ error, text }) => {
+    expect(loadErrorMessage(error)).toBe(text);
+  });
+
+  it("takes start-up's reading of a failure (the status title of an HTTP error)", () => {
+    setLoadErrorDescriber((e) => (e instanceof RangeError ? '服务器内部错误' : undefined));
+    expect(loadErrorMessage(new RangeError('Request failed with status code 500'))).toBe('服务器内部错误');
+    expect(loadErrorMessage(new Error('订单不存在'))).toBe('订单不存在');
   });
 });

@@ -11,11 +11,26 @@ export interface PageLoadOptions<T> {
   isEmpty?: (value: T) => boolean;
 }
 
+type ErrorDescriber = (error: unknown) => string | null | undefined;
+let describer: ErrorDescriber | null = null;
+
+/**
+ * Start-up hands the kit the API layer's reading of a failure (the service's message, or the title
+ * of an HTTP status), since the kit sits below the API layer.
+ */
+export function setLoadErrorDescriber(describe: ErrorDescriber | null): void {
+  describer = describe;
+}
+
+/** A transport's own wording ("Network Error", "Request failed with status code 500") is for the log. */
+const transportWording = /^(Request failed with status code \d+|Network Error|timeout of \d+ms exceeded|canceled)$/;
+
 /** The text a failed load shows under the error face: the service's message, when it sent one. */
 export function loadErrorMessage(error: unknown): string | null {
-  if (error instanceof Error && error.message.trim() !== '') return error.message;
-  if (typeof error === 'string' && error.trim() !== '') return error;
-  return null;
+  const described = describer ? describer(error) : undefined;
+  const text = described !== undefined ? described : error instanceof Error ? error.message : typeof error === 'string' ? error : null;
+  if (text === null || text.trim() === '' || transportWording.test(text)) return null;
+  return text;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { _$ApiResponseFromJson } from '@/lib_core/lib_net/api/api_response';
-import type { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { requestPath, type HttpResponse } from '@/lib_core/lib_net/api/http_types';
 import { kOfflineMessage } from '@/lib_core/lib_net/api/retry_on_connection_change_interceptor';
 import { Settings } from '@/settings';
@@ -96,6 +96,11 @@ const cut = (text: string | null): string | null =>
   text !== null && text.length > kLoggedBodyLength ? text.slice(0, kLoggedBodyLength) : text;
 
 /** Maps a failed request; `showDialog` says whether a person is to be told (the facade's call). */
+/** The line a failed load shows under the error face: the service's message or the status title. */
+export function loadFailureText(error: unknown): string | null | undefined {
+  return error instanceof HttpError ? mapError(error, false).message : undefined;
+}
+
 export function mapError(error: HttpError, showDialog: boolean): ErrorInfo {
   const response = error.response ?? null;
   const path = response ? requestPath(response.config) : 'null';
