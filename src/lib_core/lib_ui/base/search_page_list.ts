@@ -139,8 +139,7 @@ export function useSearchPageList<T, M = never>(
   fetchRef.current = fetch;
   const [, setVersion] = useState(0);
   const [search] = useState(
-    () =>
-      new SearchPageList<T, M>({ ...options, fetch: (q, p, s) => fetchRef.current(q, p, s), onChange: () => setVersion((v) => v + 1) }),
+    () => new SearchPageList<T, M>({ ...options, fetch: (q, p, s) => fetchRef.current(q, p, s), onChange: () => setVersion((v) => v + 1) }),
   );
   const autoSearch = options.autoSearch !== false;
   useEffect(() => {
