@@ -52,7 +52,8 @@ describe('SearchPageList', () => {
 
   it('keeps the latest search when the first answers late: its rows and its meta', async () => {
     const { calls, fetch } = manualFetch();
-    const s = new SearchPageList<string, string>({ fetch });
+    const told: string[][] = [];
+    const s = new SearchPageList<string, string>({ fetch, onAnswer: (rows) => void told.push(rows.slice()) });
     const first = s.submit('猫');
     const second = s.submit('猫粮');
     calls[1].resolve({ rows: ['猫粮 2kg'], meta: 'second' });
@@ -62,6 +63,7 @@ describe('SearchPageList', () => {
     expect(s.list.items).toEqual(['猫粮 2kg']);
     expect(s.meta).toBe('second');
     expect(s.searched).toBe('猫粮');
+    expect(told).toEqual([['猫粮 2kg']]);
   });
 
   it('pages on with the text searched, and a failed search shows the error face', async () => {

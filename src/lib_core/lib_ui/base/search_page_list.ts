@@ -19,6 +19,8 @@ export interface SearchPageListOptions<T, M> {
   /** The pause after the last key before typing searches (the search debounce by default). */
   delayMs?: number;
   clearOnRefresh?: boolean;
+  /** Told of each answer that is kept (the latest search's pages), before the rows show. */
+  onAnswer?: (rows: ReadonlyArray<T>, page: number) => void;
 }
 
 /**
@@ -108,10 +110,11 @@ export class SearchPageList<T, M = never> {
     }
     try {
       const answer = await this.options.fetch(this.query, page, size);
-      if (Array.isArray(answer)) return answer as ReadonlyArray<T>;
-      const withMeta = answer as { rows: ReadonlyArray<T>; meta: M };
-      if (mine === this.sent && !this.disposed) this.metaValue = withMeta.meta;
-      return withMeta.rows;
+      const latest = mine === this.sent && !this.disposed;
+      const rows = Array.isArray(answer) ? (answer as ReadonlyArray<T>) : (answer as { rows: ReadonlyArray<T> }).rows;
+      if (latest && !Array.isArray(answer)) this.metaValue = (answer as { meta: M }).meta;
+      if (latest) this.options.onAnswer?.(rows, page);
+      return rows;
     } finally {
       if (overlay && this.overlays > 0 && --this.overlays === 0) LoadingOverlay.dismiss();
     }
