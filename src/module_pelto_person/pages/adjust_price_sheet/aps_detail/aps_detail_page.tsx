@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import React, { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { RowCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { string_util } from '@/lib_core/lib_utils/string_util';
 import type { ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { colors } from '@/module_common/style/colors';
@@ -9,7 +10,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { rateText } from '../utils/aps_price_rules';
 import { dateText, dateTimeText, statusColor } from '../utils/aps_texts';
-import { BottomButton, InfoRow } from '../widget/aps_form_rows';
+import { BottomButton } from '../widget/aps_form_rows';
 import { ApsDetailLogic } from './aps_detail_logic';
 
 const fenText = (fen: number | null) => string_util.formatAmountTrim0(String(fen ?? 0));
@@ -120,15 +121,15 @@ export function ApsDetailPage({ id }: { id: string }) {
                   ))}
                 </div>
               ) : (
-                <div style={{ background: '#FFFFFF' }}>
-                  <InfoRow label="调价单备注" value={d.remark ?? ''} />
-                  <InfoRow label="调价开始/结束发送短信至店员" value={d.staff_sms === true ? '是' : '否'} />
-                  <InfoRow label="调价开始/结束发送短信至店长" value={d.admin_sms === true ? '是' : '否'} />
-                  <InfoRow label="调价单创建时间" value={dateTimeText(d.created_at)} />
-                  <InfoRow label="调价单创建人" value={d.user?.user_name ?? ''} />
-                  {d.take_down_user !== null ? <InfoRow label="下架时间" value={dateTimeText(d.take_down_time)} /> : null}
-                  {d.take_down_user !== null ? <InfoRow label="下架操作人" value={d.take_down_user.user_name ?? ''} /> : null}
-                </div>
+                <RowCard>
+                  <ValueRow label="调价单备注" value={d.remark ?? ''} />
+                  <ValueRow label="调价开始/结束发送短信至店员" value={d.staff_sms === true ? '是' : '否'} />
+                  <ValueRow label="调价开始/结束发送短信至店长" value={d.admin_sms === true ? '是' : '否'} />
+                  <ValueRow label="调价单创建时间" value={dateTimeText(d.created_at)} />
+                  <ValueRow label="调价单创建人" value={d.user?.user_name ?? ''} />
+                  {d.take_down_user !== null ? <ValueRow label="下架时间" value={dateTimeText(d.take_down_time)} /> : null}
+                  {d.take_down_user !== null ? <ValueRow label="下架操作人" value={d.take_down_user.user_name ?? ''} /> : null}
+                </RowCard>
               )}
             </PullToRefresh>
           </div>
