@@ -170,6 +170,19 @@ describe('the group form', () => {
   });
 });
 
+describe('the product detail', () => {
+  it('shows the error face with no actions when the product fails to load, and the product after a retry', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Product/getDetail', status: 500, times: 1 });
+    const { page, module } = await open('product_detail', { id: 6201 });
+    await module.getByText('页面出错啦').waitFor();
+    expect(await module.getByRole('button', { name: '打印条码' }).count()).toBe(0);
+    await module.getByText('页面出错啦').click();
+    await module.locator('[data-title]', { hasText: '皇家K36幼猫粮' }).waitFor();
+    expect(await module.getByText('页面出错啦').count()).toBe(0);
+    await page.close();
+  });
+});
+
 describe('a price-adjustment sheet', () => {
   const id = '1780000000000000003';
 

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
@@ -353,6 +354,8 @@ export function ProductDetailPage({ args }: { args: RouteArgMap }) {
   const s = logic.state;
   const p = s.product;
   const isService = p.is_server === 1;
+  // Only a loaded product shows its blocks and offers its actions.
+  const shown = logic.pageState.showsContent;
   const screen = Constants.kScreenWidth;
   const twoColumns = device_util.isLandscapeDevice() && s.images.length > 0;
   const infoWidth = twoColumns ? screen / 2 : screen;
@@ -392,8 +395,10 @@ export function ProductDetailPage({ args }: { args: RouteArgMap }) {
       data-product-detail=""
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      {widget_style.appBarCommon('', { actions })}
-      {twoColumns ? (
+      {widget_style.appBarCommon('', { actions: shown ? actions : undefined })}
+      {!shown ? (
+        <CommonPage pageState={logic.pageState} message={logic.load.message} onTap={() => logic.retry()} child={null} />
+      ) : twoColumns ? (
         <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
           <div className="pelto-scroll" style={{ width: '50%', overflowY: 'auto' }}>
             <Carousel logic={logic} side={screen / 2} />
