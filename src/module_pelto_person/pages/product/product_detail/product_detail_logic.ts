@@ -148,6 +148,8 @@ export class ProductDetailLogic extends GetxController {
   get pageState(): PageState {
     const s = this.state;
     if (s.spu !== null && s.productId === null && this.load.pageState !== PageState.errorState) return PageState.refreshState;
+    // The answer is in, but not yet taken into the state: nothing to draw for that moment.
+    if (this.load.value !== null && this.load.value !== s.product) return PageState.busyState;
     return this.load.pageState;
   }
 
@@ -249,6 +251,8 @@ export class ProductDetailLogic extends GetxController {
       }
       s.product = product;
       if (!s.isSpu) s.images = (product.logo_images ?? []).map((i) => i.image_url ?? '');
+      // the product shows at once; its figures follow
+      this.update();
       const analysis = await ApiModuleOne.instance.getProductDataAnalysis(id);
       if (!current()) return;
       s.analysis = analysis;
