@@ -85,7 +85,7 @@ describe('a new price-adjustment sheet', () => {
     await module.getByText('统一涨价').waitFor();
     await module.locator('[data-way]').click();
     await pick(module, 'single', '按比例');
-    await module.locator('[data-value]').click();
+    await module.locator('[data-route="aps_select_product_edit"] [data-value]').click();
     await typeInDialog(module, '10');
     await expect.poll(() => module.getByText('+10.0 %').count()).toBe(2);
     await module.getByText('确认', { exact: true }).click();

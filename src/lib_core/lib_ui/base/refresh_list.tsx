@@ -3,7 +3,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import React, { useRef, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
+import { loadErrorMessage } from './page_load';
 import type { PageListController } from './page_list_controller';
+import { PageState } from './page_state';
 
 export interface RefreshListProps<T> {
   controller: PageListController<T>;
@@ -92,6 +94,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
         child={rows}
         emptyView={props.emptyView}
         errorView={props.errorView}
+        message={c.pageState === PageState.errorState ? loadErrorMessage(c.lastError) : null}
         onTap={() => void c.refresh()}
         physics="always"
       />

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ApsEntity, ApsProductEntity } from '@/module_common/entity/aps_entity';
 import { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
 import { APSRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { Get } from '@/platform/state_kit';
 import { ApsSelectProductEditLogic } from '../aps_select_product_edit/aps_select_product_edit_logic';
-import { ApsCreateLogic, editableSheet } from './aps_create_logic';
+import { ApsCreateLogic } from './aps_create_logic';
+import { editableSheet, kForEver, kForNow, sheetChecks } from './aps_create_rules';
 
 const line = () =>
   new ApsProductEntity({
@@ -89,5 +91,39 @@ describe('the price editing page', () => {
     const result = close.mock.calls[0][0] as ApsEntity;
     expect(result.products![0].new_price).toBe(999);
     expect(sheet.products![0]).toBe(original);
+  });
+});
+
+describe('the sheet checks', () => {
+  const ok = { name: '春季', type: kForEver, begin_time: 1893456000, products: [line()] };
+  it.each([
+    { name: 'no name', sheet: { ...ok, name: '' }, message: '请输入调价单名称' },
+    { name: 'no start', sheet: { ...ok, begin_time: 0 }, message: '选择开始时间' },
+    { name: 'a temporary sheet without an end', sheet: { ...ok, type: kForNow }, message: '选择结束时间' },
+    { name: 'a lasting sheet needs no end', sheet: ok, message: null },
+    { name: 'no products', sheet: { ...ok, products: [] }, message: '请选择商品' },
+  ])('$name', ({ sheet, message }) => {
+    const failed = sheetChecks(new ApsEntity(sheet)).find((r) => r.ok === false);
+    expect(failed?.message ?? null).toBe(message);
+  });
+});
+
+describe('opening a sheet that fails to load', () => {
+  afterEach(() => {
+    Get.reset();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the error face with the service message and loads on a retry', async () => {
+    vi.spyOn(ApiModuleOne.instance, 'apsDetail')
+      .mockRejectedValueOnce(new Error('调价单不存在'))
+      .mockResolvedValueOnce(new ApsEntity({ id: '9', name: '旧', products: [line()] }));
+    const logic = Get.put(new ApsCreateLogic('9'), 'failed');
+    await flush();
+    expect(logic.pageState).toBe(PageState.errorState);
+    expect(logic.load.message).toBe('调价单不存在');
+    await logic.getDetail();
+    expect(logic.pageState).toBe(PageState.refreshState);
+    expect(logic.state.param.name).toBe('旧');
   });
 });

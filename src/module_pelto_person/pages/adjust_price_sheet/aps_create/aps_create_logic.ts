@@ -1,4 +1,6 @@
 import { checkForm } from '@/lib_core/lib_ui/base/form_check';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { DateMode, PDuration, picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -7,29 +9,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { APSRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-
-export const kForNow = 'DynamicPricingType_FORNOW';
-export const kForEver = 'DynamicPricingType_FOREVERY';
-
-/** A sheet not saved yet: temporary, both SMS on, raising by ratio, member prices not following. */
-export function newSheet(): ApsEntity {
-  return new ApsEntity({
-    type: kForNow,
-    staff_sms: true,
-    admin_sms: true,
-    price_kind: 0,
-    is_affect_vip_price: false,
-    is_scale: true,
-  });
-}
-
-/** The loaded sheet as the editor works on it: lines priced from the products' current prices. */
-export function editableSheet(loaded: ApsEntity): ApsEntity {
-  const lines = (loaded.products ?? []).map((l) =>
-    l.copyWith({ original_price: l.store_product?.outPriceFen ?? 0, original_vip_price: l.store_product?.plusPriceFen ?? 0 }),
-  );
-  return loaded.copyWith({ products: lines, is_scale: true });
-}
+import { editableSheet, kForEver, kForNow, newSheet, sheetChecks } from './aps_create_rules';
 
 function localMidnight(d: PDuration): number {
   return picker_util.secondsSinceEpoch(new Date(d.year, d.month - 1, d.day, 0, 0, 0, 0));
@@ -47,26 +27,41 @@ export class ApsCreateState {
 export class ApsCreateLogic extends GetxController {
   readonly state = new ApsCreateState();
   private readonly saveCall = new UserCall();
-  private readonly loadCall = new UserCall();
-  /** Whether the sheet to edit has loaded (always for a new sheet). */
-  loaded: boolean;
+  /** The sheet to edit (nothing to load for a new one). */
+  readonly load = new PageLoad<ApsEntity>(() => this.update(), { overlay: '加载中' });
 
   constructor(readonly id: string | undefined) {
     super();
-    this.loaded = id === undefined;
+  }
+
+  /** Whether the sheet to edit has loaded (always for a new sheet). */
+  get loaded(): boolean {
+    return this.id === undefined || this.load.loaded;
+  }
+
+  /** The face to draw: a new sheet has nothing to load. */
+  get pageState(): PageState {
+    return this.id === undefined ? PageState.refreshState : this.load.pageState;
   }
 
   override onInit(): void {
     if (this.id !== undefined) void this.getDetail(this.id);
   }
 
-  async getDetail(id: string): Promise<void> {
-    const r = await this.loadCall.run(() => ApiModuleOne.instance.apsDetail(id));
-    if (this.isClosed) return;
-    if (r.ok && r.value.id !== null) {
-      this.state.param = editableSheet(r.value);
-      this.loaded = true;
+  override onClose(): void {
+    this.load.dispose();
+  }
+
+  async getDetail(id: string | undefined = this.id): Promise<void> {
+    if (id === undefined) return;
+    const sheet = await this.load.run(() => ApiModuleOne.instance.apsDetail(id));
+    if (this.isClosed || sheet === null) return;
+    if (sheet.id === null) {
+      // an answer without the sheet is no sheet to edit
+      this.load.fail('调价单不存在');
+      return;
     }
+    this.state.param = editableSheet(sheet);
     this.update();
   }
 
@@ -145,20 +140,14 @@ export class ApsCreateLogic extends GetxController {
 
   /** The checks in screen order; true when the form may be saved. */
   checkSheet(): boolean {
-    const p = this.state.param;
-    return checkForm([
-      { ok: p.name !== null && p.name !== '', message: '请输入调价单名称' },
-      { ok: p.begin_time !== null && p.begin_time !== 0, message: '选择开始时间' },
-      { ok: !(p.type === kForNow && (p.end_time === null || p.end_time === 0)), message: '选择结束时间' },
-      { ok: (p.products ?? []).length > 0, message: '请选择商品' },
-    ]);
+    return checkForm(sheetChecks(this.state.param));
   }
 
   saveBtnTap(onConfirm: () => void): void {
     if (this.saveCall.isRunning) return;
     if (!this.loaded) {
       // an edit never becomes a new sheet: load it first
-      if (this.id !== undefined) void this.getDetail(this.id);
+      if (this.id !== undefined) void this.getDetail();
       return;
     }
     if (!this.checkSheet()) return;

@@ -1,44 +1,21 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { RowCard, SectionTitle, SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { widget_style } from '@/module_common/style/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { BottomButton, FormRow, SectionTitle, SwitchRow } from '../widget/aps_form_rows';
-import { ApsCreateLogic, kForEver, kForNow } from './aps_create_logic';
+import { BottomButton } from '../widget/aps_form_rows';
+import { ApsCreateLogic } from './aps_create_logic';
+import { kForEver, kForNow } from './aps_create_rules';
 
 const kTypeTips = (
-  <div style={{ fontSize: 14, lineHeight: '20px', color: '#333333' }}>
+  <div style={{ fontSize: 14, lineHeight: '20px', color: colors.color33 }}>
     <div>若选择永久涨价，调价日期开始后将立即执行，执行后不会恢复到调价前的价格。</div>
     <div>若选择活动临时调价，调价日期到期执行后，将恢复原价。</div>
   </div>
 );
-
-function TipIcon({ onTap }: { onTap: () => void }) {
-  return (
-    <span
-      role="button"
-      aria-label="调价类型说明"
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{
-        display: 'inline-flex',
-        width: 16,
-        height: 16,
-        marginLeft: 4,
-        borderRadius: 8,
-        border: '1px solid #999999',
-        color: '#999999',
-        fontSize: 11,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      ?
-    </span>
-  );
-}
 
 export function ApsCreatePage({ id }: { id?: string }) {
   const [tag] = useState(() => timeTag());
@@ -67,18 +44,24 @@ export function ApsCreatePage({ id }: { id?: string }) {
     });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
       {widget_style.appBarCommon('新建调价单')}
-      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
-        <SectionTitle title="基础信息" />
-        <FormRow label="调价单名称" value={p.name} placeholder="点击输入" onTap={() => logic.inputName()} />
-        <SectionTitle title="调价设置" />
-        <FormRow
-          label={
-            <>
-              调价类型
-              <TipIcon
-                onTap={() =>
+      <CommonPage
+        pageState={logic.pageState}
+        message={logic.load.message}
+        onTap={() => void logic.getDetail()}
+        child={
+          <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
+            <SectionTitle title="基础信息" />
+            <RowCard>
+              <ValueRow label="调价单名称" labelColor={colors.color33} value={p.name} hint="点击输入" onTap={() => logic.inputName()} />
+            </RowCard>
+            <SectionTitle title="调价设置" />
+            <RowCard>
+              <ValueRow
+                label="调价类型"
+                labelColor={colors.color33}
+                onTip={() =>
                   common_util.showCommonDialog({
                     title: '温馨提示',
                     contentWidget: kTypeTips,
@@ -86,38 +69,55 @@ export function ApsCreatePage({ id }: { id?: string }) {
                     singleBtnName: '知道了',
                   })
                 }
+                value={forNow ? '临时调价' : '永久调价'}
+                arrow
+                onTap={() => logic.selectKind()}
               />
-            </>
-          }
-          name="调价类型"
-          value={forNow ? '临时调价' : '永久调价'}
-          arrow
-          onTap={() => logic.selectKind()}
-        />
-        <FormRow label="调价开始时间" value={p.beginTimeStr} placeholder="点击选择" arrow onTap={() => logic.selectDateTime(false)} />
-        {p.type === kForEver ? null : (
-          <FormRow label="调价结束时间" value={p.endTimeStr} placeholder="点击选择" arrow onTap={() => logic.selectDateTime(true)} />
-        )}
-        <SectionTitle title="商品设置" />
-        <FormRow
-          label="调价商品"
-          value={lines > 0 ? lines + '件商品' : null}
-          placeholder="未设置"
-          arrow
-          onTap={() => void logic.jumpToSelectProduct()}
-        />
-        <SectionTitle title="其他信息" />
-        <FormRow label="调价单备注" value={p.remark} placeholder="点击输入" onTap={() => logic.inputMark()} />
-        <SwitchRow label="调价开始/结束发送短信至店员" on={p.staff_sms === true} onTap={() => logic.sendToClerk()} />
-        <SwitchRow label="调价开始/结束发送短信至店长" on={p.admin_sms === true} onTap={() => logic.sendToManager()} />
-        <div style={{ padding: '12px 15px 60px', fontSize: 12, lineHeight: '20px', color: '#999999' }}>
-          <div>温馨提示：</div>
-          <div>1.若在调价单开始前手动修改了商品价格，调价单开始后，将按照调价单价格执行。</div>
-          <div>2.若执行期间手动修改了商品价格，调价单不会覆盖手动修改的商品价格。</div>
-          <div>3.活动临时调价的调价单执行完成后，将按照调价单创建时记录的商品价格进行价格恢复。</div>
-          <div>4.商品详情内可查看商品价格变更记录。</div>
-        </div>
-      </div>
+              <ValueRow
+                label="调价开始时间"
+                labelColor={colors.color33}
+                value={p.beginTimeStr}
+                hint="点击选择"
+                arrow
+                onTap={() => logic.selectDateTime(false)}
+              />
+              <ValueRow
+                label="调价结束时间"
+                labelColor={colors.color33}
+                hidden={p.type === kForEver}
+                value={p.endTimeStr}
+                hint="点击选择"
+                arrow
+                onTap={() => logic.selectDateTime(true)}
+              />
+            </RowCard>
+            <SectionTitle title="商品设置" />
+            <RowCard>
+              <ValueRow
+                label="调价商品"
+                labelColor={colors.color33}
+                value={lines > 0 ? lines + '件商品' : null}
+                hint="未设置"
+                arrow
+                onTap={() => void logic.jumpToSelectProduct()}
+              />
+            </RowCard>
+            <SectionTitle title="其他信息" />
+            <RowCard>
+              <ValueRow label="调价单备注" labelColor={colors.color33} value={p.remark} hint="点击输入" onTap={() => logic.inputMark()} />
+              <SwitchRow label="调价开始/结束发送短信至店员" on={p.staff_sms === true} onChange={() => logic.sendToClerk()} />
+              <SwitchRow label="调价开始/结束发送短信至店长" on={p.admin_sms === true} onChange={() => logic.sendToManager()} />
+            </RowCard>
+            <div style={{ padding: '12px 15px 60px', fontSize: 12, lineHeight: '20px', color: colors.color99 }}>
+              <div>温馨提示：</div>
+              <div>1.若在调价单开始前手动修改了商品价格，调价单开始后，将按照调价单价格执行。</div>
+              <div>2.若执行期间手动修改了商品价格，调价单不会覆盖手动修改的商品价格。</div>
+              <div>3.活动临时调价的调价单执行完成后，将按照调价单创建时记录的商品价格进行价格恢复。</div>
+              <div>4.商品详情内可查看商品价格变更记录。</div>
+            </div>
+          </div>
+        }
+      />
       <BottomButton title="保存" onTap={() => logic.saveBtnTap(confirm)} />
     </div>
   );

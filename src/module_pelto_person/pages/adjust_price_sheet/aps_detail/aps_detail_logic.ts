@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ApsEntity, type ApsProductEntity } from '@/module_common/entity/aps_entity';
@@ -15,7 +16,8 @@ export class ApsDetailState {
 export class ApsDetailLogic extends GetxController {
   readonly state = new ApsDetailState();
   private readonly takeDownCall = new UserCall();
-  private loadSeq = 0;
+  /** The sheet; the latest load's answer wins. */
+  readonly load = new PageLoad<ApsEntity>(() => this.update());
 
   constructor(readonly id: string) {
     super();
@@ -24,21 +26,20 @@ export class ApsDetailLogic extends GetxController {
   override onInit(): void {
     const sub = eventBus.on(APSRefresh).listen(() => void this.getDetail());
     this.addDisposer(() => sub.cancel());
-    common_util.showLoading();
-    void this.getDetail();
+    this.addDisposer(() => this.load.dispose());
+    void this.getDetail({ overlay: '加载中' });
   }
 
-  async getDetail(): Promise<void> {
-    const my = ++this.loadSeq;
-    try {
-      const detail = await ApiModuleOne.instance.apsDetail(this.id);
-      if (my === this.loadSeq && !this.isClosed) this.state.detail = detail;
-    } catch (_) {
-      // the facade has told the user; the sheet shown stays
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+  /** Loads the sheet: with the overlay when the page opens, without it on a pull or a change elsewhere. */
+  async getDetail({ overlay = false }: { overlay?: string | false } = {}): Promise<void> {
+    const detail = await this.load.run(() => ApiModuleOne.instance.apsDetail(this.id), { overlay });
+    if (detail !== null) this.state.detail = detail;
+    this.update();
+  }
+
+  /** Editing, taking down and printing act on a sheet that loaded. */
+  get loaded(): boolean {
+    return this.load.loaded;
   }
 
   setTab(i: number): void {
@@ -57,6 +58,7 @@ export class ApsDetailLogic extends GetxController {
   }
 
   async takeDown(): Promise<void> {
+    if (!this.loaded) return;
     const r = await this.takeDownCall.run(() => ApiModuleOne.instance.apsTakeDown(this.id), { loading: false });
     if (!r.ok || this.isClosed) return;
     eventBus.fire(new APSRefresh());

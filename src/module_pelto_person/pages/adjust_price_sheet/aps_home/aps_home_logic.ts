@@ -1,5 +1,5 @@
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
-import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
+import type { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { ApsEntity } from '@/module_common/entity/aps_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
@@ -15,41 +15,48 @@ export const kApsStatusList: ReadonlyArray<{ title: string; content: string }> =
 ];
 
 export class ApsHomeLogic extends GetxController {
-  searchText = '';
-  keywords = '';
   /** The chosen status code; null until the person picks one. */
   status: string | null = null;
-  private readonly searchUtil = new SearchUtil();
-  readonly list = new PageListController<ApsEntity>({
-    fetch: async (page) => (await ApiModuleOne.instance.apsList(page, this.keywords, { status: this.status })).list ?? [],
+  /** The sheets for the text searched and the status; only the latest search's answer counts. */
+  readonly sheets = new SearchPageList<ApsEntity>({
+    fetch: async (keywords, page) => (await ApiModuleOne.instance.apsList(page, keywords, { status: this.status })).list ?? [],
     onChange: () => this.update(),
     clearOnRefresh: true,
   });
 
+  get list(): PageListController<ApsEntity> {
+    return this.sheets.list;
+  }
+
+  /** The field's text. */
+  get searchText(): string {
+    return this.sheets.text;
+  }
+
+  /** The text searched last. */
+  get keywords(): string {
+    return this.sheets.searched;
+  }
+
   override onInit(): void {
-    const sub = eventBus.on(APSRefresh).listen(() => void this.list.refresh());
+    const sub = eventBus.on(APSRefresh).listen(() => void this.sheets.refresh());
     this.addDisposer(() => sub.cancel());
-    this.addDisposer(() => this.searchUtil.dispose());
-    this.addDisposer(() => this.list.dispose());
-    void this.list.refresh();
+    this.addDisposer(() => this.sheets.dispose());
+    void this.sheets.submit('');
   }
 
   /** Typing searches 500 ms after the last keystroke. */
   typed(text: string): void {
-    this.searchText = text;
-    this.update();
-    this.searchUtil.searchDelay(() => void this.search(text));
+    this.sheets.type(text);
   }
 
   search(text: string): Promise<void> {
-    this.searchUtil.dispose();
-    this.keywords = text;
-    return this.list.refresh();
+    return this.sheets.submit(text);
   }
 
   changeStatus(code: string): Promise<void> {
     this.status = code;
-    return this.list.refresh();
+    return this.sheets.refresh();
   }
 
   scan(): void {
@@ -57,7 +64,6 @@ export class ApsHomeLogic extends GetxController {
       if (this.isClosed || result === null || result === undefined) return;
       const map = typeof result === 'object' ? (result as Record<string, unknown>) : {};
       const code = typeof map.code === 'string' ? map.code : '';
-      this.searchText = code;
       (document.activeElement as HTMLElement | null)?.blur?.();
       void this.search(code);
     });

@@ -9,7 +9,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { rateText, zeroPriceHint } from '../utils/aps_price_rules';
-import { Arrow } from '../widget/aps_form_rows';
+import { RowArrow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
 
 const dashed: React.CSSProperties = { borderBottom: '1px dashed #E0E0E0' };
@@ -24,7 +24,7 @@ function SettingRow({ label, value, onTap }: { label: string; value: string; onT
     >
       <div style={{ flex: 1, fontSize: 14, color: '#333333' }}>{label}</div>
       <div style={{ fontSize: 14, color: '#333333' }}>{value}</div>
-      <Arrow />
+      <RowArrow />
     </div>
   );
 }

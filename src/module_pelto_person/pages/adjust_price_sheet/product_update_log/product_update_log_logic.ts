@@ -1,5 +1,5 @@
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
-import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
+import type { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { OptLogEntity, OptLogRespEntity } from '@/module_common/entity/opt_log_resp_entity';
@@ -15,31 +15,37 @@ export const kOptLogTypes: ReadonlyArray<{ title: string; content: string }> = [
 ];
 
 export class ProductUpdateLogLogic extends GetxController {
-  searchText = '';
-  keywords = '';
   type = kOptLogTypes[0];
   beginTime: Date | null = null;
   endTime: Date | null = null;
-  resp: OptLogRespEntity | null = null;
-  private refreshSeq = 0;
-  private readonly searchUtil = new SearchUtil();
-  readonly list = new PageListController<OptLogEntity>({
-    fetch: async (page) => {
-      const seq = this.refreshSeq;
+  /** The changes for the text searched and the filters; the counts follow the latest search's answers. */
+  readonly log = new SearchPageList<OptLogEntity, OptLogRespEntity>({
+    fetch: async (keywords, page) => {
       const r = await ApiModuleOne.instance.getProductOptLog(page, {
         beginTime: this.beginTime === null ? null : picker_util.secondsSinceEpoch(this.beginTime),
         endTime: this.endTime === null ? null : picker_util.secondsSinceEpoch(this.endTime),
-        keywords: this.keywords,
+        keywords,
         outId: this.id,
         subKind: this.type.content,
       });
-      // the counts follow only the latest refresh and the loads after it
-      if (seq === this.refreshSeq) this.resp = r;
-      return r.list ?? [];
+      return { rows: r.list ?? [], meta: r };
     },
     onChange: () => this.update(),
     clearOnRefresh: true,
   });
+
+  get list(): PageListController<OptLogEntity> {
+    return this.log.list;
+  }
+
+  get resp(): OptLogRespEntity | null {
+    return this.log.meta;
+  }
+
+  /** The field's text. */
+  get searchText(): string {
+    return this.log.text;
+  }
 
   /** `id`: the product whose changes are shown, as decimal text; null for every product. */
   constructor(readonly id: string | null) {
@@ -47,26 +53,20 @@ export class ProductUpdateLogLogic extends GetxController {
   }
 
   override onInit(): void {
-    this.addDisposer(() => this.searchUtil.dispose());
-    this.addDisposer(() => this.list.dispose());
-    void this.refresh();
+    this.addDisposer(() => this.log.dispose());
+    void this.log.submit();
   }
 
   refresh(): Promise<void> {
-    this.refreshSeq++;
-    return this.list.refresh();
+    return this.log.refresh();
   }
 
   typed(text: string): void {
-    this.searchText = text;
-    this.update();
-    this.searchUtil.searchDelay(() => void this.search(text));
+    this.log.type(text);
   }
 
   search(text: string): Promise<void> {
-    this.searchUtil.dispose();
-    this.keywords = text;
-    return this.refresh();
+    return this.log.submit(text);
   }
 
   changeType(type: { title: string; content: string }): void {
@@ -89,9 +89,8 @@ export class ProductUpdateLogLogic extends GetxController {
       if (this.isClosed || result === null || result === undefined) return;
       const map = typeof result === 'object' ? (result as Record<string, unknown>) : {};
       const code = typeof map.code === 'string' ? map.code : '';
-      this.searchText = code;
       (document.activeElement as HTMLElement | null)?.blur?.();
-      void this.search(code);
+      void this.log.submit(code);
     });
   }
 }

@@ -1,4 +1,5 @@
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import type { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import type { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
@@ -12,16 +13,25 @@ import { GetxController } from '@/platform/state_kit';
 export abstract class ApsProductSelectLogic extends GetxController {
   categories: CategoryEntity[] = [];
   selectedCategory: CategoryEntity | null = null;
-  keywords = '';
   /** The text in the search box (searched only on submit or scan). */
   searchText = '';
   readonly selectedProducts = new Map<string, ProductServiceV1Entity>();
-  private refreshSeq = 0;
-  readonly list = new PageListController<ProductServiceV1Entity>({
-    fetch: (page) => this.fetchRows(page),
+  /** The rows for the category and the text searched; only the latest search's answers count. */
+  readonly products = new SearchPageList<ProductServiceV1Entity>({
+    fetch: (keywords, page) => this.fetchPage(page, this.selectedCategory?.category_id ?? null, keywords),
     onChange: () => this.update(),
     clearOnRefresh: true,
+    onAnswer: (rows) => this.takeOverSelected(rows),
   });
+
+  get list(): PageListController<ProductServiceV1Entity> {
+    return this.products.list;
+  }
+
+  /** The text searched last. */
+  get keywords(): string {
+    return this.products.searched;
+  }
 
   /** Loads one page of rows for the category and search. */
   protected abstract fetchPage(page: number, categoryId: number | null, keywords: string): Promise<ReadonlyArray<ProductServiceV1Entity>>;
@@ -29,25 +39,17 @@ export abstract class ApsProductSelectLogic extends GetxController {
   /** Lets a page take over fresh data of rows it has selected (only for the latest refresh's answers). */
   protected takeOverSelected(_rows: ReadonlyArray<ProductServiceV1Entity>): void {}
 
-  private async fetchRows(page: number): Promise<ReadonlyArray<ProductServiceV1Entity>> {
-    const seq = this.refreshSeq;
-    const rows = await this.fetchPage(page, this.selectedCategory?.category_id ?? null, this.keywords);
-    if (seq === this.refreshSeq) this.takeOverSelected(rows);
-    return rows;
-  }
-
   override onInit(): void {
     void this.getCateList();
-    void this.refresh();
+    void this.products.submit('');
   }
 
   override onClose(): void {
-    this.list.dispose();
+    this.products.dispose();
   }
 
   refresh(): Promise<void> {
-    this.refreshSeq++;
-    return this.list.refresh();
+    return this.products.refresh();
   }
 
   async getCateList(): Promise<void> {
@@ -81,8 +83,7 @@ export abstract class ApsProductSelectLogic extends GetxController {
   }
 
   search(text: string): Promise<void> {
-    this.keywords = text;
-    return this.refresh();
+    return this.products.submit(text);
   }
 
   selectCate(c: CategoryEntity): void {

@@ -1,10 +1,13 @@
-import { checkForm, type FormRule } from '@/lib_core/lib_ui/base/form_check';
+import { checkForm } from '@/lib_core/lib_ui/base/form_check';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { DateMode, type PDuration, picker_util } from '@/lib_core/lib_ui/picker/picker_util';
-import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
-import { MediaEntity, ProductAddParams, type SKUParams } from '@/module_common/entity/product_add_params';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import { MediaEntity, ProductAddParams, SKUParams } from '@/module_common/entity/product_add_params';
 import { ProductBrandEntity } from '@/module_common/entity/product_brand_entity';
 import { ProductSupplierEntity } from '@/module_common/entity/product_supplier_list_entity';
 import { launchNative, previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
@@ -26,58 +29,18 @@ import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { kMediaMax, type MediaKind, ProductAddState } from './product_add_state';
 import { showFormCategoryPicker } from '../widget/form_category_picker';
-
-export const kEntryForms = ['单规格，直接录入', '多规格，快速复制'];
-
-/** A group id counts only when it is a number above 0 ("0", "" and none are no group). */
-export function isGroupId(spuId: string | null | undefined): spuId is string {
-  if (spuId === null || spuId === undefined) return false;
-  const n = Number(spuId.trim());
-  return spuId.trim() !== '' && Number.isFinite(n) && n > 0;
-}
-
-/** The save's checks in screen order. */
-export function productAddChecks(sku: SKUParams): FormRule[] {
-  return [
-    { ok: sku.name !== null && sku.name !== '', message: '请填写商品名称' },
-    { ok: sku.category_id !== null && sku.category_id !== 0, message: '请选择商品分类' },
-    { ok: !(sku.is_open_commission === 1 && sku.commission === null), message: '请填写店员提成比例' },
-    { ok: !(sku.is_open_integral === 1 && sku.product_integral === null), message: '请填写商品积累积分' },
-    { ok: !(sku.is_share_vip === 1 && sku.plus_price === null), message: '请填写会员价' },
-    { ok: !(sku.is_use_point === 1 && sku.point === null), message: '请填写会员兑换积分' },
-  ];
-}
-
-/** Both prices absent or 0: the save asks first. */
-export function bothPricesZero(sku: SKUParams): boolean {
-  return (sku.in_price === null || sku.in_price === 0) && (sku.out_price === null || sku.out_price === 0);
-}
-
-const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
-
-/** A decimal entry; throws (so the dialog stays open) when it is empty or no number. */
-export function readDecimal(text: string): number {
-  if (!DECIMAL_TEXT.test(text)) throw new RangeError('not a decimal: ' + text);
-  return Number(text);
-}
-
-/** A digits entry; empty clears. */
-export function readDigits(text: string): number | null {
-  return text === '' ? null : parseInt(text, 10);
-}
-
-/** The text a number dialog opens with: the shown value, but empty for one that shows as "0". */
-export function numberDialogText(v: number | null): string {
-  const shown = NumberUtil.trim0OrNull(v);
-  return shown === null || shown === '0' ? '' : shown;
-}
-
-/** The route's "skuId": a whole number, also when sent as text. */
-function skuIdOf(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return parseInt(v.trim(), 10);
-  return null;
-}
+import {
+  bothPricesZero,
+  createdIds,
+  isGroupId,
+  kEntryForms,
+  numberDialogText,
+  productAddChecks,
+  readDecimal,
+  readDigits,
+  skuIdOf,
+  spuIdOf,
+} from './product_add_rules';
 
 export interface ProductAddArgs {
   createNextParams?: unknown;
@@ -87,6 +50,10 @@ export interface ProductAddArgs {
 
 export class ProductAddLogic extends GetxController {
   readonly state = new ProductAddState();
+  /** The page's load: the product a copy starts from, or nothing for a new one. */
+  readonly load = new PageLoad<ProductEntity | null>(() => this.update());
+  /** The save: a second tap while it runs sends nothing. */
+  readonly saveCall = new UserCall();
   categories: CategoryEntity[] = [];
   categoryNames = new Map<string, string[]>();
   pickedParent: CategoryEntity | null = null;
@@ -128,6 +95,10 @@ export class ProductAddLogic extends GetxController {
     void this.init().catch(() => undefined);
   }
 
+  override onClose(): void {
+    this.load.dispose();
+  }
+
   async init(): Promise<void> {
     const s = this.state;
     const next = this.args.createNextParams;
@@ -136,10 +107,15 @@ export class ProductAddLogic extends GetxController {
       s.sku = next.sku;
     }
     s.isShopAdmin = await ShopAuthUtil.judgmentShopAdmin();
-    this.update();
-    s.spuId = typeof this.args.spuId === 'string' ? this.args.spuId : typeof this.args.spuId === 'number' ? String(this.args.spuId) : null;
-    s.skuId = skuIdOf(this.args.skuId);
-    if (s.skuId !== null) await this.getSku();
+    s.spuId = spuIdOf(this.args.spuId);
+    const skuId = skuIdOf(this.args.skuId);
+    if (skuId === null) {
+      // A copy of a product the route cannot name: nothing to copy, nothing to save.
+      this.load.fail('商品不存在');
+      return;
+    }
+    s.skuId = skuId ?? null;
+    if (!(await this.getSku())) return;
     void this.getCategory().catch(() => undefined);
     if (!this.isSpuLink && s.spuId === null && s.skuId === null) {
       if (this.mounted) this.showSkuTypeView();
@@ -149,17 +125,26 @@ export class ProductAddLogic extends GetxController {
     this.update();
   }
 
-  async getSku(): Promise<void> {
+  /** Loads the product a copy starts from (a new product loads nothing); false when the page cannot go on. */
+  async getSku(): Promise<boolean> {
     const s = this.state;
-    common_util.showLoading();
-    try {
-      const product = await ApiManager.instance.getProductDetail(s.skuId!);
+    const id = s.skuId;
+    await this.load.run(() => (id === null ? Promise.resolve(null) : ApiManager.instance.getProductDetail(id)), {
+      overlay: id === null ? false : '加载中',
+    });
+    const product = this.load.value;
+    if (!this.load.loaded) return false;
+    if (product !== null) {
       s.sku = transAddProductParams(product);
       const group = isGroupId(s.spuId);
       s.params = new ProductAddParams({ add_spu: group ? 1 : 0, spu_id: group ? s.spuId : null, sku: s.sku });
-    } finally {
-      common_util.dismissLoading();
     }
+    return true;
+  }
+
+  /** The error face's retry. */
+  retry(): void {
+    void this.init().catch(() => undefined);
   }
 
   async getCategory(): Promise<void> {
@@ -436,11 +421,7 @@ export class ProductAddLogic extends GetxController {
   /** `newIndex` counts the moved item still in place (a drop behind the last is the length). */
   moveItem(kind: MediaKind, oldIndex: number, newIndex: number): void {
     this.state.mediaType = kind;
-    const list = this.mediaList(kind);
-    const [item] = list.splice(oldIndex, 1);
-    if (item === undefined) return;
-    list.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, item);
-    this.syncMediaList(kind, list);
+    this.syncMediaList(kind, moveReordered(this.mediaList(kind), oldIndex, newIndex));
   }
 
   // ------------------------------------------------------------------------------ save
@@ -456,6 +437,8 @@ export class ProductAddLogic extends GetxController {
 
   async submit({ addNext = false, checkPrice = true }: { addNext?: boolean; checkPrice?: boolean }): Promise<void> {
     const s = this.state;
+    // A page whose load failed has nothing of its own to save.
+    if (!this.load.loaded || this.saveCall.isRunning) return;
     if (s.createdProductId === null) {
       if (!checkForm(productAddChecks(this.sku))) return;
       if (this.mounted && checkPrice && bothPricesZero(this.sku)) {
@@ -466,32 +449,31 @@ export class ProductAddLogic extends GetxController {
         return;
       }
     }
-    common_util.showLoading();
-    try {
+    const r = await this.saveCall.run(async () => {
       if (s.createdProductId === null) {
-        const answer = (await ApiModuleOne.instance.saveProduct(s.params)) as Record<string, unknown> | null;
-        const spuId = answer?.spu_id;
-        s.params.spu_id = typeof spuId === 'string' && spuId !== '' ? spuId : typeof spuId === 'number' ? String(spuId) : null;
-        const productId = answer?.product_id;
-        s.createdProductId = typeof productId === 'number' ? productId : 0;
+        const ids = createdIds(await ApiModuleOne.instance.saveProduct(s.params));
+        s.params.spu_id = ids.spuId;
+        s.createdProductId = ids.productId;
       }
-      if (this.sku.is_set_card === 1) await ApiModuleOne.instance.addOnceCard(this.sku.name ?? '', s.createdProductId);
-      s.createdProductId = null;
-      common_util.showToast('创建成功');
-      eventBus.fire(new CreateProductRefresh());
-      NativeChannel.peltoRefresh('productAddSuccess');
-      if (addNext) {
-        s.params.sku!.barcode = null;
-        s.params.sku!.specifications = null;
-        this.replacePage('product_add', { createNextParams: s.params });
-      } else {
-        this.closePage();
+      if (this.sku.is_set_card === 1 && !s.onceCardMade) {
+        await ApiModuleOne.instance.addOnceCard(this.sku.name ?? '', s.createdProductId);
+        s.onceCardMade = true;
       }
-    } catch (_) {
-      // reported by the facade; the form keeps its values
-      this.update();
-    } finally {
-      common_util.dismissLoading();
+    });
+    if (!r.ok) {
+      // reported by the facade; the form keeps its values, and a product already made is not made again
+      if (!r.skipped) this.update();
+      return;
+    }
+    common_util.showToast('创建成功');
+    eventBus.fire(new CreateProductRefresh());
+    NativeChannel.peltoRefresh('productAddSuccess');
+    if (addNext) {
+      s.params.sku!.barcode = null;
+      s.params.sku!.specifications = null;
+      this.replacePage('product_add', { createNextParams: s.params });
+    } else {
+      this.closePage();
     }
   }
 

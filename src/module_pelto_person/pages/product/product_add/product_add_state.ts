@@ -15,6 +15,8 @@ export class ProductAddState {
   params: ProductAddParams = new ProductAddParams({ add_spu: null, spu_id: null, sku: this.sku });
   isExpanded = false;
   mediaType: MediaKind = 0;
-  /** The product a save created while what follows it (the once card) failed: a retry must not create it again. */
+  /** The product a save created: kept, so a second save (after a failed once card, or any later tap) never creates it again. */
   createdProductId: number | null = null;
+  /** The once card of the created product was made. */
+  onceCardMade = false;
 }

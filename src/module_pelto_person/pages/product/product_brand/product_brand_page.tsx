@@ -3,49 +3,9 @@ import emptyPicture from '@/assets/images/ic_empty_page.png';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { ProductBrandEntity } from '@/module_common/entity/product_brand_entity';
-import { common_util } from '@/module_common/utils/common_util';
-import { NativeChannel } from '@/module_common/utils/native_channel';
-import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { PickerSearchBar, SearchPickerLogic } from '../widget/search_picker';
-
-export class ProductBrandLogic extends SearchPickerLogic<ProductBrandEntity> {
-  protected async fetchPage(page: number, keyword: string): Promise<ProductBrandEntity[]> {
-    common_util.showLoading();
-    try {
-      return ((await ApiModuleOne.instance.getProductBrandList(page, keyword)).list ?? []).slice();
-    } finally {
-      common_util.dismissLoading();
-    }
-  }
-
-  /** Tells the host which brand was chosen and hands it back. */
-  choose(brand: ProductBrandEntity): void {
-    NativeChannel.peltoRefresh('productBrandSuccess', JSON.stringify(brand.toJson()));
-    pageNavigator.pop(brand);
-  }
-
-  brandAdd(): void {
-    common_util.showInputDialog((text) => void this.addBrandOpt(text), '新增品牌');
-  }
-
-  /** An empty name sends nothing: a nameless brand would be created and handed out. */
-  async addBrandOpt(name: string): Promise<void> {
-    if (name === '') return;
-    common_util.showLoading();
-    let id: number;
-    try {
-      id = await ApiModuleOne.instance.productBrandAdd(name);
-    } catch (_) {
-      return;
-    } finally {
-      common_util.dismissLoading();
-    }
-    this.choose(new ProductBrandEntity({ id, name, logo: null }));
-  }
-}
+import { PickerSearchBar } from '../widget/search_picker';
+import { ProductBrandLogic } from './product_brand_logic';
 
 /** The brand library: search, pick, or submit a missing brand. */
 export function ProductBrandPage() {

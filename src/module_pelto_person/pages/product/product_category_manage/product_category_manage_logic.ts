@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
@@ -35,8 +36,8 @@ export class ProductCategoryManageLogic extends GetxController {
   readonly state = new ProductCategoryManageState();
   private readonly args: Record<string, unknown>;
   private readonly addCall = new UserCall();
-  /** Only the latest load's answer is applied. */
-  private loadSeq = 0;
+  /** The tree; only the latest load's answer is applied. */
+  readonly load = new PageLoad<CategoryEntity[]>(() => this.update(), { overlay: false });
 
   constructor(routeArgs: unknown) {
     super();
@@ -47,24 +48,22 @@ export class ProductCategoryManageLogic extends GetxController {
   override onInit(): void {
     const kind = this.args.categoryKind;
     this.state.categoryKind = typeof kind === 'number' && Number.isInteger(kind) ? kind : null;
-    const sub = eventBus.on(UpdateCategoryRefresh).listen(() => void this.getCategory().catch(() => undefined));
+    const sub = eventBus.on(UpdateCategoryRefresh).listen(() => void this.getCategory());
     this.addDisposer(() => sub.cancel());
-    void this.getCategory().catch(() => undefined);
+    this.addDisposer(() => this.load.dispose());
+    void this.getCategory();
   }
 
-  /** Loads the tree; an empty answer or a failure keeps what is shown. */
+  /** Loads the tree; an empty answer keeps what is shown, a failure shows the error face. */
   async getCategory(): Promise<void> {
     const s = this.state;
-    const my = ++this.loadSeq;
-    try {
-      const received = await ApiManager.instance.getCategories({ categoryKind: s.categoryKind });
-      if (my !== this.loadSeq || received.length === 0) return;
+    const received = await this.load.run(() => ApiManager.instance.getCategories({ categoryKind: s.categoryKind }));
+    if (received !== null && received.length > 0) {
       const tree = categoryTree(received, s.selected.category_id);
       s.bigCategories = tree.list;
       if (tree.selected) s.selected = tree.selected;
-    } finally {
-      this.update();
     }
+    this.update();
   }
 
   select(big: CategoryEntity): void {
@@ -107,9 +106,5 @@ export class ProductCategoryManageLogic extends GetxController {
 
   sortProducts(small: CategoryEntity): void {
     void pageNavigator.push('product_sort', { id: small.category_id });
-  }
-
-  override onClose(): void {
-    this.loadSeq++;
   }
 }

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -45,81 +46,88 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
           </button>
         ),
       })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div
-          className="big-categories"
-          style={{ width: 110, flex: 'none', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
-        >
-          <div style={band}>大分类</div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {s.bigCategories.map((big, i) => {
-              const on = big === s.selected;
-              return (
-                <div
-                  key={(big.category_id ?? 'x') + ':' + i}
-                  role="button"
-                  className="big-category"
-                  aria-selected={on}
-                  onClick={() => logic.select(big)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    padding: '14px 8px 14px 12px',
-                    background: on ? '#FFFFFF' : colors.colorF7,
-                    fontSize: 14,
-                    color: on ? colors.colorTheme : colors.color33,
-                  }}
-                >
-                  <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{big.name ?? ''}</span>
-                  {widget_style.arrowImg({ width: 12, height: 12 })}
-                </div>
-              );
-            })}
-          </div>
-          <button
-            type="button"
-            className="pelto-btn"
-            style={{ ...bottomButton, color: colors.colorTheme, background: colors.colorSubTheme }}
-            onClick={() => logic.addBigCategory()}
-          >
-            新增大分类
-          </button>
-        </div>
-        <div className="small-categories" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={band}>小分类</div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {smalls.map((small, i) => (
-              <div
-                key={(small.category_id ?? 'x') + ':' + i}
-                className="small-category"
-                style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}
+      <CommonPage
+        pageState={logic.load.pageState}
+        message={logic.load.message}
+        onTap={() => void logic.getCategory()}
+        child={
+          <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+            <div
+              className="big-categories"
+              style={{ width: 110, flex: 'none', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+            >
+              <div style={band}>大分类</div>
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {s.bigCategories.map((big, i) => {
+                  const on = big === s.selected;
+                  return (
+                    <div
+                      key={(big.category_id ?? 'x') + ':' + i}
+                      role="button"
+                      className="big-category"
+                      aria-selected={on}
+                      onClick={() => logic.select(big)}
+                      style={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        padding: '14px 8px 14px 12px',
+                        background: on ? '#FFFFFF' : colors.colorF7,
+                        fontSize: 14,
+                        color: on ? colors.colorTheme : colors.color33,
+                      }}
+                    >
+                      <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{big.name ?? ''}</span>
+                      {widget_style.arrowImg({ width: 12, height: 12 })}
+                    </div>
+                  );
+                })}
+              </div>
+              <button
+                type="button"
+                className="pelto-btn"
+                style={{ ...bottomButton, color: colors.colorTheme, background: colors.colorSubTheme }}
+                onClick={() => logic.addBigCategory()}
               >
-                <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: colors.color33, wordBreak: 'break-all' }}>
-                  {small.name ?? ''}
-                </span>
-                <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.sortProducts(small)}>
-                  商品排序
-                </button>
+                新增大分类
+              </button>
+            </div>
+            <div className="small-categories" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <div style={band}>小分类</div>
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {smalls.map((small, i) => (
+                  <div
+                    key={(small.category_id ?? 'x') + ':' + i}
+                    className="small-category"
+                    style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}
+                  >
+                    <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: colors.color33, wordBreak: 'break-all' }}>
+                      {small.name ?? ''}
+                    </span>
+                    <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.sortProducts(small)}>
+                      商品排序
+                    </button>
+                  </div>
+                ))}
+                {s.selected.category_id === null ? null : (
+                  <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+                    <button
+                      type="button"
+                      className="pelto-btn"
+                      style={{ ...outlined, fontSize: 13, padding: '6px 16px' }}
+                      onClick={() => logic.editSmall()}
+                    >
+                      编辑小分类
+                    </button>
+                  </div>
+                )}
               </div>
-            ))}
-            {s.selected.category_id === null ? null : (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-                <button
-                  type="button"
-                  className="pelto-btn"
-                  style={{ ...outlined, fontSize: 13, padding: '6px 16px' }}
-                  onClick={() => logic.editSmall()}
-                >
-                  编辑小分类
-                </button>
-              </div>
-            )}
+              <button type="button" className="pelto-btn" style={bottomButton} onClick={() => logic.addSmallCategory()}>
+                新增小分类
+              </button>
+            </div>
           </div>
-          <button type="button" className="pelto-btn" style={bottomButton} onClick={() => logic.addSmallCategory()}>
-            新增小分类
-          </button>
-        </div>
-      </div>
+        }
+      />
     </div>
   );
 }

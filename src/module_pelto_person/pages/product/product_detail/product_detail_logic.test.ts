@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Constants } from '@/lib_core/lib_cache/constants';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -445,5 +446,38 @@ describe('rules of the screen', () => {
     { name: 'both', result: { status: true, del: true }, out: { status: true, del: true } },
   ])('the editor result with $name', ({ result, out }) => {
     expect(editResult(result)).toEqual(out);
+  });
+});
+
+describe('a detail that cannot load', () => {
+  it('shows the error face with the message when the product fails, and the product after a retry', async () => {
+    api.detail.mockImplementationOnce(async (id: number) => {
+      calls.push('detail ' + id);
+      throw new Error('商品不存在');
+    });
+    const logic = await open({ id: 6601 });
+    expect(logic.pageState).toBe(PageState.errorState);
+    expect(logic.load.message).toBe('商品不存在');
+    expect(calls).toEqual(['detail 6601']);
+    logic.retry();
+    await flush();
+    expect(logic.pageState).toBe(PageState.refreshState);
+    expect(logic.state.product.product_id).toBe(6601);
+  });
+
+  it.each([
+    { name: 'no id', args: {} },
+    { name: 'an id that is no number', args: { id: 'abc' } },
+  ])('opened with $name: the error face and no request', async ({ args }) => {
+    const logic = await open(args);
+    expect(logic.pageState).toBe(PageState.errorState);
+    expect(calls).toEqual([]);
+  });
+
+  it('shows the error face when the group fails and no SKU was named', async () => {
+    api.spu.mockRejectedValueOnce(new Error('组合不存在'));
+    const logic = await open({ spu_id: '7001' });
+    expect(logic.pageState).toBe(PageState.errorState);
+    expect(logic.load.message).toBe('组合不存在');
   });
 });

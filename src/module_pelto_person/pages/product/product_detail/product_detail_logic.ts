@@ -1,4 +1,6 @@
 import { Constants } from '@/lib_core/lib_cache/constants';
+import { loadErrorMessage, PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { Log } from '@/lib_core/lib_utils/log';
 import { Dec, decOf } from '@/lib_core/lib_utils/decimal';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -108,6 +110,9 @@ export function noticeBatchLine(notice: ShelfLifeNoticeEntity): string {
  */
 export class ProductDetailLogic extends GetxController {
   readonly state = new ProductDetailState();
+  /** The SKU shown: its failed load is the page's error face. */
+  readonly load = new PageLoad<ProductEntity>(() => this.update());
+  /** The SKU's further loads (analysis, notice, cards) follow only the latest SKU. */
   private skuSeq = 0;
   private spuSeq = 0;
   private picking = false;
@@ -135,7 +140,22 @@ export class ProductDetailLogic extends GetxController {
     const created = eventBus.on(CreateProductRefresh).listen(() => this.reload());
     this.addDisposer(() => spu.cancel());
     this.addDisposer(() => created.cancel());
+    this.addDisposer(() => this.load.dispose());
     this.initData().catch(reportQuietly);
+  }
+
+  /** The face to draw: a group without SKUs shows the group alone. */
+  get pageState(): PageState {
+    const s = this.state;
+    if (s.spu !== null && s.productId === null && this.load.pageState !== PageState.errorState) return PageState.refreshState;
+    // The answer is in, but not yet taken into the state: nothing to draw for that moment.
+    if (this.load.value !== null && this.load.value !== s.product) return PageState.busyState;
+    return this.load.pageState;
+  }
+
+  /** The error face's retry. */
+  retry(): void {
+    this.reload();
   }
 
   async initData(): Promise<void> {
@@ -148,6 +168,11 @@ export class ProductDetailLogic extends GetxController {
       s.isAdmin = false;
     }
     s.isSpu = isGroupId(s.spuId);
+    if (!s.isSpu && s.productId === null) {
+      // Opened without a product it can read: nothing to show, nothing to act on.
+      this.load.fail('商品不存在');
+      return;
+    }
     await this.updateAllInfo();
   }
 
@@ -175,8 +200,9 @@ export class ProductDetailLogic extends GetxController {
     try {
       spu = await ApiModuleOne.instance.getProductSpuDetail(s.spuId ?? '');
     } catch (e) {
-      // The SKU held so far still loads.
+      // The SKU held so far still loads; with none, the group's failure is the page's.
       if (my === this.spuSeq) {
+        if (s.productId === null && s.spu === null) this.load.fail(loadErrorMessage(e) ?? '');
         this.getProductSkuAllInfo().catch(reportQuietly);
         this.update();
       }
@@ -194,6 +220,8 @@ export class ProductDetailLogic extends GetxController {
     } else {
       // A group without SKUs shows the group alone; a SKU load still on its way is dropped.
       this.skuSeq++;
+      this.load.dispose();
+      this.load.revive();
       s.product = emptyDetailProduct();
       s.analysis = null;
       s.shelfLifeNotice = null;
@@ -212,8 +240,9 @@ export class ProductDetailLogic extends GetxController {
       return;
     }
     try {
-      const product = await this.getProductSkuDetail(id);
-      if (!current()) return;
+      const product = await this.load.run(() => this.getProductSkuDetail(id));
+      // null: the load failed (the error face) or a newer one took over
+      if (product === null || !current()) return;
       if (s.product.product_id !== product.product_id) {
         // Another SKU: what was shown of the previous one goes with it.
         s.analysis = null;
@@ -222,6 +251,8 @@ export class ProductDetailLogic extends GetxController {
       }
       s.product = product;
       if (!s.isSpu) s.images = (product.logo_images ?? []).map((i) => i.image_url ?? '');
+      // the product shows at once; its figures follow
+      this.update();
       const analysis = await ApiModuleOne.instance.getProductDataAnalysis(id);
       if (!current()) return;
       s.analysis = analysis;

@@ -1,113 +1,81 @@
-import type React from 'react';
 import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
-import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
+import type { ProductSpuEntity, ProductSpuListSumEntity } from '@/module_common/entity/product_spu_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { launchNative } from '@/module_common/router/router_launchers';
-import { common_util } from '@/module_common/utils/common_util';
 import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { buildCategoryFilterTree, scannedCode } from '@/module_pelto_person/utils/product_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
+import { categoryChipTitle, chipActive, kHideCreateSpuTip, kindChipTitle } from './product_manage_rules';
 import { kChipSort, ProductManageState } from './product_manage_state';
-
-export const kHideCreateSpuTip = 'isHideCreateSpuTip';
-
-/** Chip 1's title after a category choice. */
-export function categoryChipTitle(
-  tree: readonly CategoryEntity[],
-  category: CategoryEntity | null,
-  bigIndex: number,
-  smallIndex: number,
-): string {
-  if (bigIndex === 0 && smallIndex === 0) return '分类';
-  if (bigIndex >= 1 && smallIndex === 0) return tree[bigIndex]?.name ?? '';
-  return category?.name ?? '';
-}
 
 export class ProductManageLogic extends GetxController {
   readonly state = new ProductManageState();
-  private reqSeq = 0;
-  private loadingCount = 0;
-
-  constructor() {
-    super();
-    this.state.list = new PageListController<ProductSpuEntity>({
-      fetch: (page) => this.fetchPage(page),
-      onChange: () => this.update(),
-    });
-  }
+  /** The order options come first: the list's default order is one of them. */
+  readonly start = new PageLoad<void>(() => this.update());
+  /** The rows for the search text and the filters, with the totals of the latest answer. */
+  readonly search = new SearchPageList<ProductSpuEntity, ProductSpuListSumEntity | null>({
+    fetch: (keywords, page) => this.fetchPage(keywords, page),
+    onChange: () => this.update(),
+    overlay: '加载中',
+  });
+  /** Set by the view: asks before the first group is created (the dialog carries the view's link). */
+  askCreateSpu: () => void = () => void pageNavigator.push('spu_add');
 
   override onInit(): void {
     for (const type of [CreateProductRefresh, UpdateSkuRefresh, UpdateSpuRefresh]) {
       const sub = eventBus.on(type).listen(() => void this.getList({ isRefresh: true }));
       this.addDisposer(() => sub.cancel());
     }
-    this.addDisposer(() => this.state.searchUtil.dispose());
-    this.addDisposer(() => this.state.list.dispose());
+    this.addDisposer(() => this.search.dispose());
+    this.addDisposer(() => this.start.dispose());
     void this.initData();
   }
 
   async initData(): Promise<void> {
-    try {
-      await this.getSortList();
-    } catch (_) {
-      // reported by the facade; the list loads on a pull or a search
-      return;
-    }
-    void this.getList({ isRefresh: true });
+    await this.start.run(() => this.getSortList());
+    if (!this.start.loaded) return;
+    void this.search.submit();
     void this.getShelfLifeCount().catch(() => undefined);
     void this.getCateList().catch(() => undefined);
     void this.getTagList().catch(() => undefined);
   }
 
-  private async fetchPage(page: number): Promise<ProductSpuEntity[]> {
+  private async fetchPage(keywords: string, page: number) {
     const s = this.state;
-    const my = ++this.reqSeq;
-    const first = page === 1;
-    if (first) {
-      this.loadingCount++;
-      common_util.showLoading();
-    }
-    try {
-      const answer = await ApiModuleOne.instance.getProductSpuList(page, {
-        spuCategoryId: s.selectCategory?.category_id ?? null,
-        isOrderAsc: s.isOrderAsc === 1,
-        keywords: s.searchText,
-        orderBy: s.sort.type,
-        spuListKind: s.spuIndex,
-        tagIds: s.selectTagIds.slice(),
-      });
-      if (my === this.reqSeq) s.sum = answer.sum;
-      return (answer.list ?? []).slice();
-    } finally {
-      if (first && --this.loadingCount === 0) common_util.dismissLoading();
-    }
+    const answer = await ApiModuleOne.instance.getProductSpuList(page, {
+      spuCategoryId: s.selectCategory?.category_id ?? null,
+      isOrderAsc: s.isOrderAsc === 1,
+      keywords,
+      orderBy: s.sort.type,
+      spuListKind: s.spuIndex,
+      tagIds: s.selectTagIds.slice(),
+    });
+    return { rows: (answer.list ?? []).slice(), meta: answer.sum };
   }
 
   /** Loads page 1 (refresh) or the next page; a newer load supersedes an older one. */
   getList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    return isRefresh ? this.state.list.refresh() : this.state.list.loadMore();
+    return isRefresh ? this.search.refresh() : this.search.list.loadMore();
   }
 
   async getSortList(): Promise<void> {
     const s = this.state;
-    try {
-      const answer = await ApiModuleOne.instance.getProductSortList();
-      for (const e of answer.list ?? []) {
-        let option = new SingleItemEntity({ type: e.order_by, title: e.name, content: kChipSort, icon: e.kind });
-        if (e.is_default === true) {
-          option = option.copyWith({ showArrow: false });
-          s.sort = option;
-          s.chips[0] = option;
-        }
-        s.sortList.push(option);
+    const answer = await ApiModuleOne.instance.getProductSortList();
+    s.sortList.splice(1);
+    for (const e of answer.list ?? []) {
+      let option = new SingleItemEntity({ type: e.order_by, title: e.name, content: kChipSort, icon: e.kind });
+      if (e.is_default === true) {
+        option = option.copyWith({ showArrow: false });
+        s.sort = option;
+        s.chips[0] = option;
       }
-    } finally {
-      this.update();
+      s.sortList.push(option);
     }
   }
 
@@ -133,32 +101,20 @@ export class ProductManageLogic extends GetxController {
     this.state.tagItems = tags.map((t) => new SingleItemEntity({ type: t.tag_id, title: t.name }));
   }
 
-  async search(text: string): Promise<void> {
-    this.state.searchText = text;
-    await this.getList({ isRefresh: true });
-  }
-
-  /** Every change of the field restarts the debounce. */
+  /** Every change of the field restarts the pause. */
   onSearchChanged(text: string): void {
-    this.state.searchText = text;
-    this.update();
-    this.state.searchUtil.searchDelay(() => void this.search(text));
+    this.search.type(text);
   }
 
   /** The keyboard's search key searches at once. */
   onSearchSubmit(text: string): void {
-    this.state.searchUtil.dispose();
-    void this.search(text);
+    void this.search.submit(text);
   }
 
   toScan(): void {
     launchNative('product_scan', {}, (result) => {
       if (result === null || result === undefined) return;
-      const code = scannedCode(result);
-      this.state.searchText = code;
-      this.state.searchUtil.dispose();
-      this.update();
-      void this.search(code);
+      void this.search.submit(scannedCode(result));
     });
   }
 
@@ -187,17 +143,14 @@ export class ProductManageLogic extends GetxController {
   spuItemTap(item: SingleItemEntity, index: number): void {
     const s = this.state;
     s.spuIndex = index;
-    s.chips[3] = s.chips[3].copyWith({ title: item.title === '全部' ? '组合' : item.title });
+    s.chips[3] = s.chips[3].copyWith({ title: kindChipTitle(item.title) });
     void this.getList({ isRefresh: true });
   }
 
   /** Whether chip `i` is drawn active. */
   chipActive(i: number): boolean {
     const s = this.state;
-    if (i === 0) return true;
-    if (i === 1) return s.bigIndex !== 0;
-    if (i === 2) return s.selectTagIds.length > 0;
-    return s.spuIndex !== 0;
+    return chipActive(i, { bigIndex: s.bigIndex, tagCount: s.selectTagIds.length, spuIndex: s.spuIndex });
   }
 
   moreBtnTap(item: SingleItemEntity): void {
@@ -224,17 +177,8 @@ export class ProductManageLogic extends GetxController {
       void pageNavigator.push('spu_add');
       return;
     }
-    common_util.showCommonDialog({
-      content: '您可将商品关联在一个多规格组合下，创建后，关联的商品会以多规格组合查看和购买。',
-      rightBtnStr: '去创建',
-      btnDirectionHorizontal: false,
-      rightOnTap: () => void pageNavigator.push('spu_add'),
-      bottomWidget: this.createSpuLink(),
-    });
+    this.askCreateSpu();
   }
-
-  /** Set by the view: the dialog's link "去创建，下次不再提示". */
-  createSpuLink: () => React.ReactNode = () => null;
 
   async hideTipAndCreate(): Promise<void> {
     await SharedUtil.setBool(kHideCreateSpuTip, true);

@@ -1,7 +1,4 @@
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
-import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
-import type { ProductSpuEntity, ProductSpuListSumEntity } from '@/module_common/entity/product_spu_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 
 /** The chip kinds of the filter bar, in bar order. */
@@ -11,11 +8,6 @@ export const kChipTag = '标签';
 export const kChipKind = '组合';
 
 export class ProductManageState {
-  searchText = '';
-  /** The rows; its fetch is set by the controller. */
-  list!: PageListController<ProductSpuEntity>;
-  /** The totals that came with the latest answer. */
-  sum: ProductSpuListSumEntity | null = null;
   shelfLifeCount = 0;
 
   readonly moreItems: SingleItemEntity[] = [
@@ -64,6 +56,4 @@ export class ProductManageState {
   ];
   /** 0 all, 1 single products, 2 multi-spec groups. */
   spuIndex = 0;
-
-  readonly searchUtil = new SearchUtil();
 }

@@ -34,3 +34,8 @@ export function BalanceText({ parts }: { parts: ReadonlyArray<TextPart> }) {
     </div>
   );
 }
+
+/** The balance confirmation: its text with the service's figures in red; true only for "确定". */
+export function confirmBalance(parts: ReadonlyArray<TextPart>): Promise<boolean> {
+  return confirmDialog(<BalanceText parts={parts} />);
+}

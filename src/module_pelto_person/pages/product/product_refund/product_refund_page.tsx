@@ -183,7 +183,11 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
       {widget_style.appBarCommon('退货', { backgroundColor: colors.colorF7 })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {/* the faces only until loaded: the content face would hide the refund's overlay on a redraw */}
-        {s.loaded ? body : <CommonPage pageState={pageState} onTap={() => void logic.initData()} child={null} />}
+        {s.loaded ? (
+          body
+        ) : (
+          <CommonPage pageState={pageState} message={logic.start.message} onTap={() => void logic.initData()} child={null} />
+        )}
       </div>
       {s.loaded ? (
         <div style={{ flex: 'none', padding: '10px 40px 16px' }}>

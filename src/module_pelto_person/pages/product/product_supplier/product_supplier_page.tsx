@@ -2,37 +2,17 @@ import React, { useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
-import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import type { ProductSupplierEntity } from '@/module_common/entity/product_supplier_list_entity';
-import { common_util } from '@/module_common/utils/common_util';
-import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSupplierAddDialogPage } from '../widget/product_supplier_add_dialog/product_supplier_add_dialog_page';
-import { PickerSearchBar, SearchPickerLogic } from '../widget/search_picker';
+import { PickerSearchBar } from '../widget/search_picker';
+import { ProductSupplierLogic } from './product_supplier_logic';
 
-export class ProductSupplierLogic extends SearchPickerLogic<ProductSupplierEntity> {
-  protected async fetchPage(page: number, keyword: string): Promise<ProductSupplierEntity[]> {
-    common_util.showLoading();
-    try {
-      return ((await ApiModuleOne.instance.getProductSupplierList(page, keyword)).list ?? []).slice();
-    } finally {
-      common_util.dismissLoading();
-    }
-  }
-
-  supplierAdd(): void {
-    void showModalBottomSheet(
-      (close) => <ProductSupplierAddDialogPage onAdded={() => void this.getList({ isRefresh: true })} close={() => close()} />,
-      {
-        topRadius: 12,
-        name: 'supplier_add',
-      },
-    );
-  }
-
-  choose(supplier: ProductSupplierEntity): void {
-    pageNavigator.pop(supplier);
-  }
+/** The sheet "新建供应商"; the list reloads once one was added. */
+function supplierAdd(logic: ProductSupplierLogic): void {
+  void showModalBottomSheet(
+    (close) => <ProductSupplierAddDialogPage onAdded={() => void logic.getList({ isRefresh: true })} close={() => close()} />,
+    { topRadius: 12, name: 'supplier_add' },
+  );
 }
 
 /** The shop's suppliers: search and pick one, or add a new one from the sheet. */
@@ -49,7 +29,7 @@ export function ProductSupplierPage() {
             type="button"
             className="pelto-btn"
             aria-label="新建供应商"
-            onClick={() => logic.supplierAdd()}
+            onClick={() => supplierAdd(logic)}
             style={{ background: 'transparent', fontSize: 20, color: colors.colorTheme }}
           >
             ＋

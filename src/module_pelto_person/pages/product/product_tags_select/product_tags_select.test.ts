@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderedIdSet, tagIdsArg } from './product_tags_select_page';
+import { OrderedIdSet, tagIdsArg } from './product_tags_select_rules';
 
 describe('the picked tags', () => {
   it('keep the order of picking, drop on a second tap, and keep ids the list lacks', () => {

@@ -1,13 +1,33 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { Log } from '@/lib_core/lib_utils/log';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { common_util } from '@/module_common/utils/common_util';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { Get } from '@/platform/state_kit';
-import { linkedProductIds, SpuAddLogic, spuAddChecks } from './spu_add_logic';
+import { SpuAddLogic } from './spu_add_logic';
+import { linkedProductIds, savedSpuId, spuAddChecks } from './spu_add_rules';
 
 const firstFailure = (spu: ProductSpuEntity) => {
   for (const r of spuAddChecks(spu)) if (!(typeof r.ok === 'function' ? r.ok() : r.ok)) return r.message;
   return null;
 };
-afterEach(() => Get.reset());
+beforeEach(() => {
+  Log.setSink(null);
+  vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(ApiManager.instance, 'getCategories').mockResolvedValue([]);
+});
+afterEach(() => {
+  Get.reset();
+  LoadingOverlay.resetForTest();
+  vi.restoreAllMocks();
+});
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 const sku = (id: number | null) => new ProductSpuEntity({ product_id: id });
 
@@ -51,5 +71,64 @@ describe('the group form', () => {
     logic.delItem(0, 0);
     expect(logic.spu.video).toBeNull();
     expect(logic.mediaList(0)).toEqual([]);
+  });
+});
+
+describe('saving the group', () => {
+  const filled = (logic: SpuAddLogic) => {
+    logic.spu.name = '渴望';
+    logic.spu.category_id = 31;
+    logic.spu.skus = [sku(6201)];
+  };
+
+  it('saves once for two taps against a slow answer, then keeps the new id so a second save updates', async () => {
+    let answer!: (v: unknown) => void;
+    const bodies: (string | null)[] = [];
+    const save = vi.spyOn(ApiModuleOne.instance, 'saveSpu').mockImplementation((spu) => {
+      bodies.push(spu.spu_id);
+      return new Promise((r) => (answer = r));
+    });
+    const logic = new SpuAddLogic({});
+    let closed = 0;
+    logic.closePage = () => void closed++;
+    Get.put(logic, 'spu-save');
+    await flush();
+    filled(logic);
+    void logic.submit();
+    void logic.submit();
+    await flush();
+    expect(save).toHaveBeenCalledTimes(1);
+    answer({ spu_id: '7009' });
+    await flush();
+    expect(closed).toBe(1);
+    expect(logic.spu.spu_id).toBe('7009');
+    void logic.submit();
+    await flush();
+    answer(null);
+    await flush();
+    expect(bodies).toEqual([null, '7009']);
+  });
+
+  it('shows the error face when the group fails to load, and refuses to save or split', async () => {
+    vi.spyOn(ApiModuleOne.instance, 'getProductSpuDetail').mockRejectedValue(new Error('组合不存在'));
+    const save = vi.spyOn(ApiModuleOne.instance, 'saveSpu');
+    const logic = new SpuAddLogic({ spuId: '7001' });
+    Get.put(logic, 'spu-failed');
+    await flush();
+    expect(logic.load.pageState).toBe(PageState.errorState);
+    expect(logic.load.message).toBe('组合不存在');
+    expect(logic.isEdit).toBe(true);
+    filled(logic);
+    await logic.submit();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'text', answer: { spu_id: '7009' }, id: '7009' },
+    { name: 'a number', answer: { spu_id: 7009 }, id: '7009' },
+    { name: 'empty', answer: { spu_id: '' }, id: null },
+    { name: 'no answer', answer: null, id: null },
+  ])('reads the saved group id from $name', ({ answer, id }) => {
+    expect(savedSpuId(answer)).toBe(id);
   });
 });

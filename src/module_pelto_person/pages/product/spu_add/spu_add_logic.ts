@@ -1,4 +1,5 @@
-import { checkForm, type FormRule } from '@/lib_core/lib_ui/base/form_check';
+import { checkForm } from '@/lib_core/lib_ui/base/form_check';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -15,26 +16,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { kSpuMediaMax, kSpuMediaPickType, SpuAddState, type SpuMediaKind } from './spu_add_state';
 import { showFormCategoryPicker } from '../widget/form_category_picker';
-
-export const kFromProductData = '从商品数据选取';
-
-/** The form's checks, in the order they are toasted. */
-export function spuAddChecks(spu: ProductSpuEntity): FormRule[] {
-  return [
-    { ok: () => (spu.name ?? '') !== '', message: '请填写商品名称' },
-    { ok: () => (spu.category_id ?? 0) !== 0, message: '请选择商品分类' },
-    { ok: () => (spu.skus ?? []).length > 0, message: '请选择关联SKU' },
-  ];
-}
-
-/** The linked products' ids for the image picker, each followed by a comma ("12,34,"). */
-export function linkedProductIds(skus: readonly ProductSpuEntity[] | null): string {
-  return (skus ?? []).map((s) => String(s.product_id ?? 0) + ',').join('');
-}
-
-function isGroupId(id: string | null): boolean {
-  return id !== null && id !== '';
-}
+import { isSpuId, kFromProductData, linkedProductIds, savedSpuId, spuAddChecks } from './spu_add_rules';
 
 export class SpuAddLogic extends GetxController {
   readonly state = new SpuAddState();
@@ -47,7 +29,9 @@ export class SpuAddLogic extends GetxController {
   mounted = false;
   /** Set by the view: closes this page. */
   closePage: () => void = () => void pageNavigator.pop();
-  private readonly saveCall = new UserCall();
+  /** The group being edited, or nothing for a new one. */
+  readonly load = new PageLoad<ProductSpuEntity | null>(() => this.update(), { overlay: '加载中' });
+  readonly saveCall = new UserCall();
   private readonly splitCall = new UserCall();
   private linking = false;
 
@@ -59,29 +43,38 @@ export class SpuAddLogic extends GetxController {
     return this.state.spu;
   }
 
+  /** An existing group (the route named one), or one this form has saved. */
   get isEdit(): boolean {
-    return isGroupId(this.spu.spu_id);
+    const id = this.args.spuId;
+    return isSpuId(this.spu.spu_id) || (id !== undefined && id !== null && String(id) !== '');
   }
 
   override onInit(): void {
     void this.init().catch(() => undefined);
   }
 
-  async init(): Promise<void> {
-    const id = this.args.spuId;
-    // A failed group load ends the opening: no categories, the row then does nothing.
-    if (id !== undefined && String(id) !== '') await this.getSPU(String(id));
-    void this.getCategory().catch(() => undefined);
+  override onClose(): void {
+    this.load.dispose();
   }
 
-  async getSPU(id: string): Promise<void> {
-    common_util.showLoading();
-    try {
-      this.state.spu = await ApiModuleOne.instance.getProductSpuDetail(id);
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+  async init(): Promise<void> {
+    const id = this.args.spuId;
+    const spuId = id === undefined || id === null || String(id) === '' ? null : String(id);
+    await this.getSPU(spuId);
+    // A failed group load ends the opening: the error face, no categories.
+    if (this.load.loaded) void this.getCategory().catch(() => undefined);
+  }
+
+  async getSPU(id: string | null): Promise<void> {
+    const spu = await this.load.run(() => (id === null ? Promise.resolve(null) : ApiModuleOne.instance.getProductSpuDetail(id)), {
+      overlay: id === null ? false : '加载中',
+    });
+    if (spu) this.state.spu = spu;
+  }
+
+  /** The error face's retry. */
+  retry(): void {
+    void this.init().catch(() => undefined);
   }
 
   async getCategory(): Promise<void> {
@@ -254,9 +247,13 @@ export class SpuAddLogic extends GetxController {
   // ------------------------------------------------------------------------------ save and split
 
   async submit(): Promise<void> {
-    if (!checkForm(spuAddChecks(this.spu))) return;
+    // A group that failed to load is not saved over.
+    if (!this.load.loaded || !checkForm(spuAddChecks(this.spu))) return;
     const r = await this.saveCall.run(() => ApiModuleOne.instance.saveSpu(this.spu));
     if (!r.ok) return;
+    // A new group keeps its id: a second save updates it rather than making another.
+    const id = savedSpuId(r.value);
+    if (id !== null && !isSpuId(this.spu.spu_id)) this.spu.spu_id = id;
     common_util.showToast('创建成功');
     eventBus.fire(new UpdateSpuRefresh());
     this.closePage();
@@ -271,7 +268,7 @@ export class SpuAddLogic extends GetxController {
 
   async delSpu(): Promise<void> {
     const id = this.spu.spu_id;
-    if (!isGroupId(id)) return;
+    if (!isSpuId(id)) return;
     const r = await this.splitCall.run(() => ApiModuleOne.instance.delSpu(id!));
     if (!r.ok) return;
     common_util.showToast('拆分成功');

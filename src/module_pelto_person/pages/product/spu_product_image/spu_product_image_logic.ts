@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
@@ -42,6 +43,8 @@ export function chosenUrls(choice: ReadonlyMap<string, ReadonlySet<string>>): st
 
 export class SpuProductImageLogic extends GetxController {
   readonly state = new SpuProductImageState();
+  /** The linked products' media. */
+  readonly load = new PageLoad<SpuProductImageState['sections']>(() => this.update(), { overlay: '加载中' });
   /** Set by the view: closes this page with a result. */
   closePage: (result?: unknown) => void = (result) => void pageNavigator.pop(result);
 
@@ -54,7 +57,8 @@ export class SpuProductImageLogic extends GetxController {
     s.productIds = this.args.productIds;
     s.type = this.args.type;
     s.max = this.args.max;
-    void this.getList().catch(() => undefined);
+    this.addDisposer(() => this.load.dispose());
+    void this.getList();
   }
 
   get title(): string {
@@ -62,13 +66,9 @@ export class SpuProductImageLogic extends GetxController {
   }
 
   async getList(): Promise<void> {
-    common_util.showLoading();
-    try {
-      this.state.sections = await ApiModuleOne.instance.skuImageList(this.state.productIds, this.state.type);
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    const sections = await this.load.run(() => ApiModuleOne.instance.skuImageList(this.state.productIds, this.state.type));
+    if (sections !== null) this.state.sections = sections;
+    this.update();
   }
 
   chosenIn(key: string): number {

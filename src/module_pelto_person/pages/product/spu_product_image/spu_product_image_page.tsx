@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -16,70 +17,77 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
   logic.closePage = (r) => (scope ? scope.pop(r) : undefined);
   const s = logic.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon(logic.title)}
-      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {s.sections.map((section, index) => {
-          const key = sectionKey(section.name, index);
-          const n = logic.chosenIn(key);
-          const open = !s.folded.has(key);
-          const urls = section.urls ?? [];
-          return (
-            <div key={key} data-section={key} style={{ borderBottom: `0.5px solid ${colors.colorEE}` }}>
-              <div
-                role="button"
-                aria-expanded={open}
-                onClick={() => logic.toggleFold(key)}
-                style={{ display: 'flex', alignItems: 'center', padding: '14px 20px' }}
-              >
-                <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: colors.color33 }}>
-                  {'来自规格【' + (section.name ?? '') + '】'}
-                </span>
-                {n > 0 ? <span style={{ marginLeft: 8, fontSize: 13, color: colors.colorTheme }}>{'已选' + n}</span> : null}
-                <span style={{ marginLeft: 8, fontSize: 12, color: colors.color99 }}>{open ? '⌃' : '⌄'}</span>
-              </div>
-              {open ? (
-                <div style={{ display: 'flex', flexWrap: 'wrap', padding: '5px 20px 20px' }}>
-                  {urls.map((url, i) => (
-                    <div
-                      key={i}
-                      role="checkbox"
-                      aria-checked={logic.isChosen(key, url)}
-                      data-url={url}
-                      onClick={() => logic.selectItem(key, url)}
-                      style={{
-                        position: 'relative',
-                        width: 'calc((100% - 30px) / 3)',
-                        paddingTop: 'calc((100% - 30px) / 3)',
-                        marginRight: i % 3 === 2 ? 0 : 15,
-                        marginTop: 15,
-                      }}
-                    >
-                      <div
-                        style={{
-                          position: 'absolute',
-                          top: 0,
-                          left: 0,
-                          right: 0,
-                          bottom: 0,
-                          borderRadius: 5,
-                          overflow: 'hidden',
-                          background: colors.colorF7,
-                        }}
-                      >
-                        {image_utils.cacheImage(url, { width: '100%', height: '100%', fit: 'contain' })}
-                      </div>
-                      <span style={{ position: 'absolute', top: 10, right: 10 }}>
-                        <ChooseMark on={logic.isChosen(key, url)} />
-                      </span>
+      <CommonPage
+        pageState={logic.load.pageState}
+        message={logic.load.message}
+        onTap={() => void logic.getList()}
+        child={
+          <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {s.sections.map((section, index) => {
+              const key = sectionKey(section.name, index);
+              const n = logic.chosenIn(key);
+              const open = !s.folded.has(key);
+              const urls = section.urls ?? [];
+              return (
+                <div key={key} data-section={key} style={{ borderBottom: `0.5px solid ${colors.colorEE}` }}>
+                  <div
+                    role="button"
+                    aria-expanded={open}
+                    onClick={() => logic.toggleFold(key)}
+                    style={{ display: 'flex', alignItems: 'center', padding: '14px 20px' }}
+                  >
+                    <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: colors.color33 }}>
+                      {'来自规格【' + (section.name ?? '') + '】'}
+                    </span>
+                    {n > 0 ? <span style={{ marginLeft: 8, fontSize: 13, color: colors.colorTheme }}>{'已选' + n}</span> : null}
+                    <span style={{ marginLeft: 8, fontSize: 12, color: colors.color99 }}>{open ? '⌃' : '⌄'}</span>
+                  </div>
+                  {open ? (
+                    <div style={{ display: 'flex', flexWrap: 'wrap', padding: '5px 20px 20px' }}>
+                      {urls.map((url, i) => (
+                        <div
+                          key={i}
+                          role="checkbox"
+                          aria-checked={logic.isChosen(key, url)}
+                          data-url={url}
+                          onClick={() => logic.selectItem(key, url)}
+                          style={{
+                            position: 'relative',
+                            width: 'calc((100% - 30px) / 3)',
+                            paddingTop: 'calc((100% - 30px) / 3)',
+                            marginRight: i % 3 === 2 ? 0 : 15,
+                            marginTop: 15,
+                          }}
+                        >
+                          <div
+                            style={{
+                              position: 'absolute',
+                              top: 0,
+                              left: 0,
+                              right: 0,
+                              bottom: 0,
+                              borderRadius: 5,
+                              overflow: 'hidden',
+                              background: colors.colorF7,
+                            }}
+                          >
+                            {image_utils.cacheImage(url, { width: '100%', height: '100%', fit: 'contain' })}
+                          </div>
+                          <span style={{ position: 'absolute', top: 10, right: 10 }}>
+                            <ChooseMark on={logic.isChosen(key, url)} />
+                          </span>
+                        </div>
+                      ))}
                     </div>
-                  ))}
+                  ) : null}
                 </div>
-              ) : null}
-            </div>
-          );
-        })}
-      </div>
+              );
+            })}
+          </div>
+        }
+      />
       <div style={{ padding: '10px 20px', flex: 'none', borderTop: `0.5px solid ${colors.colorEE}` }}>
         {widget_style.buttonRound('确认选择', () => logic.submit(), {
           backgroundColor: colors.color33,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import type { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 
@@ -9,41 +9,33 @@ import { GetxController } from '@/platform/state_kit';
 // once on the search key) over a paged list, and the grey search bar above it.
 
 export abstract class SearchPickerLogic<T> extends GetxController {
-  keyword = '';
-  readonly searchUtil = new SearchUtil();
-  readonly list: PageListController<T>;
-
-  constructor() {
-    super();
-    this.list = new PageListController<T>({ fetch: (page) => this.fetchPage(page, this.keyword), onChange: () => this.update() });
-  }
+  readonly search = new SearchPageList<T>({ fetch: (keyword, page) => this.fetchPage(page, keyword), onChange: () => this.update() });
 
   protected abstract fetchPage(page: number, keyword: string): Promise<T[]>;
 
+  get keyword(): string {
+    return this.search.text;
+  }
+
+  get list(): PageListController<T> {
+    return this.search.list;
+  }
+
   override onInit(): void {
-    this.addDisposer(() => this.searchUtil.dispose());
-    this.addDisposer(() => this.list.dispose());
-    void this.getList({ isRefresh: true });
+    this.addDisposer(() => this.search.dispose());
+    void this.search.submit();
   }
 
   getList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    return isRefresh ? this.list.refresh() : this.list.loadMore();
-  }
-
-  async search(text: string): Promise<void> {
-    this.keyword = text;
-    await this.getList({ isRefresh: true });
+    return isRefresh ? this.search.refresh() : this.search.list.loadMore();
   }
 
   onChanged(text: string): void {
-    this.keyword = text;
-    this.update();
-    this.searchUtil.searchDelay(() => void this.search(text));
+    this.search.type(text);
   }
 
   onSubmit(text: string): void {
-    this.searchUtil.dispose();
-    void this.search(text);
+    void this.search.submit(text);
   }
 }
 

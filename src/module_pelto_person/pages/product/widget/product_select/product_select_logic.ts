@@ -1,5 +1,5 @@
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
-import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
+import type { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
@@ -15,34 +15,40 @@ import type { SpuLinkProductState } from '../../spu_link_product/spu_link_produc
 export class ProductSelectLogic extends GetxController {
   readonly logic: SpuLinkProductLogic;
   readonly state: SpuLinkProductState;
-  readonly searchUtil = new SearchUtil();
-  keywords = '';
-  /** The field's text (the keywords follow it when a search runs). */
-  text = '';
   cateList: CategoryEntity[] = [];
   selectCate: CategoryEntity | null = null;
-  readonly list: PageListController<ProductSpuEntity>;
+  /** The products for the field's text and the category; only the latest search's answer counts. */
+  readonly search: SearchPageList<ProductSpuEntity>;
   private readonly tapTimers = new Map<number, ReturnType<typeof setTimeout>>();
   private firstLoad = true;
-  private reqSeq = 0;
 
   constructor(tag: string) {
     super();
     this.logic = Get.find(SpuLinkProductLogic, tag);
     this.state = this.logic.state;
-    this.list = new PageListController<ProductSpuEntity>({
-      fetch: (page) => this.fetchPage(page),
+    this.search = new SearchPageList<ProductSpuEntity>({
+      fetch: (keywords, page) => this.fetchPage(keywords, page),
       onChange: () => this.update(),
       clearOnRefresh: true,
+      // A superseded answer is dropped by the list, so it must not touch the choice either.
+      onAnswer: (rows) => refreshChoice(this.state.choice, rows.slice()),
     });
+  }
+
+  get list(): PageListController<ProductSpuEntity> {
+    return this.search.list;
+  }
+
+  /** The field's text. */
+  get text(): string {
+    return this.search.text;
   }
 
   override onInit(): void {
     // Both inner pages redraw when the shared choice changes.
     const sub = this.logic.subscribe(() => this.update());
     this.addDisposer(sub);
-    this.addDisposer(() => this.searchUtil.dispose());
-    this.addDisposer(() => this.list.dispose());
+    this.addDisposer(() => this.search.dispose());
     this.addDisposer(() => {
       for (const t of this.tapTimers.values()) clearTimeout(t);
       this.tapTimers.clear();
@@ -52,14 +58,10 @@ export class ProductSelectLogic extends GetxController {
     void this.getProduct({ isRefresh: true });
   }
 
-  private async fetchPage(page: number): Promise<ProductSpuEntity[]> {
-    const my = ++this.reqSeq;
+  private async fetchPage(keywords: string, page: number): Promise<ProductSpuEntity[]> {
     try {
-      const answer = await ApiModuleOne.instance.skuList(this.selectCate?.category_id ?? null, this.keywords, page, this.state.spuId);
-      const rows = (answer.list ?? []).slice();
-      // A superseded answer is dropped by the list, so it must not touch the choice either.
-      if (my === this.reqSeq) refreshChoice(this.state.choice, rows);
-      return rows;
+      const answer = await ApiModuleOne.instance.skuList(this.selectCate?.category_id ?? null, keywords, page, this.state.spuId);
+      return (answer.list ?? []).slice();
     } finally {
       if (this.firstLoad) {
         this.firstLoad = false;
@@ -69,7 +71,7 @@ export class ProductSelectLogic extends GetxController {
   }
 
   getProduct({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    return isRefresh ? this.list.refresh() : this.list.loadMore();
+    return isRefresh ? this.search.refresh() : this.search.list.loadMore();
   }
 
   async getCateList(): Promise<void> {
@@ -88,20 +90,16 @@ export class ProductSelectLogic extends GetxController {
     void this.getProduct({ isRefresh: true });
   }
 
-  async searchProduct(text: string): Promise<void> {
-    this.keywords = text;
-    await this.getProduct({ isRefresh: true });
+  searchProduct(text: string): Promise<void> {
+    return this.search.submit(text);
   }
 
   onSearchChanged(text: string): void {
-    this.text = text;
-    this.update();
-    this.searchUtil.searchDelay(() => void this.searchProduct(text));
+    this.search.type(text);
   }
 
   onSearchSubmit(): void {
-    this.searchUtil.dispose();
-    void this.searchProduct(this.text);
+    void this.search.submit();
   }
 
   /** Set by the view: lets go of the field's focus. */
@@ -110,12 +108,8 @@ export class ProductSelectLogic extends GetxController {
   toScan(): void {
     launchNative('product_scan', {}, (result) => {
       if (result === null || result === undefined) return;
-      const code = scannedCode(result);
-      this.text = code;
-      this.searchUtil.dispose();
       this.blurField();
-      this.update();
-      void this.searchProduct(code);
+      void this.search.submit(scannedCode(result));
     });
   }
 

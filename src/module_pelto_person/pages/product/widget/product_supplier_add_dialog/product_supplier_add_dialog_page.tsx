@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { common_util } from '@/module_common/utils/common_util';
@@ -11,17 +12,17 @@ export class ProductSupplierAddDialogState {
 
 export class ProductSupplierAddDialogLogic extends GetxController {
   readonly state = new ProductSupplierAddDialogState();
+  /** The save: a second tap while it runs sends nothing. */
+  readonly addCall = new UserCall();
 
-  /** Saves the supplier; false when the service refused it (the sheet stays with its values). */
+  /** Saves the supplier; false when the service refused it or a save already runs (the sheet stays with its values). */
   async addSupplierOpt(): Promise<boolean> {
-    common_util.showLoading();
-    try {
-      await ApiModuleOne.instance.productSupplierAdd(this.state.name, this.state.phone);
-    } catch (_) {
+    if (this.state.name === '' || this.state.phone === '') {
+      common_util.showToast('请填写供应商名称和联系方式');
       return false;
-    } finally {
-      common_util.dismissLoading();
     }
+    const r = await this.addCall.run(() => ApiModuleOne.instance.productSupplierAdd(this.state.name, this.state.phone));
+    if (!r.ok) return false;
     common_util.showToast('添加成功');
     return true;
   }
@@ -32,19 +33,10 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
   const [tag] = useState(timeTag);
   const logic = usePutController(ProductSupplierAddDialogLogic, () => new ProductSupplierAddDialogLogic(), tag);
   const s = logic.state;
-  const [busy, setBusy] = useState(false);
   const row: React.CSSProperties = { display: 'flex', alignItems: 'center', height: 50, borderBottom: `0.5px solid ${colors.colorEE}` };
   const field: React.CSSProperties = { flex: 1, border: 0, outline: 'none', textAlign: 'right', fontSize: 15 };
   const add = async () => {
-    if (busy) return;
-    if (s.name === '' || s.phone === '') {
-      common_util.showToast('请填写供应商名称和联系方式');
-      return;
-    }
-    setBusy(true);
-    const ok = await logic.addSupplierOpt();
-    setBusy(false);
-    if (!ok) return;
+    if (!(await logic.addSupplierOpt())) return;
     onAdded();
     close();
   };

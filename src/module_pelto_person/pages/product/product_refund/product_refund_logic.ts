@@ -1,4 +1,5 @@
-import React from 'react';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -13,7 +14,7 @@ import { NativeChannel, PeltoRefreshKey } from '@/module_common/utils/native_cha
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { GetxController } from '@/platform/state_kit';
-import { BalanceText, confirmDialog } from './product_refund_dialogs';
+import { confirmBalance, confirmDialog } from './product_refund_dialogs';
 import {
   balanceTextParts,
   canSeeCommission,
@@ -47,7 +48,8 @@ export class ProductRefundLogic extends GetxController {
   private readonly balanceCall = new UserCall();
   /** Only the latest calculation's answer is applied. */
   private calcSeq = 0;
-  private startSeq = 0;
+  /** The line, the right, the user, the first calculation and the refund ways: the page's load. */
+  readonly start = new PageLoad<true>(() => this.update(), { overlay: '加载中' });
   /** From the first confirmation of "确定" to the refund's answer. */
   private chainRunning = false;
 
@@ -66,14 +68,11 @@ export class ProductRefundLogic extends GetxController {
 
   /** Loads the line, the right and the user, then the first calculation and the refund ways. */
   async initData(): Promise<void> {
-    const my = ++this.startSeq;
     const s = this.state;
     s.loadFailed = false;
     this.update();
-    common_util.showLoading();
-    try {
+    await this.start.run(async () => {
       const product = await ApiModuleOne.instance.getOrderProductDetail(s.id);
-      if (my !== this.startSeq) return;
       s.product = product;
       s.canModifyCommission = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthModifyCommissionPercentage);
       const user = (await NativeChannel.getAppParams()).user ?? '0';
@@ -85,17 +84,14 @@ export class ProductRefundLogic extends GetxController {
       s.isShoppingCardOrder = (product.pay_way_int ?? []).indexOf(PayCode.shoppingCard) >= 0;
       await this.calculateAmount();
       await this.getPayWayList();
-      if (my !== this.startSeq) return;
       s.refundAmount = s.calculateResult.max_amount ?? 0;
       for (const u of product.sale_users ?? []) u.refund_temp_amount = u.amount ?? 0;
-      s.loaded = true;
-    } catch (_) {
-      // a failed request was reported by the facade; the page shows its error face and sends nothing
-      if (my === this.startSeq) s.loadFailed = true;
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+      return true as const;
+    });
+    // a failed request was reported by the facade; the page shows its error face and sends nothing
+    s.loaded = this.start.loaded;
+    s.loadFailed = this.start.pageState === PageState.errorState;
+    this.update();
   }
 
   /**
@@ -296,7 +292,7 @@ export class ProductRefundLogic extends GetxController {
         const r = await this.balanceCall.run(() => ApiModuleOne.instance.getOrderBalanceRefund(s.refundAmount, { orderProductId: s.id }));
         if (!r.ok) return false;
         s.balanceRefund = r.value;
-        if (!(await confirmDialog(<BalanceText parts={balanceTextParts(r.value, s.refundAmount)} />))) return false;
+        if (!(await confirmBalance(balanceTextParts(r.value, s.refundAmount)))) return false;
       } else if (!(await confirmDialog(step.text))) {
         return false;
       }
@@ -336,6 +332,6 @@ export class ProductRefundLogic extends GetxController {
 
   override onClose(): void {
     this.calcSeq++;
-    this.startSeq++;
+    this.start.dispose();
   }
 }

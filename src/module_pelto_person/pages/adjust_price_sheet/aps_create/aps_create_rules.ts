@@ -1,0 +1,35 @@
+import type { FormRule } from '@/lib_core/lib_ui/base/form_check';
+import { ApsEntity } from '@/module_common/entity/aps_entity';
+
+export const kForNow = 'DynamicPricingType_FORNOW';
+export const kForEver = 'DynamicPricingType_FOREVERY';
+
+/** A sheet not saved yet: temporary, both SMS on, raising by ratio, member prices not following. */
+export function newSheet(): ApsEntity {
+  return new ApsEntity({
+    type: kForNow,
+    staff_sms: true,
+    admin_sms: true,
+    price_kind: 0,
+    is_affect_vip_price: false,
+    is_scale: true,
+  });
+}
+
+/** The loaded sheet as the editor works on it: lines priced from the products' current prices. */
+export function editableSheet(loaded: ApsEntity): ApsEntity {
+  const lines = (loaded.products ?? []).map((l) =>
+    l.copyWith({ original_price: l.store_product?.outPriceFen ?? 0, original_vip_price: l.store_product?.plusPriceFen ?? 0 }),
+  );
+  return loaded.copyWith({ products: lines, is_scale: true });
+}
+
+/** The save's checks in screen order. */
+export function sheetChecks(p: ApsEntity): FormRule[] {
+  return [
+    { ok: p.name !== null && p.name !== '', message: '请输入调价单名称' },
+    { ok: p.begin_time !== null && p.begin_time !== 0, message: '选择开始时间' },
+    { ok: !(p.type === kForNow && (p.end_time === null || p.end_time === 0)), message: '选择结束时间' },
+    { ok: (p.products ?? []).length > 0, message: '请选择商品' },
+  ];
+}

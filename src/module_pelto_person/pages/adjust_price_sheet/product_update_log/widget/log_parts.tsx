@@ -1,0 +1,167 @@
+import { CalendarPickerView } from 'antd-mobile';
+import React, { useState } from 'react';
+import type { OptLogEntity } from '@/module_common/entity/opt_log_resp_entity';
+import { colors } from '@/module_common/style/colors';
+import { dateTimeText } from '../../utils/aps_texts';
+import { kOptLogTypes, type ProductUpdateLogLogic } from '../product_update_log_logic';
+
+/** The range calendar in a bottom sheet (an entry of the page stack, so Back closes it first). */
+export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; close: (r?: [Date, Date] | null) => void }) {
+  const [range, setRange] = useState<[Date, Date] | null>(initial);
+  // every second tap ends a range; after an odd number only its first day is chosen
+  const [taps, setTaps] = useState(0);
+  return (
+    <div style={{ background: '#FFFFFF' }}>
+      <div style={{ height: '55vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <CalendarPickerView
+          selectionMode="range"
+          allowClear={false}
+          defaultValue={initial}
+          onChange={(v) => {
+            setRange(v);
+            setTaps((t) => t + 1);
+          }}
+          style={{ height: '100%' }}
+        />
+      </div>
+      <div style={{ display: 'flex', padding: '8px 15px' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => close()}
+          style={{ flex: 1, height: 40, borderRadius: 20, border: '1px solid #DDDDDD', background: '#FFFFFF', fontSize: 15 }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => close(taps > 0 && taps % 2 === 0 ? range : null)}
+          style={{ flex: 1, marginLeft: 12, height: 40, borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export const seconds = (d: Date | null) => (d === null ? null : Math.trunc(d.getTime() / 1000));
+
+export function Cell({ label, children, onTap, name }: { label: string; children: React.ReactNode; onTap?: () => void; name: string }) {
+  return (
+    <div role={onTap ? 'button' : undefined} data-cell={name} onClick={onTap} style={{ flex: 1, textAlign: 'center', padding: '10px 4px' }}>
+      <div style={{ fontSize: 12, color: '#999999' }}>{label}</div>
+      <div style={{ fontSize: 14, color: colors.colorTheme, marginTop: 4 }}>{children}</div>
+    </div>
+  );
+}
+
+/** The record types, for the drop-down under the bar. */
+export function LogTypePanel({
+  current,
+  close,
+  onPick,
+}: {
+  current: string | null;
+  close: () => void;
+  onPick: (t: { title: string; content: string }) => void;
+}) {
+  return (
+    <div style={{ background: '#FFFFFF' }}>
+      {kOptLogTypes.map((t) => (
+        <div
+          key={t.content}
+          role="button"
+          onClick={() => {
+            close();
+            onPick(t);
+          }}
+          style={{
+            padding: '12px 15px',
+            fontSize: 14,
+            borderBottom: '1px solid #F2F2F2',
+            color: t.title === current ? colors.colorTheme : '#333333',
+          }}
+        >
+          {t.title}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The search field (its keyboard's search key searches) and the scan button of the all-products log. */
+export function LogSearchBar({ logic }: { logic: ProductUpdateLogLogic }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '8px 12px',
+        background: '#FFFFFF',
+        borderTop: '1px solid #F2F2F2',
+        flex: 'none',
+      }}
+    >
+      <form
+        style={{ flex: 1 }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          void logic.search(logic.searchText);
+        }}
+      >
+        <input
+          type="search"
+          enterKeyHint="search"
+          placeholder="商品名称/条码/拼音"
+          value={logic.searchText}
+          onChange={(e) => logic.typed(e.target.value)}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            height: 34,
+            border: 0,
+            outline: 'none',
+            borderRadius: 17,
+            padding: '0 14px',
+            background: colors.colorF7,
+            fontSize: 14,
+          }}
+        />
+      </form>
+      <button
+        type="button"
+        className="pelto-btn"
+        onClick={() => logic.scan()}
+        style={{ marginLeft: 8, background: 'transparent', color: colors.colorTheme, fontSize: 14 }}
+      >
+        扫码
+      </button>
+    </div>
+  );
+}
+
+/** One change: its kind, what changed, the remark, who and when. */
+export function LogRow({ line: l }: { line: OptLogEntity }) {
+  return (
+    <div
+      style={{
+        padding: '12px 15px',
+        background: '#FFFFFF',
+        borderBottom: '1px solid #EEEEEE',
+        fontSize: 13,
+        lineHeight: '22px',
+        color: '#999999',
+      }}
+    >
+      <div style={{ fontSize: 15, color: '#333333' }}>{l.sub_kind_name ?? l.kind_name ?? ''}</div>
+      <div>{l.content ?? ''}</div>
+      <div>{'变更备注：' + (l.remark ?? '暂无备注')}</div>
+      <div style={{ display: 'flex', fontSize: 12 }}>
+        <div style={{ flex: 1 }}>{'操作人：' + (l.user_name ?? '')}</div>
+        <div>{'操作时间：' + dateTimeText(l.created)}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { realText } from '@/module_common/entity/record';
+
+export const kBarHeight = 74;
+export const real = (v: number | null | undefined) => realText(v ?? 0);
+export const ignore = (p: Promise<unknown>) => void p.catch(() => undefined);
+
+// Glyphs for the app bar's icons (the project has no pictures of them).
+export function BarIcon({ label, grey, onTap, children }: { label: string; grey?: boolean; onTap: () => void; children: React.ReactNode }) {
+  return (
+    <button
+      type="button"
+      className="pelto-btn"
+      aria-label={label}
+      onClick={onTap}
+      style={{ background: 'transparent', padding: '0 8px', height: 44 }}
+    >
+      <svg
+        width={22}
+        height={22}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        fill="none"
+        stroke={grey ? colors.colorCC : colors.color33}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {children}
+      </svg>
+    </button>
+  );
+}
+
+export function Row({
+  label,
+  value,
+  valueColor,
+  link,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  valueColor?: string;
+  link?: boolean;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      data-row={label}
+      role={link ? 'button' : undefined}
+      onClick={link ? onTap : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 44,
+        padding: '10px 0',
+        boxSizing: 'border-box',
+        borderBottom: `0.5px solid ${colors.colorEE}`,
+      }}
+    >
+      <span style={{ width: 100, flex: 'none', fontSize: 14, color: colors.color99 }}>{label}</span>
+      <span data-value="" style={{ flex: 1, minWidth: 0, fontSize: 14, color: valueColor ?? colors.color33, wordBreak: 'break-all' }}>
+        {value}
+      </span>
+      {link ? widget_style.arrowImg() : null}
+    </div>
+  );
+}
+
+export const Gap = () => <div style={{ height: 12 }} />;
+
+export function Heading({ text }: { text: string }) {
+  return <div style={{ fontSize: 16, fontWeight: 700, color: colors.color33, padding: '18px 0 6px' }}>{text}</div>;
+}

@@ -1,0 +1,112 @@
+import { Swiper } from 'antd-mobile';
+import React, { useEffect, useRef, useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
+import { kSkuStripStep, noticeBatchLine, ProductDetailLogic } from '../product_detail_logic';
+import { Row } from './product_detail_parts';
+
+export function Carousel({ logic, side }: { logic: ProductDetailLogic; side: number }) {
+  const images = logic.state.images;
+  const [pagination] = useState(
+    () => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: 'rgba(255,255,255,0.5)', size: 6, activeSize: 6 }),
+  );
+  const many = images.length >= 2;
+  return (
+    <div data-carousel="" style={{ width: side, height: side, flex: 'none', background: colors.colorF7 }}>
+      <Swiper
+        key={images.join('\n')}
+        autoplay={many}
+        autoplayInterval={5000}
+        loop={many}
+        style={{ '--height': `${side}px` } as React.CSSProperties}
+        indicator={
+          many
+            ? (total, current) => (
+                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(total, current)}</div>
+              )
+            : () => null
+        }
+      >
+        {images.map((url, i) => (
+          <Swiper.Item key={i}>
+            <div role="button" aria-label={`图片${i + 1}`} onClick={() => logic.previewImage(i)} style={{ width: side, height: side }}>
+              {image_utils.cacheImage(url, { width: side, height: side })}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+export function SkuStrip({ logic }: { logic: ProductDetailLogic }) {
+  const s = logic.state;
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    logic.scrollStrip = (offset) => {
+      const el = ref.current;
+      if (!el) return;
+      if (typeof el.scrollTo === 'function') el.scrollTo({ left: offset, behavior: 'smooth' });
+      else el.scrollLeft = offset;
+    };
+  }, [logic]);
+  if (s.spu === null) return null;
+  return (
+    <div ref={ref} data-sku-strip="" className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', padding: '12px 0 4px' }}>
+      {(s.spu.skus ?? []).map((sku, i) => {
+        const on = i === s.selectedSkuIndex;
+        return (
+          <div
+            key={i}
+            role="button"
+            data-sku-entry={i}
+            data-selected={on ? 'true' : undefined}
+            onClick={() => logic.selectSku(sku, i)}
+            style={{
+              flex: 'none',
+              marginRight: kSkuStripStep - 70,
+              width: 70,
+              height: 70,
+              boxSizing: 'border-box',
+              borderRadius: 6,
+              overflow: 'hidden',
+              border: on ? `3px solid ${colors.colorTheme}` : '3px solid transparent',
+            }}
+          >
+            {image_utils.cacheRadiusImage(sku.head_image ?? '', { width: 64, height: 64, borderRadius: 4 })}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function SkuInfo({ logic }: { logic: ProductDetailLogic }) {
+  const s = logic.state;
+  const p = s.product;
+  const notice = s.shelfLifeNotice;
+  return (
+    <div>
+      <Row label="规格" value={p.specificationsStr} />
+      <Row label="条码" value={p.barCodeStr} />
+      {notice !== null ? (
+        <div style={{ borderBottom: `0.5px solid ${colors.colorEE}`, padding: '10px 0' }}>
+          <div
+            role="button"
+            data-notice-box=""
+            onClick={() => logic.gotoNoticeDetail()}
+            style={{ display: 'flex', alignItems: 'center', borderRadius: 8, background: colors.colorF7, padding: '10px 12px' }}
+          >
+            <div style={{ flex: 1, minWidth: 0, fontSize: 12, color: colors.color99 }}>
+              <div>待处理过期批次</div>
+              <div style={{ marginTop: 4, wordBreak: 'break-all' }}>{noticeBatchLine(notice)}</div>
+            </div>
+            {widget_style.arrowImg()}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+
+const redDot: React.CSSProperties = {
+  position: 'absolute',
+  top: -2,
+  right: 14,
+  width: 6,
+  height: 6,
+  borderRadius: 3,
+  background: '#FF3B30',
+};
+const outlined: React.CSSProperties = { border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: colors.colorWhite };
+
+/** The title with the selection's totals, and "更多操作" (a dot while near-expiry notices wait). */
+export function ProductTitleBar(p: { sums: { stocks: string; price: string }; dot: boolean; onMore: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.colorWhite }}>
+      <div style={{ fontSize: 18, fontWeight: 700, color: colors.color33 }}>商品</div>
+      <div style={{ marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '16px' }}>
+        <div data-sum="stocks">{p.sums.stocks}</div>
+        <div data-sum="price">{p.sums.price}</div>
+      </div>
+      <div style={{ flex: 1 }} />
+      <div role="button" onClick={p.onMore} style={{ position: 'relative', fontSize: 13, color: colors.color33 }}>
+        更多操作 ⋯{p.dot ? <span style={redDot} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** "批量入库" and "新建商品" over the bottom of the list. */
+export function ProductBottomBar(p: { onStockIn: () => void; onAdd: () => void }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        padding: '10px 16px',
+        background: colors.colorWhite,
+        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+      }}
+    >
+      <button
+        type="button"
+        className="pelto-btn"
+        onClick={p.onStockIn}
+        style={{ width: 100, height: 45, borderRadius: 23, fontSize: 15, ...outlined }}
+      >
+        批量入库
+      </button>
+      <button
+        type="button"
+        className="pelto-btn"
+        onClick={p.onAdd}
+        style={{
+          flex: 1,
+          marginLeft: 12,
+          height: 45,
+          borderRadius: 23,
+          color: colors.colorWhite,
+          background: colors.colorTheme,
+          fontSize: 15,
+        }}
+      >
+        新建商品
+      </button>
+    </div>
+  );
+}

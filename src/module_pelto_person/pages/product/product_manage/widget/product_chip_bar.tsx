@@ -1,0 +1,88 @@
+import React, { useRef } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { common_util } from '@/module_common/utils/common_util';
+import { MultipleFilterPage, SingleFilterPage } from '@/module_common/widget/filter_panels';
+import { ProductCategoryFilterPage } from '../../widget/product_category_filter/product_category_filter_page';
+import { ProductSortPage } from '../../widget/product_sort/product_sort_page';
+import type { ProductManageLogic } from '../product_manage_logic';
+import { kChipCategory, kChipKind, kChipSort, kChipTag } from '../product_manage_state';
+
+/** The filter chips: order, category, tags and kind, each opening its panel under the bar. */
+export function ProductChipBar({ logic, onOpen }: { logic: ProductManageLogic; onOpen: () => void }) {
+  const s = logic.state;
+  const barRef = useRef<HTMLDivElement>(null);
+  const panel = (i: number) => (close: () => void) => {
+    switch (s.chips[i].content) {
+      case kChipSort:
+        return (
+          <ProductSortPage
+            sortList={s.sortList}
+            sort={s.sort}
+            close={close}
+            call={(_i, option, asc) => logic.sortItemTap(option, asc === true)}
+          />
+        );
+      case kChipCategory:
+        return (
+          <ProductCategoryFilterPage
+            categories={s.categories}
+            bigIndex={s.bigIndex}
+            smallIndex={s.smallIndex}
+            close={close}
+            call={(c, big, small) => logic.categoryItemTap(c, big, small)}
+          />
+        );
+      case kChipTag:
+        return (
+          <MultipleFilterPage
+            items={s.tagItems}
+            selectTypes={s.selectTagIds}
+            panelTitle="标签选择"
+            close={close}
+            call={(ids) => logic.tagListTap(ids)}
+          />
+        );
+      case kChipKind:
+      default:
+        return <SingleFilterPage items={s.spuItems} selectIndex={s.spuIndex} close={close} call={(k, item) => logic.spuItemTap(item, k)} />;
+    }
+  };
+  return (
+    <div
+      ref={barRef}
+      style={{ height: 64, display: 'flex', alignItems: 'center', padding: '0 10px', background: colors.colorWhite, flex: 'none' }}
+    >
+      {s.chips.map((chip, i) => {
+        const active = logic.chipActive(i);
+        return (
+          <button
+            key={i}
+            type="button"
+            className="pelto-btn"
+            data-chip={i}
+            onClick={() => {
+              onOpen();
+              common_util.showDownPopup(barRef, panel(i));
+            }}
+            style={{
+              maxWidth: 130,
+              height: 32,
+              margin: '0 5px',
+              padding: '0 12px',
+              borderRadius: 16,
+              fontSize: 13,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              color: active ? colors.colorWhite : colors.color33,
+              background: active ? colors.colorTheme : colors.colorWhite,
+              border: active ? 0 : `1px solid ${colors.colorDD}`,
+            }}
+          >
+            {chip.title ?? ''}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
