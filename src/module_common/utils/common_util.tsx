@@ -117,7 +117,7 @@ function InputDialog({
 }: {
   title: string;
   options: InputDialogOptions;
-  onConfirm: (text: string) => void;
+  onConfirm: (text: string) => void | boolean;
   close: CloseFn;
 }) {
   const [text, setText] = useState(options.content ?? '');
@@ -193,7 +193,8 @@ function InputDialog({
           className="pelto-btn"
           style={textButton}
           onClick={() => {
-            onConfirm(text);
+            // An action that refuses the text (an empty or unreadable amount) keeps the dialog open.
+            if (onConfirm(text) === false) return;
             close();
           }}
         >
@@ -205,7 +206,7 @@ function InputDialog({
 }
 
 /** A pop-up window with a one-line input; "确定" reports the text (possibly empty), "取消" closes it. */
-function showInputDialog(onConfirm: (text: string) => void, title: string, options: InputDialogOptions = {}): void {
+function showInputDialog(onConfirm: (text: string) => void | boolean, title: string, options: InputDialogOptions = {}): void {
   void showPopupWindow((close) => <InputDialog title={title} options={options} onConfirm={onConfirm} close={close} />, {
     name: 'input_dialog',
   });

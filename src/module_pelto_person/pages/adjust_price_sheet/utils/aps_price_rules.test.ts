@@ -117,6 +117,9 @@ describe('texts and questions', () => {
     { name: 'raise', rate: 1000, want: '+10.0 %' },
     { name: 'one basis point', rate: 1, want: '+0.01 %' },
     { name: 'zero', rate: 0, want: '0.0 %' },
+    { name: 'minus zero, before a cut is typed', rate: -0, want: '0.0 %' },
+    { name: 'a cut of 12.5 %', rate: -1250, want: '-12.5 %' },
+    { name: 'a raise of 12.5 %', rate: 1250, want: '+12.5 %' },
     { name: 'cut', rate: -550, want: '-5.5 %' },
     { name: 'missing', rate: null, want: '0.0 %' },
   ])('rate text: $name', ({ rate, want }) => {

@@ -161,7 +161,8 @@ export function zeroPriceHint(line: ApsProductEntity): string | null {
 
 /** "+10.0 %", "-5.5 %", "0.0 %"; a missing rate counts as 0. */
 export function rateText(rate: number | null): string {
-  const r = rate ?? 0;
+  // -0 (a cut not yet typed) is no cut: a zero rate has no sign.
+  const r = rate === null || rate === 0 ? 0 : rate;
   return (r >= 1 ? '+' : '') + realText(new Dec(r).div(100).toNumber()) + ' %';
 }
 

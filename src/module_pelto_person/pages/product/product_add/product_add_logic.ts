@@ -207,8 +207,11 @@ export class ProductAddLogic extends GetxController {
   decimalDialog(title: string, hint: string, current: number | null, apply: (v: number) => void): void {
     common_util.showInputDialog(
       (text) => {
-        apply(readDecimal(text));
+        const v = readDecimal(text);
+        if (v === null) return false;
+        apply(v);
         this.update();
+        return true;
       },
       title,
       { hint, content: numberDialogText(current), isDecimal: true },

@@ -43,8 +43,8 @@ describe('dialog entries and route arguments', () => {
   it('takes decimals, refuses empty or unreadable entries, clears digits on empty', () => {
     expect(readDecimal('59.9')).toBe(59.9);
     expect(readDecimal('-.5')).toBe(-0.5);
-    expect(() => readDecimal('')).toThrow();
-    expect(() => readDecimal('-')).toThrow();
+    expect(readDecimal('')).toBeNull();
+    expect(readDecimal('-')).toBeNull();
     expect(readDigits('')).toBeNull();
     expect(readDigits('030')).toBe(30);
     expect(numberDialogText(0)).toBe('');

@@ -30,10 +30,9 @@ export function bothPricesZero(sku: SKUParams): boolean {
 
 const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
 
-/** A decimal entry; throws (so the dialog stays open) when it is empty or no number. */
-export function readDecimal(text: string): number {
-  if (!DECIMAL_TEXT.test(text)) throw new RangeError('not a decimal: ' + text);
-  return Number(text);
+/** A decimal entry; null (the dialog then stays open) when it is empty or no number. */
+export function readDecimal(text: string): number | null {
+  return DECIMAL_TEXT.test(text) ? Number(text) : null;
 }
 
 /** A digits entry; empty clears. */
