@@ -72,7 +72,7 @@ export class CashAppointmentListLogic extends GetxController {
     this.update();
     try {
       await pageNavigator.push('sunmi_cash_home', {
-        cartType: 8,
+        cartType: CartType.appointment.code,
         outId: a.task_id,
         member_id: a.member_id ?? 0,
         needPortraitUpForIos: false,

@@ -1,6 +1,6 @@
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { CashPayViewType } from '@/module_common/entity/cash_enum_type';
+import { CashPayViewType, CashPayWay } from '@/module_common/entity/cash_enum_type';
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { GetxController } from '@/platform/state_kit';
 
@@ -16,7 +16,7 @@ export class CashPayWayLogic extends GetxController {
     this.allPayWays = list.scanFirst;
     const matched: PayWayEntity[] = [];
     for (const given of payWays) {
-      if (given.pay_way === 999) {
+      if (given.pay_way === CashPayWay.deposit.code) {
         matched.push(given);
         continue;
       }
@@ -33,8 +33,8 @@ export class CashPayWayLogic extends GetxController {
     const sqb = await ApiManager.instance.getSqbStatus();
     const yqb = await ApiManager.instance.getYqbStatus();
     this.allPayWays = this.allPayWays.map((w) => {
-      if (w.pay_way === 17) return w.copyWith({ isOpen: sqb === 2 });
-      if (w.pay_way === 24) return w.copyWith({ isOpen: yqb.status ?? null });
+      if (w.pay_way === CashPayWay.sqb.code) return w.copyWith({ isOpen: sqb === 2 });
+      if (w.pay_way === CashPayWay.yqb.code) return w.copyWith({ isOpen: yqb.status ?? null });
       return w;
     });
     this.update();
@@ -51,8 +51,8 @@ export class CashPayWayLogic extends GetxController {
 
   /** A tap: unopened scan ways are refused here; the message, or null when the owner decides. */
   refusal(way: PayWayEntity): string | null {
-    if (way.pay_way === 17 && way.isOpen === false) return '暂未开通收钱吧';
-    if (way.pay_way === 24 && way.isOpen === false) return '暂未开通平安付';
+    if (way.pay_way === CashPayWay.sqb.code && way.isOpen === false) return '暂未开通收钱吧';
+    if (way.pay_way === CashPayWay.yqb.code && way.isOpen === false) return '暂未开通平安付';
     return null;
   }
 }

@@ -9,6 +9,7 @@ import { ScanFocusNode } from '@/platform/scanner_input';
 import { GetxController } from '@/platform/state_kit';
 import { MemberRechargeParamExtension, updateParamWithPayWay } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 
 /** A scan payment takes this long to connect (the provider waits for the customer). */
 export const kScanPayConnectTimeout = 120000;
@@ -72,8 +73,8 @@ export class CashScanPayLogic extends GetxController {
     if (!s.canPay) return false;
     s.canPay = false;
     const way = MemberRechargeParamExtension.scanPayWay(s.param);
-    if (way?.pay_way === 17) return this.sqbPay();
-    if (way?.pay_way === 24) return this.yqbPay();
+    if (way?.pay_way === CashPayWay.sqb.code) return this.sqbPay();
+    if (way?.pay_way === CashPayWay.yqb.code) return this.yqbPay();
     s.canPay = true;
     return null;
   }

@@ -4,7 +4,7 @@ import { NumUtil } from '@/lib_core/lib_utils/num_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
-import { CashPayWay, ScanPayType } from '@/module_common/entity/cash_enum_type';
+import { CartType, CashPayWay, ScanPayType } from '@/module_common/entity/cash_enum_type';
 import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { PayWayEntity, type OrderPayLine } from '@/module_common/entity/pay_way_entity';
@@ -77,25 +77,26 @@ export class SunmiCashCompleteLogic extends GetxController {
 
   initCartInfo(): void {
     const cart = this.cart;
-    const type = cart.cart_type ?? 0;
+    const type = CartType.fromCode(cart.cart_type);
     const member = cart.member_info;
     if (member && (member.member_id ?? 0) > 0) {
-      const appointmentOver = type === 8 && n0(cart.deposit) > n0(cart.total_price);
-      if (type !== 6 && type !== 7 && !appointmentOver) {
-        const code = cart.deposit_pay_way && cart.deposit_pay_way !== 0 ? cart.deposit_pay_way : 5;
+      const appointmentOver = type === CartType.appointment && n0(cart.deposit) > n0(cart.total_price);
+      if (type !== CartType.fosterMidway && type !== CartType.shoppingCard && !appointmentOver) {
+        const code = cart.deposit_pay_way || CashPayWay.balance.code;
         this.switchPayWay(new PayWayEntity({ pay_way: code, name: CashPayWay.fromCode(code)?.label ?? null }), { needUpdate: false });
       }
       this.smsPushOn = member.is_spending_msg === 1;
       void this.getMessageSetting().catch(() => undefined);
     }
-    if (type === 6) {
+    if (type === CartType.fosterMidway) {
       this.maxPayWayCount = 1;
-      this.switchPayWay(new PayWayEntity({ pay_way: 6, name: '欠款' }), { needUpdate: false });
+      this.switchPayWay(new PayWayEntity({ pay_way: CashPayWay.arrears.code, name: '欠款' }), { needUpdate: false });
       this.payWayTipText = '(推荐使用欠款支付中途消费，寄养结束后可以一起合并还款)';
     }
-    if (type === 7) this.switchPayWay(new PayWayEntity({ pay_way: 23, name: '购物卡余额' }), { needUpdate: false });
+    if (type === CartType.shoppingCard)
+      this.switchPayWay(new PayWayEntity({ pay_way: CashPayWay.shoppingCard.code, name: '购物卡余额' }), { needUpdate: false });
     if (CashCartEntityExtension.isDepositCart(cart)) {
-      const amount = n0(type === 1 ? cart.task_total_price : cart.total_price);
+      const amount = n0(type === CartType.foster ? cart.task_total_price : cart.total_price);
       const deposit = n0(cart.deposit);
       const label = CashPayWay.fromCode(cart.deposit_pay_way)?.label ?? '';
       this.payWayTipText =
@@ -104,7 +105,7 @@ export class SunmiCashCompleteLogic extends GetxController {
           : '此客户已通过' + label + '收取过押金，押金已自动抵扣' + trim0(deposit) + '元';
       this.maxPayWayCount = 1;
       // A deposit above the whole amount settles on the deposit's own way (see createOrder).
-      if (type === 8 && deposit > n0(cart.total_price) && this.payWays.length === 0 && cart.deposit_pay_way) {
+      if (type === CartType.appointment && deposit > n0(cart.total_price) && this.payWays.length === 0 && cart.deposit_pay_way) {
         const code = cart.deposit_pay_way;
         this.payWays.push(
           new PayWayEntity({
@@ -141,7 +142,7 @@ export class SunmiCashCompleteLogic extends GetxController {
   /** Base total: the foster order's total, else the cart's. */
   get baseTotal(): number {
     const c = this.cart;
-    return n0(c.cart_type === 1 ? c.task_total_price : c.total_price);
+    return n0(c.cart_type === CartType.foster.code ? c.task_total_price : c.total_price);
   }
 
   /** The sum the chosen ways must cover. */
@@ -181,7 +182,7 @@ export class SunmiCashCompleteLogic extends GetxController {
     if (code === 5 && !hasMember) return common_util.showToast('非会员不能选择余额支付');
     if (code === 6 && n0(this.state.fosterArrearsAmount) !== 0) return common_util.showToast('不允许选择欠款方式');
     if (CashCartEntityExtension.isEnableDepositCartType(cart) && code === 6 && a < 0) return common_util.showToast('不允许选择欠款方式');
-    if (cart.cart_type === 7 && cart.member_shopping_card) {
+    if (cart.cart_type === CartType.shoppingCard.code && cart.member_shopping_card) {
       const cardBalance = n0(cart.member_shopping_card.balance);
       let t: number;
       if (this.payWays.length === 0) {
@@ -194,7 +195,7 @@ export class SunmiCashCompleteLogic extends GetxController {
           this.payWays.push(way);
           t = Math.abs(r);
         } else {
-          const i = this.payWays.findIndex((w) => w.pay_way !== 23);
+          const i = this.payWays.findIndex((w) => w.pay_way !== CashPayWay.shoppingCard.code);
           if (i < 0) return;
           const [removed] = this.payWays.splice(i, 1);
           this.payWays.push(way);
@@ -210,7 +211,7 @@ export class SunmiCashCompleteLogic extends GetxController {
     if (this.payWays.length < this.maxPayWayCount) {
       this.payWays.push(way);
       const first = this.payWays[0];
-      if (first.pay_way === 5) return this.calculatePrice(first, Math.min(a, n0(cart.member_info?.balance)));
+      if (first.pay_way === CashPayWay.balance.code) return this.calculatePrice(first, Math.min(a, n0(cart.member_info?.balance)));
       return this.calculatePrice(way, NumUtil.subtract(a, n0(first.price)));
     }
     const removed = this.payWays.shift()!;
@@ -219,25 +220,26 @@ export class SunmiCashCompleteLogic extends GetxController {
   }
 
   checkRemovePayWay(way: PayWayEntity): void {
-    if (this.cart.cart_type === 7 && way.pay_way === 23) return;
+    if (this.cart.cart_type === CartType.shoppingCard.code && way.pay_way === CashPayWay.shoppingCard.code) return;
     const i = this.payWays.indexOf(way);
     if (i >= 0) this.payWays.splice(i, 1);
-    if (this.payWays.length === 1 && this.payWays[0].pay_way !== 23) this.calculatePrice(this.payWays[0], this.getPayListTotalAmount());
+    if (this.payWays.length === 1 && this.payWays[0].pay_way !== CashPayWay.shoppingCard.code)
+      this.calculatePrice(this.payWays[0], this.getPayListTotalAmount());
   }
 
   calculatePrice(way: PayWayEntity, amount: number): void {
     const a = this.getPayListTotalAmount();
     const hasMember = !!this.cart.member_info;
     way.price = Math.min(amount, a);
-    if (way.pay_way === 5 && hasMember) this.calculateBalance(way);
-    if (way.pay_way === 23) this.calculateShoppingCardBalance(way);
+    if (way.pay_way === CashPayWay.balance.code && hasMember) this.calculateBalance(way);
+    if (way.pay_way === CashPayWay.shoppingCard.code) this.calculateShoppingCardBalance(way);
     if (this.payWays.length < 2) return;
     const rest = NumUtil.subtract(a, n0(way.price));
     const share = rest > 0 ? NumUtil.divide(rest, this.payWays.length - 1) : 0;
     for (const w of this.payWays) {
       if (w.pay_way === way.pay_way) continue;
       w.price = share;
-      if (w.pay_way === 5 && hasMember) this.calculateBalance(w);
+      if (w.pay_way === CashPayWay.balance.code && hasMember) this.calculateBalance(w);
     }
   }
 
@@ -245,7 +247,7 @@ export class SunmiCashCompleteLogic extends GetxController {
     this.logic.refreshCart(cart);
     if (this.payWays.length === 0) return;
     let t = this.getPayListTotalAmount();
-    if (cart.cart_type === 7 && cart.member_shopping_card) t = Math.min(t, n0(cart.member_shopping_card.balance));
+    if (cart.cart_type === CartType.shoppingCard.code && cart.member_shopping_card) t = Math.min(t, n0(cart.member_shopping_card.balance));
     this.calculatePrice(this.payWays[0], t);
   }
 
@@ -262,7 +264,7 @@ export class SunmiCashCompleteLogic extends GetxController {
 
   calculateShoppingCardBalance(way: PayWayEntity): void {
     const card = this.cart.member_shopping_card;
-    if (way.pay_way !== 23 || !card) return;
+    if (way.pay_way !== CashPayWay.shoppingCard.code || !card) return;
     const balance = n0(card.balance);
     way.price = Math.min(balance, this.baseTotal);
     const after = NumUtil.subtract(balance, this.baseTotal);
@@ -271,7 +273,7 @@ export class SunmiCashCompleteLogic extends GetxController {
 
   /** The pay-tip row: the hints of the balance and shopping-card ways. */
   get payTipLine(): string | null {
-    const ways = this.payWays.filter((w) => w.pay_way === 5 || w.pay_way === 23);
+    const ways = this.payWays.filter((w) => w.pay_way === CashPayWay.balance.code || w.pay_way === CashPayWay.shoppingCard.code);
     return ways.length === 0 ? null : ways.map((w) => w.payWayTip ?? '').join(',');
   }
 
@@ -426,7 +428,7 @@ export class SunmiCashCompleteLogic extends GetxController {
     const deposit = n0(cart.deposit);
     const depositCart = CashCartEntityExtension.isDepositCart(cart);
     if (depositCart) {
-      if (cart.cart_type === 1) copies[0].price = NumUtil.subtract(n0(cart.task_total_price), deposit);
+      if (cart.cart_type === CartType.foster.code) copies[0].price = NumUtil.subtract(n0(cart.task_total_price), deposit);
       if (copies[0].pay_way === cart.deposit_pay_way) copies[0].price = NumUtil.add(n0(copies[0].price), deposit);
       else
         copies.push(
@@ -469,7 +471,9 @@ export class SunmiCashCompleteLogic extends GetxController {
       return;
     }
     if (scanLine) {
-      const paid = (scanLine.pay_way === 17 && !!scanLine.clientSn) || (scanLine.pay_way === 24 && !!scanLine.tradeOrderNo);
+      const paid =
+        (scanLine.pay_way === CashPayWay.sqb.code && !!scanLine.clientSn) ||
+        (scanLine.pay_way === CashPayWay.yqb.code && !!scanLine.tradeOrderNo);
       if (paid) return this.doCreateOrder(lines);
       return this.showCashScanPayView(scanLine);
     }
@@ -479,7 +483,7 @@ export class SunmiCashCompleteLogic extends GetxController {
   /** A balance way above the member's balance opens the top-up offer instead of the sale. */
   checkMemberBalance(way: PayWayEntity): boolean {
     const member = this.cart.member_info;
-    if (way.pay_way !== 5 || !member || n0(member.member_id) <= 0) return false;
+    if (way.pay_way !== CashPayWay.balance.code || !member || n0(member.member_id) <= 0) return false;
     if (n0(way.price) <= n0(member.balance)) return false;
     this.showBalanceView(way);
     return true;

@@ -3,7 +3,7 @@ import { DateMode, showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { CashPayViewType, CashPayWay } from '@/module_common/entity/cash_enum_type';
+import { CartType, CashPayViewType, CashPayWay } from '@/module_common/entity/cash_enum_type';
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
@@ -79,7 +79,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
 
   const cart = logic.state.cartEntity;
   const member = cart.member_info && (cart.member_info.member_id ?? 0) > 0 ? cart.member_info : null;
-  const foster = cart.cart_type === 1;
+  const foster = cart.cart_type === CartType.foster.code;
   const scanForm = logic.scanPayForm;
 
   if (scanForm) {
@@ -100,7 +100,8 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
     );
   }
 
-  const editable = (w: PayWayEntity) => w.canModifyPrice && !(foster && (cart.deposit ?? 0) > 0) && cart.cart_type !== 7;
+  const editable = (w: PayWayEntity) =>
+    w.canModifyPrice && !(foster && (cart.deposit ?? 0) > 0) && cart.cart_type !== CartType.shoppingCard.code;
   const amountEntries: Array<{ way: PayWayEntity | null; code: number; name: string; price: number | null; icon: string | null }> =
     logic.payWays.map((w) => ({
       way: w,
@@ -110,7 +111,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
       icon: w.cash_register_icon?.[0] ?? CashPayWay.fromCode(w.pay_way)?.icon ?? null,
     }));
   if (foster) amountEntries.push({ way: null, code: 999, name: '押金抵扣', price: cart.deposit ?? 0, icon: CashPayWay.deposit.icon });
-  const hidePayWays = cart.cart_type === 8 && (cart.total_price ?? 0) - (cart.deposit ?? 0) < 0;
+  const hidePayWays = cart.cart_type === CartType.appointment.code && (cart.total_price ?? 0) - (cart.deposit ?? 0) < 0;
   const orderTime = cart.order_time && cart.order_time !== 0 ? cart.order_time : Math.trunc(Date.now() / 1000);
   const tipLine = logic.payTipLine;
   const isScan = logic.checkScanPayWay() !== null;
@@ -201,7 +202,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
                   </div>
                 ) : null}
                 <CashPayWayPage
-                  viewType={cart.cart_type === 7 ? CashPayViewType.shoppingCash : CashPayViewType.cash}
+                  viewType={cart.cart_type === CartType.shoppingCard.code ? CashPayViewType.shoppingCash : CashPayViewType.cash}
                   payWays={logic.payWays}
                   onSwitch={(_, way) => {
                     logic.switchPayWay(way);

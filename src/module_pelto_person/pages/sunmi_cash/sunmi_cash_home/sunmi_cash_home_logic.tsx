@@ -18,6 +18,7 @@ import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_s
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
 import { TillPanels, type GroupChooseArgs } from './till_panels';
+import { CartType } from '@/module_common/entity/cash_enum_type';
 
 /** Opens the member's top-up page from the balance tip. */
 export function openBalanceRecharge(memberId: number): void {
@@ -161,7 +162,7 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
     s.cartEntity = cart;
     s.cartProducts = [...(cart.products ?? [])];
     s.giftProducts = [];
-    if (cart.cart_type !== 7 && !CashConstants.isCashShoppingCard) {
+    if (cart.cart_type !== CartType.shoppingCard.code && !CashConstants.isCashShoppingCard) {
       const gifts = cart.gift_activity?.activity_products ?? [];
       s.giftProducts.push(...gifts);
       // Buy-gift lines carry their promotion's threshold, also on the cart's own entries.

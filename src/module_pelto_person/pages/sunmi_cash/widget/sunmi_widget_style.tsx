@@ -8,6 +8,7 @@ import type { MemberShoppingCardEntity } from '@/module_common/entity/member_sho
 import { colors } from '@/module_common/style/colors';
 import { pageNavigator } from '@/platform/page_container';
 import './sunmi_widget_style.css';
+import { CartType } from '@/module_common/entity/cash_enum_type';
 
 /** Till units: n × 1.3 in exact decimal (15 → 19.5, 0.5 → 0.65); every size of the till passes through it. */
 export function ss(n: number): number {
@@ -168,7 +169,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
       </div>
     );
   }
-  const isCard = cartType === 7;
+  const isCard = cartType === CartType.shoppingCard.code;
   const level = member.level;
   const cardLine = isCard ? (shoppingCard?.shopping_card?.name ?? '') : (level?.name ?? '') + (level?.is_expire === 1 ? '(已过期)' : '');
   const balanceLine = isCard

@@ -1,7 +1,7 @@
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
-import { SunmiKey } from '@/module_common/entity/cash_enum_type';
+import { CartType, SunmiKey } from '@/module_common/entity/cash_enum_type';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { common_util } from '@/module_common/utils/common_util';
@@ -205,6 +205,6 @@ export class CashCartLogic extends GetxController {
 
   /** Whether the order rows can be chosen (not on a shopping-card cart). */
   get rowsDisabled(): boolean {
-    return CashConstants.isCashShoppingCard || this.state.cartEntity.cart_type === 7;
+    return CashConstants.isCashShoppingCard || this.state.cartEntity.cart_type === CartType.shoppingCard.code;
   }
 }

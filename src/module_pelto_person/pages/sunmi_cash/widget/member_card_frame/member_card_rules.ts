@@ -3,6 +3,7 @@
 import type { PayWayEntity, PayWayListEntity } from '@/module_common/entity/pay_way_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { NativeChannel } from '@/module_common/utils/native_channel';
+import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 
 /** A write (top-up or refund) whose connection was lost: the person must look before trying again. */
 export const kMemberWriteOutcomeUnknown = '网络异常，无法确认本次操作是否成功，请先在会员的余额或次卡记录中查看，再决定是否重新提交';
@@ -11,7 +12,7 @@ export const kMemberWriteOutcomeUnknown = '网络异常，无法确认本次操�
 export function refundPayWays(list: PayWayListEntity): { ways: PayWayEntity[]; preset: PayWayEntity | null } {
   const ways = [...(list.other_pay_way_list ?? []), ...(list.scan_pay_way_list ?? [])];
   let preset: PayWayEntity | null = null;
-  for (const w of ways) if (w.pay_way === 3) preset = w;
+  for (const w of ways) if (w.pay_way === CashPayWay.cash.code) preset = w;
   return { ways, preset };
 }
 
