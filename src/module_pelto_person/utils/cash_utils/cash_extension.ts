@@ -21,7 +21,7 @@ export function realNumberText(v: number | null | undefined): string {
 }
 
 /** The two scan pay ways (Shouqianba, Ping An Pay); every other code is an ordinary pay way. */
-export const kScanPayWays: ReadonlySet<number> = new Set([17, 24]);
+export const kScanPayWays: ReadonlySet<number> = new Set([CashPayWay.sqb.code, CashPayWay.yqb.code]);
 
 export const CashCartEntityExtension = {
   isEnableDepositCartType(cart: CashCartEntity): boolean {

@@ -14,7 +14,7 @@ import { GetxController } from '@/platform/state_kit';
 import { showCashTipDialog, type CashTipDialogOptions } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
-import { CashSuccessView } from '../sunmi_cash_complete/cash_success_view';
+import { CashSuccessView } from '@/module_pelto_person/widget/till/cash_success_view';
 import { showRechargePayment } from '../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';

@@ -1,4 +1,4 @@
-import { successTimeText } from '../sunmi_cash_complete/cash_success_view';
+import { successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
 import { ss, sunmiColors } from '../widget/sunmi_widget_style';
 
 export interface SunmiTopsSuccessProps {
