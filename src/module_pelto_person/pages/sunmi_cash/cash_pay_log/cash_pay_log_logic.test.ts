@@ -4,7 +4,7 @@ import { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { SqbPayOrderEntity, YqbPayOrderEntity } from '@/module_common/entity/scan_pay_order_list_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashPayLogLogic } from './cash_pay_log_logic';
-import { entryAmountText } from './cash_pay_log_page';
+import { entryAmountText } from './cash_pay_log_rules';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -6,12 +6,7 @@ import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
 import { CashPayLogLogic, type ScanPayOrder } from './cash_pay_log_logic';
-
-/** "¥" and the entry's amount; an unreadable Shouqianba amount shows as nothing paid. */
-export function entryAmountText(e: ScanPayOrder): string {
-  if (e instanceof SqbPayOrderEntity && e.amountFen === null) return '¥0.0';
-  return e.amountText;
-}
+import { entryAmountText } from './cash_pay_log_rules';
 
 export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; onBind: (param: MemberRechargeParam) => void }) {
   const [tag] = useState(timeTag);

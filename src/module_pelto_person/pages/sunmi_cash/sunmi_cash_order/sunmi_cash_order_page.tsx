@@ -19,27 +19,11 @@ import { TillPanels } from '../sunmi_cash_home/till_panels';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
 import { cashAppBar, countBadge, ss, sunmiColors, swipeButton } from '../widget/sunmi_widget_style';
 import { showsCommission, SunmiCashOrderLogic } from './sunmi_cash_order_logic';
+import { lineMark, petBubbles } from './sunmi_cash_order_rules';
 import { useTillController } from '../widget/use_till_controller';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
-
-/** The gift and split mark of a line: split first, then gift (only 1 counts). */
-export function lineMark(line: ProductEntity): string {
-  const split = (line.split_out_id ?? 0) > 0;
-  const gift = line.is_gift === 1;
-  if (split && gift) return '(拆/赠)';
-  if (split) return '(拆)';
-  if (gift) return '(赠)';
-  return '';
-}
-
-/** The pet bubbles of a line: at most three, the third "+n" when there are more. */
-export function petBubbles(names: ReadonlyArray<string>): Array<{ text: string; more: boolean }> {
-  if (names.length > 3)
-    return [...names.slice(0, 2).map((n) => ({ text: n.charAt(0), more: false })), { text: '+' + (names.length - 2), more: true }];
-  return names.map((n) => ({ text: n.charAt(0), more: false }));
-}
 
 const bubbleColors = ['rgb(19,119,255)', 'rgb(115,85,225)', 'rgb(255,98,131)'];
 

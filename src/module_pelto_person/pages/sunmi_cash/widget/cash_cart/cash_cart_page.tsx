@@ -5,17 +5,10 @@ import { common_util } from '@/module_common/utils/common_util';
 import { CashCartEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { countBadge, headUserWidget, selectItemWidget, ss, submitWidget, sunmiColors } from '../sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
+import { activityRow } from './cash_cart_rules';
 import { useTillController } from '../use_till_controller';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
-
-/** The value and hint of a promotion row of the order-page cart. */
-export function activityRow(applied: CashActivityEntity | null, list: ReadonlyArray<CashActivityEntity> | null, has: number | null) {
-  const value = applied?.activity_discount_name ?? null;
-  const empty = (list ?? []).length === 0;
-  const hint = !empty ? '请选择' : has === 1 ? '未满足' : '无活动';
-  return { value, hint, hintColor: empty ? sunmiColors.light : sunmiColors.theme, empty };
-}
 
 /** The cart view beside a till page: 0 the lines with counts, 1 the order's rows and pay button. */
 export function CashCartPage({ tag, kind }: { tag: string; kind: number }) {
