@@ -1,4 +1,4 @@
-import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 export interface CashSuccessViewProps {
   title: string;

@@ -1,13 +1,11 @@
+import { GroupCartAdd } from '@/module_pelto_person/widget/till/group_cart_add';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import type { AppointmentPackageEntity, AppointmentPackageMarketingGroupEntity } from '@/module_common/entity/appointment_entity';
-import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
-import { openBalanceRecharge } from '../sunmi_cash_home/sunmi_cash_home_logic';
-import { completeAdd } from '../widget/cash_choose_frame/choose_rules';
 
 type Group = AppointmentPackageMarketingGroupEntity;
 
@@ -71,7 +69,7 @@ export class CashAppointmentGroupChooseLogic extends GetxController {
   pkg: AppointmentPackageEntity | null = null;
   groups: Group[] = [];
   close: () => void = () => undefined;
-  private submitting = false;
+  private adder: GroupCartAdd | null = null;
 
   init(sink: CashCartSink, taskProjectId: number, activityId: number): void {
     this.till = sink;
@@ -103,23 +101,7 @@ export class CashAppointmentGroupChooseLogic extends GetxController {
     const d = packageGroups(this.groups);
     if (!d) return;
     if ('toast' in d) return common_util.showToast(d.toast);
-    if (this.submitting) return;
-    this.submitting = true;
-    let cart: CashCartEntity;
-    try {
-      cart = await this.till.queueCartEdit(() => ApiManager.instance.addCashCartFreeGroup(this.activityId, d.groups));
-    } catch (_) {
-      return;
-    } finally {
-      this.submitting = false;
-      this.update();
-    }
-    completeAdd(cart, {
-      context: this.till.cartDialogContext,
-      retry: () => void this.submitChoose(),
-      refreshCart: (c) => this.till.refreshCart(c),
-      close: this.close,
-      openRecharge: openBalanceRecharge,
-    });
+    this.adder ??= new GroupCartAdd(this.till, () => this.close());
+    await this.adder.add(this.activityId, d.groups, () => void this.submitChoose());
   }
 }

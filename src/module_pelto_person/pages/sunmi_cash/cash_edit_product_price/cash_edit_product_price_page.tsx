@@ -9,7 +9,7 @@ import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/ut
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { readDecimal } from '../cash_product_stock/cash_product_stock_rules';
 import { cashSectionStyle, valueBox } from '../cash_product_stock/cash_product_stock_page';
-import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashEditProductPriceLogic } from './cash_edit_product_price_logic';
 
 const here = { mounted: true };

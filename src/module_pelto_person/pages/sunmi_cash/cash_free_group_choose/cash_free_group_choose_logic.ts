@@ -1,13 +1,12 @@
+import { GroupCartAdd } from '@/module_pelto_person/widget/till/group_cart_add';
 import { ApiManager } from '@/module_common/api/api_manager';
-import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { openBalanceRecharge } from '../sunmi_cash_home/sunmi_cash_home_logic';
-import { completeAdd, stockShortage } from '../widget/cash_choose_frame/choose_rules';
+import { stockShortage } from '../widget/cash_choose_frame/choose_rules';
 
 export type FreeCountDecision =
   { kind: 'ignore' } | { kind: 'toast'; text: string } | { kind: 'stockShort'; shortage: number } | { kind: 'set'; total: number };
@@ -54,7 +53,7 @@ export class CashFreeGroupChooseLogic extends GetxController {
   groups: FreeCombinationEntity[] = [];
   openStock: (productId: number, inNum: number, onStocked: (stock: number) => void) => void = () => undefined;
   close: () => void = () => undefined;
-  private submitting = false;
+  private adder: GroupCartAdd | null = null;
 
   init(sink: CashCartSink, activityId: number): void {
     this.till = sink;
@@ -98,23 +97,7 @@ export class CashFreeGroupChooseLogic extends GetxController {
   async submitChoose(): Promise<void> {
     const toast = shortGroupToast(this.groups);
     if (toast) return common_util.showToast(toast);
-    if (this.submitting) return;
-    this.submitting = true;
-    let cart: CashCartEntity;
-    try {
-      cart = await this.till.queueCartEdit(() => ApiManager.instance.addCashCartFreeGroup(this.activityId, this.groups));
-    } catch (_) {
-      return;
-    } finally {
-      this.submitting = false;
-      this.update();
-    }
-    completeAdd(cart, {
-      context: this.till.cartDialogContext,
-      retry: () => void this.submitChoose(),
-      refreshCart: (c) => this.till.refreshCart(c),
-      close: this.close,
-      openRecharge: openBalanceRecharge,
-    });
+    this.adder ??= new GroupCartAdd(this.till, () => this.close());
+    await this.adder.add(this.activityId, this.groups, () => void this.submitChoose());
   }
 }

@@ -3,9 +3,9 @@ import type { CashActivityEntity } from '@/module_common/entity/cash_activity_en
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashActivityEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import type { GroupChooseArgs } from '../sunmi_cash_home/till_panels';
+import type { GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
 import { ChooseFrame, ChooseRow } from '../widget/cash_choose_frame/cash_choose_frame';
-import { cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashGroupChooseLogic, combinationFor } from './cash_group_choose_logic';
 
 /** "选择套餐": a product's package activities; the choice (or the single product) goes back to the opener. */

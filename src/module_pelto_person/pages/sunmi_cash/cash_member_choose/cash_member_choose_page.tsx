@@ -5,7 +5,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { cashAppBar, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashMemberChooseLogic } from './cash_member_choose_logic';
 
 /** Picks a member for the till or a top-up; a member outside `levels` is refused. */

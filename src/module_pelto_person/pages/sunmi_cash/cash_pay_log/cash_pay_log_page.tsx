@@ -4,7 +4,7 @@ import type { MemberRechargeParam } from '@/module_common/entity/member_recharge
 import { SqbPayOrderEntity } from '@/module_common/entity/scan_pay_order_list_entity';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPayLogLogic, type ScanPayOrder } from './cash_pay_log_logic';
 import { entryAmountText } from './cash_pay_log_rules';
 

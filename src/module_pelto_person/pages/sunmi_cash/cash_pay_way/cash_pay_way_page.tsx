@@ -3,7 +3,7 @@ import type { CashPayViewType } from '@/module_common/entity/cash_enum_type';
 import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPayWayLogic } from './cash_pay_way_logic';
 
 export interface CashPayWayPageProps {

@@ -6,7 +6,7 @@ import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { cashAppBar, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPendingOrderListLogic, deleteQuestion, pendingTotal } from './cash_pending_order_list_logic';
 
 const two = (n: number) => String(n).padStart(2, '0');

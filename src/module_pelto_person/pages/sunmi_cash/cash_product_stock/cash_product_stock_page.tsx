@@ -9,7 +9,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { showCashInputDialog, showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashSupplierListPage } from '../cash_supplier_list/cash_supplier_list_page';
-import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashProductStockLogic } from './cash_product_stock_logic';
 import { readDecimal, readInt } from './cash_product_stock_rules';
 

@@ -3,7 +3,7 @@ import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { useClose } from '@/platform/overlay';
 import { Get, GetxController, useController } from '@/platform/state_kit';
 import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashScanPayLogic, type CashScanPayState } from './cash_scan_pay_logic';
 
 /** The Huabei instalment choice of the scan-pay panel's form. */

@@ -5,7 +5,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { ScannerInput } from '@/platform/scanner_input';
 import { Get, useController } from '@/platform/state_kit';
 import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CasHuaBeiPayDialogPage } from './cas_hua_bei_pay_dialog';
 import { CashScanPayLogic } from './cash_scan_pay_logic';
 

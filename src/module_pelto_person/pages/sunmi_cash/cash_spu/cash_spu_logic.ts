@@ -4,7 +4,8 @@ import type { CashProductEntity, CashSkuData } from '@/module_common/entity/cash
 import { common_util } from '@/module_common/utils/common_util';
 import { Get, GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { openBalanceRecharge, SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
+import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
+import { openBalanceRecharge } from '@/module_pelto_person/widget/till/till_frame';
 import { completeAdd, stockShortage } from '../widget/cash_choose_frame/choose_rules';
 
 /** The tile's specs, each counted from its own `choose_number` plus the first cart line of the same product. */

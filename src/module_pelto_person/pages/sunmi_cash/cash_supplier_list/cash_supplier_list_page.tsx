@@ -4,7 +4,7 @@ import type { SupplierEntity } from '@/module_common/entity/supplier_entity';
 import { useClose } from '@/platform/overlay';
 import { ScannerInput } from '@/platform/scanner_input';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { cashAppBar, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashSupplierListLogic } from './cash_supplier_list_logic';
 
 /** Picks the supplier of a stock-in; a tap hands it back and closes only this list. */

@@ -18,7 +18,7 @@ import { CashSuccessView } from '@/module_pelto_person/widget/till/cash_success_
 import { showRechargePayment } from '../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page';
 import { openMemberChooser } from '../widget/member_card_frame/member_card_frame';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
-import { sunmiColors } from '../widget/sunmi_widget_style';
+import { sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import {
   defaultGive,
   isRepeatCharge,

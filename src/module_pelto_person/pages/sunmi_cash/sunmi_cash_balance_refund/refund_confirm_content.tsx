@@ -1,5 +1,5 @@
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { confirmLines, kBalanceRefundNote, kVipRefundNote, type ConfirmLine } from './balance_refund_rules';
 
 /** The grey note and the box of labelled lines of a refund confirmation. */

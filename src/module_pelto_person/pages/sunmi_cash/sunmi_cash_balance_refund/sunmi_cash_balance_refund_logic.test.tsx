@@ -45,14 +45,12 @@ beforeEach(async () => {
   const m = ApiManager.instance;
   api = {
     member: vi.spyOn(m, 'getMemberInfo').mockResolvedValue(MemberEntity.fromJson(memberJson)),
-    payWays: vi
-      .spyOn(ApiModuleOne.instance, 'getPayWayList')
-      .mockResolvedValue(
-        PayWayListEntity.fromJson({
-          other_pay_way_list: [cash(1), { id: 2, name: '微信钱包', pay_way: 2 }, cash(3)],
-          scan_pay_way_list: [{ id: 4, name: '收钱吧', pay_way: 17 }],
-        }),
-      ),
+    payWays: vi.spyOn(ApiModuleOne.instance, 'getPayWayList').mockResolvedValue(
+      PayWayListEntity.fromJson({
+        other_pay_way_list: [cash(1), { id: 2, name: '微信钱包', pay_way: 2 }, cash(3)],
+        scan_pay_way_list: [{ id: 4, name: '收钱吧', pay_way: 17 }],
+      }),
+    ),
     clerks: vi.spyOn(m, 'getClerkList').mockResolvedValue([StaffEntity.fromJson(clerk), StaffEntity.fromJson(boss)]),
     split: vi
       .spyOn(ApiModuleOne.instance, 'getMemberRefundBalance')

@@ -2,7 +2,7 @@ import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_uti
 import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
 import { heldCardRow, leftPaneNote, MemberCardFrame, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
-import { selectItemWidget, ss, submitWidget, sunmiColors } from '../widget/sunmi_widget_style';
+import { selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { balanceLine, deductTotal, systemDeduction } from './balance_refund_rules';
 import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
 

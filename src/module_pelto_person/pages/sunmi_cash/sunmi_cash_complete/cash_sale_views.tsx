@@ -4,7 +4,7 @@ import { useClose } from '@/platform/overlay';
 import { pageNavigator } from '@/platform/page_container';
 import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashSuccessView } from '@/module_pelto_person/widget/till/cash_success_view';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import type { OrderTip, SaleSuccessCard } from './cash_sale_rules';
 
 // The dialogs the payment sheet shows after the order is built.

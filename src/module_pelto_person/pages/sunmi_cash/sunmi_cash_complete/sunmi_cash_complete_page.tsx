@@ -14,7 +14,7 @@ import { CashPayLogPage } from '../cash_pay_log/cash_pay_log_page';
 import { CashPayWayPage } from '../cash_pay_way/cash_pay_way_page';
 import { CashScanPayPage } from '../cash_scan_pay/cash_scan_pay_page';
 import type { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);

@@ -12,18 +12,34 @@ import { CashSplitProductPage } from '../cash_split_product/cash_split_product_p
 import { CashSpuPage } from '../cash_spu/cash_spu_page';
 import { CashMemberPetPage } from '../widget/cash_member_pet/cash_member_pet_page';
 import { FreeCombinationTipPage, GroupTipPage } from '../widget/group_tip/group_tip_page';
-import { TillPanels, type TillPanelBuilders } from './till_panels';
+import { TillPanels, type TillPanelBuilders } from '@/module_pelto_person/widget/till/till_panels';
+import { CashMemberChoosePage } from '../cash_member_choose/cash_member_choose_page';
+import { CashPendingOrderListPage } from '../cash_pending_order_list/cash_pending_order_list_page';
+import { PendingOrderPage } from '../pending_order/pending_order_page';
+import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
+import { MemberRechargeDialogPage } from '../widget/member_recharge_dialog/member_recharge_dialog';
+import { CheckoutPanels, type CheckoutPanelBuilders } from './checkout_panels';
 
-export const sidePanels: Partial<TillPanelBuilders> = {
-  appointmentList: () => <CashAppointmentListPage />,
-  activityList: () => <CashActivityListPage />,
+/** The panels both tills open. */
+export const sharedPanels: TillPanelBuilders = {
+  memberChoose: (levels, onChoose) => <CashMemberChoosePage levels={levels} onChoose={onChoose} />,
   productStock: (productId, inNum, onStocked) => <CashProductStockPage productId={productId} inNum={inNum} onStocked={onStocked} />,
-  splitProduct: (line, onSplit) => <CashSplitProductPage product={line} onSplit={onSplit} />,
   groupChoose: (a) => <CashGroupChoosePage {...a} />,
   freeGroupChoose: (sink, activityId) => <CashFreeGroupChoosePage sink={sink} activityId={activityId} />,
   appointmentGroupChoose: (sink, taskProjectId, activityId) => (
     <CashAppointmentGroupChoosePage sink={sink} taskProjectId={taskProjectId} activityId={activityId} />
   ),
+};
+
+/** The checkout till's own panels. */
+export const sidePanels: CheckoutPanelBuilders = {
+  pendingOrder: (cart, onSave) => <PendingOrderPage cart={cart} onConfirm={onSave} />,
+  pendingOrderList: (memberId) => <CashPendingOrderListPage memberId={memberId} />,
+  memberRecharge: (memberId, close) => <MemberRechargeDialogPage memberId={memberId} close={close} />,
+  completeSheet: (tag, close, till) => <SunmiCashCompletePage tag={tag} till={till} close={close} />,
+  appointmentList: () => <CashAppointmentListPage />,
+  activityList: () => <CashActivityListPage />,
+  splitProduct: (line, onSplit) => <CashSplitProductPage product={line} onSplit={onSplit} />,
   spu: (tag, tile) => <CashSpuPage tag={tag} tile={tile} />,
   editProductPrice: (tile, onSaved) => <CashEditProductPricePage product={tile} onSaved={onSaved} />,
   memberPet: (pets, selected, onConfirm) => <CashMemberPetPage pets={pets} selectedPets={selected} onConfirm={onConfirm} />,
@@ -33,4 +49,5 @@ export const sidePanels: Partial<TillPanelBuilders> = {
   ),
 };
 
-Object.assign(TillPanels, sidePanels);
+Object.assign(TillPanels, sharedPanels);
+Object.assign(CheckoutPanels, sidePanels);

@@ -2,7 +2,7 @@ import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_uti
 import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_card_widgets';
 import { MemberCardFrame, twoColumnStaggered, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
-import { selectItemWidget, ss, submitWidget, sunmiColors } from '../widget/sunmi_widget_style';
+import { selectItemWidget, ss, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { validityText } from './once_card_recharge_rules';
 import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_logic';
 

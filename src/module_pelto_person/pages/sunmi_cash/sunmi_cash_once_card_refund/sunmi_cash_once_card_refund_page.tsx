@@ -2,7 +2,7 @@ import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_uti
 import { memberOnceCardWidget, multipleSelectItemWidget } from '../widget/sunmi_card_widgets';
 import { leftPaneNote, MemberCardFrame, twoColumnStaggered, useMemberCardController } from '../widget/member_card_frame/member_card_frame';
 import { shareText } from '../widget/member_form_dialogs/member_form_dialogs';
-import { selectItemWidget, submitWidget, sunmiColors } from '../widget/sunmi_widget_style';
+import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
 
 const amountText = (v: number | null | undefined) => (v === null || v === undefined ? '' : realNumberText(v));

@@ -19,7 +19,7 @@ import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/ut
 import { CashCartEntityExtension, clerkId, clerkLabel } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
-import { TillPanels } from '../sunmi_cash_home/till_panels';
+import { CheckoutPanels } from '../sunmi_cash_home/checkout_panels';
 
 export const kNoPermission = '暂无权限，请联系店长开通';
 
@@ -200,7 +200,7 @@ export class SunmiCashOrderLogic extends GetxController {
     if (pets.length === 0) return;
     void showCashTipDialog(this.context, {
       title: '关联宠物',
-      contentWidget: TillPanels.memberPet(
+      contentWidget: CheckoutPanels.memberPet(
         pets,
         line.member_pets ?? [],
         (ids) => void this.lineEdit(line, ids.length > 0 ? { petIds: ids } : { memberPetsClear: true }),

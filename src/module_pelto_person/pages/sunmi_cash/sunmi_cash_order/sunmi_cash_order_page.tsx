@@ -15,12 +15,12 @@ import {
   showCashTipDialog,
 } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashActivityEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { TillPanels } from '../sunmi_cash_home/till_panels';
+import { CheckoutPanels } from '../sunmi_cash_home/checkout_panels';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
-import { cashAppBar, countBadge, ss, sunmiColors, swipeButton } from '../widget/sunmi_widget_style';
+import { cashAppBar, countBadge, ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { showsCommission, SunmiCashOrderLogic } from './sunmi_cash_order_logic';
 import { lineMark, petBubbles } from './sunmi_cash_order_rules';
-import { useTillController } from '../widget/use_till_controller';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
@@ -79,8 +79,12 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
   const tapTag = (tag: string) => {
     if (tag === '套') {
       if (line.combination_type === 1)
-        void showCashFreeCombination(ctx, line.name ?? '', TillPanels.freeCombinationTip(line.activity_id, line.marketing_activity_group));
-      else void showCashActicityProduct(ctx, line.name ?? '', line.activity_id, TillPanels.groupTip(line.activity_id));
+        void showCashFreeCombination(
+          ctx,
+          line.name ?? '',
+          CheckoutPanels.freeCombinationTip(line.activity_id, line.marketing_activity_group),
+        );
+      else void showCashActicityProduct(ctx, line.name ?? '', line.activity_id, CheckoutPanels.groupTip(line.activity_id));
     } else void showCashTipDialog(ctx, { content: tagTexts[tag], rightBtnStr: '知道了' });
   };
   const staff = line.opt_users ?? [];

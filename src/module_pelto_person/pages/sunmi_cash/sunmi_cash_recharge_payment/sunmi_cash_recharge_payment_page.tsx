@@ -9,7 +9,7 @@ import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_exte
 import { CashPayLogPage } from '../cash_pay_log/cash_pay_log_page';
 import { CashPayWayPage } from '../cash_pay_way/cash_pay_way_page';
 import { CashScanPayPage } from '../cash_scan_pay/cash_scan_pay_page';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
 
 const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />;

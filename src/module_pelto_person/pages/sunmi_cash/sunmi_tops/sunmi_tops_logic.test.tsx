@@ -15,7 +15,8 @@ import { Get } from '@/platform/state_kit';
 import { MarketingDetailEntity } from '@/module_common/entity/marketing_detail_entity';
 import { CashFreeGroupChooseLogic } from '../cash_free_group_choose/cash_free_group_choose_logic';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
-import { mountTopsScaffold } from './sunmi_tops_page';
+import { mountTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
+import '../sunmi_cash_home/till_side_panels';
 import { kRedeemOutcomeUnknown, SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 
 const api = ApiManager.instance;
@@ -46,7 +47,7 @@ let toasts: string[];
 /** A built voucher till under tag "v1", showing `c`. */
 function till(c: Record<string, unknown>): void {
   logic = Get.put(new SunmiTopsLogic(), 'v1');
-  mountTopsScaffold(logic);
+  mountTillFrame(logic);
   sub = Get.put(new SunmiTopsSubLogic(), 'v1');
   sub.initLogic('v1');
   logic.refreshCart(cart(c));
@@ -90,7 +91,7 @@ describe('opening and closing', () => {
 
   it('a refused first cart with a message offers "一键清空", which clears the cart and resets its member', async () => {
     logic = Get.put(new SunmiTopsLogic(), 'v1');
-    mountTopsScaffold(logic);
+    mountTillFrame(logic);
     const refusal = new HttpError({
       kind: 'badResponse',
       message: 'x',

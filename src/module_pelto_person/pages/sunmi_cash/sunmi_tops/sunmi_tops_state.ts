@@ -4,10 +4,10 @@ import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { ScanFocusNode } from '@/platform/scanner_input';
-import { TillScaffold } from '../sunmi_cash_home/sunmi_cash_home_state';
+import { TillScaffold, type TillFrameState } from '@/module_pelto_person/widget/till/till_frame';
 
 /** The one state of an open voucher till, shared by the page, its picking panel and the redemption. */
-export class SunmiTopsState {
+export class SunmiTopsState implements TillFrameState {
   scaffoldKey = new TillScaffold();
   /** The page's stack entry: the till is on top when this is the container's top entry. */
   pageUniqueId: string | null = null;
@@ -16,9 +16,10 @@ export class SunmiTopsState {
   /** The hidden scan field (filled by the picking panel). */
   focusNode: ScanFocusNode | null = new ScanFocusNode('tops');
   /** A side panel is open or the visible code field has the focus: no refocus then. */
-  panelOpen = false;
-  panelWidth = 0;
-  panelContent: React.ReactNode = null;
+  holdScanFocus = false;
+  endDrawerWidth = 0;
+  endDrawerView: React.ReactNode = null;
+  endDrawerKey = 0;
   cart: CashCartEntity = new CashCartEntity({});
   cartProducts: ProductEntity[] = [];
   lastOrder: CashOrderEntity | null = null;

@@ -1,3 +1,9 @@
+import {
+  placeScannedProduct,
+  showAddProductTip,
+  showUnknownCodeTip,
+  switchScannedMember,
+} from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -14,13 +20,13 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { Get, GetxController } from '@/platform/state_kit';
-import { CashCartAdder } from '../widget/scan_product/cash_cart_adder';
+import { CashCartAdder } from '@/module_pelto_person/widget/till/cash_cart_adder';
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
 import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
-import { showCashierKeyboard } from '../widget/cashier_keyboard/cashier_keyboard_page';
+import { showCashierKeyboard } from '@/module_pelto_person/widget/till/cashier_keyboard/cashier_keyboard_page';
 import { SunmiTopsSuccessPage } from '../sunmi_tops_success/sunmi_tops_success_page';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import type { SunmiTopsState } from './sunmi_tops_state';
@@ -104,13 +110,11 @@ export class SunmiTopsSubLogic extends GetxController {
   }
 
   checkProduct(product: ProductEntity | null, batchId: number | null): void {
-    if (!product) return this.showAddProductTipView(false);
-    if ((product.shop_id ?? 0) > 0) {
-      product.qr_batch = batchId;
-      void this.addCart(product).catch(() => undefined);
-      return;
-    }
-    this.showAddProductTipView(true);
+    placeScannedProduct(product, batchId, {
+      add: (p) => void this.addCart(p).catch(() => undefined),
+      context: this.context,
+      barCode: this.state.barCode,
+    });
   }
 
   /** The member's own code: the cart takes the member, who then redeems without the password. */
@@ -119,34 +123,15 @@ export class SunmiTopsSubLogic extends GetxController {
       await this.logic.editCashCartMember(memberId);
       this.state.isScanMember = true;
     };
-    if (CashCartEntityExtension.checkCartActivity(this.state.cart) && this.state.cart.member_info) {
-      void showCashTipDialog(this.context, {
-        content: '切换会员将自动清空无法满足目标会员等级的活动类商品，是否确认切换？',
-        leftBtnStr: '取消',
-        rightBtnStr: '确认',
-        rightOnTap: () => void run().catch(() => undefined),
-      });
-      return;
-    }
-    await run();
+    await switchScannedMember(this.state.cart, this.context, run);
   }
 
   showAddProductTipView(isCloudProduct: boolean): void {
-    void showCashTipDialog(this.context, {
-      content: isCloudProduct
-        ? '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？'
-        : '您所扫码的商品不存在，是否立即添加此商品？',
-      leftBtnStr: '取消',
-      rightBtnStr: '添加',
-      rightOnTap: () => RouterMapCommon.launchNative('add_product', { barCode: this.state.barCode ?? '', isFastAdd: true, isCloudProduct }),
-    });
+    showAddProductTip(this.context, this.state.barCode, isCloudProduct);
   }
 
   showErrorTipView(): void {
-    void showCashTipDialog(this.context, {
-      content: '您扫描的二维码非商品条码或会员小程序二维码，无法识别，请扫描正确的商品条码或会员小程序二维码',
-      rightBtnStr: '好的',
-    });
+    showUnknownCodeTip(this.context);
   }
 
   // ----------------------------------------------------------------------------- add rules

@@ -2,8 +2,8 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { ScannerInput } from '@/platform/scanner_input';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { cashAppBar, cashButton, countBadge, ss, sunmiColors } from '../widget/sunmi_widget_style';
-import { useTillController } from '../widget/use_till_controller';
+import { cashAppBar, cashButton, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);

@@ -1,5 +1,5 @@
 import { successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 export interface SunmiTopsSuccessProps {
   total: string;

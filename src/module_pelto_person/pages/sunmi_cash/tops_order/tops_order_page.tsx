@@ -7,8 +7,8 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
-import { useTillController } from '../widget/use_till_controller';
-import { cashAppBar, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
+import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { TopsOrderLogic } from './tops_order_logic';
 
 const vline = <span style={{ width: 1, alignSelf: 'stretch', background: sunmiColors.ee, margin: `0 ${ss(10)}px` }} />;

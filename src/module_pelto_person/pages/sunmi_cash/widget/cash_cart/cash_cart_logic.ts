@@ -14,9 +14,7 @@ import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/
 import { needsMemberPassword as needsPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
-import { showCashierKeyboard } from '../cashier_keyboard/cashier_keyboard_page';
-
-export { openBalanceRecharge } from '../../sunmi_cash_home/sunmi_cash_home_logic';
+import { showCashierKeyboard } from '@/module_pelto_person/widget/till/cashier_keyboard/cashier_keyboard_page';
 
 /** Whether the member's payment password is asked before payment. */
 export function needsMemberPassword(state: SunmiCashHomeState): boolean {

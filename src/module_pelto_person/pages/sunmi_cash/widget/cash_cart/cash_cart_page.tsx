@@ -3,10 +3,17 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashCartEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { countBadge, headUserWidget, selectItemWidget, ss, submitWidget, sunmiColors } from '../sunmi_widget_style';
+import {
+  countBadge,
+  headUserWidget,
+  selectItemWidget,
+  ss,
+  submitWidget,
+  sunmiColors,
+} from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
 import { activityRow } from './cash_cart_rules';
-import { useTillController } from '../use_till_controller';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 

@@ -1,5 +1,5 @@
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
-import { sunmiColors } from '../sunmi_widget_style';
+import { sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 /** The value and hint of a promotion row of the order-page cart. */
 export function activityRow(applied: CashActivityEntity | null, list: ReadonlyArray<CashActivityEntity> | null, has: number | null) {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { Get, GetxController, useController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '../sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 export class MemberRechargeDialogState {
   memberId: number | null = null;

@@ -16,7 +16,7 @@ import { decideTileAdd, tileCartCounts } from '@/module_pelto_person/utils/cash_
 import { checkBalanceTip, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
-import { openBalanceRecharge } from '../cash_cart/cash_cart_logic';
+import { openBalanceRecharge } from '@/module_pelto_person/widget/till/till_frame';
 
 /** How a member's mini-program code begins. */
 export const kMemberCodePrefix = '{"shop_id":';

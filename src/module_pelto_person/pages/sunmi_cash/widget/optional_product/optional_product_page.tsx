@@ -8,10 +8,10 @@ import { ScannerInput } from '@/platform/scanner_input';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { showCashActicityProduct, showCashFreeCombination } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { TillPanels } from '../../sunmi_cash_home/till_panels';
-import { ss, sunmiColors, swipeButton } from '../sunmi_widget_style';
+import { CheckoutPanels } from '../../sunmi_cash_home/checkout_panels';
+import { ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { OptionalProductLogic, tileSwipeActions, type FlyStart } from './optional_product_logic';
-import { useTillController } from '../use_till_controller';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
 
@@ -59,8 +59,8 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
     if (tag === '套') {
       const id = tile.combination_data?.activity_id ?? null;
       if (tile.combination_data?.combination_type === 1)
-        void showCashFreeCombination(ctx, tile.name ?? '', TillPanels.freeCombinationTip(id, null));
-      else void showCashActicityProduct(ctx, tile.name ?? '', id, TillPanels.groupTip(id));
+        void showCashFreeCombination(ctx, tile.name ?? '', CheckoutPanels.freeCombinationTip(id, null));
+      else void showCashActicityProduct(ctx, tile.name ?? '', id, CheckoutPanels.groupTip(id));
     } else void showCashTipDialog(ctx, { content: tagTexts[tag], rightBtnStr: '知道了' });
   };
   const onTap = () => {

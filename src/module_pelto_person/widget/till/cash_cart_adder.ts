@@ -6,14 +6,19 @@ import { common_util } from '@/module_common/utils/common_util';
 import { decideLevel, decideScanAdd } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { checkBalanceTip, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { openBalanceRecharge } from '../../sunmi_cash_home/sunmi_cash_home_logic';
-import type { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
+import type { GroupChooseArgs } from './till_panels';
+import { openBalanceRecharge } from './till_frame';
 
 /** What a till offers the adder: its cart queue, its choosers and stock-in, the member chooser. */
-export type CashCartAddTill = Pick<
-  SunmiCashHomeLogic,
-  'queueCartEdit' | 'showAppointmentGroupView' | 'showFreeGroupView' | 'showGroupView' | 'showStockView' | 'switchMember'
-> & { refreshCart(cart: CashCartEntity): void };
+export interface CashCartAddTill {
+  queueCartEdit<T>(task: () => Promise<T>): Promise<T>;
+  refreshCart(cart: CashCartEntity): void;
+  showAppointmentGroupView(activityId: number, taskProjectId: number): void;
+  showFreeGroupView(activityId: number): void;
+  showGroupView(args: GroupChooseArgs): void;
+  showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void;
+  switchMember(o?: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null }): void;
+}
 
 /** Where the adder reads the cart, finds its dialog context and redraws. */
 export interface CashCartAddView {

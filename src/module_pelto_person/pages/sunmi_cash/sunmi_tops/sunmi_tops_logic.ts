@@ -1,18 +1,17 @@
-import React from 'react';
-import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import type React from 'react';
 import { ApiManager } from '@/module_common/api/api_manager';
-import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
-import { hideKeyboard, showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { envelopeMessage, kScanRefocusMs } from '../sunmi_cash_home/sunmi_cash_home_logic';
-import { TillPanels, type GroupChooseArgs } from '../sunmi_cash_home/till_panels';
-import { TopsOrderPage } from '../tops_order/tops_order_page';
+import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { TillFrame } from '@/module_pelto_person/widget/till/till_frame';
+import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
+import { TillPanels, type GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
+import { TopsPanels } from './tops_panels';
 import { SunmiTopsState } from './sunmi_tops_state';
 
 /**
@@ -25,9 +24,8 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   readonly state = new SunmiTopsState();
   tag = '';
   readonly edits = new CartEditQueue();
-  private focusTimers = new Set<ReturnType<typeof setTimeout>>();
-  private drawerOpen = false;
-  private panelSerial = 0;
+  /** The drawer, the side panels and the scanner field's focus. */
+  readonly frame = new TillFrame(this.state, this);
   private started = false;
 
   constructor() {
@@ -38,8 +36,7 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
 
   /** Nothing (no dialog, sheet or drawer) covers the till page. */
   get isTopPage(): boolean {
-    const id = this.state.pageUniqueId;
-    return id === null || pageNavigator.top?.id === id;
+    return this.frame.isTopPage;
   }
 
   get cartDialogContext(): CashDialogContext | null {
@@ -47,8 +44,7 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   }
 
   override onClose(): void {
-    for (const t of this.focusTimers) clearTimeout(t);
-    this.focusTimers.clear();
+    this.frame.dispose();
     // A till opened for an appointment, shopping-card or mid-way foster cart leaves a normal one behind.
     if (this.started && this.state.isSpecialCart) CashConstants.resetCart();
   }
@@ -68,9 +64,7 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   }
 
   async initPage(tag: string): Promise<void> {
-    const s = this.state;
-    s.pageUniqueId = pageNavigator.topPageId;
-    s.panelWidth = Math.max(window.innerWidth / 2, window.innerHeight / 2);
+    this.frame.start();
     await this.initCart();
     this.tag = tag;
     this.update();
@@ -78,30 +72,16 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
 
   /** The first cart; a cart without a member is given the walk-in customer (0). */
   private async initCart(): Promise<void> {
-    const s = this.state;
-    common_util.showLoading();
-    let cart = new CashCartEntity({});
-    let failure: unknown = null;
-    try {
-      cart = await this.queueCartEdit(async () => {
-        const first = await ApiManager.instance.getCashCart();
-        return first.member_info ? first : ApiManager.instance.editCashCartMember(0);
-      });
-    } catch (e) {
-      cart = new CashCartEntity({});
-      const message = envelopeMessage(e);
-      if (message !== null) {
-        void showCashTipDialog(s.scaffoldKey.currentContext, {
-          content: message,
-          rightBtnStr: '一键清空',
-          rightOnTap: () => void this.delCashCart().catch(() => undefined),
-          barrierDismissible: false,
-          clickBackDismiss: false,
-        });
-      } else if (!(e instanceof HttpError)) failure = e;
-    }
+    const { cart, failure } = await loadFirstCart({
+      load: () =>
+        this.queueCartEdit(async () => {
+          const first = await ApiManager.instance.getCashCart();
+          return first.member_info ? first : ApiManager.instance.editCashCartMember(0);
+        }),
+      context: () => this.state.scaffoldKey.currentContext,
+      clear: () => this.delCashCart(),
+    });
     this.refreshCart(cart);
-    common_util.dismissLoading();
     if (failure) throw failure;
   }
 
@@ -169,69 +149,39 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
 
   /** Gives the hidden scan field the focus 500 ms later, unless a panel or the code field holds it. */
   requestFocusNode(): void {
-    const s = this.state;
-    const node = s.focusNode;
-    if (s.panelOpen || !node || !node.element || node.hasFocus) return;
-    const timer = setTimeout(() => {
-      this.focusTimers.delete(timer);
-      if (this.isClosed || !this.isTopPage || this.state.panelOpen) return;
-      node.requestFocus();
-      const active = document.activeElement;
-      if (active && active !== node.element && active !== document.body) hideKeyboard();
-    }, kScanRefocusMs);
-    this.focusTimers.add(timer);
+    this.frame.requestFocusNode();
   }
 
   /** The visible code field took or gave up the focus. */
   holdFocus(hold: boolean): void {
-    this.state.panelOpen = hold || this.drawerOpen;
-    if (!hold) this.requestFocusNode();
+    this.frame.holdFocus(hold);
   }
 
   // ----------------------------------------------------------------------------- side panel
 
   /** Shows a panel in the side panel (opening it when closed). */
-  openPanel(panel: React.ReactNode, { fullWidth = false }: { fullWidth?: boolean } = {}): void {
-    const s = this.state;
-    if (fullWidth) s.panelWidth = window.innerWidth;
-    s.panelContent = <React.Fragment key={++this.panelSerial}>{panel}</React.Fragment>;
-    this.update();
-    if (!s.scaffoldKey.mounted || this.drawerOpen || !s.scaffoldKey.openEndDrawer) return;
-    s.scaffoldKey.openEndDrawer();
+  openDrawer(panel: React.ReactNode, o: { fullWidth?: boolean } = {}): void {
+    this.frame.openDrawer(panel, o);
   }
 
-  /** The side panel opened or closed. */
-  onPanelChanged(open: boolean): void {
-    const s = this.state;
-    this.drawerOpen = open;
-    if (open) {
-      s.panelOpen = true;
-      return;
-    }
-    s.panelWidth = window.innerWidth / 2;
-    hideKeyboard();
-    s.panelOpen = false;
-    this.requestFocusNode();
-  }
-
-  get isPanelOpen(): boolean {
-    return this.drawerOpen;
+  get isDrawerOpen(): boolean {
+    return this.frame.isDrawerOpen;
   }
 
   showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void {
-    this.openPanel(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
+    this.openDrawer(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
   }
 
   showGroupView(args: GroupChooseArgs): void {
-    this.openPanel(TillPanels.groupChoose(args));
+    this.openDrawer(TillPanels.groupChoose(args));
   }
 
   showFreeGroupView(activityId: number): void {
-    this.openPanel(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
+    this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
   }
 
   showAppointmentGroupView(activityId: number, taskProjectId: number): void {
-    this.openPanel(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
+    this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
   }
 
   /** The member chooser; a pick puts the member on the cart, then runs `switchCallback`. */
@@ -239,7 +189,7 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
     levels = null,
     switchCallback = null,
   }: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null } = {}): void {
-    this.openPanel(
+    this.openDrawer(
       TillPanels.memberChoose(levels, (member: MemberEntity) => {
         void this.pickMember(member, switchCallback);
       }),
@@ -259,14 +209,11 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   /** The redemption records, opened on the last order of this page when there is one. */
   showOrderView(): void {
     const id = this.state.lastOrder?.order_id;
-    this.openPanel(<TopsOrderPage keywords={id === null || id === undefined ? null : String(id)} />);
+    this.openDrawer(TopsPanels.order(id === null || id === undefined ? null : String(id)));
   }
 
   /** The back item: the keyboard goes and the till closes. */
   closeTill(): void {
-    hideKeyboard();
-    const id = this.state.pageUniqueId;
-    if (id) pageNavigator.removeById(id);
-    else pageNavigator.pop();
+    this.frame.closeTill();
   }
 }

@@ -1,40 +1,30 @@
-import React from 'react';
-import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import type React from 'react';
 import { showModalBottomSheet, showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import { ApiManager } from '@/module_common/api/api_manager';
-import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import { envelopeMessage } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
-import { checkBalanceTip, hideKeyboard, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { checkBalanceTip, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
-import { TillPanels, type GroupChooseArgs } from './till_panels';
+import { openBalanceRecharge, TillFrame } from '@/module_pelto_person/widget/till/till_frame';
+import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
+import { TillPanels, type GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
+import { CheckoutPanels } from './checkout_panels';
 import { CartType } from '@/module_common/entity/cash_enum_type';
-
-/** Opens the member's top-up page from the balance tip. */
-export function openBalanceRecharge(memberId: number): void {
-  void pageNavigator.push('sunmi_cash_balance_recharge', { memberId });
-}
-
-/** The scanner field gets the focus back this long after it was asked for. */
-export const kScanRefocusMs = 500;
 
 /** The route arguments of "sunmi_cash_home". */
 export type TillArgs = Record<string, unknown>;
 
 const bool = (v: unknown, fallback: boolean) => (typeof v === 'boolean' ? v : fallback);
 const int = (v: unknown, fallback: number) => (typeof v === 'number' && isFinite(v) ? Math.trunc(v) : fallback);
-
-export { envelopeMessage };
 
 /**
  * The till's home controller: owns the till's one state, puts every cart answer into it
@@ -45,9 +35,8 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   tag = '';
   /** The till's cart edits, one at a time. */
   readonly edits = new CartEditQueue();
-  private focusTimers = new Set<ReturnType<typeof setTimeout>>();
-  private drawerOpen = false;
-  private panelSerial = 0;
+  /** The drawer, the side panels and the scanner field's focus. */
+  readonly frame = new TillFrame(this.state, this);
   private started = false;
 
   constructor() {
@@ -58,13 +47,11 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
 
   /** Nothing (no dialog, sheet or drawer) covers the till page. */
   get isTopPage(): boolean {
-    const id = this.state.pageUniqueId;
-    return id === null || pageNavigator.top?.id === id;
+    return this.frame.isTopPage;
   }
 
   override onClose(): void {
-    for (const t of this.focusTimers) clearTimeout(t);
-    this.focusTimers.clear();
+    this.frame.dispose();
   }
 
   // ----------------------------------------------------------------------------- start
@@ -88,8 +75,7 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
 
   async initPage(tag: string): Promise<void> {
     const s = this.state;
-    s.pageUniqueId = pageNavigator.topPageId;
-    s.endDrawerWidth = Math.max(window.innerWidth / 2, window.innerHeight / 2);
+    this.frame.start();
     await this.initCart();
     if (s.initOrder && !CashConstants.isSupportAddProductInCashOrder) {
       s.pages = ['order'];
@@ -106,29 +92,15 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   /** The first cart load; a refused load offers "一键清空" and the till goes on with an empty cart. */
   private async initCart(): Promise<void> {
     const s = this.state;
-    common_util.showLoading();
-    let cart: CashCartEntity = new CashCartEntity({});
-    let failure: unknown = null;
-    try {
-      if (s.memberId < 1) {
-        cart = await ApiManager.instance.getCashCart(s.home ? 1 : null);
-        if (!cart.member_info) cart = await ApiManager.instance.editCashCartMember(0);
-      } else {
-        cart = await ApiManager.instance.editCashCartMember(s.memberId);
-      }
-    } catch (e) {
-      cart = new CashCartEntity({});
-      const message = envelopeMessage(e);
-      if (message !== null) {
-        void showCashTipDialog(s.scaffoldKey.currentContext, {
-          content: message,
-          rightBtnStr: '一键清空',
-          rightOnTap: () => void this.delCashCart().catch(() => undefined),
-          barrierDismissible: false,
-          clickBackDismiss: false,
-        });
-      } else if (!(e instanceof HttpError)) failure = e;
-    }
+    const { cart, failure } = await loadFirstCart({
+      load: async () => {
+        if (s.memberId >= 1) return ApiManager.instance.editCashCartMember(s.memberId);
+        const first = await ApiManager.instance.getCashCart(s.home ? 1 : null);
+        return first.member_info ? first : ApiManager.instance.editCashCartMember(0);
+      },
+      context: () => s.scaffoldKey.currentContext,
+      clear: () => this.delCashCart(),
+    });
     try {
       if (s.initOrder && CashConstants.isCashFosterCare) {
         s.fosterArrearsAmount = await ApiManager.instance.getFosterCareMidCostArrears(cart.out_id);
@@ -137,7 +109,6 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
       // the facade has reported it; the block stays hidden
     }
     this.refreshCart(cart, false);
-    common_util.dismissLoading();
     if (failure) throw failure;
   }
 
@@ -302,17 +273,7 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
 
   /** Gives the focus back to the active scanner field 500 ms later, unless a field or panel holds it. */
   requestFocusNode(): void {
-    const s = this.state;
-    const node = s.focusNode;
-    if (s.holdScanFocus || !node || node.hasFocus) return;
-    const timer = setTimeout(() => {
-      this.focusTimers.delete(timer);
-      // A dialog or sheet over the till keeps the focus; the field gets it back when the till is on top again.
-      if (this.isClosed || !this.isTopPage) return;
-      node.requestFocus();
-      hideKeyboardOutside(node.element);
-    }, kScanRefocusMs);
-    this.focusTimers.add(timer);
+    this.frame.requestFocusNode();
   }
 
   changeFocusNode(node: SunmiCashHomeState['focusNode']): void {
@@ -322,8 +283,7 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
 
   /** A visible field of the till took or gave up the focus. */
   holdFocus(hold: boolean): void {
-    this.state.holdScanFocus = hold;
-    if (!hold) this.requestFocusNode();
+    this.frame.holdFocus(hold);
   }
 
   switchPage(index: number): void {
@@ -337,49 +297,34 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   // ----------------------------------------------------------------------------- drawer and sheets
 
   /** Shows a panel in the end drawer (opening it when closed). */
-  openDrawer(panel: React.ReactNode, { fullWidth = false }: { fullWidth?: boolean } = {}): void {
-    const s = this.state;
-    if (fullWidth) s.endDrawerWidth = window.innerWidth;
-    // A new panel is a new view, even when it is of the same kind as the one before.
-    s.endDrawerView = <React.Fragment key={++this.panelSerial}>{panel}</React.Fragment>;
-    this.update();
-    if (!s.scaffoldKey.mounted || this.drawerOpen || !s.scaffoldKey.openEndDrawer) return;
-    s.scaffoldKey.openEndDrawer();
+  openDrawer(panel: React.ReactNode, o: { fullWidth?: boolean } = {}): void {
+    this.frame.openDrawer(panel, o);
   }
 
   /** The end drawer opened or closed. */
   onEndDrawerChanged(open: boolean): void {
-    const s = this.state;
-    this.drawerOpen = open;
-    if (open) {
-      s.holdScanFocus = true;
-      return;
-    }
-    s.endDrawerWidth = window.innerWidth / 2;
-    hideKeyboard();
-    s.holdScanFocus = false;
-    this.requestFocusNode();
+    this.frame.onEndDrawerChanged(open);
   }
 
   get isDrawerOpen(): boolean {
-    return this.drawerOpen;
+    return this.frame.isDrawerOpen;
   }
 
   showPendingOrderView(onSave: (note: string | null) => void): void {
-    this.openDrawer(TillPanels.pendingOrder(this.state.cartEntity, onSave));
+    this.openDrawer(CheckoutPanels.pendingOrder(this.state.cartEntity, onSave));
   }
 
   showPendingOrderListView(): void {
-    this.openDrawer(TillPanels.pendingOrderList(this.state.pendingMemberId));
+    this.openDrawer(CheckoutPanels.pendingOrderList(this.state.pendingMemberId));
     this.state.pendingMemberId = null;
   }
 
   showAppointmentListView(): void {
-    this.openDrawer(TillPanels.appointmentList());
+    this.openDrawer(CheckoutPanels.appointmentList());
   }
 
   showActivityListView(): void {
-    this.openDrawer(TillPanels.activityList());
+    this.openDrawer(CheckoutPanels.activityList());
   }
 
   showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void {
@@ -387,7 +332,7 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   }
 
   showSplitProductView(line: ProductEntity, onSplit: (parts: number) => void): void {
-    this.openDrawer(TillPanels.splitProduct(line, onSplit));
+    this.openDrawer(CheckoutPanels.splitProduct(line, onSplit));
   }
 
   showGroupView(args: GroupChooseArgs): void {
@@ -403,18 +348,18 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   }
 
   showSpuView(tile: CashProductEntity): void {
-    this.openDrawer(TillPanels.spu(this.tag, tile), { fullWidth: true });
+    this.openDrawer(CheckoutPanels.spu(this.tag, tile), { fullWidth: true });
   }
 
   showEditPriceView(tile: CashProductEntity, onSaved: (price: number) => void): void {
-    this.openDrawer(TillPanels.editProductPrice(tile, onSaved));
+    this.openDrawer(CheckoutPanels.editProductPrice(tile, onSaved));
   }
 
   /** The member top-up menu, over a black veil of 20 %. */
   showMemberRechargeView(): void {
     const s = this.state;
     if (!s.scaffoldKey.mounted) return;
-    void showPopupWindow((close) => TillPanels.memberRecharge(s.memberId === 0 ? null : s.memberId, () => close()), {
+    void showPopupWindow((close) => CheckoutPanels.memberRecharge(s.memberId === 0 ? null : s.memberId, () => close()), {
       name: 'member_recharge_dialog',
       barrierColor: 'rgba(0,0,0,0.2)',
     });
@@ -425,7 +370,7 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
     const s = this.state;
     if (!s.scaffoldKey.mounted) return Promise.resolve();
     s.holdScanFocus = true;
-    return showModalBottomSheet((close) => TillPanels.completeSheet(this.tag, () => close(), this), {
+    return showModalBottomSheet((close) => CheckoutPanels.completeSheet(this.tag, () => close(), this), {
       name: 'sunmi_cash_complete',
       topRadius: 0,
       backgroundColor: 'transparent',
@@ -452,15 +397,6 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   }
 
   closeTill(): void {
-    hideKeyboard();
-    const id = this.state.pageUniqueId;
-    if (id) pageNavigator.removeById(id);
-    else pageNavigator.pop();
+    this.frame.closeTill();
   }
-}
-
-/** The soft keyboard goes away: a visible field other than the scanner's gives up the focus. */
-function hideKeyboardOutside(scanField: HTMLElement | null): void {
-  const active = document.activeElement;
-  if (active && active !== scanField && active !== document.body) hideKeyboard();
 }
