@@ -218,7 +218,7 @@ export class RouterMapPeltoPerson implements RouteTable {
       (s) =>
         lazyPage(
           s,
-          () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_tops/sunmi_tops_page'),
+          () => import('@/module_pelto_person/pages/sunmi_tops/sunmi_tops/sunmi_tops_page'),
           (m, args) => <m.SunmiTopsPage args={args} />,
         ),
     ],

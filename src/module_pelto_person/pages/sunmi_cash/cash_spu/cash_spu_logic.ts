@@ -6,7 +6,7 @@ import { Get, GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { openBalanceRecharge } from '@/module_pelto_person/widget/till/till_frame';
-import { completeAdd, stockShortage } from '../widget/cash_choose_frame/choose_rules';
+import { completeAdd, stockShortage } from '@/module_pelto_person/widget/till/panels/cash_choose_frame/choose_rules';
 
 /** The tile's specs, each counted from its own `choose_number` plus the first cart line of the same product. */
 export function specList(tile: CashProductEntity, cart: CashCartEntity): CashSkuData[] {

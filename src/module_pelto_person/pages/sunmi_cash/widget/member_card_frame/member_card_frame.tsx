@@ -9,7 +9,7 @@ import { pageNavigator, usePageScope, usePageVisibility } from '@/platform/page_
 import { SystemChrome } from '@/platform/system_chrome';
 import { Get, useController, type GetxController } from '@/platform/state_kit';
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { CashMemberChoosePage } from '../../cash_member_choose/cash_member_choose_page';
+import { CashMemberChoosePage } from '@/module_pelto_person/widget/till/panels/cash_member_choose/cash_member_choose_page';
 import { cashAppBar, headUserWidget, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 /** The page's frame: its dialog context while it is built, and the end drawer it opens. */

@@ -4,7 +4,7 @@ import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ChooseFrame, ChooseRow, priceStockLine } from '../widget/cash_choose_frame/cash_choose_frame';
+import { ChooseFrame, ChooseRow, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { CashAppointmentGroupChooseLogic, getNameString } from './cash_appointment_group_choose_logic';

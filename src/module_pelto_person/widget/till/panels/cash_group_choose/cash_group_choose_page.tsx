@@ -4,7 +4,7 @@ import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashActivityEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import type { GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
-import { ChooseFrame, ChooseRow } from '../widget/cash_choose_frame/cash_choose_frame';
+import { ChooseFrame, ChooseRow } from '../cash_choose_frame/cash_choose_frame';
 import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashGroupChooseLogic, combinationFor } from './cash_group_choose_logic';
 

@@ -5,7 +5,7 @@ import { timeTag } from '@/platform/state_kit';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
-import { ChooseFrame, ChooseRow, CountStepper, openFullWidthDrawer, priceStockLine } from '../widget/cash_choose_frame/cash_choose_frame';
+import { ChooseFrame, ChooseRow, CountStepper, openFullWidthDrawer, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { CashFreeGroupChooseLogic, freeGroupHeader } from './cash_free_group_choose_logic';

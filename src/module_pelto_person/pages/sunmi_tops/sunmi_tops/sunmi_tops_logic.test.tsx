@@ -13,10 +13,10 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { MarketingDetailEntity } from '@/module_common/entity/marketing_detail_entity';
-import { CashFreeGroupChooseLogic } from '../cash_free_group_choose/cash_free_group_choose_logic';
+import { CashFreeGroupChooseLogic } from '@/module_pelto_person/widget/till/panels/cash_free_group_choose/cash_free_group_choose_logic';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import { mountTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
-import '../sunmi_cash_home/till_side_panels';
+import '@/module_pelto_person/widget/till/panels/shared_panels';
 import { kRedeemOutcomeUnknown, SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 
 const api = ApiManager.instance;

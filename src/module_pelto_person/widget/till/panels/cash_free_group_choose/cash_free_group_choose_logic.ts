@@ -6,7 +6,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { stockShortage } from '../widget/cash_choose_frame/choose_rules';
+import { stockShortage } from '../cash_choose_frame/choose_rules';
 
 export type FreeCountDecision =
   { kind: 'ignore' } | { kind: 'toast'; text: string } | { kind: 'stockShort'; shortage: number } | { kind: 'set'; total: number };

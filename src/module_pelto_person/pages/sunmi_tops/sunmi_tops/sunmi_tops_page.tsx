@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { useTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
-import '../sunmi_cash_home/till_side_panels';
+import '@/module_pelto_person/widget/till/panels/shared_panels';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import { SunmiTopsSubPage } from './sunmi_tops_sub_page';
 
