@@ -34,7 +34,7 @@ describe('the module in the dev host', () => {
     await module.getByText('更新提示').waitFor();
     // The dev server serves each source once, so this import is the module instance the app runs.
     // (Given as text: the test runner would rewrite an import() inside a function.)
-    const seen = await module.evaluate("import('/src/module_common/router/route_factory.tsx').then((m) => m.currentRouteArguments)");
+    const seen = await module.evaluate("import('/src/app/routes/route_factory.tsx').then((m) => m.currentRouteArguments)");
     expect(seen).toEqual(args);
     await page.close();
   });

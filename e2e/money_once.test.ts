@@ -54,7 +54,6 @@ async function inModule(expr: string): Promise<{ ok?: unknown; error?: string; k
     const api1 = w.__api1;
     const http = w.__http;
     try {
-      // eslint-disable-next-line no-new-func
       const value: unknown = await new Function('api', 'api1', 'http', `return (${code});`)(api, api1, http);
       return { ok: JSON.parse(JSON.stringify(value ?? null)) };
     } catch (e) {

@@ -13,7 +13,6 @@ interface Logged {
 }
 
 let browser: Browser;
-const service = () => inject('serviceUrl');
 
 const requests = async (method: string, path: string) =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
@@ -152,7 +151,7 @@ describe('near-expiry notices', () => {
     await module.getByText('报损该批次').click();
     await module.locator('[data-route="expend_choose_product"]').waitFor();
     const mark = await module.evaluate(
-      "import('/src/module_common/router/route_factory.tsx').then((m) => m.currentRouteArguments.params.shelfLifeNoticeMark)",
+      "import('/src/app/routes/route_factory.tsx').then((m) => m.currentRouteArguments.params.shelfLifeNoticeMark)",
     );
     expect(mark).toBe('报损2024.03.01入库批次\n保质期：2024.02.01-2025.08.01\n');
     await page.close();

@@ -33,7 +33,6 @@ interface Logged {
 }
 
 let browser: Browser;
-const service = () => inject('serviceUrl');
 
 const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 const header = (r: Logged, name: string) => r.headers.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];

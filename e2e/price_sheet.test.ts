@@ -15,7 +15,6 @@ interface Logged {
 }
 
 let browser: Browser;
-const service = () => inject('serviceUrl');
 
 const requests = async (method: string, path: string) =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
@@ -36,9 +35,6 @@ async function open(route: string, args: Record<string, unknown> = {}): Promise<
   await control('DELETE', '/requests');
   return openHost(browser, inject('hostUrl') + '?route=' + route + '&args=' + encodeURIComponent(JSON.stringify(args)));
 }
-
-/** The top page of the module's stack. */
-const top = (module: Frame) => module.locator('[data-route]').last();
 
 /** Turns a wheel to the text and confirms: the one-column picker by its title bar, the date picker by "确认". */
 async function pick(module: Frame, wheel: string, text: string): Promise<void> {

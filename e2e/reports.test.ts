@@ -15,7 +15,6 @@ interface Logged {
 }
 
 let browser: Browser;
-const service = () => inject('serviceUrl');
 
 const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 

@@ -10,7 +10,6 @@ import { control } from './stand_in';
 
 const shots = resolve(import.meta.dirname, '../test-results/workbench_tabs');
 let browser: Browser;
-const service = () => inject('serviceUrl');
 
 interface Logged {
   method: string;

@@ -149,7 +149,7 @@ function RichTextDemo() {
     const c = new RichTextController({ onMatch: (m) => (matches.last = m), patternStyles: new Map([[/#\S*/, { color: '#1377FF' }]]) });
     c.addListener(() => redraw((n) => n + 1));
     return c;
-  }, []);
+  }, [matches]);
   matches.last = [];
   const drawn = controller.buildTextSpan({ color: '#333333' });
   return (

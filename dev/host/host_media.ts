@@ -102,8 +102,12 @@ export function pointModuleStorageAtService(frame: HTMLIFrameElement, serviceUrl
   } catch (_) {
     return false;
   }
-  const w = frame.contentWindow as (Window & { peltoDevStorage?: { useEndpointForDev(endpoint: string | null): void } }) | null;
+  const w = frame.contentWindow as
+    | (Window & { peltoDevStorage?: { useEndpointForDev(endpoint: string | null): void; useFileHostForDev(origin: string | null): void } })
+    | null;
   if (!w || !w.peltoDevStorage) return false;
   w.peltoDevStorage.useEndpointForDev('http://localhost:' + port);
+  // The pictures the module names on the file host are the stand-in's own.
+  w.peltoDevStorage.useFileHostForDev('http://localhost:' + port + '/public/pictures/file_host');
   return true;
 }

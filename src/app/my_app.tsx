@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { routeFactory, setCurrentRouteArguments, knownRouteNames } from '@/module_common/router/route_factory';
+import { routeFactory, setCurrentRouteArguments, knownRouteNames } from '@/app/routes/route_factory';
 import { PageContainerView, pageNavigator } from '@/platform/page_container';
 import { hostTransport } from '@/platform/host_transport';
 import { ScreenUtil } from '@/platform/screen_adapter';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostTransport } from './host_transport';
-import { PageContainerView, pageNavigator, PageVisibility, PeltoRoute, RouteSettings, usePageScope } from './page_container';
+import { PageContainerView, pageNavigator, PeltoRoute, RouteSettings, usePageScope } from './page_container';
 import { showOverlay } from './overlay';
 
 function Counter({ label }: { label: string }) {

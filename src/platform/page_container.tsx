@@ -13,6 +13,31 @@ export interface RouteSettings {
 
 export type RenderContent = () => React.ReactNode;
 
+/**
+ * The route names a push knows, with the arguments each one hands. The platform knows only the host
+ * pages ("native": "pageName" names the page); the router's declarations add `moduleRoutes` by merging.
+ */
+export interface RouteRegister {
+  hostRoutes: { native: HostArgs };
+}
+
+type ModuleRoutes = RouteRegister extends { moduleRoutes: infer R } ? R : unknown;
+
+/** Route name → the arguments a push of it hands. */
+export type RouteArgsByName = RouteRegister['hostRoutes'] & ModuleRoutes;
+
+/** A name with declared arguments. */
+export type KnownRouteName = keyof RouteArgsByName & string;
+
+type PushOptions = { fromHost?: boolean };
+
+/** The arguments after the name: typed for a known name (left out when every key may be), loose for any other. */
+export type PushRest<N extends string> = N extends KnownRouteName
+  ? Partial<RouteArgsByName[N]> extends RouteArgsByName[N]
+    ? [args?: RouteArgsByName[N] | null, opts?: PushOptions]
+    : [args: RouteArgsByName[N], opts?: PushOptions]
+  : [args?: HostArgs | null, opts?: PushOptions];
+
 export interface PeltoRoute {
   settings: RouteSettings;
   /** A full page hides what it covers; a route that is not opaque shows the page below through its barrier. */
@@ -134,7 +159,9 @@ export class PageNavigator {
    * Pushes a route by name; resolves with the result it pops with. "native" (or any name the
    * factory answers with none) is handed to the host, which opens the page named by "pageName".
    */
-  push(name: string, args?: HostArgs | null, opts: { fromHost?: boolean } = {}): Promise<unknown> {
+  push<N extends string>(name: N, ...rest: PushRest<N>): Promise<unknown> {
+    const args = (rest[0] ?? null) as HostArgs | null;
+    const opts: PushOptions = rest[1] ?? {};
     return new Promise((resolve) => {
       const run = (info: PushInfo) => {
         resolve(this.pushNow(info.name, info.arguments, opts.fromHost === true));
@@ -144,7 +171,7 @@ export class PageNavigator {
         if (i >= chain.length) return run(info);
         chain[i].onPrePush(info, (next) => step(i + 1, next));
       };
-      step(0, { name, arguments: args ?? null });
+      step(0, { name, arguments: args });
     });
   }
 
@@ -254,9 +281,9 @@ export class PageNavigator {
   }
 
   /** Replaces the page `id` (the top page when none is given) by a new page of the route. */
-  replaceRoute(name: string, args?: HostArgs | null, id?: string | null): Promise<unknown> {
+  replaceRoute<N extends string>(name: N, args: PushRest<N>[0], id?: string | null): Promise<unknown> {
     const old = id ?? this.topPageId;
-    const pushed = this.push(name, args);
+    const pushed = this.push<string>(name, args as HostArgs | null);
     if (old !== null) this.removeById(old);
     return pushed;
   }

@@ -79,10 +79,11 @@ export function ScannerInput({ node, onCode, testId }: { node: ScanFocusNode; on
   const ref = useRef<HTMLInputElement | null>(null);
   node.onCode = onCode;
   useEffect(() => {
-    node.element = ref.current;
+    const element = ref.current;
+    node.element = element;
     if (wedgeUsers++ === 0) document.addEventListener('keydown', strayKey);
     return () => {
-      if (node.element === ref.current) node.element = null;
+      if (node.element === element) node.element = null;
       if (ScanFocusNode.current === node) ScanFocusNode.current = null;
       if (--wedgeUsers === 0) document.removeEventListener('keydown', strayKey);
     };

@@ -121,7 +121,7 @@ export function setUpApiTestKit(options: ApiTestOptions = {}): ApiTestKit {
  * Starts the stand-in service for the file or the describe it is called in, and before each test
  * resets its state and points a fresh client of the kit at it.
  */
-export function useStandInService(kit: ApiTestKit): { readonly svc: StandInService } {
+export function setUpStandInService(kit: ApiTestKit): { readonly svc: StandInService } {
   let svc: StandInService | null = null;
   const service = {
     get svc(): StandInService {

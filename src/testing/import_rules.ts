@@ -98,9 +98,6 @@ function floorOf(path: string): { name: string; rank: number } | null {
 const isTest = (path: string): boolean => /\.test\.(ts|tsx|mjs)$/.test(path);
 const under = (path: string, dir: string): boolean => path.startsWith(dir);
 
-/** The route tables build pages from route names, so they load pages lazily from above. */
-const isRouteTable = (path: string): boolean => /^src\/module_common\/router\/router_map_[a-z_]+\.tsx?$/.test(path);
-
 /** Packages that draw: no record imports them. */
 const viewPackages = ['package:react', 'package:react-dom', 'package:antd-mobile'];
 
@@ -132,8 +129,7 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
     } else if (to.name === 'testing') {
       if (!isTest(e.from) && from.name !== 'testing' && from.name !== 'dev') fail(e, 'test support is imported by tests only');
     } else if (to.rank > from.rank && from.name !== 'testing') {
-      const page = to.name === 'module_feeds' || to.name === 'module_pelto_person';
-      if (!(isRouteTable(e.from) && e.kind === 'dynamic' && page)) fail(e, `${from.name} never imports ${to.name}`);
+      fail(e, `${from.name} never imports ${to.name}`);
     }
     const recordMayImport = ['src/module_common/entity/', 'src/lib_core/lib_utils/', ...(isTest(e.from) ? ['src/testing/'] : [])];
     if (under(e.from, 'src/module_common/entity/') && !recordMayImport.some((dir) => under(e.to, dir))) {

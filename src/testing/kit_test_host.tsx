@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import React from 'react';
 import { vi } from 'vitest';
-import { routeFactory, setCurrentRouteArguments } from '@/module_common/router/route_factory';
+import { routeFactory, setCurrentRouteArguments } from '@/app/routes/route_factory';
 import { setHostTransport, type HostTransport } from '@/platform/host_transport';
 import { PageContainerView, pageNavigator, type PeltoRoute, type RouteSettings } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';

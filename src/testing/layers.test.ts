@@ -16,7 +16,7 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** A small tree: one file per floor, each importing the floor below, and the route table's lazy page. */
+/** A small tree: one file per floor, each importing the floor below, and the app's route table with its lazy page. */
 const soundTree: Record<string, string> = {
   'src/platform/host.ts': `export const host = 1;`,
   'src/settings.ts': `export const Settings = {};`,
@@ -30,13 +30,13 @@ const soundTree: Record<string, string> = {
   'src/module_common/api/api_call.ts': `import { MemberEntity } from '@/module_common/entity/member_entity';\nimport { colors } from '@/lib_core/lib_ui/style/colors';`,
   'src/module_common/router/router_launchers.ts': `import { apiCall } from '../api/api_call';`,
   'src/module_common/router/route_table.ts': `export const lazyPage = 1;`,
-  'src/module_common/router/router_map_pelto_person.tsx': `export const rows = [() => import('@/module_pelto_person/pages/cash/cash_page')];`,
+  'src/app/routes/router_map_pelto_person.tsx': `export const rows = [() => import('@/module_pelto_person/pages/cash/cash_page')];`,
   'src/module_pelto_person/pages/cash/cash_page.tsx': `import React from 'react';\nimport { launch } from '@/module_common/router/router_launchers';\nimport { useLogic } from './cash_logic';`,
   'src/module_pelto_person/pages/cash/cash_logic.ts': `export const useLogic = 1;`,
   'src/module_pelto_person/pages/member/member_page.tsx': `import { apiCall } from '@/module_common/api/api_call';\nimport { MaterialItem } from '@/module_feeds/widget/material_item';`,
   'src/module_feeds/widget/material_item.tsx': `import { apiCall } from '@/module_common/api/api_call';`,
-  'src/app/main.tsx': `import { rows } from '@/module_common/router/router_map_pelto_person';`,
-  'src/testing/kit.ts': `import { rows } from '@/module_common/router/router_map_pelto_person';`,
+  'src/app/main.tsx': `import { rows } from './routes/router_map_pelto_person';`,
+  'src/testing/kit.ts': `import { rows } from '@/app/routes/router_map_pelto_person';`,
   'src/module_common/api/api_call.test.ts': `import { kit } from '@/testing/kit';`,
   'dev/service/server.ts': `import { MemberEntity } from '@/module_common/entity/member_entity';\nimport { kit } from '../../src/testing/kit';`,
 };
@@ -109,6 +109,13 @@ describe('the layers of the tree', () => {
       text: `import { useLogic } from '../cash/cash_logic';`,
       problem:
         'src/module_pelto_person/pages/member/member_page.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: a feature never imports another feature',
+    },
+    {
+      name: 'a route table below the app loads a page',
+      file: 'src/module_common/router/router_map_pelto_person.tsx',
+      text: `export const rows = [() => import('@/module_pelto_person/pages/cash/cash_page')];`,
+      problem:
+        'src/module_common/router/router_map_pelto_person.tsx → src/module_pelto_person/pages/cash/cash_page.tsx: module_common never imports module_pelto_person',
     },
     {
       name: 'a shared file loads a page',

@@ -39,7 +39,6 @@ export interface StandInService {
   readonly url: string;
   readonly control: StandInControl;
   /** The service's in-memory state, for what its answers alone cannot show. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly state: Record<string, any>;
   close(): Promise<void>;
 }

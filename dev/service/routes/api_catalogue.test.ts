@@ -94,4 +94,15 @@ describe('the stand-in categories and the return of an order line', () => {
     const line = call('GET', '/v2/order/order_product/id', { order_product_id: 8810701 });
     expect([line.pay_way_int, line.remnant_once_card_number, line.sale_users.length]).toEqual([[11, 5], 2, 2]);
   });
+
+  it.each([
+    { name: 'the way it was paid returns the balance-paid share to the balance', to: -1, rise: 33.33 },
+    { name: 'to the balance puts the whole amount there', to: 5, rise: 33.33 },
+    { name: 'cash leaves the balance as it is', to: 1, rise: 0 },
+  ])('a line refund: $name', ({ to, rise }) => {
+    const member = () => (routes.state.members as Array<{ member_id: number; balance: number }>).find((m) => m.member_id === 8812)!;
+    const before = member().balance;
+    call('POST', '/v2/Order/refund', { orderId: 70107, order_product_id: 8810701, refundPrice: 33.33, refund_number: 1, to });
+    expect(Math.round((member().balance - before) * 100) / 100).toBe(rise);
+  });
 });

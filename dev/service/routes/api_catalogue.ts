@@ -779,6 +779,23 @@ function balanceRefundAmount(ctx: HandlerContext): Row {
   };
 }
 
+/**
+ * What a line refund gives back to the member: "to" 5 puts the whole amount on the balance; the way
+ * it was paid (-1) returns the balance-paid share of the amount to the balance, as the service does.
+ * Once-card uses go back through the line's own once-card refund; other ways are paid out of the shop.
+ */
+function balanceBack(order: Row, amount: Decimal, to: number, member: Row | undefined): (() => void)[] {
+  if (!member) return [];
+  if (to === 5) return [() => (member.balance = money(dec(member.balance).plus(amount)))];
+  if (to !== -1) return [];
+  const pays = rowsOf(order.pay_ways).filter((p) => p.type === 1);
+  const paid = pays.reduce((s, p) => s.plus(dec(p.price)), new Decimal(0));
+  const byBalance = pays.filter((p) => p.pay_way === 5).reduce((s, p) => s.plus(dec(p.price)), new Decimal(0));
+  if (paid.isZero() || byBalance.isZero()) return [];
+  const share = Decimal.min(byBalance, amount.times(byBalance).dividedBy(paid).toDecimalPlaces(2, Decimal.ROUND_DOWN));
+  return [() => (member.balance = money(dec(member.balance).plus(share)))];
+}
+
 function refundLine(ctx: HandlerContext): Row {
   const b = bodyOf(ctx);
   const { state } = ctx;
@@ -813,7 +830,7 @@ function refundLine(ctx: HandlerContext): Row {
     deductions,
     optUserName: ctx.auth.account.name ?? null,
   });
-  if (to === 5 && member) member.balance = money(dec(member.balance).plus(amount));
+  for (const back of balanceBack(order, amount, to, member)) back();
   const product = products(state).find((p) => p.product_id === line.product_id);
   if (product && product.is_server !== 1 && number > 0) product.stocks = ((product.stocks as number) ?? 0) + number;
   if (rowsOf(order.products).every((l) => remaining(l) <= 0)) order.is_batch_refund = 1;

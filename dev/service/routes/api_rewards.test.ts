@@ -10,7 +10,7 @@ import { tick, setUpServiceClient } from '../testing/route_test_kit';
 // The reward methods against the stand-in service: each answer is read by its record.
 
 const api = ApiManager.instance;
-const service = setUpServiceClient({
+setUpServiceClient({
   hostAnswers: {
     pelto_user_params: () => ({
       user_id: 1,

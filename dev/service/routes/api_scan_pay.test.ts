@@ -73,6 +73,10 @@ describe('scan pay', () => {
     expect(await api().getSqbStatus()).toBe(2);
     expect((await api().getYqbStatus()).status).toBe(true);
     expect(await api().getPayFee(1200, 6)).toBe('分6期，手续费约¥54.00（费率4.5%），由顾客承担');
+    // No instalments chosen: no month, or 0 for "不分期", has no fee text and is no error.
+    expect(await api().getPayFee(1200, null)).toBe('');
+    expect(await api().getPayFee(1200, 0)).toBe('');
+    await expect(api().getPayFee(1200, 5)).rejects.toBeInstanceOf(HttpError);
   });
 });
 

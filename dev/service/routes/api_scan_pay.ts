@@ -246,7 +246,10 @@ export function register(router: Router): void {
   }));
 
   router.get('/v2/transaction/sqb/pay/fee_words', (ctx) => {
-    const month = String(intOf(ctx.query.month, '分期期数'));
+    // No instalments chosen (no month, or 0 for "不分期"): the service answers with no fee text.
+    const asked = ctx.query.month;
+    if (asked === undefined || asked === null || asked === '' || intOf(asked, '分期期数') === 0) return '';
+    const month = String(intOf(asked, '分期期数'));
     const rate = instalmentRates[month];
     if (!rate) throw bad('分期期数不正确');
     const total = dec(ctx.query.total ?? '0');

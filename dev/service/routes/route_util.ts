@@ -166,6 +166,8 @@ export interface SharedTables {
 }
 
 declare module '../state' {
+  // Adds the shared tables to the state's own fields; the interface has no members of its own.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServiceState extends Partial<SharedTables> {}
 }
 

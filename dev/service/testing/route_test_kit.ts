@@ -1,7 +1,7 @@
 // Test support (never loaded by the service): the set-ups the route tests share — a route table
 // called directly as the signed-in shop reaches it, and the whole service over HTTP with the real client.
 import { afterEach, beforeEach, expect } from 'vitest';
-import { setUpApiTestKit, useStandInService } from '@/testing/api_test_kit';
+import { setUpApiTestKit, setUpStandInService } from '@/testing/api_test_kit';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import type { MethodAnswer } from '@/testing/testing_host';
 import { ServiceError } from '../envelope';
@@ -69,7 +69,7 @@ export interface ServiceClientOptions {
  */
 export function setUpServiceClient(options: ServiceClientOptions = {}): { readonly svc: RunningService; readonly toasts: string[] } {
   const kit = setUpApiTestKit({ client: false, errorInterceptor: true, hostAnswers: options.hostAnswers });
-  const service = useStandInService(kit);
+  const service = setUpStandInService(kit);
   if (options.cart) {
     beforeEach(() => CashConstants.resetCart());
     afterEach(() => CashConstants.resetCart());

@@ -13,7 +13,10 @@
  * and a local value of the same instant are unequal but hash alike.
  */
 
-const admitted: Function[] = [];
+/** A class of any shape (an error family of another module). */
+type AnyClass = abstract new (...args: never[]) => unknown;
+
+const admitted: AnyClass[] = [];
 
 /** A text that is not a date where a date-time is expected (or another text of the wrong form). */
 export class FormatError extends Error {
@@ -26,7 +29,7 @@ export class FormatError extends Error {
    * Makes the errors of a class outside this family count as format errors too (`instanceof`), for an
    * error that must also be of another family (a record reader's error is a TypeError as well).
    */
-  static admit(other: Function): void {
+  static admit(other: AnyClass): void {
     admitted.push(other);
   }
 

@@ -63,6 +63,9 @@
 import { DateTime, FormatError } from '@/lib_core/lib_utils/date_time';
 import { EnumValue, type AnyEnum, type EnumMemberOf } from './record_enum';
 
+/** A class of any shape: the mechanism binds classes it cannot know beforehand. */
+type AnyClass = abstract new (...args: never[]) => unknown;
+
 export { DateTime, FormatError } from '@/lib_core/lib_utils/date_time';
 export { defineEnum, EnumValue, type EnumMemberOf, type EnumType, type AnyEnum } from './record_enum';
 
@@ -336,8 +339,8 @@ function rethrowWithin(e: unknown, record: string, segment: string): never {
 /** @internal */
 interface Meta {
   readonly name: string;
-  readonly base: Function;
-  ctor: Function;
+  readonly base: AnyClass;
+  ctor: AnyClass;
   proto: object;
   /** makes an empty record object of the bound class (`new Shell()`) */
   Shell: new () => RecordBase;
@@ -412,7 +415,7 @@ function shellFor(proto: object): new () => RecordBase {
   return Shell as unknown as new () => RecordBase;
 }
 
-function bindCtor(m: Meta, ctor: Function): void {
+function bindCtor(m: Meta, ctor: AnyClass): void {
   if (m.ctor === ctor || ctor === m.base) return;
   if (m.ctor !== m.base) {
     throw new Error(`${m.name}: only one class may extend a record declaration`);
@@ -429,7 +432,7 @@ function resolveRec(owner: Meta, f: AnyField): Meta {
     const ctor = f.ref!();
     sub = metaOf(ctor);
     if (sub === undefined) throw new Error(`${owner.name}: a nested field does not name a record`);
-    bindCtor(sub, ctor as Function);
+    bindCtor(sub, ctor as AnyClass);
     f.resolved = sub;
   }
   return sub;
@@ -1261,13 +1264,13 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
 
   if (options?.reader !== false) {
     Object.defineProperty(Declared, 'fromJson', {
-      value: function fromJson(this: Function, json: unknown) {
+      value: function fromJson(this: AnyClass, json: unknown) {
         bindCtor(meta, this);
         return readObject(meta, json, 1);
       },
     });
     Object.defineProperty(Declared, 'fromJsonList', {
-      value: function fromJsonList(this: Function, json: unknown) {
+      value: function fromJsonList(this: AnyClass, json: unknown) {
         bindCtor(meta, this);
         if (!Array.isArray(json)) throw new RecordTypeError(name, [], 'list of ' + name + ' object', json);
         const out: unknown[] = new Array(json.length);

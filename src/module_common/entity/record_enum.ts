@@ -70,7 +70,7 @@ const RESERVED = ['enumName', 'values', 'byName'];
 export function defineEnum<const E extends string, const N extends string>(
   enumName: E,
   members: readonly N[],
-): EnumType<E, { [K in N]: {} }>;
+): EnumType<E, { [K in N]: Record<never, never> }>;
 export function defineEnum<const E extends string, const D extends Record<string, MemberData>>(enumName: E, members: D): EnumType<E, D>;
 export function defineEnum(enumName: string, members: readonly string[] | Record<string, MemberData>): unknown {
   const entries: [string, MemberData][] = Array.isArray(members)

@@ -87,9 +87,7 @@ describe('host pages', () => {
   it('opens the photo preview as a module route', async () => {
     previewPhoto(['a.jpg', 'b.jpg'], 1);
     await flush();
-    expect(pushed).toEqual([
-      { name: 'photo_preview', arguments: { urls: ['a.jpg', 'b.jpg'], thumbnails: null, index: 1, save: true, isPresent: true } },
-    ]);
+    expect(pushed).toEqual([{ name: 'photo_preview', arguments: { urls: ['a.jpg', 'b.jpg'], thumbnails: null, index: 1, save: true } }]);
   });
 });
 

@@ -154,7 +154,6 @@ export function previewPhoto(
     thumbnails: thumbnailList ? [...thumbnailList] : null,
     index,
     save: true,
-    isPresent: true,
   });
 }
 

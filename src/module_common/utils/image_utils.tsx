@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { DefaultPicture, NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import avatarMan from '@/assets/images/ic_avatar_man.png';
 import avatarWoman from '@/assets/images/ic_avatar_woman.png';
 import catBoy from '@/assets/images/ic_cat_boy.png';
@@ -11,7 +12,8 @@ import otherBoy from '@/assets/images/ic_other_boy.png';
 import otherGirl from '@/assets/images/ic_other_girl.png';
 
 // Pictures from the network: plain and rounded images, person and pet avatars, and the capture of
-// a rendered view as PNG bytes. The browser keeps downloaded pictures in its cache.
+// a rendered view as PNG bytes. Each draws through the kit's `NetImage`, so a missing or failing
+// address shows its fallback, never a broken image. The browser keeps downloaded pictures in its cache.
 
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 type Size = number | string;
@@ -24,65 +26,7 @@ export function videoSnapshotUrl(url: string): string {
   return url.length >= 4 && url.slice(url.length - 4) === '.mp4' ? url + kVideoSnapshotSuffix : url;
 }
 
-/** The default picture: black at 10 % with the image icon in white. */
-export function DefaultPicture({ width, height }: { width?: Size; height?: Size }) {
-  return (
-    <div
-      data-default-picture=""
-      style={{
-        width: width ?? '100%',
-        height: height ?? '100%',
-        background: 'rgba(0, 0, 0, 0.1)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
-        <circle cx="8.5" cy="9.5" r="1.6" fill="#FFFFFF" />
-        <path d="M4.5 18l5.5-5 3.5 3 2.5-2 3.5 4z" fill="#FFFFFF" />
-      </svg>
-    </div>
-  );
-}
-
-interface NetImageProps {
-  url: string;
-  width?: Size;
-  height?: Size;
-  fit?: Fit;
-  /** Shown while the picture loads. */
-  placeholder?: React.ReactNode;
-  /** Shown when it fails. */
-  errorView?: React.ReactNode;
-  style?: React.CSSProperties;
-}
-
-/** A network picture with a view while it loads and one when it fails. */
-export function NetImage({ url, width, height, fit = 'cover', placeholder, errorView, style }: NetImageProps) {
-  const [state, setState] = useState<'loading' | 'ok' | 'error'>(url === '' ? 'error' : 'loading');
-  useEffect(() => {
-    setState(url === '' ? 'error' : 'loading');
-  }, [url]);
-  const box: React.CSSProperties = { position: 'relative', width, height, overflow: 'hidden', flex: 'none', ...style };
-  if (state === 'error') return <div style={box}>{errorView ?? null}</div>;
-  return (
-    <div style={box}>
-      {state === 'loading' && placeholder ? (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</div>
-      ) : null}
-      <img
-        src={url}
-        alt=""
-        data-src={url}
-        onLoad={() => setState('ok')}
-        onError={() => setState('error')}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: state === 'ok' ? 1 : 0 }}
-      />
-    </div>
-  );
-}
+export { DefaultPicture };
 
 export interface CacheImageOptions {
   defaultImg?: React.ReactNode;
@@ -96,15 +40,17 @@ export interface CacheImageOptions {
 /** A cached network image; a video address shows its first frame. */
 function cacheImage(url: string, o: CacheImageOptions = {}): React.ReactElement {
   const fit = o.fit ?? 'cover';
-  const placeholder = o.thumbnail ? <NetImage url={videoSnapshotUrl(o.thumbnail)} width="100%" height="100%" fit={fit} /> : undefined;
+  const placeholder = o.thumbnail ? (
+    <NetImage src={videoSnapshotUrl(o.thumbnail)} width="100%" height="100%" fit={fit} fallback={o.defaultImg} />
+  ) : undefined;
   return (
     <NetImage
-      url={videoSnapshotUrl(url)}
+      src={videoSnapshotUrl(url)}
       width={o.width}
       height={o.height}
       fit={fit}
       placeholder={placeholder}
-      errorView={o.defaultImg ?? <DefaultPicture />}
+      fallback={o.defaultImg ?? <DefaultPicture />}
     />
   );
 }
@@ -145,11 +91,11 @@ function cacheRadiusImage(url: string, o: CacheRadiusImageOptions = {}): React.R
       }}
     >
       <NetImage
-        url={videoSnapshotUrl(url)}
+        src={videoSnapshotUrl(url)}
         width="100%"
         height="100%"
         fit={o.fit ?? 'cover'}
-        errorView={o.defaultImg ?? <DefaultPicture />}
+        fallback={o.defaultImg ?? <DefaultPicture />}
         style={{ borderRadius: radius }}
       />
     </div>
@@ -191,11 +137,11 @@ function peltoAvatar(url: string, height: number, width: number, o: PeltoAvatarO
       }}
     >
       <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
-        <NetImage url={url} width="100%" height="100%" errorView={<Fallback src={fallback} />} />
+        <NetImage src={url} width="100%" height="100%" fallback={<Fallback src={fallback} />} />
       </div>
       {o.identityLogo ? (
         <div style={{ position: 'absolute', right: 0, bottom: 0, width: width / 3, height: height / 3 }}>
-          <NetImage url={o.identityLogo} width="100%" height="100%" fit="contain" />
+          <NetImage src={o.identityLogo} width="100%" height="100%" fit="contain" fallback={null} />
         </div>
       ) : null}
     </div>
@@ -237,7 +183,7 @@ function petAvatar(
         flex: 'none',
       }}
     >
-      {address !== '' ? <NetImage url={address} width="100%" height="100%" /> : <Fallback src={petAsset(species, sex)} />}
+      <NetImage src={address} width="100%" height="100%" fallback={<Fallback src={petAsset(species, sex)} />} />
     </div>
   );
 }
@@ -259,7 +205,7 @@ function beautyPetAvatar(
   } else if (address !== '') {
     content = (
       <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
-        <NetImage url={address} width="100%" height="100%" />
+        <NetImage src={address} width="100%" height="100%" fallback={<Fallback src={petPlaceholder(species)} />} />
       </div>
     );
   } else {

@@ -9,6 +9,7 @@ import {
   OssCredentialError,
   OssStorageClient,
   OssStorageSettings,
+  peltoFileHostAddress,
   serverCredentials,
   setStorageBackendForTest,
   setStsSourceForTest,
@@ -189,5 +190,35 @@ describe('credentials', () => {
     expect(await client.put('k', sizedFile(1))).toBe(`https://bucket-1.${Settings.ossEndpoint}/k`);
     OssStorageSettings.useEndpointForDev('http://localhost:8787');
     expect(await client.put('k', sizedFile(1))).toBe('http://bucket-1.localhost:8787/k');
+  });
+});
+
+describe('peltoFileHostAddress', () => {
+  it.each([
+    {
+      name: 'a path',
+      path: '/pelto/workbench/ic_feature_edit.png',
+      dev: null,
+      out: () => `https://${Settings.ossPeltoFileHost}/pelto/workbench/ic_feature_edit.png`,
+    },
+    {
+      name: 'a path without its slash',
+      path: 'pelto/badge/ic_store_certified.png',
+      dev: null,
+      out: () => `https://${Settings.ossPeltoFileHost}/pelto/badge/ic_store_certified.png`,
+    },
+    {
+      name: 'the dev host',
+      path: '/pelto/a.png',
+      dev: 'http://localhost:1/public/pictures/file_host/',
+      out: () => 'http://localhost:1/public/pictures/file_host/pelto/a.png',
+    },
+  ])('gives $name a scheme', ({ path, dev, out }) => {
+    OssStorageSettings.useFileHostForDev(dev);
+    try {
+      expect(peltoFileHostAddress(path)).toBe(out());
+    } finally {
+      OssStorageSettings.useFileHostForDev(null);
+    }
   });
 });

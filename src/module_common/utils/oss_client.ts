@@ -51,6 +51,14 @@ export function toFileHostAddress(storageUrl: string, fileHost: string): string 
   return 'https://' + fileHost + rest;
 }
 
+let fileHostOverride: string | null = null;
+
+/** A picture the module names on the pelto file host ("/pelto/…"), with its scheme as uploads get it. */
+export function peltoFileHostAddress(path: string): string {
+  if (fileHostOverride !== null) return fileHostOverride.replace(/\/+$/, '') + (path.startsWith('/') ? path : '/' + path);
+  return toFileHostAddress(path.startsWith('/') ? path : '/' + path, Settings.ossPeltoFileHost);
+}
+
 // ------------------------------------------------------------------------------- credentials
 
 /** What the storage client signs with. */
@@ -115,6 +123,10 @@ export const OssStorageSettings = {
    */
   useEndpointForDev(endpoint: string | null): void {
     endpointOverride = endpoint;
+  },
+  /** The dev host: the pictures the module names on the file host come from the stand-in ("http://localhost:PORT/public/pictures/file_host"). */
+  useFileHostForDev(origin: string | null): void {
+    fileHostOverride = origin;
   },
 };
 

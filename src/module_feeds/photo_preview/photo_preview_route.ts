@@ -1,3 +1,2 @@
-// The chunk of the route "photo_preview": the page and its argument rules.
+// The chunk of the route "photo_preview": the page.
 export { PhotoPreviewPage } from './photo_preview_page';
-export { photoPreviewArgs } from './photo_preview_model';

@@ -15,14 +15,25 @@ export interface CommonPageProps {
   errorView?: React.ReactNode;
   /** Replaces the built-in empty face. */
   emptyView?: React.ReactNode;
+  /** The line under the error face: the service's message, or why the page cannot load. */
+  message?: string | null;
   /** Called when the built-in error or empty face is tapped (pages reload). */
   onTap?: () => void;
   /** When given, the built-in text sits in a vertical scroll view. */
   physics?: ScrollPhysics;
 }
 
-function Face({ text, onTap, physics }: { text: string; onTap?: () => void; physics?: ScrollPhysics }) {
-  const label = <div style={{ fontSize: 14, color: '#333333', textAlign: 'center' }}>{text}</div>;
+function Face({ text, note, onTap, physics }: { text: string; note?: string | null; onTap?: () => void; physics?: ScrollPhysics }) {
+  const label = (
+    <div style={{ textAlign: 'center', padding: '0 24px' }}>
+      <div style={{ fontSize: 14, color: '#333333' }}>{text}</div>
+      {note ? (
+        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: '#999999', wordBreak: 'break-all' }}>
+          {note}
+        </div>
+      ) : null}
+    </div>
+  );
   return (
     <div
       className="pelto-ripple"
@@ -61,13 +72,13 @@ function Content({ child }: { child: React.ReactNode }) {
  * face "暂无相关数据" (both call `onTap` when tapped), or the content. Showing the content hides the
  * loading overlay that the page's own load call left showing.
  */
-export function CommonPage({ pageState, child, errorView, emptyView, onTap, physics }: CommonPageProps) {
+export function CommonPage({ pageState, child, errorView, emptyView, message, onTap, physics }: CommonPageProps) {
   if (pageState === PageState.busyState || pageState === PageState.initializedState) {
     return <div data-page-state={pageState.name} style={{ background: 'transparent' }} />;
   }
   if (pageState === PageState.errorState) {
     if (errorView !== undefined) return <>{errorView}</>;
-    return <Face text="页面出错啦" onTap={onTap} physics={physics} />;
+    return <Face text="页面出错啦" note={message} onTap={onTap} physics={physics} />;
   }
   if (pageState === PageState.emptyDataState) {
     if (emptyView !== undefined) return <>{emptyView}</>;

@@ -20,6 +20,21 @@ describe('UserCall', () => {
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
+  it('keeps the overlay of a running write when it is tapped, whatever the start-up default', async () => {
+    LoadingOverlay.config({ dismissOnTap: true });
+    const call = new UserCall();
+    let finish!: () => void;
+    const run = call.run(() => new Promise<void>((r) => (finish = r)));
+    (document.querySelector('[data-pelto-loading]') as HTMLElement).click();
+    expect(LoadingOverlay.isShowing).toBe(true);
+    // A page that redraws under the write (and hides its own read overlay) leaves it standing too.
+    LoadingOverlay.dismiss();
+    expect(LoadingOverlay.isShowing).toBe(true);
+    finish();
+    await run;
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
   it('ignores a second tap while a call runs, then takes the next one', async () => {
     const call = new UserCall();
     const task = vi.fn(() => new Promise<void>((r) => setTimeout(r, 5)));

@@ -36,10 +36,11 @@ export function createShowcaseKey(): ShowcaseKey {
 function Target({ k, info, children }: { k: ShowcaseKey; info: StepInfo; children: React.ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    k.element = ref.current;
+    const element = ref.current;
+    k.element = element;
     k.info = info;
     return () => {
-      if (k.element === ref.current) k.element = null;
+      if (k.element === element) k.element = null;
     };
   });
   return (

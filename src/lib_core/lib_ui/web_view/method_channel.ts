@@ -42,23 +42,22 @@ export class ChannelPair {
   readonly hostSide: MethodChannel;
 
   constructor(readonly name: string) {
-    const self = this;
     this.moduleSide = {
       name,
-      setMethodCallHandler(h) {
-        self.moduleHandler = h;
+      setMethodCallHandler: (h) => {
+        this.moduleHandler = h;
       },
-      invokeMethod(method, args) {
-        return run(self.hostHandler, method, args ?? null);
+      invokeMethod: (method, args) => {
+        return run(this.hostHandler, method, args ?? null);
       },
     };
     this.hostSide = {
       name,
-      setMethodCallHandler(h) {
-        self.hostHandler = h;
+      setMethodCallHandler: (h) => {
+        this.hostHandler = h;
       },
-      invokeMethod(method, args) {
-        return run(self.moduleHandler, method, args ?? null);
+      invokeMethod: (method, args) => {
+        return run(this.moduleHandler, method, args ?? null);
       },
     };
   }

@@ -22,6 +22,7 @@ const styleId = 'pelto-loading-style';
 let layer: HTMLDivElement | null = null;
 let removeTimer: ReturnType<typeof setTimeout> | null = null;
 let showing = false;
+let writes = 0;
 const listeners = new Set<(showing: boolean) => void>();
 
 /** Each arm's dot fades in turn: arm i starts i tenths of a second later. */
@@ -83,58 +84,32 @@ export const LoadingOverlay = {
     return showing;
   },
 
-  /** Shows the overlay with a message; a second call while it shows replaces it. */
+  /** Shows the overlay with a message; a second call while it shows replaces it (not a write's). */
   show(msg: string, dismissOnTap?: boolean): void {
-    if (typeof document === 'undefined') return;
-    ensureStyle();
-    removeLayer();
-    const el = document.createElement('div');
-    el.className = 'pelto-loading-layer';
-    el.setAttribute('role', 'alert');
-    el.setAttribute('aria-busy', 'true');
-    el.setAttribute('data-pelto-loading', '');
-    el.style.zIndex = String(zIndex);
-    const card = document.createElement('div');
-    card.className = 'pelto-loading-card';
-    card.style.borderRadius = config.radius + 'px';
-    card.appendChild(spinner(config.indicatorSize));
-    if (msg !== '') {
-      const text = document.createElement('div');
-      text.style.marginTop = '10px';
-      text.textContent = msg;
-      card.appendChild(text);
-    }
-    el.appendChild(card);
-    const tapCloses = dismissOnTap === undefined ? config.dismissOnTap : dismissOnTap;
-    const swallow = (e: Event) => {
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    el.addEventListener('touchstart', (e) => e.stopPropagation());
-    el.addEventListener('mousedown', swallow);
-    el.addEventListener('click', (e) => {
-      swallow(e);
-      if (tapCloses) LoadingOverlay.dismiss();
-    });
-    document.body.appendChild(el);
-    layer = el;
-    showing = true;
-    notify();
+    if (typeof document === 'undefined' || writes > 0) return;
+    draw(msg, dismissOnTap);
   },
 
-  /** Hides the overlay with its fade-out; does nothing when none shows. */
+  /**
+   * The overlay of a running write: no tap hides it, and neither does a read's `show` or `dismiss`
+   * meanwhile (a page redrawing under it); only the matching `endWrite` does.
+   */
+  beginWrite(msg: string): void {
+    if (typeof document === 'undefined') return;
+    writes++;
+    draw(msg, false);
+  },
+
+  endWrite(): void {
+    if (writes === 0) return;
+    writes--;
+    if (writes === 0) hide();
+  },
+
+  /** Hides the overlay with its fade-out; does nothing when none shows or a write holds it. */
   dismiss(): void {
-    if (!showing || !layer) return;
-    showing = false;
-    const el = layer;
-    el.style.opacity = '0';
-    el.style.pointerEvents = 'none';
-    el.removeAttribute('aria-busy');
-    removeTimer = setTimeout(() => {
-      removeTimer = null;
-      if (layer === el) removeLayer();
-    }, config.fadeOutMs);
-    notify();
+    if (writes > 0) return;
+    hide();
   },
 
   /** Watches whether the overlay shows (the gallery and tests). */
@@ -146,6 +121,58 @@ export const LoadingOverlay = {
   /** Tests: removes the overlay at once. */
   resetForTest(): void {
     showing = false;
+    writes = 0;
     removeLayer();
   },
 };
+
+function draw(msg: string, dismissOnTap?: boolean): void {
+  ensureStyle();
+  removeLayer();
+  const el = document.createElement('div');
+  el.className = 'pelto-loading-layer';
+  el.setAttribute('role', 'alert');
+  el.setAttribute('aria-busy', 'true');
+  el.setAttribute('data-pelto-loading', '');
+  el.style.zIndex = String(zIndex);
+  const card = document.createElement('div');
+  card.className = 'pelto-loading-card';
+  card.style.borderRadius = config.radius + 'px';
+  card.appendChild(spinner(config.indicatorSize));
+  if (msg !== '') {
+    const text = document.createElement('div');
+    text.style.marginTop = '10px';
+    text.textContent = msg;
+    card.appendChild(text);
+  }
+  el.appendChild(card);
+  const tapCloses = dismissOnTap === undefined ? config.dismissOnTap : dismissOnTap;
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  el.addEventListener('touchstart', (e) => e.stopPropagation());
+  el.addEventListener('mousedown', swallow);
+  el.addEventListener('click', (e) => {
+    swallow(e);
+    if (tapCloses && writes === 0) hide();
+  });
+  document.body.appendChild(el);
+  layer = el;
+  showing = true;
+  notify();
+}
+
+function hide(): void {
+  if (!showing || !layer) return;
+  showing = false;
+  const el = layer;
+  el.style.opacity = '0';
+  el.style.pointerEvents = 'none';
+  el.removeAttribute('aria-busy');
+  removeTimer = setTimeout(() => {
+    removeTimer = null;
+    if (layer === el) removeLayer();
+  }, config.fadeOutMs);
+  notify();
+}

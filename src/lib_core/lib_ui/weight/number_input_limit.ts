@@ -34,6 +34,9 @@ export class NumberInputLimit implements TextInputFormatter {
     const to = newValue.selection.baseOffset;
     const s = to >= from ? n.slice(from, to) : '';
     const allowed = this.allowedChars.split('-').join('');
+    // Several characters at once (a paste, an input method committing "12.5"): each must be allowed
+    // and the whole text a well-formed amount; the rules below judge one typed character.
+    if (s.length > 1) return this.wellFormed(s, n, allowed);
     if (allowed.indexOf(s) < 0) return false;
     // The decimal limit holds for an empty field too, so a pasted ".123" cannot get round it.
     if (this.getDecimalAfterLength(n) > this.decimalDigits) return false;
@@ -61,5 +64,12 @@ export class NumberInputLimit implements TextInputFormatter {
     if (secondPoint) return false;
     if (t.indexOf('.') >= 0 && t.charAt(0) !== '.' && n.charAt(0) === '0') return false;
     return true;
+  }
+
+  private wellFormed(inserted: string, n: string, allowed: string): boolean {
+    for (const c of inserted) if (allowed.indexOf(c) < 0) return false;
+    // An optional minus that the page put there, no leading double zero, one point at most.
+    if (!/^-?(0|[1-9]\d*)?(\.\d*)?$/.test(n)) return false;
+    return this.getDecimalAfterLength(n) <= this.decimalDigits;
   }
 }

@@ -81,7 +81,6 @@ export function TabBar({
     const a = indicator.lineStyle(rects[i0]);
     const b = indicator.lineStyle(rects[i1]);
     return { ...a, left: a.left + (b.left - a.left) * f, width: a.width + (b.width - a.width) * f };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [indicator, rects, controller.animationValue]);
   return (
     <div
@@ -153,9 +152,10 @@ export function TabBarView({ controller, children, swipeable = true, style }: Ta
   const width = useRef(0);
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; horizontal: boolean | null } | null>(null);
+  const count = children.length;
   const scopes = useMemo(
     () =>
-      children.map((_, i): KeepAliveScope => ({
+      Array.from({ length: count }, (_, i): KeepAliveScope => ({
         keepAlive: () => {
           setKept((s) => (s.has(i) ? s : new Set(s).add(i)));
           return () =>
@@ -167,7 +167,7 @@ export function TabBarView({ controller, children, swipeable = true, style }: Ta
             });
         },
       })),
-    [children.length],
+    [count],
   );
   const v = controller.animationValue;
   const visible = (i: number) => Math.abs(i - v) < 1 || i === controller.index;

@@ -40,7 +40,6 @@ export class WidthUnderlineTabIndicator {
     const end = this.insets.end ?? 0;
     const left = tab.left + (direction === 'ltr' ? start : end);
     const right = tab.left + tab.width - (direction === 'ltr' ? end : start);
-    const top = tab.top + (this.insets.top ?? 0);
     const bottom = tab.top + tab.height - (this.insets.bottom ?? 0);
     const reducedWidth = right - left;
     const length = this.width === -1 ? reducedWidth : this.width;

@@ -19,7 +19,7 @@ import {
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
@@ -356,7 +356,7 @@ describe('live-animal requests', () => {
 });
 
 describe('live animals against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('takes in a litter, lists, reserves, inspects and vaccinates it', async () => {
     const species = await O().getAnimalSpecies();

@@ -15,7 +15,7 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 import { appointmentPackageBody } from './booking_api';
 
 const M = () => ApiManager.instance;
@@ -367,7 +367,7 @@ describe('booking setup requests', () => {
 });
 
 describe('booking setup against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('saves, checks and deletes items and packages, and prices a free combination', async () => {
     const durations = await M().getAppointmentDuration();

@@ -8,7 +8,7 @@ import { OrderBalanceRefund, OrderRefundCalculateAmount, ProductEntity, SaleUser
 import { ProductSpuEntity, ProductSpuListEntity } from '@/module_common/entity/product_spu_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, setUpApiTestKit, useStandInService, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, run, setUpApiTestKit, setUpStandInService, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
@@ -495,7 +495,7 @@ describe('the error paths of the catalogue calls', () => {
 });
 
 describe('the catalogue against the stand-in service', () => {
-  const service = useStandInService(kit);
+  const service = setUpStandInService(kit);
 
   it('adds a product, finds it by bar code and in the list, groups it, takes it off the shelf and deletes it', async () => {
     const tag = (await O().getProductTagList()).find((t) => t.name === '热销');

@@ -12,7 +12,7 @@ import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 import { createExpendBody, modifyExpendBody } from './expense_api';
 
 const M = () => ApiManager.instance;
@@ -333,7 +333,7 @@ describe('expense requests', () => {
 });
 
 describe('the expense book against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('records a breakage and a salary, lists them by day and analyses them', async () => {
     const cats = await M().getExpendCateList(false);

@@ -17,7 +17,7 @@ import { PosterResponseEntity } from '@/module_common/entity/poster_list_entity'
 import { TaskYYEntity } from '@/module_common/entity/task_yy_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 
@@ -250,7 +250,7 @@ describe('grooming requests', () => {
 });
 
 describe('grooming against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('makes a record from a recent order, edits, lists, reads and deletes it', async () => {
     const now = Math.floor(Date.now() / 1000);

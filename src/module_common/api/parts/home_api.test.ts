@@ -13,7 +13,7 @@ import { TvBoxEntity } from '@/module_common/entity/tv_box_entity';
 import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, setUpApiTestKit, useStandInService, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, run, setUpApiTestKit, setUpStandInService, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
@@ -287,7 +287,7 @@ describe('the error path of the home calls', () => {
 });
 
 describe('home and workbench against the stand-in service', () => {
-  const service = useStandInService(kit);
+  const service = setUpStandInService(kit);
 
   it('keeps the workbench choices, the default page, the search history and the dwell report', async () => {
     const board = await O().getIndexData();

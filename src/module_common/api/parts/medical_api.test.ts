@@ -13,7 +13,7 @@ import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 import type { MedicalCreateForm } from './medical_api';
 
 const M = () => ApiManager.instance;
@@ -316,7 +316,7 @@ describe('pet medical requests', () => {
 });
 
 describe('pet medical against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('plans, carries out, changes and cancels vaccine plans of a pet', async () => {
     await O().medicalCreate(form);

@@ -12,7 +12,7 @@ import { PeltoProductResultEntity } from '@/module_common/entity/pelto_product_r
 import { MtProductStatus } from '@/module_common/entity/shared_enum_type';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, type RequestCase, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
@@ -301,7 +301,7 @@ describe('Meituan requests', () => {
 });
 
 describe('Meituan sync against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('authorises and initialises a store, polling its progress until it completes', async () => {
     const bind = await O().mtGetBindUrl();

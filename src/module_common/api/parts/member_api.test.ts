@@ -13,7 +13,7 @@ import { StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectWireCase, run, setUpApiTestKit, useStandInService, wire, type WireCase } from '@/testing/api_test_kit';
+import { expectWireCase, run, setUpApiTestKit, setUpStandInService, wire, type WireCase } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
@@ -219,7 +219,7 @@ describe('the error path of the member calls', () => {
 });
 
 describe('members against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('tops up a member card, reads the top-up record and the latest log, then refunds part of the balance', async () => {
     const before = await M().getMemberInfo(8813);

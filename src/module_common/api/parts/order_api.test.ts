@@ -8,7 +8,7 @@ import { ProductEntity, SaleUserEntity } from '@/module_common/entity/product_en
 import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 
 const O = () => ApiManager.instance.moduleOne;
 
@@ -247,7 +247,7 @@ describe('order and refund requests', () => {
 });
 
 describe('orders and refunds against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('edits an order, refunds the rest of it in a batch and lists the refunds in exact amounts', async () => {
     await O().updateOrderMark(70001, '已电话通知');

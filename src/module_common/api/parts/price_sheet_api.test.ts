@@ -9,7 +9,7 @@ import { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
 import { ShelfLifeNoticeEntity, ShelfLifeNoticeListEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, type RequestCase, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
@@ -262,7 +262,7 @@ describe('price-sheet and expiry requests', () => {
 });
 
 describe('price sheets and notices against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('creates, changes, lists, prints and takes down a sheet', async () => {
     const products = await O().apsProductList(1, { keywords: '猫粮' });

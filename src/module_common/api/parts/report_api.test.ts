@@ -22,7 +22,7 @@ import { StockNumEntity } from '@/module_common/entity/stock_num_entity';
 import { VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_log_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
-import { expectRequestCase, last, setUpApiTestKit, useFakeAnswers, useStandInService } from '@/testing/api_test_kit';
+import { expectRequestCase, last, setUpApiTestKit, useFakeAnswers, setUpStandInService } from '@/testing/api_test_kit';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
@@ -275,7 +275,7 @@ describe('report requests', () => {
 });
 
 describe('reports against the stand-in service', () => {
-  useStandInService(kit);
+  setUpStandInService(kit);
 
   it('answers every report with records the readers accept', async () => {
     const kinds = ['BusinessStatisticsKind_Cash', 'BusinessStatisticsKind_Profit', 'BusinessStatisticsKind_Balance'];

@@ -15,6 +15,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { readWholeNumber } from '@/module_pelto_person/utils/store_rules';
 import { LumeoListItem, lumeoPictureSize } from '@/module_pelto_person/widget/lumeo_list_item';
 import { kSearchKinds, SearchBusHistoryViewModel, SearchBusResultViewModel, type SearchKind } from './search_bus_view_model';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const tabTitles = ['动态', '海报', '影匣'];
 
@@ -159,7 +160,7 @@ export function SearchBusPage() {
               onClick={() => void history.searchHistoryDelete()}
               style={{ background: 'transparent', fontSize: 14 }}
             >
-              🗑
+              <PeltoIcon name="ic_cleaner_all" size={16} />
             </button>
           </div>
           <div style={{ marginTop: 20 }}>

@@ -11,6 +11,7 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** The till's dialog context: present while the till page is built. */
 export interface CashDialogContext {
@@ -93,7 +94,7 @@ export function showCashTipDialog(context: CashDialogContext | null | undefined,
                 onClick={tap('close')}
                 style={{ padding: `0 0 ${ss(15)}px ${ss(15)}px`, cursor: 'pointer' }}
               >
-                ✕
+                <PeltoIcon name="ic_cancel_black" size={ss(14)} />
               </span>
             ) : null}
           </div>

@@ -1,4 +1,5 @@
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 export interface CashSuccessViewProps {
   title: string;
@@ -74,7 +75,7 @@ export function CashSuccessView({
           lineHeight: `${ss(52)}px`,
         }}
       >
-        ✓
+        <PeltoIcon name="ic_choose" size={ss(30)} />
       </div>
       <div className="cash-success-amount" style={{ fontSize: ss(28), fontWeight: 'bold', marginTop: ss(10) }}>
         {amount}

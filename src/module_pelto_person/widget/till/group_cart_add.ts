@@ -23,9 +23,7 @@ export class GroupCartAdd {
   }
 
   async add(activityId: number | null, groups: ReadonlyArray<FreeCombinationEntity>, again: () => void): Promise<void> {
-    const done = await this.call.run(() => this.till.queueCartEdit(() => ApiManager.instance.addCashCartFreeGroup(activityId, groups)), {
-      dismissOnTap: false,
-    });
+    const done = await this.call.run(() => this.till.queueCartEdit(() => ApiManager.instance.addCashCartFreeGroup(activityId, groups)));
     if (!done.ok) return;
     completeAdd(done.value, {
       context: this.till.cartDialogContext,

@@ -9,6 +9,7 @@ import { colors } from '@/module_common/style/colors';
 import { pageNavigator } from '@/platform/page_container';
 import './sunmi_widget_style.css';
 import { CartType } from '@/module_common/entity/cash_enum_type';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** Till units: n × 1.3 in exact decimal (15 → 19.5, 0.5 → 0.65); every size of the till passes through it. */
 export function ss(n: number): number {
@@ -207,7 +208,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
                 onClick={onTap}
                 style={{ marginLeft: ss(6), color: sunmiColors.theme, cursor: 'pointer' }}
               >
-                ⇄
+                <PeltoIcon name="ic_switch" size={ss(14)} />
               </span>
             ) : null}
           </div>

@@ -68,7 +68,8 @@ export class ApsDetailLogic extends GetxController {
   }
 
   goToPrint(): void {
-    void pageNavigator.push('aps_barcode_product_list', { id: this.state.detail.id });
+    const id = this.state.detail.id;
+    if (id !== null) void pageNavigator.push('aps_barcode_product_list', { id });
   }
 
   openProduct(line: ApsProductEntity): void {

@@ -90,7 +90,7 @@ export function ApsHomePage() {
             <div
               role="button"
               data-sheet={s.id ?? ''}
-              onClick={() => void pageNavigator.push('aps_detail', { id: s.id })}
+              onClick={() => s.id !== null && void pageNavigator.push('aps_detail', { id: s.id })}
               style={{
                 padding: '12px 15px',
                 background: '#FFFFFF',

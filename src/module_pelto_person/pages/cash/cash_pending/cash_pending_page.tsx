@@ -11,6 +11,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { hideKeyboard } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { ss, sunmiColors } from '@/module_pelto_person/utils/cash_utils/cash_style';
 import { CashPendingLogic, orderQuantity, orderSum, ordersSum } from './cash_pending_logic';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const createdFormat = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
 
@@ -27,8 +28,8 @@ function Line({ line, onDelete }: { line: ProductEntity; onDelete: () => void })
         className="pending-line"
         style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.text, background: '#fff' }}
       >
-        <img
-          src={p?.head_image?.image_url ?? ''}
+        <NetImage
+          src={p?.head_image?.image_url}
           alt=""
           style={{ width: ss(45), height: ss(45), borderRadius: ss(4), background: sunmiColors.bg, flex: 'none', objectFit: 'cover' }}
         />

@@ -8,6 +8,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CreateStoreCard, HomeExtension } from '@/module_pelto_person/widget/home_extension';
 import { CashierDeskLogic } from './cashier_desk_logic';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const kTourTitle = '收银工作台';
 
@@ -96,7 +97,7 @@ export function CashierDeskPage() {
           onClick={() => RouterMapCommon.launchNative('help_page', { url: '收银台' })}
           style={{ background: '#333333', color: '#FFFFFF', borderRadius: 16, padding: '6px 12px', fontSize: 13 }}
         >
-          ▶ 使用教程
+          <PeltoIcon name="ic_video_play" size={13} /> 使用教程
         </button>
         {HomeExtension.disabledWidget(
           <button

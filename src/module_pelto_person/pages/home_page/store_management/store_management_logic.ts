@@ -2,7 +2,7 @@ import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { Log } from '@/lib_core/lib_utils/log';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { Settings } from '@/settings';
+import { peltoFileHostAddress } from '@/module_common/utils/oss_client';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
@@ -31,7 +31,7 @@ export function editTile(): WorkbenchApplicationEntity {
   return new WorkbenchApplicationEntity({
     name: '编辑',
     page_name: kEditTilePage,
-    logo: Settings.ossPeltoFileHost + '/pelto/workbench/ic_feature_edit.png',
+    logo: peltoFileHostAddress('/pelto/workbench/ic_feature_edit.png'),
   });
 }
 

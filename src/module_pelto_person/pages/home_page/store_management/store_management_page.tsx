@@ -19,6 +19,7 @@ import { longPressHandlers } from '@/module_pelto_person/widget/long_press';
 import { openHostPage } from '@/module_pelto_person/utils/scan_dispatch';
 import { boardFigures, kEditTilePage, kManageGroup, StoreManagementLogic, tileBadge } from './store_management_logic';
 import { StoreManagementHelpDialogPage } from './store_management_help_dialog';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const kTourTitle = '门店管理';
 const kNoRight = '无查看权限';
@@ -225,7 +226,7 @@ export function StoreManagementPage() {
                 onClick={() => void logic.settingHideAmount()}
                 style={{ background: 'transparent', fontSize: 14 }}
               >
-                {s.isHideAmount ? '◡' : '◉'}
+                <PeltoIcon name={s.isHideAmount ? 'ic_hide' : 'ic_show'} size={16} />
               </button>
             ) : null}
           </div>

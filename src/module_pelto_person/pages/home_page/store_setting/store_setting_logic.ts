@@ -1,7 +1,7 @@
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
-import { Settings } from '@/settings';
+import { peltoFileHostAddress } from '@/module_common/utils/oss_client';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
@@ -113,7 +113,7 @@ export class StoreSettingLogic extends GetxController {
       s.userShop = await ApiModuleOne.instance.getUserShop();
       s.badgeIcons = [];
       s.currentStore = currentStoreOf(s.userShop, s.currentStore);
-      if (s.currentStore?.is_authentication === true) s.badgeIcons.push(Settings.ossPeltoFileHost + '/pelto/badge/ic_store_certified.png');
+      if (s.currentStore?.is_authentication === true) s.badgeIcons.push(peltoFileHostAddress('/pelto/badge/ic_store_certified.png'));
       if (s.currentStore && isPersonStore(s.currentStore)) this.closePage();
     } finally {
       this.update();

@@ -69,7 +69,7 @@ export function NearExpiredHomePage() {
               <div
                 role="button"
                 data-notice={n.id ?? ''}
-                onClick={() => void pageNavigator.push('near_expired_detail', { id: n.id })}
+                onClick={() => n.id !== null && void pageNavigator.push('near_expired_detail', { id: n.id })}
                 style={{
                   display: 'flex',
                   padding: '12px 15px',

@@ -48,7 +48,6 @@ export class FixCloudProductLogic extends GetxController {
     }
     const r = await this.sending.run(() => ApiManager.instance.standardProductNotice(s.productId, type, s.remark), {
       loading: '加载中',
-      dismissOnTap: false,
     });
     if (!r.ok) return;
     common_util.showToast('提交成功');

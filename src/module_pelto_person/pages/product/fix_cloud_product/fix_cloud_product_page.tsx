@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import type { RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { FixCloudProductLogic } from './fix_cloud_product_logic';
 
 const label: React.CSSProperties = { fontSize: 15, fontWeight: 700, color: colors.color33, padding: '16px 0 10px' };
 
 /** The cloud product correction: the barcode, the kind of error and a remark go to the service. */
-export function FixCloudProductPage({ args }: { args: RouteArgMap }) {
+export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_product'> }) {
   // Registered without a tag, as soon as the page is built; each opening starts empty.
   const logic = usePutController(FixCloudProductLogic, () => new FixCloudProductLogic(args as Record<string, unknown>));
   const s = logic.state;

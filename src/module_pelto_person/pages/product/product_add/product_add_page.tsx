@@ -5,7 +5,7 @@ import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { optArg, type RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { applicableSpeciesStr } from '@/module_pelto_person/utils/product_utils';
@@ -14,6 +14,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ApplicableSpeciesPage } from '../widget/applicable_species/applicable_species_page';
 import { kEntryForms, ProductAddLogic } from './product_add_logic';
 import { kMediaMax, type MediaKind } from './product_add_state';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const kEntryTip =
   '若选择多规格快速录制，再录制完第一个商品的规格后，会复制商品信息进入下一个规格的商品信息填写，手动修改条码和规格即可。录制完成后会自动将所有规格生成一个多规格组合可在商品列表查看。';
@@ -135,7 +136,12 @@ function MediaStrip({ logic, kind, label }: { logic: ProductAddLogic; kind: Medi
                   {image_utils.cacheRadiusImage(m.cover ?? m.url ?? '', { width: 100, height: 100, borderRadius: 4 })}
                 </div>
                 {m.cover ? (
-                  <span style={{ position: 'absolute', left: 34, top: 34, fontSize: 28, color: '#FFFFFF', pointerEvents: 'none' }}>▶</span>
+                  <PeltoIcon
+                    name="ic_video_play"
+                    size={28}
+                    color="#FFFFFF"
+                    style={{ position: 'absolute', left: 34, top: 34, pointerEvents: 'none' }}
+                  />
                 ) : null}
                 <span
                   role="button"
@@ -212,16 +218,16 @@ function TypeCard({ selected, caption, onTap }: { selected: boolean; caption: st
 }
 
 /** The product form: one new product per save (new, a copy, or the next spec of a group). */
-export function ProductAddPage({ args }: { args: RouteArgMap }) {
+export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(
     ProductAddLogic,
     () =>
       new ProductAddLogic({
-        createNextParams: optArg(args, 'createNextParams'),
-        spuId: optArg(args, 'spuId'),
-        skuId: optArg(args, 'skuId'),
+        createNextParams: args.createNextParams,
+        spuId: args.spuId,
+        skuId: args.skuId,
       }),
     tag,
   );
@@ -301,7 +307,7 @@ export function ProductAddPage({ args }: { args: RouteArgMap }) {
               onClick={() => logic.toScanBarcode()}
               style={{ marginLeft: 8, color: colors.colorTheme, fontSize: 13 }}
             >
-              ⌗
+              <PeltoIcon name="ic_scan" size={16} />
             </span>
           }
         />

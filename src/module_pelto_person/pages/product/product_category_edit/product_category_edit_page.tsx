@@ -5,6 +5,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ReorderableList, type DragHandleProps } from '@/lib_core/lib_ui/weight/reorderable_list';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryEditLogic } from './product_category_edit_logic';
@@ -99,10 +100,10 @@ function CategoryRow({ logic, category, handle }: { logic: ProductCategoryEditLo
 }
 
 /** One level of the category tree: rename, delete, drag into order and save. */
-export function ProductCategoryEditPage() {
+export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_category_edit'> }) {
   const scope = usePageScope();
   const [tag] = useState(timeTag);
-  const logic = usePutController(ProductCategoryEditLogic, () => new ProductCategoryEditLogic(scope?.entry.route.settings.arguments), tag);
+  const logic = usePutController(ProductCategoryEditLogic, () => new ProductCategoryEditLogic(args), tag);
   logic.close = () => scope?.pop();
   const s = logic.state;
   const bigSystem = s.big.system_category_kind === 1;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { usePageScope } from '@/platform/page_container';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryManageLogic } from './product_category_manage_logic';
 
@@ -26,14 +26,9 @@ const outlined: React.CSSProperties = {
 };
 
 /** The category tree: big categories on the left, the selected one's small categories on the right. */
-export function ProductCategoryManagePage() {
-  const scope = usePageScope();
+export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_category_manage'> }) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(
-    ProductCategoryManageLogic,
-    () => new ProductCategoryManageLogic(scope?.entry.route.settings.arguments),
-    tag,
-  );
+  const logic = usePutController(ProductCategoryManageLogic, () => new ProductCategoryManageLogic(args), tag);
   const s = logic.state;
   const smalls = s.selected.list ?? [];
   return (

@@ -67,7 +67,6 @@ let host: TestingHost;
 let pushed: RouteSettings[];
 let calls: string[];
 let toasts: string[];
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = Mock<(...args: any[]) => Promise<any>>;
 let api: { spu: Answer; detail: Answer; analysis: Answer; notice: Answer; cards: Answer };
 

@@ -417,7 +417,7 @@ export class ProductDetailLogic extends GetxController {
 
   gotoNoticeDetail(): void {
     const notice = this.state.shelfLifeNotice;
-    if (notice !== null) void pageNavigator.push('near_expired_detail', { id: notice.id });
+    if (notice !== null && notice.id !== null) void pageNavigator.push('near_expired_detail', { id: notice.id });
   }
 
   previewImage(index: number): void {

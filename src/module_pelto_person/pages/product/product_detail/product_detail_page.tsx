@@ -5,7 +5,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { realText } from '@/module_common/entity/record';
-import type { RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { device_util } from '@/module_common/utils/device_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
@@ -342,7 +342,7 @@ function BottomBar({ logic, isService, width }: { logic: ProductDetailLogic; isS
 }
 
 /** The product detail: pictures, the group's SKUs, the SKU's figures and the actions on it. */
-export function ProductDetailPage({ args }: { args: RouteArgMap }) {
+export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }) {
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(ProductDetailLogic, () => new ProductDetailLogic(args as Record<string, unknown>), tag);

@@ -318,7 +318,7 @@ export class ProductRefundLogic extends GetxController {
           s.refundKind.type,
           s.refundWay.pay_way,
         ),
-      { loading: '退货中...', dismissOnTap: false },
+      { loading: '退货中...' },
     );
     if (!r.ok) {
       // a refusal was reported by the facade; a lost answer may still have been booked

@@ -6,6 +6,7 @@ import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductRefundLogic } from './product_refund_logic';
@@ -51,10 +52,10 @@ function Row({ children, className }: { children: React.ReactNode; className?: s
 }
 
 /** The return of one sold order line: quantity, refund way, amount and the commission taken back. */
-export function ProductRefundPage() {
+export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }) {
   const scope = usePageScope();
   const [tag] = useState(timeTag);
-  const logic = usePutController(ProductRefundLogic, () => new ProductRefundLogic(scope?.entry.route.settings.arguments), tag);
+  const logic = usePutController(ProductRefundLogic, () => new ProductRefundLogic(args), tag);
   logic.close = (result) => scope?.pop(result);
   const s = logic.state;
   const p = s.product;

@@ -3,7 +3,7 @@ import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import { arg, type RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
@@ -34,7 +34,7 @@ export class ProductSortLogic extends GetxController {
   private readonly saveCall = new UserCall();
   private readonly deleteCall = new UserCall();
 
-  constructor(private readonly args: RouteArgMap) {
+  constructor(private readonly args: PageArgs<'product_sort'>) {
     super();
     this.state.list = new PageListController<ProductEntity>({
       fetch: (page) => this.fetchPage(page),
@@ -43,7 +43,7 @@ export class ProductSortLogic extends GetxController {
   }
 
   override onInit(): void {
-    const id = Math.trunc(Number(arg<unknown>(this.args, 'id', 0)));
+    const id = this.args.id;
     this.state.categoryId = Number.isFinite(id) ? id : 0;
     this.addDisposer(() => this.state.list.dispose());
     void this.getProduct({ isRefresh: true });

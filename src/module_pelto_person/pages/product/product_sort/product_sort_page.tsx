@@ -3,7 +3,7 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
-import type { RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSortLogic } from './product_sort_logic';
@@ -26,7 +26,7 @@ function SortIcon() {
 }
 
 /** The products of one category in their order: drag by the handle, take one off or delete it, save. */
-export function ProductSortPage({ args }: { args: RouteArgMap }) {
+export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(ProductSortLogic, () => new ProductSortLogic(args), tag);

@@ -3,10 +3,11 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { ProductTagEntity } from '@/module_common/entity/product_tag_entity';
-import { optArg, type RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** Tag ids in the order they were picked; picking again removes. */
 export class OrderedIdSet {
@@ -107,9 +108,9 @@ export class ProductTagsSelectLogic extends GetxController {
 }
 
 /** The product's tags: pick among the shop's tags, add a new one; "完成" hands the ids back. */
-export function ProductTagsSelectPage({ args }: { args: RouteArgMap }) {
+export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_select'> }) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(ProductTagsSelectLogic, () => new ProductTagsSelectLogic(tagIdsArg(optArg(args, 'tags'))), tag);
+  const logic = usePutController(ProductTagsSelectLogic, () => new ProductTagsSelectLogic(tagIdsArg(args.tags)), tag);
   const s = logic.state;
   const chip: React.CSSProperties = {
     display: 'inline-flex',
@@ -158,7 +159,7 @@ export function ProductTagsSelectPage({ args }: { args: RouteArgMap }) {
                 style={{ ...chip, border: 0, background: on ? colors.colorTheme : colors.colorF2, color: on ? '#FFFFFF' : colors.color33 }}
               >
                 {t.name ?? ''}
-                <span style={{ marginLeft: 4 }}>{on ? '✓' : '+'}</span>
+                <span style={{ marginLeft: 4 }}>{on ? <PeltoIcon name="ic_choose" size={12} /> : '+'}</span>
               </button>
             );
           })}

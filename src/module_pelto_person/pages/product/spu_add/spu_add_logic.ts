@@ -6,7 +6,7 @@ import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
-import { optArg, type RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { type PictureSelectItem, PictureSelectUtil } from '@/module_common/utils/media_pick_util';
@@ -51,7 +51,7 @@ export class SpuAddLogic extends GetxController {
   private readonly splitCall = new UserCall();
   private linking = false;
 
-  constructor(private readonly args: RouteArgMap) {
+  constructor(private readonly args: PageArgs<'spu_add'>) {
     super();
   }
 
@@ -68,7 +68,7 @@ export class SpuAddLogic extends GetxController {
   }
 
   async init(): Promise<void> {
-    const id = optArg<unknown>(this.args, 'spuId');
+    const id = this.args.spuId;
     // A failed group load ends the opening: no categories, the row then does nothing.
     if (id !== undefined && String(id) !== '') await this.getSPU(String(id));
     void this.getCategory().catch(() => undefined);

@@ -3,12 +3,13 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
-import type { RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { SpuAddLogic } from './spu_add_logic';
 import { kSpuMediaCaption, kSpuMediaMax, type SpuMediaKind } from './spu_add_state';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.colorDD}` };
 
@@ -88,7 +89,7 @@ function MediaSection({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind 
                     pointerEvents: 'none',
                   }}
                 >
-                  ▶
+                  <PeltoIcon name="ic_video_play" size={16} />
                 </span>
               ) : null}
               <span
@@ -143,7 +144,7 @@ function MediaSection({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind 
 }
 
 /** The multi-spec group form: a new group, or an existing one to edit or split. */
-export function SpuAddPage({ args }: { args: RouteArgMap }) {
+export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(SpuAddLogic, () => new SpuAddLogic(args), tag);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { Get } from '@/platform/state_kit';
 import { choiceOf, refreshChoice, SpuLinkProductLogic } from './spu_link_product_logic';
+import type { PageArgs } from '@/module_common/router/route_defs';
 
 const p = (id: number, extra: Record<string, unknown> = {}) => new ProductSpuEntity({ product_id: id, specification: '1kg', ...extra });
 
@@ -24,7 +25,7 @@ describe('linking products into a group', () => {
     expect(fresh.count).toBe(3);
   });
 
-  function open(args: Record<string, unknown>) {
+  function open(args: PageArgs<'spu_link_product'>) {
     const logic = Get.put(new SpuLinkProductLogic(args), 't');
     const closed: unknown[] = [];
     logic.closePage = (r) => closed.push(r ?? 'nothing');

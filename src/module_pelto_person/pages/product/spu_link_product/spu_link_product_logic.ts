@@ -1,5 +1,5 @@
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
-import { optArg, type RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
@@ -28,15 +28,15 @@ export class SpuLinkProductLogic extends GetxController {
   /** Set by the view: closes the route, with the chosen products or nothing. */
   closePage: (result?: unknown) => void = (result) => void pageNavigator.pop(result);
 
-  constructor(private readonly args: RouteArgMap) {
+  constructor(private readonly args: PageArgs<'spu_link_product'>) {
     super();
   }
 
   override onInit(): void {
     const s = this.state;
-    const spuId = optArg<unknown>(this.args, 'spuId');
+    const spuId = this.args.spuId;
     s.spuId = spuId === undefined || spuId === '' ? null : String(spuId);
-    const select = optArg<unknown>(this.args, 'select');
+    const select = this.args.select;
     if (Array.isArray(select)) {
       for (const [k, v] of choiceOf(select)) s.choice.set(k, v);
       s.startPage = 1;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import type { RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSelectPage } from '../widget/product_select/product_select_page';
@@ -7,7 +7,7 @@ import { ProductSelectedPage } from '../widget/product_selected/product_selected
 import { SpuLinkProductLogic } from './spu_link_product_logic';
 
 /** Links products into a group: the picker and the chosen list, switched by buttons only. */
-export function SpuLinkProductPage({ args }: { args: RouteArgMap }) {
+export function SpuLinkProductPage({ args }: { args: PageArgs<'spu_link_product'> }) {
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(SpuLinkProductLogic, () => new SpuLinkProductLogic(args), tag);

@@ -1,5 +1,5 @@
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { arg, type RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
@@ -45,15 +45,15 @@ export class SpuProductImageLogic extends GetxController {
   /** Set by the view: closes this page with a result. */
   closePage: (result?: unknown) => void = (result) => void pageNavigator.pop(result);
 
-  constructor(private readonly args: RouteArgMap) {
+  constructor(private readonly args: PageArgs<'spu_product_image'>) {
     super();
   }
 
   override onInit(): void {
     const s = this.state;
-    s.productIds = String(arg<unknown>(this.args, 'productIds', ''));
-    s.type = Math.trunc(Number(arg<unknown>(this.args, 'type', 0))) || 0;
-    s.max = Math.trunc(Number(arg<unknown>(this.args, 'max', 0))) || 0;
+    s.productIds = this.args.productIds;
+    s.type = this.args.type;
+    s.max = this.args.max;
     void this.getList().catch(() => undefined);
   }
 

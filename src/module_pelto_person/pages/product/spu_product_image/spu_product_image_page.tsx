@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import type { RouteArgMap } from '@/module_common/router/route_table';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -9,7 +9,7 @@ import { ChooseMark } from '../widget/choose_mark';
 import { sectionKey, SpuProductImageLogic } from './spu_product_image_logic';
 
 /** Picks head images, detail images or the head video of a group from its linked products' media. */
-export function SpuProductImagePage({ args }: { args: RouteArgMap }) {
+export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_image'> }) {
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(SpuProductImageLogic, () => new SpuProductImageLogic(args), tag);

@@ -413,13 +413,10 @@ export class OrderDetailLogic extends GetxController {
   private async checkLimits(list: ProductEntity[]): Promise<boolean> {
     const open = list.filter((l) => l.id != null && this.state.unchecked.has(l.id));
     if (open.length === 0) return true;
-    const r = await this.refundCall.run(
-      async () => {
-        const answers = await Promise.all(open.map((l) => this.recalculate(l, 'amount', false)));
-        return answers.every((x) => x);
-      },
-      { dismissOnTap: false },
-    );
+    const r = await this.refundCall.run(async () => {
+      const answers = await Promise.all(open.map((l) => this.recalculate(l, 'amount', false)));
+      return answers.every((x) => x);
+    });
     return r.ok && r.value;
   }
 
@@ -476,7 +473,7 @@ export class OrderDetailLogic extends GetxController {
 
   /** The one refund request of a confirmation; a second tap while it runs does nothing. */
   async orderBatchRefund(list: ProductEntity[]): Promise<void> {
-    const r = await this.refundCall.run(() => ApiModuleOne.instance.orderBatchRefund(this.orderIdInt, list), { dismissOnTap: false });
+    const r = await this.refundCall.run(() => ApiModuleOne.instance.orderBatchRefund(this.orderIdInt, list));
     if (r.ok) {
       common_util.showToast('批量退单成功');
       // The refund is booked: what follows only informs the host and closes.

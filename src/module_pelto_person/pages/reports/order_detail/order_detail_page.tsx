@@ -9,6 +9,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { PetEntity } from '@/module_common/entity/pet_entity';
 import type { ProductEntity, SaleUserEntity } from '@/module_common/entity/product_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { showMemberPetPage } from '@/module_pelto_person/widget/member_pet/member_pet_page';
@@ -31,6 +32,7 @@ import {
   refundPriceTipStr,
   staffLabel,
 } from './order_detail_rules';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 const red = colors.colorRed;
@@ -82,7 +84,7 @@ function FoldHeader({ title, open, onTap }: { title: string; open: boolean; onTa
       style={{ padding: '12px 0', borderBottom: '1px dashed #CCCCCC', display: 'flex', fontSize: 14, fontWeight: 'bold' }}
     >
       <span style={{ flex: 1 }}>{title}</span>
-      <span style={{ color: grey }}>{open ? '▲' : '▼'}</span>
+      <PeltoIcon name={open ? 'ic_arrow_up' : 'ic_arrow_down'} size={12} color={grey} />
     </div>
   );
 }
@@ -105,14 +107,14 @@ function Choice({ on, label, onTap }: { on: boolean; label: string; onTap: () =>
   );
 }
 
-export function OrderDetailPage() {
+export function OrderDetailPage({ args }: { args: PageArgs<'order_detail'> }) {
   const scope = usePageScope();
   const [tag] = useState(() => timeTag());
   const logic = usePutController(
     OrderDetailLogic,
     () => {
       const l = new OrderDetailLogic();
-      l.init(scope?.entry.route.settings.arguments);
+      l.init(args);
       return l;
     },
     tag,
@@ -227,7 +229,7 @@ export function OrderDetailPage() {
           >
             {refundPayStr(line, items)}
           </span>
-          <span style={{ marginLeft: 4 }}>⇄</span>
+          <PeltoIcon name="ic_switch" size={14} style={{ marginLeft: 4 }} />
         </div>
         <div style={rowStyle}>
           <span style={{ color: red }}>退款金额：</span>
@@ -272,8 +274,8 @@ export function OrderDetailPage() {
   const productRow = (p: ProductEntity) => (
     <>
       <div onClick={() => logic.toProductDetail(p)} style={{ display: 'flex' }}>
-        <img
-          src={p.head_image?.image_url ?? p.image ?? ''}
+        <NetImage
+          src={p.head_image?.image_url ?? p.image}
           alt=""
           width={56}
           height={56}
@@ -331,7 +333,7 @@ export function OrderDetailPage() {
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}>
         {member ? (
           <div onClick={() => logic.toMemberCard()} style={{ display: 'flex', alignItems: 'center', padding: '14px 0' }}>
-            <span style={{ fontSize: 28 }}>{member.sex === 1 ? '👦' : '👧'}</span>
+            <PeltoIcon name={member.sex === 1 ? 'ic_avatar_man' : 'ic_avatar_woman'} size={28} />
             <div style={{ flex: 1, marginLeft: 8 }}>
               <div style={{ fontSize: 16, fontWeight: 'bold' }}>{member.name ?? ''}</div>
               <div style={{ fontSize: 12, color: grey }}>
@@ -351,8 +353,8 @@ export function OrderDetailPage() {
                 onClick={() => logic.toProductDetail(p)}
                 style={{ display: 'flex', alignItems: 'center', background: colors.colorF7, padding: 8, marginBottom: 10, fontSize: 12 }}
               >
-                <img
-                  src={p.head_image?.image_url ?? p.image ?? ''}
+                <NetImage
+                  src={p.head_image?.image_url ?? p.image}
                   alt=""
                   width={36}
                   height={36}
@@ -361,7 +363,8 @@ export function OrderDetailPage() {
                 <div style={{ flex: 1, marginLeft: 8 }}>
                   <div>
                     {p.name ?? ''}
-                    {p.is_refund === 1 ? <span style={{ color: colors.colorTheme }}>(已退x{p.total_refund_number ?? 0})</span> : null} 🎁
+                    {p.is_refund === 1 ? <span style={{ color: colors.colorTheme }}>(已退x{p.total_refund_number ?? 0})</span> : null}{' '}
+                    <PeltoIcon name="ic_free_gift" size={14} />
                   </div>
                   <div style={{ color: grey }}>{p.gift_desc ?? ''}</div>
                 </div>

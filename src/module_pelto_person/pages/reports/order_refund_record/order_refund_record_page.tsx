@@ -5,7 +5,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { usePageScope } from '@/platform/page_container';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { OrderRefundRecordLogic, refundRecordLines } from './order_refund_record_logic';
 
@@ -23,14 +23,13 @@ function Total({ value, label }: { value: number | null | undefined; label: stri
   );
 }
 
-export function OrderRefundRecordPage() {
-  const scope = usePageScope();
+export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_record'> }) {
   const [tag] = useState(() => timeTag());
   const logic = usePutController(
     OrderRefundRecordLogic,
     () => {
       const l = new OrderRefundRecordLogic();
-      l.init(scope?.entry.route.settings.arguments);
+      l.init(args);
       return l;
     },
     tag,

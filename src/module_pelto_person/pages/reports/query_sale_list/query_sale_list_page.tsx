@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { usePageScope } from '@/platform/page_container';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { QuerySaleListLogic, saleDayText, saleRowTexts } from './query_sale_list_logic';
 
@@ -17,14 +17,13 @@ const chip: React.CSSProperties = {
   color: colors.colorTheme,
 };
 
-export function QuerySaleListPage() {
-  const scope = usePageScope();
+export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> }) {
   const [tag] = useState(() => timeTag());
   const logic = usePutController(
     QuerySaleListLogic,
     () => {
       const l = new QuerySaleListLogic();
-      l.initData(scope?.entry.route.settings.arguments);
+      l.initData(args);
       return l;
     },
     tag,

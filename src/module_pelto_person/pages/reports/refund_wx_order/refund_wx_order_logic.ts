@@ -186,7 +186,7 @@ export class RefundWxOrderLogic extends GetxController {
 
   /** The one refund request of a confirmation; a second tap while it runs does nothing. */
   async submit(lines: ProductEntity[]): Promise<void> {
-    const r = await this.submitCall.run(() => ApiModuleOne.instance.refundWxOrder(this.state.orderId, lines), { dismissOnTap: false });
+    const r = await this.submitCall.run(() => ApiModuleOne.instance.refundWxOrder(this.state.orderId, lines));
     if (r.ok) {
       common_util.showToast('退单成功');
       try {

@@ -3,9 +3,11 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { RefundWxOrderLogic, wxOrderStatusText } from './refund_wx_order_logic';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 const title = (p: ProductEntity) => (p.name ?? '') + (p.specifications ? '(' + p.specifications + ')' : '');
@@ -16,8 +18,8 @@ function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxOrderLog
   const pick = p.refund_number ?? 0;
   return (
     <div className="wx-refund-line" style={{ display: 'flex', padding: '12px 0', borderBottom: last ? undefined : '1px dashed #CCCCCC' }}>
-      <img
-        src={p.head_image?.image_url ?? p.image ?? ''}
+      <NetImage
+        src={p.head_image?.image_url ?? p.image}
         alt=""
         width={64}
         height={64}
@@ -71,14 +73,14 @@ const stepBtn: React.CSSProperties = {
   padding: 0,
 };
 
-export function RefundWxOrderPage() {
+export function RefundWxOrderPage({ args }: { args: PageArgs<'refund_wx_order'> }) {
   const scope = usePageScope();
   const [tag] = useState(() => timeTag());
   const logic = usePutController(
     RefundWxOrderLogic,
     () => {
       const l = new RefundWxOrderLogic();
-      l.init(scope?.entry.route.settings.arguments);
+      l.init(args);
       return l;
     },
     tag,
@@ -96,7 +98,7 @@ export function RefundWxOrderPage() {
           <div style={{ fontSize: 20, fontWeight: 'bold' }}>{logic.userName()}</div>
           {pickUp ? null : <div style={{ fontSize: 13, color: colors.color66, marginTop: 4 }}>{logic.userPhone()}</div>}
           <div style={{ background: colors.colorF7, borderRadius: 6, padding: 8, marginTop: 8, fontSize: 13 }}>
-            📍 {logic.userAddress()}
+            <PeltoIcon name="ic_location" size={14} /> {logic.userAddress()}
           </div>
           <div style={{ display: 'flex', marginTop: 8, fontSize: 13 }}>
             <span style={{ flex: 1 }}>

@@ -114,20 +114,19 @@ function MoreData({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsMembe
   const totals = memberTotals(m, logic);
   const rank = (e.consume_rank ?? []).slice(0, 3);
   const trend = e.balance_change_trend ?? [];
-  const option = useMemo(
-    () =>
-      trendOption(
-        trend.map((p) => p.time ?? ''),
-        [
-          { name: '余额消费', color: reportsColor(0), values: trend.map((p) => hundredth(p.balance_consume_price)) },
-          { name: '散客消费', color: reportsColor(1), values: trend.map((p) => hundredth(p.customer_consume_price)) },
-          { name: '余额充值', color: reportsColor(2), values: trend.map((p) => hundredth(p.balance_recharge)) },
-          { name: '总余额', color: reportsColor(3), values: trend.map((p) => hundredth(p.total_balance)) },
-        ],
-        (v) => NumberUtil.formatReportAmount(v),
-      ),
-    [e],
-  );
+  const option = useMemo(() => {
+    const trend = e.balance_change_trend ?? [];
+    return trendOption(
+      trend.map((p) => p.time ?? ''),
+      [
+        { name: '余额消费', color: reportsColor(0), values: trend.map((p) => hundredth(p.balance_consume_price)) },
+        { name: '散客消费', color: reportsColor(1), values: trend.map((p) => hundredth(p.customer_consume_price)) },
+        { name: '余额充值', color: reportsColor(2), values: trend.map((p) => hundredth(p.balance_recharge)) },
+        { name: '总余额', color: reportsColor(3), values: trend.map((p) => hundredth(p.total_balance)) },
+      ],
+      (v) => NumberUtil.formatReportAmount(v),
+    );
+  }, [e]);
   return (
     <>
       <Title text="会员总明细" />
@@ -226,16 +225,18 @@ function MoreData({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsMembe
 export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(ReportsMemberLogic, () => new ReportsMemberLogic(), tag);
+  // The tab keeps the range it was opened with; a new range comes through `exchangeTimeRange`.
+  const [openedRange] = useState(range);
   useEffect(() => {
-    logic.init(range);
-  }, [logic]);
+    logic.init(openedRange);
+  }, [logic, openedRange]);
   const s = logic.state;
   const e = s.entity;
   const levels = e?.member_level_statistics ?? [];
   const slices = levels.map((l, i) => ({ name: l.name ?? '', value: hundredth(l.proportion), color: reportsColor(i) }));
   const slicesKey = JSON.stringify(slices);
   // The same shares draw nothing again (a reload of another range often brings the same levels).
-  const doughnut = useMemo(() => doughnutOption(slices), [slicesKey]);
+  const doughnut = useMemo(() => doughnutOption(JSON.parse(slicesKey) as typeof slices), [slicesKey]);
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
       {range.kind === TimeRangeKind.custom

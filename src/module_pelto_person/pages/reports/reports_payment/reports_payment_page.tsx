@@ -23,12 +23,15 @@ export function paymentSlices(list: readonly StatisticsPaymentListEntity[]): Sli
 export function ReportsPaymentPage({ range }: { range: TimeRangeEntity }) {
   const tag = useScopedTag(range.name ?? '');
   const logic = usePutController(ReportsPaymentLogic, () => new ReportsPaymentLogic(), tag);
+  const start = range.startTime ?? 0;
+  const end = range.endTime ?? 0;
   useEffect(() => {
-    logic.initData(range.startTime ?? 0, range.endTime ?? 0);
-  }, [logic]);
+    logic.initData(start, end);
+  }, [logic, start, end]);
   const s = logic.state;
   const list = s.statistics.list ?? [];
-  const option = useMemo(() => doughnutOption(paymentSlices(list)), [s.statistics]);
+  const statistics = s.statistics;
+  const option = useMemo(() => doughnutOption(paymentSlices(statistics.list ?? [])), [statistics]);
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { usePageScope } from '@/platform/page_container';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { dayCustomersText, orderRowTexts, ReportsSubOrderListLogic } from './reports_sub_order_list_logic';
 
@@ -16,14 +16,13 @@ const chip: React.CSSProperties = {
   color: colors.colorTheme,
 };
 
-export function ReportsSubOrderListPage() {
-  const scope = usePageScope();
+export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_order_list'> }) {
   const [tag] = useState(() => timeTag());
   const logic = usePutController(
     ReportsSubOrderListLogic,
     () => {
       const l = new ReportsSubOrderListLogic();
-      l.init(scope?.entry.route.settings.arguments);
+      l.init(args);
       return l;
     },
     tag,

@@ -140,7 +140,14 @@ export function ProductTagPage({ statistics, tagKey, call }: ChartViewProps) {
   usePutController(ProductTagLogic, () => new ProductTagLogic(), tagKey);
   const shop = statistics.shop ?? [];
   const option = useMemo(
-    () => tagBarOption(shop.map((r, i) => ({ name: r.name ?? '', value: sharePercent(r.sale_amount_proportion), color: reportsColor(i) }))),
+    () =>
+      tagBarOption(
+        (statistics.shop ?? []).map((r, i) => ({
+          name: r.name ?? '',
+          value: sharePercent(r.sale_amount_proportion),
+          color: reportsColor(i),
+        })),
+      ),
     [statistics],
   );
   return (

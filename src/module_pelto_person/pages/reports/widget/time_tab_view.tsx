@@ -19,9 +19,10 @@ const indicator = new WidthUnderlineTabIndicator({ borderSide: { color: colors.c
 function FirstShown({ controller, index, children }: { controller: TabController; index: number; children: React.ReactNode }) {
   useTabController(controller);
   const [shown, setShown] = useState(controller.index === index);
+  const selected = controller.index === index;
   useEffect(() => {
-    if (!shown && controller.index === index) setShown(true);
-  });
+    if (!shown && selected) setShown(true);
+  }, [shown, selected]);
   return shown ? <>{children}</> : null;
 }
 

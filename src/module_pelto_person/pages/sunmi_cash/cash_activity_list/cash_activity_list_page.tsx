@@ -6,6 +6,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashActivityEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { activityKind, activityPlatform, CashActivityListLogic } from './cash_activity_list_logic';
+import { pictureSrc } from '@/assets/images/pictures';
 
 const day = (s: number | null | undefined) => DateUtil.formatDefaultDate({ seconds: s ?? 0 });
 
@@ -29,7 +30,7 @@ export function CashActivityListPage() {
         }}
       >
         <img
-          src={k.icon}
+          src={pictureSrc(k.icon)}
           alt=""
           style={{ width: ss(40), height: ss(40), borderRadius: ss(10), flex: 'none', background: sunmiColors.subTheme }}
         />

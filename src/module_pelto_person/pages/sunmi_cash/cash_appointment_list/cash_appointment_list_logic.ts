@@ -75,7 +75,6 @@ export class CashAppointmentListLogic extends GetxController {
         cartType: CartType.appointment.code,
         outId: a.task_id,
         member_id: a.member_id ?? 0,
-        needPortraitUpForIos: false,
       });
       if (!this.isClosed) pageNavigator.pop();
     } finally {

@@ -12,6 +12,7 @@ import {
   appointmentStatus,
   CashAppointmentListLogic,
 } from './cash_appointment_list_logic';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** "待收银预约": appointments of thirty days around now that wait for checkout. */
 export function CashAppointmentListPage() {
@@ -36,7 +37,7 @@ export function CashAppointmentListPage() {
         <div style={{ marginLeft: ss(15), flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 'bold' }}>{a.customer_pet_name ?? ''}</div>
           <div style={{ color: sunmiColors.mid }}>
-            {a.customer_pet_species ?? ''} | {a.member?.sex === 1 ? '♂' : '♀'}{' '}
+            {a.customer_pet_species ?? ''} | <PeltoIcon name={a.member?.sex === 1 ? 'ic_sex_male' : 'ic_sex_female'} size={12} />{' '}
             <span className="appointment-customer">
               {(a.customer_name ?? '') + ' ' + (logic.canSeePhone ? (a.customer_phone ?? '') : '1**********')}
             </span>

@@ -5,6 +5,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPayWayLogic } from './cash_pay_way_logic';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 export interface CashPayWayPageProps {
   viewType: CashPayViewType | null;
@@ -62,7 +63,7 @@ export function CashPayWayPage({ viewType, onSwitch, payWays, onSync }: CashPayW
             }}
           >
             {icon ? (
-              <img src={icon} alt="" style={{ width: ss(30), height: ss(30) }} />
+              <NetImage src={icon} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(30), height: ss(30) }} />
             ) : (
               <span style={{ width: ss(30), height: ss(30) }} />
             )}

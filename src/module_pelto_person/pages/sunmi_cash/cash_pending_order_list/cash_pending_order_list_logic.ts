@@ -72,12 +72,7 @@ export class CashPendingOrderListLogic extends GetxController {
     }
     common_util.dismissLoading();
     pageNavigator.pop();
-    void pageNavigator.push('sunmi_cash_home', {
-      initOrder: true,
-      cartType: CartType.pending.code,
-      outId: cartId,
-      needPortraitUpForIos: false,
-    });
+    void pageNavigator.push('sunmi_cash_home', { initOrder: true, cartType: CartType.pending.code, outId: cartId });
     this.busy = false;
     this.update();
   }

@@ -8,6 +8,8 @@ import { MemberEntityExtension } from '@/module_pelto_person/utils/cash_utils/ca
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPendingOrderListLogic, deleteQuestion, pendingTotal } from './cash_pending_order_list_logic';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { pictureSrc } from '@/assets/images/pictures';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -46,7 +48,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <img
-              src={m?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'}
+              src={pictureSrc(m?.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman')}
               alt=""
               style={{ width: ss(35), height: ss(35), marginRight: ss(10) }}
             />
@@ -101,9 +103,9 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
             <span style={{ width: 1, height: ss(20), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />
             <div style={{ flex: 3, display: 'flex', overflowX: 'auto', height: ss(30) }}>
               {(o.products ?? []).map((p, i) => (
-                <img
+                <NetImage
                   key={i}
-                  src={p.product?.head_image?.image_url ?? ''}
+                  src={p.product?.head_image?.image_url}
                   alt=""
                   style={{
                     width: ss(30),

@@ -8,6 +8,7 @@ import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_per
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CasHuaBeiPayDialogPage } from './cas_hua_bei_pay_dialog';
 import { CashScanPayLogic } from './cash_scan_pay_logic';
+import { pictureSrc } from '@/assets/images/pictures';
 
 export interface CashScanPayPageProps {
   param: MemberRechargeParam;
@@ -95,7 +96,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
           </span>
         </div>
         <div style={{ textAlign: 'center' }}>
-          <img src="assets/images/ic_cash_bar_code.png" alt="" style={{ height: ss(40) }} />
+          <img src={pictureSrc('ic_cash_bar_code')} alt="" style={{ height: ss(40) }} />
           <div className="scan-pay-amount" style={{ marginTop: ss(8), fontSize: ss(24), fontWeight: 'bold' }}>
             {'¥' + realNumberText(way?.price)}
           </div>
@@ -142,7 +143,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
                 <img
                   role="button"
                   className="scan-pay-camera"
-                  src="assets/images/ic_task_scan.png"
+                  src={pictureSrc('ic_task_scan')}
                   alt="扫码"
                   onClick={() => logic.jumpScanPage((paid) => (paid === true ? callBack(s.param) : undefined), setText)}
                   style={{ width: ss(20), height: ss(20), marginRight: ss(15), cursor: 'pointer' }}
@@ -162,7 +163,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
             {s.feeWords}
           </div>
           <div style={{ position: 'relative', marginTop: ss(20), display: 'inline-block' }}>
-            <img src="assets/images/ic_cash_scanner.png" alt="" style={{ height: ss(80) }} />
+            <img src={pictureSrc('ic_cash_scanner')} alt="" style={{ height: ss(80) }} />
             <button
               type="button"
               className="scan-pay-huabei"

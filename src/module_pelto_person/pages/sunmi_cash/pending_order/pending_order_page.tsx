@@ -6,6 +6,7 @@ import { GetxController, timeTag, usePutController } from '@/platform/state_kit'
 import { MemberEntityExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { pictureSrc } from '@/assets/images/pictures';
 
 /** The hang panel's note: none until the note dialog was confirmed once. */
 export class PendingOrderLogic extends GetxController {
@@ -32,7 +33,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
         <div style={{ height: 1, background: sunmiColors.mid }} />
         <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(15)}px 0` }}>
           <img
-            src={m?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'}
+            src={pictureSrc(m?.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman')}
             alt=""
             style={{ width: ss(35), height: ss(35), marginRight: ss(10) }}
           />

@@ -227,7 +227,7 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
         const id = await write();
         return { id, after: vip ? 0 : await this.balanceAfter(id, p) };
       },
-      { loading: '加载中', dismissOnTap: false },
+      { loading: '加载中' },
     );
     if (!r.ok) {
       if (!r.skipped && isOutcomeUnknown(r.error)) common_util.showToast(kMemberWriteOutcomeUnknown);

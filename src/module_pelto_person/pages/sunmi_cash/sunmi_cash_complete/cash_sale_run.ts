@@ -115,7 +115,7 @@ export class CashSaleRun {
       if (sheet.printTicketOn) NativeChannel.autoPrintTicket(1, orderId);
       return { order, ticket };
     };
-    const started = this.build.run(task, { loading: '加载中', dismissOnTap: false });
+    const started = this.build.run(task, { loading: '加载中' });
     sheet.update();
     const done = await started;
     sheet.update();

@@ -188,7 +188,7 @@ export class SunmiCashCompleteLogic extends GetxController {
 
   /** One cart edit; a failed one keeps the cart and the ways and passes its error on. */
   private async editOrderInfo(o: Parameters<typeof ApiManager.instance.updateOrderInfo>[0], again: boolean): Promise<void> {
-    const done = await this.cartEdit.run(() => ApiManager.instance.updateOrderInfo(o), { dismissOnTap: false });
+    const done = await this.cartEdit.run(() => ApiManager.instance.updateOrderInfo(o));
     if (done.ok) {
       if (again) this.resetPayPrice(done.value);
       else this.logic.refreshCart(done.value);

@@ -16,6 +16,8 @@ import { CashScanPayPage } from '../cash_scan_pay/cash_scan_pay_page';
 import type { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { pictureSrc } from '@/assets/images/pictures';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 const line = { borderBottom: `0.5px solid ${sunmiColors.e5}` } as const;
@@ -134,7 +136,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
       >
         <div className="complete-user" style={{ ...line, display: 'flex', alignItems: 'center', padding: `${ss(12)}px 0`, flex: 'none' }}>
           <img
-            src={member?.sex === 1 ? 'assets/images/ic_sunmi_man.png' : 'assets/images/ic_sunmi_woman.png'}
+            src={pictureSrc(member?.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman')}
             alt=""
             style={{ width: ss(50), height: ss(50), marginRight: ss(10) }}
           />
@@ -234,7 +236,14 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
                       borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}`,
                     }}
                   >
-                    {e.icon ? <img src={e.icon} alt="" style={{ width: ss(20), height: ss(20), marginRight: ss(4) }} /> : null}
+                    {e.icon ? (
+                      <NetImage
+                        src={e.icon}
+                        fallback="ic_pay_way_other"
+                        fit="contain"
+                        style={{ width: ss(20), height: ss(20), marginRight: ss(4) }}
+                      />
+                    ) : null}
                     <span>{e.name}</span>
                     <span
                       role="button"

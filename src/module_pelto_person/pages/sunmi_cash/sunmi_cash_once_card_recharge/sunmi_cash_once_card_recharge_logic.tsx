@@ -164,7 +164,7 @@ export class SunmiCashOnceCardRechargeLogic extends MemberFormLogic<SunmiCashOnc
         }
         return { id, after };
       },
-      { loading: '加载中', dismissOnTap: false },
+      { loading: '加载中' },
     );
     if (!r.ok) {
       if (!r.skipped && isOutcomeUnknown(r.error)) common_util.showToast(kMemberWriteOutcomeUnknown);

@@ -163,7 +163,7 @@ export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceC
         const id = await ApiManager.instance.onceCardRecharge(onceCardRefundBody(p));
         return { id, after: await this.countAfter(id, p) };
       },
-      { loading: '加载中', dismissOnTap: false },
+      { loading: '加载中' },
     );
     if (!r.ok) {
       if (!r.skipped && isOutcomeUnknown(r.error)) common_util.showToast(kMemberWriteOutcomeUnknown);

@@ -21,6 +21,7 @@ import { cashAppBar, countBadge, ss, sunmiColors, swipeButton } from '@/module_p
 import { showsCommission, SunmiCashOrderLogic } from './sunmi_cash_order_logic';
 import { lineMark, petBubbles } from './sunmi_cash_order_rules';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
@@ -112,7 +113,7 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
                 onClick={(e) => (e.stopPropagation(), logic.delProductStaff(line, st.opt_user_id))}
                 style={{ marginLeft: ss(6), color: sunmiColors.red }}
               >
-                ✕
+                <PeltoIcon name="ic_cancel_black" size={ss(12)} />
               </span>
             ) : null}
           </>,
@@ -132,8 +133,8 @@ function Line({ logic, line }: { logic: SunmiCashOrderLogic; line: ProductEntity
         style={{ background: '#fff', padding: `${ss(10)}px ${ss(10)}px`, borderBottom: `1px solid ${sunmiColors.ee}`, fontSize: ss(12) }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <img
-            src={line.image_url ?? ''}
+          <NetImage
+            src={line.image_url}
             alt=""
             style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }}
           />
@@ -337,8 +338,8 @@ function GiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; entry: Activit
           fontSize: ss(12),
         }}
       >
-        <img
-          src={p?.head_image?.image_url ?? ''}
+        <NetImage
+          src={p?.head_image?.image_url}
           alt=""
           style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: sunmiColors.ee, flex: 'none' }}
         />

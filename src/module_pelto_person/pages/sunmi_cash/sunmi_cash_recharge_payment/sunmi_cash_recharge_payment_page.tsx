@@ -11,6 +11,7 @@ import { CashPayWayPage } from '../cash_pay_way/cash_pay_way_page';
 import { CashScanPayPage } from '../cash_scan_pay/cash_scan_pay_page';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />;
 
@@ -183,7 +184,14 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
                       borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}`,
                     }}
                   >
-                    {icon ? <img src={icon} alt="" style={{ width: ss(20), height: ss(20), marginRight: ss(4) }} /> : null}
+                    {icon ? (
+                      <NetImage
+                        src={icon}
+                        fallback="ic_pay_way_other"
+                        fit="contain"
+                        style={{ width: ss(20), height: ss(20), marginRight: ss(4) }}
+                      />
+                    ) : null}
                     <span>{w.name ?? ''}</span>
                     <span style={{ marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, borderRadius: ss(4), background: sunmiColors.ee }}>
                       {'￥' + realNumberText(w.price ?? 0)}

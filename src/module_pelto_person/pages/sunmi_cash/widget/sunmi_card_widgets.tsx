@@ -5,6 +5,7 @@ import type { MemberLevelEntity } from '@/module_common/entity/member_level_enti
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const asSent = (v: number | null | undefined) => String(v ?? 0);
 
@@ -121,9 +122,8 @@ export function memberOnceCardWidget(
     () => onTap(card),
     <div style={{ display: 'flex' }}>
       {t.picture ? (
-        <img
+        <NetImage
           src={t.picture}
-          alt=""
           style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.ee, flex: 'none', marginRight: ss(8) }}
         />
       ) : (

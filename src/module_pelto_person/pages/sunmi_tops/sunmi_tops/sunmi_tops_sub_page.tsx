@@ -5,6 +5,7 @@ import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_uti
 import { cashAppBar, cashButton, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -49,7 +50,7 @@ function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
           lineHeight: `${ss(30)}px`,
         }}
       >
-        {member.sex === 1 ? '♂' : '♀'}
+        <PeltoIcon name={member.sex === 1 ? 'ic_sex_male' : 'ic_sex_female'} size={ss(14)} />
       </span>
       <div style={{ minWidth: 0 }}>
         <div
@@ -95,15 +96,7 @@ function CartLine({ logic, line }: { logic: SunmiTopsSubLogic; line: ProductEnti
       className="tops-cart-line"
       style={{ display: 'flex', alignItems: 'center', padding: `${ss(8)}px 0`, borderBottom: `1px solid ${sunmiColors.ee}` }}
     >
-      {line.image_url ? (
-        <img
-          src={line.image_url}
-          alt=""
-          style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', flex: 'none' }}
-        />
-      ) : (
-        <span style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: sunmiColors.ee, flex: 'none' }} />
-      )}
+      <NetImage src={line.image_url} style={{ width: ss(40), height: ss(40), borderRadius: ss(10), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px`, fontSize: ss(12) }}>
         <div
           className="tops-line-title"
@@ -178,7 +171,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
               padding: `0 ${ss(12)}px`,
             }}
           >
-            <span style={{ color: sunmiColors.light, marginRight: ss(6) }}>⌕</span>
+            <PeltoIcon name="ic_search" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
             <input
               className="tops-code-field"
               value={logic.text}
@@ -205,7 +198,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
                 onClick={() => ((logic.text = ''), logic.update())}
                 style={{ cursor: 'pointer', color: sunmiColors.light }}
               >
-                ✕
+                <PeltoIcon name="ic_cancel_black" size={ss(12)} />
               </span>
             ) : null}
           </div>
@@ -234,7 +227,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
                 color: sunmiColors.cc,
               }}
             >
-              ▣
+              <PeltoIcon name="ic_sunmi_scan_tip" size={window.innerHeight * 0.2} />
             </div>
             <div>
               扫描<b style={{ textDecoration: 'underline' }}>小程序二维码</b>
@@ -277,7 +270,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
                   className="tops-cart-empty"
                   style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(30), fontSize: ss(12) }}
                 >
-                  <div style={{ fontSize: ss(36), color: sunmiColors.cc }}>🛒</div>
+                  <PeltoIcon name="ic_sunmi_cart_tip" size={ss(48)} style={{ display: 'block', margin: '0 auto' }} />
                   购物车的心是空的
                 </div>
               ) : (

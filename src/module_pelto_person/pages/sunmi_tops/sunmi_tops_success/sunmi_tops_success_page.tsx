@@ -1,5 +1,6 @@
 import { successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 export interface SunmiTopsSuccessProps {
   total: string;
@@ -58,7 +59,7 @@ export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, don
           justifyContent: 'center',
         }}
       >
-        <span style={{ color: sunmiColors.green, fontSize: ss(22) }}>✓</span>
+        <PeltoIcon name="ic_choose" size={ss(22)} color={sunmiColors.green} />
         <span className="sunmi-tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(22) }}>
           {total}
         </span>

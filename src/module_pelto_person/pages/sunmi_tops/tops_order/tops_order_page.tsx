@@ -10,6 +10,7 @@ import { timeTag } from '@/platform/state_kit';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { TopsOrderLogic } from './tops_order_logic';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const vline = <span style={{ width: 1, alignSelf: 'stretch', background: sunmiColors.ee, margin: `0 ${ss(10)}px` }} />;
 
@@ -43,7 +44,7 @@ function OrderRow({ order }: { order: OrdersEntity }) {
             lineHeight: `${ss(16)}px`,
           }}
         >
-          {order.member_sex === 1 ? '♂' : '♀'}
+          <PeltoIcon name={order.member_sex === 1 ? 'ic_sex_male' : 'ic_sex_female'} size={ss(10)} />
         </span>
         <span
           className="tops-order-member"
@@ -179,7 +180,7 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
           }}
           style={{ flex: 1, border: 0, outline: 'none', fontSize: ss(13) }}
         />
-        <span style={{ color: sunmiColors.light }}>⌕</span>
+        <PeltoIcon name="ic_search" size={ss(14)} color={sunmiColors.light} />
       </div>
       <RefreshList<ListEntity>
         controller={logic.list}

@@ -3,6 +3,7 @@ import { showOverlay } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '../sunmi_widget_style';
 import { CashierKeyboardLogic, kConfirmKey, keypadWidth } from './cashier_keyboard_logic';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const keys: Array<{ label: string; back?: boolean }> = [
   { label: '7' },
@@ -80,7 +81,7 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
               color: k.label === kConfirmKey ? '#fff' : sunmiColors.text,
             }}
           >
-            {k.label}
+            {k.back ? <PeltoIcon name="ic_backspace" width={ss(25)} height={ss(21)} /> : k.label}
           </button>
         ))}
       </div>

@@ -1,3 +1,4 @@
+import { pictureSrc } from '@/assets/images/pictures';
 import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
@@ -17,23 +18,10 @@ export function optionCardColor(option: SingleItemEntity): string {
   return typeof c === 'string' && c !== '' ? c : '#E9FAF6';
 }
 
-// Drawn glyphs for the card icons the project has no picture of.
-const kGlyphs: Record<string, { text: string; color: string }> = {
-  'assets/images/ic_edit_sku.png': { text: '单', color: '#1377FF' },
-  'assets/images/ic_edit_spu.png': { text: '多', color: '#11C29A' },
-};
-
 function CardIcon({ path }: { path: string }) {
-  const glyph = kGlyphs[path];
-  if (!glyph) return <div aria-hidden="true" style={{ width: 46, height: 46, flex: 'none' }} />;
-  return (
-    <svg width={46} height={46} viewBox="0 0 46 46" aria-hidden="true" style={{ flex: 'none' }}>
-      <rect x={3} y={3} width={40} height={40} rx={10} fill={glyph.color} />
-      <text x={23} y={30} textAnchor="middle" fontSize={19} fontWeight={700} fill="#FFFFFF">
-        {glyph.text}
-      </text>
-    </svg>
-  );
+  const src = pictureSrc(path);
+  if (!src) return <div aria-hidden="true" style={{ width: 46, height: 46, flex: 'none' }} />;
+  return <img src={src} width={46} height={46} alt="" style={{ flex: 'none' }} />;
 }
 
 export interface ProductSelectSpuSkuPageProps {

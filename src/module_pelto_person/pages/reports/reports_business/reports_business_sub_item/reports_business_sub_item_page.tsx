@@ -7,7 +7,6 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { intArg, kindArg, statementTypeArg } from '../../widget/report_route_args';
 import { ComparisonLine, kDash, RangeFilterView } from '../../widget/reports_widget_style';
 import { ReportsBusinessSubItemLogic, type SubItemArgs } from './reports_business_sub_item_logic';
 
@@ -88,8 +87,4 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
       </div>
     </div>
   );
-}
-
-export function subItemArgs(a: Record<string, unknown>): SubItemArgs {
-  return { startTime: intArg(a, 'startTime') ?? 0, endTime: intArg(a, 'endTime') ?? 0, type: statementTypeArg(a), kind: kindArg(a) };
 }

@@ -9,7 +9,6 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ClassicFooter } from '@/lib_core/lib_ui/weight/classic_footer';
 import type { StatisticsPaymentLogListListEntity } from '@/module_common/entity/statistics_payment_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { intArg, textArg } from '../../widget/report_route_args';
 import { ReportsBusinessSubListLogic, type SubListArgs } from './reports_business_sub_list_logic';
 import { type InfoTexts, paymentTarget, paymentTexts, sheetTarget, sheetTexts, stockLogTarget, stockLogTexts } from './sub_list_rules';
 
@@ -178,16 +177,4 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
       </div>
     </div>
   );
-}
-
-export function subListArgs(a: Record<string, unknown>): SubListArgs {
-  return {
-    startTime: intArg(a, 'startTime') ?? 0,
-    endTime: intArg(a, 'endTime') ?? 0,
-    code: textArg(a, 'code'),
-    title: textArg(a, 'title'),
-    payWay: intArg(a, 'payWay'),
-    productId: intArg(a, 'productId'),
-    memberId: intArg(a, 'memberId'),
-  };
 }

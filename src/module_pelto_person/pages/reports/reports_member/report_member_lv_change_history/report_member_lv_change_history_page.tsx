@@ -10,7 +10,7 @@ import type { ListEntity as ChangeRow, VipCardChangeLogEntity } from '@/module_c
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
 import { dotDateTime, secondsOf } from '@/module_pelto_person/utils/reports_utils';
-import { intArg } from '../../widget/report_route_args';
+import type { PageArgs } from '@/module_common/router/route_defs';
 import { ReportSearchBox } from '../../widget/report_search_box';
 
 const kSources: { readonly [kind: number]: string } = { 0: '(修改等级变更)', 1: '(小程序充值变更)', 2: '(自动升级)', 3: '(APP充值变更)' };
@@ -73,13 +73,9 @@ export class MemberLvChangeHistoryLogic extends GetxController {
   }
 }
 
-export function ReportMemberLvChangeHistoryPage({ args }: { args: Record<string, unknown> }) {
+export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'report_member_lv_change_history'> }) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(
-    MemberLvChangeHistoryLogic,
-    () => new MemberLvChangeHistoryLogic(intArg(args, 'startTime') ?? 0, intArg(args, 'endTime') ?? 0),
-    tag,
-  );
+  const logic = usePutController(MemberLvChangeHistoryLogic, () => new MemberLvChangeHistoryLogic(args.startTime, args.endTime), tag);
   useEffect(() => {
     logic.init();
   }, [logic]);

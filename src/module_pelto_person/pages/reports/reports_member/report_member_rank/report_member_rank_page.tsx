@@ -13,17 +13,12 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
 import { RangeFilter } from '@/module_pelto_person/utils/reports_utils';
-import { intArg, kindArg } from '../../widget/report_route_args';
 import { kDash, RangeFilterView } from '../../widget/reports_widget_style';
 
 export interface MemberRankArgs {
   kind: TimeRangeKind | null;
   startTime: number;
   endTime: number;
-}
-
-export function memberRankArgs(a: Record<string, unknown>): MemberRankArgs {
-  return { kind: kindArg(a), startTime: intArg(a, 'startTime') ?? 0, endTime: intArg(a, 'endTime') ?? 0 };
 }
 
 /** The members ranked by what they spent; only the latest range's answer lands. */

@@ -13,7 +13,6 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
 import { homeTimeRanges } from '@/module_pelto_person/utils/reports_utils';
-import { intArg } from '../../widget/report_route_args';
 import { ReportScope, useScopedTag } from '../../widget/report_scope';
 import { customRank, customTimeRangeView, ReportsSegmented } from '../../widget/reports_widget_style';
 import { TimeTabView } from '../../widget/time_tab_view';
@@ -24,16 +23,6 @@ export interface ProductDetailArgs {
   tagId: number | null;
   serverType: number | null;
   sortBy: number;
-}
-
-export function productDetailArgs(a: Record<string, unknown>): ProductDetailArgs {
-  return {
-    brandId: intArg(a, 'brandId'),
-    categoryId: intArg(a, 'categoryId'),
-    tagId: intArg(a, 'tagId'),
-    serverType: intArg(a, 'serverType'),
-    sortBy: intArg(a, 'sortBy') ?? 0,
-  };
 }
 
 /** The value line of a ranked row by analysis type. */

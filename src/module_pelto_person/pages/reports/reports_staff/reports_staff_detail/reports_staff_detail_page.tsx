@@ -7,19 +7,8 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ClassicFooter } from '@/lib_core/lib_ui/weight/classic_footer';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { intArg } from '../../widget/report_route_args';
 import { ReportsStaffDetailLogic, type StaffDetailArgs } from './reports_staff_detail_logic';
 import { dayHeaderTitle, dayHeaderTotals, entryTexts } from './staff_detail_rules';
-
-export function staffDetailArgs(a: Record<string, unknown>): StaffDetailArgs {
-  return {
-    kind: intArg(a, 'kind') ?? 1,
-    startTime: intArg(a, 'startTime') ?? 0,
-    endTime: intArg(a, 'endTime') ?? 0,
-    userId: intArg(a, 'userId') ?? 0,
-    outId: intArg(a, 'outId') ?? 0,
-  };
-}
 
 export function ReportsStaffDetailPage({ args }: { args: StaffDetailArgs }) {
   const [tag] = useState(timeTag);

@@ -14,6 +14,7 @@ import {
 import { CashCartLogic } from './cash_cart_logic';
 import { activityRow } from './cash_cart_rules';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -107,8 +108,8 @@ function ProductPart({ logic, targetRef }: { logic: CashCartLogic; targetRef: Re
                 fontSize: ss(12),
               }}
             >
-              <img
-                src={line.image_url ?? ''}
+              <NetImage
+                src={line.image_url}
                 alt=""
                 style={{ width: ss(36), height: ss(36), borderRadius: ss(6), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }}
               />

@@ -1,5 +1,6 @@
 // The till's menu of member money operations: five tiles, each opening its top-up or refund page
 // with the till's member.
+import { pictureSrc } from '@/assets/images/pictures';
 import { useEffect, useState } from 'react';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { pageNavigator } from '@/platform/page_container';
@@ -56,15 +57,6 @@ export class MemberRechargeDialogLogic extends GetxController {
   }
 }
 
-/** The tile's picture: a glyph in the till's colours (the app ships no pictures for these). */
-const glyphs: Record<string, { text: string; color: string }> = {
-  sunmi_cash_balance_recharge: { text: '充', color: '#5F55E1' },
-  sunmi_cash_once_card_recharge: { text: '次', color: '#4AA9E8' },
-  sunmi_cash_balance_refund: { text: '退', color: '#FF8A3D' },
-  sunmi_cash_once_card_refund: { text: '扣', color: '#00B578' },
-  sunmi_cash_vip_card_refund: { text: '卡', color: '#FF6283' },
-};
-
 /** The menu dialog; `close` closes it (the till's popup). */
 export function MemberRechargeDialogPage({ memberId, close }: { memberId: number | null; close: () => void }) {
   const [logic] = useState(() => {
@@ -107,7 +99,6 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: ss(10), marginRight: -ss(10) }}>
         {logic.state.items.map((item) => {
-          const g = glyphs[item.routeName ?? ''] ?? { text: '?', color: sunmiColors.theme };
           return (
             <div
               key={item.routeName ?? item.title ?? ''}
@@ -127,25 +118,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
                   cursor: 'pointer',
                 }}
               >
-                <span
-                  aria-hidden
-                  style={{
-                    width: ss(36),
-                    height: ss(36),
-                    borderRadius: '50%',
-                    background: g.color,
-                    color: '#fff',
-                    fontWeight: 'bold',
-                    fontSize: ss(16),
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    flex: 'none',
-                    marginRight: ss(10),
-                  }}
-                >
-                  {g.text}
-                </span>
+                <img src={pictureSrc(item.icon)} alt="" style={{ width: ss(36), height: ss(36), flex: 'none', marginRight: ss(10) }} />
                 <div style={{ minWidth: 0 }}>
                   <div style={{ fontWeight: 600, fontSize: ss(13) }}>{item.title ?? ''}</div>
                   <div style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{item.rightStr ?? ''}</div>

@@ -12,6 +12,7 @@ import { CheckoutPanels } from '../../sunmi_cash_home/checkout_panels';
 import { ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { OptionalProductLogic, tileSwipeActions, type FlyStart } from './optional_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
 
@@ -41,7 +42,7 @@ function estimatedHeight(tile: CashProductEntity): number {
 }
 
 function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashProductEntity; index: number }) {
-  const picture = useRef<HTMLImageElement | null>(null);
+  const picture = useRef<HTMLDivElement | null>(null);
   const ctx = logic.state.scaffoldKey.currentContext;
   const tags = CashProductEntityExtensionV1.cashTagList(tile);
   const actions = tileSwipeActions(tile, logic.state.subCategory?.category_id ?? 0, logic.isShoppingCard).map((a) => ({
@@ -89,9 +90,9 @@ function Tile({ logic, tile, index }: { logic: OptionalProductLogic; tile: CashP
             cursor: 'pointer',
           }}
         >
-          <img
-            ref={picture}
-            src={tile.head_image ?? ''}
+          <NetImage
+            boxRef={picture}
+            src={tile.head_image}
             alt=""
             onClick={(e) => {
               e.stopPropagation();
@@ -243,7 +244,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             padding: `0 ${ss(10)}px`,
           }}
         >
-          <span style={{ color: sunmiColors.light, marginRight: ss(6) }}>⌕</span>
+          <PeltoIcon name="ic_search" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
           <input
             className="optional-search"
             value={logic.text}
@@ -259,7 +260,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
           />
           {logic.text ? (
             <span role="button" aria-label="清除" onClick={() => logic.search('')} style={{ cursor: 'pointer', color: sunmiColors.light }}>
-              ✕
+              <PeltoIcon name="ic_cancel_black" size={ss(12)} />
             </span>
           ) : null}
         </div>

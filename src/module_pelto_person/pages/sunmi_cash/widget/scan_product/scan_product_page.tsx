@@ -2,6 +2,7 @@ import { ScannerInput } from '@/platform/scanner_input';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { ScanProductLogic } from './scan_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** Scan picking: a code field (typed or scanned) over the scan hint. */
 export function ScanProductPage({ tag }: { tag: string }) {
@@ -29,7 +30,7 @@ export function ScanProductPage({ tag }: { tag: string }) {
           padding: `0 ${ss(12)}px`,
         }}
       >
-        <span style={{ color: sunmiColors.light, marginRight: ss(6) }}>⌕</span>
+        <PeltoIcon name="ic_search" size={ss(14)} color={sunmiColors.light} style={{ marginRight: ss(6) }} />
         <input
           className="scan-code-field"
           value={logic.text}
@@ -58,7 +59,7 @@ export function ScanProductPage({ tag }: { tag: string }) {
             onClick={() => ((logic.text = ''), logic.update())}
             style={{ cursor: 'pointer', color: sunmiColors.light }}
           >
-            ✕
+            <PeltoIcon name="ic_cancel_black" size={ss(12)} />
           </span>
         ) : null}
       </div>

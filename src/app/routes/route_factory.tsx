@@ -1,12 +1,12 @@
+import { pageRoute } from '@/module_common/router/route_table';
 import type { PeltoRoute, RouteSettings } from '@/platform/page_container';
-import { RouterMapCommon } from './router_map_common';
+import { RouterMapCommonRows } from './router_map_common';
 import { RouterMapFeeds } from './router_map_feeds';
 import { RouterMapPeltoPerson } from './router_map_pelto_person';
-import { lazyPage } from './route_table';
 
 /**
- * The arguments of the route being built. Page controllers read their inputs from it while their
- * page is built. Pushing "native" keeps it, so a page that opens a host page keeps its own.
+ * The arguments of the route built last (pages get theirs parsed from their row). Pushing "native"
+ * keeps it; the dev host and the browser tests read it to see what a push handed.
  */
 export let currentRouteArguments: unknown = undefined;
 
@@ -15,27 +15,23 @@ export function setCurrentRouteArguments(settings: RouteSettings): void {
   if (settings.name !== 'native') currentRouteArguments = settings.arguments;
 }
 
+const tables = () => [new RouterMapFeeds(), new RouterMapPeltoPerson(), new RouterMapCommonRows()];
+
 /** Turns a route name into a page route: feed table, then merchant table, then common table. */
 export function routeFactory(settings: RouteSettings, uniqueId?: string): PeltoRoute | null {
   const name = settings.name;
   setCurrentRouteArguments(settings);
-  for (const table of [new RouterMapFeeds(), new RouterMapPeltoPerson(), new RouterMapCommon()]) {
+  for (const table of tables()) {
     const builder = table.routeMap.get(name);
     if (builder) return builder(settings, uniqueId);
   }
   if (name === 'native') return null;
-  return lazyPage(
-    settings,
-    () => import('./empty_page'),
-    (m) => <m.EmptyPage />,
-  );
+  return pageRoute(settings, () => import('@/module_common/router/empty_page').then((m) => <m.EmptyPage />));
 }
 
 /** Every route name the module knows, in table order (the dev host lists them). */
 export function knownRouteNames(): string[] {
   const names: string[] = [];
-  for (const table of [new RouterMapFeeds(), new RouterMapPeltoPerson(), new RouterMapCommon()]) {
-    table.routeMap.forEach((_, n) => names.push(n));
-  }
+  for (const table of tables()) table.routeMap.forEach((_, n) => names.push(n));
   return names;
 }

@@ -1,0 +1,163 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+
+// Every route of the route tables, in the phone and the till frame, and the till's payment sheet,
+// hang panel, pending list and promotion list, with the seed data: no picture fails to load and no
+// emoji stands on the page (a WebView without an emoji font draws boxes for them).
+
+let browser: Browser;
+
+/** The emoji blocks: pictographs, symbols and dingbats, flags, and the emoji presentation selector. */
+const emoji = /[\u{1F000}-\u{1FAFF}\u{2600}-\u{27BF}\u{2B50}\u{2B55}]|\u{FE0F}/u;
+
+interface Seen {
+  broken: string[];
+  loading: number;
+  emoji: string[];
+}
+
+async function look(module: Frame): Promise<Seen> {
+  return module.evaluate((source) => {
+    const re = new RegExp(source, 'u');
+    const imgs = Array.from(document.querySelectorAll('img'));
+    const broken = imgs
+      .filter((i) => i.complete && i.naturalWidth === 0)
+      .map((i) => i.currentSrc || i.getAttribute('src') || '(no address)');
+    const loading = imgs.filter((i) => !i.complete).length;
+    const lines = (document.body.innerText || '').split('\n').filter((l) => re.test(l));
+    return { broken, loading, emoji: lines };
+  }, emoji.source);
+}
+
+/** Waits until the stand-in has seen no new request over one poll and every picture has finished loading. */
+async function settle(module: Frame): Promise<Seen> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const n = ((await control('GET', '/requests')) as unknown[]).length;
+        const quiet = n === last;
+        last = n;
+        return quiet;
+      },
+      { interval: 250, timeout: 10_000 },
+    )
+    .toBe(true);
+  let seen = await look(module);
+  await expect
+    .poll(
+      async () => {
+        seen = await look(module);
+        return seen.loading;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(0);
+  return seen;
+}
+
+function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
+  void page
+    .evaluate(
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
+      [name, args] as const,
+    )
+    .catch(() => undefined);
+}
+
+async function routeNames(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => document.querySelectorAll('#routes button').length > 0, undefined, { timeout: 30_000 });
+  return page.$$eval('#routes button', (els) => els.map((e) => e.textContent ?? '').filter((n) => n !== ''));
+}
+
+/** Opens each route on one module, one after another, and collects what each shows wrong. */
+async function walk(frame: 'phone' | 'till'): Promise<Record<string, Seen>> {
+  await control('POST', '/reset');
+  const { page, module } = await openHost(browser, inject('hostUrl') + '?device=' + frame);
+  const wrong: Record<string, Seen> = {};
+  try {
+    for (const route of await routeNames(page)) {
+      hostPush(page, route, {});
+      // Routes that open as a dialog or a host page leave no page: check what stands anyway.
+      await module
+        .locator(`[data-route="${route}"]`)
+        .last()
+        .waitFor({ state: 'attached', timeout: 5_000 })
+        .catch(() => undefined);
+      const seen = await settle(module);
+      if (seen.broken.length > 0 || seen.emoji.length > 0) wrong[route] = seen;
+      await page.click('#back').catch(() => undefined);
+    }
+  } finally {
+    await page.close();
+  }
+  return wrong;
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('no broken picture', () => {
+  it.each(['phone', 'till'] as const)(
+    'on any route in the %s frame',
+    async (frame) => {
+      expect(await walk(frame)).toEqual({});
+    },
+    180_000,
+  );
+
+  it('on the till: the pending list, the promotion list, the hang panel and the payment sheet', async () => {
+    await control('POST', '/reset');
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?device=till');
+    try {
+      hostPush(page, 'sunmi_cash_home', {});
+      const cart = module.locator('.cash-cart[data-kind="0"]');
+      await cart.locator('.cash-cart-line').first().waitFor();
+      expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
+
+      await module.locator('.till-shortcut', { hasText: '挂单中' }).click();
+      await module.locator('.pelto-end-drawer .cash-pending-list .pending-row').first().waitFor();
+      expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
+      await page.click('#back');
+      await module.locator('.pelto-end-drawer .cash-pending-list').waitFor({ state: 'detached' });
+
+      await module.locator('.sunmi-cash-product .adm-swiper, .sunmi-cash-product [role="button"]', { hasText: '满200' }).first().click();
+      await module.locator('[data-panel="促销活动"] .activity-row').first().waitFor();
+      expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
+      await page.click('#back');
+      await module.locator('[data-panel="促销活动"]').waitFor({ state: 'detached' });
+
+      await cart.locator('.cash-to-order').click();
+      await module.locator('.order-action', { hasText: '挂单' }).click();
+      await module.locator('.pelto-end-drawer [data-testid="pending-confirm"]').waitFor();
+      expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
+      await page.click('#back');
+      await module.locator('.pelto-end-drawer [data-testid="pending-confirm"]').waitFor({ state: 'detached' });
+
+      await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+      const keypad = module.locator('.cashier-keyboard');
+      const sheet = module.locator('.sunmi-cash-complete');
+      await Promise.race([keypad.waitFor(), sheet.waitFor()]);
+      if (await keypad.count()) {
+        for (const d of '246810') await keypad.locator(`button[aria-label="${d}"]`).click();
+        await keypad.locator('button', { hasText: '确认' }).click();
+      }
+      await sheet.locator('.cash-pay-way').first().waitFor();
+      await sheet.locator('.complete-user').waitFor();
+      expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
+    } finally {
+      await page.close();
+    }
+  }, 90_000);
+});

@@ -1,0 +1,29 @@
+import { feedRoutes } from '@/module_common/router/route_defs';
+import { lazyRoute } from '@/module_common/router/route_row';
+import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
+
+/** The content feed's routes. Rows are added as their pages land. */
+export class RouterMapFeeds implements RouteTable {
+  readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+    lazyRoute(
+      feedRoutes.home,
+      () => import('@/module_feeds/pelto_data_page'),
+      (m) => <m.PeltoDataPage />,
+    ),
+    lazyRoute(
+      feedRoutes.photoPreview,
+      () => import('@/module_feeds/photo_preview/photo_preview_route'),
+      (m, a) => <m.PhotoPreviewPage args={a} />,
+    ),
+    lazyRoute(
+      feedRoutes.videoPlayer,
+      () => import('@/module_feeds/video_player/video_preview_page'),
+      (m, a) => <m.VideoPreviewPage url={a.url} />,
+    ),
+    lazyRoute(
+      feedRoutes.webPage,
+      () => import('@/module_feeds/web_page/web_page'),
+      (m, a) => <m.WebPage url={a.url} />,
+    ),
+  ]);
+}

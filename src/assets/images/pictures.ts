@@ -1,0 +1,257 @@
+// The picture table: every picture the pages name, by the name the design gives it, mapped to a
+// picture of our own in this folder (imported, so a missing file fails the build) or to an icon
+// of antd-mobile-icons. Draw through `PeltoIcon` of the kit (`@/lib_core/lib_ui/weight/pelto_image`).
+import type { ComponentType, CSSProperties } from 'react';
+import {
+  CheckCircleFill,
+  CheckOutline,
+  CloseOutline,
+  DeleteOutline,
+  DownFill,
+  DownOutline,
+  EyeInvisibleOutline,
+  EyeOutline,
+  GiftOutline,
+  LocationOutline,
+  LoopOutline,
+  PlayOutline,
+  ScanningOutline,
+  SearchOutline,
+  UpOutline,
+} from 'antd-mobile-icons';
+import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
+import icArrowBackWhite from './ic_arrow_back_white.png';
+import icArrowRightGray from './ic_arrow_right_gray.png';
+import icAvatarMan from './ic_avatar_man.png';
+import icAvatarNeutral from './ic_avatar_neutral.svg';
+import icAvatarWoman from './ic_avatar_woman.png';
+import icBackspace from './ic_backspace.png';
+import icBalanceRecharge from './ic_balance_recharge.svg';
+import icBalanceRefund from './ic_balance_refund.svg';
+import icCashBarCode from './ic_cash_bar_code.svg';
+import icCashScanner from './ic_cash_scanner.svg';
+import icCashSuccess from './ic_cash_success.svg';
+import icCatBoy from './ic_cat_boy.png';
+import icCatDefault from './ic_cat_default.png';
+import icCatGirl from './ic_cat_girl.png';
+import icChartDown from './ic_chart_down.svg';
+import icChartUp from './ic_chart_up.svg';
+import icChooseCir from './ic_choose_cir.png';
+import icChooseCirUn from './ic_choose_cir_un.png';
+import icDelete from './ic_delete.png';
+import icDogBoy from './ic_dog_boy.png';
+import icDogDefault from './ic_dog_default.png';
+import icDogGirl from './ic_dog_girl.png';
+import icEditSku from './ic_edit_sku.svg';
+import icEditSpu from './ic_edit_spu.svg';
+import icEmptyPage from './ic_empty_page.png';
+import icHelpDoc from './ic_help_doc.svg';
+import icLevelRefund from './ic_level_refund.svg';
+import icMarketBag from './ic_market_bag.svg';
+import icMarketCoupon from './ic_market_coupon.svg';
+import icMarketDiscount from './ic_market_discount.svg';
+import icMarketFullCut from './ic_market_full_cut.svg';
+import icMarketGroupNew from './ic_market_group_new.svg';
+import icOnceCardRecharge from './ic_once_card_recharge.svg';
+import icOnceCardRefund from './ic_once_card_refund.svg';
+import icOtherBoy from './ic_other_boy.png';
+import icOtherGirl from './ic_other_girl.png';
+import icPayWayAli from './ic_pay_way_ali.svg';
+import icPayWayArrears from './ic_pay_way_arrears.svg';
+import icPayWayBalance from './ic_pay_way_balance.svg';
+import icPayWayBankCard from './ic_pay_way_bank_card.svg';
+import icPayWayCash from './ic_pay_way_cash.svg';
+import icPayWayDazhong from './ic_pay_way_dazhong.svg';
+import icPayWayDeposit from './ic_pay_way_deposit.svg';
+import icPayWayDouyin from './ic_pay_way_douyin.svg';
+import icPayWayEleme from './ic_pay_way_eleme.svg';
+import icPayWayMeituan from './ic_pay_way_meituan.svg';
+import icPayWayOther from './ic_pay_way_other.svg';
+import icPayWayShoppingCard from './ic_pay_way_shopping_card.svg';
+import icPayWaySqbLogo from './ic_pay_way_sqb_logo.svg';
+import icPayWayWx from './ic_pay_way_wx.svg';
+import icPayWayYqbLogo from './ic_pay_way_yqb_logo.svg';
+import icRank1 from './ic_rank_1.svg';
+import icRank2 from './ic_rank_2.svg';
+import icRank3 from './ic_rank_3.svg';
+import icSecondHalf from './ic_second_half.svg';
+import icSettingAddress from './ic_setting_address.svg';
+import icSettingCash from './ic_setting_cash.svg';
+import icSettingClearPoint from './ic_setting_clear_point.svg';
+import icSettingClerkRoyalty from './ic_setting_clerk_royalty.svg';
+import icSettingDataExport from './ic_setting_data_export.svg';
+import icSettingDefaultPage from './ic_setting_default_page.svg';
+import icSettingExpend from './ic_setting_expend.svg';
+import icSettingFosterCare from './ic_setting_foster_care.svg';
+import icSettingHide from './ic_setting_hide.svg';
+import icSettingLog from './ic_setting_log.svg';
+import icSettingMessage from './ic_setting_message.svg';
+import icSettingPrint from './ic_setting_print.svg';
+import icSettingProductSort from './ic_setting_product_sort.svg';
+import icSettingReservationSort from './ic_setting_reservation_sort.svg';
+import icSettingSms from './ic_setting_sms.svg';
+import icShareAlbum from './ic_share_album.png';
+import icShareCircle from './ic_share_circle.png';
+import icShareFavorite from './ic_share_favorite.png';
+import icShareFriend from './ic_share_friend.png';
+import icStar from './ic_star.svg';
+import icSunmiCartTip from './ic_sunmi_cart_tip.svg';
+import icSunmiMan from './ic_sunmi_man.svg';
+import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
+import icSunmiVip from './ic_sunmi_vip.svg';
+import icSunmiWoman from './ic_sunmi_woman.svg';
+import icTaskScan from './ic_task_scan.svg';
+import icVipAvatar from './ic_vip_avatar.svg';
+import icVipAvatarLevel from './ic_vip_avatar_level.svg';
+
+/** An icon drawn in the current text colour at the given size. */
+export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
+
+/** A picture: a file's address, or an icon component. */
+export type Picture = { readonly src: string } | { readonly icon: PictureIcon };
+
+const files = {
+  ic_arrow_back_white: icArrowBackWhite,
+  ic_arrow_right_gray: icArrowRightGray,
+  ic_avatar_man: icAvatarMan,
+  ic_avatar_neutral: icAvatarNeutral,
+  ic_avatar_woman: icAvatarWoman,
+  ic_backspace: icBackspace,
+  ic_balance_recharge: icBalanceRecharge,
+  ic_balance_refund: icBalanceRefund,
+  ic_cash_bar_code: icCashBarCode,
+  ic_cash_scanner: icCashScanner,
+  ic_cash_success: icCashSuccess,
+  ic_cat_boy: icCatBoy,
+  ic_cat_default: icCatDefault,
+  ic_cat_girl: icCatGirl,
+  ic_chart_down: icChartDown,
+  ic_chart_up: icChartUp,
+  ic_choose_cir: icChooseCir,
+  ic_choose_cir_un: icChooseCirUn,
+  ic_delete: icDelete,
+  ic_dog_boy: icDogBoy,
+  ic_dog_default: icDogDefault,
+  ic_dog_girl: icDogGirl,
+  ic_edit_sku: icEditSku,
+  ic_edit_spu: icEditSpu,
+  ic_empty_page: icEmptyPage,
+  ic_help_doc: icHelpDoc,
+  ic_level_refund: icLevelRefund,
+  ic_market_bag: icMarketBag,
+  ic_market_coupon: icMarketCoupon,
+  ic_market_discount: icMarketDiscount,
+  ic_market_full_cut: icMarketFullCut,
+  ic_market_group_new: icMarketGroupNew,
+  ic_once_card_recharge: icOnceCardRecharge,
+  ic_once_card_refund: icOnceCardRefund,
+  ic_other_boy: icOtherBoy,
+  ic_other_girl: icOtherGirl,
+  ic_pay_way_ali: icPayWayAli,
+  ic_pay_way_arrears: icPayWayArrears,
+  ic_pay_way_balance: icPayWayBalance,
+  ic_pay_way_bank_card: icPayWayBankCard,
+  ic_pay_way_cash: icPayWayCash,
+  ic_pay_way_dazhong: icPayWayDazhong,
+  ic_pay_way_deposit: icPayWayDeposit,
+  ic_pay_way_douyin: icPayWayDouyin,
+  ic_pay_way_eleme: icPayWayEleme,
+  ic_pay_way_meituan: icPayWayMeituan,
+  ic_pay_way_other: icPayWayOther,
+  ic_pay_way_shopping_card: icPayWayShoppingCard,
+  ic_pay_way_sqb_logo: icPayWaySqbLogo,
+  ic_pay_way_wx: icPayWayWx,
+  ic_pay_way_yqb_logo: icPayWayYqbLogo,
+  ic_rank_1: icRank1,
+  ic_rank_2: icRank2,
+  ic_rank_3: icRank3,
+  ic_second_half: icSecondHalf,
+  ic_setting_address: icSettingAddress,
+  ic_setting_cash: icSettingCash,
+  ic_setting_clear_point: icSettingClearPoint,
+  ic_setting_clerk_royalty: icSettingClerkRoyalty,
+  ic_setting_data_export: icSettingDataExport,
+  ic_setting_default_page: icSettingDefaultPage,
+  ic_setting_expend: icSettingExpend,
+  ic_setting_foster_care: icSettingFosterCare,
+  ic_setting_hide: icSettingHide,
+  ic_setting_log: icSettingLog,
+  ic_setting_message: icSettingMessage,
+  ic_setting_print: icSettingPrint,
+  ic_setting_product_sort: icSettingProductSort,
+  ic_setting_reservation_sort: icSettingReservationSort,
+  ic_setting_sms: icSettingSms,
+  ic_share_album: icShareAlbum,
+  ic_share_circle: icShareCircle,
+  ic_share_favorite: icShareFavorite,
+  ic_share_friend: icShareFriend,
+  ic_star: icStar,
+  ic_sunmi_cart_tip: icSunmiCartTip,
+  ic_sunmi_man: icSunmiMan,
+  ic_sunmi_scan_tip: icSunmiScanTip,
+  ic_sunmi_vip: icSunmiVip,
+  ic_sunmi_woman: icSunmiWoman,
+  ic_task_scan: icTaskScan,
+  ic_vip_avatar: icVipAvatar,
+  ic_vip_avatar_level: icVipAvatarLevel,
+} as const;
+
+const icons = {
+  /** The drop-down mark after a chosen value. */
+  ic_arrow_select: DownFill,
+  ic_arrow_down: DownOutline,
+  ic_arrow_up: UpOutline,
+  /** A row's menu. */
+  ic_more_down: DownOutline,
+  ic_search: SearchOutline,
+  ic_scan: ScanningOutline,
+  /** Close, clear a field, remove a line. */
+  ic_cancel_black: CloseOutline,
+  /** A chosen tag. */
+  ic_choose: CheckOutline,
+  ic_cleaner_all: DeleteOutline,
+  ic_location: LocationOutline,
+  ic_show: EyeOutline,
+  ic_hide: EyeInvisibleOutline,
+  ic_video_play: PlayOutline,
+  ic_free_gift: GiftOutline,
+  /** Switch to another (member, pay way). */
+  ic_switch: LoopOutline,
+  ic_status_normal: CheckCircleFill,
+  ic_sex_male: SexMaleIcon,
+  ic_sex_female: SexFemaleIcon,
+} as const;
+
+export type PictureName = keyof typeof files | keyof typeof icons;
+
+const table: Record<string, Picture> = {};
+for (const [name, src] of Object.entries(files)) table[name] = { src };
+for (const [name, icon] of Object.entries(icons)) table[name] = { icon };
+
+/** The name in a picture path the pages and records carry ("assets/images/ic_x.png" → "ic_x"). */
+function nameOf(nameOrPath: string): string {
+  const slash = nameOrPath.lastIndexOf('/');
+  const file = slash >= 0 ? nameOrPath.slice(slash + 1) : nameOrPath;
+  const dot = file.lastIndexOf('.');
+  return dot > 0 ? file.slice(0, dot) : file;
+}
+
+/** Whether a text names a table picture: a bare name or an "assets/images/…" path. */
+export function isPicturePath(nameOrPath: string): boolean {
+  return /^(assets\/images\/)?ic_[a-z0-9_]+(\.(png|svg|gif|webp|jpg))?$/.test(nameOrPath);
+}
+
+/** The table's picture for a name or an "assets/images/…" path; absent when the table has none. */
+export function pictureOf(nameOrPath: string | null | undefined): Picture | undefined {
+  if (!nameOrPath || !isPicturePath(nameOrPath)) return undefined;
+  return Object.prototype.hasOwnProperty.call(table, nameOf(nameOrPath)) ? table[nameOf(nameOrPath)] : undefined;
+}
+
+/** The file address of a table picture drawn as a file (for an `img`, a CSS background); absent for an icon. */
+export function pictureSrc(nameOrPath: string | null | undefined): string | undefined {
+  const p = pictureOf(nameOrPath);
+  return p && 'src' in p ? p.src : undefined;
+}
+
+/** Every name of the table, for the gallery and the tests. */
+export const pictureNames = Object.keys(table) as PictureName[];

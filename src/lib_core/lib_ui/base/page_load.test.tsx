@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoadingOverlay } from '../weight/loading_overlay';
+import { CommonPage } from './common_page';
+import { PageLoad, usePageLoad } from './page_load';
+import { PageState } from './page_state';
+
+afterEach(() => LoadingOverlay.resetForTest());
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('PageLoad', () => {
+  it('keeps only the latest answer when an older one comes late', async () => {
+    const load = new PageLoad<string>(() => {});
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const a = load.run(() => first.promise);
+    const b = load.run(() => second.promise);
+    second.resolve('new');
+    first.resolve('old');
+    await expect(a).resolves.toBeNull();
+    await expect(b).resolves.toBe('new');
+    expect(load.value).toBe('new');
+    expect(load.pageState).toBe(PageState.refreshState);
+  });
+
+  it('ends a failed load on the error face with the service message and no data to save with', async () => {
+    const load = new PageLoad<string>(() => {});
+    await load.run(() => Promise.resolve('first'));
+    await load.run(() => Promise.reject(new Error('订单不存在')));
+    expect(load.pageState).toBe(PageState.errorState);
+    expect(load.message).toBe('订单不存在');
+    expect(load.value).toBeNull();
+    expect(load.loaded).toBe(false);
+  });
+
+  it.each([
+    { name: 'an empty answer', answer: [] as number[], state: PageState.emptyDataState, loaded: true },
+    { name: 'rows', answer: [1], state: PageState.refreshState, loaded: true },
+  ])('$name ends on its face', async ({ answer, state, loaded }) => {
+    const load = new PageLoad<number[]>(() => {}, { isEmpty: (v) => v.length === 0 });
+    await load.run(() => Promise.resolve(answer));
+    expect(load.pageState).toBe(state);
+    expect(load.loaded).toBe(loaded);
+  });
+
+  it('hides its overlay whether the load answers, fails or is superseded', async () => {
+    const load = new PageLoad<string>(() => {}, { overlay: '加载中' });
+    const slow = deferred<string>();
+    const a = load.run(() => slow.promise);
+    expect(LoadingOverlay.isShowing).toBe(true);
+    await load.run(() => Promise.reject(new Error('x')));
+    slow.resolve('late');
+    await a;
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('puts a page opened with arguments it cannot use on the error face, and a late answer changes nothing', async () => {
+    const load = new PageLoad<string>(() => {});
+    const slow = deferred<string>();
+    const a = load.run(() => slow.promise);
+    load.fail('缺少订单号');
+    slow.resolve('late');
+    await a;
+    expect(load.pageState).toBe(PageState.errorState);
+    expect(load.message).toBe('缺少订单号');
+  });
+
+  it('drops answers after the page closed', async () => {
+    let changes = 0;
+    const load = new PageLoad<string>(() => changes++);
+    const slow = deferred<string>();
+    const a = load.run(() => slow.promise);
+    const before = changes;
+    load.dispose();
+    slow.resolve('late');
+    await a;
+    expect(changes).toBe(before);
+    expect(load.value).toBeNull();
+  });
+});
+
+function Detail({ fetch }: { fetch: () => Promise<string> }) {
+  const page = usePageLoad(() => fetch(), [fetch]);
+  return <CommonPage pageState={page.pageState} message={page.message} onTap={() => void page.reload()} child={<div>{page.value}</div>} />;
+}
+
+describe('usePageLoad with CommonPage', () => {
+  it('shows "页面出错啦" with the message, and the retry loads the page once the service answers', async () => {
+    let fail = true;
+    const fetch = () => (fail ? Promise.reject(new Error('服务器内部错误')) : Promise.resolve('订单 7001'));
+    render(<Detail fetch={fetch} />);
+    expect(await screen.findByText('页面出错啦')).toBeTruthy();
+    expect(screen.getByText('服务器内部错误')).toBeTruthy();
+    fail = false;
+    await act(async () => screen.getByText('页面出错啦').click());
+    expect(await screen.findByText('订单 7001')).toBeTruthy();
+  });
+});

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadingOverlay } from '../weight/loading_overlay';
+import { PageState } from './page_state';
+
+export interface PageLoadOptions<T> {
+  /** The overlay while a load runs: its text, or false for none (a pull-to-refresh shows its own). */
+  overlay?: string | false;
+  /** A tap on a read's overlay may hide it where the page allows; a write's never does. */
+  dismissOnTap?: boolean;
+  /** An answer that counts as empty shows "暂无相关数据" (absent: no answer is empty). */
+  isEmpty?: (value: T) => boolean;
+}
+
+/** The text a failed load shows under the error face: the service's message, when it sent one. */
+export function loadErrorMessage(error: unknown): string | null {
+  if (error instanceof Error && error.message.trim() !== '') return error.message;
+  if (typeof error === 'string' && error.trim() !== '') return error;
+  return null;
+}
+
+/**
+ * One page's load: the latest request's answer wins (an older one that answers late is dropped),
+ * the page ends in a `PageState` that `CommonPage` draws, and the overlay the load showed is always
+ * hidden. A failed load keeps nothing of an earlier answer, so a page that failed has no data to
+ * save with: `loaded` is the one test a save makes.
+ */
+export class PageLoad<T> {
+  private seq = 0;
+  private current: T | null = null;
+  private state: PageState = PageState.initializedState;
+  private failure: unknown = null;
+  private note: string | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly onChange: () => void,
+    private readonly options: PageLoadOptions<T> = {},
+  ) {}
+
+  get pageState(): PageState {
+    return this.state;
+  }
+
+  /** The latest answer; null before one arrived or after a failure. */
+  get value(): T | null {
+    return this.current;
+  }
+
+  /** The latest load answered (empty or not): the page may act on its data. */
+  get loaded(): boolean {
+    return this.state.showsContent || this.state === PageState.emptyDataState;
+  }
+
+  get isLoading(): boolean {
+    return this.state === PageState.busyState;
+  }
+
+  get error(): unknown {
+    return this.failure;
+  }
+
+  /** The line under the error face (the service's message, or why the page cannot load). */
+  get message(): string | null {
+    return this.note;
+  }
+
+  /**
+   * Runs `fetch` as the page's latest load. Resolves with the answer when it was applied, or null
+   * when it failed or a newer load superseded it; never rejects.
+   */
+  async run(fetch: () => Promise<T>, options: Pick<PageLoadOptions<T>, 'overlay'> = {}): Promise<T | null> {
+    const ticket = ++this.seq;
+    const overlay = options.overlay !== undefined ? options.overlay : this.options.overlay;
+    const showOverlay = overlay !== false && overlay !== undefined;
+    if (showOverlay) LoadingOverlay.show(overlay, this.options.dismissOnTap === true);
+    if (!this.state.showsContent) this.set(PageState.busyState);
+    try {
+      const value = await fetch();
+      if (ticket !== this.seq || this.disposed) return null;
+      this.current = value;
+      this.failure = null;
+      this.note = null;
+      this.set(this.options.isEmpty?.(value) ? PageState.emptyDataState : PageState.refreshState);
+      return value;
+    } catch (error) {
+      if (ticket !== this.seq || this.disposed) return null;
+      this.current = null;
+      this.failure = error;
+      this.note = loadErrorMessage(error);
+      this.set(PageState.errorState);
+      return null;
+    } finally {
+      if (showOverlay) LoadingOverlay.dismiss();
+    }
+  }
+
+  /** Puts the page on its error face without a request (arguments it cannot use). */
+  fail(message: string): void {
+    this.seq++;
+    this.current = null;
+    this.failure = new Error(message);
+    this.note = message;
+    this.set(PageState.errorState);
+  }
+
+  /** Replaces the data after a change the page made itself (a save's answer), keeping the face. */
+  replace(value: T): void {
+    if (!this.loaded) return;
+    this.current = value;
+    this.onChange();
+  }
+
+  /** Takes answers again after `dispose` (a view mounted anew). */
+  revive(): void {
+    this.disposed = false;
+  }
+
+  /** Drops every answer still under way (the page closed). */
+  dispose(): void {
+    this.disposed = true;
+    this.seq++;
+  }
+
+  private set(state: PageState): void {
+    this.state = state;
+    if (!this.disposed) this.onChange();
+  }
+}
+
+export interface UsePageLoad<T> {
+  readonly pageState: PageState;
+  readonly value: T | null;
+  readonly loaded: boolean;
+  readonly message: string | null;
+  /** Loads again (the error face's retry, a pull-to-refresh, a changed filter). */
+  readonly reload: () => Promise<T | null>;
+  readonly load: PageLoad<T>;
+}
+
+/**
+ * A view's load: runs `fetch` when the view mounts and whenever `deps` change, through one
+ * `PageLoad`, and redraws on each change of face. `fetch` is read at call time, so it may close over
+ * the view's latest props.
+ */
+export function usePageLoad<T>(fetch: () => Promise<T>, deps: readonly unknown[], options: PageLoadOptions<T> = {}): UsePageLoad<T> {
+  const [, setVersion] = useState(0);
+  const fetchRef = useRef(fetch);
+  fetchRef.current = fetch;
+  const [load] = useState(() => new PageLoad<T>(() => setVersion((v) => v + 1), options));
+  const reload = useCallback(() => load.run(() => fetchRef.current()), [load]);
+  useEffect(() => {
+    load.revive();
+    return () => load.dispose();
+  }, [load]);
+  useEffect(() => {
+    void reload();
+    // The caller names what the load depends on, as with useEffect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  return { pageState: load.pageState, value: load.value, loaded: load.loaded, message: load.message, reload, load };
+}

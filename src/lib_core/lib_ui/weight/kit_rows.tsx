@@ -1,0 +1,231 @@
+import React from 'react';
+import { colors } from '../style/colors';
+
+// The rows and boxes that form and report pages are made of. A row is the tap target of its value;
+// a label's "说明" mark opens the page's own tip (`onTip`), since the kit shows no dialog by itself.
+
+const rowLine: React.CSSProperties = { borderBottom: `1px solid ${colors.colorF2}` };
+
+/** The right-pointing arrow at the end of a row that opens something. */
+export function RowArrow({ color = colors.colorB0 }: { color?: string }) {
+  return (
+    <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true" style={{ marginLeft: 4, flex: 'none' }}>
+      <path d="M5 2.5L9.5 7 5 11.5" fill="none" stroke={color} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The small circled "i" after a label whose meaning a tap explains. */
+export function TipMark({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      aria-label={label + '说明'}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ marginLeft: 4, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true">
+        <circle cx="7" cy="7" r="6" fill="none" stroke={colors.colorTheme} strokeWidth="1.2" />
+        <circle cx="7" cy="4.2" r="0.9" fill={colors.colorTheme} />
+        <path d="M7 6.3v4.2" stroke={colors.colorTheme} strokeWidth="1.3" strokeLinecap="round" />
+      </svg>
+    </span>
+  );
+}
+
+function Label({ label, required, onTip, color }: { label: React.ReactNode; required?: boolean; onTip?: () => void; color: string }) {
+  return (
+    <span style={{ fontSize: 14, color, flex: 'none', display: 'inline-flex', alignItems: 'center' }}>
+      {label}
+      {required ? <span style={{ color: colors.colorTheme, marginLeft: 2 }}>*</span> : null}
+      {onTip ? <TipMark label={typeof label === 'string' ? label : ''} onTap={onTip} /> : null}
+    </span>
+  );
+}
+
+export interface ValueRowProps {
+  label: React.ReactNode;
+  /** The row's name for tests and `data-row` when the label is not plain text. */
+  name?: string;
+  /** The value; empty (null, undefined or "") shows the hint in grey. */
+  value: React.ReactNode;
+  hint?: string;
+  required?: boolean;
+  onTip?: () => void;
+  valueColor?: string;
+  labelColor?: string;
+  arrow?: boolean;
+  trailing?: React.ReactNode;
+  hidden?: boolean;
+  /** A dashed line under the row (the product forms) instead of the plain one. */
+  dashed?: boolean;
+  onTap?: () => void;
+}
+
+/** A label on the left and its value right-aligned; the value is the tap target. */
+export function ValueRow(p: ValueRowProps) {
+  if (p.hidden) return null;
+  const empty = p.value === null || p.value === undefined || p.value === '';
+  const name = p.name ?? (typeof p.label === 'string' ? p.label : undefined);
+  return (
+    <div
+      data-row={name}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+        ...(p.dashed ? { borderBottom: `1px dashed ${colors.colorDD}` } : rowLine),
+      }}
+    >
+      <Label label={p.label} required={p.required} onTip={p.onTip} color={p.labelColor ?? colors.color66} />
+      <div
+        role={p.onTap ? 'button' : undefined}
+        data-value={name}
+        onClick={p.onTap}
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          padding: '14px 0 14px 12px',
+          fontSize: 14,
+          color: empty ? colors.colorCC : (p.valueColor ?? colors.color33),
+          wordBreak: 'break-all',
+        }}
+      >
+        {empty ? (p.hint ?? '') : p.value}
+      </div>
+      {p.trailing}
+      {p.arrow ? <RowArrow /> : null}
+    </div>
+  );
+}
+
+export interface SwitchRowProps {
+  label: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+  onTip?: () => void;
+  disabled?: boolean;
+  hidden?: boolean;
+  dashed?: boolean;
+}
+
+/** A label and an on/off switch. */
+export function SwitchRow(p: SwitchRowProps) {
+  if (p.hidden) return null;
+  return (
+    <div
+      data-row={p.label}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+        ...(p.dashed ? { borderBottom: `1px dashed ${colors.colorDD}` } : rowLine),
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        <Label label={p.label} onTip={p.onTip} color={colors.color66} />
+      </div>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={p.on}
+        aria-label={p.label}
+        disabled={p.disabled}
+        className="pelto-btn"
+        onClick={() => p.onChange(!p.on)}
+        style={{
+          position: 'relative',
+          width: 44,
+          height: 24,
+          borderRadius: 12,
+          border: 'none',
+          padding: 0,
+          background: p.on ? colors.colorTheme : colors.colorDD,
+          opacity: p.disabled ? 0.5 : 1,
+          flex: 'none',
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            top: 2,
+            left: p.on ? 22 : 2,
+            width: 20,
+            height: 20,
+            borderRadius: 10,
+            background: colors.colorWhite,
+            transition: 'left 150ms',
+          }}
+        />
+      </button>
+    </div>
+  );
+}
+
+export interface TotalRowProps {
+  title: string;
+  value: React.ReactNode;
+  /** Bold title and value (a group's total). */
+  strong?: boolean;
+  /** A row that opens a detail shows the arrow. */
+  onTap?: () => void;
+  indent?: boolean;
+}
+
+/** A figure of a statement: its title left, its value right. */
+export function TotalRow({ title, value, strong, onTap, indent }: TotalRowProps) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      data-total={title}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 40, padding: indent ? '0 15px 0 30px' : '0 15px' }}
+    >
+      <span style={{ flex: 1, fontSize: 14, color: strong ? colors.color33 : colors.color66, fontWeight: strong ? 600 : undefined }}>
+        {title}
+      </span>
+      <span style={{ fontSize: 14, color: colors.color33, fontWeight: strong ? 600 : undefined }}>{value}</span>
+      {onTap ? <RowArrow /> : null}
+    </div>
+  );
+}
+
+/** The title over a section of rows. */
+export function SectionTitle({ title, trailing }: { title: string; trailing?: React.ReactNode }) {
+  return (
+    <div data-section={title} style={{ display: 'flex', alignItems: 'center', padding: '14px 15px 6px' }}>
+      <span style={{ flex: 1, fontSize: 16, fontWeight: 600, color: colors.color33 }}>{title}</span>
+      {trailing}
+    </div>
+  );
+}
+
+/** A section that answered with nothing to show (not a failed load: that is the error face). */
+export function EmptyBox({ text = '暂无数据', height = 100 }: { text?: string; height?: number }) {
+  return (
+    <div
+      data-empty-box=""
+      style={{
+        margin: '8px 15px',
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: colors.color99,
+        fontSize: 14,
+        background: colors.colorF9,
+        borderRadius: 4,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** A white card of rows with the page's side margins. */
+export function RowCard({ children, padding = '0 15px' }: { children: React.ReactNode; padding?: string }) {
+  return <div style={{ background: colors.colorWhite, padding, marginBottom: 10 }}>{children}</div>;
+}

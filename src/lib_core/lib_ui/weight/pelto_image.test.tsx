@@ -1,0 +1,74 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { pictureNames, pictureOf, pictureSrc } from '@/assets/images/pictures';
+import { NetImage, PeltoIcon, usableImageSrc } from './pelto_image';
+
+describe('usableImageSrc', () => {
+  it.each([
+    { name: 'an https address', src: 'https://f.example/a.png', usable: 'https://f.example/a.png' },
+    { name: 'an http address', src: 'http://f.example/a.png', usable: 'http://f.example/a.png' },
+    { name: 'a data picture', src: 'data:image/png;base64,AAAA', usable: 'data:image/png;base64,AAAA' },
+    { name: 'a path on our origin', src: '/public/pictures/a.svg', usable: '/public/pictures/a.svg' },
+    { name: 'a host without its scheme', src: 'oss.example.com/pelto/a.png', usable: undefined },
+    { name: 'a bare name', src: 'a.png', usable: undefined },
+    { name: 'a script address', src: 'javascript:alert(1)', usable: undefined },
+    { name: 'empty', src: '', usable: undefined },
+    { name: 'blanks', src: '  ', usable: undefined },
+    { name: 'absent', src: null, usable: undefined },
+    { name: 'a table path we have not drawn', src: 'assets/images/ic_never_drawn.png', usable: undefined },
+  ])('$name → $usable', ({ src, usable }) => {
+    expect(usableImageSrc(src)).toBe(usable);
+  });
+
+  it('resolves a table path of the pages to the bundled file', () => {
+    const own = usableImageSrc('assets/images/ic_sunmi_man.png');
+    expect(own).toBeDefined();
+    expect(own).toBe(pictureSrc('ic_sunmi_man'));
+  });
+});
+
+describe('the picture table', () => {
+  it('gives every name a file or an icon', () => {
+    for (const name of pictureNames) {
+      const p = pictureOf(name);
+      expect(p, name).toBeDefined();
+      expect('src' in p! ? p.src !== '' : typeof p!.icon, name).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['assets/images/ic_pay_way_ali.png', 'ic_pay_way_ali'],
+    ['ic_market_coupon', 'ic_market_coupon'],
+    ['assets/images/ic_sunmi_woman.png', 'ic_sunmi_woman'],
+  ])('finds %s under %s', (path, name) => {
+    expect(pictureOf(path)).toBe(pictureOf(name));
+  });
+});
+
+describe('NetImage', () => {
+  it('shows the fallback in place of an unusable address and after a failed load', () => {
+    const { container, rerender } = render(<NetImage src="oss.example.com/a.png" fallback={<i>none</i>} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe('none');
+    rerender(<NetImage src="https://f.example/broken.png" fallback="ic_avatar_neutral" />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(container.querySelector('img')?.getAttribute('data-picture')).toBe('ic_avatar_neutral');
+    rerender(<NetImage src="https://f.example/other.png" fallback="ic_avatar_neutral" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://f.example/other.png');
+  });
+
+  it('shows the default picture when no fallback is given', () => {
+    const { container } = render(<NetImage src="" />);
+    expect(container.querySelector('[data-default-picture]')).not.toBeNull();
+  });
+});
+
+describe('PeltoIcon', () => {
+  it('draws a file as an img and an icon as a coloured mark', () => {
+    const { container, rerender } = render(<PeltoIcon name="ic_cash_success" size={20} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(pictureSrc('ic_cash_success'));
+    rerender(<PeltoIcon name="ic_search" size={20} color="#999999" />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+});

@@ -1,0 +1,189 @@
+import React, { useEffect, useState } from 'react';
+import { pictureOf, pictureSrc, type PictureName } from '@/assets/images/pictures';
+
+// The two ways a page draws a picture: a picture of the table by its name (`PeltoIcon`), and a
+// picture from the service (`NetImage`), which shows a fallback instead of ever showing a broken image.
+
+type Size = number | string;
+type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface PeltoIconProps {
+  name: PictureName;
+  /** Width and height, unless given apart. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** The colour of an icon (a file keeps its own colours). */
+  color?: string;
+  alt?: string;
+  className?: string;
+  style?: React.CSSProperties;
+  onClick?: (e: React.MouseEvent) => void;
+}
+
+/** A picture of the table, as an `img` for a file or as the icon drawn in `color`. */
+export function PeltoIcon({ name, size = 16, width, height, color, alt = '', className, style, onClick }: PeltoIconProps) {
+  const picture = pictureOf(name);
+  const w = width ?? size;
+  const h = height ?? size;
+  if (picture && 'src' in picture) {
+    return (
+      <img
+        src={picture.src}
+        width={w}
+        height={h}
+        alt={alt}
+        data-picture={name}
+        className={className}
+        onClick={onClick}
+        style={{ display: 'inline-block', flex: 'none', objectFit: 'contain', ...style }}
+      />
+    );
+  }
+  const Icon = picture?.icon;
+  return (
+    <span
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      data-picture={name}
+      className={className}
+      onClick={onClick}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: w,
+        height: h,
+        flex: 'none',
+        color,
+        lineHeight: 0,
+        ...style,
+      }}
+    >
+      {Icon ? <Icon fontSize={Math.min(w, h)} /> : null}
+    </span>
+  );
+}
+
+/**
+ * The address an `img` can load, or absent: a table path resolves to its file; http(s), data, blob
+ * and addresses on our own origin ("/…", "./…") pass; anything else (empty, a host without its
+ * scheme, a bare name) would load relative and fail, so it is absent.
+ */
+export function usableImageSrc(src: string | null | undefined): string | undefined {
+  const s = (src ?? '').trim();
+  if (s === '') return undefined;
+  const own = pictureSrc(s);
+  if (own !== undefined) return own;
+  if (/^(https?:)?\/\//i.test(s) || /^(data:image\/|blob:)/i.test(s)) return s;
+  if (/^\.{0,2}\/[^/]/.test(s)) return s;
+  return undefined;
+}
+
+/** The default picture: black at 10 % with the image icon in white. */
+export function DefaultPicture({ width, height }: { width?: Size; height?: Size }) {
+  return (
+    <div
+      data-default-picture=""
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        background: 'rgba(0, 0, 0, 0.1)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
+        <circle cx="8.5" cy="9.5" r="1.6" fill="#FFFFFF" />
+        <path d="M4.5 18l5.5-5 3.5 3 2.5-2 3.5 4z" fill="#FFFFFF" />
+      </svg>
+    </div>
+  );
+}
+
+/** A table picture filling its box, as a fallback. */
+function FallbackPicture({ name, fit }: { name: PictureName; fit: Fit }) {
+  const src = pictureSrc(name);
+  if (src === undefined) return <PeltoIcon name={name} size={24} style={{ width: '100%', height: '100%' }} />;
+  return <img src={src} alt="" data-picture={name} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} />;
+}
+
+export interface NetImageProps {
+  src: string | null | undefined;
+  /** Shown when the address is unusable or fails: a table picture's name or a view (null: nothing); the default picture when absent. */
+  fallback?: PictureName | React.ReactNode;
+  width?: Size;
+  height?: Size;
+  fit?: Fit;
+  /** Shown behind the picture while it loads. */
+  placeholder?: React.ReactNode;
+  /** Corner radius of the box. */
+  radius?: Size;
+  alt?: string;
+  className?: string;
+  style?: React.CSSProperties;
+  onClick?: (e: React.MouseEvent) => void;
+  /** The box, for a view that moves a copy of it. */
+  boxRef?: React.Ref<HTMLDivElement>;
+}
+
+/** A picture from the service in a box of its size, or the fallback: never a broken image. */
+export function NetImage({
+  src,
+  fallback,
+  width,
+  height,
+  fit = 'cover',
+  placeholder,
+  radius,
+  alt = '',
+  className,
+  style,
+  onClick,
+  boxRef,
+}: NetImageProps) {
+  const address = usableImageSrc(src);
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  useEffect(() => {
+    setFailed(null);
+    setLoaded(null);
+  }, [address]);
+  const box: React.CSSProperties = {
+    position: 'relative',
+    width,
+    height,
+    overflow: 'hidden',
+    flex: 'none',
+    borderRadius: radius,
+    ...style,
+  };
+  const showFallback = address === undefined || failed === address;
+  if (showFallback) {
+    let view: React.ReactNode = fallback;
+    if (fallback === undefined) view = <DefaultPicture />;
+    else if (typeof fallback === 'string' && pictureOf(fallback)) view = <FallbackPicture name={fallback as PictureName} fit={fit} />;
+    return (
+      <div ref={boxRef} className={className} style={box} onClick={onClick} data-net-image="fallback">
+        {view}
+      </div>
+    );
+  }
+  const ready = loaded === address;
+  return (
+    <div ref={boxRef} className={className} style={box} onClick={onClick} data-net-image={ready ? 'loaded' : 'loading'}>
+      {!ready && placeholder ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</div> : null}
+      <img
+        src={address}
+        alt={alt}
+        data-src={address}
+        onLoad={() => setLoaded(address)}
+        onError={() => setFailed(address)}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: ready ? 1 : 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import type React from 'react';
+import type { PeltoRoute, RouteSettings } from '@/platform/page_container';
+import type { ArgsOf, ArgSpec, RouteDef } from './route_args';
+import { RouteArgsErrorPage } from './route_args_error_page';
+import { pageRoute, type RouteBuilder } from './route_table';
+
+/**
+ * A table row: the route's name and a builder that reads the pushed arguments when the page is first
+ * built and hands the page the parsed ones. Arguments it cannot read build no page: the error face shows.
+ */
+export function lazyRoute<N extends string, S extends ArgSpec, M>(
+  def: RouteDef<N, S>,
+  importer: () => Promise<M>,
+  render: (module: M, args: ArgsOf<S>) => React.ReactNode,
+): [N, RouteBuilder] {
+  return [
+    def.name,
+    (settings) =>
+      pageRoute(settings, () => {
+        const parsed = def.parse(settings.arguments);
+        if (!parsed.ok) return <RouteArgsErrorPage problem={parsed.error} />;
+        return importer().then((m) => render(m, parsed.value));
+      }),
+  ];
+}
+
+/** A row whose route is not a plain page (a dialog over a barrier): the builder gets the parsed arguments. */
+export function customRoute<N extends string, S extends ArgSpec>(
+  def: RouteDef<N, S>,
+  build: (settings: RouteSettings, args: ArgsOf<S>) => PeltoRoute,
+): [N, RouteBuilder] {
+  return [
+    def.name,
+    (settings) => {
+      const parsed = def.parse(settings.arguments);
+      if (!parsed.ok) return pageRoute(settings, () => <RouteArgsErrorPage problem={parsed.error} />);
+      return build(settings, parsed.value);
+    },
+  ];
+}
