@@ -1,4 +1,5 @@
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
@@ -30,7 +31,8 @@ export class CashPendingOrderListLogic extends GetxController {
   pageState: PageState = PageState.initializedState;
   orders: CashPendingOrderEntity[] = [];
   canSeePhone = false;
-  private busy = false;
+  /** The list's writes (结算, 删除): one at a time, behind an overlay that a tap does not take away. */
+  private readonly write = new UserCall();
   private seq = 0;
 
   async init(memberId: number | null): Promise<void> {
@@ -58,40 +60,25 @@ export class CashPendingOrderListLogic extends GetxController {
 
   /** "结算": the hung cart becomes a till of its own, over this one. */
   async initCashCart(cartId: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    common_util.showLoading();
-    try {
-      await ApiManager.instance.initCashCart(CartType.pending, cartId);
-    } catch (_) {
-      common_util.dismissLoading();
-      common_util.showToast('挂单初始化失败');
-      this.busy = false;
-      this.update();
+    const done = await this.write.run(() => ApiManager.instance.initCashCart(CartType.pending, cartId));
+    this.update();
+    if (!done.ok) {
+      if (!done.skipped) common_util.showToast('挂单初始化失败');
       return;
     }
-    common_util.dismissLoading();
     pageNavigator.pop();
     void pageNavigator.push('sunmi_cash_home', { initOrder: true, cartType: CartType.pending.code, outId: cartId });
-    this.busy = false;
-    this.update();
   }
 
   async delCashPending(cartId: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    common_util.showLoading();
-    try {
-      await ApiManager.instance.delCashPending(cartId);
+    const done = await this.write.run(() => ApiManager.instance.delCashPending(cartId));
+    if (done.ok) {
       const i = this.orders.findIndex((o) => o.cart_id === cartId);
       if (i >= 0) this.orders.splice(i, 1);
-      common_util.dismissLoading();
       common_util.showToast('删除成功');
       eventBus.fire(new CashPendingOrderRefresh());
-    } finally {
-      common_util.dismissLoading();
-      this.busy = false;
-      this.update();
     }
+    this.update();
+    if (!done.ok && !done.skipped) throw done.error;
   }
 }

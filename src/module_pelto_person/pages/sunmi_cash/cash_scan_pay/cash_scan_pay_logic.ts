@@ -1,4 +1,5 @@
 import { Http } from '@/lib_core/lib_net/api/http';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { yuanToFenText } from '@/lib_core/lib_utils/decimal';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
@@ -29,6 +30,8 @@ export class CashScanPayState {
 
 /** The scan-pay panel's controller: charges the form's scan way once, by Shouqianba or Ping An Pay. */
 export class CashScanPayLogic extends GetxController {
+  /** The charge: once, behind an overlay that a tap does not take away. */
+  private readonly chargeCall = new UserCall();
   readonly state = new CashScanPayState();
   private wake: (() => void) | null = null;
 
@@ -81,23 +84,16 @@ export class CashScanPayLogic extends GetxController {
 
   private async charge<T>(send: (fen: string) => Promise<T>): Promise<T | null> {
     const way = MemberRechargeParamExtension.scanPayWay(this.state.param);
-    common_util.showLoading('收款中', false);
     Http.instance.modifyTimeout(kScanPayConnectTimeout);
-    try {
-      return await send(yuanToFenText(way?.price ?? 0));
-    } catch (e) {
-      if (isOutcomeUnknown(e)) {
-        // It may have gone through: this panel never charges it again; the log can bind it.
-        common_util.showToast(kScanOutcomeUnknown);
-      } else {
-        this.state.canPay = true;
-      }
-      return null;
-    } finally {
-      Http.instance.modifyTimeout();
-      common_util.dismissLoading();
-      this.update();
-    }
+    const done = await this.chargeCall.run(() => send(yuanToFenText(way?.price ?? 0)), { loading: '收款中' });
+    Http.instance.modifyTimeout();
+    this.update();
+    if (done.ok) return done.value;
+    if (done.skipped) return null;
+    // It may have gone through: this panel never charges it again; the log can bind it.
+    if (isOutcomeUnknown(done.error)) common_util.showToast(kScanOutcomeUnknown);
+    else this.state.canPay = true;
+    return null;
   }
 
   async sqbPay(): Promise<true | null> {

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showModalBottomSheet, showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
@@ -38,6 +39,8 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   /** The drawer, the side panels and the scanner field's focus. */
   readonly frame = new TillFrame(this.state, this);
   private started = false;
+  /** Emptying the cart: once, behind an overlay that a tap does not take away. */
+  private readonly clearCall = new UserCall();
 
   constructor() {
     super();
@@ -114,15 +117,13 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
 
   /** Empties the cart; an ordinary sale then drops the member too. */
   async delCashCart(): Promise<void> {
-    common_util.showLoading();
-    try {
-      const cart = await ApiManager.instance.delCashCart();
+    const done = await this.clearCall.run(() => ApiManager.instance.delCashCart());
+    if (done.ok) {
       if (CashConstants.isNormalCash) void this.editCashCartMember(0).catch(() => undefined);
-      else this.refreshCart(cart);
-    } finally {
-      common_util.dismissLoading();
-      this.update();
+      else this.refreshCart(done.value);
     }
+    this.update();
+    if (!done.ok && !done.skipped) throw done.error;
   }
 
   // ----------------------------------------------------------------------------- cart

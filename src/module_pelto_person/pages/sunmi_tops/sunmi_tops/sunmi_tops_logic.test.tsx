@@ -17,7 +17,8 @@ import { CashFreeGroupChooseLogic } from '@/module_pelto_person/widget/till/pane
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import { mountTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
 import '@/module_pelto_person/widget/till/panels/shared_panels';
-import { kRedeemOutcomeUnknown, SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
+import { kRedeemOutcomeUnknown } from './sunmi_tops_rules';
+import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 
 const api = ApiManager.instance;
 const cart = (j: Record<string, unknown>) => CashCartEntity.fromJson(j);

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
@@ -27,6 +28,8 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   /** The drawer, the side panels and the scanner field's focus. */
   readonly frame = new TillFrame(this.state, this);
   private started = false;
+  /** Emptying the cart: once, behind an overlay that a tap does not take away. */
+  private readonly clearCall = new UserCall();
 
   constructor() {
     super();
@@ -104,15 +107,13 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
 
   /** Empties the cart; a normal cart then drops its member too. */
   async delCashCart(): Promise<void> {
-    common_util.showLoading();
-    try {
-      const cart = await this.queueCartEdit(() => ApiManager.instance.delCashCart());
+    const done = await this.clearCall.run(() => this.queueCartEdit(() => ApiManager.instance.delCashCart()));
+    if (done.ok) {
       if (CashConstants.isNormalCash) void this.editCashCartMember(0).catch(() => undefined);
-      else this.refreshCart(cart);
-    } finally {
-      common_util.dismissLoading();
-      this.update();
+      else this.refreshCart(done.value);
     }
+    this.update();
+    if (!done.ok && !done.skipped) throw done.error;
   }
 
   /** Puts a member on the cart (0: the walk-in customer). */

@@ -1,4 +1,5 @@
 import { ApiManager } from '@/module_common/api/api_manager';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CartType, SunmiKey } from '@/module_common/entity/cash_enum_type';
@@ -30,6 +31,8 @@ export function memberCardExpired(cart: CashCartEntity): boolean {
 
 /** The controller of one cart view (0 on the product page, 1 on the order page). */
 export class CashCartLogic extends GetxController {
+  /** The member's password check: once, behind an overlay that a tap does not take away. */
+  private readonly passwordCheck = new UserCall();
   logic!: SunmiCashHomeLogic;
   state!: SunmiCashHomeState;
 
@@ -119,18 +122,10 @@ export class CashCartLogic extends GetxController {
   }
 
   async checkMemberPsw(password: string): Promise<void> {
-    common_util.showLoading();
-    let ok = false;
-    try {
-      await ApiManager.instance.checkMemberPsw(this.state.cartEntity.member_id, password);
-      ok = true;
-    } catch (_) {
-      // a wrong password comes back as a server refusal, already shown by the facade
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
-    if (!ok) return;
+    // A wrong password comes back as a server refusal, already shown by the facade.
+    const done = await this.passwordCheck.run(() => ApiManager.instance.checkMemberPsw(this.state.cartEntity.member_id, password));
+    this.update();
+    if (!done.ok) return;
     this.state.isMemberPswChecked = true;
     this.showCompleteView(false);
   }

@@ -1,3 +1,5 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { NumUtil } from '@/lib_core/lib_utils/num_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
@@ -24,7 +26,10 @@ export class CashProductStockLogic extends GetxController {
   supplierId: number | null = null;
   supplier: string | null = null;
   mark: string | null = null;
-  submitting = false;
+  /** The product's detail: the panel draws through it, and a stock-in needs it loaded. */
+  readonly load = new PageLoad<ProductEntity>(() => this.update());
+  /** The stock-in: one at a time, behind an overlay that a tap does not take away. */
+  readonly save = new UserCall();
   private afterSerial = 0;
 
   async init(productId: number, inNum: number): Promise<void> {
@@ -38,18 +43,22 @@ export class CashProductStockLogic extends GetxController {
     void this.getProductDetail().catch(() => undefined);
   }
 
+  /** Loads the product (again after a failure: the error face's retry). */
   async getProductDetail(): Promise<void> {
-    try {
-      this.product = await ApiManager.instance.getProductDetail(this.productId);
-      this.inPrice = this.product.in_price ?? 0;
-      this.beforeInPrice = this.product.in_price ?? 0;
-      if (this.inNum !== null) {
-        this.computeTotalInPrice();
-        void this.computeAfterInPrice().catch(() => undefined);
-      }
-    } finally {
-      this.update();
+    const product = await this.load.run(() => ApiManager.instance.getProductDetail(this.productId));
+    this.product = product;
+    if (!product) return;
+    this.inPrice = product.in_price ?? 0;
+    this.beforeInPrice = product.in_price ?? 0;
+    if (this.inNum !== null) {
+      this.computeTotalInPrice();
+      void this.computeAfterInPrice().catch(() => undefined);
     }
+    this.update();
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 
   updateNum(n: number): void {
@@ -142,33 +151,28 @@ export class CashProductStockLogic extends GetxController {
 
   /** Saves the stock-in; the product's new stock, or null when nothing was saved. One save at a time. */
   async submit(): Promise<number | null> {
-    if (this.inNum === null || this.inNum === 0) {
+    const inNum = this.inNum;
+    if (inNum === null || inNum === 0) {
       common_util.showToast('请输入入库数量');
       return null;
     }
-    if (this.submitting) return null;
-    this.submitting = true;
-    common_util.showLoading();
-    try {
-      await ApiManager.instance.updateStock(
+    // Without the product the new stock is unknown: nothing is sent.
+    if (!this.load.loaded) return null;
+    const done = await this.save.run(() =>
+      ApiManager.instance.updateStock(
         this.expTime,
         this.inPrice,
         this.mark,
-        this.inNum,
+        inNum,
         this.productId,
         this.productionTime,
         this.shelfLife,
         this.supplier,
         this.supplierId,
-      );
-      return (this.product?.stocks ?? 0) + this.inNum;
-    } catch (_) {
-      // reported by the facade; every entry stays
-      return null;
-    } finally {
-      this.submitting = false;
-      common_util.dismissLoading();
-      this.update();
-    }
+      ),
+    );
+    this.update();
+    // A refusal was reported by the facade; every entry stays.
+    return done.ok ? (this.product?.stocks ?? 0) + inNum : null;
   }
 }

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_util';
@@ -129,123 +130,132 @@ export function CashProductStockPage({
         {cashAppBar({ backStr: '商品入库', backTap: () => close(), elevation: 0 })}
         <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
-            {p ? (
+          <CommonPage
+            pageState={logic.load.pageState}
+            message={logic.load.message}
+            onTap={() => void logic.getProductDetail()}
+            child={
               <>
-                {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
-                <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(10)}px` }}>
-                  <div className="cash-stock-title" style={{ fontWeight: 'bold' }}>
-                    {CashProductEntityExtension.cashItemTitle(p)}
+                <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
+                  {p ? (
+                    <>
+                      {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
+                      <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(10)}px` }}>
+                        <div className="cash-stock-title" style={{ fontWeight: 'bold' }}>
+                          {CashProductEntityExtension.cashItemTitle(p)}
+                        </div>
+                        <div style={{ color: sunmiColors.light }}>{CashProductEntityExtension.stockStr(p)}</div>
+                      </div>
+                    </>
+                  ) : (
+                    <div style={{ flex: 1, height: ss(40) }} />
+                  )}
+                  <span
+                    role="button"
+                    className="cash-stock-minus"
+                    onClick={() => logic.updateNum((logic.inNum ?? 0) - 1)}
+                    style={{ cursor: 'pointer', fontSize: ss(16), padding: ss(4) }}
+                  >
+                    −
+                  </span>
+                  <span
+                    role="button"
+                    className="cash-stock-count"
+                    onClick={() => input('请输入入库数量', '入库数量', false, (t) => logic.updateNum(readInt(t)))}
+                    style={{ minWidth: ss(36), textAlign: 'center', cursor: 'pointer' }}
+                  >
+                    {logic.inNum ?? 0}
+                  </span>
+                  <span
+                    role="button"
+                    className="cash-stock-plus"
+                    onClick={() => logic.updateNum((logic.inNum ?? 0) + 1)}
+                    style={{ cursor: 'pointer', fontSize: ss(16), padding: ss(4) }}
+                  >
+                    +
+                  </span>
+                </div>
+                {logic.showInPrice ? (
+                  <div className="cash-stock-costs" style={cashSectionStyle}>
+                    {row(
+                      <>
+                        本次总成本：
+                        {valueBox(
+                          money(logic.totalInPrice),
+                          () => input('请输入总成本', '总成本', true, (t) => logic.updateTotalInPrice(readDecimal(t))),
+                          'stock-total',
+                        )}
+                      </>,
+                      <>
+                        本次单品成本：
+                        {valueBox(
+                          '￥' + NumberUtil.trim0(logic.inPrice ?? 0),
+                          () => input('请输入单品成本', '单品成本', true, (t) => logic.updateInPrice(readDecimal(t))),
+                          'stock-unit',
+                        )}
+                      </>,
+                    )}
+                    {row(
+                      <span role="button" onClick={afterTip} style={{ cursor: 'pointer' }}>
+                        入库后单品成本：<span className="stock-after">{money(logic.afterInPrice)}</span> ⓘ
+                      </span>,
+                      <span role="button" onClick={afterTip} style={{ cursor: 'pointer' }}>
+                        入库前单品成本：<span className="stock-before">{money(logic.beforeInPrice)}</span> ⓘ
+                      </span>,
+                    )}
                   </div>
-                  <div style={{ color: sunmiColors.light }}>{CashProductEntityExtension.stockStr(p)}</div>
+                ) : null}
+                <div style={cashSectionStyle}>
+                  <div style={{ fontWeight: 'bold' }}>生产日期</div>
+                  {row(
+                    <>
+                      生产日期：
+                      {valueBox(
+                        day(logic.productionTime),
+                        () => showDateCustomPicker((d) => logic.updateProductionTime(d.year, d.month, d.day), '选择生产日期'),
+                        'stock-production',
+                      )}
+                    </>,
+                    <>
+                      过期日期：
+                      {valueBox(
+                        day(logic.expTime),
+                        () => showDateCustomPicker((d) => logic.updateExpTime(d.year, d.month, d.day), '选择过期日期'),
+                        'stock-exp',
+                      )}
+                    </>,
+                  )}
+                  {row(
+                    <>
+                      保质期：
+                      {valueBox(
+                        logic.shelfLife === null ? '' : String(logic.shelfLife),
+                        () => input('请输入保质期', '保质期', false, (t) => logic.updateShelfLife(readInt(t))),
+                        'stock-shelf',
+                        ss(60),
+                      )}
+                      天
+                    </>,
+                    <>本次供应商：{valueBox((logic.supplier ?? '') + ' ▾', showSuppliers, 'stock-supplier')}</>,
+                  )}
+                </div>
+                <div style={cashSectionStyle}>
+                  <div style={{ fontWeight: 'bold' }}>其他信息</div>
+                  {row(
+                    <>
+                      入库备注：
+                      {valueBox(
+                        logic.mark ?? '',
+                        () => input('请输入入库备注', '入库备注', false, (t) => logic.setMark(t), true),
+                        'stock-mark',
+                        ss(200),
+                      )}
+                    </>,
+                  )}
                 </div>
               </>
-            ) : (
-              <div style={{ flex: 1, height: ss(40) }} />
-            )}
-            <span
-              role="button"
-              className="cash-stock-minus"
-              onClick={() => logic.updateNum((logic.inNum ?? 0) - 1)}
-              style={{ cursor: 'pointer', fontSize: ss(16), padding: ss(4) }}
-            >
-              −
-            </span>
-            <span
-              role="button"
-              className="cash-stock-count"
-              onClick={() => input('请输入入库数量', '入库数量', false, (t) => logic.updateNum(readInt(t)))}
-              style={{ minWidth: ss(36), textAlign: 'center', cursor: 'pointer' }}
-            >
-              {logic.inNum ?? 0}
-            </span>
-            <span
-              role="button"
-              className="cash-stock-plus"
-              onClick={() => logic.updateNum((logic.inNum ?? 0) + 1)}
-              style={{ cursor: 'pointer', fontSize: ss(16), padding: ss(4) }}
-            >
-              +
-            </span>
-          </div>
-          {logic.showInPrice ? (
-            <div className="cash-stock-costs" style={cashSectionStyle}>
-              {row(
-                <>
-                  本次总成本：
-                  {valueBox(
-                    money(logic.totalInPrice),
-                    () => input('请输入总成本', '总成本', true, (t) => logic.updateTotalInPrice(readDecimal(t))),
-                    'stock-total',
-                  )}
-                </>,
-                <>
-                  本次单品成本：
-                  {valueBox(
-                    '￥' + NumberUtil.trim0(logic.inPrice ?? 0),
-                    () => input('请输入单品成本', '单品成本', true, (t) => logic.updateInPrice(readDecimal(t))),
-                    'stock-unit',
-                  )}
-                </>,
-              )}
-              {row(
-                <span role="button" onClick={afterTip} style={{ cursor: 'pointer' }}>
-                  入库后单品成本：<span className="stock-after">{money(logic.afterInPrice)}</span> ⓘ
-                </span>,
-                <span role="button" onClick={afterTip} style={{ cursor: 'pointer' }}>
-                  入库前单品成本：<span className="stock-before">{money(logic.beforeInPrice)}</span> ⓘ
-                </span>,
-              )}
-            </div>
-          ) : null}
-          <div style={cashSectionStyle}>
-            <div style={{ fontWeight: 'bold' }}>生产日期</div>
-            {row(
-              <>
-                生产日期：
-                {valueBox(
-                  day(logic.productionTime),
-                  () => showDateCustomPicker((d) => logic.updateProductionTime(d.year, d.month, d.day), '选择生产日期'),
-                  'stock-production',
-                )}
-              </>,
-              <>
-                过期日期：
-                {valueBox(
-                  day(logic.expTime),
-                  () => showDateCustomPicker((d) => logic.updateExpTime(d.year, d.month, d.day), '选择过期日期'),
-                  'stock-exp',
-                )}
-              </>,
-            )}
-            {row(
-              <>
-                保质期：
-                {valueBox(
-                  logic.shelfLife === null ? '' : String(logic.shelfLife),
-                  () => input('请输入保质期', '保质期', false, (t) => logic.updateShelfLife(readInt(t))),
-                  'stock-shelf',
-                  ss(60),
-                )}
-                天
-              </>,
-              <>本次供应商：{valueBox((logic.supplier ?? '') + ' ▾', showSuppliers, 'stock-supplier')}</>,
-            )}
-          </div>
-          <div style={cashSectionStyle}>
-            <div style={{ fontWeight: 'bold' }}>其他信息</div>
-            {row(
-              <>
-                入库备注：
-                {valueBox(
-                  logic.mark ?? '',
-                  () => input('请输入入库备注', '入库备注', false, (t) => logic.setMark(t), true),
-                  'stock-mark',
-                  ss(200),
-                )}
-              </>,
-            )}
-          </div>
+            }
+          />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: '#fff' }}>
           {cashButton('取消', () => close(), { filled: false })}

@@ -6,8 +6,7 @@ import {
 } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
-import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
@@ -18,7 +17,6 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { pageNavigator } from '@/platform/page_container';
 import { Get, GetxController } from '@/platform/state_kit';
 import { CashCartAdder } from '@/module_pelto_person/widget/till/cash_cart_adder';
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
@@ -27,26 +25,11 @@ import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
 import { showCashierKeyboard } from '@/module_pelto_person/widget/till/cashier_keyboard/cashier_keyboard_page';
-import { SunmiTopsSuccessPage } from '../sunmi_tops_success/sunmi_tops_success_page';
+import { kRedeemOutcomeUnknown, successTexts } from './sunmi_tops_rules';
+import { showTopsSuccess } from './tops_panels';
+import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import type { SunmiTopsState } from './sunmi_tops_state';
-
-/** Told when the connection of "兑换" was lost: the order may or may not have been built. */
-export const kRedeemOutcomeUnknown = '网络异常，无法确认本次兑换是否成功，请先在兑换记录中查看';
-
-/** The receipt texts of the success view: from the receipt, or from the cart's member when it could not be read. */
-export function successTexts(
-  ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null,
-  cart: CashCartEntity,
-): { memberName: string | null; balance: string | null } {
-  if (ticket) {
-    const present = (ticket.member_id ?? 0) >= 1;
-    return { memberName: present ? (ticket.customer_name ?? '') : null, balance: present ? NumberUtil.trim0(ticket.member_balance) : null };
-  }
-  const member = cart.member_info;
-  const present = Math.trunc(member?.member_id ?? 0) >= 1;
-  return { memberName: present ? (member?.name ?? '') : null, balance: present ? NumberUtil.trim0(member?.balance) : null };
-}
 
 /**
  * The picking panel and the redemption of the voucher till: codes are decoded by the server and
@@ -57,7 +40,10 @@ export class SunmiTopsSubLogic extends GetxController {
   state!: SunmiTopsState;
   /** The visible code field's text. */
   text = '';
-  private redeeming = false;
+  /** The redemption: once, behind an overlay that a tap does not take away. */
+  private readonly redeem = new UserCall();
+  /** The member's password check before it. */
+  private readonly passwordCheck = new UserCall();
 
   initLogic(tag: string): void {
     this.logic = Get.find(SunmiTopsLogic, tag);
@@ -69,7 +55,7 @@ export class SunmiTopsSubLogic extends GetxController {
   }
 
   get isRedeeming(): boolean {
-    return this.redeeming;
+    return this.redeem.isRunning;
   }
 
   /** A code from the scanner or the code field. */
@@ -228,81 +214,61 @@ export class SunmiTopsSubLogic extends GetxController {
 
   /** "兑换": the member's password first where the member has one, then the order. */
   toOrder(): void {
-    if (this.redeeming) return;
+    if (this.isRedeeming) return;
     const s = this.state;
     if (s.cartProducts.length === 0) return common_util.showToast('请选择商品后收银');
     if (needsMemberPassword(s.cart.member_info, s)) {
       void showCashierKeyboard((password) => void this.checkMemberPsw(password));
       return;
     }
-    void this.doCreateOrder([{ way: 5, price: s.cart.total_price }]).catch(() => undefined);
+    void this.doCreateOrder([{ way: CashPayWay.balance.code, price: s.cart.total_price }]).catch(() => undefined);
   }
 
   async checkMemberPsw(password: string): Promise<void> {
-    if (this.redeeming) return;
+    if (this.isRedeeming) return;
     const memberId = this.state.memberId;
-    common_util.showLoading();
-    let ok = false;
-    try {
-      await ApiManager.instance.checkMemberPsw(memberId, password);
-      ok = true;
-    } catch (_) {
-      // a wrong password comes back as a server refusal, already shown by the facade
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    // A wrong password comes back as a server refusal, already shown by the facade.
+    const done = await this.passwordCheck.run(() => ApiManager.instance.checkMemberPsw(memberId, password));
+    this.update();
     // The member may have changed while the password was checked.
-    if (!ok || this.state.memberId !== memberId) return;
+    if (!done.ok || this.state.memberId !== memberId) return;
     this.state.isMemberPswChecked = true;
     this.toOrder();
   }
 
   /** Builds the order; once it is built the redemption is done, whatever follows fails. */
   async doCreateOrder(payWays: Array<{ way: number; price: number | null }>): Promise<void> {
-    if (this.redeeming) return;
-    this.redeeming = true;
-    this.update();
+    if (this.isRedeeming) return;
     const cart = this.state.cart;
-    common_util.showLoading('加载中', false);
-    let order: CashOrderEntity;
-    try {
-      order = await ApiManager.instance.createCashOrder(
-        0,
-        cart.mark ?? null,
-        Math.trunc(cart.member_info?.member_id ?? 0),
-        cart.order_time ?? 0,
-        payWays,
-      );
-    } catch (e) {
-      common_util.dismissLoading();
-      this.redeeming = false;
-      this.update();
-      if (isOutcomeUnknown(e)) common_util.showToast(kRedeemOutcomeUnknown);
-      throw e;
-    }
-    this.state.lastOrder = order;
-    const orderId = Math.trunc(order.order_id ?? 0);
-    let ticket = null;
-    try {
-      ticket = await ApiManager.instance.getPrintData(orderId);
-    } catch (_) {
-      // the redemption stands; the view shows the cart's member instead
-    }
-    try {
-      CopyUtil.copy(String(orderId), { showToast: false });
-    } catch (_) {
-      // a refused clipboard changes nothing
-    }
-    NativeChannel.autoPrintTicket(1, orderId);
-    common_util.dismissLoading();
+    const memberId = Math.trunc(cart.member_info?.member_id ?? 0);
+    const task = async () => {
+      const order = await ApiManager.instance.createCashOrder(0, cart.mark ?? null, memberId, cart.order_time ?? 0, payWays);
+      this.state.lastOrder = order;
+      const orderId = Math.trunc(order.order_id ?? 0);
+      let ticket = null;
+      try {
+        ticket = await ApiManager.instance.getPrintData(orderId);
+      } catch (_) {
+        // the redemption stands; the view shows the cart's member instead
+      }
+      try {
+        CopyUtil.copy(String(orderId), { showToast: false });
+      } catch (_) {
+        // a refused clipboard changes nothing
+      }
+      NativeChannel.autoPrintTicket(1, orderId);
+      return { order, ticket };
+    };
+    const started = this.redeem.run(task, { loading: '加载中' });
     this.update();
-    try {
-      await this.showSuccessView(ticket, order, cart);
-    } finally {
-      this.redeeming = false;
-      this.update();
+    const done = await started;
+    this.update();
+    if (!done.ok) {
+      if (done.skipped) return;
+      if (isOutcomeUnknown(done.error)) common_util.showToast(kRedeemOutcomeUnknown);
+      throw done.error;
     }
+    await this.showSuccessView(done.value.ticket, done.value.order, cart);
   }
 
   /** The success card; without the till page the till resets at once. */
@@ -317,22 +283,11 @@ export class SunmiTopsSubLogic extends GetxController {
     }
     const texts = successTexts(ticket, cart);
     const orderId = Math.trunc(order.order_id ?? 0);
-    const shown = showPopupWindow<'print' | 'finish'>(
-      (close) => (
-        <SunmiTopsSuccessPage
-          total={CashCartEntityExtension.completeShowTotalPrice(cart)}
-          memberName={texts.memberName}
-          balance={texts.balance}
-          printTap={() => close('print')}
-          doneTap={() => close('finish')}
-        />
-      ),
-      { name: 'sunmi_tops_success', barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.2)' },
-    );
-    // Only its buttons close the card: the back action is taken and ignored.
-    const entry = pageNavigator.top;
-    if (entry) pageNavigator.setBackHandler(entry.id, () => undefined);
-    return shown.then((choice) => {
+    return showTopsSuccess({
+      total: CashCartEntityExtension.completeShowTotalPrice(cart),
+      memberName: texts.memberName,
+      balance: texts.balance,
+    }).then((choice) => {
       this.cashSuccessPop();
       if (choice === 'print') RouterMapCommon.launchNative('print_ticket', { kind: 1, out_id: orderId });
     });
