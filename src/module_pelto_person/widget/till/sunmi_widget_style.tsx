@@ -16,17 +16,19 @@ export function ss(n: number): number {
   return NumUtil.multiply(n, 1.3);
 }
 
+/** The till's palette, on the kit's colours; the till's own tones (its grey ground, green and red) are named here. */
 export const sunmiColors = {
-  theme: '#1377FF',
-  subTheme: colors.withOpacity('#1377FF', 0.1),
-  bg: 'rgb(242, 244, 247)',
-  text: '#333333',
-  mid: '#666666',
-  light: '#999999',
-  e5: '#E5E5E5',
-  ee: '#EEEEEE',
-  cc: '#CCCCCC',
-  green: 'rgb(0, 211, 121)',
+  theme: colors.colorTheme,
+  subTheme: colors.withOpacity(colors.colorTheme, 0.1),
+  bg: colors.colorRGBA(242, 244, 247, 1),
+  text: colors.color33,
+  mid: colors.color66,
+  light: colors.color99,
+  e5: colors.colorE5,
+  ee: colors.colorEE,
+  cc: colors.colorCC,
+  white: colors.colorWhite,
+  green: colors.colorRGBA(0, 211, 121, 1),
   red: '#FF3B30',
 };
 

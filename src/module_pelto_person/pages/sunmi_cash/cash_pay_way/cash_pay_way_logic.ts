@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { CashPayViewType, CashPayWay } from '@/module_common/entity/cash_enum_type';
@@ -8,12 +9,15 @@ import { GetxController } from '@/platform/state_kit';
 export class CashPayWayLogic extends GetxController {
   allPayWays: PayWayEntity[] = [];
   selectedPayWays: PayWayEntity[] = [];
+  /** The store's ways of the scene: the strip draws through it (a failure shows the error face and its retry). */
+  readonly load = new PageLoad<PayWayEntity[]>(() => this.update(), { isEmpty: (ways) => ways.length === 0 });
 
-  /** Loads the scene's ways and matches the chosen ones; answers the matched list (throws when the list failed). */
-  async init(viewType: CashPayViewType | null, payWays: ReadonlyArray<PayWayEntity>): Promise<PayWayEntity[]> {
+  /** Loads the scene's ways and matches the chosen ones; answers the matched list, or null when the list failed. */
+  async init(viewType: CashPayViewType | null, payWays: ReadonlyArray<PayWayEntity>): Promise<PayWayEntity[] | null> {
     const scene = (viewType ?? CashPayViewType.cash).scene;
-    const list = await ApiModuleOne.instance.getPayWayList({ scene });
-    this.allPayWays = list.scanFirst;
+    const list = await this.load.run(async () => (await ApiModuleOne.instance.getPayWayList({ scene })).scanFirst);
+    if (list === null) return null;
+    this.allPayWays = list;
     const matched: PayWayEntity[] = [];
     for (const given of payWays) {
       if (given.pay_way === CashPayWay.deposit.code) {
@@ -38,6 +42,10 @@ export class CashPayWayLogic extends GetxController {
       return w;
     });
     this.update();
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 
   switchPayWay(list: ReadonlyArray<PayWayEntity>): void {

@@ -6,7 +6,7 @@ import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import { PayWayEntity, type OrderPayLine } from '@/module_common/entity/pay_way_entity';
 import type { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { CashCartEntityExtension, kScanPayWays } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { baseTotal } from './pay_way_split_rules';
+import { baseTotal } from './sunmi_cash_complete_rules';
 
 // The checks of the submit, the card after the sale and the tips that follow it.
 

@@ -23,14 +23,14 @@ import {
   splitAmount,
   switchWay,
   type SplitScene,
-} from './pay_way_split_rules';
+} from './sunmi_cash_complete_rules';
 
 const n0 = (v: number | null | undefined) => v ?? 0;
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
 /**
  * The payment sheet's controller: the chosen pay ways with their amounts (split by the rules of
- * `pay_way_split_rules`), the switches and the cart edits of the sheet. The sale itself runs in
+ * `sunmi_cash_complete_rules`), the switches and the cart edits of the sheet. The sale itself runs in
  * `sale`, what follows it in `outcome`.
  */
 export class SunmiCashCompleteLogic extends GetxController {

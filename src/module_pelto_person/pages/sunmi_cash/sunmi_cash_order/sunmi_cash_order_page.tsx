@@ -52,7 +52,7 @@ function cell(width: number, children: React.ReactNode, onTap?: () => void, clas
   );
 }
 
-const box = (text: string, color = sunmiColors.text): React.ReactNode => (
+const box = (text: string, color: string = sunmiColors.text): React.ReactNode => (
   <span style={{ border: `1px solid ${sunmiColors.cc}`, borderRadius: ss(4), padding: `0 ${ss(6)}px`, color, marginLeft: ss(4) }}>
     {text}
   </span>

@@ -204,3 +204,53 @@ export function firstChoices(cart: CashCartEntity, fosterArrears: number | null)
   }
   return out;
 }
+
+// ----------------------------------------------------------------------------- what the sheet shows
+
+/** One box of the "支付金额" row: a chosen way, or the deducted deposit of a foster cart. */
+export interface AmountEntry {
+  way: PayWayEntity | null;
+  code: number;
+  name: string;
+  price: number | null;
+  icon: string | null;
+  editable: boolean;
+}
+
+/** A way's amount may be typed, except on a foster cart with a deposit and on a shopping-card cart. */
+export function canEditAmount(cart: CashCartEntity, way: PayWayEntity): boolean {
+  const fosterDeposit = cart.cart_type === CartType.foster.code && (cart.deposit ?? 0) > 0;
+  return way.canModifyPrice && !fosterDeposit && !isShoppingCardCart(cart);
+}
+
+/** The boxes of the "支付金额" row, the foster cart's deposit last. */
+export function amountEntries(cart: CashCartEntity, ways: readonly PayWayEntity[]): AmountEntry[] {
+  const out: AmountEntry[] = ways.map((w) => ({
+    way: w,
+    code: w.pay_way ?? 0,
+    name: w.name ?? '',
+    price: w.price,
+    icon: w.tillIcon,
+    editable: canEditAmount(cart, w),
+  }));
+  if (cart.cart_type === CartType.foster.code)
+    out.push({
+      way: null,
+      code: CashPayWay.deposit.code,
+      name: '押金抵扣',
+      price: cart.deposit ?? 0,
+      icon: CashPayWay.deposit.icon,
+      editable: false,
+    });
+  return out;
+}
+
+/** An appointment whose deposit exceeds its total settles on the deposit: no pay ways to choose. */
+export function hidesPayWays(cart: CashCartEntity): boolean {
+  return cart.cart_type === CartType.appointment.code && dec(cart.total_price).minus(dec(cart.deposit)).lt(0);
+}
+
+/** The order date shown: the cart's, or now (epoch seconds). */
+export function sheetOrderTime(cart: CashCartEntity, nowSeconds: number): number {
+  return cart.order_time ? cart.order_time : nowSeconds;
+}

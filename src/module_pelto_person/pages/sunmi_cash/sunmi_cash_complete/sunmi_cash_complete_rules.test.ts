@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { PayWayEntity } from '@/module_common/entity/pay_way_entity';
-import { firstChoices, payTipLine, resplit, SplitRefusal, switchWay, type SplitScene } from './pay_way_split_rules';
+import {
+  amountEntries,
+  firstChoices,
+  hidesPayWays,
+  payTipLine,
+  resplit,
+  SplitRefusal,
+  switchWay,
+  type SplitScene,
+} from './sunmi_cash_complete_rules';
 
 const way = (pay_way: number) => new PayWayEntity({ pay_way, name: String(pay_way) });
 const cartOf = (json: Record<string, unknown>) => CashCartEntity.fromJson(json);
@@ -211,5 +220,51 @@ describe('the pay-way split', () => {
   ])('first choices: $name', ({ cart, want }) => {
     const first = firstChoices(cartOf(cart), null);
     expect({ ways: amounts(first.ways), max: first.maxPayWayCount, tip: first.payWayTipText }).toEqual(want);
+  });
+
+  it.each([
+    {
+      name: 'a plain cart: each chosen way, editable',
+      cart: { total_price: 10 },
+      ways: [{ pay_way: 3, price: 10 }],
+      want: { boxes: [[3, 10, true]], hidden: false },
+    },
+    {
+      name: 'a way the store locked',
+      cart: { total_price: 10 },
+      ways: [{ pay_way: 3, price: 10, enableModifyPrice: false }],
+      want: { boxes: [[3, 10, false]], hidden: false },
+    },
+    {
+      name: 'a foster cart with a deposit: locked, the deposit box last',
+      cart: { cart_type: 1, task_total_price: 80, deposit: 30, deposit_pay_way: 3 },
+      ways: [{ pay_way: 2, price: 50 }],
+      want: {
+        boxes: [
+          [2, 50, false],
+          [999, 30, false],
+        ],
+        hidden: false,
+      },
+    },
+    {
+      name: 'a shopping-card cart: locked',
+      cart: card(50),
+      ways: [{ pay_way: 23, price: 50 }],
+      want: { boxes: [[23, 50, false]], hidden: false },
+    },
+    {
+      name: 'an appointment whose deposit exceeds the total: no pay ways to choose',
+      cart: { cart_type: 8, total_price: 80, deposit: 100.01 },
+      ways: [],
+      want: { boxes: [], hidden: true },
+    },
+  ])('shows $name', ({ cart, ways: chosen, want }) => {
+    const c = cartOf(cart);
+    const boxes = amountEntries(
+      c,
+      chosen.map((w) => PayWayEntity.fromJson(w)),
+    ).map((e) => [e.code, e.price, e.editable]);
+    expect({ boxes, hidden: hidesPayWays(c) }).toEqual(want);
   });
 });
