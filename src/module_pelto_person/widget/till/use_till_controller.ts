@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { usePutController, type GetxController } from '@/platform/state_kit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+/** The class argument `usePutController` takes. */
+type Ctor<T extends GetxController> = Parameters<typeof usePutController<T>>[0];
 
 /**
  * A till view's controller: put under its key when the view first renders, started once with the

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { SqbPayOrderEntity } from '@/module_common/entity/scan_pay_order_list_entity';
@@ -12,11 +12,11 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
   const [tag] = useState(timeTag);
   const logic = usePutController(CashPayLogLogic, () => new CashPayLogLogic(), tag);
   const close = useClose();
+  // Loaded once, for the form the log was opened with.
+  const openedFor = useRef(param);
   useEffect(() => {
-    logic.param = param;
+    logic.param = openedFor.current;
     void logic.list.refresh();
-    // loaded once, for the form the log was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   const bind = (e: ScanPayOrder) => {
     const p = logic.bind(e);

@@ -44,17 +44,22 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
   const s = logic.state;
   const field = useRef<HTMLInputElement | null>(null);
   const [text, setText] = useState('');
+  const backTo = useRef(onBack);
+  backTo.current = onBack;
   useEffect(() => {
     s.codeFocusNode.requestFocus();
     // The system back key: back to the sheet, never a pop of the panel itself.
     const entry = pageNavigator.top;
-    if (entry) pageNavigator.setBackHandler(entry.id, () => back());
+    if (entry)
+      pageNavigator.setBackHandler(entry.id, () => {
+        backTo.current();
+        field.current?.blur();
+      });
     return () => {
       if (entry) pageNavigator.setBackHandler(entry.id, null);
       Get.delete(CashScanPayLogic);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  }, [logic, s]);
   const pay = () => {
     void logic.doPay().then((paid) => {
       if (paid === true) callBack(s.param);
