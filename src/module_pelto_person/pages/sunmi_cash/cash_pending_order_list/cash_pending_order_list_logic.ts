@@ -1,4 +1,5 @@
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CartType } from '@/module_common/entity/cash_enum_type';
@@ -28,12 +29,16 @@ export function deleteQuestion(o: CashPendingOrderEntity): string {
 /** The hung orders of the shop (or of one member): list, resume, delete. */
 export class CashPendingOrderListLogic extends GetxController {
   memberId: number | null = null;
-  pageState: PageState = PageState.initializedState;
   orders: CashPendingOrderEntity[] = [];
   canSeePhone = false;
   /** The list's writes (结算, 删除): one at a time, behind an overlay that a tap does not take away. */
   private readonly write = new UserCall();
-  private seq = 0;
+  /** The list: the latest load wins, and a failure shows the error face. */
+  readonly load = new PageLoad<CashPendingOrderEntity[]>(() => this.update(), { isEmpty: (list) => list.length === 0 });
+
+  get pageState(): PageState {
+    return this.load.pageState;
+  }
 
   async init(memberId: number | null): Promise<void> {
     this.memberId = memberId;
@@ -45,16 +50,13 @@ export class CashPendingOrderListLogic extends GetxController {
     await this.getCashPendingList();
   }
 
+  override onClose(): void {
+    this.load.dispose();
+  }
+
   async getCashPendingList(): Promise<void> {
-    const mine = ++this.seq;
-    try {
-      const list = await ApiManager.instance.getCashPendingList(this.memberId);
-      if (mine !== this.seq) return;
-      this.orders = [...list];
-      this.pageState = list.length > 0 ? PageState.refreshState : PageState.emptyDataState;
-    } catch (_) {
-      if (mine === this.seq) this.pageState = PageState.errorState;
-    }
+    const list = await this.load.run(() => ApiManager.instance.getCashPendingList(this.memberId));
+    if (list) this.orders = [...list];
     this.update();
   }
 
