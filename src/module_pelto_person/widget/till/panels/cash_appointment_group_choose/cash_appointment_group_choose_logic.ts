@@ -1,4 +1,5 @@
 import { GroupCartAdd } from '@/module_pelto_person/widget/till/group_cart_add';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import type { AppointmentPackageEntity, AppointmentPackageMarketingGroupEntity } from '@/module_common/entity/appointment_entity';
@@ -64,6 +65,10 @@ export function packageGroups(groups: ReadonlyArray<Group>): { toast: string } |
 /** A service package of a booking project: products ticked group by group, then added once. */
 export class CashAppointmentGroupChooseLogic extends GetxController {
   till!: CashCartSink;
+  /** The package: drawn through it, the error face with its retry when it failed. */
+  readonly load = new PageLoad<Awaited<ReturnType<typeof ApiManager.instance.getAppointmentPackageDetail>>>(() => this.update(), {
+    overlay: '加载中',
+  });
   taskProjectId = 0;
   activityId = 0;
   pkg: AppointmentPackageEntity | null = null;
@@ -78,17 +83,18 @@ export class CashAppointmentGroupChooseLogic extends GetxController {
     void this.getAppointmentPackageDetail().catch(() => undefined);
   }
 
+  /** Loads the package (again from the error face); a failed one leaves no group to tick or send. */
   async getAppointmentPackageDetail(): Promise<void> {
-    common_util.showLoading();
-    try {
-      this.pkg = await ApiManager.instance.getAppointmentPackageDetail(this.taskProjectId);
-      const groups = this.pkg.marketing_activity?.marketing_activity_group ?? [];
-      this.groups = [...groups];
-      preTick(this.groups);
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    const pkg = await this.load.run(() => ApiManager.instance.getAppointmentPackageDetail(this.taskProjectId));
+    if (!pkg) return;
+    this.pkg = pkg;
+    this.groups = [...(pkg.marketing_activity?.marketing_activity_group ?? [])];
+    preTick(this.groups);
+    this.update();
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 
   tap(g: Group, p: ProductEntity): void {

@@ -1,3 +1,4 @@
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { useState } from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { useClose } from '@/platform/overlay';
@@ -32,45 +33,50 @@ export function CashAppointmentGroupChoosePage({
   );
   return (
     <ChooseFrame title="选择服务套餐项目" panel="预约套餐" className="cash-appointment-group" onSubmit={() => void logic.submitChoose()}>
-      {logic.groups.map((g, gi) => (
-        <div key={gi}>
-          <div
-            className="appointment-group-header"
-            style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: sunmiColors.bg }}
-          >
-            {getNameString(g)}
+      <CommonPage
+        pageState={logic.load.pageState}
+        message={logic.load.message}
+        onTap={() => void logic.getAppointmentPackageDetail()}
+        child={logic.groups.map((g, gi) => (
+          <div key={gi}>
+            <div
+              className="appointment-group-header"
+              style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px`, background: sunmiColors.bg }}
+            >
+              {getNameString(g)}
+            </div>
+            {(g.marketing_activity_product ?? []).map((e, pi) => {
+              const p = e.product;
+              if (!p) return null;
+              const on = (p.choose_number ?? 0) >= 1;
+              return (
+                <ChooseRow
+                  key={pi}
+                  image={p.head_image?.image_url}
+                  title={CashProductEntityExtension.cashItemTitle(p)}
+                  sub={priceStockLine('￥' + NumberUtil.trim0(p.out_price), CashProductEntityExtension.stockStr(p))}
+                  onTap={() => logic.tap(g, p)}
+                  trailing={
+                    <span
+                      className={on ? 'tick on' : 'tick'}
+                      aria-checked={on}
+                      role="checkbox"
+                      style={{
+                        display: 'inline-block',
+                        width: ss(18),
+                        height: ss(18),
+                        borderRadius: '50%',
+                        border: `1px solid ${on ? sunmiColors.theme : sunmiColors.cc}`,
+                        background: on ? sunmiColors.theme : '#fff',
+                      }}
+                    />
+                  }
+                />
+              );
+            })}
           </div>
-          {(g.marketing_activity_product ?? []).map((e, pi) => {
-            const p = e.product;
-            if (!p) return null;
-            const on = (p.choose_number ?? 0) >= 1;
-            return (
-              <ChooseRow
-                key={pi}
-                image={p.head_image?.image_url}
-                title={CashProductEntityExtension.cashItemTitle(p)}
-                sub={priceStockLine('￥' + NumberUtil.trim0(p.out_price), CashProductEntityExtension.stockStr(p))}
-                onTap={() => logic.tap(g, p)}
-                trailing={
-                  <span
-                    className={on ? 'tick on' : 'tick'}
-                    aria-checked={on}
-                    role="checkbox"
-                    style={{
-                      display: 'inline-block',
-                      width: ss(18),
-                      height: ss(18),
-                      borderRadius: '50%',
-                      border: `1px solid ${on ? sunmiColors.theme : sunmiColors.cc}`,
-                      background: on ? sunmiColors.theme : '#fff',
-                    }}
-                  />
-                }
-              />
-            );
-          })}
-        </div>
-      ))}
+        ))}
+      />
     </ChooseFrame>
   );
 }

@@ -1,8 +1,9 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashCombinationData, type CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 
 /** The tile's package badges (kinds 5 and 9) as the list call wants them: each id and a comma. */
@@ -30,6 +31,9 @@ export function combinationFor(tile: CashProductEntity, activity: CashActivityEn
 /** The package activities offered for a product or a tile. */
 export class CashGroupChooseLogic extends GetxController {
   list: CashActivityEntity[] = [];
+  /** The packages of a tile, loaded: the error face with its retry when that failed. */
+  readonly load = new PageLoad<CashActivityEntity[]>(() => this.update(), { overlay: '加载中' });
+  private tile: CashProductEntity | null = null;
 
   async init(product: ProductEntity | null | undefined, cashProduct: CashProductEntity | null | undefined): Promise<void> {
     if (product) {
@@ -38,15 +42,25 @@ export class CashGroupChooseLogic extends GetxController {
     } else if (cashProduct) await this.getList(cashProduct);
   }
 
+  /** The tile's packages (again from the error face); "不，我只需要添加单品" adds the product whatever the list did. */
   async getList(tile: CashProductEntity): Promise<void> {
-    common_util.showLoading();
-    try {
-      this.list = [...((await ApiModuleOne.instance.getCashActList(activityIdsText(tile))).list ?? [])];
-    } catch (_) {
-      // reported by the facade; "不，我只需要添加单品" still adds the product
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    this.tile = tile;
+    const found = await this.load.run(async () => [...((await ApiModuleOne.instance.getCashActList(activityIdsText(tile))).list ?? [])]);
+    if (found) this.list = found;
+    this.update();
+  }
+
+  /** A product's own packages need no load; a tile's show its load's face. */
+  get pageState(): PageState {
+    return this.tile ? this.load.pageState : PageState.refreshState;
+  }
+
+  /** The error face's retry. */
+  retry(): void {
+    if (this.tile) void this.getList(this.tile);
+  }
+
+  override onClose(): void {
+    this.load.dispose();
   }
 }

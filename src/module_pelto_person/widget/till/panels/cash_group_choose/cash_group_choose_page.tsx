@@ -1,3 +1,4 @@
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { useState } from 'react';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { useClose } from '@/platform/overlay';
@@ -39,15 +40,20 @@ export function CashGroupChoosePage({ product, callback, cashProduct, callbackV1
       <div style={{ color: sunmiColors.light, fontSize: ss(12), padding: `${ss(8)}px ${ss(15)}px` }}>
         该单品有套餐活动，建议优先选择套餐活动推给顾客。
       </div>
-      {logic.list.map((a, i) => (
-        <ChooseRow
-          key={i}
-          image={a.image}
-          title={a.name ?? ''}
-          sub={<span className="cash-choose-price">{CashActivityEntityExtension.activityPriceStr(a)}</span>}
-          trailing={cashButton('选择', () => choose(a))}
-        />
-      ))}
+      <CommonPage
+        pageState={logic.pageState}
+        message={logic.load.message}
+        onTap={() => logic.retry()}
+        child={logic.list.map((a, i) => (
+          <ChooseRow
+            key={i}
+            image={a.image}
+            title={a.name ?? ''}
+            sub={<span className="cash-choose-price">{CashActivityEntityExtension.activityPriceStr(a)}</span>}
+            trailing={cashButton('选择', () => choose(a))}
+          />
+        ))}
+      />
     </ChooseFrame>
   );
 }
