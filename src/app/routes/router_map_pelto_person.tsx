@@ -121,7 +121,7 @@ export class RouterMapPeltoPerson implements RouteTable {
     // Voucher till
     lazyRoute(
       tillRoutes.sunmiTops,
-      () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_tops/sunmi_tops_page'),
+      () => import('@/module_pelto_person/pages/sunmi_tops/sunmi_tops/sunmi_tops_page'),
       (m, args) => <m.SunmiTopsPage args={args} />,
     ),
     // Home tabs, workbench and store settings

@@ -4,7 +4,7 @@ import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { MemberEntity } from '@/module_common/entity/member_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
-import { ss } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import {
   CashActivityEntityExtension,
   CashCartEntityExtension,

@@ -11,6 +11,7 @@ import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { realText } from '@/module_common/entity/record';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import { CartType, CashPayWay } from '@/module_common/entity/cash_enum_type';
 
 const trim0 = (v: number | null | undefined, fixed = 2) => NumberUtil.trim0(v, { fixed });
 
@@ -20,26 +21,26 @@ export function realNumberText(v: number | null | undefined): string {
 }
 
 /** The two scan pay ways (Shouqianba, Ping An Pay); every other code is an ordinary pay way. */
-export const kScanPayWays: ReadonlySet<number> = new Set([17, 24]);
+export const kScanPayWays: ReadonlySet<number> = new Set([CashPayWay.sqb.code, CashPayWay.yqb.code]);
 
 export const CashCartEntityExtension = {
   isEnableDepositCartType(cart: CashCartEntity): boolean {
-    return cart.cart_type === 1 || cart.cart_type === 8;
+    return cart.cart_type === CartType.foster.code || cart.cart_type === CartType.appointment.code;
   },
   isDepositCart(cart: CashCartEntity): boolean {
     return CashCartEntityExtension.isEnableDepositCartType(cart) && (cart.deposit ?? 0) > 0;
   },
   isHideWipeZero(cart: CashCartEntity): boolean {
-    return cart.cart_type === 7 || CashCartEntityExtension.isDepositCart(cart);
+    return cart.cart_type === CartType.shoppingCard.code || CashCartEntityExtension.isDepositCart(cart);
   },
   /** The payable amount of the payment sheet and the success view. */
   completeShowTotalPrice(cart: CashCartEntity): string {
-    let base = (cart.cart_type === 1 ? cart.task_total_price : cart.total_price) ?? 0;
+    let base = (cart.cart_type === CartType.foster.code ? cart.task_total_price : cart.total_price) ?? 0;
     if (CashCartEntityExtension.isDepositCart(cart)) base = NumUtil.subtract(base, cart.deposit ?? 0);
     return trim0(base);
   },
   fosterAmount(cart: CashCartEntity): number {
-    if (cart.cart_type === 1) return cart.total_price ?? 0;
+    if (cart.cart_type === CartType.foster.code) return cart.total_price ?? 0;
     return NumUtil.subtract(cart.total_price ?? 0, cart.deposit ?? 0);
   },
   /** Some line is bound to a promotion: a member switch first asks for confirmation. */
@@ -48,7 +49,7 @@ export const CashCartEntityExtension = {
   },
   /** The amount of the order-page panel: the order total of a foster cart, else the amount due. */
   orderPanelAmount(cart: CashCartEntity): string {
-    return trim0(cart.cart_type === 1 ? cart.task_total_price : cart.total_price);
+    return trim0(cart.cart_type === CartType.foster.code ? cart.task_total_price : cart.total_price);
   },
 };
 
@@ -224,8 +225,8 @@ export const MemberRechargeParamExtension = {
   payWaysParam(p: MemberRechargeParam, { payWay = 'pay_way' }: { payWay?: string } = {}): Record<string, unknown> {
     const map: Record<string, unknown> = {};
     for (const w of p.pay_ways ?? []) {
-      if (w.pay_way === 17) map.trade_no = w.clientSn;
-      if (w.pay_way === 24) map.trade_no = w.tradeOrderNo;
+      if (w.pay_way === CashPayWay.sqb.code) map.trade_no = w.clientSn;
+      if (w.pay_way === CashPayWay.yqb.code) map.trade_no = w.tradeOrderNo;
       map[payWay] = w.pay_way;
     }
     return map;

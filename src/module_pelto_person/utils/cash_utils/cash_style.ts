@@ -1,2 +1,2 @@
 // The till's size unit and colours, for the cash pages outside the till that draw in till units.
-export { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+export { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';

@@ -5,7 +5,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { useEffect, useState } from 'react';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { Get, useController } from '@/platform/state_kit';
-import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { MemberRechargeDialogLogic } from './member_recharge_dialog_logic';
 
 /** The menu dialog; `close` closes it (the till's popup). */

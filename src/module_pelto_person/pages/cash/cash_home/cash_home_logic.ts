@@ -1,14 +1,13 @@
-import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ActivityProductEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { envelopeMessage } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 
 /** The inner pages of the phone cashier, in page-view order. */
 export type CashHomePageKind = 'product' | 'order' | 'complete' | 'success';
@@ -97,6 +96,8 @@ export class CashHomeState {
  * under this page's tag; elsewhere this controller loads the cart and shows the phone's pages.
  */
 export class CashHomeLogic extends GetxController {
+  /** Emptying the cart: once, behind an overlay that a tap does not take away. */
+  private readonly clearCall = new UserCall();
   readonly state = new CashHomeState();
   private started = false;
 
@@ -134,31 +135,16 @@ export class CashHomeLogic extends GetxController {
   /** The first cart load; a refusal with a JSON body offers "一键清空", and the page goes on with an empty cart. */
   private async initCart(): Promise<void> {
     const s = this.state;
-    common_util.showLoading();
-    let cart = new CashCartEntity({});
-    let failure: unknown = null;
-    try {
-      if (s.memberId < 1) {
-        cart = await ApiManager.instance.getCashCart(s.home ? 1 : null);
-        if (!cart.member_info) cart = await ApiManager.instance.editCashCartMember(0);
-      } else {
-        cart = await ApiManager.instance.editCashCartMember(s.memberId);
-      }
-    } catch (e) {
-      cart = new CashCartEntity({});
-      const message = envelopeMessage(e);
-      if (message !== null && !this.isClosed) {
-        void showCashTipDialog(s.scaffold, {
-          content: message,
-          rightBtnStr: '一键清空',
-          rightOnTap: () => void this.delCashCart(),
-          barrierDismissible: false,
-          clickBackDismiss: false,
-        });
-      } else if (!(e instanceof HttpError)) failure = e;
-    }
+    const { cart, failure } = await loadFirstCart({
+      load: async () => {
+        if (s.memberId >= 1) return ApiManager.instance.editCashCartMember(s.memberId);
+        const first = await ApiManager.instance.getCashCart(s.home ? 1 : null);
+        return first.member_info ? first : ApiManager.instance.editCashCartMember(0);
+      },
+      context: () => (this.isClosed ? null : s.scaffold),
+      clear: () => this.delCashCart(),
+    });
     this.refreshCart(cart);
-    common_util.dismissLoading();
     if (failure) throw failure;
   }
 
@@ -177,17 +163,13 @@ export class CashHomeLogic extends GetxController {
 
   /** Empties the cart; an ordinary sale then drops the member too. A failure has been reported by the facade. */
   async delCashCart(): Promise<void> {
-    common_util.showLoading();
-    try {
+    // A failure has been told by the facade.
+    await this.clearCall.run(async () => {
       const cart = await ApiManager.instance.delCashCart();
       if (CashConstants.isNormalCash) await this.editCashCartMember();
       else this.refreshCart(cart);
-    } catch (_) {
-      // the facade has told the user
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   async editCashCartMember(): Promise<void> {

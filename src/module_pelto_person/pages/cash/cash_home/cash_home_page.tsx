@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashHomeLogic, tillArgsOf, type CashHomePageKind } from './cash_home_logic';
@@ -28,9 +28,11 @@ export function CashHomePage({ args, loadTill }: { args: Record<string, unknown>
   // One argument map for the till's whole life: it starts once from it.
   const tillArgs = useMemo(() => tillArgsOf(s.args), [s.args]);
 
+  // The arguments, the page's entry and the till's loader are read once, when the page opens.
+  const opening = useRef({ args, loadTill, id: scope?.entry.id ?? null });
   useEffect(() => {
     let live = true;
-    const id = scope?.entry.id ?? null;
+    const { args, loadTill, id } = opening.current;
     s.scaffold.mounted = true;
     s.pageId = id;
     void logic.detectMode(args).then((sunmi) => {
@@ -50,9 +52,7 @@ export function CashHomePage({ args, loadTill }: { args: Record<string, unknown>
       s.scaffold.mounted = false;
       if (id && !s.sunmi) pageNavigator.setBackHandler(id, null);
     };
-    // the arguments are read once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  }, [logic, s]);
 
   if (s.sunmi === null) return <div className="cash-home" style={{ height: '100%', background: '#fff' }} />;
   if (s.sunmi) {

@@ -1,4 +1,5 @@
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
 import { NumUtil } from '@/lib_core/lib_utils/num_util';
@@ -84,7 +85,8 @@ export class CashPendingState {
 export class CashPendingLogic extends GetxController {
   readonly state = new CashPendingState();
   private readonly deleting = new UserCall();
-  private seq = 0;
+  /** The list, under the overlay: the latest load wins, and a failure shows the error face. */
+  private readonly load = new PageLoad<CashPendingOrderEntity[]>(() => this.update(), { overlay: '加载中' });
 
   initData(args: Json): Promise<void> {
     const m = args.memberId;
@@ -94,28 +96,16 @@ export class CashPendingLogic extends GetxController {
 
   async getCashPendingList(): Promise<void> {
     const s = this.state;
-    const mine = ++this.seq;
-    common_util.showLoading();
-    try {
-      const list = await ApiManager.instance.getCashPendingList(s.memberId);
-      if (mine !== this.seq) return;
+    const list = await this.load.run(() => ApiManager.instance.getCashPendingList(s.memberId));
+    if (this.load.pageState === PageState.errorState) {
+      s.orders = [];
+      s.pageState = PageState.errorState;
+    } else if (list) {
       s.orders = [...list];
-      if (list.length > 0) {
-        s.selected = list[0];
-        s.pageState = PageState.refreshState;
-      } else {
-        s.selected = new CashPendingOrderEntity({});
-        s.pageState = PageState.emptyDataState;
-      }
-    } catch (_) {
-      if (mine === this.seq) {
-        s.orders = [];
-        s.pageState = PageState.errorState;
-      }
-    } finally {
-      if (mine === this.seq) common_util.dismissLoading();
-      this.update();
+      s.selected = list.length > 0 ? list[0] : new CashPendingOrderEntity({});
+      s.pageState = list.length > 0 ? PageState.refreshState : PageState.emptyDataState;
     }
+    this.update();
   }
 
   selectOder(order: CashPendingOrderEntity): void {
@@ -160,5 +150,6 @@ export class CashPendingLogic extends GetxController {
 
   override onClose(): void {
     this.state.searchUtil.dispose();
+    this.load.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -80,11 +80,9 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
   const logic = usePutController(CashPendingLogic, () => new CashPendingLogic(), tag);
   const scope = usePageScope();
   const s = logic.state;
-  useEffect(() => {
-    void logic.initData(args);
-    // the arguments are read once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  // The arguments are read once, when the page opens.
+  const opening = useRef(args);
+  useEffect(() => void logic.initData(opening.current), [logic]);
   const back = () => {
     hideKeyboard();
     const id = scope?.entry.id;

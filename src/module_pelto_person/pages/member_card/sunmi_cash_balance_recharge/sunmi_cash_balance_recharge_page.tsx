@@ -6,7 +6,7 @@ import { MemberCardFrame } from '../widget/member_card_frame/member_card_frame';
 import { heldCardRow, twoColumnGrid } from '../widget/member_card_frame/member_card_panes';
 import { amountText, percentText, shareText } from '../widget/member_form_dialogs/member_form_dialogs';
 import { memberVipCardWidget, multipleSelectItemWidget, priceItemWidget } from '../widget/sunmi_card_widgets';
-import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { selectItemWidget, submitWidget, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { levelExpiry } from './recharge_level_rules';
 import { SunmiCashBalanceRechargeLogic } from './sunmi_cash_balance_recharge_logic';
 

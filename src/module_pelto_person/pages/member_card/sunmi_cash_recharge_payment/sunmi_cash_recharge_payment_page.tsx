@@ -5,10 +5,10 @@ import { CashPayViewType } from '@/module_common/entity/cash_enum_type';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { showEndDrawer } from '@/platform/end_drawer';
 import { Get, useController } from '@/platform/state_kit';
-import { CashPayLogPage } from '@/module_pelto_person/pages/sunmi_cash/cash_pay_log/cash_pay_log_page';
-import { CashPayWayPage } from '@/module_pelto_person/pages/sunmi_cash/cash_pay_way/cash_pay_way_page';
-import { CashScanPayPage } from '@/module_pelto_person/pages/sunmi_cash/cash_scan_pay/cash_scan_pay_page';
-import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { CashPayLogPage } from '@/module_pelto_person/widget/till/panels/cash_pay_log/cash_pay_log_page';
+import { CashPayWayPage } from '@/module_pelto_person/widget/till/panels/cash_pay_way/cash_pay_way_page';
+import { CashScanPayPage } from '@/module_pelto_person/widget/till/panels/cash_scan_pay/cash_scan_pay_page';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PaymentAmounts, PaymentBar, PaymentMemberHead } from '../widget/recharge_payment/recharge_payment_parts';
 import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
 

@@ -3,7 +3,7 @@ import { MemberEntity } from '@/module_common/entity/member_entity';
 import { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
 import { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import { capitalWords, onceCardTexts, vipCardTexts } from './sunmi_card_widgets';
-import { memberDiscountText } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { memberDiscountText } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 describe('till card texts', () => {
   it('writes a member card’s offer and discounts as sent', () => {

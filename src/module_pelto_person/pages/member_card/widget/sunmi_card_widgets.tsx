@@ -5,7 +5,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
 import type { MemberOnceCardEntity } from '@/module_common/entity/member_once_card_entity';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
 const asSent = (v: number | null | undefined) => String(v ?? 0);

@@ -4,7 +4,7 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashActivityEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { cashAppBar, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { activityKind, activityPlatform, CashActivityListLogic } from './cash_activity_list_logic';
 import { pictureSrc } from '@/assets/images/pictures';
 

@@ -1,4 +1,5 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { AppointmentEntity } from '@/module_common/entity/appointment_entity';
@@ -31,6 +32,8 @@ export function appointmentStaff(a: AppointmentEntity): string {
 /** The appointments awaiting checkout; "结算" opens a till on the appointment's cart. */
 export class CashAppointmentListLogic extends GetxController {
   canSeePhone = false;
+  /** The check-out: one at a time (until the till it opened closes), behind an overlay that a tap does not take away. */
+  private readonly checkOut = new UserCall();
   private checkingOut = false;
   /** The whole window in one answer: pull-to-refresh only, no further pages. */
   readonly list = new PageListController<AppointmentEntity>({
@@ -57,22 +60,16 @@ export class CashAppointmentListLogic extends GetxController {
   /** Prepares the appointment's cart and opens a till on it; when that till closes, this panel closes too. */
   async initCashCart(a: AppointmentEntity): Promise<void> {
     if (this.checkingOut) return;
-    this.checkingOut = true;
-    common_util.showLoading();
-    try {
-      await ApiManager.instance.initCashCart(CartType.appointment, a.task_id);
-    } catch (_) {
-      common_util.dismissLoading();
-      common_util.showToast('挂单初始化失败');
-      this.checkingOut = false;
-      this.update();
+    const done = await this.checkOut.run(() => ApiManager.instance.initCashCart(CartType.appointment, a.task_id));
+    this.update();
+    if (!done.ok) {
+      if (!done.skipped) common_util.showToast('挂单初始化失败');
       return;
     }
-    common_util.dismissLoading();
-    this.update();
+    this.checkingOut = true;
     try {
       await pageNavigator.push('sunmi_cash_home', {
-        cartType: 8,
+        cartType: CartType.appointment.code,
         outId: a.task_id,
         member_id: a.member_id ?? 0,
       });

@@ -4,7 +4,7 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import type { AppointmentEntity } from '@/module_common/entity/appointment_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import {
   appointmentDeposit,
   appointmentKind,

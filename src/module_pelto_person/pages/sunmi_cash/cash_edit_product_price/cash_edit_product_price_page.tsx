@@ -7,9 +7,9 @@ import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { readDecimal } from '../cash_product_stock/cash_product_stock_rules';
-import { cashSectionStyle, valueBox } from '../cash_product_stock/cash_product_stock_page';
-import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { readDecimal } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_rules';
+import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashEditProductPriceLogic } from './cash_edit_product_price_logic';
 
 const here = { mounted: true };

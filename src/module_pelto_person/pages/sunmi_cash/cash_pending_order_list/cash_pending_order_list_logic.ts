@@ -1,4 +1,6 @@
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
@@ -27,11 +29,16 @@ export function deleteQuestion(o: CashPendingOrderEntity): string {
 /** The hung orders of the shop (or of one member): list, resume, delete. */
 export class CashPendingOrderListLogic extends GetxController {
   memberId: number | null = null;
-  pageState: PageState = PageState.initializedState;
   orders: CashPendingOrderEntity[] = [];
   canSeePhone = false;
-  private busy = false;
-  private seq = 0;
+  /** The list's writes (结算, 删除): one at a time, behind an overlay that a tap does not take away. */
+  private readonly write = new UserCall();
+  /** The list: the latest load wins, and a failure shows the error face. */
+  readonly load = new PageLoad<CashPendingOrderEntity[]>(() => this.update(), { isEmpty: (list) => list.length === 0 });
+
+  get pageState(): PageState {
+    return this.load.pageState;
+  }
 
   async init(memberId: number | null): Promise<void> {
     this.memberId = memberId;
@@ -43,55 +50,37 @@ export class CashPendingOrderListLogic extends GetxController {
     await this.getCashPendingList();
   }
 
+  override onClose(): void {
+    this.load.dispose();
+  }
+
   async getCashPendingList(): Promise<void> {
-    const mine = ++this.seq;
-    try {
-      const list = await ApiManager.instance.getCashPendingList(this.memberId);
-      if (mine !== this.seq) return;
-      this.orders = [...list];
-      this.pageState = list.length > 0 ? PageState.refreshState : PageState.emptyDataState;
-    } catch (_) {
-      if (mine === this.seq) this.pageState = PageState.errorState;
-    }
+    const list = await this.load.run(() => ApiManager.instance.getCashPendingList(this.memberId));
+    if (list) this.orders = [...list];
     this.update();
   }
 
   /** "结算": the hung cart becomes a till of its own, over this one. */
   async initCashCart(cartId: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    common_util.showLoading();
-    try {
-      await ApiManager.instance.initCashCart(CartType.pending, cartId);
-    } catch (_) {
-      common_util.dismissLoading();
-      common_util.showToast('挂单初始化失败');
-      this.busy = false;
-      this.update();
+    const done = await this.write.run(() => ApiManager.instance.initCashCart(CartType.pending, cartId));
+    this.update();
+    if (!done.ok) {
+      if (!done.skipped) common_util.showToast('挂单初始化失败');
       return;
     }
-    common_util.dismissLoading();
     pageNavigator.pop();
-    void pageNavigator.push('sunmi_cash_home', { initOrder: true, cartType: 2, outId: cartId });
-    this.busy = false;
-    this.update();
+    void pageNavigator.push('sunmi_cash_home', { initOrder: true, cartType: CartType.pending.code, outId: cartId });
   }
 
   async delCashPending(cartId: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    common_util.showLoading();
-    try {
-      await ApiManager.instance.delCashPending(cartId);
+    const done = await this.write.run(() => ApiManager.instance.delCashPending(cartId));
+    if (done.ok) {
       const i = this.orders.findIndex((o) => o.cart_id === cartId);
       if (i >= 0) this.orders.splice(i, 1);
-      common_util.dismissLoading();
       common_util.showToast('删除成功');
       eventBus.fire(new CashPendingOrderRefresh());
-    } finally {
-      common_util.dismissLoading();
-      this.busy = false;
-      this.update();
     }
+    this.update();
+    if (!done.ok && !done.skipped) throw done.error;
   }
 }

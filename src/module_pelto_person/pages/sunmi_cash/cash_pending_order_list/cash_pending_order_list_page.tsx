@@ -1,12 +1,12 @@
 import { SwipeAction } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { cashAppBar, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPendingOrderListLogic, deleteQuestion, pendingTotal } from './cash_pending_order_list_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pictureSrc } from '@/assets/images/pictures';
@@ -17,11 +17,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function CashPendingOrderListPage({ memberId }: { memberId: number | null }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(CashPendingOrderListLogic, () => new CashPendingOrderListLogic(), tag);
-  useEffect(() => {
-    void logic.init(memberId);
-    // loaded once for the member the panel was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  // Loaded once, for the member the panel was opened with.
+  const openedFor = useRef(memberId);
+  useEffect(() => void logic.init(openedFor.current), [logic]);
   const askDelete = (o: CashPendingOrderEntity) =>
     void showCashTipDialog(
       { mounted: true },

@@ -1,5 +1,5 @@
 import { GetxController } from '@/platform/state_kit';
-import { readCount } from '../widget/cash_choose_frame/choose_rules';
+import { readCount } from '@/module_pelto_person/widget/till/panels/cash_choose_frame/choose_rules';
 
 /** The split count typed for a line: capped at the line's count; null while nothing was typed. */
 export function cappedSplit(text: string, lineNum: number | null | undefined, before: number | null): number | null {

@@ -6,8 +6,8 @@ import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { showCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { cashSectionStyle, valueBox } from '../cash_product_stock/cash_product_stock_page';
-import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { cappedSplit, CashSplitProductLogic, splitRefusal } from './cash_split_product_logic';
 
 /** "拆分商品": how many parts a cart line is split into; the opener sends it. */

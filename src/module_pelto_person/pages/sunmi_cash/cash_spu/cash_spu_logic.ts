@@ -1,11 +1,13 @@
 import { ApiManager } from '@/module_common/api/api_manager';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { CashProductEntity, CashSkuData } from '@/module_common/entity/cash_product_list_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { Get, GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { openBalanceRecharge, SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
-import { completeAdd, stockShortage } from '../widget/cash_choose_frame/choose_rules';
+import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
+import { openBalanceRecharge } from '@/module_pelto_person/widget/till/till_frame';
+import { completeAdd, stockShortage } from '@/module_pelto_person/widget/till/panels/cash_choose_frame/choose_rules';
 
 /** The tile's specs, each counted from its own `choose_number` plus the first cart line of the same product. */
 export function specList(tile: CashProductEntity, cart: CashCartEntity): CashSkuData[] {
@@ -29,7 +31,8 @@ export class CashSpuLogic extends GetxController {
   /** Opens the stock-in panel in the chooser's own drawer. */
   openStock: (productId: number, inNum: number, onStocked: (stock: number) => void) => void = () => undefined;
   close: () => void = () => undefined;
-  private submitting = false;
+  /** The batch add: once, behind an overlay that a tap does not take away. */
+  private readonly add = new UserCall();
 
   init(tag: string, tile: CashProductEntity): void {
     this.till = Get.find(SunmiCashHomeLogic, tag);
@@ -63,21 +66,11 @@ export class CashSpuLogic extends GetxController {
   async submitChoose(): Promise<void> {
     const batch = specBatch(this.list);
     if (batch.length === 0) return common_util.showToast('请选择规格');
-    if (this.submitting) return;
-    this.submitting = true;
-    common_util.showLoading();
-    let cart: CashCartEntity;
-    try {
-      cart = await this.till.queueCartEdit(() => ApiManager.instance.editCashCartNum({ batchProducts: batch }));
-    } catch (_) {
-      // reported by the facade; the counts stay
-      return;
-    } finally {
-      common_util.dismissLoading();
-      this.submitting = false;
-      this.update();
-    }
-    completeAdd(cart, {
+    const done = await this.add.run(() => this.till.queueCartEdit(() => ApiManager.instance.editCashCartNum({ batchProducts: batch })));
+    this.update();
+    // A refusal was reported by the facade; the counts stay.
+    if (!done.ok) return;
+    completeAdd(done.value, {
       context: this.till.state.scaffoldKey.currentContext,
       retry: () => void this.submitChoose(),
       refreshCart: (c) => this.till.refreshCart(c),

@@ -3,10 +3,16 @@ import type { CashProductEntity } from '@/module_common/entity/cash_product_list
 import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
 import { CashSkuExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
-import { ChooseFrame, ChooseRow, CountStepper, openFullWidthDrawer, priceStockLine } from '../widget/cash_choose_frame/cash_choose_frame';
-import { ss, sunmiColors } from '../widget/sunmi_widget_style';
-import { useTillController } from '../widget/use_till_controller';
+import { CashProductStockPage } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
+import {
+  ChooseFrame,
+  ChooseRow,
+  CountStepper,
+  openFullWidthDrawer,
+  priceStockLine,
+} from '@/module_pelto_person/widget/till/panels/cash_choose_frame/cash_choose_frame';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { CashSpuLogic } from './cash_spu_logic';
 
 /** "选择规格": the specs of a multi-spec tile with their counts, added in one batch. */

@@ -5,7 +5,7 @@ import { useClose } from '@/platform/overlay';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
 import { MemberEntityExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { cashAppBar, cashButton, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { pictureSrc } from '@/assets/images/pictures';
 
 /** The hang panel's note: none until the note dialog was confirmed once. */

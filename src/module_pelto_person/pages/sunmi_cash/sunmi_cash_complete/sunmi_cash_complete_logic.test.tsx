@@ -248,7 +248,7 @@ describe('the sale', () => {
     vi.spyOn(api, 'getPrintData').mockRejectedValue(new Error('down'));
     vi.spyOn(l, 'cashSuccessPop').mockImplementation(() => undefined);
     await act(async () => void l.createOrder().catch(() => undefined));
-    expect([prices(l), l.creating, l.createdOrder]).toEqual([[[3, 10]], false, null]);
+    expect([prices(l), l.sale.creating, l.sale.createdOrder]).toEqual([[[3, 10]], false, null]);
     await act(async () => void l.createOrder());
     expect(build).toHaveBeenCalledTimes(2);
     expect(build.mock.calls[1][3]).toBe(build.mock.calls[0][3]);
@@ -335,7 +335,7 @@ describe('after the order', () => {
     vi.spyOn(api, 'getMessageSetting').mockResolvedValue(
       SMSSettingEntity.fromJson({ setting: sms === null ? {} : { message_numbers: { val: sms } } }),
     );
-    const tips = await l.collectOrderTips(CashOrderEntity.fromJson({ order_id: 1 }));
+    const tips = await l.outcome.collectOrderTips(CashOrderEntity.fromJson({ order_id: 1 }));
     expect(tips.map((t) => t.title)).toEqual(want);
     expect(info).toHaveBeenCalledTimes(member ? 1 : 0);
   });
@@ -344,7 +344,7 @@ describe('after the order', () => {
     const l = sheet({ total_price: 1 }, { mounted: true });
     vi.spyOn(api, 'getMessageSetting').mockRejectedValue(new Error('down'));
     const end = vi.spyOn(l, 'cashSuccessPop').mockImplementation(() => undefined);
-    await act(async () => void l.showOrderTip(CashOrderEntity.fromJson({ order_id: 1 })));
+    await act(async () => void l.outcome.showOrderTip(CashOrderEntity.fromJson({ order_id: 1 })));
     expect(end).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,19 +8,7 @@ import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { ScanFocusNode } from '@/platform/scanner_input';
 import type React from 'react';
-import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-
-/** The till page's frame: its dialog context while it is built, and the drawer it opens. */
-export class TillScaffold implements CashDialogContext {
-  mounted = false;
-  /** Set by the till page: opens its end drawer (a stack entry). */
-  openEndDrawer: (() => void) | null = null;
-
-  /** The dialog context, or null while the till page is not built. */
-  get currentContext(): CashDialogContext | null {
-    return this.mounted ? this : null;
-  }
-}
+import { TillScaffold, type TillFrameState } from '@/module_pelto_person/widget/till/till_frame';
 
 /** What the till's cart views need of their controllers. */
 export interface CartPanelLogic {
@@ -34,7 +22,7 @@ export interface RedrawLogic {
 }
 
 /** The one state of an open till, shared by every controller and panel of that till. */
-export class SunmiCashHomeState {
+export class SunmiCashHomeState implements TillFrameState {
   scaffoldKey = new TillScaffold();
   pageUniqueId: string | null = null;
   initOrder = false;
@@ -67,6 +55,7 @@ export class SunmiCashHomeState {
   orderLogic: RedrawLogic | null = null;
   endDrawerWidth = 0;
   endDrawerView: React.ReactNode = null;
+  endDrawerKey = 0;
   pendingOrderCount = 0;
   appointmentCount = 0;
   activityList: CashActivityEntity[] = [];

@@ -15,7 +15,8 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { SunmiCashHomeLogic } from './sunmi_cash_home_logic';
-import { mountTillScaffold } from './sunmi_cash_home_page';
+import { mountTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
+import './till_side_panels';
 
 let logic: SunmiCashHomeLogic;
 
@@ -27,7 +28,7 @@ beforeEach(async () => {
   logic = Get.put(new SunmiCashHomeLogic(), 't9');
   logic.tag = 't9';
   logic.state.endDrawerWidth = 512;
-  mountTillScaffold(logic);
+  mountTillFrame(logic);
   // The real panels load on opening; here they get empty answers.
   vi.spyOn(ApiManager.instance, 'getAppointmentList').mockResolvedValue([]);
   vi.spyOn(ApiManager.instance, 'getCashActList').mockResolvedValue(MarketingListEntity.fromJson({ list: [] }));

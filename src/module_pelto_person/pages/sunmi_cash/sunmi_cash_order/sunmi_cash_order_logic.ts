@@ -1,4 +1,5 @@
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { EditCashCartOptions } from '@/module_common/api/parts/cart_api';
@@ -19,7 +20,7 @@ import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/ut
 import { CashCartEntityExtension, clerkId, clerkLabel } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
-import { TillPanels } from '../sunmi_cash_home/till_panels';
+import { CheckoutPanels } from '../sunmi_cash_home/checkout_panels';
 
 export const kNoPermission = '暂无权限，请联系店长开通';
 
@@ -39,6 +40,8 @@ export function showsCommission(canModifyCommission: boolean, staff: StaffEntity
 
 /** The order page: line edits, staff and commission, hanging the order and member scans. */
 export class SunmiCashOrderLogic extends GetxController {
+  /** Hanging the order: once, behind an overlay that a tap does not take away. */
+  private readonly hang = new UserCall();
   logic!: SunmiCashHomeLogic;
   state!: SunmiCashHomeState;
   appParams: PeltoParamsEntity | null = null;
@@ -200,7 +203,7 @@ export class SunmiCashOrderLogic extends GetxController {
     if (pets.length === 0) return;
     void showCashTipDialog(this.context, {
       title: '关联宠物',
-      contentWidget: TillPanels.memberPet(
+      contentWidget: CheckoutPanels.memberPet(
         pets,
         line.member_pets ?? [],
         (ids) => void this.lineEdit(line, ids.length > 0 ? { petIds: ids } : { memberPetsClear: true }),
@@ -243,18 +246,13 @@ export class SunmiCashOrderLogic extends GetxController {
 
   /** Hangs the order; a fresh ordinary till then replaces this one. */
   async saveCashPending(note: string | null): Promise<void> {
-    common_util.showLoading();
-    try {
-      await this.logic.queueCartEdit(() => ApiManager.instance.saveCashPending(note));
-      common_util.showToast('挂单成功');
-      CashConstants.resetCart();
-      void pageNavigator.replaceRoute('sunmi_cash_home', null, this.state.pageUniqueId);
-    } catch (_) {
-      // reported by the facade; the till stays open as it was
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    const done = await this.hang.run(() => this.logic.queueCartEdit(() => ApiManager.instance.saveCashPending(note)));
+    this.update();
+    // A refusal was reported by the facade; the till stays open as it was.
+    if (!done.ok) return;
+    common_util.showToast('挂单成功');
+    CashConstants.resetCart();
+    void pageNavigator.replaceRoute('sunmi_cash_home', null, this.state.pageUniqueId);
   }
 
   toPrevious(): void {

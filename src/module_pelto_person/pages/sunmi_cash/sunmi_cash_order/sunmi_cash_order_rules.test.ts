@@ -3,7 +3,7 @@ import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { showsCommission, typedAmount } from './sunmi_cash_order_logic';
-import { lineMark, petBubbles } from './sunmi_cash_order_page';
+import { lineMark, petBubbles } from './sunmi_cash_order_rules';
 
 describe('order page rules', () => {
   it.each([

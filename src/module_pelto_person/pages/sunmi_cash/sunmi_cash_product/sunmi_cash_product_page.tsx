@@ -2,9 +2,9 @@ import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
 import { OptionalProductPage } from '../widget/optional_product/optional_product_page';
 import { ScanProductPage } from '../widget/scan_product/scan_product_page';
-import { cashAppBar, countBadge, ss, sunmiColors } from '../widget/sunmi_widget_style';
+import { cashAppBar, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashProductLogic } from './sunmi_cash_product_logic';
-import { useTillController } from '../widget/use_till_controller';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 
 function modeButton(label: string, selected: boolean, onTap: () => void) {
   return (

@@ -11,8 +11,8 @@ import { SystemChrome } from '@/platform/system_chrome';
 import { Get, useController, type GetxController } from '@/platform/state_kit';
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import type { MemberPageFace } from './member_form_logic';
-import { CashMemberChoosePage } from '@/module_pelto_person/pages/sunmi_cash/cash_member_choose/cash_member_choose_page';
-import { cashAppBar, headUserWidget, ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { CashMemberChoosePage } from '@/module_pelto_person/widget/till/panels/cash_member_choose/cash_member_choose_page';
+import { cashAppBar, headUserWidget, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 /** The page's frame: its dialog context while it is built, and the end drawer it opens. */
 export class MemberCardScaffold implements CashDialogContext {

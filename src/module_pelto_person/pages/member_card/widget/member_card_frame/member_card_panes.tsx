@@ -1,6 +1,6 @@
 // What the member-card pages put in the frame's left pane: a note, the held card, the card grids.
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
-import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 /** A centred note in the left pane ("请先选择会员", a member without cards). */
 export function leftPaneNote(text: string) {

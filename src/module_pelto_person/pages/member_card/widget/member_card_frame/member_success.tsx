@@ -4,7 +4,7 @@ import { CustomAlertPage } from '@/lib_core/lib_ui/weight/custom_alert_page';
 import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { pageNavigator } from '@/platform/page_container';
-import { CashSuccessView } from '@/module_pelto_person/pages/sunmi_cash/sunmi_cash_complete/cash_success_view';
+import { CashSuccessView } from '@/module_pelto_person/widget/till/cash_success_view';
 import type { MemberCardScaffold } from './member_card_frame';
 
 export interface MemberSuccessTexts {

@@ -2,7 +2,7 @@
 // confirmation box, a plain question, and the card-switch proposal with its red figures.
 import { showCashTipDialog, type CashDialogContext, type CashTipDialogOptions } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import type { ConfirmLine } from '../member_card_frame/member_card_rules';
-import { ss, sunmiColors } from '@/module_pelto_person/pages/sunmi_cash/widget/sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 /** The grey note and the box of labelled lines of a refund confirmation. */
 export function RefundConfirmBox({ note, lines }: { note: string; lines: ReadonlyArray<ConfirmLine> }) {

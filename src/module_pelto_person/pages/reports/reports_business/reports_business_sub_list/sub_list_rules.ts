@@ -3,8 +3,12 @@ import type { InventoryEntity } from '@/module_common/entity/inventory_list_enti
 import { StatisticsPaymentLogListListEntity, type StatisticsPaymentLogEntity } from '@/module_common/entity/statistics_payment_entity';
 import type { StockLogEntity } from '@/module_common/entity/stock_log_list_entity';
 import { dotDateTime } from '@/module_pelto_person/utils/reports_utils';
+import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 
 // The texts and taps of the business sub-list's rows, and the join of day groups across pages.
+
+/** The log's second balance code (会员余额), which the till's pay ways do not list. */
+const MEMBER_BALANCE_PAY_WAY = 15;
 
 export const kCostCodes = ['OutPrice', 'StoreSaleInAmount', 'MpSaleInAmount', 'RefundProductInAmount'] as const;
 
@@ -69,7 +73,8 @@ export function paymentTexts(row: StatisticsPaymentLogEntity, code: string | nul
     };
   }
   let content1: string;
-  if ((row.pay_way === 5 || row.pay_way === 15) && readsNonZero(row.give_price)) content1 = `收款金额：${price}（含赠送余额${give}）`;
+  if ((row.pay_way === CashPayWay.balance.code || row.pay_way === MEMBER_BALANCE_PAY_WAY) && readsNonZero(row.give_price))
+    content1 = `收款金额：${price}（含赠送余额${give}）`;
   else if (action === 'giveShoppingCard') content1 = `${cardName}余额:${price}`;
   else content1 = '收款金额：' + price;
   let content2 = '';

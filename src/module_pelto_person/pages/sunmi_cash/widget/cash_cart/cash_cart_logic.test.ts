@@ -3,7 +3,7 @@ import { CashActivityEntity } from '@/module_common/entity/cash_activity_entity'
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
 import { memberCardExpired, needsMemberPassword } from './cash_cart_logic';
-import { activityRow } from './cash_cart_page';
+import { activityRow } from './cash_cart_rules';
 
 describe('the cart view’s rules', () => {
   it.each([

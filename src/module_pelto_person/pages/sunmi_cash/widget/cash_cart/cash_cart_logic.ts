@@ -1,7 +1,8 @@
 import { ApiManager } from '@/module_common/api/api_manager';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
-import { SunmiKey } from '@/module_common/entity/cash_enum_type';
+import { CartType, SunmiKey } from '@/module_common/entity/cash_enum_type';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { common_util } from '@/module_common/utils/common_util';
@@ -14,9 +15,7 @@ import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/
 import { needsMemberPassword as needsPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
-import { showCashierKeyboard } from '../cashier_keyboard/cashier_keyboard_page';
-
-export { openBalanceRecharge } from '../../sunmi_cash_home/sunmi_cash_home_logic';
+import { showCashierKeyboard } from '@/module_pelto_person/widget/till/cashier_keyboard/cashier_keyboard_page';
 
 /** Whether the member's payment password is asked before payment. */
 export function needsMemberPassword(state: SunmiCashHomeState): boolean {
@@ -32,6 +31,8 @@ export function memberCardExpired(cart: CashCartEntity): boolean {
 
 /** The controller of one cart view (0 on the product page, 1 on the order page). */
 export class CashCartLogic extends GetxController {
+  /** The member's password check: once, behind an overlay that a tap does not take away. */
+  private readonly passwordCheck = new UserCall();
   logic!: SunmiCashHomeLogic;
   state!: SunmiCashHomeState;
 
@@ -121,18 +122,10 @@ export class CashCartLogic extends GetxController {
   }
 
   async checkMemberPsw(password: string): Promise<void> {
-    common_util.showLoading();
-    let ok = false;
-    try {
-      await ApiManager.instance.checkMemberPsw(this.state.cartEntity.member_id, password);
-      ok = true;
-    } catch (_) {
-      // a wrong password comes back as a server refusal, already shown by the facade
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
-    if (!ok) return;
+    // A wrong password comes back as a server refusal, already shown by the facade.
+    const done = await this.passwordCheck.run(() => ApiManager.instance.checkMemberPsw(this.state.cartEntity.member_id, password));
+    this.update();
+    if (!done.ok) return;
     this.state.isMemberPswChecked = true;
     this.showCompleteView(false);
   }
@@ -205,6 +198,6 @@ export class CashCartLogic extends GetxController {
 
   /** Whether the order rows can be chosen (not on a shopping-card cart). */
   get rowsDisabled(): boolean {
-    return CashConstants.isCashShoppingCard || this.state.cartEntity.cart_type === 7;
+    return CashConstants.isCashShoppingCard || this.state.cartEntity.cart_type === CartType.shoppingCard.code;
   }
 }

@@ -1,7 +1,7 @@
 import type { PetEntity } from '@/module_common/entity/pet_entity';
 import { useClose } from '@/platform/overlay';
 import { PetCheckList, useMemberPetLogic } from '@/module_pelto_person/widget/member_pet/member_pet_page';
-import { cashButton, ss } from '../sunmi_widget_style';
+import { cashButton, ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
 /** "关联宠物" of a till line: the content of the till's tip dialog; "确定" closes it, then hands the ids on. */
 export function CashMemberPetPage({

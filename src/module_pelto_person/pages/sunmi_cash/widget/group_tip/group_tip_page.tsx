@@ -5,7 +5,7 @@ import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { ss, sunmiColors } from '../sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { FreeCombinationTipLogic, GroupTipLogic } from './group_tip_logic';
 
 function TipRow({ image, title, line, right }: { image: string; title: string; line: React.ReactNode; right?: string }) {

@@ -1,4 +1,5 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -16,7 +17,7 @@ import { decideTileAdd, tileCartCounts } from '@/module_pelto_person/utils/cash_
 import { checkBalanceTip, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
-import { openBalanceRecharge } from '../cash_cart/cash_cart_logic';
+import { openBalanceRecharge } from '@/module_pelto_person/widget/till/till_frame';
 
 /** How a member's mini-program code begins. */
 export const kMemberCodePrefix = '{"shop_id":';
@@ -54,6 +55,8 @@ export interface FlyStart {
 
 /** Manual picking: categories, the paged tile grid with in-cart counts, search and the tile taps. */
 export class OptionalProductLogic extends GetxController {
+  /** The 常用 mark of a tile: once, behind an overlay that a tap does not take away. */
+  private readonly commonMark = new UserCall();
   logic!: SunmiCashHomeLogic;
   state!: SunmiCashHomeState;
   readonly searchUtil = new SearchUtil();
@@ -270,17 +273,11 @@ export class OptionalProductLogic extends GetxController {
     const sku = tile.cash_sku_data;
     if (!sku) return;
     const mark = sku.is_common_goods !== 1 ? 1 : 0;
-    common_util.showLoading();
-    try {
-      await ApiManager.instance.updateProductCommon(sku.product_id, mark);
-      const now = this.state.productList[index];
-      if (now && now.cash_sku_data) now.cash_sku_data = now.cash_sku_data.copyWith({ is_common_goods: mark });
-    } catch (_) {
-      // reported by the facade; the tile stays as it was
-    } finally {
-      common_util.dismissLoading();
-      this.update();
-    }
+    const done = await this.commonMark.run(() => ApiManager.instance.updateProductCommon(sku.product_id, mark));
+    // A refusal was reported by the facade; the tile stays as it was.
+    const now = this.state.productList[index];
+    if (done.ok && now && now.cash_sku_data) now.cash_sku_data = now.cash_sku_data.copyWith({ is_common_goods: mark });
+    this.update();
   }
 
   /** The sale price edit asks for the price-change right first, as the till's line price edits do. */

@@ -1,14 +1,17 @@
+import {
+  placeScannedProduct,
+  showAddProductTip,
+  showUnknownCodeTip,
+  switchScannedMember,
+} from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
-import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { Get, GetxController } from '@/platform/state_kit';
-import { CashCartAdder } from './cash_cart_adder';
-import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { CashCartAdder } from '@/module_pelto_person/widget/till/cash_cart_adder';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
 
@@ -61,13 +64,11 @@ export class ScanProductLogic extends GetxController {
   }
 
   checkProduct(product: ProductEntity | null, batchId: number | null): void {
-    if (!product) return this.showAddProductTipView(false);
-    if ((product.shop_id ?? 0) > 0) {
-      product.qr_batch = batchId;
-      void this.addCart(product).catch(() => undefined);
-      return;
-    }
-    this.showAddProductTipView(true);
+    placeScannedProduct(product, batchId, {
+      add: (p) => void this.addCart(p).catch(() => undefined),
+      context: this.context,
+      barCode: this.state.barCode,
+    });
   }
 
   private adder: CashCartAdder | null = null;
@@ -99,33 +100,14 @@ export class ScanProductLogic extends GetxController {
       this.state.isScanMember = true;
       this.logic.update();
     };
-    if (CashCartEntityExtension.checkCartActivity(this.state.cartEntity) && this.state.cartEntity.member_info) {
-      void showCashTipDialog(this.context, {
-        content: '切换会员将自动清空无法满足目标会员等级的活动类商品，是否确认切换？',
-        leftBtnStr: '取消',
-        rightBtnStr: '确认',
-        rightOnTap: () => void run().catch(() => undefined),
-      });
-      return;
-    }
-    await run();
+    await switchScannedMember(this.state.cartEntity, this.context, run);
   }
 
   showAddProductTipView(isCloudProduct: boolean): void {
-    void showCashTipDialog(this.context, {
-      content: isCloudProduct
-        ? '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？'
-        : '您所扫码的商品不存在，是否立即添加此商品？',
-      leftBtnStr: '取消',
-      rightBtnStr: '添加',
-      rightOnTap: () => RouterMapCommon.launchNative('add_product', { barCode: this.state.barCode ?? '', isFastAdd: true, isCloudProduct }),
-    });
+    showAddProductTip(this.context, this.state.barCode, isCloudProduct);
   }
 
   showErrorTipView(): void {
-    void showCashTipDialog(this.context, {
-      content: '您扫描的二维码非商品条码或会员小程序二维码，无法识别，请扫描正确的商品条码或会员小程序二维码',
-      rightBtnStr: '好的',
-    });
+    showUnknownCodeTip(this.context);
   }
 }

@@ -1,7 +1,7 @@
 import { ScannerInput } from '@/platform/scanner_input';
-import { ss, sunmiColors } from '../sunmi_widget_style';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { ScanProductLogic } from './scan_product_logic';
-import { useTillController } from '../use_till_controller';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** Scan picking: a code field (typed or scanned) over the scan hint. */

@@ -1,0 +1,145 @@
+// The cart view's lines with their counts, beside the product page.
+import React from 'react';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { CashCartLogic } from './cash_cart_logic';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+
+const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
+
+export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; targetRef: React.MutableRefObject<HTMLDivElement | null> }) {
+  const s = logic.state;
+  const lines = s.cartProducts;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        background: '#fff',
+        borderRadius: ss(15),
+        display: 'flex',
+        flexDirection: 'column',
+        padding: ss(10),
+        position: 'relative',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: ss(13) }}>
+        <b>已选商品</b>
+        {countBadge(lines.length)}
+        <span style={{ flex: 1 }} />
+        <span
+          role="button"
+          className="cash-cart-clear"
+          onClick={() => logic.askClearCart()}
+          style={{ color: sunmiColors.mid, cursor: 'pointer' }}
+        >
+          清空
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+        <div ref={targetRef} style={{ position: 'absolute', right: 0, bottom: 0, width: ss(80), height: ss(80), pointerEvents: 'none' }} />
+        {lines.length === 0 ? (
+          <div style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(40), fontSize: ss(12) }}>购物车的心是空的</div>
+        ) : (
+          lines.map((line, i) => (
+            <div
+              key={i}
+              className="cash-cart-line"
+              data-name={line.name ?? ''}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                padding: `${ss(8)}px 0`,
+                borderBottom: `1px solid ${sunmiColors.ee}`,
+                fontSize: ss(12),
+              }}
+            >
+              <NetImage
+                src={line.image_url}
+                alt=""
+                style={{ width: ss(36), height: ss(36), borderRadius: ss(6), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }}
+              />
+              <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(6)}px` }}>
+                <div
+                  className="cash-cart-line-title"
+                  style={{
+                    fontWeight: 'bold',
+                    overflow: 'hidden',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                  }}
+                >
+                  {CashProductEntityExtension.cashItemTitle(line)}
+                </div>
+                <div style={{ color: sunmiColors.mid }}>{'￥' + trim0(line.out_price)}</div>
+              </div>
+              <button
+                type="button"
+                aria-label="减少"
+                className="cash-line-minus"
+                onClick={() => void logic.stepLine(line, -1).catch(() => undefined)}
+                style={stepStyle}
+              >
+                −
+              </button>
+              <span
+                role="button"
+                className="cash-line-num"
+                onClick={() => logic.showCountDialog(line)}
+                style={{ minWidth: ss(24), textAlign: 'center', cursor: 'pointer' }}
+              >
+                {line.num ?? 0}
+              </span>
+              <button
+                type="button"
+                aria-label="增加"
+                className="cash-line-plus"
+                onClick={() => void logic.stepLine(line, 1).catch(() => undefined)}
+                style={stepStyle}
+              >
+                +
+              </button>
+            </div>
+          ))
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', paddingTop: ss(8) }}>
+        <span
+          className="cash-cart-total"
+          style={{ flex: 1, color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(15), whiteSpace: 'nowrap' }}
+        >
+          {'总价￥' + trim0(s.cartEntity.total_price)}
+        </span>
+        <button
+          type="button"
+          className="cash-to-order"
+          onClick={() => logic.toOrder()}
+          style={{
+            height: ss(36),
+            minWidth: ss(80),
+            borderRadius: ss(15),
+            border: 0,
+            background: sunmiColors.theme,
+            color: '#fff',
+            fontSize: ss(14),
+          }}
+        >
+          收银
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const stepStyle: React.CSSProperties = {
+  width: ss(22),
+  height: ss(22),
+  borderRadius: '50%',
+  border: `1px solid ${sunmiColors.theme}`,
+  background: '#fff',
+  color: sunmiColors.theme,
+  padding: 0,
+  lineHeight: 1,
+};

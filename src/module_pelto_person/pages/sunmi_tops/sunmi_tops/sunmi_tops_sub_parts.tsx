@@ -1,0 +1,120 @@
+// The voucher till's member header and its cart line.
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+
+const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
+
+export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
+  const member = logic.state.cart.member_info;
+  if (!member || Math.trunc(member.member_id ?? 0) === 0) {
+    return (
+      <div
+        className="tops-member empty"
+        style={{
+          background: sunmiColors.theme,
+          color: '#fff',
+          borderRadius: ss(10),
+          padding: ss(12),
+          display: 'flex',
+          alignItems: 'center',
+          fontWeight: 'bold',
+          fontSize: ss(13),
+        }}
+      >
+        <span style={{ marginRight: ss(8), border: '1px solid #fff', borderRadius: ss(4), padding: `0 ${ss(4)}px`, fontSize: ss(10) }}>
+          VIP
+        </span>
+        扫描小程序二维码
+      </div>
+    );
+  }
+  return (
+    <div
+      className="tops-member"
+      style={{ background: '#fff', borderRadius: ss(10), padding: ss(12), display: 'flex', alignItems: 'center', fontSize: ss(12) }}
+    >
+      <span
+        style={{
+          width: ss(30),
+          height: ss(30),
+          borderRadius: '50%',
+          background: member.sex === 1 ? '#cfe2ff' : '#ffd6e0',
+          marginRight: ss(8),
+          flex: 'none',
+          textAlign: 'center',
+          lineHeight: `${ss(30)}px`,
+        }}
+      >
+        <PeltoIcon name={member.sex === 1 ? 'ic_sex_male' : 'ic_sex_female'} size={ss(14)} />
+      </span>
+      <div style={{ minWidth: 0 }}>
+        <div
+          className="tops-member-name"
+          style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {member.name ?? '会员名称'}
+        </div>
+        <div className="tops-member-balance" style={{ color: sunmiColors.mid }}>
+          {'提货券：' + trim0(member.balance)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function CartLine({ logic, line }: { logic: SunmiTopsSubLogic; line: ProductEntity }) {
+  const step = (d: number) => void logic.stepLine(line, d).catch(() => undefined);
+  const btn = (label: string, cls: string, onTap: () => void) => (
+    <span
+      role="button"
+      className={cls}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: ss(22),
+        height: ss(22),
+        lineHeight: `${ss(20)}px`,
+        textAlign: 'center',
+        borderRadius: '50%',
+        border: `1px solid ${sunmiColors.theme}`,
+        color: sunmiColors.theme,
+        cursor: 'pointer',
+        flex: 'none',
+        boxSizing: 'border-box',
+      }}
+    >
+      {label}
+    </span>
+  );
+  return (
+    <div
+      className="tops-cart-line"
+      style={{ display: 'flex', alignItems: 'center', padding: `${ss(8)}px 0`, borderBottom: `1px solid ${sunmiColors.ee}` }}
+    >
+      <NetImage src={line.image_url} style={{ width: ss(40), height: ss(40), borderRadius: ss(10), flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px`, fontSize: ss(12) }}>
+        <div
+          className="tops-line-title"
+          style={{ fontWeight: 'bold', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+        >
+          {CashProductEntityExtension.cashItemTitle(line)}
+        </div>
+        <div style={{ color: sunmiColors.mid }}>{'提货券：' + trim0(line.out_price)}</div>
+      </div>
+      {btn('−', 'tops-line-minus', () => step(-1))}
+      <span
+        role="button"
+        className="tops-line-count"
+        onClick={() => logic.showCountDialog(line)}
+        style={{ minWidth: ss(28), textAlign: 'center', cursor: 'pointer', fontSize: ss(13) }}
+      >
+        {line.num ?? 0}
+      </span>
+      {btn('+', 'tops-line-plus', () => step(1))}
+    </div>
+  );
+}

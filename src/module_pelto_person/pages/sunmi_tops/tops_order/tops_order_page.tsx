@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { ListEntity, OrdersEntity } from '@/module_common/entity/order_list_entity';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { useClose } from '@/platform/overlay';
+import { timeTag } from '@/platform/state_kit';
+import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
+import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { TopsOrderLogic } from './tops_order_logic';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+
+const vline = <span style={{ width: 1, alignSelf: 'stretch', background: sunmiColors.ee, margin: `0 ${ss(10)}px` }} />;
+
+function OrderRow({ order }: { order: OrdersEntity }) {
+  const id = Math.trunc(order.order_id ?? 0);
+  const time = order.order_time ?? 0;
+  return (
+    <div
+      className="tops-order-row"
+      role="button"
+      onClick={() => RouterMapCommon.launchNative('new_cash_order', { out_id: order.order_id })}
+      style={{
+        padding: `${ss(10)}px ${ss(15)}px`,
+        borderBottom: `1px solid ${sunmiColors.ee}`,
+        cursor: 'pointer',
+        fontSize: ss(12),
+        color: sunmiColors.text,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span
+          style={{
+            width: ss(16),
+            height: ss(16),
+            borderRadius: '50%',
+            background: order.member_sex === 1 ? '#cfe2ff' : '#ffd6e0',
+            marginRight: ss(6),
+            flex: 'none',
+            textAlign: 'center',
+            fontSize: ss(10),
+            lineHeight: `${ss(16)}px`,
+          }}
+        >
+          <PeltoIcon name={order.member_sex === 1 ? 'ic_sex_male' : 'ic_sex_female'} size={ss(10)} />
+        </span>
+        <span
+          className="tops-order-member"
+          style={{
+            flex: 1,
+            fontWeight: 'bold',
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          {order.member_name ?? '散客'}
+        </span>
+        <span className="tops-order-cashier" style={{ color: sunmiColors.mid }}>
+          {'操作人：' + (order.cashier ? order.cashier : '无')}
+        </span>
+      </div>
+      <div
+        className="tops-order-desc"
+        style={{ color: sunmiColors.mid, margin: `${ss(6)}px 0`, paddingBottom: ss(6), borderBottom: `1px solid ${sunmiColors.ee}` }}
+      >
+        {'兑换商品：' + (order.desc ? order.desc : '无')}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: ss(70), textAlign: 'center', color: sunmiColors.mid }}>
+          <div>{DateUtil.formatDefaultDate({ seconds: time, formats: ['HH', ':', 'nn'] })}</div>
+          <div>{DateUtil.formatDefaultDate({ seconds: time, formats: ['yyyy', '/', 'mm', '/', 'dd'] })}</div>
+        </div>
+        {vline}
+        <div style={{ flex: 1 }}>
+          <div style={{ color: sunmiColors.mid }}>订单号</div>
+          <div className="tops-order-id" style={{ fontWeight: 'bold' }}>
+            {id}
+          </div>
+        </div>
+        {vline}
+        <div style={{ flex: 1 }}>
+          <div style={{ color: sunmiColors.mid }}>实收</div>
+          <div className="tops-order-paid" style={{ fontWeight: 'bold' }}>
+            {NumberUtil.trim0(order.actual_price)}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="tops-order-print"
+          onClick={(e) => {
+            e.stopPropagation();
+            NativeChannel.autoPrintTicket(1, id);
+          }}
+          style={{
+            width: ss(68),
+            height: ss(30),
+            borderRadius: ss(15),
+            border: `1px solid ${sunmiColors.theme}`,
+            background: '#fff',
+            color: sunmiColors.theme,
+            fontSize: ss(11),
+            cursor: 'pointer',
+          }}
+        >
+          打印小票
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "兑换记录": the redemption records in the voucher till's side panel. */
+export function TopsOrderPage({ keywords }: { keywords: string | null }) {
+  const [tag] = useState(timeTag);
+  const close = useClose();
+  const [text, setText] = useState(keywords ?? '');
+  const logic = useTillController(
+    TopsOrderLogic,
+    () => new TopsOrderLogic(),
+    tag,
+    (l) => void l.init(keywords),
+  );
+  return (
+    <div className="tops-order" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {cashAppBar({
+        backStr: '兑换记录',
+        backTap: () => close(),
+        elevation: 0,
+        actions: [
+          <span
+            key="clear"
+            role="button"
+            className="tops-order-clear"
+            onClick={() => {
+              setText('');
+              void logic.searchNow('');
+            }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              color: sunmiColors.theme,
+              fontWeight: 'bold',
+              fontSize: ss(13),
+              cursor: 'pointer',
+              padding: `0 ${ss(15)}px`,
+            }}
+          >
+            清空搜索框
+          </span>,
+        ],
+      })}
+      <div style={{ height: 1, background: sunmiColors.text }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: ss(10),
+          border: `1px solid ${sunmiColors.e5}`,
+          borderRadius: ss(20),
+          height: ss(34),
+          padding: `0 ${ss(12)}px`,
+        }}
+      >
+        <input
+          className="tops-order-search"
+          autoFocus
+          value={text}
+          enterKeyHint="search"
+          placeholder="搜索（订单号/会员名称/会员电话/订单备注）"
+          onChange={(e) => {
+            setText(e.target.value);
+            logic.searchDelayed(e.target.value);
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') void logic.searchNow(text);
+          }}
+          style={{ flex: 1, border: 0, outline: 'none', fontSize: ss(13) }}
+        />
+        <PeltoIcon name="ic_search" size={ss(14)} color={sunmiColors.light} />
+      </div>
+      <RefreshList<ListEntity>
+        controller={logic.list}
+        style={{ flex: 1, minHeight: 0 }}
+        renderItem={(group, gi) => (
+          <div key={gi} className="tops-order-day">
+            {(group.orders ?? []).map((o, i) => (
+              <OrderRow key={i} order={o} />
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

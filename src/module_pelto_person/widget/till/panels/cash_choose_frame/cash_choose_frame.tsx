@@ -1,0 +1,206 @@
+// The frame of the till's choosers: the plain and the half-screen panel, the row, the count
+// stepper with its quantity dialog and the chooser's own drawer for the stock-in panel.
+import React from 'react';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { showEndDrawer } from '@/platform/end_drawer';
+import { useClose } from '@/platform/overlay';
+import { showCashInputDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { readCount } from './choose_rules';
+
+export interface ChooseFrameProps {
+  title: React.ReactNode;
+  /** The half-screen frame: the see-through left half closes the panel. */
+  half?: boolean;
+  /** The bottom row; the default is "取消" and "确定选择". */
+  bottom?: React.ReactNode;
+  onSubmit?: () => void;
+  className?: string;
+  /** The panel's name, as the till's openers know it. */
+  panel?: string;
+  children: React.ReactNode;
+}
+
+export function ChooseFrame({ title, half = false, bottom, onSubmit, className, panel: name, children }: ChooseFrameProps) {
+  const close = useClose();
+  const panel = (
+    <div
+      className={'cash-choose ' + (className ?? '')}
+      data-panel={name}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#fff',
+        width: half ? '50%' : '100%',
+        borderTopLeftRadius: half ? ss(10) : 0,
+        borderBottomLeftRadius: half ? ss(10) : 0,
+        overflow: 'hidden',
+      }}
+    >
+      {cashAppBar({
+        backStr: typeof title === 'string' ? title : '',
+        title: typeof title === 'string' ? undefined : title,
+        backTap: () => close(),
+        elevation: 0,
+      })}
+      <div style={{ margin: `0 ${ss(15)}px`, borderTop: `0.5px solid ${sunmiColors.cc}` }} />
+      <div className="cash-choose-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {children}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), flex: 'none' }}>
+        {bottom ?? (
+          <>
+            {cashButton('取消', () => close(), { filled: false })}
+            <span style={{ marginLeft: ss(10) }}>{cashButton('确定选择', () => onSubmit?.())}</span>
+          </>
+        )}
+      </div>
+    </div>
+  );
+  if (!half) return panel;
+  return (
+    <div style={{ display: 'flex', height: '100%' }}>
+      <div
+        className="cash-choose-veil"
+        role="button"
+        aria-label="关闭"
+        onClick={() => close()}
+        style={{ width: '50%', height: '100%', cursor: 'pointer' }}
+      />
+      {panel}
+    </div>
+  );
+}
+
+/** A chooser row: thumbnail, title of two lines, the price and stock line, a trailing control. */
+export function ChooseRow({
+  image,
+  title,
+  sub,
+  trailing,
+  onTap,
+  name,
+}: {
+  image: string | null | undefined;
+  title: string;
+  sub: React.ReactNode;
+  trailing?: React.ReactNode;
+  onTap?: () => void;
+  name?: string;
+}) {
+  return (
+    <div
+      className="cash-choose-row"
+      data-name={name ?? title}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${ss(10)}px ${ss(15)}px`,
+        borderBottom: `0.5px solid ${sunmiColors.e5}`,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      <div style={{ flex: 'none', marginRight: ss(10) }}>
+        {image_utils.cacheRadiusImage(image ?? '', { width: ss(50), height: ss(50), borderRadius: ss(6) })}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          className="cash-choose-title"
+          style={{
+            fontWeight: 'bold',
+            fontSize: ss(13),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </div>
+        <div style={{ fontSize: ss(12), marginTop: ss(4) }}>{sub}</div>
+      </div>
+      {trailing ? <div style={{ flex: 'none', marginLeft: ss(10) }}>{trailing}</div> : null}
+    </div>
+  );
+}
+
+/** Minus, the count (a tap types it in the "商品数量" dialog) and plus; every change goes to `onEdit`. */
+export function CountStepper({
+  count,
+  onEdit,
+  context,
+}: {
+  count: number | null | undefined;
+  onEdit: (n: number) => void;
+  context: CashDialogContext | null | undefined;
+}) {
+  const n = count ?? 0;
+  const icon = (label: string, cls: string, next: number) => (
+    <span
+      role="button"
+      className={cls}
+      onClick={(e) => {
+        e.stopPropagation();
+        onEdit(next);
+      }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: ss(22),
+        height: ss(22),
+        borderRadius: '50%',
+        border: `1px solid ${sunmiColors.theme}`,
+        color: sunmiColors.theme,
+        cursor: 'pointer',
+        fontSize: ss(14),
+      }}
+    >
+      {label}
+    </span>
+  );
+  return (
+    <div className="cash-stepper" style={{ display: 'flex', alignItems: 'center' }}>
+      {icon('−', 'cash-stepper-minus', n - 1)}
+      <span
+        role="button"
+        className="cash-stepper-count"
+        onClick={(e) => {
+          e.stopPropagation();
+          void showCashInputDialog(
+            context,
+            '请输入商品数量',
+            (text) => {
+              const typed = readCount(text);
+              if (typed !== null) onEdit(typed);
+            },
+            '商品数量',
+            { isOnlyNumber: true, keyboardType: 'number' },
+          );
+        }}
+        style={{ minWidth: ss(36), textAlign: 'center', fontSize: ss(13), cursor: 'pointer' }}
+      >
+        {n}
+      </span>
+      {icon('+', 'cash-stepper-plus', n + 1)}
+    </div>
+  );
+}
+
+/** Opens a panel at the full screen width in a drawer of its own, over the chooser (its left half sees through). */
+export function openFullWidthDrawer(render: () => React.ReactNode): Promise<unknown> {
+  return showEndDrawer(() => render(), { width: window.innerWidth, radius: ss(10), transparent: true, name: 'chooser_drawer' });
+}
+
+/** "￥" and the price, two spaces, then the stock label in grey. */
+export function priceStockLine(price: string, stock: string) {
+  return (
+    <>
+      <span className="cash-choose-price">{price}</span>
+      {'  '}
+      <span style={{ color: sunmiColors.light }}>{stock}</span>
+    </>
+  );
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { MemberEntity } from '@/module_common/entity/member_entity';
+import { useClose } from '@/platform/overlay';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { MemberEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { CashMemberChooseLogic } from './cash_member_choose_logic';
+
+/** Picks a member for the till or a top-up; a member outside `levels` is refused. */
+export function CashMemberChoosePage({
+  levels,
+  onChoose,
+}: {
+  levels: ReadonlyArray<number> | null;
+  onChoose: (member: MemberEntity) => void;
+}) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(CashMemberChooseLogic, () => new CashMemberChooseLogic(), tag);
+  const close = useClose();
+  const pick = (m: MemberEntity) => {
+    if (logic.checkLevel(m, levels)) return;
+    onChoose(m);
+    close();
+  };
+  const row = (m: MemberEntity) => (
+    <div
+      role="button"
+      className="member-row"
+      data-name={m.name ?? ''}
+      onClick={() => pick(m)}
+      style={{ display: 'flex', padding: ss(10), borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(12), cursor: 'pointer' }}
+    >
+      <span
+        style={{
+          width: ss(36),
+          height: ss(36),
+          borderRadius: '50%',
+          background: m.sex === 1 ? '#cfe2ff' : '#ffd6e0',
+          flex: 'none',
+          marginRight: ss(10),
+        }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <b className="member-name">{m.name ?? '会员名称'}</b>
+          {MemberEntityExtension.memberTags(m).map((t) => (
+            <span
+              key={t.name}
+              style={{
+                background: t.color,
+                color: '#fff',
+                borderRadius: ss(3),
+                fontSize: ss(9),
+                padding: `0 ${ss(2)}px`,
+                marginLeft: ss(3),
+              }}
+            >
+              {t.name}
+            </span>
+          ))}
+          <span style={{ flex: 1 }} />
+          <span style={{ color: sunmiColors.mid }}>{m.levelName}</span>
+        </div>
+        <div>
+          {'余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral)}
+          <span style={{ marginLeft: ss(10) }}>{'电话：' + (logic.showPhone ? (m.phone ?? '') : '1**********')}</span>
+        </div>
+        <div style={{ color: sunmiColors.light }}>{'会员备注：' + (m.mark ? m.mark : '无')}</div>
+        {(m.pets ?? []).map((p, i) => (
+          <div key={i} style={{ color: sunmiColors.mid }}>
+            {p.name ?? '宠物名称'} | {p.species_info?.name ?? '品种'}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+  return (
+    <div className="cash-member-choose" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {cashAppBar({ backStr: '选择会员', elevation: 0 })}
+      <div style={{ padding: ss(10), borderTop: `1px solid ${sunmiColors.ee}` }}>
+        <input
+          autoFocus
+          className="member-search"
+          value={logic.text}
+          placeholder="搜索会员名、电话、宠物名、会员卡号"
+          onChange={(e) => logic.onTyped(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') logic.searchMember(logic.text);
+          }}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            border: `1px solid ${sunmiColors.cc}`,
+            borderRadius: ss(6),
+            padding: ss(8),
+            fontSize: ss(12),
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          controller={logic.list}
+          renderItem={row}
+          virtual={{ estimateSize: (i) => ss(72) + ss(16) * (logic.list.items[i]?.pets?.length ?? 0) }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { CashPayViewType } from '@/module_common/entity/cash_enum_type';
+import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { CashPayWayLogic } from './cash_pay_way_logic';
+
+export interface CashPayWayPageProps {
+  viewType: CashPayViewType | null;
+  /** The owner's reaction to a tap; answers the new chosen ways. */
+  onSwitch: (index: number, way: PayWayEntity) => PayWayEntity[] | Promise<PayWayEntity[]>;
+  payWays: ReadonlyArray<PayWayEntity>;
+  /** Receives, once, the chosen ways matched against the loaded list. */
+  onSync: (list: PayWayEntity[]) => void;
+}
+
+/** The strip of the store's pay ways; a failed list shows the error face, and a tap on it loads again. */
+export function CashPayWayPage({ viewType, onSwitch, payWays, onSync }: CashPayWayPageProps) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(CashPayWayLogic, () => new CashPayWayLogic(), tag);
+  // The strip starts with the ways given when it opens; later choices come back through onSwitch.
+  const opening = useRef({ viewType, payWays, onSync });
+  const start = () => {
+    const o = opening.current;
+    void logic.init(o.viewType, o.payWays).then((list) => {
+      if (list && !logic.isClosed) o.onSync(list);
+    });
+  };
+  const started = useRef(start);
+  useEffect(() => started.current(), [logic]);
+  const tap = async (i: number, way: PayWayEntity) => {
+    const refused = logic.refusal(way);
+    if (refused) return common_util.showToast(refused);
+    logic.switchPayWay(await onSwitch(i, way));
+  };
+  return (
+    <div className="cash-pay-way-strip" style={{ height: ss(80) }}>
+      <CommonPage
+        pageState={logic.load.pageState}
+        message={logic.load.message}
+        onTap={start}
+        child={
+          <div style={{ display: 'flex', overflowX: 'auto', height: '100%', alignItems: 'center' }}>
+            {logic.allPayWays.map((w, i) => (
+              <PayWayTile key={w.pay_way ?? i} way={w} chosen={logic.isChosen(w)} onTap={() => void tap(i, w)} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function PayWayTile({ way, chosen, onTap }: { way: PayWayEntity; chosen: boolean; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      className="cash-pay-way"
+      data-chosen={chosen ? '1' : '0'}
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        width: ss(70),
+        height: ss(70),
+        marginRight: ss(15),
+        borderRadius: ss(8),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        background: chosen ? sunmiColors.subTheme : sunmiColors.bg,
+        border: chosen ? `2px solid ${sunmiColors.theme}` : `0.5px solid ${sunmiColors.cc}`,
+      }}
+    >
+      {way.cash_register_icon?.[0] ? (
+        <NetImage src={way.cash_register_icon[0]} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(30), height: ss(30) }} />
+      ) : (
+        <span style={{ width: ss(30), height: ss(30) }} />
+      )}
+      <span className="cash-pay-way-name" style={{ fontSize: ss(12), marginTop: ss(4) }}>
+        {way.name ?? ''}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { useClose } from '@/platform/overlay';
+import { Get, GetxController, useController } from '@/platform/state_kit';
+import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { CashScanPayLogic, type CashScanPayState } from './cash_scan_pay_logic';
+
+/** The Huabei instalment choice of the scan-pay panel's form. */
+export class CasHuaBeiPayDialogLogic extends GetxController {
+  readonly state: CashScanPayState;
+  readonly periods = [
+    new SingleItemEntity({ type: 3, title: '3期' }),
+    new SingleItemEntity({ type: 6, title: '6期' }),
+    new SingleItemEntity({ type: 12, title: '12期' }),
+  ];
+  month: SingleItemEntity;
+
+  constructor() {
+    super();
+    this.state = Get.find(CashScanPayLogic).state;
+    this.month = this.periods.find((p) => p.type === this.state.param.month) ?? this.periods[0];
+  }
+
+  exchangeFenqiNum(item: SingleItemEntity): void {
+    this.month = item;
+    this.update();
+  }
+
+  sureExchangeFenqiNum({ isNotFenqi = false }: { isNotFenqi?: boolean } = {}): void {
+    this.state.param = this.state.param.copyWith({ month: isNotFenqi ? 0 : this.month.type });
+  }
+}
+
+export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void }) {
+  const [logic] = useState(() => Get.put(new CasHuaBeiPayDialogLogic()));
+  useController(logic);
+  useEffect(() => () => void Get.delete(CasHuaBeiPayDialogLogic), []);
+  const close = useClose();
+  const done = (isNotFenqi: boolean) => {
+    logic.sureExchangeFenqiNum({ isNotFenqi });
+    onDismiss();
+    close();
+  };
+  const way = MemberRechargeParamExtension.scanPayWay(logic.state.param);
+  const rule = (color: string) => <div style={{ height: 1, background: color, margin: `${ss(12)}px 0` }} />;
+  const btn = (label: string, onTap: () => void, filled: boolean) => (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: ss(90),
+        height: ss(40),
+        borderRadius: ss(15),
+        margin: `0 ${ss(10)}px`,
+        fontSize: ss(14),
+        border: `1px solid ${sunmiColors.theme}`,
+        background: filled ? sunmiColors.theme : '#fff',
+        color: filled ? '#fff' : sunmiColors.theme,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      className="hua-bei-dialog"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        width: ss(480),
+        background: '#fff',
+        borderRadius: ss(20),
+        padding: ss(20),
+        boxSizing: 'border-box',
+        color: sunmiColors.text,
+      }}
+    >
+      <div style={{ fontWeight: 'bold' }}>花呗分期</div>
+      {rule(sunmiColors.mid)}
+      <div style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}>{'¥' + realNumberText(way?.price)}</div>
+      <div style={{ marginTop: ss(12) }}>分期金额</div>
+      {rule(sunmiColors.cc)}
+      <div>
+        分期数：
+        <select
+          className="hua-bei-month"
+          value={String(logic.month.type)}
+          onChange={(e) => logic.exchangeFenqiNum(logic.periods.find((p) => String(p.type) === e.target.value) ?? logic.periods[0])}
+          style={{ width: ss(90), height: ss(30), background: sunmiColors.ee, borderRadius: ss(15), border: 'none' }}
+        >
+          {logic.periods.map((p) => (
+            <option key={p.type} value={String(p.type)}>
+              {p.title}
+            </option>
+          ))}
+        </select>
+      </div>
+      {rule(sunmiColors.cc)}
+      <div style={{ fontSize: ss(11), color: sunmiColors.mid }}>
+        温馨提示:使用花呗分期后，宠物店收款是一次到账，用户需按时向支付宝还款，花呗分期只支持扫支付宝付款码，不支持其余的付款码(顾客支付的花呗利息以支付宝提示为准)。
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: ss(30) }}>
+        {btn('不分期', () => done(true), false)}
+        {btn('确定', () => done(false), true)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,191 @@
+import { Http } from '@/lib_core/lib_net/api/http';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { yuanToFenText } from '@/lib_core/lib_utils/decimal';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { common_util } from '@/module_common/utils/common_util';
+import { device_util } from '@/module_common/utils/device_util';
+import { ScanFocusNode } from '@/platform/scanner_input';
+import { GetxController } from '@/platform/state_kit';
+import { MemberRechargeParamExtension, updateParamWithPayWay } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import { CashPayWay } from '@/module_common/entity/cash_enum_type';
+
+/** A scan payment takes this long to connect (the provider waits for the customer). */
+export const kScanPayConnectTimeout = 120000;
+/** Ping An Pay status queries: one a second, at most this many for one payment. */
+export const kYqbQueryInterval = 1000;
+export const kYqbMaxQueries = 120;
+export const kScanOutcomeUnknown = '网络异常，无法确认是否已收款，请点击"已付款未生成订单？"查看';
+
+export class CashScanPayState {
+  codeFocusNode = new ScanFocusNode('scan_pay');
+  param = new MemberRechargeParam({});
+  feeWords = '';
+  dynamicId = '';
+  hasCamera = false;
+  canPay = true;
+}
+
+/** The scan-pay panel's controller: charges the form's scan way once, by Shouqianba or Ping An Pay. */
+export class CashScanPayLogic extends GetxController {
+  /** The charge: once, behind an overlay that a tap does not take away. */
+  private readonly chargeCall = new UserCall();
+  readonly state = new CashScanPayState();
+  private wake: (() => void) | null = null;
+
+  override onReady(): void {
+    void this.getShopPayFee().catch(() => undefined);
+    void this.getDeviceIsHasCamera();
+  }
+
+  override onClose(): void {
+    // A query loop waiting for its next second ends now.
+    this.wake?.();
+  }
+
+  start(param: MemberRechargeParam): void {
+    this.state.param = param;
+  }
+
+  inputCode(code: string): void {
+    this.state.dynamicId = code;
+  }
+
+  async getShopPayFee(): Promise<void> {
+    const way = MemberRechargeParamExtension.scanPayWay(this.state.param);
+    const words = await ApiManager.instance.getPayFee(way?.price ?? 0, this.state.param.month ?? null);
+    this.state.feeWords = words;
+    this.update();
+  }
+
+  async getDeviceIsHasCamera(): Promise<void> {
+    try {
+      this.state.hasCamera = await device_util.isHasCamera();
+    } catch (_) {
+      this.state.hasCamera = false;
+    }
+    this.update();
+  }
+
+  /** Charges the code: true when paid (the form then carries the trade number), false while a charge runs, null otherwise. */
+  async doPay(): Promise<boolean | null> {
+    const s = this.state;
+    s.codeFocusNode.unfocus();
+    if (!s.canPay) return false;
+    s.canPay = false;
+    const way = MemberRechargeParamExtension.scanPayWay(s.param);
+    if (way?.pay_way === CashPayWay.sqb.code) return this.sqbPay();
+    if (way?.pay_way === CashPayWay.yqb.code) return this.yqbPay();
+    s.canPay = true;
+    return null;
+  }
+
+  private async charge<T>(send: (fen: string) => Promise<T>): Promise<T | null> {
+    const way = MemberRechargeParamExtension.scanPayWay(this.state.param);
+    Http.instance.modifyTimeout(kScanPayConnectTimeout);
+    const done = await this.chargeCall.run(() => send(yuanToFenText(way?.price ?? 0)), { loading: '收款中' });
+    Http.instance.modifyTimeout();
+    this.update();
+    if (done.ok) return done.value;
+    if (done.skipped) return null;
+    // It may have gone through: this panel never charges it again; the log can bind it.
+    if (isOutcomeUnknown(done.error)) common_util.showToast(kScanOutcomeUnknown);
+    else this.state.canPay = true;
+    return null;
+  }
+
+  async sqbPay(): Promise<true | null> {
+    const s = this.state;
+    const sn = await this.charge((fen) => ApiManager.instance.sqbPay(fen, s.dynamicId, s.param.month ?? null, s.param.payType));
+    if (sn === null) return null;
+    this.paidWith({ clientSn: sn });
+    return true;
+  }
+
+  async yqbPay(): Promise<true | null> {
+    const s = this.state;
+    const r = await this.charge((fen) => ApiManager.instance.yqbPay(fen, s.dynamicId, s.param.payType));
+    if (r === null) return null;
+    if (r.is_pending === true) {
+      common_util.showToast(r.message ?? '');
+      return this.yqbQueryOrder(r.order_no ?? '');
+    }
+    this.paidWith({ tradeOrderNo: r.trade_order_no ?? null });
+    return true;
+  }
+
+  /**
+   * Asks for a pending Ping An payment once a second until it is final, the panel closes or the
+   * bound is reached; in the last two cases the payment stays unsettled and this panel never
+   * charges again.
+   */
+  async yqbQueryOrder(orderNo: string): Promise<true | null> {
+    const s = this.state;
+    let last = '';
+    for (let i = 0; i < kYqbMaxQueries && !this.isClosed; i++) {
+      if (i > 0) {
+        await this.sleep(kYqbQueryInterval);
+        if (this.isClosed) break;
+      }
+      common_util.showLoading('收款中', false);
+      let r;
+      try {
+        r = await ApiManager.instance.yqbQueryOrder(orderNo);
+      } catch (e) {
+        if (!isOutcomeUnknown(e)) s.canPay = true;
+        else common_util.showToast(kScanOutcomeUnknown);
+        return null;
+      } finally {
+        common_util.dismissLoading();
+      }
+      if (r.isFinal) {
+        if (r.yqb_status === '00') {
+          this.paidWith({ tradeOrderNo: r.yqb_trade_order_no ?? null });
+          return true;
+        }
+        common_util.showToast(r.fail_reason ?? '');
+        s.canPay = true;
+        this.update();
+        return null;
+      }
+      last = r.message ?? last;
+    }
+    common_util.dismissLoading();
+    if (last !== '') common_util.showToast(last);
+    return null;
+  }
+
+  private paidWith(trade: { clientSn?: string | null; tradeOrderNo?: string | null }): void {
+    const way = MemberRechargeParamExtension.scanPayWay(this.state.param);
+    if (!way) return;
+    this.state.param = updateParamWithPayWay(this.state.param, way.copyWith(trade));
+  }
+
+  private sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.wake = null;
+        resolve();
+      }, ms);
+      this.wake = () => {
+        clearTimeout(timer);
+        this.wake = null;
+        resolve();
+      };
+    });
+  }
+
+  /** The host's camera scan: its code is charged at once; `onResult` gets the charge's answer. */
+  jumpScanPage(onResult: (paid: boolean | null) => void, setText: (code: string) => void): void {
+    RouterMapCommon.launchNative('public_scan', {}, (result) => {
+      if (result === null || typeof result !== 'object' || this.isClosed) return;
+      const code = (result as Record<string, unknown>).code;
+      const text = typeof code === 'string' ? code : '';
+      this.inputCode(text);
+      setText(text);
+      void this.doPay().then(onResult);
+    });
+  }
+}

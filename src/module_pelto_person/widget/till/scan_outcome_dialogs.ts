@@ -1,0 +1,61 @@
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+
+// What a till shows after a scanned code was decoded: the add offers, the unknown-code tip and the
+// member switch; the checkout till's scan panel and the voucher till share them.
+
+/** A product the shop lacks: offers to add it (from the cloud library when it is there). */
+export function showAddProductTip(context: CashDialogContext | null, barCode: string | null, isCloudProduct: boolean): void {
+  void showCashTipDialog(context, {
+    content: isCloudProduct
+      ? '当前商品信息可从云端商品库获取，但暂未添加到您的店铺，是否立即去添加？'
+      : '您所扫码的商品不存在，是否立即添加此商品？',
+    leftBtnStr: '取消',
+    rightBtnStr: '添加',
+    rightOnTap: () => RouterMapCommon.launchNative('add_product', { barCode: barCode ?? '', isFastAdd: true, isCloudProduct }),
+  });
+}
+
+/** A code that is neither a product nor a member's code. */
+export function showUnknownCodeTip(context: CashDialogContext | null): void {
+  void showCashTipDialog(context, {
+    content: '您扫描的二维码非商品条码或会员小程序二维码，无法识别，请扫描正确的商品条码或会员小程序二维码',
+    rightBtnStr: '好的',
+  });
+}
+
+/** A decoded product: the shop's own goes to the cart with its batch, another is offered for adding. */
+export function placeScannedProduct(
+  product: ProductEntity | null,
+  batchId: number | null,
+  o: { add: (product: ProductEntity) => void; context: CashDialogContext | null; barCode: string | null },
+): void {
+  if (!product) return showAddProductTip(o.context, o.barCode, false);
+  if ((product.shop_id ?? 0) > 0) {
+    product.qr_batch = batchId;
+    o.add(product);
+    return;
+  }
+  showAddProductTip(o.context, o.barCode, true);
+}
+
+/** A member's code: asks first when the cart's promotion goods may be dropped by the switch. */
+export async function switchScannedMember(
+  cart: CashCartEntity,
+  context: CashDialogContext | null,
+  run: () => Promise<void>,
+): Promise<void> {
+  if (CashCartEntityExtension.checkCartActivity(cart) && cart.member_info) {
+    void showCashTipDialog(context, {
+      content: '切换会员将自动清空无法满足目标会员等级的活动类商品，是否确认切换？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确认',
+      rightOnTap: () => void run().catch(() => undefined),
+    });
+    return;
+  }
+  await run();
+}

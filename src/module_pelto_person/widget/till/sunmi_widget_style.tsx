@@ -1,0 +1,401 @@
+// The till's look: its size scale and the view pieces that the till, its side panels, the top-up
+// pages and the voucher till share. Each piece draws what it is given and hands taps to callbacks.
+import React from 'react';
+import { NumUtil } from '@/lib_core/lib_utils/num_util';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { MemberEntity } from '@/module_common/entity/member_entity';
+import type { MemberShoppingCardEntity } from '@/module_common/entity/member_shopping_card_entity';
+import { colors } from '@/module_common/style/colors';
+import { pageNavigator } from '@/platform/page_container';
+import './sunmi_widget_style.css';
+import { CartType } from '@/module_common/entity/cash_enum_type';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+
+/** Till units: n × 1.3 in exact decimal (15 → 19.5, 0.5 → 0.65); every size of the till passes through it. */
+export function ss(n: number): number {
+  return NumUtil.multiply(n, 1.3);
+}
+
+/** The till's palette, on the kit's colours; the till's own tones (its grey ground, green and red) are named here. */
+export const sunmiColors = {
+  theme: colors.colorTheme,
+  subTheme: colors.withOpacity(colors.colorTheme, 0.1),
+  bg: colors.colorRGBA(242, 244, 247, 1),
+  text: colors.color33,
+  mid: colors.color66,
+  light: colors.color99,
+  e5: colors.colorE5,
+  ee: colors.colorEE,
+  cc: colors.colorCC,
+  white: colors.colorWhite,
+  green: colors.colorRGBA(0, 211, 121, 1),
+  red: '#FF3B30',
+};
+
+const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
+
+/** A filled or outlined till button, 40 high, at least 90 wide. */
+export function cashButton(label: string, onTap: () => void, { filled = true, testId }: { filled?: boolean; testId?: string } = {}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        minWidth: ss(90),
+        height: ss(40),
+        padding: `0 ${ss(10)}px`,
+        borderRadius: ss(15),
+        fontSize: ss(14),
+        border: `1px solid ${sunmiColors.theme}`,
+        background: filled ? sunmiColors.theme : '#fff',
+        color: filled ? '#fff' : sunmiColors.theme,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+export interface CashAppBarProps {
+  title?: React.ReactNode;
+  actions?: React.ReactNode;
+  backStr?: string;
+  backTap?: () => void;
+  backBkColor?: string;
+  leadingWidth?: number;
+  elevation?: number;
+}
+
+/** The app bar of a till screen: a back block on the left, then the title and the actions. */
+export function cashAppBar({
+  title,
+  actions,
+  backStr = '返回',
+  backTap,
+  backBkColor = '#fff',
+  leadingWidth = ss(120),
+  elevation = 0.3,
+}: CashAppBarProps = {}) {
+  return (
+    <div
+      className="sunmi-app-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: ss(40),
+        background: '#fff',
+        boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.15)`,
+        flex: 'none',
+      }}
+    >
+      <div
+        role="button"
+        className="sunmi-back"
+        onClick={() => (backTap ? backTap() : pageNavigator.pop())}
+        style={{
+          width: leadingWidth,
+          height: '100%',
+          background: backBkColor,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${ss(10)}px`,
+          boxSizing: 'border-box',
+          cursor: 'pointer',
+          flex: 'none',
+        }}
+      >
+        <span style={{ fontSize: ss(14), marginRight: ss(4) }}>‹</span>
+        <span style={{ fontSize: ss(13), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {backStr}
+        </span>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>{title}</div>
+      {actions ? <div style={{ display: 'flex', alignItems: 'stretch', height: '100%' }}>{actions}</div> : null}
+    </div>
+  );
+}
+
+export interface HeadUserProps {
+  canSwitch?: boolean;
+  cartType?: number;
+  empTips?: string;
+  isOnlyMember?: boolean;
+  shoppingCard?: MemberShoppingCardEntity | null;
+}
+
+/** The discount text of a member's card level. */
+export function memberDiscountText(member: MemberEntity): string {
+  const level = member.level;
+  if (!level) return '无会员卡';
+  const v = (n: number | null) => String(n ?? 0);
+  const tail = level.discount_type === 1 ? '按具体分类打' : '商:' + v(level.discount) + '折/服:' + v(level.discount_for_service);
+  return '套:' + v(level.discount_for_combination) + '折/' + tail + '折';
+}
+
+/** The member header of the till's carts and forms. */
+export function headUserWidget(member: MemberEntity | null | undefined, onTap: () => void, props: HeadUserProps = {}) {
+  const { canSwitch = true, cartType = 0, empTips, isOnlyMember = false, shoppingCard } = props;
+  if (!member) {
+    return (
+      <div
+        role="button"
+        className="sunmi-member-head empty"
+        onClick={canSwitch ? onTap : undefined}
+        style={{
+          background: sunmiColors.theme,
+          color: '#fff',
+          borderRadius: ss(10),
+          padding: ss(10),
+          display: 'flex',
+          alignItems: 'center',
+          cursor: canSwitch ? 'pointer' : 'default',
+        }}
+      >
+        <span
+          style={{
+            width: ss(30),
+            height: ss(30),
+            borderRadius: '50%',
+            background: 'rgba(255,255,255,0.3)',
+            marginRight: ss(8),
+            flex: 'none',
+          }}
+        />
+        <div style={{ minWidth: 0 }}>
+          <div style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {empTips ?? '扫描会员二维码或点击选择'}
+          </div>
+          {isOnlyMember ? null : <div style={{ fontSize: ss(11) }}>散客可不选</div>}
+        </div>
+      </div>
+    );
+  }
+  const isCard = cartType === CartType.shoppingCard.code;
+  const level = member.level;
+  const cardLine = isCard ? (shoppingCard?.shopping_card?.name ?? '') : (level?.name ?? '') + (level?.is_expire === 1 ? '(已过期)' : '');
+  const balanceLine = isCard
+    ? ' 购物卡余额:' + trim0(shoppingCard?.balance)
+    : ' 余额:' + trim0(member.balance) + '(含赠送' + trim0(member.give_balance) + ')';
+  const notices = member.notice ?? [];
+  return (
+    <div
+      className="sunmi-member-head"
+      style={{ background: '#fff', borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span
+          style={{
+            width: ss(30),
+            height: ss(30),
+            borderRadius: '50%',
+            background: member.sex === 1 ? '#cfe2ff' : '#ffd6e0',
+            marginRight: ss(8),
+            flex: 'none',
+          }}
+        />
+        <div style={{ minWidth: 0, flex: 1 }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span
+              className="sunmi-member-name"
+              style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
+              {member.name ?? '会员名称'}
+            </span>
+            {canSwitch ? (
+              <span
+                role="button"
+                className="sunmi-member-switch"
+                onClick={onTap}
+                style={{ marginLeft: ss(6), color: sunmiColors.theme, cursor: 'pointer' }}
+              >
+                <PeltoIcon name="ic_switch" size={ss(14)} />
+              </span>
+            ) : null}
+          </div>
+          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cardLine}</div>
+          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{balanceLine}</div>
+        </div>
+      </div>
+      {isCard ? (
+        <div style={{ display: 'flex', marginTop: ss(4) }}>
+          <span style={{ flex: 1 }}>{'会员余额:' + trim0(member.balance) + '(含赠送' + trim0(member.give_balance) + ')'}</span>
+          <span>{'积分：' + trim0(member.integral)}</span>
+        </div>
+      ) : (
+        <div style={{ marginTop: ss(4) }}>
+          折扣：<span>{memberDiscountText(member)}</span>
+        </div>
+      )}
+      {member.mark ? <div style={{ marginTop: ss(4) }}>会员备注：{member.mark}</div> : null}
+      {!isOnlyMember && notices.length > 0 ? (
+        <div style={{ marginTop: ss(4), color: sunmiColors.theme, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          会员提醒：{notices.join('/')}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** A one-value form row: title, value or hint, arrow. */
+export function selectItemWidget(
+  content: string | null | undefined,
+  contentColor: string | null | undefined,
+  hint: string,
+  onTap: () => void,
+  title: string,
+  {
+    backgroundColor = '#fff',
+    hideArrow = false,
+    hintColor = sunmiColors.text,
+    tipsTap,
+  }: { backgroundColor?: string; hideArrow?: boolean; hintColor?: string; tipsTap?: () => void } = {},
+) {
+  return (
+    <div
+      role="button"
+      className="sunmi-select-row"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: backgroundColor,
+        padding: ss(10),
+        borderRadius: ss(8),
+        marginBottom: ss(8),
+        fontSize: ss(12),
+        cursor: 'pointer',
+      }}
+    >
+      <span>{title}</span>
+      {tipsTap ? (
+        // The tip icon explains the row; its tap does not open the row's picker.
+        <span
+          role="button"
+          aria-label="说明"
+          className="sunmi-row-tips"
+          onClick={(e) => {
+            e.stopPropagation();
+            tipsTap();
+          }}
+          style={{
+            marginLeft: ss(4),
+            width: ss(14),
+            height: ss(14),
+            lineHeight: `${ss(14)}px`,
+            borderRadius: '50%',
+            border: `1px solid ${sunmiColors.light}`,
+            color: sunmiColors.light,
+            fontSize: ss(10),
+            textAlign: 'center',
+            flex: 'none',
+          }}
+        >
+          ?
+        </span>
+      ) : null}
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          color: content ? (contentColor ?? sunmiColors.theme) : hintColor,
+        }}
+      >
+        {content ? content : hint}
+      </span>
+      {hideArrow ? null : <span style={{ marginLeft: ss(4), color: sunmiColors.light }}>›</span>}
+    </div>
+  );
+}
+
+/** The bottom total-and-confirm bar. */
+export function submitWidget(
+  hideDiscounts: boolean,
+  onTap: () => void,
+  amount: string | null | undefined,
+  { discounts, sureStr = '结算', tagStr = '合计￥' }: { discounts?: string | null; sureStr?: string; tagStr?: string } = {},
+) {
+  return (
+    <div className="sunmi-submit" style={{ background: '#fff', borderRadius: ss(10), padding: ss(10) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: ss(12) }}>{tagStr}</div>
+          <div
+            className="sunmi-submit-amount"
+            style={{
+              fontWeight: 'bold',
+              fontSize: ss(18),
+              color: sunmiColors.theme,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {amount ?? ''}
+          </div>
+        </div>
+        {cashButton(sureStr, onTap, { testId: 'sunmi-submit' })}
+      </div>
+      {hideDiscounts ? null : (
+        <div style={{ borderTop: `1px solid ${sunmiColors.ee}`, marginTop: ss(6), paddingTop: ss(6), color: '#0EB244', fontSize: ss(12) }}>
+          {'已优惠 ￥' + (discounts ?? '0')}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The action button behind a swiped list row; labels may hold a line break. */
+export function swipeButton(label: string, color: string, { btnWidth = ss(45), margin = 0 }: { btnWidth?: number; margin?: number } = {}) {
+  return (
+    <div style={{ height: '100%', padding: `${margin}px 0`, boxSizing: 'border-box' }}>
+      <div
+        style={{
+          width: btnWidth,
+          height: '100%',
+          background: color,
+          color: '#fff',
+          fontWeight: 'bold',
+          fontSize: ss(11),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          borderRadius: ss(10),
+        }}
+      >
+        {label}
+      </div>
+    </div>
+  );
+}
+
+/** A round count badge (20 × 20 till units). */
+export function countBadge(count: number) {
+  return (
+    <span
+      className="sunmi-badge"
+      style={{
+        minWidth: ss(20),
+        height: ss(20),
+        borderRadius: ss(10),
+        background: sunmiColors.theme,
+        color: '#fff',
+        fontSize: ss(12),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginLeft: ss(5),
+        padding: `0 ${ss(3)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {count}
+    </span>
+  );
+}
