@@ -16,6 +16,7 @@ import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
 import { noOnceCardNote, onceCardRefundBody, onceCardRefundCheck, onceCardRefundSuccessTexts } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
+import { memberWriteLog } from '../widget/member_submit/member_submit';
 
 const bath = {
   id: 30001,
@@ -53,6 +54,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await mountKitHost();
+  memberWriteLog.clear();
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '1' }));
@@ -225,7 +227,10 @@ describe('the once-card refund rules', () => {
     { name: 'no amount', p: ready.copyWith({ amount: null }), list: cards, message: '请输入扣除金额' },
     { name: 'a negative count', p: ready.copyWith({ number: -1 }), list: cards, message: '次数和金额不能为负数' },
     { name: 'no pay way', p: ready.copyWith({ pay_ways: null }), list: cards, message: '请选择退款方式' },
-    { name: 'an amount of 0', p: ready.copyWith({ amount: 0 }), list: cards, message: null },
+    // 0.001 typed reads as 0: a refund of nothing is refused with the empty-amount text.
+    { name: 'an amount of 0', p: ready.copyWith({ amount: 0 }), list: cards, message: '请输入扣除金额' },
+    { name: 'an amount of 0.001', p: ready.copyWith({ amount: 0.001 }), list: cards, message: '金额最多保留两位小数' },
+    { name: 'a refund', p: ready, list: cards, message: null },
   ])('$name', ({ p, list, message }) => {
     expect(onceCardRefundCheck(p, list)).toBe(message);
   });
