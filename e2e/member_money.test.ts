@@ -144,6 +144,20 @@ describe('back while pending', () => {
       success: '扣除充值',
     },
     {
+      name: 'a once-card refund, host back',
+      tile: '退次卡',
+      back: 'host',
+      write: loaded,
+      steps: async (module: Frame) => {
+        await module.locator('.member-card-left [role="button"]').first().click();
+        await fill(module, '扣除次数：', '1');
+        await fill(module, '退款金额：', '68');
+        await submit(module).click();
+        await module.locator('.cash-dialog', { hasText: '退次卡信息' }).locator('button', { hasText: '确认扣除' }).click();
+      },
+      success: '扣除成功',
+    },
+    {
       name: 'a once-card top-up through the payment step, browser back',
       tile: '次卡充值',
       back: 'browser',
