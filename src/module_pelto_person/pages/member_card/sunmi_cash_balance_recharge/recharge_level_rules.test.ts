@@ -83,6 +83,8 @@ describe('checks when the cashier confirms', () => {
     { name: 'no member', p: new MemberRechargeParam({ amount: 100 }), message: '请先选择会员' },
     { name: 'no amount', p: form({ amount: null }), message: '请输入充值金额' },
     { name: 'amount 0', p: form({ amount: 0 }), message: '请输入充值金额' },
+    { name: 'a negative amount', p: form({ amount: -100 }), message: '金额不能为负数' },
+    { name: 'three decimals', p: form({ amount: 100.001 }), message: '金额最多保留两位小数' },
     { name: 'held card below its minimum', p: form({ amount: 99.99 }), message: '充值金额低于会员卡最低充值,充值失败' },
     { name: 'held card at its minimum', p: form({ amount: 100 }), message: null },
     {

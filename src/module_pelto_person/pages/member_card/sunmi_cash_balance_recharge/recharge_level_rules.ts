@@ -9,6 +9,12 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import {
+  amountRefusal,
+  kRepeatTopUpQuestion,
+  kRepeatWindowSeconds,
+  type MemberWriteMark,
+} from '../widget/member_submit/member_submit_rules';
 
 const dec = (v: number | null | undefined) => new Decimal(v ?? 0);
 
@@ -21,15 +27,12 @@ export const kNoCardLevel = new MemberLevelEntity({
   discount_for_combination: 10,
 });
 
-/** A second top-up of the same principal within this many seconds is questioned. */
-export const kRepeatWindowSeconds = 300;
-
 export const kTexts = {
   noMember: '请先选择会员',
   noAmount: '请输入充值金额',
   belowMin: '充值金额低于会员卡最低充值,充值失败',
   belowOpen: '开卡金额低于会员卡最低开卡金额,开卡失败',
-  repeat: '您刚刚对此会员进行过充值，是否再次选择此会员充值？',
+  repeat: kRepeatTopUpQuestion,
   switchCard: '切换会员卡充值，充值完成后会员自动升级将自动关闭，可在会员->会员卡等级成长中再次开启。',
   /** A top-up whose connection was lost: the person must look before trying again. */
   outcomeUnknown: '网络异常，无法确认本次充值是否成功，请先到会员的充值记录中查看',
@@ -80,13 +83,21 @@ export function defaultGive(level: MemberLevelEntity | null, amount: number | nu
 export function topUpCheck(p: MemberRechargeParam): string | null {
   const member = p.member;
   if (!member) return kTexts.noMember;
-  if (p.amount === null || dec(p.amount).isZero()) return kTexts.noAmount;
+  const amount = amountRefusal(p.amount, kTexts.noAmount);
+  if (amount !== null) return amount;
   const held = member.level;
   const selected = p.level;
   if (sameId(selected, held)) {
     if (dec(p.amount).lt(dec(selected?.min_price))) return kTexts.belowMin;
   } else if (dec(p.amount).lt(dec(selected?.min_open_price))) return kTexts.belowOpen;
   return null;
+}
+
+/** The top-up as the repeat rule sees it: the member and the principal. */
+export function topUpMark(p: MemberRechargeParam): MemberWriteMark | null {
+  const id = p.member?.member_id;
+  if (id === null || id === undefined) return null;
+  return { memberId: id, what: 'balance-topup', amount: p.amount ?? 0 };
 }
 
 /** Whether the member's latest top-up had the same principal less than 300 s before `nowSeconds`. */

@@ -30,6 +30,7 @@ vi.mock('../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page', async
 });
 
 import { SunmiCashBalanceRechargeLogic } from './sunmi_cash_balance_recharge_logic';
+import { memberWriteLog } from '../widget/member_submit/member_submit';
 
 const gold = MemberLevelEntity.fromJson({ level_id: 101, name: '金卡', price: 1000, give_price: 100, min_price: 100, min_open_price: 500 });
 const member = MemberEntity.fromJson({ member_id: 8812, name: '张晓雯', balance: 1288.5, level: gold.toJson() });
@@ -69,6 +70,7 @@ async function page(args: Record<string, unknown>) {
 
 beforeEach(async () => {
   await mountKitHost();
+  memberWriteLog.clear();
   toast = vi.fn<(message: string) => void>();
   vi.spyOn(common_util, 'showToast').mockImplementation(toast);
   step.opened = 0;

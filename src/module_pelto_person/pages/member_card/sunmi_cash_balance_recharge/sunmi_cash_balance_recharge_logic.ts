@@ -29,6 +29,7 @@ import {
   rechargeBody,
   rechargeSummary,
   topUpCheck,
+  topUpMark,
 } from './recharge_level_rules';
 import { SunmiCashBalanceRechargeState } from './sunmi_cash_balance_recharge_state';
 
@@ -101,6 +102,18 @@ export class SunmiCashBalanceRechargeLogic extends MemberFormLogic<SunmiCashBala
     this.levelSort();
   }
 
+  protected fetchReread(): Promise<MemberEntity> {
+    return ApiManager.instance.getMemberInfo(Math.trunc(this.state.param.member?.member_id ?? 0));
+  }
+
+  /** The member as read again; the chosen card stays while the held one is unchanged, and the amounts stay. */
+  protected applyReread(member: MemberEntity): void {
+    const p = this.state.param;
+    const sameHeld = (p.member?.level?.level_id ?? 0) === (member.level?.level_id ?? 0);
+    this.state.param = p.copyWith({ member, level: sameHeld ? p.level : member.level });
+    this.levelSort();
+  }
+
   switchMember(): void {
     openMemberChooser(this, (member) => {
       this.takeMember(member);
@@ -152,11 +165,12 @@ export class SunmiCashBalanceRechargeLogic extends MemberFormLogic<SunmiCashBala
     let giftText = '';
     const r = await this.submitter.run({
       check: () => topUpCheck(this.state.param),
-      confirm: async () => {
+      mark: () => topUpMark(this.state.param),
+      confirm: async (sentJustNow) => {
         const p = this.state.param;
         // A failed read of the balance log is reported by the API facade and gives the submit up.
         const log = await ApiModuleOne.instance.getMemberBalanceLogs([1], Math.trunc(p.member?.member_id ?? 0));
-        const repeat = isRepeatCharge(log, p.amount, this.nowSeconds());
+        const repeat = isRepeatCharge(log, p.amount, this.nowSeconds()) || sentJustNow;
         if (repeat && (await askTip(this.state.scaffoldKey.currentContext, { content: kTexts.repeat })) !== 'right') return false;
         const proposal = proposedLevel(this.state.levelList, p.amount, p.level);
         if (proposal) {
@@ -174,6 +188,7 @@ export class SunmiCashBalanceRechargeLogic extends MemberFormLogic<SunmiCashBala
         return { id, after: await this.balanceAfter(id, p) };
       },
       outcomeUnknown: kTexts.outcomeUnknown,
+      reread: () => this.reread(),
     });
     if (!r.ok) return;
     const p = this.state.param;

@@ -7,6 +7,7 @@ import { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { staffUserId, type ConfirmLine } from '../widget/member_card_frame/member_card_rules';
+import { amountRefusal, partRefusal, type MemberWriteMark } from '../widget/member_submit/member_submit_rules';
 
 const dec = (v: number | null | undefined) => new Decimal(v ?? 0);
 const neg = (v: number) => new Decimal(v).negated().toNumber();
@@ -20,12 +21,24 @@ export function withNoCardLevel(member: MemberEntity): MemberEntity {
 export function refundCheck(p: MemberRechargeParam, refundVipCard: boolean): string | null {
   if (!p.member) return '请先选择会员';
   if (refundVipCard && (p.member.level?.level_id ?? 0) === 0) return '该会员无会员卡，无法操作';
-  if (p.amount === null) return refundVipCard ? '请输入退款金额' : '请输入扣除充值金额';
-  // A negative figure would turn the deduction into a top-up.
-  if (p.amount < 0 || (p.giveAmount ?? 0) < 0) return '金额不能为负数';
+  const empty = refundVipCard ? '请输入退款金额' : '请输入扣除充值金额';
+  if (p.amount === null) return empty;
+  // A negative figure would turn the deduction into a top-up; 0 would book a refund of nothing.
+  const part = partRefusal(p.amount) ?? (refundVipCard ? null : partRefusal(p.giveAmount));
+  if (part !== null) return part;
+  if (amountRefusal(refundVipCard ? p.amount : deductTotal(p), empty) !== null) return empty;
   if ((p.staff?.balance_percentage ?? 0) < 0) return '提成不能为负数';
   if (p.pay_ways === null) return '请选择退款方式';
   return null;
+}
+
+/** The refund as the repeat rule sees it: the member, the mode and what leaves the balance (or is paid back). */
+export function refundMark(p: MemberRechargeParam, refundVipCard: boolean): MemberWriteMark | null {
+  const id = p.member?.member_id;
+  if (id === null || id === undefined) return null;
+  return refundVipCard
+    ? { memberId: id, what: 'card-return', amount: p.amount ?? 0 }
+    : { memberId: id, what: 'balance-refund', amount: deductTotal(p) };
 }
 
 /** The deduction in the system mode's price row: the recharge part plus the gift part once split. */

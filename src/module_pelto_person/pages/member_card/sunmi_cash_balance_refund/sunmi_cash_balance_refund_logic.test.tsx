@@ -20,6 +20,8 @@ import { settleWheels, tapRow } from '@/lib_core/lib_ui/picker/widgets/stage_for
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
 import { balanceRefundBody, levelRefundBody, noCardNote, refundCheck, vipRefundNote } from './balance_refund_rules';
 import { SunmiCashBalanceRefundLogic } from './sunmi_cash_balance_refund_logic';
+import { memberWriteLog } from '../widget/member_submit/member_submit';
+import { kRepeatRefundQuestion, kTooManyDecimals } from '../widget/member_submit/member_submit_rules';
 
 const gold = { level_id: 101, name: '金卡' };
 const memberJson = { member_id: 8812, name: '张晓雯', balance: 1288.5, give_balance: 100, level: gold };
@@ -40,6 +42,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await mountKitHost();
+  memberWriteLog.clear();
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '1' }));
@@ -178,6 +181,33 @@ describe('the deduction in the system mode', () => {
     expect(logic.param.amount).toBeNull();
   });
 
+  it.each([
+    { name: '0', text: '0' },
+    { name: '0.001 (read as 0.00)', text: '0.001' },
+  ])('refuses a typed deduction of $name at "结算" with the empty-amount text, asking nothing of the server', async ({ text }) => {
+    const logic = await open({ memberId: 8812 });
+    await act(async () => logic.showPriceInput());
+    await typeAndConfirm(text);
+    expect(logic.param.amount).toBe(0);
+    await act(async () => void logic.submit());
+    expect(toasts).toEqual(['请输入扣除充值金额']);
+    expect(screen.queryByText('退余额信息')).toBeNull();
+    expect([api.split.mock.calls.length, api.loaded.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    { name: 'member-card return', args: { memberId: 8812, refundVipCard: true }, title: '退款金额', message: '请输入退款金额' },
+    { name: 'balance refund, by hand', args: { memberId: 8812 }, title: '扣除充值金额', message: '请输入扣除充值金额', custom: true },
+  ])('$name: 0.001 typed is refused at "结算" and sends nothing', async ({ args, message, custom }) => {
+    const logic = await open(args);
+    if (custom) logic.setParam(logic.param.copyWith({ balanceRefundWay: 1 }));
+    await act(async () => logic.showPriceInput());
+    await typeAndConfirm('0.001');
+    await act(async () => void logic.submit());
+    expect(toasts).toEqual([message]);
+    expect([api.loaded.mock.calls.length, api.cardRefund.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('clears the deduction when the mode changes', async () => {
     // The test DOM loads no style sheets: the wheel's row measure gets the height the kit's CSS gives it.
     const style = document.createElement('style');
@@ -231,8 +261,40 @@ describe('the submit checks', () => {
       vip: true,
       message: '提成不能为负数',
     },
-    { name: 'no pay way', p: new MemberRechargeParam({ member, amount: 0 }), vip: false, message: '请选择退款方式' },
-    { name: 'an amount of 0 with a way', p: new MemberRechargeParam({ member, amount: 0, pay_ways: way }), vip: false, message: null },
+    { name: 'no pay way', p: new MemberRechargeParam({ member, amount: 1 }), vip: false, message: '请选择退款方式' },
+    { name: 'a deduction with a way', p: new MemberRechargeParam({ member, amount: 100, pay_ways: way }), vip: false, message: null },
+    // 0.001 typed reads as 0: a refund of nothing is refused with the empty-amount text.
+    {
+      name: 'a deduction of 0',
+      p: new MemberRechargeParam({ member, amount: 0, pay_ways: way }),
+      vip: false,
+      message: '请输入扣除充值金额',
+    },
+    {
+      name: 'a split of 0 and 0',
+      p: new MemberRechargeParam({ member, amount: 0, giveAmount: 0, pay_ways: way }),
+      vip: false,
+      message: '请输入扣除充值金额',
+    },
+    {
+      name: 'a deduction of the gift part only',
+      p: new MemberRechargeParam({ member, amount: 0, giveAmount: 5, pay_ways: way }),
+      vip: false,
+      message: null,
+    },
+    { name: 'a return of 0', p: new MemberRechargeParam({ member, amount: 0, pay_ways: way }), vip: true, message: '请输入退款金额' },
+    {
+      name: 'a deduction of 0.001',
+      p: new MemberRechargeParam({ member, amount: 0.001, pay_ways: way }),
+      vip: false,
+      message: kTooManyDecimals,
+    },
+    {
+      name: 'a return of 10.555',
+      p: new MemberRechargeParam({ member, amount: 10.555, pay_ways: way }),
+      vip: true,
+      message: kTooManyDecimals,
+    },
   ])('$name', ({ p, vip, message }) => {
     expect(refundCheck(p, vip)).toBe(message);
   });
@@ -340,6 +402,51 @@ describe('sending a refund', () => {
     expect(toasts.some((t) => t.includes('无法确认'))).toBe(true);
     expect(screen.queryByText('扣除充值')).toBeNull();
     expect(logic.param.amount).toBe(92.24);
+  });
+
+  it('after a lost answer reads the member again, shows its balance, and asks before the same refund again; "取消" sends nothing', async () => {
+    const logic = await readyBalanceRefund();
+    const requestOptions = { headers: {}, url: '/v2/Members/loaded' } as unknown as HttpRequestOptions;
+    api.loaded.mockRejectedValueOnce(new HttpError({ kind: 'connectionError', message: 'lost', requestOptions }));
+    // The refund was booked: the service now holds 100 less.
+    const after = MemberEntity.fromJson({ ...memberJson, balance: 1188.5, give_balance: 92.24 });
+    api.member.mockResolvedValue(after);
+    api.split.mockResolvedValue(
+      MemberRefundBalanceEntity.fromJson({ amount: 92.24, give_amount: 7.76, balance: 1088.5, give_balance: 84.48 }),
+    );
+    await act(async () => void logic.submit());
+    await tap('确认扣除');
+    expect(api.member).toHaveBeenLastCalledWith(8812);
+    expect(api.split).toHaveBeenLastCalledWith(8812, 100);
+    expect([logic.param.member?.balance, logic.param.balance, logic.param.amount, logic.param.giveAmount]).toEqual([
+      1188.5, 1088.5, 92.24, 7.76,
+    ]);
+
+    await act(async () => void logic.submit());
+    expect(screen.getByText('1188.5（壹仟壹佰捌拾捌圆伍角）')).toBeTruthy();
+    await tap('确认扣除');
+    expect(screen.getByText(kRepeatRefundQuestion)).toBeTruthy();
+    await tap('取消');
+    expect(api.loaded).toHaveBeenCalledTimes(1);
+    // Asked again and confirmed, the second refund goes.
+    await act(async () => void logic.submit());
+    await tap('确认扣除');
+    await tap('确定');
+    expect(api.loaded).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed read after a lost answer shows the error face and sends nothing until its retry answered', async () => {
+    const logic = await readyBalanceRefund();
+    const requestOptions = { headers: {}, url: '/v2/Members/loaded' } as unknown as HttpRequestOptions;
+    api.loaded.mockRejectedValueOnce(new HttpError({ kind: 'connectionError', message: 'lost', requestOptions }));
+    api.member.mockRejectedValueOnce(new Error('网络错误'));
+    await act(async () => void logic.submit());
+    await tap('确认扣除');
+    expect([logic.face.pageState, logic.canSend]).toEqual([PageState.errorState, false]);
+    await act(async () => void logic.submit());
+    expect(screen.queryByText('退余额信息')).toBeNull();
+    await act(async () => logic.face.retry());
+    expect([logic.face.pageState, logic.canSend]).toEqual([PageState.refreshState, true]);
   });
 
   it.each([

@@ -20,15 +20,18 @@ import {
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
 import { askRefundConfirm } from '../widget/member_submit/member_confirm';
+import { kRepeatRefundQuestion } from '../widget/member_submit/member_submit_rules';
 import {
   balanceRefundBody,
   confirmLines,
+  deductTotal,
   kBalanceRefundNote,
   kRefundWayTips,
   kVipRefundNote,
   levelRefundBody,
   priceInputText,
   refundCheck,
+  refundMark,
   refundSuccessTexts,
   returnExceedsBalance,
   withNoCardLevel,
@@ -43,8 +46,14 @@ interface RefundStart {
   mine: StaffEntity | null;
 }
 
+/** The member read again after a lost answer and, in the system mode, the same total split against it. */
+interface RefundReread {
+  member: MemberEntity;
+  split: MemberRefundBalanceEntity | null;
+}
+
 /** The balance refund and the member-card return: one page, the mode fixed by its route arguments. */
-export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanceRefundState, RefundStart> {
+export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanceRefundState, RefundStart, RefundReread> {
   readonly state = new SunmiCashBalanceRefundState();
   /** The member picked in the drawer, read again. */
   readonly memberLoad = new PageLoad<MemberEntity>(() => this.update(), { overlay: '加载中' });
@@ -99,6 +108,25 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
     });
   }
 
+  protected async fetchReread(): Promise<RefundReread> {
+    const p = this.param;
+    const id = p.member?.member_id ?? 0;
+    const member = await ApiManager.instance.getMemberInfo(id);
+    const total = deductTotal(p);
+    const system = !this.state.refundVipCard && p.balanceRefundWay === 0 && p.amount !== null && total > 0;
+    const split = system ? await ApiModuleOne.instance.getMemberRefundBalance(id, total) : null;
+    return { member, split };
+  }
+
+  /** The member's balance as read again; the typed deduction stays (in the system mode split again). */
+  protected applyReread({ member: read, split }: RefundReread): void {
+    const member = this.state.refundVipCard ? read : withNoCardLevel(read);
+    let p = this.param.copyWith({ member, balance: member.balance, giveBalance: member.give_balance });
+    if (split)
+      p = p.copyWith({ amount: split.amount, giveAmount: split.give_amount, balance: split.balance, giveBalance: split.give_balance });
+    this.state.param = p;
+  }
+
   override get face(): MemberPageFace {
     return faceOf(super.face, this.memberLoad, () => void this.loadMember());
   }
@@ -129,6 +157,14 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
     const title = vip ? '退款金额' : '扣除充值金额';
     dialogs.showDecimalInput(this.host, title, '请输入' + title, priceInputText(this.param, vip), (v) => {
       if (!vip && this.param.balanceRefundWay === 0) {
+        // Nothing to split: the submit refuses a deduction of 0 before any request.
+        if (v === 0)
+          return this.param.copyWith({
+            amount: 0,
+            giveAmount: null,
+            balance: this.param.member?.balance ?? null,
+            giveBalance: this.param.member?.give_balance ?? null,
+          });
         void this.getRefundBalance(v);
         return null;
       }
@@ -200,7 +236,8 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
     let p = this.param;
     const r = await this.submitter.run({
       check: () => refundCheck(this.param, vip),
-      confirm: async () => {
+      mark: () => refundMark(this.param, vip),
+      confirm: async (repeat) => {
         const sure = await askRefundConfirm(this.state.scaffoldKey.currentContext, {
           title: vip ? '退会员卡信息' : '退余额信息',
           note: vip ? kVipRefundNote : kBalanceRefundNote,
@@ -208,7 +245,8 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
           sure: vip ? '确认退卡' : '确认扣除',
         });
         if (!sure) return false;
-        return !vip || !returnExceedsBalance(this.param) || confirmCommonDialog('退卡金额大于会员卡余额，是否退卡？');
+        if (vip && returnExceedsBalance(this.param) && !(await confirmCommonDialog('退卡金额大于会员卡余额，是否退卡？'))) return false;
+        return !repeat || confirmCommonDialog(kRepeatRefundQuestion);
       },
       write: async () => {
         p = this.param;
@@ -217,6 +255,7 @@ export class SunmiCashBalanceRefundLogic extends MemberFormLogic<SunmiCashBalanc
         return { id, after: await this.balanceAfter(id, p) };
       },
       outcomeUnknown: kMemberWriteOutcomeUnknown,
+      reread: () => this.reread(),
     });
     if (!r.ok) return;
     await showMemberSuccessView(this.state.scaffoldKey, refundSuccessTexts(p, vip, r.value.after), r.value.id, { barrierDismissible: vip });

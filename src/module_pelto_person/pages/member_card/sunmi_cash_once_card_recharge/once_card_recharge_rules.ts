@@ -10,9 +10,7 @@ import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_per
 import { cardWithProduct } from '../sunmi_cash_once_card_refund/once_card_refund_rules';
 import type { MemberSuccessTexts } from '../widget/member_card_frame/member_success';
 import { staffUserId } from '../widget/member_card_frame/member_card_rules';
-
-/** A repeat within this many seconds of the last top-up is asked about first. */
-export const kRepeatWindowSeconds = 300;
+import { amountRefusal, kRepeatWindowSeconds, type MemberWriteMark } from '../widget/member_submit/member_submit_rules';
 
 /** The card's end in whole seconds: days from now (type 1), its date (type 2), else 0 (forever). */
 export function onceCardExpirySeconds(card: MemberOnceCardEntity | null, nowSeconds: number): number {
@@ -36,8 +34,17 @@ export function onceCardRechargeCheck(p: MemberRechargeParam): string | null {
   if (p.number === null || p.number === 0) return '请输入充值次数';
   if (p.amount === null) return '请输入充值金额';
   if (p.number < 0 || p.amount < 0) return '次数和金额不能为负数';
+  const amount = amountRefusal(p.amount, '请输入充值金额');
+  if (amount !== null) return amount;
   if ((p.staff?.once_card_percentage ?? 0) < 0) return '提成不能为负数';
   return null;
+}
+
+/** The top-up as the repeat rule sees it: the member, the card and its count, the amount paid. */
+export function onceCardRechargeMark(p: MemberRechargeParam): MemberWriteMark | null {
+  const id = p.member?.member_id;
+  if (id === null || id === undefined) return null;
+  return { memberId: id, what: 'once-topup:' + String(p.card?.card_id ?? 0) + ':' + String(p.number ?? 0), amount: p.amount ?? 0 };
 }
 
 /** Whether the card's latest log is this very top-up again (same card, count and amount) within the window. */

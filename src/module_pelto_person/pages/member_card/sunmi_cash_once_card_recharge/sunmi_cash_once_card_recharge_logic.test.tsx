@@ -38,6 +38,7 @@ vi.mock('../sunmi_cash_recharge_payment/sunmi_cash_recharge_payment_page', async
 });
 
 import { SunmiCashOnceCardRechargeLogic } from './sunmi_cash_once_card_recharge_logic';
+import { memberWriteLog } from '../widget/member_submit/member_submit';
 
 /** An answer that arrives only when the test says so. */
 function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
@@ -94,7 +95,9 @@ describe('the top-up checks and repeat test', () => {
     { name: 'no card', p: form.copyWith({ card: null }), message: '请先选择次卡' },
     { name: 'a count of 0', p: form.copyWith({ number: 0 }), message: '请输入充值次数' },
     { name: 'no amount', p: form.copyWith({ amount: null }), message: '请输入充值金额' },
-    { name: 'an amount of 0', p: form.copyWith({ amount: 0 }), message: null },
+    { name: 'an amount of 0', p: form.copyWith({ amount: 0 }), message: '请输入充值金额' },
+    { name: 'an amount of 0.001', p: form.copyWith({ amount: 0.001 }), message: '金额最多保留两位小数' },
+    { name: 'an amount', p: form.copyWith({ amount: 680 }), message: null },
   ])('$name', ({ p, message }) => {
     expect(onceCardRechargeCheck(p)).toBe(message);
   });
@@ -164,6 +167,7 @@ describe('sending a once-card top-up', () => {
 
   beforeEach(async () => {
     await mountKitHost();
+    memberWriteLog.clear();
     vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
     vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '1' }));
     vi.spyOn(ApiManager.instance, 'getShopOnceCardList').mockResolvedValue([bath]);

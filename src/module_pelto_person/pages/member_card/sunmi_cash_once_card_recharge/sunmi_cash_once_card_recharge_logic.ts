@@ -17,10 +17,12 @@ import {
 } from '../widget/member_card_frame/member_card_rules';
 import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
+import { kRepeatTopUpQuestion } from '../widget/member_submit/member_submit_rules';
 import {
   isRepeatOnceCardCharge,
   onceCardRechargeBody,
   onceCardRechargeCheck,
+  onceCardRechargeMark,
   onceCardRechargeSuccessTexts,
   onceCardTips,
 } from './once_card_recharge_rules';
@@ -69,6 +71,15 @@ export class SunmiCashOnceCardRechargeLogic extends MemberFormLogic<SunmiCashOnc
     this.state.param = p;
   }
 
+  protected fetchReread(): Promise<MemberEntity> {
+    return ApiManager.instance.getMemberInfo(this.param.member?.member_id ?? 0);
+  }
+
+  /** The member as read again; card, count and amount stay as typed. */
+  protected applyReread(member: MemberEntity): void {
+    this.state.param = this.param.copyWith({ member, level: member.level });
+  }
+
   /** A tapped card replaces the chosen one, with its own validity. */
   exchangeOnceCard(card: MemberOnceCardEntity): void {
     this.setParam(this.param.copyWith({ card }));
@@ -111,10 +122,11 @@ export class SunmiCashOnceCardRechargeLogic extends MemberFormLogic<SunmiCashOnc
     let p = this.param;
     const r = await this.submitter.run({
       check: () => onceCardRechargeCheck(this.param),
-      confirm: async () => {
+      mark: () => onceCardRechargeMark(this.param),
+      confirm: async (sentJustNow) => {
         // A failed read of the card's logs is reported by the API facade and gives the submit up.
-        const repeat = await this.isRepeatCharge();
-        if (repeat && !(await confirmCommonDialog('您刚刚对此会员进行过充值，是否再次选择此会员充值？'))) return false;
+        const repeat = (await this.isRepeatCharge()) || sentJustNow;
+        if (repeat && !(await confirmCommonDialog(kRepeatTopUpQuestion))) return false;
         return this.rechargeTips();
       },
       write: async () => {
@@ -129,6 +141,7 @@ export class SunmiCashOnceCardRechargeLogic extends MemberFormLogic<SunmiCashOnc
         return { id, after };
       },
       outcomeUnknown: kMemberWriteOutcomeUnknown,
+      reread: () => this.reread(),
     });
     if (!r.ok) return;
     // Booked means done: the receipt is asked for (switch on) and the success card shows, even when the record cannot be read back.

@@ -10,6 +10,7 @@ import { StaffEntity, StaffUserEntity } from '@/module_common/entity/staff_entit
 import { clerkLabel, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import type { MemberSuccessTexts } from '../widget/member_card_frame/member_success';
 import { staffUserId, type ConfirmLine } from '../widget/member_card_frame/member_card_rules';
+import { amountRefusal, type MemberWriteMark } from '../widget/member_submit/member_submit_rules';
 
 const neg = (v: number) => new Decimal(v).negated().toNumber();
 
@@ -23,9 +24,27 @@ export function onceCardRefundCheck(p: MemberRechargeParam, cards: ReadonlyArray
   if (p.amount === null) return '请输入扣除金额';
   // A negative figure would turn the refund into a top-up.
   if (p.number < 0 || p.amount < 0) return '次数和金额不能为负数';
+  // 0 (or 0.001 typed) would book a refund of nothing.
+  const amount = amountRefusal(p.amount, '请输入扣除金额');
+  if (amount !== null) return amount;
   if ((p.staff?.once_card_percentage ?? 0) < 0) return '提成不能为负数';
   if (p.pay_ways === null) return '请选择退款方式';
   return null;
+}
+
+/** The refund as the repeat rule sees it: the member, the card and its count, the amount paid back. */
+export function onceCardRefundMark(p: MemberRechargeParam): MemberWriteMark | null {
+  const id = p.member?.member_id;
+  if (id === null || id === undefined) return null;
+  return { memberId: id, what: 'once-refund:' + String(p.card?.id ?? 0) + ':' + String(p.number ?? 0), amount: p.amount ?? 0 };
+}
+
+/** The member's cards as read again, and the chosen card among them (null when it is gone). */
+export function cardsAfterReread(
+  chosen: MemberOnceCardEntity | null,
+  cards: ReadonlyArray<MemberOnceCardEntity>,
+): { cards: MemberOnceCardEntity[]; card: MemberOnceCardEntity | null } {
+  return { cards: [...cards], card: chosen ? (cards.find((c) => c.id === chosen.id) ?? null) : null };
 }
 
 /** The card's seller as the sales staff of the refund, with the card's share. */

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -16,6 +16,9 @@ import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { mountMemberCardScaffold } from '../widget/member_card_frame/member_card_frame';
 import { noOnceCardNote, onceCardRefundBody, onceCardRefundCheck, onceCardRefundSuccessTexts } from './once_card_refund_rules';
 import { SunmiCashOnceCardRefundLogic } from './sunmi_cash_once_card_refund_logic';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import type { HttpRequestOptions } from '@/lib_core/lib_net/api/http_types';
+import { memberWriteLog } from '../widget/member_submit/member_submit';
 
 const bath = {
   id: 30001,
@@ -53,6 +56,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await mountKitHost();
+  memberWriteLog.clear();
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '1' }));
@@ -183,6 +187,45 @@ describe('the once-card refund', () => {
   });
 });
 
+describe('a refund of nothing and a lost answer', () => {
+  async function typeAmount(logic: SunmiCashOnceCardRefundLogic, text: string): Promise<void> {
+    await act(async () => logic.showPriceInput());
+    const field = document.querySelector('.cash-input-field') as HTMLInputElement;
+    // One key at a time, as a person types.
+    for (let i = 1; i <= text.length; i++) await act(async () => fireEvent.change(field, { target: { value: text.slice(0, i) } }));
+    await act(async () => screen.getByText('确定').click());
+  }
+
+  it.each(['0', '0.001'])('an amount typed as %s is refused at "结算" with the empty-amount text and sends nothing', async (text) => {
+    const logic = await open();
+    logic.exchangeOnceCard(logic.state.onceCardList[0]);
+    logic.setParam(logic.param.copyWith({ number: 1 }));
+    await typeAmount(logic, text);
+    expect(logic.param.amount).toBe(0);
+    await act(async () => void logic.submit());
+    expect(toasts).toEqual(['请输入扣除金额']);
+    expect(screen.queryByText('退次卡信息')).toBeNull();
+    expect(api.loaded).not.toHaveBeenCalled();
+  });
+
+  it('after a lost answer reads the cards again (the uses left) and asks before the same refund again', async () => {
+    const logic = await open();
+    logic.exchangeOnceCard(logic.state.onceCardList[0]);
+    logic.setParam(logic.param.copyWith({ number: 1, amount: 68 }));
+    const requestOptions = { headers: {}, url: '/v2/Members/loaded' } as unknown as HttpRequestOptions;
+    api.loaded.mockRejectedValueOnce(new HttpError({ kind: 'connectionError', message: 'lost', requestOptions }));
+    api.cards.mockResolvedValue(MemberOnceCardBatchEntity.fromJson({ list: [{ ...bath, balance: 6 }, nails] }));
+    await act(async () => void logic.submit());
+    await tap('确认扣除');
+    expect([logic.param.card?.id, logic.param.card?.balance, logic.param.number, logic.param.amount]).toEqual([30001, 6, 1, 68]);
+    await act(async () => void logic.submit());
+    await tap('确认扣除');
+    expect(screen.getByText('您刚刚对此会员进行过退款，是否再次对此会员退款？')).toBeTruthy();
+    await tap('取消');
+    expect(api.loaded).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a failed read of the once-card refund', () => {
   it('of the start shows the error face and sends nothing; its retry loads member and cards', async () => {
     api.cards.mockRejectedValueOnce(new Error('次卡加载失败'));
@@ -225,7 +268,10 @@ describe('the once-card refund rules', () => {
     { name: 'no amount', p: ready.copyWith({ amount: null }), list: cards, message: '请输入扣除金额' },
     { name: 'a negative count', p: ready.copyWith({ number: -1 }), list: cards, message: '次数和金额不能为负数' },
     { name: 'no pay way', p: ready.copyWith({ pay_ways: null }), list: cards, message: '请选择退款方式' },
-    { name: 'an amount of 0', p: ready.copyWith({ amount: 0 }), list: cards, message: null },
+    // 0.001 typed reads as 0: a refund of nothing is refused with the empty-amount text.
+    { name: 'an amount of 0', p: ready.copyWith({ amount: 0 }), list: cards, message: '请输入扣除金额' },
+    { name: 'an amount of 0.001', p: ready.copyWith({ amount: 0.001 }), list: cards, message: '金额最多保留两位小数' },
+    { name: 'a refund', p: ready, list: cards, message: null },
   ])('$name', ({ p, list, message }) => {
     expect(onceCardRefundCheck(p, list)).toBe(message);
   });

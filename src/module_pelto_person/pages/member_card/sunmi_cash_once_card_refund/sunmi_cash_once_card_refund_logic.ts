@@ -17,11 +17,14 @@ import {
   refundPayWays,
   staffOfUser,
 } from '../widget/member_card_frame/member_card_rules';
-import { showMemberSuccessView } from '../widget/member_card_frame/member_success';
+import { confirmCommonDialog, showMemberSuccessView } from '../widget/member_card_frame/member_success';
 import * as dialogs from '../widget/member_form_dialogs/member_form_dialogs';
 import { askRefundConfirm } from '../widget/member_submit/member_confirm';
+import { kRepeatRefundQuestion } from '../widget/member_submit/member_submit_rules';
 import {
   cardSeller,
+  cardsAfterReread,
+  onceCardRefundMark,
   kOnceCardRefundNote,
   onceCardConfirmLines,
   onceCardRefundBody,
@@ -39,8 +42,14 @@ interface OnceRefundStart {
   mine: StaffEntity | null;
 }
 
+/** The member and its cards read again after a lost answer. */
+interface OnceRefundReread {
+  member: MemberEntity;
+  cards: MemberOnceCardEntity[];
+}
+
 /** Takes uses back off one of a member's once cards and pays money back for them. */
-export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceCardRefundState, OnceRefundStart> {
+export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceCardRefundState, OnceRefundStart, OnceRefundReread> {
   readonly state = new SunmiCashOnceCardRefundState();
   /** The cards of the member picked in the drawer; an answer for a member no longer shown is dropped. */
   readonly cardsLoad = new PageLoad<MemberOnceCardEntity[]>(() => this.update(), { overlay: '加载中' });
@@ -89,6 +98,20 @@ export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceC
     if (payWays.preset) p = p.copyWith({ pay_ways: [payWays.preset] });
     if (mine) p = p.copyWith({ opt_user: mine });
     this.state.param = p;
+  }
+
+  protected async fetchReread(): Promise<OnceRefundReread> {
+    const id = this.param.member?.member_id ?? 0;
+    const member = await ApiManager.instance.getMemberInfo(id);
+    const cards = [...((await ApiManager.instance.getMemberOnceCardBatchList(id)).list ?? [])];
+    return { member, cards };
+  }
+
+  /** The member and the counts of its cards as read again; count, amount, seller and way stay as typed. */
+  protected applyReread({ member, cards }: OnceRefundReread): void {
+    const after = cardsAfterReread(this.param.card, cards);
+    this.state.onceCardList = after.cards;
+    this.state.param = this.param.copyWith({ member, card: after.card });
   }
 
   exchangeOnceCard(card: MemberOnceCardEntity): void {
@@ -142,19 +165,23 @@ export class SunmiCashOnceCardRefundLogic extends MemberFormLogic<SunmiCashOnceC
     let p = this.param;
     const r = await this.submitter.run({
       check: () => onceCardRefundCheck(this.param, this.state.onceCardList),
-      confirm: () =>
-        askRefundConfirm(this.state.scaffoldKey.currentContext, {
+      mark: () => onceCardRefundMark(this.param),
+      confirm: async (repeat) => {
+        const sure = await askRefundConfirm(this.state.scaffoldKey.currentContext, {
           title: '退次卡信息',
           note: kOnceCardRefundNote,
           lines: onceCardConfirmLines(this.param),
           sure: '确认扣除',
-        }),
+        });
+        return sure && (!repeat || confirmCommonDialog(kRepeatRefundQuestion));
+      },
       write: async () => {
         p = this.param;
         const id = await ApiManager.instance.onceCardRecharge(onceCardRefundBody(p));
         return { id, after: await this.countAfter(id, p) };
       },
       outcomeUnknown: kMemberWriteOutcomeUnknown,
+      reread: () => this.reread(),
     });
     if (!r.ok) return;
     await showMemberSuccessView(this.state.scaffoldKey, onceCardRefundSuccessTexts(p, r.value.after), r.value.id);

@@ -74,6 +74,20 @@ describe('the member-card frame', () => {
     expect(screen.queryByText('散客可不选')).toBeNull();
   });
 
+  it.each([
+    { name: 'a landscape phone (690 × 360)', w: 690, h: 360, column: 'auto', form: 'visible' },
+    { name: 'the till (1024 × 600)', w: 1024, h: 600, column: 'visible', form: 'auto' },
+  ])('on $name the member column scrolls "$column" and the rows "$form"', async ({ w, h, column, form }) => {
+    await mountKitHost();
+    screenSize(w, h);
+    render(frame(Get.put(new FrameLogic())));
+    const col = document.querySelector('.member-card-column') as HTMLElement;
+    const rows = document.querySelector('.member-card-form') as HTMLElement;
+    // On a short screen the head scrolls away with the rows, so the rows get the height instead of 0 px.
+    expect([col.style.overflowY, rows.style.overflow || 'visible']).toEqual([column, form]);
+    expect(document.querySelector('.member-card-right > .member-card-submit')).not.toBeNull();
+  });
+
   it('opens the member chooser in its end drawer, which a pop closes first', async () => {
     await mountKitHost();
     screenSize(1024, 600);

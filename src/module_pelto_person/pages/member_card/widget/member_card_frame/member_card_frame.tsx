@@ -11,6 +11,7 @@ import { SystemChrome } from '@/platform/system_chrome';
 import { Get, useController, type GetxController } from '@/platform/state_kit';
 import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import type { MemberPageFace } from './member_form_logic';
+import './member_card_frame.css';
 import { CashMemberChoosePage } from '@/module_pelto_person/widget/till/panels/cash_member_choose/cash_member_choose_page';
 import { cashAppBar, headUserWidget, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
@@ -103,6 +104,21 @@ export function useLandscapeScreen(): boolean {
   return landscape;
 }
 
+/** Below this height (a landscape phone is 360) the member head and the form scroll as one column. */
+export const kShortScreenHeight = 480;
+
+/** Whether the screen is too short for the member head and a scrolling form below it; follows resizes. */
+export function useShortScreen(): boolean {
+  const [short, setShort] = useState(() => window.innerHeight < kShortScreenHeight);
+  useEffect(() => {
+    const onResize = () => setShort(window.innerHeight < kShortScreenHeight);
+    window.addEventListener('resize', onResize);
+    onResize();
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return short;
+}
+
 function DrawerBody({ logic }: { logic: MemberCardFrameLogic }) {
   useController(logic);
   const chooser = logic.state.memberChooser;
@@ -163,6 +179,7 @@ export function MemberCardFrame({
 }: MemberCardFrameProps) {
   useController(logic);
   const landscape = useLandscapeScreen();
+  const short = useShortScreen();
   const scope = usePageScope();
   useEffect(() => {
     logic.state.scaffoldKey.pageId = scope?.entry.id ?? null;
@@ -182,22 +199,28 @@ export function MemberCardFrame({
           pageState={face.pageState}
           message={face.message}
           onTap={face.retry}
-          child={<Panes leftTitle={leftTitle} left={left} member={member} onMemberTap={onMemberTap} form={form} submit={submit} />}
+          child={
+            <Panes short={short} leftTitle={leftTitle} left={left} member={member} onMemberTap={onMemberTap} form={form} submit={submit} />
+          }
         />
       </div>
     </div>
   );
 }
 
-/** The cards on the left; the member, the form and the confirm bar on the right. */
+/**
+ * The cards on the left; the member, the form and the confirm bar on the right. On a short screen
+ * the member head scrolls away with the form, so every row can be reached and the bar stays whole.
+ */
 function Panes({
+  short,
   leftTitle,
   left,
   member,
   onMemberTap,
   form,
   submit,
-}: Omit<MemberCardFrameProps, 'logic' | 'face' | 'backStr' | 'onBack' | 'pageName'>) {
+}: Omit<MemberCardFrameProps, 'logic' | 'face' | 'backStr' | 'onBack' | 'pageName'> & { short: boolean }) {
   return (
     <>
       <div
@@ -229,13 +252,20 @@ function Panes({
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ flex: 'none', marginBottom: ss(8) }}>
-          {headUserWidget(member ?? null, onMemberTap, { empTips: '点击选择会员', isOnlyMember: true })}
+        <div
+          className="member-card-column"
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: short ? 'auto' : 'visible' }}
+        >
+          <div style={{ flex: 'none', marginBottom: ss(8) }}>
+            {headUserWidget(member ?? null, onMemberTap, { empTips: '点击选择会员', isOnlyMember: true })}
+          </div>
+          <div className="member-card-form" style={short ? { flex: 'none' } : { flex: 1, minHeight: 0, overflow: 'auto' }}>
+            {form}
+          </div>
         </div>
-        <div className="member-card-form" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {form}
+        <div className="member-card-submit" style={{ flex: 'none', marginTop: ss(8) }}>
+          {submit}
         </div>
-        <div style={{ flex: 'none', marginTop: ss(8) }}>{submit}</div>
       </div>
     </>
   );

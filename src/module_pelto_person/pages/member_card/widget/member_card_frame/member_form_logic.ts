@@ -1,5 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { GetxController } from '@/platform/state_kit';
 import type { MemberFormHost } from '../member_form_dialogs/member_form_dialogs';
@@ -36,11 +37,15 @@ export function partReady<T>(part: PageLoad<T>): boolean {
  * The part of a member-card page's controller that the shared form dialogs, the start load and the
  * submit need. The start's reads run one after the other as one load (`fetchStart`); only the
  * latest load's answer is applied (`applyStart`), and a failed one puts the page on its error face.
+ * After a write whose outcome is unknown the member is read again (`fetchReread`, `applyReread`);
+ * until that read answered the page sends nothing, and a failed one shows the error face.
  */
-export abstract class MemberFormLogic<S extends MemberFormState, Start> extends GetxController {
+export abstract class MemberFormLogic<S extends MemberFormState, Start, Reread = MemberEntity> extends GetxController {
   abstract readonly state: S;
   /** The page's start: the member and the lists the form picks from. */
   readonly load = new PageLoad<Start>(() => this.update(), { overlay: '加载中' });
+  /** The member read again after a write whose outcome is unknown. */
+  readonly rereadLoad = new PageLoad<Reread>(() => this.update(), { overlay: '加载中' });
   /** "结算": checks, confirmations, the write; refused while the start has not answered. */
   readonly submitter = new MemberSubmit(
     () => this.canSend && !this.isClosed,
@@ -63,12 +68,27 @@ export abstract class MemberFormLogic<S extends MemberFormState, Start> extends 
 
   /** The face the frame draws: the start's, or that of a later read the page depends on. */
   get face(): MemberPageFace {
-    return { pageState: this.load.pageState, message: this.load.message, retry: () => void this.initDataList() };
+    const start = { pageState: this.load.pageState, message: this.load.message, retry: () => void this.initDataList() };
+    return faceOf(start, this.rereadLoad, () => void this.reread());
   }
 
-  /** Whether the page has what a write needs: a page whose load failed never sends. */
+  /** Whether the page has what a write needs: a page whose load (or read after a lost answer) failed never sends. */
   get canSend(): boolean {
-    return this.load.loaded;
+    return this.load.loaded && partReady(this.rereadLoad);
+  }
+
+  /** What the service holds now of the form's member: its record, and its cards where the page shows them. */
+  protected abstract fetchReread(): Promise<Reread>;
+
+  /** Puts what was read again into the form, keeping what the person typed. */
+  protected abstract applyReread(read: Reread): void;
+
+  /** Reads the member again (after a write whose outcome is unknown, and the error face's retry). */
+  async reread(): Promise<void> {
+    const read = await this.rereadLoad.run(() => this.fetchReread());
+    if (read === null || this.isClosed) return;
+    this.applyReread(read);
+    this.update();
   }
 
   /** The start's reads, in the page's order; a failed read fails the whole start. */
@@ -87,6 +107,7 @@ export abstract class MemberFormLogic<S extends MemberFormState, Start> extends 
 
   override onClose(): void {
     this.load.dispose();
+    this.rereadLoad.dispose();
     super.onClose();
   }
 }

@@ -4,7 +4,7 @@ import type { HttpRequestOptions } from '@/lib_core/lib_net/api/http_types';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
-import { MemberSubmit } from './member_submit';
+import { MemberSubmit, MemberWriteLog, type MemberSubmitSteps } from './member_submit';
 
 /** An answer that arrives only when the test says so. */
 function slowAnswer<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
@@ -100,5 +100,83 @@ describe('the member-card submit', () => {
       outcomeUnknown: '未知',
     });
     expect([r.ok, write.mock.calls.length]).toEqual([false, 0]);
+  });
+});
+
+describe('the repeat rule and the read after a lost answer', () => {
+  const mark = { memberId: 8812, what: 'balance-refund', amount: 100 };
+  /** A submit on its own log and a fixed clock, the clock moved by `at`. */
+  function submitAt(log: MemberWriteLog, clock: { now: number }) {
+    const s = new MemberSubmit(
+      () => true,
+      () => null,
+      log,
+    );
+    s.nowSeconds = () => clock.now;
+    return s;
+  }
+  function steps(write: () => Promise<number>, seen: boolean[], reread = vi.fn(() => Promise.resolve())): MemberSubmitSteps<number> {
+    return {
+      check: () => null,
+      mark: () => mark,
+      confirm: (repeat) => {
+        seen.push(repeat);
+        return Promise.resolve(true);
+      },
+      write,
+      outcomeUnknown: '未知',
+      reread,
+    };
+  }
+
+  it.each([
+    { name: 'after a lost answer', first: () => Promise.reject(lost()), reread: 1, repeatAt: [0, 299], freshAt: 300 },
+    { name: 'after a booked write', first: () => Promise.resolve(1), reread: 0, repeatAt: [10], freshAt: 360 },
+  ])('$name: the member is read again $reread time(s); the same write is a repeat inside the window only', async (c) => {
+    const log = new MemberWriteLog();
+    const clock = { now: 1_700_000_000 };
+    const seen: boolean[] = [];
+    const reread = vi.fn(() => Promise.resolve());
+    await submitAt(log, clock).run(steps(c.first, seen, reread));
+    expect(reread).toHaveBeenCalledTimes(c.reread);
+    for (const dt of c.repeatAt) {
+      const s = submitAt(log, { now: clock.now + dt });
+      await s.run({ ...steps(() => Promise.resolve(2), seen), confirm: (r) => (seen.push(r), Promise.resolve(false)) });
+    }
+    await submitAt(log, { now: clock.now + c.freshAt }).run({
+      ...steps(() => Promise.resolve(2), seen),
+      confirm: (r) => (seen.push(r), Promise.resolve(false)),
+    });
+    expect(seen).toEqual([false, ...c.repeatAt.map(() => true), false]);
+  });
+
+  it('keeps no mark of a write the service refused (nothing was booked)', async () => {
+    const log = new MemberWriteLog();
+    const clock = { now: 1_700_000_000 };
+    const seen: boolean[] = [];
+    const reread = vi.fn(() => Promise.resolve());
+    await submitAt(log, clock).run(steps(() => Promise.reject(new Error('余额不足')), seen, reread));
+    await submitAt(log, clock).run(steps(() => Promise.resolve(1), seen));
+    expect([seen, reread.mock.calls.length]).toEqual([[false, false], 0]);
+  });
+
+  it('takes no second submit while the member is read again after a lost answer', async () => {
+    const log = new MemberWriteLog();
+    const submit = submitAt(log, { now: 1_700_000_000 });
+    const read = slowAnswer<void>();
+    const write = vi.fn(() => Promise.reject(lost()));
+    const first = submit.run(
+      steps(
+        write,
+        [],
+        vi.fn(() => read.promise),
+      ),
+    );
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(await submit.run(steps(write, []))).toMatchObject({ ok: false, skipped: true });
+    read.resolve();
+    await first;
+    expect(toasts).toEqual(['未知']);
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,22 +1,52 @@
 // The one submit of the member-card pages: the form's checks, the person's confirmations (tip
 // dialogs, the payment step) and then the money write. From "结算" until the write is answered or
 // given up a second tap sends nothing, and the write's overlay cannot be tapped away; while the
-// write is pending the back key is held, so the page is there to show its outcome.
+// write is pending the back key is held, so the page is there to show its outcome. After a write
+// whose outcome is unknown the page reads the member again before it takes the next submit, and a
+// write that repeats one sent in the last minutes is asked about first.
 import { UserCall, type CallResult } from '@/lib_core/lib_ui/base/user_call';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import { isRecentRepeat, keptWrites, type MemberWriteMark, type SentWrite } from './member_submit_rules';
 
 export interface MemberSubmitSteps<T> {
   /** The first failing check of the form (toasted), or null when it may go on. */
   check: () => string | null;
-  /** Asks the person (confirmation, repeat warning, payment step); false gives the submit up. */
-  confirm: () => Promise<boolean>;
+  /** Whom and how much the write would send; a write that names nothing (a card change) is never a repeat. */
+  mark?: () => MemberWriteMark | null;
+  /**
+   * Asks the person (confirmation, repeat warning, payment step); false gives the submit up.
+   * `repeat`: the write repeats one sent to the member within the window, so the page asks first.
+   */
+  confirm: (repeat: boolean) => Promise<boolean>;
   /** The money write, sent once under the write's overlay. */
   write: () => Promise<T>;
   /** Toasted when the connection was lost and the write may or may not have been booked. */
   outcomeUnknown: string;
+  /** After such a write: reads the member (balance, cards, counts) again and shows it in the form. */
+  reread?: () => Promise<void>;
 }
+
+/** The writes sent from every member money page, so a page opened again still knows them. */
+export class MemberWriteLog {
+  private sent: SentWrite[] = [];
+
+  /** Keeps a write that was booked or whose outcome is unknown. */
+  add(mark: MemberWriteMark, at: number): void {
+    this.sent = [...keptWrites(this.sent, at), { ...mark, at }];
+  }
+
+  isRepeat(mark: MemberWriteMark | null, now: number): boolean {
+    return isRecentRepeat(this.sent, mark, now);
+  }
+
+  clear(): void {
+    this.sent = [];
+  }
+}
+
+export const memberWriteLog = new MemberWriteLog();
 
 /** What a submit ended in: the write's answer, or why nothing (more) happened. */
 export type MemberSubmitResult<T> = CallResult<T> | { ok: false; refused: true };
@@ -26,6 +56,8 @@ export class MemberSubmit {
   private readonly flow = new UserCall();
   /** The write itself. */
   readonly send = new UserCall();
+  /** Whole seconds since the epoch; the repeat rule's clock. */
+  nowSeconds: () => number = () => Math.trunc(Date.now() / 1000);
 
   /**
    * `ready`: the page's start load answered; a page whose load failed never sends. `pageEntry`: the
@@ -34,6 +66,7 @@ export class MemberSubmit {
   constructor(
     private readonly ready: () => boolean,
     private readonly pageEntry: () => string | null = () => null,
+    private readonly log: MemberWriteLog = memberWriteLog,
   ) {}
 
   get isRunning(): boolean {
@@ -47,7 +80,11 @@ export class MemberSubmit {
         if (!this.ready()) return;
         const message = steps.check();
         if (message !== null) return common_util.showToast(message);
-        if (!(await steps.confirm())) return;
+        const asked = steps.mark?.() ?? null;
+        if (!(await steps.confirm(this.log.isRepeat(asked, this.nowSeconds())))) return;
+        // The form as it leaves (the payment step may have changed it).
+        const mark = steps.mark?.() ?? null;
+        const at = this.nowSeconds();
         const entry = this.pageEntry();
         if (entry !== null) pageNavigator.setBackHandler(entry, () => undefined);
         try {
@@ -55,8 +92,12 @@ export class MemberSubmit {
         } finally {
           if (entry !== null) pageNavigator.setBackHandler(entry, null);
         }
-        if (!outcome.ok && !('refused' in outcome) && !outcome.skipped && isOutcomeUnknown(outcome.error)) {
+        const unknown = !outcome.ok && !('refused' in outcome) && !outcome.skipped && isOutcomeUnknown(outcome.error);
+        if (mark !== null && (outcome.ok || unknown)) this.log.add(mark, at);
+        if (unknown) {
           common_util.showToast(steps.outcomeUnknown);
+          // What the service holds now, before anything is offered to send again.
+          await steps.reread?.();
         }
       },
       { loading: false },
