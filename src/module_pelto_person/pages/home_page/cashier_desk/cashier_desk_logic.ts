@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
@@ -33,12 +34,20 @@ export function pickedMemberId(result: unknown): number | null {
 
 export class CashierDeskLogic extends GetxController {
   readonly state = new CashierDeskState();
+  readonly load = new PageLoad<{ shop: PeltoShopEntity | null }>(() => this.update());
   private tourStarted = false;
 
-  /** Store, then count, then the tour; a failure stops the sequence there. */
+  override onInit(): void {
+    this.addDisposer(() => this.load.dispose());
+  }
+
+  /** Store (the tab's load), then count, then the tour; a failure stops the sequence there. */
   async initData(): Promise<void> {
+    const answer = await this.load.run(async () => ({ shop: await ApiManager.instance.getDefaultShop() }));
+    if (answer === null) return;
+    this.state.isPerson = isPersonShop(answer.shop);
+    this.update();
     try {
-      await this.getStoreInfo();
       await this.getCartCount();
       this.showCaseInit();
     } catch (_) {
@@ -46,6 +55,7 @@ export class CashierDeskLogic extends GetxController {
     }
   }
 
+  /** Reads the store again, keeping the tab's face (a store was created). */
   async getStoreInfo(): Promise<void> {
     try {
       this.state.isPerson = isPersonShop(await ApiManager.instance.getDefaultShop());

@@ -1,4 +1,5 @@
-import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { Log } from '@/lib_core/lib_utils/log';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -105,12 +106,27 @@ export class StoreManagementState {
   versionText: string | null = null;
 }
 
+interface UserInfoAnswer {
+  userShop: UserShopEntity;
+  isHideAmount: boolean;
+  canSeeReceived: boolean;
+  canSeeRecharge: boolean;
+  canSeeSales: boolean;
+  canSeeOrders: boolean;
+}
+
 export class StoreManagementLogic extends GetxController {
   readonly state = new StoreManagementState();
+  readonly load = new PageLoad<UserInfoAnswer>(() => this.update());
+  private readonly hiding = new UserCall();
   private tourStarted = false;
   /** Set by the page: the list jumps to its top when the tour ends. */
   onTourEnd: () => void = () => {};
   private features: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    this.addDisposer(() => this.load.dispose());
+  }
 
   isPerson(noStore = true): boolean {
     return isPersonStore(this.state.currentStore, noStore);
@@ -122,45 +138,50 @@ export class StoreManagementLogic extends GetxController {
   }
 
   async init(): Promise<void> {
-    try {
-      await this.refreshData({ refreshBoard: false });
-    } catch (_) {
-      return; // the facade has told the user
-    }
+    if (!(await this.refreshData({ refreshBoard: false }))) return;
     void this.syncVersion();
     this.showcase();
   }
 
+  /** The tab's load: the user's store, amount setting and rights; then the sections. False when it failed. */
   async refreshData({
     isShowLoading = true,
     refreshBoard = true,
-  }: { isShowLoading?: boolean; refreshBoard?: boolean } = {}): Promise<void> {
-    if (isShowLoading) LoadingOverlay.show('加载中');
-    try {
-      await this.getUserInfo();
-      this.features = this.getFeatures().catch(() => undefined);
-      void this.getBanner().catch(() => undefined);
-      if (refreshBoard) void this.getBoardInfo().catch(() => undefined);
-    } finally {
-      if (isShowLoading) LoadingOverlay.dismiss();
-      this.update();
-    }
+  }: { isShowLoading?: boolean; refreshBoard?: boolean } = {}): Promise<boolean> {
+    const answer = await this.load.run(() => this.fetchUserInfo(), { overlay: isShowLoading ? '加载中' : false });
+    if (answer === null) return false;
+    this.applyUserInfo(answer);
+    this.features = this.getFeatures().catch(() => undefined);
+    void this.getBanner().catch(() => undefined);
+    if (refreshBoard) void this.getBoardInfo().catch(() => undefined);
+    return true;
   }
 
+  /** Reads the user's store, amount setting and rights again, keeping the tab's face (a notice asked for it). */
   async getUserInfo(): Promise<void> {
+    this.applyUserInfo(await this.fetchUserInfo());
+  }
+
+  private async fetchUserInfo(): Promise<UserInfoAnswer> {
+    const userShop = await ApiModuleOne.instance.getUserShop();
+    const isHideAmount = (await ApiModuleOne.instance.getStoreSettingValue(kHomeAmountHide)) === '1';
+    const canSeeReceived = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthReportSale);
+    const canSeeRecharge = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthLoad);
+    const canSeeSales = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthFindSale);
+    const canSeeOrders = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrder);
+    return { userShop, isHideAmount, canSeeReceived, canSeeRecharge, canSeeSales, canSeeOrders };
+  }
+
+  private applyUserInfo(a: UserInfoAnswer): void {
     const s = this.state;
-    try {
-      const userShop = await ApiModuleOne.instance.getUserShop();
-      s.userShop = userShop;
-      s.currentStore = currentStoreOf(userShop, s.currentStore);
-      s.isHideAmount = (await ApiModuleOne.instance.getStoreSettingValue(kHomeAmountHide)) === '1';
-      s.canSeeReceived = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthReportSale);
-      s.canSeeRecharge = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthLoad);
-      s.canSeeSales = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthFindSale);
-      s.canSeeOrders = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrder);
-    } finally {
-      this.update();
-    }
+    s.userShop = a.userShop;
+    s.currentStore = currentStoreOf(a.userShop, s.currentStore);
+    s.isHideAmount = a.isHideAmount;
+    s.canSeeReceived = a.canSeeReceived;
+    s.canSeeRecharge = a.canSeeRecharge;
+    s.canSeeSales = a.canSeeSales;
+    s.canSeeOrders = a.canSeeOrders;
+    this.update();
   }
 
   async getFeatures(): Promise<void> {
@@ -205,7 +226,7 @@ export class StoreManagementLogic extends GetxController {
     else if (map.refresh === 'user') {
       void this.getUserInfo().catch(swallow);
       void this.getFeatures().catch(swallow);
-    } else if (map.refresh === 'all') void this.refreshData({ isShowLoading: false }).catch(swallow);
+    } else if (map.refresh === 'all') void this.refreshData({ isShowLoading: false });
   }
 
   async syncVersion(): Promise<void> {
@@ -226,13 +247,10 @@ export class StoreManagementLogic extends GetxController {
 
   /** Saves the flipped setting, then flips it here; a failed save leaves it. */
   async settingHideAmount(): Promise<void> {
+    if (!this.load.loaded) return;
     const value = this.state.isHideAmount ? '0' : '1';
-    try {
-      await ApiModuleOne.instance.saveStoreSetting({ key: kHomeAmountHide, value });
-      this.state.isHideAmount = !this.state.isHideAmount;
-    } catch (_) {
-      // the facade has told the user
-    }
+    const r = await this.hiding.run(() => ApiModuleOne.instance.saveStoreSetting({ key: kHomeAmountHide, value }), { loading: false });
+    if (r.ok) this.state.isHideAmount = !this.state.isHideAmount;
     this.update();
   }
 

@@ -1,4 +1,5 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
@@ -207,41 +208,62 @@ export function StoreMarketingPage() {
       style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }}
       data-page="home_store_marketing"
     >
-      <PullToRefresh onRefresh={() => logic.refreshData().catch(() => undefined)}>
-        {s.bannerList.length > 0 ? <MarketingBanner banners={s.bannerList} /> : <div style={{ height: Constants.kStatusBarHeight + 30 }} />}
-        {marketingCards(s.groups).map((c, i) =>
-          c.kind === 'createStore' ? (
-            logic.isPerson(false) ? (
-              <CreateStoreCard key={i} onCreate={() => void pageNavigator.push('register_create_store')} />
-            ) : null
-          ) : (
-            <div
-              key={i}
-              style={{
-                margin: '20px 20px 0',
-                borderRadius: 16,
-                background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, #FFFFFF 30px)`,
-                padding: 16,
-              }}
-            >
-              {title(c.group)}
-              {c.group.layout === 1 ? listCard(c.group) : gridCard(c.group)}
-            </div>
-          ),
-        )}
-        <div
-          style={{ padding: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: colors.colorBlack04 }}
-        >
-          如有疑问请点击联系沛拓客服：
-          <span
-            role="button"
-            className="pelto-tap"
-            onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')}
-            style={{ color: '#1377FF' }}
-          >
-            沛拓客服
-          </span>
-        </div>
+      <PullToRefresh onRefresh={() => logic.refreshData().then(() => undefined)}>
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.refreshData()}
+          physics="always"
+          child={
+            <>
+              {s.bannerList.length > 0 ? (
+                <MarketingBanner banners={s.bannerList} />
+              ) : (
+                <div style={{ height: Constants.kStatusBarHeight + 30 }} />
+              )}
+              {marketingCards(s.groups).map((c, i) =>
+                c.kind === 'createStore' ? (
+                  logic.isPerson(false) ? (
+                    <CreateStoreCard key={i} onCreate={() => void pageNavigator.push('register_create_store')} />
+                  ) : null
+                ) : (
+                  <div
+                    key={i}
+                    style={{
+                      margin: '20px 20px 0',
+                      borderRadius: 16,
+                      background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, #FFFFFF 30px)`,
+                      padding: 16,
+                    }}
+                  >
+                    {title(c.group)}
+                    {c.group.layout === 1 ? listCard(c.group) : gridCard(c.group)}
+                  </div>
+                ),
+              )}
+              <div
+                style={{
+                  padding: 20,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: 12,
+                  color: colors.colorBlack04,
+                }}
+              >
+                如有疑问请点击联系沛拓客服：
+                <span
+                  role="button"
+                  className="pelto-tap"
+                  onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')}
+                  style={{ color: colors.colorTheme }}
+                >
+                  沛拓客服
+                </span>
+              </div>
+            </>
+          }
+        />
       </PullToRefresh>
     </div>
   );
