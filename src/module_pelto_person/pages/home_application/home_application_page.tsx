@@ -156,6 +156,8 @@ export function HomeApplicationPage() {
           <div style={{ paddingTop: 10 }}>
             <CommonPage
               pageState={appVm.state.pageState}
+              message={appVm.state.message}
+              onTap={() => void appVm.getDataList()}
               child={appVm.state.dataList.map((g, i) => (
                 <div key={i} style={{ padding: '16px 16px 0' }}>
                   <div style={{ fontSize: 18, fontWeight: 600, color: colors.colorBlack09 }}>{g.name ?? '分类'}</div>

@@ -318,7 +318,12 @@ export function HomeHomePage() {
             child={content}
             errorView={
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 80 }}>
-                <div style={{ fontSize: 14, color: '#333333' }}>页面出错啦</div>
+                <div style={{ fontSize: 14, color: colors.color33 }}>页面出错啦</div>
+                {layout.message ? (
+                  <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.color99 }}>
+                    {layout.message}
+                  </div>
+                ) : null}
                 <button
                   type="button"
                   className="pelto-btn"

@@ -47,6 +47,20 @@ describe('the home layout', () => {
     const vm = new HomeHomeViewModel();
     await vm.getLayout();
     expect([vm.state.pageState, vm.state.showSearchBar]).toEqual([state, false]);
+    expect(vm.state.message).toBe(state === PageState.errorState ? '500' : null);
+  });
+
+  it('keeps only the latest layout: an older answer that arrives late is dropped', async () => {
+    let late: (v: HomeLayoutEntity) => void = () => undefined;
+    vi.spyOn(ApiManager.instance, 'getHomePageLayout')
+      .mockImplementationOnce(() => new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(HomeLayoutEntity.fromJson({ list: [{ type: 'CommendApp', app: [app('new')] }] }));
+    const vm = new HomeHomeViewModel();
+    const first = vm.getLayout();
+    await vm.getLayout();
+    late(HomeLayoutEntity.fromJson({ list: [{ type: 'CommendApp', app: [app('old')] }] }));
+    await first;
+    expect(vm.state.appList.map((a) => a.name)).toEqual(['new']);
   });
 });
 

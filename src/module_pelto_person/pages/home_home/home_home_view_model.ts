@@ -1,9 +1,10 @@
 // The home tab's four view models over one state type: layout, banners, recommended feed and the
 // user with the scan entry. Each keeps its own copy and starts its load when it is created.
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
-import type { HomeLayoutListAppEntity, HomeLayoutListListEntity } from '@/module_common/entity/home_layout_entity';
+import type { HomeLayoutEntity, HomeLayoutListAppEntity, HomeLayoutListListEntity } from '@/module_common/entity/home_layout_entity';
 import type { HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
@@ -14,6 +15,8 @@ import { dispatchScanCode } from '@/module_pelto_person/utils/scan_dispatch';
 
 export interface HomeHomeState {
   readonly pageState: PageState;
+  /** The line under the error face: the service's message. */
+  readonly message: string | null;
   readonly page: number;
   readonly user: PeltoUserEntity;
   readonly showSearchBar: boolean;
@@ -28,6 +31,7 @@ export const HomeHomeState = {
   initial(): HomeHomeState {
     return {
       pageState: PageState.initializedState,
+      message: null,
       page: 1,
       user: new PeltoUserEntity({}),
       showSearchBar: false,
@@ -57,10 +61,27 @@ abstract class HomeViewModel extends ViewModel<HomeHomeState> {
   protected change(changes: Parameters<typeof HomeHomeState.copyWith>[1]): void {
     this.setState(HomeHomeState.copyWith(this.state, changes));
   }
+
+  /** A load whose face and message this model's state follows. */
+  protected pageLoad<T>(isEmpty: (value: T) => boolean): PageLoad<T> {
+    const load: PageLoad<T> = new PageLoad<T>(() => this.setState({ ...this.state, pageState: load.pageState, message: load.message }), {
+      isEmpty,
+    });
+    this.loads.push(load as PageLoad<unknown>);
+    return load;
+  }
+
+  override onDispose(): void {
+    this.loads.forEach((l) => l.dispose());
+  }
+
+  protected readonly loads: Array<PageLoad<unknown>> = [];
 }
 
 /** The layout: which modules the page shows. */
 export class HomeHomeViewModel extends HomeViewModel {
+  private readonly load = this.pageLoad<HomeLayoutEntity>((l) => (l.list ?? []).length === 0);
+
   override onCreate(): void {
     void this.getLayout();
   }
@@ -78,42 +99,30 @@ export class HomeHomeViewModel extends HomeViewModel {
 
   async getLayout(): Promise<void> {
     this.initHomeHomeState();
-    try {
-      const layout = await ApiManager.instance.getHomePageLayout();
-      const sections = layout.list ?? [];
-      if (sections.length === 0) {
-        this.change({ pageState: PageState.emptyDataState });
-        return;
-      }
-      for (const section of sections) {
-        if (section.type === 'Search') this.change({ showSearchBar: true });
-        else if (section.type === 'CommendApp') this.change({ appList: section.app });
-        else if (section.type === 'Found') this.change({ discoverList: section.app });
-        else if (section.type === 'Recommend') this.change({ tabList: section.list });
-      }
-      this.change({ pageState: PageState.refreshState });
-    } catch (_) {
-      // the facade has told the user
-      this.change({ pageState: PageState.errorState });
+    const layout = await this.load.run(() => ApiManager.instance.getHomePageLayout());
+    const sections = layout?.list ?? [];
+    if (layout === null || sections.length === 0) return;
+    for (const section of sections) {
+      if (section.type === 'Search') this.change({ showSearchBar: true });
+      else if (section.type === 'CommendApp') this.change({ appList: section.app });
+      else if (section.type === 'Found') this.change({ discoverList: section.app });
+      else if (section.type === 'Recommend') this.change({ tabList: section.list });
     }
   }
 }
 
 /** The banners of the home channel. */
 export class HomeBannerViewModel extends HomeViewModel {
+  private readonly load = this.pageLoad<ReadonlyArray<HomeBannerEntity>>((l) => l.length === 0);
+
   override onCreate(): void {
     void this.getBannerList();
   }
 
   async getBannerList(): Promise<void> {
     this.setState({ ...this.state, bannerList: [], pageState: PageState.initializedState });
-    try {
-      const list = await ApiManager.instance.getHomeBannerList();
-      if (list.length === 0) this.change({ pageState: PageState.emptyDataState });
-      else this.change({ bannerList: list, pageState: PageState.refreshState });
-    } catch (_) {
-      this.change({ pageState: PageState.errorState });
-    }
+    const list = await this.load.run(() => ApiManager.instance.getHomeBannerList());
+    if (list !== null) this.change({ bannerList: list });
   }
 }
 
