@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import './photo_preview_page.css';
+import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
 import { DefaultPicture } from '@/module_common/utils/image_utils';
 import { common_util } from '@/module_common/utils/common_util';
@@ -73,6 +74,7 @@ function PreviewPicture(props: {
  */
 export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
   const scope = usePageScope();
+  const saving = useUserCall();
   const start = startIndexOf(args);
   // -1: not moved yet, the start index is the current one.
   const [moved, setMoved] = useState(-1);
@@ -100,9 +102,7 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
       if (i !== 0) return;
       const url = args.urls[currentRef.current];
       if (url === undefined) return;
-      void savePicture(url, {
-        showLoading: (t) => common_util.showLoading(t),
-        dismissLoading: () => common_util.dismissLoading(),
+      void savePicture(url, saving, {
         toast: (t) => common_util.showToast(t),
         saveImage: (u) => FileUtil.saveImage(u),
       });

@@ -165,6 +165,7 @@ export function SearchBusPage() {
           <div style={{ marginTop: 20 }}>
             <CommonPage
               pageState={history.state.pageState}
+              onTap={() => void history.getSearchHistoryList()}
               child={
                 <div style={{ display: 'flex', flexWrap: 'wrap' }}>
                   {history.state.dataList.map((w, i) => (

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { mergeSearchPage, type SearchKindState } from './search_bus_view_model';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { MaterialResponse } from '@/module_common/entity/material_response';
+import { mergeSearchPage, SearchBusHistoryViewModel, type SearchKindState } from './search_bus_view_model';
 
 const fresh: SearchKindState<number> = { list: [], page: 1, pageState: PageState.initializedState, isLoaded: false };
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -48,5 +50,29 @@ describe('one kind of search results', () => {
   ])('$name', ({ before, got, count, refresh, state, page }) => {
     const next = mergeSearchPage(before, got, count, refresh);
     expect([next.pageState, next.page, next.isLoaded]).toEqual([state, page, true]);
+  });
+});
+
+describe('the search history', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a failed history shows the error face, its retry loads the chips, and a double tap on the bin deletes once', async () => {
+    const list = vi
+      .spyOn(ApiManager.instance, 'getSearchBusHistoryList')
+      .mockRejectedValueOnce(new Error('服务器内部错误'))
+      .mockResolvedValue(MaterialResponse.fromJson({ keywords: ['猫粮'] }));
+    let answer: () => void = () => undefined;
+    const del = vi.spyOn(ApiManager.instance, 'searchBusHistoryDelete').mockImplementation(() => new Promise<void>((r) => (answer = r)));
+    const vm = new SearchBusHistoryViewModel();
+    await vm.getSearchHistoryList();
+    expect(vm.state.pageState).toBe(PageState.errorState);
+    await vm.getSearchHistoryList();
+    expect([vm.state.pageState, vm.state.dataList]).toEqual([PageState.dataFetchState, ['猫粮']]);
+    const first = vm.searchHistoryDelete();
+    await vm.searchHistoryDelete();
+    answer();
+    await first;
+    expect(del).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(3));
   });
 });

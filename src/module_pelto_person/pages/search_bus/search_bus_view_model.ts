@@ -1,5 +1,7 @@
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import type { PosterEntity, SearchBusEntity } from '@/module_common/entity/search_bus_entity';
@@ -73,8 +75,23 @@ export function mergeSearchPage<T>(
 
 /** The search history kept on the server. */
 export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
+  private readonly deleting = new UserCall();
+  // A history with chips shows as fetched data (not a refresh), as the chips row expects.
+  private readonly load: PageLoad<string[]> = new PageLoad<string[]>(
+    () =>
+      this.setState({
+        ...this.state,
+        pageState: this.load.pageState === PageState.refreshState ? PageState.dataFetchState : this.load.pageState,
+      }),
+    { isEmpty: (k) => k.length === 0 },
+  );
+
   constructor() {
     super(initialSearchBusState());
+  }
+
+  override onDispose(): void {
+    this.load.dispose();
   }
 
   override onCreate(): void {
@@ -87,26 +104,14 @@ export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
 
   async getSearchHistoryList(): Promise<void> {
     this.initSearchBusState();
-    try {
-      const keywords = (await ApiManager.instance.getSearchBusHistoryList()).keywords ?? [];
-      this.setState({
-        ...this.state,
-        dataList: keywords.slice(),
-        pageState: keywords.length === 0 ? PageState.emptyDataState : PageState.dataFetchState,
-      });
-    } catch (_) {
-      this.setState({ ...this.state, pageState: PageState.errorState });
-    }
+    const keywords = await this.load.run(async () => ((await ApiManager.instance.getSearchBusHistoryList()).keywords ?? []).slice());
+    if (keywords !== null) this.setState({ ...this.state, dataList: keywords });
   }
 
+  /** Clears the history; a second tap while it runs sends nothing, a failure keeps the chips. */
   async searchHistoryDelete(): Promise<void> {
-    try {
-      await ApiManager.instance.searchBusHistoryDelete();
-    } catch (_) {
-      // the facade has told the user; the chips stay
-      return;
-    }
-    void this.getSearchHistoryList();
+    const r = await this.deleting.run(() => ApiManager.instance.searchBusHistoryDelete(), { loading: false });
+    if (r.ok) void this.getSearchHistoryList();
   }
 
   showHistoryOrResult(text: string): void {
