@@ -3,13 +3,13 @@ import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShow
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
-import type { TaskSignedEntity } from '@/module_common/entity/task_signed_entity';
 import { TaskUserCoinsEntity } from '@/module_common/entity/task_user_coins_entity';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { GetxController } from '@/platform/state_kit';
 import { mergeFeedPage } from '@/module_pelto_person/utils/feed_rules';
 import { dispatchScanCode } from '@/module_pelto_person/utils/scan_dispatch';
+import { isSignedToday } from './discover_rules';
 
 export const kShowcaseDiscover = 'showcase_discover';
 
@@ -22,11 +22,6 @@ export class DiscoverState {
   isSign = false;
   readonly coinKey = createShowcaseKey();
   readonly feedsKey = createShowcaseKey();
-}
-
-/** Signed in today: a day of the list that is today and signed. */
-export function isSignedToday(answer: TaskSignedEntity): boolean {
-  return (answer.list ?? []).some((d) => d.today === true && d.sign === true);
 }
 
 export class DiscoverLogic extends GetxController {

@@ -5,7 +5,7 @@ import { colors } from '@/module_common/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { HomeExtension } from '@/module_pelto_person/widget/home_extension';
 import type { StoreManagementState } from './store_management_logic';
-import { boardFigures } from './store_management_logic';
+import { boardFigures } from './store_management_rules';
 
 const kNoRight = '无查看权限';
 

@@ -10,7 +10,7 @@ import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swi
 import { HomeExtension } from '@/module_pelto_person/widget/home_extension';
 import { longPressHandlers } from '@/module_pelto_person/widget/long_press';
 import type { StoreManagementState } from './store_management_logic';
-import { kManageGroup, tileBadge } from './store_management_logic';
+import { kManageGroup, tileBadge } from './store_management_rules';
 
 export const kTourTitle = '门店管理';
 

@@ -5,7 +5,8 @@ import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { StoreBoardEntity } from '@/module_common/entity/store_board_entity';
 import { UnReadMessageCountEntity } from '@/module_common/entity/un_read_message_count_entity';
 import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
-import { boardFigures, commonGroupOf, StoreManagementLogic, tileBadge } from './store_management_logic';
+import { StoreManagementLogic } from './store_management_logic';
+import { boardFigures, commonGroupOf, tileBadge } from './store_management_rules';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -17,7 +17,8 @@ import { CreateStoreCard } from '@/module_pelto_person/widget/home_extension';
 import { openHostPage } from '@/module_pelto_person/utils/scan_dispatch';
 import { ManagementBoard, ManagementFooter } from './store_management_board';
 import { GroupCard, kTourTitle, ManagementBanner } from './store_management_groups';
-import { kEditTilePage, StoreManagementLogic } from './store_management_logic';
+import { StoreManagementLogic } from './store_management_logic';
+import { kEditTilePage } from './store_management_rules';
 import { StoreManagementHelpDialogPage } from './store_management_help_dialog';
 
 /** The store management tab: store, business board, banners and the workbench applications. */

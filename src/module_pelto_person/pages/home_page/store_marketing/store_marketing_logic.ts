@@ -7,10 +7,7 @@ import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity
 import type { UserShopEntity, UserStore } from '@/module_common/entity/user_shop_entity';
 import { GetxController } from '@/platform/state_kit';
 import { currentStoreOf, isPersonStore } from '@/module_pelto_person/utils/store_rules';
-
-export const kMaterialGroup = '素材中心';
-export const kReminderGroup = '客户提醒';
-export const kActivityGroup = '活动工具';
+import { kActivityGroup, kMaterialGroup, kReminderGroup } from './store_marketing_rules';
 
 export class StoreMarketingState {
   bannerList: ReadonlyArray<HomeBannerEntity> = [];
@@ -21,19 +18,6 @@ export class StoreMarketingState {
   readonly reminderKey = createShowcaseKey();
   readonly activityKey = createShowcaseKey();
   readonly activityItemKey = createShowcaseKey();
-}
-
-/** A card of the list: a group, or the create-store marker after "素材中心". */
-export type MarketingCard = { kind: 'group'; group: ApplicationListEntity } | { kind: 'createStore' };
-
-/** The groups in server order with the create-store marker right after "素材中心". */
-export function marketingCards(groups: ReadonlyArray<ApplicationListEntity>): MarketingCard[] {
-  const cards: MarketingCard[] = [];
-  for (const g of groups) {
-    cards.push({ kind: 'group', group: g });
-    if (g.name === kMaterialGroup) cards.push({ kind: 'createStore' });
-  }
-  return cards;
 }
 
 export class StoreMarketingLogic extends GetxController {

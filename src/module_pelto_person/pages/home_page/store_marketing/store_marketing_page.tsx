@@ -17,7 +17,8 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CreateStoreCard, HomeExtension } from '@/module_pelto_person/widget/home_extension';
 import { longPressHandlers } from '@/module_pelto_person/widget/long_press';
-import { kActivityGroup, kMaterialGroup, marketingCards, StoreMarketingLogic } from './store_marketing_logic';
+import { StoreMarketingLogic } from './store_marketing_logic';
+import { kActivityGroup, kMaterialGroup, marketingCards } from './store_marketing_rules';
 import { StoreMarketingHelpDialogPage } from './store_marketing_help_dialog';
 
 const kTourTitle = '营销管理';

@@ -8,7 +8,8 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { NearExpiredNoticeRow } from '../widget/near_expired_notice_row';
 import { NearExpiredTipDialogPage } from '../widget/near_expired_tip_dialog';
-import { kNoticeTabs, NearExpiredHomeLogic } from './near_expired_home_logic';
+import { NearExpiredHomeLogic } from './near_expired_home_logic';
+import { kNoticeTabs } from './near_expired_home_rules';
 
 function showTipDialog(): void {
   common_util.showCustomDialog((close) => <NearExpiredTipDialogPage close={close} />, {
