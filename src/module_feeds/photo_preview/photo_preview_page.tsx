@@ -7,6 +7,7 @@ import { DefaultPicture } from '@/module_common/utils/image_utils';
 import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
 import { containedSize, maxZoomOf, pageChip, savePicture, startIndexOf, type PhotoPreviewArgs, type Size } from './photo_preview_model';
+import { colors } from '@/module_common/style/colors';
 
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
@@ -137,7 +138,7 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
     <div
       className="photo-preview-page"
       // z-index 0: the viewer's own layers stay below the sheets and toasts over the page.
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: '#000', zIndex: 0 }}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: colors.colorBlack, zIndex: 0 }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelPress}
@@ -173,7 +174,7 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
             padding: '4px 12px',
             borderRadius: 20,
             background: 'rgba(0, 0, 0, 0.4)',
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             fontSize: 14,
           }}
         >

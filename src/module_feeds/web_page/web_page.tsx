@@ -8,6 +8,7 @@ import {
 } from '@/lib_core/lib_ui/web_view/pelto_web_view';
 import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
+import { colors } from '@/module_common/style/colors';
 
 /** The script channels a web page may use. */
 export const kWebPageChannels = ['Toaster', 'webClose', 'showLoading', 'dismissLoading'];
@@ -61,7 +62,7 @@ function useSnackBar(): [React.ReactNode, (text: string) => void] {
           bottom: 0,
           padding: '14px 16px',
           background: '#323232',
-          color: '#FFFFFF',
+          color: colors.colorWhite,
           fontSize: 14,
           zIndex: 2,
         }}
@@ -225,7 +226,7 @@ export function WebPage({ url }: { url: string }) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: colors.colorWhite,
       }}
     >
       <header
@@ -233,8 +234,8 @@ export function WebPage({ url }: { url: string }) {
           display: 'flex',
           alignItems: 'center',
           height: 44,
-          background: '#FFFFFF',
-          color: '#000',
+          background: colors.colorWhite,
+          color: colors.colorBlack,
           borderBottom: '1px solid #EEEEEE',
         }}
       >

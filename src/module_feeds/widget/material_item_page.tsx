@@ -114,7 +114,7 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
       className="pelto-tap"
       data-post-id={post.id ?? ''}
       onClick={open}
-      style={{ background: '#FFFFFF', borderRadius: 4, overflow: 'hidden' }}
+      style={{ background: colors.colorWhite, borderRadius: 4, overflow: 'hidden' }}
     >
       {parts.cover ? (
         <div style={{ position: 'relative', width, height: coverHeight(parts.cover, width), borderRadius: 8, overflow: 'hidden' }}>
@@ -215,7 +215,7 @@ export function MaterialListPage({ posts, pageState, physics, emptyView, onChang
       emptyView={emptyView}
       onTap={onRetry}
       child={
-        <div style={{ background: '#FAFAFA', padding: 16 }}>
+        <div style={{ background: colors.colorFA, padding: 16 }}>
           <MaterialGrid
             posts={posts}
             onRemoved={(i) => {

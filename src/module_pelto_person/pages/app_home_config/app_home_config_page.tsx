@@ -58,7 +58,7 @@ export function AppHomeConfigPage() {
                     height={24}
                     style={{ marginTop: 16 }}
                   />
-                  <div style={{ marginTop: 8, height: 18, fontSize: 12, color: '#1377FF' }}>
+                  <div style={{ marginTop: 8, height: 18, fontSize: 12, color: colors.colorTheme }}>
                     {e.is_default === true ? '设为默认首页' : ''}
                   </div>
                 </div>

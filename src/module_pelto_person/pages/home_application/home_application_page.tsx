@@ -39,7 +39,7 @@ function TvBoxItem({ item }: { item: TvBoxListEntity }) {
         width: 305,
         height: 90,
         marginRight: 16,
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         borderRadius: 10,
         overflow: 'hidden',
         display: 'flex',
@@ -80,7 +80,7 @@ function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; onTap: ()
       className="pelto-tap"
       onClick={onTap}
       data-app={app.name ?? ''}
-      style={{ marginTop: 12, background: '#FFFFFF', borderRadius: 6, padding: 16, display: 'flex' }}
+      style={{ marginTop: 12, background: colors.colorWhite, borderRadius: 6, padding: 16, display: 'flex' }}
     >
       {image_utils.cacheImage(app.logo ?? '', { width: 48, height: 48 })}
       <div style={{ marginLeft: 8, minWidth: 0, flex: 1 }}>
@@ -129,7 +129,9 @@ export function HomeApplicationPage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF9 }}
       data-page="pelto_person_application"
     >
-      <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: '#F7F7F7' }}>应用</div>
+      <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: colors.colorF7 }}>
+        应用
+      </div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={refresh}>
           {tvBoxList.length > 0 ? (

@@ -67,7 +67,7 @@ function ApplicationFucItem({ item }: { item: HomeLayoutListAppEntity }) {
         {item.icon ? (
           image_utils.cacheImage(item.icon, { width: 40, height: 40 })
         ) : (
-          <span style={{ fontSize: 28, color: '#CCCCCC' }}>+</span>
+          <span style={{ fontSize: 28, color: colors.colorCC }}>+</span>
         )}
       </div>
       <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.colorBlack06 }}>{item.name ?? ''}</div>
@@ -85,7 +85,7 @@ function HomeBanner({
   swiperRef: React.RefObject<SwiperRef>;
 }) {
   const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: '#999999', space: 2, size: 4, activeSize: 4 }),
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: colors.color99, space: 2, size: 4, activeSize: 4 }),
   );
   return (
     <div style={{ margin: 20, height, borderRadius: 10, overflow: 'hidden' }} data-home-banner="">
@@ -271,7 +271,7 @@ export function HomeHomePage() {
                   margin: `${Constants.kStatusBarHeight + 20}px 20px 5px`,
                   height: 55,
                   borderRadius: 8,
-                  background: '#FFFFFF',
+                  background: colors.colorWhite,
                   display: 'flex',
                   alignItems: 'center',
                   padding: '0 12px',
@@ -295,7 +295,7 @@ export function HomeHomePage() {
                     marginLeft: 8,
                     fontSize: 14,
                     fontWeight: 600,
-                    color: '#333333',
+                    color: colors.color33,
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -328,7 +328,7 @@ export function HomeHomePage() {
                   type="button"
                   className="pelto-btn"
                   onClick={() => void layoutVm.getLayout()}
-                  style={{ marginTop: 20, padding: '6px 16px', background: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
+                  style={{ marginTop: 20, padding: '6px 16px', background: colors.colorWhite, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
                 >
                   重新加载
                 </button>
@@ -350,7 +350,7 @@ export function HomeHomePage() {
           height: 56,
           borderRadius: 28,
           background: colors.colorTheme,
-          color: '#FFFFFF',
+          color: colors.colorWhite,
           fontSize: 28,
         }}
       >

@@ -138,7 +138,10 @@ export function SearchBusPage() {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }} data-page="pelto_person_search_bus">
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
+      data-page="pelto_person_search_bus"
+    >
       <CustomSearchBar
         text={keyword ?? ''}
         safeAreaTop
@@ -200,7 +203,7 @@ export function SearchBusPage() {
                     margin: '0 10px',
                     fontSize: 16,
                     fontWeight: on ? 700 : 400,
-                    color: on ? '#333333' : '#999999',
+                    color: on ? colors.color33 : colors.color99,
                     borderBottom: on ? '2px solid #1377FF' : '2px solid transparent',
                   }}
                 >

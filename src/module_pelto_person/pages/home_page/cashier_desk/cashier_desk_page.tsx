@@ -9,6 +9,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CreateStoreCard, HomeExtension } from '@/module_pelto_person/widget/home_extension';
 import { CashierDeskLogic } from './cashier_desk_logic';
+import { colors } from '@/module_common/style/colors';
 
 const kTourTitle = '收银工作台';
 
@@ -54,7 +55,7 @@ function Tile({ label, onTap, background }: { label: string; onTap: () => void; 
         alignItems: 'flex-end',
         padding: 14,
         boxSizing: 'border-box',
-        color: '#FFFFFF',
+        color: colors.colorWhite,
         fontSize: 18,
         fontWeight: 700,
       }}
@@ -101,7 +102,7 @@ export function CashierDeskPage() {
                 type="button"
                 className="pelto-btn"
                 onClick={() => RouterMapCommon.launchNative('help_page', { url: '收银台' })}
-                style={{ background: '#333333', color: '#FFFFFF', borderRadius: 16, padding: '6px 12px', fontSize: 13 }}
+                style={{ background: colors.color33, color: colors.colorWhite, borderRadius: 16, padding: '6px 12px', fontSize: 13 }}
               >
                 ▶ 使用教程
               </button>
@@ -110,10 +111,17 @@ export function CashierDeskPage() {
                   type="button"
                   className="pelto-btn"
                   onClick={unless(() => RouterMapCommon.launchNative('cart_list'))}
-                  style={{ height: 44, background: '#FFFFFF', borderRadius: 22, padding: '0 16px', fontSize: 14, color: '#333333' }}
+                  style={{
+                    height: 44,
+                    background: colors.colorWhite,
+                    borderRadius: 22,
+                    padding: '0 16px',
+                    fontSize: 14,
+                    color: colors.color33,
+                  }}
                 >
                   挂单{' '}
-                  <span style={{ color: '#999999' }} data-cart-count="">
+                  <span style={{ color: colors.color99 }} data-cart-count="">
                     {state.cartCount}
                   </span>
                 </button>,
@@ -148,7 +156,7 @@ export function CashierDeskPage() {
                       marginLeft: 10,
                       height: 80,
                       borderRadius: 12,
-                      background: '#FFFFFF',
+                      background: colors.colorWhite,
                       display: 'flex',
                       alignItems: 'center',
                     }}
@@ -161,7 +169,7 @@ export function CashierDeskPage() {
                     >
                       充余额
                     </div>
-                    <div style={{ width: 1, height: 24, background: '#EEEEEE' }} />
+                    <div style={{ width: 1, height: 24, background: colors.colorEE }} />
                     <div
                       role="button"
                       className="pelto-tap"
@@ -222,7 +230,7 @@ export function CashierDeskPage() {
                     justifyContent: 'center',
                     paddingBottom: 20,
                     boxSizing: 'border-box',
-                    color: '#FFFFFF',
+                    color: colors.colorWhite,
                     fontSize: 15,
                   }}
                 >

@@ -15,6 +15,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { openHostPage, scannedCode } from '@/module_pelto_person/utils/scan_dispatch';
 import { DiscoverLogic } from './discover_logic';
+import { colors } from '@/module_common/style/colors';
 
 const kTourTitle = '发现内容';
 
@@ -87,7 +88,7 @@ export function DiscoverPage() {
               padding: 12,
               boxSizing: 'border-box',
               background: 'linear-gradient(135deg, #5B9BFF, #1377FF)',
-              color: '#FFFFFF',
+              color: colors.colorWhite,
             }}
             data-coins=""
           >
@@ -99,7 +100,7 @@ export function DiscoverPage() {
                 onClick={() => void pageNavigator.push('coin_mall_home')}
                 style={{
                   border: '1px solid #FFFFFF',
-                  color: '#FFFFFF',
+                  color: colors.colorWhite,
                   background: 'transparent',
                   borderRadius: 12,
                   padding: '2px 10px',
@@ -120,8 +121,8 @@ export function DiscoverPage() {
               borderRadius: 12,
               padding: 12,
               boxSizing: 'border-box',
-              background: '#1377FF',
-              color: '#FFFFFF',
+              background: colors.colorTheme,
+              color: colors.colorWhite,
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -130,7 +131,7 @@ export function DiscoverPage() {
                 type="button"
                 className="pelto-btn"
                 onClick={() => void pageNavigator.push('task_home')}
-                style={{ background: '#FFFFFF', color: '#1377FF', borderRadius: 12, padding: '2px 10px', fontSize: 12 }}
+                style={{ background: colors.colorWhite, color: colors.colorTheme, borderRadius: 12, padding: '2px 10px', fontSize: 12 }}
               >
                 {s.isSign ? '已签到' : '去签到'}
               </button>
@@ -174,7 +175,7 @@ export function DiscoverPage() {
                     top: Constants.kStatusBarHeight + 20,
                     height: 44,
                     borderRadius: 22,
-                    background: '#FFFFFF',
+                    background: colors.colorWhite,
                     display: 'flex',
                     alignItems: 'center',
                     padding: '0 12px',
@@ -239,8 +240,8 @@ export function DiscoverPage() {
           width: 56,
           height: 56,
           borderRadius: 28,
-          background: '#1377FF',
-          color: '#FFFFFF',
+          background: colors.colorTheme,
+          color: colors.colorWhite,
           fontSize: 28,
         }}
       >

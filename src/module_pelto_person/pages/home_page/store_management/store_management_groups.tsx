@@ -15,7 +15,9 @@ import { kManageGroup, tileBadge } from './store_management_rules';
 export const kTourTitle = '门店管理';
 
 export function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<HomeBannerEntity>; onTap: (b: HomeBannerEntity) => void }) {
-  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: 'rgba(255,255,255,0.5)' }));
+  const [pagination] = useState(
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: 'rgba(255,255,255,0.5)' }),
+  );
   const width = Constants.kScreenWidth - 32;
   const height = (width * 140) / 358;
   const many = banners.length >= 2;

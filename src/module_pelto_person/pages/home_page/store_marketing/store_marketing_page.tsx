@@ -35,7 +35,9 @@ function showHelp(app: ApplicationItemEntity): void {
 /** The marketing carousel: plays until touched; loops and shows marks only with two or more. */
 function MarketingBanner({ banners }: { banners: ReadonlyArray<HomeBannerEntity> }) {
   const [playing, setPlaying] = useState(true);
-  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: 'rgba(255,255,255,0.5)' }));
+  const [pagination] = useState(
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: 'rgba(255,255,255,0.5)' }),
+  );
   const width = Constants.kScreenWidth - 32;
   const height = (width * 140) / 358;
   const many = banners.length >= 2;
@@ -195,7 +197,7 @@ export function StoreMarketingPage() {
               <div style={{ fontSize: 15 }}>{a.name ?? ''}</div>
               <div style={{ fontSize: 12, color: colors.colorBlack04 }}>{a.desc ?? ''}</div>
             </div>
-            <span style={{ color: '#CCCCCC' }}>›</span>
+            <span style={{ color: colors.colorCC }}>›</span>
           </div>
         ))}
       </div>
