@@ -161,3 +161,21 @@ describe('the store settings', () => {
     await setting.locator('[data-store-code]').getByText('PT8K2Q').waitFor();
   });
 });
+
+describe('the home and workbench tabs', () => {
+  it.each([
+    { name: 'the store management tab', route: 'home_store_management', path: '/service/v1/user_shop', loaded: '[data-store-name]' },
+    { name: 'the store marketing tab', route: 'home_store_marketing', path: '/service/v1/application', loaded: 'text=素材中心' },
+    { name: 'the cashier desk tab', route: 'home_cashier_desk', path: '/v2/Shop/getDefaultShop', loaded: 'text=使用教程' },
+    { name: 'the applications tab', route: 'pelto_person_application', path: '/service/v1/application', loaded: '[data-app]' },
+    { name: 'the default-page setting', route: 'app_home_config', path: '/service/v1/default_page', loaded: '[data-page-choice]' },
+  ])('$name: a failed load (500) shows the error face, not an empty tab; a tap loads it', async ({ route, path, loaded }) => {
+    await override({ method: 'GET', path, status: 500 });
+    const module = await openHost(route);
+    await errorFace(module, route).waitFor();
+    expect(await routeOf(module, route).locator(loaded).count()).toBe(0);
+    await errorFace(module, route).click();
+    await routeOf(module, route).locator(loaded).first().waitFor();
+    expect((await requests('GET', path)).length).toBe(2);
+  });
+});
