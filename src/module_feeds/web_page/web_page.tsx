@@ -1,30 +1,15 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Log } from '@/lib_core/lib_utils/log';
-import {
-  JavascriptChannels,
-  PeltoWebView,
-  type NavigationDecision,
-  type X5WebViewController,
-} from '@/lib_core/lib_ui/web_view/pelto_web_view';
+import { JavascriptChannels, PeltoWebView, type X5WebViewController } from '@/lib_core/lib_ui/web_view/pelto_web_view';
 import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
 import { colors } from '@/module_common/style/colors';
+import { webPageNavigation, webPageTitle } from './web_page_rules';
 
 /** The script channels a web page may use. */
 export const kWebPageChannels = ['Toaster', 'webClose', 'showLoading', 'dismissLoading'];
 
 const kSnackMs = 4000;
-
-/** http and https load in the view; any other address is for another app, or for nothing. */
-export function webPageNavigation(url: string): NavigationDecision {
-  return url.indexOf('http:') === 0 || url.indexOf('https:') === 0 ? 'navigate' : 'external';
-}
-
-/** The title bar's text: the page's title, unless the title is an address. */
-export function webPageTitle(title: string | null): string {
-  if (!title || title.indexOf('http:') === 0 || title.indexOf('https:') === 0) return '';
-  return title;
-}
 
 function originOf(url: string): string | null {
   try {
