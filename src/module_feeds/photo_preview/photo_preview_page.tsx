@@ -3,71 +3,11 @@ import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import './photo_preview_page.css';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
-import { DefaultPicture } from '@/module_common/utils/image_utils';
 import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
-import { containedSize, maxZoomOf, pageChip, savePicture, startIndexOf, type PhotoPreviewArgs, type Size } from './photo_preview_model';
+import { maxZoomOf, pageChip, savePicture, startIndexOf, type PhotoPreviewArgs, type Size } from './photo_preview_model';
 import { colors } from '@/module_common/style/colors';
-
-const kLongPressMs = 500;
-const kLongPressSlop = 10;
-
-function screenSize(): Size {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-function fittedStyle(natural: Size | null): React.CSSProperties {
-  if (!natural) return { position: 'absolute', width: 1, height: 1, opacity: 0 };
-  const s = containedSize(natural, screenSize());
-  return { display: 'block', width: s.width, height: s.height, maxWidth: 'none', maxHeight: 'none' };
-}
-
-const naturalOf = (img: HTMLImageElement): Size => ({ width: img.naturalWidth, height: img.naturalHeight });
-
-/** One picture of the pager: its thumbnail while it loads, fitted whole into the screen. */
-function PreviewPicture(props: {
-  url: string;
-  thumbnail: string | null;
-  imgRef: React.RefObject<HTMLImageElement>;
-  onSize: (s: Size) => void;
-}) {
-  const [full, setFull] = useState<Size | null>(null);
-  const [thumb, setThumb] = useState<Size | null>(null);
-  const [failed, setFailed] = useState(false);
-  return (
-    <>
-      {failed ? (
-        <DefaultPicture width={120} height={120} />
-      ) : (
-        <img
-          ref={props.imgRef}
-          src={props.url}
-          alt=""
-          draggable={false}
-          data-preview="picture"
-          data-loaded={full ? 'true' : 'false'}
-          style={fittedStyle(full)}
-          onLoad={(e) => {
-            const s = naturalOf(e.currentTarget);
-            setFull(s);
-            props.onSize(s);
-          }}
-          onError={() => setFailed(true)}
-        />
-      )}
-      {!full && !failed && props.thumbnail ? (
-        <img
-          src={props.thumbnail}
-          alt=""
-          draggable={false}
-          data-preview="thumbnail"
-          style={fittedStyle(thumb)}
-          onLoad={(e) => setThumb(naturalOf(e.currentTarget))}
-        />
-      ) : null}
-    </>
-  );
-}
+import { kLongPressMs, kLongPressSlop, PreviewPicture, screenSize } from './photo_preview_picture';
 
 /**
  * The picture preview on black: a pager of zoomable pictures with the "3/5" chip. A tap closes it;
