@@ -1,4 +1,3 @@
-import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
@@ -73,6 +72,11 @@ export function mergeSearchPage<T>(
   return next.list.length >= (count ?? 0) ? { ...next, pageState: PageState.noMoreDataState } : next;
 }
 
+/** A kind's search load: the "搜索中..." overlay that a tap does not hide; the kind's own state draws the faces. */
+function searchLoad(): PageLoad<SearchBusEntity> {
+  return new PageLoad<SearchBusEntity>(() => undefined, { overlay: '搜索中...', dismissOnTap: false });
+}
+
 /** The search history kept on the server. */
 export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
   private readonly deleting = new UserCall();
@@ -121,8 +125,19 @@ export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
 
 /** The results of the three kinds for the current keyword. */
 export class SearchBusResultViewModel extends ViewModel<SearchBusState> {
+  // One load per kind: only the latest search of a kind is merged into its list.
+  private readonly loads: Record<SearchKind, PageLoad<SearchBusEntity>> = {
+    Feeds: searchLoad(),
+    Poster: searchLoad(),
+    TvPoster: searchLoad(),
+  };
+
   constructor() {
     super(initialSearchBusState());
+  }
+
+  override onDispose(): void {
+    for (const k of kSearchKinds) this.loads[k].dispose();
   }
 
   initSearchBusState(kind: string): void {
@@ -154,18 +169,17 @@ export class SearchBusResultViewModel extends ViewModel<SearchBusState> {
     if (isRefresh) this.initSearchBusState(kind);
     this.setState({ ...this.state, kw: keyword });
     const before = this.state[kind] as SearchKindState<MaterialEntity | PosterEntity>;
-    LoadingOverlay.show('搜索中...', false);
-    try {
-      const answer = await ApiManager.instance.searchBusOpt(keyword, kind, before.page);
-      LoadingOverlay.dismiss();
-      const next = mergeSearchPage(before, rowsOf(answer, kind), answer.pager?.count ?? null, isRefresh);
-      this.setState({ ...this.state, [kind]: next });
-      return true;
-    } catch (_) {
-      LoadingOverlay.dismiss();
+    const load = this.loads[kind];
+    const answer = await load.run(() => ApiManager.instance.searchBusOpt(keyword, kind, before.page));
+    if (answer === null) {
+      // Null without a failure: a newer search of this kind took over and draws its own answer.
+      if (load.pageState !== PageState.errorState) return false;
       const now = this.state[kind];
       this.setState({ ...this.state, [kind]: { ...now, pageState: isRefresh ? PageState.errorState : PageState.dataFetchState } });
       return false;
     }
+    const next = mergeSearchPage(before, rowsOf(answer, kind), answer.pager?.count ?? null, isRefresh);
+    this.setState({ ...this.state, [kind]: next });
+    return true;
   }
 }
