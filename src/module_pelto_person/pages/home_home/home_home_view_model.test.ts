@@ -80,4 +80,21 @@ describe('the home feed', () => {
     expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
     expect(vm.state.dataList.length).toBe(60);
   });
+
+  it('a pull while a later page is on its way keeps only the pull: the late page is dropped', async () => {
+    const rows = (p: string) =>
+      HomeRecommedEntity.fromJson({ list: Array.from({ length: 30 }, (_, i) => ({ id: p + i, feeds: { id: p + i } })) });
+    let late: (v: HomeRecommedEntity) => void = () => undefined;
+    vi.spyOn(ApiManager.instance, 'getHomeRecommendList')
+      .mockResolvedValueOnce(rows('a'))
+      .mockImplementationOnce(() => new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(rows('b'));
+    const vm = new HomeRecommendViewModel();
+    await vm.getDataList();
+    const more = vm.getDataList({ isRefresh: false });
+    await vm.getDataList();
+    late(rows('old'));
+    await more;
+    expect([vm.state.dataList.length, vm.state.dataList[0].id, vm.state.page]).toEqual([30, 'b0', 2]);
+  });
 });

@@ -5,7 +5,7 @@ import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { HomeLayoutEntity, HomeLayoutListAppEntity, HomeLayoutListListEntity } from '@/module_common/entity/home_layout_entity';
-import type { HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
+import type { HomeRecommedEntity, HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
@@ -75,6 +75,13 @@ abstract class HomeViewModel extends ViewModel<HomeHomeState> {
     this.loads.forEach((l) => l.dispose());
   }
 
+  /** A load whose answer the model merges itself (a paged feed); disposed with the model. */
+  protected ownLoad<T>(): PageLoad<T> {
+    const load = new PageLoad<T>(() => undefined);
+    this.loads.push(load as PageLoad<unknown>);
+    return load;
+  }
+
   protected readonly loads: Array<PageLoad<unknown>> = [];
 }
 
@@ -128,6 +135,9 @@ export class HomeBannerViewModel extends HomeViewModel {
 
 /** The recommended posts, 30 a page. */
 export class HomeRecommendViewModel extends HomeViewModel {
+  // The feed's pages: only the latest request's answer is merged; the state's own face is drawn.
+  private readonly feedLoad = this.ownLoad<HomeRecommedEntity>();
+
   override onCreate(): void {
     void this.getDataList();
   }
@@ -139,16 +149,18 @@ export class HomeRecommendViewModel extends HomeViewModel {
   /** Loads the first (or the next) page; false when the request failed. */
   async getDataList({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
     if (isRefresh) this.initHomeRecommendState();
-    const before = { list: this.state.dataList, page: this.state.page, pageState: this.state.pageState };
-    try {
-      const answer = await ApiManager.instance.getHomeRecommendList(before.page);
-      const next = mergeFeedPage(before, answer.list, isRefresh, (id) => FeedsBlockUtil.instance.contains(id));
-      this.setState({ ...this.state, dataList: next.list, page: next.page, pageState: next.pageState });
-      return true;
-    } catch (_) {
+    const page = this.state.page;
+    const answer = await this.feedLoad.run(() => ApiManager.instance.getHomeRecommendList(page));
+    if (answer === null) {
+      // Null without a failure: a newer page load took over.
+      if (this.feedLoad.pageState !== PageState.errorState) return false;
       this.change({ pageState: isRefresh ? PageState.errorState : PageState.dataFetchState });
       return false;
     }
+    const before = { list: this.state.dataList, page: this.state.page, pageState: this.state.pageState };
+    const next = mergeFeedPage(before, answer.list, isRefresh, (id) => FeedsBlockUtil.instance.contains(id));
+    this.setState({ ...this.state, dataList: next.list, page: next.page, pageState: next.pageState });
+    return true;
   }
 
   delFeed(index: number): void {
