@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { containedSize, maxZoomOf, pageChip, photoPreviewArgs, savePicture, startIndexOf } from './photo_preview_model';
 
 describe('the arguments of "photo_preview"', () => {
@@ -66,10 +68,11 @@ describe('saving a picture', () => {
     return {
       steps,
       d: {
-        showLoading: (t: string) => steps.push('loading ' + t),
-        dismissLoading: () => steps.push('dismiss'),
-        toast: (t: string) => steps.push('toast ' + t),
-        saveImage: vi.fn(save),
+        toast: (t: string) => steps.push('toast ' + t + (LoadingOverlay.isShowing ? ' over the overlay' : '')),
+        saveImage: vi.fn(async () => {
+          steps.push(LoadingOverlay.isShowing ? 'save under the overlay' : 'save');
+          return save();
+        }),
       },
     };
   }
@@ -78,10 +81,22 @@ describe('saving a picture', () => {
     { name: 'a saved picture', save: () => Promise.resolve({ isSuccess: true }), toast: '图片已保存' },
     { name: 'a refused permission', save: () => Promise.reject(new Error('未授权存储权限')), toast: '未授权存储权限' },
     { name: 'a failed download', save: () => Promise.reject(new Error('图片下载失败 (HTTP 404)')), toast: '图片下载失败 (HTTP 404)' },
-  ])('$name: overlay, save, toast, overlay hidden', async ({ save, toast }) => {
+  ])('$name: save under the overlay, overlay hidden, toast', async ({ save, toast }) => {
     const { steps, d } = deps(save);
-    await savePicture('https://p.example/a.jpg', d);
+    await savePicture('https://p.example/a.jpg', new UserCall(), d);
     expect(d.saveImage).toHaveBeenCalledWith('https://p.example/a.jpg');
-    expect(steps).toEqual(['loading 图片保存中...', 'toast ' + toast, 'dismiss']);
+    expect(steps).toEqual(['save under the overlay', 'toast ' + toast]);
+  });
+
+  it('a second save while the first runs sends nothing and tells nothing', async () => {
+    let answer: () => void = () => undefined;
+    const { steps, d } = deps(() => new Promise<void>((r) => (answer = r)));
+    const call = new UserCall();
+    const first = savePicture('https://p.example/a.jpg', call, d);
+    await savePicture('https://p.example/a.jpg', call, d);
+    answer();
+    await first;
+    expect(d.saveImage).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['save under the overlay', 'toast 图片已保存']);
   });
 });

@@ -1,4 +1,5 @@
 // What the picture preview shows and does, apart from drawing it.
+import type { UserCall } from '@/lib_core/lib_ui/base/user_call';
 
 export interface PhotoPreviewArgs {
   urls: string[];
@@ -57,18 +58,13 @@ export function maxZoomOf(picture: Size | null, box: Size): number {
   return (4 * cover) / contain;
 }
 
-/** The steps of saving one picture, with the page's overlay, save and toast given. */
+/** Saves one picture through the page's call (its overlay, one save at a time), then tells how it went. */
 export async function savePicture(
   url: string,
-  deps: { showLoading(text: string): void; dismissLoading(): void; toast(text: string): void; saveImage(url: string): Promise<unknown> },
+  call: UserCall,
+  deps: { toast(text: string): void; saveImage(url: string): Promise<unknown> },
 ): Promise<void> {
-  deps.showLoading('图片保存中...');
-  try {
-    await deps.saveImage(url);
-    deps.toast('图片已保存');
-  } catch (e) {
-    deps.toast(e instanceof Error && e.message ? e.message : String(e));
-  } finally {
-    deps.dismissLoading();
-  }
+  const r = await call.run(() => deps.saveImage(url), { loading: '图片保存中...' });
+  if (r.ok) deps.toast('图片已保存');
+  else if (!r.skipped) deps.toast(r.error instanceof Error && r.error.message ? r.error.message : String(r.error));
 }

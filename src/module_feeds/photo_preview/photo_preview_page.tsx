@@ -1,71 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import './photo_preview_page.css';
+import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
-import { DefaultPicture } from '@/module_common/utils/image_utils';
 import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
-import { containedSize, maxZoomOf, pageChip, savePicture, startIndexOf, type PhotoPreviewArgs, type Size } from './photo_preview_model';
-
-const kLongPressMs = 500;
-const kLongPressSlop = 10;
-
-function screenSize(): Size {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-function fittedStyle(natural: Size | null): React.CSSProperties {
-  if (!natural) return { position: 'absolute', width: 1, height: 1, opacity: 0 };
-  const s = containedSize(natural, screenSize());
-  return { display: 'block', width: s.width, height: s.height, maxWidth: 'none', maxHeight: 'none' };
-}
-
-const naturalOf = (img: HTMLImageElement): Size => ({ width: img.naturalWidth, height: img.naturalHeight });
-
-/** One picture of the pager: its thumbnail while it loads, fitted whole into the screen. */
-function PreviewPicture(props: {
-  url: string;
-  thumbnail: string | null;
-  imgRef: React.RefObject<HTMLImageElement>;
-  onSize: (s: Size) => void;
-}) {
-  const [full, setFull] = useState<Size | null>(null);
-  const [thumb, setThumb] = useState<Size | null>(null);
-  const [failed, setFailed] = useState(false);
-  return (
-    <>
-      {failed ? (
-        <DefaultPicture width={120} height={120} />
-      ) : (
-        <img
-          ref={props.imgRef}
-          src={props.url}
-          alt=""
-          draggable={false}
-          data-preview="picture"
-          data-loaded={full ? 'true' : 'false'}
-          style={fittedStyle(full)}
-          onLoad={(e) => {
-            const s = naturalOf(e.currentTarget);
-            setFull(s);
-            props.onSize(s);
-          }}
-          onError={() => setFailed(true)}
-        />
-      )}
-      {!full && !failed && props.thumbnail ? (
-        <img
-          src={props.thumbnail}
-          alt=""
-          draggable={false}
-          data-preview="thumbnail"
-          style={fittedStyle(thumb)}
-          onLoad={(e) => setThumb(naturalOf(e.currentTarget))}
-        />
-      ) : null}
-    </>
-  );
-}
+import { maxZoomOf, pageChip, savePicture, startIndexOf, type PhotoPreviewArgs, type Size } from './photo_preview_model';
+import { colors } from '@/module_common/style/colors';
+import { kLongPressMs, kLongPressSlop, PreviewPicture, screenSize } from './photo_preview_picture';
 
 /**
  * The picture preview on black: a pager of zoomable pictures with the "3/5" chip. A tap closes it;
@@ -73,6 +15,7 @@ function PreviewPicture(props: {
  */
 export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
   const scope = usePageScope();
+  const saving = useUserCall();
   const start = startIndexOf(args);
   // -1: not moved yet, the start index is the current one.
   const [moved, setMoved] = useState(-1);
@@ -100,9 +43,7 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
       if (i !== 0) return;
       const url = args.urls[currentRef.current];
       if (url === undefined) return;
-      void savePicture(url, {
-        showLoading: (t) => common_util.showLoading(t),
-        dismissLoading: () => common_util.dismissLoading(),
+      void savePicture(url, saving, {
         toast: (t) => common_util.showToast(t),
         saveImage: (u) => FileUtil.saveImage(u),
       });
@@ -137,7 +78,7 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
     <div
       className="photo-preview-page"
       // z-index 0: the viewer's own layers stay below the sheets and toasts over the page.
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: '#000', zIndex: 0 }}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: colors.colorBlack, zIndex: 0 }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelPress}
@@ -173,7 +114,7 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
             padding: '4px 12px',
             borderRadius: 20,
             background: 'rgba(0, 0, 0, 0.4)',
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             fontSize: 14,
           }}
         >

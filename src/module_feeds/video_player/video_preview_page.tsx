@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import arrowBackWhite from '@/assets/images/ic_arrow_back_white.png';
 import { Log } from '@/lib_core/lib_utils/log';
 import { usePageScope } from '@/platform/page_container';
+import { colors } from '@/module_common/style/colors';
 
 /**
  * One video from an address on black, looping, without playback controls; a white back arrow at
@@ -39,7 +40,7 @@ export function VideoPreviewPage({ url }: { url: string }) {
   return (
     <div
       className="video-preview-page"
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: '#000' }}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: colors.colorBlack }}
     >
       {url !== '' ? (
         <video

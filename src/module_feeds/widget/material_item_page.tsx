@@ -1,70 +1,13 @@
 import React from 'react';
-import { CommonPage, type ScrollPhysics } from '@/lib_core/lib_ui/base/common_page';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
-import { MediaType, MediaTypeExtension, type MaterialEntity, type ResourceEntity } from '@/module_common/entity/material_entity';
+import { MediaType, MediaTypeExtension, type MaterialEntity } from '@/module_common/entity/material_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
-import { Constants } from '@/lib_core/lib_cache/constants';
+import { coverHeight, coverUrl, defaultCardWidth, postCardParts, textOf } from './material_item_rules';
 import { pageNavigator } from '@/platform/page_container';
 
-// The post grid and the post card of every feed list: two columns of cards, a tap opens the post,
+// The post card of every feed list: a tap opens the post,
 // and a post deleted or blocked there leaves the list.
-
-export interface PostCardParts {
-  cover: ResourceEntity | null;
-  link: ResourceEntity | null;
-  product: ResourceEntity | null;
-}
-
-/** The first picture or video is the cover; the last link and the last product are shown. */
-export function postCardParts(post: MaterialEntity): PostCardParts {
-  let cover: ResourceEntity | null = null;
-  let link: ResourceEntity | null = null;
-  let product: ResourceEntity | null = null;
-  for (const r of post.resources ?? []) {
-    const type = MediaTypeExtension.getTypeValue(r.type);
-    if ((type === MediaType.image || type === MediaType.video) && cover === null) cover = r;
-    else if (type === MediaType.url) link = r;
-    else if (type === MediaType.product) product = r;
-  }
-  return { cover, link, product };
-}
-
-/** The cover's height for a width: the picture's own ratio, square without one, at most 4 / 3 of the width. */
-export function coverHeight(cover: ResourceEntity, width: number): number {
-  const h = cover.image_height;
-  const natural = h !== null && h !== 0 ? (width * h) / (cover.image_width ?? 1) : width;
-  return Math.min(natural, (width * 4) / 3);
-}
-
-function coverUrl(cover: ResourceEntity): string {
-  if (MediaTypeExtension.getTypeValue(cover.type) === MediaType.video) {
-    const logo = cover.video_logo ?? '';
-    return logo.indexOf('x-oss-process') >= 0 ? logo + ',w_350' : logo;
-  }
-  return (cover.image_address ?? '') + '?x-oss-process=image/resize,w_350';
-}
-
-function textOf(post: MaterialEntity): string {
-  return post.title !== null ? post.title : (post.content ?? '');
-}
-
-/** A card's expected height; it decides the card's column only. */
-export function estimatePostCardHeight(post: MaterialEntity, width: number): number {
-  const parts = postCardParts(post);
-  let h = 8 + 28 + 8;
-  if (parts.cover) h += coverHeight(parts.cover, width);
-  if (textOf(post) !== '') h += 40;
-  if (parts.link) h += 32;
-  if (parts.product) h += 32;
-  return h;
-}
-
-export function defaultCardWidth(): number {
-  return (Constants.kScreenWidth - 48) / 2;
-}
 
 function Pill({ text }: { text: string }) {
   return (
@@ -114,7 +57,7 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
       className="pelto-tap"
       data-post-id={post.id ?? ''}
       onClick={open}
-      style={{ background: '#FFFFFF', borderRadius: 4, overflow: 'hidden' }}
+      style={{ background: colors.colorWhite, borderRadius: 4, overflow: 'hidden' }}
     >
       {parts.cover ? (
         <div style={{ position: 'relative', width, height: coverHeight(parts.cover, width), borderRadius: 8, overflow: 'hidden' }}>
@@ -168,64 +111,5 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
         </div>
       </div>
     </div>
-  );
-}
-
-export interface MaterialGridProps {
-  posts: ReadonlyArray<MaterialEntity>;
-  /** Runs with the index of a post whose page closed with true. */
-  onRemoved: (index: number) => void;
-  withContainer?: boolean;
-  itemWidth?: number;
-  spacing?: number;
-}
-
-/** Two columns of post cards, 8 apart, without faces or padding (pages that own their scroll view use it). */
-export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spacing = 8 }: MaterialGridProps) {
-  const width = itemWidth ?? defaultCardWidth();
-  const estimate = React.useCallback((p: MaterialEntity) => estimatePostCardHeight(p, width), [width]);
-  return (
-    <StaggeredColumns
-      items={posts}
-      columnCount={2}
-      spacing={spacing}
-      estimateHeight={estimate}
-      itemKey={(p, i) => (p.id ?? '') + ':' + i}
-      renderItem={(p, i) => <MaterialItemPage post={p} withContainer={withContainer} itemWidth={width} onRemoved={() => onRemoved(i)} />}
-    />
-  );
-}
-
-export interface MaterialListPageProps {
-  posts: ReadonlyArray<MaterialEntity>;
-  pageState: PageState;
-  physics?: ScrollPhysics;
-  emptyView?: React.ReactNode;
-  /** Receives the list after a post was removed from it. */
-  onChanged?: (posts: MaterialEntity[]) => void;
-  onRetry?: () => void;
-}
-
-/** The post grid inside the load-state faces, padded 16 on a #FAFAFA background. */
-export function MaterialListPage({ posts, pageState, physics, emptyView, onChanged, onRetry }: MaterialListPageProps) {
-  return (
-    <CommonPage
-      pageState={pageState}
-      physics={physics}
-      emptyView={emptyView}
-      onTap={onRetry}
-      child={
-        <div style={{ background: '#FAFAFA', padding: 16 }}>
-          <MaterialGrid
-            posts={posts}
-            onRemoved={(i) => {
-              const rest = posts.slice();
-              rest.splice(i, 1);
-              if (onChanged) onChanged(rest);
-            }}
-          />
-        </div>
-      }
-    />
   );
 }

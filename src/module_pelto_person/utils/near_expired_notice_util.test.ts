@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShelfLifeNoticeEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
-import { formatStatus, lossMark } from './near_expired_notice_util';
+import { formatStatus, lossMark, noticeFace, noticeIdOf } from './near_expired_notice_util';
 
 describe('near-expiry notices', () => {
   it.each([
@@ -30,5 +30,26 @@ describe('near-expiry notices', () => {
     { name: 'no batch', log: null, want: '报损入库批次\n保质期：-\n' },
   ])('loss remark: $name', ({ log, want }) => {
     expect(lossMark(notice(log))).toBe(want);
+  });
+
+  it.each([
+    { name: 'a text id as it came', id: '1790000000000000002', want: '1790000000000000002' },
+    { name: 'a whole number as its text', id: 12, want: '12' },
+    { name: 'absent', id: undefined, want: null },
+    { name: 'blank text', id: '  ', want: null },
+    { name: 'a fraction', id: 1.5, want: null },
+    { name: 'zero', id: 0, want: null },
+    { name: 'a record', id: { id: '1' }, want: null },
+  ])('opening id: $name', ({ id, want }) => {
+    expect(noticeIdOf(id)).toBe(want);
+  });
+
+  it.each([
+    { name: 'waiting', status: 'ShelfLifeNoticeStatusWaitDeal', want: { waiting: true, loss: false } },
+    { name: 'loss', status: 'ShelfLifeNoticeStatusReportingLosses', want: { waiting: false, loss: true } },
+    { name: 'ignored', status: 'ShelfLifeNoticeStatusOverLooked', want: { waiting: false, loss: false } },
+    { name: 'none', status: null, want: { waiting: false, loss: false } },
+  ])('detail face: $name', ({ status, want }) => {
+    expect(noticeFace(status)).toEqual(want);
   });
 });

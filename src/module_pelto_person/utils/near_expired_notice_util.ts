@@ -18,6 +18,21 @@ export function formatStatus(status: string | null | undefined): string {
   }
 }
 
+export const kNoticeWaiting = 'ShelfLifeNoticeStatusWaitDeal';
+export const kNoticeLoss = 'ShelfLifeNoticeStatusReportingLosses';
+
+/** The notice id a page was opened with: a non-blank text or a whole number's text; null for anything else. */
+export function noticeIdOf(id: unknown): string | null {
+  if (typeof id === 'string') return id.trim() === '' ? null : id;
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return String(id);
+  return null;
+}
+
+/** What the detail shows for a status: a waiting batch offers ignore and loss; a loss shows its count, remark and record link. */
+export function noticeFace(status: string | null | undefined): { waiting: boolean; loss: boolean } {
+  return { waiting: status === kNoticeWaiting, loss: status === kNoticeLoss };
+}
+
 /** "2024.03.01" of a batch date; empty when absent (the expense saves it), as received when unreadable. */
 function batchDate(text: string | null): string {
   if (text === null) return '';
@@ -52,4 +67,4 @@ export function lossParams(notice: ShelfLifeNoticeEntity): ExpendParams {
   });
 }
 
-export const near_expired_notice_util = { formatStatus, lossMark, lossParams };
+export const near_expired_notice_util = { formatStatus, lossMark, lossParams, noticeIdOf, noticeFace };

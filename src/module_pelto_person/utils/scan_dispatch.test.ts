@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiManager } from '@/module_common/api/api_manager';
 import { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
-import { scanActionOf, scannedCode } from './scan_dispatch';
+import { common_util } from '@/module_common/utils/common_util';
+import { dispatchScanCode, scanActionOf, scannedCode } from './scan_dispatch';
 
 const hostPages = new Set(['cashier_notice', 'finclip_notice', 'switch_store']);
 
@@ -62,5 +64,21 @@ describe('the host scanner result', () => {
     { name: 'a result that is not a map', result: 'abc', code: '' },
   ])('$name', ({ result, code }) => {
     expect(scannedCode(result)).toBe(code);
+  });
+});
+
+describe('a scanned code', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('receives a secret task once when a second scan arrives while the first is still decoding', async () => {
+    let answer: (v: ScanCodeEntity) => void = () => undefined;
+    vi.spyOn(ApiManager.instance, 'getScanCodeInfo').mockImplementation(() => new Promise((r) => (answer = r)));
+    const receive = vi.spyOn(ApiManager.instance, 'receiveSecretTask').mockResolvedValue(undefined as never);
+    vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
+    const first = dispatchScanCode('task:4');
+    expect(await dispatchScanCode('task:4')).toBeNull();
+    answer(ScanCodeEntity.fromJson({ kind: 3, task_code: '4' }));
+    await first;
+    expect(receive).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { kHostPageNames } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
 import type { HostArgs } from '@/platform/host_protocol';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 
 export type ScanAction =
   { kind: 'secretTask'; taskCode: string } | { kind: 'hostPage'; pageName: string; args: HostArgs } | { kind: 'unknown' };
@@ -51,19 +52,19 @@ export function scannedCode(result: unknown): string | null {
   return typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code);
 }
 
+// One decode at a time: receiving a secret task is a write, and a second scan while one runs is dropped.
+const decoding = new UserCall();
+
 /** Decodes a scanned text and acts on it; answers the task code when a secret task was received. */
 export async function dispatchScanCode(code: string): Promise<string | null> {
-  common_util.showLoading();
-  let action: ScanAction;
-  try {
-    action = scanActionOf(await ApiManager.instance.getScanCodeInfo(code));
+  const r = await decoding.run(async () => {
+    const action = scanActionOf(await ApiManager.instance.getScanCodeInfo(code));
     if (action.kind === 'secretTask') await ApiManager.instance.receiveSecretTask(action.taskCode);
-  } catch (_) {
-    // the facade has told the user
-    common_util.dismissLoading();
-    return null;
-  }
-  common_util.dismissLoading();
+    return action;
+  });
+  // A failure was told by the facade.
+  if (!r.ok) return null;
+  const action = r.value;
   if (action.kind === 'secretTask') {
     common_util.showToast(kSecretTaskToast);
     return action.taskCode;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { colors } from '@/module_common/style/colors';
 
 // The locked look of the workbench tabs and their create-store card.
 
@@ -46,8 +47,8 @@ export const HomeExtension = {
 /** "门店相关功能需要创建店铺哦" with the button "前去创建". */
 export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
   return (
-    <div style={{ margin: '12px 16px 0', padding: 12, borderRadius: 12, background: '#FFFFFF' }} data-create-store="">
-      <div style={{ fontSize: 14, color: '#333333' }}>
+    <div style={{ margin: '12px 16px 0', padding: 12, borderRadius: 12, background: colors.colorWhite }} data-create-store="">
+      <div style={{ fontSize: 14, color: colors.color33 }}>
         门店相关功能需要<span style={{ textDecoration: 'underline' }}>创建店铺</span>哦
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
@@ -55,7 +56,7 @@ export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
           type="button"
           className="pelto-btn"
           onClick={onCreate}
-          style={{ background: '#1377FF', color: '#FFFFFF', borderRadius: 16, padding: '4px 14px', fontSize: 13 }}
+          style={{ background: colors.colorTheme, color: colors.colorWhite, borderRadius: 16, padding: '4px 14px', fontSize: 13 }}
         >
           前去创建
         </button>

@@ -21,7 +21,7 @@ export function PosterLevelBadge({ type, level }: { type: number | null | undefi
         lineHeight: '20px',
         textAlign: 'center',
         fontSize: 11,
-        color: '#FFFFFF',
+        color: colors.colorWhite,
         background: 'rgba(255, 138, 0, 0.9)',
         borderTopLeftRadius: 10,
       }}
@@ -58,7 +58,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
               left: 0,
               top: 0,
               fontSize: 10,
-              color: '#FFFFFF',
+              color: colors.colorWhite,
               background: '#FF5A5A',
               padding: '1px 4px',
               borderBottomRightRadius: 6,

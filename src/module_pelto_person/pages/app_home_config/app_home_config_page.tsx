@@ -4,6 +4,7 @@ import chooseOff from '@/assets/images/ic_choose_cir_un.png';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import type { ListElement } from '@/module_common/entity/app_home_config_entity';
+import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
@@ -24,11 +25,13 @@ export function AppHomeConfigPage() {
     });
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }} data-page="app_home_config">
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} data-page="app_home_config">
       {widget_style.appBarCommon('APP布局设置')}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
           pageState={vm.state.pageState}
+          message={vm.state.message}
+          onTap={() => void vm.initData()}
           child={
             <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', padding: '35px 16px 16px' }}>
               {vm.state.list.map((e, i) => (
@@ -55,7 +58,7 @@ export function AppHomeConfigPage() {
                     height={24}
                     style={{ marginTop: 16 }}
                   />
-                  <div style={{ marginTop: 8, height: 18, fontSize: 12, color: '#1377FF' }}>
+                  <div style={{ marginTop: 8, height: 18, fontSize: 12, color: colors.colorTheme }}>
                     {e.is_default === true ? '设为默认首页' : ''}
                   </div>
                 </div>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { AppHomeConfigEntity } from '@/module_common/entity/app_home_config_entity';
 import { AppHomeConfigViewModel } from './app_home_config_view_model';
@@ -33,5 +34,20 @@ describe('the default-page switch', () => {
     const vm = new AppHomeConfigViewModel();
     await vm.switchPage('workbench');
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a failed load shows the error face with the message and switches nothing; the retry loads', async () => {
+    const load = vi
+      .spyOn(ApiManager.instance, 'getDefaultPageConfig')
+      .mockRejectedValueOnce(new Error('服务器内部错误'))
+      .mockResolvedValueOnce(AppHomeConfigEntity.fromJson({ list: [{ id: 'home', is_default: true }] }));
+    const put = vi.spyOn(ApiManager.instance, 'setDefaultPageConfig').mockResolvedValue();
+    const vm = new AppHomeConfigViewModel();
+    await vm.initData();
+    expect([vm.state.pageState, vm.state.message]).toEqual([PageState.errorState, '服务器内部错误']);
+    await vm.switchPage('workbench');
+    expect(put).not.toHaveBeenCalled();
+    await vm.initData();
+    expect([vm.state.pageState, vm.state.list.length, load.mock.calls.length]).toEqual([PageState.refreshState, 1, 2]);
   });
 });

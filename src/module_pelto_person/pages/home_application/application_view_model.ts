@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ApplicationItemEntity, ApplicationListEntity } from '@/module_common/entity/application_entity';
@@ -9,16 +10,36 @@ import { ViewModel } from '@/platform/state_kit';
 
 export interface ApplicationState {
   readonly pageState: PageState;
+  /** The line under the error face: the service's message. */
+  readonly message: string | null;
   readonly dataList: ReadonlyArray<ApplicationListEntity>;
   readonly tvBoxList: ReadonlyArray<TvBoxListEntity>;
 }
 
-const initial: ApplicationState = { pageState: PageState.initializedState, dataList: [], tvBoxList: [] };
+const initial: ApplicationState = { pageState: PageState.initializedState, message: null, dataList: [], tvBoxList: [] };
+
+type LoadFace = { readonly pageState: PageState; readonly message: string | null };
+
+/** A load whose face and message the model's state follows. */
+function followedLoad<T>(vm: { follow(face: LoadFace): void }, isEmpty?: (v: T) => boolean): PageLoad<T> {
+  const load: PageLoad<T> = new PageLoad<T>(() => vm.follow(load), { isEmpty });
+  return load;
+}
 
 /** The application centre's groups. */
 export class ApplicationViewModel extends ViewModel<ApplicationState> {
+  private readonly load = followedLoad<ReadonlyArray<ApplicationListEntity>>(this, (l) => l.length === 0);
+
   constructor() {
     super(initial);
+  }
+
+  follow(face: LoadFace): void {
+    this.setState({ ...this.state, pageState: face.pageState, message: face.message });
+  }
+
+  override onDispose(): void {
+    this.load.dispose();
   }
 
   override onCreate(): void {
@@ -31,13 +52,8 @@ export class ApplicationViewModel extends ViewModel<ApplicationState> {
 
   async getDataList(): Promise<void> {
     this.initApplicationState();
-    try {
-      const list = (await ApiManager.instance.getApplicationList()).list ?? [];
-      this.setState({ ...this.state, dataList: list, pageState: list.length === 0 ? PageState.emptyDataState : PageState.refreshState });
-    } catch (_) {
-      // the facade has told the user
-      this.setState({ ...this.state, pageState: PageState.errorState });
-    }
+    const list = await this.load.run(async () => (await ApiManager.instance.getApplicationList()).list ?? []);
+    if (list !== null) this.setState({ ...this.state, dataList: list });
   }
 
   /** Reports the use of an application; a failure is reported by the facade only. */
@@ -48,8 +64,18 @@ export class ApplicationViewModel extends ViewModel<ApplicationState> {
 
 /** The free posters of the TV-box strip. */
 export class ApplicationTvBoxViewModel extends ViewModel<ApplicationState> {
+  private readonly load = followedLoad<ReadonlyArray<TvBoxListEntity>>(this);
+
   constructor() {
     super(initial);
+  }
+
+  follow(face: LoadFace): void {
+    this.setState({ ...this.state, pageState: face.pageState, message: face.message });
+  }
+
+  override onDispose(): void {
+    this.load.dispose();
   }
 
   override onCreate(): void {
@@ -62,12 +88,8 @@ export class ApplicationTvBoxViewModel extends ViewModel<ApplicationState> {
 
   async getDataList(): Promise<void> {
     this.initApplicationState();
-    try {
-      const list = (await ApiManager.instance.getTvBoxList()).list ?? [];
-      this.setState({ ...this.state, tvBoxList: list, pageState: PageState.refreshState });
-    } catch (_) {
-      this.setState({ ...this.state, pageState: PageState.errorState });
-    }
+    const list = await this.load.run(async () => (await ApiManager.instance.getTvBoxList()).list ?? []);
+    if (list !== null) this.setState({ ...this.state, tvBoxList: list });
   }
 }
 

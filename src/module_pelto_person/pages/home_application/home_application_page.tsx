@@ -1,119 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
 import React from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { CustomAlertView } from '@/lib_core/lib_ui/weight/custom_alert_view';
-import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
-import type { ApplicationItemEntity } from '@/module_common/entity/application_entity';
-import type { TvBoxListEntity } from '@/module_common/entity/tv_box_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/module_common/style/colors';
-import { image_utils } from '@/module_common/utils/image_utils';
 import { useViewModel } from '@/platform/state_kit';
-import { PosterLevelBadge } from '@/module_pelto_person/widget/lumeo_list_item';
 import { ApplicationTvBoxViewModel, ApplicationViewModel, openApplication } from './application_view_model';
-
-/** "该功能为门店版可用，请先创建门店" with "前往创建", for a personal shop. */
-function createShopAlert(): void {
-  void showPopupWindow(
-    () => (
-      <CustomAlertView
-        content="该功能为门店版可用，请先创建门店"
-        leftBtnStr="暂不创建"
-        rightBtnStr="前往创建"
-        closeOnTap
-        rightOnTap={() => RouterMapCommon.launchNative('create_shop_page')}
-      />
-    ),
-    { barrierColor: 'rgba(0, 0, 0, 0.1)' },
-  );
-}
-
-function TvBoxItem({ item }: { item: TvBoxListEntity }) {
-  return (
-    <div
-      role="button"
-      className="pelto-tap"
-      onClick={() => RouterMapCommon.launchNative('tv_box_poster_id', { out_id: item.id })}
-      style={{
-        flex: 'none',
-        width: 305,
-        height: 90,
-        marginRight: 16,
-        background: '#FFFFFF',
-        borderRadius: 10,
-        overflow: 'hidden',
-        display: 'flex',
-      }}
-    >
-      <div style={{ position: 'relative', width: 158, height: 90, flex: 'none' }}>
-        {image_utils.cacheImage(item.logo ?? '', { width: 158, height: 90 })}
-        <PosterLevelBadge type={item.type} level={item.level} />
-      </div>
-      <div style={{ padding: 8, minWidth: 0 }}>
-        <div style={{ width: 130, height: 45, fontSize: 14, color: colors.colorBlack09, overflow: 'hidden' }}>{item.name ?? ''}</div>
-        <div
-          style={{
-            marginTop: 8,
-            width: 54,
-            height: 20,
-            lineHeight: '18px',
-            boxSizing: 'border-box',
-            textAlign: 'center',
-            fontSize: 10,
-            color: colors.colorBlack04,
-            border: '1px solid rgba(0,0,0,0.1)',
-            borderRadius: 10,
-          }}
-        >
-          限免中
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; onTap: () => void }) {
-  const tags = app.tag ?? [];
-  return (
-    <div
-      role="button"
-      className="pelto-tap"
-      onClick={onTap}
-      data-app={app.name ?? ''}
-      style={{ marginTop: 12, background: '#FFFFFF', borderRadius: 6, padding: 16, display: 'flex' }}
-    >
-      {image_utils.cacheImage(app.logo ?? '', { width: 48, height: 48 })}
-      <div style={{ marginLeft: 8, minWidth: 0, flex: 1 }}>
-        <div
-          style={{
-            fontSize: 14,
-            fontWeight: 600,
-            color: colors.colorBlack09,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {app.name ?? '名称'}
-        </div>
-        <div style={{ fontSize: 12, color: colors.colorBlack04 }}>{(app.use_times ?? 0) + '人使用过'}</div>
-        <div style={{ marginTop: 4, fontSize: 14, color: colors.colorBlack06 }}>{app.desc ?? ''}</div>
-        {tags.length > 0 ? (
-          <div style={{ marginTop: 4, display: 'flex', flexWrap: 'wrap' }}>
-            {tags.map((t, i) => (
-              <span
-                key={i}
-                style={{ marginRight: 4, marginBottom: 4, padding: '0 4px', fontSize: 12, borderRadius: 2, background: 'rgba(0,0,0,0.06)' }}
-              >
-                {t}
-              </span>
-            ))}
-          </div>
-        ) : null}
-      </div>
-    </div>
-  );
-}
+import { ApplicationCard, createShopAlert, TvBoxItem } from './home_application_parts';
 
 /** The applications tab: the TV-box strip and the application centre's groups. */
 export function HomeApplicationPage() {
@@ -129,7 +21,9 @@ export function HomeApplicationPage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF9 }}
       data-page="pelto_person_application"
     >
-      <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: '#F7F7F7' }}>应用</div>
+      <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: colors.colorF7 }}>
+        应用
+      </div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={refresh}>
           {tvBoxList.length > 0 ? (
@@ -156,6 +50,8 @@ export function HomeApplicationPage() {
           <div style={{ paddingTop: 10 }}>
             <CommonPage
               pageState={appVm.state.pageState}
+              message={appVm.state.message}
+              onTap={() => void appVm.getDataList()}
               child={appVm.state.dataList.map((g, i) => (
                 <div key={i} style={{ padding: '16px 16px 0' }}>
                   <div style={{ fontSize: 18, fontWeight: 600, color: colors.colorBlack09 }}>{g.name ?? '分类'}</div>

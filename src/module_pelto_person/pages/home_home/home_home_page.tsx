@@ -1,140 +1,22 @@
-import { PullToRefresh, Swiper, type SwiperRef } from 'antd-mobile';
+import { PullToRefresh, type SwiperRef } from 'antd-mobile';
 import React, { useEffect, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { ApiManager } from '@/module_common/api/api_manager';
-import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
-import type { HomeLayoutListAppEntity } from '@/module_common/entity/home_layout_entity';
-import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/module_common/style/colors';
-import { common_util } from '@/module_common/utils/common_util';
-import { eventBus, FeedsRefresh, MineUserRefresh, TaskRefresh } from '@/module_common/utils/event_notice';
+import { eventBus, FeedsRefresh, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
-import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
-import { StaggeredTileGrid } from '@/module_common/widget/staggered_grid';
-import { MaterialGrid } from '@/module_feeds/widget/material_item_page';
-import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/widget/bar_icons';
+import { MaterialGrid } from '@/module_feeds/widget/material_grid';
 import { pageNavigator, usePageVisibility } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
-import { backToTopCrossing, discoverTile, homeBannerHeight } from '@/module_pelto_person/utils/feed_rules';
+import { backToTopCrossing, homeBannerHeight } from '@/module_pelto_person/utils/feed_rules';
 import { scanAndDispatch } from '@/module_pelto_person/utils/scan_dispatch';
 import { HomeBannerViewModel, HomeHomeViewModel, HomeRecommendViewModel, HomeUserViewModel } from './home_home_view_model';
-
-/** Opens the host page a server entry names, with its `out_id` and `url`. */
-function openEntry(e: { page_name: string | null; out_id: unknown; url: string | null }): void {
-  RouterMapCommon.launchNative(e.page_name ?? '', { out_id: e.out_id, url: e.url });
-}
-
-/** The secret-task question after a hidden task was received from a scanned code. */
-function scanTaskSecretCode(): void {
-  common_util.showCommonBoostDialog('恭喜您通过神秘二维码获得神秘任务，是否立即前往查看', {
-    leftBtnStr: '知道了',
-    rightBtnStr: '查看任务',
-    rightOnTap: () => {
-      RouterMapCommon.launchNative('tab_exchange', { out_id: '4' });
-      eventBus.fire(new TaskRefresh());
-    },
-  });
-}
-
-function IconButton({ label, onTap, children }: { label: string; onTap: () => void; children: React.ReactNode }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      className="pelto-btn"
-      onClick={onTap}
-      style={{ background: 'transparent', padding: 4, display: 'flex', alignItems: 'center' }}
-    >
-      {children}
-    </button>
-  );
-}
-
-function ApplicationFucItem({ item }: { item: HomeLayoutListAppEntity }) {
-  return (
-    <div
-      role="button"
-      className="pelto-tap"
-      onClick={() => openEntry(item)}
-      style={{ width: '25%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ width: 40, height: 40 }}>
-        {item.icon ? (
-          image_utils.cacheImage(item.icon, { width: 40, height: 40 })
-        ) : (
-          <span style={{ fontSize: 28, color: '#CCCCCC' }}>+</span>
-        )}
-      </div>
-      <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.colorBlack06 }}>{item.name ?? ''}</div>
-    </div>
-  );
-}
-
-function HomeBanner({
-  banners,
-  height,
-  swiperRef,
-}: {
-  banners: ReadonlyArray<HomeBannerEntity>;
-  height: number;
-  swiperRef: React.RefObject<SwiperRef>;
-}) {
-  const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: '#999999', space: 2, size: 4, activeSize: 4 }),
-  );
-  return (
-    <div style={{ margin: 20, height, borderRadius: 10, overflow: 'hidden' }} data-home-banner="">
-      {banners.length > 0 ? (
-        <Swiper
-          ref={swiperRef}
-          loop={false}
-          stuckAtBoundary
-          indicator={(total, current) => (
-            <div style={{ position: 'absolute', left: 20, right: 20, bottom: 5 }}>{pagination.build(total, current)}</div>
-          )}
-        >
-          {banners.map((b, i) => (
-            <Swiper.Item key={i}>
-              <div role="button" className="pelto-tap" data-banner={b.title ?? ''} onClick={() => openEntry(b)} style={{ height }}>
-                {image_utils.cacheImage(b.image ?? '', { width: '100%', height })}
-              </div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      ) : null}
-    </div>
-  );
-}
-
-/** Autoplay of the banner: the next banner every 5 s, from the last back to the first. */
-function useBannerAutoplay(swiperRef: React.RefObject<SwiperRef>, count: number) {
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const index = useRef(0);
-  // The timer outlives renders: it reads the banner count of the latest one.
-  const banners = useRef(count);
-  banners.current = count;
-  const stop = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
-  const start = () => {
-    stop();
-    index.current = 0;
-    timer.current = setInterval(() => {
-      const s = swiperRef.current;
-      if (!s || banners.current <= 1) return;
-      index.current = (index.current + 1) % banners.current;
-      s.swipeTo(index.current);
-    }, 5000);
-  };
-  useEffect(() => stop, []);
-  return { start, stop };
-}
+import { ApplicationFucItem, HomeBanner, HomeDiscoverGrid, scanTaskSecretCode, useBannerAutoplay } from './home_home_parts';
+import { HomeErrorView, HomeTopBar, scrollToTop } from './home_home_top_bar';
 
 /** The home tab: top bar, common applications, banners, discover tiles and the recommended posts. */
 export function HomeHomePage() {
@@ -220,24 +102,7 @@ export function HomeHomePage() {
       <HomeBanner banners={bannerVm.state.bannerList} height={bannerHeight} swiperRef={swiperRef} />
       {layout.discoverList.length > 0 ? (
         <div style={{ margin: '0 20px' }} data-home-discover="">
-          <StaggeredTileGrid
-            items={layout.discoverList}
-            crossAxisCount={352}
-            spacing={8}
-            width={gridWidth}
-            tileOf={(_, i) => discoverTile(i)}
-            renderItem={(item) => (
-              <div
-                role="button"
-                className="pelto-tap"
-                data-discover-tile={item.name ?? ''}
-                onClick={() => openEntry(item)}
-                style={{ width: '100%', height: '100%', borderRadius: 3, overflow: 'hidden' }}
-              >
-                {image_utils.cacheImage(item.icon ?? '', { width: '100%', height: '100%', fit: 'cover' })}
-              </div>
-            )}
-          />
+          <HomeDiscoverGrid items={layout.discoverList} width={gridWidth} />
         </div>
       ) : null}
       {layout.tabList.length > 0 ? (
@@ -265,70 +130,12 @@ export function HomeHomePage() {
       <div ref={scrollRef} onScroll={onScroll} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto' }}>
         <PullToRefresh onRefresh={refresh}>
           <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.colorF9 }}>
-            {layout.showSearchBar ? (
-              <div
-                style={{
-                  margin: `${Constants.kStatusBarHeight + 20}px 20px 5px`,
-                  height: 55,
-                  borderRadius: 8,
-                  background: '#FFFFFF',
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: '0 12px',
-                }}
-                data-home-top-bar=""
-              >
-                <IconButton label="打开侧边栏" onTap={() => NativeChannel.showLeftDrawer()}>
-                  <MenuIcon />
-                  <span style={{ marginLeft: 6 }}>
-                    {user.headimg ? (
-                      image_utils.peltoAvatar(user.headimg, 30, 30)
-                    ) : (
-                      <span style={{ display: 'inline-block', width: 30, height: 30 }} />
-                    )}
-                  </span>
-                </IconButton>
-                <span
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    marginLeft: 8,
-                    fontSize: 14,
-                    fontWeight: 600,
-                    color: '#333333',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                  data-home-user=""
-                >
-                  {user.truename ?? ''}
-                </span>
-                <IconButton label="扫一扫" onTap={() => void scan()}>
-                  <ScanIcon />
-                </IconButton>
-                <IconButton label="搜索" onTap={() => void pageNavigator.push('pelto_person_search_bus')}>
-                  <SearchIcon />
-                </IconButton>
-              </div>
-            ) : null}
+            {layout.showSearchBar ? <HomeTopBar user={user} onScan={() => void scan()} /> : null}
           </div>
           <CommonPage
             pageState={layout.pageState}
             child={content}
-            errorView={
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 80 }}>
-                <div style={{ fontSize: 14, color: '#333333' }}>页面出错啦</div>
-                <button
-                  type="button"
-                  className="pelto-btn"
-                  onClick={() => void layoutVm.getLayout()}
-                  style={{ marginTop: 20, padding: '6px 16px', background: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
-                >
-                  重新加载
-                </button>
-              </div>
-            }
+            errorView={<HomeErrorView message={layout.message} onRetry={() => void layoutVm.getLayout()} />}
           />
         </PullToRefresh>
       </div>
@@ -345,7 +152,7 @@ export function HomeHomePage() {
           height: 56,
           borderRadius: 28,
           background: colors.colorTheme,
-          color: '#FFFFFF',
+          color: colors.colorWhite,
           fontSize: 28,
         }}
       >
@@ -353,17 +160,4 @@ export function HomeHomePage() {
       </button>
     </div>
   );
-}
-
-/** Scrolls the home list back to its top in 500 ms, linearly. */
-function scrollToTop(el: HTMLElement | null): void {
-  if (!el) return;
-  const from = el.scrollTop;
-  const started = Date.now();
-  const step = () => {
-    const t = Math.min(1, (Date.now() - started) / 500);
-    el.scrollTop = from * (1 - t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
 }

@@ -47,6 +47,20 @@ describe('the home layout', () => {
     const vm = new HomeHomeViewModel();
     await vm.getLayout();
     expect([vm.state.pageState, vm.state.showSearchBar]).toEqual([state, false]);
+    expect(vm.state.message).toBe(state === PageState.errorState ? '500' : null);
+  });
+
+  it('keeps only the latest layout: an older answer that arrives late is dropped', async () => {
+    let late: (v: HomeLayoutEntity) => void = () => undefined;
+    vi.spyOn(ApiManager.instance, 'getHomePageLayout')
+      .mockImplementationOnce(() => new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(HomeLayoutEntity.fromJson({ list: [{ type: 'CommendApp', app: [app('new')] }] }));
+    const vm = new HomeHomeViewModel();
+    const first = vm.getLayout();
+    await vm.getLayout();
+    late(HomeLayoutEntity.fromJson({ list: [{ type: 'CommendApp', app: [app('old')] }] }));
+    await first;
+    expect(vm.state.appList.map((a) => a.name)).toEqual(['new']);
   });
 });
 
@@ -65,5 +79,22 @@ describe('the home feed', () => {
     await vm.getDataList({ isRefresh: false });
     expect(spy.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
     expect(vm.state.dataList.length).toBe(60);
+  });
+
+  it('a pull while a later page is on its way keeps only the pull: the late page is dropped', async () => {
+    const rows = (p: string) =>
+      HomeRecommedEntity.fromJson({ list: Array.from({ length: 30 }, (_, i) => ({ id: p + i, feeds: { id: p + i } })) });
+    let late: (v: HomeRecommedEntity) => void = () => undefined;
+    vi.spyOn(ApiManager.instance, 'getHomeRecommendList')
+      .mockResolvedValueOnce(rows('a'))
+      .mockImplementationOnce(() => new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(rows('b'));
+    const vm = new HomeRecommendViewModel();
+    await vm.getDataList();
+    const more = vm.getDataList({ isRefresh: false });
+    await vm.getDataList();
+    late(rows('old'));
+    await more;
+    expect([vm.state.dataList.length, vm.state.dataList[0].id, vm.state.page]).toEqual([30, 'b0', 2]);
   });
 });

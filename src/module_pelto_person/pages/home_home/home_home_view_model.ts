@@ -1,10 +1,11 @@
 // The home tab's four view models over one state type: layout, banners, recommended feed and the
 // user with the scan entry. Each keeps its own copy and starts its load when it is created.
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
-import type { HomeLayoutListAppEntity, HomeLayoutListListEntity } from '@/module_common/entity/home_layout_entity';
-import type { HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
+import type { HomeLayoutEntity, HomeLayoutListAppEntity, HomeLayoutListListEntity } from '@/module_common/entity/home_layout_entity';
+import type { HomeRecommedEntity, HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
@@ -14,6 +15,8 @@ import { dispatchScanCode } from '@/module_pelto_person/utils/scan_dispatch';
 
 export interface HomeHomeState {
   readonly pageState: PageState;
+  /** The line under the error face: the service's message. */
+  readonly message: string | null;
   readonly page: number;
   readonly user: PeltoUserEntity;
   readonly showSearchBar: boolean;
@@ -28,6 +31,7 @@ export const HomeHomeState = {
   initial(): HomeHomeState {
     return {
       pageState: PageState.initializedState,
+      message: null,
       page: 1,
       user: new PeltoUserEntity({}),
       showSearchBar: false,
@@ -57,10 +61,34 @@ abstract class HomeViewModel extends ViewModel<HomeHomeState> {
   protected change(changes: Parameters<typeof HomeHomeState.copyWith>[1]): void {
     this.setState(HomeHomeState.copyWith(this.state, changes));
   }
+
+  /** A load whose face and message this model's state follows. */
+  protected pageLoad<T>(isEmpty: (value: T) => boolean): PageLoad<T> {
+    const load: PageLoad<T> = new PageLoad<T>(() => this.setState({ ...this.state, pageState: load.pageState, message: load.message }), {
+      isEmpty,
+    });
+    this.loads.push(load as PageLoad<unknown>);
+    return load;
+  }
+
+  override onDispose(): void {
+    this.loads.forEach((l) => l.dispose());
+  }
+
+  /** A load whose answer the model merges itself (a paged feed); disposed with the model. */
+  protected ownLoad<T>(): PageLoad<T> {
+    const load = new PageLoad<T>(() => undefined);
+    this.loads.push(load as PageLoad<unknown>);
+    return load;
+  }
+
+  protected readonly loads: Array<PageLoad<unknown>> = [];
 }
 
 /** The layout: which modules the page shows. */
 export class HomeHomeViewModel extends HomeViewModel {
+  private readonly load = this.pageLoad<HomeLayoutEntity>((l) => (l.list ?? []).length === 0);
+
   override onCreate(): void {
     void this.getLayout();
   }
@@ -78,47 +106,38 @@ export class HomeHomeViewModel extends HomeViewModel {
 
   async getLayout(): Promise<void> {
     this.initHomeHomeState();
-    try {
-      const layout = await ApiManager.instance.getHomePageLayout();
-      const sections = layout.list ?? [];
-      if (sections.length === 0) {
-        this.change({ pageState: PageState.emptyDataState });
-        return;
-      }
-      for (const section of sections) {
-        if (section.type === 'Search') this.change({ showSearchBar: true });
-        else if (section.type === 'CommendApp') this.change({ appList: section.app });
-        else if (section.type === 'Found') this.change({ discoverList: section.app });
-        else if (section.type === 'Recommend') this.change({ tabList: section.list });
-      }
-      this.change({ pageState: PageState.refreshState });
-    } catch (_) {
-      // the facade has told the user
-      this.change({ pageState: PageState.errorState });
+    const layout = await this.load.run(() => ApiManager.instance.getHomePageLayout());
+    const sections = layout?.list ?? [];
+    if (layout === null || sections.length === 0) return;
+    for (const section of sections) {
+      if (section.type === 'Search') this.change({ showSearchBar: true });
+      else if (section.type === 'CommendApp') this.change({ appList: section.app });
+      else if (section.type === 'Found') this.change({ discoverList: section.app });
+      else if (section.type === 'Recommend') this.change({ tabList: section.list });
     }
   }
 }
 
 /** The banners of the home channel. */
 export class HomeBannerViewModel extends HomeViewModel {
+  private readonly load = this.pageLoad<ReadonlyArray<HomeBannerEntity>>((l) => l.length === 0);
+
   override onCreate(): void {
     void this.getBannerList();
   }
 
   async getBannerList(): Promise<void> {
     this.setState({ ...this.state, bannerList: [], pageState: PageState.initializedState });
-    try {
-      const list = await ApiManager.instance.getHomeBannerList();
-      if (list.length === 0) this.change({ pageState: PageState.emptyDataState });
-      else this.change({ bannerList: list, pageState: PageState.refreshState });
-    } catch (_) {
-      this.change({ pageState: PageState.errorState });
-    }
+    const list = await this.load.run(() => ApiManager.instance.getHomeBannerList());
+    if (list !== null) this.change({ bannerList: list });
   }
 }
 
 /** The recommended posts, 30 a page. */
 export class HomeRecommendViewModel extends HomeViewModel {
+  // The feed's pages: only the latest request's answer is merged; the state's own face is drawn.
+  private readonly feedLoad = this.ownLoad<HomeRecommedEntity>();
+
   override onCreate(): void {
     void this.getDataList();
   }
@@ -130,16 +149,18 @@ export class HomeRecommendViewModel extends HomeViewModel {
   /** Loads the first (or the next) page; false when the request failed. */
   async getDataList({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
     if (isRefresh) this.initHomeRecommendState();
-    const before = { list: this.state.dataList, page: this.state.page, pageState: this.state.pageState };
-    try {
-      const answer = await ApiManager.instance.getHomeRecommendList(before.page);
-      const next = mergeFeedPage(before, answer.list, isRefresh, (id) => FeedsBlockUtil.instance.contains(id));
-      this.setState({ ...this.state, dataList: next.list, page: next.page, pageState: next.pageState });
-      return true;
-    } catch (_) {
+    const page = this.state.page;
+    const answer = await this.feedLoad.run(() => ApiManager.instance.getHomeRecommendList(page));
+    if (answer === null) {
+      // Null without a failure: a newer page load took over.
+      if (this.feedLoad.pageState !== PageState.errorState) return false;
       this.change({ pageState: isRefresh ? PageState.errorState : PageState.dataFetchState });
       return false;
     }
+    const before = { list: this.state.dataList, page: this.state.page, pageState: this.state.pageState };
+    const next = mergeFeedPage(before, answer.list, isRefresh, (id) => FeedsBlockUtil.instance.contains(id));
+    this.setState({ ...this.state, dataList: next.list, page: next.page, pageState: next.pageState });
+    return true;
   }
 
   delFeed(index: number): void {

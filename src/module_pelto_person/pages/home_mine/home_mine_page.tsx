@@ -45,13 +45,13 @@ function openAccountRow(row: MenuRow): void {
 
 function Row({ row, onTap }: { row: MenuRow; onTap: () => void }) {
   return (
-    <div role="button" className="pelto-tap" onClick={onTap} style={{ padding: '16px 0', fontSize: 15, color: '#333333' }}>
+    <div role="button" className="pelto-tap" onClick={onTap} style={{ padding: '16px 0', fontSize: 15, color: colors.color33 }}>
       {row.title}
     </div>
   );
 }
 
-const divider = (gap: number) => <div style={{ height: 1, background: '#EEEEEE', margin: `${gap}px 0` }} />;
+const divider = (gap: number) => <div style={{ height: 1, background: colors.colorEE, margin: `${gap}px 0` }} />;
 
 /** The mine tab in the host's drawer: user card, invitation and the two menus. */
 export function HomeMinePage() {
@@ -64,7 +64,7 @@ export function HomeMinePage() {
   return (
     <div
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', padding: '20px 15px 20px 25px', boxSizing: 'border-box' }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.colorWhite, padding: '20px 15px 20px 25px', boxSizing: 'border-box' }}
       data-page="pelto_person_home_mine"
     >
       <div
@@ -81,7 +81,7 @@ export function HomeMinePage() {
           </div>
           <div style={{ fontSize: 13, color: colors.colorBlack06 }}>个人中心</div>
         </div>
-        <span style={{ color: '#CCCCCC' }}>›</span>
+        <span style={{ color: colors.colorCC }}>›</span>
       </div>
       {divider(20)}
       <div
@@ -93,7 +93,7 @@ export function HomeMinePage() {
           height: 34,
           borderRadius: 6,
           background: 'linear-gradient(90deg, #FF9F43, #FF6B3D)',
-          color: '#FFFFFF',
+          color: colors.colorWhite,
           fontSize: 14,
           lineHeight: '34px',
           paddingLeft: 12,

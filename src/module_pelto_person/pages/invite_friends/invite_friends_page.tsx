@@ -8,6 +8,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { image_utils, RepaintBoundary } from '@/module_common/utils/image_utils';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { BottomShareWidget } from '@/module_common/widget/bottom_share_widget';
+import { colors } from '@/module_common/style/colors';
 
 const saving = new UserCall();
 
@@ -48,12 +49,14 @@ export function InviteFriendsPage() {
       data-page="invite_friends"
     >
       {widget_style.appBarCommon('邀请好友', { backgroundColor: 'transparent', elevation: 0 })}
-      <div style={{ margin: '20px 0', textAlign: 'center', fontSize: 14, color: '#333333' }}>快来邀请身边的宠物店老板体验沛拓小店吧~</div>
+      <div style={{ margin: '20px 0', textAlign: 'center', fontSize: 14, color: colors.color33 }}>
+        快来邀请身边的宠物店老板体验沛拓小店吧~
+      </div>
       <div style={{ margin: '0 32px', borderRadius: 24, boxShadow: '0 6px 16px 2px rgba(255, 140, 40, 0.35)' }}>
         <RepaintBoundary ref={cardKey} style={{ display: 'block' }}>
           <div
             style={{
-              background: '#FFFFFF',
+              background: colors.colorWhite,
               borderRadius: 24,
               display: 'flex',
               flexDirection: 'column',
@@ -63,7 +66,7 @@ export function InviteFriendsPage() {
             data-invite-card=""
           >
             <div style={{ fontSize: 20, fontWeight: 700 }}>沛拓小店APP</div>
-            <div style={{ marginTop: 4, fontSize: 14, color: '#666666' }}>6万宠物店的选择</div>
+            <div style={{ marginTop: 4, fontSize: 14, color: colors.color66 }}>6万宠物店的选择</div>
             <div
               style={{
                 marginTop: 18,
@@ -91,7 +94,7 @@ export function InviteFriendsPage() {
             borderRadius: 24,
             border: '1px solid rgb(255, 140, 40)',
             color: 'rgb(255, 140, 40)',
-            background: '#FFFFFF',
+            background: colors.colorWhite,
             fontSize: 16,
           }}
         >

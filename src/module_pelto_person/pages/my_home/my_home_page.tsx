@@ -4,7 +4,7 @@ import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { MaterialListPage } from '@/module_feeds/widget/material_item_page';
+import { MaterialListPage } from '@/module_feeds/widget/material_grid';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { UserDataViewModel } from '@/module_pelto_person/model/user_data_view_model';
@@ -53,7 +53,12 @@ export function MyHomePage() {
 
   const state = current ? current.state.pageState : PageState.initializedState;
   return (
-    <div ref={scrollRef} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', background: '#F4F4F4' }} data-page="my_home">
+    <div
+      ref={scrollRef}
+      className="pelto-scroll"
+      style={{ height: '100%', overflowY: 'auto', background: colors.colorF8 }}
+      data-page="my_home"
+    >
       <PullToRefresh onRefresh={async () => void (await current?.getList(currentIndex, { isRefresh: true }))}>
         <div
           style={{
@@ -61,7 +66,7 @@ export function MyHomePage() {
             top: 0,
             zIndex: 2,
             height: 56,
-            background: '#FFFFFF',
+            background: colors.colorWhite,
             display: 'flex',
             alignItems: 'center',
             boxShadow: '0 0.3px 0 rgba(0,0,0,0.2)',
@@ -98,7 +103,10 @@ export function MyHomePage() {
           ) : null}
         </div>
         <div style={{ height: 6 }} />
-        <div role="tablist" style={{ position: 'sticky', top: 56, zIndex: 2, background: '#FFFFFF', padding: '6px 0', display: 'flex' }}>
+        <div
+          role="tablist"
+          style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.colorWhite, padding: '6px 0', display: 'flex' }}
+        >
           {tabs.map((t, i) => (
             <div
               key={t}
@@ -111,7 +119,7 @@ export function MyHomePage() {
                 margin: '0 12px',
                 fontSize: 16,
                 fontWeight: i === currentIndex ? 700 : 400,
-                color: i === currentIndex ? '#000000' : 'rgba(0,0,0,0.4)',
+                color: i === currentIndex ? colors.colorBlack : 'rgba(0,0,0,0.4)',
                 borderBottom: i === currentIndex ? '2px solid #1377FF' : '2px solid transparent',
               }}
             >

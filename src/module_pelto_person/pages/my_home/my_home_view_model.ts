@@ -1,6 +1,8 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
+import type { MaterialResponse } from '@/module_common/entity/material_response';
 import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';
 import { ViewModel } from '@/platform/state_kit';
 
@@ -14,8 +16,15 @@ const initial: MyHomeState = { materials: [], page: 1, pageState: PageState.init
 
 /** One tab of the user's own page: 0 the own posts, 1 the liked posts. */
 export class MyHomeViewModel extends ViewModel<MyHomeState> {
+  // The tab's pages: only the latest request's answer is merged; the state's own face is drawn.
+  private readonly load = new PageLoad<MaterialResponse>(() => undefined);
+
   constructor(readonly tabIndex: number) {
     super(initial);
+  }
+
+  override onDispose(): void {
+    this.load.dispose();
   }
 
   override onCreate(): void {
@@ -38,21 +47,23 @@ export class MyHomeViewModel extends ViewModel<MyHomeState> {
       tabIndex === 0
         ? { self: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc }
         : { like: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_LikeTime };
-    try {
-      const rows = (await ApiManager.instance.getFeedList(page, filter)).list ?? [];
-      const before = isRefresh ? initial : this.state;
-      if (rows.length === 0) {
-        this.setState({ ...before, pageState: before.page === 1 ? PageState.emptyDataState : PageState.noMoreDataState });
-        return true;
-      }
-      const next: MyHomeState = isRefresh
-        ? { materials: rows, page: 2, pageState: PageState.refreshState }
-        : { materials: [...before.materials, ...rows], page: before.page + 1, pageState: PageState.dataFetchState };
-      this.setState(rows.length < 30 ? { ...next, pageState: PageState.noMoreDataState } : next);
-      return true;
-    } catch (_) {
+    const answer = await this.load.run(() => ApiManager.instance.getFeedList(page, filter));
+    if (answer === null) {
+      // Null without a failure: a newer page load took over.
+      if (this.load.pageState !== PageState.errorState) return false;
       this.setState({ ...this.state, pageState: isRefresh ? PageState.errorState : PageState.dataFetchState });
       return false;
     }
+    const rows = answer.list ?? [];
+    const before = isRefresh ? initial : this.state;
+    if (rows.length === 0) {
+      this.setState({ ...before, pageState: before.page === 1 ? PageState.emptyDataState : PageState.noMoreDataState });
+      return true;
+    }
+    const next: MyHomeState = isRefresh
+      ? { materials: rows, page: 2, pageState: PageState.refreshState }
+      : { materials: [...before.materials, ...rows], page: before.page + 1, pageState: PageState.dataFetchState };
+    this.setState(rows.length < 30 ? { ...next, pageState: PageState.noMoreDataState } : next);
+    return true;
   }
 }

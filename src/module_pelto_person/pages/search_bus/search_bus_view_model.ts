@@ -1,5 +1,6 @@
-import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import type { PosterEntity, SearchBusEntity } from '@/module_common/entity/search_bus_entity';
@@ -71,10 +72,30 @@ export function mergeSearchPage<T>(
   return next.list.length >= (count ?? 0) ? { ...next, pageState: PageState.noMoreDataState } : next;
 }
 
+/** A kind's search load: the "搜索中..." overlay that a tap does not hide; the kind's own state draws the faces. */
+function searchLoad(): PageLoad<SearchBusEntity> {
+  return new PageLoad<SearchBusEntity>(() => undefined, { overlay: '搜索中...', dismissOnTap: false });
+}
+
 /** The search history kept on the server. */
 export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
+  private readonly deleting = new UserCall();
+  // A history with chips shows as fetched data (not a refresh), as the chips row expects.
+  private readonly load: PageLoad<string[]> = new PageLoad<string[]>(
+    () =>
+      this.setState({
+        ...this.state,
+        pageState: this.load.pageState === PageState.refreshState ? PageState.dataFetchState : this.load.pageState,
+      }),
+    { isEmpty: (k) => k.length === 0 },
+  );
+
   constructor() {
     super(initialSearchBusState());
+  }
+
+  override onDispose(): void {
+    this.load.dispose();
   }
 
   override onCreate(): void {
@@ -87,26 +108,14 @@ export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
 
   async getSearchHistoryList(): Promise<void> {
     this.initSearchBusState();
-    try {
-      const keywords = (await ApiManager.instance.getSearchBusHistoryList()).keywords ?? [];
-      this.setState({
-        ...this.state,
-        dataList: keywords.slice(),
-        pageState: keywords.length === 0 ? PageState.emptyDataState : PageState.dataFetchState,
-      });
-    } catch (_) {
-      this.setState({ ...this.state, pageState: PageState.errorState });
-    }
+    const keywords = await this.load.run(async () => ((await ApiManager.instance.getSearchBusHistoryList()).keywords ?? []).slice());
+    if (keywords !== null) this.setState({ ...this.state, dataList: keywords });
   }
 
+  /** Clears the history; a second tap while it runs sends nothing, a failure keeps the chips. */
   async searchHistoryDelete(): Promise<void> {
-    try {
-      await ApiManager.instance.searchBusHistoryDelete();
-    } catch (_) {
-      // the facade has told the user; the chips stay
-      return;
-    }
-    void this.getSearchHistoryList();
+    const r = await this.deleting.run(() => ApiManager.instance.searchBusHistoryDelete(), { loading: false });
+    if (r.ok) void this.getSearchHistoryList();
   }
 
   showHistoryOrResult(text: string): void {
@@ -116,8 +125,19 @@ export class SearchBusHistoryViewModel extends ViewModel<SearchBusState> {
 
 /** The results of the three kinds for the current keyword. */
 export class SearchBusResultViewModel extends ViewModel<SearchBusState> {
+  // One load per kind: only the latest search of a kind is merged into its list.
+  private readonly loads: Record<SearchKind, PageLoad<SearchBusEntity>> = {
+    Feeds: searchLoad(),
+    Poster: searchLoad(),
+    TvPoster: searchLoad(),
+  };
+
   constructor() {
     super(initialSearchBusState());
+  }
+
+  override onDispose(): void {
+    for (const k of kSearchKinds) this.loads[k].dispose();
   }
 
   initSearchBusState(kind: string): void {
@@ -149,18 +169,17 @@ export class SearchBusResultViewModel extends ViewModel<SearchBusState> {
     if (isRefresh) this.initSearchBusState(kind);
     this.setState({ ...this.state, kw: keyword });
     const before = this.state[kind] as SearchKindState<MaterialEntity | PosterEntity>;
-    LoadingOverlay.show('搜索中...', false);
-    try {
-      const answer = await ApiManager.instance.searchBusOpt(keyword, kind, before.page);
-      LoadingOverlay.dismiss();
-      const next = mergeSearchPage(before, rowsOf(answer, kind), answer.pager?.count ?? null, isRefresh);
-      this.setState({ ...this.state, [kind]: next });
-      return true;
-    } catch (_) {
-      LoadingOverlay.dismiss();
+    const load = this.loads[kind];
+    const answer = await load.run(() => ApiManager.instance.searchBusOpt(keyword, kind, before.page));
+    if (answer === null) {
+      // Null without a failure: a newer search of this kind took over and draws its own answer.
+      if (load.pageState !== PageState.errorState) return false;
       const now = this.state[kind];
       this.setState({ ...this.state, [kind]: { ...now, pageState: isRefresh ? PageState.errorState : PageState.dataFetchState } });
       return false;
     }
+    const next = mergeSearchPage(before, rowsOf(answer, kind), answer.pager?.count ?? null, isRefresh);
+    this.setState({ ...this.state, [kind]: next });
+    return true;
   }
 }

@@ -1,11 +1,12 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { GetxController } from '@/platform/state_kit';
-import { kPersonalShopType, readWholeNumber } from '@/module_pelto_person/utils/store_rules';
 import { openHostPage } from '@/module_pelto_person/utils/scan_dispatch';
+import { isPersonShop, pickedMemberId } from './cashier_desk_rules';
 
 export const kShowcaseCashierDesk = 'showcase_cashier_desk';
 
@@ -17,28 +18,22 @@ export class CashierDeskState {
   isPerson = false;
 }
 
-/** A personal store: no membership answer, no shop, or a shop of the personal type. */
-export function isPersonShop(shop: PeltoShopEntity | null): boolean {
-  return !shop || !shop.shop || shop.shop.shop_type === kPersonalShopType;
-}
-
-/** The member id the host's member picker closed with, or null (backed out, or not a whole number in text). */
-export function pickedMemberId(result: unknown): number | null {
-  if (result === null || result === undefined) return null;
-  const map = JSON.parse(JSON.stringify(result)) as unknown;
-  if (map === null || typeof map !== 'object' || Array.isArray(map)) return null;
-  const id = (map as Record<string, unknown>).id;
-  return typeof id === 'string' ? readWholeNumber(id) : null;
-}
-
 export class CashierDeskLogic extends GetxController {
   readonly state = new CashierDeskState();
+  readonly load = new PageLoad<{ shop: PeltoShopEntity | null }>(() => this.update());
   private tourStarted = false;
 
-  /** Store, then count, then the tour; a failure stops the sequence there. */
+  override onInit(): void {
+    this.addDisposer(() => this.load.dispose());
+  }
+
+  /** Store (the tab's load), then count, then the tour; a failure stops the sequence there. */
   async initData(): Promise<void> {
+    const answer = await this.load.run(async () => ({ shop: await ApiManager.instance.getDefaultShop() }));
+    if (answer === null) return;
+    this.state.isPerson = isPersonShop(answer.shop);
+    this.update();
     try {
-      await this.getStoreInfo();
       await this.getCartCount();
       this.showCaseInit();
     } catch (_) {
@@ -46,6 +41,7 @@ export class CashierDeskLogic extends GetxController {
     }
   }
 
+  /** Reads the store again, keeping the tab's face (a store was created). */
   async getStoreInfo(): Promise<void> {
     try {
       this.state.isPerson = isPersonShop(await ApiManager.instance.getDefaultShop());

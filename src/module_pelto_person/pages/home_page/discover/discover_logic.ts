@@ -1,15 +1,16 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { ApiManager } from '@/module_common/api/api_manager';
-import type { HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
+import type { HomeRecommedEntity, HomeRecommedListEntity } from '@/module_common/entity/home_recommend_entity';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
-import type { TaskSignedEntity } from '@/module_common/entity/task_signed_entity';
 import { TaskUserCoinsEntity } from '@/module_common/entity/task_user_coins_entity';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { GetxController } from '@/platform/state_kit';
 import { mergeFeedPage } from '@/module_pelto_person/utils/feed_rules';
 import { dispatchScanCode } from '@/module_pelto_person/utils/scan_dispatch';
+import { isSignedToday } from './discover_rules';
 
 export const kShowcaseDiscover = 'showcase_discover';
 
@@ -24,15 +25,13 @@ export class DiscoverState {
   readonly feedsKey = createShowcaseKey();
 }
 
-/** Signed in today: a day of the list that is today and signed. */
-export function isSignedToday(answer: TaskSignedEntity): boolean {
-  return (answer.list ?? []).some((d) => d.today === true && d.sign === true);
-}
-
 export class DiscoverLogic extends GetxController {
   readonly state = new DiscoverState();
+  // The feed's pages: only the latest request's answer is merged.
+  private readonly feedLoad = new PageLoad<HomeRecommedEntity>(() => undefined);
 
   override onInit(): void {
+    this.addDisposer(() => this.feedLoad.dispose());
     this.initData();
   }
 
@@ -69,21 +68,22 @@ export class DiscoverLogic extends GetxController {
       s.page = 1;
       s.pageState = PageState.initializedState;
     }
-    try {
-      const answer = await ApiManager.instance.getHomeRecommendList(s.page);
-      const next = mergeFeedPage({ list: s.dataList, page: s.page, pageState: s.pageState }, answer.list, isRefresh, (id) =>
-        FeedsBlockUtil.instance.contains(id),
-      );
-      s.dataList = next.list;
-      s.page = next.page;
-      s.pageState = next.pageState;
-      return true;
-    } catch (_) {
+    const answer = await this.feedLoad.run(() => ApiManager.instance.getHomeRecommendList(s.page));
+    if (answer === null) {
+      // Null without a failure: a newer page load took over.
+      if (this.feedLoad.pageState !== PageState.errorState) return false;
       s.pageState = isRefresh ? PageState.errorState : PageState.dataFetchState;
-      return false;
-    } finally {
       this.update();
+      return false;
     }
+    const next = mergeFeedPage({ list: s.dataList, page: s.page, pageState: s.pageState }, answer.list, isRefresh, (id) =>
+      FeedsBlockUtil.instance.contains(id),
+    );
+    s.dataList = next.list;
+    s.page = next.page;
+    s.pageState = next.pageState;
+    this.update();
+    return true;
   }
 
   async getUserCoinsBalance(): Promise<void> {

@@ -6,6 +6,7 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { GetxController } from '@/platform/state_kit';
 import { useClose } from '@/platform/overlay';
+import { colors } from '@/module_common/style/colors';
 
 export class StoreManagementHelpDialogLogic extends GetxController {
   private readonly call = new UserCall();
@@ -33,7 +34,7 @@ export function StoreManagementHelpDialogPage({ app, onChanged }: { app: Workben
       onChanged();
     }
   };
-  const btn = (label: string, onTap: () => void, background: string, color = '#FFFFFF') => (
+  const btn = (label: string, onTap: () => void, background: string, color: string = colors.colorWhite) => (
     <button
       type="button"
       className="pelto-btn"
@@ -48,7 +49,7 @@ export function StoreManagementHelpDialogPage({ app, onChanged }: { app: Workben
       <div
         style={{
           height: 110,
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -60,7 +61,7 @@ export function StoreManagementHelpDialogPage({ app, onChanged }: { app: Workben
             width: 50,
             height: 50,
             borderRadius: 25,
-            background: '#F4F4F4',
+            background: colors.colorF8,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -70,19 +71,19 @@ export function StoreManagementHelpDialogPage({ app, onChanged }: { app: Workben
         </div>
         <div style={{ marginTop: 6, fontSize: 14, fontWeight: 700 }}>{app.name ?? ''}</div>
       </div>
-      <div style={{ background: '#F4F4F4', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
+      <div style={{ background: colors.colorF8, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
         {btn(
           '查看此功能帮助',
           then(() => RouterMapCommon.launchNative('help_page', { url: app.name ?? '' })),
-          '#333333',
+          colors.color33,
         )}
         {btn(app.is_collection === true ? '取消常用' : '设置成常用', () => void setCommon(), '#FF8A3D')}
         {btn(
           '咨询客服',
           then(() => RouterMapCommon.launchNative('contact_official_customer_notice')),
-          '#1377FF',
+          colors.colorTheme,
         )}
-        {btn('取消', () => close(), 'transparent', '#999999')}
+        {btn('取消', () => close(), 'transparent', colors.color99)}
       </div>
     </div>
   );

@@ -5,7 +5,8 @@ import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { StoreBoardEntity } from '@/module_common/entity/store_board_entity';
 import { UnReadMessageCountEntity } from '@/module_common/entity/un_read_message_count_entity';
 import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
-import { boardFigures, commonGroupOf, StoreManagementLogic, tileBadge } from './store_management_logic';
+import { StoreManagementLogic } from './store_management_logic';
+import { boardFigures, commonGroupOf, tileBadge } from './store_management_rules';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -89,12 +90,20 @@ describe('the amount hiding', () => {
     expect(logic.state.isHideAmount).toBe(hidden);
   });
 
-  it('flips only when the save succeeded', async () => {
+  it('flips only when the save succeeded, and saves nothing before the tab has loaded', async () => {
+    vi.spyOn(ApiModuleOne.instance, 'getUserShop').mockResolvedValue(UserShopEntity.fromJson({ stores: [] }));
+    const read = vi.spyOn(ApiModuleOne.instance, 'getStoreSettingValue').mockRejectedValueOnce(new Error('服务器内部错误'));
+    vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
     const save = vi
       .spyOn(ApiModuleOne.instance, 'saveStoreSetting')
       .mockRejectedValueOnce(new Error('refused'))
       .mockResolvedValueOnce(null);
     const logic = new StoreManagementLogic();
+    expect(await logic.refreshData({ isShowLoading: false, refreshBoard: false })).toBe(false);
+    await logic.settingHideAmount();
+    expect(save).not.toHaveBeenCalled();
+    read.mockResolvedValue('1');
+    expect(await logic.refreshData({ isShowLoading: false, refreshBoard: false })).toBe(true);
     await logic.settingHideAmount();
     expect(logic.state.isHideAmount).toBe(true);
     await logic.settingHideAmount();
@@ -103,5 +112,21 @@ describe('the amount hiding', () => {
       { key: 'home_amount_hide', value: '0' },
       { key: 'home_amount_hide', value: '0' },
     ]);
+  });
+
+  it('a second tap on the eye while its save runs sends nothing', async () => {
+    vi.spyOn(ApiModuleOne.instance, 'getUserShop').mockResolvedValue(UserShopEntity.fromJson({ stores: [] }));
+    vi.spyOn(ApiModuleOne.instance, 'getStoreSettingValue').mockResolvedValue('1');
+    vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
+    let answer: (v: null) => void = () => undefined;
+    const save = vi.spyOn(ApiModuleOne.instance, 'saveStoreSetting').mockImplementation(() => new Promise((r) => (answer = r)));
+    const logic = new StoreManagementLogic();
+    await logic.refreshData({ isShowLoading: false, refreshBoard: false });
+    const first = logic.settingHideAmount();
+    await logic.settingHideAmount();
+    answer(null);
+    await first;
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(logic.state.isHideAmount).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import type { ApplicationItemEntity } from '@/module_common/entity/application_e
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { useClose } from '@/platform/overlay';
+import { colors } from '@/module_common/style/colors';
 
 /** The long-press pop-up of a marketing application: its help and the customer service. */
 export function StoreMarketingHelpDialogPage({ app }: { app: ApplicationItemEntity }) {
@@ -16,7 +17,7 @@ export function StoreMarketingHelpDialogPage({ app }: { app: ApplicationItemEnti
       <div
         style={{
           height: 110,
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -28,7 +29,7 @@ export function StoreMarketingHelpDialogPage({ app }: { app: ApplicationItemEnti
             width: 50,
             height: 50,
             borderRadius: 25,
-            background: '#F4F4F4',
+            background: colors.colorF8,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -38,12 +39,12 @@ export function StoreMarketingHelpDialogPage({ app }: { app: ApplicationItemEnti
         </div>
         <div style={{ marginTop: 6, fontSize: 14, fontWeight: 700 }}>{app.name ?? ''}</div>
       </div>
-      <div style={{ background: '#F4F4F4', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
+      <div style={{ background: colors.colorF8, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
         <button
           type="button"
           className="pelto-btn"
           onClick={then(() => RouterMapCommon.launchNative('help_page', { url: app.name ?? '' }))}
-          style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background: '#333333', color: '#FFFFFF' }}
+          style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background: colors.color33, color: colors.colorWhite }}
         >
           查看此功能帮助
         </button>
@@ -51,7 +52,7 @@ export function StoreMarketingHelpDialogPage({ app }: { app: ApplicationItemEnti
           type="button"
           className="pelto-btn"
           onClick={then(() => RouterMapCommon.launchNative('contact_official_customer_notice'))}
-          style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background: '#1377FF', color: '#FFFFFF' }}
+          style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background: colors.colorTheme, color: colors.colorWhite }}
         >
           咨询客服
         </button>
@@ -59,7 +60,7 @@ export function StoreMarketingHelpDialogPage({ app }: { app: ApplicationItemEnti
           type="button"
           className="pelto-btn"
           onClick={() => close()}
-          style={{ marginTop: 15, width: 175, padding: 8, background: 'transparent', color: '#999999' }}
+          style={{ marginTop: 15, width: 175, padding: 8, background: 'transparent', color: colors.color99 }}
         >
           取消
         </button>

@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -7,10 +7,7 @@ import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity
 import type { UserShopEntity, UserStore } from '@/module_common/entity/user_shop_entity';
 import { GetxController } from '@/platform/state_kit';
 import { currentStoreOf, isPersonStore } from '@/module_pelto_person/utils/store_rules';
-
-export const kMaterialGroup = '素材中心';
-export const kReminderGroup = '客户提醒';
-export const kActivityGroup = '活动工具';
+import { kActivityGroup, kMaterialGroup, kReminderGroup } from './store_marketing_rules';
 
 export class StoreMarketingState {
   bannerList: ReadonlyArray<HomeBannerEntity> = [];
@@ -23,21 +20,9 @@ export class StoreMarketingState {
   readonly activityItemKey = createShowcaseKey();
 }
 
-/** A card of the list: a group, or the create-store marker after "素材中心". */
-export type MarketingCard = { kind: 'group'; group: ApplicationListEntity } | { kind: 'createStore' };
-
-/** The groups in server order with the create-store marker right after "素材中心". */
-export function marketingCards(groups: ReadonlyArray<ApplicationListEntity>): MarketingCard[] {
-  const cards: MarketingCard[] = [];
-  for (const g of groups) {
-    cards.push({ kind: 'group', group: g });
-    if (g.name === kMaterialGroup) cards.push({ kind: 'createStore' });
-  }
-  return cards;
-}
-
 export class StoreMarketingLogic extends GetxController {
   readonly state = new StoreMarketingState();
+  readonly load = new PageLoad<{ userShop: UserShopEntity; groups: ReadonlyArray<ApplicationListEntity> }>(() => this.update());
   private tourStarted = false;
   /** Set by the page: the list jumps to its top when the tour ends. */
   onTourEnd: () => void = () => {};
@@ -48,44 +33,43 @@ export class StoreMarketingLogic extends GetxController {
     return isPersonStore(this.state.currentStore, noStore);
   }
 
+  override onInit(): void {
+    this.addDisposer(() => this.load.dispose());
+  }
+
   async init(): Promise<void> {
-    try {
-      await this.refreshData();
-      this.showcase();
-    } catch (_) {
-      // the facade has told the user
-    }
+    if (await this.refreshData()) this.showcase();
   }
 
-  /** The stores first, then the groups and banners side by side; the overlay always goes. */
-  async refreshData({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
-    if (isShowLoading) LoadingOverlay.show('加载中');
-    try {
-      await this.getUserInfo();
-      this.features = this.getFeatures().catch(() => undefined);
-      void this.getBanner().catch(() => undefined);
-    } finally {
-      if (isShowLoading) LoadingOverlay.dismiss();
-      this.update();
-    }
+  /** The stores first, then the groups and banners side by side; the tab loads with the stores and the groups. */
+  async refreshData({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<boolean> {
+    const run = this.load.run(
+      async () => {
+        const userShop = await ApiModuleOne.instance.getUserShop();
+        this.applyUserShop(userShop);
+        const groups = ApiManager.instance.getApplicationList();
+        void this.getBanner().catch(() => undefined);
+        return { userShop, groups: (await groups).list ?? [] };
+      },
+      { overlay: isShowLoading ? '加载中' : false },
+    );
+    this.features = run.then(() => undefined);
+    const answer = await run;
+    if (answer === null) return false;
+    this.state.groups = answer.groups;
+    this.update();
+    return true;
   }
 
+  /** Reads the stores again, keeping the tab's face (a store was created). */
   async getUserInfo(): Promise<void> {
-    try {
-      const userShop = await ApiModuleOne.instance.getUserShop();
-      this.state.userShop = userShop;
-      this.state.currentStore = currentStoreOf(userShop, this.state.currentStore);
-    } finally {
-      this.update();
-    }
+    this.applyUserShop(await ApiModuleOne.instance.getUserShop());
   }
 
-  async getFeatures(): Promise<void> {
-    try {
-      this.state.groups = (await ApiManager.instance.getApplicationList()).list ?? [];
-    } finally {
-      this.update();
-    }
+  private applyUserShop(userShop: UserShopEntity): void {
+    this.state.userShop = userShop;
+    this.state.currentStore = currentStoreOf(userShop, this.state.currentStore);
+    this.update();
   }
 
   async getBanner(): Promise<void> {
@@ -99,7 +83,7 @@ export class StoreMarketingLogic extends GetxController {
   /** "user" reloads the stores, "all" everything without the overlay; other values nothing. */
   nativeRefresh(map: Record<string, unknown>): void {
     if (map.refresh === 'user') void this.getUserInfo().catch(() => undefined);
-    else if (map.refresh === 'all') void this.refreshData({ isShowLoading: false }).catch(() => undefined);
+    else if (map.refresh === 'all') void this.refreshData({ isShowLoading: false });
   }
 
   scTotalStep(): number {

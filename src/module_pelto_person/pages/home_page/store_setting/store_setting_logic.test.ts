@@ -1,22 +1,40 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
-import { settingRows, showsAuthButton } from './store_setting_logic';
+import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
+import { UserShopEntity } from '@/module_common/entity/user_shop_entity';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
+import { Get } from '@/platform/state_kit';
+import { StoreSettingLogic } from './store_setting_logic';
 
-describe('the store setting rows', () => {
-  it('gives members who are not managers five rows from "消息设置" once "数据导出" is taken out', () => {
-    const clerk = settingRows().clerk.filter((r) => r.title !== '数据导出');
-    expect(clerk.map((r) => r.title)).toEqual(['消息设置', '店铺地址设置', '数据隐藏设置', '登录默认页面设置', '退出店铺(离职使用)']);
-    expect(settingRows().adminMore[1].title).toBe('数据导出');
-  });
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+});
 
-  it.each([
-    { name: 'a manager of a single shop', shop: { type: 1, shop: { is_chain: 0 } }, shown: true },
-    { name: "a manager of a chain's branch", shop: { type: 1, is_main_store: 0, shop: { is_chain: 1 } }, shown: false },
-    { name: "a manager of a chain's main store", shop: { type: 1, is_main_store: 1, shop: { is_chain: 1 } }, shown: true },
-    { name: 'a manager without shop record', shop: { type: 1 }, shown: true },
-    { name: 'a clerk', shop: { type: 2, shop: { is_chain: 0 } }, shown: false },
-    { name: 'no membership', shop: null, shown: false },
-  ])('certification button for $name', ({ shop, shown }) => {
-    expect(showsAuthButton(shop ? PeltoShopEntity.fromJson(shop) : null)).toBe(shown);
+describe('the store setting page load', () => {
+  it('a failed load shows the error face with the message and refuses to leave the store; the retry loads', async () => {
+    const info = vi.spyOn(ApiManager.instance, 'getUserFullInfo').mockRejectedValueOnce(new Error('服务器内部错误'));
+    vi.spyOn(ApiManager.instance, 'getDefaultShop').mockResolvedValue(PeltoShopEntity.fromJson({ type: 2 }));
+    vi.spyOn(ApiModuleOne.instance, 'getUserShop').mockResolvedValue(UserShopEntity.fromJson({ stores: [] }));
+    vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
+    const leave = vi.spyOn(ApiModuleOne.instance, 'leaveShop').mockResolvedValue(null as never);
+    vi.spyOn(NativeChannel, 'logout').mockImplementation(() => undefined);
+    const logic = Get.put(new StoreSettingLogic(() => undefined), 's');
+    await logic.initInfo();
+    expect([logic.load.pageState, logic.load.message]).toEqual([PageState.errorState, '服务器内部错误']);
+    expect(logic.state.clerkItems).toEqual([]);
+    await logic.exitShop();
+    expect(leave).not.toHaveBeenCalled();
+
+    info.mockResolvedValue(PeltoUserEntity.fromJson({ truename: '小王' }));
+    await logic.initInfo();
+    expect(logic.load.pageState).toBe(PageState.refreshState);
+    expect(logic.state.clerkItems.map((r) => r.title)).toContain('退出店铺(离职使用)');
+    await logic.exitShop();
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });

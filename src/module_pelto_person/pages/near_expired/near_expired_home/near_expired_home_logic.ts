@@ -1,28 +1,16 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
-import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ShelfLifeNoticeEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { eventBus, NearExpiredRefresh } from '@/module_common/utils/event_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { GetxController } from '@/platform/state_kit';
-
-export const kNoticeTabs: ReadonlyArray<{ title: string; content: string }> = [
-  { title: '全部', content: 'ShelfLifeNoticeStatusUnknown' },
-  { title: '待处理', content: 'ShelfLifeNoticeStatusWaitDeal' },
-  { title: '已报损', content: 'ShelfLifeNoticeStatusReportingLosses' },
-  { title: '已忽略', content: 'ShelfLifeNoticeStatusOverLooked' },
-];
+import { isTipDue, kNoticeTabs } from './near_expired_home_rules';
 
 export class NearExpiredHomeState {
   keyword = '';
   searchText = '';
   statusIndex = 0;
-}
-
-/** Whether the first-use tip is still due: absent or true. */
-export function isTipDue(): boolean {
-  return SharedUtil.getBool(SharedKeys.isShowFirstNearExpiredTip) !== false;
 }
 
 export class NearExpiredHomeLogic extends GetxController {

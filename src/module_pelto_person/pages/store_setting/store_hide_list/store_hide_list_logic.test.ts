@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { Get } from '@/platform/state_kit';
 import { StoreHideListLogic } from './store_hide_list_logic';
 
@@ -47,6 +49,20 @@ describe('the data-hiding switches', () => {
     await logic.initData();
     expect(read).toHaveBeenCalledTimes(reads);
     expect(logic.state.rows).toEqual([]);
+    expect(logic.load.pageState).toBe(PageState.errorState);
+  });
+
+  it('a failed load saves nothing, and its retry loads the switches', async () => {
+    const read = stored({ member_list_rfm: new Error('服务器内部错误'), user_profit_option: '1' });
+    const save = vi.spyOn(ApiModuleOne.instance, 'saveStoreSetting').mockResolvedValue(null);
+    const logic = new StoreHideListLogic();
+    await logic.initData();
+    expect(logic.load.message).toBe('服务器内部错误');
+    await logic.settingValue(new SingleItemEntity({ title: '利润展示', icon: 'user_profit_option', content: '1' }));
+    expect(save).not.toHaveBeenCalled();
+    read.mockResolvedValue('1');
+    await logic.initData();
+    expect(logic.state.rows.map((r) => r.content)).toEqual(['1', '1']);
   });
 
   it('keeps the old value after a failed save, and a second tap while saving sends once', async () => {

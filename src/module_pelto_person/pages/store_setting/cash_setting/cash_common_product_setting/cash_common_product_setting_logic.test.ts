@@ -5,7 +5,8 @@ import { CategoryEntity } from '@/module_common/entity/category_entity';
 import { CommonProductListEntity } from '@/module_common/entity/common_product_list_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { Get } from '@/platform/state_kit';
-import { CashCommonProductSettingLogic, cancelCommonQuestion, mainButtonText } from './cash_common_product_setting_logic';
+import { CashCommonProductSettingLogic } from './cash_common_product_setting_logic';
+import { cancelCommonQuestion, mainButtonText } from './cash_common_product_setting_rules';
 
 afterEach(() => {
   vi.restoreAllMocks();

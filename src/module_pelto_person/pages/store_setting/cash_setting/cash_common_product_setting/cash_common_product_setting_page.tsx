@@ -10,7 +10,8 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { CashCommonProductSettingLogic, mainButtonText } from './cash_common_product_setting_logic';
+import { CashCommonProductSettingLogic } from './cash_common_product_setting_logic';
+import { mainButtonText } from './cash_common_product_setting_rules';
 
 /** The till's common products (list mode) or the products to make common (add mode). */
 export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
@@ -31,7 +32,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
           display: 'flex',
           alignItems: 'center',
           padding: '10px 16px',
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           borderBottom: `1px solid ${colors.colorEE}`,
         }}
       >
@@ -78,7 +79,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
       ) : null}
       <div
         className="pelto-scroll"
-        style={{ display: 'flex', overflowX: 'auto', padding: '8px 16px', background: '#FFFFFF', flex: 'none' }}
+        style={{ display: 'flex', overflowX: 'auto', padding: '8px 16px', background: colors.colorWhite, flex: 'none' }}
       >
         {s.categories.map((c, i) => {
           const on = (c.category_id ?? null) === (s.category?.category_id ?? null);
@@ -95,8 +96,8 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
                 padding: '4px 12px',
                 borderRadius: 14,
                 fontSize: 13,
-                background: on ? colors.colorTheme : '#FFFFFF',
-                color: on ? '#FFFFFF' : colors.color99,
+                background: on ? colors.colorTheme : colors.colorWhite,
+                color: on ? colors.colorWhite : colors.color99,
                 border: on ? `1px solid ${colors.colorTheme}` : `1px solid ${colors.colorEE}`,
               }}
             >
@@ -108,7 +109,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList controller={logic.list} renderItem={row} style={{ paddingBottom: 70, boxSizing: 'border-box' }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', height: 50, background: '#FFFFFF' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', height: 50, background: colors.colorWhite }}>
         {isAdd ? (
           <button
             type="button"
@@ -120,7 +121,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: '#FFFFFF',
+              background: colors.colorWhite,
               border: `1px solid ${colors.colorEE}`,
               fontSize: 14,
               color: colors.color33,
@@ -134,7 +135,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
           type="button"
           className="pelto-btn"
           onClick={() => void logic.addBtnTap()}
-          style={{ flex: 1, height: 50, background: colors.colorTheme, color: '#FFFFFF', fontSize: 16 }}
+          style={{ flex: 1, height: 50, background: colors.colorTheme, color: colors.colorWhite, fontSize: 16 }}
         >
           {mainButtonText(isAdd, s.selected.size)}
         </button>

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { Get } from '@/platform/state_kit';
 import { PayWayEntity, PayWayListEntity } from '@/module_common/entity/pay_way_entity';
-import { CashPayWaySettingLogic, payWayShowPrompt, payWaySortStep } from './cash_pay_way_setting_logic';
+import { CashPayWaySettingLogic } from './cash_pay_way_setting_logic';
+import { payWayShowPrompt, payWaySortStep } from './cash_pay_way_setting_rules';
 
 // As the service lists them: two scan ways, then the others; one more scan way under another code.
 const answer = PayWayListEntity.fromJson({

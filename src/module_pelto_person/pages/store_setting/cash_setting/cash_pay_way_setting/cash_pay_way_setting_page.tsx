@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { ReorderableList } from '@/lib_core/lib_ui/weight/reorderable_list';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { CashPayWaySettingLogic, kHandleLessPayWays } from './cash_pay_way_setting_logic';
+import { CashPayWaySettingLogic } from './cash_pay_way_setting_logic';
+import { kHandleLessPayWays } from './cash_pay_way_setting_rules';
 
 function EyeIcon({ open }: { open: boolean }) {
   return (
@@ -42,53 +44,63 @@ export function CashPayWaySettingPage() {
   const logic = usePutController(CashPayWaySettingLogic, () => new CashPayWaySettingLogic(), tag);
   const ways = logic.state.payWays;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }} data-page="cash_pay_way_setting">
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
+      data-page="cash_pay_way_setting"
+    >
       {widget_style.appBarCommon('支付方式', { backgroundColor: colors.colorF8, elevation: 0 })}
       <div style={{ padding: '10px 16px', fontSize: 12, color: colors.color99 }}>拖动“三”可排序，支付方式隐藏后不在门店收银时显示</div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
-        <ReorderableList
-          count={ways.length}
-          onReorder={(from, to) => void logic.reorderOpt(from, to)}
-          renderItem={(i, { handle }) => {
-            const w = ways[i];
-            const name = w.name ?? '';
-            const icon = w.settingsIcon;
-            return (
-              <div
-                data-pay-way={w.pay_way ?? ''}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  height: 56,
-                  padding: '0 16px',
-                  background: '#FFFFFF',
-                  borderBottom: `0.5px solid ${colors.colorEE}`,
-                }}
-              >
-                <span style={{ width: 28, height: 28, flex: 'none' }}>
-                  {icon ? image_utils.cacheImage(icon, { width: 28, height: 28 }) : null}
-                </span>
-                <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.color33 }}>{name}</span>
-                <button
-                  type="button"
-                  className="pelto-btn"
-                  aria-label={(w.is_show === 1 ? '隐藏' : '开启') + name}
-                  aria-pressed={w.is_show === 1}
-                  onClick={() => logic.showPayWay(w)}
-                  style={{ background: 'transparent', padding: 8 }}
-                >
-                  <EyeIcon open={w.is_show === 1} />
-                </button>
-                {kHandleLessPayWays.indexOf(w.pay_way ?? -1) >= 0 ? (
-                  <span style={{ width: 36 }} />
-                ) : (
-                  <span {...handle} aria-label={'拖动' + name} style={{ ...handle.style, display: 'flex', padding: 8 }}>
-                    <SortIcon />
-                  </span>
-                )}
-              </div>
-            );
-          }}
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.getPayWayList()}
+          child={
+            <ReorderableList
+              count={ways.length}
+              onReorder={(from, to) => void logic.reorderOpt(from, to)}
+              renderItem={(i, { handle }) => {
+                const w = ways[i];
+                const name = w.name ?? '';
+                const icon = w.settingsIcon;
+                return (
+                  <div
+                    data-pay-way={w.pay_way ?? ''}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      height: 56,
+                      padding: '0 16px',
+                      background: colors.colorWhite,
+                      borderBottom: `0.5px solid ${colors.colorEE}`,
+                    }}
+                  >
+                    <span style={{ width: 28, height: 28, flex: 'none' }}>
+                      {icon ? image_utils.cacheImage(icon, { width: 28, height: 28 }) : null}
+                    </span>
+                    <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.color33 }}>{name}</span>
+                    <button
+                      type="button"
+                      className="pelto-btn"
+                      aria-label={(w.is_show === 1 ? '隐藏' : '开启') + name}
+                      aria-pressed={w.is_show === 1}
+                      onClick={() => logic.showPayWay(w)}
+                      style={{ background: 'transparent', padding: 8 }}
+                    >
+                      <EyeIcon open={w.is_show === 1} />
+                    </button>
+                    {kHandleLessPayWays.indexOf(w.pay_way ?? -1) >= 0 ? (
+                      <span style={{ width: 36 }} />
+                    ) : (
+                      <span {...handle} aria-label={'拖动' + name} style={{ ...handle.style, display: 'flex', padding: 8 }}>
+                        <SortIcon />
+                      </span>
+                    )}
+                  </div>
+                );
+              }}
+            />
+          }
         />
       </div>
     </div>

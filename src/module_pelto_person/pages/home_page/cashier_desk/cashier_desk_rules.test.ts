@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
-import { isPersonShop, pickedMemberId } from './cashier_desk_logic';
+import { isPersonShop, pickedMemberId } from './cashier_desk_rules';
 
 describe('the cashier desk', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webPageNavigation, webPageTitle } from './web_page';
+import { webPageNavigation, webPageTitle } from './web_page_rules';
 
 describe('the web page', () => {
   it.each([

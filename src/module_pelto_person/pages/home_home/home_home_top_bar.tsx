@@ -1,0 +1,95 @@
+import React from 'react';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
+import { colors } from '@/module_common/style/colors';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/widget/bar_icons';
+import { pageNavigator } from '@/platform/page_container';
+import { IconButton } from './home_home_parts';
+
+/** The top bar: the drawer with the user's avatar, the user's name, scan and search. */
+export function HomeTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: () => void }) {
+  return (
+    <div
+      style={{
+        margin: `${Constants.kStatusBarHeight + 20}px 20px 5px`,
+        height: 55,
+        borderRadius: 8,
+        background: colors.colorWhite,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+      }}
+      data-home-top-bar=""
+    >
+      <IconButton label="打开侧边栏" onTap={() => NativeChannel.showLeftDrawer()}>
+        <MenuIcon />
+        <span style={{ marginLeft: 6 }}>
+          {user.headimg ? (
+            image_utils.peltoAvatar(user.headimg, 30, 30)
+          ) : (
+            <span style={{ display: 'inline-block', width: 30, height: 30 }} />
+          )}
+        </span>
+      </IconButton>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: 8,
+          fontSize: 14,
+          fontWeight: 600,
+          color: colors.color33,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+        data-home-user=""
+      >
+        {user.truename ?? ''}
+      </span>
+      <IconButton label="扫一扫" onTap={onScan}>
+        <ScanIcon />
+      </IconButton>
+      <IconButton label="搜索" onTap={() => void pageNavigator.push('pelto_person_search_bus')}>
+        <SearchIcon />
+      </IconButton>
+    </div>
+  );
+}
+
+/** The layout's error face: the service's message and a reload button. */
+export function HomeErrorView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 80 }}>
+      <div style={{ fontSize: 14, color: colors.color33 }}>页面出错啦</div>
+      {message ? (
+        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.color99 }}>
+          {message}
+        </div>
+      ) : null}
+      <button
+        type="button"
+        className="pelto-btn"
+        onClick={onRetry}
+        style={{ marginTop: 20, padding: '6px 16px', background: colors.colorWhite, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
+      >
+        重新加载
+      </button>
+    </div>
+  );
+}
+
+/** Scrolls the home list back to its top in 500 ms, linearly. */
+export function scrollToTop(el: HTMLElement | null): void {
+  if (!el) return;
+  const from = el.scrollTop;
+  const started = Date.now();
+  const step = () => {
+    const t = Math.min(1, (Date.now() - started) / 500);
+    el.scrollTop = from * (1 - t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}

@@ -1,0 +1,151 @@
+import React from 'react';
+import { common_util } from '@/module_common/utils/common_util';
+import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
+import { colors } from '@/module_common/style/colors';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/widget/bar_icons';
+import { pageNavigator } from '@/platform/page_container';
+import type { DiscoverState } from './discover_logic';
+
+// The discover tab's pieces: the secret-task question, the coins card and the top bar.
+export const kTourTitle = '发现内容';
+
+/** The secret-task question of the discover tab: "查看任务" opens the task centre here. */
+export function showScanTaskSecretCode(): void {
+  common_util.showCommonBoostDialog('恭喜您通过神秘二维码获得神秘任务，是否立即前往查看', {
+    leftBtnStr: '知道了',
+    rightBtnStr: '查看任务',
+    rightOnTap: () => void pageNavigator.push('task_home'),
+  });
+}
+
+/** The coins card with its exchange button and the task card with the sign-in state (the tour's first step). */
+export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
+  return (
+    <>
+      {commonShowcase(
+        <div style={{ display: 'flex', width: Constants.kScreenWidth - 32 }}>
+          <div
+            style={{
+              flex: 4,
+              minHeight: 125,
+              borderRadius: 12,
+              padding: 12,
+              boxSizing: 'border-box',
+              background: 'linear-gradient(135deg, #5B9BFF, #1377FF)',
+              color: colors.colorWhite,
+            }}
+            data-coins=""
+          >
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ flex: 1, fontSize: 15 }}>沛拓币</span>
+              <button
+                type="button"
+                className="pelto-btn"
+                onClick={() => void pageNavigator.push('coin_mall_home')}
+                style={{
+                  border: '1px solid #FFFFFF',
+                  color: colors.colorWhite,
+                  background: 'transparent',
+                  borderRadius: 12,
+                  padding: '2px 10px',
+                  fontSize: 12,
+                }}
+              >
+                兑换
+              </button>
+            </div>
+            <div style={{ marginTop: 6, fontSize: 12 }}>今日+{s.userCoins.today_increase ?? 0}</div>
+            <div style={{ marginTop: 10, fontSize: 26, fontWeight: 700 }}>{s.userCoins.coins ?? 0}</div>
+          </div>
+          <div
+            style={{
+              flex: 3,
+              marginLeft: 10,
+              minHeight: 125,
+              borderRadius: 12,
+              padding: 12,
+              boxSizing: 'border-box',
+              background: colors.colorTheme,
+              color: colors.colorWhite,
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ flex: 1, fontSize: 15 }}>任务</span>
+              <button
+                type="button"
+                className="pelto-btn"
+                onClick={() => void pageNavigator.push('task_home')}
+                style={{ background: colors.colorWhite, color: colors.colorTheme, borderRadius: 12, padding: '2px 10px', fontSize: 12 }}
+              >
+                {s.isSign ? '已签到' : '去签到'}
+              </button>
+            </div>
+            <div style={{ marginTop: 10, fontSize: 12 }}>每日签到获取沛拓币,轻松兑换短信</div>
+          </div>
+        </div>,
+        '通过每日签到、收银等任务可获取沛拓币，免费兑换短信和商品。',
+        s.coinKey,
+        1,
+        kTourTitle,
+        2,
+      )}
+    </>
+  );
+}
+
+/** The top bar: the drawer with the user's avatar, the user's name, scan and search. */
+export function DiscoverTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: () => void }) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        top: Constants.kStatusBarHeight + 20,
+        height: 44,
+        borderRadius: 22,
+        background: colors.colorWhite,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+      }}
+    >
+      <span
+        role="button"
+        aria-label="打开侧边栏"
+        className="pelto-tap"
+        onClick={() => NativeChannel.showLeftDrawer()}
+        style={{ display: 'flex', alignItems: 'center' }}
+      >
+        <MenuIcon /> <span style={{ marginLeft: 6 }}>{image_utils.peltoAvatar(user.headimg ?? '', 25, 25)}</span>
+      </span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: 8,
+          fontSize: 14,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {user.truename ?? ''}
+      </span>
+      <button type="button" aria-label="扫一扫" className="pelto-btn" onClick={onScan} style={{ background: 'transparent', fontSize: 18 }}>
+        <ScanIcon />
+      </button>
+      <button
+        type="button"
+        aria-label="搜索"
+        className="pelto-btn"
+        onClick={() => void pageNavigator.push('pelto_person_search_bus')}
+        style={{ background: 'transparent', fontSize: 18 }}
+      >
+        <SearchIcon />
+      </button>
+    </div>
+  );
+}

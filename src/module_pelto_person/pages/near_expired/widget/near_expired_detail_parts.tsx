@@ -1,0 +1,47 @@
+import React from 'react';
+import { colors } from '@/module_common/style/colors';
+
+/** A section title of the notice detail with its optional link on the right. */
+export function DetailHeading({ title, link, onLink }: { title: string; link?: string; onLink?: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '6px 0' }}>
+      <div style={{ flex: 1, fontSize: 16, fontWeight: 700, color: colors.color33 }}>{title}</div>
+      {link ? (
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={onLink}
+          style={{ background: 'transparent', color: colors.colorTheme, fontSize: 13 }}
+        >
+          {link}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+const button: React.CSSProperties = { flex: 1, height: 42, borderRadius: 21, fontSize: 15 };
+
+/** The waiting batch's two buttons: ignore the notice, or report the batch as a loss. */
+export function DetailActions({ onIgnore, onLoss }: { onIgnore: () => void; onLoss: () => void }) {
+  return (
+    <div style={{ display: 'flex', padding: '8px 15px', flex: 'none', borderTop: `1px solid ${colors.colorF1}` }}>
+      <button
+        type="button"
+        className="pelto-btn"
+        onClick={onIgnore}
+        style={{ ...button, border: `1px solid ${colors.colorDD}`, background: colors.colorF7, color: colors.color33 }}
+      >
+        忽略该提醒
+      </button>
+      <button
+        type="button"
+        className="pelto-btn"
+        onClick={onLoss}
+        style={{ ...button, flex: 2, marginLeft: 12, background: colors.colorTheme, color: colors.colorWhite }}
+      >
+        报损该批次
+      </button>
+    </div>
+  );
+}
