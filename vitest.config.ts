@@ -15,12 +15,21 @@ function browserWorkers(): number {
 // the others, so that no parallel file's load is counted in their figures.
 const timedFiles = ['e2e/first_paint.test.ts', 'e2e/reports.test.ts'];
 
-const browserTests: { environment: 'node'; globalSetup: string[]; setupFiles: string[]; testTimeout: number; hookTimeout: number } = {
+const browserTests: {
+  environment: 'node';
+  globalSetup: string[];
+  setupFiles: string[];
+  testTimeout: number;
+  hookTimeout: number;
+  expect: { poll: { timeout: number } };
+} = {
   environment: 'node',
   globalSetup: ['./e2e/global_setup.ts'],
   setupFiles: ['./e2e/file_setup.ts'],
   testTimeout: 60000,
   hookTimeout: 120000,
+  // A poll waits as long as the suite's own waits (e2e/waits.ts): beside other files a page answers later.
+  expect: { poll: { timeout: 10000 } },
 };
 
 export default defineConfig({
