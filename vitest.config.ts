@@ -11,9 +11,9 @@ function browserWorkers(): number {
   return n;
 }
 
-// Files that measure time in the browser (a CPU throttle, a time budget): they run alone, after all
-// the others, so that no parallel file's load is counted in their figures.
-const timedFiles = ['e2e/first_paint.test.ts', 'e2e/reports.test.ts'];
+// Files that measure time in the browser (a CPU throttle, a time budget, long tasks): they run alone,
+// after all the others, so that no parallel file's load is counted in their figures.
+const timedFiles = ['e2e/first_paint.test.ts', 'e2e/reports.test.ts', 'e2e/orders.test.ts', 'e2e/product_manage.test.ts'];
 
 const browserTests: {
   environment: 'node';

@@ -47,11 +47,16 @@ function devHostPlugin(serviceUrl: string): Plugin {
   };
 }
 
-export async function startViteHost(port: number, serviceUrl: string): Promise<DevHostServer> {
+/**
+ * Vite's dev server with the dev host. `cacheDir` moves its optimised dependencies out of
+ * node_modules/.vite, which checkouts sharing one node_modules would otherwise rewrite under each other.
+ */
+export async function startViteHost(port: number, serviceUrl: string, options: { cacheDir?: string } = {}): Promise<DevHostServer> {
   const { createServer } = await import('vite');
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
+    cacheDir: options.cacheDir,
     server: { port, host: '127.0.0.1', strictPort: port !== 0 },
     plugins: [devHostPlugin(serviceUrl)],
     appType: 'mpa',

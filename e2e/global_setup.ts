@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startViteHost, type DevHostServer } from '../dev/dev_server';
 
@@ -32,11 +34,14 @@ const shared = globalThis as typeof globalThis & { __peltoSharedVite?: SharedVit
  * dependency optimiser writes node_modules/.vite.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const root = resolve(import.meta.dirname, '..');
+  // A dependency cache of this checkout's own: another checkout's tests starting Vite at the same
+  // time would otherwise re-optimise the shared one under this run's pages.
+  const cacheDir = join(tmpdir(), 'pelto-e2e-vite', createHash('sha256').update(root).digest('hex').slice(0, 16));
   // Vite's own settings answer would name no service: every file's dev host answers it itself.
-  const vite = (shared.__peltoSharedVite ??= { users: 0, host: startViteHost(0, '') });
+  const vite = (shared.__peltoSharedVite ??= { users: 0, host: startViteHost(0, '', { cacheDir }) });
   vite.users += 1;
   const host = await vite.host;
-  const root = resolve(import.meta.dirname, '..');
   project.provide('viteUrl', host.url);
   project.provide(
     'builtBundles',
