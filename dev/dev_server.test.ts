@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { request } from 'node:http';
+import { createServer, request, type IncomingMessage, type Server } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBuiltHost, type DevHostServer } from './dev_server';
+import { startBuiltHost, startDevHostFront, type DevHostServer } from './dev_server';
 
 let host: DevHostServer;
 
@@ -34,5 +36,86 @@ describe('the built bundles host', () => {
 
   it('never serves a file outside its folders', async () => {
     expect(await get('/module/..%2F..%2Fpackage.json')).toBe(404);
+  });
+});
+
+describe('a dev host in front of a shared dev server', () => {
+  let upstream: Server;
+  let upstreamUrl: string;
+  let front: DevHostServer;
+  const asked: string[] = [];
+
+  beforeAll(async () => {
+    upstream = createServer((req, res) => {
+      asked.push(`${req.method} ${req.url}`);
+      let body = '';
+      req.on('data', (c: Buffer) => (body += c.toString()));
+      req.on('end', () => {
+        res.writeHead(req.url === '/missing' ? 404 : 200, {
+          'Content-Type': 'text/plain',
+          'Referrer-Policy': 'no-referrer-when-downgrade',
+        });
+        res.end(`${req.method} ${req.url} host=${req.headers.host} body=${body}`);
+      });
+    });
+    // A socket that answers every chunk with the chunk upper-cased, once switched.
+    upstream.on('upgrade', (req: IncomingMessage, socket: Duplex) => {
+      socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: ${req.headers.upgrade}\r\nConnection: Upgrade\r\n\r\n`);
+      socket.on('data', (c: Buffer) => socket.write(c.toString().toUpperCase()));
+      socket.on('end', () => socket.destroy());
+    });
+    await new Promise<void>((ok) => upstream.listen(0, '127.0.0.1', () => ok()));
+    upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}/`;
+    front = await startDevHostFront(upstreamUrl, 0, 'http://127.0.0.1:4321');
+  });
+  afterAll(async () => {
+    await front.close();
+    upstream.closeAllConnections();
+    await new Promise<void>((ok) => upstream.close(() => ok()));
+  });
+
+  it("answers the host's settings with its own service, without asking the dev server", async () => {
+    asked.length = 0;
+    const res = await fetch(front.url + '__dev/config.json');
+    expect(await res.json()).toEqual({ serviceUrl: 'http://127.0.0.1:4321', moduleUrl: '/index.html' });
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a page with its query', method: 'GET', path: '/dev/gallery/inputs.html?section=a%20b', status: 200, body: undefined },
+    { name: 'a missing file', method: 'GET', path: '/missing', status: 404, body: undefined },
+    { name: 'a post with its body', method: 'POST', path: '/@vite/x', status: 200, body: '{"a":1}' },
+  ])('passes $name to the dev server and its answer back', async ({ method, path, status, body }) => {
+    const res = await fetch(front.url.replace(/\/$/, '') + path, { method, body });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer-when-downgrade');
+    // The dev server sees the page's own address, as the browser wrote it.
+    expect(await res.text()).toBe(`${method} ${path} host=${new URL(front.url).host} body=${body ?? ''}`);
+  });
+
+  it('tunnels an upgraded socket both ways', async () => {
+    const port = Number(new URL(front.url).port);
+    const socket = connect(port, '127.0.0.1');
+    let seen = '';
+    socket.on('data', (c: Buffer) => (seen += c.toString()));
+    socket.write('GET /?token=t HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n');
+    await expect.poll(() => seen).toContain('101 Switching Protocols');
+    socket.write('ping');
+    await expect.poll(() => seen).toContain('PING');
+    socket.destroy();
+  });
+
+  it('answers 502 while the dev server is down, and serves the settings still', async () => {
+    const idle = createServer();
+    await new Promise<void>((ok) => idle.listen(0, '127.0.0.1', () => ok()));
+    const deadUrl = `http://127.0.0.1:${(idle.address() as AddressInfo).port}/`;
+    await new Promise<void>((ok) => idle.close(() => ok()));
+    const orphan = await startDevHostFront(deadUrl, 0, 'http://127.0.0.1:4321');
+    try {
+      expect((await fetch(orphan.url + 'index.html')).status).toBe(502);
+      expect((await fetch(orphan.url + '__dev/config.json')).status).toBe(200);
+    } finally {
+      await orphan.close();
+    }
   });
 });

@@ -1,8 +1,10 @@
 // Serves the dev host and the module on loopback: either through Vite's dev server (npm start),
 // or the built bundles from dist/ and dist-host/ (browser tests run against the real bundle).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer as createHttpServer, IncomingMessage, ServerResponse } from 'node:http';
+import { Agent, createServer as createHttpServer, IncomingMessage, request as httpRequest, ServerResponse } from 'node:http';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 import type { Plugin, ViteDevServer } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
@@ -45,11 +47,16 @@ function devHostPlugin(serviceUrl: string): Plugin {
   };
 }
 
-export async function startViteHost(port: number, serviceUrl: string): Promise<DevHostServer> {
+/**
+ * Vite's dev server with the dev host. `cacheDir` moves its optimised dependencies out of
+ * node_modules/.vite, which checkouts sharing one node_modules would otherwise rewrite under each other.
+ */
+export async function startViteHost(port: number, serviceUrl: string, options: { cacheDir?: string } = {}): Promise<DevHostServer> {
   const { createServer } = await import('vite');
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
+    cacheDir: options.cacheDir,
     server: { port, host: '127.0.0.1', strictPort: port !== 0 },
     plugins: [devHostPlugin(serviceUrl)],
     appType: 'mpa',
@@ -82,6 +89,96 @@ function sendFile(res: ServerResponse, base: string, relative: string): void {
   createReadStream(file).pipe(res);
 }
 
+// Connection-level headers of one hop, which a front must not pass on to the next.
+const hopHeaders = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'proxy-connection', 'te', 'trailer']);
+
+function endToEndHeaders(headers: IncomingMessage['headers']): IncomingMessage['headers'] {
+  const out: IncomingMessage['headers'] = {};
+  for (const [name, value] of Object.entries(headers)) if (!hopHeaders.has(name)) out[name] = value;
+  return out;
+}
+
+function listenLoopback(server: ReturnType<typeof createHttpServer>, port: number): Promise<number> {
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      ok(typeof address === 'object' && address ? (address as AddressInfo).port : port);
+    });
+  });
+}
+
+/**
+ * A dev host on a port of its own, in front of a shared Vite dev server: it answers the host's
+ * settings with its own service and passes every other request (and the HMR socket) to Vite, so
+ * that several services can each have a dev host without a Vite server (and its optimiser) each.
+ */
+export async function startDevHostFront(viteUrl: string, port: number, serviceUrl: string): Promise<DevHostServer> {
+  const vite = new URL(viteUrl);
+  const vitePort = Number(vite.port);
+  const agent = new Agent({ keepAlive: true });
+  const tunnels = new Set<Duplex>();
+  const server = createHttpServer((req, res) => {
+    if (new URL(req.url ?? '/', 'http://x').pathname === '/__dev/config.json') {
+      res.setHeader('Content-Type', 'application/json');
+      res.end(configJson(serviceUrl, '/index.html'));
+      return;
+    }
+    const ahead = httpRequest(
+      { host: vite.hostname, port: vitePort, method: req.method, path: req.url, headers: endToEndHeaders(req.headers), agent },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.statusMessage, endToEndHeaders(answer.headers));
+        answer.pipe(res);
+        answer.on('error', () => res.destroy());
+      },
+    );
+    ahead.on('error', () => {
+      if (res.headersSent) res.destroy();
+      else {
+        res.statusCode = 502;
+        res.end('the dev server is not answering');
+      }
+    });
+    // A page that goes away stops its request to Vite too.
+    res.on('close', () => {
+      if (!res.writableFinished) ahead.destroy();
+    });
+    req.pipe(ahead);
+  });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const upstream: Socket = connect(vitePort, vite.hostname);
+    const drop = () => {
+      socket.destroy();
+      upstream.destroy();
+      tunnels.delete(socket);
+      tunnels.delete(upstream);
+    };
+    tunnels.add(socket);
+    tunnels.add(upstream);
+    socket.on('error', drop).on('close', drop);
+    upstream.on('error', drop).on('close', drop);
+    upstream.on('connect', () => {
+      const lines = [`${req.method ?? 'GET'} ${req.url ?? '/'} HTTP/${req.httpVersion}`];
+      for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      upstream.write(lines.join('\r\n') + '\r\n\r\n');
+      if (head.length) upstream.write(head);
+      upstream.pipe(socket);
+      socket.pipe(upstream);
+    });
+  });
+  const actual = await listenLoopback(server, port);
+  return {
+    url: `http://127.0.0.1:${actual}/`,
+    close: () =>
+      new Promise<void>((done) => {
+        for (const t of tunnels) t.destroy();
+        server.close(() => done());
+        server.closeAllConnections();
+        agent.destroy();
+      }),
+  };
+}
+
 /** Serves the built module (dist/) under /module/ and the built dev host (dist-host/) at "/". */
 export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHostServer> {
   const moduleDir = join(root, 'dist');
@@ -110,15 +207,13 @@ export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHos
       sendFile(res, hostDir, path.slice(1));
     }
   });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      ok({
-        url: `http://127.0.0.1:${actual}/`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      });
-    });
-  });
+  return listenLoopback(server, port).then((actual) => ({
+    url: `http://127.0.0.1:${actual}/`,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        // A browser's kept-alive connections would hold the close until they time out.
+        server.closeAllConnections();
+      }),
+  }));
 }
