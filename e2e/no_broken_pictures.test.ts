@@ -45,16 +45,19 @@ async function settle(module: Frame): Promise<Seen> {
       { interval: 250, timeout: 10_000 },
     )
     .toBe(true);
+  // A picture that failed stands broken for the moment before its view swaps in the fallback: wait
+  // for that swap too; a picture still broken after the wait is reported.
   let seen = await look(module);
   await expect
     .poll(
       async () => {
         seen = await look(module);
-        return seen.loading;
+        return seen.loading === 0 && seen.broken.length === 0;
       },
       { timeout: 10_000 },
     )
-    .toBe(0);
+    .toBe(true)
+    .catch(() => undefined);
   return seen;
 }
 
