@@ -375,6 +375,8 @@ interface Meta {
   /** the plan of the last JSON object read, and the plans of the other key orders met lately */
   plan: Plan | null;
   readonly plans: Plan[];
+  /** a wide record of the bound class kept for good, so that its object shape outlives the records read */
+  shapeKeeper: RecordBase | null;
 }
 
 /** @internal Which fields of a wide record are present: the position of each in `$v`, or -1. */
@@ -550,23 +552,23 @@ function isPlainObject(v: unknown): v is { [k: string]: unknown } {
 
 /** Reads one record; `depth` counts the records around it (1 for the record asked for). */
 function readObject(m: Meta, json: unknown, depth: number): RecordBase {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new RecordTypeError(m.name, [], m.name + ' object', json);
-  }
-  if (depth > MAX_RECORD_DEPTH) {
-    throw new RecordTypeError(m.name, [], `${m.name} object within ${MAX_RECORD_DEPTH} nested records`, 'nested deeper');
-  }
-  const src = json as { [k: string]: unknown };
   let n = m.n;
   let failure: NestedFailure | undefined;
-  if (Object.getPrototypeOf(src) === Object.prototype) {
-    const read = readByKeys(m, src, depth);
-    if (read instanceof RecordBase) return read;
-    if (read !== undefined) {
-      failure = read;
-      n = read.at;
+  // the common case first: an object as JSON.parse makes it
+  if (typeof json === 'object' && json !== null && Object.getPrototypeOf(json) === Object.prototype) {
+    if (depth > MAX_RECORD_DEPTH) throw tooDeep(m);
+    const read = readByKeys(m, json as { [k: string]: unknown }, depth);
+    if (read !== null) return read;
+    failure = keyedFailure;
+    keyedFailure = undefined;
+    if (failure !== undefined) n = failure.at;
+  } else {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new RecordTypeError(m.name, [], m.name + ' object', json);
     }
+    if (depth > MAX_RECORD_DEPTH) throw tooDeep(m);
   }
+  const src = json as { [k: string]: unknown };
   const keys = m.keys;
   const codes = m.codes;
   const plainKeys = m.plainKeys;
@@ -636,6 +638,10 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
 
 const gather: unknown[][] = [];
 
+function tooDeep(m: Meta): RecordTypeError {
+  return new RecordTypeError(m.name, [], `${m.name} object within ${MAX_RECORD_DEPTH} nested records`, 'nested deeper');
+}
+
 /**
  * How to read JSON objects that hold their keys in one order (the rows of an answer do): for each key
  * place, the field it names and that field's kind (0: not declared), and, for a wide record, the
@@ -690,33 +696,53 @@ function planFor(m: Meta, src: { [k: string]: unknown }): Plan {
     }
   }
   const plan: Plan = { keys, fields, codes, hidden, count, layout: { slot } };
+  keepShape(m, plan.layout);
   if (plans.length >= PLANS_KEPT) plans.shift();
   plans.push(plan);
   return (m.plan = plan);
 }
+
+/**
+ * The engine forgets an object shape once no object has it, and drops the compiled reader that relied
+ * on it; a page that reads an answer after the last one was collected would then read in slow code.
+ * One record of each wide kind, and one date-time, are kept so that their shapes live on.
+ */
+function keepShape(m: Meta, layout: Layout): void {
+  if (m.small || (m.shapeKeeper !== null && Object.getPrototypeOf(m.shapeKeeper) === m.proto)) return;
+  const keeper = new m.Shell();
+  keeper.$p = layout;
+  keeper.$v = new Array<unknown>(0);
+  m.shapeKeeper = keeper;
+  keptShapes.push(keeper);
+}
+const keptShapes: object[] = [new DateTime(946684800000, true, 1)];
 
 // what readPlanned answers when the object's keys are not in the plan's order
 const OTHER_ORDER = 0;
 
 /**
  * Reads a record from a plain JSON object by the keys it holds, in their order. On a wrong value the
- * field-by-field reader reports the first one in declaration order: undefined for a wrong value here,
- * or the error of a nested value (the field-by-field reader then checks only the fields before it, so
- * that a deep failure is not read again at every level).
+ * field-by-field reader reports the first one in declaration order: null, with `keyedFailure` left
+ * undefined for a wrong value here or set to the error of a nested value (the field-by-field reader
+ * then checks only the fields before it, so that a deep failure is not read again at every level).
  */
-function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): RecordBase | NestedFailure | undefined {
+function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): RecordBase | null {
   try {
     let plan = m.plan ?? planFor(m, src);
     for (;;) {
       const read = readPlanned(m, plan, src, depth);
-      if (read !== OTHER_ORDER) return read === WRONG_VALUE ? undefined : (read as RecordBase);
+      if (read !== OTHER_ORDER) return read === WRONG_VALUE ? null : (read as RecordBase);
       plan = planFor(m, src);
     }
   } catch (e) {
-    if (e instanceof RecordReadError) return { error: e, at: failedAt };
-    throw e;
+    if (!(e instanceof RecordReadError)) throw e;
+    keyedFailure = { error: e, at: failedAt };
+    return null;
   }
 }
+
+// why the last keyed read failed, for the field-by-field reader that reports it
+let keyedFailure: NestedFailure | undefined;
 
 // what readPlanned answers for a wrongly typed plain value
 const WRONG_VALUE = 1;
@@ -1280,6 +1306,7 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     keyIndex: new Map(keys.map((k, i) => [k, i])),
     plan: null,
     plans: [],
+    shapeKeeper: null,
   };
 
   Object.defineProperty(Declared, '$meta', { value: meta });
