@@ -302,6 +302,17 @@ describe('rows whose keys come in varying orders', () => {
     expect(Wide.fromJsonList(good).map((r) => r.toJson())).toEqual(good.map((r) => ({ ...expected(r), items: r.items })));
   });
 
+  it('reads an object whose keys run on into an inherited enumerable key, field by field', () => {
+    Object.defineProperty(Object.prototype, 'f3', { value: 'inherited', enumerable: true, configurable: true, writable: true });
+    try {
+      const read = Wide.fromJsonList([row(1), { f0: 2.5, f1: 'b' }]);
+      expect(read[1].toJson()).toMatchObject({ f0: 2, f1: 'b', f2: null, f3: 'inherited' });
+      expect(Inner.fromJson({ id: 1 }).toJson()).toEqual({ id: 1, label: null });
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).f3;
+    }
+  });
+
   it('reads small records whose keys change order from row to row', () => {
     const list = Inner.fromJsonList([{ id: 1, label: 'a' }, { label: 'b', id: 2.9 }, { label: 'c' }, { zz: 1, id: -3.5 }, {}]);
     expect(list.map((i) => i.toJson())).toEqual([

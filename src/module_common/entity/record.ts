@@ -722,18 +722,16 @@ const OTHER_ORDER = 0;
 
 /**
  * Reads a record from a plain JSON object by the keys it holds, in their order. On a wrong value the
- * field-by-field reader reports the first one in declaration order: null, with `keyedFailure` left
+ * field-by-field reader reads it and reports the first one in declaration order: null, with `keyedFailure` left
  * undefined for a wrong value here or set to the error of a nested value (the field-by-field reader
  * then checks only the fields before it, so that a deep failure is not read again at every level).
  */
 function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): RecordBase | null {
   try {
-    let plan = m.plan ?? planFor(m, src);
-    for (;;) {
-      const read = readPlanned(m, plan, src, depth);
-      if (read !== OTHER_ORDER) return read === WRONG_VALUE ? null : (read as RecordBase);
-      plan = planFor(m, src);
-    }
+    let read = readPlanned(m, m.plan ?? planFor(m, src), src, depth);
+    if (read === OTHER_ORDER) read = readPlanned(m, planFor(m, src), src, depth);
+    // keys that no plan of own keys matches (enumerable inherited ones) are read field by field
+    return read === OTHER_ORDER || read === WRONG_VALUE ? null : read;
   } catch (e) {
     if (!(e instanceof RecordReadError)) throw e;
     keyedFailure = { error: e, at: failedAt };
