@@ -1,22 +1,28 @@
 /**
- * Benchmark of the record readers on fresh JSON text, as the API client meets it: every round parses
- * the text anew and reads the records from that parse, so the reader never sees a warm object.
+ * Benchmark of the record readers on fresh JSON text, as the API client meets it: every round decodes
+ * the answer's bytes into a new text, parses it and reads the records from that parse, so neither the
+ * parser nor the reader sees a warm string or object. Garbage is collected before every timed sample,
+ * so no sample pays for the rounds before it.
  * Three answers: 10,000 flat 30-field rows, a till cart with 60 lines (as the cart calls answer), and a
  * month of the reports' order list (30 days × 30 orders with member, staff and products).
  * Prints, for each, the time of JSON.parse, the extra time of reading (as a share of the parse), and the
  * heap that the records keep next to the heap of the same answer kept as plain parsed objects.
  * Not a test; run with
- *   npx tsx scripts/bench_records.ts
+ *   npx tsx scripts/bench_records.ts [flat|cart|orders]
+ * (it runs itself again under node's --expose-gc when started without it; a case name runs that case alone).
  */
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { CashCartEntity } from '../src/module_common/entity/cash_cart_entity';
 import { OrderListEntity } from '../src/module_common/entity/order_list_entity';
 import { defineRecord, t } from '../src/module_common/entity/record';
 
-setFlagsFromString('--expose-gc');
-const gc = runInNewContext('gc') as () => void;
+const exposedGc = (globalThis as { gc?: () => void }).gc;
+if (exposedGc === undefined) {
+  const child = spawnSync(process.execPath, ['--expose-gc', ...process.execArgv, ...process.argv.slice(1)], { stdio: 'inherit' });
+  process.exit(child.status ?? 1);
+}
+const gc = exposedGc!;
 
 class BenchTag extends defineRecord('BenchTag', {
   id: t.int(),
@@ -126,8 +132,10 @@ function orderListAnswer(): unknown {
 }
 
 interface Case {
+  key: string;
   name: string;
-  text: string;
+  /** the answer as it comes off the wire */
+  bytes: Buffer;
   /** answers read per round (a small answer is read many times so that the clock can see it) */
   repeat: number;
   read: (json: unknown) => unknown;
@@ -135,36 +143,56 @@ interface Case {
 
 const cases: Case[] = [
   {
+    key: 'flat',
     name: '10,000 flat rows',
-    text: JSON.stringify(Array.from({ length: 10000 }, (_, i) => flatRow(i))),
+    bytes: wire(Array.from({ length: 10000 }, (_, i) => flatRow(i))),
     repeat: 1,
     read: (j) => BenchEntity.fromJsonList(j),
   },
-  { name: 'a cart of 60 lines', text: JSON.stringify(cartAnswer()), repeat: 100, read: (j) => CashCartEntity.fromJson(j) },
+  { key: 'cart', name: 'a cart of 60 lines', bytes: wire(cartAnswer()), repeat: 100, read: (j) => CashCartEntity.fromJson(j) },
   {
+    key: 'orders',
     name: 'an order list of 30 × 30 orders',
-    text: JSON.stringify(orderListAnswer()),
+    bytes: wire(orderListAnswer()),
     repeat: 1,
     read: (j) => OrderListEntity.fromJsonList(j),
   },
 ];
+
+function wire(answer: unknown): Buffer {
+  return Buffer.from(JSON.stringify(answer), 'utf8');
+}
+
+/** New texts of the answer, decoded from its bytes as the client decodes a response. */
+function freshTexts(c: Case): string[] {
+  return Array.from({ length: c.repeat }, () => c.bytes.toString('utf8'));
+}
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[s.length >> 1];
 }
 
-/** Median milliseconds of parse alone and of parse + read, rounds interleaved so that both meet the same heap. */
+/**
+ * Median milliseconds of parse alone and of parse + read, each of its own fresh texts, rounds
+ * interleaved so that both meet the same heap, garbage collected before each sample.
+ */
 function timeCase(c: Case, rounds: number): { parse: number; read: number } {
   let sink: unknown;
   const parse: number[] = [];
   const both: number[] = [];
   for (let r = 0; r < rounds + 5; r++) {
+    const parseTexts = freshTexts(c);
+    const readTexts = freshTexts(c);
+    sink = null;
+    gc();
     let start = performance.now();
-    for (let k = 0; k < c.repeat; k++) sink = JSON.parse(c.text);
+    for (let k = 0; k < c.repeat; k++) sink = JSON.parse(parseTexts[k]);
     const p = performance.now() - start;
+    sink = null;
+    gc();
     start = performance.now();
-    for (let k = 0; k < c.repeat; k++) sink = c.read(JSON.parse(c.text));
+    for (let k = 0; k < c.repeat; k++) sink = c.read(JSON.parse(readTexts[k]));
     const b = performance.now() - start;
     if (r >= 5) {
       // the first rounds warm up
@@ -190,11 +218,13 @@ function heapKept(make: () => unknown): number {
 }
 
 const copies = 20; // heap figures over several copies, so that a few bytes of noise do not count
+const only = process.argv[2];
 console.log('answer                              parse ms  read ms  read/parse  heap plain  heap records  records/plain');
 for (const c of cases) {
+  if (only !== undefined && c.key !== only) continue;
   const { parse, read } = timeCase(c, 60);
-  const plain = heapKept(() => Array.from({ length: copies }, () => JSON.parse(c.text)));
-  const recs = heapKept(() => Array.from({ length: copies }, () => c.read(JSON.parse(c.text))));
+  const plain = heapKept(() => Array.from({ length: copies }, () => JSON.parse(c.bytes.toString('utf8'))));
+  const recs = heapKept(() => Array.from({ length: copies }, () => c.read(JSON.parse(c.bytes.toString('utf8')))));
   console.log(
     c.name.padEnd(34),
     (parse / c.repeat).toFixed(3).padStart(9),

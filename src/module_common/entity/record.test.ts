@@ -234,6 +234,103 @@ describe('wrongly typed values fail the whole record', () => {
   });
 });
 
+describe('rows whose keys come in varying orders', () => {
+  // wider than a small record, with a nested list so that a row can fail below its own fields
+  const wideFields: Record<string, AnyField> = { items: t.list(t.rec(() => Inner)) };
+  for (let i = 0; i < 14; i++) wideFields['f' + i] = i % 2 === 0 ? t.int() : t.text();
+  const Wide = defineRecord('WideRow', wideFields);
+  const names = Object.keys(wideFields);
+
+  function row(seed: number): Record<string, unknown> {
+    const r: Record<string, unknown> = {};
+    for (let i = 0; i < 14; i++) r['f' + i] = i % 2 === 0 ? seed * 100 + i + 0.5 : `s${seed}-${i}`;
+    r.items = [{ id: seed, label: 'x' }];
+    return r;
+  }
+  /** The row with its keys in another order: rotated, some left out, one null, one unknown. */
+  function varied(seed: number, rotate: number, drop: number, nullAt: number): Record<string, unknown> {
+    const r = row(seed);
+    const keys = Object.keys(r);
+    const out: Record<string, unknown> = {};
+    for (let q = 0; q < keys.length; q++) {
+      const key = keys[(q + rotate) % keys.length];
+      if (q % 5 === drop) continue;
+      out[key] = q === nullAt ? null : r[key];
+    }
+    out['unknown_' + rotate] = 1;
+    return out;
+  }
+  function expected(r: Record<string, unknown>): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const name of names) {
+      const v = r[name];
+      out[name] = v === undefined || v === null ? null : typeof v === 'number' ? Math.trunc(v) : v;
+    }
+    return out;
+  }
+
+  it.each([
+    ['one order', Array.from({ length: 4 }, (_, i) => row(i))],
+    ['a row with fewer keys, then the first order again', [row(1), varied(2, 0, 4, -1), row(3)]],
+    ['a row that sends the first keys of the order before it', [row(1), Object.fromEntries(Object.entries(row(2)).slice(0, 6)), row(3)]],
+    ['every row in its own order, more orders than are remembered', Array.from({ length: 20 }, (_, i) => varied(i, i % 12, i % 5, i % 7))],
+    ['two orders taking turns', Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? row(i) : varied(i, 3, -1, 2)))],
+  ])('reads %s like rows in declaration order', (_name, rows) => {
+    const read = Wide.fromJsonList(rows);
+    expect(read.map((r) => r.toJson())).toEqual(
+      rows.map((r) => ({ ...expected(r), items: r.items === undefined || r.items === null ? null : [(r.items as unknown[])[0]] })),
+    );
+    for (let j = 0; j < rows.length; j++) {
+      const inOrder = Wide.fromJson(JSON.parse(JSON.stringify(read[j].toJson())));
+      expect(inOrder.equals(read[j])).toBe(true);
+      expect(inOrder.hashCode).toBe(read[j].hashCode);
+    }
+  });
+
+  it('reports the first wrong value in declaration order, not in the order the keys came', () => {
+    const good = [row(1), row(2)];
+    expect(() => Wide.fromJsonList([...good, { f13: 1, f2: 'x' }])).toThrow(/^WideRow\[2\]\.f2: expected integer/);
+    expect(() => Wide.fromJsonList([...good, { ...row(3), f3: 3, f1: 1 }])).toThrow(/^WideRow\[2\]\.f1: expected text/);
+    // a nested failure is reported below a wrong plain value that the JSON sends later but declares after it
+    expect(() => Wide.fromJsonList([...good, { items: [{ id: 'x' }], f0: 'y' }])).toThrow(
+      /^WideRow\[2\]\.items\[0\]\.id: expected integer/,
+    );
+    expect(() => Wide.fromJsonList([...good, { f0: 1, items: [{ id: 1 }, { label: 2 }] }])).toThrow(
+      /^WideRow\[2\]\.items\[1\]\.label: expected text/,
+    );
+    // and the rows after a failure read as before
+    expect(Wide.fromJsonList(good).map((r) => r.toJson())).toEqual(good.map((r) => ({ ...expected(r), items: r.items })));
+  });
+
+  it('reads an object whose keys run on into an inherited enumerable key, field by field', () => {
+    Object.defineProperty(Object.prototype, 'f3', { value: 'inherited', enumerable: true, configurable: true, writable: true });
+    try {
+      const read = Wide.fromJsonList([row(1), { f0: 2.5, f1: 'b' }]);
+      expect(read[1].toJson()).toMatchObject({ f0: 2, f1: 'b', f2: null, f3: 'inherited' });
+      expect(Inner.fromJson({ id: 1 }).toJson()).toEqual({ id: 1, label: null });
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).f3;
+    }
+  });
+
+  it('reads small records whose keys change order from row to row', () => {
+    const list = Inner.fromJsonList([{ id: 1, label: 'a' }, { label: 'b', id: 2.9 }, { label: 'c' }, { zz: 1, id: -3.5 }, {}]);
+    expect(list.map((i) => i.toJson())).toEqual([
+      { id: 1, label: 'a' },
+      { id: 2, label: 'b' },
+      { id: null, label: 'c' },
+      { id: -3, label: null },
+      { id: null, label: null },
+    ]);
+    expect(() =>
+      Inner.fromJsonList([
+        { id: 1, label: 'a' },
+        { label: 'b', id: 'x' },
+      ]),
+    ).toThrow(/^Inner\[1\]\.id: expected integer/);
+  });
+});
+
 describe('equality and hash', () => {
   it('records read from the same JSON are equal and hash alike', () => {
     const a = Sample.fromJson(fullJson);

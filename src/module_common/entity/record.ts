@@ -370,11 +370,13 @@ interface Meta {
   lastLayout: Layout | null;
   /** presence words of a wide record: 31 fields to a word */
   readonly wordCount: number;
-  /** field index by JSON key, for records wide enough to be read by the keys that the JSON holds */
-  readonly keyIndex: Map<string, number> | null;
-  /** the keys of the last JSON object read by its keys, in its order, and their fields (-1: not declared) */
-  readonly seenKeys: string[];
-  readonly seenFields: number[];
+  /** field index by JSON key */
+  readonly keyIndex: Map<string, number>;
+  /** the plan of the last JSON object read, and the plans of the other key orders met lately */
+  plan: Plan | null;
+  readonly plans: Plan[];
+  /** a wide record of the bound class kept for good, so that its object shape outlives the records read */
+  shapeKeeper: RecordBase | null;
 }
 
 /** @internal Which fields of a wide record are present: the position of each in `$v`, or -1. */
@@ -384,9 +386,6 @@ interface Layout {
 
 // Own properties added one by one stay in fast mode up to about a dozen (then V8 makes a dictionary).
 const SMALL_RECORD_FIELDS = 12;
-
-// A record with more fields than this is read by the keys its JSON object holds, not field by field.
-const KEYED_READ_FIELDS = SMALL_RECORD_FIELDS;
 
 const RESERVED = [
   'toJson',
@@ -553,23 +552,23 @@ function isPlainObject(v: unknown): v is { [k: string]: unknown } {
 
 /** Reads one record; `depth` counts the records around it (1 for the record asked for). */
 function readObject(m: Meta, json: unknown, depth: number): RecordBase {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new RecordTypeError(m.name, [], m.name + ' object', json);
-  }
-  if (depth > MAX_RECORD_DEPTH) {
-    throw new RecordTypeError(m.name, [], `${m.name} object within ${MAX_RECORD_DEPTH} nested records`, 'nested deeper');
-  }
-  const src = json as { [k: string]: unknown };
   let n = m.n;
   let failure: NestedFailure | undefined;
-  if (m.keyIndex !== null && Object.getPrototypeOf(src) === Object.prototype) {
-    const read = readByKeys(m, src, depth);
-    if (read instanceof RecordBase) return read;
-    if (read !== undefined) {
-      failure = read;
-      n = read.at;
+  // the common case first: an object as JSON.parse makes it
+  if (typeof json === 'object' && json !== null && Object.getPrototypeOf(json) === Object.prototype) {
+    if (depth > MAX_RECORD_DEPTH) throw tooDeep(m);
+    const read = readByKeys(m, json as { [k: string]: unknown }, depth);
+    if (read !== null) return read;
+    failure = keyedFailure;
+    keyedFailure = undefined;
+    if (failure !== undefined) n = failure.at;
+  } else {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new RecordTypeError(m.name, [], m.name + ' object', json);
     }
+    if (depth > MAX_RECORD_DEPTH) throw tooDeep(m);
   }
+  const src = json as { [k: string]: unknown };
   const keys = m.keys;
   const codes = m.codes;
   const plainKeys = m.plainKeys;
@@ -638,92 +637,177 @@ function readObject(m: Meta, json: unknown, depth: number): RecordBase {
 }
 
 const gather: unknown[][] = [];
-const valuesAt: unknown[][] = [];
-const presentAt: number[][] = [];
+
+function tooDeep(m: Meta): RecordTypeError {
+  return new RecordTypeError(m.name, [], `${m.name} object within ${MAX_RECORD_DEPTH} nested records`, 'nested deeper');
+}
 
 /**
- * Reads a wide record by the keys that its JSON object holds (an answer often sends a few keys of a
- * wide record). On a wrong value the field-by-field reader reports the first one in declaration
- * order: undefined for a wrong value here, or the error of a nested value (the field-by-field reader
+ * How to read JSON objects that hold their keys in one order (the rows of an answer do): for each key
+ * place, the field it names and that field's kind (0: not declared), and, for a wide record, the
+ * layout of the values in that order. Made once per key order met, so that reading a row checks its
+ * keys against the plan's instead of looking each one up.
+ */
+interface Plan {
+  readonly keys: string[];
+  /** the field of each key place (-1: not declared) */
+  readonly fields: Int16Array;
+  /** the kind of the field of each key place (0: not declared) */
+  readonly codes: Uint8Array;
+  /** the hidden key of each key place's field (a small record), or '' */
+  readonly hidden: string[];
+  /** how many key places name a field: the length of a wide record's values */
+  readonly count: number;
+  /** a wide record's layout: every declared key sent has a place, in the JSON's order */
+  readonly layout: Layout;
+}
+
+// how many key orders a record remembers besides the last one (rows that leave keys out vary)
+const PLANS_KEPT = 8;
+
+function samePlanKeys(plan: Plan, keys: string[]): boolean {
+  const pk = plan.keys;
+  if (pk.length !== keys.length) return false;
+  for (let q = 0; q < pk.length; q++) if (pk[q] !== keys[q]) return false;
+  return true;
+}
+
+/** The plan for the key order of `src`: one met before, or a new one. */
+function planFor(m: Meta, src: { [k: string]: unknown }): Plan {
+  const keys = Object.keys(src);
+  const plans = m.plans;
+  for (let j = 0; j < plans.length; j++) if (samePlanKeys(plans[j], keys)) return (m.plan = plans[j]);
+  const fields = new Int16Array(keys.length);
+  const codes = new Uint8Array(keys.length);
+  const hidden: string[] = new Array(keys.length);
+  const slot = new Int16Array(m.n).fill(-1);
+  let count = 0;
+  for (let q = 0; q < keys.length; q++) {
+    const i = m.keyIndex.get(keys[q]);
+    if (i === undefined) {
+      fields[q] = -1;
+      codes[q] = 0;
+      hidden[q] = '';
+    } else {
+      fields[q] = i;
+      codes[q] = m.codes[i];
+      hidden[q] = m.hidden[i];
+      slot[i] = count++;
+    }
+  }
+  const plan: Plan = { keys, fields, codes, hidden, count, layout: { slot } };
+  keepShape(m, plan.layout);
+  if (plans.length >= PLANS_KEPT) plans.shift();
+  plans.push(plan);
+  return (m.plan = plan);
+}
+
+/**
+ * The engine forgets an object shape once no object has it, and drops the compiled reader that relied
+ * on it; a page that reads an answer after the last one was collected would then read in slow code.
+ * One record of each wide kind, and one date-time, are kept so that their shapes live on.
+ */
+function keepShape(m: Meta, layout: Layout): void {
+  if (m.small || (m.shapeKeeper !== null && Object.getPrototypeOf(m.shapeKeeper) === m.proto)) return;
+  const keeper = new m.Shell();
+  keeper.$p = layout;
+  keeper.$v = new Array<unknown>(0);
+  m.shapeKeeper = keeper;
+  keptShapes.push(keeper);
+}
+const keptShapes: object[] = [new DateTime(946684800000, true, 1)];
+
+// what readPlanned answers when the object's keys are not in the plan's order
+const OTHER_ORDER = 0;
+
+/**
+ * Reads a record from a plain JSON object by the keys it holds, in their order. On a wrong value the
+ * field-by-field reader reads it and reports the first one in declaration order: null, with `keyedFailure` left
+ * undefined for a wrong value here or set to the error of a nested value (the field-by-field reader
  * then checks only the fields before it, so that a deep failure is not read again at every level).
  */
-function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): RecordBase | NestedFailure | undefined {
-  const keyIndex = m.keyIndex!;
-  const codes = m.codes;
-  const vals = valuesAt[depth] ?? (valuesAt[depth] = []);
-  const present = presentAt[depth] ?? (presentAt[depth] = []);
-  const words = wordsAt[depth] ?? (wordsAt[depth] = []);
-  const wordCount = m.wordCount;
-  for (let w = 0; w < wordCount; w++) words[w] = 0;
-  let count = 0;
-  let at = -1;
+function readByKeys(m: Meta, src: { [k: string]: unknown }, depth: number): RecordBase | null {
   try {
-    const seenKeys = m.seenKeys;
-    const seenFields = m.seenFields;
-    let q = 0;
-    for (const key in src) {
-      // rows of one answer hold their keys in the same order: the field of the key at this place last time
-      let i: number | undefined;
-      if (seenKeys[q] === key) {
-        i = seenFields[q];
-      } else {
-        i = keyIndex.get(key) ?? -1;
-        if (q < SEEN_KEYS) {
-          seenKeys[q] = key;
-          seenFields[q] = i;
-        }
-      }
-      q++;
-      if (i < 0) continue;
-      let v = src[key];
-      if (v === null || v === undefined) continue;
-      switch (codes[i]) {
-        case INT:
-          if (typeof v !== 'number') return undefined;
-          v = Math.trunc(v);
-          break;
-        case NUM:
-        case REAL:
-          if (typeof v !== 'number') return undefined;
-          break;
-        case TEXT:
-          if (typeof v !== 'string') return undefined;
-          break;
-        case BOOL:
-          if (typeof v !== 'boolean') return undefined;
-          break;
-        case ANY:
-          break;
-        default:
-          at = i;
-          v = readComplex(m, m.fields[i], m.names[i], v, depth);
-      }
-      vals[i] = v;
-      present[count++] = i;
-      words[(i / WORD) | 0] |= 1 << (i % WORD);
-    }
-    const layout = layoutOf(m, words, wordCount);
-    const slot = layout.slot;
-    const out: unknown[] = new Array(count);
-    for (let q = 0; q < count; q++) {
-      const i = present[q];
-      out[slot[i]] = vals[i];
-      vals[i] = null; // hold no values after the read
-    }
-    count = 0;
-    const o = new m.Shell();
-    o.$p = layout;
-    o.$v = out;
-    return o;
+    let read = readPlanned(m, m.plan ?? planFor(m, src), src, depth);
+    if (read === OTHER_ORDER) read = readPlanned(m, planFor(m, src), src, depth);
+    // keys that no plan of own keys matches (enumerable inherited ones) are read field by field
+    return read === OTHER_ORDER || read === WRONG_VALUE ? null : read;
   } catch (e) {
-    if (e instanceof RecordReadError) return { error: e, at };
-    throw e;
-  } finally {
-    for (let q = 0; q < count; q++) vals[present[q]] = null;
+    if (!(e instanceof RecordReadError)) throw e;
+    keyedFailure = { error: e, at: failedAt };
+    return null;
   }
 }
-// how many key places of a JSON object are remembered (an object with more keys is still read)
-const SEEN_KEYS = 256;
+
+// why the last keyed read failed, for the field-by-field reader that reports it
+let keyedFailure: NestedFailure | undefined;
+
+// what readPlanned answers for a wrongly typed plain value
+const WRONG_VALUE = 1;
+
+// the field of the nested value whose read failed last (set just before the failure leaves readPlanned)
+let failedAt = -1;
+
+/** Reads by the plan: the record, OTHER_ORDER when the keys are not in the plan's order, or WRONG_VALUE. */
+function readPlanned(
+  m: Meta,
+  plan: Plan,
+  src: { [k: string]: unknown },
+  depth: number,
+): RecordBase | typeof OTHER_ORDER | typeof WRONG_VALUE {
+  const pk = plan.keys;
+  const codes = plan.codes;
+  const small = m.small;
+  const o = new m.Shell();
+  const out: unknown[] = small ? EMPTY : new Array(plan.count);
+  let q = 0;
+  let k = 0;
+  for (const key in src) {
+    if (pk[q] !== key) return OTHER_ORDER;
+    const code = codes[q++];
+    if (code === 0) continue;
+    let v = src[key];
+    if (v === null || v === undefined) {
+      if (!small) out[k++] = null;
+      continue;
+    }
+    switch (code) {
+      case INT:
+        if (typeof v !== 'number') return WRONG_VALUE;
+        v = Math.trunc(v);
+        break;
+      case NUM:
+      case REAL:
+        if (typeof v !== 'number') return WRONG_VALUE;
+        break;
+      case TEXT:
+        if (typeof v !== 'string') return WRONG_VALUE;
+        break;
+      case BOOL:
+        if (typeof v !== 'boolean') return WRONG_VALUE;
+        break;
+      case ANY:
+        break;
+      default: {
+        const i = plan.fields[q - 1];
+        try {
+          v = readComplex(m, m.fields[i], m.names[i], v, depth);
+        } catch (e) {
+          failedAt = i;
+          throw e;
+        }
+      }
+    }
+    if (small) (o as unknown as Slots)[plan.hidden[q - 1]] = v;
+    else out[k++] = v;
+  }
+  if (q !== pk.length) return OTHER_ORDER;
+  if (!small) {
+    o.$p = plan.layout;
+    o.$v = out;
+  }
+  return o;
+}
 
 interface NestedFailure {
   readonly error: RecordReadError;
@@ -1217,9 +1301,10 @@ export function defineRecord<S extends Schema>(name: string, fields: S, options?
     lastWords: new Int32Array(Math.ceil(names.length / WORD) || 1),
     lastLayout: null,
     wordCount: Math.ceil(names.length / WORD) || 1,
-    keyIndex: names.length > KEYED_READ_FIELDS ? new Map(keys.map((k, i) => [k, i])) : null,
-    seenKeys: [],
-    seenFields: [],
+    keyIndex: new Map(keys.map((k, i) => [k, i])),
+    plan: null,
+    plans: [],
+    shapeKeeper: null,
   };
 
   Object.defineProperty(Declared, '$meta', { value: meta });
