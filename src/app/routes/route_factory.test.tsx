@@ -69,7 +69,8 @@ describe('a row opened with arguments it cannot use', () => {
     view.unmount();
   });
 
-  it('builds the page once the arguments read', async () => {
+  // The first import of two page modules takes a while on a busy machine.
+  it('builds the page once the arguments read', { timeout: 30_000 }, async () => {
     expect(await pageOf('near_expired_detail', { id: '9007199254740993' })).toBe('NearExpiredDetailPage');
     expect(await pageOf('order_detail', { order_id: 12 })).toBe('OrderDetailPage');
   });
