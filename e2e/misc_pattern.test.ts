@@ -66,7 +66,8 @@ describe('the near-expiry pages', () => {
     const module = await openHost('near_expired_detail', {});
     const detail = routeOf(module, 'near_expired_detail');
     await errorFace(module, 'near_expired_detail').waitFor();
-    expect(await detail.locator('[data-face-message]').textContent()).toBe('缺少临期提醒编号，无法查看详情');
+    // The route's declaration refuses the arguments before the page is built, and says which is missing.
+    expect(await detail.locator('[data-face-message]').textContent()).toBe('缺少参数 id');
     expect(await detail.locator('.pelto-appbar-back').count()).toBe(1);
     await errorFace(module, 'near_expired_detail').click();
     expect(await detail.getByText('忽略该提醒').count()).toBe(0);

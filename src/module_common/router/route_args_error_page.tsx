@@ -8,11 +8,8 @@ export function RouteArgsErrorPage({ problem }: { problem: string }) {
   return (
     <div data-route-args-error="" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
       {widget_style.appBarCommon('')}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1 }}>
-          <CommonPage pageState={PageState.errorState} child={null} />
-        </div>
-        <div style={{ padding: '0 16px 48px', fontSize: 12, color: colors.color99, textAlign: 'center' }}>{problem}</div>
+      <div style={{ flex: 1 }}>
+        <CommonPage pageState={PageState.errorState} message={problem} child={null} />
       </div>
     </div>
   );
