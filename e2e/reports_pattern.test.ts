@@ -74,6 +74,15 @@ describe('the order detail when its load fails', () => {
     expect(await requests('/v2/Order/getById')).toHaveLength(2);
   });
 
+  it('opened with no order id ({} as arguments), shows the error face with the reason and asks the service nothing', async () => {
+    push('order_detail', {});
+    const detail = route('order_detail');
+    await detail.getByText('页面出错啦').waitFor();
+    expect(await detail.locator('[data-face-message]').textContent()).toBe('缺少参数 order_id');
+    expect(await detail.getByRole('button', { name: '退单' }).count()).toBe(0);
+    expect(await requests('/v2/Order/getById')).toHaveLength(0);
+  });
+
   it('a record with a wrongly typed field shows the error face; the retry loads the real order', async () => {
     await control('POST', '/overrides', {
       method: 'GET',
