@@ -33,6 +33,33 @@ describe('PageLoad', () => {
     expect(load.pageState).toBe(PageState.refreshState);
   });
 
+  it('tells a chain of steps when a newer run or the page closing superseded it, so it applies no later step', async () => {
+    const load = new PageLoad<string>(() => {});
+    const applied: string[] = [];
+    const chain = (name: string, step: Promise<string>) =>
+      load.run(async (latest) => {
+        applied.push(name + ' first');
+        const second = await step;
+        if (latest()) applied.push(name + ' ' + second);
+        return name;
+      });
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const a = chain('a', older.promise);
+    const b = chain('b', newer.promise);
+    newer.resolve('second');
+    await b;
+    older.resolve('second');
+    await expect(a).resolves.toBeNull();
+    const closing = deferred<string>();
+    const c = chain('c', closing.promise);
+    load.dispose();
+    closing.resolve('second');
+    await expect(c).resolves.toBeNull();
+    expect(applied).toEqual(['a first', 'b first', 'b second', 'c first']);
+    expect(load.value).toBe('b');
+  });
+
   it('ends a failed load on the error face with the service message and no data to save with', async () => {
     const load = new PageLoad<string>(() => {});
     await load.run(() => Promise.resolve('first'));

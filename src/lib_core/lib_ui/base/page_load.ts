@@ -81,24 +81,26 @@ export class PageLoad<T> {
 
   /**
    * Runs `fetch` as the page's latest load. Resolves with the answer when it was applied, or null
-   * when it failed or a newer load superseded it; never rejects.
+   * when it failed or a newer load superseded it; never rejects. A `fetch` of several steps asks
+   * `latest()` before applying each one, so a superseded chain stops where it stands.
    */
-  async run(fetch: () => Promise<T>, options: Pick<PageLoadOptions<T>, 'overlay'> = {}): Promise<T | null> {
+  async run(fetch: (latest: () => boolean) => Promise<T>, options: Pick<PageLoadOptions<T>, 'overlay'> = {}): Promise<T | null> {
     const ticket = ++this.seq;
+    const latest = () => ticket === this.seq && !this.disposed;
     const overlay = options.overlay !== undefined ? options.overlay : this.options.overlay;
     const showOverlay = overlay !== false && overlay !== undefined;
     if (showOverlay) LoadingOverlay.show(overlay, this.options.dismissOnTap === true);
     if (!this.state.showsContent) this.set(PageState.busyState);
     try {
-      const value = await fetch();
-      if (ticket !== this.seq || this.disposed) return null;
+      const value = await fetch(latest);
+      if (!latest()) return null;
       this.current = value;
       this.failure = null;
       this.note = null;
       this.set(this.options.isEmpty?.(value) ? PageState.emptyDataState : PageState.refreshState);
       return value;
     } catch (error) {
-      if (ticket !== this.seq || this.disposed) return null;
+      if (!latest()) return null;
       this.current = null;
       this.failure = error;
       this.note = loadErrorMessage(error);

@@ -1,5 +1,5 @@
 import { Constants } from '@/lib_core/lib_cache/constants';
-import { loadErrorMessage, PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { Log } from '@/lib_core/lib_utils/log';
 import { Dec, decOf } from '@/lib_core/lib_utils/decimal';
@@ -112,9 +112,10 @@ export class ProductDetailLogic extends GetxController {
   readonly state = new ProductDetailState();
   /** The SKU shown: its failed load is the page's error face. */
   readonly load = new PageLoad<ProductEntity>(() => this.update());
-  /** The SKU's further loads (analysis, notice, cards) follow only the latest SKU. */
-  private skuSeq = 0;
-  private spuSeq = 0;
+  /** The group and its SKUs; only the latest answer lands. */
+  private readonly groupLoad = new PageLoad<ProductSpuEntity>(() => this.update());
+  /** One SKU's chain (detail, analysis, waiting notice, cards): a newer SKU supersedes the whole older chain. */
+  private readonly skuChain = new PageLoad<void>(() => this.update());
   private picking = false;
 
   /** Closes this page whatever lies above it; the page puts its own. */
@@ -141,6 +142,8 @@ export class ProductDetailLogic extends GetxController {
     this.addDisposer(() => spu.cancel());
     this.addDisposer(() => created.cancel());
     this.addDisposer(() => this.load.dispose());
+    this.addDisposer(() => this.groupLoad.dispose());
+    this.addDisposer(() => this.skuChain.dispose());
     this.initData().catch(reportQuietly);
   }
 
@@ -195,31 +198,25 @@ export class ProductDetailLogic extends GetxController {
 
   async getProductSpuDetail(): Promise<void> {
     const s = this.state;
-    const my = ++this.spuSeq;
-    let spu: ProductSpuEntity;
-    try {
-      spu = await ApiModuleOne.instance.getProductSpuDetail(s.spuId ?? '');
-    } catch (e) {
+    const spu = await this.groupLoad.run(() => ApiModuleOne.instance.getProductSpuDetail(s.spuId ?? ''));
+    if (spu === null) {
+      // Not on the error face: a newer group load took over, or the page closed.
+      if (this.groupLoad.pageState !== PageState.errorState) return;
+      reportQuietly(this.groupLoad.error);
       // The SKU held so far still loads; with none, the group's failure is the page's.
-      if (my === this.spuSeq) {
-        if (s.productId === null && s.spu === null) this.load.fail(loadErrorMessage(e) ?? '');
-        this.getProductSkuAllInfo().catch(reportQuietly);
-        this.update();
-      }
-      throw e;
+      if (s.productId === null && s.spu === null) this.load.fail(this.groupLoad.message ?? '');
+      this.getProductSkuAllInfo().catch(reportQuietly);
+      this.update();
+      return;
     }
-    if (my !== this.spuSeq || this.isClosed) return;
     s.spu = spu;
     s.images = (spu.logo_images ?? []).slice();
     s.selectedSkuIndex = 0;
     this.scrollStrip(0);
     const first = spu.skus?.[0] ?? null;
     s.productId = first?.product_id ?? null;
-    if (s.productId !== null) {
-      this.getProductSkuAllInfo().catch(reportQuietly);
-    } else {
-      // A group without SKUs shows the group alone; a SKU load still on its way is dropped.
-      this.skuSeq++;
+    if (s.productId === null) {
+      // A group without SKUs shows the group alone; a SKU answer still on its way is dropped.
       this.load.dispose();
       this.load.revive();
       s.product = emptyDetailProduct();
@@ -227,22 +224,19 @@ export class ProductDetailLogic extends GetxController {
       s.shelfLifeNotice = null;
       s.onceCards = null;
     }
+    // Without a SKU the chain runs empty, which still supersedes an older one.
+    this.getProductSkuAllInfo().catch(reportQuietly);
     this.update();
   }
 
   async getProductSkuAllInfo(): Promise<void> {
     const s = this.state;
     const id = s.productId;
-    const my = ++this.skuSeq;
-    const current = () => my === this.skuSeq && !this.isClosed;
-    if (id === null) {
-      this.update();
-      return;
-    }
-    try {
+    await this.skuChain.run(async (latest) => {
+      if (id === null) return;
       const product = await this.load.run(() => this.getProductSkuDetail(id));
       // null: the load failed (the error face) or a newer one took over
-      if (product === null || !current()) return;
+      if (product === null || !latest()) return;
       if (s.product.product_id !== product.product_id) {
         // Another SKU: what was shown of the previous one goes with it.
         s.analysis = null;
@@ -254,19 +248,18 @@ export class ProductDetailLogic extends GetxController {
       // the product shows at once; its figures follow
       this.update();
       const analysis = await ApiModuleOne.instance.getProductDataAnalysis(id);
-      if (!current()) return;
+      if (!latest()) return;
       s.analysis = analysis;
       const notices = await ApiManager.instance.getShelfLifeNotice('ShelfLifeNoticeStatusWaitDeal', 1, 1, { productId: id });
-      if (!current()) return;
+      if (!latest()) return;
       s.shelfLifeNotice = notices.list?.[0] ?? null;
       if (product.is_server === 1) {
         const cards = await ApiModuleOne.instance.getProductCardInfo(id);
-        if (!current()) return;
+        if (!latest()) return;
         s.onceCards = cards.slice();
       }
-    } finally {
-      if (current()) this.update();
-    }
+    });
+    if (this.skuChain.pageState === PageState.errorState) reportQuietly(this.skuChain.error);
   }
 
   getProductSkuDetail(id: number): Promise<ProductEntity> {
