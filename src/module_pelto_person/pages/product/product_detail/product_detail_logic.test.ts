@@ -187,6 +187,41 @@ describe('loading the detail', () => {
     ]);
   });
 
+  it('keeps only the latest group reload when the earlier answer comes last', async () => {
+    const logic = await open({ id: 6501, spu_id: '7001' });
+    const late = deferred<ProductSpuEntity>();
+    api.spu.mockImplementationOnce(() => late.promise).mockResolvedValueOnce(group([6503, 6504]));
+    eventBus.fire(new UpdateSpuRefresh());
+    eventBus.fire(new CreateProductRefresh());
+    await flush();
+    late.resolve(group([6501, 6502]));
+    await flush();
+    const s = logic.state;
+    expect([s.spu?.skus?.map((k) => k.product_id), s.product.product_id, s.analysis?.total_sales?.product_id]).toEqual([
+      [6503, 6504],
+      6503,
+      6503,
+    ]);
+  });
+
+  it('shows a group emptied by a reload alone, though the SKU answer under way then fails', async () => {
+    const logic = await open({ id: 6501, spu_id: '7001' });
+    const late = deferred<ProductEntity>();
+    api.detail.mockImplementationOnce(() => late.promise);
+    logic.selectSku(logic.state.spu!.skus![1], 1);
+    api.spu.mockResolvedValueOnce(group([]));
+    eventBus.fire(new UpdateSpuRefresh());
+    await flush();
+    late.reject(new Error('网络错误'));
+    await flush();
+    expect([logic.pageState, logic.state.productId, logic.state.product.product_id, logic.state.analysis]).toEqual([
+      PageState.refreshState,
+      null,
+      null,
+      null,
+    ]);
+  });
+
   it('drops what belonged to the previous SKU when the next one fails half-way', async () => {
     const logic = await open({ id: 6501, spu_id: '7001' });
     api.analysis.mockRejectedValueOnce(new Error('网络错误'));
