@@ -287,6 +287,32 @@ describe('ProductRefundLogic', () => {
     expect(s.product.sale_users?.map((u) => u.refund_temp_amount)).toEqual([3.33, 2.33]);
   });
 
+  it.each([
+    { name: 'answers', late: 'answer' as const },
+    { name: 'fails', late: 'fail' as const },
+  ])('two quantities typed in a row: the later calculation stands when the earlier one $name last', async ({ late }) => {
+    const ui = stubStart(line());
+    let slow!: { resolve: (v: OrderRefundCalculateAmount[]) => void; reject: (e: unknown) => void };
+    vi.spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount')
+      .mockResolvedValueOnce([calc({ max_amount: 100 })])
+      .mockImplementationOnce(() => new Promise((resolve, reject) => (slow = { resolve, reject })))
+      .mockResolvedValueOnce([calc({ max_amount: 66.66 })]);
+    const logic = Get.put(new ProductRefundLogic({ id: 9 }), 'late-' + late);
+    await settle();
+    logic.inputRefundNum();
+    ui.type('1');
+    await settle();
+    logic.inputRefundNum();
+    ui.type('2');
+    await settle();
+    if (late === 'answer') slow.resolve([calc({ max_amount: 33.33 })]);
+    else slow.reject(new Error('down'));
+    await settle();
+    const s = logic.state;
+    expect([s.refundNumber, s.refundAmount, s.calculateResult.max_amount]).toEqual([2, 66.66, 66.66]);
+    expect(s.product.sale_users?.map((u) => u.refund_temp_amount)).toEqual([6.66, 4.66]);
+  });
+
   it("another seller's deduction is refused without the right; one's own is kept within its share", async () => {
     const ui = stubStart(line());
     vi.spyOn(ApiModuleOne.instance, 'getOrderRefundCalculateAmount').mockResolvedValue([calc({ max_amount: 100 })]);

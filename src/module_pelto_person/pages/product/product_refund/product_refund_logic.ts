@@ -5,7 +5,7 @@ import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { PayWayScene } from '@/module_common/entity/cash_enum_type';
-import type { SaleUserEntity } from '@/module_common/entity/product_entity';
+import type { OrderRefundCalculateAmount, SaleUserEntity } from '@/module_common/entity/product_entity';
 import { realText } from '@/module_common/entity/record';
 import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
@@ -46,8 +46,8 @@ export class ProductRefundLogic extends GetxController {
   private readonly args: Record<string, unknown>;
   private readonly refundCall = new UserCall();
   private readonly balanceCall = new UserCall();
-  /** Only the latest calculation's answer is applied. */
-  private calcSeq = 0;
+  /** The refund calculation: only the latest one's answer is applied. */
+  private readonly calc = new PageLoad<OrderRefundCalculateAmount[]>(() => this.update());
   /** The line, the right, the user, the first calculation and the refund ways: the page's load. */
   readonly start = new PageLoad<true>(() => this.update(), { overlay: '加载中' });
   /** From the first confirmation of "确定" to the refund's answer. */
@@ -100,20 +100,21 @@ export class ProductRefundLogic extends GetxController {
    */
   async calculateAmount(): Promise<boolean> {
     const s = this.state;
-    const my = ++this.calcSeq;
-    let list;
-    try {
-      list = await ApiModuleOne.instance.getOrderRefundCalculateAmount(s.product.order_id ?? 0, {
+    const list = await this.calc.run(() =>
+      ApiModuleOne.instance.getOrderRefundCalculateAmount(s.product.order_id ?? 0, {
         orderProductId: s.id,
         amount: s.refundAmount,
         refundNumber: s.refundNumber,
         refundOnceCardNumber: s.isRefundOnceCard === 1 ? s.refundOnceCardNumber : 0,
         refundPayWay: s.refundWay.pay_way,
-      });
-    } finally {
-      this.update();
+      }),
+    );
+    this.update();
+    if (list === null) {
+      // The latest calculation failed: the caller hears of it; a superseded one just gives way.
+      if (this.calc.pageState === PageState.errorState) throw this.calc.error;
+      return false;
     }
-    if (my !== this.calcSeq || this.isClosed) return false;
     if (list.length === 0) {
       this.update();
       return false;
@@ -331,7 +332,7 @@ export class ProductRefundLogic extends GetxController {
   }
 
   override onClose(): void {
-    this.calcSeq++;
+    this.calc.dispose();
     this.start.dispose();
   }
 }
