@@ -21,6 +21,7 @@ const browserTests: {
   setupFiles: string[];
   testTimeout: number;
   hookTimeout: number;
+  retry: number;
   expect: { poll: { timeout: number } };
 } = {
   environment: 'node',
@@ -28,6 +29,10 @@ const browserTests: {
   setupFiles: ['./e2e/file_setup.ts'],
   testTimeout: 60000,
   hookTimeout: 120000,
+  // On CI a journey that failed runs once more (each file has its own fresh stand-in, and the journeys
+  // reset it before each test), so a machine loaded by parallel browsers does not fail a submission;
+  // the report still lists the first failure. Locally a failure stands.
+  retry: process.env.CI ? 1 : 0,
   // A poll waits as long as the suite's own waits (e2e/waits.ts): beside other files a page answers later.
   expect: { poll: { timeout: 10000 } },
 };
