@@ -1,3 +1,4 @@
+import type React from 'react';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
@@ -19,24 +20,14 @@ export function successTimeText(d: Date): string {
   return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** The card after money moved: filled by its caller, closed only by its two buttons (the caller closes it). */
-export function CashSuccessView({
-  title,
-  payWay,
-  amount,
-  tips = null,
-  memberName = null,
-  afterAmount = null,
-  printTap,
-  finishTap,
-}: CashSuccessViewProps) {
-  const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />;
-  const btn = (label: string, onTap: () => void, filled: boolean) => (
+/** A button of a success card: the theme's outline, or filled for the main one. */
+export function successButton(label: string, onTap: () => void, filled: boolean, size: React.CSSProperties) {
+  return (
     <button
       type="button"
       onClick={onTap}
       style={{
-        minWidth: ss(110),
+        ...size,
         height: ss(40),
         margin: `0 ${ss(10)}px`,
         borderRadius: ss(20),
@@ -50,6 +41,21 @@ export function CashSuccessView({
       {label}
     </button>
   );
+}
+
+/** The card after money moved: filled by its caller, closed only by its two buttons (the caller closes it). */
+export function CashSuccessView({
+  title,
+  payWay,
+  amount,
+  tips = null,
+  memberName = null,
+  afterAmount = null,
+  printTap,
+  finishTap,
+}: CashSuccessViewProps) {
+  const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />;
+  const btn = (label: string, onTap: () => void, filled: boolean) => successButton(label, onTap, filled, { minWidth: ss(110) });
   return (
     <div
       className="cash-success-view"

@@ -1,4 +1,4 @@
-import { successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
+import { successButton, successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
@@ -13,25 +13,7 @@ export interface SunmiTopsSuccessProps {
 
 /** The card after a redemption; only its two buttons close it (the caller closes it). */
 export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, doneTap }: SunmiTopsSuccessProps) {
-  const btn = (label: string, onTap: () => void, filled: boolean) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: ss(90),
-        height: ss(40),
-        margin: `0 ${ss(10)}px`,
-        borderRadius: ss(20),
-        fontSize: ss(14),
-        border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : '#fff',
-        color: filled ? '#fff' : sunmiColors.theme,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
+  const btn = (label: string, onTap: () => void, filled: boolean) => successButton(label, onTap, filled, { width: ss(90) });
   return (
     <div
       className="sunmi-tops-success"
