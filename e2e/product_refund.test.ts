@@ -182,6 +182,12 @@ describe('return of a sold order line', () => {
       .toBe(true);
     // Popped with true: the order detail reads the order again.
     await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBeGreaterThan(0);
+    // Back the way it was paid: the balance-paid share of the line (all of it here) is on 张晓雯's balance again.
+    // Read through the module's own facade in the page (a string, so the test runner leaves the import alone).
+    const balance = await module.evaluate(
+      `import('/src/module_common/api/api_manager.ts').then((m) => m.ApiManager.instance.getMemberInfo(8812)).then((r) => r.balance)`,
+    );
+    expect(balance).toBe(1321.83);
   });
 
   it('a refused return keeps the page and its inputs; a cancelled confirmation sends nothing', async () => {
