@@ -24,6 +24,7 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
     onBind(p);
     close();
   };
+  const half = { flex: '1 1 0', minWidth: 0, wordBreak: 'break-all' } as const;
   const row = (e: ScanPayOrder) => {
     const sqb = e instanceof SqbPayOrderEntity;
     return (
@@ -40,8 +41,13 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
           </b>
         </div>
         <div style={{ display: 'flex', marginTop: ss(15), color: sunmiColors.mid }}>
-          <span style={{ flex: 1 }}>{'流水单号：' + ((sqb ? e.client_sn : e.trade_order_no) ?? '')}</span>
-          <span style={{ flex: 1 }}>{'收款日期：' + e.timeText}</span>
+          {/* two equal halves: a long serial breaks inside its own half, never into the date */}
+          <span className="pay-log-sn" style={{ ...half, marginRight: ss(10) }}>
+            {'流水单号：' + ((sqb ? e.client_sn : e.trade_order_no) ?? '')}
+          </span>
+          <span className="pay-log-date" style={half}>
+            {'收款日期：' + e.timeText}
+          </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: ss(15) }}>
           <span style={{ flex: 1 }}>{'备注：' + (e.subject ?? '')}</span>
