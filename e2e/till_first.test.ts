@@ -70,7 +70,7 @@ describe('收钱吧 on the payment sheet', () => {
     const sheet = module.locator('.sunmi-cash-complete');
     await sheet.locator('.cash-pay-way', { hasText: '收钱吧' }).click();
     await sheet.locator(`.complete-amount[data-way="${kSqb}"]`).waitFor();
-    await sheet.locator('.complete-submit', { hasText: '完成' }).click();
+    await sheet.locator('.complete-submit', { hasText: '下一步' }).click();
     const panel = module.locator('.cash-scan-pay');
     await panel.locator('.scan-pay-code').waitFor();
     await waitForAnswers({ method: 'GET', path: '/v2/transaction/sqb/pay/fee_words' }, 1);
@@ -109,25 +109,26 @@ describe('a sale whose answer was lost', () => {
     const sheet = module.locator('.sunmi-cash-complete');
     await sheet.locator('.cash-pay-way', { hasText: '现金' }).click();
     await sheet.locator('.complete-amount[data-way="3"] .complete-amount-box').waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/carts/build_order_new', dropAnswer: true, times: 1 });
+    // every answer of the build is lost (a browser's own re-send of it included)
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/carts/build_order_new', dropAnswer: true });
     const submit = sheet.locator('.complete-submit', { hasText: '完成' });
     await submit.click();
     await waitForText(module, '网络异常，无法确认本单是否已收款，请先到订单列表查看该订单');
     const build = { method: 'POST', path: '/v2/carts/build_order_new' };
-    await waitForRequests(build, 1);
+    const sent = (await waitForRequests(build, 1)).length;
 
     await submit.click();
     const booked = module.locator('.cash-dialog', { hasText: '本单已收款成功，请到订单列表查看该订单' });
     await booked.waitFor();
     expect(await module.getByText('购物车中没有商品').count()).toBe(0);
     expect(await module.locator('.cash-success-view').count()).toBe(0);
-    await expectNoMoreRequests(build, 500, { seen: 1 });
+    await expectNoMoreRequests(build, 500, { seen: sent });
     await page.screenshot({ path: resolve(shots, 'till_first_sale_booked.png') });
 
     await booked.locator('button', { hasText: '知道了' }).click();
     await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
     expect(await module.locator('.sunmi-cash-complete').count()).toBe(0);
-    expect((await requestsOf(build)).length).toBe(1);
+    expect((await requestsOf(build)).length).toBe(sent);
     await page.close();
   });
 });

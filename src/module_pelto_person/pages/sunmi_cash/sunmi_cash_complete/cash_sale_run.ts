@@ -1,4 +1,5 @@
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import { ScanPayType } from '@/module_common/entity/cash_enum_type';
@@ -92,6 +93,8 @@ export class CashSaleRun {
   /** The lost build stood: the cashier is told where the order is, and the till starts afresh as after a sale. */
   private async showBooked(): Promise<void> {
     const sheet = this.sheet;
+    // the earlier "cannot confirm" toast no longer holds: it must not lie over the answer
+    ToastUtil.clear();
     await showCashTipDialog(sheet.state.scaffoldKey.currentContext, {
       content: kSaleBooked,
       rightBtnStr: '知道了',
