@@ -64,7 +64,7 @@ beforeEach(async () => {
 });
 
 describe('收钱吧 on the payment sheet', () => {
-  it('opens the scan-pay panel without a toast, its instalment button on the scanner picture', async () => {
+  it('opens the scan-pay panel without a toast, the instalment button on the scanner picture, the log serial clear of its date', async () => {
     const { page, module } = await openTill();
     await walkInSheet(page, module);
     const sheet = module.locator('.sunmi-cash-complete');
@@ -82,10 +82,22 @@ describe('收钱吧 on the payment sheet', () => {
     // laid over the scanner picture's top-left corner, inside the panel
     expect(Math.abs(huabei.x - scanner.x)).toBeLessThan(2);
     expect(Math.abs(huabei.y - scanner.y)).toBeLessThan(2);
-    expect(scanner.width).toBeGreaterThan(20);
+    // both pictures of the panel are drawn, not broken
+    const loaded = await panel.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0));
+    expect(loaded.length).toBeGreaterThanOrEqual(2);
+    expect(loaded.every(Boolean)).toBe(true);
     const frame = (await panel.boundingBox())!;
     expect(huabei.y + huabei.height).toBeLessThanOrEqual(frame.y + frame.height);
     await page.screenshot({ path: resolve(shots, 'till_first_scan_pay.png') });
+
+    // The log of payments without an order: each serial stands in its own half, clear of the date.
+    await panel.locator('.scan-pay-log', { hasText: '已付款未生成订单？' }).click();
+    const row = module.locator('.pelto-end-drawer .cash-pay-log .pay-log-row').first();
+    await row.waitFor();
+    const sn = (await row.locator('.pay-log-sn').boundingBox())!;
+    const date = (await row.locator('.pay-log-date').boundingBox())!;
+    expect(sn.x + sn.width).toBeLessThanOrEqual(date.x);
+    expect(Math.abs(sn.width - date.width)).toBeLessThan(12);
     await page.close();
   });
 

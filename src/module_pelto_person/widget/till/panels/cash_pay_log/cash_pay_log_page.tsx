@@ -8,6 +8,9 @@ import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/w
 import { CashPayLogLogic, type ScanPayOrder } from './cash_pay_log_logic';
 import { entryAmountText } from './cash_pay_log_rules';
 
+/** One of the row's two equal halves; its text breaks inside it. */
+const half = { flex: '1 1 0', minWidth: 0, wordBreak: 'break-all' } as const;
+
 export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; onBind: (param: MemberRechargeParam) => void }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(CashPayLogLogic, () => new CashPayLogLogic(), tag);
@@ -24,7 +27,6 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
     onBind(p);
     close();
   };
-  const half = { flex: '1 1 0', minWidth: 0, wordBreak: 'break-all' } as const;
   const row = (e: ScanPayOrder) => {
     const sqb = e instanceof SqbPayOrderEntity;
     return (
