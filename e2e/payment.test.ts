@@ -211,10 +211,10 @@ describe('taking the payment', () => {
         .then(() => 'unknown'),
     ]);
     if (outcome === 'unknown') {
-      // Every choice is still there; a second "完成" answers from the order already built.
+      // Every choice is still there; a second "完成" finds the cart gone and says the sale was booked.
       await amount(module, 5).filter({ hasText: '￥187.5' }).waitFor();
       await sheet.locator('.complete-submit').click();
-      await module.locator('.cash-success-view').waitFor();
+      await module.locator('.cash-dialog', { hasText: '本单已收款成功，请到订单列表查看该订单' }).waitFor();
     }
     // However often it arrived, it was one request: the stand-in built one order and answered repeats from it.
     const built = await requests('/v2/carts/build_order_new');

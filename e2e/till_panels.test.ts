@@ -323,8 +323,9 @@ describe('stock-in, sale price, split and pets', () => {
     await swipe(page, (await tile.boundingBox())!);
     await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
     const panel = module.locator('[data-panel="修改售价"]');
+    await panel.locator('.price-box', { hasText: '请输入修改金额' }).waitFor();
     await panel.locator('button', { hasText: '确定' }).click();
-    await module.getByText('请输入修改金额').waitFor();
+    await expect.poll(() => module.getByText('请输入修改金额').count()).toBe(2);
     await panel.locator('.price-box').click();
     await typeInDialog(module, '12.50');
     await panel.locator('.price-box', { hasText: '￥12.5' }).waitFor();

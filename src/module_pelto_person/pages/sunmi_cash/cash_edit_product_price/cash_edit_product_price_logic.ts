@@ -1,6 +1,7 @@
 import { ApiManager } from '@/module_common/api/api_manager';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { GetxController } from '@/platform/state_kit';
 
 /** A new sale price for one SKU of the catalogue; null until a price is typed. */
@@ -9,6 +10,11 @@ export class CashEditProductPriceLogic extends GetxController {
   newPrice: number | null = null;
   /** The price save: once, behind an overlay that a tap does not take away. */
   readonly save = new UserCall();
+
+  /** The box's text: the typed price, or null (the box shows its hint) until one is typed. */
+  get newPriceText(): string | null {
+    return this.newPrice === null ? null : '￥' + NumberUtil.trim0(this.newPrice);
+  }
 
   editPrice(price: number): void {
     this.newPrice = price;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
@@ -13,6 +12,7 @@ import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/w
 import { CashEditProductPriceLogic } from './cash_edit_product_price_logic';
 
 const here = { mounted: true };
+const kPriceHint = '请输入修改金额';
 
 /** "修改售价": the catalogue sale price of a tile's SKU; the opener shows it and reloads the cart. */
 export function CashEditProductPricePage({ product, onSaved }: { product: CashProductEntity; onSaved: (price: number) => void }) {
@@ -29,7 +29,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
   const close = useClose();
   const confirm = () => {
     // Nothing typed is not a price of 0.
-    if (logic.newPrice === null) return common_util.showToast('请输入修改金额');
+    if (logic.newPrice === null) return common_util.showToast(kPriceHint);
     void showCashTipDialog(here, {
       title: '温馨提示',
       content: '修改商品后商品售价将会变化，若已选此商品，已选商品售价将会修改为当前售价，是否确定修改？',
@@ -68,11 +68,11 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
           <div style={{ flex: 1 }}>
             修改为：
             {valueBox(
-              '￥' + NumberUtil.trim0(logic.newPrice ?? 0),
+              logic.newPriceText ?? <span style={{ color: sunmiColors.light }}>{kPriceHint}</span>,
               () =>
                 void showCashInputDialog(
                   here,
-                  '请输入修改金额',
+                  kPriceHint,
                   (t) => {
                     if (t.trim() !== '') logic.editPrice(readDecimal(t));
                   },

@@ -12,6 +12,13 @@ import { baseTotal } from './sunmi_cash_complete_rules';
 
 export const kSaleOutcomeUnknown = '网络异常，无法确认本单是否已收款，请先到订单列表查看该订单';
 
+export const kSaleBooked = '本单已收款成功，请到订单列表查看该订单';
+
+/** The service's cart still holds the goods of the sale: a lost build did not stand. */
+export function isSaleCartLeft(cart: CashCartEntity): boolean {
+  return (cart.products ?? []).length > 0;
+}
+
 const dec = (v: number | null | undefined) => new Dec(String(v ?? 0));
 
 /** What the submit does next with the chosen ways. */

@@ -1,4 +1,5 @@
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import { ScanPayType } from '@/module_common/entity/cash_enum_type';
@@ -10,7 +11,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
-import { kSaleOutcomeUnknown, saleStep } from './cash_sale_rules';
+import { isSaleCartLeft, kSaleBooked, kSaleOutcomeUnknown, saleStep } from './cash_sale_rules';
 import type { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
 
 /**
@@ -23,6 +24,8 @@ export class CashSaleRun {
   createdOrder: CashOrderEntity | null = null;
   /** The order time of this sale, fixed at the first build so that a repeat is the same request. */
   private saleOrderTime: number | null = null;
+  /** The last build's answer was lost: the next submit reads the cart before it builds again. */
+  private outcomeUnknown = false;
 
   constructor(private readonly sheet: SunmiCashCompleteLogic) {}
 
@@ -87,6 +90,20 @@ export class CashSaleRun {
     this.sheet.update();
   }
 
+  /** The lost build stood: the cashier is told where the order is, and the till starts afresh as after a sale. */
+  private async showBooked(): Promise<void> {
+    const sheet = this.sheet;
+    // the earlier "cannot confirm" toast no longer holds: it must not lie over the answer
+    ToastUtil.clear();
+    await showCashTipDialog(sheet.state.scaffoldKey.currentContext, {
+      content: kSaleBooked,
+      rightBtnStr: '知道了',
+      barrierDismissible: false,
+      clickBackDismiss: false,
+    });
+    sheet.cashSuccessPop();
+  }
+
   /** Builds the order, reads its receipt and prints; the overlay stays up until then and cannot be tapped away. */
   async doCreateOrder(lines: OrderPayLine[]): Promise<void> {
     if (this.creating || this.createdOrder) return;
@@ -96,7 +113,12 @@ export class CashSaleRun {
     if (this.saleOrderTime === null) this.saleOrderTime = cart.order_time ? cart.order_time : Math.trunc(Date.now() / 1000);
     const orderTime = this.saleOrderTime;
     const sms = sheet.smsPushOn && sheet.spendingSmsEnabled ? 1 : 0;
-    const task = async (): Promise<{ order: CashOrderEntity; ticket: TicketPrintEntity | null }> => {
+    const task = async (): Promise<{ order: CashOrderEntity; ticket: TicketPrintEntity | null } | 'booked'> => {
+      if (this.outcomeUnknown) {
+        // the lost build may have stood: the service empties the cart of a built order
+        const server = await ApiManager.instance.getCashCart(sheet.state.home ? 1 : null);
+        if (!isSaleCartLeft(server)) return 'booked';
+      }
       const order = await ApiManager.instance.createCashOrder(
         sms,
         cart.mark ?? null,
@@ -121,9 +143,14 @@ export class CashSaleRun {
     sheet.update();
     if (!done.ok) {
       if (done.skipped) return;
-      if (isOutcomeUnknown(done.error)) common_util.showToast(kSaleOutcomeUnknown);
+      if (isOutcomeUnknown(done.error)) {
+        this.outcomeUnknown = true;
+        common_util.showToast(kSaleOutcomeUnknown);
+      }
       throw done.error;
     }
+    this.outcomeUnknown = false;
+    if (done.value === 'booked') return this.showBooked();
     const { order, ticket } = done.value;
     if (ticket) await sheet.outcome.showSuccessView(ticket, order);
     else sheet.cashSuccessPop();

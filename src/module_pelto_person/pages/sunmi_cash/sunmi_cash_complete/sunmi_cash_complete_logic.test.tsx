@@ -13,6 +13,8 @@ import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
+import { kSaleBooked, kSaleOutcomeUnknown } from './cash_sale_rules';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 
 const api = ApiManager.instance;
 const way = (pay_way: number, name = '') => new PayWayEntity({ pay_way, name });
@@ -252,6 +254,37 @@ describe('the sale', () => {
     await act(async () => void l.createOrder());
     expect(build).toHaveBeenCalledTimes(2);
     expect(build.mock.calls[1][3]).toBe(build.mock.calls[0][3]);
+  });
+
+  describe('a submit after the build answer was lost', () => {
+    const lost = () => new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: {} as never });
+    it.each([
+      { name: 'the cart is gone: the sale stood, the till starts afresh', left: [], builds: 1, booked: true },
+      { name: 'the cart still holds the goods: it builds again', left: [{ product_id: 1 }], builds: 2, booked: false },
+    ])('$name', async ({ left, builds, booked }) => {
+      const l = sheet({ total_price: 10, products: [{ product_id: 1 }] }, { mounted: true });
+      l.switchPayWay(way(3));
+      const build = vi
+        .spyOn(api, 'createCashOrder')
+        .mockRejectedValueOnce(lost())
+        .mockResolvedValue(CashOrderEntity.fromJson({ order_id: 5 }));
+      const read = vi.spyOn(api, 'getCashCart').mockResolvedValue(CashCartEntity.fromJson({ products: left }));
+      vi.spyOn(api, 'getPrintData').mockRejectedValue(new Error('down'));
+      const end = vi.spyOn(l, 'cashSuccessPop').mockImplementation(() => undefined);
+      await act(async () => void l.createOrder().catch(() => undefined));
+      expect(document.body.textContent).toContain(kSaleOutcomeUnknown);
+      expect(read).not.toHaveBeenCalled();
+      await act(async () => void l.createOrder());
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(build).toHaveBeenCalledTimes(builds);
+      expect(document.body.textContent?.includes(kSaleBooked)).toBe(booked);
+      expect(document.body.textContent).not.toContain('购物车中没有商品');
+      if (booked) {
+        expect(end).not.toHaveBeenCalled();
+        await act(async () => fireEvent.click(screen.getByText('知道了')));
+      }
+      expect(end).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showOverlay } from '@/platform/overlay';
+import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '../sunmi_widget_style';
 import { CashierKeyboardLogic, kConfirmKey, keypadWidth } from './cashier_keyboard_logic';
@@ -20,7 +20,9 @@ const keys: Array<{ label: string; back?: boolean }> = [
   { label: kConfirmKey },
 ];
 
-/** The member's six-digit payment password keypad. */
+const kKeypadTitle = '请输入会员支付密码';
+
+/** The member's six-digit payment password keypad, titled so the cashier hands it to the member. */
 export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password: string) => void; close: () => void }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(CashierKeyboardLogic, () => new CashierKeyboardLogic(), tag);
@@ -33,67 +35,78 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
     }
   };
   return (
-    <div
-      className="cashier-keyboard"
-      style={{
-        position: 'absolute',
-        bottom: 0,
-        left: '50%',
-        marginLeft: -width / 2,
-        width,
-        background: '#fff',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div style={{ display: 'flex', padding: ss(10) }}>
-        {logic.pwdList.map((d, i) => (
-          <div
-            key={i}
-            className="pin-slot"
-            style={{
-              flex: 1,
-              height: ss(36),
-              margin: ss(3),
-              border: `1px solid ${sunmiColors.cc}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: ss(16),
-            }}
-          >
-            {d === null ? '' : '*'}
-          </div>
-        ))}
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-        {keys.map((k) => (
-          <button
-            key={k.label}
-            type="button"
-            aria-label={k.back ? '删除' : k.label}
-            onClick={() => press(k)}
-            style={{
-              width: '25%',
-              height: ss(44),
-              border: '1px solid #fff',
-              fontSize: ss(16),
-              background: k.label === kConfirmKey ? sunmiColors.theme : '#F2F3F5',
-              color: k.label === kConfirmKey ? '#fff' : sunmiColors.text,
-            }}
-          >
-            {k.back ? <PeltoIcon name="ic_backspace" width={ss(25)} height={ss(21)} /> : k.label}
-          </button>
-        ))}
+    // the sheet's row beside the panel belongs to the backdrop: a tap there closes the keypad
+    <div className="cashier-keyboard-row" onClick={(e) => e.target === e.currentTarget && close()}>
+      <div
+        className="cashier-keyboard"
+        role="dialog"
+        aria-label={kKeypadTitle}
+        style={{ width, margin: '0 auto', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      >
+        <div
+          className="cashier-keyboard-title"
+          style={{
+            padding: `${ss(10)}px ${ss(10)}px 0`,
+            textAlign: 'center',
+            fontSize: ss(14),
+            fontWeight: 'bold',
+            color: sunmiColors.text,
+          }}
+        >
+          {kKeypadTitle}
+        </div>
+        <div style={{ display: 'flex', padding: ss(10) }}>
+          {logic.pwdList.map((d, i) => (
+            <div
+              key={i}
+              className="pin-slot"
+              style={{
+                flex: 1,
+                height: ss(36),
+                margin: ss(3),
+                border: `1px solid ${sunmiColors.cc}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: ss(16),
+              }}
+            >
+              {d === null ? '' : '*'}
+            </div>
+          ))}
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+          {keys.map((k) => (
+            <button
+              key={k.label}
+              type="button"
+              aria-label={k.back ? '删除' : k.label}
+              onClick={() => press(k)}
+              style={{
+                width: '25%',
+                height: ss(44),
+                border: '1px solid #fff',
+                fontSize: ss(16),
+                background: k.label === kConfirmKey ? sunmiColors.theme : '#F2F3F5',
+                color: k.label === kConfirmKey ? '#fff' : sunmiColors.text,
+              }}
+            >
+              {k.back ? <PeltoIcon name="ic_backspace" width={ss(25)} height={ss(21)} /> : k.label}
+            </button>
+          ))}
+        </div>
       </div>
     </div>
   );
 }
 
-/** Shows the keypad at the bottom; a tap beside it closes it without a password. */
+/** Shows the keypad in a bottom sheet over the dimmed till; a tap beside it closes it without a password. */
 export function showCashierKeyboard(onConfirm: (password: string) => void): Promise<unknown> {
-  return showOverlay((close) => <CashierKeyboardPage onConfirm={onConfirm} close={() => close()} />, {
+  return showModalBottomSheet((close) => <CashierKeyboardPage onConfirm={onConfirm} close={() => close()} />, {
     name: 'cashier_keyboard',
-    barrierColor: 'transparent',
-    barrierDismissible: true,
+    backgroundColor: 'transparent',
+    safeArea: false,
+    enableDrag: false,
+    isDismissible: true,
   });
 }

@@ -8,6 +8,9 @@ import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/w
 import { CashPayLogLogic, type ScanPayOrder } from './cash_pay_log_logic';
 import { entryAmountText } from './cash_pay_log_rules';
 
+/** One of the row's two equal halves; its text breaks inside it. */
+const half = { flex: '1 1 0', minWidth: 0, wordBreak: 'break-all' } as const;
+
 export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; onBind: (param: MemberRechargeParam) => void }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(CashPayLogLogic, () => new CashPayLogLogic(), tag);
@@ -40,8 +43,13 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
           </b>
         </div>
         <div style={{ display: 'flex', marginTop: ss(15), color: sunmiColors.mid }}>
-          <span style={{ flex: 1 }}>{'流水单号：' + ((sqb ? e.client_sn : e.trade_order_no) ?? '')}</span>
-          <span style={{ flex: 1 }}>{'收款日期：' + e.timeText}</span>
+          {/* two equal halves: a long serial breaks inside its own half, never into the date */}
+          <span className="pay-log-sn" style={{ ...half, marginRight: ss(10) }}>
+            {'流水单号：' + ((sqb ? e.client_sn : e.trade_order_no) ?? '')}
+          </span>
+          <span className="pay-log-date" style={half}>
+            {'收款日期：' + e.timeText}
+          </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: ss(15) }}>
           <span style={{ flex: 1 }}>{'备注：' + (e.subject ?? '')}</span>

@@ -57,10 +57,10 @@ export class CashPayWayLogic extends GetxController {
     return this.selectedPayWays.some((w) => w.pay_way === way.pay_way);
   }
 
-  /** A tap: unopened scan ways are refused here; the message, or null when the owner decides. */
+  /** A tap: a scan way not known to be open (its status unread or failed) is refused here; the message, or null when the owner decides. */
   refusal(way: PayWayEntity): string | null {
-    if (way.pay_way === CashPayWay.sqb.code && way.isOpen === false) return '暂未开通收钱吧';
-    if (way.pay_way === CashPayWay.yqb.code && way.isOpen === false) return '暂未开通平安付';
+    if (way.pay_way === CashPayWay.sqb.code && way.isOpen !== true) return '暂未开通收钱吧';
+    if (way.pay_way === CashPayWay.yqb.code && way.isOpen !== true) return '暂未开通平安付';
     return null;
   }
 }

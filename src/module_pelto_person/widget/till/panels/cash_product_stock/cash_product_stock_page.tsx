@@ -24,7 +24,7 @@ export const cashSectionStyle: React.CSSProperties = {
   padding: `${ss(12)}px ${ss(15)}px`,
 };
 
-export function valueBox(text: string, onTap: () => void, cls: string, width = ss(110)) {
+export function valueBox(text: React.ReactNode, onTap: () => void, cls: string, width = ss(110)) {
   return (
     <span
       role="button"

@@ -168,7 +168,12 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
             {s.feeWords}
           </div>
           <div style={{ position: 'relative', marginTop: ss(20), display: 'inline-block' }}>
-            <img src={pictureSrc('ic_cash_scanner')} alt="" style={{ height: ss(80) }} />
+            <img
+              className="scan-pay-scanner"
+              src={pictureSrc('ic_cash_scanner')}
+              alt=""
+              style={{ display: 'block', width: ss(80), height: ss(80) }}
+            />
             <button
               type="button"
               className="scan-pay-huabei"
@@ -182,6 +187,9 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
                 position: 'absolute',
                 left: 0,
                 top: 0,
+                // one line over the picture's corner, never squeezed to the picture's width
+                whiteSpace: 'nowrap',
+                padding: `${ss(3)}px ${ss(8)}px`,
                 fontSize: ss(10),
                 borderRadius: ss(10),
                 border: 'none',

@@ -1,0 +1,146 @@
+import { resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText } from './waits';
+
+// What a cashier meets first at the till's payment sheet: the scan pay way (open, not open) and a
+// sale whose answer was lost.
+
+let browser: Browser;
+const shots = resolve(__dirname, '..', 'shots');
+const kSqb = 17;
+
+function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
+  void page
+    .evaluate(
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
+      [name, args] as const,
+    )
+    .catch(() => undefined);
+}
+
+async function openTill(): Promise<{ page: Page; module: Frame }> {
+  const opened = await openHost(browser, inject('hostUrl'));
+  await opened.page.selectOption('#device', 'till');
+  hostPush(opened.page, 'sunmi_cash_home', {});
+  await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
+  return opened;
+}
+
+/** A walk-in cart of one scanned product, with the payment sheet open and its scan-way statuses asked. */
+async function walkInSheet(page: Page, module: Frame): Promise<void> {
+  const cart = module.locator('.cash-cart[data-kind="0"]');
+  await cart.locator('.cash-cart-clear').click();
+  await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
+  await cart.getByText('购物车的心是空的').waitFor();
+  await expect.poll(() => module.evaluate(() => document.activeElement?.getAttribute('data-scan-field') ?? null)).toBe('scan');
+  await page.keyboard.type('3182550702447');
+  await page.keyboard.press('Enter');
+  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+  await cart.locator('.cash-to-order').click();
+  await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+  await module.locator('.sunmi-cash-complete .cash-pay-way').first().waitFor();
+  await waitForAnswers({ method: 'GET', path: '/v2/sqb/merchant_status' }, 1);
+}
+
+const toasts = (module: Frame) => module.locator('.adm-toast-main').count();
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+describe('收钱吧 on the payment sheet', () => {
+  it('opens the scan-pay panel without a toast, the instalment button on the scanner picture, the log serial clear of its date', async () => {
+    const { page, module } = await openTill();
+    await walkInSheet(page, module);
+    const sheet = module.locator('.sunmi-cash-complete');
+    await sheet.locator('.cash-pay-way', { hasText: '收钱吧' }).click();
+    await sheet.locator(`.complete-amount[data-way="${kSqb}"]`).waitFor();
+    await sheet.locator('.complete-submit', { hasText: '下一步' }).click();
+    const panel = module.locator('.cash-scan-pay');
+    await panel.locator('.scan-pay-code').waitFor();
+    await waitForAnswers({ method: 'GET', path: '/v2/transaction/sqb/pay/fee_words' }, 1);
+    await expectSteady(() => toasts(module), 0, 800, 'the toasts');
+
+    const huabei = (await panel.locator('.scan-pay-huabei').boundingBox())!;
+    const scanner = (await panel.locator('.scan-pay-scanner').boundingBox())!;
+    expect(huabei.width).toBeGreaterThan(huabei.height * 2);
+    // laid over the scanner picture's top-left corner, inside the panel
+    expect(Math.abs(huabei.x - scanner.x)).toBeLessThan(2);
+    expect(Math.abs(huabei.y - scanner.y)).toBeLessThan(2);
+    // both pictures of the panel are drawn, not broken
+    const loaded = await panel.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0));
+    expect(loaded.length).toBeGreaterThanOrEqual(2);
+    expect(loaded.every(Boolean)).toBe(true);
+    const frame = (await panel.boundingBox())!;
+    expect(huabei.y + huabei.height).toBeLessThanOrEqual(frame.y + frame.height);
+    await page.screenshot({ path: resolve(shots, 'till_first_scan_pay.png') });
+
+    // The log of payments without an order: each serial stands in its own half, clear of the date.
+    await panel.locator('.scan-pay-log', { hasText: '已付款未生成订单？' }).click();
+    const row = module.locator('.pelto-end-drawer .cash-pay-log .pay-log-row').first();
+    await row.waitFor();
+    const sn = (await row.locator('.pay-log-sn').boundingBox())!;
+    const date = (await row.locator('.pay-log-date').boundingBox())!;
+    expect(sn.x + sn.width).toBeLessThanOrEqual(date.x);
+    expect(Math.abs(sn.width - date.width)).toBeLessThan(12);
+    await page.close();
+  });
+
+  it('is refused with "暂未开通收钱吧" when its merchant status fails', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/sqb/merchant_status', status: 500, times: 1 });
+    const { page, module } = await openTill();
+    await walkInSheet(page, module);
+    const sheet = module.locator('.sunmi-cash-complete');
+    await sheet.locator('.cash-pay-way', { hasText: '收钱吧' }).click();
+    await waitForText(module, '暂未开通收钱吧');
+    expect(await sheet.locator(`.complete-amount[data-way="${kSqb}"]`).count()).toBe(0);
+    expect(await sheet.getByText('下一步').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('a sale whose answer was lost', () => {
+  it('says so, then on 完成 again says the sale was booked and starts the till afresh', async () => {
+    const { page, module } = await openTill();
+    await walkInSheet(page, module);
+    const sheet = module.locator('.sunmi-cash-complete');
+    await sheet.locator('.cash-pay-way', { hasText: '现金' }).click();
+    await sheet.locator('.complete-amount[data-way="3"] .complete-amount-box').waitFor();
+    // every answer of the build is lost (a browser's own re-send of it included)
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/carts/build_order_new', dropAnswer: true });
+    const submit = sheet.locator('.complete-submit', { hasText: '完成' });
+    await submit.click();
+    await waitForText(module, '网络异常，无法确认本单是否已收款，请先到订单列表查看该订单');
+    const build = { method: 'POST', path: '/v2/carts/build_order_new' };
+    const sent = (await waitForRequests(build, 1)).length;
+
+    await submit.click();
+    const booked = module.locator('.cash-dialog', { hasText: '本单已收款成功，请到订单列表查看该订单' });
+    await booked.waitFor();
+    expect(await module.getByText('购物车中没有商品').count()).toBe(0);
+    expect(await module.locator('.cash-success-view').count()).toBe(0);
+    await expectNoMoreRequests(build, 500, { seen: sent });
+    await page.screenshot({ path: resolve(shots, 'till_first_sale_booked.png') });
+
+    await booked.locator('button', { hasText: '知道了' }).click();
+    await module.locator('.cash-cart[data-kind="0"]').getByText('购物车的心是空的').waitFor();
+    expect(await module.locator('.sunmi-cash-complete').count()).toBe(0);
+    expect((await requestsOf(build)).length).toBe(sent);
+    await page.close();
+  });
+});

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { echarts } from './echarts_setup';
+import { doughnutOption, type Slice } from './chart_options';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface Drawn {
+  getTextContent?: () =>
+    | {
+        updateTransform(): void;
+        getBoundingRect(): Box & { clone(): Box & { applyTransform(m: unknown): void } };
+        getComputedTransform(): unknown;
+      }
+    | undefined;
+}
+
+/** The boxes of the doughnut's labels, drawn on a chart of that size. */
+function labelBoxes(slices: Slice[], width: number, height: number): Box[] {
+  const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height });
+  chart.setOption(doughnutOption(slices));
+  const zr = chart.getZr() as unknown as { storage: { getDisplayList(update: boolean): Drawn[] } };
+  const boxes: Box[] = [];
+  for (const el of zr.storage.getDisplayList(true)) {
+    const text = el.getTextContent?.();
+    if (!text) continue;
+    text.updateTransform();
+    const r = text.getBoundingRect().clone();
+    r.applyTransform(text.getComputedTransform());
+    boxes.push({ x: r.x, y: r.y, width: r.width, height: r.height });
+  }
+  chart.dispose();
+  return boxes;
+}
+
+describe('the doughnut labels', () => {
+  it.each([
+    {
+      name: 'a long category name on the right, a short one on the left, in a phone frame',
+      slices: [
+        { name: '皇家宠物食品旗舰店大分类名称很长', value: 70, color: '#1377FF' },
+        { name: '猫砂猫砂猫砂', value: 20, color: '#FF9800' },
+        { name: '玩具', value: 10, color: '#4CAF50' },
+      ],
+      width: 330,
+    },
+    {
+      name: 'many small slices',
+      slices: Array.from({ length: 8 }, (_, i) => ({ name: '宠物零食分类' + i, value: 12.5, color: '#1377FF' })),
+      width: 360,
+    },
+  ])('stay inside the chart: $name', ({ slices, width }) => {
+    const boxes = labelBoxes(slices, width, 240);
+    expect(boxes).toHaveLength(slices.length);
+    for (const b of boxes) {
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(width);
+    }
+  });
+});
