@@ -49,8 +49,12 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
           清空
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
-        <div ref={targetRef} style={{ position: 'absolute', right: 0, bottom: 0, width: ss(80), height: ss(80), pointerEvents: 'none' }} />
+      {/* The list reaches over the box's side padding, so the steps' tap boxes at its edge are not clipped. */}
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', margin: `0 ${-ss(10)}px`, padding: `0 ${ss(10)}px` }}>
+        <div
+          ref={targetRef}
+          style={{ position: 'absolute', right: ss(10), bottom: 0, width: ss(80), height: ss(80), pointerEvents: 'none' }}
+        />
         {lines.length === 0 ? (
           <div style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(40), fontSize: ss(12) }}>购物车的心是空的</div>
         ) : (
