@@ -176,7 +176,7 @@ describe('the till fits its screen', () => {
     await page.screenshot({ path: resolve(shots, 'phone_success.png') });
     const built = await requestsOf('/v2/carts/build_order_new');
     expect(built).toHaveLength(1);
-    expect(built[0].body?.pay_ways).toEqual([{ way: 5, price: 262.2 }]);
+    expect((built[0].body as { pay_ways?: unknown }).pay_ways).toEqual([{ way: 5, price: 262.2 }]);
     await expectNoMoreRequests('/v2/carts/build_order_new', 300, { seen: 1 });
     await page.close();
   });
