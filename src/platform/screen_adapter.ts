@@ -1,5 +1,6 @@
 // Scales design units to the viewport: pages are laid out for a 360 × 690 design (the till uses its
-// own design size), and every size goes through `w`, `h` or `sp`.
+// own design size), and every size goes through `w`, `h` or `sp`. The till is drawn for a
+// 1024 × 600 terminal and shrinks, as a whole, on a smaller screen (`tillScale`).
 
 export interface DesignSize {
   width: number;
@@ -7,6 +8,9 @@ export interface DesignSize {
 }
 
 export const defaultDesignSize: DesignSize = { width: 360, height: 690 };
+
+/** The landscape terminal the till is drawn for. */
+export const tillDesignSize: DesignSize = { width: 1024, height: 600 };
 
 class ScreenAdapter {
   private design: DesignSize = defaultDesignSize;
@@ -62,6 +66,18 @@ class ScreenAdapter {
 
   get scaleHeight(): number {
     return this.screenHeight > 0 ? this.screenHeight / this.design.height : 1;
+  }
+
+  /**
+   * The till's scale: 1 on its terminal and on larger screens, less on a smaller one so that the
+   * whole till fits (0.6 on a 690 × 360 phone). Taken from the long and the short side, so it is
+   * the same before and after a phone turns.
+   */
+  get tillScale(): number {
+    if (this.screenWidth <= 0 || this.screenHeight <= 0) return 1;
+    const long = Math.max(this.screenWidth, this.screenHeight);
+    const short = Math.min(this.screenWidth, this.screenHeight);
+    return Math.min(1, long / tillDesignSize.width, short / tillDesignSize.height);
   }
 
   /** A width in design units, in CSS pixels. */

@@ -7,13 +7,19 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { MemberShoppingCardEntity } from '@/module_common/entity/member_shopping_card_entity';
 import { colors } from '@/module_common/style/colors';
 import { pageNavigator } from '@/platform/page_container';
+import { ScreenUtil } from '@/platform/screen_adapter';
 import './sunmi_widget_style.css';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
-/** Till units: n × 1.3 in exact decimal (15 → 19.5, 0.5 → 0.65); every size of the till passes through it. */
+/**
+ * Till units: n × 1.3 in exact decimal on the till's terminal (15 → 19.5, 0.5 → 0.65), shrunk by the
+ * screen's till scale on a smaller screen; every size of the till passes through it.
+ */
 export function ss(n: number): number {
-  return NumUtil.multiply(n, 1.3);
+  const size = NumUtil.multiply(n, 1.3);
+  const scale = ScreenUtil.tillScale;
+  return scale === 1 ? size : size * scale;
 }
 
 /** The till's palette, on the kit's colours; the till's own tones (its grey ground, green and red) are named here. */
@@ -372,6 +378,64 @@ export function swipeButton(label: string, color: string, { btnWidth = ss(45), m
         {label}
       </div>
     </div>
+  );
+}
+
+/** The side of a small control's tap box: 34 till units, 44 px on the till's terminal. */
+export const kTapBox = 34;
+
+/**
+ * A −/+ step of a line's count: its 22-unit circle drawn in the middle of a tap box of `kTapBox`
+ * units. The box's negative margins leave the line laid out as for the circle alone, and it lies
+ * over its neighbours' edges, so a finger just off the circle still takes the step.
+ */
+export function stepButton(
+  label: '−' | '+',
+  onTap: () => void,
+  { className, ariaLabel, dim = false }: { className?: string; ariaLabel?: string; dim?: boolean } = {},
+) {
+  return (
+    <button
+      type="button"
+      aria-label={ariaLabel}
+      className={className ? 'till-step ' + className : 'till-step'}
+      onClick={onTap}
+      style={{
+        width: ss(kTapBox),
+        height: ss(kTapBox),
+        margin: -ss((kTapBox - 22) / 2),
+        // Positioned, so it lies over an unpositioned neighbour such as the count.
+        position: 'relative',
+        flex: 'none',
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        opacity: dim ? 0.5 : 1,
+      }}
+    >
+      <span
+        className="till-step-face"
+        style={{
+          width: ss(22),
+          height: ss(22),
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `1px solid ${sunmiColors.theme}`,
+          background: '#fff',
+          color: sunmiColors.theme,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          lineHeight: 1,
+        }}
+      >
+        {label}
+      </span>
+    </button>
   );
 }
 

@@ -14,7 +14,7 @@ import {
 } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashActivityEntityExtension, CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CheckoutPanels } from '../sunmi_cash_home/checkout_panels';
-import { ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { ss, stepButton, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { showsCommission, SunmiCashOrderLogic } from './sunmi_cash_order_logic';
 import { lineMark, petBubbles } from './sunmi_cash_order_rules';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -169,15 +169,7 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
               ))}
             </div>
           </div>
-          <button
-            type="button"
-            aria-label="减少"
-            className="order-line-minus"
-            onClick={() => void logic.stepLine(line, -1)}
-            style={stepStyle}
-          >
-            −
-          </button>
+          {stepButton('−', () => void logic.stepLine(line, -1), { className: 'order-line-minus', ariaLabel: '减少' })}
           <span
             role="button"
             className="order-line-num"
@@ -186,15 +178,7 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
           >
             {line.num ?? 0}
           </span>
-          <button
-            type="button"
-            aria-label="增加"
-            className="order-line-plus"
-            onClick={() => void logic.stepLine(line, 1)}
-            style={stepStyle}
-          >
-            +
-          </button>
+          {stepButton('+', () => void logic.stepLine(line, 1), { className: 'order-line-plus', ariaLabel: '增加' })}
         </div>
         <div style={{ display: 'flex', height: ss(30), marginTop: ss(6) }}>
           {cell(140, <>原价：{'￥' + trim0(line.out_price_sum)}</>)}
@@ -263,9 +247,7 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
             {cell(
               260,
               <>
-                <button type="button" onClick={() => logic.editCashCartOnceCard(line, (line.card_num ?? 0) - 1)} style={stepStyle}>
-                  −
-                </button>
+                {stepButton('−', () => logic.editCashCartOnceCard(line, (line.card_num ?? 0) - 1))}
                 <span
                   role="button"
                   onClick={() =>
@@ -281,13 +263,9 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
                 >
                   {line.card_num ?? 0}
                 </span>
-                <button
-                  type="button"
-                  onClick={() => logic.editCashCartOnceCard(line, (line.card_num ?? 0) + 1)}
-                  style={{ ...stepStyle, opacity: (line.card_num ?? 0) < (line.num ?? 0) ? 1 : 0.5 }}
-                >
-                  +
-                </button>
+                {stepButton('+', () => logic.editCashCartOnceCard(line, (line.card_num ?? 0) + 1), {
+                  dim: (line.card_num ?? 0) >= (line.num ?? 0),
+                })}
               </>,
             )}
           </div>
@@ -296,17 +274,6 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
     </SwipeAction>
   );
 }
-
-const stepStyle: React.CSSProperties = {
-  width: ss(22),
-  height: ss(22),
-  borderRadius: '50%',
-  border: `1px solid ${sunmiColors.theme}`,
-  background: '#fff',
-  color: sunmiColors.theme,
-  padding: 0,
-  lineHeight: 1,
-};
 
 export function OrderGiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; entry: ActivityProductEntity }) {
   const p = entry.product;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { countBadge, kTapBox, ss, stepButton, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 
@@ -32,13 +32,29 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
           role="button"
           className="cash-cart-clear"
           onClick={() => logic.askClearCart()}
-          style={{ color: sunmiColors.mid, cursor: 'pointer' }}
+          style={{
+            // A tap box of kTapBox units that reaches up over the box's padding, so the header keeps its height.
+            minWidth: ss(kTapBox),
+            height: ss(kTapBox),
+            boxSizing: 'border-box',
+            paddingTop: ss(kTapBox - 20),
+            marginTop: -ss(kTapBox - 20),
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            color: sunmiColors.mid,
+            cursor: 'pointer',
+          }}
         >
           清空
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
-        <div ref={targetRef} style={{ position: 'absolute', right: 0, bottom: 0, width: ss(80), height: ss(80), pointerEvents: 'none' }} />
+      {/* The list reaches over the box's side padding, so the steps' tap boxes at its edge are not clipped. */}
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', margin: `0 ${-ss(10)}px`, padding: `0 ${ss(10)}px` }}>
+        <div
+          ref={targetRef}
+          style={{ position: 'absolute', right: ss(10), bottom: 0, width: ss(80), height: ss(80), pointerEvents: 'none' }}
+        />
         {lines.length === 0 ? (
           <div style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(40), fontSize: ss(12) }}>购物车的心是空的</div>
         ) : (
@@ -75,15 +91,10 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
                 </div>
                 <div style={{ color: sunmiColors.mid }}>{'￥' + trim0(line.out_price)}</div>
               </div>
-              <button
-                type="button"
-                aria-label="减少"
-                className="cash-line-minus"
-                onClick={() => void logic.stepLine(line, -1).catch(() => undefined)}
-                style={stepStyle}
-              >
-                −
-              </button>
+              {stepButton('−', () => void logic.stepLine(line, -1).catch(() => undefined), {
+                className: 'cash-line-minus',
+                ariaLabel: '减少',
+              })}
               <span
                 role="button"
                 className="cash-line-num"
@@ -92,15 +103,10 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
               >
                 {line.num ?? 0}
               </span>
-              <button
-                type="button"
-                aria-label="增加"
-                className="cash-line-plus"
-                onClick={() => void logic.stepLine(line, 1).catch(() => undefined)}
-                style={stepStyle}
-              >
-                +
-              </button>
+              {stepButton('+', () => void logic.stepLine(line, 1).catch(() => undefined), {
+                className: 'cash-line-plus',
+                ariaLabel: '增加',
+              })}
             </div>
           ))
         )}
@@ -132,14 +138,3 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
     </div>
   );
 }
-
-const stepStyle: React.CSSProperties = {
-  width: ss(22),
-  height: ss(22),
-  borderRadius: '50%',
-  border: `1px solid ${sunmiColors.theme}`,
-  background: '#fff',
-  color: sunmiColors.theme,
-  padding: 0,
-  lineHeight: 1,
-};
