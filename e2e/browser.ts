@@ -157,3 +157,26 @@ export async function dragOnto(
   await overTarget();
   await page.mouse.up();
 }
+
+/** The host pushes a module route, as a native host does (the push's promise ends when the page closes). */
+export function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
+  void page
+    .evaluate(
+      ([n, a]) =>
+        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
+          n as string,
+          a,
+        ),
+      [name, args] as const,
+    )
+    .catch(() => undefined);
+}
+
+/** The dev host in the till frame with the checkout till open on its cart. */
+export async function openTill(browser: Browser, hostUrl: string): Promise<{ page: Page; module: Frame }> {
+  const opened = await openHost(browser, hostUrl);
+  await opened.page.selectOption('#device', 'till');
+  hostPush(opened.page, 'sunmi_cash_home', {});
+  await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
+  return opened;
+}

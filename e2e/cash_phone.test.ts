@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { findChromium, launch, openHost } from './browser';
+import { findChromium, hostPush, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf } from './waits';
 
@@ -20,19 +20,6 @@ interface Req {
 }
 
 const requests = async (path: string): Promise<Req[]> => ((await control('GET', '/requests')) as Req[]).filter((r) => r.path === path);
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
-}
 
 /** Changes host parameters in the dev host's settings form. */
 async function hostSettings(page: Page, fields: Record<string, string>): Promise<void> {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, hostPush, launch, openHost } from './browser';
 import { control } from './stand_in';
 
 // Once-card top-up, balance refund, once-card refund and member-card return, opened from the till's
@@ -21,19 +21,6 @@ interface Logged {
 
 const requests = async (method: string, path: string) =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
-}
 
 const tiles: Record<string, string> = {
   次卡充值: 'sunmi_cash_once_card_recharge',

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { hostPush, launch, openHost } from './browser';
 import { control } from './stand_in';
 
 // Every route of the route tables, in the phone and the till frame, and the till's payment sheet,
@@ -59,19 +59,6 @@ async function settle(module: Frame): Promise<Seen> {
     .toBe(true)
     .catch(() => undefined);
   return seen;
-}
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
 }
 
 async function routeNames(page: Page): Promise<string[]> {

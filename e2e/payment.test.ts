@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
-import { findChromium, hostLog, launch, openHost } from './browser';
+import { findChromium, hostLog, hostPush, launch, openHost } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
@@ -26,19 +26,6 @@ async function control(path: string, init?: RequestInit): Promise<unknown> {
 }
 
 const requests = async (path: string): Promise<Req[]> => ((await control('/requests')) as Req[]).filter((r) => r.path === path);
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
-}
 
 async function scan(page: Page, module: Frame, code: string): Promise<void> {
   await module.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

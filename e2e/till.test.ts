@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, hostPush, launch, openHost } from './browser';
 import { waitForScanField } from './waits';
 
 // The till as a cashier uses it, on the terminal and on a phone, against a freshly seeded stand-in.
@@ -25,19 +25,6 @@ async function control(path: string, init?: RequestInit): Promise<unknown> {
 }
 
 const requests = async (path: string): Promise<Req[]> => ((await control('/requests')) as Req[]).filter((r) => r.path === path);
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
-}
 
 /** Types on the keyboard with nothing focused in the till, as a scanner gun does. */
 async function scan(page: Page, module: Frame, code: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openTill } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText } from './waits';
 
@@ -11,27 +11,6 @@ import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitFor
 let browser: Browser;
 const shots = resolve(__dirname, '..', 'shots');
 const kSqb = 17;
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
-}
-
-async function openTill(): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
-  await opened.page.selectOption('#device', 'till');
-  hostPush(opened.page, 'sunmi_cash_home', {});
-  await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
-  return opened;
-}
 
 /** A walk-in cart of one scanned product, with the payment sheet open and its scan-way statuses asked. */
 async function walkInSheet(page: Page, module: Frame): Promise<void> {
@@ -65,7 +44,7 @@ beforeEach(async () => {
 
 describe('收钱吧 on the payment sheet', () => {
   it('opens the scan-pay panel without a toast, the instalment button on the scanner picture, the log serial clear of its date', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     await walkInSheet(page, module);
     const sheet = module.locator('.sunmi-cash-complete');
     await sheet.locator('.cash-pay-way', { hasText: '收钱吧' }).click();
@@ -103,7 +82,7 @@ describe('收钱吧 on the payment sheet', () => {
 
   it('is refused with "暂未开通收钱吧" when its merchant status fails', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/sqb/merchant_status', status: 500, times: 1 });
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     await walkInSheet(page, module);
     const sheet = module.locator('.sunmi-cash-complete');
     await sheet.locator('.cash-pay-way', { hasText: '收钱吧' }).click();
@@ -116,7 +95,7 @@ describe('收钱吧 on the payment sheet', () => {
 
 describe('a sale whose answer was lost', () => {
   it('says so, then on 完成 again says the sale was booked and starts the till afresh', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     await walkInSheet(page, module);
     const sheet = module.locator('.sunmi-cash-complete');
     await sheet.locator('.cash-pay-way', { hasText: '现金' }).click();

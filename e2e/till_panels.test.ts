@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openTill } from './browser';
 
 // The till's side panels as a cashier uses them on the terminal, against a freshly seeded stand-in.
 // Screenshots land in test-results/till_panels/.
@@ -23,27 +23,6 @@ async function control(path: string, init?: RequestInit): Promise<unknown> {
 }
 
 const requests = async (path: string): Promise<Req[]> => ((await control('/requests')) as Req[]).filter((r) => r.path === path);
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
-}
-
-async function openTill(): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
-  await opened.page.selectOption('#device', 'till');
-  hostPush(opened.page, 'sunmi_cash_home', {});
-  await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
-  return opened;
-}
 
 /** Types into the till's input dialog and confirms it. */
 async function typeInDialog(module: Frame, text: string): Promise<void> {
@@ -78,7 +57,7 @@ beforeEach(async () => {
 
 describe("the chooser of a tile's specs", () => {
   it('counts specs, offers a stock-in for a short spec and adds the batch', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     const tile = await findTile(module, '渴望六种鱼猫粮');
     await tile.getByText('去挑选').waitFor();
     await tile.click();
@@ -136,7 +115,7 @@ describe("the chooser of a tile's specs", () => {
 
 describe('package choosers', () => {
   it('offers the packages of a product; "不，我只需要添加单品" adds the product alone', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     const cart = module.locator('.cash-cart[data-kind="0"]');
     await cart.locator('.cash-cart-clear').click();
     await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
@@ -157,7 +136,7 @@ describe('package choosers', () => {
   });
 
   it('fills a free combination group by group and posts only the counted products', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     const lines = await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').count();
     const tile = await findTile(module, '猫咪零食任选3件', '洗护寄养');
     await tile.getByText('去挑选').click();
@@ -194,7 +173,7 @@ describe('package choosers', () => {
 
 describe('the service package chooser', () => {
   it('opens with the required group pre-ticked and adds the ticked products', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     const tile = await findTile(module, '自选美容套餐', '洗护寄养');
     await tile.getByText('去挑选').click();
     const chooser = module.locator('[data-panel="预约套餐"]');
@@ -217,7 +196,7 @@ describe('the service package chooser', () => {
 
 describe('appointments and promotions', () => {
   it('settles an appointment on a second till; closing it closes the list too. Promotions open their detail page', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     await module.locator('.sunmi-cash-product').getByText('待收银预约').first().click();
     const list = module.locator('[data-panel="待收银预约"]');
     const row = list.locator('.appointment-row', { hasText: '豆豆' });
@@ -283,7 +262,7 @@ async function swipe(page: Page, box: { x: number; y: number; width: number; hei
 
 describe('stock-in, sale price, split and pets', () => {
   it('takes stock in with dates and a supplier chosen from the list', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     const tile = await findTile(module, '伟嘉小型成犬粮', '狗狗用品');
     await tile.click();
     await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).locator('button', { hasText: '确认' }).click();
@@ -318,7 +297,7 @@ describe('stock-in, sale price, split and pets', () => {
   });
 
   it('changes a sale price from the tile; without the right the panel does not open', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     const tile = await findTile(module, '皇家K36幼猫粮 2kg');
     await swipe(page, (await tile.boundingBox())!);
     await module.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).first().getByText('售价').click();
@@ -352,7 +331,7 @@ describe('stock-in, sale price, split and pets', () => {
   });
 
   it('splits a line and links a member pet on the order page', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     const cart = module.locator('.cash-cart[data-kind="0"]');
     await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
     const wipes = cart.locator('.cash-cart-line', { hasText: '宠物湿巾' });

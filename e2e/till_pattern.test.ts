@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openTill } from './browser';
 import { control } from './stand_in';
 
 // The till's example panel (the payment sheet) and the stock-in from the till, against slow and
@@ -16,27 +16,6 @@ interface Req {
 }
 
 const requests = async (path: string): Promise<Req[]> => ((await control('GET', '/requests')) as Req[]).filter((r) => r.path === path);
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
-}
-
-async function openTill(): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
-  await opened.page.selectOption('#device', 'till');
-  hostPush(opened.page, 'sunmi_cash_home', {});
-  await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
-  return opened;
-}
 
 /** Nothing more reached the stand-in on `path` within `ms` (polled, not slept). */
 async function staysAt(path: string, count: number, ms = 1200): Promise<void> {
@@ -85,7 +64,7 @@ beforeEach(async () => {
 
 describe('the payment sheet', () => {
   it('shows the error face for a failed pay-way list, loads it on a tap through a slow answer, and sells once', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     await control('POST', '/overrides', { method: 'GET', path: '/v2/shop_pay_way/list', status: 500, times: 1 });
     await walkInSheet(page, module);
     const sheet = module.locator('.sunmi-cash-complete');
@@ -125,7 +104,7 @@ describe('a stock-in from the till', () => {
   }
 
   it('with its save answered 3 s late, tapped twice and once on the overlay, sends one request', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     const stock = await openStockIn(module);
     await stock.locator('.cash-stock-title').waitFor();
     await control('POST', '/overrides', { method: 'POST', path: '/v2/product/update/stocks', delayMs: 3000, times: 1 });
@@ -139,7 +118,7 @@ describe('a stock-in from the till', () => {
   });
 
   it('with a failed product load shows the error face, saves nothing, and loads on a tap', async () => {
-    const { page, module } = await openTill();
+    const { page, module } = await openTill(browser, inject('hostUrl'));
     await control('POST', '/overrides', { method: 'GET', path: '/v2/Product/getDetail', status: 500, times: 1 });
     const stock = await openStockIn(module);
     await stock.getByText('页面出错啦').waitFor();

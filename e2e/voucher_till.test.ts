@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, hostPush, launch, openHost } from './browser';
 import { waitForFrameFocus, waitForScanField } from './waits';
 import { control } from './stand_in';
 
@@ -28,19 +28,6 @@ async function scan(page: Page, module: Frame, code: string, delay = 0): Promise
   await module.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.type(code, { delay });
   await page.keyboard.press('Enter');
-}
-
-function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {
-  void page
-    .evaluate(
-      ([n, a]) =>
-        (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    )
-    .catch(() => undefined);
 }
 
 /** The checkout till empties the shared cart and puts 赵磊 (8815, who has a payment password) on it. */
