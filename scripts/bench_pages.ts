@@ -1,0 +1,269 @@
+// Page benchmark against the built bundle: start → first paint, the till's first cart line as the
+// first route, and cold / warm push → first content of the heavy pages beside the light dialog's,
+// at 4× CPU throttle in fresh browser contexts. Needs `npm run build && npm run build:host` first;
+// `npm run bench:pages` runs it (its own stand-in service and built host on free loopback ports).
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { measureFirstPaint } from './check_first_paint';
+
+const rounds = 5;
+const cpuThrottle = 4;
+const waitMs = 30000;
+const root = resolve(import.meta.dirname, '..');
+
+/** What only the loaded page shows: a selector inside the route, or a text of it. */
+interface Probe {
+  label: string;
+  route: string;
+  args: Record<string, unknown>;
+  selector?: string;
+  text?: string;
+  /** The till opens in the till's frame. */
+  till?: boolean;
+}
+
+const dialog: Probe = {
+  label: 'light dialog',
+  route: 'common_boost_dialog',
+  args: { title: '提示', content: '测速弹窗' },
+  text: '测速弹窗',
+};
+const pages: Probe[] = [
+  { label: 'till', route: 'sunmi_cash_home', args: {}, selector: '.cash-cart[data-kind="0"] .cash-cart-line', till: true },
+  { label: 'product list', route: 'product_manage', args: {}, selector: '[data-product-row]' },
+  { label: 'product form', route: 'product_add', args: {}, text: '商品录入形式' },
+  { label: 'reports home', route: 'reports_home', args: {}, text: '现金流（收款）' },
+  { label: 'order detail', route: 'order_detail', args: { order_id: '70101' }, text: '订单利润' },
+  { label: 'price-sheet list', route: 'aps_home', args: {}, text: '周末猫粮特惠' },
+];
+
+const budgets = { pushRatio: 3, tillFirstLineMs: 1200, firstPaintMs: 600 };
+
+/** Installed in every frame: resolves, in epoch milliseconds, at the frame after the probe's content is in the last route of its name. */
+function watcherScript(): void {
+  type Watch = { route: string; selector?: string; text?: string; after: number };
+  const w = window as unknown as {
+    __benchWatch?: (p: Watch, ms: number) => Promise<number>;
+    __benchRoutes?: (route: string) => number;
+  };
+  const routes = (route: string) => Array.from(document.querySelectorAll(`[data-route="${route}"]`));
+  w.__benchRoutes = (route) => routes(route).length;
+  w.__benchWatch = (p, ms) =>
+    new Promise<number>((done, fail) => {
+      const started = Date.now();
+      const shown = () => {
+        const all = routes(p.route);
+        if (all.length <= p.after) return false;
+        const el = all[all.length - 1];
+        if (p.selector) return !!el.querySelector(p.selector);
+        return (el.textContent ?? '').includes(p.text ?? '');
+      };
+      const check = () => {
+        if (shown()) {
+          observer.disconnect();
+          // The content is painted with the frame that follows its entry into the document.
+          requestAnimationFrame(() => done(performance.timeOrigin + performance.now()));
+        } else if (Date.now() - started > ms) {
+          observer.disconnect();
+          fail(new Error(`no first content of ${p.route} within ${ms} ms`));
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+      const timer = setInterval(() => {
+        check();
+        if (Date.now() - started > ms + 100) clearInterval(timer);
+      }, 50);
+      check();
+    });
+}
+
+// tsx names inner functions through a `__name` helper that the browser lacks: give it one.
+const watcher = { content: `var __name = (f) => f; (${watcherScript.toString()})();` };
+
+async function throttled(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+}
+
+async function moduleFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('#module', { timeout: waitMs });
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('the module frame is missing');
+  return frame;
+}
+
+async function readyHost(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; module: Frame }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
+  await context.addInitScript(watcher);
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.goto(url, { timeout: waitMs });
+  await page.waitForFunction(
+    () => {
+      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+      return !!h && h.isReady();
+    },
+    undefined,
+    { timeout: waitMs },
+  );
+  return { context, page, module: await moduleFrame(page) };
+}
+
+/** Host push → first content of the probe, in milliseconds; the page is closed again after. */
+async function pushToContent(page: Page, module: Frame, probe: Probe): Promise<number> {
+  await page.selectOption('#device', probe.till ? 'till' : 'phone', { timeout: waitMs });
+  const after = await module.evaluate((r) => (window as unknown as { __benchRoutes(r: string): number }).__benchRoutes(r), probe.route);
+  const watch = { route: probe.route, selector: probe.selector, text: probe.text, after };
+  const seen = module.evaluate(
+    ([p, ms]) => (window as unknown as { __benchWatch(p: unknown, ms: number): Promise<number> }).__benchWatch(p, ms),
+    [watch, waitMs] as const,
+  );
+  const pushedAt = await page.evaluate(
+    ([n, a]) => {
+      const at = performance.timeOrigin + performance.now();
+      void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n, a);
+      return at;
+    },
+    [probe.route, probe.args] as const,
+  );
+  const shownAt = await seen;
+  // Back out of the page so that the next push starts from the same stack.
+  await module.evaluate(() => history.back());
+  await module
+    .waitForFunction(
+      ([r, n]) => (window as unknown as { __benchRoutes(r: string): number }).__benchRoutes(r) <= n,
+      [probe.route, after] as const,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  return shownAt - pushedAt;
+}
+
+/** Navigation of the host with the till as its first route → its first cart line painted. */
+async function tillFirstLine(browser: Browser, hostUrl: string): Promise<number> {
+  const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
+  try {
+    await context.addInitScript(watcher);
+    const page = await context.newPage();
+    await throttled(context, page);
+    await page.goto(url, { timeout: waitMs });
+    const module = await moduleFrame(page);
+    const till = pages[0];
+    const shownAt = await module.evaluate(
+      ([p, ms]) => (window as unknown as { __benchWatch(p: unknown, ms: number): Promise<number> }).__benchWatch(p, ms),
+      [{ route: till.route, selector: till.selector, after: 0 }, waitMs] as const,
+    );
+    const navigatedAt = await page.evaluate(() => performance.timeOrigin);
+    return shownAt - navigatedAt;
+  } finally {
+    await context.close();
+  }
+}
+
+interface Figures {
+  label: string;
+  samples: number[];
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+const ms = (x: number) => `${Math.round(x)}`;
+
+function row(f: Figures, reference?: number, budget?: string): string {
+  if (f.samples.length === 0) return `${f.label.padEnd(34)} (no samples)`;
+  const med = median(f.samples);
+  const ratio = reference ? `${(med / reference).toFixed(2)}×` : '';
+  return [
+    f.label.padEnd(34),
+    ms(med).padStart(7),
+    ms(Math.min(...f.samples)).padStart(7),
+    ms(Math.max(...f.samples)).padStart(7),
+    ratio.padStart(8),
+    '  ' + (budget ?? ''),
+  ].join('');
+}
+
+async function main(): Promise<void> {
+  for (const dir of ['dist', 'dist-host']) {
+    if (!existsSync(resolve(root, dir, 'assets'))) {
+      console.error(`${dir}/ is missing: run \`npm run build && npm run build:host\` first`);
+      process.exitCode = 1;
+      return;
+    }
+  }
+  const { launch } = await import('../e2e/browser');
+  const { startService } = await import('../dev/service/server');
+  const { startBuiltHost } = await import('../dev/dev_server');
+  const service = await startService({ port: 0, host: '127.0.0.1', logger: () => {} });
+  const host = await startBuiltHost(0, service.url);
+  const browser = await launch();
+  const firstPaint: Figures = { label: 'start → first paint', samples: [] };
+  const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
+  const cold = new Map<string, Figures>();
+  const warm = new Map<string, Figures>();
+  const dialogCold = new Map<string, Figures>();
+  const dialogWarm = new Map<string, Figures>();
+  const figures = (m: Map<string, Figures>, key: string, label: string) => {
+    if (!m.has(key)) m.set(key, { label, samples: [] });
+    return m.get(key) as Figures;
+  };
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      process.stderr.write(`round ${round}/${rounds}\n`);
+      firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
+      tillLine.samples.push(await tillFirstLine(browser, host.url));
+      for (const probe of pages) {
+        // Each page gets its own fresh context: the dialog first (cold, warm), then the page (cold, warm).
+        const { context, page, module } = await readyHost(browser, host.url);
+        try {
+          figures(dialogCold, probe.label, '').samples.push(await pushToContent(page, module, dialog));
+          figures(dialogWarm, probe.label, '').samples.push(await pushToContent(page, module, dialog));
+          figures(cold, probe.label, `${probe.label} cold`).samples.push(await pushToContent(page, module, probe));
+          figures(warm, probe.label, `${probe.label} warm`).samples.push(await pushToContent(page, module, probe));
+        } catch (e) {
+          process.stderr.write(`${probe.label}: ${e instanceof Error ? e.message : String(e)}\n`);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await host.close();
+    await service.close();
+  }
+  const allDialogCold: Figures = { label: 'light dialog cold (all contexts)', samples: [...dialogCold.values()].flatMap((f) => f.samples) };
+  const allDialogWarm: Figures = { label: 'light dialog warm (all contexts)', samples: [...dialogWarm.values()].flatMap((f) => f.samples) };
+  console.log(`\npage benchmark: built bundle, Chromium at ${cpuThrottle}× CPU, ${rounds} fresh contexts each; ms`);
+  console.log(['figure'.padEnd(34), 'median'.padStart(7), 'min'.padStart(7), 'max'.padStart(7), 'ratio'.padStart(8), '  budget'].join(''));
+  console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
+  console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
+  console.log(row(allDialogCold));
+  console.log(row(allDialogWarm));
+  for (const probe of pages) {
+    // Each page's ratio is to the dialog pushed in the same contexts.
+    const c = cold.get(probe.label);
+    const w = warm.get(probe.label);
+    const dc = dialogCold.get(probe.label);
+    const dw = dialogWarm.get(probe.label);
+    const ref = (f?: Figures) => (f && f.samples.length ? median(f.samples) : undefined);
+    if (c) console.log(row(c, ref(dc), `≤ ${budgets.pushRatio}× dialog cold (${ms(ref(dc) ?? NaN)} ms)`));
+    if (w) console.log(row(w, ref(dw), `≤ ${budgets.pushRatio}× dialog warm (${ms(ref(dw) ?? NaN)} ms)`));
+  }
+  console.log('\nfirst content: ' + pages.map((p) => `${p.route} ${p.selector ?? `"${p.text}"`}`).join('; ') + `; dialog "${dialog.text}"`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
