@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, Browser, Frame, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -179,4 +180,19 @@ export async function openTill(browser: Browser, hostUrl: string): Promise<{ pag
   hostPush(opened.page, 'sunmi_cash_home', {});
   await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
   return opened;
+}
+
+/** A walk-in cart of one scanned product (皇家K36幼猫粮 2kg) taken to the till's payment sheet. */
+export async function walkInSheet(page: Page, module: Frame): Promise<void> {
+  const cart = module.locator('.cash-cart[data-kind="0"]');
+  await cart.locator('.cash-cart-clear').click();
+  await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
+  await cart.getByText('购物车的心是空的').waitFor();
+  await expect.poll(() => module.evaluate(() => document.activeElement?.getAttribute('data-scan-field') ?? null)).toBe('scan');
+  await page.keyboard.type('3182550702447');
+  await page.keyboard.press('Enter');
+  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
+  await cart.locator('.cash-to-order').click();
+  await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+  await module.locator('.sunmi-cash-complete').waitFor();
 }

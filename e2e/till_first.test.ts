@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openTill } from './browser';
+import { launch, openTill, walkInSheet as walkInCart } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText } from './waits';
 
@@ -12,18 +12,9 @@ let browser: Browser;
 const shots = resolve(__dirname, '..', 'shots');
 const kSqb = 17;
 
-/** A walk-in cart of one scanned product, with the payment sheet open and its scan-way statuses asked. */
+/** The walk-in sheet once its pay ways show and the scan ways' status has been answered. */
 async function walkInSheet(page: Page, module: Frame): Promise<void> {
-  const cart = module.locator('.cash-cart[data-kind="0"]');
-  await cart.locator('.cash-cart-clear').click();
-  await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
-  await cart.getByText('购物车的心是空的').waitFor();
-  await expect.poll(() => module.evaluate(() => document.activeElement?.getAttribute('data-scan-field') ?? null)).toBe('scan');
-  await page.keyboard.type('3182550702447');
-  await page.keyboard.press('Enter');
-  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
-  await cart.locator('.cash-to-order').click();
-  await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
+  await walkInCart(page, module);
   await module.locator('.sunmi-cash-complete .cash-pay-way').first().waitFor();
   await waitForAnswers({ method: 'GET', path: '/v2/sqb/merchant_status' }, 1);
 }

@@ -1,6 +1,6 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, Frame, Locator } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openTill } from './browser';
+import { launch, openTill, walkInSheet } from './browser';
 import { control } from './stand_in';
 
 // The till's example panel (the payment sheet) and the stock-in from the till, against slow and
@@ -33,21 +33,6 @@ async function tapThroughOverlay(module: Frame, button: Locator): Promise<void> 
   await overlay.click({ position: { x: 5, y: 5 } });
   expect(await overlay.isVisible()).toBe(true);
   await button.dispatchEvent('click');
-}
-
-/** A walk-in cart of one scanned product, with the payment sheet open. */
-async function walkInSheet(page: Page, module: Frame): Promise<void> {
-  const cart = module.locator('.cash-cart[data-kind="0"]');
-  await cart.locator('.cash-cart-clear').click();
-  await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
-  await cart.getByText('购物车的心是空的').waitFor();
-  await expect.poll(() => module.evaluate(() => document.activeElement?.getAttribute('data-scan-field') ?? null)).toBe('scan');
-  await page.keyboard.type('3182550702447');
-  await page.keyboard.press('Enter');
-  await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
-  await cart.locator('.cash-to-order').click();
-  await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
-  await module.locator('.sunmi-cash-complete').waitFor();
 }
 
 beforeAll(async () => {
