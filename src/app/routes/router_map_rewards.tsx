@@ -1,8 +1,13 @@
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 import { lazyRoute } from '@/module_common/router/route_row';
 
-/** Tasks, the coin ledgers and the shipping addresses. */
+/** The task centre, the coin ledgers and the shipping addresses. */
 export const rewardsRouteRows = [
+  lazyRoute(
+    rewardsRoutes.taskHome,
+    () => import('@/module_pelto_person/pages/task/task_home/task_home_page'),
+    (m) => <m.TaskHomePage />,
+  ),
   lazyRoute(
     rewardsRoutes.taskCoinLog,
     () => import('@/module_pelto_person/pages/task/task_coin_log/task_coin_log_page'),
