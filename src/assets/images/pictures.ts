@@ -5,6 +5,7 @@ import type { ComponentType, CSSProperties } from 'react';
 import {
   CheckCircleFill,
   CheckOutline,
+  CloseCircleFill,
   CloseOutline,
   DeleteOutline,
   DownFill,
@@ -101,6 +102,9 @@ import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
 import icSunmiVip from './ic_sunmi_vip.svg';
 import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
+import icSortBlack from './ic_sort_black.svg';
+import icSortWhite from './ic_sort_white.svg';
+import searchNoResult from './search_no_result.svg';
 import icCoin from './ic_coin.svg';
 import icTaskFinish from './ic_task_finish.svg';
 import icRedEnvelope from './ic_red_envelope.svg';
@@ -200,6 +204,11 @@ const files = {
   ic_sunmi_vip: icSunmiVip,
   ic_sunmi_woman: icSunmiWoman,
   ic_task_scan: icTaskScan,
+  ic_sort_black: icSortBlack,
+  ic_sort_white: icSortWhite,
+  search_no_result: searchNoResult,
+  /** The coin mall's coin mark. */
+  ic_coin_shop_coin: icCoin,
   ic_coin: icCoin,
   ic_task_finish: icTaskFinish,
   ic_red_envelope: icRedEnvelope,
@@ -220,6 +229,9 @@ const icons = {
   /** A row's menu. */
   ic_more_down: DownOutline,
   ic_search: SearchOutline,
+  ic_search_black: SearchOutline,
+  /** Empties a search field. */
+  search_del: CloseCircleFill,
   ic_scan: ScanningOutline,
   /** Close, clear a field, remove a line. */
   ic_cancel_black: CloseOutline,
