@@ -17,6 +17,8 @@ interface ExpenseBook {
   salaries: Record<string, number>;
   /** The last id handed out, as text: ids are beyond the exact range of a JS number. */
   next_id: string;
+  /** Days ("2024-05-15") the list sends folded. */
+  folded_days?: string[];
 }
 
 declare module '../state' {
@@ -251,7 +253,7 @@ export function register(router: Router): void {
         group = {
           title: { date: day.date, amount: fenText(fenSum(ofDay)), count: String(ofDay.length), week: day.week },
           list: [],
-          hide: null,
+          hide: (book.folded_days ?? []).indexOf(day.date) >= 0 ? true : null,
         };
         dates.push(group);
       }

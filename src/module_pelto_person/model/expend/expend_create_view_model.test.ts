@@ -35,9 +35,21 @@ function deferred<T>() {
 
 describe('the form rules', () => {
   it.each([
-    { name: 'an ordinary expense', p: new ExpendParams({ category: rent, actionTime: 1 }), want: ['type1', '类别', '支出日期', 'type2', 'type3'] },
-    { name: 'a salary', p: new ExpendParams({ category: salary, actionTime: 1 }), want: ['type1', '类别', '店员', '工资发放时间段', '支出日期', 'type2', 'type3'] },
-    { name: 'breakage', p: new ExpendParams({ category: loss, actionTime: 1 }), want: ['type1', '类别', '报损商品', '支出日期', 'type2', 'type3'] },
+    {
+      name: 'an ordinary expense',
+      p: new ExpendParams({ category: rent, actionTime: 1 }),
+      want: ['type1', '类别', '支出日期', 'type2', 'type3'],
+    },
+    {
+      name: 'a salary',
+      p: new ExpendParams({ category: salary, actionTime: 1 }),
+      want: ['type1', '类别', '店员', '工资发放时间段', '支出日期', 'type2', 'type3'],
+    },
+    {
+      name: 'breakage',
+      p: new ExpendParams({ category: loss, actionTime: 1 }),
+      want: ['type1', '类别', '报损商品', '支出日期', 'type2', 'type3'],
+    },
   ])('the rows of $name', ({ p, want }) => {
     expect(labels(p)).toEqual(want);
   });
@@ -47,15 +59,29 @@ describe('the form rules', () => {
     { name: 'no date', p: { category: rent }, want: '请选择支出日期' },
     { name: 'breakage without products', p: { category: loss, actionTime: 1 }, want: '请选择报损商品' },
     { name: 'salary without staff', p: { category: salary, actionTime: 1 }, want: '请选择店员' },
-    { name: 'salary without a period', p: { category: salary, actionTime: 1, staff: new StaffEntity({ uid: 7 }) }, want: '请选择工资发放时间段' },
+    {
+      name: 'salary without a period',
+      p: { category: salary, actionTime: 1, staff: new StaffEntity({ uid: 7 }) },
+      want: '请选择工资发放时间段',
+    },
     { name: 'amount 0 is saved', p: { category: rent, actionTime: 1, amount: 0 }, want: null },
   ])('the check for $name', ({ p, want }) => {
     expect(saveCheck(new ExpendParams(p))).toBe(want);
   });
 
   it.each([
-    { name: 'salary JSON over params, made a salary from the host', args: { params: new ExpendParams({ mark: 'x' }), salary: '{"mark":"工资","isFromSalary":false}' }, mark: '工资', fromSalary: true },
-    { name: 'params alone stay as handed in', args: { params: new ExpendParams({ mark: 'x', isFromSalary: false }) }, mark: 'x', fromSalary: false },
+    {
+      name: 'salary JSON over params, made a salary from the host',
+      args: { params: new ExpendParams({ mark: 'x' }), salary: '{"mark":"工资","isFromSalary":false}' },
+      mark: '工资',
+      fromSalary: true,
+    },
+    {
+      name: 'params alone stay as handed in',
+      args: { params: new ExpendParams({ mark: 'x', isFromSalary: false }) },
+      mark: 'x',
+      fromSalary: false,
+    },
   ])('$name', ({ args, mark, fromSalary }) => {
     const p = formParams(args)!;
     expect(p.mark).toBe(mark);
@@ -73,10 +99,18 @@ describe('the form rules', () => {
 
 describe('the expense form', () => {
   it('a salary from the host looks up the salary category and asks for the suggestion in whole seconds', async () => {
-    vi.spyOn(ApiManager.instance, 'getExpendCateList').mockResolvedValue(ExpendCateListEntity.fromJson({ list: [rent.toJson(), salary.toJson()] }));
-    const mark = vi.spyOn(ApiManager.instance, 'computeSalaryMark').mockResolvedValue(new ExpendMarkEntity({ mark: '李四工资', total_salary: 4500.5 }));
+    vi.spyOn(ApiManager.instance, 'getExpendCateList').mockResolvedValue(
+      ExpendCateListEntity.fromJson({ list: [rent.toJson(), salary.toJson()] }),
+    );
+    const mark = vi
+      .spyOn(ApiManager.instance, 'computeSalaryMark')
+      .mockResolvedValue(new ExpendMarkEntity({ mark: '李四工资', total_salary: 4500.5 }));
     const p = formParams({
-      salary: JSON.stringify({ staff: { uid: 7, name: '李四' }, staffBeginTime: new Date(2024, 2, 1).getTime() + 999, staffEndTime: new Date(2024, 2, 31, 23, 59, 59).getTime() }),
+      salary: JSON.stringify({
+        staff: { uid: 7, name: '李四' },
+        staffBeginTime: new Date(2024, 2, 1).getTime() + 999,
+        staffEndTime: new Date(2024, 2, 31, 23, 59, 59).getTime(),
+      }),
     })!;
     const vm = Get.put(new ExpendCreateViewModel(p));
     await vm.init();

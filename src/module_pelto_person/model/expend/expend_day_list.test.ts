@@ -5,7 +5,11 @@ import { ExpendDayList } from './expend_day_list';
 
 type Day = [date: string | null, ids: string[], hide?: boolean];
 
-function answer(days: Day[], pager: { page?: number; page_size?: number; count?: number } | null, total: string | null = '100'): ExpendDateListEntity {
+function answer(
+  days: Day[],
+  pager: { page?: number; page_size?: number; count?: number } | null,
+  total: string | null = '100',
+): ExpendDateListEntity {
   return ExpendDateListEntity.fromJson({
     pager,
     total,
@@ -39,21 +43,46 @@ function listOf(pages: Record<number, ExpendDateListEntity | Error>) {
   return { list, asked };
 }
 
-const shape = (list: ExpendDayList) => list.days.map((d) => `${d.title?.date ?? '-'}:${(d.list ?? []).map((e) => e.id).join(',')}${d.hide ? '(folded)' : ''}`);
+const shape = (list: ExpendDayList) =>
+  list.days.map((d) => `${d.title?.date ?? '-'}:${(d.list ?? []).map((e) => e.id).join(',')}${d.hide ? '(folded)' : ''}`);
 
 describe('the day-grouped loader', () => {
   it.each([
     {
       name: 'a day split by the page joins under the earlier header, its rows first',
-      first: answer([['05-20', ['a']], ['05-19', ['b', 'c']]], { page: 1, page_size: 3, count: 5 }),
-      second: answer([['05-19', ['d']], ['05-18', ['e']]], { page: 2, page_size: 3, count: 5 }),
+      first: answer(
+        [
+          ['05-20', ['a']],
+          ['05-19', ['b', 'c']],
+        ],
+        { page: 1, page_size: 3, count: 5 },
+      ),
+      second: answer(
+        [
+          ['05-19', ['d']],
+          ['05-18', ['e']],
+        ],
+        { page: 2, page_size: 3, count: 5 },
+      ),
       foldFirst: null,
       want: ['05-20:a', '05-19:b,c,d', '05-18:e'],
     },
     {
       name: 'the joined day keeps the fold it had',
-      first: answer([['05-20', ['a']], ['05-19', ['b']]], { page: 1, page_size: 2, count: 4 }),
-      second: answer([['05-19', ['c']], ['05-18', ['d']]], { page: 2, page_size: 2, count: 4 }),
+      first: answer(
+        [
+          ['05-20', ['a']],
+          ['05-19', ['b']],
+        ],
+        { page: 1, page_size: 2, count: 4 },
+      ),
+      second: answer(
+        [
+          ['05-19', ['c']],
+          ['05-18', ['d']],
+        ],
+        { page: 2, page_size: 2, count: 4 },
+      ),
       foldFirst: 1,
       want: ['05-20:a', '05-19:b,c(folded)', '05-18:d'],
     },

@@ -65,7 +65,12 @@ describe('money: fen on the wire, yuan on screen', () => {
 
 describe('dates (Asia/Shanghai)', () => {
   it.each([
-    { name: '31 January + 15 February is 15 February', now: new Date(2024, 0, 31, 9, 30, 5), pick: [2024, 2, 15], want: new Date(2024, 1, 15, 9, 30, 5) },
+    {
+      name: '31 January + 15 February is 15 February',
+      now: new Date(2024, 0, 31, 9, 30, 5),
+      pick: [2024, 2, 15],
+      want: new Date(2024, 1, 15, 9, 30, 5),
+    },
     { name: '31 March + 30 April', now: new Date(2024, 2, 31, 8, 0, 0), pick: [2024, 4, 30], want: new Date(2024, 3, 30, 8, 0, 0) },
   ])('$name', ({ now, pick, want }) => {
     expect(pickedDay(now, pick[0], pick[1], pick[2])).toBe(want.getTime());
@@ -87,7 +92,12 @@ describe('dates (Asia/Shanghai)', () => {
   });
 
   it.each([
-    { name: 'a whole period', b: new Date(2024, 2, 1).getTime(), e: new Date(2024, 2, 31, 23, 59, 59).getTime(), want: '2024.03.01-2024.03.31' },
+    {
+      name: 'a whole period',
+      b: new Date(2024, 2, 1).getTime(),
+      e: new Date(2024, 2, 31, 23, 59, 59).getTime(),
+      want: '2024.03.01-2024.03.31',
+    },
     { name: 'no end', b: new Date(2024, 2, 1).getTime(), e: null, want: '请选择时间段' },
     { name: 'an end of 0', b: 5, e: 0, want: '请选择时间段' },
   ])('the salary period: $name', ({ b, e, want }) => {

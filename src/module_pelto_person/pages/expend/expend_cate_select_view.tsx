@@ -38,8 +38,9 @@ export function ExpendCateSelectView({
           aria-disabled={!ready}
           onClick={() => {
             if (!ready) return;
-            onChoose(s.cateModel);
+            // Closed first: what the choice opens (an alert, a page) goes over the page, not the sheet.
             close();
+            onChoose(s.cateModel);
           }}
           style={{ color: ready ? colors.colorTheme : colors.colorSubTheme }}
         >

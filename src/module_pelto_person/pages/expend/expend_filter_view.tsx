@@ -45,8 +45,8 @@ export function ExpendFilterView({
           aria-disabled={!any}
           onClick={() => {
             if (!any) return;
-            onIds(s.categoryIds.slice());
             close();
+            onIds(s.categoryIds.slice());
           }}
           style={{ ...button, background: any ? colors.colorTheme : colors.colorSubTheme, color: '#FFFFFF' }}
         >
