@@ -60,8 +60,8 @@ function bookOf(state: ServiceState): ExpenseBook {
     bulk.made = true;
     const [y, m] = bulk.month.split('-').map(Number);
     for (let i = 0; i < bulk.count; i++) {
-      // Ten a day from the 28th down, in the shop's time, minutes apart.
-      const at = Date.UTC(y, m - 1, 28 - Math.floor(i / 10), 10, 59 - (i % 10)) - SHOP_OFFSET_MS;
+      // Ten a day from the 30th down, in the shop's time, minutes apart.
+      const at = Date.UTC(y, m - 1, 30 - Math.floor(i / 10), 10, 59 - (i % 10)) - SHOP_OFFSET_MS;
       book.spendings.push({
         id: nextLongId(book),
         category_id: bulk.category_id,
