@@ -106,4 +106,30 @@ describe('the category settings', () => {
     await april.module.locator('[data-total]', { hasText: '¥207.80' }).waitFor();
     await april.page.context().close();
   });
+
+  it('a failed hide keeps the row as it was, and a failed move keeps the transfer page with its choice', async () => {
+    const { page, module } = await openExpend(browser, 'expend_cate_setting');
+    const water = module.locator('[data-setting="水电"]');
+    await water.waitFor();
+    await control('POST', '/overrides', { method: 'POST', path: kCategory, status: 500, times: 1 });
+    await water.getByRole('button', { name: '隐藏' }).click();
+    await module.getByRole('button', { name: '确定' }).click();
+    await waitForRequests({ method: 'POST', path: kCategory }, 1);
+    await expectNoMoreRequests({ method: 'POST', path: kCategory }, 400, { seen: 1 });
+    expect(await water.getByRole('button', { name: '隐藏' }).count()).toBe(1);
+
+    await module.locator('[data-setting="杂费"]').getByRole('button', { name: '删除' }).click();
+    await module.getByRole('button', { name: '转移数据' }).click();
+    await module.getByText('杂费：40笔').waitFor();
+    await module.locator('[data-expend]').first().getByRole('checkbox').click();
+    await module.getByText('全选（已选1）').waitFor();
+    await control('POST', '/overrides', { method: 'DELETE', path: '/api/spending/store/v1/category/807', status: 500, times: 1 });
+    await module.getByRole('button', { name: '修改类别' }).click();
+    await module.locator('[data-sheet="expend_cate_select"] [data-cate="房租"]').click();
+    await module.getByText('完成', { exact: true }).click();
+    await waitForRequests({ method: 'DELETE', path: '/api/spending/store/v1/category/807' }, 1);
+    await module.getByText('全选（已选1）').waitFor();
+    expect(await module.getByText('选择历史数据').count()).toBe(1);
+    await page.context().close();
+  });
 });

@@ -17,7 +17,7 @@ import { formParams, kBadSalaryText } from '@/module_pelto_person/model/expend/e
 import { ExpendCreateViewModel } from '@/module_pelto_person/model/expend/expend_create_view_model';
 import { kCostRightAlert, keypadAmount, lacksCostRight, pickedDay, yuanText } from '@/module_pelto_person/model/expend/expend_rules';
 import { showExpendCateSelectView, showExpendStaffSelectView } from '@/module_pelto_person/utils/expend_utils';
-import { pageNavigator } from '@/platform/page_container';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 
 const blurField = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -152,9 +152,19 @@ function Form({ params }: { params: ExpendParams }) {
   const [tag] = useState(timeTag);
   const vm = usePutController(ExpendCreateViewModel, () => new ExpendCreateViewModel(params), tag);
   const field = React.useRef<HTMLTextAreaElement>(null);
+  const entryId = usePageScope()?.entry.id ?? null;
   useEffect(() => {
     void vm.init();
   }, [vm]);
+  // Back is held while a save runs: the page stays until the service has answered.
+  useEffect(() => {
+    if (entryId === null) return;
+    const off = vm.saveCall.subscribe(() => pageNavigator.setBackHandler(entryId, vm.saveCall.isRunning ? () => undefined : null));
+    return () => {
+      off();
+      pageNavigator.setBackHandler(entryId, null);
+    };
+  }, [vm, entryId]);
   const load = vm.load;
   const body =
     load.pageState === PageState.errorState ? (
