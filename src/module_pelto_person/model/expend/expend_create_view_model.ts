@@ -52,22 +52,26 @@ export class ExpendCreateViewModel extends GetxController {
   /** Opening: the category look-up, the handed-in note, the first rows. */
   init(): Promise<true | null> {
     const p = this.params;
-    return this.load.run(async (latest) => {
-      if (p.isFromSalary === true || p.shelfLifeNoticeId !== null) {
-        if (p.isFromSalary === true) this.returnOnly = true;
-        if (p.shelfLifeNoticeId !== null) this.returnOnly = true;
-        const list = (await ApiManager.instance.getExpendCateList(false)).list ?? [];
-        if (!latest()) return true;
-        let category: ExpendCategoryEntity | null = null;
-        if (p.isFromSalary === true) category = categoryOfKind(list, SPENDING_KIND_SALARY) ?? category;
-        if (p.shelfLifeNoticeId !== null) category = categoryOfKind(list, SPENDING_KIND_REPORTING_LOSSES) ?? category;
-        if (category) this.params = this.params.copyWith({ category });
-      }
-      if (p.spendingId !== null || p.animalId !== null) this.noteText = p.mark;
-      const hasProducts = (p.products ?? []).length > 0;
-      await this.initItems(p.spendingId === null && hasProducts, p.spendingId === null && p.staff !== null);
-      return true;
-    });
+    const lookUp = p.isFromSalary === true || p.shelfLifeNoticeId !== null;
+    return this.load.run(
+      async (latest) => {
+        if (lookUp) {
+          if (p.isFromSalary === true) this.returnOnly = true;
+          if (p.shelfLifeNoticeId !== null) this.returnOnly = true;
+          const list = (await ApiManager.instance.getExpendCateList(false)).list ?? [];
+          if (!latest()) return true;
+          let category: ExpendCategoryEntity | null = null;
+          if (p.isFromSalary === true) category = categoryOfKind(list, SPENDING_KIND_SALARY) ?? category;
+          if (p.shelfLifeNoticeId !== null) category = categoryOfKind(list, SPENDING_KIND_REPORTING_LOSSES) ?? category;
+          if (category) this.params = this.params.copyWith({ category });
+        }
+        if (p.spendingId !== null || p.animalId !== null) this.noteText = p.mark;
+        const hasProducts = (p.products ?? []).length > 0;
+        await this.initItems(p.spendingId === null && hasProducts, p.spendingId === null && p.staff !== null);
+        return true;
+      },
+      { overlay: lookUp ? '加载中' : false },
+    );
   }
 
   /** Rebuilds the rows, asking first for the suggested note and amount when the flags say so. */

@@ -43,14 +43,18 @@ abstract class CateListViewModel extends ViewModel<ExpendFilterViewState> {
     return null;
   }
 
-  /** Loads the categories; an empty or failed answer keeps the grid as it was. */
+  private asked = 0;
+
+  /** Loads the categories; an empty or failed answer keeps the grid as it was, and only the latest load lands. */
   async getCateList(): Promise<void> {
+    const my = ++this.asked;
     try {
       const answer = await ApiManager.instance.getExpendCateList(this.showHide, { filterCategoryId: this.filterId() });
+      if (my !== this.asked) return;
       const list = answer.list ?? [];
       this.setState(this.state.copyWith({ dataList: list.length > 0 ? list : null, loaded: true }));
     } catch {
-      this.setState(this.state.copyWith({ loaded: true }));
+      if (my === this.asked) this.setState(this.state.copyWith({ loaded: true }));
     }
   }
 }
