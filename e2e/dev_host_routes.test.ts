@@ -23,6 +23,7 @@ const features = [
   'Reports (报表)',
   'Orders (订单)',
   'Price sheets and near-expiry (调价单、临期)',
+  'Expense book (支出)',
   'Settings (设置)',
   'Feed (动态)',
   'Common (通用)',
