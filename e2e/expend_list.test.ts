@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import seed from '../dev/service/seed/expense_book.json';
 import { launch } from './browser';
 import { kSpending, openExpend, requests } from './expend_journeys';
 import { control } from './stand_in';
@@ -78,9 +79,12 @@ describe('the home list', () => {
     const loads = (await requests('GET', kSpending)).length;
     await module.getByRole('button', { name: '删除' }).first().dispatchEvent('click');
     await module.getByText('是否确认删除支出？', { exact: false }).waitFor();
-    await module.getByRole('button', { name: '确定' }).click();
+    const id = seed.spendings.find((r) => r.mark === '5月20日支出1')!.id;
+    await control('POST', '/overrides', { method: 'DELETE', path: `${kSpending}/${id}`, delayMs: 1500, times: 1 });
+    await module.getByRole('button', { name: '确定' }).dblclick();
     const [del] = await waitForRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/spending\// }, 1);
-    expect(del.path).toMatch(/\/spending\/\d+$/);
+    await expectNoMoreRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/spending\// }, 500, { seen: 1 });
+    expect(del.path).toBe(`${kSpending}/${id}`);
     await waitForRequests({ method: 'GET', path: kSpending }, loads + 1);
     await page.context().close();
 

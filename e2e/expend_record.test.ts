@@ -141,6 +141,9 @@ describe('breakage', () => {
         { product_id: 6502, num: 11 },
       ],
     });
+    await module.locator('[data-value="报损商品"]').waitFor();
+    expect(await module.locator('[data-route="expend_create"]').count()).toBe(1);
+    await expectNoMoreRequests({ method: 'POST', path: '/api/spending/store/v1/product/compute' }, 400, { seen: 1 });
     // 3.2 + 11 × 420 yuan at cost
     await module.getByText('¥4623.20').waitFor();
     await module.getByText('报损商品').first().waitFor();
