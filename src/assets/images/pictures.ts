@@ -109,6 +109,14 @@ import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
 import icSunmiVip from './ic_sunmi_vip.svg';
 import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
+import icCoin from './ic_coin.svg';
+import icTaskFinish from './ic_task_finish.svg';
+import icRedEnvelope from './ic_red_envelope.svg';
+import icZedi from './ic_zedi.svg';
+import icTaskGod from './ic_task_god.svg';
+import icTaskReport from './ic_task_report.svg';
+import icSignYes from './ic_sign_yes.svg';
+import icSignNo from './ic_sign_no.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
 
@@ -200,6 +208,14 @@ const files = {
   ic_sunmi_vip: icSunmiVip,
   ic_sunmi_woman: icSunmiWoman,
   ic_task_scan: icTaskScan,
+  ic_coin: icCoin,
+  ic_task_finish: icTaskFinish,
+  ic_red_envelope: icRedEnvelope,
+  ic_zedi: icZedi,
+  ic_task_god: icTaskGod,
+  ic_task_report: icTaskReport,
+  ic_sign_yes: icSignYes,
+  ic_sign_no: icSignNo,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
 } as const;
