@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
 import { launch } from './browser';
-import { kSpending, openExpend, requests } from './expend_journeys';
+import { kCategory, kSpending, openExpend, requests } from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -153,5 +153,24 @@ describe('the analysis', () => {
     expect(list.query).toMatchObject({ category_ids: '801', begin_time: '2023-12-31T16:00:00.000Z', page: '1', page_size: '30' });
     await module.getByText('房租：', { exact: false }).first().waitFor();
     await page.context().close();
+  });
+});
+
+describe('records the host hands as JSON text', () => {
+  it('a staff member\'s salaries from "salaryLog" ask by salary_uid and kind; a "salary" that is no record shows the error face and sends nothing', async () => {
+    const log = JSON.stringify({ staff: { uid: 12, name: '王五' } });
+    const { page, module } = await openExpend(browser, 'expend_analysis_detail', { salaryLog: log });
+    const [r] = await waitForRequests({ method: 'GET', path: kSpending }, 1);
+    expect(r.query).toMatchObject({ salary_uid: '12', kind: 'SpendingKind_Salary', page: '1', page_size: '30' });
+    expect(r.query.begin_time).toBeUndefined();
+    await module.getByText('工资支出：0笔').waitFor();
+    await page.context().close();
+
+    const bad = await openExpend(browser, 'expend_create', { salary: '{"amount":"many"}' });
+    await bad.module.getByText('页面出错啦').waitFor();
+    await bad.module.getByText('工资参数无法读取').waitFor();
+    await expectNoMoreRequests({ method: 'GET', path: kCategory }, 500, { seen: 0 });
+    expect(await bad.module.getByRole('button', { name: '保存' }).count()).toBe(0);
+    await bad.page.context().close();
   });
 });
