@@ -3,6 +3,8 @@
 // of antd-mobile-icons. Draw through `PeltoIcon` of the kit (`@/lib_core/lib_ui/weight/pelto_image`).
 import type { ComponentType, CSSProperties } from 'react';
 import {
+  AddCircleOutline,
+  AddOutline,
   CheckCircleFill,
   CheckOutline,
   CloseCircleFill,
@@ -10,14 +12,20 @@ import {
   DeleteOutline,
   DownFill,
   DownOutline,
+  EditSOutline,
   EyeInvisibleOutline,
   EyeOutline,
+  FilterOutline,
   GiftOutline,
   LocationOutline,
   LoopOutline,
+  MinusCircleOutline,
+  PieOutline,
   PlayOutline,
   ScanningOutline,
   SearchOutline,
+  SetOutline,
+  UnorderedListOutline,
   UpOutline,
 } from 'antd-mobile-icons';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
@@ -248,6 +256,16 @@ const icons = {
   ic_status_normal: CheckCircleFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
+  /** The expense book: analysis, category filter and settings, the category rows' marks, pictures and quantities. */
+  ic_expend_chart: PieOutline,
+  ic_filter: FilterOutline,
+  ic_setting: SetOutline,
+  ic_edit_del: MinusCircleOutline,
+  ic_edit: EditSOutline,
+  ic_sort: UnorderedListOutline,
+  ic_add_picture: AddOutline,
+  ic_num_minus: MinusCircleOutline,
+  ic_num_plus: AddCircleOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

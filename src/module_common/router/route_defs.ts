@@ -15,6 +15,7 @@ import {
   type PushArgsByName,
   type RouteDef,
 } from './route_args';
+import { expendRoutes } from './routes/expend_routes';
 import { rewardsRoutes } from './routes/rewards_routes';
 
 // Every module route's name with the arguments its page reads, grouped as the route tables are.
@@ -184,6 +185,7 @@ export const allRoutes = {
   ...homeRoutes,
   ...priceSheetRoutes,
   ...productRoutes,
+  ...expendRoutes,
   ...rewardsRoutes,
 };
 
