@@ -13,7 +13,11 @@ export const onboardingRouteRows = [
     () => import('@/module_pelto_person/pages/register/create_store/create_store_page'),
     (m, a) => <m.CreateStorePage args={a} />,
   ),
-  lazyRoute(r.registerJoinStore, () => import('@/module_pelto_person/pages/register/join_store/join_store_page'), (m) => <m.JoinStorePage />),
+  lazyRoute(
+    r.registerJoinStore,
+    () => import('@/module_pelto_person/pages/register/join_store/join_store_page'),
+    (m) => <m.JoinStorePage />,
+  ),
   lazyRoute(
     r.shopAuthStepResult,
     () => import('@/module_pelto_person/pages/shop_auth/shop_auth_result/shop_auth_result_page'),
@@ -34,7 +38,11 @@ export const onboardingRouteRows = [
     () => import('@/module_pelto_person/pages/shop_auth/shop_auth_account/shop_auth_account_page'),
     (m, a) => <m.ShopAuthAccountPage args={a} />,
   ),
-  lazyRoute(r.shopAuth, () => import('@/module_pelto_person/pages/shop_auth/shop_auth/shop_auth_page'), (m, a) => <m.ShopAuthPage args={a} />),
+  lazyRoute(
+    r.shopAuth,
+    () => import('@/module_pelto_person/pages/shop_auth/shop_auth/shop_auth_page'),
+    (m, a) => <m.ShopAuthPage args={a} />,
+  ),
   lazyRoute(
     r.shopAuthStepOne,
     () => import('@/module_pelto_person/pages/shop_auth/shop_auth_step_one/shop_auth_step_one_page'),

@@ -22,7 +22,10 @@ export function spacedRegion(p: ShopAuthParams): string {
 }
 
 /** The ids the host enters with; a missing id is 0. */
-export const enterIds = (shop: { shop_id: number | null; store_id: number | null }) => ({ shopId: shop.shop_id ?? 0, storeId: shop.store_id ?? 0 });
+export const enterIds = (shop: { shop_id: number | null; store_id: number | null }) => ({
+  shopId: shop.shop_id ?? 0,
+  storeId: shop.store_id ?? 0,
+});
 
 /** The joining tutorial's cover: the storage service's snapshot of the first frame. */
 export const videoCover = (videoUrl: string) => videoUrl + '?x-oss-process=video/snapshot,t_0,f_jpg,ar_auto';

@@ -58,7 +58,8 @@ export abstract class AuthRecordLogic extends GetxController {
   chooseRegion(): void {
     if (!this.mounted) return;
     const p = this.params;
-    const names = p.shopProvince !== null && p.shopCity !== null && p.shopDistrict !== null ? [p.shopProvince, p.shopCity, p.shopDistrict] : [];
+    const names =
+      p.shopProvince !== null && p.shopCity !== null && p.shopDistrict !== null ? [p.shopProvince, p.shopCity, p.shopDistrict] : [];
     void AddressPickerUtil.instance.showPicker(
       (province, city, district) => {
         const code = (n: number | null) => (n === null ? null : String(n));

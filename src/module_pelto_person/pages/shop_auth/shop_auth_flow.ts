@@ -16,7 +16,15 @@ import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { pageNavigator } from '@/platform/page_container';
 import { Settings } from '@/settings';
-import { applyRecognition, completionDialog, contactOf, type OcrDocument, ocrRequest, pagesToClose, recognitionUrl } from './shop_auth_rules';
+import {
+  applyRecognition,
+  completionDialog,
+  contactOf,
+  type OcrDocument,
+  ocrRequest,
+  pagesToClose,
+  recognitionUrl,
+} from './shop_auth_rules';
 
 // What the one-page form and the wizard share: picking and uploading a photo, recognition, the
 // application with its confirmation, the completion dialog and its close action.
@@ -44,7 +52,12 @@ export async function pickAndUpload(): Promise<{ url: string | null; picked: boo
  * Reads a document under the overlay and applies the answer to the record as it is when the answer
  * arrives; a missing part (or an answer that is not the service's) toasts "识别失败" and stores nothing.
  */
-export async function recognize(doc: OcrDocument, url: string, current: () => ShopAuthParams, store: (p: ShopAuthParams) => void): Promise<void> {
+export async function recognize(
+  doc: OcrDocument,
+  url: string,
+  current: () => ShopAuthParams,
+  store: (p: ShopAuthParams) => void,
+): Promise<void> {
   const { type, side } = ocrRequest[doc];
   const sent = recognitionUrl(url, 'https://' + Settings.ossPeltoFileHost, Settings.ossPeltoBucketAddress);
   common_util.showLoading();

@@ -225,7 +225,12 @@ export function applyRecognition(doc: OcrDocument, p: ShopAuthParams, url: strin
     case 'account': {
       const card = r.bankCard;
       if (card) {
-        return p.copyWith({ accountImage: url, accountNo: card.cardNumber, accountValidity: card.validDate, accountOpenBank: card.bankName });
+        return p.copyWith({
+          accountImage: url,
+          accountNo: card.cardNumber,
+          accountValidity: card.validDate,
+          accountOpenBank: card.bankName,
+        });
       }
       const permit = r.recognizeBankAccountLicense;
       return permit ? p.copyWith({ accountImage: url, accountNo: permit.bankAccount, accountOpenBank: permit.depositaryBank }) : null;
@@ -297,11 +302,25 @@ export function areaText(area: number | null): string {
 const orUnset = (v: string | null) => (v === null || v === '' ? '未填写' : v);
 
 /** The certified store's card. */
-export function storeCard(c: CertificationEntity): { name: string; area: string; phone: string; weixin: string; type: string; address: string } {
+export function storeCard(c: CertificationEntity): {
+  name: string;
+  area: string;
+  phone: string;
+  weixin: string;
+  type: string;
+  address: string;
+} {
   const type = c.shopType === 4 ? c.shopTypeOther : c.shopTypeName;
   const address =
     c.province === null ? '未填写' : [c.province, c.city, c.district, c.address].filter((v): v is string => v !== null).join('');
-  return { name: orUnset(c.name), area: areaText(c.area), phone: orUnset(c.phone), weixin: orUnset(c.weixin), type: orUnset(type), address };
+  return {
+    name: orUnset(c.name),
+    area: areaText(c.area),
+    phone: orUnset(c.phone),
+    weixin: orUnset(c.weixin),
+    type: orUnset(type),
+    address,
+  };
 }
 
 const present = (v: string | null | undefined) => v !== null && v !== undefined && v !== '';
@@ -316,7 +335,12 @@ export function certifiedItems(c: CertificationEntity): Array<{ target: 0 | 1 | 
       value: present(c.headImage) || present(c.indoorImage) || present(c.outdoorImage) ? '已上传' : '未设置',
       opens: true,
     },
-    { target: 1, label: '经营资质', value: present(ext?.businessLicensePath) ? '已认证' : '未认证', opens: present(ext?.businessLicensePath) },
+    {
+      target: 1,
+      label: '经营资质',
+      value: present(ext?.businessLicensePath) ? '已认证' : '未认证',
+      opens: present(ext?.businessLicensePath),
+    },
   ];
   if (present(ext?.bankCardPath)) items.push({ target: 2, label: '收款提现账户', value: '已上传', opens: true });
   return items;

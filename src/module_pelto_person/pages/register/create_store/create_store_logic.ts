@@ -46,7 +46,9 @@ export class CreateStoreLogic extends GetxController {
   }
 
   inputName(): void {
-    common_util.showInputDialog((t) => this.set({ shopName: t }), '店铺名称(不支持特殊符号)', { content: this.state.params.shopName ?? '' });
+    common_util.showInputDialog((t) => this.set({ shopName: t }), '店铺名称(不支持特殊符号)', {
+      content: this.state.params.shopName ?? '',
+    });
   }
 
   inputTypeName(): void {
@@ -76,7 +78,8 @@ export class CreateStoreLogic extends GetxController {
 
   chooseProvince(): void {
     const p = this.state.params;
-    const names = p.shopProvince !== null && p.shopCity !== null && p.shopDistrict !== null ? [p.shopProvince, p.shopCity, p.shopDistrict] : [];
+    const names =
+      p.shopProvince !== null && p.shopCity !== null && p.shopDistrict !== null ? [p.shopProvince, p.shopCity, p.shopDistrict] : [];
     void AddressPickerUtil.instance.showPicker(
       (province, city, district) =>
         this.set({

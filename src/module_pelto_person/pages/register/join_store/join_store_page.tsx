@@ -22,7 +22,14 @@ export function JoinStorePage() {
           aria-label="教程视频"
           data-playing={s.isInitialized && !s.isPaused ? 'true' : 'false'}
           onClick={() => logic.playOrPause()}
-          style={{ position: 'relative', width: box.width, height: box.height, background: colors.colorE5, overflow: 'hidden', flexShrink: 0 }}
+          style={{
+            position: 'relative',
+            width: box.width,
+            height: box.height,
+            background: colors.colorE5,
+            overflow: 'hidden',
+            flexShrink: 0,
+          }}
         >
           <video
             src={s.videoUrl || undefined}
@@ -41,7 +48,17 @@ export function JoinStorePage() {
           {s.isInitialized && s.isPaused ? (
             <div
               data-mark="play"
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                bottom: 0,
+                background: 'rgba(0,0,0,0.3)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <PeltoIcon name="ic_video_gray" size={64} />
             </div>

@@ -15,7 +15,12 @@ export interface IdentityChoice {
 export class SelectIdentityState {
   readonly identityList: readonly IdentityChoice[] = [
     { title: '店长，创建一个店铺', content: '我是店长，我需要经营宠物店', icon: 'ic_identity_admin', routeName: 'register_create_store' },
-    { title: '店员，加入已有店铺', content: '我是店员，我的宠物店已经在使用沛拓小店', icon: 'ic_identity_clerk', routeName: 'register_join_store' },
+    {
+      title: '店员，加入已有店铺',
+      content: '我是店员，我的宠物店已经在使用沛拓小店',
+      icon: 'ic_identity_clerk',
+      routeName: 'register_join_store',
+    },
   ];
   currentEntity: IdentityChoice = this.identityList[0];
   hideSkip = true;

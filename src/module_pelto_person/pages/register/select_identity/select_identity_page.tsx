@@ -26,7 +26,14 @@ export function SelectIdentityPage() {
             type="button"
             className="pelto-btn"
             onClick={skip}
-            style={{ height: 30, padding: '0 14px', borderRadius: 15, border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: colors.colorWhite }}
+            style={{
+              height: 30,
+              padding: '0 14px',
+              borderRadius: 15,
+              border: `1px solid ${colors.colorTheme}`,
+              color: colors.colorTheme,
+              background: colors.colorWhite,
+            }}
           >
             先逛逛
           </button>
@@ -57,9 +64,7 @@ export function SelectIdentityPage() {
         ))}
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: '20px 24px' }}>
-        {widget_style.buttonRound('下一步', () => logic.next())}
-      </div>
+      <div style={{ padding: '20px 24px' }}>{widget_style.buttonRound('下一步', () => logic.next())}</div>
     </div>
   );
 }

@@ -23,7 +23,12 @@ export function ShopAuthPage({ args }: { args: PageArgs<'shop_auth'> }) {
   const keyboard = useKeyboardVisible();
   const p = logic.params;
   const skip = offersSkip(p) ? (
-    <button type="button" className="pelto-btn" onClick={() => pop(true)} style={{ background: 'transparent', color: colors.colorTheme, padding: '0 16px' }}>
+    <button
+      type="button"
+      className="pelto-btn"
+      onClick={() => pop(true)}
+      style={{ background: 'transparent', color: colors.colorTheme, padding: '0 16px' }}
+    >
       跳过
     </button>
   ) : undefined;

@@ -50,7 +50,16 @@ export function AuthTextRow({
           setText(e.target.value);
           onChanged(e.target.value);
         }}
-        style={{ flex: 1, minWidth: 0, marginLeft: 12, border: 'none', outline: 'none', textAlign: 'right', fontSize: 14, background: 'transparent' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: 12,
+          border: 'none',
+          outline: 'none',
+          textAlign: 'right',
+          fontSize: 14,
+          background: 'transparent',
+        }}
       />
     </div>
   );
@@ -185,7 +194,15 @@ export function StepBar({ step }: { step: 1 | 2 | 3 }) {
   );
   const line = (n: number) => <span style={{ flex: 1, height: 2, margin: '0 8px', background: n < step ? colors.colorTheme : kGrey }} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '14px 48px', background: colors.colorWhite, borderBottom: `1px solid ${colors.colorE5}` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '14px 48px',
+        background: colors.colorWhite,
+        borderBottom: `1px solid ${colors.colorE5}`,
+      }}
+    >
       {circle(1)}
       {line(1)}
       {circle(2)}

@@ -6,7 +6,10 @@ import type { AuthRecordLogic } from '../auth_record_logic';
  * Binds a certification page to its controller: the controller knows whether the page is on screen,
  * and back (the app bar's, the browser's, the host's) runs `onBack`. Returns the page's own pop.
  */
-export function useAuthPage(logic: AuthRecordLogic | { mounted: boolean }, onBack?: (pop: (result?: unknown) => void) => void): (result?: unknown) => void {
+export function useAuthPage(
+  logic: AuthRecordLogic | { mounted: boolean },
+  onBack?: (pop: (result?: unknown) => void) => void,
+): (result?: unknown) => void {
   const scope = usePageScope();
   const pop = (result?: unknown) => (scope ? scope.pop(result) : void pageNavigator.pop(result));
   useEffect(() => {

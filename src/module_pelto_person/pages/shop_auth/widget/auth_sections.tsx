@@ -44,7 +44,11 @@ export function LegalCardSection({ logic, toastEmpty }: { logic: AuthRecordLogic
       <AuthHeading title="法人身份证信息" example={Settings.authExampleIdCard} />
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1, marginRight: 10 }}>
-          <PhotoBox label="正（人像）" url={p.legalPersonIDCardFrontImage} onTap={() => void logic.pickDocument('legalFront', toastEmpty)} />
+          <PhotoBox
+            label="正（人像）"
+            url={p.legalPersonIDCardFrontImage}
+            onTap={() => void logic.pickDocument('legalFront', toastEmpty)}
+          />
         </div>
         <div style={{ flex: 1 }}>
           <PhotoBox label="反（国徽）" url={p.legalPersonIDCardBackImage} onTap={() => void logic.pickDocument('legalBack', toastEmpty)} />
@@ -84,7 +88,13 @@ export function StorePhotoSection({ logic, inRow }: { logic: AuthRecordLogic; in
       <div style={{ display: 'flex', flexDirection: inRow ? 'row' : 'column', justifyContent: 'space-between' }}>
         {boxes.map((b) => (
           <div key={b.field} style={inRow ? undefined : { marginBottom: 10 }}>
-            <PhotoBox label={b.label} url={b.url} width={inRow ? 90 : '100%'} height={inRow ? 90 : 120} onTap={() => void logic.pickStorePhoto(b.field, inRow)} />
+            <PhotoBox
+              label={b.label}
+              url={b.url}
+              width={inRow ? 90 : '100%'}
+              height={inRow ? 90 : 120}
+              onTap={() => void logic.pickStorePhoto(b.field, inRow)}
+            />
           </div>
         ))}
       </div>

@@ -30,7 +30,9 @@ function ShopTypeChooseDialogPage({ onChoose, close }: { onChoose: (type: ShopTy
   return (
     <div data-sheet="shop_type" style={{ height: '40vh', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', borderBottom: `1px solid ${colors.colorE5}` }}>
-        <span style={{ color: colors.colorTheme, fontSize: 15, borderBottom: `2px solid ${colors.colorTheme}`, paddingBottom: 4 }}>分类</span>
+        <span style={{ color: colors.colorTheme, fontSize: 15, borderBottom: `2px solid ${colors.colorTheme}`, paddingBottom: 4 }}>
+          分类
+        </span>
         <span style={{ flex: 1 }} />
         <span role="button" aria-label="关闭" onClick={close}>
           <PeltoIcon name="ic_cancel_black" size={20} color={colors.color66} />
@@ -49,7 +51,13 @@ function ShopTypeChooseDialogPage({ onChoose, close }: { onChoose: (type: ShopTy
                 onChoose(t);
                 close();
               }}
-              style={{ padding: '14px 16px', fontSize: 14, color: colors.color33, borderBottom: `1px solid ${colors.colorE5}`, minHeight: 20 }}
+              style={{
+                padding: '14px 16px',
+                fontSize: 14,
+                color: colors.color33,
+                borderBottom: `1px solid ${colors.colorE5}`,
+                minHeight: 20,
+              }}
             >
               {t.name ?? ''}
             </div>
