@@ -20,7 +20,7 @@ export function JoinStorePage() {
         <div
           role="button"
           aria-label="教程视频"
-          data-playing={s.isInitialized && !s.isPaused ? 'true' : 'false'}
+          data-state={!s.isInitialized ? 'loading' : s.isPaused ? 'paused' : 'playing'}
           onClick={() => logic.playOrPause()}
           style={{
             position: 'relative',
@@ -36,9 +36,9 @@ export function JoinStorePage() {
             loop
             playsInline
             preload="auto"
-            onLoadedData={(e) => !s.isInitialized && logic.onLoaded(e.currentTarget)}
+            onLoadedMetadata={(e) => !s.isInitialized && logic.onLoaded(e.currentTarget)}
             onTimeUpdate={() => logic.update()}
-            style={{ width: '100%', height: '100%', objectFit: 'contain', display: s.isInitialized ? 'block' : 'none' }}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: s.isInitialized ? 1 : 0 }}
           />
           {s.isInitialized ? null : (
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
