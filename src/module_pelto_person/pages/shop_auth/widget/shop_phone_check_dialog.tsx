@@ -68,8 +68,9 @@ function ShopPhoneCheckDialogPage({ phone, onPassed, close }: { phone: string; o
   const send = sendButton(logic.state.countDown);
   const verify = async () => {
     if (await logic.checkCode(checkCall)) {
-      onPassed();
+      // The sheet goes first: a page opened above it would close with it.
       close();
+      onPassed();
     }
   };
   return (
