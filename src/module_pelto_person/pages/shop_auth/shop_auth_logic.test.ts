@@ -7,7 +7,9 @@ import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
-import { recognize } from './shop_auth_flow';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { Settings } from '@/settings';
+import { ApplicationSubmit, recognize } from './shop_auth_flow';
 import { ShopPhoneCheckDialogLogic } from './widget/shop_phone_check_dialog';
 
 function deferred<T>() {
@@ -111,5 +113,33 @@ describe('recognition', () => {
     expect(stored).toHaveLength(1);
     expect(toasts).toEqual(['识别失败']);
     expect(LoadingOverlay.isShowing).toBe(false);
+  });
+});
+
+describe('the application', () => {
+  it('goes once against a slow answer, and the completion dialog follows with the default contact when the contacts fail', async () => {
+    const answer = deferred<void>();
+    const apply = vi.spyOn(ApiManager.instance, 'certificationApply').mockReturnValue(answer.promise);
+    vi.spyOn(ApiModuleOne.instance, 'getMsgServiceInfo').mockRejectedValue(new Error('500'));
+    const dialogs: string[] = [];
+    vi.spyOn(common_util, 'showCommonBoostDialog').mockImplementation((content: string) => void dialogs.push(content));
+    const submit = new ApplicationSubmit();
+    const record = new ShopAuthParams({ state: -2, shopName: '沛拓' });
+    const first = submit.send(record, { account: true });
+    const second = await submit.send(record, { account: true });
+    expect(second).toBe(false);
+    answer.resolve();
+    expect(await first).toBe(true);
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(apply.mock.calls[0][1]).toEqual({ account: true });
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(dialogs[0]).toContain('沛拓微信客服：' + Settings.serviceWx);
+  });
+
+  it('a failed application shows no dialog', async () => {
+    vi.spyOn(ApiManager.instance, 'certificationApply').mockRejectedValue(new Error('500'));
+    const dialog = vi.spyOn(common_util, 'showCommonBoostDialog').mockImplementation(() => undefined);
+    expect(await new ApplicationSubmit().send(new ShopAuthParams({}), {})).toBe(false);
+    expect(dialog).not.toHaveBeenCalled();
   });
 });
