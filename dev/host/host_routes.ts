@@ -9,6 +9,7 @@ import {
   reportRoutes,
   tillRoutes,
 } from '@/module_common/router/route_defs';
+import { onboardingRoutes } from '@/module_common/router/routes/onboarding_routes';
 
 interface Declared {
   readonly name: string;
@@ -54,6 +55,7 @@ const features: Feature[] = [
   { title: 'Orders (订单)', routes: pick(reportRoutes, orderPages) },
   { title: 'Price sheets and near-expiry (调价单、临期)', routes: Object.values(priceSheetRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
+  { title: 'Onboarding and certification (开店、认证)', routes: Object.values(onboardingRoutes) },
   { title: 'Feed (动态)', routes: Object.values(feedRoutes) },
   { title: 'Common (通用)', routes: Object.values(commonRoutes) },
 ];
