@@ -24,6 +24,8 @@ export class ShopAuthResultLogic extends GetxController {
   readonly state = new ShopAuthResultState();
   readonly load = new PageLoad<CertificationEntity>(() => this.update(), { overlay: '加载中' });
   closePage: () => void = () => void pageNavigator.pop();
+  /** A reload while the form it opened is still open does not open a second one. */
+  private formOpen = false;
 
   constructor(args: { isFromCreateShop: boolean; isStoreAuth: boolean }) {
     super();
@@ -69,9 +71,12 @@ export class ShopAuthResultLogic extends GetxController {
     return { isFromCreateShop: s.isFromCreateShop, isStoreAuth: s.isStoreAuth, data: s.data };
   }
 
-  /** The form opened by the load itself: its answer true closes this page too. */
+  /** The form opened by the load itself: its answer true closes this page too. One at a time. */
   private async openForm(): Promise<void> {
+    if (this.formOpen) return;
+    this.formOpen = true;
     const result = await pageNavigator.push('shop_auth', this.formArgs());
+    this.formOpen = false;
     if (result === true && !this.isClosed) this.backFunc();
   }
 
