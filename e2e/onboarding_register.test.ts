@@ -185,7 +185,7 @@ describe('joining a store', () => {
     await module.getByRole('button', { name: '下一步' }).click();
     const join = routeOf(module, 'register_join_store');
     const player = join.getByRole('button', { name: '教程视频' });
-    await join.locator('[data-state="playing"], [data-state="paused"]').waitFor({ timeout: 15000 });
+    await join.locator('[data-state="playing"], [data-state="paused"]').waitFor();
     await join.getByRole('slider', { name: '播放进度' }).waitFor();
     // A WebView may refuse to start it with sound: it then shows paused, and a tap plays.
     if ((await player.getAttribute('data-state')) === 'paused') {

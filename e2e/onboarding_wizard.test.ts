@@ -27,7 +27,7 @@ async function open(route: string): Promise<{ page: Page; module: Frame }> {
 async function pickPhoto(p: Page, scope: ReturnType<typeof routeOf>, label: string): Promise<void> {
   await scope.locator(`[data-photo="${label}"]`).click();
   await p.setInputFiles('input[data-host-picker]', { name: 'photo.png', mimeType: 'image/png', buffer: png });
-  await scope.locator(`[data-photo="${label}"][data-filled="true"]`).waitFor({ timeout: 15000 });
+  await scope.locator(`[data-photo="${label}"][data-filled="true"]`).waitFor();
 }
 
 async function closeHostPage(p: Page, name: string, result: unknown): Promise<void> {
