@@ -26,6 +26,7 @@ const features = [
   'Expense book (支出)',
   'Settings (设置)',
   'Tasks, malls and red envelopes (任务、商城、红包)',
+  'Onboarding and certification (开店、认证)',
   'Feed (动态)',
   'Common (通用)',
 ];

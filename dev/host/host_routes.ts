@@ -11,6 +11,7 @@ import {
 } from '@/module_common/router/route_defs';
 import { expendRoutes } from '@/module_common/router/routes/expend_routes';
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
+import { onboardingRoutes } from '@/module_common/router/routes/onboarding_routes';
 
 interface Declared {
   readonly name: string;
@@ -58,6 +59,7 @@ const features: Feature[] = [
   { title: 'Expense book (支出)', routes: Object.values(expendRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
   { title: 'Tasks, malls and red envelopes (任务、商城、红包)', routes: Object.values(rewardsRoutes) },
+  { title: 'Onboarding and certification (开店、认证)', routes: Object.values(onboardingRoutes) },
   { title: 'Feed (动态)', routes: Object.values(feedRoutes) },
   { title: 'Common (通用)', routes: Object.values(commonRoutes) },
 ];

@@ -26,10 +26,19 @@ import {
   SearchOutline,
   SetOutline,
   UnorderedListOutline,
+  ShopbagOutline,
   UpOutline,
+  UserOutline,
 } from 'antd-mobile-icons';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
 import icArrowBackWhite from './ic_arrow_back_white.png';
+import icAuthWechat from './ic_auth_wechat.svg';
+import icIdentityAdmin from './ic_identity_admin.svg';
+import icIdentityClerk from './ic_identity_clerk.svg';
+import icQuestionBlue from './ic_question_blue.svg';
+import icShopAuthFail from './ic_shop_auth_fail.svg';
+import icShopAuthWait from './ic_shop_auth_wait.svg';
+import icVideoGray from './ic_video_gray.svg';
 import icArrowRightGray from './ic_arrow_right_gray.png';
 import icAvatarMan from './ic_avatar_man.png';
 import icAvatarNeutral from './ic_avatar_neutral.svg';
@@ -227,6 +236,13 @@ const files = {
   ic_sign_no: icSignNo,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
+  ic_auth_wechat: icAuthWechat,
+  ic_identity_admin: icIdentityAdmin,
+  ic_identity_clerk: icIdentityClerk,
+  ic_question_blue: icQuestionBlue,
+  ic_shop_auth_fail: icShopAuthFail,
+  ic_shop_auth_wait: icShopAuthWait,
+  ic_video_gray: icVideoGray,
 } as const;
 
 const icons = {
@@ -266,6 +282,11 @@ const icons = {
   ic_add_picture: AddOutline,
   ic_num_minus: MinusCircleOutline,
   ic_num_plus: AddCircleOutline,
+  /** The store manager on the certified store's card. */
+  ic_auth_person: UserOutline,
+  /** The shop type on the certified store's card. */
+  ic_auth_shop: ShopbagOutline,
+  ic_add_photo: AddOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;
