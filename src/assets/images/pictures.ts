@@ -223,7 +223,7 @@ const files = {
   ic_task_scan: icTaskScan,
   ic_sort_black: icSortBlack,
   ic_sort_white: icSortWhite,
-  search_no_result: searchNoResult,
+  ic_search_no_result: searchNoResult,
   /** The coin mall's coin mark. */
   ic_coin_shop_coin: icCoin,
   ic_coin: icCoin,
@@ -255,7 +255,7 @@ const icons = {
   ic_search: SearchOutline,
   ic_search_black: SearchOutline,
   /** Empties a search field. */
-  search_del: CloseCircleFill,
+  ic_search_del: CloseCircleFill,
   ic_scan: ScanningOutline,
   /** Close, clear a field, remove a line. */
   ic_cancel_black: CloseOutline,
