@@ -190,8 +190,8 @@ export const medicalModuleOne = {
     return apiCall(async () => HttpUtils.post(Api.medicalCancel, { record_id }));
   },
 
-  /** A member's recent purchases of medical products. */
-  async medicalRecentOrder(member_id: Id): Promise<MedicalRecord[]> {
+  /** A member's recent purchases of medical products; without a member, the shop's. */
+  async medicalRecentOrder(member_id: Id | null): Promise<MedicalRecord[]> {
     return apiCall(async () => MedicalRecord.fromJsonList(await HttpUtils.get(Api.medicalRecentOrder, { member_id })));
   },
 

@@ -1,0 +1,153 @@
+import { CalendarPicker } from 'antd-mobile';
+import { useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
+import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { dayText, staffLabel } from '../medical_rules';
+import { BottomButton } from '../widget/medical_views';
+import { MedicalCreateLogic } from './medical_create_logic';
+import { drugLabel, intervalText, kModeTexts } from './medical_create_rules';
+import { KindTiles } from './widget/kind_tiles';
+import { PetCard } from './widget/pet_card';
+import { PictureStrip } from './widget/picture_strip';
+
+const section: React.CSSProperties = { background: '#FFFFFF', marginTop: 10 };
+const caption: React.CSSProperties = { padding: '12px 16px', fontSize: 15, fontWeight: 'bold', color: colors.color33 };
+
+/** The plan form: create an entry, execute a pending one, or edit it. */
+export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(MedicalCreateLogic, () => new MedicalCreateLogic(args), tag);
+  const s = logic.state;
+  const texts = kModeTexts[s.mode];
+  // Built once, so taps in quick succession share one timer and save once.
+  const [submit] = useState(() => FunctionExt.debounce(() => void logic.submit()));
+  const keyboard = useKeyboardVisible();
+  const [calendar, setCalendar] = useState<'action' | 'next' | null>(null);
+  const withNow = s.mode !== 'edit' && s.executeNow;
+  const calendarValue = calendar === 'next' ? s.nextTime : s.actionTime;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon(texts.title)}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PetCard
+          member={s.member}
+          showFullPhone={s.showFullPhone}
+          canSwitch={s.mode === 'create'}
+          onSelectMember={() => logic.selectMember()}
+          onNearRecord={() => void logic.selectMemberByNearRecord()}
+          onClear={() => logic.clearMember()}
+        />
+        <div style={section}>
+          <div style={caption}>医疗类型</div>
+          <KindTiles kinds={s.kinds} chosen={s.kind} onTap={(k) => logic.switchType(k)} />
+        </div>
+        <div style={{ ...section, padding: '0 16px' }}>
+          <div style={{ ...caption, padding: '12px 0' }}>执行信息</div>
+          <ValueRow
+            label="药品"
+            value={s.drug ? drugLabel(s.drug) : '选择'}
+            valueColor={colors.colorTheme}
+            arrow
+            onTap={() => logic.showSwitchProductView()}
+          />
+          <ValueRow
+            label={texts.staff}
+            value={s.actionStaff ? staffLabel(s.actionStaff) : '选择'}
+            valueColor={colors.colorTheme}
+            arrow
+            onTap={() => logic.showSwitchStaffView(false, texts.staffPicker)}
+          />
+          <ValueRow
+            label={texts.date}
+            value={s.actionTime === null ? '选择' : dayText(s.actionTime)}
+            valueColor={colors.colorTheme}
+            arrow
+            onTap={() => setCalendar('action')}
+          />
+          {withNow ? (
+            <>
+              <div style={{ paddingTop: 12, fontSize: 14, color: colors.color33 }}>
+                本次执行图片<span style={{ color: colors.color99, fontSize: 12 }}>（最多5张，可不添加）</span>
+              </div>
+              <PictureStrip images={s.images} onAdd={() => void logic.loadAssets()} onDelete={(u) => logic.delImage(u)} />
+            </>
+          ) : null}
+          {s.mode !== 'edit' ? (
+            <div style={{ padding: '8px 0 16px' }}>
+              <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>执行备注</div>
+              <textarea
+                value={s.mark}
+                placeholder="备注"
+                maxLength={50}
+                rows={4}
+                onChange={(e) => logic.setMark(e.target.value)}
+                style={{
+                  width: '100%',
+                  boxSizing: 'border-box',
+                  border: `1px solid ${colors.colorEE}`,
+                  borderRadius: 4,
+                  padding: 8,
+                  fontSize: 14,
+                }}
+              />
+            </div>
+          ) : null}
+        </div>
+        {withNow ? (
+          <div style={{ ...section, padding: '0 16px', marginBottom: 10 }}>
+            <div style={{ ...caption, padding: '12px 0' }}>下次执行信息</div>
+            <ValueRow
+              label="是否生成下次待执行任务"
+              value={s.buildNext ? '是' : '否'}
+              valueColor={colors.colorTheme}
+              arrow
+              onTap={() => logic.showBuildNextView()}
+            />
+            <ValueRow
+              label="下次计划执行时间"
+              hidden={!s.buildNext}
+              value={s.nextTime === null ? '选择' : dayText(s.nextTime) + intervalText(s.actionTime, s.nextTime)}
+              valueColor={colors.colorTheme}
+              arrow
+              onTap={() => setCalendar('next')}
+            />
+            <ValueRow
+              label="下次执行店员"
+              hidden={!s.buildNext}
+              value={s.nextStaff ? staffLabel(s.nextStaff) : '选择'}
+              valueColor={colors.colorTheme}
+              arrow
+              onTap={() => logic.showSwitchStaffView(true, '下次执行店员')}
+            />
+          </div>
+        ) : null}
+      </div>
+      <BottomButton title="完成" hidden={keyboard.visible} onTap={submit} />
+      {calendar === null ? null : (
+        <CalendarPicker
+          visible
+          selectionMode="single"
+          defaultValue={calendarValue === null ? new Date() : new Date(calendarValue * 1000)}
+          min={
+            calendar === 'next' && s.actionTime !== null
+              ? new Date(new Date(s.actionTime * 1000).setHours(0, 0, 0, 0))
+              : new Date(new Date().getFullYear() - 2, 0, 1)
+          }
+          max={new Date(new Date().getFullYear() + 10, 11, 31)}
+          onClose={() => setCalendar(null)}
+          onConfirm={(day) => {
+            if (day) logic.dayPicked(calendar === 'next', day);
+            setCalendar(null);
+          }}
+          style={{ borderRadius: '15px 15px 0 0' }}
+        />
+      )}
+    </div>
+  );
+}
