@@ -1,5 +1,5 @@
-import { CalendarPicker } from 'antd-mobile';
-import { useState } from 'react';
+import { CalendarPicker, type CalendarPickerRef } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -27,9 +27,20 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
   // Built once, so taps in quick succession share one timer and save once.
   const [submit] = useState(() => FunctionExt.debounce(() => void logic.submit()));
   const keyboard = useKeyboardVisible();
-  const [calendar, setCalendar] = useState<'action' | 'next' | null>(null);
+  const [calendar, setCalendar] = useState<{ next: boolean; day: Date } | null>(null);
   const withNow = s.mode !== 'edit' && s.executeNow;
-  const calendarValue = calendar === 'next' ? s.nextTime : s.actionTime;
+  const calendarRef = useRef<CalendarPickerRef>(null);
+  const openCalendar = (next: boolean) => {
+    const t = next ? s.nextTime : s.actionTime;
+    setCalendar({ next, day: t === null ? new Date() : new Date(t * 1000) });
+  };
+  useEffect(() => {
+    if (calendar === null) return undefined;
+    // The calendar lists every month from its first day: it opens scrolled to the chosen day's month.
+    const { day } = calendar;
+    const timer = setTimeout(() => calendarRef.current?.jumpTo({ year: day.getFullYear(), month: day.getMonth() + 1 }), 50);
+    return () => clearTimeout(timer);
+  }, [calendar]);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
@@ -68,7 +79,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
             value={s.actionTime === null ? '选择' : dayText(s.actionTime)}
             valueColor={colors.colorTheme}
             arrow
-            onTap={() => setCalendar('action')}
+            onTap={() => openCalendar(false)}
           />
           {withNow ? (
             <>
@@ -115,7 +126,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
               value={s.nextTime === null ? '选择' : dayText(s.nextTime) + intervalText(s.actionTime, s.nextTime)}
               valueColor={colors.colorTheme}
               arrow
-              onTap={() => setCalendar('next')}
+              onTap={() => openCalendar(true)}
             />
             <ValueRow
               label="下次执行店员"
@@ -131,18 +142,19 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
       <BottomButton title="完成" hidden={keyboard.visible} onTap={submit} />
       {calendar === null ? null : (
         <CalendarPicker
+          ref={calendarRef}
           visible
           selectionMode="single"
-          defaultValue={calendarValue === null ? new Date() : new Date(calendarValue * 1000)}
+          defaultValue={calendar.day}
           min={
-            calendar === 'next' && s.actionTime !== null
+            calendar.next && s.actionTime !== null
               ? new Date(new Date(s.actionTime * 1000).setHours(0, 0, 0, 0))
               : new Date(new Date().getFullYear() - 2, 0, 1)
           }
           max={new Date(new Date().getFullYear() + 10, 11, 31)}
           onClose={() => setCalendar(null)}
           onConfirm={(day) => {
-            if (day) logic.dayPicked(calendar === 'next', day);
+            if (day) logic.dayPicked(calendar.next, day);
             setCalendar(null);
           }}
           style={{ borderRadius: '15px 15px 0 0' }}
