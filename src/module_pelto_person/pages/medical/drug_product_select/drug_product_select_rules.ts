@@ -7,6 +7,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 
 export type Ticks = Map<number, ProductEntity>;
 
+/** A product's id; the old product list may send it only as `product_id`. */
 const idOf = (p: ProductEntity) => p.id ?? p.product_id ?? 0;
 
 export function isTicked(p: ProductEntity): boolean {
@@ -36,7 +37,7 @@ export function drugsOf(ticks: Ticks, kind: number): DrugEntity[] {
   return Array.from(ticks.values()).map(
     (p) =>
       new DrugEntity({
-        product_id: p.id,
+        product_id: idOf(p),
         kind,
         product: p,
         applicable_species: p.applicable_species === null ? null : p.applicable_species.slice(),
