@@ -41,10 +41,11 @@ export class MedicalNearRecordLogic extends GetxController {
     const drug = (record.medicines ?? [])[i];
     if (!drug) return;
     const memberId = record.member_id;
+    // The picker closes itself after its choice: act once it has gone, or its close would take this step's page.
+    await new Promise((r) => setTimeout(r, 100));
+    if (this.closed) return;
     if (this.args.member_id === undefined) {
-      // The picker closes first; the form takes the drug once this page has gone.
-      await new Promise((r) => setTimeout(r, 100));
-      if (!this.closed) pageNavigator.pop({ drug, member_id: memberId });
+      pageNavigator.pop({ drug, member_id: memberId });
       return;
     }
     await pageNavigator.push('medical_create', { drug, member_id: memberId === null ? null : String(memberId) });
