@@ -1,3 +1,4 @@
+import { PullToRefresh } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -54,37 +55,39 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
       })}
       <div ref={anchor} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CommonPage
-          pageState={c ? PageState.refreshState : logic.load.pageState}
-          message={logic.load.message}
-          onTap={() => void logic.getDetail()}
-          child={
-            c ? (
-              <>
-                <PetCertificateCard
-                  c={c}
-                  showPhone={logic.showPhone}
-                  onOwner={() => logic.openMemberCard()}
-                  onPhone={() => logic.callPhone()}
-                />
-                <TabBar
-                  controller={tabs}
-                  tabs={[label('免疫注射', dots.vaccine), label('内外驱虫', dots.deworming)]}
-                  labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
-                  unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
-                  onTap={(i) => logic.switchPage(i)}
-                  style={{ background: '#FFFFFF' }}
-                />
-                <CommonPage
-                  pageState={entries.length === 0 ? PageState.emptyDataState : PageState.refreshState}
-                  child={entries.map((e) => (
-                    <CertificateRow key={String(e.id)} e={e} onTap={() => logic.openEntry(e)} onDelete={() => logic.showDelDialog(e)} />
-                  ))}
-                />
-              </>
-            ) : null
-          }
-        />
+        <PullToRefresh onRefresh={() => logic.getDetail()}>
+          <CommonPage
+            pageState={c ? PageState.refreshState : logic.load.pageState}
+            message={logic.load.message}
+            onTap={() => void logic.getDetail()}
+            child={
+              c ? (
+                <>
+                  <PetCertificateCard
+                    c={c}
+                    showPhone={logic.showPhone}
+                    onOwner={() => logic.openMemberCard()}
+                    onPhone={() => logic.callPhone()}
+                  />
+                  <TabBar
+                    controller={tabs}
+                    tabs={[label('免疫注射', dots.vaccine), label('内外驱虫', dots.deworming)]}
+                    labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
+                    unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
+                    onTap={(i) => logic.switchPage(i)}
+                    style={{ background: '#FFFFFF' }}
+                  />
+                  <CommonPage
+                    pageState={entries.length === 0 ? PageState.emptyDataState : PageState.refreshState}
+                    child={entries.map((e) => (
+                      <CertificateRow key={String(e.id)} e={e} onTap={() => logic.openEntry(e)} onDelete={() => logic.showDelDialog(e)} />
+                    ))}
+                  />
+                </>
+              ) : null
+            }
+          />
+        </PullToRefresh>
       </div>
       <BottomButton title="新建医疗" onTap={() => logic.toCreate()} />
     </div>

@@ -1,3 +1,4 @@
+import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -39,31 +40,33 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
         ) : null,
       })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CommonPage
-          pageState={pageState}
-          message={logic.load.message}
-          onTap={() => void logic.getDetail()}
-          child={
-            e ? (
-              <>
-                <DetailTop e={e} showPhone={logic.showPhone} onCertificate={() => logic.openCertificate()} />
-                <TabBar
-                  controller={tabs}
-                  tabs={['执行信息', '提醒记录', '药品历史记录']}
-                  labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
-                  unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
-                  onTap={(i) => logic.switchPage(i)}
-                  style={{ marginTop: 10 }}
-                />
-                {logic.index === 0 ? <ExecutionTab e={e} /> : null}
-                {logic.index === 1 ? <NoticesTab e={e} /> : null}
-                {logic.index === 2 ? (
-                  <HistoryTab e={e} onOpen={(h) => logic.openHistory(h)} onDelete={(h) => logic.showDelDialog(h)} />
-                ) : null}
-              </>
-            ) : null
-          }
-        />
+        <PullToRefresh onRefresh={() => logic.getDetail()}>
+          <CommonPage
+            pageState={pageState}
+            message={logic.load.message}
+            onTap={() => void logic.getDetail()}
+            child={
+              e ? (
+                <>
+                  <DetailTop e={e} showPhone={logic.showPhone} onCertificate={() => logic.openCertificate()} />
+                  <TabBar
+                    controller={tabs}
+                    tabs={['执行信息', '提醒记录', '药品历史记录']}
+                    labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
+                    unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
+                    onTap={(i) => logic.switchPage(i)}
+                    style={{ marginTop: 10 }}
+                  />
+                  {logic.index === 0 ? <ExecutionTab e={e} /> : null}
+                  {logic.index === 1 ? <NoticesTab e={e} /> : null}
+                  {logic.index === 2 ? (
+                    <HistoryTab e={e} onOpen={(h) => logic.openHistory(h)} onDelete={(h) => logic.showDelDialog(h)} />
+                  ) : null}
+                </>
+              ) : null
+            }
+          />
+        </PullToRefresh>
       </div>
       <BottomButton title="执行医疗" hidden={!actions} onTap={() => void logic.submit()} />
     </div>
