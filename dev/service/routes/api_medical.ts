@@ -119,7 +119,8 @@ function planAnswer(state: ServiceState, r: PlanRow, withRelated = false): Row {
       : [],
     opt_user_name: staff?.nickname ?? null,
     opt_user_logo: staff?.head_img_url ?? null,
-    rate: drug ? String(drug.rate) : null,
+    // The service words the interval for the pages, as the drug rows show it.
+    rate: drug ? String(Math.trunc(drug.rate / 86400)) + '天/次' : null,
   };
   delete out.pet_id;
   return out;
