@@ -81,6 +81,28 @@ describe('a pending entry', () => {
     await page.close();
   });
 
+  it('is edited with its planned date and note, sending only the six keys of an edit', async () => {
+    const { page, module } = await openMedical(browser, 'medical_detail', { id: 91002 });
+    await module.getByRole('button', { name: '编辑' }).click();
+    await module.getByText('编辑待执行医疗').waitFor();
+    await module.locator('[data-row="计划执行时间"]', { hasText: '2025.03.01' }).last().waitFor();
+    expect(await module.getByText('本次执行图片').count()).toBe(0);
+    expect(await module.getByText('下次执行信息').count()).toBe(0);
+    await module.getByPlaceholder('备注').fill('改到下午');
+    await module.getByRole('button', { name: '完成', exact: true }).click();
+    await module.getByText('修改成功').waitFor();
+    const [update] = await requests('POST', '/v2/pet_medical/update');
+    expect(update.body).toEqual({
+      record_id: 91002,
+      pet_id: 50231,
+      medicine_id: 802,
+      opt_user_id: 1,
+      action_time: 1740790800,
+      mark: '改到下午',
+    });
+    await page.close();
+  });
+
   it('of a deleted member shows the cover and refuses to execute', async () => {
     const { page, module } = await openMedical(browser, 'medical_detail', { id: 91006 });
     await module.getByRole('button', { name: '会员不存在' }).waitFor();

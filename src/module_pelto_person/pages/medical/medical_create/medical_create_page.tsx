@@ -30,6 +30,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
   const [calendar, setCalendar] = useState<{ next: boolean; day: Date } | null>(null);
   const withNow = s.mode !== 'edit' && s.executeNow;
   const calendarRef = useRef<CalendarPickerRef>(null);
+  const markRef = useRef<HTMLTextAreaElement>(null);
   const openCalendar = (next: boolean) => {
     const t = next ? s.nextTime : s.actionTime;
     setCalendar({ next, day: t === null ? new Date() : new Date(t * 1000) });
@@ -43,7 +44,13 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
   }, [calendar]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+      onClick={(e) => {
+        // A tap anywhere but the note lets go of the keyboard.
+        if (e.target !== markRef.current) markRef.current?.blur();
+      }}
+    >
       {widget_style.appBarCommon(texts.title)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PetCard
@@ -89,26 +96,25 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
               <PictureStrip images={s.images} onAdd={() => void logic.loadAssets()} onDelete={(u) => logic.delImage(u)} />
             </>
           ) : null}
-          {s.mode !== 'edit' ? (
-            <div style={{ padding: '8px 0 16px' }}>
-              <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>执行备注</div>
-              <textarea
-                value={s.mark}
-                placeholder="备注"
-                maxLength={50}
-                rows={4}
-                onChange={(e) => logic.setMark(e.target.value)}
-                style={{
-                  width: '100%',
-                  boxSizing: 'border-box',
-                  border: `1px solid ${colors.colorEE}`,
-                  borderRadius: 4,
-                  padding: 8,
-                  fontSize: 14,
-                }}
-              />
-            </div>
-          ) : null}
+          <div style={{ padding: '8px 0 16px' }}>
+            <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>执行备注</div>
+            <textarea
+              ref={markRef}
+              value={s.mark}
+              placeholder="备注"
+              maxLength={50}
+              rows={4}
+              onChange={(e) => logic.setMark(e.target.value)}
+              style={{
+                width: '100%',
+                boxSizing: 'border-box',
+                border: `1px solid ${colors.colorEE}`,
+                borderRadius: 4,
+                padding: 8,
+                fontSize: 14,
+              }}
+            />
+          </div>
         </div>
         {withNow ? (
           <div style={{ ...section, padding: '0 16px', marginBottom: 10 }}>
