@@ -79,6 +79,9 @@ describe('a new entry', () => {
     const { page, module } = await openMedical(browser, 'medical_home');
     await module.locator('[data-medical-row]').first().waitFor();
     await module.getByRole('button', { name: '新建医疗' }).click();
+    // The host's member chooser left without a member changes nothing.
+    await module.getByRole('button', { name: '从会员添加' }).click();
+    await closeHostPage(page, 'member_select_notice', null);
     await module.getByRole('button', { name: '从会员添加' }).click();
     await closeHostPage(page, 'member_select_notice', { id: '8814' });
     await module.getByText('选择宠物').waitFor();
@@ -124,6 +127,24 @@ describe('a new entry', () => {
     });
     await expectNoMoreRequests({ method: 'POST', path: '/v2/pet_medical/create' }, 800, { seen: 1 });
     await expect.poll(async () => (await requests('GET', '/v2/pet_medical/list')).length).toBe(1);
+    await page.close();
+  });
+
+  it('takes a purchase from the recent purchases: its member, its pet and its drug', async () => {
+    const { page, module } = await openMedical(browser, 'medical_create');
+    await module.getByText('从最近消费添加').click();
+    await module.locator('[data-purchase="王建国"]').last().click();
+    await module.locator('.adm-picker-view-column-item', { hasText: '拜宠清体内驱虫片' }).first().dispatchEvent('click');
+    await module.locator('.adm-picker-view-column-item[data-selected="true"]', { hasText: '拜宠清体内驱虫片' }).waitFor();
+    await module.locator('.pelto-picker-commit').last().click();
+    await module.locator('[data-pet-name]', { hasText: '橘子' }).waitFor();
+    expect((await requests('GET', '/v2/pet_medical/recent_order'))[0].query).toEqual({});
+    await module.locator('[data-kind-tile="3"][aria-pressed="true"]').waitFor();
+    await module.getByText('主人：王建国').waitFor();
+    // The drug list the member's pet brings does not clear the purchase's drug.
+    await expect.poll(async () => (await requests('GET', '/v2/hospital/medicines/list')).length).toBe(1);
+    await module.locator('[data-row="药品"]', { hasText: '拜宠清体内驱虫片' }).waitFor();
+    expect(await module.getByText('最近消费', { exact: true }).count()).toBe(0);
     await page.close();
   });
 });

@@ -29,6 +29,7 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
   const [text, setText] = useState('');
   const anchor = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
+  const listBox = useRef<HTMLDivElement>(null);
   const openPanel = (groups: 'filter' | 'sort') =>
     common_util.showDownPopup(anchor, () =>
       groups === 'filter' ? (
@@ -72,7 +73,11 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
         tabs={kKindTabs.map((t) => t.name)}
         labelStyle={{ fontWeight: 'bold', color: colors.color33, fontSize: 16 }}
         unselectedLabelStyle={{ fontWeight: 'normal', color: colors.color99, fontSize: 14 }}
-        onTap={(i) => logic.exchangeKind(i)}
+        onTap={(i) => {
+          // "全部" also takes the list back to its top.
+          if (i === 0) listBox.current?.querySelector('[data-rows]')?.scrollTo({ top: 0, behavior: 'smooth' });
+          logic.exchangeKind(i);
+        }}
         style={{ background: '#FFFFFF', flex: 'none' }}
       />
       <div ref={anchor} style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', background: '#FFFFFF', flex: 'none' }}>
@@ -103,7 +108,7 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
           <PeltoIcon name="ic_medical_sort" size={18} />
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div ref={listBox} style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
           renderItem={(e) => (
