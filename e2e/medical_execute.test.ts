@@ -126,9 +126,17 @@ describe('a new entry dated tomorrow', () => {
     await module.locator('.adm-calendar-picker-footer').getByRole('button').last().click();
     await module.locator('[data-row="执行时间"]', { hasText: '2024.05.02' }).waitFor();
     expect(await module.getByText('下次执行信息').count()).toBe(0);
+    // A failed save keeps the form as it was filled.
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/pet_medical/create', status: 500, times: 1 });
+    await module.getByRole('button', { name: '完成', exact: true }).click();
+    await expect.poll(async () => (await requests('POST', '/v2/pet_medical/create')).length).toBe(1);
+    await module.locator('[data-row="执行时间"]', { hasText: '2024.05.02' }).waitFor();
+    await module.locator('[data-row="药品"]', { hasText: '卫佳捌犬八联疫苗' }).waitFor();
+    expect(await module.getByText('新建成功').count()).toBe(0);
     await module.getByRole('button', { name: '完成', exact: true }).click();
     await module.getByText('新建成功').waitFor();
-    const [create] = await requests('POST', '/v2/pet_medical/create');
+    await expect.poll(async () => (await requests('POST', '/v2/pet_medical/create')).length).toBe(2);
+    const [, create] = await requests('POST', '/v2/pet_medical/create');
     expect(create.body).toEqual({
       pet_id: 50231,
       medicine_id: 802,

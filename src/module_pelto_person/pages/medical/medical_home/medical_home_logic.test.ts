@@ -99,4 +99,15 @@ describe('the plan list', () => {
     await logic.deleteOpt(entry);
     expect(logic.list.items.map((e) => e.id)).toEqual([2]);
   });
+
+  it('leaves the product and staff groups out after a failed product list, and reads their filters as 0', async () => {
+    vi.mocked(ApiModuleOne.instance.medicalProductList).mockRejectedValue(new Error('网络异常'));
+    const staff = vi.mocked(ApiManager.instance.getClerkList);
+    const logic = await open();
+    expect(logic.state.filterList.map((g) => g.name)).toEqual(['执行状态']);
+    expect(staff).not.toHaveBeenCalled();
+    logic.filterBtnTap([logic.state.filterList[0].copyWith({ selectedItemId: 4 })]);
+    await flush();
+    expect(answers.at(-1)?.q).toMatchObject({ status: 4, medical_product_id: 0, opt_user_id: 0 });
+  });
 });
