@@ -12,6 +12,7 @@ import { BottomButton } from '../widget/medical_views';
 import { MedicalCreateLogic } from './medical_create_logic';
 import { drugLabel, intervalText, kModeTexts } from './medical_create_rules';
 import { KindTiles } from './widget/kind_tiles';
+import { NextSection } from './widget/next_section';
 import { PetCard } from './widget/pet_card';
 import { PictureStrip } from './widget/picture_strip';
 
@@ -117,32 +118,14 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
           </div>
         </div>
         {withNow ? (
-          <div style={{ ...section, padding: '0 16px', marginBottom: 10 }}>
-            <div style={{ ...caption, padding: '12px 0' }}>下次执行信息</div>
-            <ValueRow
-              label="是否生成下次待执行任务"
-              value={s.buildNext ? '是' : '否'}
-              valueColor={colors.colorTheme}
-              arrow
-              onTap={() => logic.showBuildNextView()}
-            />
-            <ValueRow
-              label="下次计划执行时间"
-              hidden={!s.buildNext}
-              value={s.nextTime === null ? '选择' : dayText(s.nextTime) + intervalText(s.actionTime, s.nextTime)}
-              valueColor={colors.colorTheme}
-              arrow
-              onTap={() => openCalendar(true)}
-            />
-            <ValueRow
-              label="下次执行店员"
-              hidden={!s.buildNext}
-              value={s.nextStaff ? staffLabel(s.nextStaff) : '选择'}
-              valueColor={colors.colorTheme}
-              arrow
-              onTap={() => logic.showSwitchStaffView(true, '下次执行店员')}
-            />
-          </div>
+          <NextSection
+            buildNext={s.buildNext}
+            next={s.nextTime === null ? '选择' : dayText(s.nextTime) + intervalText(s.actionTime, s.nextTime)}
+            staff={s.nextStaff ? staffLabel(s.nextStaff) : '选择'}
+            onBuildNext={() => logic.showBuildNextView()}
+            onDate={() => openCalendar(true)}
+            onStaff={() => logic.showSwitchStaffView(true, '下次执行店员')}
+          />
         ) : null}
       </div>
       <BottomButton title="完成" hidden={keyboard.visible} onTap={submit} />

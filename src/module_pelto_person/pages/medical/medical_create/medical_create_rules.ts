@@ -104,7 +104,7 @@ const nextParts = (f: FormValues) => ({
 
 export function createFormOf(f: FormValues, x: Extra): MedicalCreateForm {
   return {
-    pet_id: f.member?.selectPet?.member_pet_id ?? (null as unknown as number),
+    pet_id: f.member?.selectPet?.member_pet_id ?? null,
     medicine_id: f.drug?.m_id ?? 0,
     opt_user_id: f.actionStaff?.user_id ?? 0,
     action_time: f.actionTime ?? 0,
@@ -130,7 +130,7 @@ export function executeFormOf(recordId: number, f: FormValues, x: Extra): Medica
 export function updateFormOf(recordId: number, f: FormValues, mark: string): MedicalUpdateForm {
   return {
     record_id: recordId,
-    pet_id: f.member?.selectPet?.member_pet_id ?? (null as unknown as number),
+    pet_id: f.member?.selectPet?.member_pet_id ?? null,
     medicine_id: f.drug?.m_id ?? 0,
     opt_user_id: f.actionStaff?.user_id ?? 0,
     action_time: f.actionTime ?? 0,
