@@ -146,4 +146,19 @@ describe('a new entry dated tomorrow', () => {
     });
     await page.close();
   });
+
+  it('without drugs of the kind asks to set them, and reads the drugs again when the settings close', async () => {
+    const { page, module } = await openMedical(browser, 'medical_create', { member_id: '8814', pet_id: 50241, kind: 2 });
+    await module.locator('[data-pet-name]', { hasText: '可乐' }).waitFor();
+    await expect.poll(async () => (await requests('GET', '/v2/hospital/medicines/list')).length).toBe(1);
+    await module.locator('[data-row="药品"]').getByRole('button').click();
+    await module.getByText('您还未设置药品，是否前往设置药品？').waitFor();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await module.getByText('温馨提示:').waitFor();
+    await module.evaluate(() => history.back());
+    await expect.poll(async () => (await requests('GET', '/v2/hospital/medicines/list')).length).toBe(3);
+    const last = (await requests('GET', '/v2/hospital/medicines/list')).at(-1);
+    expect(last?.query).toMatchObject({ kind: '2', pet_id: '50241' });
+    await page.close();
+  });
 });
