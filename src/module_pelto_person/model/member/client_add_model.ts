@@ -84,7 +84,13 @@ export class ClientAddViewModel extends ViewModel<ClientAddState> {
   /** Looks the phone up; an answer counts only while the field still holds the phone it searched. */
   async searchMemberInfo(): Promise<void> {
     const phone = this.state.member.phone ?? '';
-    const answer = await ApiManager.instance.getMemberList(1, phone);
+    let answer;
+    try {
+      answer = await ApiManager.instance.getMemberList(1, phone);
+    } catch {
+      // The facade has said why; the match line keeps what it showed.
+      return;
+    }
     if (this.state.member.phone !== phone) return;
     const found = (answer.members ?? [])[0] ?? new MemberEntity();
     this.setState(ClientAddState.copyWith(this.state, { chooseMember: found }));

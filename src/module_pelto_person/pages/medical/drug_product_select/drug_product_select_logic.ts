@@ -9,6 +9,20 @@ import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { carryTicks, drugsOf, toggleTick, type Ticks } from './drug_product_select_rules';
 
+/** The scanner's answer, a map or its JSON text, as its "code" (empty when it has none). */
+function scannedCodeOf(result: unknown): string {
+  let map: unknown = result;
+  if (typeof result === 'string') {
+    try {
+      map = JSON.parse(result);
+    } catch {
+      return '';
+    }
+  }
+  const code = typeof map === 'object' && map !== null ? (map as Record<string, unknown>).code : undefined;
+  return typeof code === 'string' ? code : '';
+}
+
 export class DrugProductSelectLogic extends GetxController {
   readonly ticks: Ticks = new Map();
   /** Only the latest search's rows are kept, and only they carry the ticks over. */
@@ -47,8 +61,7 @@ export class DrugProductSelectLogic extends GetxController {
   toScan(): void {
     launchNative('product_scan', {}, (result) => {
       if (result === null || result === undefined) return;
-      const map = typeof result === 'string' ? (JSON.parse(result) as Record<string, unknown>) : (result as Record<string, unknown>);
-      const code = typeof map.code === 'string' ? map.code : '';
+      const code = scannedCodeOf(result);
       void this.search.submit(code);
     });
   }

@@ -95,8 +95,8 @@ export class MedicalCreateLogic extends GetxController {
   async getClerkList(): Promise<void> {
     const s = this.state;
     s.staffList = [];
-    const id = s.mode === 'create' ? ((await NativeChannel.getAppParams()).user ?? '') : String(s.medical?.opt_user_id ?? '');
     try {
+      const id = s.mode === 'create' ? ((await NativeChannel.getAppParams()).user ?? '') : String(s.medical?.opt_user_id ?? '');
       const staff = await ApiManager.instance.getClerkList();
       if (staff.length > 0) {
         s.staffList = staff.slice();
@@ -107,6 +107,8 @@ export class MedicalCreateLogic extends GetxController {
         }
       }
       if (!s.actionStaff) common_util.showToast('执行店员不存在，请重新选择');
+    } catch {
+      // The facade has said why; the staff rows stay "选择" and saving asks for them.
     } finally {
       this.update();
     }
@@ -137,6 +139,8 @@ export class MedicalCreateLogic extends GetxController {
       const list = await ApiModuleOne.instance.medicalDrugList(s.kind, { pet_id: petId });
       if (my !== this.drugSeq) return;
       if (list.length > 0) s.drugList = list.slice();
+    } catch {
+      // The facade has said why; the drug list stays empty.
     } finally {
       this.update();
     }
@@ -167,7 +171,13 @@ export class MedicalCreateLogic extends GetxController {
   async getMemberInfo(idText: string, { drug, petId }: { drug?: DrugEntity; petId?: number } = {}): Promise<void> {
     const id = memberIdOf(idText);
     if (id === null) return;
-    const member = await ApiManager.instance.getMemberInfo(id);
+    let member: MemberEntity;
+    try {
+      member = await ApiManager.instance.getMemberInfo(id);
+    } catch {
+      // The facade has said why; the form stays as it was.
+      return;
+    }
     await this.setPet(member, drug, petId);
   }
 
@@ -266,10 +276,14 @@ export class MedicalCreateLogic extends GetxController {
   async loadAssets(): Promise<void> {
     const s = this.state;
     if (s.images.length > 4) return common_util.showToast('最多选择5张图片');
-    const picked = await ImagePicker.pickerPaths(GalleryMode.image, { selectCount: 5 - s.images.length, showCamera: true });
-    const paths = picked.map((m) => m.path).filter((p): p is string => !!p);
-    if (paths.length === 0) return;
-    this.addImage(await OssPeltoUtil.uploadImgs(paths));
+    try {
+      const picked = await ImagePicker.pickerPaths(GalleryMode.image, { selectCount: 5 - s.images.length, showCamera: true });
+      const paths = picked.map((m) => m.path).filter((p): p is string => !!p);
+      if (paths.length === 0) return;
+      this.addImage(await OssPeltoUtil.uploadImgs(paths));
+    } catch {
+      // A failed pick or upload adds nothing; the upload has said why.
+    }
   }
 
   addImage(urls: ReadonlyArray<string>): void {
