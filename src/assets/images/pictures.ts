@@ -132,6 +132,27 @@ import icSignYes from './ic_sign_yes.svg';
 import icSignNo from './ic_sign_no.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
+// The pet medical pages' pictures.
+import icDefaultImg from './ic_default_img.svg';
+import icDrugB from './ic_drug_b.svg';
+import icDrugG from './ic_drug_g.svg';
+import icDrugRed from './ic_drug_red.svg';
+import icHealthCertificate from './ic_health_certificate.svg';
+import icMedicalFilter from './ic_medical_filter.svg';
+import icMedicalFilterS from './ic_medical_filter_s.svg';
+import icMedicalMore from './ic_medical_more.svg';
+import icMedicalPlan from './ic_medical_plan.svg';
+import icMedicalSort from './ic_medical_sort.svg';
+import icNeiquB from './ic_neiqu_b.svg';
+import icNeiquW from './ic_neiqu_w.svg';
+import icNeiwaiB from './ic_neiwai_b.svg';
+import icNeiwaiW from './ic_neiwai_w.svg';
+import icPhone from './ic_phone.svg';
+import icTimeBlue from './ic_time_blue.svg';
+import icWaiquB from './ic_waiqu_b.svg';
+import icWaiquW from './ic_waiqu_w.svg';
+import icYimiaoB from './ic_yimiao_b.svg';
+import icYimiaoW from './ic_yimiao_w.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -243,6 +264,27 @@ const files = {
   ic_shop_auth_fail: icShopAuthFail,
   ic_shop_auth_wait: icShopAuthWait,
   ic_video_gray: icVideoGray,
+  // The pet medical pages.
+  ic_default_img: icDefaultImg,
+  ic_drug_b: icDrugB,
+  ic_drug_g: icDrugG,
+  ic_drug_red: icDrugRed,
+  ic_health_certificate: icHealthCertificate,
+  ic_medical_filter: icMedicalFilter,
+  ic_medical_filter_s: icMedicalFilterS,
+  ic_medical_more: icMedicalMore,
+  ic_medical_plan: icMedicalPlan,
+  ic_medical_sort: icMedicalSort,
+  ic_neiqu_b: icNeiquB,
+  ic_neiqu_w: icNeiquW,
+  ic_neiwai_b: icNeiwaiB,
+  ic_neiwai_w: icNeiwaiW,
+  ic_phone: icPhone,
+  ic_time_blue: icTimeBlue,
+  ic_waiqu_b: icWaiquB,
+  ic_waiqu_w: icWaiquW,
+  ic_yimiao_b: icYimiaoB,
+  ic_yimiao_w: icYimiaoW,
 } as const;
 
 const icons = {

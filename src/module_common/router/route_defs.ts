@@ -1,6 +1,7 @@
 import type { ApsEntity } from '@/module_common/entity/aps_entity';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
+import { medicalRoutes } from './routes/medical_routes';
 import {
   bool,
   defineRoute,
@@ -189,6 +190,7 @@ export const allRoutes = {
   ...expendRoutes,
   ...rewardsRoutes,
   ...onboardingRoutes,
+  ...medicalRoutes,
 };
 
 type Declared = PushArgsByName<{ [K in keyof typeof allRoutes as `${K}`]: (typeof allRoutes)[K] }>;
