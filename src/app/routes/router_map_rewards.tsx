@@ -1,7 +1,7 @@
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 import { lazyRoute } from '@/module_common/router/route_row';
 
-/** The task centre, the coin ledgers and the shipping addresses. */
+/** The task centre, the coin ledgers, the coin mall and the shipping addresses. */
 export const rewardsRouteRows = [
   lazyRoute(
     rewardsRoutes.taskHome,
@@ -22,6 +22,16 @@ export const rewardsRouteRows = [
     rewardsRoutes.taskFinishLog,
     () => import('@/module_pelto_person/pages/task/task_finish_log/task_finish_log_page'),
     (m) => <m.TaskFinishReportPage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.coinMallHome,
+    () => import('@/module_pelto_person/pages/mall/coin_mall_home/coin_mall_home_page'),
+    (m) => <m.CoinMallHomePage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.coinMallSearch,
+    () => import('@/module_pelto_person/pages/mall/coin_mall_search/coin_mall_search_page'),
+    (m) => <m.CoinMallSearchPage />,
   ),
   lazyRoute(
     rewardsRoutes.mallUserAddress,

@@ -17,6 +17,7 @@ import {
   EyeOutline,
   FilterOutline,
   GiftOutline,
+  LeftOutline,
   LocationOutline,
   LoopOutline,
   MinusCircleOutline,
@@ -296,6 +297,8 @@ const icons = {
   ic_more_down: DownOutline,
   ic_search: SearchOutline,
   ic_search_black: SearchOutline,
+  /** Back, on a light bar. */
+  ic_arrow_back_black: LeftOutline,
   /** Empties a search field. */
   ic_search_del: CloseCircleFill,
   ic_scan: ScanningOutline,

@@ -13,7 +13,13 @@ describe('coin mall chips', () => {
       cat({ name: '玩具', id: 'o2', pid: 'p1' }),
     ]);
     expect(chips.map((c) => [c.name, c.child?.map((x) => [x.name, x.id])])).toEqual([
-      ['猫粮', [['全部', 'o1'], ['幼猫', 'o11']]],
+      [
+        '猫粮',
+        [
+          ['全部', 'o1'],
+          ['幼猫', 'o11'],
+        ],
+      ],
       ['玩具', [['全部', 'o2']]],
     ]);
   });

@@ -11,7 +11,12 @@ export function CoinMallItem({ product, width, onTap }: { product: MallProductEn
   const first = product.resource?.[0] ?? null;
   const height = cardPictureHeight(first, width);
   return (
-    <div role="button" data-coin-product={product.id ?? ''} onClick={onTap} style={{ background: colors.colorWhite, borderRadius: 8, overflow: 'hidden', paddingBottom: 8 }}>
+    <div
+      role="button"
+      data-coin-product={product.id ?? ''}
+      onClick={onTap}
+      style={{ background: colors.colorWhite, borderRadius: 8, overflow: 'hidden', paddingBottom: 8 }}
+    >
       {height > 0 && first?.url ? <NetImage src={first.url} width="100%" height={height} fit="cover" /> : <div style={{ height }} />}
       <div style={{ borderTop: `0.5px solid ${colors.colorE5}`, margin: '0 0 6px' }} />
       <div style={{ ...line, fontSize: 14, fontWeight: 'bold', color: colors.color33 }}>{product.name ?? ''}</div>

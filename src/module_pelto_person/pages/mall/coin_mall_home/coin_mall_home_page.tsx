@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { timeTag, useViewModel } from '@/platform/state_kit';
+import { BannerCarousel } from '@/module_pelto_person/widget/banner_carousel';
+import { CoinMallGrid } from '../widget/coin_mall_grid';
+import { CoinMallSortBar } from '../widget/coin_mall_sort_bar';
+import { CoinMallHomeViewModel } from './coin_mall_view_model';
+
+/** "沛拓币商城": banners, the mall's categories as tabs, sort and official chips, and the products. */
+export function CoinMallHomePage() {
+  const [tag] = useState(timeTag);
+  const vm = useViewModel(CoinMallHomeViewModel, () => new CoinMallHomeViewModel(false), tag);
+  const s = vm.state;
+  const tabs = (
+    <div
+      role="tablist"
+      className="pelto-scroll"
+      style={{ display: 'flex', overflowX: 'auto', padding: '10px 6px 0', background: colors.colorF7 }}
+    >
+      {s.cateList.map((c, i) => {
+        const on = i === s.tabIndex;
+        return (
+          <button
+            key={(c.id ?? '') + i}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            className="pelto-btn"
+            onClick={() =>
+              on
+                ? document.querySelector('[data-route="coin_mall_home"] .pelto-scroll')?.scrollTo({ top: 0, behavior: 'smooth' })
+                : vm.switchTab(i)
+            }
+            style={{
+              flex: 'none',
+              border: 'none',
+              background: 'none',
+              padding: '0 10px',
+              fontSize: 15,
+              fontWeight: on ? 'bold' : 'normal',
+              color: on ? colors.color33 : colors.color99,
+            }}
+          >
+            {c.name ?? ''}
+          </button>
+        );
+      })}
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('沛拓币商城')}
+      {tabs}
+      <CoinMallSortBar vm={vm} />
+      <CoinMallGrid
+        vm={vm}
+        onRefresh={() => vm.pullRefresh()}
+        header={
+          s.bannerList.length > 0 ? (
+            <div style={{ padding: '10px 16px 0' }}>
+              <BannerCarousel banners={s.bannerList} height={120} wrap={false} />
+            </div>
+          ) : null
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { pageNavigator } from '@/platform/page_container';
+import { timeTag, useViewModel } from '@/platform/state_kit';
+import { CoinMallHomeViewModel } from '../coin_mall_home/coin_mall_view_model';
+import { CoinMallGrid } from '../widget/coin_mall_grid';
+
+/** The coin mall's search: words as typed, searched on the key or "搜索"; nothing loads before. */
+export function CoinMallSearchPage() {
+  const [tag] = useState(timeTag);
+  const vm = useViewModel(CoinMallHomeViewModel, () => new CoinMallHomeViewModel(true), tag);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const searched = vm.state.keywords;
+  // The field shows the words last searched whenever a search happens.
+  useEffect(() => setText(searched), [searched]);
+  const search = (t: string) => {
+    setText(t);
+    vm.search(t);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          search(text);
+        }}
+        style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px 0 4px', background: colors.colorWhite, flex: 'none' }}
+      >
+        <button
+          type="button"
+          className="pelto-appbar-back pelto-btn"
+          aria-label="返回"
+          onClick={() => pageNavigator.pop()}
+          style={{ border: 'none', background: 'none' }}
+        >
+          <PeltoIcon name="ic_arrow_back_black" size={22} />
+        </button>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            height: 32,
+            padding: '0 10px',
+            borderRadius: 16,
+            background: colors.colorF7,
+          }}
+        >
+          <input
+            ref={field}
+            autoFocus
+            value={text}
+            maxLength={20}
+            enterKeyHint="search"
+            placeholder="商品名称/品牌名称关键字"
+            onChange={(e) => setText(e.target.value)}
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14 }}
+          />
+          {text !== '' ? <PeltoIcon name="ic_search_del" size={16} alt="清除" color={colors.color99} onClick={() => search('')} /> : null}
+        </div>
+        <button
+          type="submit"
+          className="pelto-btn"
+          style={{
+            marginLeft: 10,
+            padding: '5px 14px',
+            borderRadius: 16,
+            border: 'none',
+            background: colors.colorTheme,
+            color: colors.colorWhite,
+          }}
+        >
+          搜索
+        </button>
+      </form>
+      <CoinMallGrid
+        vm={vm}
+        onRefresh={() => vm.list.refresh()}
+        emptyView={
+          <div style={{ textAlign: 'center', paddingTop: 60 }}>
+            <PeltoIcon name="ic_search_no_result" width={160} height={120} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
