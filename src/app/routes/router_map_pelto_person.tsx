@@ -1,6 +1,7 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
 import { lazyRoute } from '@/module_common/router/route_row';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
+import { meituanRouteRows } from './router_map_meituan';
 
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
@@ -364,5 +365,6 @@ export class RouterMapPeltoPerson implements RouteTable {
       () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'),
       (m, a) => <m.FixCloudProductPage args={a} />,
     ),
+    ...meituanRouteRows,
   ]);
 }

@@ -103,6 +103,16 @@ import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
+// The Meituan store sync.
+import icMtOpen from './ic_mt_open.svg';
+import icMtTip from './ic_mt_tip.svg';
+import icMtEdit from './ic_mt_edit.svg';
+import icMtApply from './ic_mt_apply.svg';
+import icMtInitWaiting from './ic_mt_init_waiting.svg';
+import icMtInitSuccess from './ic_mt_init_success.svg';
+import icMtResultFail from './ic_mt_result_fail.svg';
+import icMtInitOpt from './ic_mt_init_opt.svg';
+import icChooseCir1 from './ic_choose_cir_1.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -194,6 +204,16 @@ const files = {
   ic_task_scan: icTaskScan,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
+  // The Meituan store sync.
+  ic_mt_open: icMtOpen,
+  ic_mt_tip: icMtTip,
+  ic_mt_edit: icMtEdit,
+  ic_mt_apply: icMtApply,
+  ic_mt_init_waiting: icMtInitWaiting,
+  ic_mt_init_success: icMtInitSuccess,
+  ic_mt_result_fail: icMtResultFail,
+  ic_mt_init_opt: icMtInitOpt,
+  ic_choose_cir_1: icChooseCir1,
 } as const;
 
 const icons = {
@@ -205,6 +225,8 @@ const icons = {
   ic_more_down: DownOutline,
   ic_search: SearchOutline,
   ic_scan: ScanningOutline,
+  /** The Meituan selection step's scan mark. */
+  ic_scan_black: ScanningOutline,
   /** Close, clear a field, remove a line. */
   ic_cancel_black: CloseOutline,
   /** A chosen tag. */
