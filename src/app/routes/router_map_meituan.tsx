@@ -33,4 +33,24 @@ export const meituanRouteRows = [
     () => import('@/module_pelto_person/pages/meituan/mt_initialize/mt_initialize_page'),
     (m, a) => <m.MtInitializePage args={a} />,
   ),
+  lazyRoute(
+    meituanRoutes.mtAddProduct,
+    () => import('@/module_pelto_person/pages/meituan/mt_add_product/mt_add_product_page'),
+    (m) => <m.MtAddProductPage />,
+  ),
+  lazyRoute(
+    meituanRoutes.mtInventory,
+    () => import('@/module_pelto_person/pages/meituan/mt_inventory/mt_inventory_page'),
+    (m) => <m.MtInventoryPage />,
+  ),
+  lazyRoute(
+    meituanRoutes.mtAutoBindProduct,
+    () => import('@/module_pelto_person/pages/meituan/mt_auto_bind_product/mt_auto_bind_product_page'),
+    (m) => <m.MtAutoBindProductPage />,
+  ),
+  lazyRoute(
+    meituanRoutes.mtBindProduct,
+    () => import('@/module_pelto_person/pages/meituan/mt_bind_product/mt_bind_product_page'),
+    (m, a) => <m.MtBindProductPage args={a} />,
+  ),
 ];
