@@ -53,4 +53,14 @@ export const meituanRouteRows = [
     () => import('@/module_pelto_person/pages/meituan/mt_bind_product/mt_bind_product_page'),
     (m, a) => <m.MtBindProductPage args={a} />,
   ),
+  lazyRoute(
+    meituanRoutes.mtProductDetail,
+    () => import('@/module_pelto_person/pages/meituan/mt_product_detail/mt_product_detail_page'),
+    (m, a) => <m.MtProductDetailPage args={a} />,
+  ),
+  lazyRoute(
+    meituanRoutes.mtEditProduct,
+    () => import('@/module_pelto_person/pages/meituan/mt_edit_product/mt_edit_product_page'),
+    (m, a) => <m.MtEditProductPage args={a} />,
+  ),
 ];
