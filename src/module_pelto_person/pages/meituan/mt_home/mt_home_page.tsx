@@ -150,7 +150,8 @@ export function MtHomePage() {
                   title="操作"
                   onTap={() => {
                     const menu = rowMenu(p);
-                    common_util.showCommonBottomSheet(menu, (i) => logic.menuTap(p, menu[i]));
+                    // The sheet closes after reporting the tap: the entry's dialog opens once it has gone.
+                    common_util.showCommonBottomSheet(menu, (i) => void Promise.resolve().then(() => logic.menuTap(p, menu[i])));
                   }}
                 />
               }
