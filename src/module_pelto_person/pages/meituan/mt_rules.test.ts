@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MtCategoryEntity } from '@/module_common/entity/mt_category_entity';
 import {
+  categorySelection,
   editCategoryTree,
   homeCategoryTitle,
   homeCategoryTree,
@@ -53,6 +54,18 @@ describe('category trees', () => {
       ],
     },
   ])('$name', ({ build, want }) => expect(names(build(answer()))).toEqual(want));
+
+  it('preselects a set category by its first level, also without parent links', () => {
+    const tree = stepCategoryTree(answer());
+    const { labels } = pickerColumns(tree);
+    expect(categorySelection(tree, labels, tree[0].child![1])).toEqual([labels[0], '成猫']);
+    expect(categorySelection(tree, labels, tree[1])).toEqual([labels[1]]);
+    expect(categorySelection(tree, labels, tree[2].child![0])).toEqual([labels[2], '冻干']);
+    expect(categorySelection(tree, labels, null)).toBeNull();
+    const otherReading = stepCategoryTree(answer());
+    expect(categorySelection(tree, labels, otherReading[0].child![0])).toEqual([labels[0], '幼猫']);
+    expect(categorySelection(tree, labels, otherReading[1])).toEqual([labels[1]]);
+  });
 
   it('an empty answer gives an empty home tree', () => expect(homeCategoryTree([])).toEqual([]));
 

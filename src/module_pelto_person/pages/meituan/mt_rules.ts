@@ -66,6 +66,25 @@ export function pickerSelection(
 }
 
 /**
+ * The preselection for a category already set: its first level and its own name, or the first
+ * level alone; none when the tree does not hold it.
+ */
+export function categorySelection(
+  tree: readonly MtCategoryEntity[],
+  labels: readonly PickerLabel[],
+  c: MtCategoryEntity | null,
+): unknown[] | null {
+  if (c === null) return null;
+  const asTop = tree.indexOf(c);
+  if (asTop >= 0) return [labels[asTop]];
+  let under = tree.findIndex((top) => top === c.parent || (top.child ?? []).indexOf(c) >= 0);
+  // A category from another reading of the tree (the add flow's step) is found by its name.
+  if (under < 0) under = tree.findIndex((top) => (top.child ?? []).some((x) => x.name === c.name && x.name !== ALL));
+  if (under < 0 && tree.some((top) => top.name === c.name)) return [labels[tree.findIndex((top) => top.name === c.name)]];
+  return under >= 0 ? [labels[under], c.name ?? ''] : null;
+}
+
+/**
  * The category a picked pair chooses: a second level, or for its "全部" the first level itself;
  * "全部" under a first level named "全部" keeps `current`.
  */

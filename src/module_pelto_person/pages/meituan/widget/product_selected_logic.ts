@@ -9,7 +9,7 @@ import { eventBus, MTHomeRefresh } from '@/module_common/utils/event_notice';
 import { fenText } from '@/module_pelto_person/utils/meituan_utils';
 import { GetxController } from '@/platform/state_kit';
 import { FlowType, type MixinProductController } from '../mixin_product_controller';
-import { pickedCategory, pickerColumns, stepCategoryTree, yuanToFen } from '../mt_rules';
+import { categorySelection, pickedCategory, pickerColumns, stepCategoryTree, yuanToFen } from '../mt_rules';
 
 const confirmTexts: Partial<Record<FlowType, string>> = {
   [FlowType.add]: '是否确认添加已选择的商品到美团？',
@@ -71,9 +71,7 @@ export class ProductSelectedLogic extends GetxController {
   showSwitchCategoryView(p: PeltoProductEntity): void {
     if (this.tree.length === 0) return;
     const { columns, labels } = pickerColumns(this.tree);
-    const c = p.mt_category;
-    const top = c === null ? -1 : this.tree.indexOf(c.parent ?? c);
-    const selection = c === null || top < 0 ? null : c.parent ? [labels[top], c.name ?? ''] : [labels[top]];
+    const selection = categorySelection(this.tree, labels, p.mt_category);
     picker_util.showMultiLinkPicker(
       2,
       columns,
