@@ -25,7 +25,14 @@ const name: React.CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
-const theme: React.CSSProperties = { fontSize: 13, color: colors.colorTheme, marginTop: 4 };
+const theme: React.CSSProperties = {
+  fontSize: 13,
+  color: colors.colorTheme,
+  marginTop: 4,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 const red: React.CSSProperties = { fontSize: 12, color: colors.colorRed, marginTop: 3 };
 
 function RowBox({ children, onTap, height, label }: { children: React.ReactNode; onTap?: () => void; height?: number; label?: string }) {
