@@ -24,6 +24,7 @@ const features = [
   'Orders (订单)',
   'Price sheets and near-expiry (调价单、临期)',
   'Settings (设置)',
+  'Meituan store (美团门店)',
   'Feed (动态)',
   'Common (通用)',
 ];

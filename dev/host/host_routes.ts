@@ -9,6 +9,7 @@ import {
   reportRoutes,
   tillRoutes,
 } from '@/module_common/router/route_defs';
+import { meituanRoutes } from '@/module_common/router/routes/meituan_routes';
 
 interface Declared {
   readonly name: string;
@@ -54,6 +55,7 @@ const features: Feature[] = [
   { title: 'Orders (订单)', routes: pick(reportRoutes, orderPages) },
   { title: 'Price sheets and near-expiry (调价单、临期)', routes: Object.values(priceSheetRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
+  { title: 'Meituan store (美团门店)', routes: Object.values(meituanRoutes) },
   { title: 'Feed (动态)', routes: Object.values(feedRoutes) },
   { title: 'Common (通用)', routes: Object.values(commonRoutes) },
 ];
