@@ -120,6 +120,29 @@ describe('authorising and initialising a Meituan store', () => {
     await page.close();
   });
 
+  it('offers the store switch while waiting, stops reading progress once replaced, and manages the chosen store', async () => {
+    await control('POST', '/meituan/init_polls', { count: 1000 });
+    const relation = (await control('POST', '/meituan/awaiting_relation')) as { id: string };
+    const { page, module } = await open('mt_initialize', { id: relation.id });
+    await module.getByText('确认您的美团门店').waitFor();
+    expect(await module.getByRole('button', { name: '切换门店' }).count()).toBe(0);
+    await next(module, '下一步').click();
+    await next(module, '下一步').click();
+    await module.getByText('正在进行初始化').waitFor();
+    await waitForRequests({ method: 'GET', path: initLog }, 1);
+    await module.getByRole('button', { name: '切换门店' }).click();
+    await shown(module, 'mt_shop_exchange').waitFor();
+    await expect.poll(() => shown(module, 'mt_initialize').count()).toBe(0);
+    await expectNoMoreRequests({ method: 'GET', path: initLog }, 3500);
+
+    await card(module, '沛拓宠物生活馆(萧山店)').getByRole('button', { name: '去管理' }).click();
+    await waitForRequests({ method: 'PUT', path: `${base}/store_relation/1810000000000000003/switch` }, 1);
+    await shown(module, 'mt_home').waitFor();
+    await module.getByText('沛拓宠物生活馆(萧山店)').first().waitFor();
+    expect(await shown(module, 'mt_shop_exchange').count()).toBe(0);
+    await page.close();
+  });
+
   it('shows the error face when the relations fail to load, and the authorisation page when the default check fails', async () => {
     await control('POST', '/overrides', { method: 'GET', path: `${base}/store_relation`, status: 500, times: 1 });
     const list = await open('mt_shop_list');
