@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
+import { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import { MtProductListEntity } from '@/module_common/entity/mt_product_list_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { MtHomeLogic } from './mt_home_logic';
@@ -35,6 +36,21 @@ describe('the default-store check', () => {
     if (route === null) expect(replace).not.toHaveBeenCalled();
     else expect(replace).toHaveBeenCalledWith(route, args, 'entry-1');
     expect(list).toHaveBeenCalledTimes(lists);
+    logic._close();
+  });
+
+  it('sends no row action for a product without id', async () => {
+    const writes = [
+      vi.spyOn(ApiModuleOne.instance, 'modifyMtProductStatus'),
+      vi.spyOn(ApiModuleOne.instance, 'bindMtProduct'),
+      vi.spyOn(ApiModuleOne.instance, 'mtSyncStock'),
+    ];
+    const logic = new MtHomeLogic(null);
+    const p = MtProductEntity.fromJson({ spu_name: 'A', pelto_product: { name: 'B' } });
+    await logic.changeProductStatus(p);
+    await logic.changeProductBind(p);
+    await logic.syncStock(p);
+    for (const w of writes) expect(w).not.toHaveBeenCalled();
     logic._close();
   });
 });

@@ -162,6 +162,7 @@ export class MtHomeLogic extends GetxController {
   }
 
   async changeProductStatus(p: MtProductEntity): Promise<void> {
+    if (!p.id) return;
     const status = nextStatus(p);
     const r = await this.call.run(() =>
       ApiModuleOne.instance.modifyMtProductStatus(
@@ -175,6 +176,7 @@ export class MtHomeLogic extends GetxController {
   }
 
   async changeProductBind(p: MtProductEntity): Promise<void> {
+    if (!p.id) return;
     const r = await this.call.run(() => ApiModuleOne.instance.bindMtProduct(false, p.id ?? ''));
     if (!r.ok) return;
     void this.getProduct();
@@ -182,6 +184,7 @@ export class MtHomeLogic extends GetxController {
   }
 
   async syncStock(p: MtProductEntity): Promise<void> {
+    if (!p.id) return;
     const r = await this.call.run(() => ApiModuleOne.instance.mtSyncStock([p.id ?? '']));
     if (!r.ok) return;
     void this.getProduct();
