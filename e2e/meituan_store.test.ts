@@ -153,9 +153,16 @@ describe('authorising and initialising a Meituan store', () => {
     await list.page.close();
 
     await control('POST', '/overrides', { method: 'GET', path: `${base}/store_relation/detail`, status: 500, times: 1 });
+    // The relations answer late, so the authorisation page is seen before it sends the merchant on.
+    await control('POST', '/overrides', { method: 'GET', path: `${base}/store_relation`, delayMs: 2500, times: 1 });
     const home = await open('mt_home');
     await home.module.getByText('授权绑定美团店铺').waitFor();
+    await expect.poll(() => shown(home.module, 'mt_home').count()).toBe(0);
     await expect.poll(() => overlay(home.module).count()).toBe(0);
+    // The seeded 西湖店 still awaits initialisation: the wizard takes the authorisation page's place.
+    await home.module.getByText('确认您的美团门店').waitFor();
+    await home.module.getByText('沛拓宠物生活馆(西湖店)').waitFor();
+    expect(await shown(home.module, 'mt_apply').count()).toBe(0);
     await home.page.close();
   });
 });
