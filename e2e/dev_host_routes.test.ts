@@ -25,6 +25,7 @@ const features = [
   'Price sheets and near-expiry (调价单、临期)',
   'Expense book (支出)',
   'Settings (设置)',
+  'Meituan store (美团门店)',
   'Tasks, malls and red envelopes (任务、商城、红包)',
   'Onboarding and certification (开店、认证)',
   'Pet medical and pickers (医疗)',

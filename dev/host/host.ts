@@ -213,6 +213,9 @@ function post(message: Record<string, unknown>): void {
   frame.contentWindow.postMessage({ pelto: 1, ...message }, moduleOrigin);
 }
 
+/** The host pages that show a web address. */
+const kWebPageNames = ['outer_link_notice', 'inner_link_notice'];
+
 function openHostPage(id: number, pageName: string, args: Record<string, unknown>): void {
   log('page', `open ${pageName} ${maskedJson(args)}`);
   hostEvent(`host page opened: ${pageName}`);
@@ -244,6 +247,11 @@ function openHostPage(id: number, pageName: string, args: Record<string, unknown
     panel.remove();
     log('page', `closed ${pageName} → ${maskedJson(value)}`);
     post({ type: 'page_result', id, result: value });
+    // A host tells the module that one of its web pages closed, as the Meituan pages wait for.
+    if (kWebPageNames.indexOf(pageName) >= 0) {
+      log('notice', 'send pelto_close_web_notice {}');
+      post({ type: 'notice', name: 'pelto_close_web_notice', args: {} });
+    }
   };
   panel.append(h, pre, result, close);
   $('host-pages').appendChild(panel);

@@ -11,6 +11,7 @@ import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
+import { addAwaitingRelation, emptyRelations, setInitPolls } from './routes/api_meituan';
 import { keepCertification } from './routes/api_onboarding';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
@@ -384,6 +385,14 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           }
           return answer(200, okEnvelope(generateProducts(state, count)));
         }
+        case 'POST /meituan/awaiting_relation':
+          return answer(200, okEnvelope(addAwaitingRelation(state)));
+        case 'POST /meituan/init_polls':
+          setInitPolls(state, (body as { count?: unknown } | null)?.count);
+          return answer(200, okEnvelope(null));
+        case 'POST /meituan/empty_relations':
+          emptyRelations(state);
+          return answer(200, okEnvelope(null));
         default:
           throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);
       }

@@ -38,7 +38,7 @@ const AWAITING_INIT = 'StoreRelationStatus_MeituanCreate';
 const INITIALISED = 'StoreRelationStatus_Normal';
 const STATUSES = ['MeituanProductStatus_Online', 'MeituanProductStatus_Offline'];
 /** Keys a stored Meituan product keeps for itself. */
-const INTERNAL = ['pelto_product_id', 'relation_id'];
+const INTERNAL = ['pelto_product_id', 'relation_id', 'sync_fail_reason'];
 
 /** "true" / "false" of a query, null when absent. */
 function flagQuery(v: string | undefined): boolean | null {
@@ -120,22 +120,29 @@ function bindByBarcode(state: ServiceState, m: Row): boolean {
   return true;
 }
 
-function alignStock(state: ServiceState, m: Row): boolean {
+/** Aligns a product's stock; a seeded `sync_fail_reason` makes it fail with that reason. */
+function alignStock(state: ServiceState, m: Row): boolean | string {
+  if (typeof m.sync_fail_reason === 'string') return m.sync_fail_reason;
   const bound = storeProduct(state, m.pelto_product_id);
   if (!bound) return false;
   m.stock = bound.stocks;
   return true;
 }
 
-/** Runs a batch over Meituan product ids; failures are listed with their reason. */
-function batch(state: ServiceState, b: Row, step: (m: Row) => boolean, reason: string): Row {
+/** Runs a batch over Meituan product ids; failures are listed with their reason (a step may give its own). */
+function batch(state: ServiceState, b: Row, step: (m: Row) => boolean | string, reason: string): Row {
   if (!Array.isArray(b.product_ids)) throw bad('product_ids不正确');
   const failed: Row[] = [];
   let ok = 0;
   for (const id of b.product_ids as unknown[]) {
     const m = productsOfDefault(state).find((x) => x.id === String(id));
-    if (m && step(m)) ok += 1;
-    else failed.push({ product: m ? mtView(state, m) : null, failed_reason: m ? reason : '美团商品不存在' });
+    const done = m ? step(m) : false;
+    if (done === true) ok += 1;
+    else
+      failed.push({
+        product: m ? mtView(state, m) : null,
+        failed_reason: !m ? '美团商品不存在' : typeof done === 'string' ? done : reason,
+      });
   }
   return { list: failed, success_num: ok, fail_num: failed.length };
 }
@@ -147,6 +154,36 @@ function categoryNames(tree: Row[]): string[] {
     if (Array.isArray(c.child)) out.push(...categoryNames(c.child as Row[]));
   }
   return out;
+}
+
+// Test controls (POST /__control/meituan/…): a relation awaiting initialisation, the number of
+// progress reads an initialisation takes, and no relations at all.
+
+/** Adds an authorised relation that awaits initialisation; gives it. */
+export function addAwaitingRelation(state: ServiceState): Row {
+  const mt = state.meituan_store;
+  nextLongId(mt);
+  const r: Row = {
+    id: mt.next_id,
+    out_platform: 'OutPlatform_Meituan',
+    user_id: '1',
+    status: AWAITING_INIT,
+    meituan_store: { name: '沛拓宠物生活馆(新授权)', pic_url: null, address: '杭州市拱墅区莫干山路100号', status: 1 },
+    is_default: false,
+    order_sync_close: null,
+  };
+  mt.relations.push(r);
+  return r;
+}
+
+/** How many progress reads an initialisation takes (a large number holds it). */
+export function setInitPolls(state: ServiceState, count: unknown): void {
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw bad('count must be a whole number from 1');
+  state.meituan_store.init_polls = count;
+}
+
+export function emptyRelations(state: ServiceState): void {
+  state.meituan_store.relations = [];
 }
 
 /** The Meituan endpoints of the stand-in service. */
@@ -212,7 +249,7 @@ export function register(router: Router): void {
         // The last step: bind by barcode and align the stock as the switches asked.
         for (const m of mt.products.filter((x) => x.relation_id === r.id)) {
           if (run.auto_bind_product && m.pelto_product_id === null && bindByBarcode(state, m)) run.bind_product_num += 1;
-          if (run.auto_sync_stock && m.pelto_product_id !== null && alignStock(state, m)) run.bind_product_stock_num += 1;
+          if (run.auto_sync_stock && m.pelto_product_id !== null && alignStock(state, m) === true) run.bind_product_stock_num += 1;
         }
         r.status = INITIALISED;
       }

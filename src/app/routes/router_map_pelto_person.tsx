@@ -2,6 +2,7 @@ import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes }
 import { lazyRoute } from '@/module_common/router/route_row';
 import { expendRouteRows } from './router_map_expend';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
+import { meituanRouteRows } from './router_map_meituan';
 import { rewardsRouteRows } from './router_map_rewards';
 import { onboardingRouteRows } from './router_map_onboarding';
 import { medicalRouteRows } from './router_map_medical';
@@ -370,6 +371,7 @@ export class RouterMapPeltoPerson implements RouteTable {
       () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'),
       (m, a) => <m.FixCloudProductPage args={a} />,
     ),
+    ...meituanRouteRows,
     ...onboardingRouteRows,
     ...medicalRouteRows,
   ]);

@@ -154,6 +154,16 @@ import icWaiquB from './ic_waiqu_b.svg';
 import icWaiquW from './ic_waiqu_w.svg';
 import icYimiaoB from './ic_yimiao_b.svg';
 import icYimiaoW from './ic_yimiao_w.svg';
+// The Meituan store sync.
+import icMtOpen from './ic_mt_open.svg';
+import icMtTip from './ic_mt_tip.svg';
+import icMtEdit from './ic_mt_edit.svg';
+import icMtApply from './ic_mt_apply.svg';
+import icMtInitWaiting from './ic_mt_init_waiting.svg';
+import icMtInitSuccess from './ic_mt_init_success.svg';
+import icMtResultFail from './ic_mt_result_fail.svg';
+import icMtInitOpt from './ic_mt_init_opt.svg';
+import icChooseCir1 from './ic_choose_cir_1.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -258,6 +268,16 @@ const files = {
   ic_sign_no: icSignNo,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
+  // The Meituan store sync.
+  ic_mt_open: icMtOpen,
+  ic_mt_tip: icMtTip,
+  ic_mt_edit: icMtEdit,
+  ic_mt_apply: icMtApply,
+  ic_mt_init_waiting: icMtInitWaiting,
+  ic_mt_init_success: icMtInitSuccess,
+  ic_mt_result_fail: icMtResultFail,
+  ic_mt_init_opt: icMtInitOpt,
+  ic_choose_cir_1: icChooseCir1,
   ic_auth_wechat: icAuthWechat,
   ic_identity_admin: icIdentityAdmin,
   ic_identity_clerk: icIdentityClerk,
@@ -302,6 +322,8 @@ const icons = {
   /** Empties a search field. */
   ic_search_del: CloseCircleFill,
   ic_scan: ScanningOutline,
+  /** The Meituan selection step's scan mark. */
+  ic_scan_black: ScanningOutline,
   /** Close, clear a field, remove a line. */
   ic_cancel_black: CloseOutline,
   /** A chosen tag. */

@@ -16,6 +16,7 @@ import {
   type PushArgsByName,
   type RouteDef,
 } from './route_args';
+import { meituanRoutes } from './routes/meituan_routes';
 import { expendRoutes } from './routes/expend_routes';
 import { rewardsRoutes } from './routes/rewards_routes';
 import { onboardingRoutes } from './routes/onboarding_routes';
@@ -187,6 +188,7 @@ export const allRoutes = {
   ...homeRoutes,
   ...priceSheetRoutes,
   ...productRoutes,
+  ...meituanRoutes,
   ...expendRoutes,
   ...rewardsRoutes,
   ...onboardingRoutes,

@@ -1,0 +1,209 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { LoggedRequest } from '../dev/service/control';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
+
+// Authorising a Meituan store on Meituan's page, initialising it in the wizard while its progress
+// is read, and the linked stores: order sync, the managed store.
+
+const base = '/external_mall/client/v1';
+const initLog = `${base}/meituan/init_log`;
+const initStore = `${base}/meituan/init_store`;
+
+let browser: Browser;
+
+async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
+  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
+  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+}
+
+const overlay = (module: Frame) => module.locator('[data-pelto-loading][aria-busy="true"]');
+const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
+const shown = (module: Frame, route: string) => module.locator(`[data-route="${route}"]`);
+const card = (module: Frame, name: string) => module.locator(`[data-store="${name}"]`);
+const next = (module: Frame, title: string) => module.getByRole('button', { name: title, exact: true }).last();
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('authorising and initialising a Meituan store', () => {
+  it('goes from no store to the authorisation page, to the wizard, and on to the home of the new store', async () => {
+    await control('POST', '/meituan/empty_relations');
+    const { page, module } = await open('mt_home');
+    await module.getByText('授权绑定美团店铺').waitFor();
+    await expect.poll(() => shown(module, 'mt_home').count()).toBe(0);
+    await expect.poll(() => overlay(module).count()).toBe(0);
+
+    await module.getByRole('button', { name: '去授权' }).click();
+    const panel = page.locator('.host-page[data-page-name="outer_link_notice"]');
+    await panel.waitFor();
+    expect(await panel.locator('.host-page-args').textContent()).toContain('https://open-shop.meituan.example/authorize?app=pelto');
+
+    const relation = (await control('POST', '/meituan/awaiting_relation')) as { id: string };
+    await panel.locator('.host-page-close').click();
+    await module.getByText('确认您的美团门店').waitFor();
+    await expect.poll(() => shown(module, 'mt_apply').count()).toBe(0);
+    await module.getByText('沛拓宠物生活馆(新授权)').waitFor();
+
+    await next(module, '下一步').click();
+    await module.getByText('商品信息对齐同步').waitFor();
+    const bind = module.getByRole('switch', { name: '自动绑定' });
+    const stock = module.getByRole('switch', { name: '绑定后纠正库存(以沛拓门店库存为准)' });
+    await bind.click();
+    await expect.poll(() => stock.getAttribute('aria-checked')).toBe('false');
+    await bind.click();
+    await expect.poll(() => bind.getAttribute('aria-checked')).toBe('true');
+    expect(await stock.getAttribute('aria-checked')).toBe('false');
+
+    await next(module, '下一步').click();
+    const [sent] = await waitForRequests({ method: 'POST', path: initStore }, 1);
+    expect(sent.body).toEqual({ store_relation_id: relation.id, auto_bind_product: true, auto_sync_stock: false });
+    await module.getByText('正在进行初始化').waitFor();
+
+    // Two reads complete the stand-in's initialisation: 1 s after the start, then 3 s later.
+    const reads = await waitForRequests({ method: 'GET', path: initLog }, 2);
+    const gaps = [reads[0].time - sent.time, reads[1].time - reads[0].time];
+    expect(gaps[0]).toBeGreaterThanOrEqual(950);
+    expect(gaps[0]).toBeLessThan(1800);
+    expect(gaps[1]).toBeGreaterThanOrEqual(2950);
+    expect(gaps[1]).toBeLessThan(3800);
+    await module.getByText('初始化已完成').waitFor();
+    await module.getByText(/^共\d+件商品完成美团绑定$/).waitFor();
+
+    await next(module, '去管理').click();
+    await waitForRequests({ method: 'PUT', path: `${base}/store_relation/${relation.id}/switch` }, 1);
+    await shown(module, 'mt_home').waitFor();
+    await module.getByText('沛拓宠物生活馆(新授权)').waitFor();
+    expect(await shown(module, 'mt_initialize').count()).toBe(0);
+    await expectNoMoreRequests({ method: 'GET', path: initLog }, 3500);
+    await page.close();
+  });
+
+  it('reads no more progress once the wizard is closed, and a new start runs one beat, never two', { timeout: 60_000 }, async () => {
+    await control('POST', '/meituan/init_polls', { count: 1000 });
+    const relation = (await control('POST', '/meituan/awaiting_relation')) as { id: string };
+    const first = await open('mt_initialize', { id: relation.id });
+    await next(first.module, '下一步').click();
+    await next(first.module, '下一步').click();
+    await first.module.getByText('正在进行初始化').waitFor();
+    await waitForRequests({ method: 'GET', path: initLog }, 1);
+    await next(first.module, '完成').click();
+    await expect.poll(() => shown(first.module, 'mt_initialize').count()).toBe(0);
+    await expectNoMoreRequests({ method: 'GET', path: initLog }, 10_000);
+    await first.page.close();
+
+    const { page, module } = await open('mt_initialize', { id: relation.id });
+    await next(module, '下一步').click();
+    await next(module, '下一步').click();
+    const before = (await requestsOf({ method: 'GET', path: initLog })).length;
+    await waitForRequests({ method: 'GET', path: initLog }, before + 1);
+    await module.getByRole('button', { name: '返回' }).first().click();
+    await module.getByText('商品信息对齐同步').waitFor();
+    await next(module, '下一步').click();
+    const starts = await waitForRequests({ method: 'POST', path: initStore }, 3);
+    const restart = starts[2].time;
+    const after = (r: LoggedRequest) => r.time > restart;
+    const beats = await waitForRequests({ method: 'GET', path: initLog, where: after }, 3, { timeout: 15_000 });
+    const times = [restart, ...beats.map((r) => r.time)];
+    for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1], 'gap ' + String(i)).toBeGreaterThanOrEqual(i === 1 ? 950 : 2900);
+    await page.close();
+  });
+
+  it('offers the store switch while waiting, stops reading progress once replaced, and manages the chosen store', async () => {
+    await control('POST', '/meituan/init_polls', { count: 1000 });
+    const relation = (await control('POST', '/meituan/awaiting_relation')) as { id: string };
+    const { page, module } = await open('mt_initialize', { id: relation.id });
+    await module.getByText('确认您的美团门店').waitFor();
+    expect(await module.getByRole('button', { name: '切换门店' }).count()).toBe(0);
+    await next(module, '下一步').click();
+    await next(module, '下一步').click();
+    await module.getByText('正在进行初始化').waitFor();
+    await waitForRequests({ method: 'GET', path: initLog }, 1);
+    await module.getByRole('button', { name: '切换门店' }).click();
+    await shown(module, 'mt_shop_exchange').waitFor();
+    await expect.poll(() => shown(module, 'mt_initialize').count()).toBe(0);
+    await expectNoMoreRequests({ method: 'GET', path: initLog }, 3500);
+
+    await card(module, '沛拓宠物生活馆(萧山店)').getByRole('button', { name: '去管理' }).click();
+    await waitForRequests({ method: 'PUT', path: `${base}/store_relation/1810000000000000003/switch` }, 1);
+    await shown(module, 'mt_home').waitFor();
+    await module.getByText('沛拓宠物生活馆(萧山店)').first().waitFor();
+    expect(await shown(module, 'mt_shop_exchange').count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows the error face when the relations fail to load, and the authorisation page when the default check fails', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: `${base}/store_relation`, status: 500, times: 1 });
+    const list = await open('mt_shop_list');
+    await list.module.getByText('页面出错啦').waitFor();
+    expect(await card(list.module, '沛拓宠物生活馆(滨江店)').count()).toBe(0);
+    await list.module.getByText('页面出错啦').click();
+    await card(list.module, '沛拓宠物生活馆(滨江店)').waitFor();
+    await list.page.close();
+
+    await control('POST', '/overrides', { method: 'GET', path: `${base}/store_relation/detail`, status: 500, times: 1 });
+    // The relations answer late, so the authorisation page is seen before it sends the merchant on.
+    await control('POST', '/overrides', { method: 'GET', path: `${base}/store_relation`, delayMs: 2500, times: 1 });
+    const home = await open('mt_home');
+    await home.module.getByText('授权绑定美团店铺').waitFor();
+    await expect.poll(() => shown(home.module, 'mt_home').count()).toBe(0);
+    await expect.poll(() => overlay(home.module).count()).toBe(0);
+    // The seeded 西湖店 still awaits initialisation: the wizard takes the authorisation page's place.
+    await home.module.getByText('确认您的美团门店').waitFor();
+    await home.module.getByText('沛拓宠物生活馆(西湖店)').waitFor();
+    expect(await shown(home.module, 'mt_apply').count()).toBe(0);
+    await home.page.close();
+  });
+});
+
+describe('the linked stores', () => {
+  it('switches order sync by the tapped option only, and a managed store switch reloads the home', async () => {
+    const { page, module } = await open('mt_home');
+    await module.getByText('沛拓宠物生活馆(滨江店)').first().waitFor();
+    await module.getByText('沛拓宠物生活馆(滨江店)').first().click();
+    await module.getByText('关联美团门店列表').waitFor();
+    const synced = card(module, '沛拓宠物生活馆(滨江店)');
+    await synced.waitFor();
+
+    await control('DELETE', '/requests');
+    await control('POST', '/overrides', {
+      method: 'PUT',
+      path: `${base}/store_relation/1810000000000000001/switch_order_sync`,
+      delayMs: 1500,
+      times: 1,
+    });
+    await synced.getByRole('button', { name: '关闭' }).click();
+    await synced
+      .getByRole('button', { name: '关闭' })
+      .click({ force: true })
+      .catch(() => undefined);
+    await module.getByText('操作成功').waitFor();
+    const sync = await requestsOf({ method: 'PUT', path: `${base}/store_relation/1810000000000000001/switch_order_sync` });
+    expect(sync.map((r) => r.body)).toEqual([{ order_sync_close: true }]);
+
+    const marked = card(module, '沛拓宠物生活馆(西湖店)').getByRole('button', { name: '开启' });
+    expect(await marked.getAttribute('aria-pressed')).toBe('true');
+    await marked.click();
+    await expectNoMoreRequests({ method: 'PUT', path: /switch_order_sync$/ }, 1500, { seen: 1 });
+
+    const reads = (await requestsOf({ method: 'GET', path: `${base}/store_relation/detail` })).length;
+    await card(module, '沛拓宠物生活馆(萧山店)').getByRole('button', { name: '去管理' }).click();
+    await waitForRequests({ method: 'PUT', path: `${base}/store_relation/1810000000000000003/switch` }, 1);
+    await expect.poll(() => shown(module, 'mt_shop_list').count()).toBe(0);
+    await waitForRequests({ method: 'GET', path: `${base}/store_relation/detail` }, reads + 1);
+    await module.getByText('沛拓宠物生活馆(萧山店)').first().waitFor();
+    expect(await dialog(module).count()).toBe(0);
+    await page.close();
+  });
+});

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { MtApplyLogic } from './mt_apply_logic';
+
+const kMeituanYellow = 'rgb(255, 220, 0)';
+
+/** Authorise the shop's Meituan store, or apply for one. */
+export function MtApplyPage() {
+  const [tag] = useState(timeTag);
+  const scope = usePageScope();
+  const logic = usePutController(MtApplyLogic, () => new MtApplyLogic(scope ? scope.entry.id : null), tag);
+  const s = logic.state;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kMeituanYellow }}>
+      {widget_style.appBarCommon('美团门店', { backgroundColor: kMeituanYellow })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.initData()}
+          child={
+            <div style={{ paddingBottom: 30 }}>
+              <PeltoIcon name="ic_mt_apply" width={360} height={406} style={{ width: '100%', height: 'auto', display: 'block' }} />
+              <div
+                style={{
+                  position: 'relative',
+                  margin: '-20px 15px 0',
+                  padding: 20,
+                  borderRadius: 10,
+                  background: colors.colorWhite,
+                  textAlign: 'center',
+                }}
+              >
+                <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>授权绑定美团店铺</div>
+                <div style={{ width: 30, height: 3, margin: '8px auto', background: kMeituanYellow }} />
+                <div style={{ fontSize: 13, color: colors.color66 }}>若您已有美团门店，可通过下方按钮以沛拓小店店长手机授权美团。</div>
+                <div style={{ fontSize: 22, fontWeight: 'bold', color: colors.color33, margin: '14px 0' }}>{s.phone}</div>
+                <button
+                  type="button"
+                  className="pelto-btn"
+                  onClick={() => logic.jumpAuthPage()}
+                  style={{
+                    width: '100%',
+                    height: 44,
+                    borderRadius: 22,
+                    border: 0,
+                    fontSize: 16,
+                    color: colors.color33,
+                    background: kMeituanYellow,
+                  }}
+                >
+                  去授权
+                </button>
+                <div style={{ marginTop: 12, fontSize: 13, color: colors.color66 }}>
+                  没有美团门店？
+                  <span role="button" onClick={() => logic.jumpApplyPage()} style={{ textDecoration: 'underline', color: colors.color33 }}>
+                    去申请
+                  </span>
+                </div>
+              </div>
+              <div style={{ margin: '20px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>业务介绍</div>
+              <div style={{ margin: '8px 15px 0', fontSize: 13, color: colors.color33, whiteSpace: 'pre-wrap' }}>
+                {s.bind.content ?? ''}
+              </div>
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import React, { useRef } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { common_util } from '@/module_common/utils/common_util';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { SingleFilterPage } from '@/module_common/widget/filter_panels';
+import { homeCategoryTitle } from '../mt_rules';
+import { MtProductCategoryFilterPage } from '../widget/mt_product_category_filter_page';
+import type { MtHomeLogic } from './mt_home_logic';
+import { headerStatus, kFilterCategory, kOptionFilters, optionTitle } from './mt_home_rules';
+
+/** The managed Meituan store: name, business status and picture; a tap opens the linked stores. */
+export function MtHomeHeader({ logic }: { logic: MtHomeLogic }) {
+  const info = logic.state.store?.meituan_store ?? null;
+  return (
+    <div
+      role="button"
+      onClick={() => void logic.jumpShopList()}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.colorWhite, flex: 'none' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span
+            style={{
+              fontSize: 18,
+              fontWeight: 'bold',
+              color: colors.color33,
+              maxWidth: 'calc(100vw - 150px)',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {info?.name ?? '——'}
+          </span>
+          <PeltoIcon name="ic_arrow_right_gray" size={14} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.color66 }}>
+          <PeltoIcon name="ic_mt_open" size={14} />
+          <span style={{ marginLeft: 4 }}>{headerStatus(info?.status)}</span>
+        </div>
+      </div>
+      {image_utils.peltoAvatar(info?.pic_url ?? '', 44, 44)}
+    </div>
+  );
+}
+
+/** The four filter buttons; each opens its panel under the row. */
+export function MtHomeFilterBar({ logic, onOpen }: { logic: MtHomeLogic; onOpen: () => void }) {
+  const s = logic.state;
+  const bar = useRef<HTMLDivElement>(null);
+  const categoryTitle = homeCategoryTitle(s.category);
+  const chips = [
+    {
+      title: categoryTitle ?? kFilterCategory,
+      active: categoryTitle !== null,
+      open: () => {
+        if (s.categories.length === 0) return;
+        common_util.showDownPopup(bar, (close) => (
+          <MtProductCategoryFilterPage
+            categories={s.categories}
+            bigIndex={s.bigIndex}
+            smallIndex={s.smallIndex}
+            close={close}
+            call={(c, big, small) => logic.chooseCategory(c, big, small)}
+          />
+        ));
+      },
+    },
+    ...kOptionFilters.map((f) => {
+      const title = optionTitle(f, s.optionIndex[f], s.optionChosen[f]);
+      return {
+        title: title ?? f,
+        active: title !== null,
+        open: () =>
+          common_util.showDownPopup(bar, (close) => (
+            <SingleFilterPage
+              items={s.options[f]}
+              selectIndex={s.optionIndex[f]}
+              close={close}
+              call={(i, item) => logic.chooseOption(f, i, item)}
+            />
+          )),
+      };
+    }),
+  ];
+  return (
+    <div ref={bar} style={{ display: 'flex', overflowX: 'auto', padding: '8px 10px', background: colors.colorWhite, flex: 'none' }}>
+      {chips.map((c) => (
+        <button
+          key={c.title + String(c.active)}
+          type="button"
+          className="pelto-btn"
+          data-filter={c.title}
+          aria-pressed={c.active}
+          onClick={() => {
+            onOpen();
+            c.open();
+          }}
+          style={{
+            flex: 'none',
+            height: 30,
+            margin: '0 5px',
+            padding: '0 12px',
+            borderRadius: 15,
+            fontSize: 13,
+            whiteSpace: 'nowrap',
+            color: c.active ? colors.colorWhite : colors.color66,
+            background: c.active ? colors.colorTheme : colors.colorWhite,
+            border: c.active ? 0 : `1px solid ${colors.colorDD}`,
+          }}
+        >
+          {c.title}
+        </button>
+      ))}
+    </div>
+  );
+}

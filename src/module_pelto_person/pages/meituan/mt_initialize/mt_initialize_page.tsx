@@ -1,0 +1,53 @@
+import React, { useEffect, useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { MtInitializeLogic } from './mt_initialize_logic';
+import { nextButtonText, showsExchange } from './mt_initialize_rules';
+import { MtInitializeFourPage, MtInitializeOnePage, MtInitializeThreePage, MtInitializeTwoPage } from './steps/mt_initialize_steps';
+
+/** The initialisation wizard: four steps that only its buttons switch. */
+export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) {
+  const [tag] = useState(timeTag);
+  const scope = usePageScope();
+  const entryId = scope ? scope.entry.id : null;
+  const logic = usePutController(MtInitializeLogic, () => new MtInitializeLogic(args.id, entryId), tag);
+  const s = logic.state;
+  useEffect(() => {
+    if (!entryId) return;
+    pageNavigator.setBackHandler(entryId, () => logic.backBtnTap());
+    return () => pageNavigator.setBackHandler(entryId, null);
+  }, [entryId, logic]);
+  const steps = [
+    <MtInitializeOnePage key={0} logic={logic} />,
+    <MtInitializeTwoPage key={1} logic={logic} />,
+    <MtInitializeThreePage key={2} />,
+    <MtInitializeFourPage key={3} logic={logic} />,
+  ];
+  const actions = showsExchange(s.index, s.relationCount) ? (
+    <button
+      type="button"
+      className="pelto-btn"
+      onClick={() => logic.exchangeShopTap()}
+      style={{ border: 0, background: 'none', fontSize: 14, color: colors.color33, padding: '0 12px' }}
+    >
+      切换门店
+    </button>
+  ) : undefined;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('初始化', { onTap: () => logic.backBtnTap(), actions, backgroundColor: colors.colorWhite })}
+      <div data-step={s.index} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {steps[s.index]}
+      </div>
+      <div style={{ padding: '10px 15px 20px', flex: 'none' }}>
+        {widget_style.buttonRound(nextButtonText(s.index), () => logic.nextBtnTap(), {
+          backgroundColor: s.index === 3 ? colors.colorTheme : colors.color33,
+          style: { width: '100%' },
+        })}
+      </div>
+    </div>
+  );
+}

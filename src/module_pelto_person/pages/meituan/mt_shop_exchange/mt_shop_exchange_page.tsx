@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { StoreCard } from '../widget/mt_store_card';
+import { MtShopExchangeLogic } from './mt_shop_exchange_logic';
+
+/** The linked Meituan stores, to switch the one the Meituan pages manage. */
+export function MtShopExchangePage() {
+  const [tag] = useState(timeTag);
+  const scope = usePageScope();
+  const logic = usePutController(MtShopExchangeLogic, () => new MtShopExchangeLogic(scope ? scope.entry.id : null), tag);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('切换门店')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.initData()}
+          child={
+            <div style={{ paddingBottom: 30 }}>
+              <div style={{ margin: '15px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>门店列表</div>
+              {logic.relations.map((r, i) => (
+                <StoreCard
+                  key={(r.id ?? '') + i}
+                  store={r}
+                  onUnbind={() => void logic.unbindTap()}
+                  onManage={() => void logic.settingDefaultStore(r)}
+                />
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

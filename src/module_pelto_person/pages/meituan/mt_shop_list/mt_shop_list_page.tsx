@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { StoreCard } from '../widget/mt_store_card';
+import { MtShopListLogic } from './mt_shop_list_logic';
+
+/** The Meituan stores linked to this shop: order sync, the managed store, unbinding, one more. */
+export function MtShopListPage() {
+  const [tag] = useState(timeTag);
+  const scope = usePageScope();
+  const entryId = scope ? scope.entry.id : null;
+  const logic = usePutController(MtShopListLogic, () => new MtShopListLogic(entryId), tag);
+  useEffect(() => {
+    if (!entryId) return;
+    // The system back pops with the changed flag too, and only once.
+    pageNavigator.setBackHandler(entryId, () => logic.back());
+    return () => pageNavigator.setBackHandler(entryId, null);
+  }, [entryId, logic]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('关联美团门店列表', { onTap: () => logic.back() })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.initData()}
+          child={
+            <div style={{ paddingBottom: 30 }}>
+              <div style={{ margin: '15px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>门店列表</div>
+              <div style={{ margin: '8px 15px 0', fontSize: 12, color: colors.color99 }}>
+                您的以下美团门店以关联当前登陆的沛拓小店，订单库存与沛拓同步，若需解除关联请前往美团商家工作台，解除后不影响已同步内容。若有多个门店，您可点击后切换管理。
+              </div>
+              {logic.relations.map((r, i) => (
+                <StoreCard
+                  key={(r.id ?? '') + i}
+                  store={r}
+                  onOrderSync={(open) => void logic.mtOrderSync(r, open)}
+                  onUnbind={() => void logic.unbindTap()}
+                  onManage={() => void logic.settingDefaultStore(r)}
+                />
+              ))}
+              <button
+                type="button"
+                className="pelto-btn"
+                onClick={() => logic.bindingOtherShop()}
+                style={{ display: 'block', margin: '16px auto', border: 0, background: 'none', fontSize: 14, color: colors.colorTheme }}
+              >
+                绑定其他门店
+              </button>
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

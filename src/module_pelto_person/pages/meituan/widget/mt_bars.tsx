@@ -1,0 +1,143 @@
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+
+// Bars of the Meituan pages: the search bar and the bottom buttons.
+
+export interface MtSearchBarProps {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onBack: () => void;
+  /** The icon at the right and what it does. */
+  trailing: React.ReactNode;
+  inputRef?: React.Ref<HTMLInputElement>;
+}
+
+/** A back arrow, a centred one-line field whose search key submits, and an icon. */
+export function MtSearchBar(p: MtSearchBarProps) {
+  return (
+    <form
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        p.onSubmit(p.value);
+      }}
+      style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px', background: colors.colorWhite, flex: 'none' }}
+    >
+      <button
+        type="button"
+        className="pelto-btn"
+        aria-label="返回"
+        onClick={p.onBack}
+        style={{ border: 0, background: 'none', padding: 4 }}
+      >
+        <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
+          <path d="M14 4l-7 7 7 7" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </button>
+      <div
+        style={{
+          flex: 1,
+          height: 34,
+          margin: '0 8px',
+          borderRadius: 17,
+          background: colors.colorF7,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <input
+          ref={p.inputRef}
+          type="search"
+          enterKeyHint="search"
+          value={p.value}
+          placeholder={p.hint}
+          onChange={(e) => p.onChange(e.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', textAlign: 'center', fontSize: 14, outline: 'none' }}
+        />
+      </div>
+      {p.trailing}
+    </form>
+  );
+}
+
+export function IconButton({
+  name,
+  label,
+  onTap,
+}: {
+  name: 'ic_mt_tip' | 'ic_scan_black' | 'ic_mt_edit';
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="pelto-btn" aria-label={label} onClick={onTap} style={{ border: 0, background: 'none', padding: 4 }}>
+      <PeltoIcon name={name} size={22} color={colors.color33} />
+    </button>
+  );
+}
+
+export interface BarButton {
+  title: string;
+  onTap: () => void;
+  primary?: boolean;
+}
+
+/** Equal buttons side by side at the bottom; the primary ones in the theme colour. */
+export function BottomButtons({ buttons }: { buttons: BarButton[] }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        padding: '10px 10px',
+        background: colors.colorWhite,
+        flex: 'none',
+        borderTop: `0.5px solid ${colors.colorEE}`,
+      }}
+    >
+      {buttons.map((b, i) => (
+        <button
+          key={b.title}
+          type="button"
+          className="pelto-btn"
+          onClick={b.onTap}
+          style={{
+            flex: 1,
+            height: 40,
+            marginLeft: i === 0 ? 0 : 10,
+            borderRadius: 20,
+            fontSize: 14,
+            color: b.primary ? colors.colorWhite : colors.color33,
+            background: b.primary ? colors.colorTheme : colors.colorWhite,
+            border: b.primary ? 0 : `1px solid ${colors.colorDD}`,
+          }}
+        >
+          {b.title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A page: its bars and a body that fills the rest. */
+export function MtPageFrame({
+  top,
+  bottom,
+  children,
+  background,
+}: {
+  top?: React.ReactNode;
+  bottom?: React.ReactNode;
+  children: React.ReactNode;
+  background?: string;
+}) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: background ?? colors.colorF7 }}>
+      {top}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>{children}</div>
+      {bottom}
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { MtProductEntity } from '@/module_common/entity/mt_product_entity';
+import type { PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
+import { MtProductEntityExtension as M, PeltoProductEntityExtension as P } from '@/module_pelto_person/utils/meituan_utils';
+
+// The rows of Meituan products and store products, shared by the home and the batch steps.
+
+export const kMtRowHeight = 128;
+export const kPeltoRowHeight = 104;
+
+const grey: React.CSSProperties = {
+  fontSize: 12,
+  color: colors.color99,
+  marginTop: 3,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const name: React.CSSProperties = {
+  fontSize: 14,
+  color: colors.color33,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const theme: React.CSSProperties = {
+  fontSize: 13,
+  color: colors.colorTheme,
+  marginTop: 4,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const red: React.CSSProperties = { fontSize: 12, color: colors.colorRed, marginTop: 3 };
+
+function RowBox({ children, onTap, height, label }: { children: React.ReactNode; onTap?: () => void; height?: number; label?: string }) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      data-product={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        padding: '12px 15px',
+        background: colors.colorWhite,
+        borderBottom: `0.5px solid ${colors.colorEE}`,
+        boxSizing: 'border-box',
+        height,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface MtRowProps {
+  product: MtProductEntity;
+  /** The listing status at the top right (home, stock alignment). */
+  showStatus?: boolean;
+  onTap?: () => void;
+  /** The bottom right: a button, a check mark. */
+  trailing?: React.ReactNode;
+  reason?: string | null;
+  fixedHeight?: boolean;
+}
+
+/** A Meituan product: picture, name, bound product, stocks, last sync and prices. */
+export function MtRow({ product: p, showStatus, onTap, trailing, reason, fixedHeight }: MtRowProps) {
+  return (
+    <RowBox onTap={onTap} height={fixedHeight ? kMtRowHeight : undefined} label={p.spu_name ?? ''}>
+      <NetImage src={M.imgUrl(p)} width={64} height={64} radius={4} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+        <div style={name}>{M.nameStr(p)}</div>
+        <div style={grey}>{M.peltoProduct(p)}</div>
+        <div style={grey}>{M.stockStr(p)}</div>
+        <div style={grey}>{M.syncTime(p)}</div>
+        <div style={theme}>{M.priceStr(p)}</div>
+        {reason !== undefined ? <div style={red}>{'失败原因：' + (reason ?? '')}</div> : null}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-end', marginLeft: 6 }}>
+        <span style={{ fontSize: 12, color: colors.color99 }}>{showStatus ? M.statusStr(p) : ''}</span>
+        {trailing}
+      </div>
+    </RowBox>
+  );
+}
+
+export interface PeltoRowProps {
+  product: PeltoProductEntity;
+  onTap?: () => void;
+  trailing?: React.ReactNode;
+  reason?: string | null;
+  fixedHeight?: boolean;
+  children?: React.ReactNode;
+}
+
+/** A store product: picture, name, stock, barcode and price. */
+export function PeltoRow({ product: p, onTap, trailing, reason, fixedHeight, children }: PeltoRowProps) {
+  return (
+    <RowBox onTap={onTap} height={fixedHeight ? kPeltoRowHeight : undefined} label={p.name ?? ''}>
+      <NetImage src={p.head_image ?? ''} width={64} height={64} radius={6} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+        <div style={name}>{P.nameStr(p)}</div>
+        <div style={grey}>{P.stockStr(p)}</div>
+        <div style={grey}>{P.barCodeStr(p)}</div>
+        <div style={theme}>{P.priceStr(p)}</div>
+        {reason !== undefined ? <div style={red}>{'失败原因：' + (reason ?? '')}</div> : null}
+        {children}
+      </div>
+      {trailing ? <div style={{ display: 'flex', alignItems: 'flex-end', marginLeft: 6 }}>{trailing}</div> : null}
+    </RowBox>
+  );
+}
+
+/** The round check mark of a chosen row. */
+export function CheckMark({ on }: { on: boolean }) {
+  return <PeltoIcon name={on ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} alt={on ? '已选' : '未选'} />;
+}
+
+/** The small theme button of a row ("操作", "绑定"). */
+export function SmallButton({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="pelto-btn"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        height: 26,
+        padding: '0 12px',
+        borderRadius: 13,
+        border: 0,
+        fontSize: 12,
+        color: colors.colorWhite,
+        background: colors.colorTheme,
+      }}
+    >
+      {title}
+    </button>
+  );
+}
