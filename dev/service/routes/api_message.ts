@@ -10,6 +10,8 @@ import { bad, bodyOf, integer, isHttpUrl, missing, pageOf, type Row, text } from
 
 interface MessageType {
   id: string;
+  /** A sub-type names its type; the message centre lists the types without one. */
+  parent_id?: string;
   name: string;
   icon: string;
 }
@@ -103,10 +105,17 @@ export function register(router: Router): void {
 
   router.get('/service/v1/message_type', ({ query, state }) => {
     const c = state.message_center;
-    const types = query.type_id ? c.types.filter((t) => t.id === query.type_id) : c.types;
+    const subTypes = (id: string) => c.types.filter((t) => t.parent_id === id);
+    // Asked for a type: its sub-types, or the type itself when it has none.
+    const types = query.type_id
+      ? subTypes(query.type_id).length > 0
+        ? subTypes(query.type_id)
+        : c.types.filter((t) => t.id === query.type_id)
+      : c.types.filter((t) => t.parent_id === undefined);
     return {
       list: types.map((t) => {
-        const own = c.messages.filter((m) => m.type_id === t.id);
+        const ids = new Set([t.id, ...subTypes(t.id).map((x) => x.id)]);
+        const own = c.messages.filter((m) => ids.has(m.type_id));
         return { ...t, message: own.length > 0 ? withType(c, own[0]) : null, unread_count: own.filter((m) => !m.is_read).length };
       }),
     };
@@ -131,7 +140,9 @@ export function register(router: Router): void {
 
   router.post('/v2/message/set/is_read', (ctx) => {
     const typeId = integer(bodyOf(ctx), 'type_id');
-    for (const m of ctx.state.message_center.messages) if (typeId === 0 || m.type_id === String(typeId)) m.is_read = true;
+    const c = ctx.state.message_center;
+    const ids = new Set([String(typeId), ...c.types.filter((t) => t.parent_id === String(typeId)).map((t) => t.id)]);
+    for (const m of c.messages) if (typeId === 0 || ids.has(m.type_id)) m.is_read = true;
     return null;
   });
 
@@ -295,10 +306,12 @@ export function register(router: Router): void {
     return null;
   });
 
-  // Access data is made up for each request: the stand-in has no course platform behind it.
+  // Access data is made up for each request: the stand-in has no course platform behind it. An
+  // account that is not linked answers an empty token_key, as the service does.
   router.get('/service/v1/account_token', ({ query, state }) => {
     const a = state.message_account.third_accounts.find((x) => x.kind === query.account_kind);
-    if (!a || a.id === null) throw missing('账号未绑定');
+    if (!a) throw missing('不支持的账号类型');
+    if (a.id === null) return { token_key: '', token_value: '', app_id: '', client_id: '' };
     const app = state.message_account.third_app;
     return {
       token_key: app.token_key,
