@@ -3,7 +3,9 @@
 // of antd-mobile-icons. Draw through `PeltoIcon` of the kit (`@/lib_core/lib_ui/weight/pelto_image`).
 import type { ComponentType, CSSProperties } from 'react';
 import {
+  CameraOutline,
   CheckCircleFill,
+  CloseCircleOutline,
   CheckOutline,
   CloseOutline,
   DeleteOutline,
@@ -12,9 +14,13 @@ import {
   EyeInvisibleOutline,
   EyeOutline,
   GiftOutline,
+  LinkOutline,
   LocationOutline,
   LoopOutline,
+  MessageFill,
+  PhoneFill,
   PlayOutline,
+  RightOutline,
   ScanningOutline,
   SearchOutline,
   UpOutline,
@@ -46,7 +52,10 @@ import icEditSku from './ic_edit_sku.svg';
 import icEditSpu from './ic_edit_spu.svg';
 import icEmptyPage from './ic_empty_page.png';
 import icHelpDoc from './ic_help_doc.svg';
+import icLogo from './ic_logo.svg';
 import icLevelRefund from './ic_level_refund.svg';
+import icMsgRead from './ic_msg_read.svg';
+import icMsgUnread from './ic_msg_unread.svg';
 import icMarketBag from './ic_market_bag.svg';
 import icMarketCoupon from './ic_market_coupon.svg';
 import icMarketDiscount from './ic_market_discount.svg';
@@ -71,6 +80,7 @@ import icPayWayShoppingCard from './ic_pay_way_shopping_card.svg';
 import icPayWaySqbLogo from './ic_pay_way_sqb_logo.svg';
 import icPayWayWx from './ic_pay_way_wx.svg';
 import icPayWayYqbLogo from './ic_pay_way_yqb_logo.svg';
+import icPushAlert from './ic_push_alert.svg';
 import icRank1 from './ic_rank_1.svg';
 import icRank2 from './ic_rank_2.svg';
 import icRank3 from './ic_rank_3.svg';
@@ -101,6 +111,8 @@ import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
 import icSunmiVip from './ic_sunmi_vip.svg';
 import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
+import icThiredPelto from './ic_thired_pelto.svg';
+import icThiredZhixing from './ic_thired_zhixing.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
 
@@ -137,8 +149,11 @@ const files = {
   ic_edit_spu: icEditSpu,
   ic_empty_page: icEmptyPage,
   ic_help_doc: icHelpDoc,
+  ic_logo: icLogo,
   ic_level_refund: icLevelRefund,
   ic_market_bag: icMarketBag,
+  ic_msg_read: icMsgRead,
+  ic_msg_unread: icMsgUnread,
   ic_market_coupon: icMarketCoupon,
   ic_market_discount: icMarketDiscount,
   ic_market_full_cut: icMarketFullCut,
@@ -162,6 +177,7 @@ const files = {
   ic_pay_way_sqb_logo: icPayWaySqbLogo,
   ic_pay_way_wx: icPayWayWx,
   ic_pay_way_yqb_logo: icPayWayYqbLogo,
+  ic_push_alert: icPushAlert,
   ic_rank_1: icRank1,
   ic_rank_2: icRank2,
   ic_rank_3: icRank3,
@@ -192,6 +208,8 @@ const files = {
   ic_sunmi_vip: icSunmiVip,
   ic_sunmi_woman: icSunmiWoman,
   ic_task_scan: icTaskScan,
+  ic_thired_pelto: icThiredPelto,
+  ic_thired_zhixing: icThiredZhixing,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
 } as const;
@@ -218,6 +236,14 @@ const icons = {
   /** Switch to another (member, pay way). */
   ic_switch: LoopOutline,
   ic_status_normal: CheckCircleFill,
+  /** Mark every message read. */
+  ic_msg_clean: DeleteOutline,
+  ic_push_close: CloseCircleOutline,
+  ic_item_arrow_right: RightOutline,
+  ic_small_camera: CameraOutline,
+  ic_thired_link: LinkOutline,
+  ic_service_phone: PhoneFill,
+  ic_service_wx: MessageFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
 } as const;

@@ -1,0 +1,16 @@
+import { messageRoutes } from '@/module_common/router/routes/message_routes';
+import { lazyRoute } from '@/module_common/router/route_row';
+
+/** The message centre, push settings and account pages, each bound to its page. */
+export const messageRouteRows = [
+  lazyRoute(
+    messageRoutes.homeMessageTab,
+    () => import('@/module_pelto_person/pages/message/home_message_tab/home_message_tab_page'),
+    (m) => <m.HomeMessageTabPage />,
+  ),
+  lazyRoute(
+    messageRoutes.messageTypeList,
+    () => import('@/module_pelto_person/pages/message/message_type_list/message_type_list_page'),
+    (m, a) => <m.MessageTypeListPage args={a} />,
+  ),
+];
