@@ -9,6 +9,11 @@ export const messageRouteRows = [
     (m) => <m.HomeMessageTabPage />,
   ),
   lazyRoute(
+    messageRoutes.workbenchMessage,
+    () => import('@/module_pelto_person/pages/message/workbench_message/workbench_message_page'),
+    (m) => <m.WorkbenchMessagePage />,
+  ),
+  lazyRoute(
     messageRoutes.messageTypeList,
     () => import('@/module_pelto_person/pages/message/message_type_list/message_type_list_page'),
     (m, a) => <m.MessageTypeListPage args={a} />,
