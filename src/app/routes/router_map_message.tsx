@@ -18,4 +18,9 @@ export const messageRouteRows = [
     () => import('@/module_pelto_person/pages/message/message_type_list/message_type_list_page'),
     (m, a) => <m.MessageTypeListPage args={a} />,
   ),
+  lazyRoute(
+    messageRoutes.accountSecurity,
+    () => import('@/module_pelto_person/pages/account/account_security/account_security_page'),
+    (m) => <m.AccountSecurityPage />,
+  ),
 ];
