@@ -23,4 +23,14 @@ export const messageRouteRows = [
     () => import('@/module_pelto_person/pages/account/account_security/account_security_page'),
     (m) => <m.AccountSecurityPage />,
   ),
+  lazyRoute(
+    messageRoutes.verifyPhone,
+    () => import('@/module_pelto_person/pages/account/user_pwd/verify_phone_page'),
+    (m) => <m.VerifyPhonePage />,
+  ),
+  lazyRoute(
+    messageRoutes.userSetPwd,
+    () => import('@/module_pelto_person/pages/account/user_pwd/user_set_pwd_page'),
+    (m) => <m.UserSetPwdPage />,
+  ),
 ];
