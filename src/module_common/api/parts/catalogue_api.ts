@@ -19,6 +19,10 @@ import { ProductTagEntity } from '@/module_common/entity/product_tag_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
+import { SessionCopy } from '../session_copy';
+
+/** The product order options, held for the session. */
+const productOrderCopy = new SessionCopy<ProductSortListEntity>('product order options');
 
 // ------------------------------------------------------------------------------ request bodies
 
@@ -193,7 +197,9 @@ export const catalogueModuleOne = {
   },
 
   async getProductSortList(): Promise<ProductSortListEntity> {
-    return apiCall(async () => ProductSortListEntity.fromJson(await HttpUtils.get(Api.getProductSortList)));
+    return productOrderCopy.read('', () =>
+      apiCall(async () => ProductSortListEntity.fromJson(await HttpUtils.get(Api.getProductSortList))),
+    );
   },
 
   /** The once cards that hold the product. */
