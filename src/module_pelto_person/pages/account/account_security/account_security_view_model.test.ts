@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '@/module_common/api/api_manager';
+import { reportUi } from '@/module_common/api/interceptors/report_ui';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { UserEntity } from '@/module_common/entity/user_entity';
 import { WxUserEntity } from '@/module_common/entity/wx_user_entity';
@@ -65,9 +66,10 @@ describe('binding WeChat', () => {
     );
     const bind = vi.spyOn(ApiManager.instance, 'bindWx').mockResolvedValue();
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    const reported = vi.spyOn(reportUi.current, 'showToast').mockImplementation(() => {});
     await vm.bindWx();
     auths[0].answer(code);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('绑定失败'));
+    await vi.waitFor(() => expect([...toast.mock.calls, ...reported.mock.calls].flat()).toContain('绑定失败'));
     expect(bind).not.toHaveBeenCalled();
     expect(vm.state.items[4].value).toBe('');
   });

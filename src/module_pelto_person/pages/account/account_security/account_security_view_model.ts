@@ -2,6 +2,7 @@ import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
+import { reportUi } from '@/module_common/api/interceptors/report_ui';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
@@ -107,7 +108,8 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
       await ApiManager.instance.bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid);
     });
     if (!r.ok) {
-      if (!r.skipped) common_util.showToast('绑定失败');
+      // Through the error report's own toast, so it follows the report's message instead of being replaced by it.
+      if (!r.skipped) reportUi.current.showToast('绑定失败');
       return;
     }
     common_util.showToast('绑定成功');
