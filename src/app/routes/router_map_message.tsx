@@ -33,4 +33,24 @@ export const messageRouteRows = [
     () => import('@/module_pelto_person/pages/account/user_pwd/user_set_pwd_page'),
     (m) => <m.UserSetPwdPage />,
   ),
+  lazyRoute(
+    messageRoutes.userSetting,
+    () => import('@/module_pelto_person/pages/account/user_setting/user_setting_page'),
+    (m) => <m.UserSettingPage />,
+  ),
+  lazyRoute(
+    messageRoutes.aboutUs,
+    () => import('@/module_pelto_person/pages/account/about_us/about_us_page'),
+    (m) => <m.AboutUsPage />,
+  ),
+  lazyRoute(
+    messageRoutes.modifyUserInfo,
+    () => import('@/module_pelto_person/pages/account/modify_user_info/modify_user_info_page'),
+    (m) => <m.ModifyUserInfoPage />,
+  ),
+  lazyRoute(
+    messageRoutes.modifyUserInfoSub,
+    () => import('@/module_pelto_person/pages/account/modify_user_info/modify_user_info_sub_page'),
+    (m, a) => <m.ModifyUserInfoSubPage args={a} />,
+  ),
 ];
