@@ -53,4 +53,19 @@ export const messageRouteRows = [
     () => import('@/module_pelto_person/pages/account/modify_user_info/modify_user_info_sub_page'),
     (m, a) => <m.ModifyUserInfoSubPage args={a} />,
   ),
+  lazyRoute(
+    messageRoutes.messagePushSetting,
+    () => import('@/module_pelto_person/pages/message/message_push/message_push_setting_page'),
+    (m) => <m.MessagePushSettingPage />,
+  ),
+  lazyRoute(
+    messageRoutes.messagePushShop,
+    () => import('@/module_pelto_person/pages/message/message_push/message_push_shop_page'),
+    (m, a) => <m.MessagePushShopPage args={a} />,
+  ),
+  lazyRoute(
+    messageRoutes.messagePushSound,
+    () => import('@/module_pelto_person/pages/message/message_push/message_push_shop_page'),
+    (m, a) => <m.MessagePushSoundPage args={a} />,
+  ),
 ];
