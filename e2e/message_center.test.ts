@@ -179,6 +179,48 @@ describe('the message centre tab', () => {
   });
 });
 
+describe('the feed messages', () => {
+  it('three tabs; a settled tab marks its kind read; a reply is sent once and says "回复成功"; a deleted post does not open', async () => {
+    await open('pelto_person_home_message');
+    await routeOf('pelto_person_home_message').locator('[data-feed-group="FeedAction_Like"]').click();
+    const feeds = routeOf('message_feeds');
+    await feeds.locator('[data-feed-tab="FeedAction_Collection"]').waitFor();
+    expect(await feeds.locator('[data-feed-tab]').evaluateAll((els) => els.map((e) => e.textContent))).toEqual(['评论', '点赞', '收藏']);
+    const [first] = await waitForRequests({ path: '/feeds/user/v1/feed_message/read', method: 'POST' }, 1);
+    expect(first.body).toEqual({ type: 'FeedAction_Like' });
+    // A deleted post shows the toast and opens nothing.
+    await feeds.locator('[data-feed-message="fm5"]').click();
+    await module.getByText('该动态已删除').waitFor();
+    expect(await module.locator('[data-route="material_detail"]').count()).toBe(0);
+
+    await feeds.locator('[data-feed-tab="FeedAction_Comment"]').click();
+    const [second] = await waitForRequests({ path: '/feeds/user/v1/feed_message/read', method: 'POST' }, 2).then((r) => r.slice(1));
+    expect(second.body).toEqual({ type: 'FeedAction_Comment' });
+    await feeds.locator('[data-feed-message="fm4"]').getByText('该评论已删除').waitFor();
+    expect(await feeds.locator('[data-feed-message="fm4"]').getByText('回复评论').count()).toBe(0);
+    await overlayGone();
+    await feeds.locator('[data-feed-message="fm1"]').getByText('回复评论').click();
+    const input = module.getByLabel('回复@喵星人');
+    await input.fill('谢谢');
+    await control('POST', '/overrides', { method: 'POST', path: '/feeds/user/v1/comment', delayMs: 1200, times: 1 });
+    await module.getByText('发送', { exact: true }).click();
+    const [reply] = await waitForRequests({ path: '/feeds/user/v1/comment', method: 'POST' }, 1);
+    expect(reply.body).toEqual({ feed_id: 'f1', content: '谢谢', reply_id: 'c1' });
+    await module.getByText('回复成功').waitFor();
+    expect(await requestsOf({ path: '/feeds/user/v1/comment', method: 'POST' })).toHaveLength(1);
+  });
+
+  it('a failed list shows the error face; its tap loads again', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/feed_message', status: 500, times: 1 });
+    await open('message_feeds');
+    const feeds = routeOf('message_feeds');
+    await feeds.getByText('页面出错啦').waitFor();
+    await overlayGone();
+    await feeds.getByText('页面出错啦').click();
+    await feeds.locator('[data-feed-message="fm1"]').waitFor();
+  });
+});
+
 describe('the workbench message page', () => {
   it('runs the tour on the first opening only; "致电" dials, "复制" copies', async () => {
     await open('home_message', { tourSeen: false });

@@ -53,7 +53,7 @@ describe('messages and push settings', () => {
     ]);
     const comments = await api.getFeedMessageList(1, FeedMessageType.FeedAction_Comment);
     expect(comments.list?.map((m) => [m.id, m.comment?.comment_id, m.comment?.is_del, m.feed?.feed_id])).toEqual([
-      ['fm1', 'c9', false, 'f1'],
+      ['fm1', 'c1', false, 'f1'],
       ['fm4', 'c6', true, 'f2'],
     ]);
     await api.readFeedsMsg('FeedAction_Comment');

@@ -68,4 +68,24 @@ export const messageRouteRows = [
     () => import('@/module_pelto_person/pages/message/message_push/message_push_shop_page'),
     (m, a) => <m.MessagePushSoundPage args={a} />,
   ),
+  lazyRoute(
+    messageRoutes.messageComment,
+    () => import('@/module_pelto_person/pages/message/message_feeds/message_feeds_list'),
+    (m) => <m.MessageCommentPage />,
+  ),
+  lazyRoute(
+    messageRoutes.messageLike,
+    () => import('@/module_pelto_person/pages/message/message_feeds/message_feeds_list'),
+    (m) => <m.MessageLikePage />,
+  ),
+  lazyRoute(
+    messageRoutes.messageCol,
+    () => import('@/module_pelto_person/pages/message/message_feeds/message_feeds_list'),
+    (m) => <m.MessageColPage />,
+  ),
+  lazyRoute(
+    messageRoutes.messageFeeds,
+    () => import('@/module_pelto_person/pages/message/message_feeds/message_feeds_page'),
+    (m, a) => <m.MessageFeedsPage args={a} />,
+  ),
 ];
