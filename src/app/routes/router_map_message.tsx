@@ -88,4 +88,19 @@ export const messageRouteRows = [
     () => import('@/module_pelto_person/pages/message/message_feeds/message_feeds_page'),
     (m, a) => <m.MessageFeedsPage args={a} />,
   ),
+  lazyRoute(
+    messageRoutes.thiredAccount,
+    () => import('@/module_pelto_person/pages/thired/thired_account/thired_account_page'),
+    (m) => <m.ThiredAccountPage />,
+  ),
+  lazyRoute(
+    messageRoutes.zhixingAuth,
+    () => import('@/module_pelto_person/pages/thired/zhixing_auth/zhixing_auth_page'),
+    (m, a) => <m.ZhixingAuthPage args={a} />,
+  ),
+  lazyRoute(
+    messageRoutes.zhixingAccount,
+    () => import('@/module_pelto_person/pages/thired/zhixing_account/zhixing_account_page'),
+    (m, a) => <m.ZhixingAccountPage args={a} />,
+  ),
 ];
