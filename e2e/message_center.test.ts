@@ -179,6 +179,62 @@ describe('the message centre tab', () => {
   });
 });
 
+describe('a type of 300 messages', () => {
+  it('scrolled to its end: each next page within 500 ms, no main-thread task over 100 ms', async () => {
+    await open('message_type_list&args=' + encodeURIComponent(JSON.stringify({ typeId: '4', name: '店铺通知' })));
+    const list = routeOf('message_type_list');
+    await list.locator('[role="tab"]').getByText('历史通知').click();
+    const scroller = list.locator('[data-rows]').last();
+    await list.locator('[data-message="44001"]').waitFor();
+    await module.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({
+        type: 'longtask',
+        buffered: false,
+      });
+    });
+    for (let rows = 30; rows < 300; rows += 30) {
+      const started = Date.now();
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await module.waitForFunction(
+        ([n]) =>
+          Number(
+            document.querySelectorAll('[data-rows]')[document.querySelectorAll('[data-rows]').length - 1]?.getAttribute('data-rows'),
+          ) >= n,
+        [rows + 30] as const,
+      );
+      expect(Date.now() - started).toBeLessThan(500);
+    }
+    // A full tenth page asks for an eleventh, which ends the list with the 300 rows kept.
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await waitForRequests({ path: '/service/v1/message', where: (r) => r.query.type_id === '44' && r.query.page === '11' }, 1);
+    expect(await scroller.getAttribute('data-rows')).toBe('300');
+    const longTasks = await module.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    expect(longTasks.filter((d) => d > 100)).toEqual([]);
+  });
+});
+
+describe('the category page', () => {
+  it('a tap opens the host page and marks the card read; "全部已读" marks the category and tells the host', async () => {
+    await open('message_category&args=' + encodeURIComponent(JSON.stringify({ title: '订单消息', typeId: '2' })));
+    const cat = routeOf('message_category');
+    await cat.locator('[data-message="201"][data-read="false"]').waitFor();
+    await overlayGone();
+    await cat.locator('[data-message="201"]').click();
+    await page.locator('.host-page[data-page-name="wx_order_detail"]').last().waitFor();
+    const [read] = await waitForRequests({ path: '/v2/message/user/read', method: 'POST' }, 1);
+    expect(read.body).toEqual({ message_id: 201 });
+    await cat.locator('[data-message="201"][data-read="true"]').waitFor();
+    await page.locator('.host-page[data-page-name="wx_order_detail"] .host-page-close').last().click();
+    await cat.getByText('全部已读').click();
+    const [all] = await waitForRequests({ path: '/v2/message/set/is_read', method: 'POST' }, 1);
+    expect(all.body).toEqual({ type_id: 2 });
+    await cat.locator('[data-message="202"][data-read="true"]').waitFor();
+    await waitForCalls('pelto_update_msg_count', 1);
+  });
+});
+
 describe('the feed messages', () => {
   it('three tabs; a settled tab marks its kind read; a reply is sent once and says "回复成功"; a deleted post does not open', async () => {
     await open('pelto_person_home_message');

@@ -28,7 +28,9 @@ describe('messages and push settings', () => {
       ['41', 0],
       ['42', 3],
       ['43', 0],
+      ['44', 0],
     ]);
+    expect((await api.getMsgList(10, '44')).list?.map((m) => m.id)).toEqual(Array.from({ length: 30 }, (_, i) => String(44271 + i)));
     expect((await api.getMsgList(1, '42')).list).toHaveLength(30);
     expect((await api.getMsgList(2, '42')).list).toHaveLength(1);
     const orders = await api.getMsgList(1, '2');

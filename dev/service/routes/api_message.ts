@@ -44,6 +44,8 @@ interface MessageCenter {
   feed_kinds: Array<{ type: string; name: string; icon: string }>;
   feed_messages: FeedMessage[];
   service_info: Row[];
+  /** Long runs of read messages, made on first use (a type of many pages). */
+  generated?: Array<{ type_id: string; count: number; content: string }>;
   /** Per store id: the store's own copy of the switches, made on first change. */
   stores?: Record<string, { settings: Switch[]; hint_shake: Switch[] }>;
 }
@@ -72,6 +74,29 @@ declare module '../state' {
 
 /** The code of the password-reset SMS. */
 const SMS_FORGET_PASSWORD = 3;
+
+/** Adds the generated messages once, after the seeded ones. */
+function expandGenerated(center: MessageCenter): void {
+  const runs = center.generated;
+  if (!runs) return;
+  center.generated = undefined;
+  for (const run of runs) {
+    const base = Number(run.type_id) * 1000;
+    for (let n = 1; n <= run.count; n++) {
+      center.messages.push({
+        id: String(base + n),
+        type_id: run.type_id,
+        is_read: true,
+        receive_time: '2024-04-01 08:00',
+        content: run.content.replace('{n}', String(n)),
+        page_name: 'none',
+        url: '',
+        out_id: 0,
+        time: '04-01',
+      });
+    }
+  }
+}
 
 function withType(center: MessageCenter, m: Message): Row {
   const t = center.types.find((x) => x.id === m.type_id);
@@ -105,6 +130,7 @@ export function register(router: Router): void {
 
   router.get('/service/v1/message_type', ({ query, state }) => {
     const c = state.message_center;
+    expandGenerated(c);
     const subTypes = (id: string) => c.types.filter((t) => t.parent_id === id);
     // Asked for a type: its sub-types, or the type itself when it has none.
     const types = query.type_id
@@ -123,6 +149,7 @@ export function register(router: Router): void {
 
   router.get('/service/v1/message', ({ query, state }) => {
     const c = state.message_center;
+    expandGenerated(c);
     const own = c.messages.filter((m) => !query.type_id || m.type_id === query.type_id);
     return pageOf(
       own.map((m) => withType(c, m)),

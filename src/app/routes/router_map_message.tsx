@@ -103,4 +103,9 @@ export const messageRouteRows = [
     () => import('@/module_pelto_person/pages/thired/zhixing_account/zhixing_account_page'),
     (m, a) => <m.ZhixingAccountPage args={a} />,
   ),
+  lazyRoute(
+    messageRoutes.messageCategory,
+    () => import('@/module_pelto_person/pages/message/message_category/message_category_page'),
+    (m, a) => <m.MessageCategoryPage args={a} />,
+  ),
 ];
