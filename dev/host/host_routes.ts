@@ -9,6 +9,7 @@ import {
   reportRoutes,
   tillRoutes,
 } from '@/module_common/router/route_defs';
+import { messageRoutes } from '@/module_common/router/routes/message_routes';
 
 interface Declared {
   readonly name: string;
@@ -54,6 +55,7 @@ const features: Feature[] = [
   { title: 'Orders (订单)', routes: pick(reportRoutes, orderPages) },
   { title: 'Price sheets and near-expiry (调价单、临期)', routes: Object.values(priceSheetRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
+  { title: 'Messages and account (消息、账户)', routes: Object.values(messageRoutes) },
   { title: 'Feed (动态)', routes: Object.values(feedRoutes) },
   { title: 'Common (通用)', routes: Object.values(commonRoutes) },
 ];
