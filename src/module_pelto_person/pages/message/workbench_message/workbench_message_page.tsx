@@ -29,7 +29,10 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
   return commonShowcase(
     <div
       data-service-card
+      // The tour's anchor sizes to its content: the card takes the page's width itself.
       style={{
+        width: 'calc(100vw - 24px)',
+        boxSizing: 'border-box',
         margin: 12,
         borderRadius: 10,
         padding: 16,
