@@ -33,6 +33,18 @@ export const Settings = {
   cardMiniProgram: setting('VITE_PELTO_CARD_MINI_PROGRAM'),
   /** The course platform's hosts, comma-separated: only their https addresses get the access data. */
   courseHosts: setting('VITE_PELTO_COURSE_HOSTS'),
+  /** Store certification: the default customer-service WeChat contact. */
+  serviceWx: setting('VITE_PELTO_SERVICE_WX'),
+  /** Store certification: example pictures, paths on the merchant file host. */
+  authExampleLicence: setting('VITE_PELTO_AUTH_EXAMPLE_LICENCE'),
+  authExampleIdCard: setting('VITE_PELTO_AUTH_EXAMPLE_ID_CARD'),
+  authExampleStore: setting('VITE_PELTO_AUTH_EXAMPLE_STORE'),
+  authExampleBankCard: setting('VITE_PELTO_AUTH_EXAMPLE_BANK_CARD'),
+  authExamplePermit: setting('VITE_PELTO_AUTH_EXAMPLE_PERMIT'),
+  /** The joining tutorial video, a path on the merchant file host. */
+  joinStoreVideo: setting('VITE_PELTO_JOIN_STORE_VIDEO'),
+  /** The merchant bucket's direct address (scheme and host), which picture recognition reads. */
+  ossPeltoBucketAddress: setting('VITE_PELTO_OSS_PELTO_BUCKET_ADDRESS'),
   /** Release builds write no log. */
   isRelease: import.meta.env.PROD === true && env.VITE_PELTO_VERBOSE !== 'true',
 };

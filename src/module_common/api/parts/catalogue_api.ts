@@ -132,12 +132,14 @@ export const catalogueManager = {
     type = 'bespoke',
     value = null,
   }: { listValue?: ReadonlyArray<unknown> | null; type?: string; value?: unknown } = {}): Promise<unknown> {
+    // A shop setting can be the default product order, which the held order options carry.
+    productOrderCopy.clear();
     return apiCall(async () => {
       const map: Json = { shopId: await HostShop.asInt(), type };
       if (listValue !== null && listValue !== undefined) map.value = [...listValue];
       else putIfGiven(map, 'value', value);
       return HttpUtils.post(Api.saveShopSetting, map);
-    });
+    }).finally(() => productOrderCopy.clear());
   },
 
   /** Reports wrong data in a standard product: the kind of error and the user's text. */
