@@ -26,6 +26,7 @@ const features = [
   'Expense book (支出)',
   'Settings (设置)',
   'Meituan store (美团门店)',
+  'Messages and account (消息、账户)',
   'Tasks, malls and red envelopes (任务、商城、红包)',
   'Onboarding and certification (开店、认证)',
   'Pet medical and pickers (医疗)',

@@ -29,6 +29,10 @@ export const Settings = {
   /** The app's WeChat identity, registered with the WeChat SDK. */
   wxAppId: setting('VITE_PELTO_WX_APP_ID'),
   wxUniversalLink: setting('VITE_PELTO_WX_UNIVERSAL_LINK'),
+  /** The name-card mini program that links a course-platform account. */
+  cardMiniProgram: setting('VITE_PELTO_CARD_MINI_PROGRAM'),
+  /** The course platform's hosts, comma-separated: only their https addresses get the access data. */
+  courseHosts: setting('VITE_PELTO_COURSE_HOSTS'),
   /** Store certification: the default customer-service WeChat contact. */
   serviceWx: setting('VITE_PELTO_SERVICE_WX'),
   /** Store certification: example pictures, paths on the merchant file host. */

@@ -122,6 +122,13 @@ function renderSettings(): void {
     ta.value = value;
     form.append(l, ta);
   };
+  const allowed = document.createElement('label');
+  const box = document.createElement('input');
+  box.type = 'checkbox';
+  box.name = 'noticesAllowed';
+  box.checked = settings.noticesAllowed !== false;
+  allowed.append(box, ' notifications allowed');
+  form.append(allowed, document.createElement('span'));
   area('user JSON', 'userJson', settings.userJson);
   area('device JSON', 'deviceJson', settings.deviceJson ?? defaultDeviceJson);
   area('network JSON', 'networkJson', settings.networkJson ?? defaultNetworkJson);
@@ -163,7 +170,8 @@ function saveSettings(): void {
       return;
     }
   }
-  settings = { params, userJson, authType, authPowers: String(data.get('authPowers') ?? ''), deviceJson, networkJson };
+  const noticesAllowed = data.get('noticesAllowed') !== null;
+  settings = { params, userJson, authType, authPowers: String(data.get('authPowers') ?? ''), deviceJson, networkJson, noticesAllowed };
   localStorage.setItem(settingsKey, JSON.stringify(settings));
   accept('settings-note', 'saved; the next call reads them');
 }

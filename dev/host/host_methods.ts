@@ -13,6 +13,8 @@ export interface HostSettings {
   deviceJson?: string;
   /** The connection kind and network interfaces ("pelto_network_info"), as JSON text. */
   networkJson?: string;
+  /** Whether the system lets the app post notifications ("pelto_notice_status"); absent counts as allowed. */
+  noticesAllowed?: boolean;
 }
 
 export const defaultDeviceJson = JSON.stringify({
@@ -110,7 +112,7 @@ export function answerMethod(method: string, args: Record<string, unknown> | nul
     case 'pelto_shop_auth':
       return { type: settings.authType, powers: settings.authPowers };
     case 'pelto_notice_status':
-      return true;
+      return settings.noticesAllowed !== false;
     case 'pelto_get_local_string':
       return a.key === 'auth_tip' ? '资料提交后将在1-3个工作日内完成审核，请耐心等待。' : '';
     case 'pelto_app_cache':
@@ -141,6 +143,7 @@ export function answerMethod(method: string, args: Record<string, unknown> | nul
     case 'pelto_home_show_top':
     case 'pelto_net_error':
     case 'pelto_update_dialog':
+    case 'pelto_open_app_settings':
       return null;
     default:
       throw new HostMethodError('not_implemented', `the host has no method ${method}`);
@@ -158,6 +161,8 @@ export const hostNotices: { name: string; args: string }[] = [
   { name: 'pelto_replace_phone_notice', args: '{}' },
   { name: 'pelto_task_update_notice', args: '{}' },
   { name: 'inventory_complete_notice', args: '{}' },
+  // Not a notice of the native host: the dev host plays the app coming back to the foreground.
+  { name: 'pelto_app_foreground', args: '{}' },
 ];
 
 /** A JSON text of a value for the log, with secrets masked as the module's own log masks them. */
@@ -189,6 +194,8 @@ export function hostEventText(method: string, args: Record<string, unknown> | nu
     }
     case 'pelto_logout':
       return 'the module asks the native host to sign out ("pelto_logout")';
+    case 'pelto_open_app_settings':
+      return `the native host opens the system settings of the app (${a.target === 'notification' ? 'its notifications' : 'its page'}) ("pelto_open_app_settings")`;
     case 'pelto_update_dialog':
       return 'the module asks for the native app-update dialog ("pelto_update_dialog")';
     case 'pelto_call_phone':

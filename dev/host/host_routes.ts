@@ -10,6 +10,7 @@ import {
   tillRoutes,
 } from '@/module_common/router/route_defs';
 import { meituanRoutes } from '@/module_common/router/routes/meituan_routes';
+import { messageRoutes } from '@/module_common/router/routes/message_routes';
 import { expendRoutes } from '@/module_common/router/routes/expend_routes';
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 import { onboardingRoutes } from '@/module_common/router/routes/onboarding_routes';
@@ -61,6 +62,7 @@ const features: Feature[] = [
   { title: 'Expense book (支出)', routes: Object.values(expendRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
   { title: 'Meituan store (美团门店)', routes: Object.values(meituanRoutes) },
+  { title: 'Messages and account (消息、账户)', routes: Object.values(messageRoutes) },
   { title: 'Tasks, malls and red envelopes (任务、商城、红包)', routes: Object.values(rewardsRoutes) },
   { title: 'Onboarding and certification (开店、认证)', routes: Object.values(onboardingRoutes) },
   { title: 'Pet medical and pickers (医疗)', routes: Object.values(medicalRoutes) },

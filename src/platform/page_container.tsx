@@ -576,6 +576,9 @@ if (typeof document !== 'undefined') {
   });
 }
 
+// A host that cannot change the document's visibility tells of the app's return with this event.
+pageNavigator.addEventListener('pelto_app_foreground', () => tellObservers(shownPageId, 'onForeground'));
+
 export const PageVisibility = {
   /** Observes the page of a stack entry; the returned function stops it. */
   addObserver(entryId: string, observer: PageVisibilityObserver): () => void {

@@ -18,10 +18,21 @@ describe('messages and push settings', () => {
   it('lists, reads and marks messages read', async () => {
     const types = await api.getMsgTypeList(null);
     expect(types.list?.map((t) => [t.id, t.unread_count])).toEqual([
+      ['4', 3],
       ['1', 1],
       ['2', 2],
       ['3', 1],
     ]);
+    // A type with sub-types answers them, each with its own count; the type counts them all.
+    expect((await api.getMsgTypeList('4')).list?.map((t) => [t.id, t.unread_count])).toEqual([
+      ['41', 0],
+      ['42', 3],
+      ['43', 0],
+      ['44', 0],
+    ]);
+    expect((await api.getMsgList(10, '44')).list?.map((m) => m.id)).toEqual(Array.from({ length: 30 }, (_, i) => String(44271 + i)));
+    expect((await api.getMsgList(1, '42')).list).toHaveLength(30);
+    expect((await api.getMsgList(2, '42')).list).toHaveLength(1);
     const orders = await api.getMsgList(1, '2');
     expect(orders.list?.map((m) => [m.id, m.type_name, m.isRead])).toEqual([
       ['201', '订单消息', false],
@@ -43,7 +54,10 @@ describe('messages and push settings', () => {
       ['FeedAction_Collection', 0],
     ]);
     const comments = await api.getFeedMessageList(1, FeedMessageType.FeedAction_Comment);
-    expect(comments.list?.map((m) => [m.id, m.comment?.comment_id, m.feed?.feed_id])).toEqual([['fm1', 'c9', 'f1']]);
+    expect(comments.list?.map((m) => [m.id, m.comment?.comment_id, m.comment?.is_del, m.feed?.feed_id])).toEqual([
+      ['fm1', 'c1', false, 'f1'],
+      ['fm4', 'c6', true, 'f2'],
+    ]);
     await api.readFeedsMsg('FeedAction_Comment');
     await api.readFeedsMsg('FeedAction_Default');
     const after = await api.getFeedsUnreadMsgCount();
@@ -104,7 +118,8 @@ describe('the account', () => {
 
     const kind = 'ThirdAccountKind_Xiaoe';
     expect((await api.getThirdAccount()).list?.[0].isBound).toBe(false);
-    await expect(api.getThirdAccountToken(kind)).rejects.toBeInstanceOf(HttpError);
+    // Not linked: an empty token_key, not a refusal.
+    expect((await api.getThirdAccountToken(kind)).tokenKey).toBe('');
     await api.bindThirdAccount(kind, 'https://img.pelto.example/avatar/x.png', '张三', 'xe-1');
     expect((await api.getThirdAccount()).list?.[0].isBound).toBe(true);
     const token = await api.getThirdAccountToken(kind);

@@ -10,6 +10,8 @@ import { bad, bodyOf, integer, isHttpUrl, missing, pageOf, type Row, text } from
 
 interface MessageType {
   id: string;
+  /** A sub-type names its type; the message centre lists the types without one. */
+  parent_id?: string;
   name: string;
   icon: string;
 }
@@ -42,6 +44,8 @@ interface MessageCenter {
   feed_kinds: Array<{ type: string; name: string; icon: string }>;
   feed_messages: FeedMessage[];
   service_info: Row[];
+  /** Long runs of read messages, made on first use (a type of many pages). */
+  generated?: Array<{ type_id: string; count: number; content: string }>;
   /** Per store id: the store's own copy of the switches, made on first change. */
   stores?: Record<string, { settings: Switch[]; hint_shake: Switch[] }>;
 }
@@ -70,6 +74,29 @@ declare module '../state' {
 
 /** The code of the password-reset SMS. */
 const SMS_FORGET_PASSWORD = 3;
+
+/** Adds the generated messages once, after the seeded ones. */
+function expandGenerated(center: MessageCenter): void {
+  const runs = center.generated;
+  if (!runs) return;
+  center.generated = undefined;
+  for (const run of runs) {
+    const base = Number(run.type_id) * 1000;
+    for (let n = 1; n <= run.count; n++) {
+      center.messages.push({
+        id: String(base + n),
+        type_id: run.type_id,
+        is_read: true,
+        receive_time: '2024-04-01 08:00',
+        content: run.content.replace('{n}', String(n)),
+        page_name: 'none',
+        url: '',
+        out_id: 0,
+        time: '04-01',
+      });
+    }
+  }
+}
 
 function withType(center: MessageCenter, m: Message): Row {
   const t = center.types.find((x) => x.id === m.type_id);
@@ -103,10 +130,18 @@ export function register(router: Router): void {
 
   router.get('/service/v1/message_type', ({ query, state }) => {
     const c = state.message_center;
-    const types = query.type_id ? c.types.filter((t) => t.id === query.type_id) : c.types;
+    expandGenerated(c);
+    const subTypes = (id: string) => c.types.filter((t) => t.parent_id === id);
+    // Asked for a type: its sub-types, or the type itself when it has none.
+    const types = query.type_id
+      ? subTypes(query.type_id).length > 0
+        ? subTypes(query.type_id)
+        : c.types.filter((t) => t.id === query.type_id)
+      : c.types.filter((t) => t.parent_id === undefined);
     return {
       list: types.map((t) => {
-        const own = c.messages.filter((m) => m.type_id === t.id);
+        const ids = new Set([t.id, ...subTypes(t.id).map((x) => x.id)]);
+        const own = c.messages.filter((m) => ids.has(m.type_id));
         return { ...t, message: own.length > 0 ? withType(c, own[0]) : null, unread_count: own.filter((m) => !m.is_read).length };
       }),
     };
@@ -114,6 +149,7 @@ export function register(router: Router): void {
 
   router.get('/service/v1/message', ({ query, state }) => {
     const c = state.message_center;
+    expandGenerated(c);
     const own = c.messages.filter((m) => !query.type_id || m.type_id === query.type_id);
     return pageOf(
       own.map((m) => withType(c, m)),
@@ -131,7 +167,9 @@ export function register(router: Router): void {
 
   router.post('/v2/message/set/is_read', (ctx) => {
     const typeId = integer(bodyOf(ctx), 'type_id');
-    for (const m of ctx.state.message_center.messages) if (typeId === 0 || m.type_id === String(typeId)) m.is_read = true;
+    const c = ctx.state.message_center;
+    const ids = new Set([String(typeId), ...c.types.filter((t) => t.parent_id === String(typeId)).map((t) => t.id)]);
+    for (const m of c.messages) if (typeId === 0 || ids.has(m.type_id)) m.is_read = true;
     return null;
   });
 
@@ -295,10 +333,12 @@ export function register(router: Router): void {
     return null;
   });
 
-  // Access data is made up for each request: the stand-in has no course platform behind it.
+  // Access data is made up for each request: the stand-in has no course platform behind it. An
+  // account that is not linked answers an empty token_key, as the service does.
   router.get('/service/v1/account_token', ({ query, state }) => {
     const a = state.message_account.third_accounts.find((x) => x.kind === query.account_kind);
-    if (!a || a.id === null) throw missing('账号未绑定');
+    if (!a) throw missing('不支持的账号类型');
+    if (a.id === null) return { token_key: '', token_value: '', app_id: '', client_id: '' };
     const app = state.message_account.third_app;
     return {
       token_key: app.token_key,

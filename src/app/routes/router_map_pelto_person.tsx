@@ -1,5 +1,6 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
 import { lazyRoute } from '@/module_common/router/route_row';
+import { messageRouteRows } from './router_map_message';
 import { expendRouteRows } from './router_map_expend';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
 import { meituanRouteRows } from './router_map_meituan';
@@ -10,6 +11,7 @@ import { medicalRouteRows } from './router_map_medical';
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+    ...messageRouteRows,
     ...expendRouteRows,
     ...rewardsRouteRows,
     // Reports: the reports home, its statements, sub-lists, rankings, details and help texts.

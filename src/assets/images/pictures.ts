@@ -3,9 +3,11 @@
 // of antd-mobile-icons. Draw through `PeltoIcon` of the kit (`@/lib_core/lib_ui/weight/pelto_image`).
 import type { ComponentType, CSSProperties } from 'react';
 import {
+  CameraOutline,
   AddCircleOutline,
   AddOutline,
   CheckCircleFill,
+  CloseCircleOutline,
   CheckOutline,
   CloseCircleFill,
   CloseOutline,
@@ -18,11 +20,15 @@ import {
   FilterOutline,
   GiftOutline,
   LeftOutline,
+  LinkOutline,
   LocationOutline,
   LoopOutline,
+  MessageFill,
+  PhoneFill,
   MinusCircleOutline,
   PieOutline,
   PlayOutline,
+  RightOutline,
   ScanningOutline,
   SearchOutline,
   SetOutline,
@@ -65,7 +71,10 @@ import icEditSku from './ic_edit_sku.svg';
 import icEditSpu from './ic_edit_spu.svg';
 import icEmptyPage from './ic_empty_page.png';
 import icHelpDoc from './ic_help_doc.svg';
+import icLogo from './ic_logo.svg';
 import icLevelRefund from './ic_level_refund.svg';
+import icMsgRead from './ic_msg_read.svg';
+import icMsgUnread from './ic_msg_unread.svg';
 import icMarketBag from './ic_market_bag.svg';
 import icMarketCoupon from './ic_market_coupon.svg';
 import icMarketDiscount from './ic_market_discount.svg';
@@ -90,6 +99,7 @@ import icPayWayShoppingCard from './ic_pay_way_shopping_card.svg';
 import icPayWaySqbLogo from './ic_pay_way_sqb_logo.svg';
 import icPayWayWx from './ic_pay_way_wx.svg';
 import icPayWayYqbLogo from './ic_pay_way_yqb_logo.svg';
+import icPushAlert from './ic_push_alert.svg';
 import icRank1 from './ic_rank_1.svg';
 import icRank2 from './ic_rank_2.svg';
 import icRank3 from './ic_rank_3.svg';
@@ -120,6 +130,8 @@ import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
 import icSunmiVip from './ic_sunmi_vip.svg';
 import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
+import icThiredPelto from './ic_thired_pelto.svg';
+import icThiredZhixing from './ic_thired_zhixing.svg';
 import icSortBlack from './ic_sort_black.svg';
 import icSortWhite from './ic_sort_white.svg';
 import searchNoResult from './search_no_result.svg';
@@ -198,8 +210,11 @@ const files = {
   ic_edit_spu: icEditSpu,
   ic_empty_page: icEmptyPage,
   ic_help_doc: icHelpDoc,
+  ic_logo: icLogo,
   ic_level_refund: icLevelRefund,
   ic_market_bag: icMarketBag,
+  ic_msg_read: icMsgRead,
+  ic_msg_unread: icMsgUnread,
   ic_market_coupon: icMarketCoupon,
   ic_market_discount: icMarketDiscount,
   ic_market_full_cut: icMarketFullCut,
@@ -223,6 +238,7 @@ const files = {
   ic_pay_way_sqb_logo: icPayWaySqbLogo,
   ic_pay_way_wx: icPayWayWx,
   ic_pay_way_yqb_logo: icPayWayYqbLogo,
+  ic_push_alert: icPushAlert,
   ic_rank_1: icRank1,
   ic_rank_2: icRank2,
   ic_rank_3: icRank3,
@@ -253,6 +269,8 @@ const files = {
   ic_sunmi_vip: icSunmiVip,
   ic_sunmi_woman: icSunmiWoman,
   ic_task_scan: icTaskScan,
+  ic_thired_pelto: icThiredPelto,
+  ic_thired_zhixing: icThiredZhixing,
   ic_sort_black: icSortBlack,
   ic_sort_white: icSortWhite,
   ic_search_no_result: searchNoResult,
@@ -337,6 +355,14 @@ const icons = {
   /** Switch to another (member, pay way). */
   ic_switch: LoopOutline,
   ic_status_normal: CheckCircleFill,
+  /** Mark every message read. */
+  ic_msg_clean: DeleteOutline,
+  ic_push_close: CloseCircleOutline,
+  ic_item_arrow_right: RightOutline,
+  ic_small_camera: CameraOutline,
+  ic_thired_link: LinkOutline,
+  ic_service_phone: PhoneFill,
+  ic_service_wx: MessageFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
   /** The expense book: analysis, category filter and settings, the category rows' marks, pictures and quantities. */

@@ -17,6 +17,7 @@ import {
   type RouteDef,
 } from './route_args';
 import { meituanRoutes } from './routes/meituan_routes';
+import { messageRoutes } from './routes/message_routes';
 import { expendRoutes } from './routes/expend_routes';
 import { rewardsRoutes } from './routes/rewards_routes';
 import { onboardingRoutes } from './routes/onboarding_routes';
@@ -189,6 +190,7 @@ export const allRoutes = {
   ...priceSheetRoutes,
   ...productRoutes,
   ...meituanRoutes,
+  ...messageRoutes,
   ...expendRoutes,
   ...rewardsRoutes,
   ...onboardingRoutes,

@@ -183,6 +183,11 @@ export const NativeChannel = {
     fire('pelto_net_error', { errorCode, code });
   },
 
+  /** Opens this app's page ("app") or its notification settings ("notification") in the system settings. */
+  openAppSettings(target: 'app' | 'notification'): void {
+    fire('pelto_open_app_settings', { target });
+  },
+
   /** Asks the host to show its app-update dialog. */
   showUpdateDialog(): void {
     fire('pelto_update_dialog');

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { usePutController } from '@/platform/state_kit';
+import { MenuRow } from '../widget/menu_row';
+import { AboutUsLogic } from './about_us_logic';
+
+/** "关于沛拓小店": the installed version, the terms, the privacy policy and the update check. */
+export function AboutUsPage() {
+  const logic = usePutController(AboutUsLogic, () => new AboutUsLogic());
+  const version = logic.appInfo?.appVersion;
+  return (
+    <div data-page="about_us" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('关于沛拓小店', { elevation: 0 })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '40px 0 30px' }}>
+          <PeltoIcon name="ic_logo" size={84} />
+          <div data-installed-version style={{ marginTop: 12, fontSize: 14, color: colors.color99 }}>
+            {logic.appInfo ? 'V' + (version ?? '') : ''}
+          </div>
+        </div>
+        <MenuRow title="服务条款" onTap={() => RouterMapCommon.launchNativeWebUrl(Constants.kUserServiceUrl)} />
+        <MenuRow title="隐私协议" onTap={() => RouterMapCommon.launchNativeWebUrl(Constants.kUserPrivacyUrl)} />
+        <MenuRow title="版本更新" value={logic.newestText} dot={logic.hasUpdate} onTap={() => NativeChannel.showUpdateDialog()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { common_util } from '@/module_common/utils/common_util';
+import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
+import { pageNavigator } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+import { MenuCaption, MenuGap, MenuRow } from '../widget/menu_row';
+import type { AccountRow } from './account_security_rules';
+import { AccountSecurityViewModel } from './account_security_view_model';
+
+/** "账户与安全": the phone, the login password and the WeChat binding of the signed-in user. */
+export function AccountSecurityPage() {
+  const vm = useViewModel(AccountSecurityViewModel, () => new AccountSecurityViewModel());
+  useEffect(() => HostNotice.add(HostNoticeName.peltoReplacePhoneNotice, () => void vm.updateUserPhone()), [vm]);
+
+  const tap = (row: AccountRow) => {
+    if (row.kind === 'phone') RouterMapCommon.launchNative('replace_phone_page');
+    else if (row.kind === 'wechat') {
+      if (vm.state.user.isBindWx === 1)
+        common_util.showCommonDialog({ content: '是否确定解除微信绑定？', rightOnTap: () => void vm.unbindWx() });
+      else void vm.bindWx();
+    } else if (row.kind === 'password') {
+      // The row reads "修改密码" only once a new password was set.
+      void pageNavigator.push('verify_phone_page', {}).then((set) => {
+        if (set === true) vm.updateUserSetPwd();
+      });
+    }
+  };
+
+  return (
+    <div data-page="account_security" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('账户与安全')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={vm.state.pageState}
+          message={vm.state.message}
+          onTap={() => void vm.initData()}
+          child={
+            <div>
+              {vm.state.items.map((row, i) =>
+                row.kind === 'gap' ? (
+                  <MenuGap key={i} />
+                ) : row.kind === 'caption' ? (
+                  <MenuCaption key={i} title={row.title} />
+                ) : (
+                  <MenuRow key={i} title={row.title} value={row.value} hint={row.hint} onTap={() => tap(row)} />
+                ),
+              )}
+            </div>
+          }
+        />
+      </div>
+      <div
+        role="button"
+        className="pelto-tap"
+        onClick={() => RouterMapCommon.launchNativeWebUrl(Constants.kWriteOffUser)}
+        style={{ textAlign: 'center', fontSize: 14, color: colors.color99, padding: '16px 0 24px' }}
+      >
+        注销账号
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { reportUi } from '@/module_common/api/interceptors/report_ui';
+import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
+import { UserEntity } from '@/module_common/entity/user_entity';
+import { WxUserEntity } from '@/module_common/entity/wx_user_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { WxSdk } from '@/module_common/utils/wx_sdk';
+import { AccountSecurityViewModel } from './account_security_view_model';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** WeChat as the page meets it: installed or not, each authorisation's callback and its cancel. */
+function fakeWeChat(installed = true) {
+  const auths: { answer: (code: string | null) => void; cancel: ReturnType<typeof vi.fn> }[] = [];
+  vi.spyOn(WxSdk, 'wxIsInstalled').mockResolvedValue(installed);
+  vi.spyOn(WxSdk, 'launchWxAuth').mockImplementation((onCode) => {
+    const cancel = vi.fn();
+    auths.push({ answer: onCode, cancel });
+    return { cancel };
+  });
+  return auths;
+}
+
+async function loaded(user: Record<string, unknown> = { phone: '13800000000', isBindWx: 0 }) {
+  vi.spyOn(ApiManager.instance, 'getUserInfo').mockResolvedValue(UserEntity.fromJson({ has_password: false }));
+  vi.spyOn(NativeChannel, 'refreshUserInfo').mockResolvedValue(PeltoUserEntity.fromJson({ ...user, isSetPwd: 1 }));
+  const vm = new AccountSecurityViewModel();
+  await vm.initData();
+  return vm;
+}
+
+const wxProfile = WxUserEntity.fromJson({ openid: 'o1', unionid: 'u1', nickname: '店长', sex: 1 });
+
+describe('binding WeChat', () => {
+  it('the first answer cancels the subscription; the code is exchanged and bound; the row reads "已绑定"', async () => {
+    const auths = fakeWeChat();
+    const vm = await loaded();
+    expect(vm.state.user.isSetPwd).toBe(0);
+    const info = vi.spyOn(ApiManager.instance, 'getWxUserInfo').mockResolvedValue(wxProfile);
+    const bind = vi.spyOn(ApiManager.instance, 'bindWx').mockResolvedValue();
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    const refreshed = vi.fn();
+    const sub = eventBus.on(MineUserRefresh).listen(refreshed);
+    await vm.bindWx();
+    auths[0].answer('code-1');
+    expect(auths[0].cancel).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('绑定成功'));
+    expect(info).toHaveBeenCalledWith('code-1');
+    expect(bind.mock.calls[0]).toEqual([null, null, null, '店长', 'o1', null, 1, 'u1']);
+    expect(vm.state.items[4].value).toBe('已绑定');
+    await vi.waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1));
+    sub.cancel();
+  });
+
+  it.each([
+    ['a refusal (no code)', null, false],
+    ['a failed exchange', 'code-2', true],
+  ])('%s toasts "绑定失败" and keeps "未绑定"', async (_, code, exchangeFails) => {
+    const auths = fakeWeChat();
+    const vm = await loaded();
+    vi.spyOn(ApiManager.instance, 'getWxUserInfo').mockImplementation(() =>
+      exchangeFails ? Promise.reject(new Error('refused')) : Promise.resolve(wxProfile),
+    );
+    const bind = vi.spyOn(ApiManager.instance, 'bindWx').mockResolvedValue();
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    const reported = vi.spyOn(reportUi.current, 'showToast').mockImplementation(() => {});
+    await vm.bindWx();
+    auths[0].answer(code);
+    await vi.waitFor(() => expect([...toast.mock.calls, ...reported.mock.calls].flat()).toContain('绑定失败'));
+    expect(bind).not.toHaveBeenCalled();
+    expect(vm.state.items[4].value).toBe('');
+  });
+
+  it('without WeChat nothing is subscribed, so a later tap starts a fresh request', async () => {
+    const auths = fakeWeChat(false);
+    const vm = await loaded();
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    await vm.bindWx();
+    expect([auths.length, toast.mock.calls[0]?.[0]]).toEqual([0, '请先安装微信']);
+    vi.spyOn(WxSdk, 'wxIsInstalled').mockResolvedValue(true);
+    await vm.bindWx();
+    expect(auths).toHaveLength(1);
+  });
+
+  it('a second tap while an authorisation is pending starts nothing; closing the page cancels it and a late answer binds nothing', async () => {
+    const auths = fakeWeChat();
+    const vm = await loaded();
+    const info = vi.spyOn(ApiManager.instance, 'getWxUserInfo').mockResolvedValue(wxProfile);
+    await Promise.all([vm.bindWx(), vm.bindWx()]);
+    await vm.bindWx();
+    expect(auths).toHaveLength(1);
+    vm._dispose();
+    expect(auths[0].cancel).toHaveBeenCalledTimes(1);
+    expect(info).not.toHaveBeenCalled();
+  });
+});
+
+describe('unbinding WeChat', () => {
+  it('a failed unbind keeps "已绑定"; one that works reads "未绑定" and tells nobody', async () => {
+    const vm = await loaded({ phone: '13800000000', isBindWx: 1 });
+    vi.spyOn(ApiManager.instance, 'unbindWx').mockRejectedValueOnce(new Error('refused')).mockResolvedValueOnce();
+    vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    const refreshed = vi.fn();
+    const sub = eventBus.on(MineUserRefresh).listen(refreshed);
+    await vm.unbindWx();
+    expect(vm.state.items[4].value).toBe('已绑定');
+    await vm.unbindWx();
+    expect(vm.state.items[4].value).toBe('');
+    await Promise.resolve();
+    expect(refreshed).not.toHaveBeenCalled();
+    sub.cancel();
+  });
+});
+
+describe('the phone notice', () => {
+  it('changes only the phone of the working copy', async () => {
+    const vm = await loaded({ phone: '13800000000', isBindWx: 1 });
+    vi.spyOn(NativeChannel, 'refreshUserInfo').mockResolvedValue(PeltoUserEntity.fromJson({ phone: '13911112222', isBindWx: 0 }));
+    await vm.updateUserPhone();
+    expect([vm.state.items[1].value, vm.state.items[4].value]).toEqual(['139****2222', '已绑定']);
+  });
+});

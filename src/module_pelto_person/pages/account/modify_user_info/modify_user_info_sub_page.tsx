@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+
+/** "编辑" + the row's label: one field that "保存" hands back as it stands, "取消" without a result. */
+export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_info_sub'> }) {
+  const row = args.entity;
+  const [text, setText] = useState(row?.rightStr ?? '');
+  const entry = usePageScope()?.entry;
+  const close = (result?: string) => entry && pageNavigator.popEntry(entry.id, result);
+  return (
+    <div data-page="modify_user_info_sub" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('编辑' + (row?.leftStr ?? ''), {
+        lendingCustom: (
+          <button
+            type="button"
+            className="pelto-tap"
+            onClick={() => close()}
+            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 15 }}
+          >
+            取消
+          </button>
+        ),
+        actions: (
+          <button
+            type="button"
+            className="pelto-tap"
+            onClick={() => close(text)}
+            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 15, color: colors.colorTheme }}
+          >
+            保存
+          </button>
+        ),
+      })}
+      <div style={{ background: colors.colorWhite, margin: 12, borderRadius: 8, padding: '0 14px' }}>
+        <input
+          autoFocus
+          aria-label={row?.leftStr ?? ''}
+          placeholder={row?.rightHint ?? ''}
+          maxLength={15}
+          value={text}
+          onChange={(e) => setText(e.target.value.slice(0, 15))}
+          onFocus={(e) => e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)}
+          style={{ width: '100%', border: 0, outline: 'none', fontSize: 15, padding: '14px 0' }}
+        />
+      </div>
+      <div style={{ fontSize: 12, color: colors.color99, padding: '0 16px' }}>{row?.content ?? ''}</div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { PullToRefresh } from 'antd-mobile';
+import React from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { common_util } from '@/module_common/utils/common_util';
+import { pageNavigator } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { MessageTypeCard } from '../widget/message_type_row';
+import { useNoticePrompt } from '../widget/use_notice_prompt';
+import { MessageLogic } from './workbench_message_logic';
+
+const pill = (title: string, onTap: () => void) => (
+  <button
+    type="button"
+    className="pelto-tap"
+    onClick={onTap}
+    style={{ border: '1px solid #FFFFFF', borderRadius: 14, background: 'none', color: '#FFFFFF', fontSize: 13, padding: '3px 14px' }}
+  >
+    {title}
+  </button>
+);
+
+function ServiceCard({ logic }: { logic: MessageLogic }) {
+  const s = logic.state.serviceInfo;
+  return commonShowcase(
+    <div
+      data-service-card
+      // The tour's anchor sizes to its content: the card takes the page's width itself.
+      style={{
+        width: 'calc(100vw - 24px)',
+        boxSizing: 'border-box',
+        margin: 12,
+        borderRadius: 10,
+        padding: 16,
+        color: '#FFFFFF',
+        background: `linear-gradient(135deg, ${colors.colorTheme}, #5AA0FF)`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: 15, fontWeight: 700 }}>
+        {'沛拓小店客服 '}
+        <PeltoIcon name="ic_logo" size={18} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
+        <PeltoIcon name="ic_service_phone" size={20} color="#FFFFFF" />
+        <div style={{ flex: 1, marginLeft: 10 }}>
+          <div style={{ fontSize: 20, fontWeight: 700 }}>{s.tel ?? ''}</div>
+          {s.remark !== null ? <div style={{ fontSize: 12, opacity: 0.8 }}>{s.remark}</div> : null}
+        </div>
+        {pill('致电', () => common_util.launchPhone(s.tel ?? ''))}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
+        <PeltoIcon name="ic_service_wx" size={20} color="#FFFFFF" />
+        <div style={{ flex: 1, marginLeft: 10, fontSize: 16 }}>{s.wx ?? ''}</div>
+        {pill('复制', () => CopyUtil.copy(s.wx ?? ''))}
+      </div>
+    </div>,
+    '遇到问题您可以通过拨打电话、添加微信联系我们的客服为您处理。',
+    logic.state.tourKey,
+    1,
+    '消息',
+    1,
+  );
+}
+
+/** The workbench's message page: the customer-service card, then the shop's message types. */
+export function WorkbenchMessagePage() {
+  const [tag] = React.useState(timeTag);
+  const logic = usePutController(MessageLogic, () => new MessageLogic(), tag);
+  useNoticePrompt(true);
+  const open = (id: string | null, name: string | null) =>
+    void pageNavigator.push('message_type_list', { typeId: id ?? '', name: name ?? '' });
+  return (
+    <div data-page="home_message" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('', {
+        elevation: 0,
+        actions: (
+          <button
+            type="button"
+            aria-label="全部已读"
+            className="pelto-tap"
+            onClick={() => void logic.msgTypeAllRead()}
+            style={{ border: 0, background: 'none', padding: '4px 16px' }}
+          >
+            <PeltoIcon name="ic_cleaner_all" size={22} color={colors.color33} />
+          </button>
+        ),
+      })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => logic.refreshMsgListAndTab()}>
+          <CommonPage
+            pageState={logic.load.pageState}
+            message={logic.load.message}
+            onTap={() => void logic.getMsgTypeList()}
+            child={
+              <div>
+                <ServiceCard logic={logic} />
+                <MessageTypeCard types={logic.state.msgTypeList} onTap={(t) => open(t.id, t.name)} />
+              </div>
+            }
+          />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { ThiredAccountEntiy } from '@/module_common/entity/thired_account_entiy';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { pageNavigator } from '@/platform/page_container';
+import { GetxController, usePutController } from '@/platform/state_kit';
+import { accountRowText, isLinked } from '../thired_rules';
+
+/** The linked accounts, loaded when the page opens and after a link or unlink. */
+export class ThiredAccountLogic extends GetxController {
+  readonly load: PageLoad<ReadonlyArray<ThiredAccountEntiy>> = new PageLoad<ReadonlyArray<ThiredAccountEntiy>>(() => this.update(), {
+    overlay: '加载中',
+  });
+
+  override onInit(): void {
+    void this.getThirdAccount();
+  }
+
+  override onClose(): void {
+    this.load.dispose();
+  }
+
+  async getThirdAccount(): Promise<void> {
+    await this.load.run(async () => (await ApiManager.instance.getThirdAccount()).list ?? []);
+  }
+
+  open(a: ThiredAccountEntiy): void {
+    const pushed = isLinked(a) ? pageNavigator.push('zhixing_account', { accountData: a }) : pageNavigator.push('zhixing_auth', {});
+    void pushed.then((r) => {
+      if (r === true) void this.getThirdAccount();
+    });
+  }
+}
+
+/** "三方账号绑定": one row per linkable account. */
+export function ThiredAccountPage() {
+  const logic = usePutController(ThiredAccountLogic, () => new ThiredAccountLogic());
+  const list = logic.load.value ?? [];
+  return (
+    <div data-page="thired_account" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('三方账号绑定')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.getThirdAccount()}
+          child={
+            <div>
+              {list.map((a, i) => (
+                <div key={i} data-account={a.kind ?? ''} role="button" className="pelto-tap" onClick={() => logic.open(a)}>
+                  <div style={{ display: 'flex', alignItems: 'center', minHeight: 54, padding: '0 16px' }}>
+                    <span style={{ flex: 1, fontSize: 15 }}>{a.kindName ?? ''}</span>
+                    <span data-account-state style={{ fontSize: 14, color: colors.color99 }}>
+                      {accountRowText(a)}
+                    </span>
+                    <PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 6 }} />
+                  </div>
+                  <div style={{ padding: '0 16px' }}>{widget_style.dashDivider()}</div>
+                </div>
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

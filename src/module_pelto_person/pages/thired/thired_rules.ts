@@ -1,0 +1,52 @@
+import { hideString } from '@/lib_core/lib_utils/string_util';
+import type { ThiredAccountEntiy } from '@/module_common/entity/thired_account_entiy';
+import { hostOf } from '@/settings';
+
+// The rules of the linked course-platform accounts: what a row says, the mini program's answer,
+// and where the access data may go.
+
+export function isLinked(a: ThiredAccountEntiy): boolean {
+  return a.id !== null && a.id !== '';
+}
+
+/** The right side of a row: "未绑定", or the name with all but its last character hidden. */
+export function accountRowText(a: ThiredAccountEntiy): string {
+  return isLinked(a) ? hideString(a.name, 1) : '未绑定';
+}
+
+/** The linked-account sentence. */
+export function linkedSentence(phone: string | null, name: string | null): string {
+  return '您的沛拓账号' + hideString(phone, 4) + '已绑定知行馆账号' + hideString(name, 1) + '，用于跨端免登以及以下信息授权:';
+}
+
+/** The mini program's answer: a JSON object of texts; null for no message, no object or a value that is no text. */
+export function parseMiniAnswer(message: string | null): { out_id: string; name: string; avatar: string } | null {
+  if (message === null) return null;
+  let v: unknown;
+  try {
+    v = JSON.parse(message);
+  } catch {
+    return null;
+  }
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
+  const o = v as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  for (const key of ['out_id', 'name', 'avatar']) {
+    const x = o[key];
+    if (x === undefined || x === null) out[key] = '';
+    else if (typeof x === 'string') out[key] = x;
+    else return null;
+  }
+  return { out_id: out.out_id, name: out.name, avatar: out.avatar };
+}
+
+/** Whether a link may receive the access data: an https address on one of the course platform's hosts. */
+export function mayReceiveTokens(url: string, courseHosts: string): boolean {
+  if (!/^https:\/\/[^\s]+$/i.test(url.trim())) return false;
+  const host = hostOf(url.trim());
+  const allowed = courseHosts
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+  return host !== '' && allowed.includes(host);
+}

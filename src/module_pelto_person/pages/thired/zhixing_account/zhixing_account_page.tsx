@@ -1,0 +1,89 @@
+import React from 'react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
+import type { ThiredAccountEntiy } from '@/module_common/entity/thired_account_entiy';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { common_util } from '@/module_common/utils/common_util';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { GetxController, usePutController } from '@/platform/state_kit';
+import { linkedSentence } from '../thired_rules';
+import { kXiaoeKind } from '../zhixing_auth/zhixing_auth_logic';
+
+/** The linked account with the signed-in user's phone, and the unlink. */
+export class ZhixingAccountLogic extends GetxController {
+  user: PeltoUserEntity | null = null;
+  readonly unlinking = new UserCall();
+
+  constructor(readonly account: ThiredAccountEntiy) {
+    super();
+  }
+
+  override onInit(): void {
+    NativeChannel.getUserParams().then(
+      (u) => {
+        this.user = u;
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  /** True when the service unlinked it; a failure keeps the page (the facade has told the user). */
+  async unbindThirdAccount(): Promise<boolean> {
+    return (await this.unlinking.run(() => ApiManager.instance.unbindThirdAccount(kXiaoeKind))).ok;
+  }
+}
+
+const plainRow = (title: string) => (
+  <div>
+    <div style={{ padding: '16px 0', fontSize: 15 }}>{title}</div>
+    {widget_style.dashDivider()}
+  </div>
+);
+
+/** "授权详情" of a linked account: what it is linked to, and "解除绑定". */
+export function ZhixingAccountPage({ args }: { args: PageArgs<'zhixing_account'> }) {
+  const logic = usePutController(ZhixingAccountLogic, () => new ZhixingAccountLogic(args.accountData));
+  const entry = usePageScope()?.entry;
+  const unlink = () =>
+    common_util.showCommonDialog({
+      content: '此操作将解除沛拓小店与知行馆的绑定关系，您无法通过沛拓小店跨端登陆知行馆账号。如果需要再次使用此应用或服务，可重新绑定授权',
+      rightBtnStr: '确认解绑',
+      rightOnTap: () =>
+        void logic.unbindThirdAccount().then((ok) => {
+          if (ok && entry) pageNavigator.popEntry(entry.id, true);
+        }),
+    });
+  return (
+    <div data-page="zhixing_account" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('授权详情')}
+      <div style={{ flex: 1, padding: '32px 20px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <PeltoIcon name="ic_thired_pelto" size={56} />
+          <PeltoIcon name="ic_thired_link" size={24} color={colors.color99} style={{ margin: '0 16px' }} />
+          <PeltoIcon name="ic_thired_zhixing" size={56} />
+        </div>
+        <div data-linked-sentence style={{ marginTop: 24, fontSize: 14, lineHeight: 1.6 }}>
+          {linkedSentence(logic.user?.phone ?? null, args.accountData.name)}
+        </div>
+        {plainRow('用户数据同步')}
+        {plainRow('应用数据同步')}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 48 }}>
+          <button
+            type="button"
+            className="pelto-tap"
+            onClick={unlink}
+            style={{ border: 0, borderRadius: 18, background: colors.colorF2, color: colors.color66, fontSize: 14, padding: '8px 28px' }}
+          >
+            解除绑定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
