@@ -1,10 +1,12 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
 import { lazyRoute } from '@/module_common/router/route_row';
+import { animalRouteRows } from './router_map_animal';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
 
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+    ...animalRouteRows,
     // Reports: the reports home, its statements, sub-lists, rankings, details and help texts.
     lazyRoute(
       reportRoutes.reportsHome,

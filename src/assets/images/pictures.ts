@@ -3,7 +3,14 @@
 // of antd-mobile-icons. Draw through `PeltoIcon` of the kit (`@/lib_core/lib_ui/weight/pelto_image`).
 import type { ComponentType, CSSProperties } from 'react';
 import {
+  AddCircleOutline,
+  AddOutline,
   CheckCircleFill,
+  CloseCircleFill,
+  EditSOutline,
+  MoreOutline,
+  PhoneFill,
+  QuestionCircleOutline,
   CheckOutline,
   CloseOutline,
   DeleteOutline,
@@ -20,6 +27,10 @@ import {
   UpOutline,
 } from 'antd-mobile-icons';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
+import icAnimal from './ic_animal.svg';
+import icAnimalDaily from './ic_animal_daily.svg';
+import icAnimalExpelling from './ic_animal_expelling.svg';
+import icAnimalVaccine from './ic_animal_vaccine.svg';
 import icArrowBackWhite from './ic_arrow_back_white.png';
 import icArrowRightGray from './ic_arrow_right_gray.png';
 import icAvatarMan from './ic_avatar_man.png';
@@ -40,6 +51,7 @@ import icChooseCir from './ic_choose_cir.png';
 import icChooseCirUn from './ic_choose_cir_un.png';
 import icDelete from './ic_delete.png';
 import icDogBoy from './ic_dog_boy.png';
+import icDrugB from './ic_drug_b.svg';
 import icDogDefault from './ic_dog_default.png';
 import icDogGirl from './ic_dog_girl.png';
 import icEditSku from './ic_edit_sku.svg';
@@ -101,6 +113,8 @@ import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
 import icSunmiVip from './ic_sunmi_vip.svg';
 import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
+import icVaccinationDone from './ic_vaccination_done.svg';
+import icVaccinationUndone from './ic_vaccination_undone.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
 
@@ -111,6 +125,10 @@ export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: st
 export type Picture = { readonly src: string } | { readonly icon: PictureIcon };
 
 const files = {
+  ic_animal: icAnimal,
+  ic_animal_daily: icAnimalDaily,
+  ic_animal_expelling: icAnimalExpelling,
+  ic_animal_vaccine: icAnimalVaccine,
   ic_arrow_back_white: icArrowBackWhite,
   ic_arrow_right_gray: icArrowRightGray,
   ic_avatar_man: icAvatarMan,
@@ -131,6 +149,7 @@ const files = {
   ic_choose_cir_un: icChooseCirUn,
   ic_delete: icDelete,
   ic_dog_boy: icDogBoy,
+  ic_drug_b: icDrugB,
   ic_dog_default: icDogDefault,
   ic_dog_girl: icDogGirl,
   ic_edit_sku: icEditSku,
@@ -192,6 +211,8 @@ const files = {
   ic_sunmi_vip: icSunmiVip,
   ic_sunmi_woman: icSunmiWoman,
   ic_task_scan: icTaskScan,
+  ic_vaccination_done: icVaccinationDone,
+  ic_vaccination_undone: icVaccinationUndone,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
 } as const;
@@ -220,6 +241,18 @@ const icons = {
   ic_status_normal: CheckCircleFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
+  /** The live-animal pages: the header's more menu, edit, dial, add a member, switch, delete a tile, play, add a tile, clear a field, a tip. */
+  ic_more_light: MoreOutline,
+  ic_edit_black: EditSOutline,
+  ic_phone: PhoneFill,
+  ic_member_add: AddCircleOutline,
+  ic_switch_dark: LoopOutline,
+  ic_img_del_1: CloseCircleFill,
+  ic_video_gray: PlayOutline,
+  media_video: PlayOutline,
+  media_add: AddOutline,
+  search_del: CloseCircleFill,
+  ic_question: QuestionCircleOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

@@ -15,6 +15,7 @@ import {
   type PushArgsByName,
   type RouteDef,
 } from './route_args';
+import { animalRoutes } from './routes/animal_routes';
 
 // Every module route's name with the arguments its page reads, grouped as the route tables are.
 // The tables in src/app/routes bind each name to its page; pushes on every floor are typed by these.
@@ -183,6 +184,7 @@ export const allRoutes = {
   ...homeRoutes,
   ...priceSheetRoutes,
   ...productRoutes,
+  ...animalRoutes,
 };
 
 type Declared = PushArgsByName<{ [K in keyof typeof allRoutes as `${K}`]: (typeof allRoutes)[K] }>;

@@ -1,0 +1,16 @@
+import { animalRoutes } from '@/module_common/router/routes/animal_routes';
+import { lazyRoute } from '@/module_common/router/route_row';
+
+/** The live-animal pages, each bound to its route. */
+export const animalRouteRows = [
+  lazyRoute(
+    animalRoutes.animalHome,
+    () => import('@/module_pelto_person/pages/animal/animal_home/animal_home_page'),
+    (m) => <m.AnimalHomePage />,
+  ),
+  lazyRoute(
+    animalRoutes.animalSpecies,
+    () => import('@/module_pelto_person/pages/animal/animal_species_choose/animal_species_choose_page'),
+    (m) => <m.AnimalSpeciesChoosePage />,
+  ),
+];
