@@ -13,4 +13,14 @@ export const animalRouteRows = [
     () => import('@/module_pelto_person/pages/animal/animal_species_choose/animal_species_choose_page'),
     (m) => <m.AnimalSpeciesChoosePage />,
   ),
+  lazyRoute(
+    animalRoutes.animalCreate,
+    () => import('@/module_pelto_person/pages/animal/animal_create/animal_create_page'),
+    (m, a) => <m.AnimalCreatePage args={a} />,
+  ),
+  lazyRoute(
+    animalRoutes.animalDetail,
+    () => import('@/module_pelto_person/pages/animal/animal_detail/animal_detail_page'),
+    (m, a) => <m.AnimalDetailPage args={a} />,
+  ),
 ];
