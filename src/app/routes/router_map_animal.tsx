@@ -23,4 +23,14 @@ export const animalRouteRows = [
     () => import('@/module_pelto_person/pages/animal/animal_detail/animal_detail_page'),
     (m, a) => <m.AnimalDetailPage args={a} />,
   ),
+  lazyRoute(
+    animalRoutes.animalReserve,
+    () => import('@/module_pelto_person/pages/animal/animal_reserve/animal_reserve_page'),
+    (m, a) => <m.AnimalReservePage args={a} />,
+  ),
+  lazyRoute(
+    animalRoutes.animalRecord,
+    () => import('@/module_pelto_person/pages/animal/animal_record/animal_record_page'),
+    (m, a) => <m.AnimalRecordPage args={a} />,
+  ),
 ];
