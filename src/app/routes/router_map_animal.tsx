@@ -33,4 +33,14 @@ export const animalRouteRows = [
     () => import('@/module_pelto_person/pages/animal/animal_record/animal_record_page'),
     (m, a) => <m.AnimalRecordPage args={a} />,
   ),
+  lazyRoute(
+    animalRoutes.vaccineLog,
+    () => import('@/module_pelto_person/pages/animal/vaccine_log/vaccine_log_page'),
+    (m, a) => <m.VaccineLogPage args={a} />,
+  ),
+  lazyRoute(
+    animalRoutes.dewormingLog,
+    () => import('@/module_pelto_person/pages/animal/deworming_log/deworming_log_page'),
+    (m, a) => <m.DewormingLogPage args={a} />,
+  ),
 ];
