@@ -43,4 +43,9 @@ export const animalRouteRows = [
     () => import('@/module_pelto_person/pages/animal/deworming_log/deworming_log_page'),
     (m, a) => <m.DewormingLogPage args={a} />,
   ),
+  lazyRoute(
+    animalRoutes.dailyInspection,
+    () => import('@/module_pelto_person/pages/animal/daily_inspection/daily_inspection_page'),
+    (m, a) => <m.DailyInspectionPage args={a} />,
+  ),
 ];
