@@ -249,9 +249,9 @@ const icons = {
   ic_switch_dark: LoopOutline,
   ic_img_del_1: CloseCircleFill,
   ic_video_gray: PlayOutline,
-  media_video: PlayOutline,
-  media_add: AddOutline,
-  search_del: CloseCircleFill,
+  ic_media_video: PlayOutline,
+  ic_media_add: AddOutline,
+  ic_search_del: CloseCircleFill,
   ic_question: QuestionCircleOutline,
 } as const;
 

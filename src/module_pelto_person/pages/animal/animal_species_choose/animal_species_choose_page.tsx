@@ -69,7 +69,7 @@ export function AnimalSpeciesChoosePage() {
             onClick={() => logic.search('')}
             style={{ background: 'transparent', padding: 0 }}
           >
-            <PeltoIcon name="search_del" size={16} color={colors.colorCC} />
+            <PeltoIcon name="ic_search_del" size={16} color={colors.colorCC} />
           </button>
         ) : null}
       </div>

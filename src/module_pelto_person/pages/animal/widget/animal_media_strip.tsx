@@ -43,7 +43,7 @@ export function AnimalMediaStrip({ items, canAdd, size = 80, onAdd, onPreview, o
               </div>
               {video ? (
                 <span style={{ position: 'absolute', left: size / 2 - 14, top: size / 2 - 14, pointerEvents: 'none' }}>
-                  <PeltoIcon name="media_video" size={28} color={colors.colorWhite} />
+                  <PeltoIcon name="ic_media_video" size={28} color={colors.colorWhite} />
                 </span>
               ) : null}
               <span
@@ -75,7 +75,7 @@ export function AnimalMediaStrip({ items, canAdd, size = 80, onAdd, onPreview, o
                 justifyContent: 'center',
               }}
             >
-              <PeltoIcon name="media_add" size={28} color={colors.color99} />
+              <PeltoIcon name="ic_media_add" size={28} color={colors.color99} />
             </div>
           ) : null
         }
