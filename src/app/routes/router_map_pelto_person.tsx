@@ -1,12 +1,17 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
 import { lazyRoute } from '@/module_common/router/route_row';
 import { animalRouteRows } from './router_map_animal';
+import { expendRouteRows } from './router_map_expend';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
+import { rewardsRouteRows } from './router_map_rewards';
+import { onboardingRouteRows } from './router_map_onboarding';
 
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
     ...animalRouteRows,
+    ...expendRouteRows,
+    ...rewardsRouteRows,
     // Reports: the reports home, its statements, sub-lists, rankings, details and help texts.
     lazyRoute(
       reportRoutes.reportsHome,
@@ -366,5 +371,6 @@ export class RouterMapPeltoPerson implements RouteTable {
       () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'),
       (m, a) => <m.FixCloudProductPage args={a} />,
     ),
+    ...onboardingRouteRows,
   ]);
 }

@@ -6,25 +6,32 @@ import {
   AddCircleOutline,
   AddOutline,
   CheckCircleFill,
-  CloseCircleFill,
-  EditSOutline,
   MoreOutline,
   PhoneFill,
   QuestionCircleOutline,
   CheckOutline,
+  CloseCircleFill,
   CloseOutline,
   DeleteOutline,
   DownFill,
   DownOutline,
+  EditSOutline,
   EyeInvisibleOutline,
   EyeOutline,
+  FilterOutline,
   GiftOutline,
   LocationOutline,
   LoopOutline,
+  MinusCircleOutline,
+  PieOutline,
   PlayOutline,
   ScanningOutline,
   SearchOutline,
+  SetOutline,
+  UnorderedListOutline,
+  ShopbagOutline,
   UpOutline,
+  UserOutline,
 } from 'antd-mobile-icons';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
 import icAnimal from './ic_animal.svg';
@@ -32,6 +39,13 @@ import icAnimalDaily from './ic_animal_daily.svg';
 import icAnimalExpelling from './ic_animal_expelling.svg';
 import icAnimalVaccine from './ic_animal_vaccine.svg';
 import icArrowBackWhite from './ic_arrow_back_white.png';
+import icAuthWechat from './ic_auth_wechat.svg';
+import icIdentityAdmin from './ic_identity_admin.svg';
+import icIdentityClerk from './ic_identity_clerk.svg';
+import icQuestionBlue from './ic_question_blue.svg';
+import icShopAuthFail from './ic_shop_auth_fail.svg';
+import icShopAuthWait from './ic_shop_auth_wait.svg';
+import icVideoGray from './ic_video_gray.svg';
 import icArrowRightGray from './ic_arrow_right_gray.png';
 import icAvatarMan from './ic_avatar_man.png';
 import icAvatarNeutral from './ic_avatar_neutral.svg';
@@ -115,6 +129,17 @@ import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
 import icVaccinationDone from './ic_vaccination_done.svg';
 import icVaccinationUndone from './ic_vaccination_undone.svg';
+import icSortBlack from './ic_sort_black.svg';
+import icSortWhite from './ic_sort_white.svg';
+import searchNoResult from './search_no_result.svg';
+import icCoin from './ic_coin.svg';
+import icTaskFinish from './ic_task_finish.svg';
+import icRedEnvelope from './ic_red_envelope.svg';
+import icZedi from './ic_zedi.svg';
+import icTaskGod from './ic_task_god.svg';
+import icTaskReport from './ic_task_report.svg';
+import icSignYes from './ic_sign_yes.svg';
+import icSignNo from './ic_sign_no.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
 
@@ -213,8 +238,28 @@ const files = {
   ic_task_scan: icTaskScan,
   ic_vaccination_done: icVaccinationDone,
   ic_vaccination_undone: icVaccinationUndone,
+  ic_sort_black: icSortBlack,
+  ic_sort_white: icSortWhite,
+  ic_search_no_result: searchNoResult,
+  /** The coin mall's coin mark. */
+  ic_coin_shop_coin: icCoin,
+  ic_coin: icCoin,
+  ic_task_finish: icTaskFinish,
+  ic_red_envelope: icRedEnvelope,
+  ic_zedi: icZedi,
+  ic_task_god: icTaskGod,
+  ic_task_report: icTaskReport,
+  ic_sign_yes: icSignYes,
+  ic_sign_no: icSignNo,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
+  ic_auth_wechat: icAuthWechat,
+  ic_identity_admin: icIdentityAdmin,
+  ic_identity_clerk: icIdentityClerk,
+  ic_question_blue: icQuestionBlue,
+  ic_shop_auth_fail: icShopAuthFail,
+  ic_shop_auth_wait: icShopAuthWait,
+  ic_video_gray: icVideoGray,
 } as const;
 
 const icons = {
@@ -225,6 +270,9 @@ const icons = {
   /** A row's menu. */
   ic_more_down: DownOutline,
   ic_search: SearchOutline,
+  ic_search_black: SearchOutline,
+  /** Empties a search field. */
+  ic_search_del: CloseCircleFill,
   ic_scan: ScanningOutline,
   /** Close, clear a field, remove a line. */
   ic_cancel_black: CloseOutline,
@@ -241,18 +289,31 @@ const icons = {
   ic_status_normal: CheckCircleFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
-  /** The live-animal pages: the header's more menu, edit, dial, add a member, switch, delete a tile, play, add a tile, clear a field, a tip. */
+  /** The live-animal pages: the header's more menu, edit, dial, add a member, switch, delete a tile, a video mark, add a tile, a tip. */
   ic_more_light: MoreOutline,
   ic_edit_black: EditSOutline,
   ic_phone: PhoneFill,
   ic_member_add: AddCircleOutline,
   ic_switch_dark: LoopOutline,
   ic_img_del_1: CloseCircleFill,
-  ic_video_gray: PlayOutline,
   ic_media_video: PlayOutline,
   ic_media_add: AddOutline,
-  ic_search_del: CloseCircleFill,
   ic_question: QuestionCircleOutline,
+  /** The expense book: analysis, category filter and settings, the category rows' marks, pictures and quantities. */
+  ic_expend_chart: PieOutline,
+  ic_filter: FilterOutline,
+  ic_setting: SetOutline,
+  ic_edit_del: MinusCircleOutline,
+  ic_edit: EditSOutline,
+  ic_sort: UnorderedListOutline,
+  ic_add_picture: AddOutline,
+  ic_num_minus: MinusCircleOutline,
+  ic_num_plus: AddCircleOutline,
+  /** The store manager on the certified store's card. */
+  ic_auth_person: UserOutline,
+  /** The shop type on the certified store's card. */
+  ic_auth_shop: ShopbagOutline,
+  ic_add_photo: AddOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

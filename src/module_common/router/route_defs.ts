@@ -16,6 +16,9 @@ import {
   type RouteDef,
 } from './route_args';
 import { animalRoutes } from './routes/animal_routes';
+import { expendRoutes } from './routes/expend_routes';
+import { rewardsRoutes } from './routes/rewards_routes';
+import { onboardingRoutes } from './routes/onboarding_routes';
 
 // Every module route's name with the arguments its page reads, grouped as the route tables are.
 // The tables in src/app/routes bind each name to its page; pushes on every floor are typed by these.
@@ -185,6 +188,9 @@ export const allRoutes = {
   ...priceSheetRoutes,
   ...productRoutes,
   ...animalRoutes,
+  ...expendRoutes,
+  ...rewardsRoutes,
+  ...onboardingRoutes,
 };
 
 type Declared = PushArgsByName<{ [K in keyof typeof allRoutes as `${K}`]: (typeof allRoutes)[K] }>;
