@@ -231,17 +231,33 @@ export function AnimalHomePage() {
                 background: 'transparent',
                 fontSize: 13,
                 color: filterActive(s.filterParams) ? colors.colorTheme : colors.color66,
+                display: 'flex',
+                alignItems: 'center',
               }}
             >
               筛选
+              <PeltoIcon
+                name="ic_filter"
+                size={14}
+                color={filterActive(s.filterParams) ? colors.colorTheme : colors.color66}
+                style={{ marginLeft: 2 }}
+              />
             </button>
             <button
               type="button"
               className="pelto-btn"
               onClick={openSort}
-              style={{ marginLeft: 16, background: 'transparent', fontSize: 13, color: colors.color66 }}
+              style={{
+                marginLeft: 16,
+                background: 'transparent',
+                fontSize: 13,
+                color: colors.color66,
+                display: 'flex',
+                alignItems: 'center',
+              }}
             >
               {s.sort.title ?? '排序'}
+              <PeltoIcon name="ic_sort_black" size={14} style={{ marginLeft: 2 }} />
             </button>
           </div>,
           '您可在此进行活体品种、到店时间等筛选和排序。',
