@@ -9,6 +9,7 @@ import {
   reportRoutes,
   tillRoutes,
 } from '@/module_common/router/route_defs';
+import { animalRoutes } from '@/module_common/router/routes/animal_routes';
 import { expendRoutes } from '@/module_common/router/routes/expend_routes';
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 import { onboardingRoutes } from '@/module_common/router/routes/onboarding_routes';
@@ -57,6 +58,7 @@ const features: Feature[] = [
   { title: 'Orders (订单)', routes: pick(reportRoutes, orderPages) },
   { title: 'Price sheets and near-expiry (调价单、临期)', routes: Object.values(priceSheetRoutes) },
   { title: 'Expense book (支出)', routes: Object.values(expendRoutes) },
+  { title: 'Live animals (活体)', routes: Object.values(animalRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
   { title: 'Tasks, malls and red envelopes (任务、商城、红包)', routes: Object.values(rewardsRoutes) },
   { title: 'Onboarding and certification (开店、认证)', routes: Object.values(onboardingRoutes) },
