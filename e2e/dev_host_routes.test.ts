@@ -24,6 +24,7 @@ const features = [
   'Orders (订单)',
   'Price sheets and near-expiry (调价单、临期)',
   'Expense book (支出)',
+  'Live animals (活体)',
   'Settings (设置)',
   'Meituan store (美团门店)',
   'Messages and account (消息、账户)',

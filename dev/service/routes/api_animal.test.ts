@@ -46,7 +46,34 @@ describe('live animals of the stand-in service', () => {
       ['3003', true],
       ['3001', true],
       ['3002', true],
+      ['3004', true],
+      ['1234567890123456789', true],
     ]);
-    expect(list.statistics).toEqual({ count: 3, total_in_price: 7100 });
+    expect(list.statistics).toEqual({ count: 5, total_in_price: 11000 });
+  });
+
+  it.each([
+    ['taking down a reserved animal', '/v2/animal/update_status', { animal_id: '3002', status: -1, is_off: 1 }],
+    ['taking down a dead animal', '/v2/animal/update_status', { animal_id: '3005', status: -1, is_off: 1 }],
+    ['deleting a reserved animal', '/v2/animal/del', { id: '3002' }],
+    ['deleting a dead animal', '/v2/animal/del', { id: '3005' }],
+  ])('refuses %s', (_what, path, body) => {
+    refuse(() => call('POST', path, body));
+  });
+
+  it('keys an animal past 2^53 and its records by its id text', () => {
+    const id = '1234567890123456789';
+    call('POST', '/v2/animal/update_status', { animal_id: id, status: 1, member_id: 8812, delivery_time: 1714924800 });
+    const detail = call('GET', '/v2/animal/id', { animal_id: id });
+    expect(detail.id_str).toBe(id);
+    expect(detail.last_status_record.status_change_info.member).toEqual({ member_id: 8812, name: '张晓雯', phone: '13800001111' });
+    call('POST', '/v2/animal/batch_save_medical_record', {
+      animal_id: id,
+      kind: 3,
+      medical: [{ medicine_id: 805, action_time: null, operator_id: 1, product_id: null, name: '驱虫', kind: 3, record_id: null }],
+    });
+    const log = call('GET', '/v2/animal/record', { animal_ids: [id], kinds: [3], asc: 1, page: 1, limit: 999 });
+    expect(log.list.map((r: any) => [r.animal_id_str, r.anthelmintic.action_time])).toEqual([[id, null]]);
+    expect(call('GET', '/v2/animal/record', { animal_ids: ['3001'], kinds: [3], asc: 1, page: 1, limit: 999 }).list).toHaveLength(1);
   });
 });

@@ -33,6 +33,8 @@ interface RecordRow extends Row {
   id: number;
   id_str: string;
   animal_id: number;
+  /** The owning animal's `id_str`: records are keyed to animals by that text, which outgrows a JSON number. */
+  animal_id_str?: string;
   kind: number;
   created: number;
 }
@@ -108,14 +110,19 @@ function ageText(birthday: number | null, t: number): string | null {
 /** The last id given out per kind of id; never reused, also after a row was removed. */
 const lastIds: Record<string, number> = {};
 function nextId(rows: Array<{ [k: string]: unknown }>, key: string, floor: number): number {
-  const id = Math.max(lastIds[key] ?? 0, floor, ...rows.map((r) => (typeof r[key] === 'number' ? (r[key] as number) : 0))) + 1;
+  // an id past 2^53 (kept by its text) does not take part in the count
+  const safe = (v: unknown) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : 0);
+  const id = Math.max(lastIds[key] ?? 0, floor, ...rows.map((r) => safe(r[key]))) + 1;
   lastIds[key] = id;
   return id;
 }
 
-function recordsOf(state: ServiceState, animalId: number, kind?: number): RecordRow[] {
+/** The `id_str` of the animal a record belongs to. */
+const ownerOf = (r: RecordRow): string => r.animal_id_str ?? String(r.animal_id);
+
+function recordsOf(state: ServiceState, a: AnimalRow, kind?: number): RecordRow[] {
   return state.animal_records
-    .filter((r) => r.animal_id === animalId && (kind === undefined || r.kind === kind))
+    .filter((r) => ownerOf(r) === a.id_str && (kind === undefined || r.kind === kind))
     .sort((a, b) => a.created - b.created || a.id - b.id);
 }
 
@@ -123,7 +130,7 @@ function recordsOf(state: ServiceState, animalId: number, kind?: number): Record
 function spending(state: ServiceState, a: AnimalRow): { daily: Decimal; medical: Decimal; total: Decimal } {
   let daily = new Decimal(0);
   let medical = new Decimal(0);
-  for (const r of recordsOf(state, a.animal_id)) {
+  for (const r of recordsOf(state, a)) {
     const care = r.daily_care as Row | null;
     for (const p of (care && Array.isArray(care.spending_products) ? care.spending_products : []) as Row[]) {
       daily = daily.plus(storedDec(p.in_price).times(typeof p.choose_number === 'number' ? p.choose_number : 1));
@@ -136,15 +143,15 @@ function spending(state: ServiceState, a: AnimalRow): { daily: Decimal; medical:
 function animalAnswer(state: ServiceState, a: AnimalRow, detail: boolean): Row {
   const species = findSpecies(state, a.special_id);
   const supplier = table(state, 'suppliers').find((s) => s.supplier_id === a.supplier_id) ?? null;
-  const deworm = recordsOf(state, a.animal_id, 3).map((r) => (r.anthelmintic as Row | null)?.kind);
+  const deworm = recordsOf(state, a, 3).map((r) => (r.anthelmintic as Row | null)?.kind);
   const cost = spending(state, a);
-  const statusRecords = recordsOf(state, a.animal_id, 0);
+  const statusRecords = recordsOf(state, a, 0);
   const sexText = a.sex === 1 ? '弟弟' : a.sex === 2 ? '妹妹' : '';
   const out: Row = {
     ...a,
     name: (species?.name ?? '活体') + sexText,
     head_image: a.image_list[0] ?? null,
-    vaccine_count: recordsOf(state, a.animal_id, 2).length,
+    vaccine_count: recordsOf(state, a, 2).length,
     expelling_count: deworm.filter((k) => k === 2).length,
     anthelmintic_count: deworm.filter((k) => k === 3).length,
     anthelmintic_and_expelling_count: deworm.filter((k) => k === 7).length,
@@ -156,9 +163,9 @@ function animalAnswer(state: ServiceState, a: AnimalRow, detail: boolean): Row {
     age: ageText(a.birthday, now()),
     shop_category: findCategory(state, a.category_id),
     status_change_list: detail ? statusRecords : null,
-    vaccine_list: detail ? recordsOf(state, a.animal_id, 2) : null,
-    anthelmintic_list: detail ? recordsOf(state, a.animal_id, 3) : null,
-    daily_care_list: detail ? recordsOf(state, a.animal_id, 1) : null,
+    vaccine_list: detail ? recordsOf(state, a, 2) : null,
+    anthelmintic_list: detail ? recordsOf(state, a, 3) : null,
+    daily_care_list: detail ? recordsOf(state, a, 1) : null,
     last_status_record: statusRecords.length > 0 ? statusRecords[statusRecords.length - 1] : null,
   };
   delete out.created;
@@ -185,6 +192,7 @@ function addStatusRecord(ctx: HandlerContext, a: AnimalRow, recordStatus: number
     daily_care: null,
     created: now(),
     animal_id: a.animal_id,
+    animal_id_str: a.id_str,
     dead_spending_id_str: (info.dead_spending_id_str as string | undefined) ?? null,
   };
   ctx.state.animal_records.push(rec);
@@ -258,6 +266,7 @@ function updateStatus(ctx: HandlerContext): unknown {
         member_id: memberId,
         member_name: member?.name ?? null,
         member_phone: member?.phone ?? null,
+        member: member ? { member_id: member.member_id, name: member.name ?? null, phone: member.phone ?? null } : null,
         delivery_time: optInt(b.delivery_time, '交付时间'),
         order_mark: mark,
         order_staff_name: staff,
@@ -276,6 +285,8 @@ function updateStatus(ctx: HandlerContext): unknown {
       return null;
     }
     case -1: {
+      // reserved, sold and dead animals stay on the shelf as they are
+      if (a.status === 1) throw bad('已预定的活体不能上下架');
       const isOff = intOf(b.is_off, '上下架');
       if (isOff !== 0 && isOff !== 1) throw bad('上下架不正确');
       a.is_off = isOff;
@@ -335,7 +346,7 @@ function saveRecord(ctx: HandlerContext): unknown {
     show_on_mini: optInt(b.show_on_mini, '小程序展示') ?? 0,
   };
   if (b.id !== null && b.id !== undefined) {
-    const rec = ctx.state.animal_records.find((r) => r.id_str === String(b.id) && r.animal_id === a.animal_id);
+    const rec = ctx.state.animal_records.find((r) => r.id_str === String(b.id) && ownerOf(r) === a.id_str);
     if (!rec) throw missing('记录不存在');
     const care = b.daily_care === undefined ? rec.daily_care : dailyCare(ctx, b.daily_care, false, rec.daily_care as Row | null);
     Object.assign(rec, common, { daily_care: care });
@@ -356,6 +367,7 @@ function saveRecord(ctx: HandlerContext): unknown {
     daily_care: dailyCare(ctx, b.daily_care, true, null),
     created: now(),
     animal_id: a.animal_id,
+    animal_id_str: a.id_str,
     dead_spending_id_str: null,
   };
   ctx.state.animal_records.push(rec);
@@ -381,7 +393,8 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
       entry: {
         medicine_id: optInt(m.medicine_id, '药品'),
         name: typeof m.name === 'string' ? m.name : (product?.name ?? null),
-        action_time: intOf(m.action_time, '时间'),
+        // deworming lines carry no day; a vaccine line must
+        action_time: kind === 2 ? intOf(m.action_time, '时间') : optInt(m.action_time, '时间'),
         product_id: productId,
         is_deal: 1,
         in_price: product?.in_price ?? 0,
@@ -395,7 +408,7 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
   });
   const key = kind === 2 ? 'vaccine' : 'anthelmintic';
   const own = (id: number | null) =>
-    id === null ? undefined : ctx.state.animal_records.find((r) => r.id === id && r.animal_id === a.animal_id && r.kind === kind);
+    id === null ? undefined : ctx.state.animal_records.find((r) => r.id === id && ownerOf(r) === a.id_str && r.kind === kind);
   if (lines.some((l) => l.record_id !== null && !own(l.record_id))) throw missing('记录不存在');
   const kept: number[] = [];
   for (const { record_id, entry } of lines) {
@@ -417,8 +430,9 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
         vaccine: null,
         anthelmintic: null,
         daily_care: null,
-        created: entry.action_time as number,
+        created: (entry.action_time as number | null) ?? now(),
         animal_id: a.animal_id,
+        animal_id_str: a.id_str,
         dead_spending_id_str: null,
       };
       ctx.state.animal_records.push(rec);
@@ -426,9 +440,7 @@ function batchSaveMedical(ctx: HandlerContext): unknown {
     rec[key] = { ...entry, record_id: rec.id };
     kept.push(rec.id);
   }
-  ctx.state.animal_records = ctx.state.animal_records.filter(
-    (r) => r.animal_id !== a.animal_id || r.kind !== kind || kept.indexOf(r.id) >= 0,
-  );
+  ctx.state.animal_records = ctx.state.animal_records.filter((r) => ownerOf(r) !== a.id_str || r.kind !== kind || kept.indexOf(r.id) >= 0);
   return null;
 }
 
@@ -478,9 +490,9 @@ export function register(router: Router): void {
 
   router.post('/v2/animal/del', (ctx) => {
     const a = findAnimal(ctx.state, bodyOf(ctx).id);
-    if (a.status === 2) throw bad('已售的活体不能删除');
+    if (a.status === 1 || a.status === 2 || a.status === 3) throw bad('已预定、已售或已死亡的活体不能删除');
     ctx.state.animal_animals = ctx.state.animal_animals.filter((x) => x !== a);
-    ctx.state.animal_records = ctx.state.animal_records.filter((r) => r.animal_id !== a.animal_id);
+    ctx.state.animal_records = ctx.state.animal_records.filter((r) => ownerOf(r) !== a.id_str);
     return null;
   });
 
@@ -492,7 +504,7 @@ export function register(router: Router): void {
     const ids = searchParams.getAll('animal_ids');
     const kinds = searchParams.getAll('kinds').map((k) => intOf(k, '记录类型'));
     const rows = state.animal_records
-      .filter((r) => ids.indexOf(String(r.animal_id)) >= 0 && (kinds.length === 0 || kinds.indexOf(r.kind) >= 0))
+      .filter((r) => ids.indexOf(ownerOf(r)) >= 0 && (kinds.length === 0 || kinds.indexOf(r.kind) >= 0))
       .sort((a, b) => (a.created - b.created || a.id - b.id) * (query.asc === '1' ? 1 : -1));
     const page = Math.max(1, optInt(query.page, '页码') ?? 1);
     const limit = optInt(query.limit, '条数') ?? 30;

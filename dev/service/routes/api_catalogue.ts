@@ -1149,8 +1149,10 @@ export function register(router: Router): void {
   // Categories
   router.get('/v2/Shop/getCategories', ({ query, state }) => {
     const kind = query.category_kind === undefined ? 0 : intOf(query.category_kind, '分类类型');
-    return categories(state)
-      .filter((c) => ((c.category_kind as number) ?? 0) === kind)
+    // the live-animal categories (kind 1) are kept with the animals
+    const source = kind === 1 ? (state.animal_setup?.categories ?? []) : categories(state);
+    return source
+      .filter((c) => (kind === 1 ? true : ((c.category_kind as number) ?? 0) === kind))
       .slice()
       .sort(bySort)
       .map((c) => categoryJson(state, c));

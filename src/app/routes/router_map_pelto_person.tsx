@@ -1,6 +1,7 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
 import { lazyRoute } from '@/module_common/router/route_row';
 import { messageRouteRows } from './router_map_message';
+import { animalRouteRows } from './router_map_animal';
 import { expendRouteRows } from './router_map_expend';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
 import { meituanRouteRows } from './router_map_meituan';
@@ -12,6 +13,7 @@ import { medicalRouteRows } from './router_map_medical';
 export class RouterMapPeltoPerson implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
     ...messageRouteRows,
+    ...animalRouteRows,
     ...expendRouteRows,
     ...rewardsRouteRows,
     // Reports: the reports home, its statements, sub-lists, rankings, details and help texts.

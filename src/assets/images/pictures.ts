@@ -8,6 +8,9 @@ import {
   AddOutline,
   CheckCircleFill,
   CloseCircleOutline,
+  MoreOutline,
+  PhoneFill,
+  QuestionCircleOutline,
   CheckOutline,
   CloseCircleFill,
   CloseOutline,
@@ -24,7 +27,6 @@ import {
   LocationOutline,
   LoopOutline,
   MessageFill,
-  PhoneFill,
   MinusCircleOutline,
   PieOutline,
   PlayOutline,
@@ -38,6 +40,10 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
+import icAnimal from './ic_animal.svg';
+import icAnimalDaily from './ic_animal_daily.svg';
+import icAnimalExpelling from './ic_animal_expelling.svg';
+import icAnimalVaccine from './ic_animal_vaccine.svg';
 import icArrowBackWhite from './ic_arrow_back_white.png';
 import icAuthWechat from './ic_auth_wechat.svg';
 import icIdentityAdmin from './ic_identity_admin.svg';
@@ -65,6 +71,7 @@ import icChooseCir from './ic_choose_cir.png';
 import icChooseCirUn from './ic_choose_cir_un.png';
 import icDelete from './ic_delete.png';
 import icDogBoy from './ic_dog_boy.png';
+import icDrugB from './ic_drug_b.svg';
 import icDogDefault from './ic_dog_default.png';
 import icDogGirl from './ic_dog_girl.png';
 import icEditSku from './ic_edit_sku.svg';
@@ -132,6 +139,8 @@ import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
 import icThiredPelto from './ic_thired_pelto.svg';
 import icThiredZhixing from './ic_thired_zhixing.svg';
+import icVaccinationDone from './ic_vaccination_done.svg';
+import icVaccinationUndone from './ic_vaccination_undone.svg';
 import icSortBlack from './ic_sort_black.svg';
 import icSortWhite from './ic_sort_white.svg';
 import searchNoResult from './search_no_result.svg';
@@ -147,7 +156,6 @@ import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
 // The pet medical pages' pictures.
 import icDefaultImg from './ic_default_img.svg';
-import icDrugB from './ic_drug_b.svg';
 import icDrugG from './ic_drug_g.svg';
 import icDrugRed from './ic_drug_red.svg';
 import icHealthCertificate from './ic_health_certificate.svg';
@@ -184,6 +192,10 @@ export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: st
 export type Picture = { readonly src: string } | { readonly icon: PictureIcon };
 
 const files = {
+  ic_animal: icAnimal,
+  ic_animal_daily: icAnimalDaily,
+  ic_animal_expelling: icAnimalExpelling,
+  ic_animal_vaccine: icAnimalVaccine,
   ic_arrow_back_white: icArrowBackWhite,
   ic_arrow_right_gray: icArrowRightGray,
   ic_avatar_man: icAvatarMan,
@@ -204,6 +216,7 @@ const files = {
   ic_choose_cir_un: icChooseCirUn,
   ic_delete: icDelete,
   ic_dog_boy: icDogBoy,
+  ic_drug_b: icDrugB,
   ic_dog_default: icDogDefault,
   ic_dog_girl: icDogGirl,
   ic_edit_sku: icEditSku,
@@ -271,6 +284,8 @@ const files = {
   ic_task_scan: icTaskScan,
   ic_thired_pelto: icThiredPelto,
   ic_thired_zhixing: icThiredZhixing,
+  ic_vaccination_done: icVaccinationDone,
+  ic_vaccination_undone: icVaccinationUndone,
   ic_sort_black: icSortBlack,
   ic_sort_white: icSortWhite,
   ic_search_no_result: searchNoResult,
@@ -305,7 +320,6 @@ const files = {
   ic_video_gray: icVideoGray,
   // The pet medical pages.
   ic_default_img: icDefaultImg,
-  ic_drug_b: icDrugB,
   ic_drug_g: icDrugG,
   ic_drug_red: icDrugRed,
   ic_health_certificate: icHealthCertificate,
@@ -365,6 +379,15 @@ const icons = {
   ic_service_wx: MessageFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
+  /** The live-animal pages: the header's more menu, edit, dial, add a member, switch, delete a tile, a video mark, add a tile, a tip. */
+  ic_more_light: MoreOutline,
+  ic_edit_black: EditSOutline,
+  ic_member_add: AddCircleOutline,
+  ic_switch_dark: LoopOutline,
+  ic_img_del_1: CloseCircleFill,
+  ic_media_video: PlayOutline,
+  ic_media_add: AddOutline,
+  ic_question: QuestionCircleOutline,
   /** The expense book: analysis, category filter and settings, the category rows' marks, pictures and quantities. */
   ic_expend_chart: PieOutline,
   ic_filter: FilterOutline,

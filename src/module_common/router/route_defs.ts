@@ -18,6 +18,7 @@ import {
 } from './route_args';
 import { meituanRoutes } from './routes/meituan_routes';
 import { messageRoutes } from './routes/message_routes';
+import { animalRoutes } from './routes/animal_routes';
 import { expendRoutes } from './routes/expend_routes';
 import { rewardsRoutes } from './routes/rewards_routes';
 import { onboardingRoutes } from './routes/onboarding_routes';
@@ -191,6 +192,7 @@ export const allRoutes = {
   ...productRoutes,
   ...meituanRoutes,
   ...messageRoutes,
+  ...animalRoutes,
   ...expendRoutes,
   ...rewardsRoutes,
   ...onboardingRoutes,

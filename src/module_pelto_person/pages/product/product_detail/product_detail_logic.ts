@@ -17,7 +17,7 @@ import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } fr
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { showProductSelectSpuSku } from '../widget/product_select_spu_sku/product_select_spu_sku_page';
+import { showProductSelectSpuSku } from '@/module_pelto_person/widget/product_select_spu_sku/product_select_spu_sku_page';
 import { showProductSkuSelect } from '../widget/product_sku_select/product_sku_select_page';
 import { emptyDetailProduct, ProductDetailState } from './product_detail_state';
 

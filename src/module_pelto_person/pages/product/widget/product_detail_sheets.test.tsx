@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
-import { showProductSelectSpuSku } from './product_select_spu_sku/product_select_spu_sku_page';
+import { showProductSelectSpuSku } from '@/module_pelto_person/widget/product_select_spu_sku/product_select_spu_sku_page';
 import { showProductSkuSelect } from './product_sku_select/product_sku_select_page';
 
 afterEach(() => resetKit());

@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { MultipleFilterPage, SingleFilterPage } from '@/module_common/widget/filter_panels';
 import { ProductCategoryFilterPage } from '../../widget/product_category_filter/product_category_filter_page';
-import { ProductSortPage } from '../../widget/product_sort/product_sort_page';
+import { ProductSortPage } from '@/module_pelto_person/widget/product_sort/product_sort_page';
 import type { ProductManageLogic } from '../product_manage_logic';
 import { kChipCategory, kChipKind, kChipSort, kChipTag } from '../product_manage_state';
 

@@ -1,0 +1,515 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch } from './browser';
+import { control } from './stand_in';
+import { expectSteady } from './waits';
+
+// The live animals a shop sells, in the dev host on Asia/Shanghai at 2024-05-01 10:00: the list with
+// its tour, sort and status filter; a litter entered with photos and a video; a reservation and its
+// cancellation; a death handed to the expense form; the vaccine, deworming and daily records; the
+// list's filter panel. Each path meets a slow or a failing answer too.
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+}
+
+let browser: Browser;
+const kBigId = '1234567890123456789';
+
+const requests = async (method: string, path: string): Promise<Logged[]> =>
+  ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
+
+async function open(route: string, args?: Record<string, unknown>, page?: Page): Promise<{ page: Page; module: Frame }> {
+  const p = page ?? (await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' }));
+  if (!page) await p.clock.install({ time: new Date('2024-05-01T02:00:00Z') });
+  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
+  await p.goto(inject('hostUrl') + '?route=' + route + query);
+  await p.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
+  const module = await (await p.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  return { page: p, module };
+}
+
+const value = (module: Frame, label: string) => module.locator(`[data-value="${label}"]`).last();
+const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
+const tour = (module: Frame) => module.getByRole('dialog', { name: '活体管理' });
+
+async function typeInDialog(module: Frame, text: string): Promise<void> {
+  const field = module.locator('.pelto-input-dialog-field');
+  await field.fill('');
+  await field.pressSequentially(text);
+  await dialog(module).getByRole('button', { name: '确定' }).click();
+}
+
+async function pickWheel(module: Frame | ReturnType<Frame['locator']>, text: string | RegExp): Promise<void> {
+  const item = module
+    .locator('.adm-picker-view-column-item', { hasText: typeof text === 'string' ? new RegExp('^' + text + '$') : text })
+    .first();
+  await expect
+    .poll(async () => {
+      if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+      return item.getAttribute('data-selected');
+    })
+    .toBe('true');
+}
+
+const commit = (module: Frame) => module.locator('.pelto-picker-commit, .pelto-picker-confirm').last().click();
+
+async function hostPage(page: Page, name: string) {
+  const panel = page.locator(`.host-page[data-page-name="${name}"]`).last();
+  await panel.waitFor();
+  return panel;
+}
+
+async function finishTour(module: Frame): Promise<void> {
+  await tour(module).waitFor();
+  await tour(module).getByRole('button', { name: '下一步' }).click();
+  await tour(module).getByRole('button', { name: '下一步' }).click();
+  await tour(module).getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => tour(module).count()).toBe(0);
+}
+
+/** The animal list with the tour done (its preference set), for the journeys that start there. */
+async function openList(): Promise<{ page: Page; module: Frame }> {
+  const opened = await open('animal_home');
+  await finishTour(opened.module);
+  return opened;
+}
+
+async function rowMenu(module: Frame, id: string, entry: string): Promise<void> {
+  await module.locator(`[data-animal-row="${id}"] [aria-label="操作"]`).click();
+  await module.locator('.adm-popover-menu-item', { hasText: entry }).click();
+}
+
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function useLocalStorage(module: Frame): Promise<void> {
+  const servicePort = new URL(inject('serviceUrl')).port;
+  await module.evaluate(
+    `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
+  );
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the animal list', () => {
+  it('tours once, asks for page 1 by default, sorts by price upward, filters two statuses and refuses a taken-down animal', async () => {
+    await control('DELETE', '/requests');
+    const { page, module } = await open('animal_home');
+    await tour(module).getByText('1/3').waitFor();
+    await tour(module).getByRole('button', { name: '下一步' }).click();
+    await tour(module).getByText('2/3').waitFor();
+    await tour(module).getByRole('button', { name: '下一步' }).click();
+    await tour(module).getByText('3/3').waitFor();
+    await tour(module).getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => tour(module).count()).toBe(0);
+
+    const first = (await requests('GET', '/v2/animal/list'))[0];
+    expect(first.query).toEqual({ page: '1', limit: '30', is_asc: '0', order_by: '0' });
+    await module.locator(`[data-animal-row="${kBigId}"]`).waitFor();
+
+    await module.getByRole('button', { name: '默认排序' }).click();
+    const priceRow = module.getByText('售价', { exact: true }).locator('..');
+    await priceRow.getByRole('button', { name: '升序' }).click();
+    await expect.poll(async () => (await requests('GET', '/v2/animal/list')).at(-1)?.query).toMatchObject({ order_by: '4', is_asc: '1' });
+
+    await module.getByRole('button', { name: '全部状态' }).click();
+    await module.getByRole('button', { name: '待售', exact: true }).click();
+    await module.getByRole('button', { name: '已预定', exact: true }).click();
+    await module.getByRole('button', { name: '确定' }).click();
+    await module.getByRole('button', { name: '待售/已预定' }).waitFor();
+    await expect.poll(() => module.locator('[data-animal-row="3003"]').count()).toBe(0);
+    await module.locator('[data-animal-row="3002"]').waitFor();
+
+    await module.getByRole('button', { name: '待售/已预定' }).click();
+    await module.getByRole('button', { name: '清空' }).click();
+    await module.getByRole('button', { name: '确定' }).click();
+    await module.getByRole('button', { name: '全部状态' }).waitFor();
+    await module.locator('[data-animal-row="3003"]').waitFor();
+    await control('DELETE', '/requests');
+    await rowMenu(module, '3003', '修改状态');
+    await module.getByText('当前宠物状态为已下架,不支持修改状态操作。').waitFor();
+    expect(await requests('GET', '/v2/animal/id')).toHaveLength(0);
+
+    // opened again: no tour
+    await page.reload();
+    const again = await (await page.waitForSelector('#module')).contentFrame();
+    await again!.locator('[data-animal-row]').first().waitFor();
+    await expectSteady(() => tour(again!).count(), 0, 500, 'the tour');
+    await page.close();
+  });
+
+  it('shows the error face for a failed first page and the rows after its retry', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', status: 500, times: 1 });
+    const { page, module } = await open('animal_home');
+    await module.getByText('页面出错啦').waitFor();
+    expect(await module.locator('[data-animal-row]').count()).toBe(0);
+    await finishTour(module);
+    await module.getByText('页面出错啦').click();
+    await module.locator('[data-animal-row="3001"]').waitFor();
+    await page.close();
+  });
+});
+
+describe('a litter', () => {
+  it(
+    'checks each animal, and saves two animals with photos and a video once however often 保存 is tapped',
+    { timeout: 120000 },
+    async () => {
+      const { page, module } = await openList();
+      await useLocalStorage(module);
+      await module.getByRole('button', { name: '新建活体' }).click();
+      await value(module, '新建模式').click();
+      await pickWheel(module, '按窝创建');
+      await commit(module);
+      await expect.poll(() => value(module, '新建模式').textContent()).toBe('按窝创建');
+      await value(module, '商品分类').click();
+      await pickWheel(module, '活体宠物');
+      await commit(module);
+      await expect.poll(() => value(module, '商品分类').textContent()).toBe('活体宠物');
+      await value(module, '活体品种').click();
+      await module.getByRole('button', { name: '狗' }).waitFor();
+      await module.getByPlaceholder('搜索品种').pressSequentially('柯');
+      await module.getByText('柯基', { exact: true }).click();
+      await expect.poll(() => value(module, '活体品种').textContent()).toBe('柯基');
+      expect(await value(module, '到店日期').textContent()).toBe('2024.05.01');
+      expect(await value(module, '出生日期').textContent()).toBe('点击选择');
+      await value(module, '出生日期').click();
+      await pickWheel(module, '3月');
+      await commit(module);
+      await expect.poll(() => value(module, '出生日期').textContent()).toBe('2024.03.01');
+      await value(module, '到店日期').click();
+      await commit(module);
+      await module.getByRole('button', { name: '添加单只' }).click();
+      await module.locator('[data-animal-card="1"]').waitFor();
+
+      const card = (i: number) => module.locator(`[data-animal-card="${i}"]`);
+      // card 1: two photos from the album
+      await card(0).locator('[data-media-add]').click();
+      await module.getByText('相册', { exact: true }).click();
+      await page.setInputFiles('input[data-host-picker]', [
+        { name: 'a.png', mimeType: 'image/png', buffer: png },
+        { name: 'b.png', mimeType: 'image/png', buffer: png },
+      ]);
+      await card(0).locator('[data-media-item="1"]').waitFor({ timeout: 15000 });
+      // card 2: a video, after which its add tile goes
+      await card(1).locator('[data-media-add]').click();
+      await module.getByText('视频', { exact: true }).click();
+      await page.setInputFiles('input[data-host-picker]', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
+      await card(1).locator('[data-media-item="0"]').waitFor({ timeout: 15000 });
+      await expect.poll(() => card(1).locator('[data-media-add]').count()).toBe(0);
+
+      const fill = async (i: number, sex: boolean) => {
+        if (sex) {
+          await card(i).locator('[data-value="性别"]').click();
+          await pickWheel(module, '妹妹');
+          await commit(module);
+        }
+        await card(i).locator('[data-value="颜色"]').click();
+        await typeInDialog(module, '黄白');
+        for (const [label, v] of [
+          ['成本', '1500'],
+          ['售价', '3980'],
+          ['会员价', '3680'],
+        ]) {
+          await card(i).locator(`[data-value="${label}"]`).click();
+          await typeInDialog(module, v);
+        }
+      };
+      await fill(0, true);
+      await fill(1, false);
+      await module.getByRole('button', { name: '保存' }).click();
+      await module.getByText('请填写性别').waitFor();
+      expect(await requests('POST', '/v2/animal/save')).toHaveLength(0);
+      await card(1).locator('[data-value="性别"]').click();
+      await pickWheel(module, '弟弟');
+      await commit(module);
+
+      await control('DELETE', '/requests');
+      await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/save', delayMs: 3000 });
+      const save = module.getByRole('button', { name: '保存' });
+      // where a finger presses it, overlay or not
+      const box = (await save.boundingBox())!;
+      for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await module.locator('[data-pelto-loading][aria-busy="true"]').waitFor();
+      await expect.poll(async () => (await requests('POST', '/v2/animal/save')).length).toBe(1);
+      // and again while the slow save is still answering
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await module.getByText('创建成功').waitFor({ timeout: 10000 });
+      const saves = await requests('POST', '/v2/animal/save');
+      expect(saves).toHaveLength(1);
+      const body = saves[0].body as Record<string, unknown> & { list: Record<string, unknown>[] };
+      expect(Object.keys(body)).toEqual(['category_id', 'special_id', 'birthday', 'arrive_at', 'supplier_id', 'freight', 'list']);
+      expect([body.category_id, body.special_id, body.birthday, body.arrive_at, body.supplier_id, body.freight]).toEqual([
+        71,
+        18,
+        1709222400,
+        1714492800,
+        null,
+        null,
+      ]);
+      expect(body.list.map((r) => [r.id, r.sex, (r.image_list as string[]).length, r.is_video])).toEqual([
+        [null, 2, 2, 0],
+        [null, 1, 1, 1],
+      ]);
+      expect((body.list[0].image_list as string[]).every((u) => /^https?:\/\//.test(u))).toBe(true);
+      // the list reloads with the new animals
+      await expect.poll(async () => (await requests('GET', '/v2/animal/list')).length).toBeGreaterThan(0);
+      await expect.poll(() => module.locator('[data-animal-row]').count()).toBe(8);
+      await page.close();
+    },
+  );
+});
+
+describe('a reservation, its cancellation and taking down', () => {
+  it('reserves for a member, refuses a take-down while reserved, cancels, takes down and then refuses health', async () => {
+    const { page, module } = await openList();
+    await module.locator(`[data-animal-row="${kBigId}"]`).click();
+    await module.locator('[data-last-status]').waitFor();
+    await module.getByRole('button', { name: '修改状态' }).click();
+    await module.getByRole('button', { name: '去预定' }).click();
+    await module.getByRole('button', { name: '会员列表' }).click();
+    const picker = await hostPage(page, 'member_select_notice');
+    await picker.locator('.host-page-result').fill('{"id":"8812"}');
+    await picker.locator('.host-page-close').click();
+    await module.getByText('张晓雯').waitFor();
+    await value(module, '预订交付日期').click();
+    await pickWheel(module, '6日');
+    await commit(module);
+    await expect.poll(() => value(module, '预订交付日期').textContent()).toBe('2024.05.06');
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    const [reserve] = await requests('POST', '/v2/animal/update_status');
+    expect(reserve.body).toEqual({ animal_id: kBigId, status: 1, member_id: 8812, delivery_time: 1714924800 });
+    await module.locator('[data-detail-scroll] [data-status-badge="已预定"]').waitFor();
+    await module.getByText('张晓雯').waitFor();
+
+    await module.getByRole('button', { name: '编辑' }).click();
+    await module.getByRole('button', { name: '下架' }).click();
+    await module.getByText('当前宠物状态为已预定，不支持上下架操作').waitFor();
+    await page.locator('#back').click();
+    await module.getByRole('button', { name: '修改状态' }).waitFor();
+
+    await module.getByRole('button', { name: '修改状态' }).click();
+    await module.getByRole('button', { name: '取消预定' }).click();
+    await module.getByText('取消预订信息').waitFor();
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    expect((await requests('POST', '/v2/animal/update_status'))[0].body).toEqual({ animal_id: kBigId, status: 0 });
+
+    await module.getByRole('button', { name: '编辑' }).click();
+    await module.getByRole('button', { name: '下架' }).click();
+    await module.getByText('是否确认下架？').waitFor();
+    await control('DELETE', '/requests');
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await module.getByText('操作成功').waitFor();
+    expect((await requests('POST', '/v2/animal/update_status'))[0].body).toEqual({ animal_id: kBigId, status: -1, is_off: 1 });
+    await module.locator('[data-detail-scroll] [data-status-badge="已下架"]').waitFor();
+    await module.getByRole('button', { name: '健康管理' }).click();
+    await module.getByText('当前宠物状态为已下架,不支持健康管理操作。').waitFor();
+    await page.close();
+  });
+
+  it('keeps the reservation page and its input when the save fails', async () => {
+    const { page, module } = await open('animal_reserve', { id: kBigId });
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('请选择会员').waitFor();
+    await module.getByRole('button', { name: '会员列表' }).click();
+    const picker = await hostPage(page, 'member_select_notice');
+    await picker.locator('.host-page-result').fill('{"id":"8812"}');
+    await picker.locator('.host-page-close').click();
+    await module.getByText('张晓雯').waitFor();
+    await value(module, '预订交付日期').click();
+    await commit(module);
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/update_status', status: 500, times: 1 });
+    await module.getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await requests('POST', '/v2/animal/update_status')).length).toBe(1);
+    await expectSteady(() => module.getByText('保存成功').count(), 0, 800, 'the success toast');
+    expect(await value(module, '预订交付日期').textContent()).toBe('2024.05.01');
+    await module.getByText('张晓雯').waitFor();
+    await page.close();
+  });
+});
+
+describe('a death', () => {
+  it('asks the service for the loss and opens the expense form with it', async () => {
+    const { page, module } = await open('animal_detail', { id: '3001' });
+    await module.getByRole('button', { name: '修改状态' }).click();
+    await module.getByRole('button', { name: '去预定' }).waitFor();
+    await module.getByLabel('状态').selectOption({ label: '已死亡' });
+    await module.getByText('*选择活体死亡将自动创建支出商品报损记录。').waitFor();
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '确认' }).click();
+    await module.locator('[data-route="expend_create"]').waitFor();
+    expect((await requests('GET', '/v2/animal/dead_spending'))[0].query).toEqual({ animal_id: '3001' });
+    const params = (await module.evaluate(
+      "import('/src/app/routes/route_factory.tsx').then((m) => { const p = m.currentRouteArguments.params; return { kind: p.category.kind, amount: p.amount, animalId: p.animalId, products: p.products.map((x) => [x.product_id, x.choose_number]) }; })",
+    )) as Record<string, unknown>;
+    expect(params).toEqual({ kind: 'SpendingKind_ReportingLosses', amount: 1917, animalId: '3001', products: [[3001, 1]] });
+    await page.close();
+  });
+});
+
+describe('the health records', () => {
+  it('deletes a shot, checks the new one and saves the kept record id with a new row', async () => {
+    const { page, module } = await open('animal_detail', { id: '3004' });
+    await module.locator('[data-vaccine-cell="1"]').waitFor();
+    await module.getByRole('button', { name: '健康管理' }).click();
+    await module.locator('[data-option-card="0"]').click();
+    await module.getByText('第2针').waitFor();
+    await module.getByText('第1针').waitFor();
+    // swipe the first card away
+    const first = module.locator('[data-log-card="0"] .adm-swipe-action');
+    const b = (await first.boundingBox())!;
+    await page.mouse.move(b.x + b.width - 20, b.y + b.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + b.width - 20 - i * 15, b.y + b.height / 2, { steps: 2 });
+    await page.mouse.up();
+    await module.getByRole('button', { name: '删除' }).first().click();
+    await expect.poll(() => module.locator('[data-log-card]').count()).toBe(1);
+    await module.getByRole('button', { name: '添加疫苗记录' }).click();
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('请选择【第2针】药品').waitFor();
+    expect(await requests('POST', '/v2/animal/batch_save_medical_record')).toHaveLength(0);
+    await module.locator('[data-log-card="1"] [data-value="药品"]').click();
+    await module.locator('.adm-picker-view-column-item').first().waitFor();
+    await commit(module);
+    await module.locator('[data-log-card="1"] [data-value="日期"]').click();
+    await commit(module);
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    const [saved] = await requests('POST', '/v2/animal/batch_save_medical_record');
+    const medical = (saved.body as { medical: Record<string, unknown>[] }).medical;
+    expect(medical.map((m) => m.record_id)).toEqual([4111, null]);
+    expect(medical[1].action_time).toBe(1714492800);
+    await module.locator('[data-vaccine-cell="1"]').waitFor();
+    expect(await module.locator('[data-vaccine-cell]').allTextContents()).toEqual([
+      expect.stringContaining('第一针'),
+      expect.stringContaining('第二针'),
+    ]);
+    await page.close();
+  });
+
+  it('asks for the kind before the drug and saves a deworming without a day', async () => {
+    const { page, module } = await open('deworming_log', { id: '3001' });
+    await module.locator('[data-log-card="0"]').waitFor();
+    await module.getByRole('button', { name: '添加疫苗记录' }).click();
+    await module.locator('[data-log-card="1"] [data-value="使用药品"]').click();
+    await module.getByText('请先选择驱虫类型').waitFor();
+    await module.locator('[data-log-card="1"] [data-value="驱虫类型"]').click();
+    await pickWheel(module, '内驱');
+    await commit(module);
+    await module.locator('[data-log-card="1"] [data-value="使用药品"]').click();
+    await module.locator('.adm-picker-view-column-item').first().waitFor();
+    await commit(module);
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor();
+    const medical = ((await requests('POST', '/v2/animal/batch_save_medical_record'))[0].body as { medical: Record<string, unknown>[] })
+      .medical;
+    expect(medical.map((m) => [m.kind, m.action_time])).toEqual([
+      [3, null],
+      [3, null],
+    ]);
+    await page.close();
+  });
+
+  it('sends nothing when the stored log failed to load', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/record', status: 500 });
+    const { page, module } = await open('vaccine_log', { id: '3001' });
+    await module.getByText('页面出错啦').waitFor();
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('参数异常，请退出重试').waitFor();
+    await expectSteady(async () => (await requests('POST', '/v2/animal/batch_save_medical_record')).length, 0, 800, 'the saves');
+    await page.close();
+  });
+
+  it('preselects "正常", asks for an item without one until a tag is chosen, and saves the inspection once', async () => {
+    const { page, module } = await open('daily_inspection', { id: '3001' });
+    await module.locator('[data-project="皮肤"] [data-tag="正常"][data-selected="1"]').waitFor();
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('请设置【毛发】检查状态').waitFor();
+    await module.locator('[data-project="毛发"] [data-tag="顺滑"]').click();
+    await module.locator('[data-project="耳朵"] [data-tag="干净"]').click();
+    await module.locator('[data-project="指甲"] [data-tag="已修剪"]').click();
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('请设置【其他】检查状态').waitFor();
+    await module.getByRole('button', { name: '新增其他信息' }).click();
+    await typeInDialog(module, '精神好');
+    await value(module, '是否在小程序展示此条记录').click();
+    await pickWheel(module, '是');
+    await commit(module);
+    await control('DELETE', '/requests');
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/save_record', delayMs: 2000 });
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('保存成功').waitFor({ timeout: 10000 });
+    const saves = await requests('POST', '/v2/animal/save_record');
+    expect(saves).toHaveLength(1);
+    const care = (saves[0].body as { daily_care: Record<string, unknown>; show_on_mini: number }).daily_care;
+    expect([care.operator_id, care.skin, care.coat, care.weight, (saves[0].body as { show_on_mini: number }).show_on_mini]).toEqual([
+      1,
+      '正常',
+      '顺滑',
+      1.2,
+      1,
+    ]);
+    await page.close();
+  });
+});
+
+describe('the list filter', () => {
+  it('sends the species, the arrival range and the sex, and none of them after 清空', { timeout: 120000 }, async () => {
+    const { module } = await openList();
+    await module.getByRole('button', { name: '筛选' }).click();
+    await module.getByText('选择宠物品种').click();
+    await module.getByRole('button', { name: '猫' }).click();
+    await module.getByText('英国短毛猫', { exact: true }).click();
+    await module.getByText('猫咪/英国短毛猫').waitFor();
+    await module.getByText('到店开始时间').click();
+    await module.getByText('选择到店日期范围').waitFor();
+    const begin = module.locator('[data-picker="begin"]');
+    const end = module.locator('[data-picker="end"]');
+    await pickWheel(begin, /^0?4\s*月$/);
+    await pickWheel(begin, /^0?1\s*日$/);
+    await pickWheel(end, /^0?4\s*月$/);
+    await pickWheel(end, /^30\s*日$/);
+    await module.locator('.pelto-range-confirm').click();
+    await module.getByText('2024.04.30').waitFor();
+    await control('DELETE', '/requests');
+    await module.locator('[data-animal-filter]').getByRole('button', { name: '妹妹' }).click();
+    await module.getByRole('button', { name: '选定' }).click();
+    await expect.poll(async () => (await requests('GET', '/v2/animal/list')).length).toBe(1);
+    const q = (await requests('GET', '/v2/animal/list'))[0].query;
+    expect([q.special_ids, q.arrive_begin, q.arrive_end, q.sex]).toEqual(['31', '1711900800', '1714492799', '2']);
+
+    await module.getByRole('button', { name: '筛选' }).click();
+    await module.locator('[data-animal-filter]').getByRole('button', { name: '清空' }).click();
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '选定' }).click();
+    await expect.poll(async () => (await requests('GET', '/v2/animal/list')).length).toBe(1);
+    const cleared = (await requests('GET', '/v2/animal/list'))[0].query;
+    for (const key of ['special_ids', 'arrive_begin', 'arrive_end', 'birthday_begin', 'birthday_end', 'sex'])
+      expect(cleared[key]).toBeUndefined();
+  });
+});

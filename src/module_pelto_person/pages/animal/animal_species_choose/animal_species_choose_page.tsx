@@ -1,0 +1,108 @@
+import { PullToRefresh } from 'antd-mobile';
+import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { AnimalSpeciesChooseLogic } from './animal_species_choose_logic';
+import { kSpeciesTabTitles } from './animal_species_choose_rules';
+
+/** Picks one species from the tree: three tabs by position, a name-then-pinyin search; closes with the species. */
+export function AnimalSpeciesChoosePage() {
+  const [tag] = useState(timeTag);
+  const scope = usePageScope();
+  const logic = usePutController(AnimalSpeciesChooseLogic, () => new AnimalSpeciesChooseLogic(), tag);
+  const load = logic.load;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('选择品种')}
+      <div style={{ display: 'flex', margin: '10px 16px', borderRadius: 6, background: colors.colorF2, padding: 2 }}>
+        {kSpeciesTabTitles.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            className="pelto-btn"
+            onClick={() => logic.switchTab(i)}
+            style={{
+              flex: 1,
+              height: 32,
+              borderRadius: 5,
+              fontSize: 14,
+              transition: 'background 500ms',
+              background: logic.tabIndex === i ? colors.colorWhite : 'transparent',
+              color: logic.tabIndex === i ? colors.colorTheme : colors.color66,
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: '0 16px 10px',
+          height: 34,
+          borderRadius: 17,
+          background: colors.colorF7,
+          padding: '0 12px',
+        }}
+      >
+        <input
+          value={logic.text}
+          placeholder="搜索品种"
+          enterKeyHint="search"
+          onChange={(e) => logic.typed(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') logic.search((e.target as HTMLInputElement).value);
+          }}
+          style={{ flex: 1, border: 'none', background: 'transparent', textAlign: 'center', fontSize: 14 }}
+        />
+        {logic.text !== '' ? (
+          <button
+            type="button"
+            className="pelto-btn"
+            aria-label="清除"
+            onClick={() => logic.search('')}
+            style={{ background: 'transparent', padding: 0 }}
+          >
+            <PeltoIcon name="ic_search_del" size={16} color={colors.colorCC} />
+          </button>
+        ) : null}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={load.pageState === PageState.emptyDataState ? PageState.refreshState : load.pageState}
+          message={load.message}
+          onTap={() => void logic.getAnimalSpecies()}
+          child={
+            <PullToRefresh onRefresh={async () => void (await logic.getAnimalSpecies())}>
+              <div style={{ minHeight: 200 }}>
+                {logic.showList.map((sp, i) => (
+                  <div
+                    key={sp.species_id ?? i}
+                    role="button"
+                    onClick={() => (scope ? scope.pop(sp) : undefined)}
+                    style={{
+                      padding: '0 16px',
+                      height: 48,
+                      lineHeight: '48px',
+                      fontSize: 15,
+                      color: colors.color33,
+                      borderBottom: `0.5px solid ${colors.colorEE}`,
+                    }}
+                  >
+                    {sp.name ?? ''}
+                  </div>
+                ))}
+              </div>
+            </PullToRefresh>
+          }
+        />
+      </div>
+    </div>
+  );
+}

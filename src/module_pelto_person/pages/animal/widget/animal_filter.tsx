@@ -1,0 +1,228 @@
+import React, { useState } from 'react';
+import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
+import { ScrollDatePickerMode } from '@/lib_core/lib_ui/scroll_date_picker/scroll_date_picker_model';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
+import { AnimalListFilterParams, AnimalSpeciesEntity } from '@/module_common/entity/animal_entity';
+import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { pageNavigator } from '@/platform/page_container';
+import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+
+/** The chosen species as the panel shows it: kind label and name; empty while none is chosen. */
+export function speciesText(f: AnimalListFilterParams): string {
+  if (f.special_id === null) return '';
+  const kind = f.pet_kind === 2 ? '猫咪' : f.pet_kind === 1 ? '狗狗' : '其他';
+  return kind + '/' + (f.special_name ?? '');
+}
+
+/** A picked range as whole epoch seconds: the first second of its start, the last of its end. */
+export function rangeSeconds(start: Date, end: Date): [number, number] {
+  return [Math.trunc(start.getTime() / 1000), Math.trunc(end.getTime() / 1000)];
+}
+
+const day = (seconds: number) => DateUtil.formatDefaultDate({ seconds });
+const month = (seconds: number) => DateUtil.formatDefaultDate({ seconds, formats: ['yyyy', '.', 'mm'] });
+
+export class AnimalFilterState {
+  sexList = [new SingleItemEntity({ type: 1, title: '弟弟' }), new SingleItemEntity({ type: 2, title: '妹妹' })];
+  filterParams = new AnimalListFilterParams();
+}
+
+export class AnimalFilterLogic extends GetxController {
+  readonly state = new AnimalFilterState();
+
+  initData(filter: AnimalListFilterParams): void {
+    this.state.filterParams = filter.copyWith({});
+  }
+
+  private change(changes: Parameters<AnimalListFilterParams['copyWith']>[0]): void {
+    this.state.filterParams = this.state.filterParams.copyWith(changes);
+    this.update();
+  }
+
+  async breedOnTap(): Promise<void> {
+    const picked = await pageNavigator.push('animal_species', {});
+    if (!(picked instanceof AnimalSpeciesEntity)) return;
+    this.change({ special_id: picked.species_id, special_name: picked.name, pet_kind: picked.pid });
+  }
+
+  inStoreDateOnTap(): void {
+    const f = this.state.filterParams;
+    DatePickerUtil.showDateRangePicker(
+      (start, end) => {
+        const [b, e] = rangeSeconds(start, end);
+        this.change({ arrive_begin: b, arrive_end: e });
+      },
+      {
+        title: '选择到店日期范围',
+        beginTime: f.arrive_begin === null ? null : new Date(f.arrive_begin * 1000),
+        endTime: f.arrive_end === null ? null : new Date(f.arrive_end * 1000),
+        dateMode: ScrollDatePickerMode.YMD,
+      },
+    );
+  }
+
+  birthdayOnTap(): void {
+    const f = this.state.filterParams;
+    DatePickerUtil.showDateRangePicker(
+      (start, end) => {
+        const [b, e] = rangeSeconds(start, end);
+        this.change({ birthday_begin: b, birthday_end: e });
+      },
+      {
+        title: '选择出生日期范围',
+        beginTime: f.birthday_begin === null ? null : new Date(f.birthday_begin * 1000),
+        endTime: f.birthday_end === null ? null : new Date(f.birthday_end * 1000),
+        dateMode: ScrollDatePickerMode.YM,
+      },
+    );
+  }
+
+  selectSexItem(code: number): void {
+    this.change({ sex: code });
+  }
+
+  cleanTap(): void {
+    this.change({
+      special_id: null,
+      special_name: null,
+      pet_kind: null,
+      arrive_begin: null,
+      arrive_end: null,
+      birthday_begin: null,
+      birthday_end: null,
+      sex: null,
+    });
+  }
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <div style={{ padding: '14px 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}>
+      <div style={{ fontSize: 14, fontWeight: 700, color: colors.color33, marginBottom: 12 }}>{title}</div>
+      {children}
+    </div>
+  );
+}
+
+function RangeRow(p: { begin: string | null; end: string | null; beginHint: string; endHint: string; onTap: () => void }) {
+  const part = (v: string | null, hint: string) => (
+    <span style={{ flex: 1, textAlign: 'center', fontSize: 14, color: v === null ? colors.colorCC : colors.colorTheme }}>{v ?? hint}</span>
+  );
+  return (
+    <div
+      role="button"
+      onClick={p.onTap}
+      style={{ display: 'flex', alignItems: 'center', height: 36, background: colors.colorF7, borderRadius: 4 }}
+    >
+      {part(p.begin, p.beginHint)}
+      <span style={{ color: colors.color99 }}>-</span>
+      {part(p.end, p.endHint)}
+    </div>
+  );
+}
+
+export interface AnimalFilterPageProps {
+  filter: AnimalListFilterParams;
+  call: (filter: AnimalListFilterParams) => void;
+  close: () => void;
+}
+
+/** The list's filter panel: species, arrival range, birth months and sex; "选定" hands the filter back. */
+export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(
+    AnimalFilterLogic,
+    () => {
+      const l = new AnimalFilterLogic();
+      l.initData(filter);
+      return l;
+    },
+    tag,
+  );
+  const f = logic.state.filterParams;
+  const arriveSet = f.arrive_begin !== null;
+  return (
+    <div
+      data-animal-filter=""
+      style={{ background: colors.colorWhite, display: 'flex', flexDirection: 'column', maxHeight: 'var(--down-popup-max-height)' }}
+    >
+      <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+        <Section title="宠物品种">
+          <div role="button" onClick={() => void logic.breedOnTap()} style={{ display: 'flex', alignItems: 'center', height: 32 }}>
+            <span style={{ fontSize: 14, color: colors.color66 }}>选择宠物品种</span>
+            <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4 }} />
+            <span style={{ marginLeft: 'auto', fontSize: 14, color: colors.colorTheme }}>{speciesText(f)}</span>
+          </div>
+        </Section>
+        <Section title="到店时间">
+          <RangeRow
+            begin={arriveSet ? day(f.arrive_begin!) : null}
+            end={arriveSet && f.arrive_end !== null ? day(f.arrive_end) : null}
+            beginHint="到店开始时间"
+            endHint="到店结束时间"
+            onTap={() => logic.inStoreDateOnTap()}
+          />
+        </Section>
+        <Section title="出生日期">
+          <RangeRow
+            begin={f.birthday_begin !== null ? month(f.birthday_begin) : null}
+            end={f.birthday_end !== null ? month(f.birthday_end) : null}
+            beginHint="出生开始时间"
+            endHint="出生结束时间"
+            onTap={() => logic.birthdayOnTap()}
+          />
+        </Section>
+        <Section title="宠物性别">
+          <div style={{ display: 'flex' }}>
+            {logic.state.sexList.map((item) => {
+              const on = f.sex === item.type;
+              return (
+                <button
+                  key={item.type}
+                  type="button"
+                  className="pelto-btn"
+                  onClick={() => logic.selectSexItem(item.type ?? 0)}
+                  style={{
+                    width: 80,
+                    height: 32,
+                    marginRight: 12,
+                    borderRadius: 4,
+                    fontSize: 14,
+                    border: `1px solid ${on ? colors.colorTheme : colors.colorDD}`,
+                    background: on ? colors.withOpacity(colors.colorTheme, 0.1) : colors.colorWhite,
+                    color: on ? colors.colorTheme : colors.color99,
+                  }}
+                >
+                  {item.title}
+                </button>
+              );
+            })}
+          </div>
+        </Section>
+      </div>
+      <div style={{ display: 'flex', flex: 'none' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => logic.cleanTap()}
+          style={{ flex: 1, height: 44, background: colors.colorF2, color: colors.color66, fontSize: 15 }}
+        >
+          清空
+        </button>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => {
+            close();
+            call(logic.state.filterParams);
+          }}
+          style={{ flex: 1, height: 44, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
+        >
+          选定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import type { AnimalEntity } from '@/module_common/entity/animal_entity';
+
+/** The badge's text and colours; none for an animal for sale that is on the shelf. */
+export function statusBadge(a: Pick<AnimalEntity, 'status' | 'is_off'>): { text: string; background: string; color: string } | null {
+  if (a.is_off === 1) return { text: '已下架', background: colors.colorEE, color: colors.color66 };
+  switch (a.status === null ? null : Math.trunc(a.status)) {
+    case 2:
+      return { text: '已售', background: colors.colorTheme, color: colors.colorWhite };
+    case 1:
+      return { text: '已预定', background: '#1EA7F4', color: colors.colorWhite };
+    case 3:
+      return { text: '已死亡', background: colors.colorRed, color: colors.colorWhite };
+    default:
+      return null;
+  }
+}
+
+/** The small status box beside an animal's picture or name. */
+export function AnimalStatusBadge({ animal, style }: { animal: Pick<AnimalEntity, 'status' | 'is_off'>; style?: React.CSSProperties }) {
+  const b = statusBadge(animal);
+  if (b === null) return null;
+  return (
+    <span
+      data-status-badge={b.text}
+      style={{ padding: '1px 4px', borderRadius: 3, fontSize: 10, lineHeight: '14px', background: b.background, color: b.color, ...style }}
+    >
+      {b.text}
+    </span>
+  );
+}

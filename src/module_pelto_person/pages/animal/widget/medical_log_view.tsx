@@ -1,0 +1,135 @@
+import { SwipeAction } from 'antd-mobile';
+import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
+import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
+import type { Medical } from '@/module_common/entity/animal_entity';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { MedicalLogLogic } from './medical_log_logic';
+import type { LogKind } from './medical_log_rules';
+
+const dashed = { borderBottom: `1px dashed ${colors.colorDD}` } as const;
+
+function Line({ label, value, unset, onTap }: { label: string; value: string | null; unset: string; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 44, ...dashed }}>
+      <span style={{ fontSize: 14, color: colors.color66 }}>{label}</span>
+      <span
+        role="button"
+        data-value={label}
+        onClick={onTap}
+        style={{ flex: 1, textAlign: 'right', fontSize: 14, color: value ? colors.color33 : colors.colorCC }}
+      >
+        {value || unset}
+      </span>
+    </div>
+  );
+}
+
+function VaccineCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44, ...dashed }}>
+        <span
+          role="button"
+          data-value="药品"
+          onClick={() => logic.showSelectDrugView(row)}
+          style={{ flex: 1, fontSize: 14, color: row.name ? colors.color33 : colors.colorCC }}
+        >
+          {row.name || '选择药品 >'}
+        </span>
+        <span
+          role="button"
+          data-value="日期"
+          onClick={() => logic.showDateView(row)}
+          style={{ fontSize: 14, color: row.action_time !== null ? colors.color33 : colors.colorCC }}
+        >
+          {row.action_time !== null ? DateUtil.formatDefaultDate({ seconds: row.action_time }) : '选择日期 >'}
+        </span>
+      </div>
+      <Line label="操作人" value={row.operator_name} unset="点击选择 >" onTap={() => logic.showStaffView(row)} />
+    </>
+  );
+}
+
+function DewormingCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {
+  return (
+    <>
+      <Line label="驱虫类型" value={row.kind_name} unset="点击选择" onTap={() => logic.showTypeView(row)} />
+      <Line label="使用药品" value={row.name} unset="点击选择" onTap={() => logic.showSelectDrugView(row)} />
+      <Line label="操作人" value={row.operator_name} unset="点击选择" onTap={() => logic.showStaffView(row)} />
+    </>
+  );
+}
+
+/** The page of either log: the animal's records of one kind as cards, added, swiped away and saved as one list. */
+export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undefined }) {
+  const [tag] = useState(timeTag);
+  const scope = usePageScope();
+  const logic = usePutController(MedicalLogLogic, () => new MedicalLogLogic(kind, id ?? null), tag);
+  logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
+  // A tap acts 500 ms after the last of a burst.
+  const [save] = useState(() => FunctionExt.debounce(() => void logic.submit()));
+  const load = logic.load;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon(kind === 2 ? '疫苗记录' : '驱虫记录')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={load.pageState}
+          message={load.message}
+          onTap={() => void logic.getAnimalDetail()}
+          child={
+            <div style={{ padding: '0 16px 90px' }}>
+              <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33, marginTop: 16 }}>接种信息</div>
+              <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>您可在此管理疫苗记录，侧滑可删除</div>
+              {logic.medicalList.map((row, i) => (
+                <div key={i} data-log-card={i} style={{ marginTop: 12 }}>
+                  {kind === 2 ? (
+                    <div style={{ fontSize: 14, fontWeight: 700, color: colors.color33, marginBottom: 6 }}>{'第' + (i + 1) + '针'}</div>
+                  ) : null}
+                  <SwipeAction rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => logic.delItem(row) }]}>
+                    <div style={{ padding: '0 12px', borderRadius: 8, background: colors.colorF7 }}>
+                      {kind === 2 ? <VaccineCard logic={logic} row={row} /> : <DewormingCard logic={logic} row={row} />}
+                    </div>
+                  </SwipeAction>
+                </div>
+              ))}
+              <button
+                type="button"
+                className="pelto-btn"
+                onClick={() => logic.addItem()}
+                style={{
+                  display: 'block',
+                  margin: '20px auto',
+                  width: '50%',
+                  height: 40,
+                  borderRadius: 20,
+                  border: `1px solid ${colors.colorTheme}`,
+                  background: colors.colorWhite,
+                  color: colors.colorTheme,
+                  fontSize: 14,
+                }}
+              >
+                添加疫苗记录
+              </button>
+            </div>
+          }
+        />
+      </div>
+      <div style={{ flex: 'none', padding: '10px 20px' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={save}
+          style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
+        >
+          保存
+        </button>
+      </div>
+    </div>
+  );
+}
