@@ -1,0 +1,131 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { generatedGood } from '../dev/service/routes/api_catalogue';
+import { hostPush, launch, openHost } from './browser';
+import { control } from './stand_in';
+import { requestsOf, waitForRequests, waitForScanField, waitForText } from './waits';
+
+// A scanner gun at the till: bursts of codes typed faster than the service answers, against a shop
+// of 5,000 generated goods. Every code is kept, its line comes in scan order, and a code that cannot
+// be added says so while the codes behind it are still added.
+
+let browser: Browser;
+
+const DECODE = '/v2/product/scan_code/decode';
+const ADD = '/v2/carts/add_product';
+
+/** Twenty generated goods with stock (1 to 20 pieces each), in the order they are scanned. */
+const twenty = Array.from({ length: 20 }, (_, k) => 101 + k);
+/** A generated good without stock, and one with 45 pieces. */
+const noStock = 150;
+const plenty = 145;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+  await control('POST', '/products/generate', { count: 5000 });
+});
+
+/** The till on the terminal with its cart emptied, the scanner field holding the focus. */
+async function emptyTill(): Promise<{ page: Page; module: Frame }> {
+  const { page, module } = await openHost(browser, inject('hostUrl'));
+  await page.selectOption('#device', 'till');
+  hostPush(page, 'sunmi_cash_home', {});
+  const cart = module.locator('.cash-cart[data-kind="0"]');
+  await cart.locator('.cash-cart-line').first().waitFor();
+  await cart.locator('.cash-cart-clear').click();
+  await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click();
+  await cart.getByText('购物车的心是空的').waitFor();
+  await waitForScanField(module, 'scan');
+  await control('DELETE', '/requests');
+  return { page, module };
+}
+
+/**
+ * Types the codes as a scanner gun does: each a burst of key events ended by Enter, the next burst
+ * 50 ms later (the gun releases Enter after 50 ms). With `blurred`, nothing in the till holds the
+ * focus, as after a tap on a dialog.
+ */
+async function scanBurst(page: Page, module: Frame, codes: string[], o: { blurred?: boolean } = {}): Promise<void> {
+  if (o.blurred) await module.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (const code of codes) {
+    await page.keyboard.type(code);
+    await page.keyboard.press('Enter', { delay: 50 });
+  }
+}
+
+/** The cart's lines as shown: name and count, top to bottom. */
+async function shownLines(module: Frame): Promise<Array<[string, string]>> {
+  return module
+    .locator('.cash-cart[data-kind="0"] .cash-cart-line')
+    .evaluateAll((rows) =>
+      rows.map(
+        (r) => [r.getAttribute('data-name') ?? '', (r.querySelector('.cash-line-num')?.textContent ?? '').trim()] as [string, string],
+      ),
+    );
+}
+
+const codesOf = (goods: number[]) => goods.map((i) => generatedGood(i).barCode);
+const linesOf = (goods: number[]) => goods.map((i) => [generatedGood(i).name, '1']);
+
+/** The add requests the till sent: the product asked for and the count, in the order sent. */
+async function addsSent(): Promise<Array<[unknown, unknown]>> {
+  return (await requestsOf({ path: ADD, method: 'POST' })).map((r) => {
+    const b = r.body as Record<string, unknown>;
+    return [b.product_id, b.num];
+  });
+}
+
+describe('a scanner gun at the till', () => {
+  it('twenty codes in under a second: twenty lines with the right goods, in scan order, twenty adds', async () => {
+    const { page, module } = await emptyTill();
+    await scanBurst(page, module, codesOf(twenty));
+    await expect.poll(() => shownLines(module)).toEqual(linesOf(twenty));
+    // Each code was decoded once (the log masks the scanned text, as the module's own log does).
+    expect(await waitForRequests({ path: DECODE, method: 'POST' }, 20)).toHaveLength(20);
+    // The service keeps lines in the order they were added: twenty adds of one piece, one per product.
+    const adds = await addsSent();
+    expect([adds.length, new Set(adds.map((a) => a[0])).size]).toEqual([20, 20]);
+    expect(adds.map((a) => a[1])).toEqual(Array(20).fill(1));
+    await page.close();
+  });
+
+  it('a decode answered a second late in the middle: still twenty lines, in scan order', async () => {
+    const held = twenty[9];
+    await control('POST', '/overrides', { method: 'POST', path: DECODE, delayMs: 1000, bodyHas: { url: generatedGood(held).barCode } });
+    const { page, module } = await emptyTill();
+    await scanBurst(page, module, codesOf(twenty));
+    await expect.poll(() => shownLines(module)).toEqual(linesOf(twenty));
+    const adds = await addsSent();
+    expect([adds.length, new Set(adds.map((a) => a[0])).size]).toEqual([20, 20]);
+    await page.close();
+  });
+
+  it('a good without stock in the burst asks for its stock-in; the codes behind it are still added', async () => {
+    const goods = [twenty[0], noStock, ...twenty.slice(1, 12)];
+    const { page, module } = await emptyTill();
+    // Nothing holds the focus: the codes typed while the question is up still reach the till.
+    await scanBurst(page, module, codesOf(goods), { blurred: true });
+    await waitForText(module, `您选择的商品【${generatedGood(noStock).name}】库存不足，是否进行商品入库？`);
+    const added = goods.filter((i) => i !== noStock);
+    await expect.poll(() => shownLines(module)).toEqual(linesOf(added));
+    expect(await addsSent()).toHaveLength(12);
+    expect(await module.locator('.cash-dialog').count()).toBe(1);
+    await page.close();
+  });
+
+  it('twenty scans of one code: one line of twenty, each add one more than the last', async () => {
+    const { page, module } = await emptyTill();
+    await scanBurst(page, module, Array(20).fill(generatedGood(plenty).barCode));
+    await expect.poll(() => shownLines(module)).toEqual([[generatedGood(plenty).name, '20']]);
+    expect((await addsSent()).map((a) => a[1])).toEqual(Array.from({ length: 20 }, (_, k) => k + 1));
+    await page.close();
+  });
+});
