@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { ClassicFooter } from '@/lib_core/lib_ui/weight/classic_footer';
 import { ScannerInput } from '@/platform/scanner_input';
@@ -35,6 +35,14 @@ export function OptionalProductPage({ tag }: { tag: string }) {
     if (tiles.length > 0 && last >= tiles.length - 4) void logic.getCashProducts();
   }, [last, tiles.length, logic]);
   const grid = logic.grid;
+  // The tile being swiped; a drag that became a swipe does not also tap the tile.
+  const [swiped, setSwiped] = useState<number | null>(null);
+  const swipeStarted = useRef(false);
+  const onSwipe = useCallback((index: number | null) => {
+    if (index !== null) swipeStarted.current = true;
+    setSwiped(index);
+  }, []);
+  const subCategoryId = s.subCategory?.category_id ?? 0;
   return (
     <div className="optional-product" style={{ display: 'flex', height: '100%' }}>
       <div style={{ width: ss(110), flex: 'none', overflow: 'auto', background: sunmiColors.bg }}>
@@ -122,7 +130,17 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             </span>
           ))}
         </div>
-        <div ref={scroller} className="cash-grid" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <div
+          ref={scroller}
+          className="cash-grid"
+          style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+          onPointerDownCapture={() => void (swipeStarted.current = false)}
+          onClickCapture={(e) => {
+            if (!swipeStarted.current) return;
+            swipeStarted.current = false;
+            e.stopPropagation();
+          }}
+        >
           <CommonPage
             pageState={s.productListState}
             onTap={() => void logic.getCashProducts({ isRefresh: true })}
@@ -145,7 +163,19 @@ export function OptionalProductPage({ tag }: { tag: string }) {
                         transform: `translateY(${v.start}px)`,
                       }}
                     >
-                      <Tile logic={logic} tile={tiles[v.index]} index={v.index} />
+                      <Tile
+                        logic={logic}
+                        tile={tiles[v.index]}
+                        index={v.index}
+                        num={tiles[v.index].num ?? 0}
+                        priceDesc={tiles[v.index].price_desc ?? null}
+                        stock={tiles[v.index].stock ?? null}
+                        sku={tiles[v.index].cash_sku_data}
+                        subCategoryId={subCategoryId}
+                        shoppingCard={logic.isShoppingCard}
+                        swiped={swiped === v.index}
+                        onSwipe={onSwipe}
+                      />
                     </div>
                   ))}
                 </div>
