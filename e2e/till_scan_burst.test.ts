@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { generatedGood } from '../dev/service/routes/api_catalogue';
 import { hostPush, launch, openHost } from './browser';
 import { control } from './stand_in';
-import { requestsOf, waitForRequests, waitForScanField, waitForText } from './waits';
+import { expectNoMoreRequests, requestsOf, waitForRequests, waitForScanField, waitForText } from './waits';
 
 // A scanner gun at the till: bursts of codes typed faster than the service answers, against a shop
 // of 5,000 generated goods. Every code is kept, its line comes in scan order, and a code that cannot
@@ -126,6 +126,51 @@ describe('a scanner gun at the till', () => {
     await scanBurst(page, module, Array(20).fill(generatedGood(plenty).barCode));
     await expect.poll(() => shownLines(module)).toEqual([[generatedGood(plenty).name, '20']]);
     expect((await addsSent()).map((a) => a[1])).toEqual(Array.from({ length: 20 }, (_, k) => k + 1));
+    await page.close();
+  });
+});
+
+describe('the till grid over 5,000 goods', () => {
+  it('draws small tiles only in view, and the swipe action only on the tile being swiped', async () => {
+    const { page, module } = await emptyTill();
+    await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+    const grid = module.locator('.cash-grid');
+    await grid.locator('.cash-tile').first().waitFor();
+    const drawn = () =>
+      grid.evaluate((g) => {
+        const boxes = Array.from(g.querySelectorAll('[data-index]'));
+        const nodes = boxes.reduce((n, b) => n + b.querySelectorAll('*').length + 1, 0);
+        const last = Math.max(...boxes.map((b) => Number(b.getAttribute('data-index'))));
+        return { tiles: boxes.length, last, nodesPerTile: nodes / boxes.length, swipes: g.querySelectorAll('.adm-swipe-action').length };
+      });
+    const first = await drawn();
+    expect(first.swipes).toBe(0);
+    // A tile with its swipe action around it was some 35 nodes.
+    expect(first.nodesPerTile).toBeLessThanOrEqual(20);
+
+    // Scrolled down through four more pages of thirty: the tiles in view are drawn, not the loaded ones.
+    const reads = (await requestsOf('/v2/spu/cash_list')).length;
+    for (let n = 1; n <= 4; n++) {
+      await grid.evaluate((g) => g.scrollTo(0, g.scrollHeight));
+      await waitForRequests('/v2/spu/cash_list', reads + n);
+      await expect.poll(async () => (await drawn()).last).toBeGreaterThan(30 * n);
+    }
+    const deep = await drawn();
+    expect(deep.tiles).toBeLessThan(60);
+
+    // Back at the top, a sideways drag on one tile: that tile alone gets the swipe action, and the drag adds nothing.
+    await grid.evaluate((g) => g.scrollTo(0, 0));
+    const tile = grid.locator('[data-index="2"] .cash-tile');
+    await tile.waitFor();
+    const box = (await tile.boundingBox())!;
+    const adds = (await requestsOf(ADD)).length;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await grid.locator('.adm-swipe-action-actions-right', { hasText: '售价' }).waitFor();
+    expect((await drawn()).swipes).toBe(1);
+    await expectNoMoreRequests(ADD, 500, { seen: adds });
     await page.close();
   });
 });
