@@ -174,3 +174,32 @@ describe('the till grid over 5,000 goods', () => {
     await page.close();
   });
 });
+
+describe('what the till loads', () => {
+  it('fetches a side panel, manual picking and the order page when they are first opened, not with the till', async () => {
+    const fetched: string[] = [];
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    page.on('request', (r) => fetched.push(r.url()));
+    await page.selectOption('#device', 'till');
+    hostPush(page, 'sunmi_cash_home', {});
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.cash-cart-line').first().waitFor();
+    await waitForScanField(module, 'scan');
+    const asked = (file: string) => fetched.some((u) => u.includes('/' + file + '.tsx'));
+    const later = ['cash_product_stock_page', 'optional_product_page', 'sunmi_cash_order_page', 'sunmi_cash_complete_page'];
+    expect(later.filter(asked)).toEqual([]);
+
+    await scanBurst(page, module, [generatedGood(noStock).barCode]);
+    await module.locator('.cash-dialog', { hasText: '库存不足，是否进行商品入库？' }).locator('button', { hasText: '确认' }).click();
+    await module.locator('[data-panel="商品入库"]').waitFor();
+    expect(asked('cash_product_stock_page')).toBe(true);
+    await module.locator('.cash-stock-veil').click();
+    await module.locator('[data-panel="商品入库"]').waitFor({ state: 'detached' });
+    await module.locator('.pick-mode', { hasText: '手动添加' }).click();
+    await module.locator('.cash-tile').first().waitFor();
+    await cart.locator('.cash-to-order').click();
+    await module.locator('.cash-cart[data-kind="1"]').waitFor();
+    expect(later.filter(asked)).toEqual(later.slice(0, 3));
+    await page.close();
+  });
+});
