@@ -20,6 +20,11 @@ export interface OverrideSpec {
   dropAnswer?: boolean;
   /** Apply only to the next N matching requests; unlimited when absent. */
   times?: number;
+  /**
+   * Apply only to requests whose JSON body holds each of these keys with this value (one scanned
+   * code among many, say); kept beside an override of the same path without it, and tried first.
+   */
+  bodyHas?: Record<string, string | number | boolean | null>;
 }
 
 export interface LoggedRequest {
@@ -59,8 +64,8 @@ export class ControlStore {
   private log: LoggedRequest[] = [];
   private seq = 0;
 
-  private static key(method: string, path: string): string {
-    return method.toUpperCase() + ' ' + path;
+  private static key(method: string, path: string, bodyHas?: OverrideSpec['bodyHas']): string {
+    return method.toUpperCase() + ' ' + path + (bodyHas ? ' ' + JSON.stringify(bodyHas) : '');
   }
 
   static validate(spec: unknown): OverrideSpec {
@@ -83,21 +88,35 @@ export class ControlStore {
     if (s.drop !== undefined && typeof s.drop !== 'boolean') throw new Error('override "drop" must be a bool');
     if (s.dropAnswer !== undefined && typeof s.dropAnswer !== 'boolean') throw new Error('override "dropAnswer" must be a bool');
     if (s.drop && s.dropAnswer) throw new Error('override takes "drop" or "dropAnswer", not both');
+    if (s.bodyHas !== undefined) {
+      const b = s.bodyHas as unknown;
+      if (!b || typeof b !== 'object' || Array.isArray(b)) throw new Error('override "bodyHas" must be an object');
+      for (const v of Object.values(b)) {
+        if (v !== null && !['string', 'number', 'boolean'].includes(typeof v)) throw new Error('override "bodyHas" values must be plain');
+      }
+    }
     return s as OverrideSpec;
   }
 
   setOverride(spec: OverrideSpec): void {
     const s = ControlStore.validate(spec);
-    this.overrides.set(ControlStore.key(s.method, s.path), { ...s, left: s.times === undefined ? Infinity : s.times });
+    this.overrides.set(ControlStore.key(s.method, s.path, s.bodyHas), { ...s, left: s.times === undefined ? Infinity : s.times });
   }
 
   clearOverrides(): void {
     this.overrides.clear();
   }
 
-  /** The override for this request, counting one use of it. */
-  take(method: string, path: string): OverrideSpec | undefined {
-    const k = ControlStore.key(method, path);
+  /** The override for this request (one that names its body first), counting one use of it. */
+  take(method: string, path: string, body?: unknown): OverrideSpec | undefined {
+    const plain = ControlStore.key(method, path);
+    let k = plain;
+    for (const [key, o] of this.overrides) {
+      if (o.bodyHas && key.startsWith(plain + ' ') && bodyHolds(body, o.bodyHas)) {
+        k = key;
+        break;
+      }
+    }
     const o = this.overrides.get(k);
     if (!o) return undefined;
     o.left -= 1;
@@ -120,6 +139,12 @@ export class ControlStore {
   clearRequests(): void {
     this.log = [];
   }
+}
+
+function bodyHolds(body: unknown, want: Record<string, unknown>): boolean {
+  if (!body || typeof body !== 'object') return false;
+  const b = body as Record<string, unknown>;
+  return Object.keys(want).every((k) => Object.prototype.hasOwnProperty.call(b, k) && b[k] === want[k]);
 }
 
 /** The log as the control route answers it: token, signature and every secret value masked. */

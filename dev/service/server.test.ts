@@ -185,6 +185,16 @@ describe('overrides', () => {
     expect(json.success).toBe(true);
   });
 
+  it('one that names body values applies to those requests only, ahead of the plain one of its path', async () => {
+    svc.control.setOverride({ method: 'POST', path: '/v2/sale', envelope: { ...failed, biz_code: 1 } });
+    svc.control.setOverride({ method: 'POST', path: '/v2/sale', envelope: { ...failed, biz_code: 2 }, bodyHas: { code: 'b' }, times: 1 });
+    const codeOf = async (body: unknown) => (await call('POST', '/v2/sale', {}, body)).json.biz_code;
+    expect([await codeOf({ code: 'a' }), await codeOf({ code: 'b', n: 1 }), await codeOf({ code: 'b' }), await codeOf(null)]).toEqual([
+      1, 2, 1, 1,
+    ]);
+    expect(() => svc.control.setOverride({ method: 'GET', path: '/v2/now', bodyHas: { a: [1] } as never })).toThrow(/bodyHas/);
+  });
+
   it('drops the connection after reading the request, and logs it', async () => {
     svc.control.setOverride({ method: 'POST', path: '/v2/sale', drop: true, times: 1 });
     await expect(call('POST', '/v2/sale', signedHeaders('/v2/sale'), { amount: 1 })).rejects.toThrow();

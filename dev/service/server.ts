@@ -252,7 +252,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
       return;
     }
 
-    const o: OverrideSpec | undefined = store.take(method, path);
+    const o: OverrideSpec | undefined = store.take(method, path, tooLarge ? null : parsed.body);
     if (o) {
       note = 'override';
       if (o.delayMs) await sleep(o.delayMs);

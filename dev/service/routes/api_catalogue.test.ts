@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { generateProducts, register } from './api_catalogue';
+import { generatedGood, generateProducts, register } from './api_catalogue';
 import { refuse, setUpRoutes } from '../testing/route_test_kit';
 
 const routes = setUpRoutes(register);
@@ -58,6 +58,22 @@ describe('the stand-in catalogue for the product form and list', () => {
     expect(call('GET', '/v2/spu/manage_list', { page: last + 1, limit: 30, keywords: '' }).list).toHaveLength(0);
     const cats = call('GET', '/v2/spu/manage_list', { page: 1, limit: 30, keywords: '', spu_category_id: 3 });
     expect(cats.list.every((r: { category_id: number }) => [31, 32, 35].indexOf(r.category_id) >= 0)).toBe(true);
+  });
+});
+
+describe('generated goods', () => {
+  it('carry distinct 13-digit barcodes and the stock and name a journey expects of them', () => {
+    const before = (routes.state.products ?? []).length;
+    generateProducts(routes.state, 5000);
+    const made = (routes.state.products ?? []).slice(before) as Array<Record<string, unknown>>;
+    expect(made).toHaveLength(5000);
+    const codes = new Set(made.map((p) => p.bar_code));
+    expect([codes.size, made.every((p) => /^\d{13}$/.test(String(p.bar_code)))]).toEqual([5000, true]);
+    for (const i of [0, 149, 4999]) {
+      const g = generatedGood(i);
+      expect(made[i]).toMatchObject({ bar_code: g.barCode, name: g.name, specifications: g.specifications, stocks: g.stocks, shop_id: 12 });
+    }
+    expect([generatedGood(0).stocks, generatedGood(149).stocks]).toEqual([0, 49]);
   });
 });
 

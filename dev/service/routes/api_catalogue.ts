@@ -1023,6 +1023,16 @@ function saveSupplier(ctx: HandlerContext): Row {
 
 const kGeneratedKinds = ['猫粮', '狗粮', '猫砂', '冻干', '罐头', '零食', '玩具', '牵引绳'];
 
+/** What the i-th generated good (from 0) is, so a journey can scan it and know what it should see. */
+export function generatedGood(i: number): { barCode: string; name: string; specifications: string; stocks: number } {
+  return {
+    barCode: String(6900000100000 + i),
+    name: `测试${kGeneratedKinds[i % kGeneratedKinds.length]} ${String(i + 1).padStart(4, '0')}号`,
+    specifications: `${(i % 5) + 1}kg`,
+    stocks: i % 50,
+  };
+}
+
 /** Adds `count` generated goods over the seeded small categories (the product list at scale). */
 export function generateProducts(state: ServiceState, count: number): number {
   const smalls = categories(state).flatMap((c) =>
@@ -1036,7 +1046,7 @@ export function generateProducts(state: ServiceState, count: number): number {
     );
     state.catalogue_state.next_product_id = id + 1;
     const { s, big } = smalls[i % smalls.length];
-    const kind = kGeneratedKinds[i % kGeneratedKinds.length];
+    const good = generatedGood(i);
     const price = new Decimal(10 + (i % 90)).plus(new Decimal(i % 100).div(100));
     products(state).push({
       product_id: id,
@@ -1045,13 +1055,13 @@ export function generateProducts(state: ServiceState, count: number): number {
       p_category_id: big.category_id,
       spu_category_id: null,
       shop_id: 12,
-      stocks: i % 50,
+      stocks: good.stocks,
       is_server: 0,
       in_price: price.times(0.6).toDecimalPlaces(2).toNumber(),
       out_price: price.toNumber(),
-      name: `测试${kind} ${String(i + 1).padStart(4, '0')}号`,
-      specifications: `${(i % 5) + 1}kg`,
-      bar_code: String(6900000100000 + i),
+      name: good.name,
+      specifications: good.specifications,
+      bar_code: good.barCode,
       tags: [],
       applicable_species: [],
       logo_images: [],

@@ -69,6 +69,9 @@ export interface CashTipDialogOptions {
 
 type Choice = 'left' | 'right' | 'close';
 
+/** The stack entry name of the tip dialog (a scanner keeps typing into the till behind it). */
+export const kCashTipDialogName = 'cash_tip_dialog';
+
 /** The till's tip dialog; each button first closes it, then runs its callback. Resolves when it has closed. */
 export function showCashTipDialog(context: CashDialogContext | null | undefined, o: CashTipDialogOptions = {}): Promise<void> {
   if (!usable(context)) return Promise.resolve();
@@ -108,7 +111,7 @@ export function showCashTipDialog(context: CashDialogContext | null | undefined,
         </Card>
       );
     },
-    { name: 'cash_tip_dialog', barrierDismissible, barrierColor: 'rgba(0,0,0,0.4)' },
+    { name: kCashTipDialogName, barrierDismissible, barrierColor: 'rgba(0,0,0,0.4)' },
   );
   // A dialog the back action must not close takes the back action while it is on top, and ignores it.
   const entry = pageNavigator.top;

@@ -1,8 +1,10 @@
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import type { ScanFailure } from './scan_queue';
 
 // What a till shows after a scanned code was decoded: the add offers, the unknown-code tip and the
 // member switch; the checkout till's scan panel and the voucher till share them.
@@ -31,15 +33,20 @@ export function showUnknownCodeTip(context: CashDialogContext | null): void {
 export function placeScannedProduct(
   product: ProductEntity | null,
   batchId: number | null,
-  o: { add: (product: ProductEntity) => void; context: CashDialogContext | null; barCode: string | null },
-): void {
+  o: { add: (product: ProductEntity) => Promise<void> | void; context: CashDialogContext | null; barCode: string | null },
+): Promise<void> | void {
   if (!product) return showAddProductTip(o.context, o.barCode, false);
   if ((product.shop_id ?? 0) > 0) {
     product.qr_batch = batchId;
-    o.add(product);
-    return;
+    return o.add(product);
   }
   showAddProductTip(o.context, o.barCode, true);
+}
+
+/** A code the queue could not decode: a refusal or a time-out gets the unknown-code tip. */
+export function reportScanFailure(context: CashDialogContext | null, failure: ScanFailure): void {
+  // A refusal has been reported by the facade first; anything else is not the code's fault.
+  if (failure.kind === 'timeout' || failure.error instanceof HttpError) showUnknownCodeTip(context);
 }
 
 /** A member's code: asks first when the cart's promotion goods may be dropped by the switch. */

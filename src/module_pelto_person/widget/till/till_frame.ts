@@ -1,7 +1,7 @@
 import type React from 'react';
 import { pageNavigator } from '@/platform/page_container';
 import type { ScanFocusNode } from '@/platform/scanner_input';
-import { hideKeyboard, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { hideKeyboard, kCashTipDialogName, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 
 /** The scanner field gets the focus back this long after it was asked for. */
 export const kScanRefocusMs = 500;
@@ -57,6 +57,15 @@ export class TillFrame {
   get isTopPage(): boolean {
     const id = this.s.pageUniqueId;
     return id === null || pageNavigator.top?.id === id;
+  }
+
+  /** The scanner may type into the till: it is on top, or only tip dialogs cover it. */
+  get isScanOpen(): boolean {
+    const id = this.s.pageUniqueId;
+    if (id === null) return true;
+    const stack = pageNavigator.stack;
+    const at = stack.findIndex((e) => e.id === id);
+    return at >= 0 && stack.slice(at + 1).every((e) => e.route.settings.name === kCashTipDialogName);
   }
 
   get isDrawerOpen(): boolean {

@@ -41,11 +41,17 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
   private started = false;
   /** Emptying the cart: once, behind an overlay that a tap does not take away. */
   private readonly clearCall = new UserCall();
+  /** The scan panel's queue: while it acts on a burst of codes, the cart views wait for its end. */
+  scanQueue: { readonly isHolding: boolean } | null = null;
+  /** The views' refresh held back during a burst (whether it reloads the categories). */
+  private heldRefresh: { reloadCategories: boolean } | null = null;
 
   constructor() {
     super();
     const s = this.state;
-    for (const node of [s.scanFocusNode, s.searchFocusNode, s.orderScanFocusNode]) node.isActive = () => this.isTopPage;
+    for (const node of [s.searchFocusNode, s.orderScanFocusNode]) node.isActive = () => this.isTopPage;
+    // A tip dialog does not stop the scanner: its codes are kept and added behind it.
+    s.scanFocusNode.isActive = () => this.frame.isScanOpen;
   }
 
   /** Nothing (no dialog, sheet or drawer) covers the till page. */
@@ -143,11 +149,29 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
     }
     s.memberId = Math.trunc(cart.member_info?.member_id ?? 0);
     if (refreshPanels) {
-      s.optionalProductLogic?.refreshCart(reloadCategories);
-      for (const panel of s.cartLogics.values()) panel.refreshCart();
-      s.orderLogic?.update();
+      if (this.scanQueue?.isHolding) {
+        this.heldRefresh = { reloadCategories: reloadCategories || (this.heldRefresh?.reloadCategories ?? false) };
+      } else {
+        this.heldRefresh = null;
+        this.refreshPanels(reloadCategories);
+      }
     }
     this.requestFocusNode();
+  }
+
+  private refreshPanels(reloadCategories: boolean): void {
+    const s = this.state;
+    s.optionalProductLogic?.refreshCart(reloadCategories);
+    for (const panel of s.cartLogics.values()) panel.refreshCart();
+    s.orderLogic?.update();
+  }
+
+  /** The end of a burst of scans: the views show the cart its last answer left, once. */
+  showHeldCart(): void {
+    const held = this.heldRefresh;
+    if (!held) return;
+    this.heldRefresh = null;
+    this.refreshPanels(held.reloadCategories);
   }
 
   get cartDialogContext(): CashDialogContext | null {

@@ -3,10 +3,13 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { useTillFrame } from '@/module_pelto_person/widget/till/till_frame_view';
-import { SunmiCashOrderPage } from '../sunmi_cash_order/sunmi_cash_order_page';
+import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 import { SunmiCashProductPage } from '../sunmi_cash_product/sunmi_cash_product_page';
 import { SunmiCashHomeLogic, type TillArgs } from './sunmi_cash_home_logic';
 import './till_side_panels';
+
+// The order page is fetched and built when it is first shown (at once in settle mode).
+const SunmiCashOrderPage = lazyPanel(() => import('../sunmi_cash_order/sunmi_cash_order_page').then((m) => m.SunmiCashOrderPage));
 
 /**
  * The landscape till ("sunmi_cash_home"): product page and order page, one end drawer for the panels.
@@ -17,6 +20,10 @@ export function SunmiCashHomePage({ args, tag: givenTag }: { args: TillArgs; tag
   const logic = usePutController(SunmiCashHomeLogic, () => new SunmiCashHomeLogic(), tag);
   const scope = usePageScope();
   const s = logic.state;
+  // The pages shown so far: a page is built on its first showing, then kept.
+  const [shown, setShown] = useState<ReadonlyArray<string>>([]);
+  const current = s.pages[s.pageIndex];
+  if (current !== undefined && shown.indexOf(current) < 0) setShown([...shown, current]);
   const landscape = useTillFrame(logic, () => {
     void logic.start(tag, args).catch(() => undefined);
     if (s.pendingMemberId !== null) requestAnimationFrame(() => logic.showPendingOrderListView());
@@ -34,11 +41,17 @@ export function SunmiCashHomePage({ args, tag: givenTag }: { args: TillArgs; tag
   if (!landscape) return <div className="sunmi-cash-home turning" style={{ height: '100%', background: '#fff' }} />;
   return (
     <div className="sunmi-cash-home" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
-      {s.pages.map((p, i) => (
-        <div key={p} style={{ display: s.pageIndex === i ? 'block' : 'none', height: '100%' }}>
-          {p === 'product' ? <SunmiCashProductPage tag={tag} /> : <SunmiCashOrderPage tag={tag} />}
-        </div>
-      ))}
+      {s.pages.map((p, i) =>
+        shown.indexOf(p) < 0 ? null : (
+          <div key={p} style={{ display: s.pageIndex === i ? 'block' : 'none', height: '100%' }}>
+            {p === 'product' ? (
+              <SunmiCashProductPage tag={tag} />
+            ) : (
+              <SunmiCashOrderPage tag={tag} onLoaded={() => logic.requestFocusNode()} />
+            )}
+          </div>
+        ),
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
@@ -73,7 +73,8 @@ describe('openers of the till panels', () => {
     },
   ])('$name: opens in the end drawer; back closes it and the width returns to half', async ({ open, panel: name, width }) => {
     await act(async () => open());
-    expect(panel()).toBe(name);
+    // A panel's code is fetched when it first opens (its first import is compiled, which takes a while on a busy machine).
+    await waitFor(() => expect(panel()).toBe(name), { timeout: 10000 });
     expect(drawerWidth()).toBe(width);
     await act(async () => void pageNavigator.maybePop());
     expect(top()).toBe('kit_test_home');
@@ -85,10 +86,9 @@ describe('openers of the till panels', () => {
     const list = vi.spyOn(ApiManager.instance, 'getCashPendingList').mockResolvedValue([]);
     logic.state.pendingMemberId = 8812;
     await act(async () => logic.showPendingOrderListView());
-    await act(async () => {});
-    expect(list).toHaveBeenCalledWith(8812);
     expect(logic.state.pendingMemberId).toBeNull();
-    expect(screen.getByText('暂无相关数据')).toBeTruthy();
+    await waitFor(() => expect(list).toHaveBeenCalledWith(8812), { timeout: 10000 });
+    expect(await screen.findByText('暂无相关数据')).toBeTruthy();
   });
 
   it('the payment sheet holds the scanner focus until it closes; the top-up menu is a dialog', async () => {

@@ -1,20 +1,33 @@
 // The checkout till's own side panels built into its openers' table (the panels both tills share
-// come with `shared_panels`). Loaded with the till page (not by its controller, which the panels
-// themselves look up), so the table is filled before any opener runs.
+// come with `shared_panels`). The table is filled with the till page, so it is ready before any
+// opener runs; each panel's code is fetched when the panel first opens, not with the till.
 import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
-import { CashActivityListPage } from '../cash_activity_list/cash_activity_list_page';
-import { CashAppointmentListPage } from '../cash_appointment_list/cash_appointment_list_page';
-import { CashEditProductPricePage } from '../cash_edit_product_price/cash_edit_product_price_page';
-import { CashSplitProductPage } from '../cash_split_product/cash_split_product_page';
-import { CashSpuPage } from '../cash_spu/cash_spu_page';
-import { CashMemberPetPage } from '../widget/cash_member_pet/cash_member_pet_page';
-import { FreeCombinationTipPage, GroupTipPage } from '../widget/group_tip/group_tip_page';
 import '@/module_pelto_person/widget/till/panels/shared_panels';
-import { CashPendingOrderListPage } from '../cash_pending_order_list/cash_pending_order_list_page';
-import { PendingOrderPage } from '../pending_order/pending_order_page';
-import { SunmiCashCompletePage } from '../sunmi_cash_complete/sunmi_cash_complete_page';
-import { MemberRechargeDialogPage } from '@/module_pelto_person/widget/member_recharge_dialog/member_recharge_dialog';
+import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 import { CheckoutPanels, type CheckoutPanelBuilders } from './checkout_panels';
+
+const PendingOrderPage = lazyPanel(() => import('../pending_order/pending_order_page').then((m) => m.PendingOrderPage));
+const CashPendingOrderListPage = lazyPanel(() =>
+  import('../cash_pending_order_list/cash_pending_order_list_page').then((m) => m.CashPendingOrderListPage),
+);
+const MemberRechargeDialogPage = lazyPanel(() =>
+  import('@/module_pelto_person/widget/member_recharge_dialog/member_recharge_dialog').then((m) => m.MemberRechargeDialogPage),
+);
+const SunmiCashCompletePage = lazyPanel(() =>
+  import('../sunmi_cash_complete/sunmi_cash_complete_page').then((m) => m.SunmiCashCompletePage),
+);
+const CashAppointmentListPage = lazyPanel(() =>
+  import('../cash_appointment_list/cash_appointment_list_page').then((m) => m.CashAppointmentListPage),
+);
+const CashActivityListPage = lazyPanel(() => import('../cash_activity_list/cash_activity_list_page').then((m) => m.CashActivityListPage));
+const CashSplitProductPage = lazyPanel(() => import('../cash_split_product/cash_split_product_page').then((m) => m.CashSplitProductPage));
+const CashSpuPage = lazyPanel(() => import('../cash_spu/cash_spu_page').then((m) => m.CashSpuPage));
+const CashEditProductPricePage = lazyPanel(() =>
+  import('../cash_edit_product_price/cash_edit_product_price_page').then((m) => m.CashEditProductPricePage),
+);
+const CashMemberPetPage = lazyPanel(() => import('../widget/cash_member_pet/cash_member_pet_page').then((m) => m.CashMemberPetPage));
+const GroupTipPage = lazyPanel(() => import('../widget/group_tip/group_tip_page').then((m) => m.GroupTipPage));
+const FreeCombinationTipPage = lazyPanel(() => import('../widget/group_tip/group_tip_page').then((m) => m.FreeCombinationTipPage));
 
 /** The checkout till's own panels. */
 export const sidePanels: CheckoutPanelBuilders = {

@@ -1,10 +1,14 @@
+import { useState } from 'react';
 import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { CashCartPage } from '../widget/cash_cart/cash_cart_page';
-import { OptionalProductPage } from '../widget/optional_product/optional_product_page';
+import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 import { ScanProductPage } from '../widget/scan_product/scan_product_page';
 import { cashAppBar, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashProductLogic } from './sunmi_cash_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
+
+// Manual picking is fetched and built when it is first opened; the till opens on scan picking.
+const OptionalProductPage = lazyPanel(() => import('../widget/optional_product/optional_product_page').then((m) => m.OptionalProductPage));
 
 function modeButton(label: string, selected: boolean, onTap: () => void) {
   return (
@@ -70,6 +74,9 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
     (c) => c.initLogic(tag),
   );
   const s = logic.state;
+  // Built on its first opening, then kept (it holds its categories and grid).
+  const [manualOpened, setManualOpened] = useState(false);
+  if (s.productPageIndex === 1 && !manualOpened) setManualOpened(true);
   const special = s.isSpecialCart;
   const activities = s.activityList;
   const title = special ? null : (
@@ -134,9 +141,11 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
             <div style={{ display: s.productPageIndex === 0 ? 'block' : 'none', height: '100%' }}>
               <ScanProductPage tag={tag} />
             </div>
-            <div style={{ display: s.productPageIndex === 1 ? 'block' : 'none', height: '100%' }}>
-              <OptionalProductPage tag={tag} />
-            </div>
+            {manualOpened ? (
+              <div style={{ display: s.productPageIndex === 1 ? 'block' : 'none', height: '100%' }}>
+                <OptionalProductPage tag={tag} onLoaded={() => logic.logic.requestFocusNode()} />
+              </div>
+            ) : null}
           </div>
         </div>
         <div style={{ flex: 30, minWidth: 0 }}>

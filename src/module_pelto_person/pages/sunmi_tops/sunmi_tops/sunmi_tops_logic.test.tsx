@@ -157,6 +157,27 @@ describe('the scan path', () => {
     expect(logic.state.cartProducts[0].num).toBe(2);
   });
 
+  it('codes whose decodes answer out of order are added in scan order, and the till redraws once for them', async () => {
+    till({ member_info: { member_id: 0 }, products: [] });
+    const answers: Array<(v: ScanCodeEntity) => void> = [];
+    vi.spyOn(api, 'cashScan').mockImplementation(() => new Promise<ScanCodeEntity>((r) => answers.push(r)));
+    const lines: Array<Record<string, unknown>> = [];
+    const add = vi.spyOn(api, 'editCashCartNum').mockImplementation(async (o) => {
+      lines.push({ ...can, product_id: o?.productId, num: o?.num });
+      return cart({ member_info: { member_id: 0 }, products: [...lines] });
+    });
+    const redraws = vi.spyOn(logic, 'update');
+    for (const code of ['A', 'B', 'C']) sub.submit(code);
+    const ids = [6310, 6311, 6312];
+    for (const k of [2, 1, 0]) {
+      await act(async () => answers[k](ScanCodeEntity.fromJson({ kind: 0, batch_id: 0, product: { ...can, product_id: ids[k] } })));
+    }
+    await act(async () => {});
+    expect(add.mock.calls.map((c) => c[0]?.productId)).toEqual(ids);
+    expect(logic.state.cartProducts.map((l) => l.product_id)).toEqual(ids);
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
   it('a member code in an appointment cart does not change the member', async () => {
     till({ member_info: { member_id: 0 } });
     CashConstants.openCart(8, 3);

@@ -31,10 +31,15 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   /** Emptying the cart: once, behind an overlay that a tap does not take away. */
   private readonly clearCall = new UserCall();
 
+  /** The picking panel's queue: while it acts on a burst of codes, the till redraws at its end. */
+  scanQueue: { readonly isHolding: boolean } | null = null;
+  private redrawHeld = false;
+
   constructor() {
     super();
     const node = this.state.focusNode;
-    if (node) node.isActive = () => this.isTopPage;
+    // A tip dialog does not stop the scanner: its codes are kept and added behind it.
+    if (node) node.isActive = () => this.frame.isScanOpen;
   }
 
   /** Nothing (no dialog, sheet or drawer) covers the till page. */
@@ -102,6 +107,14 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
     s.cartProducts = [...(cart.products ?? [])];
     s.memberId = memberId;
     this.requestFocusNode();
+    if (this.scanQueue?.isHolding) this.redrawHeld = true;
+    else this.update();
+  }
+
+  /** The end of a burst of scans: the till shows the cart its last answer left, once. */
+  showHeldCart(): void {
+    if (!this.redrawHeld) return;
+    this.redrawHeld = false;
     this.update();
   }
 

@@ -1,10 +1,11 @@
 import {
   placeScannedProduct,
+  reportScanFailure,
   showAddProductTip,
   showUnknownCodeTip,
   switchScannedMember,
 } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
-import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -48,6 +49,11 @@ export class SunmiTopsSubLogic extends GetxController {
   initLogic(tag: string): void {
     this.logic = Get.find(SunmiTopsLogic, tag);
     this.state = this.logic.state;
+    this.logic.scanQueue = this.scans;
+  }
+
+  override onClose(): void {
+    if (this.logic?.scanQueue === this.scans) this.logic.scanQueue = null;
   }
 
   private get context() {
@@ -58,48 +64,57 @@ export class SunmiTopsSubLogic extends GetxController {
     return this.redeem.isRunning;
   }
 
-  /** A code from the scanner or the code field. */
+  /** Every code of the scanner and of the code field, acted on in scan order. */
+  readonly scans = new ScanQueue<ScanCodeEntity>({
+    decode: (code) => ApiManager.instance.cashScan(code, this.state.memberId),
+    handle: (code, scan) => this.actOn(code, scan),
+    fail: (_code, failure) => reportScanFailure(this.context, failure),
+    settle: () => {
+      this.logic.showHeldCart();
+      if (!this.redrawHeld) return;
+      this.redrawHeld = false;
+      this.update();
+    },
+    decoding: (running) => {
+      if (running) common_util.showLoading();
+      else common_util.dismissLoading();
+      this.update();
+    },
+  });
+
+  private redrawHeld = false;
+
+  /** Redraws the panel; while the queue acts on a burst of codes, once at its end. */
+  private redraw(): void {
+    if (this.scans.isHolding) this.redrawHeld = true;
+    else this.update();
+  }
+
+  /** A code from the scanner or the code field: kept in the queue, whatever is running. */
   submit(code: string): void {
     this.state.barCode = code;
-    void this.cashScan().catch(() => undefined);
+    this.scans.push(code);
   }
 
   // ----------------------------------------------------------------------------- scan path
 
-  async cashScan(): Promise<void> {
-    const code = this.state.barCode;
-    if (!code) return;
-    try {
-      common_util.showLoading();
-      let scan: ScanCodeEntity;
-      try {
-        scan = await ApiManager.instance.cashScan(code, this.state.memberId);
-      } catch (e) {
-        if (e instanceof HttpError) {
-          this.showErrorTipView();
-          return;
-        }
-        throw e;
-      }
-      if (scan.kind === 0) this.checkProduct(scan.product, scan.batch_id);
-      else if (scan.kind === 1 && scan.member_id !== null && scan.member_id !== undefined) {
-        if (this.state.isSpecialCart) common_util.showToast('当前模式不能切换会员');
-        else void this.switchMember(scan.member_id).catch(() => undefined);
-      } else if (scan.kind === 2 && scan.member_id !== null && scan.member_id !== undefined) {
-        void this.logic.syncMallProduct(scan.member_id, scan.code ?? '').catch(() => undefined);
-      } else this.showErrorTipView();
-    } finally {
-      this.text = '';
-      common_util.dismissLoading();
-      this.update();
+  /** What a decoded code does; a product's add is done when its cart edit has answered. */
+  private actOn(code: string, scan: ScanCodeEntity): Promise<void> | void {
+    const memberId = scan.member_id ?? null;
+    if (scan.kind === 0) return this.checkProduct(scan.product, scan.batch_id, code);
+    if (scan.kind === 1 && memberId !== null) {
+      if (this.state.isSpecialCart) return common_util.showToast('当前模式不能切换会员');
+      return this.switchMember(memberId);
     }
+    if (scan.kind === 2 && memberId !== null) return this.logic.syncMallProduct(memberId, scan.code ?? '');
+    this.showErrorTipView();
   }
 
-  checkProduct(product: ProductEntity | null, batchId: number | null): void {
-    placeScannedProduct(product, batchId, {
-      add: (p) => void this.addCart(p).catch(() => undefined),
+  checkProduct(product: ProductEntity | null, batchId: number | null, code: string | null = this.state.barCode): Promise<void> | void {
+    return placeScannedProduct(product, batchId, {
+      add: (p) => this.addCart(p),
       context: this.context,
-      barCode: this.state.barCode,
+      barCode: code,
     });
   }
 
@@ -126,7 +141,7 @@ export class SunmiTopsSubLogic extends GetxController {
 
   /** The till's add rules, on the voucher till. */
   private get cartAdder(): CashCartAdder {
-    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.state.cart, context: () => this.context, update: () => this.update() });
+    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.state.cart, context: () => this.context, update: () => this.redraw() });
     return this.adder;
   }
 

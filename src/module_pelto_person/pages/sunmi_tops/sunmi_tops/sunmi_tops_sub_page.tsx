@@ -73,7 +73,10 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
               }}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') {
+                  // The field empties at once, so what is typed while the code is decoded stays.
                   const code = logic.text.trim();
+                  logic.text = '';
+                  logic.update();
                   if (code) logic.submit(code);
                 }
               }}

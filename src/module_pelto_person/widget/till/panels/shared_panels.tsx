@@ -1,12 +1,18 @@
-// The side panels both tills open, built into the till's openers' table. Loaded with each till page
-// (not by its controller, which the panels themselves look up), so the table is filled before any
-// opener runs.
+// The side panels both tills open, built into the till's openers' table. The table is filled with
+// each till page, so it is ready before any opener runs; each panel's code is fetched when the panel
+// first opens, not with the till.
+import { lazyPanel } from '../lazy_panel';
 import { TillPanels, type TillPanelBuilders } from '../till_panels';
-import { CashAppointmentGroupChoosePage } from './cash_appointment_group_choose/cash_appointment_group_choose_page';
-import { CashFreeGroupChoosePage } from './cash_free_group_choose/cash_free_group_choose_page';
-import { CashGroupChoosePage } from './cash_group_choose/cash_group_choose_page';
-import { CashMemberChoosePage } from './cash_member_choose/cash_member_choose_page';
-import { CashProductStockPage } from './cash_product_stock/cash_product_stock_page';
+
+const CashAppointmentGroupChoosePage = lazyPanel(() =>
+  import('./cash_appointment_group_choose/cash_appointment_group_choose_page').then((m) => m.CashAppointmentGroupChoosePage),
+);
+const CashFreeGroupChoosePage = lazyPanel(() =>
+  import('./cash_free_group_choose/cash_free_group_choose_page').then((m) => m.CashFreeGroupChoosePage),
+);
+const CashGroupChoosePage = lazyPanel(() => import('./cash_group_choose/cash_group_choose_page').then((m) => m.CashGroupChoosePage));
+const CashMemberChoosePage = lazyPanel(() => import('./cash_member_choose/cash_member_choose_page').then((m) => m.CashMemberChoosePage));
+const CashProductStockPage = lazyPanel(() => import('./cash_product_stock/cash_product_stock_page').then((m) => m.CashProductStockPage));
 
 /** The panels both tills open. */
 export const sharedPanels: TillPanelBuilders = {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { ClassicFooter } from '@/lib_core/lib_ui/weight/classic_footer';
 import { ScannerInput } from '@/platform/scanner_input';
@@ -19,22 +19,6 @@ export function OptionalProductPage({ tag }: { tag: string }) {
   );
   const s = logic.state;
   logic.fly = (from) => flyToCart(from, s.cartIconOffset);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const tiles = s.productList;
-  // Two lanes, each tile going into the shorter one; only the tiles in view are drawn.
-  const rows = useVirtualizer({
-    count: tiles.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => ss(estimatedHeight(tiles[i])),
-    lanes: 2,
-    overscan: 8,
-  });
-  const items = rows.getVirtualItems();
-  const last = items.length > 0 ? items[items.length - 1].index : -1;
-  useEffect(() => {
-    if (tiles.length > 0 && last >= tiles.length - 4) void logic.getCashProducts();
-  }, [last, tiles.length, logic]);
-  const grid = logic.grid;
   return (
     <div className="optional-product" style={{ display: 'flex', height: '100%' }}>
       <div style={{ width: ss(110), flex: 'none', overflow: 'auto', background: sunmiColors.bg }}>
@@ -122,42 +106,101 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             </span>
           ))}
         </div>
-        <div ref={scroller} className="cash-grid" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          <CommonPage
-            pageState={s.productListState}
-            onTap={() => void logic.getCashProducts({ isRefresh: true })}
-            child={
-              <div>
-                <div style={{ position: 'relative', height: rows.getTotalSize() }}>
-                  {items.map((v) => (
-                    <div
-                      key={v.key}
-                      data-index={v.index}
-                      ref={rows.measureElement}
-                      style={{
-                        position: 'absolute',
-                        top: 0,
-                        left: v.lane === 0 ? 0 : '50%',
-                        width: '50%',
-                        boxSizing: 'border-box',
-                        paddingLeft: v.lane === 1 ? ss(2.5) : 0,
-                        paddingRight: v.lane === 0 ? ss(2.5) : 0,
-                        transform: `translateY(${v.start}px)`,
-                      }}
-                    >
-                      <Tile logic={logic} tile={tiles[v.index]} index={v.index} />
-                    </div>
-                  ))}
-                </div>
-                <ClassicFooter
-                  status={grid.isLoadingMore ? 'loading' : grid.loadMoreFailed ? 'failed' : grid.hasMore ? 'idle' : 'noMore'}
-                  onRetry={() => void logic.getCashProducts()}
-                />
-              </div>
-            }
-          />
-        </div>
+        <TileGrid logic={logic} />
       </div>
+    </div>
+  );
+}
+
+/**
+ * The two-column tile grid: only the tiles in view are drawn, and scrolling redraws the grid alone
+ * (its tiles only where what they show changed), not the category column or the search bar.
+ */
+function TileGrid({ logic }: { logic: OptionalProductLogic }) {
+  const s = logic.state;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const tiles = s.productList;
+  // Two lanes, each tile going into the shorter one; only the tiles in view are drawn.
+  const rows = useVirtualizer({
+    count: tiles.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => ss(estimatedHeight(tiles[i])),
+    lanes: 2,
+    overscan: 8,
+  });
+  const items = rows.getVirtualItems();
+  const last = items.length > 0 ? items[items.length - 1].index : -1;
+  useEffect(() => {
+    if (tiles.length > 0 && last >= tiles.length - 4) void logic.getCashProducts();
+  }, [last, tiles.length, logic]);
+  const grid = logic.grid;
+  // The tile being swiped; a drag that became a swipe does not also tap the tile.
+  const [swiped, setSwiped] = useState<number | null>(null);
+  const swipeStarted = useRef(false);
+  const onSwipe = useCallback((index: number | null) => {
+    if (index !== null) swipeStarted.current = true;
+    setSwiped(index);
+  }, []);
+  const subCategoryId = s.subCategory?.category_id ?? 0;
+  return (
+    <div
+      ref={scroller}
+      className="cash-grid"
+      style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+      onPointerDownCapture={() => void (swipeStarted.current = false)}
+      onClickCapture={(e) => {
+        if (!swipeStarted.current) return;
+        swipeStarted.current = false;
+        e.stopPropagation();
+      }}
+    >
+      <CommonPage
+        pageState={s.productListState}
+        onTap={() => void logic.getCashProducts({ isRefresh: true })}
+        child={
+          <div>
+            <div style={{ position: 'relative', height: rows.getTotalSize() }}>
+              {items.map((v) => (
+                <div
+                  key={v.key}
+                  data-index={v.index}
+                  ref={rows.measureElement}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: v.lane === 0 ? 0 : '50%',
+                    width: '50%',
+                    boxSizing: 'border-box',
+                    paddingLeft: v.lane === 1 ? ss(2.5) : 0,
+                    paddingRight: v.lane === 0 ? ss(2.5) : 0,
+                    transform: `translateY(${v.start}px)`,
+                    // A tile's layout stays inside its box, so a new tile does not lay out the others.
+                    contain: 'layout',
+                  }}
+                >
+                  <Tile
+                    logic={logic}
+                    tile={tiles[v.index]}
+                    index={v.index}
+                    num={tiles[v.index].num ?? 0}
+                    priceDesc={tiles[v.index].price_desc ?? null}
+                    stock={tiles[v.index].stock ?? null}
+                    sku={tiles[v.index].cash_sku_data}
+                    subCategoryId={subCategoryId}
+                    shoppingCard={logic.isShoppingCard}
+                    swiped={swiped === v.index}
+                    onSwipe={onSwipe}
+                  />
+                </div>
+              ))}
+            </div>
+            <ClassicFooter
+              status={grid.isLoadingMore ? 'loading' : grid.loadMoreFailed ? 'failed' : grid.hasMore ? 'idle' : 'noMore'}
+              onRetry={() => void logic.getCashProducts()}
+            />
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import {
   placeScannedProduct,
+  reportScanFailure,
   showAddProductTip,
   showUnknownCodeTip,
   switchScannedMember,
 } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
-import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
@@ -22,52 +23,54 @@ export class ScanProductLogic extends GetxController {
   /** The visible code field's text. */
   text = '';
 
+  /** Every code of the scanner and of the code field, acted on in scan order. */
+  readonly scans = new ScanQueue<ScanCodeEntity>({
+    decode: (code) => ApiManager.instance.cashScan(code, Math.trunc(this.state.cartEntity.member_info?.member_id ?? 0)),
+    handle: (code, scan) => this.actOn(code, scan),
+    fail: (_code, failure) => reportScanFailure(this.context, failure),
+    settle: () => this.logic.showHeldCart(),
+    decoding: (running) => {
+      if (running) common_util.showLoading();
+      else common_util.dismissLoading();
+      this.update();
+    },
+  });
+
   initLogic(tag: string): void {
     this.logic = Get.find(SunmiCashHomeLogic, tag);
     this.state = this.logic.state;
+    this.logic.scanQueue = this.scans;
+  }
+
+  override onClose(): void {
+    if (this.logic?.scanQueue === this.scans) this.logic.scanQueue = null;
   }
 
   private get context() {
     return this.state.scaffoldKey.currentContext;
   }
 
+  /** A code from the scanner or the code field: kept in the queue, whatever is running. */
   submit(code: string): void {
     this.state.barCode = code;
-    void this.cashScan().catch(() => undefined);
+    this.scans.push(code);
   }
 
-  async cashScan(): Promise<void> {
-    const code = this.state.barCode;
-    try {
-      if (!code) return;
-      common_util.showLoading();
-      let scan: ScanCodeEntity;
-      try {
-        scan = await ApiManager.instance.cashScan(code, Math.trunc(this.state.cartEntity.member_info?.member_id ?? 0));
-      } catch (e) {
-        if (e instanceof HttpError) {
-          this.showErrorTipView();
-          return;
-        }
-        throw e;
-      }
-      if (scan.kind === 0) this.checkProduct(scan.product, scan.batch_id);
-      else if (scan.kind === 1 && scan.member_id !== null) {
-        if (this.state.isSpecialCart) common_util.showToast('当前模式不能切换会员');
-        else void this.switchMember(scan).catch(() => undefined);
-      } else this.showErrorTipView();
-    } finally {
-      this.text = '';
-      common_util.dismissLoading();
-      this.update();
+  /** What a decoded code does; a product's add is done when its cart edit has answered. */
+  private actOn(code: string, scan: ScanCodeEntity): Promise<void> | void {
+    if (scan.kind === 0) return this.checkProduct(scan.product, scan.batch_id, code);
+    if (scan.kind === 1 && scan.member_id !== null) {
+      if (this.state.isSpecialCart) return common_util.showToast('当前模式不能切换会员');
+      return this.switchMember(scan);
     }
+    this.showErrorTipView();
   }
 
-  checkProduct(product: ProductEntity | null, batchId: number | null): void {
-    placeScannedProduct(product, batchId, {
-      add: (p) => void this.addCart(p).catch(() => undefined),
+  checkProduct(product: ProductEntity | null, batchId: number | null, code: string | null = this.state.barCode): Promise<void> | void {
+    return placeScannedProduct(product, batchId, {
+      add: (p) => this.addCart(p),
       context: this.context,
-      barCode: this.state.barCode,
+      barCode: code,
     });
   }
 

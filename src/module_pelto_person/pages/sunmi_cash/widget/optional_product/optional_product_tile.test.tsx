@@ -1,0 +1,83 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
+import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import type { OptionalProductLogic } from './optional_product_logic';
+import { Tile, type TileProps } from './optional_product_tile';
+
+const single = CashProductEntity.fromJson({
+  name: '皇家K36幼猫粮',
+  cash_product_type: 0,
+  stock: 8,
+  price_desc: '￥168',
+  cash_sku_data: { product_id: 6201, stock: 8, is_common_goods: 0 },
+});
+
+const logic = {
+  state: { scaffoldKey: { currentContext: null } },
+  addCart: vi.fn(() => Promise.resolve()),
+  previewPicture: vi.fn(),
+  updateProductCommon: vi.fn(() => Promise.resolve()),
+} as unknown as OptionalProductLogic;
+
+function props(over: Partial<TileProps> = {}): TileProps {
+  return {
+    logic,
+    tile: single,
+    index: 3,
+    num: 0,
+    priceDesc: single.price_desc,
+    stock: single.stock,
+    sku: single.cash_sku_data,
+    subCategoryId: 0,
+    shoppingCard: false,
+    swiped: false,
+    onSwipe: vi.fn(),
+    ...over,
+  };
+}
+
+/** A pointer drag over the tile from its start by (dx, dy), in small steps. */
+function drag(el: Element, dx: number, dy: number): void {
+  fireEvent.pointerDown(el, { clientX: 300, clientY: 100, pointerId: 1 });
+  for (let k = 1; k <= 4; k++) fireEvent.pointerMove(el, { clientX: 300 + (dx * k) / 4, clientY: 100 + (dy * k) / 4, pointerId: 1 });
+  fireEvent.pointerUp(el, { pointerId: 1 });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a tile of manual picking', () => {
+  it.each([
+    { name: 'a drag to the left is a swipe', dx: -80, dy: 4, swipes: [[3]] },
+    { name: 'a drag up or down is a scroll', dx: -10, dy: 60, swipes: [] },
+    { name: 'a drag to the right is not a swipe', dx: 80, dy: 0, swipes: [] },
+  ])('carries no swipe action until swiped: $name', ({ dx, dy, swipes }) => {
+    const onSwipe = vi.fn();
+    const { container } = render(<Tile {...props({ onSwipe })} />);
+    expect(container.querySelector('.adm-swipe-action')).toBeNull();
+    drag(container.querySelector('.cash-tile')!, dx, dy);
+    expect(onSwipe.mock.calls).toEqual(swipes);
+  });
+
+  it('the swiped tile shows its actions; an action runs, then the swipe is handed back', async () => {
+    const onSwipe = vi.fn();
+    const { container } = render(<Tile {...props({ swiped: true, onSwipe })} />);
+    const actions = container.querySelector('.adm-swipe-action-actions-right');
+    expect(actions?.textContent).toBe('设为\n常用修改\n售价');
+    await act(async () => fireEvent.click(actions!.querySelector('button')!));
+    expect(logic.updateProductCommon).toHaveBeenCalledWith(3, single);
+    expect(onSwipe).toHaveBeenLastCalledWith(null);
+  });
+
+  it('draws again only when what it shows changes', () => {
+    const drawn = vi.spyOn(CashProductEntityExtensionV1, 'cashStockStr');
+    const p = props();
+    const { rerender, container } = render(<Tile {...p} />);
+    rerender(<Tile {...p} />);
+    rerender(<Tile {...p} swiped={false} />);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    rerender(<Tile {...p} num={2} />);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    expect(container.querySelector('.tile-num')?.textContent).toBe('2');
+  });
+});
