@@ -1,4 +1,5 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
+import { beautyRouteRows } from './router_map_beauty';
 import { lazyRoute } from '@/module_common/router/route_row';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
 
@@ -364,5 +365,6 @@ export class RouterMapPeltoPerson implements RouteTable {
       () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'),
       (m, a) => <m.FixCloudProductPage args={a} />,
     ),
+    ...beautyRouteRows,
   ]);
 }

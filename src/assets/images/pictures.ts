@@ -3,7 +3,17 @@
 // of antd-mobile-icons. Draw through `PeltoIcon` of the kit (`@/lib_core/lib_ui/weight/pelto_image`).
 import type { ComponentType, CSSProperties } from 'react';
 import {
+  AddCircleOutline,
+  AddOutline,
+  CalendarOutline,
   CheckCircleFill,
+  ClockCircleOutline,
+  CloseCircleFill,
+  FilterOutline,
+  LeftOutline,
+  SetOutline,
+  ShopbagOutline,
+  UnorderedListOutline,
   CheckOutline,
   CloseOutline,
   DeleteOutline,
@@ -129,6 +139,7 @@ const files = {
   ic_chart_up: icChartUp,
   ic_choose_cir: icChooseCir,
   ic_choose_cir_un: icChooseCirUn,
+  ic_choose_cir_un_1: icChooseCirUn,
   ic_delete: icDelete,
   ic_dog_boy: icDogBoy,
   ic_dog_default: icDogDefault,
@@ -186,6 +197,7 @@ const files = {
   ic_share_favorite: icShareFavorite,
   ic_share_friend: icShareFriend,
   ic_star: icStar,
+  ic_beauty_star: icStar,
   ic_sunmi_cart_tip: icSunmiCartTip,
   ic_sunmi_man: icSunmiMan,
   ic_sunmi_scan_tip: icSunmiScanTip,
@@ -220,6 +232,19 @@ const icons = {
   ic_status_normal: CheckCircleFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
+  // Grooming records.
+  ic_switch_dark: LoopOutline,
+  ic_beauty_custom: AddCircleOutline,
+  ic_beauty_desc_add: AddCircleOutline,
+  ic_image_del: CloseCircleFill,
+  ic_img_add_1: AddOutline,
+  ic_beauty_back: LeftOutline,
+  ic_filter: FilterOutline,
+  ic_beauty_order: UnorderedListOutline,
+  ic_beauty_setting: SetOutline,
+  ic_date: CalendarOutline,
+  ic_beauty_order_product: ShopbagOutline,
+  ic_beauty_order_date: ClockCircleOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

@@ -1,4 +1,5 @@
 import type { ApsEntity } from '@/module_common/entity/aps_entity';
+import { beautyRoutes } from './routes/beauty_routes';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import {
@@ -183,6 +184,7 @@ export const allRoutes = {
   ...homeRoutes,
   ...priceSheetRoutes,
   ...productRoutes,
+  ...beautyRoutes,
 };
 
 type Declared = PushArgsByName<{ [K in keyof typeof allRoutes as `${K}`]: (typeof allRoutes)[K] }>;

@@ -1,0 +1,11 @@
+import { beautyRoutes } from '@/module_common/router/routes/beauty_routes';
+import { lazyRoute } from '@/module_common/router/route_row';
+
+/** The grooming care record pages. */
+export const beautyRouteRows = [
+  lazyRoute(
+    beautyRoutes.beautyCreate,
+    () => import('@/module_pelto_person/pages/beauty/beauty_create/beauty_create_page'),
+    (m, a) => <m.BeautyCreatePage args={a} />,
+  ),
+];
