@@ -35,7 +35,7 @@ describe("the dev host's WeChat", () => {
   });
 
   it('sends the responses the person gives as the notice "pelto_wx_response"', async () => {
-    await panel.answer('pelto_wx_auth', { scope: 'snsapi_userinfo', state: 'wechat_sdk_login_pelto' });
+    await panel.answer('pelto_wx_auth', { scope: 'snsapi_userinfo', state: 's-1' });
     (document.querySelector('[data-wx="code"]') as HTMLInputElement).value = 'c-9';
     click('auth-approve');
     click('auth-deny');
@@ -43,8 +43,8 @@ describe("the dev host's WeChat", () => {
     (document.querySelector('[data-wx="extMsg"]') as HTMLInputElement).value = '{"ok":1}';
     click('launch-response');
     expect(notices).toEqual([
-      ['pelto_wx_response', { type: 'auth', errCode: 0, code: 'c-9', state: 'wechat_sdk_login_pelto' }],
-      ['pelto_wx_response', { type: 'auth', errCode: -4, errStr: 'auth denied' }],
+      ['pelto_wx_response', { type: 'auth', errCode: 0, code: 'c-9', state: 's-1' }],
+      ['pelto_wx_response', { type: 'auth', errCode: -4, errStr: 'auth denied', state: 's-1' }],
       ['pelto_wx_response', { type: 'launch_mini_program', errCode: 0, extMsg: '{"ok":1}' }],
     ]);
   });

@@ -132,7 +132,7 @@ export function createWeChatPanel(ui: WeChatUi): WeChatPanel {
           li,
           code,
           button('approve', 'auth-approve', () => respond({ type: 'auth', errCode: 0, code: code.value, state: a.state ?? null })),
-          button('deny', 'auth-deny', () => respond({ type: 'auth', errCode: -4, errStr: 'auth denied' })),
+          button('deny', 'auth-deny', () => respond({ type: 'auth', errCode: -4, errStr: 'auth denied', state: a.state ?? null })),
         );
         return Promise.resolve(null);
       }

@@ -125,16 +125,23 @@ describe('WxSdk', () => {
     expect(heard).toEqual([null, '{"bind":1}', null]);
   });
 
-  it('asks for an authorisation code and passes the code of an authorisation answer', async () => {
+  it('asks for a code under a fresh random state and passes only the answers that carry it', async () => {
     const codes: (string | null)[] = [];
     const sub = WxSdk.launchWxAuth((c) => codes.push(c));
+    const other = WxSdk.launchWxAuth(() => undefined);
     await settle();
-    expect(argsOf('pelto_wx_auth')).toEqual([{ scope: 'snsapi_userinfo', state: 'wechat_sdk_login_pelto', nonAutomatic: true }]);
-    respond({ type: 'auth', errCode: 0, code: 'c-1' });
-    respond({ type: 'auth', errCode: -4 });
-    respond({ type: 'launch_mini_program', extMsg: 'x' });
+    const [mine, theirs] = argsOf('pelto_wx_auth') as { scope: string; state: string; nonAutomatic: boolean }[];
+    expect(mine).toEqual({ scope: 'snsapi_userinfo', state: expect.stringMatching(/^[0-9a-f]{32}$/), nonAutomatic: true });
+    expect(theirs.state).not.toBe(mine.state);
+    respond({ type: 'auth', errCode: 0, code: 'forged' });
+    respond({ type: 'auth', errCode: 0, code: 'theirs', state: theirs.state });
+    respond({ type: 'auth', errCode: 0, code: 'c-1', state: mine.state });
+    respond({ type: 'auth', errCode: -4, state: mine.state });
+    respond({ type: 'launch_mini_program', extMsg: 'x', state: mine.state });
     sub.cancel();
-    expect(codes).toEqual(['c-1', null, null]);
+    other.cancel();
+    respond({ type: 'auth', errCode: 0, code: 'late', state: mine.state });
+    expect(codes).toEqual(['c-1', null]);
   });
 
   it.each([

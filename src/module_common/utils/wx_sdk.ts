@@ -86,10 +86,23 @@ function miniProgramType(): 'release' | 'preview' {
   return prod !== '' && hostOf(base) === prod ? 'release' : 'preview';
 }
 
-/** Subscribes to the SDK's responses; each one reaches the callback through `pick`. */
-function subscribe<T>(callback: (value: T | null) => void, pick: (args: Record<string, unknown>) => T | null): WxSubscription {
-  const off = HostNotice.add(kWxResponseNotice, (args) => callback(pick(args)));
+/** Subscribes to the SDK's responses; each one that `accept` takes reaches the callback through `pick`. */
+function subscribe<T>(
+  callback: (value: T | null) => void,
+  pick: (args: Record<string, unknown>) => T | null,
+  accept: (args: Record<string, unknown>) => boolean = () => true,
+): WxSubscription {
+  const off = HostNotice.add(kWxResponseNotice, (args) => {
+    if (accept(args)) callback(pick(args));
+  });
   return { cancel: off };
+}
+
+/** 128 random bits as hex: the authorisation request's `state`. */
+function randomState(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** Asks whether WeChat is installed, then runs `send`, or shows "请先安装微信". */
@@ -139,12 +152,19 @@ export const WxSdk = {
     return sub;
   },
 
-  /** Asks for an authorisation code; every later response reaches `onCode` (the code, or null). */
+  /**
+   * Asks for an authorisation code under a fresh random `state`; only answers that carry that state
+   * reach `onCode` (the code, or null for a refusal), so another flow's answer or a forged one is
+   * never taken.
+   */
   launchWxAuth(onCode: (code: string | null) => void): WxSubscription {
-    const sub = subscribe(onCode, (a) => (a.type === WxResponseType.auth && typeof a.code === 'string' ? a.code : null));
-    whenInstalled('launchWxAuth', () =>
-      NativeChannel.fire(WxHostMethod.auth, { scope: 'snsapi_userinfo', state: 'wechat_sdk_login_pelto', nonAutomatic: true }),
+    const state = randomState();
+    const sub = subscribe(
+      onCode,
+      (a) => (a.type === WxResponseType.auth && typeof a.code === 'string' ? a.code : null),
+      (a) => a.type === WxResponseType.auth && a.state === state,
     );
+    whenInstalled('launchWxAuth', () => NativeChannel.fire(WxHostMethod.auth, { scope: 'snsapi_userinfo', state, nonAutomatic: true }));
     return sub;
   },
 

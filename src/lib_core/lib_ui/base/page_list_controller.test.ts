@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageListController } from './page_list_controller';
+import { endsList, PageListController, type CountedPage } from './page_list_controller';
 import { PageState } from './page_state';
 
 /** A fetch whose answers the test gives by hand, per call. */
@@ -137,5 +137,38 @@ describe('PageListController', () => {
     calls[1].reject(new Error('down'));
     await again;
     expect(c.pageState).toBe(PageState.errorState);
+  });
+});
+
+describe('the count end rule', () => {
+  const page = (n: number, figures: Omit<CountedPage<number>, 'rows'>): CountedPage<number> => ({ rows: rows(1, n), ...figures });
+  it.each([
+    ['page 2 of 30 reaches a count of 60', page(30, { page: 2, pageSize: 30, count: 60 }), true],
+    ['page 2 of 30 stays short of 61', page(30, { page: 2, pageSize: 30, count: 61 }), false],
+    ['page 3 of 30 reaches 61 with one row', page(1, { page: 3, pageSize: 30, count: 61 }), true],
+    ['a full page without a count ends (count reads 0)', page(30, { page: 1, pageSize: 30 }), true],
+    ['a page without page figures goes on while a count is left', page(30, { count: 61 }), false],
+    ['an empty later page ends whatever the count says', page(0, { page: 3, pageSize: 30, count: 500 }), true],
+    ['null figures read 0', page(30, { page: null, pageSize: null, count: null }), true],
+  ])('%s', (_name, answer, ends) => {
+    expect(endsList('count', answer, 30)).toBe(ends);
+  });
+
+  it("ends a list by the answer's count, not by a short page", async () => {
+    const answers: CountedPage<number>[] = [
+      { rows: rows(1, 20), page: 1, pageSize: 20, count: 45 },
+      { rows: rows(21, 20), page: 2, pageSize: 20, count: 45 },
+      { rows: rows(41, 5), page: 3, pageSize: 20, count: 45 },
+    ];
+    const fetch = vi.fn((p: number) => Promise.resolve(answers[p - 1]));
+    const c = new PageListController<number>({ fetch, pageSize: 30, endRule: 'count' });
+    await c.refresh();
+    expect(c.hasMore).toBe(true);
+    await c.loadMore();
+    await c.loadMore();
+    expect(c.items).toHaveLength(45);
+    expect(c.pageState).toBe(PageState.noMoreDataState);
+    await c.loadMore();
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,8 +4,38 @@ import { PageState } from './page_state';
 /** The page size of every paged list. */
 export const kPageSize = 30;
 
+/** One page's rows with the paging figures of its answer (a list that ends by its count). */
+export interface CountedPage<T> {
+  rows: ReadonlyArray<T>;
+  page?: number | null;
+  pageSize?: number | null;
+  count?: number | null;
+}
+
 /** Loads one page (from 1) of at most `pageSize` rows. */
-export type PageFetch<T> = (page: number, pageSize: number) => Promise<ReadonlyArray<T>>;
+export type PageFetch<T> = (page: number, pageSize: number) => Promise<ReadonlyArray<T> | CountedPage<T>>;
+
+/**
+ * How a list knows it has ended: "short", a page with fewer rows than the page size; "count", the
+ * answer's page × page size reaching its count (absent figures read 0), or an empty page.
+ */
+export type PageEndRule = 'short' | 'count';
+
+/** Whether a page ends the list under `rule`. */
+export function endsList<T>(rule: PageEndRule, answer: ReadonlyArray<T> | CountedPage<T>, pageSize: number): boolean {
+  const rows = rowsOf(answer);
+  if (rule === 'short') return rows.length < pageSize;
+  if (rows.length === 0 || Array.isArray(answer)) return true;
+  const counted = answer as CountedPage<T>;
+  const figure = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  return figure(counted.page) * figure(counted.pageSize) >= figure(counted.count);
+}
+
+function rowsOf<T>(answer: ReadonlyArray<T> | CountedPage<T> | null | undefined): ReadonlyArray<T> {
+  if (Array.isArray(answer)) return answer;
+  const rows = (answer as CountedPage<T> | null | undefined)?.rows;
+  return Array.isArray(rows) ? rows : [];
+}
 
 export interface PageListOptions<T> {
   fetch: PageFetch<T>;
@@ -15,11 +45,14 @@ export interface PageListOptions<T> {
   onChange?: () => void;
   /** A refresh first empties the list, so a failed one shows the error face rather than the old rows. */
   clearOnRefresh?: boolean;
+  /** "short" when absent; "count" needs the fetch to answer `CountedPage`s. */
+  endRule?: PageEndRule;
 }
 
 /**
  * The rows and load state of a paged list: 30 rows a page from page 1; `refresh` reloads page 1,
- * `loadMore` asks for the next page; a page with fewer rows than the page size ends the list. The
+ * `loadMore` asks for the next page; a page with fewer rows than the page size ends the list (or, with
+ * the "count" end rule, the answer's page × page size reaching its count). The
  * latest request wins: a refresh supersedes any request under way, and an older request's late
  * answer is dropped. `refresh` and `loadMore` never fail, so a pull-to-refresh indicator or a
  * load-more footer waiting on them always ends. A failed load keeps the rows already shown; with no
@@ -123,7 +156,7 @@ export class PageListController<T> {
   getVersion = (): number => this.version;
 
   private async load(page: number, my: number, kind: 'refresh' | 'more'): Promise<void> {
-    let rows: ReadonlyArray<T>;
+    let rows: ReadonlyArray<T> | CountedPage<T>;
     try {
       rows = await this.options.fetch(page, this.pageSize);
     } catch (e) {
@@ -138,8 +171,8 @@ export class PageListController<T> {
     if (my !== this.seq) return;
     this.inFlight = null;
     this.error = null;
-    const list = Array.isArray(rows) ? rows : [];
-    const full = list.length >= this.pageSize;
+    const list = rowsOf(rows);
+    const full = !endsList(this.options.endRule ?? 'short', rows ?? [], this.pageSize);
     this.loadedPage = page;
     if (kind === 'refresh') {
       this.rows = list.slice();
@@ -163,10 +196,15 @@ export class PageListController<T> {
  * A paged list owned by a view: created once, refreshed when the view first shows, disposed when it
  * goes away; the view redraws on every change.
  */
-export function usePageList<T>(fetch: PageFetch<T>, options: { pageSize?: number; autoRefresh?: boolean } = {}): PageListController<T> {
+export function usePageList<T>(
+  fetch: PageFetch<T>,
+  options: { pageSize?: number; autoRefresh?: boolean; endRule?: PageEndRule } = {},
+): PageListController<T> {
   const [fetchRef] = useState(() => ({ current: fetch }));
   fetchRef.current = fetch;
-  const [controller] = useState(() => new PageListController<T>({ fetch: (p, s) => fetchRef.current(p, s), pageSize: options.pageSize }));
+  const [controller] = useState(
+    () => new PageListController<T>({ fetch: (p, s) => fetchRef.current(p, s), pageSize: options.pageSize, endRule: options.endRule }),
+  );
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   useEffect(() => {
     if (options.autoRefresh !== false) void controller.refresh();

@@ -1,8 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { showOverlay, useClose } from '@/platform/overlay';
 import { useViewModel, ViewModel } from '@/platform/state_kit';
 import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
 import type { TextEditingController } from './rich_text_controller';
+import { useKeyboardVisible } from './keyboard_visible';
 
 export const commentMaxLength = 140;
 
@@ -16,44 +17,6 @@ export class CommentInputViewModel extends ViewModel<boolean> {
 /** The page-scoped "input holds text" state; it starts from the text the input opens with. */
 export function useCommentInputProvider(initial: boolean): CommentInputViewModel {
   return useViewModel(CommentInputViewModel, () => new CommentInputViewModel(initial));
-}
-
-/** How far the on-screen keyboard covers the window, from the visual viewport (0 when unknown). */
-function keyboardInset(): number {
-  const vv = typeof window !== 'undefined' ? window.visualViewport : undefined;
-  if (!vv) return 0;
-  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
-}
-
-/**
- * Follows the keyboard: its height (to lift the bar by) and a call when it goes from shown to
- * hidden. Shown means the visual viewport or the window is clearly shorter than the tallest window
- * height seen while the dialog is open.
- */
-function useKeyboard(onHidden: () => void): number {
-  const [inset, setInset] = useState(keyboardInset);
-  const hiddenRef = useRef(onHidden);
-  hiddenRef.current = onHidden;
-  useEffect(() => {
-    let tallest = window.innerHeight;
-    let shown = false;
-    const check = () => {
-      tallest = Math.max(tallest, window.innerHeight);
-      const covered = keyboardInset();
-      setInset(covered);
-      const nowShown = covered > 100 || tallest - window.innerHeight > 100;
-      if (shown && !nowShown) hiddenRef.current();
-      shown = nowShown;
-    };
-    const vv = window.visualViewport;
-    window.addEventListener('resize', check);
-    if (vv) vv.addEventListener('resize', check);
-    return () => {
-      window.removeEventListener('resize', check);
-      if (vv) vv.removeEventListener('resize', check);
-    };
-  }, []);
-  return inset;
 }
 
 export interface CommentDialogProps {
@@ -87,7 +50,7 @@ export function CommentDialog(props: CommentDialogProps) {
     () => controller.text,
     () => controller.text,
   );
-  const lift = useKeyboard(close);
+  const lift = useKeyboardVisible(close).inset;
   const lineHeight = dp(14) * 1.1;
   useLayoutEffect(() => {
     const el = inputRef.current;
