@@ -4,6 +4,11 @@ import { lazyRoute } from '@/module_common/router/route_row';
 /** The grooming care record pages. */
 export const beautyRouteRows = [
   lazyRoute(
+    beautyRoutes.beautyHome,
+    () => import('@/module_pelto_person/pages/beauty/beauty_home/beauty_home_page'),
+    (m, a) => <m.BeautyHomePage args={a} />,
+  ),
+  lazyRoute(
     beautyRoutes.beautyCreate,
     () => import('@/module_pelto_person/pages/beauty/beauty_create/beauty_create_page'),
     (m, a) => <m.BeautyCreatePage args={a} />,
