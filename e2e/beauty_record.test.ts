@@ -174,6 +174,38 @@ describe('care records', () => {
     await expect.poll(() => module.locator('[data-record]').count()).toBe(2);
   });
 
+  it('shows a record in detail and edits it with its saved tags, sending a change', async () => {
+    const { module } = await open('beauty_home');
+    await module.locator('[data-record="1790000000000000501"]').click();
+    await module.getByText('护理记录详情').waitFor();
+    await module.getByText('评价日期：2024-05-07').waitFor();
+    expect(await module.locator('[data-stars]').getAttribute('data-stars')).toBe('5');
+    await module.getByText('洗澡很配合，毛发吹干').waitFor();
+    await module
+      .locator('[data-check="体重"]')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+
+    await module.getByRole('button', { name: '编辑' }).click();
+    await module.locator('[data-project="耳朵"] [data-chip="耳垢多"][aria-pressed="true"]').waitFor();
+    // The saved choices, not a new record's: "正常" stays chosen only where it was saved.
+    expect(await module.locator('[data-project="皮肤"] [data-chip="正常"]').getAttribute('aria-pressed')).toBe('true');
+    expect(await module.locator('[data-project="耳朵"] [data-chip="干净"]').getAttribute('aria-pressed')).toBe('false');
+    expect(await module.getByLabel('本次记录描述').inputValue()).toBe('洗澡很配合，毛发吹干');
+    expect(await module.getByRole('textbox', { name: '体重' }).inputValue()).toBe('4.250');
+
+    await module.getByText('保存记录', { exact: true }).click();
+    const [put] = await waitForRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 1);
+    const body = put.body as Record<string, unknown>;
+    expect(Object.keys(body).slice(-3)).toEqual(['member_id', 'member_pet_id', 'id']);
+    expect(body).toMatchObject({ id: '1790000000000000501', member_id: '8813', member_pet_id: 50232, weight: 4250 });
+    expect(await requests('POST', '/service/v1/cosmetology')).toEqual([]);
+    // "稍后" closes the form with true, and the detail with it.
+    await module.getByText('稍后', { exact: true }).click();
+    await module.getByText('新建护理记录', { exact: true }).waitFor();
+    await module.getByText('护理记录详情').waitFor({ state: 'detached' });
+  });
+
   it('shows the error face when the list fails, and the rows after the retry', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/cosmetology', status: 500, times: 1 });
     const { module } = await open('beauty_home');

@@ -13,4 +13,9 @@ export const beautyRouteRows = [
     () => import('@/module_pelto_person/pages/beauty/beauty_create/beauty_create_page'),
     (m, a) => <m.BeautyCreatePage args={a} />,
   ),
+  lazyRoute(
+    beautyRoutes.beautyDetail,
+    () => import('@/module_pelto_person/pages/beauty/beauty_detail/beauty_detail_page'),
+    (m, a) => <m.BeautyDetailPage args={a} />,
+  ),
 ];

@@ -9,6 +9,7 @@ import {
   CheckCircleFill,
   ClockCircleOutline,
   CloseCircleFill,
+  EditSOutline,
   FilterOutline,
   LeftOutline,
   SetOutline,
@@ -36,6 +37,8 @@ import icAvatarMan from './ic_avatar_man.png';
 import icAvatarNeutral from './ic_avatar_neutral.svg';
 import icAvatarWoman from './ic_avatar_woman.png';
 import icBackspace from './ic_backspace.png';
+import icBeautyStar from './ic_beauty_star.svg';
+import icBeautyStarUn from './ic_beauty_star_un.svg';
 import icBalanceRecharge from './ic_balance_recharge.svg';
 import icBalanceRefund from './ic_balance_refund.svg';
 import icCashBarCode from './ic_cash_bar_code.svg';
@@ -197,7 +200,8 @@ const files = {
   ic_share_favorite: icShareFavorite,
   ic_share_friend: icShareFriend,
   ic_star: icStar,
-  ic_beauty_star: icStar,
+  ic_beauty_star: icBeautyStar,
+  ic_beauty_star_un: icBeautyStarUn,
   ic_sunmi_cart_tip: icSunmiCartTip,
   ic_sunmi_man: icSunmiMan,
   ic_sunmi_scan_tip: icSunmiScanTip,
@@ -242,6 +246,7 @@ const icons = {
   ic_filter: FilterOutline,
   ic_beauty_order: UnorderedListOutline,
   ic_beauty_setting: SetOutline,
+  ic_beauty_edit: EditSOutline,
   ic_date: CalendarOutline,
   ic_beauty_order_product: ShopbagOutline,
   ic_beauty_order_date: ClockCircleOutline,
