@@ -206,6 +206,54 @@ describe('care records', () => {
     await module.getByText('护理记录详情').waitFor({ state: 'detached' });
   });
 
+  it("lists the month's service orders by report state and makes a walk-in's record from one", async () => {
+    const { page, module } = await open('beauty_order');
+    const [first] = await waitForRequests({ method: 'GET', path: '/service/v1/server_order' }, 1);
+    expect(first.query).toMatchObject({
+      page: '1',
+      page_size: '30',
+      has_cosmetology: '0',
+      start_time: '1735660800',
+      end_time: '1738339199',
+    });
+    await module.locator('[data-order="2024050100047"]').getByText('查看记录').waitFor();
+
+    await module.getByRole('button', { name: '选择护理报告制作状态' }).click();
+    const item = module.locator('.adm-picker-view-column-item', { hasText: /^未制作护理报告$/ }).first();
+    await expect
+      .poll(async () => {
+        if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+        return item.getAttribute('data-selected');
+      })
+      .toBe('true');
+    await module
+      .getByText(/^(确定|确认)$/)
+      .last()
+      .click();
+    await module.getByText('已为您筛选出最近服务类消费未制作护理报告的记录').waitFor();
+    const asked = await waitForRequests({ method: 'GET', path: '/service/v1/server_order' }, 2);
+    expect(asked[1].query.has_cosmetology).toBe('2');
+    await module.locator('[data-order="2024050100047"]').waitFor({ state: 'detached' });
+
+    await module.locator('[data-order="2024050100052"]').getByText('创建报告').click();
+    await module.getByText('顾客信息').waitFor();
+    await module.getByRole('button', { name: '添加照片' }).click();
+    await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
+    await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+    await module.getByText('保存记录', { exact: true }).click();
+    const [post] = await waitForRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 1);
+    const body = post.body as Record<string, unknown>;
+    expect(body).toMatchObject({ order_id: '2024050100052' });
+    expect(Object.keys(body).slice(-5)).toEqual([
+      'customer_name',
+      'customer_phone',
+      'customer_pet_name',
+      'customer_pet_sex',
+      'customer_pet_species_id',
+    ]);
+    expect(body).not.toHaveProperty('member_id');
+  });
+
   it('shows the error face when the list fails, and the rows after the retry', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/cosmetology', status: 500, times: 1 });
     const { module } = await open('beauty_home');

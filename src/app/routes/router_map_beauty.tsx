@@ -18,4 +18,9 @@ export const beautyRouteRows = [
     () => import('@/module_pelto_person/pages/beauty/beauty_detail/beauty_detail_page'),
     (m, a) => <m.BeautyDetailPage args={a} />,
   ),
+  lazyRoute(
+    beautyRoutes.beautyOrder,
+    () => import('@/module_pelto_person/pages/beauty/beauty_order/beauty_order_page'),
+    (m) => <m.BeautyOrderListPage />,
+  ),
 ];
