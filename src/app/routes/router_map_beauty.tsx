@@ -23,4 +23,9 @@ export const beautyRouteRows = [
     () => import('@/module_pelto_person/pages/beauty/beauty_order/beauty_order_page'),
     (m) => <m.BeautyOrderListPage />,
   ),
+  lazyRoute(
+    beautyRoutes.beautySetting,
+    () => import('@/module_pelto_person/pages/beauty/beauty_setting/beauty_setting_page'),
+    (m) => <m.BeautySettingPage />,
+  ),
 ];
