@@ -28,4 +28,19 @@ export const beautyRouteRows = [
     () => import('@/module_pelto_person/pages/beauty/beauty_setting/beauty_setting_page'),
     (m) => <m.BeautySettingPage />,
   ),
+  lazyRoute(
+    beautyRoutes.beautyTemplateList,
+    () => import('@/module_pelto_person/pages/beauty/beauty_template/beauty_template_list_page'),
+    (m, a) => <m.BeautyTemplateListPage args={a} />,
+  ),
+  lazyRoute(
+    beautyRoutes.beautyTemplateChange,
+    () => import('@/module_pelto_person/pages/beauty/beauty_template/beauty_template_change_page'),
+    (m) => <m.BeautyTemplateChangePage />,
+  ),
+  lazyRoute(
+    beautyRoutes.beautyTemplateMake,
+    () => import('@/module_pelto_person/pages/beauty/beauty_template/beauty_template_make_page'),
+    (m, a) => <m.BeautyTemplateMakePage args={a} />,
+  ),
 ];

@@ -1,0 +1,87 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { hostPush, launch } from './browser';
+import { control } from './stand_in';
+import { waitForRequests } from './waits';
+
+// Care reports in the dev host against the stand-in, the device clock at 2025-01-10 10:00 in
+// Asia/Shanghai: the report templates after a saved record, a poster made on the host's page
+// closing the chain with true.
+
+const NOW = new Date('2025-01-10T10:00:00+08:00');
+let browser: Browser;
+
+async function open(route: string, args: Record<string, unknown> = {}): Promise<{ page: Page; module: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
+  await page.clock.setSystemTime(NOW);
+  await page.goto(inject('hostUrl'));
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  const servicePort = new URL(inject('serviceUrl')).port;
+  await module.evaluate(
+    `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
+  );
+  await control('DELETE', '/requests');
+  hostPush(page, route, args);
+  return { page, module };
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('care reports', () => {
+  it('offers the templates after a save, badges only the ones used last, and a poster made on the host closes the chain', async () => {
+    const { page, module } = await open('beauty_detail', { id: '1790000000000000501' });
+    await module.getByText('护理记录详情').waitFor();
+    await module.getByRole('button', { name: '编辑' }).click();
+    await module.locator('[data-project="耳朵"] [data-chip="耳垢多"][aria-pressed="true"]').waitFor();
+    await module.getByText('保存记录', { exact: true }).click();
+    await module.getByText('去制作', { exact: true }).click();
+
+    await module.getByText('护理报告模版').waitFor();
+    await module.locator('[data-template="清新绿"]').waitFor();
+    const badged = async () =>
+      module
+        .locator('[data-template]')
+        .evaluateAll((els) => els.filter((e) => (e.textContent ?? '').includes('上次使用')).map((e) => e.getAttribute('data-template')));
+    await module.getByText('通用型', { exact: true }).click();
+    await module.locator('[data-template="未设置名字"]').waitFor();
+    // Both tabs are kept: of the refined templates and the posters, only the two used last carry the badge.
+    expect(await badged()).toEqual(['清新绿', '健康档案']);
+
+    await module.locator('[data-template="健康档案"]').click();
+    const panel = page.locator('.host-page[data-page-name="beauty_poster_make"]');
+    await panel.waitFor();
+    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '')).toEqual({
+      pageName: 'beauty_poster_make',
+      url: '{"poster_id":81,"id":"1790000000000000501"}',
+    });
+    await panel.locator('.host-page-result').fill('{"ok":true}');
+    await panel.locator('.host-page-close').click();
+    // The template list, the form and the detail close with true.
+    await module.getByText('护理报告模版').waitFor({ state: 'detached' });
+    await module.getByText('护理记录详情').waitFor({ state: 'detached' });
+  });
+
+  it('shows the error face when the templates fail, and the grid after the retry', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/cosmetology_template', status: 500, times: 1 });
+    const { module } = await open('beauty_template_list', { id: '1790000000000000501', pop: true });
+    await module.getByText('页面出错啦').first().waitFor();
+    await module.getByText('页面出错啦').first().click();
+    await module.locator('[data-template="暖阳橙"]').waitFor();
+    await waitForRequests({ method: 'GET', path: '/service/v1/cosmetology_template' }, 2);
+  });
+});
