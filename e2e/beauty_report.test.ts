@@ -76,6 +76,24 @@ describe('care reports', () => {
     await module.getByText('护理记录详情').waitFor({ state: 'detached' });
   });
 
+  it('shows a saved report from the detail and shares it to the WeChat timeline, staying open', async () => {
+    const { page, module } = await open('beauty_detail', { id: '1790000000000000501' });
+    await module.getByText('查看护理报告').click();
+    await module.getByRole('img', { name: '护理报告' }).waitFor();
+    await module.getByRole('button', { name: '分享' }).click();
+    await module.getByText('选择要分享到的平台').waitFor();
+    await module.getByText('微信朋友圈', { exact: true }).click();
+    const share = page.locator('[data-wx-call="pelto_wx_share_image"]').last();
+    await share.waitFor();
+    const sent = (await share.locator('pre').textContent()) ?? '';
+    expect(sent).toContain('"scene": "timeline"');
+    expect(sent).toContain('/public/pictures/cosmetology/report/501.svg');
+    await share.locator('[data-wx="share-take"]').click();
+    // Image mode stays open after a share.
+    await module.getByRole('button', { name: '分享' }).waitFor();
+    expect(await module.getByText('护理记录详情').count()).toBe(1);
+  });
+
   it('shows the error face when the templates fail, and the grid after the retry', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/cosmetology_template', status: 500, times: 1 });
     const { module } = await open('beauty_template_list', { id: '1790000000000000501', pop: true });

@@ -43,4 +43,9 @@ export const beautyRouteRows = [
     () => import('@/module_pelto_person/pages/beauty/beauty_template/beauty_template_make_page'),
     (m, a) => <m.BeautyTemplateMakePage args={a} />,
   ),
+  lazyRoute(
+    beautyRoutes.beautyPreview,
+    () => import('@/module_pelto_person/pages/beauty/beauty_preview/beauty_preview_page'),
+    (m, a) => <m.BeautyPreviewPage args={a} />,
+  ),
 ];
