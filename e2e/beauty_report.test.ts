@@ -94,6 +94,26 @@ describe('care reports', () => {
     expect(await module.getByText('护理记录详情').count()).toBe(1);
   });
 
+  it('shows an older report read-only and shares its poster without the album', async () => {
+    const { page, module } = await open('beauty_old_detail', { id: '3301' });
+    await module.getByText('护理报告功能已更新，旧版报告暂不支持编辑，请重新创建').waitFor();
+    await module.locator('[data-check="肛门"]').waitFor();
+    // Without a poster there is nothing to show.
+    expect(await module.getByText('报告展示').count()).toBe(0);
+    await page.close();
+
+    const second = await open('beauty_old_detail', { id: '3302' });
+    await second.module.getByText('报告展示', { exact: true }).click();
+    await second.module.getByRole('img', { name: '报告展示' }).waitFor();
+    await second.module.getByText('分享', { exact: true }).click();
+    await second.module.getByText('选择要分享到的平台').waitFor();
+    expect(await second.module.getByText('保存至相册').count()).toBe(0);
+    await second.module.getByText('微信收藏', { exact: true }).click();
+    const share = second.page.locator('[data-wx-call="pelto_wx_share_image"]').last();
+    await share.waitFor();
+    expect(await share.locator('pre').textContent()).toContain('"scene": "favorite"');
+  });
+
   it('shows the error face when the templates fail, and the grid after the retry', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/cosmetology_template', status: 500, times: 1 });
     const { module } = await open('beauty_template_list', { id: '1790000000000000501', pop: true });

@@ -48,4 +48,14 @@ export const beautyRouteRows = [
     () => import('@/module_pelto_person/pages/beauty/beauty_preview/beauty_preview_page'),
     (m, a) => <m.BeautyPreviewPage args={a} />,
   ),
+  lazyRoute(
+    beautyRoutes.beautyOldDetail,
+    () => import('@/module_pelto_person/pages/beauty/beauty_old/beauty_old_detail_page'),
+    (m, a) => <m.BeautyOldDetailPage args={a} />,
+  ),
+  lazyRoute(
+    beautyRoutes.beautyOldShare,
+    () => import('@/module_pelto_person/pages/beauty/beauty_old/beauty_share_page'),
+    (m, a) => <m.BeautySharePage args={a} />,
+  ),
 ];

@@ -15,6 +15,12 @@ import {
   SetOutline,
   ShopbagOutline,
   UnorderedListOutline,
+  HandPayCircleOutline,
+  ExclamationShieldOutline,
+  StarOutline,
+  HeartOutline,
+  SmileOutline,
+  SoundOutline,
   UploadOutline,
   CheckOutline,
   CloseOutline,
@@ -38,6 +44,7 @@ import icAvatarMan from './ic_avatar_man.png';
 import icAvatarNeutral from './ic_avatar_neutral.svg';
 import icAvatarWoman from './ic_avatar_woman.png';
 import icBackspace from './ic_backspace.png';
+import icLine from './ic_line.svg';
 import icBeautyStar from './ic_beauty_star.svg';
 import icBeautyStarUn from './ic_beauty_star_un.svg';
 import icBalanceRecharge from './ic_balance_recharge.svg';
@@ -202,6 +209,7 @@ const files = {
   ic_share_friend: icShareFriend,
   ic_star: icStar,
   ic_beauty_star: icBeautyStar,
+  ic_line: icLine,
   ic_beauty_star_un: icBeautyStarUn,
   ic_sunmi_cart_tip: icSunmiCartTip,
   ic_sunmi_man: icSunmiMan,
@@ -249,6 +257,14 @@ const icons = {
   ic_beauty_setting: SetOutline,
   ic_beauty_edit: EditSOutline,
   ic_beauty_share: UploadOutline,
+  // The check items of an older-format report.
+  ic_beauty_eyes: EyeOutline,
+  ic_beauty_ears: SoundOutline,
+  ic_beauty_tooth: SmileOutline,
+  ic_beauty_skin: HeartOutline,
+  ic_beauty_coat: StarOutline,
+  ic_beauty_toenail: HandPayCircleOutline,
+  ic_beauty_anus: ExclamationShieldOutline,
   ic_date: CalendarOutline,
   ic_beauty_order_product: ShopbagOutline,
   ic_beauty_order_date: ClockCircleOutline,
