@@ -58,4 +58,14 @@ export const beautyRouteRows = [
     () => import('@/module_pelto_person/pages/beauty/beauty_old/beauty_share_page'),
     (m, a) => <m.BeautySharePage args={a} />,
   ),
+  lazyRoute(
+    beautyRoutes.beautyStep,
+    () => import('@/module_pelto_person/pages/beauty/beauty_step/beauty_step_page'),
+    (m, a) => <m.BeautyStepPage args={a} />,
+  ),
+  lazyRoute(
+    beautyRoutes.beautyStepFinish,
+    () => import('@/module_pelto_person/pages/beauty/beauty_step/beauty_step_finish_page'),
+    (m, a) => <m.BeautyStepFinishPage args={a} />,
+  ),
 ];

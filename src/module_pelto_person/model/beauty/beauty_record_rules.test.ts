@@ -151,6 +151,30 @@ describe('the body of a care record write', () => {
   });
 });
 
+describe('the body the step flow sends', () => {
+  const member = new MemberEntity({ id: '8812', selectPet: pet });
+  const steps = (m: MemberEntity | null, weight: number | null) =>
+    new BeautyEntity({ member: m, weight, projects: [mainProject().copyWith({ desc: '主图自己的描述', images: ['u'] }), skin] });
+  it.each([
+    {
+      name: 'each project keeps its own description, the main one too',
+      b: steps(member, 5250),
+      expect: { weight: 5250, member_id: '8812' },
+    },
+    { name: 'a weight never entered is null', b: steps(member, null), expect: { weight: null } },
+    {
+      name: 'a member by its id text, not the walk-in form',
+      b: steps(new MemberEntity({ id: '8813', member_id: 0 }), 1),
+      expect: { member_id: '8813' },
+    },
+  ])('$name', (c) => {
+    const body = beautyWriteBody(c.b, { desc: null, weight: c.b.weight })!;
+    expect(body).toMatchObject(c.expect);
+    expect((body.projects as Array<Record<string, unknown>>).map((p) => p.desc)).toEqual(['主图自己的描述', '皮肤好']);
+    expect((body.projects as Array<Record<string, unknown>>)[1]).toMatchObject({ tag_ids: ['101'], tag_names: ['自加'] });
+  });
+});
+
 describe('flipping a tag', () => {
   const cases = [
     { name: 'by id: same name, other id stays', list: [tag('1', 'A'), tag('2', 'A')], tapped: 0, expect: [true, false] },

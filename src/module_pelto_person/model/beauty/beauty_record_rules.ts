@@ -54,13 +54,11 @@ export function projectBody(p: BeautyProjectEntity, mainDesc: string | null): Js
 
 /**
  * The body of a care record write, keys in the service's order; null when the customer's id is no
- * whole number (nothing may be sent). `weight` is grams, -1 for none (sent as 0). The id goes last
- * on a change.
+ * whole number (nothing may be sent). `desc` stands in for the main project's description (null: each
+ * project its own, as the step flow sends); `weight` is grams, -1 for none (sent as 0). The id goes
+ * last on a change.
  */
-export function beautyWriteBody(
-  beauty: BeautyEntity,
-  { desc, weight, projectDesc }: { desc: string | null; weight: number; projectDesc?: (p: BeautyProjectEntity) => string | null },
-): Json | null {
+export function beautyWriteBody(beauty: BeautyEntity, { desc, weight }: { desc: string | null; weight: number | null }): Json | null {
   const member = beauty.member;
   const kind = customerKind(member);
   if (kind === null) return null;
@@ -74,11 +72,7 @@ export function beautyWriteBody(
     task_id: beauty.task_id,
     invite_public: beauty.invite_public,
     invite_sms: beauty.invite_sms,
-    projects: (beauty.projects ?? []).map((p) => {
-      const o = projectBody(p, desc);
-      if (projectDesc) o.desc = projectDesc(p);
-      return o;
-    }),
+    projects: (beauty.projects ?? []).map((p) => projectBody(p, desc)),
   };
   const pet = member?.selectPet ?? null;
   if (kind === 'walkIn') {
