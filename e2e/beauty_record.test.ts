@@ -254,6 +254,33 @@ describe('care records', () => {
     expect(body).not.toHaveProperty('member_id');
   });
 
+  it.each([
+    { task: '7001', keys: ['member_id', 'member_pet_id'], expect: { member_id: '8812', member_pet_id: 50231, task_id: '7001' } },
+    {
+      task: '7002',
+      keys: ['customer_name', 'customer_phone', 'customer_pet_name', 'customer_pet_sex', 'customer_pet_species_id'],
+      expect: { customer_name: '陈女士', task_id: '7002' },
+    },
+  ])('saves a record for booking $task with its customer and tells the host', async (c) => {
+    const { page, module } = await open('beauty_create', { task_id: c.task });
+    const [task] = await waitForRequests({ method: 'GET', path: '/v2/Task/getById' }, 1);
+    expect(task.query).toEqual({ taskId: c.task });
+    await module.locator('[data-block="customer"]').waitFor();
+    await module.getByRole('button', { name: '添加照片' }).click();
+    await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
+    await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+    await module.getByText('保存记录', { exact: true }).click();
+    const [post] = await waitForRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 1);
+    const body = post.body as Record<string, unknown>;
+    expect(Object.keys(body).slice(10, 10 + c.keys.length)).toEqual(c.keys);
+    expect(body).toMatchObject(c.expect);
+    await module.getByText('保存成功！现在将记录制作成').waitFor();
+    await expect.poll(async () => (await hostLog(page, 'call')).filter((l) => l.includes('pelto_refresh'))).toHaveLength(1);
+    const line = (await hostLog(page, 'call')).find((l) => l.includes('pelto_refresh')) ?? '';
+    expect(line).toContain('"key":"cosmetology"');
+    expect(line).toContain('"argument":null');
+  });
+
   it('shows the error face when the list fails, and the rows after the retry', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/service/v1/cosmetology', status: 500, times: 1 });
     const { module } = await open('beauty_home');
