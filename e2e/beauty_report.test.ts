@@ -2,7 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { hostPush, launch } from './browser';
 import { control } from './stand_in';
-import { waitForRequests } from './waits';
+import { expectNoMoreRequests, waitForRequests, waitForText } from './waits';
 
 // Care reports in the dev host against the stand-in, the device clock at 2025-01-10 10:00 in
 // Asia/Shanghai: the report templates after a saved record, a poster made on the host's page
@@ -11,7 +11,11 @@ import { waitForRequests } from './waits';
 const NOW = new Date('2025-01-10T10:00:00+08:00');
 let browser: Browser;
 
-async function open(route: string, args: Record<string, unknown> = {}): Promise<{ page: Page; module: Frame }> {
+async function open(
+  route: string,
+  args: Record<string, unknown> = {},
+  prepare?: (module: Frame) => Promise<unknown>,
+): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
   await page.clock.setSystemTime(NOW);
   await page.goto(inject('hostUrl'));
@@ -25,6 +29,7 @@ async function open(route: string, args: Record<string, unknown> = {}): Promise<
   await module.evaluate(
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
   );
+  if (prepare) await prepare(module);
   await control('DELETE', '/requests');
   hostPush(page, route, args);
   return { page, module };
@@ -112,6 +117,66 @@ describe('care reports', () => {
     const share = second.page.locator('[data-wx-call="pelto_wx_share_image"]').last();
     await share.waitFor();
     expect(await share.locator('pre').textContent()).toContain('"scene": "favorite"');
+  });
+
+  it("makes the report on the service's report page through its channels, stores its picture and shares it", async () => {
+    const h5 = inject('serviceUrl') + '/public/h5';
+    const { page, module } = await open('beauty_template_list', { id: '1790000000000000501', pop: true }, (m) =>
+      m.evaluate(`import('/src/lib_core/lib_cache/constants.ts').then((c) => c.Constants.useH5ForDev(${JSON.stringify(h5)}))`),
+    );
+    await module.locator('[data-template="暖阳橙"]').click();
+    const reportFrame = async (): Promise<Frame> => {
+      await expect
+        .poll(() => page.frames().some((f) => f.url().includes('/common/pelto/createBeauty.html')), { timeout: 15000 })
+        .toBe(true);
+      return page.frames().find((f) => f.url().includes('/common/pelto/createBeauty.html'))!;
+    };
+    const report = await reportFrame();
+    expect(report.url()).toBe(
+      h5 + '/common/pelto/createBeauty.html?shop_id=12&store_id=3&token=tk&height=15.0&id=1790000000000000501&template_id=62',
+    );
+    await expect.poll(() => report.locator('#session').textContent()).toMatch(/token=same$/);
+    const calls = () => report.locator('#calls').textContent();
+
+    await report.getByText('更换模版').click();
+    await module.getByText('更换模版', { exact: true }).waitFor();
+    await module.locator('[data-template="清新绿"] >> visible=true').click();
+    await expect.poll(calls).toContain('sendTemplate "61"');
+
+    await report.getByText('皮肤描述').click();
+    const chooser = module.locator('[data-dialog="beauty_tag"]');
+    await chooser.getByText('皮肤状况良好，无红肿').click();
+    await chooser.getByText('选好了').click();
+    await expect.poll(calls).toContain('sendTagDesc 1 "正常:皮肤状况良好，无红肿;\\n"');
+
+    // Uploads would work: a picture from a window of another origin, and a page that is no picture, still store nothing.
+    const servicePort = new URL(inject('serviceUrl')).port;
+    await module.evaluate(
+      `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
+    );
+    await page.evaluate(() => {
+      const frame = document.querySelector('#module') as HTMLIFrameElement;
+      frame.contentWindow!.postMessage(
+        { peltoWebView: 1, type: 'channel', name: 'sendHtmlImg', msg: 'data:image/png;base64,iVBORw0KGgo=' },
+        '*',
+      );
+    });
+    await report.getByText('生成(坏图片)').click();
+    await waitForText(module, '图片生成失败，请重试~');
+    await expectNoMoreRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 500, { seen: 0 });
+
+    await report.getByText('生成', { exact: true }).click();
+    const [put] = await waitForRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 1, { timeout: 15000 });
+    expect(Object.keys(put.body as object)).toEqual(['share_image', 'id']);
+    expect(put.body).toMatchObject({ id: '1790000000000000501' });
+    await module.getByText('选择要分享到的平台').waitFor();
+    await module.getByText('微信朋友圈', { exact: true }).click();
+    const share = page.locator('[data-wx-call="pelto_wx_share_image"]').last();
+    await share.waitFor();
+    expect(await share.locator('pre').textContent()).toContain('"scene": "timeline"');
+    await share.locator('[data-wx="share-take"]').click();
+    // The preview and the template list close with true.
+    await module.getByText('护理报告模版').waitFor({ state: 'detached' });
   });
 
   it('shows the error face when the templates fail, and the grid after the retry', async () => {
