@@ -13,7 +13,13 @@ function browserWorkers(): number {
 
 // Files that measure time in the browser (a CPU throttle, a time budget, long tasks): they run alone,
 // after all the others, so that no parallel file's load is counted in their figures.
-const timedFiles = ['e2e/first_paint.test.ts', 'e2e/reports.test.ts', 'e2e/orders.test.ts', 'e2e/product_manage.test.ts'];
+const timedFiles = [
+  'e2e/first_paint.test.ts',
+  'e2e/reports.test.ts',
+  'e2e/orders.test.ts',
+  'e2e/product_manage.test.ts',
+  'e2e/expend_scale.test.ts',
+];
 
 const browserTests: {
   environment: 'node';

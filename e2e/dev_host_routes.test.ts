@@ -23,7 +23,9 @@ const features = [
   'Reports (报表)',
   'Orders (订单)',
   'Price sheets and near-expiry (调价单、临期)',
+  'Expense book (支出)',
   'Settings (设置)',
+  'Tasks, malls and red envelopes (任务、商城、红包)',
   'Feed (动态)',
   'Common (通用)',
 ];

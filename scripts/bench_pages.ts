@@ -5,9 +5,11 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { measureFirstPaint } from './check_first_paint';
+import { bundleFiles, gzipOf, measureFirstPaint } from './check_first_paint';
 
 const rounds = 5;
+/** `--till`: only the start page's first paint and the till as the first route. */
+const tillOnly = process.argv.includes('--till');
 const cpuThrottle = 4;
 const waitMs = 30000;
 const root = resolve(import.meta.dirname, '..');
@@ -38,7 +40,7 @@ const pages: Probe[] = [
   { label: 'price-sheet list', route: 'aps_home', args: {}, text: '周末猫粮特惠' },
 ];
 
-const budgets = { pushRatio: 3, tillFirstLineMs: 1200, firstPaintMs: 600 };
+const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600 };
 
 /** Installed in every frame: resolves, in epoch milliseconds, at the frame after the probe's content is in the last route of its name. */
 function watcherScript(): void {
@@ -142,8 +144,11 @@ async function pushToContent(page: Page, module: Frame, probe: Probe): Promise<n
   return shownAt - pushedAt;
 }
 
-/** Navigation of the host with the till as its first route → its first cart line painted. */
-async function tillFirstLine(browser: Browser, hostUrl: string): Promise<number> {
+/**
+ * Navigation of the host with the till as its first route → its first cart line painted, with the
+ * gzip bytes of the bundle's files that had arrived by then.
+ */
+async function tillFirstLine(browser: Browser, hostUrl: string): Promise<{ ms: number; kb: number }> {
   const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   try {
@@ -158,7 +163,15 @@ async function tillFirstLine(browser: Browser, hostUrl: string): Promise<number>
       [{ route: till.route, selector: till.selector, after: 0 }, waitMs] as const,
     );
     const navigatedAt = await page.evaluate(() => performance.timeOrigin);
-    return shownAt - navigatedAt;
+    const urls = await module.evaluate((at) => {
+      const seen = [location.href];
+      for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (performance.timeOrigin + r.responseEnd <= at) seen.push(r.name);
+      }
+      return seen;
+    }, shownAt);
+    const bytes = bundleFiles(module.url(), urls).reduce((n, f) => n + gzipOf(f), 0);
+    return { ms: shownAt - navigatedAt, kb: bytes / 1024 };
   } finally {
     await context.close();
   }
@@ -207,6 +220,7 @@ async function main(): Promise<void> {
   const browser = await launch();
   const firstPaint: Figures = { label: 'start → first paint', samples: [] };
   const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
+  const tillBytes: Figures = { label: 'KB gzip before the till line', samples: [] };
   const cold = new Map<string, Figures>();
   const warm = new Map<string, Figures>();
   const dialogCold = new Map<string, Figures>();
@@ -219,8 +233,10 @@ async function main(): Promise<void> {
     for (let round = 1; round <= rounds; round++) {
       process.stderr.write(`round ${round}/${rounds}\n`);
       firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
-      tillLine.samples.push(await tillFirstLine(browser, host.url));
-      for (const probe of pages) {
+      const line = await tillFirstLine(browser, host.url);
+      tillLine.samples.push(line.ms);
+      tillBytes.samples.push(line.kb);
+      for (const probe of tillOnly ? [] : pages) {
         // Each page gets its own fresh context: the dialog first (cold, warm), then the page (cold, warm).
         const { context, page, module } = await readyHost(browser, host.url);
         try {
@@ -246,6 +262,7 @@ async function main(): Promise<void> {
   console.log(['figure'.padEnd(34), 'median'.padStart(7), 'min'.padStart(7), 'max'.padStart(7), 'ratio'.padStart(8), '  budget'].join(''));
   console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
   console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
+  console.log(row(tillBytes, undefined, `≤ ${budgets.tillFirstLineKb} KB`));
   console.log(row(allDialogCold));
   console.log(row(allDialogWarm));
   for (const probe of pages) {

@@ -20,10 +20,23 @@ export interface FirstPaint {
 }
 
 /** The gzip size of a file of the built bundle. */
-function gzipOf(relative: string): number {
+export function gzipOf(relative: string): number {
   const file = normalize(join(dist, relative));
   if (!file.startsWith(dist + sep)) throw new Error(`not a file of the bundle: ${relative}`);
   return gzipSync(readFileSync(file)).length;
+}
+
+/** The bundle's files (paths under dist/) among fetched addresses, each once; the module page itself is index.html. */
+export function bundleFiles(moduleUrl: string, urls: readonly string[]): string[] {
+  const base = new URL('./', moduleUrl).href;
+  const files: string[] = [];
+  for (const u of urls) {
+    const clean = u.split('#')[0].split('?')[0];
+    if (!clean.startsWith(base)) continue;
+    const rel = decodeURIComponent(clean.slice(base.length)) || 'index.html';
+    if (!files.includes(rel)) files.push(rel);
+  }
+  return files;
 }
 
 async function moduleFrame(page: Page): Promise<Frame> {
@@ -51,14 +64,7 @@ export async function measureFirstPaint(browser: Browser, builtHostUrl: string, 
       for (const r of performance.getEntriesByType('resource')) if (r.startTime <= paint) urls.push(r.name);
       return { paint, urls };
     })) as { paint: number; urls: string[] };
-    const base = new URL('./', frame.url()).href;
-    const files: string[] = [];
-    for (const u of seen.urls) {
-      const clean = u.split('#')[0].split('?')[0];
-      if (!clean.startsWith(base)) continue;
-      const rel = decodeURIComponent(clean.slice(base.length)) || 'index.html';
-      if (!files.includes(rel)) files.push(rel);
-    }
+    const files = bundleFiles(frame.url(), seen.urls);
     const gzipBytes = files.reduce((n, f) => n + gzipOf(f), 0);
     return { files, gzipBytes, firstPaintMs: Math.round(seen.paint), cpuThrottle };
   } finally {

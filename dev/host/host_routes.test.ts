@@ -24,6 +24,7 @@ describe("the dev host's pages by feature", () => {
     ['home_cashier_desk', 'Home and workbench (首页、工作台)'],
     ['aps_home', 'Price sheets and near-expiry (调价单、临期)'],
     ['product_manage', 'Products (商品)'],
+    ['expend_home', 'Expense book (支出)'],
     ['/', 'Feed (动态)'],
     ['picture_library', 'Common (通用)'],
   ])('lists %s under %s', (name, title) => {

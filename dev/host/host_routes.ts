@@ -9,6 +9,8 @@ import {
   reportRoutes,
   tillRoutes,
 } from '@/module_common/router/route_defs';
+import { expendRoutes } from '@/module_common/router/routes/expend_routes';
+import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 
 interface Declared {
   readonly name: string;
@@ -53,7 +55,9 @@ const features: Feature[] = [
   { title: 'Reports (报表)', routes: rest(reportRoutes, orderPages) },
   { title: 'Orders (订单)', routes: pick(reportRoutes, orderPages) },
   { title: 'Price sheets and near-expiry (调价单、临期)', routes: Object.values(priceSheetRoutes) },
+  { title: 'Expense book (支出)', routes: Object.values(expendRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
+  { title: 'Tasks, malls and red envelopes (任务、商城、红包)', routes: Object.values(rewardsRoutes) },
   { title: 'Feed (动态)', routes: Object.values(feedRoutes) },
   { title: 'Common (通用)', routes: Object.values(commonRoutes) },
 ];

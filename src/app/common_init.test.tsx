@@ -43,4 +43,29 @@ describe('start-up', () => {
     expect(performance.getEntriesByName('pelto_first_page_paint')).toHaveLength(1);
     pageNavigator.reset();
   });
+
+  it('waits for a route the host pushed over the start page before starting them', async () => {
+    vi.resetModules();
+    const container = await import('@/platform/page_container');
+    const { CommonInit: FreshInit } = await import('./common_init');
+    started.length = 0;
+    const pending = new Map<string, (content: RenderContent) => void>();
+    const load = (name: string) => new Promise<RenderContent>((resolve) => pending.set(name, resolve));
+    container.pageNavigator.install({
+      factory: (s) => ({ settings: s, opaque: true, load: () => load(s.name) }),
+      transport,
+      history: false,
+    });
+    new FreshInit().init();
+    render(<container.PageContainerView initialRoute="/" />);
+    await act(async () => void container.pageNavigator.push('sunmi_cash_home'));
+    await act(async () => pending.get('/')?.(() => <p>start page</p>));
+    // The start page has painted, the till's code has not arrived.
+    await new Promise((r) => setTimeout(r, 200));
+    expect(started).toEqual([]);
+
+    await act(async () => pending.get('sunmi_cash_home')?.(() => <p>till</p>));
+    await waitFor(() => expect(started).toHaveLength(4));
+    container.pageNavigator.reset();
+  });
 });

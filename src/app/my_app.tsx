@@ -4,6 +4,7 @@ import { PageContainerView, pageNavigator } from '@/platform/page_container';
 import { hostTransport } from '@/platform/host_transport';
 import { ScreenUtil } from '@/platform/screen_adapter';
 import { PeltoBoostInterceptor } from './pelto_boost_interceptor';
+import { prefetchAfter } from './routes/route_prefetch_table';
 
 let installed = false;
 
@@ -14,7 +15,10 @@ export function installContainer(): PeltoBoostInterceptor {
     factory: routeFactory,
     interceptors: [interceptor],
     transport: hostTransport(),
-    onBuild: setCurrentRouteArguments,
+    onBuild: (settings) => {
+      setCurrentRouteArguments(settings);
+      prefetchAfter(settings.name);
+    },
     routeNames: knownRouteNames,
   });
   installed = true;

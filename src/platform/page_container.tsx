@@ -398,21 +398,56 @@ interface PageScope {
 
 const PageScopeContext = createContext<PageScope | null>(null);
 
-// Work that waits for the first page on screen: start-up's deferred steps begin after it.
+// Work that waits for the first page on screen: start-up's deferred steps begin after it. When the
+// host pushes a route over the start page at once (a till opened as the first page), that route's
+// paint is the one waited for, so the deferred steps never compete with it.
 let firstPagePainted = false;
+let firstPaintMarked = false;
 const firstPaintWaiters: (() => void)[] = [];
 
-/** Runs `run` once the first page's content has been painted (at once when it already has). */
+/** Runs `run` once the first page's content has been painted and the module is idle (at once when it has). */
 export function whenFirstPagePainted(run: () => void): void {
   if (firstPagePainted) run();
   else firstPaintWaiters.push(run);
 }
 
-function markFirstPagePainted(): void {
+/** The topmost opaque page is still fetching its code. */
+function topPageLoading(): boolean {
+  const stack = pageNavigator.stack;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const e = stack[i];
+    if (e.route.opaque) return !e.content && !e.loadError;
+  }
+  return false;
+}
+
+/** When the main thread has nothing else to do (Chrome 69 has `requestIdleCallback`). */
+export function whenIdle(run: () => void): void {
+  const w = typeof window !== 'undefined' ? (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }) : {};
+  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run, { timeout: 1500 });
+  else setTimeout(run, 50);
+}
+
+/** A pushed page that never arrives holds the deferred steps no longer than this. */
+const kFirstPaintLongestWaitMs = 5000;
+
+function runFirstPaintWaiters(): void {
   if (firstPagePainted) return;
   firstPagePainted = true;
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('pelto_first_page_paint');
   for (const run of firstPaintWaiters.splice(0)) run();
+}
+
+function markFirstPagePainted(): void {
+  if (firstPagePainted) return;
+  if (!firstPaintMarked) {
+    firstPaintMarked = true;
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('pelto_first_page_paint');
+    setTimeout(runFirstPaintWaiters, kFirstPaintLongestWaitMs);
+  }
+  whenIdle(() => {
+    // A page pushed meanwhile calls again once it has painted.
+    if (!topPageLoading()) runFirstPaintWaiters();
+  });
 }
 
 /** After the next frame has been drawn: a frame callback runs before paint, a task after it. */

@@ -17,6 +17,10 @@ interface ExpenseBook {
   salaries: Record<string, number>;
   /** The last id handed out, as text: ids are beyond the exact range of a JS number. */
   next_id: string;
+  /** Days ("2024-05-15") the list sends folded. */
+  folded_days?: string[];
+  /** Many plain expenses of one month, made when the book is first read (a long list to scroll). */
+  bulk?: { month: string; count: number; category_id: string; made?: boolean };
 }
 
 declare module '../state' {
@@ -48,6 +52,33 @@ function shopDay(ms: number): { date: string; week: string } {
 const fenSum = (rows: Row[]): Decimal => rows.reduce((s, r) => s.plus(new Decimal(r.amount as string)), new Decimal(0));
 const fenText = (d: Decimal): string => (d.isZero() ? '0' : d.toString());
 
+/** The book, with its bulk expenses made on first reading. */
+function bookOf(state: ServiceState): ExpenseBook {
+  const book = state.expense_book;
+  const bulk = book.bulk;
+  if (bulk && bulk.made !== true) {
+    bulk.made = true;
+    const [y, m] = bulk.month.split('-').map(Number);
+    for (let i = 0; i < bulk.count; i++) {
+      // Ten a day from the 30th down, in the shop's time, minutes apart.
+      const at = Date.UTC(y, m - 1, 30 - Math.floor(i / 10), 10, 59 - (i % 10)) - SHOP_OFFSET_MS;
+      book.spendings.push({
+        id: nextLongId(book),
+        category_id: bulk.category_id,
+        amount: String(100 + i),
+        action_time: new Date(at).toISOString(),
+        created_at: new Date(at).toISOString(),
+        mark: `批量支出${i + 1}`,
+        images: null,
+        salary: null,
+        products: null,
+        create_user_uid: 1,
+      });
+    }
+  }
+  return book;
+}
+
 function product(state: ServiceState, id: unknown): Row {
   const p = table(state, 'products').find((x) => String(x.product_id) === String(id));
   if (!p) throw bad('商品不存在');
@@ -74,7 +105,7 @@ function userView(book: ExpenseBook, uid: unknown): Row | null {
 }
 
 function spendingView(state: ServiceState, r: Row): Row {
-  const book = state.expense_book;
+  const book = bookOf(state);
   const salary = r.salary as Row | null;
   const lines = (r.products as Row[] | null) ?? null;
   const images = (r.images as string[] | null) ?? [];
@@ -108,7 +139,7 @@ function breakageView(state: ServiceState, l: Row): Row {
 
 /** Checks and stores the keys of a create or change body. */
 function applySpending(state: ServiceState, r: Row, b: Row, auth: { user: string | null }): void {
-  const book = state.expense_book;
+  const book = bookOf(state);
   const c = category(book, b.category_id);
   if (typeof b.amount !== 'number' || !isFinite(b.amount) || b.amount < 0) throw bad('金额错误');
   r.category_id = c.id;
@@ -153,8 +184,8 @@ const optionalIso = (v: string | undefined, name: string): number | null => (v =
 export function register(router: Router): void {
   router.get('/api/spending/store/v1/category', ({ query, state }) => {
     const showHide = query.show_hide === 'true';
-    const rows = state.expense_book.categories
-      .filter((c) => (showHide || c.hide !== true) && c.id !== query.filter_category_id)
+    const rows = bookOf(state)
+      .categories.filter((c) => (showHide || c.hide !== true) && c.id !== query.filter_category_id)
       .slice()
       .sort((a, b) => Number(a.sort) - Number(b.sort));
     const { pager, list } = paged(rows, intQuery(query.page, 1), intQuery(query.page_size, 9999));
@@ -162,13 +193,13 @@ export function register(router: Router): void {
   });
 
   router.get('/api/spending/store/v1/system_category', ({ state }) => {
-    const groups = state.expense_book.system_groups.map((g) => ({ pager: null, list: g.list, name: g.name }));
+    const groups = bookOf(state).system_groups.map((g) => ({ pager: null, list: g.list, name: g.name }));
     return { pager: { count: groups.length, page: 1, page_size: groups.length, limit: groups.length }, list: groups };
   });
 
   router.put('/api/spending/store/v1/category', (ctx) => {
     const b = bodyOf(ctx);
-    const book = ctx.state.expense_book;
+    const book = bookOf(ctx.state);
     const name = typeof b.name === 'string' ? b.name.trim() : '';
     if (name === '') throw bad('请输入类型名称');
     if (book.categories.some((c) => c.name === name)) throw bad('类型名称已存在');
@@ -192,7 +223,7 @@ export function register(router: Router): void {
 
   router.post('/api/spending/store/v1/category', (ctx) => {
     const b = bodyOf(ctx);
-    const book = ctx.state.expense_book;
+    const book = bookOf(ctx.state);
     const c = category(book, b.category_id);
     if ('hide' in b) c.hide = b.hide === true;
     if ('name' in b || 'system_category_id' in b) {
@@ -211,7 +242,7 @@ export function register(router: Router): void {
   });
 
   router.delete('/api/spending/store/v1/category/:id', ({ params, searchParams, state }) => {
-    const book = state.expense_book;
+    const book = bookOf(state);
     const c = category(book, params.id);
     if (c.system === true) throw bad('系统类型不能删除');
     const target = searchParams.get('target_category_id');
@@ -226,7 +257,7 @@ export function register(router: Router): void {
   });
 
   router.get('/api/spending/store/v1/spending', ({ query, searchParams, state }) => {
-    const book = state.expense_book;
+    const book = bookOf(state);
     const cats = searchParams.getAll('category_ids');
     const begin = optionalIso(query.begin_time, 'begin_time');
     const end = optionalIso(query.end_time, 'end_time');
@@ -251,7 +282,7 @@ export function register(router: Router): void {
         group = {
           title: { date: day.date, amount: fenText(fenSum(ofDay)), count: String(ofDay.length), week: day.week },
           list: [],
-          hide: null,
+          hide: (book.folded_days ?? []).indexOf(day.date) >= 0 ? true : null,
         };
         dates.push(group);
       }
@@ -260,13 +291,11 @@ export function register(router: Router): void {
     return { pager, dates, total: fenText(fenSum(rows)) };
   });
 
-  router.get('/api/spending/store/v1/spending/:id', ({ params, state }) =>
-    spendingView(state, findSpending(state.expense_book, params.id)),
-  );
+  router.get('/api/spending/store/v1/spending/:id', ({ params, state }) => spendingView(state, findSpending(bookOf(state), params.id)));
 
   router.put('/api/spending/store/v1/spending', (ctx) => {
     const b = bodyOf(ctx);
-    const book = ctx.state.expense_book;
+    const book = bookOf(ctx.state);
     if ('spending_id' in b) throw bad('新建支出不能带spending_id');
     const r: Row = { id: nextLongId(book), created_at: new Date().toISOString() };
     applySpending(ctx.state, r, b, ctx.auth);
@@ -277,20 +306,20 @@ export function register(router: Router): void {
 
   router.post('/api/spending/store/v1/spending', (ctx) => {
     const b = bodyOf(ctx);
-    const r = findSpending(ctx.state.expense_book, typeof b.spending_id === 'string' ? b.spending_id : undefined);
+    const r = findSpending(bookOf(ctx.state), typeof b.spending_id === 'string' ? b.spending_id : undefined);
     applySpending(ctx.state, r, b, ctx.auth);
     return { id: r.id };
   });
 
   router.delete('/api/spending/store/v1/spending/:id', ({ params, state }) => {
-    const book = state.expense_book;
+    const book = bookOf(state);
     const r = findSpending(book, params.id);
     book.spendings.splice(book.spendings.indexOf(r), 1);
     return null;
   });
 
   router.get('/api/spending/store/v1/statistics', ({ query, state }) => {
-    const book = state.expense_book;
+    const book = bookOf(state);
     const rows = book.spendings.filter((r) =>
       inRange(r, optionalIso(query.begin_time, 'begin_time'), optionalIso(query.end_time, 'end_time')),
     );
@@ -316,7 +345,7 @@ export function register(router: Router): void {
   });
 
   router.get('/api/spending/store/v1/product', ({ query, state }) => {
-    const r = findSpending(state.expense_book, query.spending_id);
+    const r = findSpending(bookOf(state), query.spending_id);
     const lines = rowsOf(r.products).map((l) => breakageView(state, l));
     const { pager, list } = paged(lines, intQuery(query.page, 1), intQuery(query.page_size, 30));
     return { pager, statistics_info: null, products: null, list };
@@ -335,7 +364,7 @@ export function register(router: Router): void {
   });
 
   router.get('/v2/shop/auto/salary/mark', ({ query, state }) => {
-    const book = state.expense_book;
+    const book = bookOf(state);
     const s = book.staff.find((x) => String(x.uid) === query.uid);
     if (!s) throw bad('员工不存在');
     const begin = intQuery(query.begin_time, 0);
@@ -345,7 +374,7 @@ export function register(router: Router): void {
     return { mark: `${String(s.name)} ${day(begin)}-${day(end)} 工资`, amount: null, total_salary: book.salaries[String(s.uid)] ?? 0 };
   });
 
-  router.get('/v2/shop/staff/uid', ({ state }) => state.expense_book.staff);
+  router.get('/v2/shop/staff/uid', ({ state }) => bookOf(state).staff);
 
   router.get('/v2/Product/getList/uid', ({ query, state }) => {
     const kw = query.keywords ?? '';

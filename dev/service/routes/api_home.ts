@@ -197,7 +197,12 @@ export function register(router: Router): void {
   });
 
   // Discover tab
-  router.get('/api/task/store/v1/sign_task', ({ state }) => state.home_fixtures.sign_task);
+  // Today's day reads signed once the shop has signed in.
+  router.get('/api/task/store/v1/sign_task', ({ state }) => {
+    const strip = state.home_fixtures.sign_task;
+    if (!state.rewards_tasks?.signed_today || !Array.isArray(strip.list)) return strip;
+    return { ...strip, list: (strip.list as Row[]).map((d) => (d.today === true ? { ...d, sign: true } : d)) };
+  });
   router.get('/service/v1/user_coins/balance', ({ state }) => state.home_fixtures.coins);
 
   // Store workbench and account

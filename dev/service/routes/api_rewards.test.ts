@@ -94,7 +94,11 @@ describe('the coin mall', () => {
     ]);
     const detail = await api.getMallOrderDetail(placed.order_id ?? '');
     expect([detail.order_info?.remark, detail.logistics_info?.receive_address]).toEqual(['周末送', '浙江省杭州市西湖区文三路 1 号']);
-    expect((await api.getUserCoinsLog(1)).list?.[0].coins).toBe(-500);
+    expect((await api.getUserCoinsLog(1)).list?.[0].coins).toBe(-5);
+    // 500 hundredths of a coin cost 5 coins; an order above the balance is refused.
+    await expect(
+      api.saveMallOrder(100000000, [redPack.copyWith({ selectSku: redPack.sku?.[0] ?? null, selectNumber: 1 })]),
+    ).rejects.toThrow('沛拓币余额不足');
   });
 });
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
+import type { ServiceState } from '../state';
 import { ServiceError } from '../router';
 import { bad, bodyOf, integer, missing, optText, pageOf, type Row, text } from './route_util';
 
@@ -112,8 +113,20 @@ function nowText(offsetMs = 0): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-function addCoins(t: RewardsTasks, coins: number, desc: string): void {
+/** Logs a coin movement and moves the balance the task centre reads (whole coins). */
+function addCoins(state: ServiceState, coins: number, desc: string): void {
+  const t = state.rewards_tasks;
   t.coins_log.unshift({ id: 'cl' + String(t.next_log_id++), time: nowText(), desc, coins });
+  const balance = state.home_fixtures?.coins as Row | undefined;
+  if (!balance) return;
+  balance.coins = (typeof balance.coins === 'number' ? balance.coins : 0) + coins;
+  if (coins > 0) balance.today_increase = (typeof balance.today_increase === 'number' ? balance.today_increase : 0) + coins;
+}
+
+/** The balance in whole coins. */
+function coinBalance(state: ServiceState): number {
+  const c = (state.home_fixtures?.coins as Row | undefined)?.coins;
+  return typeof c === 'number' ? c : 0;
 }
 
 function taskCoins(task: Task): number {
@@ -145,11 +158,11 @@ export function register(router: Router): void {
 
   router.get('/api/task/store/v1/task_category', ({ query, state }) => ({ list: pageOf(state.rewards_tasks.categories, query).list }));
 
-  router.put('/api/task/store/v1/sign', ({ state }) => {
-    const t = state.rewards_tasks;
+  router.put('/api/task/store/v1/sign', (ctx) => {
+    const t = ctx.state.rewards_tasks;
     if (t.signed_today) throw new ServiceError(4201, '今天已经签到过了');
     t.signed_today = true;
-    addCoins(t, t.sign_coins, '每日签到');
+    addCoins(ctx.state, t.sign_coins, '每日签到');
     return null;
   });
 
@@ -171,7 +184,7 @@ export function register(router: Router): void {
     if (!task.finish) throw new ServiceError(4203, '任务尚未完成');
     if (task.reward_status === REWARD_SUCCESS) throw new ServiceError(4204, '奖励已领取');
     task.reward_status = REWARD_SUCCESS;
-    addCoins(t, taskCoins(task), task.task.name);
+    addCoins(ctx.state, taskCoins(task), task.task.name);
     return null;
   });
 
@@ -231,7 +244,10 @@ export function register(router: Router): void {
         type: spu.type,
       };
     });
-    const physical = product.some((p) => p.type === 'SpuType_Physical');
+    // The order costs its amount in hundredths of a coin; the whole coins are taken from the balance.
+    const cost = Math.ceil(amount / 100);
+    if (cost > coinBalance(ctx.state)) throw new ServiceError(4301, '沛拓币余额不足');
+    const physical = product.some((p) => p.type === 'SpuType_Entity');
     if (physical) for (const k of ['receive_user_name', 'receive_user_phone', 'address']) if (!optText(b, k)) throw bad('请选择收货地址');
     const id = 'mo' + String(mall.next_order_id++);
     const receiveAddress = [b.province, b.city, b.district, b.address].filter((x) => typeof x === 'string').join('');
@@ -239,7 +255,7 @@ export function register(router: Router): void {
       id,
       order_no: 'MO' + nowText().replace(/\D/g, '') + String(mall.next_order_id),
       order_time: nowText(),
-      order_status: physical ? 'OrderStatus_WaitDelivery' : 'OrderStatus_Finished',
+      order_status: physical ? 'OrderStatus_WaitDelivery' : 'OrderStatus_Completed',
       price: amount,
       type: product.length > 0 ? product[0].type : null,
       way: 'PaymentWay_Coins',
@@ -259,7 +275,7 @@ export function register(router: Router): void {
           }
         : null,
     });
-    addCoins(ctx.state.rewards_tasks, -amount, '沛币商城兑换');
+    addCoins(ctx.state, -cost, '沛币商城兑换');
     return { order_id: id };
   });
 

@@ -1,11 +1,15 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
 import { beautyRouteRows } from './router_map_beauty';
 import { lazyRoute } from '@/module_common/router/route_row';
+import { expendRouteRows } from './router_map_expend';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
+import { rewardsRouteRows } from './router_map_rewards';
 
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+    ...expendRouteRows,
+    ...rewardsRouteRows,
     // Reports: the reports home, its statements, sub-lists, rankings, details and help texts.
     lazyRoute(
       reportRoutes.reportsHome,

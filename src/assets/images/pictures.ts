@@ -7,35 +7,37 @@ import {
   AddOutline,
   CalendarOutline,
   CheckCircleFill,
+  CheckOutline,
   ClockCircleOutline,
   CloseCircleFill,
-  EditSOutline,
-  FilterOutline,
-  LeftOutline,
-  SetOutline,
-  ShopbagOutline,
-  UnorderedListOutline,
-  HandPayCircleOutline,
-  ExclamationShieldOutline,
-  StarOutline,
-  HeartOutline,
-  SmileOutline,
-  SoundOutline,
-  UploadOutline,
-  CheckOutline,
   CloseOutline,
   DeleteOutline,
   DownFill,
   DownOutline,
+  EditSOutline,
+  ExclamationShieldOutline,
   EyeInvisibleOutline,
   EyeOutline,
+  FilterOutline,
   GiftOutline,
+  HandPayCircleOutline,
+  HeartOutline,
+  LeftOutline,
   LocationOutline,
   LoopOutline,
+  MinusCircleOutline,
+  PieOutline,
   PlayOutline,
   ScanningOutline,
   SearchOutline,
+  SetOutline,
+  ShopbagOutline,
+  SmileOutline,
+  SoundOutline,
+  StarOutline,
+  UnorderedListOutline,
   UpOutline,
+  UploadOutline,
 } from 'antd-mobile-icons';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
 import icArrowBackWhite from './ic_arrow_back_white.png';
@@ -122,6 +124,17 @@ import icSunmiScanTip from './ic_sunmi_scan_tip.svg';
 import icSunmiVip from './ic_sunmi_vip.svg';
 import icSunmiWoman from './ic_sunmi_woman.svg';
 import icTaskScan from './ic_task_scan.svg';
+import icSortBlack from './ic_sort_black.svg';
+import icSortWhite from './ic_sort_white.svg';
+import searchNoResult from './search_no_result.svg';
+import icCoin from './ic_coin.svg';
+import icTaskFinish from './ic_task_finish.svg';
+import icRedEnvelope from './ic_red_envelope.svg';
+import icZedi from './ic_zedi.svg';
+import icTaskGod from './ic_task_god.svg';
+import icTaskReport from './ic_task_report.svg';
+import icSignYes from './ic_sign_yes.svg';
+import icSignNo from './ic_sign_no.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
 
@@ -217,6 +230,19 @@ const files = {
   ic_sunmi_vip: icSunmiVip,
   ic_sunmi_woman: icSunmiWoman,
   ic_task_scan: icTaskScan,
+  ic_sort_black: icSortBlack,
+  ic_sort_white: icSortWhite,
+  search_no_result: searchNoResult,
+  /** The coin mall's coin mark. */
+  ic_coin_shop_coin: icCoin,
+  ic_coin: icCoin,
+  ic_task_finish: icTaskFinish,
+  ic_red_envelope: icRedEnvelope,
+  ic_zedi: icZedi,
+  ic_task_god: icTaskGod,
+  ic_task_report: icTaskReport,
+  ic_sign_yes: icSignYes,
+  ic_sign_no: icSignNo,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
 } as const;
@@ -229,6 +255,9 @@ const icons = {
   /** A row's menu. */
   ic_more_down: DownOutline,
   ic_search: SearchOutline,
+  ic_search_black: SearchOutline,
+  /** Empties a search field. */
+  search_del: CloseCircleFill,
   ic_scan: ScanningOutline,
   /** Close, clear a field, remove a line. */
   ic_cancel_black: CloseOutline,
@@ -245,6 +274,16 @@ const icons = {
   ic_status_normal: CheckCircleFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
+  /** The expense book: analysis, category filter and settings, the category rows' marks, pictures and quantities. */
+  ic_expend_chart: PieOutline,
+  ic_filter: FilterOutline,
+  ic_setting: SetOutline,
+  ic_edit_del: MinusCircleOutline,
+  ic_edit: EditSOutline,
+  ic_sort: UnorderedListOutline,
+  ic_add_picture: AddOutline,
+  ic_num_minus: MinusCircleOutline,
+  ic_num_plus: AddCircleOutline,
   // Grooming records.
   ic_switch_dark: LoopOutline,
   ic_beauty_custom: AddCircleOutline,
@@ -252,7 +291,6 @@ const icons = {
   ic_image_del: CloseCircleFill,
   ic_img_add_1: AddOutline,
   ic_beauty_back: LeftOutline,
-  ic_filter: FilterOutline,
   ic_beauty_order: UnorderedListOutline,
   ic_beauty_setting: SetOutline,
   ic_beauty_edit: EditSOutline,

@@ -16,6 +16,8 @@ import {
   type PushArgsByName,
   type RouteDef,
 } from './route_args';
+import { expendRoutes } from './routes/expend_routes';
+import { rewardsRoutes } from './routes/rewards_routes';
 
 // Every module route's name with the arguments its page reads, grouped as the route tables are.
 // The tables in src/app/routes bind each name to its page; pushes on every floor are typed by these.
@@ -184,6 +186,8 @@ export const allRoutes = {
   ...homeRoutes,
   ...priceSheetRoutes,
   ...productRoutes,
+  ...expendRoutes,
+  ...rewardsRoutes,
   ...beautyRoutes,
 };
 

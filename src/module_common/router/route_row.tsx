@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { PeltoRoute, RouteSettings } from '@/platform/page_container';
 import type { ArgsOf, ArgSpec, RouteDef } from './route_args';
+import { registerRouteImporter } from './route_prefetch';
 import { pageRoute, type RouteBuilder } from './route_table';
 
 /** The error face of arguments a page cannot read, loaded only when one is met. */
@@ -17,6 +18,7 @@ export function lazyRoute<N extends string, S extends ArgSpec, M>(
   importer: () => Promise<M>,
   render: (module: M, args: ArgsOf<S>) => React.ReactNode,
 ): [N, RouteBuilder] {
+  registerRouteImporter(def.name, importer);
   return [
     def.name,
     (settings) =>

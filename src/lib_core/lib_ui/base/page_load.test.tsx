@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import React from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import React, { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../weight/loading_overlay';
 import { CommonPage } from './common_page';
 import { loadErrorMessage, PageLoad, setLoadErrorDescriber, usePageLoad } from './page_load';
@@ -131,6 +131,30 @@ describe('usePageLoad with CommonPage', () => {
     fail = false;
     await act(async () => screen.getByText('页面出错啦').click());
     expect(await screen.findByText('订单 7001')).toBeTruthy();
+  });
+
+  it('sends its first request as the view is created, before its effects run, and asks only once', async () => {
+    const order: string[] = [];
+    const slow = deferred<string>();
+    const fetch = vi.fn(() => {
+      order.push('request');
+      return slow.promise;
+    });
+    function Marker() {
+      useEffect(() => void order.push('effect'), []);
+      return null;
+    }
+    // A sibling drawn first runs its effects first: the request came before any effect.
+    render(
+      <>
+        <Marker />
+        <Detail fetch={fetch} />
+      </>,
+    );
+    expect(order).toEqual(['request', 'effect']);
+    await act(async () => slow.resolve('订单 7002'));
+    expect(await screen.findByText('订单 7002')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -164,13 +164,28 @@ export function usePageLoad<T>(fetch: () => Promise<T>, deps: readonly unknown[]
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;
   const [load] = useState(() => new PageLoad<T>(() => setVersion((v) => v + 1), options));
+  // The first request leaves as the view is created, not after its first render and effects; the
+  // load takes its answer over when the view has mounted.
+  const [early] = useState(() => {
+    let answer: Promise<T>;
+    try {
+      answer = fetch();
+    } catch (e) {
+      answer = Promise.reject(e);
+    }
+    const first: { answer: Promise<T> | null } = { answer };
+    first.answer?.catch(() => undefined);
+    return first;
+  });
   const reload = useCallback(() => load.run(() => fetchRef.current()), [load]);
   useEffect(() => {
     load.revive();
     return () => load.dispose();
   }, [load]);
   useEffect(() => {
-    void reload();
+    const answer = early.answer;
+    early.answer = null;
+    void (answer ? load.run(() => answer) : reload());
     // The caller names what the load depends on, as with useEffect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

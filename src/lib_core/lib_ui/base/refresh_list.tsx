@@ -19,6 +19,8 @@ export interface RefreshListProps<T> {
   errorView?: React.ReactNode;
   /** Whether the list can be pulled to refresh (default true). */
   enablePullDown?: boolean;
+  /** What a pull does, when the page refreshes more than the list (it refreshes the list itself). */
+  onRefresh?: () => Promise<void>;
   /** Whether more rows load on scrolling to the end (default true). */
   enablePullUp?: boolean;
   style?: React.CSSProperties;
@@ -107,7 +109,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       className={'pelto-scroll ' + (props.className ?? '')}
       style={{ height: '100%', ...props.style }}
     >
-      {pullDown ? <PullToRefresh onRefresh={() => c.refresh()}>{body}</PullToRefresh> : body}
+      {pullDown ? <PullToRefresh onRefresh={props.onRefresh ?? (() => c.refresh())}>{body}</PullToRefresh> : body}
     </div>
   );
 }

@@ -19,6 +19,10 @@ import { ProductTagEntity } from '@/module_common/entity/product_tag_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
+import { SessionCopy } from '../session_copy';
+
+/** The product order options, held for the session. */
+const productOrderCopy = new SessionCopy<ProductSortListEntity>('product order options');
 
 // ------------------------------------------------------------------------------ request bodies
 
@@ -128,12 +132,14 @@ export const catalogueManager = {
     type = 'bespoke',
     value = null,
   }: { listValue?: ReadonlyArray<unknown> | null; type?: string; value?: unknown } = {}): Promise<unknown> {
+    // A shop setting can be the default product order, which the held order options carry.
+    productOrderCopy.clear();
     return apiCall(async () => {
       const map: Json = { shopId: await HostShop.asInt(), type };
       if (listValue !== null && listValue !== undefined) map.value = [...listValue];
       else putIfGiven(map, 'value', value);
       return HttpUtils.post(Api.saveShopSetting, map);
-    });
+    }).finally(() => productOrderCopy.clear());
   },
 
   /** Reports wrong data in a standard product: the kind of error and the user's text. */
@@ -193,7 +199,9 @@ export const catalogueModuleOne = {
   },
 
   async getProductSortList(): Promise<ProductSortListEntity> {
-    return apiCall(async () => ProductSortListEntity.fromJson(await HttpUtils.get(Api.getProductSortList)));
+    return productOrderCopy.read('', () =>
+      apiCall(async () => ProductSortListEntity.fromJson(await HttpUtils.get(Api.getProductSortList))),
+    );
   },
 
   /** The once cards that hold the product. */

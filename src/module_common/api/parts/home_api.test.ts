@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { installFakeAdapter } from '@/lib_core/lib_net/api/testing_adapter';
 import { AppHomeConfigEntity } from '@/module_common/entity/app_home_config_entity';
@@ -14,6 +14,7 @@ import { WorkbenchEntity } from '@/module_common/entity/workbench_entity';
 import { ApiManager } from '../api_manager';
 import { AppInterceptors } from '../interceptors/app_interceptors';
 import { expectWireCase, run, setUpApiTestKit, setUpStandInService, type WireCase } from '@/testing/api_test_kit';
+import { clearSessionCopies } from '../session_copy';
 
 const M = () => ApiManager.instance;
 const O = () => ApiManager.instance.moduleOne;
@@ -23,6 +24,8 @@ const user = { truename: '店长', phone: '13800000001', province: '浙江省', 
 const kit = setUpApiTestKit({ sharedUtil: true, hostAnswers: { pelto_user_params: () => ({ ...user }) } });
 
 describe('home and workbench requests', () => {
+  // Each case asks the service anew, not the session's copy of an earlier case.
+  beforeEach(() => clearSessionCopies());
   it.each<WireCase>([
     {
       name: 'getHomePageLayout',

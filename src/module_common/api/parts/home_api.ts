@@ -25,6 +25,10 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE } from '../api_params';
+import { clearSessionCopies, SessionCopy } from '../session_copy';
+
+/** The user's membership in the shop, held for the session. */
+const defaultShopCopy = new SessionCopy<PeltoShopEntity | null>('default shop');
 
 /** Paths that only one method each uses, outside the path table. */
 export const HomePaths = {
@@ -141,10 +145,12 @@ export const homeManager = {
 
   /** The user's membership in the current store; null when the service has none. */
   async getDefaultShop(): Promise<PeltoShopEntity | null> {
-    return apiCall(async () => {
-      const data = await HttpUtils.get(Api.getDefaultShop);
-      return data === null ? null : PeltoShopEntity.fromJson(data);
-    });
+    return defaultShopCopy.read('', () =>
+      apiCall(async () => {
+        const data = await HttpUtils.get(Api.getDefaultShop);
+        return data === null ? null : PeltoShopEntity.fromJson(data);
+      }),
+    );
   },
 };
 
@@ -195,7 +201,8 @@ export const homeModuleOne = {
   },
 
   async leaveShop(): Promise<unknown> {
-    return apiCall(async () => HttpUtils.post(Api.leaveShop, { shopId: await HostShop.asInt() }));
+    clearSessionCopies();
+    return apiCall(async () => HttpUtils.post(Api.leaveShop, { shopId: await HostShop.asInt() })).finally(clearSessionCopies);
   },
 
   /** The newest app version: an object with `version` (text) and `version_code` (integer). */

@@ -13,6 +13,10 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven } from '../api_params';
+import { SessionCopy } from '../session_copy';
+
+/** The shop's staff by store power, held for the session. */
+const staffListCopy = new SessionCopy<StaffEntity[]>('staff list');
 
 export const memberManager = {
   /** One page of the member search, most recently changed first. */
@@ -108,9 +112,12 @@ export const memberManager = {
 
   /** The store's staff, of the given store power (all by default). */
   async getClerkList({ userStorePower = StaffUserStorePower.all }: { userStorePower?: StaffUserStorePower } = {}): Promise<StaffEntity[]> {
-    return apiCall(async () =>
-      StaffEntity.fromJsonList(await HttpUtils.get(Api.clerkList, { is_all: 0, user_store_power: userStorePower.index })),
+    const list = await staffListCopy.read(String(userStorePower.index), () =>
+      apiCall(async () =>
+        StaffEntity.fromJsonList(await HttpUtils.get(Api.clerkList, { is_all: 0, user_store_power: userStorePower.index })),
+      ),
     );
+    return list.slice();
   },
 };
 

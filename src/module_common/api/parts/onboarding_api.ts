@@ -15,6 +15,7 @@ import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { intOrNull, type Json, parseIntStrict } from '../api_params';
+import { clearSessionCopies } from '../session_copy';
 
 /** The shop type whose name the user writes in (`shop_type_other`). */
 const OTHER_SHOP_TYPE = '4';
@@ -87,10 +88,11 @@ export const onboardingManager = {
    * kept goes along when there is one. Settlement-account fields of the form are not sent.
    */
   async certificationApply(params: ShopAuthParams): Promise<void> {
+    clearSessionCopies();
     return apiCall(async () => {
       const behaviorId = ThinkingAnalyticsUtil.getInstance().getUuidByKey();
       await HttpUtils.post(Api.certificationApply, certificationBody(params, behaviorId));
-    });
+    }).finally(clearSessionCopies);
   },
 
   /** The latest certification application (`status` 1 under review, 2 certified, -2 refused). */
@@ -124,6 +126,7 @@ export const onboardingModuleOne = {
    * user id or the area is a text that is no number.
    */
   async shopCreate(params: ShopAuthParams): Promise<PeltoShopEntity> {
+    clearSessionCopies();
     return apiCall(async () => {
       const host = await NativeChannel.getAppParams();
       const body: Json = {
@@ -146,12 +149,13 @@ export const onboardingModuleOne = {
       ];
       for (const [key, value] of optional) if (value !== null) body[key] = value;
       return PeltoShopEntity.fromJson(await HttpUtils.post(Api.shopCreate, body));
-    });
+    }).finally(clearSessionCopies);
   },
 
   /** The store the service assigns to a user who skips creating one (no body). */
   async shopSkipAndCreate(): Promise<PeltoShopEntity> {
-    return apiCall(async () => PeltoShopEntity.fromJson(await HttpUtils.post(Api.shopSkipAndCreate)));
+    clearSessionCopies();
+    return apiCall(async () => PeltoShopEntity.fromJson(await HttpUtils.post(Api.shopSkipAndCreate))).finally(clearSessionCopies);
   },
 
   /** The shop types of the store-creation page. */

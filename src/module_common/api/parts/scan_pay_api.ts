@@ -9,6 +9,10 @@ import { YqbPayEntity, YqbStatusEntity } from '@/module_common/entity/yqb_pay_en
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven, textData } from '../api_params';
+import { SessionCopy } from '../session_copy';
+
+/** The shop's pay ways by scene, held for the session; the module's own edits drop the copy. */
+const payWayCopy = new SessionCopy<PayWayListEntity>('pay ways');
 
 export const scanPayManager = {
   /**
@@ -80,21 +84,23 @@ export const scanPayManager = {
 export const scanPayModuleOne = {
   /** The shop's pay ways for a scene (all scenes when none is given). */
   async getPayWayList({ outId, scene }: { outId?: number | null; scene?: PayWayScene | null } = {}): Promise<PayWayListEntity> {
-    return apiCall(async () => {
-      const map: Json = {};
-      putIfGiven(map, 'scene', scene ? scene.code : null);
-      putIfGiven(map, 'out_id', outId);
-      return PayWayListEntity.fromJson(await HttpUtils.get(Api.payWayList, map));
-    });
+    const map: Json = {};
+    putIfGiven(map, 'scene', scene ? scene.code : null);
+    putIfGiven(map, 'out_id', outId);
+    return payWayCopy.read(JSON.stringify(map), () =>
+      apiCall(async () => PayWayListEntity.fromJson(await HttpUtils.get(Api.payWayList, map))),
+    );
   },
 
   /** Saves the order of the pay ways: {"list": [{"pay_way": code}, …]} as the caller built it. */
   async payWayListSort(map: Json): Promise<unknown> {
-    return apiCall(async () => HttpUtils.put(Api.payWaySort, map));
+    payWayCopy.clear();
+    return apiCall(async () => HttpUtils.put(Api.payWaySort, map)).finally(() => payWayCopy.clear());
   },
 
   /** Shows (1) or hides (0) a pay way at the till. */
   async payWayListShow(payWay: number, show: number): Promise<unknown> {
-    return apiCall(async () => HttpUtils.put(Api.payWayShow, { pay_way: payWay, show }));
+    payWayCopy.clear();
+    return apiCall(async () => HttpUtils.put(Api.payWayShow, { pay_way: payWay, show })).finally(() => payWayCopy.clear());
   },
 };

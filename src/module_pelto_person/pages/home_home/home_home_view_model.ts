@@ -1,5 +1,6 @@
 // The home tab's four view models over one state type: layout, banners, recommended feed and the
 // user with the scan entry. Each keeps its own copy and starts its load when it is created.
+import { prefetchRoutes } from '@/module_common/router/route_prefetch';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -115,6 +116,8 @@ export class HomeHomeViewModel extends HomeViewModel {
       else if (section.type === 'Found') this.change({ discoverList: section.app });
       else if (section.type === 'Recommend') this.change({ tabList: section.list });
     }
+    // The tiles on screen are what a person opens next.
+    prefetchRoutes([...this.state.appList, ...this.state.discoverList].map((a) => a.page_name));
   }
 }
 

@@ -1,0 +1,135 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import seed from '../dev/service/seed/expense_book.json';
+import { dragOnto, launch } from './browser';
+import { kCategory, kSpending, openExpend, requests } from './expend_journeys';
+import { control } from './stand_in';
+import { expectNoMoreRequests, waitForRequests } from './waits';
+
+// The category settings: ordering by a long press, hiding after a question, a name of at most eight
+// characters, and deleting a category of 40 records after moving every one of them.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const names = (module: import('playwright-core').Frame) =>
+  module.locator('[data-setting]').evaluateAll((els) => els.map((e) => e.getAttribute('data-setting')));
+
+describe('the category settings', () => {
+  it('moves a row to the end before "0", asks before hiding, and refuses a ninth character', async () => {
+    const { page, module } = await openExpend(browser, 'expend_cate_setting');
+    await module.locator('[data-setting="杂费"]').waitFor();
+    const [load] = await requests('GET', kCategory);
+    expect(load.query.show_hide).toBe('true');
+    await dragOnto(page, module.locator('[data-setting="房租"]'), module.locator('[data-setting="杂费"]'), { longPress: true });
+    const [move] = await waitForRequests({ method: 'POST', path: kCategory }, 1);
+    expect(move.body).toEqual({ category_id: '801', before_category_id: '0' });
+    expect(await names(module)).toEqual(['水电', '工资', '报损', '自用', '团建', '杂费', '房租']);
+
+    const water = module.locator('[data-setting="水电"]');
+    await water.getByRole('button', { name: '隐藏' }).click();
+    await module.getByText('隐藏类别后，记录支出的时候不再出现该选项，支出报表统计依旧不变').waitFor();
+    await module.getByRole('button', { name: '取消' }).click();
+    await expectNoMoreRequests({ method: 'POST', path: kCategory }, 400, { seen: 1 });
+    await water.getByRole('button', { name: '隐藏' }).click();
+    await module.getByRole('button', { name: '确定' }).click();
+    const posts = await waitForRequests({ method: 'POST', path: kCategory }, 2);
+    expect(posts[1].body).toEqual({ category_id: '802', hide: true });
+    await water.getByRole('button', { name: '显示' }).waitFor();
+
+    await module.getByRole('button', { name: '添加' }).click();
+    await module.getByText('添加支出类别').waitFor();
+    const field = module.getByPlaceholder('请输入类别名称（不超过8个字）');
+    await field.pressSequentially('一二三四五六七八九');
+    expect(await field.inputValue()).toBe('一二三四五六七八');
+    await page.context().close();
+  });
+
+  it('moves all 40 records of a category, loading page 2 first, then closes and the settings reload', async () => {
+    const { page, module } = await openExpend(browser, 'expend_cate_setting');
+    await module.locator('[data-setting="杂费"]').getByRole('button', { name: '删除' }).click();
+    const [check] = await waitForRequests({ method: 'GET', path: kSpending }, 1);
+    expect(check.query).toMatchObject({ category_ids: '807', page: '1', page_size: '1' });
+    await module.getByText('当前类别下有历史支出记账数据，删除类别会删除该类别下所有记账').waitFor();
+    await module.getByRole('button', { name: '转移数据' }).click();
+    await module.getByText('选择历史数据').waitFor();
+    await module.getByText('杂费：40笔').waitFor();
+    await module.locator('[data-all]').click();
+    await module.getByText('全选（已选40）').waitFor();
+    const lastId = seed.spendings.filter((r) => r.category_id === '807').sort((a, b) => a.action_time.localeCompare(b.action_time))[0].id;
+    const loaded = (await requests('GET', kSpending)).filter((r) => r.query.category_ids === '807' && r.query.page_size === '30');
+    expect(loaded.map((r) => r.query.page)).toEqual(['1']);
+
+    // the page's own category is offered first: it sends nothing
+    await module.getByRole('button', { name: '修改类别' }).click();
+    const [sheet] = await waitForRequests({ method: 'GET', path: kCategory, where: (r) => r.query.filter_category_id === '807' }, 1);
+    expect(sheet.query.show_hide).toBe('false');
+    await module.getByText('完成', { exact: true }).click();
+    await module.getByText('请选择其他类别').waitFor();
+    await expectNoMoreRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/category\// }, 400, { seen: 0 });
+
+    // a double tap opens one sheet at most (the second lands on the sheet's barrier)
+    await module.getByRole('button', { name: '修改类别' }).dblclick();
+    expect(await module.locator('[data-sheet="expend_cate_select"]').count()).toBeLessThanOrEqual(1);
+    if ((await module.locator('[data-sheet="expend_cate_select"]').count()) === 0)
+      await module.getByRole('button', { name: '修改类别' }).click();
+    await module.locator('[data-sheet="expend_cate_select"] [data-cate="房租"]').click();
+    await module.getByText('完成', { exact: true }).click();
+    const [del] = await waitForRequests({ method: 'DELETE', path: '/api/spending/store/v1/category/807' }, 1);
+    const log = (await control('GET', '/requests')) as Array<{ method: string; path: string; query: Record<string, string>; seq: number }>;
+    const page2 = log.find((r) => r.method === 'GET' && r.path === kSpending && r.query.category_ids === '807' && r.query.page === '2');
+    expect(page2).toBeDefined();
+    const delSeq = log.find((r) => r.method === 'DELETE' && r.path === '/api/spending/store/v1/category/807')!.seq;
+    expect(page2!.seq).toBeLessThan(delSeq);
+    expect(del.query.target_category_id).toBe('801');
+    // the log keeps the last of the repeated ids: the last record of the list, so every page went along
+    expect(del.query.spending_ids).toBe(lastId);
+    await module.getByText('类别设置').waitFor();
+    await expect.poll(async () => (await requests('GET', kCategory)).filter((r) => r.query.show_hide === 'true').length).toBe(2);
+    await expect.poll(() => names(module)).not.toContain('杂费');
+    await expectNoMoreRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/category\// }, 400, { seen: 1 });
+    await page.context().close();
+
+    // every one of the 40 (500 to 539 fen) now counts under its new category in April
+    const april = await openExpend(browser, 'expend_home', { startTime: 1711900800, endTime: 1714492799 });
+    await april.module.locator('[data-total]', { hasText: '¥207.80' }).waitFor();
+    await april.page.context().close();
+  });
+
+  it('a failed hide keeps the row as it was, and a failed move keeps the transfer page with its choice', async () => {
+    const { page, module } = await openExpend(browser, 'expend_cate_setting');
+    const water = module.locator('[data-setting="水电"]');
+    await water.waitFor();
+    await control('POST', '/overrides', { method: 'POST', path: kCategory, status: 500, times: 1 });
+    await water.getByRole('button', { name: '隐藏' }).click();
+    await module.getByRole('button', { name: '确定' }).click();
+    await waitForRequests({ method: 'POST', path: kCategory }, 1);
+    await expectNoMoreRequests({ method: 'POST', path: kCategory }, 400, { seen: 1 });
+    expect(await water.getByRole('button', { name: '隐藏' }).count()).toBe(1);
+
+    await module.locator('[data-setting="杂费"]').getByRole('button', { name: '删除' }).click();
+    await module.getByRole('button', { name: '转移数据' }).click();
+    await module.getByText('杂费：40笔').waitFor();
+    await module.locator('[data-expend]').first().getByRole('checkbox').click();
+    await module.getByText('全选（已选1）').waitFor();
+    await control('POST', '/overrides', { method: 'DELETE', path: '/api/spending/store/v1/category/807', status: 500, times: 1 });
+    await module.getByRole('button', { name: '修改类别' }).click();
+    await module.locator('[data-sheet="expend_cate_select"] [data-cate="房租"]').click();
+    await module.getByText('完成', { exact: true }).click();
+    await waitForRequests({ method: 'DELETE', path: '/api/spending/store/v1/category/807' }, 1);
+    await module.getByText('全选（已选1）').waitFor();
+    expect(await module.getByText('选择历史数据').count()).toBe(1);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,176 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import seed from '../dev/service/seed/expense_book.json';
+import { launch } from './browser';
+import { kCategory, kSpending, openExpend, requests } from './expend_journeys';
+import { control } from './stand_in';
+import { expectNoMoreRequests, waitForRequests } from './waits';
+
+// The expense lists: the split day joined once, the folded day, a failed later page, deleting,
+// the detail and its edit, the search that waits for a submit, and the analysis by year.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const toEnd = (module: import('playwright-core').Frame) =>
+  module
+    .locator('.pelto-scroll')
+    .first()
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+
+describe('the home list', () => {
+  it('joins the day split by the page break under one header, keeps the folded day folded, and a failed page keeps the rows', async () => {
+    const { page, module } = await openExpend(browser, 'expend_home');
+    await module.locator('[data-day="2024-05-20"]').waitFor();
+    // the day the service sends folded shows its header only
+    const folded = module.locator('[data-day="2024-05-15"]');
+    await module
+      .locator('.pelto-scroll')
+      .first()
+      .evaluate((el) => {
+        el.scrollTop = 900;
+      });
+    await folded.waitFor();
+    expect(await folded.getAttribute('aria-expanded')).toBe('false');
+    expect(await module.getByText('备注：5月15日支出1').count()).toBe(0);
+
+    await control('POST', '/overrides', { method: 'GET', path: kSpending, status: 500, times: 1 });
+    await toEnd(module);
+    await waitForRequests({ method: 'GET', path: kSpending, where: (r) => r.query.page === '2' }, 1);
+    await module.getByText('备注：5月10日支出1').waitFor();
+    expect(await module.getByText('备注：5月10日支出3').count()).toBe(0);
+
+    // the footer's retry asks for page 2 again; its first day continues the last one shown
+    await toEnd(module);
+    await module.getByText('- 加载失败，请重试 -').click();
+    await waitForRequests({ method: 'GET', path: kSpending, where: (r) => r.query.page === '2' }, 2);
+    await module.getByText('备注：5月10日支出3').waitFor();
+    expect(await module.locator('[data-day="2024-05-10"]').count()).toBe(1);
+    const order = await module
+      .locator('[data-day="2024-05-10"], [data-expend]')
+      .evaluateAll((els) =>
+        els.map((e) =>
+          e.hasAttribute('data-day')
+            ? 'day:' + e.getAttribute('data-day')
+            : (e.textContent ?? '').replace(/.*备注：/, '').replace(/¥.*/, ''),
+        ),
+      );
+    const at = order.indexOf('day:2024-05-10');
+    expect(order.slice(at, at + 4)).toEqual(['day:2024-05-10', '5月10日支出1', '5月10日支出2', '5月10日支出3']);
+    await page.context().close();
+  });
+
+  it('"删除" asks first, sends one DELETE and reloads; an empty range shows its face and ¥0.00', async () => {
+    const { page, module } = await openExpend(browser, 'expend_home');
+    await module.getByText('备注：5月20日支出1').waitFor();
+    const loads = (await requests('GET', kSpending)).length;
+    await module.getByRole('button', { name: '删除' }).first().dispatchEvent('click');
+    await module.getByText('是否确认删除支出？', { exact: false }).waitFor();
+    const id = seed.spendings.find((r) => r.mark === '5月20日支出1')!.id;
+    await control('POST', '/overrides', { method: 'DELETE', path: `${kSpending}/${id}`, delayMs: 1500, times: 1 });
+    await module.getByRole('button', { name: '确定' }).dblclick();
+    const [del] = await waitForRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/spending\// }, 1);
+    await expectNoMoreRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/spending\// }, 500, { seen: 1 });
+    expect(del.path).toBe(`${kSpending}/${id}`);
+    await waitForRequests({ method: 'GET', path: kSpending }, loads + 1);
+    await page.context().close();
+
+    const empty = await openExpend(browser, 'expend_home', { startTime: 1672502400, endTime: 1675180799 });
+    await empty.module.getByText('暂无相关数据').waitFor();
+    expect(await empty.module.locator('[data-total]').textContent()).toBe('¥0.00');
+    await empty.page.context().close();
+  });
+});
+
+describe('the detail', () => {
+  it('"编辑" saves with spending_id first and the detail reloads', async () => {
+    const { page, module } = await openExpend(browser, 'expend_detail', { id: '1800000000000000001' });
+    await module.getByText('5月房租').waitFor();
+    await module.getByText('2024-05-01T02:00:00.000Z').waitFor();
+    await module.getByRole('button', { name: '编辑' }).click();
+    await module.locator('[data-row="支出日期"]:visible').waitFor();
+    await module.getByRole('button', { name: '保存' }).click();
+    const [post] = await waitForRequests({ method: 'POST', path: kSpending }, 1);
+    expect(Object.keys(post.body as object)[0]).toBe('spending_id');
+    expect((post.body as { amount: number }).amount).toBe(800000);
+    await waitForRequests({ method: 'GET', path: '/api/spending/store/v1/spending/1800000000000000001' }, 2);
+    await module.getByRole('button', { name: '编辑' }).waitFor();
+    await page.context().close();
+  });
+
+  it('a detail without an id sends nothing and shows the error face', async () => {
+    const { page, module } = await openExpend(browser, 'expend_detail', {});
+    await module.getByText('页面出错啦').waitFor();
+    await expectNoMoreRequests({ method: 'GET', path: /^\/api\/spending\/store\/v1\/spending/ }, 500, { seen: 0 });
+    await page.context().close();
+  });
+});
+
+describe('the search', () => {
+  it('sends nothing while typing and searches all dates on submit', async () => {
+    const { page, module } = await openExpend(browser, 'expend_search');
+    const field = module.getByLabel('金额、备注、记录人');
+    await field.pressSequentially('房租', { delay: 100 });
+    await expectNoMoreRequests({ method: 'GET', path: kSpending }, 700, { seen: 0 });
+    await field.press('Enter');
+    const [r] = await waitForRequests({ method: 'GET', path: kSpending }, 1);
+    expect(r.query.keywords).toBe('房租');
+    expect(r.query.begin_time).toBeUndefined();
+    expect(r.query.end_time).toBeUndefined();
+    await module.getByText('全部', { exact: true }).waitFor();
+    await module.getByText('备注：5月19日支出1').waitFor();
+    expect(await module.locator('[data-total]').textContent()).toMatch(/^¥ \d+\.\d\d$/);
+    await page.context().close();
+  });
+});
+
+describe('the analysis', () => {
+  it('asks for the month, then the year 2024, and a row opens its records with the category', async () => {
+    const { page, module } = await openExpend(browser, 'expend_analysis');
+    const [month] = await waitForRequests({ method: 'GET', path: '/api/spending/store/v1/statistics' }, 1);
+    expect(month.query).toMatchObject({ begin_time: '2024-04-30T16:00:00.000Z', end_time: '2024-05-31T15:59:59.000Z' });
+    await module.getByText('2024.05').waitFor();
+    await module.locator('[data-date-type]').click();
+    await module.getByText('年度', { exact: true }).last().click();
+    const year = await waitForRequests({ method: 'GET', path: '/api/spending/store/v1/statistics' }, 2);
+    expect(year[1].query).toMatchObject({ begin_time: '2023-12-31T16:00:00.000Z', end_time: '2024-12-31T15:59:59.000Z' });
+    await module.locator('[data-period]', { hasText: '2024' }).waitFor();
+    await module.locator('[data-analysis="房租"]').click();
+    const [list] = await waitForRequests({ method: 'GET', path: kSpending }, 1);
+    expect(list.query).toMatchObject({ category_ids: '801', begin_time: '2023-12-31T16:00:00.000Z', page: '1', page_size: '30' });
+    await module.getByText('房租：', { exact: false }).first().waitFor();
+    await page.context().close();
+  });
+});
+
+describe('records the host hands as JSON text', () => {
+  it('a staff member\'s salaries from "salaryLog" ask by salary_uid and kind; a "salary" that is no record shows the error face and sends nothing', async () => {
+    const log = JSON.stringify({ staff: { uid: 12, name: '王五' } });
+    const { page, module } = await openExpend(browser, 'expend_analysis_detail', { salaryLog: log });
+    const [r] = await waitForRequests({ method: 'GET', path: kSpending }, 1);
+    expect(r.query).toMatchObject({ salary_uid: '12', kind: 'SpendingKind_Salary', page: '1', page_size: '30' });
+    expect(r.query.begin_time).toBeUndefined();
+    await module.getByText('工资支出：0笔').waitFor();
+    await page.context().close();
+
+    const bad = await openExpend(browser, 'expend_create', { salary: '{"amount":"many"}' });
+    await bad.module.getByText('页面出错啦').waitFor();
+    await bad.module.getByText('工资参数无法读取').waitFor();
+    await expectNoMoreRequests({ method: 'GET', path: kCategory }, 500, { seen: 0 });
+    expect(await bad.module.getByRole('button', { name: '保存' }).count()).toBe(0);
+    await bad.page.context().close();
+  });
+});

@@ -1,0 +1,117 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+import { expectNoMoreRequests, waitForRequests } from './waits';
+
+// The coin ledgers, the finished-task report and the shipping addresses in the dev host against the
+// stand-in: rows as the service sent them, a failed load with its retry, a slow save sent once.
+
+let browser: Browser;
+let page: Page | undefined;
+
+async function open(route: string, args: Record<string, unknown> = {}): Promise<Frame> {
+  await control('DELETE', '/requests');
+  const url = `${inject('hostUrl')}?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
+  const opened = await openHost(browser, url, { timezoneId: 'Asia/Shanghai' });
+  page = opened.page;
+  return opened.module;
+}
+
+const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${name}"]`).last();
+const override = (spec: Record<string, unknown>) => control('POST', '/overrides', { times: 1, ...spec });
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterEach(async () => {
+  await page?.close();
+  page = undefined;
+});
+
+describe('coin ledgers and the finished-task report', () => {
+  it('lists coin movements with their signs, and a failed first load shows the error face and its retry', async () => {
+    await override({ method: 'GET', path: '/service/v1/user_coins/log', status: 500 });
+    const module = await open('task_coin_log');
+    const log = routeOf(module, 'task_coin_log');
+    await log.getByText('页面出错啦').waitFor();
+    expect(await log.locator('[data-coin-log-row]').count()).toBe(0);
+    await log.getByText('页面出错啦').click();
+    await log.locator('[data-coin-log-row]', { hasText: '完成一笔收银' }).getByText('+10').waitFor();
+    await log.locator('[data-coin-log-row]', { hasText: '每日签到' }).getByText('+5').waitFor();
+    const [first] = await waitForRequests({ method: 'GET', path: '/service/v1/user_coins/log' }, 2);
+    expect(first.query).toMatchObject({ page: '1', page_size: '30' });
+  });
+
+  it('shows an exchange with its coins, order number and status, and opens its detail', async () => {
+    const module = await open('task_coin_exchange_log');
+    const row = routeOf(module, 'task_coin_exchange_log').locator('[data-exchange-row="mo1"]');
+    await row.getByText('宠物指甲剪').waitFor();
+    await row.getByText('8沛拓币').waitFor();
+    await row.getByText(/订单编号:MO202405150001/).waitFor();
+    await row.click();
+    await module.locator('[data-route="coin_mall_order_detail"]').waitFor({ state: 'attached' });
+  });
+
+  it('lists the finished tasks with the day they were done', async () => {
+    const module = await open('task_finish_log');
+    const report = routeOf(module, 'task_finish_log');
+    await report.locator('[data-finished-task]').first().waitFor();
+    const [asked] = await waitForRequests({ method: 'GET', path: '/api/task/store/v1/task' }, 1);
+    expect(asked.query).toMatchObject({ finish: 'true', pull_task: 'true', kind: 'TaskKindNormal', page: '1' });
+    expect(await report.getByText('查看奖励').count()).toBeGreaterThan(0);
+  });
+});
+
+describe('shipping addresses', () => {
+  it('creates an address with a save tapped twice against a slow answer, once, and the list shows it', async () => {
+    const module = await open('mall_user_address');
+    const list = routeOf(module, 'mall_user_address');
+    await list.locator('[data-address-row]').first().waitFor();
+    await list.getByText('新建收货地址').click();
+    const form = routeOf(module, 'mall_add_address');
+    await form.getByText('新建地址').waitFor();
+    const type = async (hint: string, text: string) => {
+      await form.getByText(hint, { exact: true }).click();
+      await module.locator('[data-route="input_dialog"] input').last().fill(text);
+      await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+      await form.getByText(text).waitFor();
+    };
+    await type('请输入收货人', '李芳');
+    await type('请输入联系电话', '13900002222');
+    await type('请输入详细地址', '江南大道 8 号');
+    await form.getByText('请选择所在地区', { exact: true }).click();
+    await module.locator('.pelto-picker-commit').last().click();
+    await form.getByText('请选择所在地区').waitFor({ state: 'detached' });
+
+    await override({ method: 'POST', path: '/service/v1/user_address', delayMs: 2000 });
+    const save = form.getByRole('button', { name: '保存' });
+    await save.click();
+    // Straight to the button, past the overlay: only the guard stops a second save.
+    await save.dispatchEvent('click');
+    await list.locator('[data-address-row]', { hasText: '李芳，13900002222' }).waitFor();
+    const posts = await waitForRequests({ method: 'POST', path: '/service/v1/user_address' }, 1);
+    await expectNoMoreRequests({ method: 'POST', path: '/service/v1/user_address' }, 500, { seen: 1 });
+    expect(posts[0].body).toMatchObject({ contact_name: '李芳', phone: '13900002222', address: '江南大道 8 号' });
+  });
+
+  it('in choose mode hands the chosen address back; the default is set after asking', async () => {
+    const module = await open('mall_user_address', { isChoose: true, selectId: '1' });
+    const list = routeOf(module, 'mall_user_address');
+    await list.getByText('选择地址').waitFor();
+    await list.locator('[data-address-row="1"]').getByText('已选择').waitFor();
+    await list.locator('[data-address-row="1"]').getByText('已是默认').click();
+    expect(await module.getByText('是否确认将该地址设置为默认地址？').count()).toBe(0);
+    await list.locator('[data-address-row="1"]').getByText('已选择').click();
+    await expect.poll(() => page!.locator('#log').textContent()).toContain('mall_user_address popped');
+  });
+});

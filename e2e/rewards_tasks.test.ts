@@ -1,0 +1,131 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+import { requestsOf, waitForRequests } from './waits';
+
+// The task centre in the dev host against the stand-in: its header in order, sign-in, a reward, the
+// personal-shop gate, task codes typed and scanned, and a failed first load with its retry.
+
+let browser: Browser;
+let page: Page | undefined;
+
+async function open(): Promise<{ page: Page; module: Frame }> {
+  await control('DELETE', '/requests');
+  const opened = await openHost(browser, `${inject('hostUrl')}?route=task_home`, { timezoneId: 'Asia/Shanghai' });
+  page = opened.page;
+  return opened;
+}
+
+async function hostPage(p: Page, name: string) {
+  const panel = p.locator(`.host-page[data-page-name="${name}"]`).last();
+  await panel.waitFor();
+  return panel;
+}
+
+async function closeHostPage(p: Page, name: string, result: unknown): Promise<void> {
+  const panel = await hostPage(p, name);
+  await panel.locator('.host-page-result').fill(result === null ? '' : JSON.stringify(result));
+  await panel.locator('.host-page-close').click();
+}
+
+const centre = (module: Frame) => module.locator('[data-route="task_home"]').last();
+const balance = async (module: Frame) => Number(await centre(module).locator('[data-balance]').textContent());
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterEach(async () => {
+  await page?.close();
+  page = undefined;
+});
+
+describe('the task centre', () => {
+  it('asks for its header in order, then the first category pulling new tasks; signs in and receives a reward', async () => {
+    const { module } = await open();
+    const c = centre(module);
+    await c.locator('[data-task="ut1"]').waitFor();
+    const paths = (await requestsOf(/^\/(service|api|coins_mall|v2)\//)).map((r) => r.path);
+    const header = [
+      '/service/v1/user_coins/balance',
+      '/v2/Basic/getBanner',
+      '/coins_mall/client/v1/spu',
+      '/api/task/store/v1/sign_task',
+      '/api/task/store/v1/task_category',
+    ];
+    expect(paths.filter((p) => header.includes(p)).slice(0, 5)).toEqual(header);
+    expect(paths.indexOf('/api/task/store/v1/task')).toBeGreaterThan(paths.indexOf('/api/task/store/v1/task_category'));
+    const [tasks] = await waitForRequests({ method: 'GET', path: '/api/task/store/v1/task' }, 1);
+    expect(tasks.query).toMatchObject({ pull_task: 'true', category_id: 'tc1', page: '1', page_size: '30' });
+
+    const before = await balance(module);
+    await c.locator('[data-sign-button]').click();
+    await module.getByText('签到成功！').waitFor();
+    await c.locator('[data-sign-button]', { hasText: '已签到' }).waitFor();
+    await expect.poll(() => balance(module)).toBeGreaterThan(before);
+
+    const signed = await balance(module);
+    await c.locator('[data-task="ut1"]').getByText('领取奖励').click();
+    await module.getByText('领取成功！').waitFor();
+    await c.locator('[data-task="ut1"]').getByText('去查看').waitFor();
+    await expect.poll(() => balance(module)).toBeGreaterThan(signed);
+    const reloads = await requestsOf({ method: 'GET', path: '/api/task/store/v1/task' });
+    expect(reloads.at(-1)?.query.pull_task).toBe('false');
+
+    await c.getByText('沛拓币记录').click();
+    const log = module.locator('[data-route="task_coin_log"]').last();
+    await log.locator('[data-coin-log-row]', { hasText: '每日签到' }).getByText(/^\+/).first().waitFor();
+    await log.locator('[data-coin-log-row]', { hasText: '完善门店信息' }).getByText(/^\+/).waitFor();
+  });
+
+  it('asks a personal shop to create a store before it opens a task', async () => {
+    const { page: p, module } = await open();
+    await p.locator('summary', { hasText: 'Host parameters' }).click();
+    const user = p.locator('#settings textarea[name="userJson"]');
+    await user.fill(JSON.stringify({ ...JSON.parse(await user.inputValue()), isPersonalShop: true }));
+    await p.locator('#save-settings').click();
+    await p.locator('summary', { hasText: 'Host parameters' }).click();
+    await p.evaluate(() => window.scrollTo(0, 0));
+    await centre(module).locator('[data-task="ut2"]').getByText('去完成').click();
+    await module.getByText('该功能为门店版可用，请先创建门店').waitFor();
+    await module.getByText('前往创建').click();
+    await hostPage(p, 'create_shop_page');
+  });
+
+  it('takes a task code from the scanner, and says so for a code that is none', async () => {
+    const { page: p, module } = await open();
+    const c = centre(module);
+    await c.getByRole('tab', { name: '神秘任务' }).click();
+    const box = c.locator('[data-secret-box] input');
+    await box.waitFor();
+    await c.locator('[data-secret-box] [data-picture="ic_task_scan"]').click();
+    await closeHostPage(p, 'public_scan', { code: 'PELTO-SECRET-1' });
+    await module.getByText('领取任务成功！').waitFor();
+    await expect.poll(() => box.inputValue()).not.toBe('');
+
+    await c.locator('[data-secret-box] [data-picture="ic_task_scan"]').click();
+    // A member's code decodes, but to no task.
+    await closeHostPage(p, 'public_scan', { code: 'member:8812' });
+    await module.getByText('未知的二维码/条码').waitFor();
+    await expect.poll(() => box.inputValue()).toBe('');
+  });
+
+  it('shows the error face when its first load fails, and loads on the retry', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/user_coins/balance', status: 500, times: 1 });
+    const { module } = await open();
+    const c = centre(module);
+    await c.getByText('页面出错啦').waitFor();
+    expect(await c.locator('[data-task]').count()).toBe(0);
+    await c.getByText('页面出错啦').click();
+    await c.locator('[data-task="ut1"]').waitFor();
+  });
+});

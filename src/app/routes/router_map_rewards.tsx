@@ -1,0 +1,36 @@
+import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
+import { lazyRoute } from '@/module_common/router/route_row';
+
+/** The task centre, the coin ledgers and the shipping addresses. */
+export const rewardsRouteRows = [
+  lazyRoute(
+    rewardsRoutes.taskHome,
+    () => import('@/module_pelto_person/pages/task/task_home/task_home_page'),
+    (m) => <m.TaskHomePage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.taskCoinLog,
+    () => import('@/module_pelto_person/pages/task/task_coin_log/task_coin_log_page'),
+    (m) => <m.TaskCoinLogPage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.taskCoinExchangeLog,
+    () => import('@/module_pelto_person/pages/task/task_coin_exchange_log/task_coin_exchange_log_page'),
+    (m) => <m.TaskCoinExchangeLogPage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.taskFinishLog,
+    () => import('@/module_pelto_person/pages/task/task_finish_log/task_finish_log_page'),
+    (m) => <m.TaskFinishReportPage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.mallUserAddress,
+    () => import('@/module_pelto_person/pages/mall/mall_user_address/mall_user_address_page'),
+    (m, a) => <m.MallUserAddressPage args={a} />,
+  ),
+  lazyRoute(
+    rewardsRoutes.mallAddAddress,
+    () => import('@/module_pelto_person/pages/mall/mall_add_address/mall_add_address_page'),
+    (m, a) => <m.MallAddAddress args={a} />,
+  ),
+];

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { MallOrderListEntity } from '@/module_common/entity/mall_order_entity';
+import { pageNavigator } from '@/platform/page_container';
+import { timeTag, useViewModel } from '@/platform/state_kit';
+import { amountText, formatOrderStatusName } from '@/module_pelto_person/utils/coin_mall_utils';
+import { RewardListViewModel } from '@/module_pelto_person/utils/reward_paging';
+
+/** The shop's coin-mall orders; each opens its detail. */
+export class TaskCoinExchangeLogViewModel extends RewardListViewModel<MallOrderListEntity> {
+  constructor() {
+    super((page) => ApiManager.instance.getMallOrderList(page));
+  }
+}
+
+function ExchangeRow({ order }: { order: MallOrderListEntity }) {
+  const first = order.product?.[0];
+  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return (
+    <div
+      role="button"
+      data-exchange-row={order.id ?? ''}
+      onClick={() => void pageNavigator.push('coin_mall_order_detail', { id: order.id ?? '' })}
+      style={{ padding: '14px 16px', cursor: 'pointer', borderBottom: `1px dashed ${colors.colorE5}` }}
+    >
+      <div style={{ display: 'flex', fontSize: 15, color: colors.color33 }}>
+        <b style={{ flex: 1, minWidth: 0, ...line }}>{first?.product_name ?? ''}</b>
+        <span style={{ marginLeft: 10 }}>{'x' + String(first?.product_number ?? 0)}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 14, color: colors.color33 }}>
+        <span style={{ flex: 1 }}>{amountText(order.price, 0) + '沛拓币'}</span>
+        <PeltoIcon name="ic_arrow_right_gray" size={14} />
+      </div>
+      <div style={{ marginTop: 8, fontSize: 12, color: colors.color99, ...line }}>
+        {(order.order_time ?? '') + '  订单编号:' + (order.order_no ?? '') + '  订单状态:' + formatOrderStatusName(order.order_status)}
+      </div>
+    </div>
+  );
+}
+
+/** "兑换记录". */
+export function TaskCoinExchangeLogPage() {
+  const [tag] = useState(timeTag);
+  const vm = useViewModel(TaskCoinExchangeLogViewModel, () => new TaskCoinExchangeLogViewModel(), tag);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('兑换记录')}
+      <RefreshList
+        controller={vm.list}
+        renderItem={(o) => <ExchangeRow key={o.id ?? undefined} order={o} />}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { TaskUserCoinsLogListEntity } from '@/module_common/entity/task_user_coins_log_entity';
+import { timeTag, useViewModel } from '@/platform/state_kit';
+import { RewardListViewModel } from '@/module_pelto_person/utils/reward_paging';
+import { coinChange } from '../task_rules';
+
+/** Every income and spending of the shop's reward coins. */
+export class TaskCoinLogViewModel extends RewardListViewModel<TaskUserCoinsLogListEntity> {
+  constructor() {
+    super((page) => ApiManager.instance.getUserCoinsLog(page));
+  }
+}
+
+function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
+  const change = coinChange(row.coins);
+  return (
+    <div
+      data-coin-log-row
+      style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `0.5px solid ${colors.colorE5}` }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 15, color: colors.color33, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {row.desc ?? ''}
+        </div>
+        <div style={{ fontSize: 12, color: colors.color99, marginTop: 6 }}>{row.time ?? ''}</div>
+      </div>
+      <div
+        style={{
+          maxWidth: 100,
+          textAlign: 'right',
+          fontWeight: 'bold',
+          fontSize: 16,
+          color: change.gain ? colors.colorTheme : colors.colorRed,
+        }}
+      >
+        {change.text}
+      </div>
+    </div>
+  );
+}
+
+/** "沛拓币记录". */
+export function TaskCoinLogPage() {
+  const [tag] = useState(timeTag);
+  const vm = useViewModel(TaskCoinLogViewModel, () => new TaskCoinLogViewModel(), tag);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('沛拓币记录')}
+      <RefreshList
+        controller={vm.list}
+        renderItem={(row) => <CoinLogRow key={row.id ?? undefined} row={row} />}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+    </div>
+  );
+}

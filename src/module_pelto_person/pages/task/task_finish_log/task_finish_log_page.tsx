@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { TaskListEntity } from '@/module_common/entity/task_entity';
+import { pageNavigator } from '@/platform/page_container';
+import { timeTag, useViewModel } from '@/platform/state_kit';
+import { RewardListViewModel } from '@/module_pelto_person/utils/reward_paging';
+import { TaskRowLines } from '../task_row_lines';
+import { finishedText, firstRewardKind, rewardRoute } from '../task_rules';
+
+/** Every task the store has finished, in the service's order. */
+export class TaskFinishReportViewModel extends RewardListViewModel<TaskListEntity> {
+  constructor() {
+    super((page) => ApiManager.instance.getTaskList(page, { finish: 'true' }));
+  }
+}
+
+function FinishedRow({ row }: { row: TaskListEntity }) {
+  return (
+    <div data-finished-task={row.id ?? ''} style={{ margin: '12px 16px 0' }}>
+      <div
+        style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 14, borderRadius: 8, background: colors.colorF7 }}
+      >
+        <TaskRowLines row={row} />
+        <PeltoIcon name="ic_task_finish" size={44} style={{ position: 'absolute', top: 0, right: 0 }} />
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => void pageNavigator.push(rewardRoute(firstRewardKind(row), 'report'))}
+          style={{
+            flex: 'none',
+            marginLeft: 10,
+            padding: '6px 12px',
+            borderRadius: 14,
+            border: 'none',
+            background: colors.colorTheme,
+            color: colors.colorWhite,
+            fontSize: 13,
+          }}
+        >
+          查看奖励
+        </button>
+      </div>
+      <div style={{ textAlign: 'right', marginTop: 6, fontSize: 12, color: colors.colorTheme }}>{finishedText(row.finish_time)}</div>
+    </div>
+  );
+}
+
+/** "已完成任务". */
+export function TaskFinishReportPage() {
+  const [tag] = useState(timeTag);
+  const vm = useViewModel(TaskFinishReportViewModel, () => new TaskFinishReportViewModel(), tag);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('已完成任务')}
+      <RefreshList
+        controller={vm.list}
+        renderItem={(r) => <FinishedRow key={r.id ?? undefined} row={r} />}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import type { TaskCategoryListEntity } from '@/module_common/entity/task_category_entity';
+
+/** One tab per category, a red dot where a reward waits; the selected label is dark, heavy and larger. */
+export function TaskTabs({
+  categories,
+  selected,
+  onSelect,
+}: {
+  categories: ReadonlyArray<TaskCategoryListEntity>;
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <div role="tablist" className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', padding: '14px 6px 4px' }}>
+      {categories.map((c, i) => {
+        const on = i === selected;
+        return (
+          <button
+            key={c.id ?? i}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            className="pelto-btn"
+            onClick={() => onSelect(i)}
+            style={{
+              position: 'relative',
+              flex: 'none',
+              border: 'none',
+              background: 'none',
+              padding: '0 10px',
+              fontSize: 17,
+              fontWeight: on ? 'bold' : 'normal',
+              color: on ? colors.color33 : colors.color99,
+              transform: on ? 'scale(1.2)' : 'none',
+              transition: 'transform 100ms',
+            }}
+          >
+            {c.name ?? ''}
+            {c.receive_reward === true ? (
+              <span
+                data-reward-dot
+                style={{ position: 'absolute', top: 0, right: 2, width: 6, height: 6, borderRadius: 3, background: colors.colorRed }}
+              />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
