@@ -136,6 +136,8 @@ describe('care reports', () => {
       h5 + '/common/pelto/createBeauty.html?shop_id=12&store_id=3&token=tk&height=15.0&id=1790000000000000501&template_id=62',
     );
     await expect.poll(() => report.locator('#session').textContent()).toMatch(/token=same$/);
+    // The report page reads the record from the service with the token it was handed.
+    await expect.poll(() => report.locator('#pet').textContent()).toBe('宠物：橘子，美容师：李四');
     const calls = () => report.locator('#calls').textContent();
 
     await report.getByText('更换模版').click();
