@@ -132,3 +132,12 @@ function safeInset(side: 'top' | 'bottom'): number {
   document.body.removeChild(probe);
   return v;
 }
+
+declare global {
+  interface Window {
+    /** Dev server builds only: lets the dev host serve the H5 pages from the stand-in. */
+    peltoDevH5?: Pick<typeof Constants, 'useH5ForDev'>;
+  }
+}
+
+if (import.meta.env.DEV && typeof window !== 'undefined') window.peltoDevH5 = { useH5ForDev: (base) => Constants.useH5ForDev(base) };
