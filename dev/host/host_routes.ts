@@ -9,6 +9,7 @@ import {
   reportRoutes,
   tillRoutes,
 } from '@/module_common/router/route_defs';
+import { beautyRoutes } from '@/module_common/router/routes/beauty_routes';
 import { expendRoutes } from '@/module_common/router/routes/expend_routes';
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 
@@ -56,6 +57,7 @@ const features: Feature[] = [
   { title: 'Orders (订单)', routes: pick(reportRoutes, orderPages) },
   { title: 'Price sheets and near-expiry (调价单、临期)', routes: Object.values(priceSheetRoutes) },
   { title: 'Expense book (支出)', routes: Object.values(expendRoutes) },
+  { title: 'Grooming records (护理记录)', routes: Object.values(beautyRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
   { title: 'Tasks, malls and red envelopes (任务、商城、红包)', routes: Object.values(rewardsRoutes) },
   { title: 'Feed (动态)', routes: Object.values(feedRoutes) },
