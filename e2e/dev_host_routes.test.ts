@@ -24,6 +24,7 @@ const features = [
   'Orders (订单)',
   'Price sheets and near-expiry (调价单、临期)',
   'Expense book (支出)',
+  'Grooming records (护理记录)',
   'Settings (设置)',
   'Tasks, malls and red envelopes (任务、商城、红包)',
   'Feed (动态)',
