@@ -3,10 +3,12 @@ import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { BeautyEntity, BeautyParamEntity, BeautyProjectListEntity, BeautySettingEntity } from '@/module_common/entity/beauty_entity';
 import { MemberEntity } from '@/module_common/entity/member_entity';
+import { PetEntity } from '@/module_common/entity/pet_entity';
 import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
+import { pageNavigator } from '@/platform/page_container';
 import { BeautyCreateViewModel } from './beauty_create_view_model';
 
 afterEach(() => vi.restoreAllMocks());
@@ -120,5 +122,38 @@ describe('the care record form', () => {
       ['手写', true],
     ]);
     expect(vm.state.beauty.member?.selectPet?.member_pet_id).toBe(50232);
+  });
+
+  it.each([
+    { name: 'one pet is taken at once', pets: [{ member_pet_id: 1, name: '豆豆' }], chooser: undefined, expect: 1, pushed: false },
+    { name: 'no pet gives an empty pet', pets: [], chooser: undefined, expect: null, pushed: false },
+    {
+      name: 'two pets open the chooser, which picks one',
+      pets: [{ member_pet_id: 1 }, { member_pet_id: 2 }],
+      chooser: new PetEntity({ member_pet_id: 2 }),
+      expect: 2,
+      pushed: true,
+    },
+    {
+      name: 'the chooser closed without a pet changes nothing',
+      pets: [{ member_pet_id: 1 }, { member_pet_id: 2 }],
+      chooser: undefined,
+      expect: 'none',
+      pushed: true,
+    },
+  ])('a member from the host: $name', async (c) => {
+    const vm = await readyForm();
+    const push = vi.spyOn(pageNavigator, 'push').mockResolvedValue(c.chooser);
+    vi.spyOn(ApiManager.instance, 'getMemberInfo').mockResolvedValue(
+      MemberEntity.fromJson({ member_id: 8814, name: '李芳', pets: c.pets }),
+    );
+    await vm.getMemberInfo('8814');
+    await vi.waitFor(() => {
+      expect(push.mock.calls.map((x) => x[0])).toEqual(c.pushed ? ['pet_choose'] : []);
+      const pet = vm.state.beauty.member?.selectPet ?? null;
+      if (c.expect === 'none') expect(pet).toBeNull();
+      else expect(pet?.member_pet_id ?? null).toBe(c.expect);
+    });
+    expect(vm.state.beauty.member?.id).toBe('8814');
   });
 });
