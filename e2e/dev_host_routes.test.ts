@@ -27,6 +27,8 @@ const features = [
   'Grooming records (护理记录)',
   'Settings (设置)',
   'Tasks, malls and red envelopes (任务、商城、红包)',
+  'Onboarding and certification (开店、认证)',
+  'Pet medical and pickers (医疗)',
   'Feed (动态)',
   'Common (通用)',
 ];

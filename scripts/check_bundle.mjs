@@ -31,8 +31,10 @@ export function newerSyntax(code) {
 /** CSS that Chrome 69 ignores, in stylesheets and in inline style objects of the scripts. */
 export function newerCss(text) {
   const found = [];
-  // `inset` arrived in Chrome 87; "safe-area-inset-…" and "box-shadow: inset" are fine.
-  if (/(^|[{;,\s"'])inset\s*:/.test(text)) found.push('the inset property (use top/right/bottom/left)');
+  // `inset` arrived in Chrome 87; "safe-area-inset-…" and "box-shadow: inset" are fine, and so is a
+  // script's own field named `inset` holding a variable (a hook's `{ visible, inset }`): a style gives it a value.
+  if (/(^|[{;,\s"'])inset\s*:\s*([-\d.'"`]|(auto|inherit|initial|unset|calc|var)\b)/.test(text))
+    found.push('the inset property (use top/right/bottom/left)');
   return found;
 }
 

@@ -29,6 +29,10 @@ describe('Chrome 69 CSS check', () => {
     ['{position:"absolute",inset:0}', 1],
     ['.a{padding-top:env(safe-area-inset-top)}', 0],
     ['.a{box-shadow:inset 0 0 0 2px red}', 0],
+    ['.a{inset: auto}', 1],
+    ['{inset:"0px"}', 1],
+    ['{top:0,inset:-4}', 1],
+    ['{visible:e>H,inset:e}', 0],
   ])('%s has %i problem(s)', (css, n) => {
     expect(newerCss(css)).toHaveLength(n);
   });

@@ -29,6 +29,18 @@ export const Settings = {
   /** The app's WeChat identity, registered with the WeChat SDK. */
   wxAppId: setting('VITE_PELTO_WX_APP_ID'),
   wxUniversalLink: setting('VITE_PELTO_WX_UNIVERSAL_LINK'),
+  /** Store certification: the default customer-service WeChat contact. */
+  serviceWx: setting('VITE_PELTO_SERVICE_WX'),
+  /** Store certification: example pictures, paths on the merchant file host. */
+  authExampleLicence: setting('VITE_PELTO_AUTH_EXAMPLE_LICENCE'),
+  authExampleIdCard: setting('VITE_PELTO_AUTH_EXAMPLE_ID_CARD'),
+  authExampleStore: setting('VITE_PELTO_AUTH_EXAMPLE_STORE'),
+  authExampleBankCard: setting('VITE_PELTO_AUTH_EXAMPLE_BANK_CARD'),
+  authExamplePermit: setting('VITE_PELTO_AUTH_EXAMPLE_PERMIT'),
+  /** The joining tutorial video, a path on the merchant file host. */
+  joinStoreVideo: setting('VITE_PELTO_JOIN_STORE_VIDEO'),
+  /** The merchant bucket's direct address (scheme and host), which picture recognition reads. */
+  ossPeltoBucketAddress: setting('VITE_PELTO_OSS_PELTO_BUCKET_ADDRESS'),
   /** Release builds write no log. */
   isRelease: import.meta.env.PROD === true && env.VITE_PELTO_VERBOSE !== 'true',
 };

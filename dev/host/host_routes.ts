@@ -12,6 +12,8 @@ import {
 import { beautyRoutes } from '@/module_common/router/routes/beauty_routes';
 import { expendRoutes } from '@/module_common/router/routes/expend_routes';
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
+import { onboardingRoutes } from '@/module_common/router/routes/onboarding_routes';
+import { medicalRoutes } from '@/module_common/router/routes/medical_routes';
 
 interface Declared {
   readonly name: string;
@@ -60,6 +62,8 @@ const features: Feature[] = [
   { title: 'Grooming records (护理记录)', routes: Object.values(beautyRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
   { title: 'Tasks, malls and red envelopes (任务、商城、红包)', routes: Object.values(rewardsRoutes) },
+  { title: 'Onboarding and certification (开店、认证)', routes: Object.values(onboardingRoutes) },
+  { title: 'Pet medical and pickers (医疗)', routes: Object.values(medicalRoutes) },
   { title: 'Feed (动态)', routes: Object.values(feedRoutes) },
   { title: 'Common (通用)', routes: Object.values(commonRoutes) },
 ];

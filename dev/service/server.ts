@@ -11,6 +11,7 @@ import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
+import { keepCertification } from './routes/api_onboarding';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
 import { handleStatic, isPublicPath } from './static_files';
@@ -374,6 +375,8 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
         case 'POST /reset_state':
           control.resetState();
           return answer(200, okEnvelope(null));
+        case 'POST /onboarding/certification':
+          return answer(200, okEnvelope(keepCertification(state, body)));
         case 'POST /products/generate': {
           const count = (body as { count?: unknown } | null)?.count;
           if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {

@@ -40,6 +40,21 @@ describe('medical plans of the stand-in service', () => {
 
   it('lists the drugs that suit the pet', () => {
     const forCat = call('GET', '/v2/hospital/medicines/list', { kind: '0', pet_id: '50232' });
-    expect(forCat.map((d: any) => d.m_id)).toEqual([801, 803, 804]);
+    expect(forCat.map((d: any) => d.m_id)).toEqual([801, 803, 804, 805]);
+  });
+
+  it("changes only this store's drugs, and takes an interval of 0", () => {
+    expect(() => call('POST', '/v2/hospital/medicines/save', { m_id: 805, rate: 86400, applicable_species: [1] })).toThrow(
+      '不能跨门店编辑药品设置',
+    );
+    expect(() => call('POST', '/v2/hospital/medicines/del', { m_id: 805 })).toThrow('不能跨门店编辑药品设置');
+    call('POST', '/v2/hospital/medicines/save', { m_id: 801, rate: 0, applicable_species: [2] });
+    expect(call('GET', '/v2/hospital/medicines/list', { kind: '1' }).find((d: any) => d.m_id === 801).rate).toBe(0);
+    refuse(() => call('POST', '/v2/hospital/medicines/save', { m_id: 801, rate: -1, applicable_species: [2] }));
+  });
+
+  it('answers the recent purchases of one member, or of every member without one', () => {
+    expect(call('GET', '/v2/pet_medical/recent_order', { member_id: '8813' }).map((o: any) => o.medicines.length)).toEqual([1, 2]);
+    expect(call('GET', '/v2/pet_medical/recent_order', {}).map((o: any) => o.member_id)).toEqual([8812, 8813, 8813]);
   });
 });

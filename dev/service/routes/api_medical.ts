@@ -83,6 +83,13 @@ function findDrug(state: ServiceState, mId: unknown): DrugRow {
   return d;
 }
 
+/** A drug setting that the signed-in store may change: a setting belongs to the store that made it. */
+function ownDrug(ctx: HandlerContext, mId: unknown): DrugRow {
+  const d = findDrug(ctx.state, mId);
+  if (ctx.auth.store !== null && String(d.store_id) !== ctx.auth.store) throw bad('不能跨门店编辑药品设置');
+  return d;
+}
+
 function staffOf(state: ServiceState, userId: number): Row | null {
   return state.medical_settings.staff.find((s) => s.user_id === userId) ?? null;
 }
@@ -112,7 +119,8 @@ function planAnswer(state: ServiceState, r: PlanRow, withRelated = false): Row {
       : [],
     opt_user_name: staff?.nickname ?? null,
     opt_user_logo: staff?.head_img_url ?? null,
-    rate: drug ? String(drug.rate) : null,
+    // The service words the interval for the pages, as the drug rows show it.
+    rate: drug ? String(Math.trunc(drug.rate / 86400)) + '天/次' : null,
   };
   delete out.pet_id;
   return out;
@@ -355,12 +363,13 @@ export function register(router: Router): void {
   });
 
   router.get('/v2/pet_medical/recent_order', ({ query, state }) => {
-    const memberId = intOf(query.member_id, '会员');
+    // Without a member the shop's recent purchases of every member.
+    const memberId = query.member_id ? intOf(query.member_id, '会员') : null;
     return state.medical_settings.recent_orders
-      .filter((o) => o.member_id === memberId)
+      .filter((o) => memberId === null || o.member_id === memberId)
       .map((o) => {
         const { medicine_ids, pet_ids, ...rest } = o;
-        const member = memberRow(state, memberId);
+        const member = memberRow(state, o.member_id);
         return {
           ...rest,
           medicines: state.medical_drugs.filter((d) => medicine_ids.indexOf(d.m_id) >= 0).map((d) => drugAnswer(state, d)),
@@ -388,9 +397,9 @@ export function register(router: Router): void {
 
   router.post('/v2/hospital/medicines/save', (ctx) => {
     const b = bodyOf(ctx);
-    const drug = findDrug(ctx.state, b.m_id);
+    const drug = ownDrug(ctx, b.m_id);
     const rate = intOf(b.rate, '用药频次');
-    if (rate <= 0) throw bad('请填写用药频次');
+    if (rate < 0) throw bad('用药频次不正确');
     drug.rate = rate;
     if (Array.isArray(b.applicable_species)) drug.applicable_species = b.applicable_species.map((s) => intOf(s, '适用物种'));
     drug.updated = now();
@@ -398,7 +407,7 @@ export function register(router: Router): void {
   });
 
   router.post('/v2/hospital/medicines/del', (ctx) => {
-    const drug = findDrug(ctx.state, bodyOf(ctx).m_id);
+    const drug = ownDrug(ctx, bodyOf(ctx).m_id);
     ctx.state.medical_drugs = ctx.state.medical_drugs.filter((d) => d !== drug);
     return null;
   });

@@ -84,4 +84,36 @@ describe('store onboarding', () => {
     ]).toEqual([1, '沛拓宠物（滨江店）', 4, '水族馆', 120, 12, '330100199001010000']);
     await expect(api.certificationApply(form.copyWith({ shopName: null }))).rejects.toBeInstanceOf(HttpError);
   });
+
+  it("keeps the wizard's payout account under business_ext, and reads it back into the form", async () => {
+    const wizard = form.copyWith({
+      shopBusinessImage: 'https://img.pelto.example/cert/licence.jpg',
+      accountTypeName: '对公',
+      accountImage: 'https://img.pelto.example/cert/permit.jpg',
+      accountNo: '6222020000000000000',
+      accountCheckPhone: '13900000000',
+    });
+    await api.certificationApply(wizard, { account: true });
+    const ext = (await api.getCertificationInfo()).businessExt;
+    expect([ext?.businessLicensePath, ext?.businessAccountType, ext?.bankCardPath, ext?.bankCardNumber, ext?.managerPhone]).toEqual([
+      'https://img.pelto.example/cert/licence.jpg',
+      '对公',
+      'https://img.pelto.example/cert/permit.jpg',
+      '6222020000000000000',
+      '13900000000',
+    ]);
+  });
+
+  it.each([
+    { name: 'under review', status: 1 },
+    { name: 'certified', status: 2 },
+    { name: 'refused (-1)', status: -1 },
+    { name: 'refused (-2)', status: -2 },
+  ])('the test control keeps a certification $name', async ({ status }) => {
+    const { keepCertification } = await import('./api_onboarding');
+    keepCertification(service.svc.state, { status, reason: '照片不清晰', once_pass: true });
+    const kept = await api.getCertificationInfo();
+    expect([kept.status, kept.reason, kept.oncePass, kept.businessExt?.bankCardPath !== null]).toEqual([status, '照片不清晰', true, true]);
+    expect(() => keepCertification(service.svc.state, { status: 0 })).toThrow();
+  });
 });

@@ -47,6 +47,90 @@ function picture(b: Row, key: string): string | null {
 
 const intOf = (v: string | null): number => (v !== null && /^\d+$/.test(v) ? parseInt(v, 10) : 0);
 
+/** The statuses a kept certification may have: under review, certified, refused (both codes). */
+const KEPT_STATUSES = [1, 2, -1, -2];
+
+/**
+ * Test control: replaces the kept certification by a complete one of the given status, with its
+ * reason, `once_pass` and a `business_ext` holding a licence and, unless `bank_card` is false, a bank card.
+ */
+export function keepCertification(state: { onboarding_state: OnboardingState }, body: unknown): Row {
+  const b = (body ?? {}) as Row;
+  const status = b.status;
+  if (typeof status !== 'number' || KEPT_STATUSES.indexOf(status) < 0) throw bad('status 应为 1、2、-1 或 -2');
+  const file = (name: string) => `https://img.pelto.example/develop/user/${name}.jpg`;
+  const withCard = b.bank_card !== false;
+  const kept: Row = {
+    id: 1,
+    shop_id: 12,
+    store_id: 3,
+    apply_user_id: 1,
+    name: '沛拓宠物生活馆',
+    phone: '13800000000',
+    address: '科技园 1 号',
+    province: '广东省',
+    city: '深圳市',
+    district: '南山区',
+    province_code: '440000',
+    city_code: '440300',
+    district_code: '440305',
+    area: typeof b.area === 'number' ? b.area : 120,
+    weixin: 'pelto_store',
+    signs_image: file('licence'),
+    head_image: file('door'),
+    indoor_image: file('inner'),
+    outdoor_image: file('outer'),
+    mark: '',
+    apply_time: 1700000000,
+    reply_time: 1700086400,
+    status,
+    is_read: 0,
+    reason: typeof b.reason === 'string' ? b.reason : '',
+    shop_type: 1,
+    shop_type_name: '宠物店',
+    shop_type_other: null,
+    opening_time: 1577808000,
+    once_pass: b.once_pass === true,
+    admin_info: { name_repeat_count: 0, phone_repeat_count: 0, address_repeat_count: 0 },
+    business_ext: {
+      id: 1,
+      shop_id: 12,
+      store_id: 3,
+      apply_log_id: 1,
+      business_account_type: withCard ? '对私' : null,
+      business_license_path: file('licence'),
+      business_register_number: '91440300MA00000000',
+      business_company_name: '深圳沛拓宠物用品有限公司',
+      business_content: '宠物用品零售',
+      legal_identification_front: file('legal_front'),
+      legal_identification_back: file('legal_back'),
+      legal_identification_number: '440300199001010000',
+      legal_identification_name: '李四',
+      legal_identification_begin_time: '20200101',
+      legal_identification_end_time: '20400101',
+      bank_card_path: withCard ? file('bank_card') : null,
+      bank_card_number: withCard ? '6222020000000000000' : null,
+      bank_card_begin_time: null,
+      bank_card_end_time: withCard ? '12/29' : null,
+      bank_card_city: withCard ? '深圳市' : null,
+      bank_card_open_bank: withCard ? '中国工商银行' : null,
+      bank_card_sub_bank: withCard ? '南山支行' : null,
+      bank_card_phone: withCard ? '13800000000' : null,
+      bank_card_identification_front: withCard ? file('holder_front') : null,
+      bank_card_identification_back: withCard ? file('holder_back') : null,
+      bank_card_identification_name: withCard ? '李四' : null,
+      bank_card_identification_number: withCard ? '440300199001010000' : null,
+      bank_card_identification_begin_time: withCard ? '20200101' : null,
+      bank_card_identification_end_time: withCard ? '20400101' : null,
+      manager_phone: '13800000000',
+      created: 1700000000,
+      updated: 1700086400,
+    },
+  };
+  state.onboarding_state.certification = kept;
+  return kept;
+}
+
 export function register(router: Router): void {
   router.get('/v2/ocr/recognize', ({ query, state }) => {
     if (!isHttpUrl(query.url)) throw bad('图片地址应为 http(s) 地址');
@@ -125,6 +209,7 @@ export function register(router: Router): void {
       business_ext: {
         shop_id: shopId,
         store_id: storeId,
+        business_license_path: picture(b, 'signs_image'),
         business_register_number: optText(b, 'business_register_number'),
         business_company_name: optText(b, 'business_company_name'),
         business_content: optText(b, 'business_content'),
@@ -134,7 +219,22 @@ export function register(router: Router): void {
         legal_identification_name: optText(b, 'legal_identification_name'),
         legal_identification_begin_time: optText(b, 'legal_identification_begin_time'),
         legal_identification_end_time: optText(b, 'legal_identification_end_time'),
-        manager_phone: phone,
+        // The wizard's payout account, kept as sent; the one-page form sends none.
+        business_account_type: optText(b, 'business_account_type'),
+        bank_card_path: picture(b, 'bank_card_path'),
+        bank_card_number: optText(b, 'bank_card_number'),
+        bank_card_end_time: optText(b, 'bank_card_end_time'),
+        bank_card_city: optText(b, 'bank_card_city'),
+        bank_card_open_bank: optText(b, 'bank_card_open_bank'),
+        bank_card_sub_bank: optText(b, 'bank_card_sub_bank'),
+        bank_card_phone: optText(b, 'bank_card_phone'),
+        bank_card_identification_front: picture(b, 'bank_card_identification_front'),
+        bank_card_identification_back: picture(b, 'bank_card_identification_back'),
+        bank_card_identification_name: optText(b, 'bank_card_identification_name'),
+        bank_card_identification_number: optText(b, 'bank_card_identification_number'),
+        bank_card_identification_begin_time: optText(b, 'bank_card_identification_begin_time'),
+        bank_card_identification_end_time: optText(b, 'bank_card_identification_end_time'),
+        manager_phone: optText(b, 'manager_phone') ?? phone,
         created: now,
         updated: now,
       },

@@ -4,6 +4,8 @@ import { lazyRoute } from '@/module_common/router/route_row';
 import { expendRouteRows } from './router_map_expend';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
 import { rewardsRouteRows } from './router_map_rewards';
+import { onboardingRouteRows } from './router_map_onboarding';
+import { medicalRouteRows } from './router_map_medical';
 
 /** The merchant module's routes, each bound to its page. Each feature adds its rows when its pages land. */
 export class RouterMapPeltoPerson implements RouteTable {
@@ -369,6 +371,8 @@ export class RouterMapPeltoPerson implements RouteTable {
       () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'),
       (m, a) => <m.FixCloudProductPage args={a} />,
     ),
+    ...onboardingRouteRows,
+    ...medicalRouteRows,
     ...beautyRouteRows,
   ]);
 }

@@ -38,9 +38,17 @@ import {
   UnorderedListOutline,
   UpOutline,
   UploadOutline,
+  UserOutline,
 } from 'antd-mobile-icons';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
 import icArrowBackWhite from './ic_arrow_back_white.png';
+import icAuthWechat from './ic_auth_wechat.svg';
+import icIdentityAdmin from './ic_identity_admin.svg';
+import icIdentityClerk from './ic_identity_clerk.svg';
+import icQuestionBlue from './ic_question_blue.svg';
+import icShopAuthFail from './ic_shop_auth_fail.svg';
+import icShopAuthWait from './ic_shop_auth_wait.svg';
+import icVideoGray from './ic_video_gray.svg';
 import icArrowRightGray from './ic_arrow_right_gray.png';
 import icAvatarMan from './ic_avatar_man.png';
 import icAvatarNeutral from './ic_avatar_neutral.svg';
@@ -137,6 +145,27 @@ import icSignYes from './ic_sign_yes.svg';
 import icSignNo from './ic_sign_no.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
+// The pet medical pages' pictures.
+import icDefaultImg from './ic_default_img.svg';
+import icDrugB from './ic_drug_b.svg';
+import icDrugG from './ic_drug_g.svg';
+import icDrugRed from './ic_drug_red.svg';
+import icHealthCertificate from './ic_health_certificate.svg';
+import icMedicalFilter from './ic_medical_filter.svg';
+import icMedicalFilterS from './ic_medical_filter_s.svg';
+import icMedicalMore from './ic_medical_more.svg';
+import icMedicalPlan from './ic_medical_plan.svg';
+import icMedicalSort from './ic_medical_sort.svg';
+import icNeiquB from './ic_neiqu_b.svg';
+import icNeiquW from './ic_neiqu_w.svg';
+import icNeiwaiB from './ic_neiwai_b.svg';
+import icNeiwaiW from './ic_neiwai_w.svg';
+import icPhone from './ic_phone.svg';
+import icTimeBlue from './ic_time_blue.svg';
+import icWaiquB from './ic_waiqu_b.svg';
+import icWaiquW from './ic_waiqu_w.svg';
+import icYimiaoB from './ic_yimiao_b.svg';
+import icYimiaoW from './ic_yimiao_w.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -232,7 +261,7 @@ const files = {
   ic_task_scan: icTaskScan,
   ic_sort_black: icSortBlack,
   ic_sort_white: icSortWhite,
-  search_no_result: searchNoResult,
+  ic_search_no_result: searchNoResult,
   /** The coin mall's coin mark. */
   ic_coin_shop_coin: icCoin,
   ic_coin: icCoin,
@@ -245,6 +274,34 @@ const files = {
   ic_sign_no: icSignNo,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
+  ic_auth_wechat: icAuthWechat,
+  ic_identity_admin: icIdentityAdmin,
+  ic_identity_clerk: icIdentityClerk,
+  ic_question_blue: icQuestionBlue,
+  ic_shop_auth_fail: icShopAuthFail,
+  ic_shop_auth_wait: icShopAuthWait,
+  ic_video_gray: icVideoGray,
+  // The pet medical pages.
+  ic_default_img: icDefaultImg,
+  ic_drug_b: icDrugB,
+  ic_drug_g: icDrugG,
+  ic_drug_red: icDrugRed,
+  ic_health_certificate: icHealthCertificate,
+  ic_medical_filter: icMedicalFilter,
+  ic_medical_filter_s: icMedicalFilterS,
+  ic_medical_more: icMedicalMore,
+  ic_medical_plan: icMedicalPlan,
+  ic_medical_sort: icMedicalSort,
+  ic_neiqu_b: icNeiquB,
+  ic_neiqu_w: icNeiquW,
+  ic_neiwai_b: icNeiwaiB,
+  ic_neiwai_w: icNeiwaiW,
+  ic_phone: icPhone,
+  ic_time_blue: icTimeBlue,
+  ic_waiqu_b: icWaiquB,
+  ic_waiqu_w: icWaiquW,
+  ic_yimiao_b: icYimiaoB,
+  ic_yimiao_w: icYimiaoW,
 } as const;
 
 const icons = {
@@ -257,7 +314,7 @@ const icons = {
   ic_search: SearchOutline,
   ic_search_black: SearchOutline,
   /** Empties a search field. */
-  search_del: CloseCircleFill,
+  ic_search_del: CloseCircleFill,
   ic_scan: ScanningOutline,
   /** Close, clear a field, remove a line. */
   ic_cancel_black: CloseOutline,
@@ -284,6 +341,11 @@ const icons = {
   ic_add_picture: AddOutline,
   ic_num_minus: MinusCircleOutline,
   ic_num_plus: AddCircleOutline,
+  /** The store manager on the certified store's card. */
+  ic_auth_person: UserOutline,
+  /** The shop type on the certified store's card. */
+  ic_auth_shop: ShopbagOutline,
+  ic_add_photo: AddOutline,
   // Grooming records.
   ic_switch_dark: LoopOutline,
   ic_beauty_custom: AddCircleOutline,

@@ -2,6 +2,7 @@ import type { ApsEntity } from '@/module_common/entity/aps_entity';
 import { beautyRoutes } from './routes/beauty_routes';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
+import { medicalRoutes } from './routes/medical_routes';
 import {
   bool,
   defineRoute,
@@ -18,6 +19,7 @@ import {
 } from './route_args';
 import { expendRoutes } from './routes/expend_routes';
 import { rewardsRoutes } from './routes/rewards_routes';
+import { onboardingRoutes } from './routes/onboarding_routes';
 
 // Every module route's name with the arguments its page reads, grouped as the route tables are.
 // The tables in src/app/routes bind each name to its page; pushes on every floor are typed by these.
@@ -188,6 +190,8 @@ export const allRoutes = {
   ...productRoutes,
   ...expendRoutes,
   ...rewardsRoutes,
+  ...onboardingRoutes,
+  ...medicalRoutes,
   ...beautyRoutes,
 };
 

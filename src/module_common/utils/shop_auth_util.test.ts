@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { setHostTransport } from '@/platform/host_transport';
-import { ShopAuthUtil } from './shop_auth_util';
+import { CertificationEntity } from '@/module_common/entity/certification_entity';
+import { ShopAuthUtil, transShopAuthParams } from './shop_auth_util';
 import { TestingHost } from '@/testing/testing_host';
 
 afterEach(() => setHostTransport(null));
@@ -36,5 +37,47 @@ describe('ShopAuthUtil.judgmentShopAuth', () => {
     await expect(ShopAuthUtil.judgmentShopAdmin()).rejects.toBeInstanceOf(TypeError);
     new TestingHost({ pelto_shop_auth: () => ({ type: 1, powers: '' }) }).install();
     await expect(ShopAuthUtil.judgmentShopAdmin()).resolves.toBe(true);
+  });
+});
+
+describe('transShopAuthParams: the form prefilled from an earlier application', () => {
+  const base = {
+    status: -1,
+    name: '沛拓',
+    shop_type: 4,
+    shop_type_other: '水族',
+    phone: '13800000000',
+    area: 120,
+    head_image: 'door',
+    signs_image: 'signs',
+    opening_time: 1709568000,
+    once_pass: true,
+  };
+  it.each([
+    {
+      name: 'a whole area shows a fraction',
+      json: base,
+      want: { shopArea: '120.0', shopTypeId: '4', state: -1, oncePass: true, openDate: 1709568000 },
+    },
+    { name: 'a fractional area as it is', json: { ...base, area: 85.5 }, want: { shopArea: '85.5' } },
+    { name: 'no area, no type', json: { name: 'x' }, want: { shopArea: null, shopTypeId: null, state: null } },
+    {
+      name: 'the licence photo from business_ext, not signs_image',
+      json: {
+        ...base,
+        business_ext: { business_license_path: 'lic', bank_card_number: '62', manager_phone: '139', business_account_type: '对公' },
+      },
+      want: { shopBusinessImage: 'lic', accountNo: '62', accountCheckPhone: '139', accountTypeName: '对公' },
+    },
+    {
+      name: 'without business_ext every qualification and account field absent',
+      json: base,
+      want: { shopBusinessImage: null, legalPersonIDCardNo: null, accountNo: null },
+    },
+  ])('$name', ({ json, want }) => {
+    const p = transShopAuthParams(CertificationEntity.fromJson(json));
+    for (const [k, v] of Object.entries(want)) expect(p[k as keyof typeof p]).toBe(v);
+    // The flags and the account's type code are never filled from an application.
+    expect([p.isFromCreateShop, p.isStoreAuth, p.accountTypeId, p.accountExpirationTime]).toEqual([null, null, null, null]);
   });
 });

@@ -22,6 +22,15 @@ describe('the log mask hides secrets by kind', () => {
     { name: 'signature', key: 'Signature' },
     { name: 'payment sign', key: 'sign' },
     { name: 'payment code', key: 'dynamic_id' },
+    { name: "legal person's identity number", key: 'legal_identification_number' },
+    { name: 'bank card number', key: 'bank_card_number' },
+    { name: "account holder's identity number", key: 'bank_card_identification_number' },
+    { name: 'recognised identity number', key: 'id_number' },
+    { name: 'recognised card number', key: 'card_number' },
+    { name: 'recognised account of a permit', key: 'bank_account' },
+    { name: 'identity number of the form', key: 'legalPersonIDCardNo' },
+    { name: 'account number of the form', key: 'accountNo' },
+    { name: "holder's identity number of the form", key: 'accountHolderIDCard' },
   ])('masks $name ($key) in objects, arrays, queries and JSON texts', ({ key }) => {
     const nested = { a: [{ b: { [key]: S, member_id: 5 } }] };
     expect(JSON.stringify(maskSecrets(nested))).not.toContain(S);

@@ -11,6 +11,22 @@ const secretWords = /password|pwd|psw|token|secret|auth(?!or(?!i[sz]))/;
 /** Secret keys whose names hold none of the words above. */
 const secretNames = ['signature', 'sign', 'alipaybody', 'cookie', 'setcookie', 'dynamicid'];
 
+/**
+ * Identity and bank numbers of a store certification: of the application and its record, of the
+ * recognition answers, and of the certification form as the pages hold it.
+ */
+const certifiedNames = [
+  'legalidentificationnumber',
+  'bankcardnumber',
+  'bankcardidentificationnumber',
+  'idnumber',
+  'cardnumber',
+  'bankaccount',
+  'legalpersonidcardno',
+  'accountno',
+  'accountholderidcard',
+];
+
 /** Keys that are secret only on some endpoints: a product barcode "code" elsewhere stays. */
 const secretOnPath: Array<{ key: string; path: RegExp }> = [
   // The SMS code of a password reset, of the verify endpoints and of the certification check;
@@ -39,7 +55,7 @@ export function pathOf(pathOrUrl: string | null | undefined): string {
 /** Whether the value of `key` is a secret, in a request to or answer from `path` (when known). */
 export function isSecretKey(key: string, path?: string | null): boolean {
   const n = normal(key);
-  if (secretWords.test(n) || secretNames.indexOf(n) >= 0) return true;
+  if (secretWords.test(n) || secretNames.indexOf(n) >= 0 || certifiedNames.indexOf(n) >= 0) return true;
   if (!path) return false;
   const p = pathOf(path);
   return secretOnPath.some((s) => s.key === n && s.path.test(p));

@@ -379,7 +379,7 @@ describe('pet medical against the stand-in service', () => {
     await O().medicalDrugSave({ m_id: external[0].m_id, rate: 45 * 86400, applicable_species: [1] });
     expect((await O().medicalDrugList(2))[0].rate).toBe(3888000);
     await O().medicalDrugDel(external[0].m_id as number);
-    expect((await O().medicalProductList()).map((p) => p.product_id)).toEqual([7101, 7102, 7201, 7202]);
+    expect((await O().medicalProductList()).map((p) => p.product_id)).toEqual([7101, 7102, 7103, 7201, 7202]);
 
     expect(await O().medicalDrugAutoStatus()).toBe('0');
     await O().medicalDrugAutoSetting(1);

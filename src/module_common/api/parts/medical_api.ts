@@ -55,7 +55,8 @@ interface MedicalActionForm {
 }
 
 export interface MedicalCreateForm extends MedicalActionForm {
-  pet_id: number;
+  /** The chosen pet's id; null for a member without pets. */
+  pet_id: number | null;
   /** Set when the plan's time is not later than today's local midnight: the plan is carried out now. */
   is_now: boolean;
 }
@@ -66,7 +67,7 @@ export interface MedicalExecuteForm extends MedicalActionForm {
 
 export interface MedicalUpdateForm {
   record_id: number;
-  pet_id: number;
+  pet_id: number | null;
   medicine_id: number;
   opt_user_id: number;
   action_time: number;
@@ -190,8 +191,8 @@ export const medicalModuleOne = {
     return apiCall(async () => HttpUtils.post(Api.medicalCancel, { record_id }));
   },
 
-  /** A member's recent purchases of medical products. */
-  async medicalRecentOrder(member_id: Id): Promise<MedicalRecord[]> {
+  /** A member's recent purchases of medical products; without a member, the shop's. */
+  async medicalRecentOrder(member_id: Id | null): Promise<MedicalRecord[]> {
     return apiCall(async () => MedicalRecord.fromJsonList(await HttpUtils.get(Api.medicalRecentOrder, { member_id })));
   },
 

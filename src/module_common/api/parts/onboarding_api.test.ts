@@ -214,6 +214,25 @@ describe('certificationApply', () => {
     }
     if (!('shop_type_other' in expected)) expect('shop_type_other' in body).toBe(false);
   });
+
+  it.each([
+    { name: 'the one-page form (no account)', options: undefined, tail: [] as Array<[string, unknown]> },
+    {
+      name: "the wizard's account, filled keys only, after open_date",
+      options: { account: true },
+      tail: [
+        ['bank_card_number', '6222020000000000000'],
+        ['bank_card_identification_name', '张三'],
+        ['manager_phone', '13900000000'],
+      ] as Array<[string, unknown]>,
+    },
+  ])('sends the payout account for $name', async ({ options, tail }) => {
+    const sent = ok(null);
+    await api.certificationApply(form, options);
+    const entries = Object.entries(sentMap(sent[0]) as object);
+    const openAt = entries.findIndex(([k]) => k === 'open_date');
+    expect(entries.slice(openAt + 1)).toEqual(tail);
+  });
 });
 
 describe('shopCreate', () => {

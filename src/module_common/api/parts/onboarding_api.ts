@@ -35,8 +35,29 @@ function parseDecimal(text: string, what: string): number {
   return n;
 }
 
+/** The payout account's keys, as the service returns them under `business_ext`. */
+function accountKeys(p: ShopAuthParams): Array<[string, string | null]> {
+  return [
+    ['business_account_type', p.accountTypeName],
+    ['bank_card_path', p.accountImage],
+    ['bank_card_number', p.accountNo],
+    ['bank_card_end_time', p.accountValidity],
+    ['bank_card_city', p.accountOpenCity],
+    ['bank_card_open_bank', p.accountOpenBank],
+    ['bank_card_sub_bank', p.accountOpenSubBank],
+    ['bank_card_phone', p.accountOpenPhone],
+    ['bank_card_identification_front', p.accountHolderIDCardFrontImage],
+    ['bank_card_identification_back', p.accountHolderIDCardBackImage],
+    ['bank_card_identification_name', p.accountHolderName],
+    ['bank_card_identification_number', p.accountHolderIDCard],
+    ['bank_card_identification_begin_time', p.accountHolderIDCardBegin],
+    ['bank_card_identification_end_time', p.accountHolderIDCardEnd],
+    ['manager_phone', p.accountCheckPhone],
+  ];
+}
+
 /** The body of a certification application, in the service's key order. */
-function certificationBody(params: ShopAuthParams, behaviorId: string): Json {
+function certificationBody(params: ShopAuthParams, behaviorId: string, account: boolean): Json {
   const body: Json = {};
   if (behaviorId !== '') body.behavior_id = behaviorId;
   if (params.isStoreAuth === true) body.store_cert = 1;
@@ -67,6 +88,8 @@ function certificationBody(params: ShopAuthParams, behaviorId: string): Json {
   body.legal_identification_begin_time = params.legalPersonIDCardBegin;
   body.legal_identification_end_time = params.legalPersonIDCardEnd;
   body.open_date = params.openDate;
+  // The wizard's payout account follows, each key only when filled.
+  if (account) for (const [key, value] of accountKeys(params)) if (value !== null) body[key] = value;
   return body;
 }
 
@@ -85,17 +108,18 @@ export const onboardingManager = {
 
   /**
    * Applies for the store's certification. The behaviour id of the certification that analytics
-   * kept goes along when there is one. Settlement-account fields of the form are not sent.
+   * kept goes along when there is one. The payout account goes only with `account` (the wizard);
+   * the one-page form sends none.
    */
-  async certificationApply(params: ShopAuthParams): Promise<void> {
+  async certificationApply(params: ShopAuthParams, { account = false }: { account?: boolean } = {}): Promise<void> {
     clearSessionCopies();
     return apiCall(async () => {
       const behaviorId = ThinkingAnalyticsUtil.getInstance().getUuidByKey();
-      await HttpUtils.post(Api.certificationApply, certificationBody(params, behaviorId));
+      await HttpUtils.post(Api.certificationApply, certificationBody(params, behaviorId, account));
     }).finally(clearSessionCopies);
   },
 
-  /** The latest certification application (`status` 1 under review, 2 certified, -2 refused). */
+  /** The latest certification application (`status` 1 under review, 2 certified, -1 or -2 refused). */
   async getCertificationInfo(): Promise<CertificationEntity> {
     return apiCall(async () => CertificationEntity.fromJson(await HttpUtils.get(Api.getCertificationInfo)));
   },

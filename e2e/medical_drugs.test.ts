@@ -1,0 +1,122 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launch } from './browser';
+import { dialog, openMedical, requests } from './medical_journey_kit';
+import { control } from './stand_in';
+import { expectNoMoreRequests } from './waits';
+
+// The store's drug settings: another store's drug, the interval's bounds, and two store products
+// added as drugs in one batch saved once against a slow answer.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const card = (module: Frame, name: string) => module.locator(`[data-drug-card="${name}"]`);
+
+async function typeInDialog(module: Frame, text: string): Promise<void> {
+  const field = module.locator('.pelto-input-dialog-field');
+  await field.fill('');
+  await field.pressSequentially(text);
+  await dialog(module).getByRole('button', { name: '确定' }).click();
+}
+
+describe('the drug settings', () => {
+  it("refuses another store's drug, bounds the interval at 9999 days and saves it in seconds", async () => {
+    const { page, module } = await openMedical(browser, 'medical_drug_setting');
+    await card(module, '英特威狂犬疫苗').waitFor();
+    await card(module, '英特威狂犬疫苗').locator('[data-row="用药频次"]').click();
+    await module.getByText('不能跨门店编辑药品设置').first().waitFor();
+    expect(await module.locator('.pelto-input-dialog-field').count()).toBe(0);
+
+    const drug = card(module, '妙三多猫三联疫苗');
+    await drug.locator('[data-row="用药频次"]').click();
+    await typeInDialog(module, '10000');
+    await module.getByText('用药频次不能超过9999天！').first().waitFor();
+    expect((await requests('POST', '/v2/hospital/medicines/save')).length).toBe(0);
+
+    await drug.locator('[data-row="用药频次"]').click();
+    await typeInDialog(module, '9999');
+    await module.getByText('编辑成功！').first().waitFor();
+    expect((await requests('POST', '/v2/hospital/medicines/save')).map((r) => r.body)).toEqual([
+      { m_id: 801, rate: 863913600, applicable_species: [2] },
+    ]);
+    await drug.locator('[data-row="用药频次"]', { hasText: '9999天/次' }).waitFor();
+    await page.close();
+  });
+
+  it('shows the error face for a failed list and loads on its retry; a second kind switched to shows its own drugs', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/hospital/medicines/list', status: 500, times: 1 });
+    const { page, module } = await openMedical(browser, 'medical_drug_setting');
+    await module.getByText('页面出错啦').waitFor();
+    await module.getByText('页面出错啦').click();
+    await card(module, '妙三多猫三联疫苗').waitFor();
+    // The first kind answers late, the second at once: the last kind's drugs stay.
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/hospital/medicines/list', delayMs: 1500, times: 1 });
+    await module.getByText('外驱', { exact: true }).click();
+    await module.getByText('内驱', { exact: true }).click();
+    await card(module, '拜宠清体内驱虫片').waitFor();
+    await expect.poll(async () => (await requests('GET', '/v2/hospital/medicines/list')).length).toBe(4);
+    await expectNoMoreRequests({ method: 'GET', path: '/v2/hospital/medicines/list' }, 1800, { seen: 4 });
+    expect(await card(module, '拜宠清体内驱虫片').count()).toBe(1);
+    expect(await module.locator('[data-drug-card]').count()).toBe(1);
+    await page.close();
+  });
+
+  it('adds two ticked products, one searched away, as drugs in ticking order, saved once', async () => {
+    const { page, module } = await openMedical(browser, 'medical_drug_setting');
+    await card(module, '妙三多猫三联疫苗').waitFor();
+    await module.getByText('外驱', { exact: true }).click();
+    await module.getByRole('button', { name: '添加药品' }).click();
+    const row = (name: string) => module.locator(`[data-product-row="${name}"]`);
+    await row('福来恩体外驱虫滴剂 犬用').click();
+    await row('福来恩体外驱虫滴剂 犬用').and(module.locator('[aria-pressed="true"]')).waitFor();
+    await row('拜宠清体内驱虫片').click();
+    await row('拜宠清体内驱虫片').and(module.locator('[aria-pressed="true"]')).waitFor();
+    const field = module.getByPlaceholder('商品名称/拼音/类别');
+    await field.fill('福来恩');
+    await field.press('Enter');
+    await expect.poll(() => module.locator('[data-product-row]').count()).toBe(1);
+    await module.getByRole('button', { name: '已选2，下一步' }).click();
+
+    await module.getByRole('button', { name: '确认选择' }).click();
+    await module.getByText('请填写【福来恩体外驱虫滴剂 犬用】的用药频次').first().waitFor();
+    await card(module, '福来恩体外驱虫滴剂 犬用').locator('[data-row="用药频次"]').click();
+    await typeInDialog(module, '30');
+    await card(module, '拜宠清体内驱虫片').locator('[data-row="用药频次"]').click();
+    await typeInDialog(module, '7');
+    await card(module, '拜宠清体内驱虫片').locator('[data-row="用药频次"]', { hasText: '7天/次' }).waitFor();
+
+    const listsBefore = (await requests('GET', '/v2/hospital/medicines/list')).length;
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/pet_medical/batch_save_medicine', delayMs: 1500 });
+    const sure = module.getByRole('button', { name: '确认选择' });
+    await sure.click();
+    await sure.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await expect.poll(async () => (await requests('POST', '/v2/pet_medical/batch_save_medicine')).length).toBe(1);
+    await module.locator('[data-drug-card]').first().waitFor();
+    await expect.poll(() => module.getByRole('button', { name: '确认选择' }).count()).toBe(0);
+    await expect.poll(async () => (await requests('GET', '/v2/hospital/medicines/list')).length).toBe(listsBefore + 1);
+    const saves = await requests('POST', '/v2/pet_medical/batch_save_medicine');
+    expect(saves.map((r) => r.body)).toEqual([
+      {
+        medicines: [
+          { rate: 30 * 86400, kind: 2, applicable_species: [1], product_id: 7203 },
+          { rate: 7 * 86400, kind: 2, applicable_species: [1, 2], product_id: 7202 },
+        ],
+      },
+    ]);
+    await card(module, '福来恩体外驱虫滴剂 犬用').waitFor();
+    expect(await module.getByPlaceholder('商品名称/拼音/类别').count()).toBe(0);
+    await page.close();
+  });
+});

@@ -1,0 +1,39 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import type { MallCategoryEntity } from '@/module_common/entity/mall_category_entity';
+import { cellMarked } from '../coin_mall_home/coin_mall_rules';
+
+/** The drop-down panel of a chip: its children in four columns, the chosen one marked. */
+export function CoinMallSortPopup({ entry, onChoose }: { entry: MallCategoryEntity; onChoose: (cell: MallCategoryEntity) => void }) {
+  return (
+    <div data-sort-panel style={{ display: 'flex', flexWrap: 'wrap', padding: '10px 10px 0', background: colors.colorWhite }}>
+      {(entry.child ?? []).map((cell, i) => {
+        const marked = cellMarked(entry, cell);
+        return (
+          <button
+            key={cell.id ?? i}
+            type="button"
+            className="pelto-btn"
+            aria-pressed={marked}
+            onClick={() => onChoose(cell)}
+            style={{
+              width: 'calc((100% - 30px) / 4)',
+              marginRight: i % 4 === 3 ? 0 : 10,
+              marginBottom: 10,
+              height: 30,
+              borderRadius: 15,
+              border: 'none',
+              fontSize: 12,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              background: marked ? colors.colorTheme : colors.colorF7,
+              color: marked ? colors.colorWhite : colors.color33,
+            }}
+          >
+            {cell.name ?? ''}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { SwipeAction } from 'antd-mobile';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { HealthCertificateEntity, MedicalEntity } from '@/module_common/entity/medical_entity';
+import { medicalDrugKindStr } from '@/module_common/entity/medical_entity';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { dayText, shownPhone } from '../../medical_rules';
+import { RedDot } from '../../widget/medical_views';
+
+const chip: React.CSSProperties = {
+  flex: 1,
+  margin: '0 4px',
+  padding: '4px 0',
+  textAlign: 'center',
+  border: `1px solid ${colors.colorTheme}`,
+  borderRadius: 12,
+  color: colors.colorTheme,
+  fontSize: 12,
+};
+const row: React.CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: '12px 0',
+  borderTop: `1px solid ${colors.colorEE}`,
+  fontSize: 14,
+};
+
+/** The pet card: photo, name, species, three chips, the owner and the phone. */
+export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: boolean; onOwner: () => void; onPhone: () => void }) {
+  const pet = p.c.pet;
+  const m = p.c.member;
+  return (
+    <div style={{ background: '#FFFFFF', padding: '16px 16px 0', marginBottom: 10 }}>
+      <div style={{ display: 'flex' }}>
+        <NetImage src={pet?.avatar ?? ''} width={64} height={64} radius={8} fallback="ic_default_img" />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
+          <div style={{ fontSize: 18, fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {pet?.name ?? ''}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, color: colors.color66 }}>
+            {image_utils.petAvatar('', pet?.pet_kind ?? 1, pet?.sex ?? 1, 16, 16)}
+            <span style={{ marginLeft: 4 }}>{pet?.specie_name ?? ''}</span>
+          </div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', margin: '12px -4px' }}>
+        <span style={chip}>{pet?.age ?? ''}</span>
+        <span style={chip}>{pet?.is_sterilization === 1 ? '已绝育' : '未绝育'}</span>
+        <span style={chip}>{NumberUtil.trim0(pet?.weight) + 'kg'}</span>
+      </div>
+      <div role="button" data-row="主人" onClick={p.onOwner} style={row}>
+        <PeltoIcon name={(m?.shop_level_id ?? 0) > 0 ? 'ic_vip_avatar_level' : 'ic_vip_avatar'} size={18} />
+        <span style={{ marginLeft: 6, color: colors.color66 }}>主人</span>
+        <span style={{ flex: 1, textAlign: 'right', marginRight: 6 }}>{m?.name ?? ''}</span>
+        <PeltoIcon name="ic_arrow_right_gray" size={12} />
+      </div>
+      <div role="button" data-row="电话" onClick={p.onPhone} style={row}>
+        <PeltoIcon name="ic_phone" size={18} />
+        <span style={{ marginLeft: 6, color: colors.color66 }}>电话</span>
+        <span style={{ flex: 1, textAlign: 'right', marginRight: 6 }}>{shownPhone(m?.phone, p.showPhone)}</span>
+        <PeltoIcon name="ic_arrow_right_gray" size={12} />
+      </div>
+    </div>
+  );
+}
+
+const statusColor = (s: number | null) => (s === 1 ? colors.colorTheme : s === 3 ? '#FF0000' : colors.color33);
+
+/** One entry of a tab; a swipe offers "删除". */
+export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap: () => void; onDelete: () => void }) {
+  return (
+    <SwipeAction closeOnAction rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: onDelete }]}>
+      <div
+        role="button"
+        data-certificate-row={e.id ?? ''}
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '12px 16px',
+          background: '#FFFFFF',
+          borderBottom: `1px solid ${colors.colorEE}`,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
+          <div style={{ fontWeight: 'bold', fontSize: 14 }}>
+            {medicalDrugKindStr(e.kind)}
+            {e.status === 3 ? <RedDot /> : null}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+            <PeltoIcon name="ic_drug_b" size={14} style={{ marginRight: 6 }} />
+            <span
+              style={{ flex: 1, minWidth: 0, color: colors.colorTheme, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {(e.medicine_name ?? '') + ' ' + (e.rate ?? '')}
+            </span>
+            <span style={{ color: statusColor(e.status) }}>{e.status === 2 ? '完成于' + dayText(e.actual_action_time) : e.statusStr}</span>
+          </div>
+          <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color99 }}>
+            <span style={{ flex: 1 }}>执行店员</span>
+            <span>计划执行日期</span>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+            <PeltoIcon name={e.opt_user?.sex === 2 ? 'ic_sunmi_woman' : 'ic_sunmi_man'} size={16} style={{ marginRight: 4 }} />
+            <span style={{ flex: 1 }}>{e.opt_user_name ?? ''}</span>
+            <span>{dayText(e.action_time)}</span>
+          </div>
+        </div>
+        <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 8 }} />
+      </div>
+    </SwipeAction>
+  );
+}

@@ -1,0 +1,27 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+
+/** "下次执行信息": whether to plan the next entry, and its date and staff member while it is planned. */
+export function NextSection(p: {
+  buildNext: boolean;
+  next: string;
+  staff: string;
+  onBuildNext: () => void;
+  onDate: () => void;
+  onStaff: () => void;
+}) {
+  return (
+    <div style={{ background: '#FFFFFF', marginTop: 10, padding: '0 16px', marginBottom: 10 }}>
+      <div style={{ padding: '12px 0', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>下次执行信息</div>
+      <ValueRow
+        label="是否生成下次待执行任务"
+        value={p.buildNext ? '是' : '否'}
+        valueColor={colors.colorTheme}
+        arrow
+        onTap={p.onBuildNext}
+      />
+      <ValueRow label="下次计划执行时间" hidden={!p.buildNext} value={p.next} valueColor={colors.colorTheme} arrow onTap={p.onDate} />
+      <ValueRow label="下次执行店员" hidden={!p.buildNext} value={p.staff} valueColor={colors.colorTheme} arrow onTap={p.onStaff} />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { TabBar } from '@/lib_core/lib_ui/weight/tab_bar';
+import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { BottomButton } from '../widget/medical_views';
+import { MedicalDetailLogic } from './medical_detail_logic';
+import { showsActions } from './medical_detail_rules';
+import { DetailTop } from './widget/detail_top';
+import { ExecutionTab, HistoryTab, NoticesTab } from './widget/detail_tabs';
+
+const action: React.CSSProperties = { border: 'none', background: 'transparent', color: colors.color33, fontSize: 14, padding: '0 6px' };
+
+/** One plan entry: its pet and owner, its card, how it was executed, its reminders and its drug history. */
+export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(MedicalDetailLogic, () => new MedicalDetailLogic(args), tag);
+  const [tabs] = useState(() => new TabController(3, 0));
+  const e = logic.medical;
+  const actions = showsActions(e);
+  const pageState = e ? PageState.refreshState : logic.load.pageState;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('', {
+        actions: actions ? (
+          <>
+            <button type="button" style={action} onClick={() => logic.showCancelDialog()}>
+              取消执行
+            </button>
+            <button type="button" style={action} onClick={() => void logic.toEdit()}>
+              编辑
+            </button>
+          </>
+        ) : null,
+      })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => logic.getDetail()}>
+          <CommonPage
+            pageState={pageState}
+            message={logic.load.message}
+            onTap={() => void logic.getDetail()}
+            child={
+              e ? (
+                <>
+                  <DetailTop e={e} showPhone={logic.showPhone} onCertificate={() => logic.openCertificate()} />
+                  <TabBar
+                    controller={tabs}
+                    tabs={['执行信息', '提醒记录', '药品历史记录']}
+                    labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
+                    unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
+                    onTap={(i) => logic.switchPage(i)}
+                    style={{ marginTop: 10 }}
+                  />
+                  {logic.index === 0 ? <ExecutionTab e={e} /> : null}
+                  {logic.index === 1 ? <NoticesTab e={e} /> : null}
+                  {logic.index === 2 ? (
+                    <HistoryTab e={e} onOpen={(h) => logic.openHistory(h)} onDelete={(h) => logic.showDelDialog(h)} />
+                  ) : null}
+                </>
+              ) : null
+            }
+          />
+        </PullToRefresh>
+      </div>
+      <BottomButton title="执行医疗" hidden={!actions} onTap={() => void logic.submit()} />
+    </div>
+  );
+}

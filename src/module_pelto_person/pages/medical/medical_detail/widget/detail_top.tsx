@@ -1,0 +1,95 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/medical_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { dayText, shownPhone } from '../../medical_rules';
+
+function badgeColors(status: number | null): { border: string; text: string } {
+  if (status === 1) return { border: colors.colorTheme, text: colors.colorTheme };
+  if (status === 3) return { border: '#FF0000', text: '#FF0000' };
+  return { border: colors.colorCC, text: colors.color99 };
+}
+
+/** The pet and its owner, the certificate bar, and the entry's card. */
+export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; showPhone: boolean; onCertificate: () => void }) {
+  const pet = e.pet;
+  const badge = badgeColors(e.status);
+  const pending = e.status === 1;
+  return (
+    <div>
+      <div style={{ position: 'relative', background: '#FFFFFF', padding: 16 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 48, 48)}
+          <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+            <div style={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}>{pet?.name ?? ''}</div>
+            <div style={{ display: 'flex', marginTop: 6, fontSize: 13, color: colors.color66 }}>
+              <span style={{ flex: 1 }}>主人：{e.member?.name ?? ''}</span>
+              <span data-owner-phone="" style={{ flex: 1 }}>
+                电话：{shownPhone(e.member?.phone, showPhone)}
+              </span>
+            </div>
+          </div>
+        </div>
+        <div
+          role="button"
+          onClick={onCertificate}
+          style={{ display: 'flex', alignItems: 'center', marginTop: 12, padding: '10px 0 0', borderTop: `1px solid ${colors.colorEE}` }}
+        >
+          <PeltoIcon name="ic_health_certificate" size={18} />
+          <span style={{ flex: 1, marginLeft: 6, fontSize: 14 }}>健康免疫证</span>
+          {e.over_time_record === 1 ? <span style={{ color: '#FF0000', fontSize: 12, marginRight: 6 }}>有过期医疗未执行</span> : null}
+          <PeltoIcon name="ic_arrow_right_gray" size={12} />
+        </div>
+        {e.member === null ? (
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              right: 0,
+              bottom: 0,
+              background: 'rgba(0,0,0,0.4)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <button
+              type="button"
+              onClick={() => common_util.showToast('会员不存在或已被删除')}
+              style={{ border: 'none', borderRadius: 16, padding: '8px 20px', background: '#FFFFFF', color: colors.color33 }}
+            >
+              会员不存在
+            </button>
+          </div>
+        ) : null}
+      </div>
+      <div style={{ padding: '12px 16px 8px', fontWeight: 'bold', fontSize: 15 }}>执行项目</div>
+      <div
+        data-entry-card=""
+        style={{ margin: '0 16px', padding: 12, borderRadius: 8, background: e.status === 4 ? colors.colorEE : '#FFFFFF' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
+          <span
+            data-status-badge=""
+            style={{ border: `1px solid ${badge.border}`, color: badge.text, borderRadius: 4, padding: '1px 6px', fontSize: 12 }}
+          >
+            {e.statusStr}
+          </span>
+        </div>
+        <div
+          style={{ display: 'flex', alignItems: 'center', marginTop: 8, color: pending ? colors.colorTheme : colors.color99, fontSize: 13 }}
+        >
+          <PeltoIcon name={pending ? 'ic_drug_b' : 'ic_drug_g'} size={14} style={{ marginRight: 6 }} />
+          {(e.medicine?.product?.name ?? '') + ' ' + (e.medicine ? e.medicine.rateStr('') : '')}
+        </div>
+        <div style={{ display: 'flex', marginTop: 8, fontSize: 12, color: colors.color99 }}>
+          <span style={{ flex: 1 }}>创建于{dayText(e.created)}</span>
+          <span>计划执行{dayText(e.action_time)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { IconLine } from '../widget/medical_views';
+import { MedicalNearRecordLogic } from './medical_near_record_logic';
+
+const timeFormats = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
+
+/** Recent medicine purchases, each the start of a new plan entry. */
+export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_record'> }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(MedicalNearRecordLogic, () => new MedicalNearRecordLogic(args), tag);
+  const rows = logic.load.value ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {widget_style.appBarCommon('最近消费')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={() => logic.getList()}>
+          <CommonPage
+            pageState={logic.load.pageState}
+            message={logic.load.message}
+            onTap={() => void logic.getList()}
+            child={rows.map((r, i) => (
+              <div
+                key={i}
+                role="button"
+                data-purchase={r.member_name ?? ''}
+                onClick={() => logic.showSelectDrugView(r)}
+                style={{ margin: '0 20px', padding: '14px 0', borderBottom: `1px solid ${colors.colorEE}` }}
+              >
+                <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>{r.member_name ?? ''}</div>
+                <IconLine icon="ic_time_blue">
+                  最近消费：{DateUtil.formatDefaultDate({ seconds: r.order_time ?? null, formats: timeFormats })}
+                </IconLine>
+                <IconLine icon="ic_drug_red">购买药品：{r.medicine_name ?? ''}</IconLine>
+                {(r.pets ?? []).map((p, j) => (
+                  <div key={j} style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, color: colors.color66 }}>
+                    {image_utils.petAvatar('', p.species_info?.pid ?? 1, p.sex ?? 1, 20, 20)}
+                    <span style={{ marginLeft: 6 }}>{p.name ?? ''}</span>
+                  </div>
+                ))}
+              </div>
+            ))}
+          />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

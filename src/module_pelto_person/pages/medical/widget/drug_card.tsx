@@ -1,0 +1,55 @@
+import { SwipeAction } from 'antd-mobile';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import { priceText } from '../drug_rules';
+
+const dashed: React.CSSProperties = { borderTop: `1px dashed ${colors.colorDD}` };
+
+function Line({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      data-row={label}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 0', fontSize: 14, ...dashed }}
+    >
+      <span style={{ color: colors.color66 }}>{label}</span>
+      <span data-value="" style={{ flex: 1, textAlign: 'right', color: colors.color33, marginRight: 6 }}>
+        {value}
+      </span>
+      <PeltoIcon name="ic_arrow_right_gray" size={12} />
+    </div>
+  );
+}
+
+/** A drug's product with its species and interval rows; a swipe offers one action. */
+export function DrugCard(p: {
+  product: ProductEntity | null;
+  species: string;
+  rate: string;
+  action: string;
+  onSpecies: () => void;
+  onRate: () => void;
+  onAction: () => void;
+}) {
+  const name = p.product ? (p.product.name ?? '') + ' ' + (p.product.specifications ?? '') : '商品已删除';
+  return (
+    <SwipeAction closeOnAction rightActions={[{ key: 'act', text: p.action, color: 'danger', onClick: p.onAction }]}>
+      <div
+        data-drug-card={p.product?.name ?? ''}
+        style={{ padding: '12px 16px 4px', background: '#FFFFFF', borderBottom: `8px solid ${colors.colorF7}` }}
+      >
+        <div style={{ display: 'flex', paddingBottom: 10 }}>
+          <NetImage src={p.product?.head_image?.image_url} width={56} height={56} radius={4} fallback="ic_default_img" />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+            <div style={{ fontSize: 15, color: colors.color33 }}>{name}</div>
+            <div style={{ marginTop: 8, color: '#FF0000', fontSize: 14 }}>¥{priceText(p.product?.out_price)}</div>
+          </div>
+        </div>
+        <Line label="适用品种" value={p.species} onTap={p.onSpecies} />
+        <Line label="用药频次" value={p.rate} onTap={p.onRate} />
+      </div>
+    </SwipeAction>
+  );
+}

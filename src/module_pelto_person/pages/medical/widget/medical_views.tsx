@@ -1,0 +1,61 @@
+import React from 'react';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import type { PictureName } from '@/assets/images/pictures';
+
+// Small views the medical pages share: the bottom button, a labelled line of a row, a red dot.
+
+/** The full-width button fixed at the bottom of a page. */
+export function BottomButton({ title, onTap, hidden, dark }: { title: string; onTap: () => void; hidden?: boolean; dark?: boolean }) {
+  if (hidden) return null;
+  return (
+    <div style={{ flex: 'none', padding: '8px 16px 12px', background: '#FFFFFF' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          height: 44,
+          border: 'none',
+          borderRadius: 22,
+          background: dark ? colors.color33 : colors.colorTheme,
+          color: '#FFFFFF',
+          fontSize: 16,
+        }}
+      >
+        {title}
+      </button>
+    </div>
+  );
+}
+
+/** An icon followed by a text on one line, cut with an ellipsis. */
+export function IconLine({ icon, children, color }: { icon: PictureName; children: React.ReactNode; color?: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: color ?? colors.color66, marginTop: 6 }}>
+      <PeltoIcon name={icon} size={14} style={{ flex: 'none', marginRight: 6 }} />
+      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{children}</span>
+    </div>
+  );
+}
+
+/** The small red dot of an overdue entry. */
+export function RedDot() {
+  return (
+    <span
+      data-dot="overdue"
+      style={{ display: 'inline-block', width: 6, height: 6, borderRadius: 3, background: '#FF0000', marginLeft: 4 }}
+    />
+  );
+}
+
+/** A grey text of the tip at the end of a list. */
+export function TipLines({ lines }: { lines: ReadonlyArray<string> }) {
+  return (
+    <div style={{ padding: '16px 16px 90px', fontSize: 12, color: colors.color99, lineHeight: '20px' }}>
+      {lines.map((l) => (
+        <div key={l}>{l}</div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+
+/** A back arrow and a rounded search field whose keyboard key submits; what stands at its right end is the page's. */
+export function MedicalSearchBar(p: {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onBack: () => void;
+  trailing?: React.ReactNode;
+  inputRef?: React.Ref<HTMLInputElement>;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: '#FFFFFF', flex: 'none' }}>
+      <button type="button" aria-label="返回" onClick={p.onBack} style={{ border: 'none', background: 'transparent', padding: 4 }}>
+        <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </button>
+      <form
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          margin: '0 8px',
+          height: 34,
+          borderRadius: 17,
+          background: colors.colorF7,
+          padding: '0 12px',
+        }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          p.onSubmit(p.value);
+        }}
+      >
+        <PeltoIcon name="ic_search" size={14} color={colors.color99} />
+        <input
+          ref={p.inputRef}
+          type="search"
+          enterKeyHint="search"
+          value={p.value}
+          placeholder={p.hint}
+          onChange={(e) => p.onChange(e.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', textAlign: 'center', fontSize: 13, outline: 'none' }}
+        />
+      </form>
+      {p.trailing}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { spacedRegion } from '../register_rules';
+import { CreateStoreLogic } from './create_store_logic';
+
+/** Creating a store: name, type, region and address. */
+export function CreateStorePage({ args }: { args: PageArgs<'register_create_store'> }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(CreateStoreLogic, () => new CreateStoreLogic(args.fromRegister), tag);
+  const scope = usePageScope();
+  logic.closePage = () => (scope ? scope.pop() : void pageNavigator.pop());
+  useEffect(() => {
+    logic.mounted = true;
+    return () => {
+      logic.mounted = false;
+    };
+  }, [logic]);
+  // Each tap restarts the wait; the creation runs once, 500 ms after the last tap.
+  const [sure] = useState(() => FunctionExt.debounce(() => void logic.sureTap()));
+  const p = logic.state.params;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorFA }}>
+      {widget_style.appBarCommon('')}
+      <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px' }}>
+        <div style={{ padding: '16px 0 10px', fontSize: 16, fontWeight: 600, color: colors.color33 }}>基础信息</div>
+        <div style={{ background: colors.colorWhite, borderRadius: 8, padding: '0 12px' }}>
+          <ValueRow label="店铺名称(不支持特殊符号)" required value={p.shopName ?? ''} hint="请输入" onTap={() => logic.inputName()} />
+          <ValueRow label="类型" required value={p.shopTypeName ?? ''} hint="请选择" arrow onTap={() => void logic.chooseType()} />
+          {p.shopTypeId === '4' ? (
+            <ValueRow label="类型名称" required value={p.shopTypeOther ?? ''} hint="请输入" onTap={() => logic.inputTypeName()} />
+          ) : null}
+          <ValueRow
+            label="省市区"
+            required
+            value={spacedRegion(p)}
+            hint="请选择"
+            onTap={() => logic.chooseProvince()}
+            trailing={
+              <span
+                role="button"
+                aria-label="地图选点"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  logic.selectFromMap();
+                }}
+                style={{ marginLeft: 8 }}
+              >
+                <PeltoIcon name="ic_location" size={18} color={colors.colorTheme} />
+              </span>
+            }
+          />
+          <ValueRow label="详细地址" value={p.shopAddress ?? ''} hint="请输入" onTap={() => logic.inputAddress()} />
+        </div>
+      </div>
+      <div style={{ padding: '20px 24px' }}>{widget_style.buttonRound('确定', sure)}</div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { SelectIdentityLogic } from './select_identity_logic';
+
+/** Who the new user is: a store owner who creates a store, a clerk who joins one, or a look around first. */
+export function SelectIdentityPage() {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(SelectIdentityLogic, () => new SelectIdentityLogic(), tag);
+  // Every tap restarts a second's wait; the skip runs once, a second after the last tap.
+  const [skip] = useState(() => FunctionExt.debounce(() => void logic.enterApp(), { timeout: 1000 }));
+  const s = logic.state;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('')}
+      <div style={{ display: 'flex', alignItems: 'center', padding: '16px 24px' }}>
+        <div style={{ flex: 1 }}>
+          <div style={{ fontSize: 26, fontWeight: 600, color: colors.color33 }}>欢迎</div>
+          <div style={{ marginTop: 6, fontSize: 14, color: colors.color66 }}>请选择登录身份</div>
+        </div>
+        {s.hideSkip ? null : (
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={skip}
+            style={{
+              height: 30,
+              padding: '0 14px',
+              borderRadius: 15,
+              border: `1px solid ${colors.colorTheme}`,
+              color: colors.colorTheme,
+              background: colors.colorWhite,
+            }}
+          >
+            先逛逛
+          </button>
+        )}
+      </div>
+      <div className="pelto-scroll-x" style={{ display: 'flex', overflowX: 'auto', padding: '12px 24px' }}>
+        {s.identityList.map((e) => (
+          <div
+            key={e.title}
+            role="button"
+            data-selected={e.title === s.currentEntity.title ? 'true' : 'false'}
+            onClick={() => logic.choose(e)}
+            style={{
+              flexShrink: 0,
+              width: 220,
+              marginRight: 16,
+              padding: 16,
+              borderRadius: 12,
+              boxSizing: 'border-box',
+              border: `3px solid ${e.title === s.currentEntity.title ? colors.colorTheme : 'transparent'}`,
+              background: colors.colorFA,
+            }}
+          >
+            <PeltoIcon name={e.icon} size={180} />
+            <div style={{ marginTop: 12, fontSize: 16, fontWeight: 600, color: colors.color33 }}>{e.title}</div>
+            <div style={{ marginTop: 6, fontSize: 13, color: colors.color66 }}>{e.content}</div>
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 1 }} />
+      <div style={{ padding: '20px 24px' }}>{widget_style.buttonRound('下一步', () => logic.next())}</div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { offersSkip, openDateText, regionComplete, regionText } from '../shop_auth_rules';
+import { AuthChoiceRow, AuthHeading, AuthTextRow, blurOutsideFields, BottomBand, MainButton } from '../widget/auth_form_rows';
+import { useAuthPage } from '../widget/auth_page_hooks';
+import { LegalCardSection, LicenceSection, StorePhotoSection } from '../widget/auth_sections';
+import { ShopAuthLogic } from './shop_auth_logic';
+
+const backTrue = (pop: (r?: unknown) => void) => pop(true);
+
+/** The one-page certification form. */
+export function ShopAuthPage({ args }: { args: PageArgs<'shop_auth'> }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(ShopAuthLogic, () => new ShopAuthLogic(args), tag);
+  const pop = useAuthPage(logic, backTrue);
+  const keyboard = useKeyboardVisible();
+  const p = logic.params;
+  const skip = offersSkip(p) ? (
+    <button
+      type="button"
+      className="pelto-btn"
+      onClick={() => pop(true)}
+      style={{ background: 'transparent', color: colors.colorTheme, padding: '0 16px' }}
+    >
+      跳过
+    </button>
+  ) : undefined;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} onClick={blurOutsideFields}>
+      {widget_style.appBarCommon('店铺认证', { onTap: () => pop(true), actions: skip })}
+      <CommonPage
+        pageState={logic.argError === null ? PageState.refreshState : PageState.errorState}
+        message={logic.argError}
+        child={
+          <>
+            <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
+              <AuthHeading title="基本信息" />
+              <AuthTextRow label="店铺名称(不支持特殊符号)" value={p.shopName} onChanged={(t) => logic.setText('shopName', t)} />
+              <AuthChoiceRow label="店铺类型" value={p.shopTypeName} onTap={() => logic.chooseShopType()} />
+              {p.shopTypeId === '4' ? (
+                <AuthTextRow label="其他店铺类型" value={p.shopTypeOther} onChanged={(t) => logic.setText('shopTypeOther', t)} />
+              ) : null}
+              <AuthTextRow label="门店面积(平方)" value={p.shopArea} onChanged={(t) => logic.setText('shopArea', t)} />
+              <AuthChoiceRow label="开业时间" value={openDateText(p.openDate) || null} onTap={() => logic.pickOpenDate()} />
+              <AuthChoiceRow
+                label="省市区街道"
+                value={regionText(p)}
+                labelColor={regionComplete(p) ? colors.color99 : colors.colorRed}
+                onTap={() => logic.chooseRegion()}
+                trailing={
+                  <span role="button" aria-label="地图选点" onClick={() => logic.selectFromMap()} style={{ marginLeft: 8 }}>
+                    <PeltoIcon name="ic_location" size={18} color={colors.colorTheme} />
+                  </span>
+                }
+              />
+              <AuthTextRow label="详细地址" value={p.shopAddress} onChanged={(t) => logic.setText('shopAddress', t)} />
+              <AuthHeading title="联系信息" />
+              <AuthTextRow label="店长联系手机" value={p.shopMangerPhone} onChanged={(t) => logic.setText('shopMangerPhone', t)} />
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <div style={{ flex: 1 }}>
+                  <AuthTextRow label="店长联系微信" value={p.shopMangerWechat} onChanged={(t) => logic.setText('shopMangerWechat', t)} />
+                </div>
+                <span role="button" onClick={() => logic.sameAsPhone()} style={{ marginLeft: 8, fontSize: 13, color: colors.colorTheme }}>
+                  同手机号
+                </span>
+              </div>
+              <LicenceSection logic={logic} toastEmpty />
+              <LegalCardSection logic={logic} toastEmpty />
+              <StorePhotoSection logic={logic} inRow />
+            </div>
+            <BottomBand hidden={keyboard.visible}>
+              <MainButton title="提交审核" onTap={() => logic.submit()} />
+            </BottomBand>
+          </>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,240 @@
+import React, { useEffect, useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { previewPhoto } from '@/module_common/router/router_launchers';
+import { peltoFileHostAddress } from '@/module_common/utils/oss_client';
+
+// The certification pages' rows: text and choice rows, photo boxes, headings with an example, the
+// wizard's step bar and the bottom band. Views only; the controllers decide.
+
+const rowStyle: React.CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 48,
+  borderBottom: `1px dashed ${colors.colorE5}`,
+  fontSize: 14,
+};
+
+const Star = () => <span style={{ color: colors.colorRed, marginRight: 2 }}>*</span>;
+
+/** The numeric keyboard for phones and areas, as the labels say. */
+const numericLabel = (label: string) => label.indexOf('手机') >= 0 || label.indexOf('面积') >= 0;
+
+/** A text row: each keystroke is stored at once; a redraw shows the record's value. */
+export function AuthTextRow({
+  label,
+  value,
+  onChanged,
+  required = true,
+  disabled = false,
+}: {
+  label: string;
+  value: string | null;
+  onChanged: (text: string) => void;
+  required?: boolean;
+  disabled?: boolean;
+}) {
+  const [text, setText] = useState(value ?? '');
+  useEffect(() => setText(value ?? ''), [value]);
+  return (
+    <div style={rowStyle} data-row={label}>
+      {required ? <Star /> : null}
+      <span style={{ color: colors.color33, flexShrink: 0 }}>{label}</span>
+      <input
+        aria-label={label}
+        value={text}
+        disabled={disabled}
+        inputMode={numericLabel(label) ? 'numeric' : 'text'}
+        placeholder="点击输入"
+        onChange={(e) => {
+          setText(e.target.value);
+          onChanged(e.target.value);
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: 12,
+          border: 'none',
+          outline: 'none',
+          textAlign: 'right',
+          fontSize: 14,
+          background: 'transparent',
+        }}
+      />
+    </div>
+  );
+}
+
+/** A choice row: the value or the hint "点击选择"; a tap on the value runs the action. */
+export function AuthChoiceRow({
+  label,
+  value,
+  onTap,
+  labelColor,
+  trailing,
+}: {
+  label: string;
+  value: string | null;
+  onTap: () => void;
+  labelColor?: string;
+  trailing?: React.ReactNode;
+}) {
+  const has = value !== null && value !== '';
+  return (
+    <div style={rowStyle} data-row={label}>
+      <Star />
+      <span style={{ color: labelColor ?? colors.color33, flexShrink: 0 }}>{label}</span>
+      <span
+        role="button"
+        onClick={onTap}
+        style={{ flex: 1, textAlign: 'right', marginLeft: 12, color: has ? colors.color33 : colors.color99, wordBreak: 'break-all' }}
+      >
+        {has ? value : '点击选择'}
+      </span>
+      {trailing}
+    </div>
+  );
+}
+
+/** A dashed photo box: "+" over its label while empty, else the picture. */
+export function PhotoBox({
+  label,
+  url,
+  onTap,
+  width,
+  height = 90,
+}: {
+  label: string;
+  url: string | null;
+  onTap: () => void;
+  width?: number | string;
+  height?: number;
+}) {
+  const filled = url !== null && url !== '';
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      data-photo={label}
+      data-filled={filled ? 'true' : 'false'}
+      onClick={onTap}
+      style={{
+        width: width ?? '100%',
+        height,
+        border: `1px dashed ${colors.colorCC}`,
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        background: colors.colorFA,
+      }}
+    >
+      {filled ? (
+        <NetImage src={url} fit="contain" width="100%" height={height} fallback="ic_add_photo" />
+      ) : (
+        <>
+          <PeltoIcon name="ic_add_photo" size={24} color={colors.color99} />
+          <span style={{ marginTop: 6, fontSize: 12, color: colors.color99 }}>{label}</span>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** A section heading; with `example`, the button "查看示例" opens that picture of the file host. */
+export function AuthHeading({ title, example, trailing }: { title: string; example?: string; trailing?: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '16px 0 8px', fontSize: 15, fontWeight: 600, color: colors.color33 }}>
+      <span style={{ flex: 1 }}>
+        {title}
+        {trailing}
+      </span>
+      {example ? (
+        <span
+          role="button"
+          onClick={() => previewPhoto([peltoFileHostAddress(example)], 0)}
+          style={{ fontSize: 13, fontWeight: 400, color: colors.colorTheme }}
+        >
+          查看示例
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The note over recognised fields. */
+export function RecognitionNote({ note }: { note: { text: string; ok: boolean } }) {
+  return <div style={{ fontSize: 12, padding: '8px 0', color: note.ok ? colors.colorTheme : colors.colorRed }}>{note.text}</div>;
+}
+
+const kGrey = 'rgb(228, 228, 228)';
+
+/** The wizard's bar of three numbered circles; step k colours circles 1..k and the lines up to k. */
+export function StepBar({ step }: { step: 1 | 2 | 3 }) {
+  const circle = (n: number) => (
+    <span
+      data-step={n}
+      data-done={n <= step ? 'true' : 'false'}
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        color: colors.colorWhite,
+        fontSize: 13,
+        lineHeight: '24px',
+        textAlign: 'center',
+        background: n <= step ? colors.colorTheme : kGrey,
+      }}
+    >
+      {n}
+    </span>
+  );
+  const line = (n: number) => <span style={{ flex: 1, height: 2, margin: '0 8px', background: n < step ? colors.colorTheme : kGrey }} />;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '14px 48px',
+        background: colors.colorWhite,
+        borderBottom: `1px solid ${colors.colorE5}`,
+      }}
+    >
+      {circle(1)}
+      {line(1)}
+      {circle(2)}
+      {line(2)}
+      {circle(3)}
+    </div>
+  );
+}
+
+/** The white band pinned at the bottom, hidden while the keyboard is up. */
+export function BottomBand({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
+  if (hidden) return null;
+  return <div style={{ padding: '10px 20px', background: colors.colorWhite, boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>{children}</div>;
+}
+
+export function MainButton({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="pelto-btn"
+      onClick={onTap}
+      style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
+    >
+      {title}
+    </button>
+  );
+}
+
+/** A tap outside a field takes the focus away, so the keyboard goes down. */
+export function blurOutsideFields(e: React.MouseEvent): void {
+  const t = e.target as HTMLElement;
+  if (t.tagName === 'INPUT' || t.tagName === 'TEXTAREA') return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
+}

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { UserCall, useUserCall } from '@/lib_core/lib_ui/base/user_call';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
+import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
+import { string_util } from '@/lib_core/lib_utils/string_util';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { SmsType } from '@/module_common/entity/shared_enum_type';
+import { GetxController, usePutController } from '@/platform/state_kit';
+import { sendButton } from '../shop_auth_rules';
+import { MainButton } from './auth_form_rows';
+
+export class ShopPhoneCheckDialogState {
+  code = '';
+  /** -1 before a code was sent; then the seconds left before another may be asked for. */
+  countDown = -1;
+}
+
+/** The SMS check before the certified data: a code to the phone, then the server's check of it. */
+export class ShopPhoneCheckDialogLogic extends GetxController {
+  readonly state = new ShopPhoneCheckDialogState();
+  readonly sendCall = new UserCall();
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  async getCode(phone: string): Promise<void> {
+    if (this.state.countDown >= 1) return;
+    const r = await this.sendCall.run(() => ApiManager.instance.sendSmsCode(phone, { type: SmsType.auth }));
+    // A failed send starts no countdown: the button works again at once.
+    if (r.ok && !this.isClosed) this.startCountdownTimer();
+  }
+
+  startCountdownTimer(): void {
+    this.stopTimer();
+    this.state.countDown = 60;
+    this.update();
+    this.timer = setInterval(() => {
+      const s = this.state;
+      if (s.countDown > 0) s.countDown--;
+      else {
+        s.countDown = 0;
+        this.stopTimer();
+      }
+      this.update();
+    }, 1000);
+  }
+
+  /** Checks the code (an empty one goes as it is: the server decides); true when it passed. */
+  async checkCode(call: UserCall): Promise<boolean> {
+    const r = await call.run(() => ApiManager.instance.checkShopAuthCode(this.state.code));
+    return r.ok;
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+  }
+}
+
+function ShopPhoneCheckDialogPage({ phone, onPassed, close }: { phone: string; onPassed: () => void; close: () => void }) {
+  const logic = usePutController(ShopPhoneCheckDialogLogic, () => new ShopPhoneCheckDialogLogic());
+  const checkCall = useUserCall();
+  const keyboard = useKeyboardVisible();
+  const [code, setCode] = useState(logic.state.code);
+  const send = sendButton(logic.state.countDown);
+  const verify = async () => {
+    if (await logic.checkCode(checkCall)) {
+      // The sheet goes first: a page opened above it would close with it.
+      close();
+      onPassed();
+    }
+  };
+  return (
+    <div data-sheet="phone_check" style={{ background: colors.colorWhite, padding: '16px 20px', paddingBottom: 20 + keyboard.inset }}>
+      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: colors.color33, marginBottom: 12 }}>身份验证</div>
+      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.colorE5}`, fontSize: 14 }}>
+        <span style={{ width: 70, color: colors.color66 }}>店长手机</span>
+        <span style={{ flex: 1, color: colors.color33 }}>{string_util.formatPhone(phone)}</span>
+        <span
+          role="button"
+          data-active={send.active ? 'true' : 'false'}
+          onClick={() => void logic.getCode(phone)}
+          style={{ color: send.active ? colors.colorTheme : colors.colorCC }}
+        >
+          {send.text}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.colorE5}`, fontSize: 14 }}>
+        <span style={{ width: 70, color: colors.color66 }}>验证码</span>
+        <input
+          aria-label="验证码"
+          inputMode="numeric"
+          placeholder="请输入"
+          value={code}
+          onChange={(e) => {
+            setCode(e.target.value);
+            logic.state.code = e.target.value;
+          }}
+          style={{ flex: 1, border: 'none', outline: 'none', fontSize: 14 }}
+        />
+      </div>
+      <div style={{ marginTop: 24 }}>
+        <MainButton title="验证" onTap={() => void verify()} />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the SMS check as a sheet over the page; `onPassed` runs once the code passed, before the sheet closes. */
+export function showPhoneCheck(phone: string, onPassed: () => void): void {
+  void showModalBottomSheet((close) => <ShopPhoneCheckDialogPage phone={phone} onPassed={onPassed} close={() => close()} />, {
+    topRadius: 12,
+    name: 'shop_phone_check',
+  });
+}
