@@ -174,6 +174,49 @@ describe('care records', () => {
     await expect.poll(() => module.locator('[data-record]').count()).toBe(2);
   });
 
+  it('makes a record for a walk-in customer from the walk-in form', async () => {
+    const { page, module } = await open('beauty_create');
+    await module.getByText('散客', { exact: true }).click();
+    await module.getByText('散客信息').waitFor();
+    await module.getByPlaceholder('请输入宠物名称').fill('小白');
+    await module.locator('[data-row="宠物性别"]').click();
+    const sex = module.locator('.adm-picker-view-column-item', { hasText: /^MM$/ }).first();
+    await expect
+      .poll(async () => {
+        if ((await sex.getAttribute('data-selected')) !== 'true') await sex.dispatchEvent('click');
+        return sex.getAttribute('data-selected');
+      })
+      .toBe('true');
+    await module
+      .getByText(/^(确定|确认)$/)
+      .last()
+      .click();
+    await module.locator('[data-row="宠物品种"]').click();
+    await closeHostPage(page, 'pet_species_notice', { species_id: '17', pid: '1', name: '比熊' });
+    await module.locator('[data-row="宠物品种"]', { hasText: '比熊' }).waitFor();
+    await module.getByRole('button', { name: '完成' }).click();
+    // The walk-in's block, its avatar marked "散".
+    await module.locator('[data-block="customer"]').getByText('散', { exact: true }).waitFor();
+    await module.locator('[data-block="customer"]').getByText('小白').waitFor();
+    await module.getByText('保存记录', { exact: true }).click();
+    await waitForText(module, '请上传护理照片');
+    await module.getByRole('button', { name: '添加照片' }).click();
+    await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
+    await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+    await module.getByText('保存记录', { exact: true }).click();
+    const [post] = await waitForRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 1);
+    const body = post.body as Record<string, unknown>;
+    expect(Object.keys(body).slice(10)).toEqual([
+      'customer_name',
+      'customer_phone',
+      'customer_pet_name',
+      'customer_pet_sex',
+      'customer_pet_species_id',
+    ]);
+    expect(body).toMatchObject({ customer_pet_name: '小白', customer_pet_sex: 2, customer_pet_species_id: 17 });
+    await module.getByText('保存成功！现在将记录制作成').waitFor();
+  });
+
   it('shows a record in detail and edits it with its saved tags, sending a change', async () => {
     const { module } = await open('beauty_home');
     await module.locator('[data-record="1790000000000000501"]').click();
