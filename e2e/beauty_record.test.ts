@@ -2,7 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { hostLog, hostPush, launch } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, waitForRequests, waitForText } from './waits';
+import { expectNoMoreRequests, expectSteady, waitForRequests, waitForText } from './waits';
 
 // Care records in the dev host against the stand-in, the device clock at 2025-01-10 10:00 in
 // Asia/Shanghai: the record list, a new record made from the list, saved once however often
@@ -215,6 +215,20 @@ describe('care records', () => {
     ]);
     expect(body).toMatchObject({ customer_pet_name: '小白', customer_pet_sex: 2, customer_pet_species_id: 17 });
     await module.getByText('保存成功！现在将记录制作成').waitFor();
+  });
+
+  it("takes a member with several pets through the pet chooser, and keeps the customer when the host's member page closes without one", async () => {
+    const { page, module } = await open('beauty_create');
+    await module.getByText('选择会员', { exact: true }).click();
+    await closeHostPage(page, 'member_select_notice', { id: '8814' });
+    await module.getByText('选择宠物').waitFor();
+    await module.locator('[data-pet-row="雪球"]').click();
+    await module.getByRole('button', { name: '完成' }).click();
+    await module.locator('[data-block="customer"]').getByText('雪球').waitFor();
+    // Tapping the block asks the host again; closing its page without a member changes nothing.
+    await module.locator('[data-block="customer"]').click();
+    await closeHostPage(page, 'member_select_notice', null);
+    await expectSteady(() => module.locator('[data-block="customer"]').getByText('雪球').count(), 1, 500, 'the chosen pet');
   });
 
   it('shows a record in detail and edits it with its saved tags, sending a change', async () => {
