@@ -25,6 +25,7 @@ const features = [
   'Price sheets and near-expiry (调价单、临期)',
   'Expense book (支出)',
   'Live animals (活体)',
+  'Grooming records (护理记录)',
   'Settings (设置)',
   'Meituan store (美团门店)',
   'Messages and account (消息、账户)',

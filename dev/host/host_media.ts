@@ -109,5 +109,8 @@ export function pointModuleStorageAtService(frame: HTMLIFrameElement, serviceUrl
   w.peltoDevStorage.useEndpointForDev('http://localhost:' + port);
   // The pictures the module names on the file host are the stand-in's own.
   w.peltoDevStorage.useFileHostForDev('http://localhost:' + port + '/public/pictures/file_host');
+  // So are the H5 pages (the tool page and the care report page) of the module's web views.
+  const h5 = (w as Window & { peltoDevH5?: { useH5ForDev(base: string | null): void } }).peltoDevH5;
+  if (h5) h5.useH5ForDev(serviceUrl.replace(/\/$/, '') + '/public/h5');
   return true;
 }

@@ -12,6 +12,7 @@ import {
 import { meituanRoutes } from '@/module_common/router/routes/meituan_routes';
 import { messageRoutes } from '@/module_common/router/routes/message_routes';
 import { animalRoutes } from '@/module_common/router/routes/animal_routes';
+import { beautyRoutes } from '@/module_common/router/routes/beauty_routes';
 import { expendRoutes } from '@/module_common/router/routes/expend_routes';
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 import { onboardingRoutes } from '@/module_common/router/routes/onboarding_routes';
@@ -62,6 +63,7 @@ const features: Feature[] = [
   { title: 'Price sheets and near-expiry (调价单、临期)', routes: Object.values(priceSheetRoutes) },
   { title: 'Expense book (支出)', routes: Object.values(expendRoutes) },
   { title: 'Live animals (活体)', routes: Object.values(animalRoutes) },
+  { title: 'Grooming records (护理记录)', routes: Object.values(beautyRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
   { title: 'Meituan store (美团门店)', routes: Object.values(meituanRoutes) },
   { title: 'Messages and account (消息、账户)', routes: Object.values(messageRoutes) },

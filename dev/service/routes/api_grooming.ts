@@ -93,6 +93,21 @@ function findRecord(state: ServiceState, id: string | undefined): Row {
 function projectsOf(setup: GroomingSetup, list: unknown): Row[] {
   if (!Array.isArray(list)) return [];
   return (list as Row[]).map((p) => {
+    // "-1" is the record's summary: its main photos and description, no tags.
+    if (text(p.project_id) === '-1') {
+      return {
+        id: '-1',
+        project_id: '-1',
+        code: null,
+        name: '主图',
+        app_icon: null,
+        desc: typeof p.desc === 'string' ? p.desc : null,
+        images: Array.isArray(p.images) ? (p.images as unknown[]).map(String) : [],
+        tag_list: null,
+        tags: [],
+        is_select: null,
+      };
+    }
     const def = setup.projects.find((x) => x.id === text(p.project_id));
     if (!def) throw bad('护理项目不存在');
     const known = Array.isArray(def.tag_list) ? (def.tag_list as Row[]).slice() : [];
@@ -235,9 +250,10 @@ export function register(router: Router): void {
   });
 
   router.get('/service/v1/server_order', ({ query, state }) => {
-    const at = now();
     const start = intQuery(query.start_time, 0);
     const end = intQuery(query.end_time, Number.MAX_SAFE_INTEGER);
+    // Orders age back from the end of the range asked (a device clock set in the past still finds some).
+    const at = Math.min(now(), end);
     const has = intQuery(query.has_cosmetology, 0);
     const rows = state.grooming_setup.orders
       .map((o) => orderView(state, o, at))

@@ -1,4 +1,5 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
+import { beautyRouteRows } from './router_map_beauty';
 import { lazyRoute } from '@/module_common/router/route_row';
 import { messageRouteRows } from './router_map_message';
 import { animalRouteRows } from './router_map_animal';
@@ -378,5 +379,6 @@ export class RouterMapPeltoPerson implements RouteTable {
     ...meituanRouteRows,
     ...onboardingRouteRows,
     ...medicalRouteRows,
+    ...beautyRouteRows,
   ]);
 }

@@ -6,24 +6,29 @@ import {
   CameraOutline,
   AddCircleOutline,
   AddOutline,
+  CalendarOutline,
   CheckCircleFill,
   CloseCircleOutline,
   MoreOutline,
   PhoneFill,
   QuestionCircleOutline,
   CheckOutline,
+  ClockCircleOutline,
   CloseCircleFill,
   CloseOutline,
   DeleteOutline,
   DownFill,
   DownOutline,
   EditSOutline,
+  ExclamationShieldOutline,
   EyeInvisibleOutline,
   EyeOutline,
   FilterOutline,
   GiftOutline,
   LeftOutline,
   LinkOutline,
+  HandPayCircleOutline,
+  HeartOutline,
   LocationOutline,
   LoopOutline,
   MessageFill,
@@ -34,9 +39,13 @@ import {
   ScanningOutline,
   SearchOutline,
   SetOutline,
-  UnorderedListOutline,
   ShopbagOutline,
+  SmileOutline,
+  SoundOutline,
+  StarOutline,
+  UnorderedListOutline,
   UpOutline,
+  UploadOutline,
   UserOutline,
 } from 'antd-mobile-icons';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
@@ -57,6 +66,9 @@ import icAvatarMan from './ic_avatar_man.png';
 import icAvatarNeutral from './ic_avatar_neutral.svg';
 import icAvatarWoman from './ic_avatar_woman.png';
 import icBackspace from './ic_backspace.png';
+import icLine from './ic_line.svg';
+import icBeautyStar from './ic_beauty_star.svg';
+import icBeautyStarUn from './ic_beauty_star_un.svg';
 import icBalanceRecharge from './ic_balance_recharge.svg';
 import icBalanceRefund from './ic_balance_refund.svg';
 import icCashBarCode from './ic_cash_bar_code.svg';
@@ -214,6 +226,7 @@ const files = {
   ic_chart_up: icChartUp,
   ic_choose_cir: icChooseCir,
   ic_choose_cir_un: icChooseCirUn,
+  ic_choose_cir_un_1: icChooseCirUn,
   ic_delete: icDelete,
   ic_dog_boy: icDogBoy,
   ic_drug_b: icDrugB,
@@ -276,6 +289,9 @@ const files = {
   ic_share_favorite: icShareFavorite,
   ic_share_friend: icShareFriend,
   ic_star: icStar,
+  ic_beauty_star: icBeautyStar,
+  ic_line: icLine,
+  ic_beauty_star_un: icBeautyStarUn,
   ic_sunmi_cart_tip: icSunmiCartTip,
   ic_sunmi_man: icSunmiMan,
   ic_sunmi_scan_tip: icSunmiScanTip,
@@ -403,6 +419,27 @@ const icons = {
   /** The shop type on the certified store's card. */
   ic_auth_shop: ShopbagOutline,
   ic_add_photo: AddOutline,
+  // Grooming records.
+  ic_beauty_custom: AddCircleOutline,
+  ic_beauty_desc_add: AddCircleOutline,
+  ic_image_del: CloseCircleFill,
+  ic_img_add_1: AddOutline,
+  ic_beauty_back: LeftOutline,
+  ic_beauty_order: UnorderedListOutline,
+  ic_beauty_setting: SetOutline,
+  ic_beauty_edit: EditSOutline,
+  ic_beauty_share: UploadOutline,
+  // The check items of an older-format report.
+  ic_beauty_eyes: EyeOutline,
+  ic_beauty_ears: SoundOutline,
+  ic_beauty_tooth: SmileOutline,
+  ic_beauty_skin: HeartOutline,
+  ic_beauty_coat: StarOutline,
+  ic_beauty_toenail: HandPayCircleOutline,
+  ic_beauty_anus: ExclamationShieldOutline,
+  ic_date: CalendarOutline,
+  ic_beauty_order_product: ShopbagOutline,
+  ic_beauty_order_date: ClockCircleOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

@@ -14,9 +14,16 @@ function contains(address: string, apiAddress: string): boolean {
   return host !== '' && hostOf(address) === host;
 }
 
+/** Dev tools and tests: the stand-in H5 site in place of the build's H5 base (null goes back). */
+let h5DevBase: string | null = null;
+
 function h5(path: string): () => string {
-  let cached: string | undefined;
-  return () => (cached === undefined ? (cached = Constants.kH5HeadUrl + path) : cached);
+  let cached: { base: string; url: string } | undefined;
+  return () => {
+    const base = Constants.kH5HeadUrl;
+    if (cached === undefined || cached.base !== base) cached = { base, url: base + path };
+    return cached.url;
+  };
 }
 
 const authentication = h5('/authentication.html');
@@ -44,6 +51,7 @@ export const Constants = {
   },
 
   get kH5HeadUrl(): string {
+    if (h5DevBase !== null) return h5DevBase;
     if (contains(defaultBaseUrl, Settings.apiProd)) return Settings.h5Prod;
     if (contains(defaultBaseUrl, Settings.apiTest)) return Settings.h5Test;
     if (contains(defaultBaseUrl, Settings.apiPre)) return Settings.h5Prod;
@@ -77,6 +85,11 @@ export const Constants = {
   get kUserServiceUrl(): string {
     return userServiceUrl();
   },
+  /** Dev tools and tests: serve the H5 pages from another base (the stand-in's), so the web view trusts that origin. */
+  useH5ForDev(base: string | null): void {
+    h5DevBase = base;
+  },
+
   get kInnerUrl(): string {
     return innerUrl();
   },
@@ -119,3 +132,12 @@ function safeInset(side: 'top' | 'bottom'): number {
   document.body.removeChild(probe);
   return v;
 }
+
+declare global {
+  interface Window {
+    /** Dev server builds only: lets the dev host serve the H5 pages from the stand-in. */
+    peltoDevH5?: Pick<typeof Constants, 'useH5ForDev'>;
+  }
+}
+
+if (import.meta.env.DEV && typeof window !== 'undefined') window.peltoDevH5 = { useH5ForDev: (base) => Constants.useH5ForDev(base) };

@@ -1,4 +1,5 @@
 import type { ApsEntity } from '@/module_common/entity/aps_entity';
+import { beautyRoutes } from './routes/beauty_routes';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import { medicalRoutes } from './routes/medical_routes';
@@ -197,6 +198,7 @@ export const allRoutes = {
   ...rewardsRoutes,
   ...onboardingRoutes,
   ...medicalRoutes,
+  ...beautyRoutes,
 };
 
 type Declared = PushArgsByName<{ [K in keyof typeof allRoutes as `${K}`]: (typeof allRoutes)[K] }>;

@@ -139,9 +139,9 @@ export class X5WebViewController {
     await this.channel.invokeMethod('clearCache');
   }
 
-  /** Runs a script in the page; completes with the host's text answer. */
-  async evaluateJavascript(js: string): Promise<string> {
-    Log.d('evaluateJavascript-js-' + js);
+  /** Runs a script in the page; completes with the host's text answer. A `secret` script (one carrying a token) is not logged. */
+  async evaluateJavascript(js: string, { secret = false }: { secret?: boolean } = {}): Promise<string> {
+    Log.d('evaluateJavascript-js-' + (secret ? '(secret)' : js));
     const result = await this.channel.invokeMethod('evaluateJavascript', { js });
     return result === null || result === undefined ? '' : String(result);
   }

@@ -1,0 +1,126 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch } from './browser';
+import { control } from './stand_in';
+import { expectSteady, waitForRequests, waitForText } from './waits';
+
+// The step flow in the dev host against the stand-in: a record of four projects, as the form
+// builds it, pushed at its first step; the browser's back does nothing, the main picture needs a
+// photo, the finish page shows every mark dark, and "生成" stores the record before the report.
+
+let browser: Browser;
+
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const record = {
+  member: { id: '8812', name: '张晓雯', phone: '13800001111', select_pet: { member_pet_id: 50231, name: '豆豆', sex: 2 } },
+  projects: [
+    { id: '-1', name: '主图(必选)', is_select: true },
+    {
+      id: '1',
+      name: '皮肤',
+      code: 'skin',
+      tag_list: [
+        {
+          id: '101',
+          name: '正常',
+          status: 'CosmetologyProjectTagStatus_On',
+          is_select: true,
+          desc_list: [{ id: '1011', desc: '皮肤状况良好，无红肿' }],
+        },
+      ],
+    },
+    { id: '2', name: '毛发', code: 'coat', tag_list: [{ id: '201', name: '顺滑', status: 'CosmetologyProjectTagStatus_On' }] },
+    { id: '5', name: '体重', code: 'weight', tag_list: [] },
+  ],
+};
+
+async function open(): Promise<{ page: Page; module: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
+  await page.goto(inject('hostUrl'));
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  const servicePort = new URL(inject('serviceUrl')).port;
+  await module.evaluate(
+    `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
+  );
+  await control('DELETE', '/requests');
+  // Records go to a page in memory only: build one in the module and push the first step.
+  await module.evaluate(
+    `Promise.all([import('/src/module_common/entity/beauty_entity.ts'), import('/src/platform/page_container.tsx')]).then(([e, c]) => { void c.pageNavigator.push('beauty_step', { beauty: e.BeautyEntity.fromJson(${JSON.stringify(record)}), index: 0 }); })`,
+  );
+  return { page, module };
+}
+
+async function addPhoto(page: Page, module: Frame, step: number): Promise<void> {
+  await module.locator(`[data-step="${step}"]`).getByRole('button', { name: '添加照片' }).click();
+  await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
+  await module.locator(`[data-step="${step}"] [data-photo]`).first().waitFor({ timeout: 15000 });
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the step flow', () => {
+  it('goes page by page to the finish page and stores the record with "生成"', async () => {
+    const { page, module } = await open();
+    const first = module.locator('[data-step="0"]');
+    await first.getByText('报告主图').waitFor();
+    expect(await first.locator('[data-marks]').getAttribute('data-marks')).toBe('1/5');
+
+    // The browser's back is refused on a step page.
+    await module.evaluate(() => history.back());
+    await expectSteady(() => first.isVisible(), true, 500, 'the first step');
+
+    await first.getByText('下一步', { exact: true }).click();
+    await waitForText(module, '请上传主图');
+    await addPhoto(page, module, 0);
+    await first.getByLabel('描述').fill('洗得很干净');
+    await first.getByText('下一步', { exact: true }).click();
+
+    const skin = module.locator('[data-step="1"]');
+    await skin.getByText('皮肤照片').waitFor();
+    await skin.getByText('现成描述', { exact: true }).click();
+    const chooser = module.locator('[data-dialog="beauty_tag"]');
+    await chooser.getByText('皮肤状况良好，无红肿').click();
+    await chooser.getByText('选好了').click();
+    await expect.poll(() => skin.getByLabel('描述').inputValue()).toBe('正常:皮肤状况良好，无红肿;\n');
+    await skin.getByText('下一步', { exact: true }).click();
+
+    const coat = module.locator('[data-step="2"]');
+    await coat.locator('[data-chip="顺滑"]').click();
+    await coat.getByText('下一步', { exact: true }).click();
+
+    const weight = module.locator('[data-step="3"]');
+    await weight.getByLabel('体重').fill('5.25');
+    await weight.getByText('下一步', { exact: true }).click();
+
+    await module.getByText('本次洗护美容师').waitFor();
+    await expect.poll(() => module.locator('[data-marks]').last().getAttribute('data-marks')).toBe('5/5');
+    await module.getByText('生成', { exact: true }).click();
+    const [post] = await waitForRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 1);
+    const body = post.body as Record<string, unknown>;
+    expect(body).toMatchObject({ weight: 5250, member_id: '8812', member_pet_id: 50231 });
+    expect(body.projects).toEqual([
+      { project_id: '-1', desc: '洗得很干净', tag_ids: [], images: [expect.any(String)], tag_names: [] },
+      { project_id: '1', desc: '正常:皮肤状况良好，无红肿;\n', tag_ids: ['101'], images: null, tag_names: [] },
+      { project_id: '2', desc: '', tag_ids: ['201'], images: null, tag_names: [] },
+      { project_id: '5', desc: '', tag_ids: [], images: null, tag_names: [] },
+    ]);
+    // The preview of the stored record follows.
+    await module.locator('iframe').first().waitFor({ state: 'attached' });
+  });
+});

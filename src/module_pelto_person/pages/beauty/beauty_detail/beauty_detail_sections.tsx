@@ -1,0 +1,159 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { BeautyEntity } from '@/module_common/entity/beauty_entity';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { rowFace } from '../beauty_home/beauty_home_rules';
+import { BeautyTitle } from '../widget/beauty_chips';
+import { customerLine, evaluationKind, splitProjects, starMarks, weightKg } from './beauty_detail_rules';
+
+const white: React.CSSProperties = { background: colors.colorWhite, padding: '0 16px 14px', marginBottom: 10 };
+
+export function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div data-row={label} style={{ display: 'flex', padding: '10px 0', fontSize: 14, borderBottom: `1px solid ${colors.colorF7}` }}>
+      <div style={{ flex: 1, color: colors.color66 }}>{label}</div>
+      <div style={{ color: colors.color33 }}>{value}</div>
+    </div>
+  );
+}
+
+/** The rating (or the prompt to make a report) and the customer. */
+export function EvaluationSection({
+  r,
+  seePhone,
+  onReport,
+  onMake,
+}: {
+  r: BeautyEntity;
+  seePhone: boolean;
+  onReport: () => void;
+  onMake: () => void;
+}) {
+  const kind = evaluationKind(r);
+  const f = rowFace(r);
+  return (
+    <div style={white}>
+      <BeautyTitle
+        title="顾客评价"
+        trailing={
+          r.share_image !== null ? (
+            <span role="button" onClick={onReport} style={{ fontSize: 13, fontWeight: 'normal', color: colors.colorTheme }}>
+              查看护理报告 &gt;
+            </span>
+          ) : null
+        }
+      />
+      {kind === 'stars' ? (
+        <div>
+          <div data-stars={starMarks(r.score?.score ?? null).filter((x) => x).length} style={{ display: 'flex' }}>
+            {starMarks(r.score?.score ?? null).map((on, i) => (
+              <PeltoIcon
+                key={i}
+                name={on ? 'ic_beauty_star' : 'ic_beauty_star_un'}
+                size={22}
+                style={{ marginRight: 8 }}
+                alt={on ? '星' : ''}
+              />
+            ))}
+          </div>
+          <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>评价日期：{r.score?.date ?? ''}</div>
+        </div>
+      ) : kind === 'make' ? (
+        <div style={{ fontSize: 13, color: colors.color66 }}>
+          您还未将记录制作为报告，制作后顾客可在小程序进行洗护评价.
+          <div
+            role="button"
+            onClick={onMake}
+            style={{
+              marginTop: 8,
+              width: 70,
+              height: 30,
+              lineHeight: '30px',
+              textAlign: 'center',
+              borderRadius: 15,
+              background: colors.color33,
+              color: colors.colorWhite,
+            }}
+          >
+            去制作
+          </div>
+        </div>
+      ) : (
+        <div style={{ fontSize: 13, color: colors.color66 }}>暂未评价</div>
+      )}
+      <BeautyTitle title="顾客信息" />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1 }}>
+          <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>{customerLine(r, seePhone)}</div>
+          <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>
+            {f.name}
+            <span style={{ marginLeft: 6, padding: '0 4px', border: `1px solid ${colors.colorDD}`, borderRadius: 3, fontSize: 11 }}>
+              {f.species}
+            </span>
+          </div>
+        </div>
+        {image_utils.beautyPetAvatar(r.member_pet?.avatar ?? '', f.kind, f.sex, f.walkIn ? '散' : null, 60, 60)}
+      </div>
+    </div>
+  );
+}
+
+/** "预检信息": each project's tags; the weight project ends with the weight. */
+export function ChecksSection({ r }: { r: BeautyEntity }) {
+  return (
+    <div style={{ padding: '0 16px 10px' }}>
+      <BeautyTitle title="预检信息" />
+      {splitProjects(r).checks.map((p, i) => (
+        <div key={i} data-check={p.name ?? ''} style={{ padding: '8px 0', borderBottom: `1px solid ${colors.colorDD}` }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: colors.color33 }}>
+            <NetImage src={p.app_icon ?? ''} width={20} height={20} fallback={null} />
+            <div style={{ flex: 1, marginLeft: 6 }}>{p.name ?? ''}</div>
+            {p.code === 'weight' ? <div>{weightKg(r.weight)}</div> : null}
+          </div>
+          {p.tags !== null ? (
+            <div style={{ display: 'flex', flexWrap: 'wrap', padding: '6px 0 0 26px', fontSize: 13, color: colors.color66 }}>
+              {p.tags.map((t, j) => (
+                <span key={j} style={{ marginRight: 30, marginBottom: 10 }}>
+                  {t.name ?? ''}
+                </span>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The description, groomer, next date, notices and the photos of the summary entry. */
+export function SummarySection({ r, onPhoto }: { r: BeautyEntity; onPhoto: (images: string[], i: number) => void }) {
+  const s = splitProjects(r).summary;
+  const images = s?.images ?? [];
+  return (
+    <div style={white}>
+      <BeautyTitle title="本次记录描述" />
+      <div style={{ fontSize: 14, color: colors.color33, whiteSpace: 'pre-wrap' }}>{s?.desc ?? '未填写描述'}</div>
+      <BeautyTitle title="本次服务美容师" />
+      <DetailRow label="美容师" value={r.operate_user?.name ?? ''} />
+      <BeautyTitle title="下次洗护日期" />
+      <DetailRow label="日期" value={r.next_care_time ?? ''} />
+      <DetailRow label="到期短信提醒" value={r.next_care_sms === true ? '开启中' : '关闭'} />
+      <BeautyTitle title="邀请顾客评价" />
+      <DetailRow label="发送公众号消息邀请" value={r.invite_public === true ? '是' : '否'} />
+      <DetailRow label="发送短信邀请" value={r.invite_sms === true ? '是' : '否'} />
+      <BeautyTitle title="洗护照片" />
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {images.map((u, i) => (
+          <div
+            key={i}
+            role="button"
+            onClick={() => onPhoto([...images], i)}
+            style={{ width: 'calc((100% - 20px) / 3)', marginRight: i % 3 === 2 ? 0 : 10, marginBottom: 10 }}
+          >
+            <NetImage src={u} width="100%" height={100} radius={10} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

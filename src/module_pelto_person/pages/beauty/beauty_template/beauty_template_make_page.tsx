@@ -1,0 +1,49 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { BeautyParamEntity } from '@/module_common/entity/beauty_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+
+/** The report's introduction: "开始制作" opens the record form with the prepared record data. */
+export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_template_make'> }) {
+  const scope = usePageScope();
+  const param = args.param ?? new BeautyParamEntity({});
+  return (
+    <div style={{ position: 'relative', height: '100%', background: colors.colorF7, overflowY: 'auto' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 'calc(env(safe-area-inset-top, 0px) - 10px)',
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <span role="button" aria-label="返回" style={{ padding: '0 12px' }} onClick={() => scope?.pop()}>
+          <PeltoIcon name="ic_beauty_back" size={24} color={colors.color33} />
+        </span>
+      </div>
+      <div
+        role="button"
+        onClick={() => void pageNavigator.push('beauty_create', { param }).then((r) => r === true && scope?.pop(true))}
+        style={{
+          position: 'absolute',
+          left: 20,
+          right: 20,
+          bottom: 50,
+          height: 60,
+          lineHeight: '60px',
+          borderRadius: 30,
+          textAlign: 'center',
+          fontSize: 18,
+          background: colors.color33,
+          color: colors.colorWhite,
+        }}
+      >
+        开始制作
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import type { BeautyTagEntity } from '@/module_common/entity/beauty_entity';
+
+/** A project's tags as chips that wrap; a chosen one is white with the theme border. */
+export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEntity>; onTap?: (t: BeautyTagEntity) => void }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', margin: '4px -5px 0' }}>
+      {tags.map((t, i) => {
+        const on = t.isSelect === true;
+        return (
+          <div
+            key={i}
+            role="button"
+            aria-pressed={on}
+            data-chip={t.name ?? ''}
+            onClick={() => onTap?.(t)}
+            style={{
+              margin: 5,
+              padding: '5px 12px',
+              borderRadius: 14,
+              fontSize: 13,
+              border: `1px solid ${on ? colors.colorTheme : colors.colorDD}`,
+              background: on ? colors.colorWhite : colors.colorF7,
+              color: on ? colors.colorTheme : colors.color33,
+            }}
+          >
+            {t.name ?? ''}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A section title with what stands at its right. */
+export function BeautyTitle({ title, trailing }: { title: string; trailing?: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '14px 0 8px', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>
+      <div style={{ flex: 1 }}>{title}</div>
+      {trailing}
+    </div>
+  );
+}
