@@ -34,6 +34,16 @@ export const rewardsRouteRows = [
     (m) => <m.CoinMallSearchPage />,
   ),
   lazyRoute(
+    rewardsRoutes.coinMallDetail,
+    () => import('@/module_pelto_person/pages/mall/coin_mall_detail/coin_mall_detail_page'),
+    (m, a) => <m.CoinMallDetailPage args={a} />,
+  ),
+  lazyRoute(
+    rewardsRoutes.coinMallOrderPay,
+    () => import('@/module_pelto_person/pages/mall/coin_mall_order_pay/coin_mall_order_pay_page'),
+    (m, a) => <m.CoinMallOrderPayPage args={a} />,
+  ),
+  lazyRoute(
     rewardsRoutes.mallUserAddress,
     () => import('@/module_pelto_person/pages/mall/mall_user_address/mall_user_address_page'),
     (m, a) => <m.MallUserAddressPage args={a} />,
