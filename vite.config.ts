@@ -26,5 +26,10 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: true,
     cssTarget: 'chrome69',
+    // A lazily loaded page names its style sheets to preload, not every script it imports: the
+    // lists of hundreds of routes would otherwise sit in the first page's bundle. A page's own
+    // imports still load as soon as its chunk arrives, and the pages likely opened next are
+    // fetched ahead while the module is idle.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
   },
 });
