@@ -67,7 +67,10 @@ describe('the coin mall', () => {
     expect((await api.getMallProductList(1, { sort_by: 'SpuSortBy_SalesVolume', category_id: 'mc1' })).list?.map((p) => p.id)).toEqual([
       'spu1',
       'spu2',
+      'spu4',
     ]);
+    // Category and official category "0" list every product.
+    expect((await api.getMallProductList(1, { category_id: '0', official_category_id: '0' })).list?.length).toBe(4);
     const spu = await api.getMallProduct('spu2');
     const sku = spu.sku?.[1] ?? null;
     expect(sku?.payment_way?.amountFor(2)).toBe(3000);

@@ -192,12 +192,17 @@ export function register(router: Router): void {
 
   // ---------------------------------------------------------------------------- coin mall
 
+  // Category "0" is every category; a parent category holds its children's products.
+  const every = (id: string | undefined) => !id || id === '0';
   router.get('/coins_mall/client/v1/spu', ({ query, state }) => {
+    const official = state.rewards_mall.official_categories;
     let list = state.rewards_mall.products.filter(
       (p) =>
         (!query.keywords || p.name.indexOf(query.keywords) >= 0) &&
-        (!query.category_id || p.categories.some((c) => c.id === query.category_id || c.pid === query.category_id)) &&
-        (!query.official_category_id || p.official_category_id === query.official_category_id) &&
+        (every(query.category_id) || p.categories.some((c) => c.id === query.category_id || c.pid === query.category_id)) &&
+        (every(query.official_category_id) ||
+          p.official_category_id === query.official_category_id ||
+          official.some((o) => o.id === p.official_category_id && o.pid === query.official_category_id)) &&
         (query.is_recommend !== 'true' || p.is_recommend),
     );
     if (query.sort_by === 'SpuSortBy_Price') list = list.slice().sort((a, b) => parseInt(a.min_price, 10) - parseInt(b.min_price, 10));
@@ -215,7 +220,7 @@ export function register(router: Router): void {
 
   router.get('/coins_mall/client/v1/official_category', ({ query, state }) => {
     const under = query.category_id || query.pid;
-    const list = state.rewards_mall.official_categories.filter((c) => !under || c.pid === under);
+    const list = state.rewards_mall.official_categories.filter((c) => every(under) || c.pid === under);
     return { pager: { count: list.length, page: 1, page_size: list.length, limit: list.length }, list };
   });
 

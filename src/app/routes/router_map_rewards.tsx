@@ -44,6 +44,11 @@ export const rewardsRouteRows = [
     (m, a) => <m.CoinMallOrderPayPage args={a} />,
   ),
   lazyRoute(
+    rewardsRoutes.coinMallOrderDetail,
+    () => import('@/module_pelto_person/pages/mall/coin_mall_order_detail/coin_mall_order_detail_page'),
+    (m, a) => <m.CoinMallOrderDetailPage args={a} />,
+  ),
+  lazyRoute(
     rewardsRoutes.mallUserAddress,
     () => import('@/module_pelto_person/pages/mall/mall_user_address/mall_user_address_page'),
     (m, a) => <m.MallUserAddressPage args={a} />,

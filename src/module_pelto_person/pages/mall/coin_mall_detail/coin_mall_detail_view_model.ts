@@ -7,7 +7,8 @@ import { placeCoinOrder } from './coin_mall_order_call';
 
 /** One coin-mall product, shared by the pages that show it; the red-envelope order goes out once. */
 export class CoinMallDetailViewModel extends ViewModel<MallProductEntity> {
-  readonly load = new PageLoad<MallProductEntity>(() => this.setState(this.load.value ?? this.state));
+  // Every change of the load's face redraws: an empty product stands until one is read.
+  readonly load = new PageLoad<MallProductEntity>(() => this.setState(this.load.value ?? new MallProductEntity()));
   readonly order = new UserCall();
 
   constructor(readonly id: string) {

@@ -55,8 +55,9 @@ export function CoinMallCartDialog({
       common_util.showToast('请选择商品');
       return;
     }
-    onConfirm(sku, quantity);
+    // The sheet goes first: closing it after the push would take the pushed page with it.
     close();
+    onConfirm(sku, quantity);
   };
   return (
     <div

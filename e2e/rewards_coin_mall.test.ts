@@ -1,0 +1,142 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
+
+// The coin mall in the dev host against the stand-in: the window's first request and a sort, a
+// two-group product through the SKU sheet to an order paid once, a red envelope, a failed load.
+
+let browser: Browser;
+let page: Page | undefined;
+
+async function open(route: string, args: Record<string, unknown> = {}): Promise<Frame> {
+  await control('DELETE', '/requests');
+  const url = `${inject('hostUrl')}?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
+  const opened = await openHost(browser, url, { timezoneId: 'Asia/Shanghai' });
+  page = opened.page;
+  return opened.module;
+}
+
+const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${name}"]`).last();
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterEach(async () => {
+  await page?.close();
+  page = undefined;
+});
+
+describe('the coin mall', () => {
+  it('asks for every category first, then sends the chosen sort', async () => {
+    const module = await open('coin_mall_home');
+    const mall = routeOf(module, 'coin_mall_home');
+    await mall.locator('[data-coin-product="spu4"]').waitFor();
+    const [first] = await waitForRequests({ method: 'GET', path: '/coins_mall/client/v1/spu' }, 1);
+    expect(first.query).toMatchObject({ category_id: '0', official_category_id: '0', page: '1' });
+    expect(first.query.sort_by).toBeUndefined();
+    await mall.locator('[data-chip="排序"]').click();
+    await module.locator('[data-sort-panel]').getByText('价格排序').click();
+    await mall.locator('[data-chip="价格排序"]').waitFor();
+    const sorted = await waitForRequests({ method: 'GET', path: '/coins_mall/client/v1/spu' }, 2);
+    expect(sorted.at(-1)?.query.sort_by).toBe('SpuSortBy_Price');
+  });
+
+  it('takes a two-group product through the sheet to one order of 3 at 12.50, paid once', async () => {
+    const module = await open('coin_mall_detail', { id: 'spu4' });
+    const detail = routeOf(module, 'coin_mall_detail');
+    await detail.getByText('宠物背心').waitFor();
+    await detail.getByRole('button', { name: '兑换' }).click();
+    const sheet = module.locator('[data-sku-sheet]');
+    await sheet.locator('[data-sku-chip="蓝"]').click();
+    // Blue comes in L only: XL fades.
+    await expect.poll(() => sheet.locator('[data-sku-chip="XL"]').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.3');
+    await sheet.locator('[data-sku-chip="红"]').click();
+    await sheet.locator('[data-quantity]').click();
+    await module.locator('[data-route="input_dialog"] input').last().fill('3');
+    await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+    await sheet.locator('[data-quantity]', { hasText: '3' }).waitFor();
+    await sheet.getByRole('button', { name: '确认选择' }).click();
+
+    const pay = routeOf(module, 'coin_mall_order_pay');
+    await pay.getByText('37.50沛拓币，确认支付').waitFor();
+    // The stand-in's address is the default one: choose a new one instead.
+    await pay.locator('[data-order-address]').locator('[data-picture="ic_switch_dark"]').click();
+    const list = routeOf(module, 'mall_user_address');
+    await list.getByText('选择地址').waitFor();
+    await list.getByText('新建收货地址').click();
+    const form = routeOf(module, 'mall_add_address');
+    for (const [hint, text] of [
+      ['请输入收货人', '李芳'],
+      ['请输入联系电话', '13900002222'],
+      ['请输入详细地址', '江南大道 8 号'],
+    ]) {
+      await form.getByText(hint, { exact: true }).click();
+      await module.locator('[data-route="input_dialog"] input').last().fill(text);
+      await module.locator('[data-route="input_dialog"]').getByText('确定').click();
+    }
+    await form.getByText('请选择所在地区', { exact: true }).click();
+    await module.locator('.pelto-picker-commit').last().click();
+    await form.getByRole('button', { name: '保存' }).click();
+    await list.locator('[data-address-row]', { hasText: '李芳' }).getByText('选择').click();
+    await pay.getByText('李芳').waitFor();
+
+    await control('POST', '/overrides', { method: 'POST', path: '/coins_mall/client/v1/order', delayMs: 2000, times: 1 });
+    const button = pay.locator('[data-pay-button]');
+    await button.click();
+    // Past the overlay, straight to the button: only the guard stops a second order.
+    await button.dispatchEvent('click');
+    await module.getByText('兑换成功，后期可在任务-兑换记录里查看兑换详情').waitFor();
+    const [order] = await waitForRequests({ method: 'POST', path: '/coins_mall/client/v1/order' }, 1);
+    await expectNoMoreRequests({ method: 'POST', path: '/coins_mall/client/v1/order' }, 500, { seen: 1 });
+    expect(order.body).toMatchObject({
+      products: [{ spu_id: 'spu4', sku_id: 'sku41', number: 3 }],
+      receive_user_name: '李芳',
+      remark: '',
+      way: 'PaymentWay_Coins',
+      amount: 3750,
+    });
+    expect(Object.keys(order.body as object).slice(-4)).toEqual(['remark', 'out_id', 'way', 'amount']);
+    await module.getByText('查看兑换详情', { exact: true }).click();
+    await routeOf(module, 'coin_mall_order_detail').getByText('实付款').waitFor();
+    await module.evaluate(() => history.back());
+    // The order page and the product page close behind the order detail.
+    await expect.poll(() => module.locator('[data-route="coin_mall_detail"]').count()).toBe(0);
+    await expect.poll(() => module.locator('[data-route="coin_mall_order_pay"]').count()).toBe(0);
+  });
+
+  it('orders a red envelope after asking, then closes the product', async () => {
+    const module = await open('coin_mall_detail', { id: 'spu3' });
+    const detail = routeOf(module, 'coin_mall_detail');
+    await detail.getByText('5 元现金红包').waitFor();
+    await detail.getByRole('button', { name: '兑换' }).click();
+    await module.getByText('是否确认兑换？').waitFor();
+    await module.getByText('确定').click();
+    await module.getByText('兑换成功，后期可在我的-我的红包里查看记录，是否立刻提现').waitFor();
+    const [order] = await waitForRequests({ method: 'POST', path: '/coins_mall/client/v1/order' }, 1);
+    expect(order.body).toMatchObject({ products: [{ spu_id: 'spu3', sku_id: 'sku3', number: 1 }], amount: 500 });
+    await module.getByText('不用了').click();
+    await expect.poll(() => module.locator('[data-route="coin_mall_detail"]').count()).toBe(0);
+  });
+
+  it('shows the error face when the product fails to load, and loads on the retry', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/coins_mall/client/v1/spu/spu4', status: 500, times: 1 });
+    const module = await open('coin_mall_detail', { id: 'spu4' });
+    const detail = routeOf(module, 'coin_mall_detail');
+    await detail.getByText('页面出错啦').waitFor();
+    expect(await detail.getByRole('button', { name: '兑换' }).count()).toBe(0);
+    await detail.getByText('页面出错啦').click();
+    await detail.getByText('宠物背心').waitFor();
+    expect((await requestsOf({ method: 'GET', path: '/coins_mall/client/v1/spu/spu4' })).length).toBe(2);
+  });
+});

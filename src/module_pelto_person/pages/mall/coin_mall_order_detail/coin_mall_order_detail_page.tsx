@@ -1,0 +1,104 @@
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { MallOrderDetailEntity } from '@/module_common/entity/mall_order_detail_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { pageNavigator } from '@/platform/page_container';
+import { amountText, formatMallPayWayName, formatOrderStatusName } from '@/module_pelto_person/utils/coin_mall_utils';
+import { MallOrderLine } from '../widget/mall_order_line';
+
+const dashed = { borderTop: `1px dashed ${colors.colorE5}`, margin: '12px 0' } as const;
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', fontSize: 13, marginTop: 10 }}>
+      <span style={{ width: 80, flex: 'none', color: colors.color99 }}>{label}</span>
+      <span style={{ color: colors.color33 }}>{value}</span>
+    </div>
+  );
+}
+
+/** One coin-mall order: the receiver, status and courier, its lines and its facts. */
+export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_order_detail'> }) {
+  const page = usePageLoad(
+    () => (args.id === '' ? Promise.reject(new Error('缺少订单编号')) : ApiManager.instance.getMallOrderDetail(args.id)),
+    [args.id],
+    { overlay: '加载中' },
+  );
+  const order = page.value ?? new MallOrderDetailEntity();
+  const info = order.order_info;
+  const ship = order.logistics_info;
+  const receiver = ship?.receive_user_name ?? null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CommonPage
+          pageState={page.pageState}
+          message={page.message}
+          onTap={() => void page.reload()}
+          child={
+            <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', padding: '0 16px' }}>
+              <div style={{ fontSize: 20, fontWeight: 'bold', marginTop: 12 }}>{receiver ?? '订单详情'}</div>
+              {receiver !== null ? (
+                <>
+                  <div style={{ marginTop: 4, fontSize: 13, color: colors.color66 }}>{ship?.receive_user_phone ?? ''}</div>
+                  <div
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      marginTop: 8,
+                      padding: 8,
+                      borderRadius: 6,
+                      background: colors.colorF7,
+                      fontSize: 13,
+                    }}
+                  >
+                    <PeltoIcon name="ic_location" size={14} style={{ marginRight: 4 }} />
+                    {ship?.receive_address ?? ''}
+                  </div>
+                </>
+              ) : null}
+              <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, fontSize: 13 }}>
+                <span style={{ color: colors.color99 }}>订单状态</span>
+                <span style={{ flex: 1, marginLeft: 8, color: colors.colorTheme }}>{formatOrderStatusName(info?.order_status)}</span>
+                {ship?.no ? (
+                  <div
+                    role="button"
+                    data-courier
+                    onClick={() => void pageNavigator.push('coin_mall_order_logistics', { info: order })}
+                    style={{ display: 'flex', alignItems: 'center' }}
+                  >
+                    <div style={{ textAlign: 'right' }}>
+                      <div>{ship.company ?? ''}</div>
+                      <div style={{ color: colors.color99 }}>{ship.no}</div>
+                    </div>
+                    <PeltoIcon name="ic_arrow_right_gray" size={14} />
+                  </div>
+                ) : null}
+              </div>
+              <div style={dashed} />
+              <b>商品信息</b>
+              {(info?.product ?? []).map((line, i) => (
+                <MallOrderLine key={i} line={line} variant="detail" />
+              ))}
+              <div style={{ borderTop: `0.5px solid ${colors.colorE5}` }} />
+              <b style={{ display: 'block', marginTop: 12 }}>其他信息</b>
+              <Fact label="订单编号" value={info?.order_no ?? ''} />
+              <Fact label="下单时间" value={info?.order_time ?? ''} />
+              <Fact label="备注" value={info?.remark ?? '无'} />
+              <div style={dashed} />
+              <Fact label="支付方式" value={formatMallPayWayName(info?.way)} />
+              <Fact label="实付款" value={amountText(info?.price) + '沛拓币'} />
+              <div style={dashed} />
+              <div style={{ height: 60 }} />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
