@@ -11,6 +11,7 @@ import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
+import { rewardsControl } from './routes/api_rewards';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
 import { handleStatic, isPublicPath } from './static_files';
@@ -381,6 +382,10 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           }
           return answer(200, okEnvelope(generateProducts(state, count)));
         }
+        case 'POST /rewards/trade_paid':
+        case 'POST /rewards/coupon_deadline':
+        case 'POST /rewards/bind_public':
+          return answer(200, okEnvelope(rewardsControl(state, action.slice('POST /rewards/'.length), body)));
         default:
           throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);
       }

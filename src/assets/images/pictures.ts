@@ -4,6 +4,13 @@
 import type { ComponentType, CSSProperties } from 'react';
 import {
   CheckCircleFill,
+  CheckCircleOutline,
+  CouponOutline,
+  PhonebookOutline,
+  ReceivePaymentOutline,
+  ShopbagOutline,
+  TruckOutline,
+  UnorderedListOutline,
   CheckOutline,
   CloseCircleFill,
   CloseOutline,
@@ -115,6 +122,12 @@ import icSignYes from './ic_sign_yes.svg';
 import icSignNo from './ic_sign_no.svg';
 import icVipAvatar from './ic_vip_avatar.svg';
 import icVipAvatarLevel from './ic_vip_avatar_level.svg';
+import icCouponRunOut from './ic_coupon_run_out.svg';
+import icCouponDown from './ic_coupon_down.svg';
+import icRunOut from './ic_run_out.svg';
+import icRedEnvelopeDisable from './ic_red_envelope_disable.svg';
+import icCouponUseTip1 from './ic_coupon_use_tip_1.svg';
+import icCouponUseTip2 from './ic_coupon_use_tip_2.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -219,6 +232,16 @@ const files = {
   ic_sign_no: icSignNo,
   ic_vip_avatar: icVipAvatar,
   ic_vip_avatar_level: icVipAvatarLevel,
+  /** The coupon mall: stamps over a coupon that is sold out or off sale, the card's sold-out corner. */
+  ic_coupon_run_out: icCouponRunOut,
+  ic_coupon_down: icCouponDown,
+  ic_run_out: icRunOut,
+  /** The coupon mall's empty list. */
+  bk_empty_page: icEmptyPage,
+  ic_coupon_use_tip_1: icCouponUseTip1,
+  ic_coupon_use_tip_2: icCouponUseTip2,
+  ic_red_envelope_enable: icRedEnvelope,
+  ic_red_envelope_disable: icRedEnvelopeDisable,
 } as const;
 
 const icons = {
@@ -248,6 +271,14 @@ const icons = {
   ic_status_normal: CheckCircleFill,
   ic_sex_male: SexMaleIcon,
   ic_sex_female: SexFemaleIcon,
+  ic_logistics_black: TruckOutline,
+  ic_order_black: UnorderedListOutline,
+  /** The coupon mall's service tick and its four steps. */
+  ic_coupon_service: CheckCircleOutline,
+  ic_coupon_step_buy: ShopbagOutline,
+  ic_coupon_step_contact: PhonebookOutline,
+  ic_coupon_step_code: CouponOutline,
+  ic_coupon_step_back: ReceivePaymentOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

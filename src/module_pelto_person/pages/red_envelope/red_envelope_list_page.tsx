@@ -1,0 +1,3 @@
+export function RedEnvelopeListPage() {
+  return null;
+}
