@@ -144,10 +144,25 @@ function recordView(c: RewardsCoupons, r: CouponRecord): Row {
   return { ...rest, coupon: c.coupons.find((x) => x.id === couponId) ?? null };
 }
 
-/** Local "YYYY-MM-DD HH:mm:ss" of an instant: a pay deadline is counted down to the second. */
+const chinaTime = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Shanghai',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/**
+ * "YYYY-MM-DD HH:mm:ss" of an instant in China time, as the service writes it whatever the machine's
+ * zone: a pay deadline is counted down to the second against it.
+ */
 function secondsText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const p: Record<string, string> = {};
+  for (const part of chinaTime.formatToParts(new Date(ms))) p[part.type] = part.value;
+  return `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}:${p.second}`;
 }
 
 /** An unpaid record past its deadline reads cancelled, as the service cancels it. */
