@@ -29,6 +29,9 @@ export const Settings = {
   /** The app's WeChat identity, registered with the WeChat SDK. */
   wxAppId: setting('VITE_PELTO_WX_APP_ID'),
   wxUniversalLink: setting('VITE_PELTO_WX_UNIVERSAL_LINK'),
+  /** The mini program with the official account's follow page (red envelopes), and that page's path. */
+  wxFollowMiniProgram: setting('VITE_PELTO_WX_FOLLOW_MINI_ID'),
+  wxFollowPath: setting('VITE_PELTO_WX_FOLLOW_PATH'),
   /** Release builds write no log. */
   isRelease: import.meta.env.PROD === true && env.VITE_PELTO_VERBOSE !== 'true',
 };

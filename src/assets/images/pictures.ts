@@ -128,6 +128,11 @@ import icRunOut from './ic_run_out.svg';
 import icRedEnvelopeDisable from './ic_red_envelope_disable.svg';
 import icCouponUseTip1 from './ic_coupon_use_tip_1.svg';
 import icCouponUseTip2 from './ic_coupon_use_tip_2.svg';
+import icBindWxImg from './ic_bind_wx_img.svg';
+import icBindPublicImg from './ic_bind_public_img.svg';
+import icBindWxLogo from './ic_bind_wx_logo.svg';
+import icBindPublicLogo from './ic_bind_public_logo.svg';
+import icDelTheme from './ic_del_theme.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -242,6 +247,12 @@ const files = {
   ic_coupon_use_tip_2: icCouponUseTip2,
   ic_red_envelope_enable: icRedEnvelope,
   ic_red_envelope_disable: icRedEnvelopeDisable,
+  /** The red envelopes' WeChat binding: the two steps' pictures and button marks; the notice's close. */
+  ic_bind_wx_img: icBindWxImg,
+  ic_bind_public_img: icBindPublicImg,
+  ic_bind_wx_logo: icBindWxLogo,
+  ic_bind_public_logo: icBindPublicLogo,
+  ic_del_theme: icDelTheme,
 } as const;
 
 const icons = {
