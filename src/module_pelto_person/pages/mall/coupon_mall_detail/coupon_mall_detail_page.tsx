@@ -83,10 +83,12 @@ export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_det
   const call = useUserCall();
   const scope = usePageScope();
   const alive = useRef(true);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      if (pause.current !== null) clearTimeout(pause.current);
     };
   }, []);
   const coupon = vm.coupon;
@@ -109,7 +111,8 @@ export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_det
       void openOrder(o.recordId, false);
     } else if (o.kind === 'paid' || o.kind === 'unpaid') {
       // The notice shows a second first; a page closed meanwhile opens nothing.
-      setTimeout(() => {
+      pause.current = setTimeout(() => {
+        pause.current = null;
         if (alive.current) void openOrder(o.recordId, false);
       }, 1000);
     }
