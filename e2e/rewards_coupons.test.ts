@@ -2,7 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { hostLog, hostPush, launch, openHost } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf, waitForAnswers, waitForRequests } from './waits';
+import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests } from './waits';
 
 // The coupon mall in the dev host against the stand-in: buying with the host's payment not paid and
 // paid, the order's countdown to its deadline, a free coupon, a waiting order, deliveries, a failed load.
@@ -185,6 +185,20 @@ describe('lists', () => {
     const trace = top(module, 'coupon_mall_logistics_detail');
     await trace.getByText('SF0000000001').waitFor();
     await trace.locator('[data-trace-step="0"]', { hasText: '已揽收' }).waitFor();
+  });
+
+  it('keeps the tab chosen last when an earlier tab answers late', async () => {
+    const records = { method: 'GET', path: '/api/marketing/user/v1/user_coupon_record' };
+    await control('POST', '/overrides', { ...records, delayMs: 2500, times: 1 });
+    const { module } = await open('coupon_mall_order_list');
+    const list = top(module, 'coupon_mall_order_list');
+    await waitForRequests(records, 1);
+    await list.getByRole('tab', { name: '已返现' }).click();
+    await list.locator('[data-coupon-order="cr2"]').waitFor();
+    // The first tab's answer comes after, and is dropped.
+    await waitForAnswers({ ...records, where: (r) => r.query.front_status === undefined }, 1);
+    await expectSteady(() => list.locator('[data-coupon-order]').count(), 1, 1500, 'the cards shown');
+    expect(await list.locator('[data-coupon-order="cr1"]').count()).toBe(0);
   });
 
   it('shows the error face when the coupons fail to load, and loads them on the retry', async () => {

@@ -165,6 +165,11 @@ function secondsText(ms: number): string {
   return `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}:${p.second}`;
 }
 
+/** A deadline on a whole second, as its text says it: the app counts to the text, not to the milliseconds. */
+function wholeSecond(ms: number): number {
+  return Math.floor(ms / 1000) * 1000;
+}
+
 /** An unpaid record past its deadline reads cancelled, as the service cancels it. */
 function settleDeadline(r: CouponRecord): void {
   if (r.front_status === 'CouponFrontStatusWaitPay' && typeof r.pay_deadline_ms === 'number' && r.pay_deadline_ms <= Date.now()) {
@@ -203,7 +208,7 @@ export function rewardsControl(state: ServiceState, action: string, body: unknow
       if (typeof b.seconds !== 'number' || !Number.isFinite(b.seconds)) throw bad('seconds 应为数字');
       r.front_status = 'CouponFrontStatusWaitPay';
       r.pay_status = 'PayStatusWait';
-      r.pay_deadline_ms = Date.now() + b.seconds * 1000;
+      r.pay_deadline_ms = wholeSecond(Date.now() + b.seconds * 1000);
       r.last_pay_time = secondsText(r.pay_deadline_ms);
       return null;
     }
@@ -413,7 +418,7 @@ export function register(router: Router): void {
       );
       if (waiting) return { id: waiting.id, trade_no: waiting.trade_no, exist_wait_pay: true, pay_info: null };
       coupon.left -= 1;
-      const deadline = Date.now() + PAY_MINUTES * 60 * 1000;
+      const deadline = wholeSecond(Date.now() + PAY_MINUTES * 60 * 1000);
       record = {
         id: 'cr' + String(c.next_record_id++),
         coupon_id: coupon.id,

@@ -82,3 +82,11 @@ describe('the controls', () => {
     expect(routes.state.message_account.user.bind_public).toBe(false);
   });
 });
+
+it('cancels a record at the second its deadline text names, not later', () => {
+  vi.setSystemTime(new Date('2026-03-01T10:00:00.700+08:00'));
+  rewardsControl(routes.state, 'coupon_deadline', { id: 'cr4', seconds: 2 });
+  expect(record('cr4').last_pay_time).toBe('2026-03-01 10:00:02');
+  vi.setSystemTime(new Date('2026-03-01T10:00:02.000+08:00'));
+  expect(record('cr4').front_status).toBe('CouponFrontStatusCancelPay');
+});
