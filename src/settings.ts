@@ -45,6 +45,9 @@ export const Settings = {
   joinStoreVideo: setting('VITE_PELTO_JOIN_STORE_VIDEO'),
   /** The merchant bucket's direct address (scheme and host), which picture recognition reads. */
   ossPeltoBucketAddress: setting('VITE_PELTO_OSS_PELTO_BUCKET_ADDRESS'),
+  /** The mini program with the official account's follow page (red envelopes), and that page's path. */
+  wxFollowMiniProgram: setting('VITE_PELTO_WX_FOLLOW_MINI_ID'),
+  wxFollowPath: setting('VITE_PELTO_WX_FOLLOW_PATH'),
   /** Release builds write no log. */
   isRelease: import.meta.env.PROD === true && env.VITE_PELTO_VERBOSE !== 'true',
 };

@@ -18,6 +18,10 @@ import {
   isFromTab,
   maskedJson,
   parseJsonObject,
+  type PayAnswer,
+  payAnswers,
+  payTradeId,
+  readPayAnswer,
 } from './host_methods';
 
 interface DevConfig {
@@ -132,6 +136,19 @@ function renderSettings(): void {
   area('user JSON', 'userJson', settings.userJson);
   area('device JSON', 'deviceJson', settings.deviceJson ?? defaultDeviceJson);
   area('network JSON', 'networkJson', settings.networkJson ?? defaultNetworkJson);
+  const payLabel = document.createElement('label');
+  payLabel.textContent = 'pay answer ("pelto_pay")';
+  const pay = document.createElement('select');
+  pay.name = 'payAnswer';
+  const payTexts: Record<PayAnswer, string> = { paid: 'paid → true', not_paid: 'not paid → false', failure: 'channel failure' };
+  for (const a of payAnswers) {
+    const o = document.createElement('option');
+    o.value = a;
+    o.textContent = payTexts[a];
+    pay.appendChild(o);
+  }
+  pay.value = readPayAnswer(settings.payAnswer);
+  form.append(payLabel, pay);
 }
 
 function saveSettings(): void {
@@ -171,7 +188,17 @@ function saveSettings(): void {
     }
   }
   const noticesAllowed = data.get('noticesAllowed') !== null;
-  settings = { params, userJson, authType, authPowers: String(data.get('authPowers') ?? ''), deviceJson, networkJson, noticesAllowed };
+  const payAnswer = readPayAnswer(data.get('payAnswer'));
+  settings = {
+    params,
+    userJson,
+    authType,
+    authPowers: String(data.get('authPowers') ?? ''),
+    deviceJson,
+    networkJson,
+    noticesAllowed,
+    payAnswer,
+  };
   localStorage.setItem(settingsKey, JSON.stringify(settings));
   accept('settings-note', 'saved; the next call reads them');
 }
@@ -290,6 +317,13 @@ function onModuleMessage(event: MessageEvent): void {
       else if (method === 'image_gallery_saver') answer = answerGallerySaver(args, { list: $('gallery') });
       else if (wechat && isWeChatMethod(method)) answer = wechat.answer(method, args);
       else answer = Promise.resolve().then(() => answerMethod(method, args, settings, devices));
+      // The stand-in learns of a payment before the module hears it went through.
+      if (method === 'pelto_pay') {
+        answer = answer.then(async (paid) => {
+          if (paid === true) await tellTradePaid(payTradeId(args));
+          return paid;
+        });
+      }
       const event = hostEventText(method, args);
       if (event) hostEvent(event);
       answer.then(
@@ -377,6 +411,24 @@ function showRoutes(names: string[]): void {
       ($('route-name') as HTMLInputElement).value = n;
     };
     chips.appendChild(b);
+  }
+}
+
+// ----------------------------------------------------------------------------- payments
+
+/** A paid trade is paid at the stand-in too, as the pay channel would tell the service. */
+async function tellTradePaid(orderId: string | null): Promise<void> {
+  if (!config.serviceUrl || orderId === null) return;
+  try {
+    const res = await fetch(config.serviceUrl + '/__control/rewards/trade_paid', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_id: orderId }),
+    });
+    const body = (await res.json()) as { success?: boolean; message?: string };
+    log('call', `the stand-in is told trade ${orderId} was paid → ${body.success === false ? String(body.message) : 'ok'}`);
+  } catch (e) {
+    log('call', `the stand-in could not be told trade ${orderId} was paid: ${String((e as Error).message)}`);
   }
 }
 

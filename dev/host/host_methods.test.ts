@@ -3,7 +3,16 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { TestingHost } from '@/testing/testing_host';
 import { setHostTransport } from '@/platform/host_transport';
-import { answerMethod, defaultSettings, HostMethodError, isFromTab, maskedJson, parseJsonObject, type DeviceHooks } from './host_methods';
+import {
+  answerMethod,
+  defaultSettings,
+  HostMethodError,
+  isFromTab,
+  maskedJson,
+  parseJsonObject,
+  payTradeId,
+  type DeviceHooks,
+} from './host_methods';
 
 const devices: DeviceHooks = { showCustomerDisplay: vi.fn(), openCashDrawer: vi.fn(), printReceipt: vi.fn(), setOrientations: vi.fn() };
 const settings = defaultSettings('http://127.0.0.1:1');
@@ -129,5 +138,31 @@ describe('the dev host log', () => {
       pay: { dynamic_id: '******', authCode: '******', member_id: 7 },
       url: '/v2/x?pwd=******&page=1',
     });
+  });
+});
+
+describe('the dev host answers a payment by its pay setting', () => {
+  const payInfo = JSON.stringify({ app_id: 'a', order_id: 'T42' });
+  it.each([
+    { name: 'paid answers true', payAnswer: 'paid' as const, expected: true },
+    { name: 'not paid answers false', payAnswer: 'not_paid' as const, expected: false },
+    { name: 'an unknown saved value reads as paid', payAnswer: 'later' as never, expected: true },
+  ])('$name', ({ payAnswer, expected }) => {
+    expect(answerMethod('pelto_pay', { for_: 'wechat', payInfo }, { ...settings, payAnswer }, devices)).toBe(expected);
+  });
+
+  it('a channel failure is an error of the call, not an answer', () => {
+    expect(() => answerMethod('pelto_pay', { for_: 'alipay', payInfo }, { ...settings, payAnswer: 'failure' }, devices)).toThrow(
+      HostMethodError,
+    );
+  });
+
+  it.each([
+    { name: 'the trade of the pay record', args: { payInfo }, expected: 'T42' },
+    { name: 'no pay record', args: {}, expected: null },
+    { name: 'a pay record that is not JSON', args: { payInfo: '{' }, expected: null },
+    { name: 'a pay record without a trade', args: { payInfo: '{"app_id":"a"}' }, expected: null },
+  ])('$name', ({ args, expected }) => {
+    expect(payTradeId(args)).toBe(expected);
   });
 });

@@ -15,6 +15,28 @@ export interface HostSettings {
   networkJson?: string;
   /** Whether the system lets the app post notifications ("pelto_notice_status"); absent counts as allowed. */
   noticesAllowed?: boolean;
+  /** How "pelto_pay" ends: paid, not paid (cancelled or refused) or a failure of the pay channel. */
+  payAnswer?: PayAnswer;
+}
+
+export const payAnswers = ['paid', 'not_paid', 'failure'] as const;
+export type PayAnswer = (typeof payAnswers)[number];
+
+/** A saved or typed pay setting; anything else reads as paid. */
+export function readPayAnswer(value: unknown): PayAnswer {
+  return payAnswers.indexOf(value as PayAnswer) >= 0 ? (value as PayAnswer) : 'paid';
+}
+
+/** The trade a "pelto_pay" call pays: `order_id` of its `payInfo` text, or null. */
+export function payTradeId(args: Record<string, unknown> | null): string | null {
+  const info = args?.payInfo;
+  if (typeof info !== 'string') return null;
+  try {
+    const v = JSON.parse(info) as { order_id?: unknown } | null;
+    return v && typeof v.order_id === 'string' && v.order_id !== '' ? v.order_id : null;
+  } catch (_) {
+    return null;
+  }
 }
 
 export const defaultDeviceJson = JSON.stringify({
@@ -119,8 +141,11 @@ export function answerMethod(method: string, args: Record<string, unknown> | nul
       return '12.3MB';
     case 'pelto_clear_app_cache':
       return '0.0MB';
-    case 'pelto_pay':
-      return true;
+    case 'pelto_pay': {
+      const how = readPayAnswer(settings.payAnswer);
+      if (how === 'failure') throw new HostMethodError('pay_channel_failed', "the payment channel failed (the dev host's pay setting)");
+      return how === 'paid';
+    }
     case 'pelto_sunmi':
       if (a.key === 'viceScreen') devices.showCustomerDisplay(typeof a.cart === 'string' ? a.cart : null);
       else if (a.key === 'openCashBox') devices.openCashDrawer();
@@ -203,7 +228,7 @@ export function hostEventText(method: string, args: Record<string, unknown> | nu
     case 'pelto_enter_app':
       return `the native host enters shop ${String(a.shop_id)}, store ${String(a.store_id)} ("pelto_enter_app")`;
     case 'pelto_pay':
-      return `the native payment SDK is asked to pay with ${String(a.for_)}; the dev host answers paid ("pelto_pay")`;
+      return `the native payment SDK is asked to pay trade ${String(payTradeId(a))} with ${String(a.for_)}; the dev host answers as its pay setting says ("pelto_pay")`;
     case 'pelto_show_left_drawer':
       return 'the native host opens its left drawer ("pelto_show_left_drawer")';
     case 'pelto_dismiss_left_drawer':

@@ -13,6 +13,7 @@ import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
 import { addAwaitingRelation, emptyRelations, setInitPolls } from './routes/api_meituan';
 import { keepCertification } from './routes/api_onboarding';
+import { rewardsControl } from './routes/api_rewards';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
 import { handleStatic, isPublicPath } from './static_files';
@@ -393,6 +394,10 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
         case 'POST /meituan/empty_relations':
           emptyRelations(state);
           return answer(200, okEnvelope(null));
+        case 'POST /rewards/trade_paid':
+        case 'POST /rewards/coupon_deadline':
+        case 'POST /rewards/bind_public':
+          return answer(200, okEnvelope(rewardsControl(state, action.slice('POST /rewards/'.length), body)));
         default:
           throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);
       }

@@ -108,7 +108,7 @@ describe('the coin mall', () => {
 describe('the coupon mall', () => {
   it('buys a coupon, pays the unpaid record again and follows the delivery', async () => {
     const coupons = await api.getCouponList(1);
-    expect(coupons.list?.map((c) => c.id)).toEqual(['cp1', 'cp2']);
+    expect(coupons.list?.map((c) => c.id)).toEqual(['cp1', 'cp2', 'cp3', 'cp4', 'cp5']);
     expect((await api.getCouponDetail('cp1')).coupon_name).toBe('皇家猫粮满 200 减 30');
     const firstTwo = await api.getCouponProductList('cp1', 1, 2);
     expect([firstTwo.list?.length, firstTwo.isLastPage(2)]).toEqual([2, false]);
@@ -123,7 +123,7 @@ describe('the coupon mall', () => {
     expect(waiting.list?.map((r) => [r.id, r.user_name, r.coupon?.id, r.pay_way])).toEqual([
       [bought.id, '店长', 'cp1', 'CouponPayWayAliPay'],
     ]);
-    expect((await api.getCouponRecordList(1, null)).list?.length).toBe(2);
+    expect((await api.getCouponRecordList(1, null)).list?.length).toBe(5);
     expect((await api.getCouponRecordList(1, CouponFrontStatus.delivery)).list?.map((r) => r.id)).toEqual(['cr1']);
     expect((await api.getCouponRecoreDetail('cr1')).coupon?.id).toBe('cp1');
     expect((await api.getCouponDeliveryDetail('cr1')).list?.[0].remark).toBe('已揽收');

@@ -68,10 +68,12 @@ interface CouponRecord extends Row {
   coupon_id: string;
   front_status: string;
   delivered?: boolean;
+  /** The pay deadline of an unpaid record, epoch ms (not sent). */
+  pay_deadline_ms?: number;
 }
 
 interface RewardsCoupons {
-  coupons: Array<Row & { id: string; left: number; is_off: boolean }>;
+  coupons: Array<Row & { id: string; left: number; is_off: boolean; buy_money: number }>;
   coupon_products: Record<string, Row[]>;
   records: CouponRecord[];
   deliveries: Record<string, Row>;
@@ -101,6 +103,9 @@ declare module '../state' {
 
 const REWARD_SUCCESS = 'TaskRewardSuccess';
 const COUPON_PAY_WAYS = ['CouponPayWayWechat', 'CouponPayWayAliPay'];
+/** The pay way of a free coupon, taken at once. */
+const COUPON_FREE_WAY = 'CouponPayWayUnknown';
+const PAY_MINUTES = 15;
 const ADDRESS_KEYS = ['contact_name', 'phone', 'province', 'city', 'district', 'address'];
 
 function two(n: number): string {
@@ -134,8 +139,86 @@ function taskCoins(task: Task): number {
 }
 
 function recordView(c: RewardsCoupons, r: CouponRecord): Row {
-  const { coupon_id: couponId, delivered: _delivered, ...rest } = r;
+  settleDeadline(r);
+  const { coupon_id: couponId, delivered: _delivered, pay_deadline_ms: _deadline, ...rest } = r;
   return { ...rest, coupon: c.coupons.find((x) => x.id === couponId) ?? null };
+}
+
+const chinaTime = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Shanghai',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/**
+ * "YYYY-MM-DD HH:mm:ss" of an instant in China time, as the service writes it whatever the machine's
+ * zone: a pay deadline is counted down to the second against it.
+ */
+function secondsText(ms: number): string {
+  const p: Record<string, string> = {};
+  for (const part of chinaTime.formatToParts(new Date(ms))) p[part.type] = part.value;
+  return `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}:${p.second}`;
+}
+
+/** A deadline on a whole second, as its text says it: the app counts to the text, not to the milliseconds. */
+function wholeSecond(ms: number): number {
+  return Math.floor(ms / 1000) * 1000;
+}
+
+/** An unpaid record past its deadline reads cancelled, as the service cancels it. */
+function settleDeadline(r: CouponRecord): void {
+  if (r.front_status === 'CouponFrontStatusWaitPay' && typeof r.pay_deadline_ms === 'number' && r.pay_deadline_ms <= Date.now()) {
+    r.front_status = 'CouponFrontStatusCancelPay';
+    r.pay_status = 'PayStatusClose';
+  }
+}
+
+/** A record becomes paid: it gets its write-off code. */
+function markCouponPaid(r: CouponRecord): void {
+  r.front_status = 'CouponFrontStatusAvailable';
+  r.pay_status = 'PayStatusSuccess';
+  r.pay_time = nowText();
+  r.coupon_code = 'CPN' + randomBytes(4).toString('hex').toUpperCase();
+}
+
+/**
+ * Test controls of the coupon mall and red envelopes: the host's payment of a trade went through,
+ * a record's pay deadline moves to `seconds` from now, the account follows the official account.
+ */
+export function rewardsControl(state: ServiceState, action: string, body: unknown): unknown {
+  const b = (body ?? {}) as Record<string, unknown>;
+  const c = state.rewards_coupons;
+  switch (action) {
+    case 'trade_paid': {
+      const r = c.records.find((x) => x.trade_no === b.order_id);
+      if (!r) throw missing('没有这笔交易');
+      settleDeadline(r);
+      if (r.front_status !== 'CouponFrontStatusWaitPay') throw new ServiceError(4301, '订单不是待支付状态');
+      markCouponPaid(r);
+      return { id: r.id };
+    }
+    case 'coupon_deadline': {
+      const r = c.records.find((x) => x.id === b.id);
+      if (!r) throw missing('订单不存在');
+      if (typeof b.seconds !== 'number' || !Number.isFinite(b.seconds)) throw bad('seconds 应为数字');
+      r.front_status = 'CouponFrontStatusWaitPay';
+      r.pay_status = 'PayStatusWait';
+      r.pay_deadline_ms = wholeSecond(Date.now() + b.seconds * 1000);
+      r.last_pay_time = secondsText(r.pay_deadline_ms);
+      return null;
+    }
+    case 'bind_public': {
+      state.message_account.user.bind_public = b.value !== false;
+      return null;
+    }
+    default:
+      throw missing('没有这个控制');
+  }
 }
 
 function checkAddressValue(key: string, v: string): void {
@@ -318,20 +401,29 @@ export function register(router: Router): void {
     const c = ctx.state.rewards_coupons;
     if (b.buy_num !== 1) throw bad('buy_num 应为 1');
     const payWay = optText(b, 'pay_way');
-    if (payWay === null || COUPON_PAY_WAYS.indexOf(payWay) < 0) throw bad('请选择支付方式');
+    if (payWay === null || (COUPON_PAY_WAYS.indexOf(payWay) < 0 && payWay !== COUPON_FREE_WAY)) throw bad('请选择支付方式');
     const couponId = optText(b, 'coupon_id');
     const recordId = optText(b, 'record_id');
     let record: CouponRecord | undefined;
     if (recordId !== null && recordId !== '') {
       record = c.records.find((r) => r.id === recordId);
       if (!record) throw missing('订单不存在');
+      settleDeadline(record);
       if (record.front_status !== 'CouponFrontStatusWaitPay') throw new ServiceError(4301, '订单不是待支付状态');
+      if (payWay === COUPON_FREE_WAY) throw bad('请选择支付方式');
       record.pay_way = payWay;
     } else if (couponId !== null && couponId !== '') {
       const coupon = c.coupons.find((x) => x.id === couponId);
       if (!coupon) throw missing('优惠券不存在');
       if (coupon.is_off || coupon.left <= 0) throw new ServiceError(4302, '优惠券已售罄');
+      const free = !coupon.buy_money;
+      if (free !== (payWay === COUPON_FREE_WAY)) throw bad(free ? '免费券无需支付' : '请选择支付方式');
+      const waiting = c.records.find(
+        (r) => r.coupon_id === coupon.id && (settleDeadline(r), r.front_status === 'CouponFrontStatusWaitPay'),
+      );
+      if (waiting) return { id: waiting.id, trade_no: waiting.trade_no, exist_wait_pay: true, pay_info: null };
       coupon.left -= 1;
+      const deadline = wholeSecond(Date.now() + PAY_MINUTES * 60 * 1000);
       record = {
         id: 'cr' + String(c.next_record_id++),
         coupon_id: coupon.id,
@@ -341,13 +433,19 @@ export function register(router: Router): void {
         expired: false,
         trade_no: 'T' + randomBytes(6).toString('hex'),
         pay_status: 'PayStatusWait',
-        last_pay_time: nowText(15 * 60 * 1000),
+        last_pay_time: secondsText(deadline),
+        pay_deadline_ms: deadline,
         user_name: optText(b, 'user_name'),
         user_phone: optText(b, 'user_phone'),
         front_status: 'CouponFrontStatusWaitPay',
         pay_way: payWay,
       };
       c.records.unshift(record);
+      if (free) {
+        record.pay_way = '';
+        markCouponPaid(record);
+        return { id: record.id, trade_no: record.trade_no, exist_wait_pay: false, pay_info: null };
+      }
     } else {
       throw bad('缺少 coupon_id 或 record_id');
     }
@@ -375,6 +473,7 @@ export function register(router: Router): void {
   router.get('/api/marketing/user/v1/user_coupon_record', ({ query, state }) => {
     const c = state.rewards_coupons;
     const s = query.front_status;
+    for (const r of c.records) settleDeadline(r);
     const list = c.records.filter((r) => !s || (s === 'CouponFrontStatusDelivery' ? r.delivered === true : r.front_status === s));
     return pageOf(
       list.map((r) => recordView(c, r)),

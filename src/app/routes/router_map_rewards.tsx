@@ -1,7 +1,7 @@
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 import { lazyRoute } from '@/module_common/router/route_row';
 
-/** The task centre, the coin ledgers, the coin mall and the shipping addresses. */
+/** The task centre, the coin ledgers, the coin mall, the shipping addresses, the coupon mall and red envelopes. */
 export const rewardsRouteRows = [
   lazyRoute(
     rewardsRoutes.taskHome,
@@ -57,5 +57,46 @@ export const rewardsRouteRows = [
     rewardsRoutes.mallAddAddress,
     () => import('@/module_pelto_person/pages/mall/mall_add_address/mall_add_address_page'),
     (m, a) => <m.MallAddAddress args={a} />,
+  ),
+  // The coupon mall, coupon orders and deliveries, red envelopes.
+  lazyRoute(
+    rewardsRoutes.couponMallHome,
+    () => import('@/module_pelto_person/pages/mall/coupon_mall_home/coupon_mall_home_page'),
+    (m) => <m.CouponMallHomePage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.couponMallSearch,
+    () => import('@/module_pelto_person/pages/mall/coupon_mall_search/coupon_mall_search_page'),
+    (m) => <m.CouponMallSearchPage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.couponMallDetail,
+    () => import('@/module_pelto_person/pages/mall/coupon_mall_detail/coupon_mall_detail_page'),
+    (m, a) => <m.CouponMallDetailPage args={a} />,
+  ),
+  lazyRoute(
+    rewardsRoutes.couponMallOrderList,
+    () => import('@/module_pelto_person/pages/mall/coupon_mall_order_list/coupon_mall_order_list_page'),
+    (m) => <m.CouponMallOrderListPage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.couponMallOrderDetail,
+    () => import('@/module_pelto_person/pages/mall/coupon_mall_order_detail/coupon_mall_order_detail_page'),
+    (m, a) => <m.CouponMallOrderDetailPage args={a} />,
+  ),
+  lazyRoute(
+    rewardsRoutes.couponMallLogisticsList,
+    () => import('@/module_pelto_person/pages/mall/coupon_mall_logistics/coupon_mall_logistics_list_page'),
+    (m) => <m.CouponMallLogisticsListPage />,
+  ),
+  lazyRoute(
+    rewardsRoutes.couponMallLogisticsDetail,
+    () => import('@/module_pelto_person/pages/mall/coupon_mall_logistics/coupon_mall_logistics_detail_page'),
+    (m, a) => <m.CouponMallLogisticsDetailPage args={a} />,
+  ),
+  lazyRoute(
+    rewardsRoutes.redEnvelopeList,
+    () => import('@/module_pelto_person/pages/red_envelope/red_envelope_list_page'),
+    (m) => <m.RedEnvelopeListPage />,
   ),
 ];

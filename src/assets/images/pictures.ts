@@ -12,6 +12,13 @@ import {
   MoreOutline,
   PhoneFill,
   QuestionCircleOutline,
+  CheckCircleOutline,
+  CouponOutline,
+  PhonebookOutline,
+  ReceivePaymentOutline,
+  ShopbagOutline,
+  TruckOutline,
+  UnorderedListOutline,
   CheckOutline,
   ClockCircleOutline,
   CloseCircleFill,
@@ -39,11 +46,9 @@ import {
   ScanningOutline,
   SearchOutline,
   SetOutline,
-  ShopbagOutline,
   SmileOutline,
   SoundOutline,
   StarOutline,
-  UnorderedListOutline,
   UpOutline,
   UploadOutline,
   UserOutline,
@@ -196,6 +201,17 @@ import icMtInitSuccess from './ic_mt_init_success.svg';
 import icMtResultFail from './ic_mt_result_fail.svg';
 import icMtInitOpt from './ic_mt_init_opt.svg';
 import icChooseCir1 from './ic_choose_cir_1.svg';
+import icCouponRunOut from './ic_coupon_run_out.svg';
+import icCouponDown from './ic_coupon_down.svg';
+import icRunOut from './ic_run_out.svg';
+import icRedEnvelopeDisable from './ic_red_envelope_disable.svg';
+import icCouponUseTip1 from './ic_coupon_use_tip_1.svg';
+import icCouponUseTip2 from './ic_coupon_use_tip_2.svg';
+import icBindWxImg from './ic_bind_wx_img.svg';
+import icBindPublicImg from './ic_bind_public_img.svg';
+import icBindWxLogo from './ic_bind_wx_logo.svg';
+import icBindPublicLogo from './ic_bind_public_logo.svg';
+import icDelTheme from './ic_del_theme.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -354,6 +370,22 @@ const files = {
   ic_waiqu_w: icWaiquW,
   ic_yimiao_b: icYimiaoB,
   ic_yimiao_w: icYimiaoW,
+  /** The coupon mall: stamps over a coupon that is sold out or off sale, the card's sold-out corner. */
+  ic_coupon_run_out: icCouponRunOut,
+  ic_coupon_down: icCouponDown,
+  ic_run_out: icRunOut,
+  /** The coupon mall's empty list. */
+  bk_empty_page: icEmptyPage,
+  ic_coupon_use_tip_1: icCouponUseTip1,
+  ic_coupon_use_tip_2: icCouponUseTip2,
+  ic_red_envelope_enable: icRedEnvelope,
+  ic_red_envelope_disable: icRedEnvelopeDisable,
+  /** The red envelopes' WeChat binding: the two steps' pictures and button marks; the notice's close. */
+  ic_bind_wx_img: icBindWxImg,
+  ic_bind_public_img: icBindPublicImg,
+  ic_bind_wx_logo: icBindWxLogo,
+  ic_bind_public_logo: icBindPublicLogo,
+  ic_del_theme: icDelTheme,
 } as const;
 
 const icons = {
@@ -440,6 +472,14 @@ const icons = {
   ic_date: CalendarOutline,
   ic_beauty_order_product: ShopbagOutline,
   ic_beauty_order_date: ClockCircleOutline,
+  ic_logistics_black: TruckOutline,
+  ic_order_black: UnorderedListOutline,
+  /** The coupon mall's service tick and its four steps. */
+  ic_coupon_service: CheckCircleOutline,
+  ic_coupon_step_buy: ShopbagOutline,
+  ic_coupon_step_contact: PhonebookOutline,
+  ic_coupon_step_code: CouponOutline,
+  ic_coupon_step_back: ReceivePaymentOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { WxUserEntity } from '@/module_common/entity/wx_user_entity';
+import { kWxResponseNotice } from '@/module_common/utils/wx_sdk';
+import { setHostTransport } from '@/platform/host_transport';
+import { pageNavigator } from '@/platform/page_container';
+import { TestingHost } from '@/testing/testing_host';
+import { bindWeChat, kWxAuthWaitMs } from './red_envelope_bind_dialog';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+vi.mock('@/lib_core/lib_utils/plain_toast', () => ({ showPlainToast: vi.fn() }));
+
+let host: TestingHost;
+let installed: boolean;
+/** Stops the binding under way, as closing its sheet does. */
+let stop: (() => void) | undefined;
+
+beforeEach(() => {
+  installed = true;
+  host = new TestingHost({ pelto_wx_is_installed: () => installed, pelto_wx_auth: () => null }).install();
+  vi.spyOn(ApiManager.instance, 'getWxUserInfo').mockResolvedValue(new WxUserEntity({ openid: 'o1', unionid: 'u1' }));
+  vi.spyOn(ApiManager.instance, 'bindWx').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  setHostTransport(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  toast.mockClear();
+});
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+/** WeChat's answer to the authorisation that was asked, with the state it was asked under. */
+const answer = (code: string | null) => {
+  const state = host.callsOf('pelto_wx_auth').at(-1)?.args?.state;
+  pageNavigator.dispatchEvent(kWxResponseNotice, { type: 'auth', errCode: code === null ? -4 : 0, code, state });
+};
+
+describe('binding WeChat', () => {
+  it('binds with the profile of the code WeChat gives', async () => {
+    const bound = bindWeChat({ onStop: () => undefined });
+    await flush();
+    answer('c1');
+    await expect(bound).resolves.toBe(true);
+    expect(ApiManager.instance.getWxUserInfo).toHaveBeenCalledWith('c1');
+    expect(vi.mocked(ApiManager.instance.bindWx).mock.calls[0][4]).toBe('o1');
+    expect(toast).toHaveBeenCalledWith({ content: '绑定成功', position: 'bottom' });
+  });
+
+  it('a refusal binds nothing', async () => {
+    const bound = bindWeChat({ onStop: () => undefined });
+    await flush();
+    answer(null);
+    await expect(bound).resolves.toBe(false);
+    expect(ApiManager.instance.getWxUserInfo).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ content: '绑定失败', position: 'bottom' });
+  });
+
+  it.each([
+    {
+      name: 'WeChat is not installed',
+      run: async () => {
+        installed = false;
+      },
+      after: async () => undefined,
+    },
+    { name: 'a minute passes', run: async () => undefined, after: async () => vi.advanceTimersByTimeAsync(kWxAuthWaitMs) },
+    { name: 'the sheet closes', run: async () => undefined, after: async () => stop?.() },
+  ])('ends when $name, and a late answer is not taken', async ({ run, after }) => {
+    vi.useFakeTimers();
+    await run();
+    const bound = bindWeChat({ onStop: (s) => (stop = s) });
+    await vi.advanceTimersByTimeAsync(0);
+    await after();
+    await expect(bound).resolves.toBe(false);
+    answer('late');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ApiManager.instance.getWxUserInfo).not.toHaveBeenCalled();
+  });
+});
