@@ -375,7 +375,7 @@ const files = {
   ic_coupon_down: icCouponDown,
   ic_run_out: icRunOut,
   /** The coupon mall's empty list. */
-  bk_empty_page: icEmptyPage,
+  ic_bk_empty_page: icEmptyPage,
   ic_coupon_use_tip_1: icCouponUseTip1,
   ic_coupon_use_tip_2: icCouponUseTip2,
   ic_red_envelope_enable: icRedEnvelope,

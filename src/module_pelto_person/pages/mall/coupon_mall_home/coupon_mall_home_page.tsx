@@ -14,7 +14,7 @@ import { CouponMallItem } from '@/module_pelto_person/widget/coupon_mall_item';
 function CouponMallEmpty() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 100 }}>
-      <PeltoIcon name="bk_empty_page" width={257} height={232} />
+      <PeltoIcon name="ic_bk_empty_page" width={257} height={232} />
       <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 14, color: colors.color99, marginTop: 10 }}>
         {'新一期的神券活动正在筹备中\n可咨询沛拓客服了解'}
       </div>
