@@ -11,6 +11,7 @@ let browser: Browser;
 let page: Page | undefined;
 
 async function open(route: string, args: Record<string, unknown> = {}): Promise<Frame> {
+  await page?.close();
   await control('DELETE', '/requests');
   const url = `${inject('hostUrl')}?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
   const opened = await openHost(browser, url, { timezoneId: 'Asia/Shanghai' });
@@ -127,6 +128,26 @@ describe('the coin mall', () => {
     expect(order.body).toMatchObject({ products: [{ spu_id: 'spu3', sku_id: 'sku3', number: 1 }], amount: 500 });
     await module.getByText('不用了').click();
     await expect.poll(() => module.locator('[data-route="coin_mall_detail"]').count()).toBe(0);
+
+    // The envelope waits among the shop's red envelopes.
+    const envelopes = await open('red_envelope_list');
+    const list = routeOf(envelopes, 'red_envelope_list');
+    await list.getByRole('tab', { name: '待领取' }).click();
+    await list
+      .locator('[data-red-envelope-tab="RedPackStatus_WaitReceive"] [data-envelope]', { hasText: '5 元现金红包' })
+      .first()
+      .waitFor();
+  });
+
+  it('follows a shipped order to its courier and trace', async () => {
+    const module = await open('coin_mall_order_detail', { id: 'mo1' });
+    const detail = routeOf(module, 'coin_mall_order_detail');
+    await detail.getByText('已发货').waitFor();
+    await detail.locator('[data-courier]').getByText('顺丰速运').click();
+    const logistics = routeOf(module, 'coin_mall_order_logistics');
+    await logistics.getByText('物流信息').waitFor();
+    await logistics.locator('[data-trace-step="0"]').waitFor();
+    await logistics.getByText('宠物指甲剪').waitFor();
   });
 
   it('shows the error face when the product fails to load, and loads on the retry', async () => {

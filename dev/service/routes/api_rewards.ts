@@ -364,6 +364,25 @@ export function register(router: Router): void {
         : null,
     });
     addCoins(ctx.state, -cost, '沛币商城兑换');
+    // A red envelope bought with coins waits in the shop's red envelopes, worth its price in fen.
+    if (product.some((p) => p.type === 'SpuType_RedEnvelope')) {
+      const envelopes = ctx.state.rewards_red_envelopes.list;
+      envelopes.unshift({
+        id: 'rp' + id,
+        type_name: '兑换红包',
+        name: product[0].product_name,
+        amount,
+        effective_begin: nowText().slice(0, 10),
+        effective_end: '',
+        status: 'RedPackStatus_WaitReceive',
+        system_create_user_name: '沛拓',
+        create_time: nowText(),
+        receive_time: '',
+        remark: '沛拓币商城兑换',
+        sale_order_id: id,
+        reason_other: '',
+      });
+    }
     return { order_id: id };
   });
 

@@ -49,6 +49,11 @@ export const rewardsRouteRows = [
     (m, a) => <m.CoinMallOrderDetailPage args={a} />,
   ),
   lazyRoute(
+    rewardsRoutes.coinMallOrderLogistics,
+    () => import('@/module_pelto_person/pages/mall/coin_mall_order_logistics/coin_mall_order_logistics_page'),
+    (m, a) => <m.CoinMallOrderLogisticsPage args={a} />,
+  ),
+  lazyRoute(
     rewardsRoutes.mallUserAddress,
     () => import('@/module_pelto_person/pages/mall/mall_user_address/mall_user_address_page'),
     (m, a) => <m.MallUserAddressPage args={a} />,
