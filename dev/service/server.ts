@@ -11,6 +11,7 @@ import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
+import { generatePosts } from './routes/api_feed';
 import { keepCertification } from './routes/api_onboarding';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
@@ -383,6 +384,13 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
             throw new ServiceError(BizCode.badRequest, 'count must be an integer from 1 to 10000', 400);
           }
           return answer(200, okEnvelope(generateProducts(state, count)));
+        }
+        case 'POST /feed/generate': {
+          const count = (body as { count?: unknown } | null)?.count;
+          if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {
+            throw new ServiceError(BizCode.badRequest, 'count must be an integer from 1 to 10000', 400);
+          }
+          return answer(200, okEnvelope(generatePosts(state, count)));
         }
         default:
           throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);

@@ -29,7 +29,17 @@ import {
   ShopbagOutline,
   UpOutline,
   UserOutline,
+  FileOutline,
+  FireFill,
+  LikeOutline,
+  LinkOutline,
+  MessageOutline,
+  StarFill,
+  StarOutline,
+  TagOutline,
+  UploadOutline,
 } from 'antd-mobile-icons';
+import icPublishBtn from './ic_publish_btn.svg';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
 import icArrowBackWhite from './ic_arrow_back_white.png';
 import icAuthWechat from './ic_auth_wechat.svg';
@@ -186,6 +196,7 @@ const files = {
   ic_edit_sku: icEditSku,
   ic_edit_spu: icEditSpu,
   ic_empty_page: icEmptyPage,
+  ic_publish_btn: icPublishBtn,
   ic_help_doc: icHelpDoc,
   ic_level_refund: icLevelRefund,
   ic_market_bag: icMarketBag,
@@ -329,6 +340,20 @@ const icons = {
   /** The shop type on the certified store's card. */
   ic_auth_shop: ShopbagOutline,
   ic_add_photo: AddOutline,
+  /** The content feed: the card's marks, the home's shortcuts and topics, the post's actions. */
+  ic_video: PlayOutline,
+  ic_url_link: LinkOutline,
+  ic_product_link: ShopbagOutline,
+  ic_feed_look: EyeOutline,
+  ic_home_hot: FireFill,
+  ic_home_col: StarFill,
+  ic_home_own: FileOutline,
+  ic_home_tag: TagOutline,
+  ic_material_share: UploadOutline,
+  ic_comment: MessageOutline,
+  ic_zan: LikeOutline,
+  ic_zan_un: LikeOutline,
+  ic_star_un: StarOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;
