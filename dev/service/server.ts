@@ -390,7 +390,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {
             throw new ServiceError(BizCode.badRequest, 'count must be an integer from 1 to 10000', 400);
           }
-          return answer(200, okEnvelope(generatePosts(state, count)));
+          return answer(200, okEnvelope(generatePosts(state, count, { collected: (body as { collected?: unknown }).collected === true })));
         }
         default:
           throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);

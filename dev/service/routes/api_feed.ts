@@ -116,8 +116,8 @@ function checkTitle(title: string, c: FeedContent, except: string | null): void 
 
 const MONTH_MS = 30 * 24 * 3600 * 1000;
 
-/** Adds `count` picture posts of assorted sizes by several authors after the seeded ones; answers the number of posts. */
-export function generatePosts(state: { feed_content: FeedContent }, count: number): number {
+/** Adds `count` picture posts (collected ones with `collected`) of assorted sizes by several authors after the seeded ones; answers the number of posts. */
+export function generatePosts(state: { feed_content: FeedContent }, count: number, { collected = false } = {}): number {
   const c = state.feed_content;
   const authors = c.posts.map((p) => ({ user_id: p.user_id, profile: p.profile }));
   const sizes = [
@@ -135,7 +135,7 @@ export function generatePosts(state: { feed_content: FeedContent }, count: numbe
       id: nextId(c, 'g'),
       media_type: 'ResourceType_Image',
       title: '生成的帖子 ' + String(i + 1),
-      content: '第 ' + String(i + 1) + ' 条生成的图片帖子',
+      content: '第 ' + String(i + 1) + ' 条生成的猫咪图片帖子',
       belong_type: 'FeedBelong_User',
       user_id: a.user_id,
       interval: '3天前',
@@ -147,7 +147,8 @@ export function generatePosts(state: { feed_content: FeedContent }, count: numbe
       comment_count: i % 5,
       read_count: i * 3,
       liked: false,
-      collected: false,
+      collected,
+      collection_time: collected ? Date.now() - i : undefined,
       forwarded: false,
       profile: a.profile,
       resources: [
