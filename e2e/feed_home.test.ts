@@ -79,8 +79,8 @@ describe('the feed home', () => {
     expect(again.query).toMatchObject({ page: '1', order_by: 'FeedOrderBy_Like', time_range_type: 'TimeRangeType_RecentMonth' });
     await expectNoMoreRequests(
       feedAsks(() => true),
-      1,
       500,
+      { seen: 1 },
     );
     await page.close();
   });
