@@ -11,7 +11,7 @@ import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
 import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
-import { generatePosts } from './routes/api_feed';
+import { addPostFixture, generatePosts } from './routes/api_feed';
 import { keepCertification } from './routes/api_onboarding';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
@@ -384,6 +384,16 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
             throw new ServiceError(BizCode.badRequest, 'count must be an integer from 1 to 10000', 400);
           }
           return answer(200, okEnvelope(generateProducts(state, count)));
+        }
+        case 'POST /feed/post': {
+          const b = (body ?? {}) as { post?: unknown; comments?: unknown };
+          if (typeof b.post !== 'object' || b.post === null || (b.comments !== undefined && !Array.isArray(b.comments))) {
+            throw new ServiceError(BizCode.badRequest, 'post must be an object and comments a list', 400);
+          }
+          return answer(
+            200,
+            okEnvelope(addPostFixture(state, b.post as Record<string, unknown>, (b.comments ?? []) as Record<string, unknown>[])),
+          );
         }
         case 'POST /feed/generate': {
           const count = (body as { count?: unknown } | null)?.count;

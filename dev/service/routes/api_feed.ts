@@ -168,6 +168,36 @@ export function generatePosts(state: { feed_content: FeedContent }, count: numbe
   return c.posts.length;
 }
 
+/** Puts a post with its comments first in the feed (a journey's own fixture); answers the post's id. */
+export function addPostFixture(state: { feed_content: FeedContent }, post: Row, comments: Row[]): string {
+  const c = state.feed_content;
+  const base: Post = {
+    id: nextId(c, 'x'),
+    user_id: '7',
+    title: '',
+    content: '',
+    media_type: 'ResourceType_Image',
+    sort_time: Math.trunc(Date.now() / 1000),
+    like_count: 0,
+    collection_count: 0,
+    comment_count: comments.length,
+    read_count: 0,
+    liked: false,
+    collected: false,
+    topics: [],
+    recommend: 1000,
+    resources: [],
+    profile: null,
+    interval: '刚刚',
+  };
+  const p = { ...base, ...post } as Post;
+  c.posts.unshift(p);
+  c.comments = comments
+    .map((x) => ({ id: nextId(c, 'c'), user_id: '', reply_id: '0', ...x, feed_id: p.id }) as FeedComment)
+    .concat(c.comments);
+  return p.id;
+}
+
 export function register(router: Router): void {
   // -------------------------------------------------------------------------------- posts
 

@@ -33,4 +33,9 @@ export const feedReadRouteRows = [
     () => import('@/module_feeds/pages/material_personal_list/material_personal_list_page'),
     (m) => <m.MaterialHistoryListPage />,
   ),
+  lazyRoute(
+    r.materialDetail,
+    () => import('@/module_feeds/pages/material_detail/material_detail_page'),
+    (m, a) => <m.MaterialDetailPage args={a} />,
+  ),
 ];

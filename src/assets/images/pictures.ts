@@ -29,6 +29,7 @@ import {
   ShopbagOutline,
   UpOutline,
   UserOutline,
+  ExclamationCircleOutline,
   FileOutline,
   FireFill,
   LikeOutline,
@@ -354,6 +355,7 @@ const icons = {
   ic_zan: LikeOutline,
   ic_zan_un: LikeOutline,
   ic_star_un: StarOutline,
+  ic_feed_report: ExclamationCircleOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;
