@@ -40,7 +40,6 @@ function CommentRow({
       visible={menu}
       onVisibleChange={setMenu}
       mode="dark"
-      trigger="click"
       placement="top"
       actions={comment.menuActions.map((a) => ({ key: a, text: a }))}
       onAction={(a) => {
