@@ -142,6 +142,24 @@ describe('a picture post', () => {
     await page.close();
   });
 
+  it('"举报" asks for a reason, then confirms and closes without a request', async () => {
+    const id = await fixture();
+    const { page, module } = await open('material_detail', { id });
+    await waitForText(module, '查看更多评论');
+    await module.locator('[data-share]').click();
+    await module.locator('[data-share-code="23"]').click();
+    await waitForText(module, '举报动态');
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '提交' }).click();
+    await waitForText(module, '请选择举报类型');
+    await module.locator('[data-reason="虚假不实"]').click();
+    await module.getByRole('button', { name: '提交' }).click();
+    await waitForText(module, '提交成功');
+    await module.getByText('举报动态').waitFor({ state: 'detached' });
+    expect((await requestsOf(/^\/feeds/)).filter((r) => r.method !== 'GET')).toEqual([]);
+    await page.close();
+  });
+
   it('an own post deleted from its page leaves the list that opened it', async () => {
     const id = await fixture({ user_id: '1', title: '我要删除的帖子' });
     const { page, module } = await open('material_publish_list');

@@ -38,4 +38,9 @@ export const feedReadRouteRows = [
     () => import('@/module_feeds/pages/material_detail/material_detail_page'),
     (m, a) => <m.MaterialDetailPage args={a} />,
   ),
+  lazyRoute(
+    r.materialInform,
+    () => import('@/module_feeds/pages/material_inform/material_inform_page'),
+    (m) => <m.MaterialInformPage />,
+  ),
 ];
