@@ -119,7 +119,11 @@ export function MaterialHomePage() {
   }, []);
   const topics = usePageLoad(() => ApiManager.instance.getTopicList(), []);
   const refreshTab = (i: number) => {
-    if (models.current[i] === null) models.current[i] = new MaterialHomeViewModel(i);
+    // A tab made now asks its first page by itself.
+    if (models.current[i] === null) {
+      models.current[i] = new MaterialHomeViewModel(i);
+      return Promise.resolve(true);
+    }
     return (models.current[i] as MaterialHomeViewModel).getList({ isRefresh: true });
   };
   const onPublished = (result: unknown) => {
