@@ -16,6 +16,8 @@ export const Settings = {
   h5Dev: setting('VITE_PELTO_H5_DEV'),
   miniBrandTest: setting('VITE_PELTO_MINI_BRAND_TEST'),
   miniBrandProd: setting('VITE_PELTO_MINI_BRAND_PROD'),
+  /** The WeChat thumbnail of a shared post without pictures. */
+  feedShareImage: setting('VITE_PELTO_FEED_SHARE_IMAGE'),
   /** The FinClip service that mini programs without an address of their own run on. */
   finclipApiServer: setting('VITE_PELTO_FINCLIP_API_SERVER'),
   /** Object storage: the regional endpoint of the storage service, shared by both uploaders. */

@@ -12,6 +12,7 @@ import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
 import { addAwaitingRelation, emptyRelations, setInitPolls } from './routes/api_meituan';
+import { addPostFixture, generatePosts } from './routes/api_feed';
 import { keepCertification } from './routes/api_onboarding';
 import { rewardsControl } from './routes/api_rewards';
 import { computeSignature, sameSignature } from './signature';
@@ -398,6 +399,23 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
         case 'POST /rewards/coupon_deadline':
         case 'POST /rewards/bind_public':
           return answer(200, okEnvelope(rewardsControl(state, action.slice('POST /rewards/'.length), body)));
+        case 'POST /feed/post': {
+          const b = (body ?? {}) as { post?: unknown; comments?: unknown };
+          if (typeof b.post !== 'object' || b.post === null || (b.comments !== undefined && !Array.isArray(b.comments))) {
+            throw new ServiceError(BizCode.badRequest, 'post must be an object and comments a list', 400);
+          }
+          return answer(
+            200,
+            okEnvelope(addPostFixture(state, b.post as Record<string, unknown>, (b.comments ?? []) as Record<string, unknown>[])),
+          );
+        }
+        case 'POST /feed/generate': {
+          const count = (body as { count?: unknown } | null)?.count;
+          if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {
+            throw new ServiceError(BizCode.badRequest, 'count must be an integer from 1 to 10000', 400);
+          }
+          return answer(200, okEnvelope(generatePosts(state, count, { collected: (body as { collected?: unknown }).collected === true })));
+        }
         default:
           throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);
       }

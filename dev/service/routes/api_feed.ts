@@ -114,6 +114,90 @@ function checkTitle(title: string, c: FeedContent, except: string | null): void 
   if (c.topics.some((t) => t.title === title && t.id !== except)) throw new ServiceError(4501, '话题已存在');
 }
 
+const MONTH_MS = 30 * 24 * 3600 * 1000;
+
+/** Adds `count` picture posts (collected ones with `collected`) of assorted sizes by several authors after the seeded ones; answers the number of posts. */
+export function generatePosts(state: { feed_content: FeedContent }, count: number, { collected = false } = {}): number {
+  const c = state.feed_content;
+  const authors = c.posts.map((p) => ({ user_id: p.user_id, profile: p.profile }));
+  const sizes = [
+    [600, 800],
+    [800, 600],
+    [600, 600],
+    [500, 1000],
+    [0, 0],
+  ];
+  const oldest = c.posts.reduce((m, p) => Math.min(m, p.sort_time), Math.trunc(Date.now() / 1000));
+  for (let i = 0; i < count; i++) {
+    const [w, h] = sizes[i % sizes.length];
+    const a = authors[i % Math.max(1, authors.length)] ?? { user_id: '9', profile: null };
+    c.posts.push({
+      id: nextId(c, 'g'),
+      media_type: 'ResourceType_Image',
+      title: '生成的帖子 ' + String(i + 1),
+      content: '第 ' + String(i + 1) + ' 条生成的猫咪图片帖子',
+      belong_type: 'FeedBelong_User',
+      user_id: a.user_id,
+      interval: '3天前',
+      created_at: new Date((oldest - i - 1) * 1000).toISOString(),
+      sort_time: oldest - i - 1,
+      like_count: i % 17,
+      forward_count: 0,
+      collection_count: i % 7,
+      comment_count: i % 5,
+      read_count: i * 3,
+      liked: false,
+      collected,
+      collection_time: collected ? Date.now() - i : undefined,
+      forwarded: false,
+      profile: a.profile,
+      resources: [
+        {
+          type: 'ResourceType_Image',
+          image_address: '/public/pictures/feed/f1.svg',
+          thumbnail: '/public/pictures/feed/f1_s.svg',
+          image_width: w === 0 ? null : w,
+          image_height: h === 0 ? null : h,
+        },
+      ],
+      topics: [],
+      head_image: '/public/pictures/feed/f1.svg',
+      recommend: 0,
+    });
+  }
+  return c.posts.length;
+}
+
+/** Puts a post with its comments first in the feed (a journey's own fixture); answers the post's id. */
+export function addPostFixture(state: { feed_content: FeedContent }, post: Row, comments: Row[]): string {
+  const c = state.feed_content;
+  const base: Post = {
+    id: nextId(c, 'x'),
+    user_id: '7',
+    title: '',
+    content: '',
+    media_type: 'ResourceType_Image',
+    sort_time: Math.trunc(Date.now() / 1000),
+    like_count: 0,
+    collection_count: 0,
+    comment_count: comments.length,
+    read_count: 0,
+    liked: false,
+    collected: false,
+    topics: [],
+    recommend: 1000,
+    resources: [],
+    profile: null,
+    interval: '刚刚',
+  };
+  const p = { ...base, ...post } as Post;
+  c.posts.unshift(p);
+  c.comments = comments
+    .map((x) => ({ id: nextId(c, 'c'), user_id: '', reply_id: '0', ...x, feed_id: p.id }) as FeedComment)
+    .concat(c.comments);
+  return p.id;
+}
+
 export function register(router: Router): void {
   // -------------------------------------------------------------------------------- posts
 
@@ -128,7 +212,8 @@ export function register(router: Router): void {
         (!flag('like') || p.liked) &&
         (!flag('collection') || p.collected) &&
         (!query.topic_id || p.topics.some((t) => t.id === query.topic_id)) &&
-        (!kw || p.content.indexOf(kw) >= 0 || p.title.indexOf(kw) >= 0),
+        (!kw || p.content.indexOf(kw) >= 0 || p.title.indexOf(kw) >= 0) &&
+        (query.time_range_type !== 'TimeRangeType_RecentMonth' || p.sort_time * 1000 >= Date.now() - MONTH_MS),
     );
     const page = pageOf(sortPosts(list, query.order_by), query);
     return { pager: page.pager, list: page.list.map((p) => view(p, auth.user)) };

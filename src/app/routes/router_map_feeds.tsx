@@ -1,6 +1,7 @@
 import { feedRoutes } from '@/module_common/router/route_defs';
 import { lazyRoute } from '@/module_common/router/route_row';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
+import { feedReadRouteRows } from './router_map_feed_read';
 
 /** The content feed's routes. Rows are added as their pages land. */
 export class RouterMapFeeds implements RouteTable {
@@ -25,5 +26,6 @@ export class RouterMapFeeds implements RouteTable {
       () => import('@/module_feeds/web_page/web_page'),
       (m, a) => <m.WebPage url={a.url} />,
     ),
+    ...feedReadRouteRows,
   ]);
 }

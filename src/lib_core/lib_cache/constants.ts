@@ -102,6 +102,11 @@ export const Constants = {
     return Constants.kIsDebug ? Settings.miniBrandTest : Settings.miniBrandProd;
   },
 
+  /** The WeChat thumbnail of a shared post without pictures (a setting). */
+  get kFeedShareImage(): string {
+    return Settings.feedShareImage;
+  },
+
   get kScreenWidth(): number {
     const w = typeof window !== 'undefined' ? window.innerWidth : 0;
     return w < 1 ? 375 : w;

@@ -23,6 +23,7 @@ import { animalRoutes } from './routes/animal_routes';
 import { expendRoutes } from './routes/expend_routes';
 import { rewardsRoutes } from './routes/rewards_routes';
 import { onboardingRoutes } from './routes/onboarding_routes';
+import { feedReadRoutes } from './routes/feed_read_routes';
 
 // Every module route's name with the arguments its page reads, grouped as the route tables are.
 // The tables in src/app/routes bind each name to its page; pushes on every floor are typed by these.
@@ -199,6 +200,7 @@ export const allRoutes = {
   ...onboardingRoutes,
   ...medicalRoutes,
   ...beautyRoutes,
+  ...feedReadRoutes,
 };
 
 type Declared = PushArgsByName<{ [K in keyof typeof allRoutes as `${K}`]: (typeof allRoutes)[K] }>;

@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import React from 'react';
 import { CommonPage, type ScrollPhysics } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -18,19 +19,89 @@ export interface MaterialGridProps {
   spacing?: number;
 }
 
-/** Two columns of post cards, 8 apart, without faces or padding (pages that own their scroll view use it). */
+/** The scroll box a grid sits in: the nearest ancestor that scrolls. */
+function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p !== null; p = p.parentElement) {
+    const o = window.getComputedStyle(p).overflowY;
+    if (o === 'auto' || o === 'scroll' || p.classList.contains('pelto-scroll')) return p;
+  }
+  return null;
+}
+
+/**
+ * Two columns of post cards, 8 apart, without faces or padding. Inside a scroll box only the cards
+ * near the view are in the document: each card's height is known from its cover before the picture
+ * loads, each goes to the shorter column, and a placed card never moves when a page is appended.
+ */
 export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spacing = 8 }: MaterialGridProps) {
   const width = itemWidth ?? defaultCardWidth();
   const estimate = React.useCallback((p: MaterialEntity) => estimatePostCardHeight(p, width), [width]);
+  const box = React.useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = React.useState<HTMLElement | null>(null);
+  const [margin, setMargin] = React.useState(0);
+  // The grid's place in its scroll box moves when what sits above it changes height.
+  const measure = React.useCallback(() => {
+    const s = scrollParentOf(box.current);
+    setScroller(s);
+    if (s && box.current) {
+      const m = box.current.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
+      setMargin((old) => (Math.abs(m - old) > 0.5 ? m : old));
+    }
+  }, []);
+  React.useLayoutEffect(measure, [measure, posts]);
+  React.useEffect(() => {
+    if (scroller === null || typeof ResizeObserver === 'undefined') return undefined;
+    const ro = new ResizeObserver(measure);
+    ro.observe(scroller.firstElementChild ?? scroller);
+    return () => ro.disconnect();
+  }, [scroller, measure]);
+  const windowed = useVirtualizer({
+    count: scroller ? posts.length : 0,
+    getScrollElement: () => scroller,
+    estimateSize: (i) => estimate(posts[i]),
+    getItemKey: (i) => (posts[i].id ?? '') + ':' + i,
+    lanes: 2,
+    gap: spacing,
+    overscan: 4,
+    scrollMargin: margin,
+    enabled: scroller !== null,
+  });
+  const card = (p: MaterialEntity, i: number) => (
+    <MaterialItemPage post={p} withContainer={withContainer} itemWidth={width} onRemoved={() => onRemoved(i)} />
+  );
+  if (scroller === null) {
+    return (
+      <div ref={box}>
+        <StaggeredColumns
+          items={posts}
+          columnCount={2}
+          spacing={spacing}
+          estimateHeight={estimate}
+          itemKey={(p, i) => (p.id ?? '') + ':' + i}
+          renderItem={card}
+        />
+      </div>
+    );
+  }
   return (
-    <StaggeredColumns
-      items={posts}
-      columnCount={2}
-      spacing={spacing}
-      estimateHeight={estimate}
-      itemKey={(p, i) => (p.id ?? '') + ':' + i}
-      renderItem={(p, i) => <MaterialItemPage post={p} withContainer={withContainer} itemWidth={width} onRemoved={() => onRemoved(i)} />}
-    />
+    <div ref={box} data-staggered="" style={{ position: 'relative', height: windowed.getTotalSize() }}>
+      {windowed.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          style={{
+            position: 'absolute',
+            top: v.start - margin,
+            left: v.lane * (width + spacing),
+            width,
+            height: v.size,
+            overflow: 'hidden',
+          }}
+        >
+          {card(posts[v.index], v.index)}
+        </div>
+      ))}
+    </div>
   );
 }
 

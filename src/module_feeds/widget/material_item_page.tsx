@@ -5,11 +5,13 @@ import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { coverHeight, coverUrl, defaultCardWidth, postCardParts, textOf } from './material_item_rules';
 import { pageNavigator } from '@/platform/page_container';
+import type { PictureName } from '@/assets/images/pictures';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 // The post card of every feed list: a tap opens the post,
 // and a post deleted or blocked there leaves the list.
 
-function Pill({ text }: { text: string }) {
+function Pill({ text, icon }: { text: string; icon: PictureName }) {
   return (
     <div
       style={{
@@ -22,7 +24,17 @@ function Pill({ text }: { text: string }) {
         padding: '0 8px',
       }}
     >
-      <span style={{ fontSize: 12, color: colors.colorTheme, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <PeltoIcon name={icon} size={16} color={colors.colorTheme} />
+      <span
+        style={{
+          marginLeft: 4,
+          fontSize: 12,
+          color: colors.colorTheme,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {text}
       </span>
     </div>
@@ -57,16 +69,15 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
       className="pelto-tap"
       data-post-id={post.id ?? ''}
       onClick={open}
-      style={{ background: colors.colorWhite, borderRadius: 4, overflow: 'hidden' }}
+      style={{ background: colors.colorWhite, borderRadius: 4, overflow: 'hidden', height: '100%' }}
     >
       {parts.cover ? (
         <div style={{ position: 'relative', width, height: coverHeight(parts.cover, width), borderRadius: 8, overflow: 'hidden' }}>
           {image_utils.cacheImage(coverUrl(parts.cover), { width: '100%', height: '100%', fit: isVideoCover ? 'cover' : 'contain' })}
           {isVideoCover ? (
-            <span
-              data-video-mark=""
-              style={{ position: 'absolute', top: 8, right: 8, width: 16, height: 16, borderRadius: 8, background: 'rgba(0,0,0,0.4)' }}
-            />
+            <span data-video-mark="" style={{ position: 'absolute', top: 8, right: 8, display: 'flex' }}>
+              <PeltoIcon name="ic_video" size={16} color={colors.colorWhite} />
+            </span>
           ) : null}
         </div>
       ) : null}
@@ -87,8 +98,8 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
             {text}
           </div>
         ) : null}
-        {parts.link ? <Pill text={parts.link.url_title ?? ''} /> : null}
-        {parts.product ? <Pill text={parts.product.product_name ?? ''} /> : null}
+        {parts.link ? <Pill icon="ic_url_link" text={parts.link.url_title ?? ''} /> : null}
+        {parts.product ? <Pill icon="ic_product_link" text={parts.product.product_name ?? ''} /> : null}
         <div style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
           {image_utils.peltoAvatar(logo ? logo + '?x-oss-process=image/resize,w_50' : '', 20, 20)}
           <span
@@ -105,7 +116,8 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
           >
             {post.profile?.name ?? ''}
           </span>
-          <span style={{ fontSize: 12, color: colors.colorBlack04 }} data-read-count="">
+          <PeltoIcon name="ic_feed_look" size={16} color={colors.colorBlack04} />
+          <span style={{ marginLeft: 2, fontSize: 12, color: colors.colorBlack04 }} data-read-count="">
             {NumberUtil.formatShowCount(post.read_count)}
           </span>
         </div>

@@ -1,0 +1,179 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launch, openHost } from './browser';
+import { control } from './stand_in';
+import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
+
+// The feed home and its lists in Chromium against the stand-in: what each list asks, the rankings'
+// range choice, the collected list's search carried to later pages, a slow and a failed load, and
+// a feed of 500 posts scrolled to its end with only the cards near the view in the document.
+
+const FEED = '/feeds/user/v1/feed';
+let browser: Browser;
+
+async function open(route: string): Promise<{ page: Page; module: Frame }> {
+  return openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
+}
+
+const feedAsks = (where: (q: Record<string, string>) => boolean) => ({
+  path: FEED,
+  method: 'GET',
+  where: (r: { query: Record<string, string> }) => where(r.query),
+});
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+});
+
+describe('the feed home', () => {
+  it('asks the recommended posts and four topics at once, and the newest posts only when first shown', async () => {
+    const { page, module } = await open('material_home');
+    const [first] = await waitForRequests(
+      feedAsks((q) => q.order_by === 'FeedOrderBy_RecommendDesc'),
+      1,
+    );
+    expect(first.query).toEqual({ page: '1', page_size: '30', order_by: 'FeedOrderBy_RecommendDesc' });
+    const [topics] = await waitForRequests({ path: '/feeds/user/v1/topic', method: 'GET' }, 1);
+    expect(topics.query).toEqual({ page: '1', page_size: '4', order_by: 'TopicOrderBy_RecommendDesc' });
+    await waitForText(module, '新到冻干猫粮');
+    expect(await requestsOf(feedAsks((q) => q.order_by === 'FeedOrderBy_TimeDesc'))).toHaveLength(0);
+    await module.getByText('最新帖子').click();
+    await waitForRequests(
+      feedAsks((q) => q.order_by === 'FeedOrderBy_TimeDesc'),
+      1,
+    );
+    await module.getByText('推荐帖子').click();
+    await module.getByText('最新帖子').click();
+    await expectNoMoreRequests(
+      feedAsks((q) => q.order_by === 'FeedOrderBy_TimeDesc'),
+      500,
+      { seen: 1 },
+    );
+    await page.close();
+  });
+
+  it('"热门动态" asks three rankings at once without a range; "近30天" on "高赞榜" reloads that tab only', async () => {
+    const { page, module } = await open('material_home');
+    await module.locator('[data-shortcut="material_hot_list"]').click();
+    const ranks = await waitForRequests(
+      feedAsks((q) => ['FeedOrderBy_Comment', 'FeedOrderBy_Like', 'FeedOrderBy_Collection'].includes(q.order_by)),
+      3,
+    );
+    expect(ranks.map((r) => r.query.order_by).sort()).toEqual(['FeedOrderBy_Collection', 'FeedOrderBy_Comment', 'FeedOrderBy_Like']);
+    expect(ranks.every((r) => r.query.time_range_type === undefined)).toBe(true);
+    await control('DELETE', '/requests');
+    await module.locator('.adm-tabs-tab', { hasText: '高赞榜' }).click();
+    await module.locator('[data-hot-tab="1"]').getByText('近30天').click();
+    const [again] = await waitForRequests(
+      feedAsks(() => true),
+      1,
+    );
+    expect(again.query).toMatchObject({ page: '1', order_by: 'FeedOrderBy_Like', time_range_type: 'TimeRangeType_RecentMonth' });
+    await expectNoMoreRequests(
+      feedAsks(() => true),
+      500,
+      { seen: 1 },
+    );
+    await page.close();
+  });
+
+  it('"收藏动态" searches "猫" and a pull-up asks page 2 with that word', async () => {
+    await control('POST', '/feed/generate', { count: 40, collected: true });
+    const { page, module } = await open('material_home');
+    await module.locator('[data-shortcut="material_collect_list"]').click();
+    await waitForRequests(
+      feedAsks((q) => q.collection === 'TRUE' && q.order_by === 'FeedOrderBy_CollectionTime'),
+      1,
+    );
+    await module.locator('[data-collect-search]').click();
+    const field = module.locator('input').last();
+    await field.fill('猫');
+    await field.press('Enter');
+    await waitForRequests(
+      feedAsks((q) => q.keywords === '猫' && q.page === '1'),
+      1,
+    );
+    await waitForText(module, '生成的帖子 1');
+    await module
+      .locator('[data-feed-scroll]')
+      .last()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const [more] = await waitForRequests(
+      feedAsks((q) => q.page === '2'),
+      1,
+    );
+    expect(more.query).toMatchObject({ keywords: '猫', collection: 'TRUE', order_by: 'FeedOrderBy_CollectionTime' });
+    await page.close();
+  });
+
+  it('a failed list shows "页面出错啦" and its retry; a slow answer shows the posts once it comes', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: FEED, status: 500, times: 1 });
+    const { page, module } = await open('material_like_list');
+    await waitForText(module, '页面出错啦');
+    await control('POST', '/overrides', { method: 'GET', path: FEED, delayMs: 1500, times: 1 });
+    await module.getByText('页面出错啦').click();
+    await waitForRequests(
+      feedAsks((q) => q.like === 'TRUE'),
+      2,
+    );
+    await waitForText(module, '夏季防暑');
+    expect(await module.getByText('页面出错啦').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('a feed of 500 posts', () => {
+  it('loads all 500 by scrolling, holds at most 60 cards, moves no placed card and has no long task', async () => {
+    await control('POST', '/feed/generate', { count: 497 });
+    const { page, module } = await open('material_home');
+    await waitForText(module, '新到冻干猫粮');
+    await module.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({
+        type: 'longtask',
+        buffered: false,
+      });
+    });
+    const scroller = module.locator('[data-feed-scroll]');
+    let most = 0;
+    const deadline = Date.now() + 90000;
+    while (Date.now() < deadline) {
+      const placed = await module.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-staggered] > [data-index]')).map((el) => {
+          const s = (el as HTMLElement).style;
+          return [Number(el.getAttribute('data-index')), s.top, s.left].join('|');
+        }),
+      );
+      most = Math.max(most, await module.locator('[data-post-id]').count());
+      await scroller.evaluate((el) => el.scrollBy(0, 1500));
+      const after = await module.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-staggered] > [data-index]')).map((el) => {
+          const s = (el as HTMLElement).style;
+          return [Number(el.getAttribute('data-index')), s.top, s.left].join('|');
+        }),
+      );
+      const byIndex = new Map(after.map((a) => [a.split('|')[0], a]));
+      for (const p of placed) {
+        const now = byIndex.get(p.split('|')[0]);
+        if (now !== undefined) expect(now).toBe(p);
+      }
+      if ((await module.getByText('- 这是我的底线 -').count()) > 0) break;
+      await scroller.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    }
+    await waitForText(module, '- 这是我的底线 -');
+    const pages = await requestsOf(feedAsks((q) => q.order_by === 'FeedOrderBy_RecommendDesc'));
+    expect(pages.map((r) => r.query.page)).toEqual(Array.from({ length: 17 }, (_, i) => String(i + 1)));
+    expect(most).toBeLessThanOrEqual(60);
+    expect(await module.evaluate(() => (window as unknown as { __long: number[] }).__long.filter((d) => d > 50))).toEqual([]);
+    await page.close();
+  });
+});

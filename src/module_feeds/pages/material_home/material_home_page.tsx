@@ -1,0 +1,196 @@
+import { Tabs } from 'antd-mobile';
+import React, { useRef, useState } from 'react';
+import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { PictureName } from '@/assets/images/pictures';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
+import { pageNavigator } from '@/platform/page_container';
+import { MaterialHomeViewModel } from '../../model/material_list_view_model';
+import { MaterialListScroll, useFeedListVersion } from '../../weight/material_list';
+
+// The feed home: the search box, three shortcuts, the recommended topics, and the recommended and
+// newest posts in two tabs (the newest asked when first shown). A published post reloads the newest.
+
+const tabTitles = ['推荐帖子', '最新帖子'];
+
+const shortcuts: ReadonlyArray<{ label: string; icon: PictureName; route: string; tint: string }> = [
+  { label: '热门动态', icon: 'ic_home_hot', route: 'material_hot_list', tint: '#FFF1EC' },
+  { label: '收藏动态', icon: 'ic_home_col', route: 'material_collect_list', tint: '#FFF8E6' },
+  { label: '我的发布', icon: 'ic_home_own', route: 'material_publish_list', tint: '#EAF2FF' },
+];
+
+const track = (props: Record<string, unknown>) => ThinkingAnalyticsUtil.getInstance().track('btn_click', props);
+
+function Shortcuts({ onResult }: { onResult: (r: unknown) => void }) {
+  return (
+    <div style={{ display: 'flex', padding: '12px 16px 0' }}>
+      {shortcuts.map((s, i) => (
+        <button
+          key={s.route}
+          type="button"
+          className="pelto-tap"
+          data-shortcut={s.route}
+          onClick={() => {
+            track({ btn_name: s.label });
+            void pageNavigator.push(s.route).then(onResult);
+          }}
+          style={{
+            flex: 1,
+            marginLeft: i === 0 ? 0 : 8,
+            height: 56,
+            borderRadius: 8,
+            background: s.tint,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            border: 'none',
+          }}
+        >
+          <PeltoIcon name={s.icon} size={24} color={colors.colorTheme} />
+          <span style={{ marginLeft: 6, fontSize: 14, color: colors.colorBlack09 }}>{s.label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Topics({ topics }: { topics: ReadonlyArray<MaterialTopicList> }) {
+  return (
+    <div style={{ padding: '12px 16px' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold' }}>推荐话题</span>
+        <button
+          type="button"
+          className="pelto-tap"
+          style={{ border: 'none', background: 'none', fontSize: 13, color: colors.colorBlack06 }}
+          onClick={() => {
+            void pageNavigator.push('material_topic_list');
+            track({ btn_name: '全部话题' });
+          }}
+        >
+          全部话题
+        </button>
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {topics.map((t, i) => (
+          <button
+            key={(t.id ?? '') + ':' + i}
+            type="button"
+            className="pelto-tap"
+            data-topic={t.id ?? ''}
+            onClick={() => void pageNavigator.push('material_topic_detail', { id: t.id })}
+            style={{
+              width: 'calc(50% - 5px)',
+              marginLeft: i % 2 === 0 ? 0 : 10,
+              marginTop: 10,
+              height: 32,
+              display: 'flex',
+              alignItems: 'center',
+              border: 'none',
+              borderRadius: 4,
+              background: colors.colorF8,
+              padding: '0 8px',
+            }}
+          >
+            <PeltoIcon name="ic_home_tag" size={20} color={colors.colorTheme} />
+            <span style={{ marginLeft: 4, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {t.title ?? ''}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function MaterialHomePage() {
+  const models = useRef<(MaterialHomeViewModel | null)[]>([null, null]);
+  const [tab, setTab] = useState(0);
+  if (models.current[tab] === null) models.current[tab] = new MaterialHomeViewModel(tab);
+  const current = models.current[tab] as MaterialHomeViewModel;
+  useFeedListVersion(current);
+  React.useEffect(() => {
+    const all = models.current;
+    return () => all.forEach((m) => m?.dispose());
+  }, []);
+  const topics = usePageLoad(() => ApiManager.instance.getTopicList(), []);
+  const refreshTab = (i: number) => {
+    // A tab made now asks its first page by itself.
+    if (models.current[i] === null) {
+      models.current[i] = new MaterialHomeViewModel(i);
+      return Promise.resolve(true);
+    }
+    return (models.current[i] as MaterialHomeViewModel).getList({ isRefresh: true });
+  };
+  const onPublished = (result: unknown) => {
+    if (result !== 'true') return;
+    setTab(1);
+    void refreshTab(1);
+  };
+  const bar = widget_style.appBarCommon('', {
+    titleCustom: (
+      <button
+        type="button"
+        data-feed-search=""
+        onClick={() => void pageNavigator.push('material_search')}
+        style={{
+          width: '100%',
+          height: 32,
+          borderRadius: 16,
+          border: 'none',
+          background: colors.colorF8,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+          color: colors.colorBlack04,
+          fontSize: 14,
+        }}
+      >
+        <PeltoIcon name="ic_search" size={16} color={colors.colorBlack04} />
+        <span> 搜索你感兴趣的</span>
+      </button>
+    ),
+  });
+  const header = (
+    <div style={{ background: colors.colorWhite }}>
+      <Shortcuts onResult={(r) => (r === 'true' ? void refreshTab(tab) : undefined)} />
+      <Topics topics={topics.value?.list ?? []} />
+      <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
+        {tabTitles.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
+        ))}
+      </Tabs>
+    </div>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      {bar}
+      <MaterialListScroll
+        key={tab}
+        list={current}
+        header={header}
+        footerKey={String(tab)}
+        background={colors.colorFA}
+        onRefresh={() => current.getList({ isRefresh: true })}
+        onLoadMore={() => current.getList()}
+      />
+      <button
+        type="button"
+        aria-label="发布"
+        data-feed-publish=""
+        className="pelto-tap"
+        onClick={() => {
+          track({ btn_name: '发布按钮' });
+          void pageNavigator.push('material_publish').then(onPublished);
+        }}
+        style={{ position: 'absolute', right: 16, bottom: 40, border: 'none', background: 'none', padding: 0 }}
+      >
+        <PeltoIcon name="ic_publish_btn" size={58} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import React from 'react';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { usePutController } from '@/platform/state_kit';
+import { MaterialInformLogic } from './material_inform_logic';
+import { informReasons, kInformTextMax } from './material_inform_rules';
+
+// "举报动态": reasons, a description of up to 200 characters and up to four pictures.
+
+function Header({ title, trailing }: { title: string; trailing?: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 8px', fontSize: 15, fontWeight: 'bold' }}>
+      <span style={{ flex: 1 }}>{title}</span>
+      {trailing ? <span style={{ fontSize: 12, fontWeight: 'normal', color: colors.colorBlack04 }}>{trailing}</span> : null}
+    </div>
+  );
+}
+
+export function MaterialInformPage() {
+  const logic = usePutController(MaterialInformLogic, () => new MaterialInformLogic());
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('举报动态')}
+      <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Header title="请选择你要举报的类型" />
+        <div style={{ display: 'flex', flexWrap: 'wrap', padding: '0 16px' }}>
+          {informReasons.map((r, i) => {
+            const on = logic.chosen.has(i);
+            return (
+              <button
+                key={r}
+                type="button"
+                aria-pressed={on}
+                data-reason={r}
+                onClick={() => logic.toggle(i)}
+                style={{
+                  width: 'calc(50% - 4px)',
+                  marginLeft: i % 2 === 0 ? 0 : 8,
+                  marginTop: i < 2 ? 0 : 8,
+                  height: 36,
+                  border: 'none',
+                  borderRadius: 4,
+                  fontSize: 14,
+                  color: on ? colors.colorWhite : colors.colorBlack06,
+                  background: on ? colors.colorTheme : colors.colorFA,
+                }}
+              >
+                {r}
+              </button>
+            );
+          })}
+        </div>
+        <Header title="举报描述" trailing={`${logic.text.length}/${kInformTextMax}`} />
+        <div style={{ margin: '0 16px', height: 154, background: colors.colorFA, borderRadius: 4, padding: 8, boxSizing: 'border-box' }}>
+          <textarea
+            aria-label="举报描述"
+            value={logic.text}
+            maxLength={kInformTextMax}
+            rows={3}
+            placeholder="请描述您举报的理由，我们将加速处理～"
+            onChange={(e) => logic.setText(e.target.value)}
+            style={{
+              width: '100%',
+              height: '100%',
+              border: 'none',
+              background: 'transparent',
+              resize: 'none',
+              fontSize: 14,
+              outline: 'none',
+            }}
+          />
+        </div>
+        <Header title="图片描述" trailing="最多四张" />
+        <div style={{ display: 'flex', padding: '0 16px', height: 72 }}>
+          <button
+            type="button"
+            aria-label="添加图片"
+            data-add-picture=""
+            onClick={() => void logic.addPictures()}
+            style={{
+              width: 72,
+              height: 72,
+              border: 'none',
+              borderRadius: 4,
+              background: colors.colorF8,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <PeltoIcon name="ic_add_photo" size={28} color={colors.colorBlack04} />
+          </button>
+          {logic.pictures.map((p, i) => (
+            <div key={p + ':' + i} style={{ position: 'relative', marginLeft: 8, width: 72, height: 72 }} data-inform-picture={p}>
+              <NetImage src={p} width={72} height={72} radius={4} fit="cover" />
+              <button
+                type="button"
+                aria-label="删除图片"
+                onClick={() => logic.removePicture(p)}
+                style={{ position: 'absolute', top: -6, right: -6, border: 'none', background: 'none', padding: 0 }}
+              >
+                <PeltoIcon name="ic_search_del" size={18} color={colors.colorBlack06} />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ padding: 16 }}>{widget_style.buttonRound('提交', () => void logic.submit())}</div>
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { Swiper } from 'antd-mobile';
+import React, { useState } from 'react';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { FinclipEntity } from '@/module_common/entity/finclip_entity';
+import type { MaterialEntity } from '@/module_common/entity/material_entity';
+import { launchFinclip, launchWebUrl, previewPhoto } from '@/module_common/router/router_launchers';
+import { colors } from '@/module_common/style/colors';
+import { pageNavigator } from '@/platform/page_container';
+import { carouselHeight, openableLink, postBodyParts, textPieces, topicMarks } from './material_content_rules';
+
+// A post's own content: its pictures, title, text with topic marks, product and link cards, and age.
+
+export interface PrivacyViewProps {
+  text: string;
+  marks: ReadonlyArray<string>;
+  style?: React.CSSProperties;
+  markStyle?: React.CSSProperties;
+  onTap: (mark: string) => void;
+}
+
+/** Text with tappable marks; the text is cut once, when the view is made. */
+export function PrivacyView({ text, marks, style, markStyle, onTap }: PrivacyViewProps) {
+  const [pieces] = useState(() => textPieces(text, marks));
+  return (
+    <div style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', ...style }}>
+      {pieces.map((p, i) =>
+        p.mark !== null ? (
+          <span key={i} role="link" data-topic-mark={p.mark} style={markStyle} onClick={() => onTap(p.mark as string)}>
+            {p.text}
+          </span>
+        ) : (
+          <span key={i}>{p.text}</span>
+        ),
+      )}
+    </div>
+  );
+}
+
+function Carousel({ post }: { post: MaterialEntity }) {
+  const pictures = postBodyParts(post).pictures;
+  const [index, setIndex] = useState(0);
+  if (pictures.length === 0) return null;
+  const width = Constants.kScreenWidth;
+  const height = carouselHeight(pictures[0], post.topic_title, width);
+  const urls = pictures.map((p) => p.image_address ?? '');
+  return (
+    <div style={{ position: 'relative', width, height }} data-carousel="">
+      <Swiper loop={false} autoplay={false} onIndexChange={setIndex} style={{ '--height': `${height}px` } as React.CSSProperties}>
+        {pictures.map((p, i) => (
+          <Swiper.Item key={i}>
+            <div
+              role="button"
+              data-picture={i}
+              onClick={() => previewPhoto(urls, i, { thumbnailList: pictures.map((x) => x.thumbnail ?? '') })}
+              style={{ width, height, background: colors.colorBlack }}
+            >
+              <NetImage src={p.image_address ?? ''} width={width} height={height} fit="contain" />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <span
+        data-carousel-badge=""
+        style={{
+          position: 'absolute',
+          top: 12,
+          right: 12,
+          padding: '2px 8px',
+          borderRadius: 10,
+          fontSize: 12,
+          color: colors.colorWhite,
+          background: 'rgba(0,0,0,0.4)',
+        }}
+      >
+        {index + 1}/{pictures.length}
+      </span>
+    </div>
+  );
+}
+
+function Card({ logo, title, sub, onTap }: { logo: string; title: string; sub?: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      className="pelto-tap"
+      onClick={onTap}
+      style={{ margin: '12px 16px 0', padding: 8, borderRadius: 8, background: colors.colorF8, display: 'flex', alignItems: 'center' }}
+    >
+      <NetImage src={logo} width={48} height={48} radius={4} fallback="ic_url_link" />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
+        <div style={{ fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
+        {sub ? <div style={{ fontSize: 12, color: colors.colorRed }}>{sub}</div> : null}
+      </div>
+    </div>
+  );
+}
+
+export interface MaterialContentPageProps {
+  post: MaterialEntity;
+  /** A gap in place of the date line (inside the comment sheet). */
+  hideDate?: boolean;
+}
+
+export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps) {
+  const parts = postBodyParts(post);
+  const marks = topicMarks(post);
+  const openTopic = (mark: string) => {
+    const topic = (post.topics ?? []).find((t) => '#' + (t.title ?? '') === mark);
+    if (topic) void pageNavigator.push('material_topic_detail', { id: topic.id, feedId: post.id, title: topic.title });
+  };
+  const product = parts.product;
+  const link = parts.link;
+  return (
+    <div style={{ background: colors.colorWhite, paddingBottom: 12 }}>
+      <Carousel key={post.id ?? ''} post={post} />
+      {post.title ? <div style={{ padding: '12px 16px 0', fontSize: 17, fontWeight: 'bold' }}>{post.title}</div> : null}
+      {post.content ? (
+        <PrivacyView
+          key={post.id ?? ''}
+          text={post.content}
+          marks={marks}
+          style={{ padding: '8px 16px 0', fontSize: 15, lineHeight: '22px', color: colors.colorBlack09 }}
+          markStyle={{ color: colors.colorTheme }}
+          onTap={openTopic}
+        />
+      ) : null}
+      {product ? (
+        <Card
+          logo={product.product_logo ?? ''}
+          title={product.product_name ?? ''}
+          sub={product.product_min_price ? '￥' + product.product_min_price : undefined}
+          onTap={() => {
+            if (product.jump_url) launchFinclip(new FinclipEntity({ app_id: Constants.kMiniBrand, path: product.jump_url }));
+          }}
+        />
+      ) : null}
+      {link ? (
+        <Card
+          logo={link.url_logo ?? ''}
+          title={link.url_title ?? ''}
+          onTap={() => {
+            const url = openableLink(link.url_address);
+            if (url !== null) launchWebUrl(url);
+          }}
+        />
+      ) : null}
+      {hideDate ? (
+        <div style={{ height: 8 }} />
+      ) : (
+        <div style={{ padding: '8px 16px 0', fontSize: 12, color: colors.colorBlack04 }}>{post.interval ?? ''}</div>
+      )}
+    </div>
+  );
+}
