@@ -1,7 +1,7 @@
+import { Dec, decText } from '@/lib_core/lib_utils/decimal';
 import { formatAmountTrim0 } from '@/lib_core/lib_utils/string_util';
 import type { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import type { PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
-import { realText } from '@/module_common/entity/record';
 
 // The display texts of Meituan products and store products, shared by the home, the detail and
 // the batch steps. The list rows show yuan trimmed of zeros; the detail shows a real number.
@@ -40,7 +40,11 @@ export const PeltoProductEntityExtension = {
 };
 
 /** The detail's yuan: fen / 100 as a real number, always with a fraction digit (2000 → "20.0"). */
-export const detailYuan = (fen: number | null | undefined): string => realText((fen ?? 0) / 100);
+export function detailYuan(fen: number | null | undefined): string {
+  // Exact decimal division; the text then reads as the real number it is, with at least one fraction digit.
+  const yuan = decText(new Dec(Math.trunc(fen ?? 0)).div(100));
+  return yuan.includes('.') ? yuan : yuan + '.0';
+}
 
 /** The business status of a Meituan store. */
 export function businessStatusText(status: number | null | undefined): string {
