@@ -181,6 +181,10 @@ describe('looking around first', () => {
 describe('joining a store', () => {
   it('plays the tutorial, a tap pauses it; with no store answered the clerk is told and the host is not called', async () => {
     const { page: p, module } = await open('register_select_identity');
+    // The tutorial's address is made when the page opens: the stand-in's file host must be in place first.
+    await p.waitForFunction(
+      () => (window as unknown as { peltoDevHost?: { isStoragePointed(): boolean } }).peltoDevHost?.isStoragePointed() === true,
+    );
     await module.getByText('店员，加入已有店铺').click();
     await module.getByRole('button', { name: '下一步' }).click();
     const join = routeOf(module, 'register_join_store');

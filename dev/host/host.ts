@@ -39,6 +39,8 @@ let config: DevConfig = { serviceUrl: '', moduleUrl: '/module/index.html' };
 let settings: HostSettings;
 let moduleOrigin = '';
 let moduleReady = false;
+/** The module's storage and file host point at the stand-in (its storage client loads after the first page). */
+let storagePointed = false;
 let wechat: WeChatPanel | null = null;
 let pushId = 1;
 // Marks the module frame of this tab: the service log shows only requests whose referrer carries it.
@@ -360,7 +362,8 @@ function onModuleMessage(event: MessageEvent): void {
 function pointStorageWhenLoaded(tries = 40): void {
   setTimeout(
     () => {
-      if (!pointModuleStorageAtService(frame, config.serviceUrl) && tries > 1) pointStorageWhenLoaded(tries - 1);
+      if (pointModuleStorageAtService(frame, config.serviceUrl)) storagePointed = true;
+      else if (tries > 1) pointStorageWhenLoaded(tries - 1);
     },
     tries === 40 ? 0 : 250,
   );
@@ -524,6 +527,7 @@ async function start(): Promise<void> {
   $('back').onclick = () => post({ type: 'pop' });
   $('reload').onclick = () => {
     moduleReady = false;
+    storagePointed = false;
     $('status').textContent = 'waiting for the module…';
     frame.src = moduleUrl.href;
   };
@@ -549,6 +553,7 @@ async function start(): Promise<void> {
   (window as unknown as { peltoDevHost: unknown }).peltoDevHost = {
     pushRoute,
     isReady: () => moduleReady,
+    isStoragePointed: () => storagePointed,
     sendNotice: (name: string, args: Record<string, unknown>) => post({ type: 'notice', name, args }),
   };
 }

@@ -143,8 +143,13 @@ export const homeManager = {
     return apiCall(async () => PeltoUserEntity.fromJson(await HttpUtils.get(Api.getUserFullInfo)));
   },
 
-  /** The user's membership in the current store; null when the service has none. */
-  async getDefaultShop(): Promise<PeltoShopEntity | null> {
+  /**
+   * The user's membership in the current store; null when the service has none. Answered from the
+   * session's copy and refreshed behind it, unless `fresh` (a page that must see a membership
+   * another person has just changed, such as joining a store).
+   */
+  async getDefaultShop({ fresh = false }: { fresh?: boolean } = {}): Promise<PeltoShopEntity | null> {
+    if (fresh) defaultShopCopy.clear();
     return defaultShopCopy.read('', () =>
       apiCall(async () => {
         const data = await HttpUtils.get(Api.getDefaultShop);

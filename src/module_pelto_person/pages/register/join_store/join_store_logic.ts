@@ -56,7 +56,7 @@ export class JoinStoreLogic extends GetxController {
   }
 
   async enterApp(): Promise<void> {
-    const r = await this.enterCall.run(() => ApiManager.instance.getDefaultShop());
+    const r = await this.enterCall.run(() => ApiManager.instance.getDefaultShop({ fresh: true }));
     if (!r.ok) return;
     if (r.value === null || r.value === undefined) {
       common_util.showToast('您当前未成为任何店铺店员，无法进入店铺');
