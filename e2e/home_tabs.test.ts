@@ -77,15 +77,15 @@ describe('the home tab "pelto_person_home"', () => {
     expect(lines[0]).toContain('{"showTop":true}');
     expect(lines[1]).toContain('{"showTop":false}');
 
-    // load more until the end of the 64 recommended posts
-    const posts = module.locator('[data-home-feed] [data-post-id]');
+    // load more until the end of the 64 recommended posts (the grid draws only the cards near the view)
+    const held = async () => Number((await module.locator('[data-home-feed] [data-posts]').first().getAttribute('data-posts')) ?? '0');
     for (let i = 0; i < 4 && (await module.getByText('- 这是我的底线 -').count()) === 0; i++) {
-      const shown = await posts.count();
+      const shown = await held();
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(async () => (await module.getByText('- 这是我的底线 -').count()) > 0 || (await posts.count()) > shown).toBe(true);
+      await expect.poll(async () => (await module.getByText('- 这是我的底线 -').count()) > 0 || (await held()) > shown).toBe(true);
     }
     await module.getByText('- 这是我的底线 -').waitFor();
-    expect(await module.locator('[data-home-feed] [data-post-id]').count()).toBe(64);
+    expect(await held()).toBe(64);
     expect((await requests('/service/v1/recommend_flow')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
     await page.close();
   });

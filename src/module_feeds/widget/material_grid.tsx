@@ -71,7 +71,7 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
   );
   if (scroller === null) {
     return (
-      <div ref={box}>
+      <div ref={box} data-posts={posts.length}>
         <StaggeredColumns
           items={posts}
           columnCount={2}
@@ -84,7 +84,7 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
     );
   }
   return (
-    <div ref={box} data-staggered="" style={{ position: 'relative', height: windowed.getTotalSize() }}>
+    <div ref={box} data-staggered="" data-posts={posts.length} style={{ position: 'relative', height: windowed.getTotalSize() }}>
       {windowed.getVirtualItems().map((v) => (
         <div
           key={v.key}
