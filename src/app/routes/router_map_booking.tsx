@@ -1,0 +1,11 @@
+import { bookingRoutes } from '@/module_common/router/routes/booking_routes';
+import { lazyRoute } from '@/module_common/router/route_row';
+
+/** The mini-program booking setup pages. */
+export const bookingRouteRows = [
+  lazyRoute(
+    bookingRoutes.wxAppointmentSetting,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_setting/wx_appointment_setting_page'),
+    (m) => <m.WxAppointmentSettingPage />,
+  ),
+];
