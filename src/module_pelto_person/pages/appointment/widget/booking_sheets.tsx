@@ -102,7 +102,7 @@ function StaffSheet({ close }: { close: () => void }) {
     }
   };
   return (
-    <div style={sheetBody}>
+    <div data-sheet="staff" style={sheetBody}>
       <SheetBar title="可预约美容师" onCancel={close} onDone={() => void done()} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {(list ?? []).map((s, i) => (
