@@ -8,4 +8,9 @@ export const bookingRouteRows = [
     () => import('@/module_pelto_person/pages/appointment/wx_appointment_setting/wx_appointment_setting_page'),
     (m) => <m.WxAppointmentSettingPage />,
   ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentTime,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_time/wx_appointment_time_page'),
+    (m) => <m.WxAppointmentTimePage />,
+  ),
 ];
