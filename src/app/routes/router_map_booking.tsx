@@ -13,4 +13,9 @@ export const bookingRouteRows = [
     () => import('@/module_pelto_person/pages/appointment/wx_appointment_time/wx_appointment_time_page'),
     (m) => <m.WxAppointmentTimePage />,
   ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentPackageHome,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_package_home/wx_appointment_package_home_page'),
+    (m, a) => <m.WxAppointmentPackageHomePage args={a} />,
+  ),
 ];
