@@ -18,4 +18,19 @@ export const bookingRouteRows = [
     () => import('@/module_pelto_person/pages/appointment/wx_appointment_package_home/wx_appointment_package_home_page'),
     (m, a) => <m.WxAppointmentPackageHomePage args={a} />,
   ),
+  lazyRoute(
+    bookingRoutes.wxOnlineRecharge,
+    () => import('@/module_pelto_person/pages/appointment/wx_online_recharge/wx_online_recharge_page'),
+    (m) => <m.WxOnlineRechargePage />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxOnlineRechargeProtocol,
+    () => import('@/module_pelto_person/pages/appointment/wx_online_recharge_protocol/wx_online_recharge_protocol_page'),
+    (m) => <m.WxOnlineRechargeProtocolPage />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxProductInfo,
+    () => import('@/module_pelto_person/pages/appointment/wx_product_info/wx_product_info_page'),
+    (m) => <m.WxProductInfoPage />,
+  ),
 ];

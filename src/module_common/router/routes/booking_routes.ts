@@ -1,10 +1,13 @@
 import { defineRoute, int } from '../route_args';
 
 // Mini-program booking setup: the booking settings, the bookable time slots and the
-// service packages of a service type.
+// service packages of a service type, the online recharge and product information switches.
 
 export const bookingRoutes = {
   wxAppointmentSetting: defineRoute('wx_appointment_setting', {}),
   wxAppointmentTime: defineRoute('wx_appointment_time', {}),
+  wxOnlineRecharge: defineRoute('wx_online_recharge', {}),
+  wxOnlineRechargeProtocol: defineRoute('wx_online_recharge_protocol', {}),
+  wxProductInfo: defineRoute('wx_product_info', {}),
   wxAppointmentPackageHome: defineRoute('wx_appointment_package_home', { type: int().or(0) }),
 };
