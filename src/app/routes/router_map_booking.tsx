@@ -33,4 +33,9 @@ export const bookingRouteRows = [
     () => import('@/module_pelto_person/pages/appointment/wx_product_info/wx_product_info_page'),
     (m) => <m.WxProductInfoPage />,
   ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentProductHome,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_product_home/wx_appointment_product_home_page'),
+    (m, a) => <m.WxAppointmentProductHomePage args={a} />,
+  ),
 ];
