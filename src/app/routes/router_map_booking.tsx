@@ -38,4 +38,9 @@ export const bookingRouteRows = [
     () => import('@/module_pelto_person/pages/appointment/wx_appointment_product_home/wx_appointment_product_home_page'),
     (m, a) => <m.WxAppointmentProductHomePage args={a} />,
   ),
+  lazyRoute(
+    bookingRoutes.appointmentPackageList,
+    () => import('@/module_pelto_person/pages/appointment/appointment_package_list/appointment_package_list_page'),
+    (m, a) => <m.AppointmentPackageListPage args={a} />,
+  ),
 ];
