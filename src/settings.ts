@@ -43,6 +43,8 @@ export const Settings = {
   authExampleStore: setting('VITE_PELTO_AUTH_EXAMPLE_STORE'),
   authExampleBankCard: setting('VITE_PELTO_AUTH_EXAMPLE_BANK_CARD'),
   authExamplePermit: setting('VITE_PELTO_AUTH_EXAMPLE_PERMIT'),
+  /** Booking settings: the sample of booking notes, a path on the merchant file host. */
+  bookingTipsExample: setting('VITE_PELTO_BOOKING_TIPS_EXAMPLE'),
   /** The joining tutorial video, a path on the merchant file host. */
   joinStoreVideo: setting('VITE_PELTO_JOIN_STORE_VIDEO'),
   /** The merchant bucket's direct address (scheme and host), which picture recognition reads. */

@@ -214,9 +214,12 @@ export function register(router: Router): void {
   router.post('/v2/shop/staff/order', (ctx) => {
     const b = bodyOf(ctx);
     if (!Array.isArray(b.data)) throw bad('data不正确');
+    // The order is kept on both lists: the booking setup's and the staff that /v2/Shop/getStaff answers.
     for (const entry of b.data as Row[]) {
-      const s = ctx.state.booking_setup.staff.find((x) => x.user_id === entry.userId);
-      if (s) s.able_order = num(entry.ableOrder);
+      for (const list of [ctx.state.booking_setup.staff, ctx.state.member_staff ?? []]) {
+        const s = list.find((x) => x.user_id === entry.userId);
+        if (s) s.able_order = num(entry.ableOrder);
+      }
     }
     return null;
   });

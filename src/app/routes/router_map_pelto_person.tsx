@@ -1,5 +1,6 @@
 import { priceSheetRoutes, homeRoutes, productRoutes, reportRoutes, tillRoutes } from '@/module_common/router/route_defs';
 import { beautyRouteRows } from './router_map_beauty';
+import { bookingRouteRows } from './router_map_booking';
 import { lazyRoute } from '@/module_common/router/route_row';
 import { messageRouteRows } from './router_map_message';
 import { animalRouteRows } from './router_map_animal';
@@ -380,5 +381,6 @@ export class RouterMapPeltoPerson implements RouteTable {
     ...onboardingRouteRows,
     ...medicalRouteRows,
     ...beautyRouteRows,
+    ...bookingRouteRows,
   ]);
 }

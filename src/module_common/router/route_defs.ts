@@ -1,5 +1,6 @@
 import type { ApsEntity } from '@/module_common/entity/aps_entity';
 import { beautyRoutes } from './routes/beauty_routes';
+import { bookingRoutes } from './routes/booking_routes';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
 import { medicalRoutes } from './routes/medical_routes';
@@ -201,6 +202,7 @@ export const allRoutes = {
   ...medicalRoutes,
   ...beautyRoutes,
   ...feedReadRoutes,
+  ...bookingRoutes,
 };
 
 type Declared = PushArgsByName<{ [K in keyof typeof allRoutes as `${K}`]: (typeof allRoutes)[K] }>;

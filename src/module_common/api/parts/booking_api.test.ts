@@ -404,6 +404,18 @@ describe('booking setup against the stand-in service', () => {
     expect((await M().getCreateAppointmentPackageList(5, 1)).map((b) => b.id)).not.toContain(id);
   });
 
+  it('reads the staff order back from the staff list after a save, not from the copy held before it', async () => {
+    const before = await M().getClerkList();
+    expect(before.find((s) => s.user_id === 15)?.able_order).toBe(1);
+    await M().saveReservationStaff(before.map((s) => (s.user_id === 15 ? s.copyWith({ able_order: 0 }) : s)));
+    const after = await M().getClerkList();
+    expect(after.map((s) => [s.user_id, s.able_order])).toEqual([
+      [1, 1],
+      [7, 1],
+      [15, 0],
+    ]);
+  });
+
   it('reads and sets the time slots, staff order, switches and the agreement', async () => {
     expect((await M().getReservationTime()).map((t) => t.begin_time)).toEqual(['09:00', '13:30', '19:00']);
     await M().saveReservationTime({ listValue: [new ReservationTime({ begin_time: '10:00', end_time: '00:00' })] });

@@ -11,6 +11,7 @@ import { WxFunctionProtocolEntity, WxFunctionSettingEntity } from '@/module_comm
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, numData, putIfGiven } from '../api_params';
+import { forgetStaffList } from './member_api';
 
 /** Every request of the recommend-product family sends this kind. */
 const RECOMMEND_KIND = 2;
@@ -162,7 +163,10 @@ export const bookingManager = {
         shopId: await HostShop.asInt(),
         data: staff.map((s) => ({ userId: s.user_id, ableOrder: s.able_order })),
       };
-      return HttpUtils.post(Api.saveReservationStaff, body);
+      const answer = await HttpUtils.post(Api.saveReservationStaff, body);
+      // The staff list held for the session carries the booking flags just written.
+      forgetStaffList();
+      return answer;
     });
   },
 

@@ -18,6 +18,11 @@ import { SessionCopy } from '../session_copy';
 /** The shop's staff by store power, held for the session. */
 const staffListCopy = new SessionCopy<StaffEntity[]>('staff list');
 
+/** Drops the held staff list (after a write that changes the staff, as their booking order). */
+export function forgetStaffList(): void {
+  staffListCopy.clear();
+}
+
 export const memberManager = {
   /** One page of the member search, most recently changed first. */
   async getMemberList(page: number, keywords: string): Promise<MemberListEntity> {

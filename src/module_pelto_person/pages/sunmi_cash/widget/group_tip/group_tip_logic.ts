@@ -1,7 +1,7 @@
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ActivityProductEntity, CashActivityEntity, FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
 import { GetxController } from '@/platform/state_kit';
-import { getNameString } from '@/module_pelto_person/widget/till/panels/cash_appointment_group_choose/cash_appointment_group_choose_logic';
+import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
 
 /** A package's products, loaded once. */
 export class GroupTipLogic extends GetxController {

@@ -6,21 +6,13 @@ import type { AppointmentPackageEntity, AppointmentPackageMarketingGroupEntity }
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
+import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
 import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
 
 type Group = AppointmentPackageMarketingGroupEntity;
 
-/** The group label: its name and, in brackets, its rule. */
-export function getNameString(g: { name?: string | null; multiple_choice?: number | null; more_than_one?: number | null }): string {
-  const m = g.multiple_choice;
-  const r = g.more_than_one;
-  let rule = '任选';
-  if (m === -1 && r === -1) rule = '不可操作';
-  else if (m === 1 && r === 1) rule = '支持多选，必选一件';
-  else if (m === 1 && r === 0) rule = '支持多选';
-  else if (m === 0 && r === 1) rule = '必选一件';
-  return (g.name ?? '') + '(' + rule + ')';
-}
+// The group label lives with the booking texts; the till's views take it from here as before.
+export { getNameString };
 
 const candidates = (g: Group): ProductEntity[] =>
   (g.marketing_activity_product ?? []).map((e) => e.product).filter((p): p is ProductEntity => !!p);

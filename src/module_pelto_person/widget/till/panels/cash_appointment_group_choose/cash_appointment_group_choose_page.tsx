@@ -8,7 +8,8 @@ import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_uti
 import { ChooseFrame, ChooseRow, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
-import { CashAppointmentGroupChooseLogic, getNameString } from './cash_appointment_group_choose_logic';
+import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
+import { CashAppointmentGroupChooseLogic } from './cash_appointment_group_choose_logic';
 
 /** "选择服务套餐项目": the groups of a booking project's package, ticked under each group's rule. */
 export function CashAppointmentGroupChoosePage({

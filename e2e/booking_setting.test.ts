@@ -1,0 +1,199 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch } from './browser';
+import { control } from './stand_in';
+import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
+
+// The booking settings of the mini program in the dev host against the stand-in: switches, the
+// service type with its warning, the deposit, the notes saved on blur, the rest days, the bookable
+// staff, the refused attendance link, a slow save tapped twice and a failed first load.
+
+let browser: Browser;
+const SAVE = '/v2/Shop/WechatFunctionSetting/updateIsOpen';
+const GET = '/v2/Shop/WechatFunctionSetting/get';
+
+async function open(): Promise<{ page: Page; module: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
+  await page.goto(inject('hostUrl') + '?route=wx_appointment_setting');
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  return { page, module };
+}
+
+const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
+const kind = (module: Frame, key: string) => module.locator(`[data-kind="${key}"]`);
+const saves = async () => (await requestsOf({ method: 'POST', path: SAVE })).map((r) => r.body);
+
+async function pickOne(module: Frame, text: string): Promise<void> {
+  const item = module.locator('.adm-picker-view-column-item', { hasText: new RegExp('^' + text + '$') }).first();
+  await expect
+    .poll(async () => {
+      if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+      return item.getAttribute('data-selected');
+    })
+    .toBe('true');
+  await module.locator('.pelto-picker-commit').last().click();
+}
+
+async function typeInDialog(module: Frame, text: string): Promise<void> {
+  const field = module.locator('.pelto-input-dialog-field');
+  await field.fill('');
+  if (text !== '') await field.pressSequentially(text);
+  await dialog(module).getByRole('button', { name: '确定' }).click();
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('booking settings', () => {
+  it('turns SPA on and shows its rows; switches washing to packages after the warning', async () => {
+    const { module } = await open();
+    await kind(module, 'Shower').getByText('预约项目设置').waitFor();
+    await kind(module, 'Cosmetology').getByText('预约套餐设置').waitFor();
+    expect(await kind(module, 'Spa').getByText('预约可选服务类型').count()).toBe(0);
+    await control('DELETE', '/requests');
+
+    await kind(module, 'Spa').getByRole('switch', { name: '预约SPA' }).click();
+    const [save] = await waitForRequests({ method: 'POST', path: SAVE }, 1);
+    expect(save.body).toEqual({ shopId: '12', storeId: '3', function: 'Spa', is_open: 1 });
+    await waitForText(module, '设置成功');
+    await waitForRequests({ method: 'GET', path: GET }, 1);
+    await kind(module, 'Spa').getByText('预约可选服务类型').waitFor();
+    await kind(module, 'Spa').getByText('预约项目设置').waitFor();
+
+    await kind(module, 'Shower').locator('[data-value="预约可选服务类型"]').click();
+    await pickOne(module, '按套餐预约');
+    await waitForText(module, '切换后，小程序将隐藏已配置的项目 类推荐商品，是否确认切换？');
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await saves()).at(-1)).toMatchObject({ function: 'Shower', value: 'TaskServerProductTypeCombination' });
+    await kind(module, 'Shower').getByText('预约套餐设置').waitFor();
+    await kind(module, 'Shower').getByText('按套餐预约').waitFor();
+
+    // Choosing the mode already in force asks nothing and sends nothing.
+    const before = (await saves()).length;
+    await kind(module, 'Cosmetology').locator('[data-value="预约可选服务类型"]').click();
+    await pickOne(module, '按套餐预约');
+    await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: before });
+  });
+
+  it('saves the deposit as typed, refuses text that is no amount, and saves the notes only when changed', async () => {
+    const { module } = await open();
+    const row = module.locator('[data-value="押金金额"]');
+    await row.getByText('20').waitFor();
+    await control('DELETE', '/requests');
+
+    await row.click();
+    await typeInDialog(module, '12.5');
+    await row.getByText('12.5').waitFor();
+    await row.click();
+    await typeInDialog(module, '50.00');
+    await row.getByText(/^50$/).waitFor();
+    expect((await saves()).map((b) => (b as { price?: number }).price)).toEqual([12.5, 50]);
+    await row.click();
+    await typeInDialog(module, '');
+    await waitForText(module, '金额错误');
+    await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: 2 });
+
+    const tips = module.locator('[data-notes="BespokeTips"]');
+    await tips.click();
+    await module.getByText('预约类型').click();
+    await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: 2 });
+    await tips.fill('请提前预约');
+    await module.getByText('预约类型').click();
+    await expect
+      .poll(async () => (await saves()).at(-1))
+      .toEqual({ shopId: '12', storeId: '3', function: 'BespokeTips', mark: '请提前预约' });
+  });
+
+  it('saves the rest days Monday first and the bookable staff as a whole list', async () => {
+    const { module } = await open();
+    await module.locator('[data-value="店休日"]').click();
+    // The seed's rest day is Monday.
+    await expect.poll(() => module.locator('[data-row="星期一"] input').isChecked()).toBe(true);
+    await module.locator('[data-row="星期一"] input').uncheck();
+    await module.locator('[data-row="星期日"] input').check();
+    await module.locator('[data-row="星期六"] input').check();
+    await control('DELETE', '/requests');
+    await module.getByRole('button', { name: '完成' }).click();
+    await expect.poll(async () => (await saves()).at(-1)).toMatchObject({ function: 'RestDay', value: 'Saturday,Sunday' });
+    await waitForText(module, '设置成功');
+
+    await module.locator('[data-value="可预约美容师"]').click();
+    for (const name of ['店长', '李四', '小王']) await module.locator(`[data-row="${name}"]`).waitFor();
+    await module.locator('[data-row="小王"] input').uncheck();
+    await module.getByRole('button', { name: '完成' }).click();
+    const [order] = await waitForRequests({ method: 'POST', path: '/v2/shop/staff/order' }, 1);
+    expect(order.body).toEqual({
+      shopId: 12,
+      data: [
+        { userId: 1, ableOrder: 1 },
+        { userId: 7, ableOrder: 1 },
+        { userId: 15, ableOrder: 0 },
+      ],
+    });
+    await waitForText(module, '保存成功');
+    await module.locator('[data-value="可预约美容师"]').click();
+    // The reopened sheet shows the service's list, as saved.
+    const ticks = module.locator('[data-sheet="staff"]').last().locator('[data-row] input');
+    await expect.poll(() => ticks.count()).toBe(3);
+    expect(await Promise.all([0, 1, 2].map((i) => ticks.nth(i).isChecked()))).toEqual([true, true, false]);
+  });
+
+  it('shows the refusal of the attendance link and opens the host attendance page', async () => {
+    await control('POST', '/overrides', {
+      method: 'POST',
+      path: SAVE,
+      bodyHas: { function: 'TaskRelateArrange' },
+      envelope: { code: 400, biz_code: 1, message: '请先设置员工排班', success: false, data: null },
+    });
+    const { page, module } = await open();
+    await module.locator('[data-value="是否联动考勤排班"]').getByText('否').waitFor();
+    await module.locator('[data-value="是否联动考勤排班"]').click();
+    await waitForText(module, '开启后在上班时间内的员工以及员工设置了可被预约选项的的员工可以被预约,是否确认开启?');
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await dialog(module).getByText('请先设置员工排班').waitFor();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    const panel = page.locator('.host-page[data-page-name="attendance_notice"]').last();
+    await panel.waitFor();
+    expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}')).toEqual({
+      pageName: 'attendance_notice',
+      out_id: 2,
+    });
+    expect(await module.getByText('设置成功').count()).toBe(0);
+  });
+
+  it('sends one save for two taps during a slow answer', async () => {
+    await control('POST', '/overrides', { method: 'POST', path: SAVE, delayMs: 2000 });
+    const { module } = await open();
+    const sw = kind(module, 'Spa').getByRole('switch', { name: '预约SPA' });
+    await sw.waitFor();
+    await control('DELETE', '/requests');
+    await sw.click();
+    await sw.click({ force: true });
+    await waitForText(module, '设置成功');
+    await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: 1 });
+  });
+
+  it('shows the error face on a failed first load, sends nothing, and loads again on a tap', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: GET, status: 500, times: 1 });
+    const { module } = await open();
+    await waitForText(module, '页面出错啦');
+    expect(await module.getByRole('switch').count()).toBe(0);
+    await module.getByText('页面出错啦').click();
+    await kind(module, 'Shower').getByRole('switch', { name: '预约洗澡' }).waitFor();
+    expect(await requestsOf({ method: 'POST', path: SAVE })).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { bookingRoutes } from '@/module_common/router/routes/booking_routes';
+import { lazyRoute } from '@/module_common/router/route_row';
+
+/** The mini-program booking setup pages. */
+export const bookingRouteRows = [
+  lazyRoute(
+    bookingRoutes.wxAppointmentSetting,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_setting/wx_appointment_setting_page'),
+    (m) => <m.WxAppointmentSettingPage />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentTime,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_time/wx_appointment_time_page'),
+    (m) => <m.WxAppointmentTimePage />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentPackageHome,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_package_home/wx_appointment_package_home_page'),
+    (m, a) => <m.WxAppointmentPackageHomePage args={a} />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxOnlineRecharge,
+    () => import('@/module_pelto_person/pages/appointment/wx_online_recharge/wx_online_recharge_page'),
+    (m) => <m.WxOnlineRechargePage />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxOnlineRechargeProtocol,
+    () => import('@/module_pelto_person/pages/appointment/wx_online_recharge_protocol/wx_online_recharge_protocol_page'),
+    (m) => <m.WxOnlineRechargeProtocolPage />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxProductInfo,
+    () => import('@/module_pelto_person/pages/appointment/wx_product_info/wx_product_info_page'),
+    (m) => <m.WxProductInfoPage />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentProductHome,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_product_home/wx_appointment_product_home_page'),
+    (m, a) => <m.WxAppointmentProductHomePage args={a} />,
+  ),
+  lazyRoute(
+    bookingRoutes.appointmentPackageList,
+    () => import('@/module_pelto_person/pages/appointment/appointment_package_list/appointment_package_list_page'),
+    (m, a) => <m.AppointmentPackageListPage args={a} />,
+  ),
+];

@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { flipStaff, joinRestDays, parseRestDays, staffLabel, weekDays } from './rest_day_rules';
+
+function SheetBar({ title, onCancel, onDone }: { title: string; onCancel: () => void; onDone: () => void }) {
+  const btn: React.CSSProperties = { padding: '0 15px', lineHeight: '48px', fontSize: 15, cursor: 'pointer' };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.colorEE}` }}>
+      <span role="button" style={{ ...btn, color: colors.color66 }} onClick={onCancel}>
+        取消
+      </span>
+      <span style={{ flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: colors.color33 }}>{title}</span>
+      <span role="button" style={{ ...btn, color: colors.colorTheme }} onClick={onDone}>
+        完成
+      </span>
+    </div>
+  );
+}
+
+function CheckRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <label
+      data-row={label}
+      style={{ display: 'flex', alignItems: 'center', padding: '0 15px', height: 48, borderBottom: `1px solid ${colors.colorF7}` }}
+    >
+      <input
+        type="checkbox"
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        style={{ width: 18, height: 18, marginRight: 10 }}
+      />
+      <span style={{ fontSize: 14, color: colors.color33 }}>{label}</span>
+    </label>
+  );
+}
+
+const sheetBody: React.CSSProperties = { height: '50vh', display: 'flex', flexDirection: 'column', background: colors.colorWhite };
+
+function RestDaySheet({ value, close }: { value: string; close: (v?: string) => void }) {
+  const [ticked, setTicked] = useState(() => parseRestDays(value));
+  return (
+    <div style={sheetBody}>
+      <SheetBar title="店休日" onCancel={() => close()} onDone={() => close(joinRestDays(ticked))} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {weekDays.map((d) => (
+          <CheckRow
+            key={d.key}
+            label={d.label}
+            checked={ticked.has(d.key)}
+            onChange={(on) =>
+              setTicked((t) => {
+                const next = new Set(t);
+                if (on) next.add(d.key);
+                else next.delete(d.key);
+                return next;
+              })
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The rest-day sheet; resolves to the new value on "完成", undefined on "取消". */
+export function showRestDaySetView(value: string): Promise<string | undefined> {
+  return showModalBottomSheet<string>((close) => <RestDaySheet value={value} close={close} />, {
+    enableDrag: false,
+    name: 'rest_day_sheet',
+  });
+}
+
+function StaffSheet({ close }: { close: () => void }) {
+  const [list, setList] = useState<StaffEntity[] | null>(null);
+  const call = useUserCall();
+  const [seq, setSeq] = useState(0);
+  useEffect(() => {
+    let live = true;
+    ApiManager.instance.getClerkList().then(
+      (l) => live && setList(l),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [seq]);
+  const done = async () => {
+    // Until the list has loaded there is nothing to save: an empty list would clear every member's flag.
+    if (list === null) {
+      setSeq((s) => s + 1);
+      return;
+    }
+    const r = await call.run(() => ApiManager.instance.saveReservationStaff(list));
+    if (r.ok) {
+      common_util.showToast('保存成功');
+      close();
+    }
+  };
+  return (
+    <div data-sheet="staff" style={sheetBody}>
+      <SheetBar title="可预约美容师" onCancel={close} onDone={() => void done()} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {(list ?? []).map((s, i) => (
+          <CheckRow
+            key={s.user_id ?? i}
+            label={staffLabel(s)}
+            checked={s.able_order === 1}
+            onChange={() => setList((l) => flipStaff(l ?? [], s.user_id))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The bookable-staff sheet; it saves by itself. */
+export function showReservationBeautySetView(): Promise<unknown> {
+  return showModalBottomSheet((close) => <StaffSheet close={() => close()} />, { enableDrag: false, name: 'staff_sheet' });
+}

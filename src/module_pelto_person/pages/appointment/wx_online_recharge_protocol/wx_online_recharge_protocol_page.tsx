@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+
+/** "协议内容": the online recharge agreement's text; "确定" saves it and closes with true. */
+export function WxOnlineRechargeProtocolPage() {
+  const scope = usePageScope();
+  const [text, setText] = useState<string | null>(null);
+  const load = usePageLoad(async () => {
+    const p = await ApiModuleOne.instance.getWxOnlineRechargeProtocol();
+    setText(p.content ?? '');
+    return p;
+  }, []);
+  const call = useUserCall();
+  const save = async () => {
+    // A text that never loaded would overwrite the stored agreement with nothing.
+    if (text === null) {
+      void load.reload();
+      return;
+    }
+    const r = await call.run(() => ApiModuleOne.instance.saveWxOnlineRechargeProtocol(text));
+    if (r.ok) {
+      if (scope) scope.pop(true);
+      else pageNavigator.pop(true);
+    }
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('协议内容', { backgroundColor: colors.colorF7 })}
+      <CommonPage
+        pageState={load.pageState}
+        message={load.message}
+        onTap={() => void load.reload()}
+        child={
+          <textarea
+            aria-label="协议内容"
+            placeholder="请输入协议内容"
+            enterKeyHint="done"
+            value={text ?? ''}
+            onChange={(e) => setText(e.target.value)}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              fontSize: 14,
+              padding: 15,
+              boxSizing: 'border-box',
+              width: '100%',
+            }}
+          />
+        }
+      />
+      <div
+        role="button"
+        onClick={() => void save()}
+        style={{
+          height: 50,
+          lineHeight: '50px',
+          textAlign: 'center',
+          background: colors.color33,
+          color: colors.colorWhite,
+          fontSize: 16,
+          flex: 'none',
+        }}
+      >
+        确定
+      </div>
+    </div>
+  );
+}
