@@ -26,6 +26,7 @@ const features = [
   'Expense book (支出)',
   'Live animals (活体)',
   'Grooming records (护理记录)',
+  'Bookings (预约)',
   'Settings (设置)',
   'Meituan store (美团门店)',
   'Messages and account (消息、账户)',

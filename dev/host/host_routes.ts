@@ -13,6 +13,7 @@ import { meituanRoutes } from '@/module_common/router/routes/meituan_routes';
 import { messageRoutes } from '@/module_common/router/routes/message_routes';
 import { animalRoutes } from '@/module_common/router/routes/animal_routes';
 import { beautyRoutes } from '@/module_common/router/routes/beauty_routes';
+import { bookingRoutes } from '@/module_common/router/routes/booking_routes';
 import { expendRoutes } from '@/module_common/router/routes/expend_routes';
 import { feedReadRoutes } from '@/module_common/router/routes/feed_read_routes';
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
@@ -65,6 +66,7 @@ const features: Feature[] = [
   { title: 'Expense book (支出)', routes: Object.values(expendRoutes) },
   { title: 'Live animals (活体)', routes: Object.values(animalRoutes) },
   { title: 'Grooming records (护理记录)', routes: Object.values(beautyRoutes) },
+  { title: 'Bookings (预约)', routes: Object.values(bookingRoutes) },
   { title: 'Settings (设置)', routes: pick(homeRoutes, settingPages) },
   { title: 'Meituan store (美团门店)', routes: Object.values(meituanRoutes) },
   { title: 'Messages and account (消息、账户)', routes: Object.values(messageRoutes) },
