@@ -17,6 +17,7 @@ import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/c
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
 import { openBalanceRecharge, TillFrame } from '@/module_pelto_person/widget/till/till_frame';
 import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
+import { prefetchTillExtras } from '@/module_pelto_person/widget/till/till_deferred';
 import { TillPanels, type GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
 import { CheckoutPanels } from './checkout_panels';
 import { CartType } from '@/module_common/entity/cash_enum_type';
@@ -118,6 +119,8 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
       // the facade has reported it; the block stays hidden
     }
     this.refreshCart(cart, false);
+    // The cart is drawn: what opens on a tap comes on the next idle moments.
+    prefetchTillExtras();
     if (failure) throw failure;
   }
 

@@ -219,7 +219,7 @@ describe('the scan path', () => {
     expect(toasts).toEqual(['购物车同步成功']);
     const order = vi.spyOn(api, 'createCashOrder');
     await act(async () => sub.toOrder());
-    expect(top()).toBe('cashier_keyboard');
+    await vi.waitFor(() => expect(top()).toBe('cashier_keyboard'));
     expect(order).not.toHaveBeenCalled();
   });
 
@@ -307,7 +307,7 @@ describe('the redemption', () => {
       TicketPrintEntity.fromJson({ member_id: 8815, customer_name: '赵磊', member_balance: 3463.5 }),
     );
     await act(async () => sub.toOrder());
-    expect(top()).toBe('cashier_keyboard');
+    await vi.waitFor(() => expect(top()).toBe('cashier_keyboard'));
     await act(() => sub.checkMemberPsw('111111'));
     expect(order).not.toHaveBeenCalled();
     expect(logic.state.isMemberPswChecked).toBe(false);

@@ -25,7 +25,7 @@ import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/ut
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
-import { showCashierKeyboard } from '@/module_pelto_person/widget/till/cashier_keyboard/cashier_keyboard_page';
+import { showTillCashierKeyboard } from '@/module_pelto_person/widget/till/till_deferred';
 import { kRedeemOutcomeUnknown, successTexts } from './sunmi_tops_rules';
 import { showTopsSuccess } from './tops_panels';
 import { CashPayWay } from '@/module_common/entity/cash_enum_type';
@@ -233,7 +233,7 @@ export class SunmiTopsSubLogic extends GetxController {
     const s = this.state;
     if (s.cartProducts.length === 0) return common_util.showToast('请选择商品后收银');
     if (needsMemberPassword(s.cart.member_info, s)) {
-      void showCashierKeyboard((password) => void this.checkMemberPsw(password));
+      void showTillCashierKeyboard((password) => void this.checkMemberPsw(password));
       return;
     }
     void this.doCreateOrder([{ way: CashPayWay.balance.code, price: s.cart.total_price }]).catch(() => undefined);

@@ -4,7 +4,6 @@ import type { CashActivityEntity } from '@/module_common/entity/cash_activity_en
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CartType, SunmiKey } from '@/module_common/entity/cash_enum_type';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
@@ -15,7 +14,7 @@ import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/
 import { needsMemberPassword as needsPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
-import { showCashierKeyboard } from '@/module_pelto_person/widget/till/cashier_keyboard/cashier_keyboard_page';
+import { showTillCashierKeyboard, showTillSinglePicker } from '@/module_pelto_person/widget/till/till_deferred';
 
 /** Whether the member's payment password is asked before payment. */
 export function needsMemberPassword(state: SunmiCashHomeState): boolean {
@@ -115,7 +114,7 @@ export class CashCartLogic extends GetxController {
   showCompleteView(checkPassword: boolean): void {
     if (this.state.cartProducts.length === 0) return common_util.showToast('商品数据不能为空！');
     if (checkPassword && needsMemberPassword(this.state)) {
-      void showCashierKeyboard((password) => void this.checkMemberPsw(password));
+      void showTillCashierKeyboard((password) => void this.checkMemberPsw(password));
       return;
     }
     void this.logic.showCompleteView();
@@ -131,7 +130,7 @@ export class CashCartLogic extends GetxController {
   }
 
   showSwitchDiscountView(): void {
-    showSinglePicker(
+    void showTillSinglePicker(
       ['此单享受会员权益(折扣、相应营销活动等)', '此单不享受会员权益(折扣、相应营销活动等)'],
       (_v, i) => {
         if (i === 0) void this.switchDiscount(1);
@@ -168,7 +167,7 @@ export class CashCartLogic extends GetxController {
     const labels = entries.map((e, i) =>
       i === 0 ? none.name : (e.name ?? '') + '(' + ((e as CashActivityEntity).activity_discount_name ?? '') + ')',
     );
-    showSinglePicker(
+    void showTillSinglePicker(
       labels,
       (_v, i) => {
         if (i === 0 && !current) return;

@@ -1,0 +1,56 @@
+import { Log } from '@/lib_core/lib_utils/log';
+import { prefetchModules } from '@/module_common/router/route_prefetch';
+import { common_util } from '@/module_common/utils/common_util';
+
+// What a till opens only on a tap (the one-column picker with its wheel and gesture code, the
+// payment password keyboard) is fetched on idle after the till has drawn, not with the till.
+
+/** A module fetched on demand: `load` fetches it (once), `use` runs with it under the loading overlay until it came. */
+function deferred<M>(name: string, importer: () => Promise<M>) {
+  let module: M | null = null;
+  const load = () =>
+    importer().then((m) => {
+      module = m;
+      return m;
+    });
+  return {
+    load,
+    use<R>(run: (m: M) => R): Promise<R | undefined> {
+      if (module) return Promise.resolve(run(module));
+      common_util.showLoading();
+      return load().then(
+        (m) => {
+          common_util.dismissLoading();
+          return run(m);
+        },
+        (e: unknown) => {
+          common_util.dismissLoading();
+          Log.d(`${name} failed to load: ${String(e)}`);
+          return undefined;
+        },
+      );
+    },
+  };
+}
+
+const pickers = deferred('picker', () => import('@/lib_core/lib_ui/picker/picker_util'));
+const cashierKeyboard = deferred('cashier keyboard', () => import('./cashier_keyboard/cashier_keyboard_page'));
+
+/** Fetches the till's tap-only code ahead, once the first page has painted and the module is idle. */
+export function prefetchTillExtras(): void {
+  prefetchModules([pickers.load, cashierKeyboard.load]);
+}
+
+/** Opens the one-column picker over `data` (its code is fetched first if it has not come yet). */
+export function showTillSinglePicker<T>(
+  data: readonly T[],
+  onConfirm: (value: T, position: number) => void,
+  options: { title?: string | null; selectData?: T | null } = {},
+): Promise<void> {
+  return pickers.use((m) => m.showSinglePicker(data, onConfirm, options));
+}
+
+/** Opens the payment password keyboard; resolves when it closes. */
+export function showTillCashierKeyboard(onConfirm: (password: string) => void): Promise<unknown> {
+  return cashierKeyboard.use((m) => m.showCashierKeyboard(onConfirm));
+}
