@@ -39,6 +39,12 @@ export const bookingRouteRows = [
     (m, a) => <m.WxAppointmentProductHomePage args={a} />,
   ),
   lazyRoute(
+    bookingRoutes.wxAppointmentPackageProductSelect,
+    () =>
+      import('@/module_pelto_person/pages/appointment/wx_appointment_package_product_select/wx_appointment_package_product_select_page'),
+    (m, a) => <m.WxAppointmentPackageProductSelectPage args={a} />,
+  ),
+  lazyRoute(
     bookingRoutes.appointmentPackageList,
     () => import('@/module_pelto_person/pages/appointment/appointment_package_list/appointment_package_list_page'),
     (m, a) => <m.AppointmentPackageListPage args={a} />,

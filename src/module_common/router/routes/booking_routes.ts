@@ -1,3 +1,4 @@
+import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { defineRoute, int, readBy } from '../route_args';
 
 /** A number as the host sends it (no text), for the host's booking picker. */
@@ -14,6 +15,17 @@ const hostList = () =>
     return v as unknown[];
   }, '预约项目列表');
 
+/** A map handed over in memory: keys are product ids, values checked by `isValue`. */
+const idMap = <V>(isValue: (v: unknown) => boolean, what: string) =>
+  readBy<ReadonlyMap<number, V>>((v) => {
+    if (!(v instanceof Map)) throw new TypeError('not a map');
+    for (const [k, x] of v) if (typeof k !== 'number' || !isValue(x)) throw new TypeError('bad entry');
+    return v as ReadonlyMap<number, V>;
+  }, what);
+
+const isProductRecord = (v: unknown) =>
+  typeof v === 'object' && v !== null && (v.constructor as { recordName?: unknown }).recordName === 'ProductEntity';
+
 // Mini-program booking setup: the booking settings, the bookable time slots and the
 // service packages and the single items of a service type, the online recharge and product information switches, the host's booking picker.
 
@@ -25,6 +37,14 @@ export const bookingRoutes = {
   wxProductInfo: defineRoute('wx_product_info', {}),
   wxAppointmentProductHome: defineRoute('wx_appointment_product_home', { type: int().or(0) }),
   wxAppointmentPackageHome: defineRoute('wx_appointment_package_home', { type: int().or(0) }),
+  wxAppointmentPackageProductSelect: defineRoute('wx_appointment_package_product_select', {
+    type: int().or(0),
+    petKind: int().or(0),
+    packageType: int().or(0),
+    operationType: int().or(0),
+    otherSelectMap: idMap<string>((x) => typeof x === 'string', '其他分组的商品').or(new Map()),
+    selectMap: idMap<ProductEntity>(isProductRecord, '已选商品').or(new Map()),
+  }),
   appointmentPackageList: defineRoute('appointment_package_list', {
     petId: hostNumber().or(0),
     type: hostNumber().or(0),
