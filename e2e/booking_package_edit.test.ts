@@ -1,0 +1,88 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch } from './browser';
+import { control } from './stand_in';
+import { requestsOf, waitForRequests, waitForText } from './waits';
+
+// The booking product chooser against the stand-in: bookable items ticked and saved in one batch
+// (a slow save tapped twice sent once, the list behind reloaded), and a failed product load with its retry.
+
+let browser: Browser;
+const LIST = '/v2/task/recommend_product/list';
+const BATCH = '/v2/task/recommend_product/batch_save';
+const PRODUCTS = '/v2/Product/getList';
+
+async function open(route: string, args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
+  await page.goto(inject('hostUrl') + '?route=' + route + '&args=' + encodeURIComponent(JSON.stringify(args)));
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  return { page, module };
+}
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterEach(async () => {
+  await control('POST', '/reset');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the booking product chooser', () => {
+  it('ticks two products as cat items and saves them once while the slow batch save runs, then the list reloads', async () => {
+    const { module } = await open('wx_appointment_product_home', { type: 5 });
+    await module.getByRole('tab', { name: '猫咪' }).click();
+    await waitForRequests({ method: 'GET', path: LIST }, 2);
+    await module.getByText('新增项目').click();
+    const rows = module.locator('[data-product-row]');
+    await rows.nth(1).waitFor();
+    const [products] = await requestsOf({ method: 'GET', path: PRODUCTS });
+    expect(products.query).toMatchObject({ page: '1', keywords: '', have_stock: '1', limit: '30' });
+
+    await module.getByRole('button', { name: '下一步' }).click();
+    await waitForText(module, '请选择商品');
+    await rows.nth(0).click();
+    await expect.poll(() => rows.nth(0).getAttribute('aria-pressed')).toBe('true');
+    await rows.nth(1).click();
+    await module.getByRole('button', { name: '已选2，下一步' }).click();
+
+    const cards = module.locator('[data-item-card]');
+    await cards.nth(1).waitFor();
+    await cards.nth(0).getByText('通用').waitFor();
+    await cards.nth(0).getByText('未设置').waitFor();
+
+    await control('POST', '/overrides', { method: 'POST', path: BATCH, delayMs: 2000 });
+    const confirm = module.getByRole('button', { name: '确认选择' });
+    await confirm.click();
+    await confirm.click({ force: true });
+    const [save] = await waitForRequests({ method: 'POST', path: BATCH }, 1);
+    expect(save.body).toMatchObject({ kind: 2, type: 5, pet_kind: 2 });
+    const list = (save.body as { list: Record<string, unknown>[] }).list;
+    expect(list).toHaveLength(2);
+    for (const item of list) {
+      expect(Object.keys(item)).toEqual(['deal_duration', 'weight_begin', 'weight_end', 'product_id']);
+      expect(item).toMatchObject({ deal_duration: null, weight_begin: -1, weight_end: 999 });
+    }
+    await waitForText(module, '保存成功', { timeout: 8000 });
+    await waitForRequests({ method: 'GET', path: LIST }, 3);
+    expect(await requestsOf({ method: 'POST', path: BATCH })).toHaveLength(1);
+  });
+
+  it('shows the error face for a failed product load and loads again from its retry', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: PRODUCTS, status: 500, times: 1 });
+    const { module } = await open('wx_appointment_package_product_select', { type: 5, petKind: 1, packageType: -1 });
+    await waitForText(module, '页面出错啦');
+    expect(await module.getByText('暂无相关数据').count()).toBe(0);
+    await module.getByText('页面出错啦').click();
+    await waitForRequests({ method: 'GET', path: PRODUCTS }, 2);
+    await module.locator('[data-product-row]').first().waitFor();
+  });
+});
