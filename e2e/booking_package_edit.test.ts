@@ -85,4 +85,32 @@ describe('the booking product chooser', () => {
     await waitForRequests({ method: 'GET', path: PRODUCTS }, 2);
     await module.locator('[data-product-row]').first().waitFor();
   });
+
+  it('counts a fixed package product up to its stock, keeps the count across the steps and searches by keyword', async () => {
+    const { module } = await open('wx_appointment_package_product_select', { packageType: 0 });
+    await module.locator('[data-product-row]').first().waitFor();
+    await module.getByPlaceholder('商品名称/拼音/类别').fill('猫薄荷');
+    await waitForRequests({ method: 'GET', path: PRODUCTS, where: (r) => r.query.keywords === '猫薄荷' }, 1);
+    const row = module.locator('[data-product-row^="猫薄荷"]');
+    await row.waitFor();
+    await expect.poll(() => module.locator('[data-product-row]').count()).toBe(1);
+    expect(await row.getByRole('button', { name: '减少' }).count()).toBe(0);
+    await row.getByRole('button', { name: '增加' }).click();
+    await row.getByRole('button', { name: '数量' }).getByText('1').waitFor();
+    await row.getByRole('button', { name: '数量' }).click();
+    const dialog = module.getByRole('dialog', { name: '输入数量' });
+    await dialog.locator('input').fill('50');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await row.getByRole('button', { name: '数量' }).getByText('46').waitFor();
+    await row.getByRole('button', { name: '增加' }).click();
+    await waitForText(module, '库存不足');
+    await row.getByRole('button', { name: '数量' }).getByText('46').waitFor();
+
+    await module.getByRole('button', { name: '已选1，下一步' }).click();
+    const chosen = module.locator('[data-chosen-row^="猫薄荷"]');
+    await chosen.getByText('x46').waitFor();
+    await module.getByRole('button', { name: '继续添加' }).click();
+    await module.locator('[data-product-row^="猫薄荷"]').getByRole('button', { name: '数量' }).getByText('46').waitFor();
+    expect(await module.getByPlaceholder('商品名称/拼音/类别').inputValue()).toBe('');
+  });
 });
