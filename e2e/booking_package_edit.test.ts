@@ -24,6 +24,17 @@ async function open(route: string, args: Record<string, unknown>): Promise<{ pag
   return { page, module };
 }
 
+async function pickOne(module: Frame, text: string): Promise<void> {
+  const item = module.locator('.adm-picker-view-column-item', { hasText: new RegExp('^' + text + '$') }).first();
+  await expect
+    .poll(async () => {
+      if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+      return item.getAttribute('data-selected');
+    })
+    .toBe('true');
+  await module.locator('.pelto-picker-commit').last().click();
+}
+
 beforeAll(async () => {
   browser = await launch();
 });
@@ -58,6 +69,13 @@ describe('the booking product chooser', () => {
     await cards.nth(1).waitFor();
     await cards.nth(0).getByText('通用').waitFor();
     await cards.nth(0).getByText('未设置').waitFor();
+    await cards.nth(0).getByText('适用体重').click();
+    await pickOne(module, '自定义体重范围');
+    const weight = module.getByRole('dialog', { name: '自定义体重范围' });
+    await weight.getByRole('textbox', { name: '最小体重' }).fill('5');
+    await weight.getByRole('textbox', { name: '最大体重' }).fill('10');
+    await weight.getByRole('button', { name: '确认' }).click();
+    await cards.nth(0).getByText('5.0-10.0kg').waitFor();
 
     await control('POST', '/overrides', { method: 'POST', path: BATCH, delayMs: 2000 });
     const confirm = module.getByRole('button', { name: '确认选择' });
@@ -67,10 +85,9 @@ describe('the booking product chooser', () => {
     expect(save.body).toMatchObject({ kind: 2, type: 5, pet_kind: 2 });
     const list = (save.body as { list: Record<string, unknown>[] }).list;
     expect(list).toHaveLength(2);
-    for (const item of list) {
-      expect(Object.keys(item)).toEqual(['deal_duration', 'weight_begin', 'weight_end', 'product_id']);
-      expect(item).toMatchObject({ deal_duration: null, weight_begin: -1, weight_end: 999 });
-    }
+    for (const item of list) expect(Object.keys(item)).toEqual(['deal_duration', 'weight_begin', 'weight_end', 'product_id']);
+    expect(list[0]).toMatchObject({ deal_duration: null, weight_begin: 5, weight_end: 10 });
+    expect(list[1]).toMatchObject({ deal_duration: null, weight_begin: -1, weight_end: 999 });
     await waitForText(module, '保存成功', { timeout: 8000 });
     await waitForRequests({ method: 'GET', path: LIST }, 3);
     expect(await requestsOf({ method: 'POST', path: BATCH })).toHaveLength(1);

@@ -10,6 +10,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
+import { typedWeightString } from '@/module_pelto_person/utils/appointment_utils';
 import { GetxController } from '@/platform/state_kit';
 import { applyQuantity, carryChoice, quantityOutcome } from './wx_appointment_package_product_select_rules';
 
@@ -30,6 +31,8 @@ export class WxAppointmentPackageProductSelectLogic extends GetxController {
   readonly selectMap = new Map<number, ProductEntity>();
   readonly itemMap = new Map<number, AppointmentPackageEntity>();
   durationList: ReadonlyArray<AppointmentDurationEntity> = [];
+  /** Weight texts of ranges typed in the custom dialog, by product id, written as reals. */
+  readonly typedWeights = new Map<number, string>();
   pageIndex: number;
   readonly saving = new UserCall();
   search: SearchPageList<ProductEntity> | null = null;
@@ -138,16 +141,20 @@ export class WxAppointmentPackageProductSelectLogic extends GetxController {
     return [...this.itemMap.values()];
   }
 
-  modifyItem(id: number, changes: { deal_duration?: number | null; weight_begin?: number; weight_end?: number }): void {
+  modifyItem(id: number, changes: { deal_duration?: number | null; weight_begin?: number; weight_end?: number }, typed = false): void {
     const item = this.itemMap.get(id);
     if (!item) return;
     this.itemMap.set(id, item.copyWith(changes));
+    if (typed && changes.weight_begin !== undefined && changes.weight_end !== undefined)
+      this.typedWeights.set(id, typedWeightString(changes.weight_begin, changes.weight_end));
+    else if (changes.weight_begin !== undefined) this.typedWeights.delete(id);
     this.update();
   }
 
   delProduct(id: number): void {
     this.selectMap.delete(id);
     this.itemMap.delete(id);
+    this.typedWeights.delete(id);
     this.update();
   }
 

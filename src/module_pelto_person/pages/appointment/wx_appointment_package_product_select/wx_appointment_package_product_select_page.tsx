@@ -191,7 +191,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
       (_v, i) => {
         if (i === 0) return logic.modifyItem(id, { weight_begin: -1, weight_end: 999 });
         // The picker closes first.
-        setTimeout(() => showCustomWeightView((min, max) => logic.modifyItem(id, { weight_begin: min, weight_end: max })), 200);
+        setTimeout(() => showCustomWeightView((min, max) => logic.modifyItem(id, { weight_begin: min, weight_end: max }, true)), 200);
       },
       { title: '适用体重' },
     );
@@ -224,7 +224,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                     style={{ display: 'flex', padding: '10px 0', borderTop: `1px dashed ${colors.colorEE}` }}
                   >
                     <span style={{ flex: 1 }}>适用体重</span>
-                    <span>{getWeightString(item)}</span>
+                    <span>{logic.typedWeights.get(id) ?? getWeightString(item)}</span>
                     <PeltoIcon name="ic_arrow_right_gray" size={14} />
                   </div>
                   <div
