@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import type { PageArgs } from '@/module_common/router/route_defs';
+import { usePageVisibility } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { MaterialVideoPagePage } from '../../weight/material_video_page';
@@ -23,11 +24,15 @@ function PagerSlot({
   const [inView, setInView] = useState(index === 0);
   const shown = useRef(onShown);
   shown.current = onShown;
+  // A page covering the pager hides it whole: that is no swipe, so the page in view stays built.
+  const covered = useRef(false);
+  usePageVisibility({ onPageShow: () => (covered.current = false), onPageHide: () => (covered.current = true) });
   useEffect(() => {
     const node = slot.current;
     if (!node || root === null || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver(
       (entries) => {
+        if (covered.current) return;
         for (const e of entries) {
           setInView(e.isIntersecting && e.intersectionRatio > 0);
           if (e.intersectionRatio >= 0.99) shown.current(index);
