@@ -39,6 +39,11 @@ export const feedReadRouteRows = [
     (m, a) => <m.MaterialDetailPage args={a} />,
   ),
   lazyRoute(
+    r.materialVideoDetail,
+    () => import('@/module_feeds/pages/material_video_detail/material_video_detail_page'),
+    (m, a) => <m.MaterialVideoDetailPage args={a} />,
+  ),
+  lazyRoute(
     r.materialInform,
     () => import('@/module_feeds/pages/material_inform/material_inform_page'),
     (m) => <m.MaterialInformPage />,

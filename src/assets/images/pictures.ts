@@ -28,6 +28,7 @@ import {
   FireFill,
   GiftOutline,
   HandPayCircleOutline,
+  HeartFill,
   HeartOutline,
   LeftOutline,
   LikeOutline,
@@ -504,6 +505,13 @@ const icons = {
   ic_zan_un: LikeOutline,
   ic_star_un: StarOutline,
   ic_feed_report: ExclamationCircleOutline,
+  /** The video pager: the double tap's heart, the caption's fold and unfold, the white action marks. */
+  ic_red_heart: HeartFill,
+  ic_material_close: UpOutline,
+  ic_material_open: DownOutline,
+  ic_white_comment: MessageOutline,
+  ic_white_zan_un: LikeOutline,
+  ic_white_star_un: StarOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;

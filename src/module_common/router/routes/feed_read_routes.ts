@@ -11,5 +11,6 @@ export const feedReadRoutes = {
   materialLikeList: defineRoute('material_like_list', {}),
   materialHistoryList: defineRoute('material_history_list', {}),
   materialDetail: defineRoute('material_detail', { id: text().or('') }),
+  materialVideoDetail: defineRoute('material_video_detail', { id: text().or('') }),
   materialInform: defineRoute('material_inform', {}),
 };

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { usePageVisibility } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import type { MaterialEntity } from '@/module_common/entity/material_entity';
+import { MaterialVideoPagePage } from '../../weight/material_video_page';
+import { MaterialVideoDetailLogic } from './material_video_detail_logic';
+
+// Video posts full screen, one a page, swiped up and down; a page is built only while in view.
+
+function PagerSlot({
+  post,
+  index,
+  root,
+  onShown,
+}: {
+  post: MaterialEntity;
+  index: number;
+  root: HTMLDivElement | null;
+  onShown: (i: number) => void;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(index === 0);
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  // A page covering the pager hides it whole: that is no swipe, so the page in view stays built.
+  const covered = useRef(false);
+  usePageVisibility({ onPageShow: () => (covered.current = false), onPageHide: () => (covered.current = true) });
+  useEffect(() => {
+    const node = slot.current;
+    if (!node || root === null || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (covered.current) return;
+        for (const e of entries) {
+          setInView(e.isIntersecting && e.intersectionRatio > 0);
+          if (e.intersectionRatio >= 0.99) shown.current(index);
+        }
+      },
+      { root, threshold: [0, 0.99] },
+    );
+    io.observe(node);
+    return () => io.disconnect();
+  }, [root, index]);
+  return (
+    <div
+      ref={slot}
+      data-pager-slot={index}
+      style={{ height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', position: 'relative' }}
+    >
+      {inView ? <MaterialVideoPagePage post={post} /> : null}
+    </div>
+  );
+}
+
+export function MaterialVideoDetailPage({ args }: { args: PageArgs<'material_video_detail'> }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(MaterialVideoDetailLogic, () => new MaterialVideoDetailLogic(args.id), tag);
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    void logic.init();
+  }, [logic]);
+  const pager = (
+    <div
+      ref={setRoot}
+      data-video-pager=""
+      style={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', background: '#000', overscrollBehavior: 'contain' }}
+    >
+      {logic.posts.map((p, i) => (
+        <PagerSlot key={(p.id ?? '') + ':' + i} post={p} index={i} root={root} onShown={(n) => logic.onPageChanged(n)} />
+      ))}
+    </div>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <CommonPage pageState={logic.detail.pageState} message={logic.detail.message} onTap={() => void logic.init()} child={pager} />
+    </div>
+  );
+}
