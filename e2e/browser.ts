@@ -196,3 +196,17 @@ export async function walkInSheet(page: Page, module: Frame): Promise<void> {
   await module.locator('.cash-cart[data-kind="1"] [data-testid="sunmi-submit"]').click();
   await module.locator('.sunmi-cash-complete').waitFor();
 }
+
+/** The dev host's panel of an open host page, once it shows. */
+export async function hostPage(page: Page, name: string): Promise<Locator> {
+  const panel = page.locator(`.host-page[data-page-name="${name}"]`).last();
+  await panel.waitFor();
+  return panel;
+}
+
+/** Closes a host page's panel with a result (null: no result). */
+export async function closeHostPage(page: Page, name: string, result: unknown): Promise<void> {
+  const panel = await hostPage(page, name);
+  await panel.locator('.host-page-result').fill(result === null ? '' : JSON.stringify(result));
+  await panel.locator('.host-page-close').click();
+}

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { closeHostPage, hostLog, hostPage, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests } from './waits';
 
@@ -24,22 +24,9 @@ async function open(route: string): Promise<{ page: Page; module: Frame }> {
   return openHost(browser, inject('hostUrl') + '?route=' + route);
 }
 
-/** The host page panel of a name, once it is open. */
-async function hostPage(page: Page, name: string) {
-  const panel = page.locator(`.host-page[data-page-name="${name}"]`).last();
-  await panel.waitFor();
-  return panel;
-}
-
 async function hostPageArgs(page: Page, name: string): Promise<Record<string, unknown>> {
   const panel = await hostPage(page, name);
   return JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}') as Record<string, unknown>;
-}
-
-async function closeHostPage(page: Page, name: string, result: unknown): Promise<void> {
-  const panel = await hostPage(page, name);
-  await panel.locator('.host-page-result').fill(result === null ? '' : JSON.stringify(result));
-  await panel.locator('.host-page-close').click();
 }
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { closeHostPage, hostPage, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests } from './waits';
 
@@ -15,18 +15,6 @@ async function open(): Promise<{ page: Page; module: Frame }> {
   const opened = await openHost(browser, `${inject('hostUrl')}?route=task_home`, { timezoneId: 'Asia/Shanghai' });
   page = opened.page;
   return opened;
-}
-
-async function hostPage(p: Page, name: string) {
-  const panel = p.locator(`.host-page[data-page-name="${name}"]`).last();
-  await panel.waitFor();
-  return panel;
-}
-
-async function closeHostPage(p: Page, name: string, result: unknown): Promise<void> {
-  const panel = await hostPage(p, name);
-  await panel.locator('.host-page-result').fill(result === null ? '' : JSON.stringify(result));
-  await panel.locator('.host-page-close').click();
 }
 
 const centre = (module: Frame) => module.locator('[data-route="task_home"]').last();

@@ -1,8 +1,7 @@
-import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import type { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
-import { common_util } from '@/module_common/utils/common_util';
-import { countedPage } from '@/module_pelto_person/utils/reward_paging';
+import { rewardList } from '@/module_pelto_person/utils/reward_paging';
 
 /**
  * One category's tasks, 30 a page, ended by the answer's count. The first request of a new list,
@@ -10,22 +9,13 @@ import { countedPage } from '@/module_pelto_person/utils/reward_paging';
  */
 export class TaskListModel {
   pullTask = 'true';
-  readonly list: PageListController<TaskListEntity>;
+  readonly list: PageListController<TaskListEntity> = rewardList(async (page) => {
+    const answer = await ApiManager.instance.getTaskList(page, { categoryId: this.categoryId, pullTask: this.pullTask });
+    this.pullTask = 'false';
+    return answer;
+  });
 
   constructor(readonly categoryId: string) {
-    this.list = new PageListController<TaskListEntity>({
-      endRule: 'count',
-      fetch: async (page) => {
-        common_util.showLoading();
-        try {
-          const answer = await ApiManager.instance.getTaskList(page, { categoryId: this.categoryId, pullTask: this.pullTask });
-          this.pullTask = 'false';
-          return countedPage(answer);
-        } finally {
-          common_util.dismissLoading();
-        }
-      },
-    });
     void this.list.refresh();
   }
 
