@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { dragOnto, launch, openHost } from './browser';
+import { dragOnto, launch, openHost, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 
 // Staff keep the category tree from the product list: a big category and a small one are added;
@@ -98,6 +98,8 @@ describe('product categories', () => {
     expect(await requests('/v2/Category/updateName', 'POST')).toHaveLength(0);
 
     await control('DELETE', '/requests');
+    // The drop swallows the clicks of a moment after it.
+    await waitForClicksTaken(module);
     await edit.getByRole('button', { name: '保存' }).click();
     await module.getByText('保存成功').waitFor();
     await edit.waitFor({ state: 'detached' });
