@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { dragOnto, launch, openHost } from './browser';
+import { dragOnto, launch, openHost, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectSteady } from './waits';
 
@@ -212,6 +212,8 @@ describe('product order', () => {
     await expectSteady(ids, [first, second, third], 200, 'the order');
     await dragOnto(page, module.getByLabel('拖动' + names[0]), rows.nth(2));
     await expect.poll(ids).toEqual([second, third, first]);
+    // The drop swallows the clicks of a moment after it.
+    await waitForClicksTaken(module);
 
     // The shop is a chain store: the icon takes the product off the shelf; a failure keeps it.
     await control('POST', '/overrides', { method: 'POST', path: '/v2/product/on', status: 500, times: 1 });
