@@ -33,8 +33,8 @@ const soundTree: Record<string, string> = {
   'src/app/routes/router_map_pelto_person.tsx': `export const rows = [() => import('@/module_pelto_person/pages/cash/cash_page')];`,
   'src/module_pelto_person/pages/cash/cash_page.tsx': `import React from 'react';\nimport { launch } from '@/module_common/router/router_launchers';\nimport { useLogic } from './cash_logic';`,
   'src/module_pelto_person/pages/cash/cash_logic.ts': `export const useLogic = 1;`,
-  'src/module_pelto_person/pages/member/member_page.tsx': `import { apiCall } from '@/module_common/api/api_call';\nimport { MaterialItem } from '@/module_feeds/widget/material_item';`,
-  'src/module_feeds/widget/material_item.tsx': `import { apiCall } from '@/module_common/api/api_call';`,
+  'src/module_pelto_person/pages/member/member_page.tsx': `import { apiCall } from '@/module_common/api/api_call';\nimport { MaterialItem } from '@/module_feeds/weight/material_item';`,
+  'src/module_feeds/weight/material_item.tsx': `import { apiCall } from '@/module_common/api/api_call';`,
   'src/app/main.tsx': `import { rows } from './routes/router_map_pelto_person';`,
   'src/testing/kit.ts': `import { rows } from '@/app/routes/router_map_pelto_person';`,
   'src/module_common/api/api_call.test.ts': `import { kit } from '@/testing/kit';`,
@@ -126,10 +126,10 @@ describe('the layers of the tree', () => {
     },
     {
       name: 'the feed imports a merchant page',
-      file: 'src/module_feeds/widget/material_item.tsx',
+      file: 'src/module_feeds/weight/material_item.tsx',
       text: `import { useLogic } from '@/module_pelto_person/pages/cash/cash_logic';`,
       problem:
-        'src/module_feeds/widget/material_item.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: module_feeds never imports module_pelto_person',
+        'src/module_feeds/weight/material_item.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: module_feeds never imports module_pelto_person',
     },
     {
       name: 'a file outside the layers',

@@ -8,22 +8,22 @@ export class RouterMapFeeds implements RouteTable {
   readonly routeMap: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
     lazyRoute(
       feedRoutes.home,
-      () => import('@/module_feeds/pelto_data_page'),
+      () => import('@/module_feeds/pages/pelto_data_page'),
       (m) => <m.PeltoDataPage />,
     ),
     lazyRoute(
       feedRoutes.photoPreview,
-      () => import('@/module_feeds/photo_preview/photo_preview_route'),
+      () => import('@/module_feeds/pages/photo_preview/photo_preview_route'),
       (m, a) => <m.PhotoPreviewPage args={a} />,
     ),
     lazyRoute(
       feedRoutes.videoPlayer,
-      () => import('@/module_feeds/video_player/video_preview_page'),
+      () => import('@/module_feeds/pages/video_player/video_preview_page'),
       (m, a) => <m.VideoPreviewPage url={a.url} />,
     ),
     lazyRoute(
       feedRoutes.webPage,
-      () => import('@/module_feeds/web_page/web_page'),
+      () => import('@/module_feeds/pages/web_page/web_page'),
       (m, a) => <m.WebPage url={a.url} />,
     ),
     ...feedReadRouteRows,

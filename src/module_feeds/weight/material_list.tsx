@@ -4,7 +4,7 @@ import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { colors } from '@/module_common/style/colors';
-import { MaterialListPage } from '@/module_feeds/widget/material_grid';
+import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import type { FeedList } from '../model/feed_list';
 
 // A post list page body: pull to refresh, what sits above the grid, the windowed grid in its

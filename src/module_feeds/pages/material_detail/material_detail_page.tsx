@@ -14,7 +14,7 @@ import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { MaterialListPage } from '@/module_feeds/widget/material_grid';
+import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MaterialCommentPage } from '../../weight/material_comment';
 import { openCommentSheet } from '../../weight/material_comment_dialog';

@@ -9,7 +9,7 @@ import { colors } from '@/module_common/style/colors';
 import { eventBus, FeedsRefresh, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { MaterialGrid } from '@/module_feeds/widget/material_grid';
+import { MaterialGrid } from '@/module_feeds/weight/material_grid';
 import { pageNavigator, usePageVisibility } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { backToTopCrossing, homeBannerHeight } from '@/module_pelto_person/utils/feed_rules';

@@ -4,7 +4,7 @@ import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { MaterialListPage } from '@/module_feeds/widget/material_grid';
+import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { UserDataViewModel } from '@/module_pelto_person/model/user_data_view_model';

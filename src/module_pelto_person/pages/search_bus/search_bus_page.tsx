@@ -4,7 +4,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { CustomSearchBar } from '@/lib_core/lib_ui/weight/custom_search_bar';
 import { colors } from '@/module_common/style/colors';
-import { MaterialListPage } from '@/module_feeds/widget/material_grid';
+import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import { usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { SearchBusHistoryViewModel, SearchBusResultViewModel, type SearchKind } from './search_bus_view_model';

@@ -6,7 +6,7 @@ import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { eventBus, MineUserRefresh, TaskCoinRefresh, TaskSignRefresh } from '@/module_common/utils/event_notice';
-import { MaterialGrid } from '@/module_feeds/widget/material_grid';
+import { MaterialGrid } from '@/module_feeds/weight/material_grid';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { openHostPage, scannedCode } from '@/module_pelto_person/utils/scan_dispatch';

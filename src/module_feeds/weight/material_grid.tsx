@@ -6,7 +6,7 @@ import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { colors } from '@/module_common/style/colors';
 import { StaggeredColumns } from '@/module_common/widget/staggered_grid';
 import { defaultCardWidth, estimatePostCardHeight } from './material_item_rules';
-import { MaterialItemPage } from './material_item_page';
+import { MaterialItemPage } from './material_item';
 
 // The post grids of the feed lists: two columns of post cards, bare or inside the load-state faces.
 
