@@ -81,7 +81,7 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
       >
         {markRuns(controller.text).map((r, i) =>
           r.mark ? (
-            <span key={i} data-mark={r.text} style={{ color: p.markColor }}>
+            <span key={i} data-topic-mark={r.text} style={{ color: p.markColor }}>
               {r.text}
             </span>
           ) : (

@@ -16,13 +16,13 @@ function TopicRow({ topic, onTap }: { topic: MaterialTopicList; onTap: () => voi
   return (
     <div
       role="button"
-      data-topic={topic.id ?? ''}
+      data-choose-topic={topic.id ?? ''}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `1px solid ${colors.colorF2}` }}
     >
       <PeltoIcon name="ic_tag" size={20} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
-        <div className="pelto-ellipsis" data-topic-title="" style={{ fontSize: 15, color: colors.color33 }}>
+        <div className="pelto-ellipsis" data-choose-topic-title="" style={{ fontSize: 15, color: colors.color33 }}>
           {topic.title ?? ''}
         </div>
         <div style={{ marginTop: 4, fontSize: 12, color: colors.color99 }}>{topicCountsLine(topic)}</div>
@@ -64,7 +64,7 @@ export function MaterialTopicChoosePage() {
             key={c.id ?? i}
             role="button"
             aria-pressed={i === logic.selectedIndex}
-            data-category={c.id ?? ''}
+            data-topic-category={c.id ?? ''}
             onClick={() => logic.switchCate(i)}
             className="pelto-ellipsis"
             style={{
