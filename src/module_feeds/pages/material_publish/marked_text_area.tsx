@@ -15,6 +15,8 @@ export interface MarkedTextAreaProps {
   markColor: string;
   /** After every edit the field took (text and cursor are in the controller by then). */
   onChanged: () => void;
+  /** A change (above 0) focuses the field at the controller's cursor. */
+  focusRequest?: number;
 }
 
 const textStyle: React.CSSProperties = {
@@ -59,6 +61,11 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
     const end = Math.max(s.baseOffset, s.extentOffset);
     if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
   });
+
+  const focusRequest = p.focusRequest ?? 0;
+  useEffect(() => {
+    if (focusRequest > 0) field.current?.focus();
+  }, [focusRequest]);
 
   const take = (el: HTMLTextAreaElement) => {
     const old: TextEditingValue = { text: controller.text, selection: controller.selection, composing: null };

@@ -53,6 +53,8 @@ export class MaterialPublishLogic extends GetxController {
     patternStyles: new Map([[kMarkPattern, { color: colors.colorTheme }]]),
   });
   sheetShown = false;
+  /** Grows each time a mark went in, so the view gives the text field its focus back. */
+  textFocusRequest = 0;
   readonly publishCall = new UserCall();
   private choosing = false;
 
@@ -213,6 +215,7 @@ export class MaterialPublishLogic extends GetxController {
       else {
         this.textController.setValue(inserted.text, collapsed(inserted.cursor));
         this.topics.set(topic.name, { id: topic.id, title: topic.name });
+        this.textFocusRequest++;
       }
     }
     this.update();

@@ -100,6 +100,7 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
           height={138}
           markColor={colors.colorTheme}
           onChanged={() => logic.checkToTopic()}
+          focusRequest={logic.textFocusRequest}
         />
         <div style={line} />
         <div
