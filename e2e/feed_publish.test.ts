@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { dragOnto, launch, openHost, waitForClicksTaken } from './browser';
+import { closeHostPage, dragOnto, hostPage, launch, openHost, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, expectSteady, requestsOf, waitForRequests, waitForText, waitForTextGone } from './waits';
+import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText, waitForTextGone } from './waits';
 
 // Publishing a post in Chromium against the stand-in: pictures picked in the dev host's picker,
 // uploaded and reordered by drag, a typed "#" that opens the topic choice, one POST for a double
@@ -149,13 +149,15 @@ describe('a picture post', () => {
 });
 
 describe('leaving the publish page', () => {
-  it('asks before the back arrow closes it with "false"; the browser back does nothing, yet closes a dialog over it', async () => {
+  it('asks before the back arrow closes it with "false"; the browser\'s and the host\'s back do nothing, yet close a dialog over it', async () => {
     const { page, module, result } = await openPublish();
     await module.getByText('图片动态', { exact: true }).click();
     await pickPictures(page, module, ['a.png']);
     await module.getByRole('textbox', { name: '添加标题' }).fill('周末上新');
 
+    // Neither the browser's back nor the host's leaves the page.
     await module.evaluate(() => history.back());
+    await page.locator('#back').click();
     await expectSteady(() => module.getByRole('textbox', { name: '添加标题' }).inputValue(), '周末上新', 600, 'the title');
     expect(await result()).toBe('open');
 
@@ -164,6 +166,11 @@ describe('leaving the publish page', () => {
     await module.evaluate(() => history.back());
     await waitForTextGone(module, '退出后已编辑的内容将不会保留');
     expect(await module.getByRole('textbox', { name: '添加标题' }).inputValue()).toBe('周末上新');
+    await module.getByRole('button', { name: '返回' }).click();
+    await waitForText(module, '退出后已编辑的内容将不会保留');
+    await page.locator('#back').click();
+    await waitForTextGone(module, '退出后已编辑的内容将不会保留');
+    expect(await result()).toBe('open');
 
     await module.getByRole('button', { name: '返回' }).click();
     await module.getByRole('alertdialog').getByText('取消', { exact: true }).click();
@@ -200,6 +207,10 @@ describe('a video post', () => {
     expect(await module.locator('[data-delete], [data-add-tile]').count()).toBe(0);
     const [video] = await tileUrls(module);
     expect(video).toMatch(/\.mp4$/);
+    await module.getByRole('button', { name: '查看1' }).click();
+    const player = await hostPage(page, 'videoPlay');
+    expect(await player.textContent()).toContain(video);
+    await closeHostPage(page, 'videoPlay', null);
 
     await control('DELETE', '/requests');
     await module.locator('[data-publish]').click();
@@ -212,10 +223,18 @@ describe('a video post', () => {
 });
 
 describe('failures keep what was entered', () => {
-  it('a failed publish keeps the tiles, the title and the text; the next tap sends again', async () => {
+  it('deletes and previews tiles; a failed publish keeps the tiles, the title and the text, and the next tap sends again', async () => {
     const { page, module, result } = await openPublish();
     await module.getByText('图片动态', { exact: true }).click();
-    const urls = await pickPictures(page, module, ['a.png', 'b.png']);
+    const three = await pickPictures(page, module, ['a.png', 'b.png', 'c.png']);
+    await module.locator('[data-tile="2"] [data-delete]').click();
+    await expect.poll(() => tileUrls(module)).toEqual(three.slice(0, 2));
+    const urls = three.slice(0, 2);
+    // A tap on a tile previews the pictures from it.
+    await module.getByRole('button', { name: '查看2' }).click();
+    await expect.poll(() => module.locator('.photo-preview-chip').textContent()).toBe('2/2');
+    await module.locator('.photo-preview-page').click();
+    await module.locator('.photo-preview-page').waitFor({ state: 'detached' });
     await module.getByRole('textbox', { name: '添加标题' }).fill('新品');
     await textField(module).click();
     await page.keyboard.type('今天到货');
@@ -264,6 +283,29 @@ describe('failures keep what was entered', () => {
     await module.locator('[data-topic-search]').waitFor({ state: 'detached' });
     expect(await textAndCursor(module)).toEqual({ text: 'ab', cursor: 2 });
     await expectNoMoreRequests({ path: FEED, method: 'POST' }, 200);
+    await page.close();
+  });
+
+  it('keeps the topics of the category chosen last when the first one answers late', async () => {
+    const { page, module } = await openPublish();
+    await module.getByText('图片动态', { exact: true }).click();
+    await pickPictures(page, module, ['a.png']);
+    await control('DELETE', '/requests');
+    await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/topic', delayMs: 1500, times: 1 });
+    await module.getByRole('button', { name: '# 添加话题' }).click();
+    const categories = module.locator('[data-topic-category]');
+    await categories.nth(1).click();
+    const asked = await waitForRequests({ path: '/feeds/user/v1/topic', method: 'GET' }, 2);
+    const [firstId, secondId] = await categories.evaluateAll((els) => els.slice(0, 2).map((e) => e.getAttribute('data-topic-category')));
+    expect(asked.map((r) => r.query)).toEqual([
+      { keywords: '', page: '1', page_size: '30', order_by: 'TopicOrderBy_Default', topic_category_id: firstId },
+      { keywords: '', page: '1', page_size: '30', order_by: 'TopicOrderBy_Default', topic_category_id: secondId },
+    ]);
+    await module.locator('[data-choose-topic]').first().waitFor();
+    const shown = () => module.locator('[data-choose-topic]').evaluateAll((els) => els.map((e) => e.getAttribute('data-choose-topic')));
+    const second = await shown();
+    await waitForAnswers({ path: '/feeds/user/v1/topic', method: 'GET' }, 2);
+    await expectSteady(shown, second, 500, 'the topics of the second category');
     await page.close();
   });
 });
