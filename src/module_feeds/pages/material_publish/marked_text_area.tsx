@@ -67,6 +67,8 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
     if (focusRequest > 0) field.current?.focus();
   }, [focusRequest]);
 
+  // While an input method composes, the limit still cuts (as on the one-line fields) and the mirror
+  // shows the composing text; the "#" check waits for the composition to end.
   const take = (el: HTMLTextAreaElement) => {
     const old: TextEditingValue = { text: controller.text, selection: controller.selection, composing: null };
     const next = applyFormatters(p.formatters, old, read(el));
@@ -75,7 +77,7 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
       el.setSelectionRange(next.selection.baseOffset, next.selection.baseOffset);
     }
     controller.setValue(next.text, collapsed(next.selection.baseOffset));
-    p.onChanged();
+    if (!composing.current) p.onChanged();
   };
 
   return (
@@ -102,9 +104,7 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
         aria-label={p.placeholder}
         placeholder={p.placeholder}
         defaultValue={controller.text}
-        onChange={(e) => {
-          if (!composing.current) take(e.currentTarget);
-        }}
+        onChange={(e) => take(e.currentTarget)}
         onCompositionStart={() => (composing.current = true)}
         onCompositionEnd={(e) => {
           composing.current = false;
