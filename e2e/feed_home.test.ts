@@ -132,7 +132,9 @@ describe('the feed home', () => {
 
 describe('a feed of 500 posts', () => {
   it('loads all 500 by scrolling, holds at most 60 cards, moves no placed card and has no long task', async () => {
-    await control('POST', '/feed/generate', { count: 497 });
+    // The control answers how many posts the feed holds: fill it up to 500 past the seeded ones.
+    const held = (await control('POST', '/feed/generate', { count: 1 })) as number;
+    await control('POST', '/feed/generate', { count: 500 - held });
     const { page, module } = await open('material_home');
     await waitForText(module, '新到冻干猫粮');
     await module.evaluate(() => {

@@ -9,6 +9,7 @@ import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from '
 
 let browser: Browser;
 const LIKE = '/feeds/user/v1/like';
+const COMMENT = '/feeds/user/v1/comment';
 
 async function open(id: string): Promise<{ page: Page; module: Frame }> {
   const args = encodeURIComponent(JSON.stringify({ id }));
@@ -70,7 +71,7 @@ describe('the video pager', () => {
     await page.close();
   });
 
-  it('a double tap on an unliked post throws five hearts and likes once without a toast; again, hearts only', async () => {
+  it('a double tap anywhere on an unliked post throws five hearts and likes once without a toast; again, hearts only', async () => {
     const { page, module } = await open('f3');
     const player = module.locator('[data-video-page="f3"] [data-player-tap]');
     await player.waitFor();
@@ -85,8 +86,20 @@ describe('the video pager', () => {
 
     await player.dblclick({ position: { x: 100, y: 300 } });
     await expect.poll(() => module.locator('[data-heart]').count()).toBe(15);
+
+    // The caption and the action bar are the body too: hearts there, and neither their lone taps
+    // (the comment sheet, a like toggle) nor the player's pause.
+    await module.locator('[data-video-page="f3"] [data-caption]').dblclick();
+    await expect.poll(() => module.locator('[data-heart]').count()).toBe(20);
+    await module.locator('[data-video-page="f3"] [data-video-bar]').dblclick({ position: { x: 4, y: 43 } });
+    await expect.poll(() => module.locator('[data-heart]').count()).toBe(25);
+    await module.locator('[data-video-page="f3"] [data-action="点赞"]').dblclick();
+    await expect.poll(() => module.locator('[data-heart]').count()).toBe(30);
     await expectNoMoreRequests({ path: LIKE, method: 'POST' }, 800, { seen: 1 });
     expect((await requestsOf({ path: LIKE, method: 'POST' })).length).toBe(1);
+    expect(await requestsOf({ path: COMMENT, method: 'GET' })).toEqual([]);
+    expect(await module.locator('[data-comment-sheet]').count()).toBe(0);
+    expect(await module.locator('[data-video-page="f3"] [data-play-mark]').count()).toBe(0);
     await page.close();
   });
 

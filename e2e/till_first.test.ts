@@ -19,7 +19,7 @@ async function walkInSheet(page: Page, module: Frame): Promise<void> {
   await waitForAnswers({ method: 'GET', path: '/v2/sqb/merchant_status' }, 1);
 }
 
-const toasts = (module: Frame) => module.locator('.adm-toast-main').count();
+const toasts = (module: Frame) => module.locator('.pelto-toast-main').count();
 
 beforeAll(async () => {
   browser = await launch();

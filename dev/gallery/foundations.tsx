@@ -17,6 +17,7 @@ import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { commonShowcase, createShowcaseKey, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { BehaviourToast } from '@/lib_core/lib_ui/weight/behaviour_toast';
 import { BottomSheetItems } from '@/lib_core/lib_ui/weight/bottom_sheet_item';
 import { ClassicFooter, type FooterStatus } from '@/lib_core/lib_ui/weight/classic_footer';
 import { CustomAlertView } from '@/lib_core/lib_ui/weight/custom_alert_view';
@@ -213,6 +214,13 @@ function OverlaySection() {
           }}
         />
         <Btn label="toast" onTap={() => common_util.showToast('保存成功')} />
+        <Btn
+          label="点赞提示 ×2 (排队)"
+          onTap={() => {
+            BehaviourToast.show('点赞成功', '您可以在我的点赞查看');
+            BehaviourToast.show('收藏成功', '您可以在我的收藏查看');
+          }}
+        />
         <Btn
           label="用户操作 (1s, 失败)"
           onTap={() =>

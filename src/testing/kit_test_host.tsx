@@ -1,14 +1,15 @@
 // Test support (never imported by the app): a page container with the module's route tables over a
 // recording host, a plain start page, and a clean loading overlay and toast.
 import { act, render } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import React from 'react';
 import { vi } from 'vitest';
 import { routeFactory, setCurrentRouteArguments } from '@/app/routes/route_factory';
 import { setHostTransport, type HostTransport } from '@/platform/host_transport';
 import { PageContainerView, pageNavigator, type PeltoRoute, type RouteSettings } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
+import { BehaviourToast } from '@/lib_core/lib_ui/weight/behaviour_toast';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 
 export function recordingTransport() {
   return {
@@ -47,5 +48,6 @@ export function resetKit(): void {
   setHostTransport(null);
   Get.reset();
   LoadingOverlay.resetForTest();
-  Toast.clear();
+  ToastUtil.clear();
+  BehaviourToast.clear();
 }

@@ -15,19 +15,39 @@ const ids = (r: { list: ReadonlyArray<{ id: string | null }> | null }) => (r.lis
 
 describe('posts', () => {
   it('lists the feed tabs, my posts, likes and collections, and the search results', async () => {
-    expect(ids(await api.getFeedList(1, { orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc }))).toEqual(['f1', 'f2', 'f3']);
-    expect(ids(await api.getFeedList(1, { orderBy: MaterialOrderByType.FeedOrderBy_RecommendDesc }))).toEqual(['f2', 'f1', 'f3']);
-    expect(ids(await api.getFeedList(1, { self: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc }))).toEqual(['f1']);
+    const newest = await api.getFeedList(1, { orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc });
+    expect(ids(newest).slice(0, 4)).toEqual(['f1', 'f2', 'f3', 's1']);
+    expect(newest.list?.length).toBe(30);
+    expect(ids(await api.getFeedList(3, { orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc })).slice(-1)).toEqual(['s67']);
+    expect(ids(await api.getFeedList(1, { orderBy: MaterialOrderByType.FeedOrderBy_RecommendDesc })).slice(0, 4)).toEqual([
+      'f2',
+      'f1',
+      'f3',
+      's1',
+    ]);
+    const mine = await api.getFeedList(1, { self: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc });
+    expect(ids(mine)).toEqual(['f1', 's5', 's11', 's16', 's22', 's27', 's33', 's38', 's44', 's49', 's60', 's66']);
+    expect(mine.list?.every((p) => p.can_delete === true)).toBe(true);
     expect(ids(await api.getFeedList(1, { collection: 'TRUE', timeRangeType: MaterialTimeRangeType.TimeRangeType_All }))).toEqual([
       'f2',
       'f3',
+      's4',
+      's11',
+      's18',
+      's25',
+      's32',
+      's39',
+      's46',
+      's53',
+      's60',
+      's67',
     ]);
     expect(ids(await api.getFeedList(1, { kw: '防暑' }))).toEqual(['f2']);
 
     await api.feedDoLike('f1');
     await api.feedDoCol('f1');
     const liked = await api.getFeedList(1, { like: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_LikeTime });
-    expect(ids(liked)).toEqual(['f1', 'f2']);
+    expect(ids(liked).slice(0, 3)).toEqual(['f1', 'f2', 's3']);
     const f1 = (await api.getFeedDetail('f1')).feed;
     expect([f1?.liked, f1?.like_count, f1?.collected, f1?.can_delete]).toEqual([true, 13, true, true]);
     await api.feedDoLike('f1');
@@ -37,8 +57,21 @@ describe('posts', () => {
   it('keeps the browsing history and pages the videos after a post', async () => {
     await api.getFeedDetail('f3');
     await api.getFeedDetail('f1');
-    expect(ids(await api.getBrowsingFeeds(1))).toEqual(['f1', 'f3']);
-    expect((await api.getNextVideoFeeds('f2')).next_list?.map((p) => p.id)).toEqual(['f3']);
+    expect(ids(await api.getBrowsingFeeds(1))).toEqual(['f1', 'f3', 's3', 's6', 's9', 's12']);
+    expect((await api.getNextVideoFeeds('f2')).next_list?.map((p) => p.id)).toEqual([
+      'f3',
+      's2',
+      's37',
+      's44',
+      's46',
+      's49',
+      's56',
+      's57',
+      's59',
+      's60',
+      's63',
+    ]);
+    expect((await api.getNextVideoFeeds('s63')).next_list).toEqual([]);
   });
 
   it('publishes a post into its topic and deletes only own posts', async () => {
@@ -79,6 +112,10 @@ describe('comments', () => {
     await api.delFeedComment(after.list?.[0].id ?? '');
     await expect(api.delFeedComment('c1')).rejects.toBeInstanceOf(HttpError);
     expect((await api.getFeedDetail('f1')).feed?.comment_count).toBe(3);
+
+    const first = await api.getFeedCommentList('s1', 1);
+    expect([first.pager?.count, first.list?.length, (await api.getFeedCommentList('s1', 2)).list?.length]).toEqual([35, 30, 5]);
+    expect(first.list?.some((c) => (c.reply_user?.company ?? '') !== '' && c.reply_id !== '0')).toBe(true);
   });
 });
 

@@ -1,7 +1,6 @@
-// The toast component's own short toast. The component is loaded on first use, so pages that
-// never toast do not carry it.
+import { ToastUtil } from '../lib_ui/weight/toast';
+
+// The plain short toast of the small utilities (copy, share): the kit's centre toast.
 export function showPlainToast(text: string): void {
-  void import('antd-mobile').then(({ Toast }) => {
-    Toast.show({ content: text });
-  });
+  ToastUtil.show(text);
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -10,6 +10,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { confirmPostAction, showBehaviourToast } from '../pages/material_detail/material_detail_page';
+import { DoubleTap } from './double_tap';
 import { openCommentSheet } from './material_comment_dialog';
 import { openShareSheet } from './material_share';
 import { LikeIconWidget } from './like_icon_widget';
@@ -17,8 +18,6 @@ import { MaterialVideoItemPage, type VideoItemControl } from './material_video_i
 import { MaterialVideoPageLogic } from './material_video_page_logic';
 
 // One post of the video pager: the player, the caption with its fold, the action bar and the hearts.
-
-const doubleTapMs = 300;
 
 function blank(s: string | null | undefined): boolean {
   return (s ?? '').trim() === '';
@@ -41,10 +40,7 @@ function BarButton({
       aria-label={label}
       data-action={label}
       className="pelto-tap"
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
+      onClick={onTap}
       style={{
         flex: 1,
         border: 'none',
@@ -67,8 +63,19 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
   const [tag] = useState(timeTag);
   const logic = usePutController(MaterialVideoPageLogic, () => new MaterialVideoPageLogic(given), tag);
   const post = logic.post;
-  const lastTap = useRef(0);
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A tap anywhere on the body first waits to see whether it is a double tap; the innermost view
+  // under it names what a lone tap does, and the body decides.
+  const gate = useMemo(() => new DoubleTap((x, y) => logic.showLikeIcons(x, y)), [logic]);
+  useEffect(() => () => gate.dispose(), [gate]);
+  const lone = useRef<(() => void) | null>(null);
+  const claim = (action: () => void) => () => {
+    if (lone.current === null) lone.current = action;
+  };
+  const onBodyClick = (e: React.MouseEvent) => {
+    const single = lone.current;
+    lone.current = null;
+    gate.tap(e.clientX, e.clientY, single);
+  };
 
   const showCommentDialog = (openInput = false) =>
     void openCommentSheet({ post, showContent: true, openInput, onChanged: () => void logic.getDetail() });
@@ -81,33 +88,18 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
     launchFinclip(new FinclipEntity({ app_id: Constants.kMiniBrand, path: post.profile?.jump_url ?? '' }));
   };
 
-  // A second tap soon after the first throws hearts; a lone tap reaches the player.
-  const onBodyClick = (e: React.MouseEvent, single: () => void) => {
-    const now = e.timeStamp;
-    if (now - lastTap.current < doubleTapMs && pendingTap.current !== null) {
-      clearTimeout(pendingTap.current);
-      pendingTap.current = null;
-      lastTap.current = 0;
-      logic.showLikeIcons(e.clientX, e.clientY);
-      return;
-    }
-    lastTap.current = now;
-    pendingTap.current = setTimeout(() => {
-      pendingTap.current = null;
-      single();
-    }, doubleTapMs);
-  };
   const player = useRef<VideoItemControl | null>(null);
 
   const hasText = !blank(post.title) || !blank(post.content);
   return (
     <div
       data-video-page={post.id ?? ''}
+      onClick={onBodyClick}
       style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}
     >
       <div
         data-player-tap=""
-        onClick={(e) => onBodyClick(e, () => player.current?.playOrPause())}
+        onClick={claim(() => player.current?.playOrPause())}
         style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' }}
       >
         <MaterialVideoItemPage post={given} control={player} />
@@ -128,19 +120,13 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
         <div
           role="button"
           data-caption=""
-          onClick={() => showCommentDialog(false)}
+          onClick={claim(() => showCommentDialog(false))}
           style={{ flex: 1, minWidth: 0, visibility: logic.folded ? 'hidden' : 'visible' }}
         >
           {logic.folded ? null : (
             <>
               <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span
-                  role="button"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    openBrand();
-                  }}
-                >
+                <span role="button" onClick={claim(openBrand)}>
                   {image_utils.peltoAvatar(post.profile?.logo ?? '', 46, 46, {
                     sex: post.profile?.sex,
                     identityLogo: post.profile?.identity_logo ?? undefined,
@@ -172,7 +158,7 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
           type="button"
           aria-label={logic.folded ? '展开' : '收起'}
           data-fold=""
-          onClick={() => logic.switchInfo()}
+          onClick={claim(() => logic.switchInfo())}
           style={{ border: 'none', background: 'none', padding: 8 }}
         >
           <PeltoIcon name={logic.folded ? 'ic_material_close' : 'ic_material_open'} size={20} color="#FFFFFF" />
@@ -196,7 +182,7 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
         <div
           role="button"
           data-comment-box=""
-          onClick={() => showCommentDialog(true)}
+          onClick={claim(() => showCommentDialog(true))}
           style={{
             flex: 3,
             height: 30,
@@ -211,21 +197,23 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
         >
           说点什么吧~
         </div>
-        <BarButton icon="ic_white_comment" label="评论" count={post.comment_count} onTap={() => showCommentDialog(true)} />
+        <BarButton icon="ic_white_comment" label="评论" count={post.comment_count} onTap={claim(() => showCommentDialog(true))} />
         <BarButton
           icon={post.liked === true ? 'ic_zan' : 'ic_white_zan_un'}
           label="点赞"
           count={post.like_count}
-          onTap={() => void logic.doLike().then(showBehaviourToast)}
+          onTap={claim(() => void logic.doLike().then(showBehaviourToast))}
         />
         <BarButton
           icon={post.collected === true ? 'ic_star' : 'ic_white_star_un'}
           label="收藏"
           count={post.collection_count}
-          onTap={() => void logic.doCol().then(showBehaviourToast)}
+          onTap={claim(() => void logic.doCol().then(showBehaviourToast))}
         />
       </div>
       <div
+        data-video-title-bar=""
+        onClick={(e) => e.stopPropagation()}
         style={{
           position: 'absolute',
           left: 0,

@@ -18,7 +18,7 @@ import { behaviourToast, postShareLink, ShareCode, shareDescription, shareTitle 
 // One post's page: the post, its first comments, the recommended posts, and what the user does
 // with it. Like and collect run one call at a time; the post is read back after each.
 
-export type BehaviourToast = { title: string; note: string } | null;
+export type BehaviourNote = { title: string; note: string } | null;
 
 /** What the post pages (the detail and the video pager) do from the share sheet, with their two differences. */
 export interface PostActionsOptions {
@@ -158,15 +158,15 @@ export class MaterialDetailLogic extends GetxController {
     await this.recommended.load(true);
   }
 
-  doLike(): Promise<BehaviourToast> {
+  doLike(): Promise<BehaviourNote> {
     return this.toggle(this.likeCall, 'like', (id) => ApiManager.instance.feedDoLike(id));
   }
 
-  doCol(): Promise<BehaviourToast> {
+  doCol(): Promise<BehaviourNote> {
     return this.toggle(this.colCall, 'collect', (id) => ApiManager.instance.feedDoCol(id));
   }
 
-  private async toggle(call: UserCall, kind: 'like' | 'collect', send: (id: string) => Promise<unknown>): Promise<BehaviourToast> {
+  private async toggle(call: UserCall, kind: 'like' | 'collect', send: (id: string) => Promise<unknown>): Promise<BehaviourNote> {
     const id = this.current.id ?? '';
     if (id === '') return null;
     const r = await call.run(

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import React, { useEffect, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { BehaviourToast } from '@/lib_core/lib_ui/weight/behaviour_toast';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -20,13 +21,14 @@ import { MaterialCommentPage } from '../../weight/material_comment';
 import { openCommentSheet } from '../../weight/material_comment_dialog';
 import { MaterialContentPage } from '../../weight/material_content';
 import { openShareSheet } from '../../weight/material_share';
-import { MaterialDetailLogic, type BehaviourToast } from './material_detail_logic';
+import { MaterialDetailLogic, type BehaviourNote } from './material_detail_logic';
 
 // A picture post: its author, body, first comments and recommended posts, with the comment, like
 // and collect bar at its foot and the share sheet from its bar.
 
-export function showBehaviourToast(t: BehaviourToast): void {
-  if (t !== null) common_util.showToast(t.title + ' ' + t.note);
+/** The note after a like or a collect (none after an undo), queued behind one that shows. */
+export function showBehaviourToast(t: BehaviourNote): void {
+  if (t !== null) BehaviourToast.show(t.title, t.note);
 }
 
 /** The common confirmation of the post actions: resolves true on the right button. */
