@@ -54,4 +54,9 @@ export const bookingRouteRows = [
     () => import('@/module_pelto_person/pages/appointment/wx_appointment_package_create/wx_appointment_package_create_page'),
     (m, a) => <m.WxAppointmentPackageCreatePage args={a} />,
   ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentFreePackageCreate,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_free_package_create/wx_appointment_free_package_create_page'),
+    (m, a) => <m.WxAppointmentFreePackageCreatePage args={a} />,
+  ),
 ];
