@@ -102,12 +102,14 @@ describe('package editor rules', () => {
     expect(splitDetailImages(null)).toEqual([]);
   });
 
-  it('takes the stored quantity into each product, leaving an entry without a product as it is', () => {
+  it('takes the stored quantity into each product, keeping the product’s own when none is stored', () => {
     const a = new ActivityProductEntity({ per_amount: 3, product: new ProductEntity({ product_id: 1, num: 1 }) });
     expect(withStoredQuantity(a).product?.num).toBe(3);
     expect(a.product?.num).toBe(1);
     const bare = new ActivityProductEntity({ per_amount: 3 });
     expect(withStoredQuantity(bare)).toBe(bare);
+    const unstored = new ActivityProductEntity({ product: new ProductEntity({ product_id: 1, num: 2 }) });
+    expect(withStoredQuantity(unstored).product?.num).toBe(2);
   });
 
   it('maps every other group’s products to its name, "其他" for a nameless one', () => {

@@ -51,10 +51,13 @@ export function packageToSave(d: PackageDraft, type: number, mark: string, cover
   return d.pkg!.copyWith({ type, server_product_type: 1, marketing_activity: content });
 }
 
-/** A loaded entry with its stored quantity in its product's `num` (an entry without a product as it is). */
+/**
+ * A loaded entry with its stored quantity in its product's `num` (an entry without a product as it
+ * is); an entry without a stored quantity keeps its product's, so a save never sends the quantity null.
+ */
 export function withStoredQuantity(a: ActivityProductEntity): ActivityProductEntity {
   if (!a.product) return a;
-  return a.copyWith({ product: a.product.copyWith({ num: a.per_amount }) });
+  return a.copyWith({ product: a.product.copyWith({ num: a.per_amount ?? a.product.num }) });
 }
 
 /** The stored detail pictures: the non-empty pieces of the comma-terminated text. */
