@@ -59,4 +59,9 @@ export const bookingRouteRows = [
     () => import('@/module_pelto_person/pages/appointment/wx_appointment_free_package_create/wx_appointment_free_package_create_page'),
     (m, a) => <m.WxAppointmentFreePackageCreatePage args={a} />,
   ),
+  lazyRoute(
+    bookingRoutes.appointmentPackageDetail,
+    () => import('@/module_pelto_person/pages/appointment/appointment_package_detail/appointment_package_detail_page'),
+    (m, a) => <m.AppointmentPackageDetailPage args={a} />,
+  ),
 ];
