@@ -285,4 +285,54 @@ describe('the service package editor', () => {
     });
     await waitForText(module, '保存成功');
   });
+
+  it('keeps a group left by the back arrow, removes one with "删除", and keeps the page after a failed save', async () => {
+    const { module } = await open('wx_appointment_package_create', { task_product_id: 9202, type: 1 });
+    await waitForText(module, '编辑美容服务套餐');
+    await row(module, '分组1').getByText('2种商品，仅单选，必选一件').waitFor();
+    await row(module, '分组2').getByText('2种商品，支持多选，可不选').waitFor();
+
+    await row(module, '分组1').click();
+    await waitForText(module, '组内已选商品(客户在该分组仅能选择一个项目)');
+    await module.locator('[data-group-product^="小型犬洗澡"]').waitFor();
+    await row(module, '分组名称').click();
+    await typeIn(module, '分组名称', '改名');
+    await row(module, '分组名称').getByText('改名').waitFor();
+    await module.getByRole('button', { name: '返回' }).last().click();
+    await row(module, '分组1').getByText('2种商品，仅单选，必选一件').waitFor();
+    expect(await module.locator('[data-row="分组1"]').getByText('洗澡').count()).toBe(1);
+
+    await row(module, '分组2').click();
+    await module.getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => module.locator('[data-value="分组2"]').count()).toBe(0);
+
+    await control('POST', '/overrides', { method: 'POST', path: SAVE, status: 500, times: 1 });
+    const save = module.getByRole('button', { name: '保存' });
+    await save.click();
+    await waitForRequests({ method: 'POST', path: SAVE }, 1);
+    await row(module, '分组1').getByText('2种商品，仅单选，必选一件').waitFor();
+    await waitForText(module, '编辑美容服务套餐');
+    await save.click();
+    const [, sent] = await waitForRequests({ method: 'POST', path: SAVE }, 2);
+    expect(sent.body).toMatchObject({ id: 9202, activity_id: 4402 });
+    expect((sent.body as { marketing_activity: Record<string, unknown> }).marketing_activity).toMatchObject({
+      combination_type: 1,
+      unfixed_price: 1,
+      is_share_discount: 1,
+      percentage: 8,
+      combination_list: [
+        {
+          category_id: 501,
+          category_name: '洗澡',
+          multiple_choice: 0,
+          more_than_one: 1,
+          product_list: [
+            { product_id: 5101, num: 1 },
+            { product_id: 5102, num: 1 },
+          ],
+        },
+      ],
+    });
+    await waitForText(module, '保存成功');
+  });
 });
