@@ -9,6 +9,7 @@ import { ActivityProductEntity } from '@/module_common/entity/cash_activity_enti
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import {
   amountOf,
+  trim0,
   editorTitle,
   groupValueText,
   otherGroupsMap,
@@ -95,6 +96,16 @@ describe('package editor rules', () => {
     { text: '.5', n: 0.5 },
   ])('amount $text counts $n', ({ text, n }) => {
     expect(amountOf(text)).toBe(n);
+  });
+
+  it.each([
+    { v: null, text: '' },
+    { v: 88, text: '88' },
+    { v: 12.5, text: '12.5' },
+    { v: 1.005, text: '1.01' },
+    { v: 0, text: '0' },
+  ])('amount $v shows $text', ({ v, text }) => {
+    expect(trim0(v)).toBe(text);
   });
 
   it('loads a comma-terminated detail text as its non-empty pieces', () => {

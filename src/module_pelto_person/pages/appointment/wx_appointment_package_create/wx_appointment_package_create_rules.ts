@@ -1,3 +1,4 @@
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type {
   AppointmentPackageEntity,
   AppointmentPackageMarketingEntity,
@@ -124,10 +125,9 @@ export function groupValueText(g: AppointmentPackageMarketingGroupEntity): strin
   return n + '种商品，' + (g.multiple_choice === 1 ? '支持多选' : '仅单选') + '，' + (g.more_than_one === 1 ? '必选一件' : '可不选');
 }
 
-/** An amount as the rows show it: two decimals at most, trailing zeros dropped. */
+/** An amount as the rows show it: two decimals at most (exact, halves up), trailing zeros dropped; "" when unset. */
 export function trim0(v: number | null | undefined): string {
-  if (v === null || v === undefined) return '';
-  return String(Number(v.toFixed(2)));
+  return NumberUtil.trim0OrNull(v) ?? '';
 }
 
 /** Whether the "其他设置" section shows: hidden for a free-choice package priced by its items. */
