@@ -2,14 +2,18 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { hostLog, hostPush, launch, openHost } from './browser';
 import { control } from './stand_in';
-import { requestsOf, waitForRequests, waitForText } from './waits';
+import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
 // The host's booking picker against the stand-in: the host's choice shown as chosen with its
 // exact total, a plain item toggled in and out, the choice handed to the host on "确定", a failed
-// list that still confirms the host's entries, and host arguments of the wrong type.
+// list that still confirms the host's entries, and host arguments of the wrong type; a package
+// chosen group by group on its detail page (priced by the service after each change), removed
+// again, shown read-only, and a failed detail load with its retry.
 
 let browser: Browser;
 const LIST = '/v2/task/pet_product/list';
+const DETAIL = '/v2/task/project/detail';
+const PRICE = '/v2/task/check_task_free_combination_project';
 
 const entry = (id: number, name: string, price: number) => ({
   task_project_id: id,
@@ -34,6 +38,33 @@ async function open(args: Record<string, unknown>): Promise<{ page: Page; module
 }
 
 const handed = async (page: Page) => (await hostLog(page, 'call')).filter((l) => l.includes('pelto_appointment_project'));
+
+/** The entries of the i-th choice handed to the host. */
+async function handedEntries(page: Page, i: number): Promise<Array<Record<string, unknown>>> {
+  const line = (await handed(page))[i];
+  return (JSON.parse(line.slice(line.indexOf('{'), line.lastIndexOf(' → '))) as { task_projects: Array<Record<string, unknown>> })
+    .task_projects;
+}
+
+/** The shampoo package as the detail page hands it over with 猫薄荷 chosen. */
+const shampoo = {
+  task_project_id: 9203,
+  server_product_type: 1,
+  image: '/public/pictures/package/9202.svg',
+  name: '香波自选套餐',
+  weight_range: '不限体重',
+  deal_duration: 90,
+  species: '通用',
+  price: 12,
+  num: 1,
+  combination_list: [
+    {
+      name: null,
+      group_id: 503,
+      products: [{ product_id: 6410, name: '猫薄荷 10g', num: 1, stock: null, price: null, image: null, is_server: null }],
+    },
+  ],
+};
 
 beforeAll(async () => {
   browser = await launch();
@@ -101,5 +132,96 @@ describe('the host booking picker', () => {
     await bad.module.getByRole('button', { name: '确定' }).click();
     expect(await handed(bad.page)).toEqual([]);
     expect(await requestsOf({ method: 'GET', path: LIST })).toEqual([]);
+  });
+});
+
+describe('the package detail choice', () => {
+  const tag = (module: Frame, id: number) => module.locator(`[data-offer="${id}"]`).getByRole('button');
+  const offered = (module: Frame, name: string) => module.locator(`[data-offered="${name}"]`);
+
+  it('preselects what is in stock, prices each change and hands the whole choice to the host', async () => {
+    const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: two });
+    await waitForText(module, '选择美容项目');
+    await tag(module, 9203).click();
+    await waitForText(module, '选择美容套餐项目');
+    const [detail] = await waitForRequests({ method: 'GET', path: DETAIL }, 1);
+    expect(detail.query).toMatchObject({ task_product_id: '9203' });
+    await module.getByText('香波(必选一件)').waitFor();
+    await module.getByText('加购(支持多选)').waitFor();
+    await expect.poll(() => offered(module, '渴望六种鱼猫粮 1.8kg').getAttribute('aria-pressed')).toBe('true');
+    expect(await offered(module, '渴望六种鱼猫粮 5.4kg').getAttribute('aria-pressed')).toBe('false');
+    const [first] = await waitForRequests({ method: 'POST', path: PRICE }, 1);
+    expect(first.body).toEqual({
+      task_product_id: 9203,
+      member_id: 8812,
+      groups: [
+        { group_id: 503, products: [{ product_id: 6501, num: 1 }] },
+        { group_id: 504, products: [] },
+      ],
+    });
+    await module.getByText('套餐价¥ 158').waitFor();
+
+    await offered(module, '渴望六种鱼猫粮 5.4kg').click();
+    await waitForText(module, '渴望六种鱼猫粮 5.4kg库存不足');
+    await expectNoMoreRequests({ method: 'POST', path: PRICE }, 300, { seen: 1 });
+
+    await offered(module, '猫薄荷 10g').click();
+    await expect.poll(() => offered(module, '猫薄荷 10g').getAttribute('aria-pressed')).toBe('true');
+    expect(await offered(module, '渴望六种鱼猫粮 1.8kg').getAttribute('aria-pressed')).toBe('false');
+    const [, second] = await waitForRequests({ method: 'POST', path: PRICE }, 2);
+    expect((second.body as { groups: unknown[] }).groups[0]).toEqual({ group_id: 503, products: [{ product_id: 6410, num: 1 }] });
+    await module.getByText('套餐价¥ 12').waitFor();
+    await expectNoMoreRequests({ method: 'POST', path: PRICE }, 300, { seen: 2 });
+
+    await module.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => handed(page)).toHaveLength(1);
+    const entries = await handedEntries(page, 0);
+    expect(entries.map((e) => e.task_project_id)).toEqual([9111, 9112, 9203]);
+    for (const e of entries) expect(Object.keys(e)).toEqual(Object.keys(two[0]));
+    expect(entries[2]).toEqual({ ...shampoo, image: expect.stringMatching(/\/public\/pictures\/package\/9202\.svg$/) as unknown });
+    await expect.poll(() => module.getByText('选择美容套餐项目').count()).toBe(0);
+    await expect.poll(() => module.getByText('选择美容项目').count()).toBe(0);
+  });
+
+  it('removes a chosen package after asking, and the picker shows it unchosen', async () => {
+    const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: [two[0], shampoo] });
+    await expect.poll(() => tag(module, 9203).textContent()).toBe('已选');
+    await tag(module, 9203).click();
+    await expect.poll(() => offered(module, '猫薄荷 10g').getAttribute('aria-pressed')).toBe('true');
+    expect(await offered(module, '渴望六种鱼猫粮 1.8kg').getAttribute('aria-pressed')).toBe('false');
+    await module.getByRole('button', { name: '移除套餐' }).click();
+    await waitForText(module, '是否确认移除该套餐？');
+    await module.locator('[role="dialog"], [role="alertdialog"]').last().getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => handed(page)).toHaveLength(1);
+    expect((await handedEntries(page, 0)).map((e) => e.task_project_id)).toEqual([9111]);
+    await expect.poll(() => tag(module, 9203).textContent()).toBe('选择');
+    await module.getByText('合¥ 12.5').waitFor();
+  });
+
+  it('shows a failed package load as the error face and loads again from its retry', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: DETAIL, status: 500, times: 1 });
+    const { page, module } = await open({ petId: 50231, type: 1, serverType: 0, memberId: 8812, taskProjects: [] });
+    await tag(module, 9203).click();
+    await waitForText(module, '页面出错啦');
+    await module.getByRole('button', { name: '确定' }).click();
+    await waitForText(module, '请选择套餐商品');
+    expect(await requestsOf({ method: 'POST', path: PRICE })).toEqual([]);
+    await module.getByText('页面出错啦').click();
+    await waitForText(module, '选择美容套餐项目');
+    await waitForRequests({ method: 'POST', path: PRICE }, 1);
+    expect(await requestsOf({ method: 'GET', path: DETAIL })).toHaveLength(2);
+    expect(await handed(page)).toEqual([]);
+  });
+
+  it('shows a chosen package read-only from the host without asking the service', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+    await control('DELETE', '/requests');
+    hostPush(page, 'appointment_package_detail', { id: 9203, isDetail: true, taskProjects: [shampoo] });
+    await waitForText(module, '已选套餐项目');
+    await module.getByText('固定搭配(不可操作)').waitFor();
+    await offered(module, '猫薄荷 10g').waitFor();
+    expect(await module.getByRole('button', { name: '确定' }).count()).toBe(0);
+    expect(await offered(module, '猫薄荷 10g').getAttribute('aria-pressed')).toBeNull();
+    expect(await requestsOf({ method: 'GET', path: DETAIL })).toEqual([]);
   });
 });

@@ -132,7 +132,9 @@ describe('booking settings', () => {
     await waitForText(module, '设置成功');
 
     await module.locator('[data-value="可预约美容师"]').click();
-    for (const name of ['店长', '李四', '小王']) await module.locator(`[data-row="${name}"]`).waitFor();
+    for (const name of ['店长', '李四', '小王', '小李']) await module.locator(`[data-row="${name}"]`).waitFor();
+    // A staff member the service sent without a booking flag shows unticked.
+    expect(await module.locator('[data-row="小李"] input').isChecked()).toBe(false);
     await module.locator('[data-row="小王"] input').uncheck();
     await module.getByRole('button', { name: '完成' }).click();
     const [order] = await waitForRequests({ method: 'POST', path: '/v2/shop/staff/order' }, 1);
@@ -142,14 +144,15 @@ describe('booking settings', () => {
         { userId: 1, ableOrder: 1 },
         { userId: 7, ableOrder: 1 },
         { userId: 15, ableOrder: 0 },
+        { userId: 16, ableOrder: null },
       ],
     });
     await waitForText(module, '保存成功');
     await module.locator('[data-value="可预约美容师"]').click();
     // The reopened sheet shows the service's list, as saved.
     const ticks = module.locator('[data-sheet="staff"]').last().locator('[data-row] input');
-    await expect.poll(() => ticks.count()).toBe(3);
-    expect(await Promise.all([0, 1, 2].map((i) => ticks.nth(i).isChecked()))).toEqual([true, true, false]);
+    await expect.poll(() => ticks.count()).toBe(4);
+    expect(await Promise.all([0, 1, 2, 3].map((i) => ticks.nth(i).isChecked()))).toEqual([true, true, false, false]);
   });
 
   it('shows the refusal of the attendance link and opens the host attendance page', async () => {

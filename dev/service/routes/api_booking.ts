@@ -40,12 +40,19 @@ function productView(state: ServiceState, productId: unknown, count: unknown = n
     is_server: p.is_server,
     out_price: p.out_price,
     image: p.image ?? null,
+    specifications: p.specifications ?? null,
+    stocks: p.stocks ?? null,
+    head_image: p.head_image ?? null,
     num: typeof count === 'number' ? count : null,
   };
 }
 
 function lines(state: ServiceState, list: unknown): Row[] {
-  return rowsOf(list).map((l) => ({ product: productView(state, l.product_id, l.num) }));
+  // The stored quantity comes back in `per_amount` too, as the service sends it.
+  return rowsOf(list).map((l) => ({
+    product: productView(state, l.product_id, l.num),
+    per_amount: typeof l.num === 'number' ? l.num : null,
+  }));
 }
 
 function weightRange(begin: number | null, end: number | null): string {

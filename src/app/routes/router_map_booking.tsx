@@ -49,4 +49,19 @@ export const bookingRouteRows = [
     () => import('@/module_pelto_person/pages/appointment/appointment_package_list/appointment_package_list_page'),
     (m, a) => <m.AppointmentPackageListPage args={a} />,
   ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentPackageCreate,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_package_create/wx_appointment_package_create_page'),
+    (m, a) => <m.WxAppointmentPackageCreatePage args={a} />,
+  ),
+  lazyRoute(
+    bookingRoutes.wxAppointmentFreePackageCreate,
+    () => import('@/module_pelto_person/pages/appointment/wx_appointment_free_package_create/wx_appointment_free_package_create_page'),
+    (m, a) => <m.WxAppointmentFreePackageCreatePage args={a} />,
+  ),
+  lazyRoute(
+    bookingRoutes.appointmentPackageDetail,
+    () => import('@/module_pelto_person/pages/appointment/appointment_package_detail/appointment_package_detail_page'),
+    (m, a) => <m.AppointmentPackageDetailPage args={a} />,
+  ),
 ];

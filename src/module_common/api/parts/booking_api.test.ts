@@ -413,6 +413,7 @@ describe('booking setup against the stand-in service', () => {
       [1, 1],
       [7, 1],
       [15, 0],
+      [16, null],
     ]);
   });
 

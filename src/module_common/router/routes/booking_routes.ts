@@ -1,5 +1,6 @@
+import type { AppointmentPackageMarketingGroupEntity } from '@/module_common/entity/appointment_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import { defineRoute, int, readBy } from '../route_args';
+import { bool, defineRoute, int, readBy, recordNamed } from '../route_args';
 
 /** A number as the host sends it (no text), for the host's booking picker. */
 const hostNumber = () =>
@@ -44,6 +45,20 @@ export const bookingRoutes = {
     operationType: int().or(0),
     otherSelectMap: idMap<string>((x) => typeof x === 'string', '其他分组的商品').or(new Map()),
     selectMap: idMap<ProductEntity>(isProductRecord, '已选商品').or(new Map()),
+  }),
+  wxAppointmentPackageCreate: defineRoute('wx_appointment_package_create', {
+    task_product_id: int().or(0),
+    type: int().or(0),
+  }),
+  wxAppointmentFreePackageCreate: defineRoute('wx_appointment_free_package_create', {
+    entity: recordNamed<AppointmentPackageMarketingGroupEntity>('AppointmentPackageMarketingGroupEntity', '分组').orNull(),
+    otherSelectMap: idMap<string>((x) => typeof x === 'string', '其他分组的商品').or(new Map()),
+  }),
+  appointmentPackageDetail: defineRoute('appointment_package_detail', {
+    id: hostNumber().or(0),
+    memberId: hostNumber().or(0),
+    isDetail: bool().or(false),
+    taskProjects: hostList().or([]),
   }),
   appointmentPackageList: defineRoute('appointment_package_list', {
     petId: hostNumber().or(0),

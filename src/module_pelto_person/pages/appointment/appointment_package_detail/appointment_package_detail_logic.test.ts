@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { AppointmentPackageEntity } from '@/module_common/entity/appointment_entity';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { AppointmentPackageDetailLogic } from './appointment_package_detail_logic';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const pkg = AppointmentPackageEntity.fromJson({
+  id: 9203,
+  type: 1,
+  marketing_activity: {
+    name: '香波自选套餐',
+    combination_type: 1,
+    marketing_activity_group: [
+      {
+        id: 503,
+        name: '香波',
+        multiple_choice: 0,
+        more_than_one: 1,
+        marketing_activity_product: [11, 12, 13].map((id) => ({ product: { product_id: id, name: 'p' + id, stocks: 5, is_server: 0 } })),
+      },
+    ],
+  },
+});
+
+const open = (taskProjects: unknown[] = []) =>
+  new AppointmentPackageDetailLogic({ id: 9203, memberId: 8812, isDetail: false, taskProjects });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the package detail controller', () => {
+  it('shows and confirms the price of the latest change when an older answer comes late', async () => {
+    vi.spyOn(ApiManager.instance, 'getAppointmentPackageDetail').mockResolvedValue(pkg);
+    const answers = [deferred<number>(), deferred<number>(), deferred<number>()];
+    let n = 0;
+    const price = vi.spyOn(ApiManager.instance, 'getAppointmentPackageCheckPrice').mockImplementation(() => answers[n++].promise);
+    const handed = vi.spyOn(NativeChannel, 'peltoAppointmentProjectCallBack').mockImplementation(() => undefined);
+    const logic = open();
+    await logic.initData();
+    logic.selectProductIndex(0, 1);
+    logic.selectProductIndex(0, 2);
+    expect(price).toHaveBeenCalledTimes(3);
+    answers[2].resolve(13);
+    await flush();
+    answers[0].resolve(11);
+    answers[1].resolve(12);
+    await flush();
+    expect(logic.pkg?.marketing_activity?.discount_value).toBe(13);
+    expect(logic.sureBtnTap()).toEqual({ isSelect: true });
+    const [list] = handed.mock.calls[0] as [Array<Record<string, unknown>>];
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ task_project_id: 9203, price: 13 });
+  });
+
+  it('keeps the shown price when a check fails, and hands the choice over once for a double tap', async () => {
+    vi.spyOn(ApiManager.instance, 'getAppointmentPackageDetail').mockResolvedValue(pkg);
+    const price = vi.spyOn(ApiManager.instance, 'getAppointmentPackageCheckPrice').mockResolvedValue(30);
+    const handed = vi.spyOn(NativeChannel, 'peltoAppointmentProjectCallBack').mockImplementation(() => undefined);
+    const logic = open([{ task_project_id: 1, price: 12.5 }]);
+    await logic.initData();
+    await flush();
+    price.mockRejectedValue(new Error('500'));
+    logic.selectProductIndex(0, 1);
+    await flush();
+    expect(logic.pkg?.marketing_activity?.discount_value).toBe(30);
+    expect(logic.sureBtnTap()).not.toBeNull();
+    expect(logic.sureBtnTap()).toBeNull();
+    expect(handed).toHaveBeenCalledTimes(1);
+    const [list] = handed.mock.calls[0] as [Array<Record<string, unknown>>];
+    expect(list.map((e) => e.task_project_id)).toEqual([1, 9203]);
+  });
+
+  it('shows the error face for host entries of the wrong type and sends nothing', () => {
+    const detail = vi.spyOn(ApiManager.instance, 'getAppointmentPackageDetail');
+    const handed = vi.spyOn(NativeChannel, 'peltoAppointmentProjectCallBack').mockImplementation(() => undefined);
+    const logic = open([{ task_project_id: 'x' }]);
+    logic.onInit();
+    expect(logic.load.message).toBe('预约项目参数错误');
+    expect(logic.sureBtnTap()).toBeNull();
+    expect(logic.deleteBtnTap()).toBeNull();
+    expect(detail).not.toHaveBeenCalled();
+    expect(handed).not.toHaveBeenCalled();
+  });
+});

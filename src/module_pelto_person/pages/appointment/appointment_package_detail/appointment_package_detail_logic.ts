@@ -1,0 +1,127 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { AppointmentPackageEntity, type AppointmentPackageParamEntity } from '@/module_common/entity/appointment_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { common_util } from '@/module_common/utils/common_util';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { GetxController } from '@/platform/state_kit';
+import { readChosen } from '../appointment_package_list/appointment_package_list_rules';
+import {
+  asMaps,
+  chosenEntry,
+  confirmCheck,
+  foldSection,
+  priceBody,
+  putEntry,
+  readOnlyPackage,
+  selectProduct,
+  setDefaultValue,
+  withPrice,
+} from './appointment_package_detail_rules';
+
+/** One package's products chosen group by group for the host's booking, priced by the service after each change. */
+export class AppointmentPackageDetailLogic extends GetxController {
+  readonly load = new PageLoad<AppointmentPackageEntity>(() => this.update(), { overlay: '加载中' });
+  pkg: AppointmentPackageEntity | null = null;
+  readonly chosen: ReadonlyArray<AppointmentPackageParamEntity>;
+  /** This package's entry in the booking's choice, when it holds one. */
+  readonly entry: AppointmentPackageParamEntity | null;
+  readonly alreadyChosen: boolean;
+  /** False when the host's entries did not read: the page then shows the error face and sends nothing. */
+  readonly argsOk: boolean;
+  private priceTicket = 0;
+  private finished = false;
+
+  constructor(readonly args: PageArgs<'appointment_package_detail'>) {
+    super();
+    let chosen: AppointmentPackageParamEntity[] = [];
+    let ok = true;
+    try {
+      chosen = readChosen(args.taskProjects);
+    } catch {
+      ok = false;
+    }
+    this.argsOk = ok;
+    this.chosen = chosen;
+    this.entry = chosen.find((c) => c.task_project_id === args.id) ?? null;
+    this.alreadyChosen = this.entry !== null && !args.isDetail;
+  }
+
+  override onInit(): void {
+    this.addDisposer(() => this.load.dispose());
+    if (!this.argsOk) return this.load.fail('预约项目参数错误');
+    if (this.args.isDetail) {
+      this.pkg = readOnlyPackage(this.entry);
+      this.update();
+      return;
+    }
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    const pkg = await this.load.run(() => ApiManager.instance.getAppointmentPackageDetail(this.args.id));
+    if (pkg === null) return;
+    this.pkg = setDefaultValue(pkg, this.alreadyChosen ? this.entry : null);
+    this.update();
+    void this.getSelectedProductsPrice();
+  }
+
+  sectionFoldOrUnfold(section: number): void {
+    if (!this.pkg) return;
+    this.pkg = foldSection(this.pkg, section);
+    this.update();
+  }
+
+  selectProductIndex(section: number, row: number): void {
+    if (this.args.isDetail || !this.pkg) return;
+    const r = selectProduct(this.pkg, section, row);
+    if (r === null) return;
+    if ('toast' in r) return common_util.showToast(r.toast);
+    this.pkg = r.pkg;
+    this.update();
+    void this.getSelectedProductsPrice();
+  }
+
+  /** Only the latest change's price is shown (and so confirmed); an older answer is dropped. */
+  async getSelectedProductsPrice(): Promise<void> {
+    if (this.args.isDetail || !this.pkg) return;
+    const body = priceBody(this.pkg, this.args.id, this.args.memberId);
+    if (body === null) return;
+    const ticket = ++this.priceTicket;
+    LoadingOverlay.show('加载中');
+    try {
+      const price = await ApiManager.instance.getAppointmentPackageCheckPrice(body);
+      if (ticket !== this.priceTicket || !this.pkg) return;
+      this.pkg = withPrice(this.pkg, price);
+      this.update();
+    } catch {
+      // The facade has reported it; the shown price stays.
+    } finally {
+      if (ticket === this.priceTicket) LoadingOverlay.dismiss();
+    }
+  }
+
+  /** Hands the whole choice to the host; the value to close with, or null when refused. */
+  sureBtnTap(): { isSelect: true } | null {
+    if (!this.argsOk || this.finished) return null;
+    const pkg = this.pkg ?? new AppointmentPackageEntity({});
+    const problem = confirmCheck(pkg);
+    if (problem !== null) {
+      common_util.showToast(problem);
+      return null;
+    }
+    this.finished = true;
+    NativeChannel.peltoAppointmentProjectCallBack(asMaps(putEntry(this.chosen, chosenEntry(pkg, this.args.id))));
+    return { isSelect: true };
+  }
+
+  /** Takes the package out of the choice and hands the rest to the host; the value to close with. */
+  deleteBtnTap(): { task_projects: Record<string, unknown>[] } | null {
+    if (!this.argsOk || this.finished) return null;
+    this.finished = true;
+    const rest = asMaps(this.chosen.filter((c) => c.task_project_id !== this.args.id));
+    NativeChannel.peltoAppointmentProjectCallBack(rest);
+    return { task_projects: rest };
+  }
+}

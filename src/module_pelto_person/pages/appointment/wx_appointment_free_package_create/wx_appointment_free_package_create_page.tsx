@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { realText } from '@/module_common/entity/record';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { common_util } from '@/module_common/utils/common_util';
+import { usePutController } from '@/platform/state_kit';
+import { WxAppointmentFreePackageCreateLogic } from './wx_appointment_free_package_create_logic';
+import { productHeading, yesNo } from './wx_appointment_free_package_create_rules';
+
+/** "设置分组自选": the name, rule and products of one free-choice group. */
+export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'wx_appointment_free_package_create'> }) {
+  // Each opened editor keeps its own controller.
+  const [tag] = useState(() => String(Date.now()));
+  const logic = usePutController(WxAppointmentFreePackageCreateLogic, () => new WxAppointmentFreePackageCreateLogic(args), tag);
+  const g = logic.entity;
+  const yesOrNo = (title: string, apply: (v: number) => void) => showSinglePicker(['否', '是'], (_v, i) => apply(i), { title });
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
+      {widget_style.appBarCommon('设置分组自选', {
+        actions: logic.isEdit ? (
+          <span role="button" onClick={() => logic.remove()} style={{ fontSize: 14, color: colors.color33, padding: '0 15px' }}>
+            删除
+          </span>
+        ) : undefined,
+      })}
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px 90px' }}>
+        <ValueRow
+          label="分组名称"
+          value={g.name ?? ''}
+          hint="输入分组名称，例：局部护理"
+          arrow
+          onTap={() => common_util.showInputDialog((t) => logic.change({ name: t }), '分组名称', { content: g.name ?? '', maxLength: 20 })}
+        />
+        <ValueRow
+          label="是否支持多选"
+          value={yesNo(g.multiple_choice)}
+          hint="点击选择"
+          arrow
+          onTap={() => yesOrNo('是否支持多选', (v) => logic.change({ multiple_choice: v }))}
+        />
+        <ValueRow
+          label="是否必选一项"
+          value={yesNo(g.more_than_one)}
+          hint="点击选择"
+          arrow
+          onTap={() => yesOrNo('是否必选一项', (v) => logic.change({ more_than_one: v }))}
+        />
+        {logic.products.length > 0 ? (
+          <div data-group-products>
+            <div style={{ fontSize: 14, color: colors.color33, margin: '14px 0 6px' }}>{productHeading(g)}</div>
+            {logic.products.map((p, i) => (
+              <div
+                key={p.product_id ?? 'i' + i}
+                data-group-product={p.name ?? ''}
+                style={{ display: 'flex', padding: '10px 0', borderBottom: `1px solid ${colors.colorEE}` }}
+              >
+                <NetImage src={p.head_image?.image_url} width={45} height={45} radius={4} fallback="ic_default_img" />
+                <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '18px' }}>
+                  <div style={{ fontSize: 14, color: colors.color33, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                    {(p.name ?? '') + ' ' + (p.specifications ?? '')}
+                  </div>
+                  <div>{p.stockStr}</div>
+                  <div>售价：{p.out_price === null ? '' : realText(p.out_price)}</div>
+                </div>
+              </div>
+            ))}
+          </div>
+        ) : null}
+        <button
+          type="button"
+          onClick={() => logic.addProducts()}
+          style={{
+            width: '100%',
+            height: 40,
+            marginTop: 16,
+            borderRadius: 20,
+            fontSize: 15,
+            color: colors.colorTheme,
+            background: colors.colorWhite,
+            border: `1px solid ${colors.colorTheme}`,
+          }}
+        >
+          添加商品
+        </button>
+      </div>
+      <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>{widget_style.buttonRound('保存', () => logic.save())}</div>
+    </div>
+  );
+}
