@@ -221,6 +221,10 @@ import icBindPublicImg from './ic_bind_public_img.svg';
 import icBindWxLogo from './ic_bind_wx_logo.svg';
 import icBindPublicLogo from './ic_bind_public_logo.svg';
 import icDelTheme from './ic_del_theme.svg';
+import bkEmptyTopic from './bk_empty_topic.svg';
+import bkEmptyTopicJoin from './bk_empty_topic_join.svg';
+import bkEmptyTopicCreate from './bk_empty_topic_create.svg';
+import bkTopicTop from './bk_topic_top.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -396,6 +400,11 @@ const files = {
   ic_bind_wx_logo: icBindWxLogo,
   ic_bind_public_logo: icBindPublicLogo,
   ic_del_theme: icDelTheme,
+  /** The topics: the empty post grid, the empty topic tabs ("join" and "create"), the topic head's default picture. */
+  bk_empty_topic: bkEmptyTopic,
+  bk_empty_topic_join: bkEmptyTopicJoin,
+  bk_empty_topic_create: bkEmptyTopicCreate,
+  bk_topic_top: bkTopicTop,
 } as const;
 
 const icons = {
@@ -512,6 +521,9 @@ const icons = {
   ic_white_comment: MessageOutline,
   ic_white_zan_un: LikeOutline,
   ic_white_star_un: StarOutline,
+  /** The topics: a topic row's tag, the search history's delete mark. */
+  ic_tag: TagOutline,
+  search_delete: DeleteOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;
