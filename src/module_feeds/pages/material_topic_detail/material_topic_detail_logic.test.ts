@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { MaterialResponse } from '@/module_common/entity/material_response';
+import { pageNavigator } from '@/platform/page_container';
 import { MaterialTopicDetailLogic } from './material_topic_detail_logic';
 
 const page = (ids: string[]) => MaterialResponse.fromJson({ list: ids.map((id) => ({ id })) });
@@ -50,5 +51,23 @@ describe('the topic page', () => {
     await vi.waitFor(() => expect(logic.posts.dataList).toHaveLength(1));
     logic.removeItem([]);
     await vi.waitFor(() => expect(logic.posts.pageState).toBe(PageState.emptyDataState));
+  });
+
+  it.each([
+    { name: 'a post published ("true") reloads the topic and its posts', result: 'true', reloads: true },
+    { name: "the bool true is not the publish page's answer", result: true, reloads: false },
+    { name: 'leaving without a post changes nothing', result: 'false', reloads: false },
+  ])('$name', async ({ result, reloads }) => {
+    const topic = vi
+      .spyOn(ApiManager.instance, 'getTopicDetail')
+      .mockResolvedValue(MaterialResponse.fromJson({ topic: { id: 'tp1', title: 'A' } }));
+    const feed = vi.spyOn(ApiManager.instance, 'getTopicFeedList').mockResolvedValue(page(['a']));
+    const push = vi.spyOn(pageNavigator, 'push').mockResolvedValue(result);
+    const logic = new MaterialTopicDetailLogic('tp1', '');
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.title).toBe('A'));
+    await logic.publish();
+    expect(push).toHaveBeenCalledWith('material_publish', { id: 'tp1', name: 'A' });
+    await vi.waitFor(() => expect([topic.mock.calls.length, feed.mock.calls.length]).toEqual(reloads ? [2, 2] : [1, 1]));
   });
 });
