@@ -26,6 +26,13 @@ async function search(module: Frame, word: string): Promise<void> {
 
 const history = (module: Frame) => module.locator('[data-search-history]');
 
+/** Waits until the empty face's own picture has loaded (never a broken image). */
+async function emptyPictureShown(module: Frame, name: string): Promise<void> {
+  const img = module.locator(`[data-empty-picture="${name}"] img[data-picture="${name}"]`);
+  await img.waitFor();
+  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+}
+
 beforeAll(async () => {
   browser = await launch();
 });
@@ -50,7 +57,7 @@ describe('the post search', () => {
     const [saved] = await waitForRequests({ path: LOG, method: 'POST' }, 1);
     expect(saved.body).toEqual({ word: '狗' });
     await waitForRequests({ path: LOG, method: 'GET' }, 2);
-    await module.locator('[data-empty-picture="bk_empty_topic"]').waitFor();
+    await emptyPictureShown(module, 'bk_empty_topic');
 
     await control('DELETE', '/requests');
     await module.locator('.pelto-search-bar [aria-label="清除"]').click();
@@ -60,6 +67,7 @@ describe('the post search', () => {
     await module.getByLabel('清空搜索历史').click();
     await waitForRequests({ path: LOG, method: 'DELETE' }, 1);
     await waitForText(history(module), '暂无相关数据');
+    expect(await history(module).locator('[data-picture="ic_search_delete"] svg').count()).toBe(1);
     await page.close();
   });
 
@@ -130,7 +138,7 @@ describe('the topic search', () => {
     await control('POST', '/overrides', { method: 'GET', path: TOPIC, delayMs: 1500, times: 1 });
     await module.getByText('页面出错啦').click();
     await waitForRequests({ path: TOPIC, method: 'GET' }, 2);
-    await module.locator('[data-empty-picture="bk_empty_topic_join"]').waitFor();
+    await emptyPictureShown(module, 'bk_empty_topic_join');
     await waitForTextGone(module, '页面出错啦');
     await page.close();
   });

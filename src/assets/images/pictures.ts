@@ -523,7 +523,7 @@ const icons = {
   ic_white_star_un: StarOutline,
   /** The topics: a topic row's tag, the search history's delete mark. */
   ic_tag: TagOutline,
-  search_delete: DeleteOutline,
+  ic_search_delete: DeleteOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;
@@ -542,7 +542,7 @@ function nameOf(nameOrPath: string): string {
 
 /** Whether a text names a table picture: a bare name or an "assets/images/…" path. */
 export function isPicturePath(nameOrPath: string): boolean {
-  return /^(assets\/images\/)?ic_[a-z0-9_]+(\.(png|svg|gif|webp|jpg))?$/.test(nameOrPath);
+  return /^(assets\/images\/)?(ic|bk)_[a-z0-9_]+(\.(png|svg|gif|webp|jpg))?$/.test(nameOrPath);
 }
 
 /** The table's picture for a name or an "assets/images/…" path; absent when the table has none. */

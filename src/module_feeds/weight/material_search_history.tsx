@@ -56,7 +56,7 @@ export function SearchHistoryView({ history, onWord }: { history: SearchHistory;
           onClick={() => void history.clear()}
           style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
         >
-          <PeltoIcon name="search_delete" size={20} color={colors.color99} />
+          <PeltoIcon name="ic_search_delete" size={20} color={colors.color99} />
         </button>
       </div>
       <CommonPage

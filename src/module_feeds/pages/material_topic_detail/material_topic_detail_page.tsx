@@ -13,12 +13,23 @@ import { TopicEmptyPicture } from '../../weight/material_topic_pager';
 import { topicCounts } from '../../weight/material_topic_rules';
 import { TopicConfigSection } from './material_topic_config';
 import { MaterialTopicDetailLogic } from './material_topic_detail_logic';
-import { authorAvatars, barTitle, collapsingTitleInsets, headerHeight, kBarHeight, kExpandedHeight } from './material_topic_detail_rules';
+import {
+  authorAvatars,
+  barTitle,
+  collapsingTitleInsets,
+  headerHeight,
+  headerProgress,
+  kBarHeight,
+  kExpandedHeight,
+} from './material_topic_detail_rules';
 
 // One topic: its picture behind a header that collapses into a bar, its links, and its posts.
 
 function Header({ logic, offset }: { logic: MaterialTopicDetailLogic; offset: number }) {
-  const insets = collapsingTitleInsets(headerHeight(offset));
+  const h = headerHeight(offset);
+  const insets = collapsingTitleInsets(h);
+  // The counts row fades out in the first half of the collapse, before the title slides over it.
+  const countsOpacity = Math.max(0, Math.min(1, headerProgress(h) * 2 - 1));
   const ink = logic.expanded ? colors.colorWhite : colors.color33;
   const counts = topicCounts(logic.topic);
   const avatars = authorAvatars(logic.posts.dataList);
@@ -61,6 +72,7 @@ function Header({ logic, offset }: { logic: MaterialTopicDetailLogic; offset: nu
             alignItems: 'center',
             color: colors.colorWhite,
             fontSize: 12,
+            opacity: countsOpacity,
           }}
         >
           {avatars.length > 0 ? <AvatarGroupItem avatars={avatars} /> : null}

@@ -23,9 +23,14 @@ export interface TitleInsets {
   top: number;
 }
 
-/** The title's insets at header height `h` over a bar of `b`: t runs from 1 (expanded) to 0 (collapsed). */
+/** How far the header is open at height `h` over a bar of `b`: 1 expanded, 0 collapsed. */
+export function headerProgress(h: number, b: number = kBarHeight): number {
+  return (h - b) / (kExpandedHeight - b);
+}
+
+/** The title's insets at header height `h` over a bar of `b`. */
 export function collapsingTitleInsets(h: number, b: number = kBarHeight): TitleInsets {
-  const t = (h - b) / (kExpandedHeight - b);
+  const t = headerProgress(h, b);
   const left = Math.max(0, (1 - t) * 30 + 10);
   return { left, right: left * 2, bottom: Math.max(0, 50 - 32 * (1 - t)), top: 0 };
 }
