@@ -2,7 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
+import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText, waitForTextGone } from './waits';
 
 // The topic tabs, the topic form and one topic in Chromium against the stand-in: what each tab
 // asks, the form's modes and its one submit, the topic page's header, links, paging and share,
@@ -86,6 +86,23 @@ describe('the topic tabs', () => {
     await waitForRequests(tabAsks('-1'), 2);
     await waitForText(module.locator('[data-topic-tab="3"]'), '猫咪日常');
     await expectNoMoreRequests({ path: TOPIC, method: 'POST' }, 500, { seen: 2 });
+    await page.close();
+  });
+
+  it('leaving a typed name asks first; "确认返回" closes the form and the tab stays as it was', async () => {
+    const { page, module } = await openOwnTab();
+    await module.getByText('创建话题', { exact: true }).click();
+    await module.getByLabel('话题名称').fill('猫咪日常');
+    await module.getByLabel('返回').last().click();
+    await waitForText(module, '若确认返回。未重新提交审核的内容将不会被保存。');
+    // The browser's back closes the dialog, not the form under it.
+    await module.evaluate(() => history.back());
+    await waitForTextGone(module, '若确认返回。未重新提交审核的内容将不会被保存。');
+    expect(await module.getByLabel('话题名称').inputValue()).toBe('猫咪日常');
+    await module.getByLabel('返回').last().click();
+    await module.getByText('确认返回', { exact: true }).click();
+    await module.getByLabel('话题名称').waitFor({ state: 'detached' });
+    await expectNoMoreRequests(tabAsks('-1'), 500, { seen: 1 });
     await page.close();
   });
 
