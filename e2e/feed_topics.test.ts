@@ -168,7 +168,7 @@ describe('one topic', () => {
     await page.close();
   });
 
-  it('shares only to WeChat or by its link, and the publish button opens the publish page with the topic', async () => {
+  it('shares only to WeChat or by its link, searches its own posts, and the publish button opens the publish page with the topic', async () => {
     const { page, module } = await open('material_topic_detail', { id: 'tp1' });
     await waitForText(module, '新到冻干猫粮');
     await module.evaluate(() => {
@@ -188,6 +188,15 @@ describe('one topic', () => {
     const copied = (await module.evaluate(() => (window as unknown as { __copied: string[] }).__copied)) as string[];
     expect(copied).toHaveLength(1);
     expect(copied[0]).toMatch(/\/share-h5\/topic\.html\?id=tp1$/);
+
+    await module.getByLabel('搜索').click();
+    const field = module.locator('.pelto-search-bar input');
+    await field.fill('冻干');
+    await field.press('Enter');
+    const [inTopic] = await waitForRequests({ path: TOPIC + '/tp1/feed', method: 'GET', where: (r) => r.query.keywords === '冻干' }, 1);
+    expect(inTopic.query).toEqual({ page: '1', page_size: '30', keywords: '冻干' });
+    await module.getByText('取消', { exact: true }).click();
+    await field.waitFor({ state: 'detached' });
 
     await module.getByLabel('发布').click();
     // The publish page is its own issue's: until it lands, the push shows the update prompt.
