@@ -130,6 +130,17 @@ describe('the topic search', () => {
     await page.close();
   });
 
+  it('from the topic choice, a found topic closes the search and the choice with its name and id', async () => {
+    const { page, module } = await open('material_topic_choose');
+    await module.getByText('搜索话题').click();
+    await search(module, '养宠');
+    await module.locator('[data-topic-row="tp2"]').click();
+    await expect
+      .poll(async () => (await hostLog(page, 'route')).join('\n'))
+      .toMatch(/material_topic_choose popped → \{"name":"养宠经验","id":"tp2"\}/);
+    await page.close();
+  });
+
   it('a failed search shows "页面出错啦" and its retry; nothing found shows the join picture', async () => {
     await control('POST', '/overrides', { method: 'GET', path: TOPIC, status: 500, times: 1 });
     const { page, module } = await open('material_topic_search');

@@ -199,14 +199,11 @@ describe('one topic', () => {
     await field.waitFor({ state: 'detached' });
 
     await module.getByLabel('发布').click();
-    // The publish page is its own issue's: until it lands, the push shows the update prompt.
     await expect
-      .poll(
-        async () =>
-          (await module.getByText('您的版本非最新版本，请更新至最新版本后使用该功能').count()) +
-          (await module
-            .locator('textarea, input')
-            .evaluateAll((els) => els.filter((e) => (e as HTMLInputElement).value.indexOf('#新品推荐') >= 0).length)),
+      .poll(() =>
+        module
+          .locator('textarea, input')
+          .evaluateAll((els) => els.filter((e) => (e as HTMLInputElement).value.indexOf('#新品推荐 ') >= 0).length),
       )
       .toBeGreaterThan(0);
     await page.close();

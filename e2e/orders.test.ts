@@ -210,7 +210,8 @@ describe('order detail edits', () => {
     await module.getByText('切换销售人员').waitFor();
     await module.getByText('小王').last().click();
     await module.getByText('确定').last().click();
-    await module.getByText('修改成功').waitFor();
+    // exact: the remark's "备注修改成功" may still be showing
+    await module.getByText('修改成功', { exact: true }).waitFor();
     const sent = await requests('/v2/order/update/sale_user', 'POST');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({

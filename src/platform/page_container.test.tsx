@@ -76,3 +76,41 @@ describe('page container', () => {
     expect(pageNavigator.stack).toHaveLength(1);
   });
 });
+
+describe('a page that refuses the back action', () => {
+  const hostPop = () => (transport.setPopHandler.mock.calls.at(-1) as unknown as [() => void])[0]();
+  const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+
+  it.each([
+    ['the browser back', browserBack],
+    ['the host back', () => act(() => hostPop())],
+  ])('stays on %s, while a dialog over it still closes first', async (_name, back) => {
+    let closed: unknown = 'open';
+    act(() => {
+      void pageNavigator.push('publish').then((r) => (closed = r));
+    });
+    await screen.findByText('publish:0');
+    const id = pageNavigator.topPageId!;
+    pageNavigator.setBackHandler(id, () => undefined);
+    back();
+    expect([pageNavigator.top?.id, closed]).toEqual([id, 'open']);
+
+    let dialog: Promise<unknown>;
+    act(() => {
+      dialog = showOverlay(() => <div>exit question</div>);
+    });
+    back();
+    await expect(dialog!).resolves.toBeUndefined();
+    expect(screen.queryByText('exit question')).toBeNull();
+    expect(pageNavigator.top?.id).toBe(id);
+    back();
+    back();
+    expect([pageNavigator.top?.id, closed]).toEqual([id, 'open']);
+
+    // its own pop still closes it, and then the back action is the plain one again
+    act(() => screen.getByText('close publish').click());
+    await vi.waitFor(() => expect(closed).toBe('publish result'));
+    pageNavigator.setBackHandler(id, null);
+    expect(pageNavigator.top?.route.settings.name).toBe('/');
+  });
+});

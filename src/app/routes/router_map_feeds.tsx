@@ -3,6 +3,7 @@ import { lazyRoute } from '@/module_common/router/route_row';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
 import { feedReadRouteRows } from './router_map_feed_read';
 import { feedTopicRouteRows } from './router_map_feed_topic';
+import { feedPublishRouteRows } from './router_map_feed_publish';
 
 /** The content feed's routes. Rows are added as their pages land. */
 export class RouterMapFeeds implements RouteTable {
@@ -29,5 +30,6 @@ export class RouterMapFeeds implements RouteTable {
     ),
     ...feedReadRouteRows,
     ...feedTopicRouteRows,
+    ...feedPublishRouteRows,
   ]);
 }

@@ -62,6 +62,7 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import icPublishBtn from './ic_publish_btn.svg';
+import icTag from './ic_tag.svg';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
 import icAnimal from './ic_animal.svg';
 import icAnimalDaily from './ic_animal_daily.svg';
@@ -239,6 +240,8 @@ const files = {
   ic_animal_vaccine: icAnimalVaccine,
   ic_arrow_back_white: icArrowBackWhite,
   ic_arrow_right_gray: icArrowRightGray,
+  /** A topic row's mark. */
+  ic_tag: icTag,
   ic_avatar_man: icAvatarMan,
   ic_avatar_neutral: icAvatarNeutral,
   ic_avatar_woman: icAvatarWoman,
@@ -455,6 +458,8 @@ const icons = {
   ic_media_video: PlayOutline,
   ic_media_add: AddOutline,
   ic_question: QuestionCircleOutline,
+  /** The publish page's tip. */
+  ic_tip_black: QuestionCircleOutline,
   /** The expense book: analysis, category filter and settings, the category rows' marks, pictures and quantities. */
   ic_expend_chart: PieOutline,
   ic_filter: FilterOutline,
@@ -521,8 +526,7 @@ const icons = {
   ic_white_comment: MessageOutline,
   ic_white_zan_un: LikeOutline,
   ic_white_star_un: StarOutline,
-  /** The topics: a topic row's tag, the search history's delete mark. */
-  ic_tag: TagOutline,
+  /** The topics: the search history's delete mark. */
   ic_search_delete: DeleteOutline,
 } as const;
 

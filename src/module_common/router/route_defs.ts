@@ -26,6 +26,7 @@ import { rewardsRoutes } from './routes/rewards_routes';
 import { onboardingRoutes } from './routes/onboarding_routes';
 import { feedReadRoutes } from './routes/feed_read_routes';
 import { feedTopicRoutes } from './routes/feed_topic_routes';
+import { feedPublishRoutes } from './routes/feed_publish_routes';
 
 // Every module route's name with the arguments its page reads, grouped as the route tables are.
 // The tables in src/app/routes bind each name to its page; pushes on every floor are typed by these.
@@ -204,6 +205,7 @@ export const allRoutes = {
   ...beautyRoutes,
   ...feedReadRoutes,
   ...feedTopicRoutes,
+  ...feedPublishRoutes,
   ...bookingRoutes,
 };
 
