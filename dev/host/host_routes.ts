@@ -17,6 +17,7 @@ import { bookingRoutes } from '@/module_common/router/routes/booking_routes';
 import { expendRoutes } from '@/module_common/router/routes/expend_routes';
 import { feedReadRoutes } from '@/module_common/router/routes/feed_read_routes';
 import { feedPublishRoutes } from '@/module_common/router/routes/feed_publish_routes';
+import { feedTopicRoutes } from '@/module_common/router/routes/feed_topic_routes';
 import { rewardsRoutes } from '@/module_common/router/routes/rewards_routes';
 import { onboardingRoutes } from '@/module_common/router/routes/onboarding_routes';
 import { medicalRoutes } from '@/module_common/router/routes/medical_routes';
@@ -74,7 +75,15 @@ const features: Feature[] = [
   { title: 'Tasks, malls and red envelopes (任务、商城、红包)', routes: Object.values(rewardsRoutes) },
   { title: 'Onboarding and certification (开店、认证)', routes: Object.values(onboardingRoutes) },
   { title: 'Pet medical and pickers (医疗)', routes: Object.values(medicalRoutes) },
-  { title: 'Feed (动态)', routes: [...Object.values(feedRoutes), ...Object.values(feedReadRoutes), ...Object.values(feedPublishRoutes)] },
+  {
+    title: 'Feed (动态)',
+    routes: [
+      ...Object.values(feedRoutes),
+      ...Object.values(feedReadRoutes),
+      ...Object.values(feedPublishRoutes),
+      ...Object.values(feedTopicRoutes),
+    ],
+  },
   { title: 'Common (通用)', routes: Object.values(commonRoutes) },
 ];
 

@@ -12,7 +12,7 @@ import { bucketOf, handleStorage, noteIssuedCredentials } from './oss';
 import { registerAll } from './routes/index';
 import { generateProducts } from './routes/api_catalogue';
 import { addAwaitingRelation, emptyRelations, setInitPolls } from './routes/api_meituan';
-import { addPostFixture, generatePosts } from './routes/api_feed';
+import { addPostFixture, generatePosts, generateTopics } from './routes/api_feed';
 import { keepCertification } from './routes/api_onboarding';
 import { rewardsControl } from './routes/api_rewards';
 import { computeSignature, sameSignature } from './signature';
@@ -414,7 +414,22 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
           if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {
             throw new ServiceError(BizCode.badRequest, 'count must be an integer from 1 to 10000', 400);
           }
-          return answer(200, okEnvelope(generatePosts(state, count, { collected: (body as { collected?: unknown }).collected === true })));
+          const b = body as { collected?: unknown; topic?: unknown };
+          const topic = typeof b.topic === 'string' ? b.topic : null;
+          return answer(200, okEnvelope(generatePosts(state, count, { collected: b.collected === true, topic })));
+        }
+        case 'POST /feed/topics': {
+          const b = (body ?? {}) as { count?: unknown; category?: unknown };
+          if (
+            typeof b.count !== 'number' ||
+            !Number.isInteger(b.count) ||
+            b.count < 1 ||
+            b.count > 1000 ||
+            typeof b.category !== 'string'
+          ) {
+            throw new ServiceError(BizCode.badRequest, 'count must be an integer from 1 to 1000 and category a text', 400);
+          }
+          return answer(200, okEnvelope(generateTopics(state, b.count, b.category)));
         }
         default:
           throw new ServiceError(BizCode.notFound, `no control ${method} ${path}`, 404);

@@ -156,3 +156,32 @@ describe('topics and the search history', () => {
     expect((await api.getSearchHistoryList()).words).toEqual([]);
   });
 });
+
+describe('the topic tabs and a search inside a topic', () => {
+  const tab = (category: string, keywords = '') => api.getTopicListV1(keywords, 1, category, { orderBy: 'TopicOrderBy_TimeDesc' });
+
+  it('lists recommended, hot, posted-in and own topics; topics in review or rejected only to their creator', async () => {
+    expect(ids(await tab('1'))).toEqual(['tp2', 'tp1']);
+    expect(ids(await tab('2'))).toEqual(['tp3', 'tp2']);
+    expect(ids(await tab('-2'))).toEqual(['tp1']);
+    const own = (await tab('-1')).list ?? [];
+    expect(own.map((t) => [t.id, t.status])).toEqual([
+      ['tp_mine1', 1],
+      ['tp_mine2', 3],
+    ]);
+    expect(own[1].reject_reason).not.toBe('');
+    expect(ids(await api.getTopicListV1('', 1, null))).not.toContain('tp_mine1');
+    expect(ids(await api.getTopicListV1('仓鼠', 1, null))).toEqual(['tp_mine1']);
+    expect((await api.getTopicDetail('tp1')).topic?.shownConfigs.map((c) => c.title)).toEqual([
+      '新品上架指南',
+      '到店试吃活动',
+      '新品陈列技巧',
+    ]);
+  });
+
+  it("narrows a topic's posts by a word, and without one lists them all", async () => {
+    expect(ids(await api.getTopicFeedList('tp1', 1, null, '冻干'))).toEqual(['f1']);
+    expect(ids(await api.getTopicFeedList('tp1', 1, null, '狗粮'))).toEqual([]);
+    expect(ids(await api.getTopicFeedList('tp1', 1, null))).toEqual(['f1']);
+  });
+});

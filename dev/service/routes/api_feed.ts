@@ -36,6 +36,8 @@ interface Topic extends Row {
   id: string;
   title: string;
   topic_category_id: string | null;
+  /** The tab lists ("1" recommended, "2" hot) the topic is shown in besides its category. */
+  tab_ids?: string[];
   user_id: string;
   feed_count: number;
   recommend: number;
@@ -104,8 +106,50 @@ function sortPosts(list: Post[], orderBy: string | undefined): Post[] {
 }
 
 function topicView(c: FeedContent, t: Topic): Row {
-  const { topic_category_id: _c, recommend: _r, user_id: _u, ...rest } = t;
+  const { topic_category_id: _c, tab_ids: _t, recommend: _r, user_id: _u, ...rest } = t;
   return { ...rest, feed_count: c.posts.filter((p) => !p.deleted && p.topics.some((x) => x.id === t.id)).length };
+}
+
+/**
+ * Whether a topic is in a list's category: "-1" the user's own topics of any status, "-2" the topics
+ * the user has posted in, any other value the topic's category or one of its tabs ("1" recommended, "2" hot).
+ */
+function inCategory(c: FeedContent, t: Topic, category: string, user: string | null): boolean {
+  if (category === '-1') return t.user_id === user;
+  if (category === '-2') return c.posts.some((p) => !p.deleted && p.user_id === user && p.topics.some((x) => x.id === t.id));
+  return t.topic_category_id === category || (t.tab_ids ?? []).indexOf(category) >= 0;
+}
+
+/** A topic in review or rejected is listed only to its creator, in their own list or their searches. */
+function listedFor(t: Topic, category: string | undefined, kw: string | undefined, user: string | null): boolean {
+  if (t.status !== 1 && t.status !== 3) return true;
+  return t.user_id === user && (category === '-1' || !!kw);
+}
+
+/** Adds `count` published topics in `category` after the seeded ones (a long topic list); answers the number of topics. */
+export function generateTopics(state: { feed_content: FeedContent }, count: number, category: string): number {
+  const c = state.feed_content;
+  for (let i = 0; i < count; i++) {
+    const n = String(i + 1);
+    c.topics.push({
+      id: nextId(c, 'gt'),
+      title: '生成的话题' + n,
+      topic_category_id: null,
+      tab_ids: [category],
+      user_id: '9',
+      created_at: '2023-01-' + (i % 28 < 9 ? '0' : '') + String((i % 28) + 1),
+      feed_count: 0,
+      interact_count: i,
+      recommend: 0,
+      current_users: [],
+      bg_url: '',
+      reject_reason: '',
+      status: 2,
+      config_type: '',
+      configs: [],
+    });
+  }
+  return c.topics.length;
 }
 
 function checkTitle(title: string, c: FeedContent, except: string | null): void {
@@ -114,10 +158,19 @@ function checkTitle(title: string, c: FeedContent, except: string | null): void 
   if (c.topics.some((t) => t.title === title && t.id !== except)) throw new ServiceError(4501, '话题已存在');
 }
 
+function topicRefs(c: FeedContent, id: string | null): Array<{ id: string; title: string }> {
+  const t = id === null ? undefined : c.topics.find((x) => x.id === id);
+  return t ? [{ id: t.id, title: t.title }] : [];
+}
+
 const MONTH_MS = 30 * 24 * 3600 * 1000;
 
 /** Adds `count` picture posts (collected ones with `collected`) of assorted sizes by several authors after the seeded ones; answers the number of posts. */
-export function generatePosts(state: { feed_content: FeedContent }, count: number, { collected = false } = {}): number {
+export function generatePosts(
+  state: { feed_content: FeedContent },
+  count: number,
+  { collected = false, topic = null as string | null } = {},
+): number {
   const c = state.feed_content;
   const authors = c.posts.map((p) => ({ user_id: p.user_id, profile: p.profile }));
   const sizes = [
@@ -160,7 +213,7 @@ export function generatePosts(state: { feed_content: FeedContent }, count: numbe
           image_height: h === 0 ? null : h,
         },
       ],
-      topics: [],
+      topics: topicRefs(c, topic),
       head_image: '/public/pictures/feed/f1.svg',
       recommend: 0,
     });
@@ -372,11 +425,13 @@ export function register(router: Router): void {
 
   // ------------------------------------------------------------------------------- topics
 
-  router.get('/feeds/user/v1/topic', ({ query, state }) => {
+  router.get('/feeds/user/v1/topic', ({ query, state, auth }) => {
     const c = state.feed_content;
     const kw = query.keywords;
+    const category = query.topic_category_id;
     let list = c.topics.filter(
-      (t) => (!kw || t.title.indexOf(kw) >= 0) && (!query.topic_category_id || t.topic_category_id === query.topic_category_id),
+      (t) =>
+        (!kw || t.title.indexOf(kw) >= 0) && (!category || inCategory(c, t, category, auth.user)) && listedFor(t, category, kw, auth.user),
     );
     if (query.order_by === 'TopicOrderBy_RecommendDesc') list = list.slice().sort((a, b) => b.recommend - a.recommend);
     if (query.order_by === 'TopicOrderBy_TimeDesc')
@@ -395,8 +450,11 @@ export function register(router: Router): void {
   router.get('/feeds/user/v1/topic/:id/feed', ({ params, query, state, auth }) => {
     const c = state.feed_content;
     if (!c.topics.some((x) => x.id === params.id)) throw missing('话题不存在');
+    const kw = query.keywords;
     const posts = sortPosts(
-      c.posts.filter((p) => !p.deleted && p.topics.some((t) => t.id === params.id)),
+      c.posts.filter(
+        (p) => !p.deleted && p.topics.some((t) => t.id === params.id) && (!kw || p.title.indexOf(kw) >= 0 || p.content.indexOf(kw) >= 0),
+      ),
       undefined,
     );
     // With `last_id` the page continues after that post; without it, by page number.

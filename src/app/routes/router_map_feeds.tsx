@@ -2,6 +2,7 @@ import { feedRoutes } from '@/module_common/router/route_defs';
 import { lazyRoute } from '@/module_common/router/route_row';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
 import { feedReadRouteRows } from './router_map_feed_read';
+import { feedTopicRouteRows } from './router_map_feed_topic';
 import { feedPublishRouteRows } from './router_map_feed_publish';
 
 /** The content feed's routes. Rows are added as their pages land. */
@@ -28,6 +29,7 @@ export class RouterMapFeeds implements RouteTable {
       (m, a) => <m.WebPage url={a.url} />,
     ),
     ...feedReadRouteRows,
+    ...feedTopicRouteRows,
     ...feedPublishRouteRows,
   ]);
 }

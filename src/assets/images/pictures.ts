@@ -222,6 +222,10 @@ import icBindPublicImg from './ic_bind_public_img.svg';
 import icBindWxLogo from './ic_bind_wx_logo.svg';
 import icBindPublicLogo from './ic_bind_public_logo.svg';
 import icDelTheme from './ic_del_theme.svg';
+import bkEmptyTopic from './bk_empty_topic.svg';
+import bkEmptyTopicJoin from './bk_empty_topic_join.svg';
+import bkEmptyTopicCreate from './bk_empty_topic_create.svg';
+import bkTopicTop from './bk_topic_top.svg';
 
 /** An icon drawn in the current text colour at the given size. */
 export type PictureIcon = ComponentType<{ fontSize?: number | string; color?: string; style?: CSSProperties }>;
@@ -399,6 +403,11 @@ const files = {
   ic_bind_wx_logo: icBindWxLogo,
   ic_bind_public_logo: icBindPublicLogo,
   ic_del_theme: icDelTheme,
+  /** The topics: the empty post grid, the empty topic tabs ("join" and "create"), the topic head's default picture. */
+  bk_empty_topic: bkEmptyTopic,
+  bk_empty_topic_join: bkEmptyTopicJoin,
+  bk_empty_topic_create: bkEmptyTopicCreate,
+  bk_topic_top: bkTopicTop,
 } as const;
 
 const icons = {
@@ -517,6 +526,8 @@ const icons = {
   ic_white_comment: MessageOutline,
   ic_white_zan_un: LikeOutline,
   ic_white_star_un: StarOutline,
+  /** The topics: the search history's delete mark. */
+  ic_search_delete: DeleteOutline,
 } as const;
 
 export type PictureName = keyof typeof files | keyof typeof icons;
@@ -535,7 +546,7 @@ function nameOf(nameOrPath: string): string {
 
 /** Whether a text names a table picture: a bare name or an "assets/images/…" path. */
 export function isPicturePath(nameOrPath: string): boolean {
-  return /^(assets\/images\/)?ic_[a-z0-9_]+(\.(png|svg|gif|webp|jpg))?$/.test(nameOrPath);
+  return /^(assets\/images\/)?(ic|bk)_[a-z0-9_]+(\.(png|svg|gif|webp|jpg))?$/.test(nameOrPath);
 }
 
 /** The table's picture for a name or an "assets/images/…" path; absent when the table has none. */

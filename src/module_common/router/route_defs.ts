@@ -25,6 +25,7 @@ import { expendRoutes } from './routes/expend_routes';
 import { rewardsRoutes } from './routes/rewards_routes';
 import { onboardingRoutes } from './routes/onboarding_routes';
 import { feedReadRoutes } from './routes/feed_read_routes';
+import { feedTopicRoutes } from './routes/feed_topic_routes';
 import { feedPublishRoutes } from './routes/feed_publish_routes';
 
 // Every module route's name with the arguments its page reads, grouped as the route tables are.
@@ -203,6 +204,7 @@ export const allRoutes = {
   ...medicalRoutes,
   ...beautyRoutes,
   ...feedReadRoutes,
+  ...feedTopicRoutes,
   ...feedPublishRoutes,
   ...bookingRoutes,
 };

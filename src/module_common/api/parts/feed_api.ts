@@ -162,11 +162,14 @@ export const feedManager = {
     return apiCall(async () => MaterialResponse.fromJson(await HttpUtils.get(withId(Api.topic, id))));
   },
 
-  /** A page of a topic's posts; `lastId` is the last post loaded so far (null on page 1). */
-  async getTopicFeedList(id: string, page: number, lastId: Text): Promise<MaterialResponse> {
+  /**
+   * A page of a topic's posts; `lastId` is the last post loaded so far (null on page 1); `keywords`
+   * narrows them to a search word (null for the topic's own list).
+   */
+  async getTopicFeedList(id: string, page: number, lastId: Text, keywords: Text = null): Promise<MaterialResponse> {
     return apiCall(async () =>
       MaterialResponse.fromJson(
-        await HttpUtils.get(withId(Api.topic, id) + '/feed', { page, page_size: PAGE_SIZE, keywords: null, last_id: lastId }),
+        await HttpUtils.get(withId(Api.topic, id) + '/feed', { page, page_size: PAGE_SIZE, keywords, last_id: lastId }),
       ),
     );
   },

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '@/lib_core/lib_net/api/api_response';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { CreateTopicResult } from '@/module_common/api/parts/feed_api';
+import { MaterialResponse } from '@/module_common/entity/material_response';
+import { MaterialTopicCreateLogic } from './material_topic_create_logic';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('submitting a topic', () => {
+  it('sends once however often it is tapped while the answer is slow, then closes with true', async () => {
+    const slow = deferred<CreateTopicResult>();
+    const create = vi.spyOn(ApiManager.instance, 'createTopic').mockReturnValue(slow.promise);
+    const close = vi.fn();
+    const logic = new MaterialTopicCreateLogic(undefined, close);
+    logic.strChange('猫咪日常');
+    const first = logic.createTopic();
+    await logic.createTopic();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith('猫咪日常', null);
+    slow.resolve('success');
+    await first;
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a refusal under the field and keeps the name; an empty name sends nothing', async () => {
+    const create = vi
+      .spyOn(ApiManager.instance, 'createTopic')
+      .mockResolvedValue(ApiResponse.fromJson({ success: false, message: '话题已存在', code: 400 }, (v) => v));
+    const close = vi.fn();
+    const logic = new MaterialTopicCreateLogic(undefined, close);
+    await logic.createTopic();
+    expect(create).not.toHaveBeenCalled();
+    logic.strChange('新品推荐');
+    await logic.createTopic();
+    expect([logic.serverMessage, logic.name, close.mock.calls.length]).toEqual(['话题已存在', '新品推荐', 0]);
+  });
+
+  it('opens a rejected topic for a new submit on the first focus, and then sends it with its id', async () => {
+    vi.spyOn(ApiManager.instance, 'getTopicDetail').mockResolvedValue(
+      MaterialResponse.fromJson({ topic: { id: 'tp9', title: '宠物摄影大赛', status: 3, reject_reason: '重复' } }),
+    );
+    const create = vi.spyOn(ApiManager.instance, 'createTopic').mockResolvedValue('success');
+    const logic = new MaterialTopicCreateLogic('tp9', vi.fn());
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.name).toBe('宠物摄影大赛'));
+    await logic.createTopic();
+    expect(create).not.toHaveBeenCalled();
+    logic.onFieldFocus();
+    expect(logic.look.label).toBe('提交话题');
+    await logic.createTopic();
+    expect(create).toHaveBeenCalledWith('宠物摄影大赛', 'tp9');
+  });
+});

@@ -1,0 +1,71 @@
+import { Tabs } from 'antd-mobile';
+import React, { useState } from 'react';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { pageNavigator } from '@/platform/page_container';
+import { timeTag } from '@/platform/state_kit';
+import { MaterialTopicPagerPage } from '../../weight/material_topic_pager';
+import { topicTabs } from '../../weight/material_topic_rules';
+
+// "全部话题": the search box and four topic tabs, each loaded when first shown and kept while another shows.
+
+/** The tappable search box of the topic pages: opens the topic search. */
+export function TopicSearchBox({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ padding: '8px 12px', background: colors.colorWhite }}>
+      <div
+        role="button"
+        className="pelto-tap"
+        onClick={onTap}
+        style={{
+          height: 36,
+          borderRadius: 4,
+          background: colors.colorF8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14,
+          color: colors.color99,
+        }}
+      >
+        <PeltoIcon name="ic_search" size={16} color={colors.color99} />
+        <span style={{ marginLeft: 6 }}>搜索话题</span>
+      </div>
+    </div>
+  );
+}
+
+export function MaterialTopicListPage({ args }: { args: PageArgs<'material_topic_list'> }) {
+  const [tag] = useState(timeTag);
+  const [tab, setTab] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const open = (i: number) => {
+    setTab(i);
+    setShown((s) => (s.has(i) ? s : new Set(s).add(i)));
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8 }}>
+      {widget_style.appBarCommon('全部话题')}
+      <TopicSearchBox onTap={() => void pageNavigator.push('material_topic_search', { select: args.select })} />
+      <Tabs
+        activeKey={String(tab)}
+        onChange={(k) => open(Number(k))}
+        style={{ background: colors.colorWhite, '--title-font-size': '15px' }}
+      >
+        {topicTabs.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === tab ? 'bold' : 'normal' }}>{t.title}</span>} />
+        ))}
+      </Tabs>
+      {topicTabs.map((_, i) =>
+        shown.has(i) ? (
+          <div key={i} style={{ display: i === tab ? 'flex' : 'none', flex: 1, minHeight: 0, flexDirection: 'column' }}>
+            {/* The list's own "select" never reaches its tabs: only its search box hands it on. */}
+            <MaterialTopicPagerPage pageTag={tag} index={i} select={false} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

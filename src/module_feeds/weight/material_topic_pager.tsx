@@ -1,0 +1,103 @@
+import type { PictureName } from '@/assets/images/pictures';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
+import { colors } from '@/module_common/style/colors';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { usePutController } from '@/platform/state_kit';
+import { MaterialTopicPagerLogic } from './material_topic_pager_logic';
+import { kJoinedTopicsTab, kOwnTopicsTab, topicPagerTag, topicRowAction, topicSecondLine, topicTab } from './material_topic_rules';
+
+// A topic tab page: the rows of one tab (or of the topic search) with the tab's extras.
+
+export function TopicEmptyPicture({ name }: { name: PictureName }) {
+  return (
+    <div data-empty-picture={name} style={{ display: 'flex', justifyContent: 'center', paddingTop: 100 }}>
+      <PeltoIcon name={name} width={179} height={155} />
+    </div>
+  );
+}
+
+function TopicRow({ tab, topic, onTap }: { tab: number; topic: MaterialTopicList; onTap: () => void }) {
+  const line = topicSecondLine(tab, topic);
+  return (
+    <div
+      role="button"
+      className="pelto-tap"
+      data-topic-row={topic.id ?? ''}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', margin: '10px 12px 0', padding: 12, borderRadius: 8, background: colors.colorWhite }}
+    >
+      <PeltoIcon name="ic_tag" size={20} color={colors.colorTheme} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+        <div style={{ fontSize: 15, color: colors.color33, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {topic.title ?? ''}
+        </div>
+        <div style={{ marginTop: 4, fontSize: 12, color: line.warn ? colors.colorRed : colors.color99 }}>{line.text}</div>
+      </div>
+      <PeltoIcon name="ic_arrow_right_gray" size={14} />
+    </div>
+  );
+}
+
+export interface MaterialTopicPagerPageProps {
+  /** The tag of the page the tab belongs to: its controller is found by this tag and the index. */
+  pageTag: string;
+  index: number;
+  select: boolean;
+}
+
+export function MaterialTopicPagerPage({ pageTag, index, select }: MaterialTopicPagerPageProps) {
+  const logic = usePutController(MaterialTopicPagerLogic, () => new MaterialTopicPagerLogic(index, select), topicPagerTag(pageTag, index));
+  const scope = usePageScope();
+  const tap = (topic: MaterialTopicList) => {
+    const action = topicRowAction(index, select, topic);
+    if (action === 'choose') scope?.pop({ name: topic.title ?? '', id: topic.id ?? '' });
+    else if (action === 'form') void pageNavigator.push('material_topic_create', { id: topic.id ?? undefined });
+    else void pageNavigator.push('material_topic_detail', { id: topic.id ?? '' });
+  };
+  const create = async () => {
+    const created = await pageNavigator.push('material_topic_create', {});
+    if (created === true) void logic.list.refresh();
+  };
+  return (
+    <div data-topic-tab={index} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          controller={logic.list}
+          emptyView={<TopicEmptyPicture name={topicTab(index).empty} />}
+          renderItem={(t) => <TopicRow tab={index} topic={t} onTap={() => tap(t)} />}
+          style={{ paddingBottom: index === kOwnTopicsTab ? 80 : 0 }}
+        />
+      </div>
+      {index === kJoinedTopicsTab ? (
+        <div style={{ background: colors.colorWhite, padding: '12px 16px', fontSize: 12, color: colors.color66, lineHeight: '18px' }}>
+          <div>规则说明：</div>
+          <div>你发布过内容的话题将出现在这里，快去发一条带话题的动态试试看吧～</div>
+        </div>
+      ) : null}
+      {index === kOwnTopicsTab ? (
+        <button
+          type="button"
+          className="pelto-tap"
+          onClick={() => void create()}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: 24,
+            transform: 'translateX(-50%)',
+            width: 160,
+            height: 44,
+            border: 'none',
+            borderRadius: 22,
+            background: colors.colorTheme,
+            color: colors.colorWhite,
+            fontSize: 16,
+          }}
+        >
+          创建话题
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { GetxController } from '@/platform/state_kit';
+import { kTopicSearchTab, topicTab } from './material_topic_rules';
+
+// One topic tab: its rows page by page, newest first, for its category or the searched word.
+
+export class MaterialTopicPagerLogic extends GetxController {
+  /** The searched word; empty for the category tabs. */
+  keyword = '';
+  readonly list: PageListController<MaterialTopicList>;
+
+  constructor(
+    readonly index: number,
+    readonly select: boolean,
+  ) {
+    super();
+    this.list = new PageListController<MaterialTopicList>({
+      fetch: async (page) => {
+        const answer = await ApiManager.instance.getTopicListV1(this.keyword, page, topicTab(this.index).category, {
+          orderBy: 'TopicOrderBy_TimeDesc',
+        });
+        return answer.list ?? [];
+      },
+      onChange: () => this.update(),
+    });
+  }
+
+  override onInit(): void {
+    if (this.index !== kTopicSearchTab) void this.list.refresh();
+  }
+
+  /** Searches a word from page 1 under the loading overlay; an older search's late answer is dropped. */
+  async search(keyword: string): Promise<void> {
+    this.keyword = keyword;
+    common_util.showLoading();
+    try {
+      await this.list.refresh();
+    } finally {
+      common_util.dismissLoading();
+    }
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+}
