@@ -33,6 +33,10 @@ export default defineConfig({
     // lists of hundreds of routes would otherwise sit in the first page's bundle. A page's own
     // imports still load as soon as its chunk arrives, and the pages likely opened next are
     // fetched ahead while the module is idle.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+    // The till is the exception: it is a terminal's first page, and its imports fetched level by
+    // level would stand before its first cart line, so they are all asked for with its chunk.
+    modulePreload: {
+      resolveDependencies: (file, deps) => (/\/sunmi_cash_home_page-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
+    },
   },
 });

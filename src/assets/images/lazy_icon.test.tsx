@@ -79,16 +79,18 @@ describe('a lazy icon', () => {
 });
 
 describe('the table icons', () => {
+  // Imports every icon file of the package: give it room on a busy machine.
   it('are every icon of antd-mobile-icons, each loading the icon of its own name', async () => {
     const names = Object.keys(packageIcons).filter((n) => /^[A-Z]/.test(n));
     expect(Object.keys(tableIcons).sort()).toEqual(names.sort());
     const table = tableIcons as unknown as Record<string, ReturnType<typeof lazyIcon>>;
     const own = packageIcons as unknown as Record<string, Icon>;
-    for (const name of names) {
-      const Loaded = await table[name].load();
+    const loaded = await Promise.all(names.map((name) => table[name].load()));
+    names.forEach((name, i) => {
+      const Loaded = loaded[i];
       expect(renderToStaticMarkup(<Loaded fontSize={10} />), name).toBe(
         renderToStaticMarkup(React.createElement(own[name], { fontSize: 10 })),
       );
-    }
-  });
+    });
+  }, 30_000);
 });
