@@ -26,10 +26,17 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: true,
     cssTarget: 'chrome69',
+    // The pictures of our own stay files fetched when drawn: inlined, every picture a script names
+    // would travel with it before the page can draw.
+    assetsInlineLimit: (file) => (/[\\/]src[\\/]assets[\\/]images[\\/]/.test(file) ? false : undefined),
     // A lazily loaded page names its style sheets to preload, not every script it imports: the
     // lists of hundreds of routes would otherwise sit in the first page's bundle. A page's own
     // imports still load as soon as its chunk arrives, and the pages likely opened next are
     // fetched ahead while the module is idle.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+    // The till is the exception: it is a terminal's first page, and its imports fetched level by
+    // level would stand before its first cart line, so they are all asked for with its chunk.
+    modulePreload: {
+      resolveDependencies: (file, deps) => (/\/sunmi_cash_home_page-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
+    },
   },
 });

@@ -10,6 +10,10 @@ import { bundleFiles, gzipOf, measureFirstPaint } from './check_first_paint';
 const rounds = 5;
 /** `--till`: only the start page's first paint and the till as the first route. */
 const tillOnly = process.argv.includes('--till');
+/** `--grid`: only the till grid's p95 frame while it scrolls through a category of 5,000 goods. */
+const gridOnly = process.argv.includes('--grid');
+/** How long the grid is scrolled in each round, and how far per step. */
+const gridScroll = { ms: 6000, stepPx: 120, everyMs: 16 };
 const cpuThrottle = 4;
 const waitMs = 30000;
 const root = resolve(import.meta.dirname, '..');
@@ -40,7 +44,7 @@ const pages: Probe[] = [
   { label: 'price-sheet list', route: 'aps_home', args: {}, text: '周末猫粮特惠' },
 ];
 
-const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600 };
+const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600, gridP95Ms: 50 };
 
 /** Installed in every frame: resolves, in epoch milliseconds, at the frame after the probe's content is in the last route of its name. */
 function watcherScript(): void {
@@ -177,6 +181,50 @@ async function tillFirstLine(browser: Browser, hostUrl: string): Promise<{ ms: n
   }
 }
 
+/**
+ * The till's manual picking grid over the stand-in's goods, scrolled down at a steady pace at the
+ * CPU throttle: the 95th percentile of the frame intervals, in milliseconds.
+ */
+async function gridP95(browser: Browser, hostUrl: string): Promise<number> {
+  const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
+  try {
+    await context.addInitScript(watcher);
+    const page = await context.newPage();
+    await page.goto(url, { timeout: waitMs });
+    const module = await moduleFrame(page);
+    await module.locator('.cash-cart[data-kind="0"]').waitFor({ timeout: waitMs });
+    await module.locator('.pick-mode', { hasText: '手动添加' }).click({ timeout: waitMs });
+    await module.locator('.cash-grid .cash-tile').first().waitFor({ timeout: waitMs });
+    await throttled(context, page);
+    // tsx names the inner functions below through `__name`: the frame gets one.
+    await module.evaluate('window.__name = (f) => f');
+    const frames = await module.evaluate(async (o) => {
+      const grid = document.querySelector('.cash-grid') as HTMLElement;
+      const intervals: number[] = [];
+      let last = performance.now();
+      let running = true;
+      const tick = (t: number) => {
+        intervals.push(t - last);
+        last = t;
+        if (running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const end = performance.now() + o.ms;
+      while (performance.now() < end) {
+        grid.scrollTop += o.stepPx;
+        await new Promise((done) => setTimeout(done, o.everyMs));
+      }
+      running = false;
+      return intervals;
+    }, gridScroll);
+    const sorted = [...frames].sort((a, b) => a - b);
+    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+  } finally {
+    await context.close();
+  }
+}
+
 interface Figures {
   label: string;
   samples: number[];
@@ -221,6 +269,7 @@ async function main(): Promise<void> {
   const firstPaint: Figures = { label: 'start → first paint', samples: [] };
   const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
   const tillBytes: Figures = { label: 'KB gzip before the till line', samples: [] };
+  const grid: Figures = { label: 'till grid p95 frame (5,000 goods)', samples: [] };
   const cold = new Map<string, Figures>();
   const warm = new Map<string, Figures>();
   const dialogCold = new Map<string, Figures>();
@@ -230,8 +279,21 @@ async function main(): Promise<void> {
     return m.get(key) as Figures;
   };
   try {
+    if (gridOnly) {
+      // The stand-in's goods for this run only: the other figures are measured on its seed data.
+      const generated = await fetch(`${service.url}/__control/products/generate`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count: 5000 }),
+      });
+      if (!generated.ok) throw new Error(`the stand-in made no goods: ${generated.status}`);
+    }
     for (let round = 1; round <= rounds; round++) {
       process.stderr.write(`round ${round}/${rounds}\n`);
+      if (gridOnly) {
+        grid.samples.push(await gridP95(browser, host.url));
+        continue;
+      }
       firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
       const line = await tillFirstLine(browser, host.url);
       tillLine.samples.push(line.ms);
@@ -260,6 +322,10 @@ async function main(): Promise<void> {
   const allDialogWarm: Figures = { label: 'light dialog warm (all contexts)', samples: [...dialogWarm.values()].flatMap((f) => f.samples) };
   console.log(`\npage benchmark: built bundle, Chromium at ${cpuThrottle}× CPU, ${rounds} fresh contexts each; ms`);
   console.log(['figure'.padEnd(34), 'median'.padStart(7), 'min'.padStart(7), 'max'.padStart(7), 'ratio'.padStart(8), '  budget'].join(''));
+  if (gridOnly) {
+    console.log(row(grid, undefined, `≤ ${budgets.gridP95Ms} ms`));
+    return;
+  }
   console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
   console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
   console.log(row(tillBytes, undefined, `≤ ${budgets.tillFirstLineKb} KB`));

@@ -1,6 +1,8 @@
 // The picture table: every picture the pages name, by the name the design gives it, mapped to a
 // picture of our own in this folder (imported, so a missing file fails the build) or to an icon
 // of antd-mobile-icons. Draw through `PeltoIcon` of the kit (`@/lib_core/lib_ui/weight/pelto_image`).
+// The files are emitted beside the script and fetched when drawn; an icon's code is fetched when
+// it is first drawn (`./antd_icons`), so no page's script carries the whole table.
 import type { ComponentType, CSSProperties } from 'react';
 import {
   AddCircleOutline,
@@ -60,7 +62,7 @@ import {
   UpOutline,
   UploadOutline,
   UserOutline,
-} from 'antd-mobile-icons';
+} from './antd_icons';
 import icPublishBtn from './ic_publish_btn.svg';
 import icTag from './ic_tag.svg';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';

@@ -9,7 +9,6 @@ import { DigitsOnlyFormatter, LengthLimitingFormatter, type TextInputFormatter }
 import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { colors } from '@/module_common/style/colors';
-import { MultipleChooseDialogPage } from '@/module_common/widget/multiple_choose_dialog';
 import { SingleChooseDialog } from '@/module_common/widget/single_choose_dialog';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
@@ -240,15 +239,33 @@ function showSingleChooseDialog(items: ReadonlyArray<string>, onChoose: (index: 
   });
 }
 
-/** The multiple choose sheet titled "适用品种（支持多选）"; it cannot be dragged closed. */
+type MultipleChooseModule = typeof import('@/module_common/widget/multiple_choose_dialog');
+let multipleChoose: MultipleChooseModule | undefined;
+
+/**
+ * The multiple choose sheet titled "适用品种（支持多选）"; it cannot be dragged closed. Its check
+ * boxes bring antd's shared code along, so the sheet is fetched when first asked for, under the
+ * loading overlay; a failed fetch opens nothing.
+ */
 function showMultipleChooseDialog(
   allItems: ReadonlyArray<SingleItemEntity>,
   checkedItems: ReadonlyArray<SingleItemEntity>,
   onConfirm: (checked: SingleItemEntity[]) => void,
 ): void {
-  void showModalBottomSheet(
-    () => <MultipleChooseDialogPage title="适用品种（支持多选）" allItems={allItems} checkedItems={checkedItems} callback={onConfirm} />,
-    { enableDrag: false },
+  const open = ({ MultipleChooseDialogPage }: MultipleChooseModule) =>
+    void showModalBottomSheet(
+      () => <MultipleChooseDialogPage title="适用品种（支持多选）" allItems={allItems} checkedItems={checkedItems} callback={onConfirm} />,
+      { enableDrag: false },
+    );
+  if (multipleChoose) return open(multipleChoose);
+  showLoading();
+  import('@/module_common/widget/multiple_choose_dialog').then(
+    (m) => {
+      multipleChoose = m;
+      dismissLoading();
+      open(m);
+    },
+    () => dismissLoading(),
   );
 }
 

@@ -56,13 +56,14 @@ describe('the choose sheets', () => {
     await mountKitHost();
     const items = [row(1, '狗狗'), row(2, '猫咪')];
     const confirm = vi.fn();
+    // The sheet's code is fetched on its first opening.
     act(() => common_util.showMultipleChooseDialog(items, [items[1]], confirm));
-    expect(screen.getByText('适用品种（支持多选）')).toBeTruthy();
+    expect(await screen.findByText('适用品种（支持多选）')).toBeTruthy();
     fireEvent.click(screen.getByText('狗狗'));
     fireEvent.click(screen.getByText('确认'));
     expect(confirm).toHaveBeenCalledWith([items[1], items[0]]);
     act(() => common_util.showMultipleChooseDialog(items, [], confirm));
-    fireEvent.click(screen.getByAltText('关闭'));
+    fireEvent.click(await screen.findByAltText('关闭'));
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('适用品种（支持多选）')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pictureNames, pictureOf, pictureSrc } from '@/assets/images/pictures';
 import { NetImage, PeltoIcon, usableImageSrc } from './pelto_image';
@@ -64,11 +64,15 @@ describe('NetImage', () => {
 });
 
 describe('PeltoIcon', () => {
-  it('draws a file as an img and an icon as a coloured mark', () => {
+  it('draws a file as an img and an icon as a coloured mark, a blank of its size until the icon has come', async () => {
     const { container, rerender } = render(<PeltoIcon name="ic_cash_success" size={20} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(pictureSrc('ic_cash_success'));
     rerender(<PeltoIcon name="ic_search" size={20} color="#999999" />);
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('svg')).not.toBeNull();
+    const box = container.querySelector<HTMLElement>('[data-picture="ic_search"]')!;
+    expect([box.style.width, box.style.height, box.style.color]).toEqual(['20px', '20px', '#999999']);
+    await waitFor(() => expect(box.querySelector('svg')).not.toBeNull());
+    expect(box.querySelector('svg')?.getAttribute('font-size')).toBe('20');
+    expect(box.querySelector('[data-icon-loading]')).toBeNull();
   });
 });

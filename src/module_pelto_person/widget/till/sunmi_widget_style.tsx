@@ -12,12 +12,21 @@ import './sunmi_widget_style.css';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
+/** n × 1.3 for the sizes asked so far. */
+const tillUnits = new Map<number, number>();
+
 /**
  * Till units: n × 1.3 in exact decimal on the till's terminal (15 → 19.5, 0.5 → 0.65), shrunk by the
  * screen's till scale on a smaller screen; every size of the till passes through it.
  */
 export function ss(n: number): number {
-  const size = NumUtil.multiply(n, 1.3);
+  let size = tillUnits.get(n);
+  if (size === undefined) {
+    // Every tile of a scrolled grid asks for the same few sizes: each is worked out in decimal once.
+    if (tillUnits.size >= 1000) tillUnits.clear();
+    size = NumUtil.multiply(n, 1.3);
+    tillUnits.set(n, size);
+  }
   const scale = ScreenUtil.tillScale;
   return scale === 1 ? size : size * scale;
 }

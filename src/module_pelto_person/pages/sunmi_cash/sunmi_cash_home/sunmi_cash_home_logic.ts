@@ -2,6 +2,8 @@ import type React from 'react';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showModalBottomSheet, showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import { ApiManager } from '@/module_common/api/api_manager';
+// The first cart read leaves as soon as the till starts: its facade family comes with the till's code, not after its first draw.
+import '@/module_common/api/parts/cart_api';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
