@@ -7,35 +7,10 @@ import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { launchFinclip, launchWebUrl, previewPhoto } from '@/module_common/router/router_launchers';
 import { colors } from '@/module_common/style/colors';
 import { pageNavigator } from '@/platform/page_container';
-import { carouselHeight, openableLink, postBodyParts, textPieces, topicMarks } from './material_content_rules';
+import { carouselHeight, openableLink, postBodyParts, topicMarks } from './material_content_rules';
+import { PrivacyView } from './privacy_view';
 
 // A post's own content: its pictures, title, text with topic marks, product and link cards, and age.
-
-export interface PrivacyViewProps {
-  text: string;
-  marks: ReadonlyArray<string>;
-  style?: React.CSSProperties;
-  markStyle?: React.CSSProperties;
-  onTap: (mark: string) => void;
-}
-
-/** Text with tappable marks; the text is cut once, when the view is made. */
-export function PrivacyView({ text, marks, style, markStyle, onTap }: PrivacyViewProps) {
-  const [pieces] = useState(() => textPieces(text, marks));
-  return (
-    <div style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', ...style }}>
-      {pieces.map((p, i) =>
-        p.mark !== null ? (
-          <span key={i} role="link" data-topic-mark={p.mark} style={markStyle} onClick={() => onTap(p.mark as string)}>
-            {p.text}
-          </span>
-        ) : (
-          <span key={i}>{p.text}</span>
-        ),
-      )}
-    </div>
-  );
-}
 
 function Carousel({ post }: { post: MaterialEntity }) {
   const pictures = postBodyParts(post).pictures;
