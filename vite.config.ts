@@ -17,6 +17,8 @@ export default defineConfig({
       '@zxing/browser',
       '@dnd-kit/core',
       '@dnd-kit/sortable',
+      // each icon is its own lazily imported module (see src/assets/images/antd_icons.ts)
+      'antd-mobile-icons/es/*',
     ],
   },
   build: {
