@@ -57,7 +57,7 @@ describe('the post search', () => {
     const [saved] = await waitForRequests({ path: LOG, method: 'POST' }, 1);
     expect(saved.body).toEqual({ word: '狗' });
     await waitForRequests({ path: LOG, method: 'GET' }, 2);
-    await emptyPictureShown(module, 'bk_empty_topic');
+    await waitForText(module, '狗狗零食测评');
 
     await control('DELETE', '/requests');
     await module.locator('.pelto-search-bar [aria-label="清除"]').click();
@@ -68,6 +68,11 @@ describe('the post search', () => {
     await waitForRequests({ path: LOG, method: 'DELETE' }, 1);
     await waitForText(history(module), '暂无相关数据');
     expect(await history(module).locator('[data-picture="ic_search_delete"] svg').count()).toBe(1);
+
+    // a word no post holds: the empty face with its own picture
+    await search(module, '鹦鹉');
+    await waitForRequests({ path: FEED, method: 'GET' }, 1);
+    await emptyPictureShown(module, 'bk_empty_topic');
     await page.close();
   });
 
