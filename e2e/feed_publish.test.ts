@@ -233,7 +233,8 @@ describe('failures keep what was entered', () => {
     // A tap on a tile previews the pictures from it.
     await module.getByRole('button', { name: '查看2' }).click();
     await expect.poll(() => module.locator('.photo-preview-chip').textContent()).toBe('2/2');
-    await module.locator('.photo-preview-page').click();
+    // a tap lasts a moment: the viewer takes no tap of zero milliseconds
+    await module.locator('.photo-preview-page').click({ delay: 60 });
     await module.locator('.photo-preview-page').waitFor({ state: 'detached' });
     await module.getByRole('textbox', { name: '添加标题' }).fill('新品');
     await textField(module).click();
