@@ -76,4 +76,55 @@ describe('NativeChannel', () => {
     expect(NativeChannel.showUpdateDialog()).toBeUndefined();
     await flush();
   });
+
+  describe('the host parameters asked at the same moment', () => {
+    /** A host whose "pelto_params" answers wait until the test releases them, in order. */
+    function slowHost() {
+      const waiting: { resolve: (v: unknown) => void; reject: (e: Error) => void }[] = [];
+      const host = new TestingHost({
+        pelto_params: () => new Promise((resolve, reject) => waiting.push({ resolve, reject })),
+      }).install();
+      return { host, answer: (v: unknown) => waiting.shift()?.resolve(v), fail: (e: Error) => waiting.shift()?.reject(e) };
+    }
+
+    it('share one unanswered ask, each with its own record, and ask again once it is answered', async () => {
+      const { host, answer } = slowHost();
+      const first = NativeChannel.getAppParams();
+      const second = NativeChannel.getAppParams();
+      await flush();
+      expect(host.callsOf('pelto_params')).toHaveLength(1);
+      answer({ token: 'old', shop: '12' });
+      const [a, b] = await Promise.all([first, second]);
+      expect([a.token, b.token, a.shop, b.shop]).toEqual(['old', 'old', '12', '12']);
+      expect(a).not.toBe(b);
+      // The login may have changed since: nothing of the last answer is kept.
+      const third = NativeChannel.getAppParams();
+      await flush();
+      expect(host.callsOf('pelto_params')).toHaveLength(2);
+      answer({ token: 'new', shop: '99' });
+      expect([(await third).token, (await third).shop]).toEqual(['new', '99']);
+    });
+
+    it('fail together when the host fails, and the next ask goes to the host again', async () => {
+      const { host, answer, fail } = slowHost();
+      const asks = [NativeChannel.getAppParams(), NativeChannel.getAppParams()];
+      await flush();
+      fail(new Error('host gone'));
+      for (const ask of asks) await expect(ask).rejects.toThrow('host gone');
+      const again = NativeChannel.getAppParams();
+      await flush();
+      answer({ token: 'tk', shop: '12' });
+      expect((await again).shop).toBe('12');
+      expect(host.callsOf('pelto_params')).toHaveLength(2);
+    });
+
+    it('are not shared with a host installed after the ask went out', async () => {
+      const { host: before } = slowHost();
+      void NativeChannel.getAppParams().catch(() => undefined);
+      await flush();
+      const after = new TestingHost().install();
+      expect((await NativeChannel.getAppParams()).shop).toBe('12');
+      expect([before.callsOf('pelto_params').length, after.callsOf('pelto_params').length]).toEqual([1, 1]);
+    });
+  });
 });

@@ -1,7 +1,7 @@
 import { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import type { HostArgs } from '@/platform/host_protocol';
-import { hostTransport } from '@/platform/host_transport';
+import { hostTransport, type HostTransport } from '@/platform/host_transport';
 import type { SunmiKey } from '@/module_common/entity/cash_enum_type';
 
 /** The channel through which the module calls its host. */
@@ -21,6 +21,23 @@ function fire(method: string, args?: HostArgs | null): void {
   } catch (_) {
     // a host that cannot even take the call is ignored like any other failure
   }
+}
+
+/** The "pelto_params" call being answered, and the transport it went to; dropped as soon as it settles. */
+let paramsInFlight: { transport: HostTransport; answer: Promise<unknown> } | null = null;
+
+/**
+ * Asks the host for its parameters. Callers that ask while an ask is unanswered share its answer (the
+ * same question at the same moment); once answered nothing is kept, so the next caller asks again.
+ */
+function askParams(): Promise<unknown> {
+  const transport = hostTransport();
+  if (paramsInFlight && paramsInFlight.transport === transport) return paramsInFlight.answer;
+  const answer = transport.invoke('pelto_params', null).finally(() => {
+    if (paramsInFlight && paramsInFlight.answer === answer) paramsInFlight = null;
+  });
+  paramsInFlight = { transport, answer };
+  return answer;
 }
 
 /** A record answer: a map, turned into plain JSON maps and lists before the reader sees it. */
@@ -78,9 +95,12 @@ export const NativeChannel = {
   wait,
   fire,
 
-  /** The host parameters (token, client version, user, shop, store, base address …), asked afresh every time. */
+  /**
+   * The host parameters (token, client version, user, shop, store, base address …), asked afresh for
+   * every call; calls made while an ask is unanswered share that answer, each with its own record.
+   */
   async getAppParams(): Promise<PeltoParamsEntity> {
-    return PeltoParamsEntity.fromJson(recordMap('pelto_params', await wait('pelto_params')));
+    return PeltoParamsEntity.fromJson(recordMap('pelto_params', await askParams()));
   },
 
   /** The signed-in user. */
