@@ -1,3 +1,5 @@
+// The list's reads leave as soon as the page starts: their facade family comes with the page's code, not after its first draw.
+import '@/module_common/api/parts/catalogue_api';
 import { SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { SearchPageList } from '@/lib_core/lib_ui/base/search_page_list';

@@ -8,6 +8,7 @@ import { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
+import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { Get } from '@/platform/state_kit';
 import { OrderDetailLogic } from './order_detail_logic';
@@ -69,6 +70,33 @@ describe('loading the order detail', () => {
     await logic.retry();
     await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.refreshState));
     expect(ApiManager.instance.getDefaultShop).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the permission steps together and reads the order only once all have answered', async () => {
+    const shop = deferred<PeltoShopEntity>();
+    vi.mocked(ApiManager.instance.getDefaultShop).mockReturnValueOnce(shop.promise);
+    const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
+    open({ order_id: '70101' }, 'p');
+    await vi.waitFor(() => expect(NativeChannel.getAppParams).toHaveBeenCalledTimes(1));
+    expect(ShopAuthUtil.judgmentShopAuth).toHaveBeenCalledTimes(2);
+    expect(get).not.toHaveBeenCalled();
+    shop.resolve(PeltoShopEntity.fromJson({ show_profit: 1 }));
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    { name: 'profit right only', profit: true, commission: false, showProfit: 1, hideProfit: false },
+    { name: 'commission right only', profit: false, commission: true, showProfit: 1, hideProfit: true },
+    { name: 'profit right, shop hides profit', profit: true, commission: true, showProfit: 0, hideProfit: true },
+  ])('each permission answer lands on its own switch: $name', async ({ profit, commission, showProfit, hideProfit }) => {
+    vi.mocked(ApiManager.instance.getDefaultShop).mockResolvedValue(PeltoShopEntity.fromJson({ show_profit: showProfit }));
+    vi.mocked(ShopAuthUtil.judgmentShopAuth).mockImplementation(async (auth) =>
+      auth === ShopAuthType.ShopAuthMonthOrderProfit ? profit : commission,
+    );
+    const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
+    const logic = open({ order_id: '70101' }, `q${String(profit)}${String(commission)}${showProfit}`);
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    expect([logic.state.hideProfit, logic.state.canModifyCommission, logic.state.appParams?.user]).toEqual([hideProfit, commission, '7']);
   });
 
   it('opened without an order id: the error face and no request', () => {

@@ -1,3 +1,6 @@
+// The default shop and the order are read as soon as the page starts: their facade families come with the page's code.
+import '@/module_common/api/parts/home_api';
+import '@/module_common/api/parts/order_api';
 import { loadErrorMessage, PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -107,7 +110,7 @@ export class OrderDetailLogic extends GetxController {
     return this.permitted ? this.getData() : this.initPermission();
   }
 
-  /** The permission steps, in order, then the three loads together. A failed step shows the error face. */
+  /** The permission steps, then the three loads together. A failed step shows the error face. */
   initPermission(): Promise<void> {
     if (this.state.orderId === null) {
       this.load.fail('订单不存在');
@@ -124,11 +127,17 @@ export class OrderDetailLogic extends GetxController {
   private async readPermissions(): Promise<void> {
     const s = this.state;
     try {
-      s.defaultShop = await ApiManager.instance.getDefaultShop();
-      const profit = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrderProfit);
+      // None of the steps reads another's answer: asked together, the host's parameters are asked once.
+      const [shop, profit, params, commission] = await Promise.all([
+        ApiManager.instance.getDefaultShop(),
+        ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrderProfit),
+        NativeChannel.getAppParams(),
+        ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthModifyCommissionPercentage),
+      ]);
+      s.defaultShop = shop;
       if (s.defaultShop && s.defaultShop.show_profit === 1 && profit) s.hideProfit = false;
-      s.appParams = await NativeChannel.getAppParams();
-      s.canModifyCommission = await ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthModifyCommissionPercentage);
+      s.appParams = params;
+      s.canModifyCommission = commission;
     } catch (e) {
       if (!this.isClosed) this.load.fail(loadErrorMessage(e) ?? '');
       return;
