@@ -193,10 +193,10 @@ export function TotalRow({ title, value, strong, onTap, indent }: TotalRowProps)
   );
 }
 
-/** The title over a section of rows; `inset` 0 where the rows' box already keeps the side margins. */
-export function SectionTitle({ title, trailing, inset = 15 }: { title: string; trailing?: React.ReactNode; inset?: number }) {
+/** The title over a section of rows; `sidePadding` 0 where the rows' box already keeps the side margins. */
+export function SectionTitle({ title, trailing, sidePadding = 15 }: { title: string; trailing?: React.ReactNode; sidePadding?: number }) {
   return (
-    <div data-section={title} style={{ display: 'flex', alignItems: 'center', padding: `14px ${inset}px 6px` }}>
+    <div data-section={title} style={{ display: 'flex', alignItems: 'center', padding: `14px ${sidePadding}px 6px` }}>
       <span style={{ flex: 1, fontSize: 16, fontWeight: 600, color: colors.color33 }}>{title}</span>
       {trailing}
     </div>

@@ -43,7 +43,7 @@ export function ServiceRows({ logic, pick, inputAmount }: SectionProps) {
   const free = m?.combination_type === 1;
   return (
     <>
-      <SectionTitle title="预约服务项目" inset={0} />
+      <SectionTitle title="预约服务项目" sidePadding={0} />
       <ValueRow
         label="服务项目形式"
         value={free ? '自由搭配' : '固定套餐'}
@@ -119,7 +119,7 @@ export function ServiceRows({ logic, pick, inputAmount }: SectionProps) {
       )}
       {showsOtherSettings(m) ? (
         <>
-          <SectionTitle title="其他设置" inset={0} />
+          <SectionTitle title="其他设置" sidePadding={0} />
           <SwitchRow
             label="是否享受会员卡预约服务套餐折扣"
             on={m?.is_share_discount === 1}
@@ -142,7 +142,7 @@ export function ServiceRows({ logic, pick, inputAmount }: SectionProps) {
 export function IntroSection({ logic }: { logic: WxAppointmentPackageCreateLogic }) {
   return (
     <>
-      <SectionTitle title="套餐介绍" inset={0} />
+      <SectionTitle title="套餐介绍" sidePadding={0} />
       <div style={label}>商品简介</div>
       <textarea
         aria-label="商品简介"

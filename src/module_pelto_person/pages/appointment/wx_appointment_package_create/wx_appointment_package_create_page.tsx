@@ -50,7 +50,7 @@ export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_ap
 
   const form = (
     <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px 90px' }}>
-      <SectionTitle title="基础信息" inset={0} />
+      <SectionTitle title="基础信息" sidePadding={0} />
       <ValueRow label="套餐名称" value={m?.name ?? ''} hint="点击输入" arrow onTap={inputName} />
       <ValueRow label="适用体重" value={weightText} hint="点击选择" arrow onTap={pickWeight} />
       <ValueRow
