@@ -256,8 +256,8 @@ describe('the service package editor', () => {
     expect(await module.getByText('点击输入').count()).toBe(0);
     await module.getByText('页面出错啦').click();
     await waitForText(module, '编辑洗澡服务套餐');
-    expect(await requestsOf({ method: 'GET', path: DETAIL })).toHaveLength(2);
     await row(module, '套餐名称').getByText('猫咪洗护套餐').waitFor();
+    expect(await requestsOf({ method: 'GET', path: DETAIL })).toHaveLength(2);
     await row(module, '套餐商品').getByText('已选2').waitFor();
     await row(module, '套餐价格').getByText('88').waitFor();
     await expect.poll(() => module.locator('[data-details] [data-url]').count()).toBe(1);
