@@ -398,8 +398,8 @@ export class AnimalCreateParams extends defineRecord(
     return new AnimalCreateParams({ arrive_at: Math.trunc(nowSeconds), list: [new AnimalListParams()] });
   }
 
-  /** The form for editing an animal, with the animal's own values (its pictures by address). */
-  static fromAnimal(a: AnimalEntity): AnimalCreateParams {
+  /** The form for editing an animal, with the animal's own values (its pictures by address, each with `cover`). */
+  static fromAnimal(a: AnimalEntity, cover: string | null = null): AnimalCreateParams {
     return new AnimalCreateParams({
       mode: 0,
       category_id: toInt(a.category_id),
@@ -421,7 +421,7 @@ export class AnimalCreateParams extends defineRecord(
           out_price: a.out_price,
           plus_price: a.plus_price,
           weight: a.weight,
-          image_list: a.image_list === null ? null : a.image_list.map((url) => new MediaEntity({ url })),
+          image_list: a.image_list === null ? null : a.image_list.map((url) => new MediaEntity({ url, cover })),
           is_video: toInt(a.is_video),
           mark: a.mark,
         }),

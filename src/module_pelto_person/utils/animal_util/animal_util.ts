@@ -3,11 +3,9 @@ import { decOf, decOfText, decText } from '@/lib_core/lib_utils/decimal';
 import {
   type AnimalEntity,
   AnimalCreateParams,
-  AnimalListParams,
   AnimalRecordParams,
   animalStatusStr,
   type AnimalRecordEntity,
-  MediaEntity,
 } from '@/module_common/entity/animal_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
@@ -59,35 +57,8 @@ const toInt = (v: number | null): number | null => (v === null ? null : Math.tru
 
 /** The edit form of a loaded animal: one row, its media with covers when it is a video. */
 export function transAnimalCreateParams(a: AnimalEntity): AnimalCreateParams {
-  const urls = a.image_list;
-  const cover = toInt(a.is_video) === 1 ? videoCover(urls?.[0]) : null;
-  return new AnimalCreateParams({
-    mode: 0,
-    category_id: toInt(a.category_id),
-    special_id: toInt(a.special_id),
-    birthday: toInt(a.birthday),
-    arrive_at: toInt(a.arrive_at),
-    supplier_id: toInt(a.supplier_id),
-    is_off: toInt(a.is_off),
-    status: toInt(a.status),
-    freight: a.freight,
-    supplier: a.supplier?.name ?? null,
-    special: a.species?.name ?? null,
-    list: [
-      new AnimalListParams({
-        id: a.id_str,
-        sex: toInt(a.sex),
-        color: a.color,
-        in_price: a.in_price,
-        out_price: a.out_price,
-        plus_price: a.plus_price,
-        weight: a.weight,
-        image_list: urls === null ? null : urls.map((url) => new MediaEntity({ url, cover })),
-        is_video: toInt(a.is_video),
-        mark: a.mark,
-      }),
-    ],
-  });
+  const cover = toInt(a.is_video) === 1 ? videoCover(a.image_list?.[0]) : null;
+  return AnimalCreateParams.fromAnimal(a, cover);
 }
 
 /** The edit form of a stored daily inspection; its care block is the record's own. */
