@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,15 +13,10 @@ const LIST = '/v2/task/recommend_product/list';
 const DEL = '/v2/task/recommend_product/del';
 
 async function open(args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
-  await page.goto(inject('hostUrl') + '?route=wx_appointment_package_home&args=' + encodeURIComponent(JSON.stringify(args)));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_package_home&args=' + encodeURIComponent(JSON.stringify(args)), {
+    viewport: { width: 420, height: 860 },
+    timezoneId: 'Asia/Shanghai',
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page, module };
 }
 
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,15 +13,7 @@ const SAVE = '/v2/Shop/WechatFunctionSetting/updateIsOpen';
 const GET = '/v2/Shop/WechatFunctionSetting/get';
 
 async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
-  await page.goto(inject('hostUrl') + '?route=' + route);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page, module };
+  return openHost(browser, inject('hostUrl') + '?route=' + route, { viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
 }
 
 const switchOf = (module: Frame, name: string) => module.getByRole('switch', { name });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, turnWheelTo, waitForRequests, waitForText } from './waits';
 
@@ -12,15 +12,10 @@ let browser: Browser;
 const SAVE = '/v2/shop/setting/save';
 
 async function open(): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
-  await page.goto(inject('hostUrl') + '?route=wx_appointment_time');
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_time', {
+    viewport: { width: 420, height: 860 },
+    timezoneId: 'Asia/Shanghai',
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page, module };
 }
 
 const wheelRow = (module: Frame, column: number, text: string) =>

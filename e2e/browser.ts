@@ -43,9 +43,9 @@ export async function launch(): Promise<Browser> {
 export async function openHost(
   browser: Browser,
   url: string,
-  options: { timezoneId?: string } = {},
+  options: { timezoneId?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: options.timezoneId });
+  const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 800 }, timezoneId: options.timezoneId });
   await page.goto(url);
   await page.waitForFunction(
     () => {
