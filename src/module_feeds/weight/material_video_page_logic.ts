@@ -3,8 +3,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { MaterialEntity } from '@/module_common/entity/material_entity';
 import { GetxController } from '@/platform/state_kit';
-import { PostActions } from '../pages/material_detail/material_detail_logic';
-import { behaviourToast } from './material_share_rules';
+import { PostActions, toggleBehaviour, type BehaviourNote } from '../pages/material_detail/material_detail_logic';
 
 // One post page of the video pager: its own copy of the post, the fold, the hearts and the actions.
 
@@ -51,30 +50,12 @@ export class MaterialVideoPageLogic extends GetxController {
     }
   }
 
-  doLike(): Promise<{ title: string; note: string } | null> {
-    return this.toggle(this.likeCall, 'like', (id) => ApiManager.instance.feedDoLike(id));
+  doLike(): Promise<BehaviourNote> {
+    return toggleBehaviour(this.likeCall, 'like', this.post.id ?? '', () => this.getDetail());
   }
 
-  doCol(): Promise<{ title: string; note: string } | null> {
-    return this.toggle(this.colCall, 'collect', (id) => ApiManager.instance.feedDoCol(id));
-  }
-
-  private async toggle(
-    call: UserCall,
-    kind: 'like' | 'collect',
-    send: (id: string) => Promise<unknown>,
-  ): Promise<{ title: string; note: string } | null> {
-    const id = this.post.id ?? '';
-    if (id === '') return null;
-    const r = await call.run(
-      async () => {
-        await send(id);
-        return this.getDetail();
-      },
-      { loading: false },
-    );
-    if (!r.ok || r.value === null) return null;
-    return behaviourToast(kind, r.value);
+  doCol(): Promise<BehaviourNote> {
+    return toggleBehaviour(this.colCall, 'collect', this.post.id ?? '', () => this.getDetail());
   }
 
   /** Five hearts from the tap; an unliked post is liked too, unless a like is already on its way. */

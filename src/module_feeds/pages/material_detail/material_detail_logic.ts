@@ -20,6 +20,28 @@ import { behaviourToast, postShareLink, ShareCode, shareDescription, shareTitle 
 
 export type BehaviourNote = { title: string; note: string } | null;
 
+/**
+ * A like or collect of the post `id`, one at a time through `call`, then the post read again for its
+ * note; none for a post without id, a failed toggle or a failed read.
+ */
+export async function toggleBehaviour(
+  call: UserCall,
+  kind: 'like' | 'collect',
+  id: string,
+  reread: () => Promise<MaterialEntity | null>,
+): Promise<BehaviourNote> {
+  if (id === '') return null;
+  const r = await call.run(
+    async () => {
+      await (kind === 'like' ? ApiManager.instance.feedDoLike(id) : ApiManager.instance.feedDoCol(id));
+      return reread();
+    },
+    { loading: false },
+  );
+  if (!r.ok || r.value === null) return null;
+  return behaviourToast(kind, r.value);
+}
+
 /** What the post pages (the detail and the video pager) do from the share sheet, with their two differences. */
 export interface PostActionsOptions {
   /** The WeChat thumbnail: the first picture for the detail, the first video cover for the pager. */
@@ -159,25 +181,11 @@ export class MaterialDetailLogic extends GetxController {
   }
 
   doLike(): Promise<BehaviourNote> {
-    return this.toggle(this.likeCall, 'like', (id) => ApiManager.instance.feedDoLike(id));
+    return toggleBehaviour(this.likeCall, 'like', this.current.id ?? '', () => this.getDetail());
   }
 
   doCol(): Promise<BehaviourNote> {
-    return this.toggle(this.colCall, 'collect', (id) => ApiManager.instance.feedDoCol(id));
-  }
-
-  private async toggle(call: UserCall, kind: 'like' | 'collect', send: (id: string) => Promise<unknown>): Promise<BehaviourNote> {
-    const id = this.current.id ?? '';
-    if (id === '') return null;
-    const r = await call.run(
-      async () => {
-        await send(id);
-        return this.getDetail();
-      },
-      { loading: false },
-    );
-    if (!r.ok || r.value === null) return null;
-    return behaviourToast(kind, r.value);
+    return toggleBehaviour(this.colCall, 'collect', this.current.id ?? '', () => this.getDetail());
   }
 
   override onClose(): void {
