@@ -51,15 +51,25 @@ const pushWaiters = new Map<number, (r: unknown) => void>();
 
 type LogKind = 'call' | 'request' | 'notice' | 'page' | 'route' | 'info';
 
+let logScrollQueued = false;
+
 function log(kind: LogKind, text: string): void {
   const li = document.createElement('li');
   li.className = 'k-' + kind;
   li.dataset.kind = kind;
   const time = new Date().toTimeString().slice(0, 8);
   li.textContent = `${time} ${kind} ${text}`;
-  const list = $('log');
-  list.appendChild(li);
-  list.scrollTop = list.scrollHeight;
+  $('log').appendChild(li);
+  // Scrolled to the end once per frame: reading the height after each entry would lay out the whole
+  // host page on every channel call, in the middle of the module's own work (they share a thread).
+  if (!logScrollQueued) {
+    logScrollQueued = true;
+    requestAnimationFrame(() => {
+      logScrollQueued = false;
+      const list = $('log');
+      list.scrollTop = list.scrollHeight;
+    });
+  }
 }
 
 /** A host action a person would see the native host take, shown on the page (and logged). */

@@ -74,4 +74,15 @@ describe('a row opened with arguments it cannot use', () => {
     expect(await pageOf('near_expired_detail', { id: '9007199254740993' })).toBe('NearExpiredDetailPage');
     expect(await pageOf('order_detail', { order_id: 12 })).toBe('OrderDetailPage');
   });
+
+  it('builds a page whose code has arrived at once, with each push its own arguments', { timeout: 30_000 }, async () => {
+    await pageOf('near_expired_detail', { id: 1 });
+    const again = routeFactory({ name: 'near_expired_detail', arguments: { id: 2 } })!.load();
+    expect(again).toBeTypeOf('function');
+    const el = (again as () => React.ReactNode)() as React.ReactElement<{ id: string }>;
+    expect(el.props.id).toBe('2');
+    // Arguments it cannot read still show the error face.
+    const bad = await routeFactory({ name: 'near_expired_detail', arguments: {} })!.load();
+    expect(((bad() as React.ReactElement).type as { name: string }).name).toBe('RouteArgsErrorPage');
+  });
 });

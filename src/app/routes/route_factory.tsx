@@ -1,4 +1,4 @@
-import { pageRoute } from '@/module_common/router/route_table';
+import { pageRoute, type RouteTable } from '@/module_common/router/route_table';
 import type { PeltoRoute, RouteSettings } from '@/platform/page_container';
 import { RouterMapCommonRows } from './router_map_common';
 import { RouterMapFeeds } from './router_map_feeds';
@@ -15,7 +15,9 @@ export function setCurrentRouteArguments(settings: RouteSettings): void {
   if (settings.name !== 'native') currentRouteArguments = settings.arguments;
 }
 
-const tables = () => [new RouterMapFeeds(), new RouterMapPeltoPerson(), new RouterMapCommonRows()];
+// The tables are made once, at the first lookup: they hold only builders, and every push reads them.
+let made: RouteTable[] | null = null;
+const tables = (): RouteTable[] => (made ??= [new RouterMapFeeds(), new RouterMapPeltoPerson(), new RouterMapCommonRows()]);
 
 /** Turns a route name into a page route: feed table, then merchant table, then common table. */
 export function routeFactory(settings: RouteSettings, uniqueId?: string): PeltoRoute | null {

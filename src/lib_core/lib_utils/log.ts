@@ -24,6 +24,10 @@ export const Log = {
   e(message: string): void {
     if (sink) sink('error', message);
   },
+  /** Whether entries are written anywhere: callers that build a costly entry (masked bodies) ask first. */
+  enabled(): boolean {
+    return sink !== null;
+  },
   /** Replaces where log entries go (tests); null silences the log. */
   setSink(next: LogSink | null): void {
     sink = next;

@@ -18,14 +18,23 @@ export function lazyRoute<N extends string, S extends ArgSpec, M>(
   importer: () => Promise<M>,
   render: (module: M, args: ArgsOf<S>) => React.ReactNode,
 ): [N, RouteBuilder] {
-  registerRouteImporter(def.name, importer);
+  // Once the page's code has arrived, later pushes build the page at once instead of drawing an
+  // empty page and waiting a task for the import to answer again.
+  let loaded: M | null = null;
+  const load = (): Promise<M> =>
+    importer().then((m) => {
+      loaded = m;
+      return m;
+    });
+  registerRouteImporter(def.name, load);
   return [
     def.name,
     (settings) =>
       pageRoute(settings, () => {
         const parsed = def.parse(settings.arguments);
         if (!parsed.ok) return argsErrorPage(parsed.error);
-        return importer().then((m) => render(m, parsed.value));
+        if (loaded !== null) return render(loaded, parsed.value);
+        return load().then((m) => render(m, parsed.value));
       }),
   ];
 }

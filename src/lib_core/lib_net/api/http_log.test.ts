@@ -87,6 +87,20 @@ describe('the request log', () => {
     expect(lines.some((l) => l.indexOf('Response_Path:/v2/area_city') >= 0)).toBe(true);
   });
 
+  it('builds no entry while the log is silent, and still times the request', async () => {
+    let reads = 0;
+    const body = { success: true, data: {} };
+    Object.defineProperty(body.data, 'rows', { enumerable: true, get: () => ++reads });
+    installFakeAdapter(() => ({ data: body }));
+    Log.setSink(null);
+    await HttpUtils.get('/v2/spu/manage_list', { page: 1 });
+    expect(reads).toBe(0);
+    Log.setSink((_level, message) => lines.push(message));
+    await HttpUtils.get('/v2/spu/manage_list', { page: 1 });
+    expect(reads).toBeGreaterThan(0);
+    expect(lines.join('\n')).toMatch(/Response_time:\d+/);
+  });
+
   it.each([
     ['/v2/x?token=abc&page=1', '/v2/x?token=******&page=1'],
     ['/v2/x?page=1', '/v2/x?page=1'],

@@ -19,6 +19,14 @@ export class HttpLog implements HttpInterceptor {
 
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
     const meta = options.pelto;
+    // A silent log (release builds) builds no entries: masking an answer's whole body is not free.
+    if (Log.enabled()) this.logRequest(options, meta);
+    this.startTime = Date.now();
+    if (meta) meta.startTime = this.startTime;
+    return options;
+  }
+
+  private logRequest(options: HttpRequestOptions, meta: HttpRequestOptions['pelto']): void {
     const path = requestPath(options);
     Log.i(
       '\n ---------Start Http Request---------' +
@@ -36,12 +44,14 @@ export class HttpLog implements HttpInterceptor {
         logText(options.params ?? {}, path) +
         '\n---------End Http Request---------',
     );
-    this.startTime = Date.now();
-    if (meta) meta.startTime = this.startTime;
-    return options;
   }
 
   onResponse(response: HttpResponse): HttpResponse {
+    if (Log.enabled()) this.logResponse(response);
+    return response;
+  }
+
+  private logResponse(response: HttpResponse): void {
     const options = response.config;
     const path = requestPath(options);
     const started = options && options.pelto && options.pelto.startTime !== undefined ? options.pelto.startTime : this.startTime;
@@ -69,6 +79,5 @@ export class HttpLog implements HttpInterceptor {
         '\n---------End Http Response---------',
     );
     if (path !== unloggedBodyPath) Log.i(logText(body, path));
-    return response;
   }
 }
