@@ -12,6 +12,8 @@ const rounds = 5;
 const tillOnly = process.argv.includes('--till');
 /** `--grid`: only the till grid's p95 frame while it scrolls through a category of 5,000 goods. */
 const gridOnly = process.argv.includes('--grid');
+/** `--scan`: only twenty codes typed at scanner speed into the till, first key → twenty lines shown. */
+const scanOnly = process.argv.includes('--scan');
 /** How long the grid is scrolled in each round, and how far per step. */
 const gridScroll = { ms: 6000, stepPx: 120, everyMs: 16 };
 const cpuThrottle = 4;
@@ -44,7 +46,7 @@ const pages: Probe[] = [
   { label: 'price-sheet list', route: 'aps_home', args: {}, text: '周末猫粮特惠' },
 ];
 
-const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600, gridP95Ms: 50 };
+const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600, gridP95Ms: 50, scanMs: 3000 };
 
 /** Installed in every frame: resolves, in epoch milliseconds, at the frame after the probe's content is in the last route of its name. */
 function watcherScript(): void {
@@ -225,6 +227,45 @@ async function gridP95(browser: Browser, hostUrl: string): Promise<number> {
   }
 }
 
+/**
+ * The till with its cart emptied, twenty different codes typed as a scanner gun does (each a burst
+ * of keys and Enter, the next 50 ms later) at the CPU throttle: first key → the twentieth line shown.
+ */
+async function twentyScans(browser: Browser, hostUrl: string, codes: readonly string[], typing: number[]): Promise<number> {
+  const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { timeout: waitMs });
+    const module = await moduleFrame(page);
+    const cart = module.locator('.cash-cart[data-kind="0"]');
+    await cart.locator('.cash-cart-line').first().waitFor({ timeout: waitMs });
+    await cart.locator('.cash-cart-clear').click({ timeout: waitMs });
+    await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).click({ timeout: waitMs });
+    await cart.getByText('购物车的心是空的').waitFor({ timeout: waitMs });
+    await module.waitForFunction(() => document.activeElement?.getAttribute('data-scan-field') === 'scan', undefined, { timeout: waitMs });
+    await throttled(context, page);
+    const shown = module.waitForFunction(
+      (n) =>
+        document.querySelectorAll('.cash-cart[data-kind="0"] .cash-cart-line').length >= n && performance.timeOrigin + performance.now(),
+      codes.length,
+      { timeout: waitMs, polling: 'raf' },
+    );
+    const startedAt = await module.evaluate(() => performance.timeOrigin + performance.now());
+    // The digits arrive as one text input (typing them key by key through the driver takes ~5 s of
+    // round trips at this throttle, far slower than a gun); Enter is a key press held 50 ms.
+    for (const code of codes) {
+      await page.keyboard.insertText(code);
+      await page.keyboard.press('Enter', { delay: 50 });
+    }
+    const typedAt = await module.evaluate(() => performance.timeOrigin + performance.now());
+    typing.push(typedAt - startedAt);
+    return ((await (await shown).jsonValue()) as number) - startedAt;
+  } finally {
+    await context.close();
+  }
+}
+
 interface Figures {
   label: string;
   samples: number[];
@@ -270,6 +311,8 @@ async function main(): Promise<void> {
   const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
   const tillBytes: Figures = { label: 'KB gzip before the till line', samples: [] };
   const grid: Figures = { label: 'till grid p95 frame (5,000 goods)', samples: [] };
+  const scans: Figures = { label: '20 codes scanned → 20 lines', samples: [] };
+  const typing: Figures = { label: '  of which: first key → last Enter', samples: [] };
   const cold = new Map<string, Figures>();
   const warm = new Map<string, Figures>();
   const dialogCold = new Map<string, Figures>();
@@ -279,19 +322,40 @@ async function main(): Promise<void> {
     return m.get(key) as Figures;
   };
   try {
-    if (gridOnly) {
-      // The stand-in's goods for this run only: the other figures are measured on its seed data.
+    // The stand-in's goods for this run only: the other figures are measured on its seed data.
+    const generate = async () => {
       const generated = await fetch(`${service.url}/__control/products/generate`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ count: 5000 }),
       });
       if (!generated.ok) throw new Error(`the stand-in made no goods: ${generated.status}`);
-    }
+    };
+    if (gridOnly) await generate();
     for (let round = 1; round <= rounds; round++) {
       process.stderr.write(`round ${round}/${rounds}\n`);
       if (gridOnly) {
         grid.samples.push(await gridP95(browser, host.url));
+        continue;
+      }
+      if (scanOnly) {
+        // Each round starts from the seed cart, as the scans of the round before are still in it.
+        const reset = await fetch(`${service.url}/__control/reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+        if (!reset.ok) throw new Error(`the stand-in was not reset: ${reset.status}`);
+        await generate();
+        const { generatedGood } = await import('../dev/service/routes/api_catalogue');
+        scans.samples.push(
+          await twentyScans(
+            browser,
+            host.url,
+            Array.from({ length: 20 }, (_, k) => generatedGood(101 + k).barCode),
+            typing.samples,
+          ),
+        );
         continue;
       }
       firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
@@ -324,6 +388,11 @@ async function main(): Promise<void> {
   console.log(['figure'.padEnd(34), 'median'.padStart(7), 'min'.padStart(7), 'max'.padStart(7), 'ratio'.padStart(8), '  budget'].join(''));
   if (gridOnly) {
     console.log(row(grid, undefined, `≤ ${budgets.gridP95Ms} ms`));
+    return;
+  }
+  if (scanOnly) {
+    console.log(row(scans, undefined, `≤ ${budgets.scanMs} ms`));
+    console.log(row(typing));
     return;
   }
   console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
