@@ -82,6 +82,8 @@ export class OrderDetailLogic extends GetxController {
   private starting: Promise<void> | null = null;
   /** The order load (with the refund limits it brings) that a refund waits for. */
   private orderLoad: Promise<void> | null = null;
+  /** The staff and refund pay-way reads of the start-up, started when its order load has answered. */
+  private sideLists: (() => void) | null = null;
 
   /** Reads the route's arguments ("order_id" text, "isRefundOrder") and starts up. */
   init(routeArgs: unknown): void {
@@ -144,9 +146,13 @@ export class OrderDetailLogic extends GetxController {
     }
     if (this.isClosed) return;
     this.permitted = true;
+    // The side lists do not feed the order's first draw: asked once the order has answered, their
+    // family chunks and host calls no longer stand between the permission answers and the order request.
+    this.sideLists = () => {
+      void this.getClerkList();
+      void this.getPayWayList();
+    };
     void this.getData();
-    void this.getClerkList();
-    void this.getPayWayList();
   }
 
   /** Loads the order (the start, a retry, after an edit); the latest load's answer is the one shown. */
@@ -162,8 +168,21 @@ export class OrderDetailLogic extends GetxController {
   }
 
   private async loadOrder(orderId: string): Promise<void> {
-    const order = await this.load.run(() => ApiModuleOne.instance.getOrderDetail(orderId));
+    const order = await this.load.run(async (latest) => {
+      const answer = await ApiModuleOne.instance.getOrderDetail(orderId);
+      // The lines are set before the load shows the order, so its first draw is the whole page.
+      if (latest() && !this.isClosed) this.takeOrder(answer);
+      return answer;
+    });
+    const sideLists = this.sideLists;
+    this.sideLists = null;
+    if (sideLists && !this.isClosed) sideLists();
     if (order === null || this.isClosed) return;
+    if (this.state.isRefundOrder) await this.refund.syncOrderRefundData();
+  }
+
+  /** What the page draws from a new answer: the arrears, the lines, the promotions, the "更多" items. */
+  private takeOrder(order: OrderDetailEntity): void {
     const s = this.state;
     s.arrearsPayWay = unpaidArrears(order);
     s.hasArrears = s.arrearsPayWay !== null;
@@ -175,8 +194,6 @@ export class OrderDetailLogic extends GetxController {
     s.activityGroups = (order.activities ?? []).filter(isActivityGroup);
     s.activityInfos = (order.activities ?? []).filter((a) => !isActivityGroup(a));
     s.moreItems = order.member ? ['重发短信', '打印小票'] : ['打印小票'];
-    this.update();
-    if (s.isRefundOrder) await this.refund.syncOrderRefundData();
   }
 
   async getClerkList(): Promise<void> {
