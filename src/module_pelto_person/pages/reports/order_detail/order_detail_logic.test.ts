@@ -99,30 +99,6 @@ describe('loading the order detail', () => {
     expect([logic.state.hideProfit, logic.state.canModifyCommission, logic.state.appParams?.user]).toEqual([hideProfit, commission, '7']);
   });
 
-  it.each([
-    { name: 'the order answers', fail: false },
-    { name: 'the order fails', fail: true },
-  ])('asks the staff and the refund pay ways once, after the order: $name', async ({ fail }) => {
-    const answer = deferred<void>();
-    const get = vi
-      .spyOn(ApiModuleOne.instance, 'getOrderDetail')
-      .mockReturnValueOnce(answer.promise.then(() => (fail ? Promise.reject(new Error('服务器内部错误')) : order())))
-      .mockResolvedValue(order());
-    const logic = open({ order_id: '70101' }, `s${String(fail)}`);
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
-    await Promise.resolve();
-    expect(ApiManager.instance.getClerkList).not.toHaveBeenCalled();
-    expect(ApiModuleOne.instance.getPayWayList).not.toHaveBeenCalled();
-    answer.resolve();
-    await vi.waitFor(() => expect(ApiModuleOne.instance.getPayWayList).toHaveBeenCalledTimes(1));
-    expect(ApiManager.instance.getClerkList).toHaveBeenCalledTimes(1);
-    await logic.retry();
-    expect([
-      vi.mocked(ApiManager.instance.getClerkList).mock.calls.length,
-      vi.mocked(ApiModuleOne.instance.getPayWayList).mock.calls.length,
-    ]).toEqual([1, 1]);
-  });
-
   it('draws the order once, with its lines, promotions and "更多" items already set', async () => {
     vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(
       OrderDetailEntity.fromJson({

@@ -82,8 +82,6 @@ export class OrderDetailLogic extends GetxController {
   private starting: Promise<void> | null = null;
   /** The order load (with the refund limits it brings) that a refund waits for. */
   private orderLoad: Promise<void> | null = null;
-  /** The staff and refund pay-way reads of the start-up, started when its order load has answered. */
-  private sideLists: (() => void) | null = null;
 
   /** Reads the route's arguments ("order_id" text, "isRefundOrder") and starts up. */
   init(routeArgs: unknown): void {
@@ -146,13 +144,9 @@ export class OrderDetailLogic extends GetxController {
     }
     if (this.isClosed) return;
     this.permitted = true;
-    // The side lists do not feed the order's first draw: asked once the order has answered, their
-    // family chunks and host calls no longer stand between the permission answers and the order request.
-    this.sideLists = () => {
-      void this.getClerkList();
-      void this.getPayWayList();
-    };
     void this.getData();
+    void this.getClerkList();
+    void this.getPayWayList();
   }
 
   /** Loads the order (the start, a retry, after an edit); the latest load's answer is the one shown. */
@@ -174,9 +168,6 @@ export class OrderDetailLogic extends GetxController {
       if (latest() && !this.isClosed) this.takeOrder(answer);
       return answer;
     });
-    const sideLists = this.sideLists;
-    this.sideLists = null;
-    if (sideLists && !this.isClosed) sideLists();
     if (order === null || this.isClosed) return;
     if (this.state.isRefundOrder) await this.refund.syncOrderRefundData();
   }

@@ -33,7 +33,7 @@ describe('the business tab page', () => {
     const api = vi
       .spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome')
       .mockReturnValue(new Promise<StatisticsBusinessHomeEntity>((a) => (answer = a)));
-    const range = new TimeRangeEntity({ name: '今日', startTime: 10, endTime: 20, kind: TimeRangeKind.today });
+    const range = new TimeRangeEntity({ name: '今日', startTime: 10, endTime: 20, kind: TimeRangeKind.day });
     const view = render(<ReportsBusinessPage range={range} />);
     const drawsBefore = pull.draws;
     await act(async () => {
