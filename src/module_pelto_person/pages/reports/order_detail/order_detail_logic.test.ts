@@ -99,6 +99,37 @@ describe('loading the order detail', () => {
     expect([logic.state.hideProfit, logic.state.canModifyCommission, logic.state.appParams?.user]).toEqual([hideProfit, commission, '7']);
   });
 
+  it('draws the order once, with its lines, promotions and "更多" items already set', async () => {
+    vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(
+      OrderDetailEntity.fromJson({
+        order_id: 70101,
+        member: { member_id: 8 },
+        products: [
+          { id: 6, name: '赠品', is_gift: 1, gift_kind: 1 },
+          { id: 5, name: '猫粮', order_number: 1 },
+        ],
+        activities: [
+          { kind: 5, name: '套餐' },
+          { kind: 2, name: '满减' },
+        ],
+      }),
+    );
+    const logic = Get.put(new OrderDetailLogic(), 'one');
+    const seen: string[] = [];
+    logic.subscribe(() => {
+      if (logic.orderDetail) {
+        const s = logic.state;
+        seen.push(
+          [s.products.map((p) => p.name), s.activityGroups.map((a) => a.name), s.activityInfos.map((a) => a.name), s.moreItems].join('|'),
+        );
+      }
+    });
+    logic.init({ order_id: '70101' });
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.refreshState));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen[0]).toBe('猫粮,赠品|套餐|满减|重发短信,打印小票');
+  });
+
   it('opened without an order id: the error face and no request', () => {
     const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail');
     const logic = open({}, 'c');
@@ -116,9 +147,12 @@ describe('loading the order detail', () => {
     logic.state.orderId = '70101';
     const older = logic.getData();
     await logic.getData();
-    first.resolve(OrderDetailEntity.fromJson({ order_id: 70101, mark: '旧' }));
+    first.resolve(
+      OrderDetailEntity.fromJson({ order_id: 70101, mark: '旧', member: { member_id: 8 }, products: [{ id: 9, name: '旧的' }] }),
+    );
     await older;
     expect(logic.orderDetail?.mark).toBe('新');
+    expect([logic.state.products, logic.state.moreItems]).toEqual([[], ['打印小票']]);
   });
 });
 

@@ -162,8 +162,18 @@ export class OrderDetailLogic extends GetxController {
   }
 
   private async loadOrder(orderId: string): Promise<void> {
-    const order = await this.load.run(() => ApiModuleOne.instance.getOrderDetail(orderId));
+    const order = await this.load.run(async (latest) => {
+      const answer = await ApiModuleOne.instance.getOrderDetail(orderId);
+      // The lines are set before the load shows the order, so its first draw is the whole page.
+      if (latest() && !this.isClosed) this.takeOrder(answer);
+      return answer;
+    });
     if (order === null || this.isClosed) return;
+    if (this.state.isRefundOrder) await this.refund.syncOrderRefundData();
+  }
+
+  /** What the page draws from a new answer: the arrears, the lines, the promotions, the "更多" items. */
+  private takeOrder(order: OrderDetailEntity): void {
     const s = this.state;
     s.arrearsPayWay = unpaidArrears(order);
     s.hasArrears = s.arrearsPayWay !== null;
@@ -175,8 +185,6 @@ export class OrderDetailLogic extends GetxController {
     s.activityGroups = (order.activities ?? []).filter(isActivityGroup);
     s.activityInfos = (order.activities ?? []).filter((a) => !isActivityGroup(a));
     s.moreItems = order.member ? ['重发短信', '打印小票'] : ['打印小票'];
-    this.update();
-    if (s.isRefundOrder) await this.refund.syncOrderRefundData();
   }
 
   async getClerkList(): Promise<void> {

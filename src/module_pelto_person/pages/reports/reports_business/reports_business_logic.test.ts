@@ -45,6 +45,33 @@ describe('the business tab controller', () => {
     expect(logic.load.pageState).toBe(PageState.refreshState);
   });
 
+  it('asks for the figures as the tab is created; the load shown on mounting is that answer, asked once', async () => {
+    const answer = deferred<StatisticsBusinessHomeEntity>();
+    const api = vi.spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome').mockReturnValueOnce(answer.promise);
+    const logic = new ReportsBusinessLogic(range);
+    logic.startEarly();
+    expect(api.mock.calls).toEqual([[1, 2]]);
+    expect(logic.load.pageState).toBe(PageState.initializedState);
+    logic.init();
+    expect(logic.load.pageState).toBe(PageState.busyState);
+    answer.resolve(home('9.50'));
+    await vi.waitFor(() => expect(logic.load.value?.cash_total_amount).toBe('9.50'));
+    expect(api).toHaveBeenCalledTimes(1);
+    // A pull-to-refresh afterwards asks again.
+    api.mockResolvedValueOnce(home('10.00'));
+    await logic.getData();
+    expect([api.mock.calls.length, logic.load.value?.cash_total_amount]).toEqual([2, '10.00']);
+  });
+
+  it('an early read that fails shows the error face once mounted', async () => {
+    vi.spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome').mockRejectedValueOnce(new Error('offline'));
+    const logic = new ReportsBusinessLogic(range);
+    logic.startEarly();
+    await Promise.resolve();
+    logic.init();
+    await vi.waitFor(() => expect(logic.load.pageState).toBe(PageState.errorState));
+  });
+
   it('shows the error face on a failed load, with nothing of the earlier record to act on', async () => {
     vi.spyOn(ApiModuleOne.instance, 'getStatisticsBusinessHome')
       .mockResolvedValueOnce(home('5.00'))

@@ -1,3 +1,5 @@
+// The headline figures are read as soon as the tab is created: their facade family comes with the page's code.
+import '@/module_common/api/parts/report_api';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type';
@@ -17,19 +19,36 @@ export class ReportsBusinessLogic extends GetxController {
   /** The headline figures of the range; a failed load shows the error face. */
   readonly load = new PageLoad<StatisticsBusinessHomeEntity>(() => this.update(), { overlay: '加载中', dismissOnTap: true });
 
+  /** The first read, asked for as the tab is created; `init` hands it to the load. */
+  private early: Promise<StatisticsBusinessHomeEntity> | null = null;
+
   constructor(readonly range: TimeRangeEntity) {
     super();
+  }
+
+  /** Asks for the range's figures before the tab's first draw and effects; the answer waits for `init`. */
+  startEarly(): void {
+    if (this.early) return;
+    this.early = this.fetch(this.range.startTime ?? 0, this.range.endTime ?? 0);
+    this.early.catch(() => undefined);
   }
 
   init(): void {
     this.state.startTime = this.range.startTime ?? 0;
     this.state.endTime = this.range.endTime ?? 0;
-    void this.getData();
+    const early = this.early;
+    this.early = null;
+    if (early) void this.load.run(() => early);
+    else void this.getData();
   }
 
   async getData(): Promise<void> {
     const { startTime, endTime } = this.state;
-    await this.load.run(() => ApiModuleOne.instance.getStatisticsBusinessHome(startTime, endTime));
+    await this.load.run(() => this.fetch(startTime, endTime));
+  }
+
+  private fetch(startTime: number, endTime: number): Promise<StatisticsBusinessHomeEntity> {
+    return ApiModuleOne.instance.getStatisticsBusinessHome(startTime, endTime);
   }
 
   exchangeTimeRange(start: number, end: number): void {

@@ -1,13 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import starIcon from '@/assets/images/ic_star.svg';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { StatisticsBusinessHomeEntity } from '@/module_common/entity/statistics_business_home_entity';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
-import { timeTag, usePutController } from '@/platform/state_kit';
+import { timeTag, useController, usePutController } from '@/platform/state_kit';
 import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
-import { ComparisonLine, customTimeRangeView, kDash, ReportLink } from '../widget/reports_widget_style';
+import { ComparisonLine, customTimeRangeView, ReportLink } from '../widget/reports_widget_style';
 import { BusinessStatisticsKind, ReportsBusinessLogic } from './reports_business_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
@@ -66,28 +66,36 @@ const blocks: Block[] = [
   },
 ];
 
+// The reports' 3-on, 3-off grey dash drawn by the style sheet: the measured divider forced a layout
+// of the page and drew a line element per dash before the first figures could show.
+const dash = (
+  <div
+    aria-hidden="true"
+    style={{
+      height: 1,
+      background: `repeating-linear-gradient(90deg, ${colors.colorCC} 0, ${colors.colorCC} 3px, transparent 3px, transparent 6px)`,
+    }}
+  />
+);
+
 function text(home: StatisticsBusinessHomeEntity | null, key: keyof StatisticsBusinessHomeEntity | null): string {
   const v = home && key ? (home[key] as unknown) : null;
   return typeof v === 'string' ? v : '0';
 }
 
-/** One report tab page of "经营" for its time range. */
-export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
-  const [tag] = React.useState(timeTag);
-  const logic = usePutController(ReportsBusinessLogic, () => new ReportsBusinessLogic(range), tag);
-  useEffect(() => {
-    logic.init();
-  }, [logic]);
-  const s = logic.state;
+/** The three statements of the range, drawn again on each change of the tab's load. */
+function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
+  useController(logic);
   const load = logic.load;
   const home = load.value;
+  const kind = logic.range.kind;
   const content = (
     <div data-testid="business-blocks">
       {blocks.map((b) => (
         <section key={b.title} data-block={b.type.name}>
           <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: colors.color33 }}>{b.title}</div>
           <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
-          {kDash}
+          {dash}
           {b.label ? (
             <div style={{ padding: '12px 15px 4px' }}>
               <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color66 }}>
@@ -97,7 +105,7 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
               <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: colors.color33, marginTop: 4 }}>
                 {'￥' + text(home, b.total)}
               </div>
-              <ComparisonLine diff={home && b.diff ? (home[b.diff] as string | null) : null} kind={range.kind} />
+              <ComparisonLine diff={home && b.diff ? (home[b.diff] as string | null) : null} kind={kind} />
             </div>
           ) : null}
           {b.layout === 'rows' ? (
@@ -136,15 +144,41 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
       ))}
     </div>
   );
+  return <CommonPage pageState={load.pageState} message={load.message} onTap={() => void logic.getData()} child={content} />;
+}
+
+/** One report tab page of "经营" for its time range. */
+export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
+  const [tag] = React.useState(timeTag);
+  const logic = usePutController(
+    ReportsBusinessLogic,
+    () => {
+      const l = new ReportsBusinessLogic(range);
+      l.startEarly();
+      return l;
+    },
+    tag,
+  );
+  useEffect(() => {
+    logic.init();
+  }, [logic]);
+  const s = logic.state;
+  // The pull-to-refresh measures the document on every draw: an answer redraws only the statements inside it.
+  const refresher = useMemo(
+    () => (
+      <PullToRefresh onRefresh={() => logic.getData()}>
+        <BusinessBody logic={logic} />
+      </PullToRefresh>
+    ),
+    [logic],
+  );
   return (
     <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}>
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((start, end) => logic.exchangeTimeRange(start, end), { startTime: s.startTime, endTime: s.endTime })
         : null}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => logic.getData()}>
-          <CommonPage pageState={load.pageState} message={load.message} onTap={() => void logic.getData()} child={content} />
-        </PullToRefresh>
+        {refresher}
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { SwipeAction } from 'antd-mobile';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
@@ -39,16 +39,37 @@ export function MemberHead({ order, onTap }: { order: OrderDetailEntity; onTap: 
   );
 }
 
+/**
+ * False for the lines' first draw, true once it has been painted: the swipe actions (a gesture
+ * binding and a spring per line) are put around the lines after the order shows, not before.
+ */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    // The frame's callback runs before its paint; the task it queues runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** A line that can still be returned swipes to "退货" (and "添加销售"); a group product's "添加销售" edits its group. */
 function Swiped(props: {
   logic: OrderDetailLogic;
   line: ProductEntity;
   group: CashActivityEntity | null;
   actions: Array<'refund' | 'sale'>;
+  swipeable: boolean;
   children: React.ReactNode;
 }) {
   const { logic, line, group } = props;
-  if (!logic.canSwipe(line, null)) return <div>{props.children}</div>;
+  if (!props.swipeable || !logic.canSwipe(line, null)) return <div>{props.children}</div>;
   return (
     <SwipeAction
       rightActions={props.actions.map((a) =>
@@ -66,15 +87,30 @@ export function OrderLines({ logic }: { logic: OrderDetailLogic }) {
   const s = logic.state;
   const refund = s.isRefundOrder;
   const open = (p: ProductEntity) => () => logic.toProductDetail(p);
+  const swipeable = usePainted();
   return (
     <>
       {s.products.map((p, i) =>
         isGiftLine(p) ? (
-          <Swiped key={'GiftProduct_' + String(p.product_id) + '_' + i} logic={logic} line={p} group={null} actions={['refund']}>
+          <Swiped
+            key={'GiftProduct_' + String(p.product_id) + '_' + i}
+            logic={logic}
+            line={p}
+            group={null}
+            actions={['refund']}
+            swipeable={swipeable}
+          >
             <GiftLine p={p} onTap={open(p)} />
           </Swiped>
         ) : (
-          <Swiped key={'Product_' + String(p.product_id) + '_' + i} logic={logic} line={p} group={null} actions={['refund', 'sale']}>
+          <Swiped
+            key={'Product_' + String(p.product_id) + '_' + i}
+            logic={logic}
+            line={p}
+            group={null}
+            actions={['refund', 'sale']}
+            swipeable={swipeable}
+          >
             <div className="order-line" style={cardStyle(refund)}>
               <ProductRow p={p} onTap={open(p)} />
               <SaleRows logic={logic} users={p.sale_users} product={p} activity={null} />
@@ -94,6 +130,7 @@ export function OrderLines({ logic }: { logic: OrderDetailLogic }) {
               line={p}
               group={a}
               actions={['refund', 'sale']}
+              swipeable={swipeable}
             >
               <div style={{ marginBottom: 10, borderBottom: refund ? '1px solid ' + colors.colorEE : undefined }}>
                 <ProductRow p={p} onTap={open(p)} />
