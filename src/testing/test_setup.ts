@@ -4,9 +4,12 @@ import nodeConsole from 'node:console';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
+import { loadPictureTable } from '@/lib_core/lib_ui/weight/pelto_image';
 
 Log.setSink(null);
 afterEach(() => cleanup());
+// The module fetches the picture table after its first paint; the tests draw with it at hand.
+await loadPictureTable();
 
 // The test DOM loads no frame pages and says so, on the process console, for every web view
 // rendered; that is the set-up of the tests, not a failure.
