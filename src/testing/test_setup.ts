@@ -5,11 +5,13 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
 import { loadPictureTable } from '@/lib_core/lib_ui/weight/pelto_image';
+import { loadCommonDialogs } from '@/module_common/utils/common_util';
 
 Log.setSink(null);
 afterEach(() => cleanup());
-// The module fetches the picture table after its first paint; the tests draw with it at hand.
-await loadPictureTable();
+// The module fetches the picture table and the dialogs' views after its first paint; the tests
+// draw with them at hand.
+await Promise.all([loadPictureTable(), loadCommonDialogs()]);
 
 // The test DOM loads no frame pages and says so, on the process console, for every web view
 // rendered; that is the set-up of the tests, not a failure.
