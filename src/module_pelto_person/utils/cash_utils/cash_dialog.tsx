@@ -10,6 +10,7 @@ import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/e
 import { pageNavigator } from '@/platform/page_container';
 import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { Card } from './cash_dialog_card';
 
 /** The till's dialog context: present while the till page is built. */
 export interface CashDialogContext {
@@ -17,29 +18,6 @@ export interface CashDialogContext {
 }
 
 const usable = (context: CashDialogContext | null | undefined): context is CashDialogContext => !!context && context.mounted;
-
-function cardWidth(): number {
-  return Math.min(window.innerWidth, window.innerHeight) * 0.8;
-}
-
-export function Card({ children }: { children: React.ReactNode }) {
-  return (
-    <div
-      className="cash-dialog"
-      style={{
-        width: cardWidth(),
-        background: '#fff',
-        borderRadius: ss(15),
-        padding: `${ss(17)}px ${ss(20)}px`,
-        boxSizing: 'border-box',
-        color: sunmiColors.text,
-      }}
-      onClick={(e) => e.stopPropagation()}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** Runs `action` once, however often its button is tapped. */
 function once(action: () => void): () => void {

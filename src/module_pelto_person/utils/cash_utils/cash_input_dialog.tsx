@@ -5,7 +5,8 @@ import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
 import { DigitsOnlyFormatter, type TextInputFormatter } from '@/lib_core/lib_ui/weight/text_input_formatter';
 import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
-import { Card, type CashInputDialogOptions } from './cash_dialog';
+import type { CashInputDialogOptions } from './cash_dialog';
+import { Card } from './cash_dialog_card';
 
 /** The input rules of the field, in this order: digits only, a decimal number, or any text. */
 export function inputRules(o: CashInputDialogOptions): { inputMode: 'numeric' | 'decimal' | 'text'; formatters: TextInputFormatter[] } {

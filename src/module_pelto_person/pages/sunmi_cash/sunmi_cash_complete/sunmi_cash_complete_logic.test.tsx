@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -299,8 +299,6 @@ describe('cart edits of the sheet', () => {
     const edit = vi.spyOn(api, 'updateOrderInfo').mockResolvedValue(CashCartEntity.fromJson({ total_price: 95 }));
     for (const text of ['', '9.5']) {
       await act(async () => l.showOrderDiscountView());
-      // The input dialog opens once its view has come (fetched on its first opening).
-      await waitFor(() => expect(document.querySelector('.cash-input-field')).not.toBeNull());
       const field = document.querySelector('.cash-input-field') as HTMLInputElement;
       // typed key by key, as the field takes it
       for (let i = 1; i <= text.length; i++) await act(async () => fireEvent.change(field, { target: { value: text.slice(0, i) } }));
