@@ -4,9 +4,15 @@ import nodeConsole from 'node:console';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
+import { loadPictureTable } from '@/lib_core/lib_ui/weight/pelto_image';
+import { loadCommonDialogs } from '@/module_common/utils/common_util';
+import { loadCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 
 Log.setSink(null);
 afterEach(() => cleanup());
+// The module fetches the picture table and the dialogs' views after its first paint (the till's
+// input dialog once the till has drawn); the tests draw with them at hand.
+await Promise.all([loadPictureTable(), loadCommonDialogs(), loadCashInputDialog()]);
 
 // The test DOM loads no frame pages and says so, on the process console, for every web view
 // rendered; that is the set-up of the tests, not a failure.

@@ -66,6 +66,7 @@ import {
 import icPublishBtn from './ic_publish_btn.svg';
 import icTag from './ic_tag.svg';
 import { SexFemaleIcon, SexMaleIcon } from './drawn_icons';
+import { isPicturePath, pictureNameOf as nameOf } from './picture_path';
 import icAnimal from './ic_animal.svg';
 import icAnimalDaily from './ic_animal_daily.svg';
 import icAnimalExpelling from './ic_animal_expelling.svg';
@@ -538,18 +539,7 @@ const table: Record<string, Picture> = {};
 for (const [name, src] of Object.entries(files)) table[name] = { src };
 for (const [name, icon] of Object.entries(icons)) table[name] = { icon };
 
-/** The name in a picture path the pages and records carry ("assets/images/ic_x.png" → "ic_x"). */
-function nameOf(nameOrPath: string): string {
-  const slash = nameOrPath.lastIndexOf('/');
-  const file = slash >= 0 ? nameOrPath.slice(slash + 1) : nameOrPath;
-  const dot = file.lastIndexOf('.');
-  return dot > 0 ? file.slice(0, dot) : file;
-}
-
-/** Whether a text names a table picture: a bare name or an "assets/images/…" path. */
-export function isPicturePath(nameOrPath: string): boolean {
-  return /^(assets\/images\/)?(ic|bk)_[a-z0-9_]+(\.(png|svg|gif|webp|jpg))?$/.test(nameOrPath);
-}
+export { isPicturePath };
 
 /** The table's picture for a name or an "assets/images/…" path; absent when the table has none. */
 export function pictureOf(nameOrPath: string | null | undefined): Picture | undefined {

@@ -1,17 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import type { CustomAlertPageProps } from '@/lib_core/lib_ui/weight/custom_alert_page';
 import { BottomSheetItems } from '@/lib_core/lib_ui/weight/bottom_sheet_item';
-import { CustomAlertPage, type CustomAlertPageProps } from '@/lib_core/lib_ui/weight/custom_alert_page';
-import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
-import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
 import { showFullPagePopup, showModalBottomSheet, showPopupWindow, type CloseFn } from '@/lib_core/lib_ui/weight/popup';
-import { DigitsOnlyFormatter, LengthLimitingFormatter, type TextInputFormatter } from '@/lib_core/lib_ui/weight/text_input_formatter';
 import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { colors } from '@/module_common/style/colors';
-import { SingleChooseDialog } from '@/module_common/widget/single_choose_dialog';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { pageNavigator } from '@/platform/page_container';
+import { pageNavigator, whenFirstPagePainted, whenIdle } from '@/platform/page_container';
+import { Log } from '@/lib_core/lib_utils/log';
 import '@/lib_core/lib_ui/weight/kit.css';
 import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
 
@@ -24,6 +21,34 @@ export type DialogView = React.ReactNode | ((close: CloseFn) => React.ReactNode)
 function build(view: DialogView, close: CloseFn): React.ReactNode {
   return typeof view === 'function' ? view(close) : view;
 }
+
+type DialogsModule = typeof import('./common_dialogs');
+let dialogs: DialogsModule | undefined;
+let dialogsFetch: Promise<DialogsModule> | undefined;
+
+/** Fetches the dialogs' views (once; a failed fetch is tried again by the next call). */
+export function loadCommonDialogs(): Promise<DialogsModule> {
+  dialogsFetch ??= import('./common_dialogs').then(
+    (m) => {
+      dialogs = m;
+      return m;
+    },
+    (e: unknown) => {
+      dialogsFetch = undefined;
+      throw e;
+    },
+  );
+  return dialogsFetch;
+}
+
+/** Opens with the dialogs' views: at once when they have come, else as soon as they arrive (a failed fetch opens nothing). */
+function withDialogs(open: (d: DialogsModule) => void): void {
+  if (dialogs) return open(dialogs);
+  loadCommonDialogs().then(open, (e: unknown) => Log.d(`dialogs failed to load: ${String(e)}`));
+}
+
+// The dialogs open on a tap, not with a page: their views are fetched once the first page has painted.
+whenFirstPagePainted(() => whenIdle(() => void loadCommonDialogs().catch(() => undefined)));
 
 // ------------------------------------------------------------------------------- toast, overlay
 
@@ -92,7 +117,7 @@ function showCommonBoostDialog(content: string, o: BoostDialogOptions = {}): voi
  * action). `rightClickableTime` holds the right button back for that many seconds.
  */
 function showCommonDialog(o: CustomAlertPageProps = {}): void {
-  void showPopupWindow(() => <CustomAlertPage {...o} />, { name: 'common_dialog', barrierColor: colors.colorBlack04 });
+  withDialogs((d) => d.openCommonDialog(o));
 }
 
 // ------------------------------------------------------------------------------- input dialog
@@ -108,107 +133,9 @@ export interface InputDialogOptions {
   maxLength?: number;
 }
 
-function InputDialog({
-  title,
-  options,
-  onConfirm,
-  close,
-}: {
-  title: string;
-  options: InputDialogOptions;
-  onConfirm: (text: string) => void | boolean;
-  close: CloseFn;
-}) {
-  const [text, setText] = useState(options.content ?? '');
-  const field = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    // Focused at once so the keyboard opens, with the cursor after the last character.
-    const el = field.current;
-    if (!el) return;
-    el.focus();
-    try {
-      el.setSelectionRange(el.value.length, el.value.length);
-    } catch (_) {
-      // no selection on this input type
-    }
-  }, []);
-  const formatters: TextInputFormatter[] = [];
-  let inputMode = options.keyboardType;
-  if (options.isOnlyNumber === true) {
-    inputMode = inputMode ?? 'numeric';
-    formatters.push(new DigitsOnlyFormatter());
-  } else if (options.isDecimal === true) {
-    inputMode = inputMode ?? 'decimal';
-    formatters.push(new NumberInputLimit('-.0123456789', 2));
-  } else {
-    inputMode = inputMode ?? 'text';
-  }
-  if (options.maxLength !== undefined) formatters.push(new LengthLimitingFormatter(options.maxLength));
-  const hint = options.hint === null ? '请输入' : (options.hint ?? '');
-  const textButton: React.CSSProperties = {
-    background: 'transparent',
-    color: colors.colorTheme,
-    fontSize: 15,
-    padding: '8px 12px',
-    borderRadius: 4,
-  };
-  return (
-    <div
-      role="dialog"
-      aria-label={title}
-      style={{ width: 280, boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 10, padding: '22px 20px 8px' }}
-    >
-      <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33, wordBreak: 'break-word' }}>{title}</div>
-      <FormattedInput
-        className="pelto-input-dialog-field"
-        value={text}
-        onChange={setText}
-        formatters={formatters}
-        inputMode={inputMode}
-        placeholder={hint}
-        ref={field}
-        style={{
-          display: 'block',
-          width: '100%',
-          boxSizing: 'border-box',
-          marginTop: 16,
-          padding: '6px 0',
-          border: 0,
-          borderBottom: `1px solid ${colors.color33}`,
-          outline: 'none',
-          fontSize: 15,
-          color: colors.color33,
-          background: 'transparent',
-          borderRadius: 0,
-        }}
-      />
-      <style>{`.pelto-input-dialog-field::placeholder{color:${colors.color99}}`}</style>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
-        <button type="button" className="pelto-btn" style={textButton} onClick={() => close()}>
-          取消
-        </button>
-        <button
-          type="button"
-          className="pelto-btn"
-          style={textButton}
-          onClick={() => {
-            // An action that refuses the text (an empty or unreadable amount) keeps the dialog open.
-            if (onConfirm(text) === false) return;
-            close();
-          }}
-        >
-          确定
-        </button>
-      </div>
-    </div>
-  );
-}
-
 /** A pop-up window with a one-line input; "确定" reports the text (possibly empty), "取消" closes it. */
 function showInputDialog(onConfirm: (text: string) => void | boolean, title: string, options: InputDialogOptions = {}): void {
-  void showPopupWindow((close) => <InputDialog title={title} options={options} onConfirm={onConfirm} close={close} />, {
-    name: 'input_dialog',
-  });
+  withDialogs((d) => d.openInputDialog(onConfirm, title, options));
 }
 
 // ------------------------------------------------------------------------------- free dialog, sheets
@@ -234,9 +161,7 @@ function showCommonBottomSheet(titles: ReadonlyArray<string>, onTap: (index: num
 
 /** The single choose sheet titled "支付方式" with the button "确认支付"; it cannot be dragged closed. */
 function showSingleChooseDialog(items: ReadonlyArray<string>, onChoose: (index: number) => void): void {
-  void showModalBottomSheet(() => <SingleChooseDialog title="支付方式" btnText="确认支付" items={items} callback={onChoose} />, {
-    enableDrag: false,
-  });
+  withDialogs((d) => d.openSingleChooseDialog(items, onChoose));
 }
 
 type MultipleChooseModule = typeof import('@/module_common/widget/multiple_choose_dialog');

@@ -1,8 +1,63 @@
 import React, { useEffect, useState } from 'react';
-import { pictureOf, pictureSrc, type PictureName } from '@/assets/images/pictures';
+import { isPicturePath } from '@/assets/images/picture_path';
+import type { PictureName } from '@/assets/images/pictures';
+import { whenFirstPagePainted, whenIdle } from '@/platform/page_container';
 
 // The two ways a page draws a picture: a picture of the table by its name (`PeltoIcon`), and a
 // picture from the service (`NetImage`), which shows a fallback instead of ever showing a broken image.
+// The table's script is fetched on its own once the first page has painted, so no page waits for
+// it: a table picture drawn before it came stands as a blank of its size, then as the picture.
+
+type PictureTable = Pick<typeof import('@/assets/images/pictures'), 'pictureOf' | 'pictureSrc'>;
+
+let table: PictureTable | undefined;
+let fetching: Promise<PictureTable> | undefined;
+let asked: Promise<PictureTable> | undefined;
+
+/** Fetches the picture table now (once; a failed fetch is tried again by the next call). */
+export function loadPictureTable(): Promise<PictureTable> {
+  fetching ??= import('@/assets/images/pictures').then(
+    (m) => {
+      table = m;
+      return m;
+    },
+    (e: unknown) => {
+      fetching = undefined;
+      throw e;
+    },
+  );
+  return fetching;
+}
+
+/** The table once the first page has painted and the module is idle (a failed fetch is asked again by the next draw). */
+function askPictureTable(): Promise<PictureTable> {
+  asked ??= new Promise<void>((painted) => whenFirstPagePainted(() => whenIdle(painted))).then(loadPictureTable).catch((e: unknown) => {
+    asked = undefined;
+    throw e;
+  });
+  return asked;
+}
+
+/** The picture table, or absent until its script has come (the view is drawn again then). */
+function usePictureTable(): PictureTable | undefined {
+  const [, setArrived] = useState(table !== undefined);
+  useEffect(() => {
+    // The table may have come between this draw and now.
+    if (table) {
+      setArrived(true);
+      return;
+    }
+    let live = true;
+    askPictureTable().then(
+      () => live && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return table;
+}
 
 type Size = number | string;
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -23,7 +78,7 @@ export interface PeltoIconProps {
 
 /** A picture of the table, as an `img` for a file or as the icon drawn in `color`. */
 export function PeltoIcon({ name, size = 16, width, height, color, alt = '', className, style, onClick }: PeltoIconProps) {
-  const picture = pictureOf(name);
+  const picture = usePictureTable()?.pictureOf(name);
   const w = width ?? size;
   const h = height ?? size;
   if (picture && 'src' in picture) {
@@ -67,14 +122,14 @@ export function PeltoIcon({ name, size = 16, width, height, color, alt = '', cla
 }
 
 /**
- * The address an `img` can load, or absent: a table path resolves to its file; http(s), data, blob
- * and addresses on our own origin ("/…", "./…") pass; anything else (empty, a host without its
- * scheme, a bare name) would load relative and fail, so it is absent.
+ * The address an `img` can load, or absent: a table path resolves to its file (once the table has
+ * come); http(s), data, blob and addresses on our own origin ("/…", "./…") pass; anything else
+ * (empty, a host without its scheme, a bare name) would load relative and fail, so it is absent.
  */
 export function usableImageSrc(src: string | null | undefined): string | undefined {
   const s = (src ?? '').trim();
   if (s === '') return undefined;
-  const own = pictureSrc(s);
+  const own = table?.pictureSrc(s);
   if (own !== undefined) return own;
   if (/^(https?:)?\/\//i.test(s) || /^(data:image\/|blob:)/i.test(s)) return s;
   if (/^\.{0,2}\/[^/]/.test(s)) return s;
@@ -105,8 +160,8 @@ export function DefaultPicture({ width, height }: { width?: Size; height?: Size 
 }
 
 /** A table picture filling its box, as a fallback. */
-function FallbackPicture({ name, fit }: { name: PictureName; fit: Fit }) {
-  const src = pictureSrc(name);
+function FallbackPicture({ name, fit, pictures }: { name: PictureName; fit: Fit; pictures: PictureTable }) {
+  const src = pictures.pictureSrc(name);
   if (src === undefined) return <PeltoIcon name={name} size={24} style={{ width: '100%', height: '100%' }} />;
   return <img src={src} alt="" data-picture={name} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} />;
 }
@@ -145,6 +200,7 @@ export function NetImage({
   onClick,
   boxRef,
 }: NetImageProps) {
+  const pictures = usePictureTable();
   const address = usableImageSrc(src);
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -162,10 +218,20 @@ export function NetImage({
     ...style,
   };
   const showFallback = address === undefined || failed === address;
+  const tableFallback = typeof fallback === 'string' && isPicturePath(fallback);
+  if (pictures === undefined && (isPicturePath((src ?? '').trim()) || (showFallback && tableFallback))) {
+    // What the table will give is not known yet: a blank of the box's size, not the fallback.
+    return (
+      <div ref={boxRef} className={className} style={box} onClick={onClick} data-net-image="loading">
+        {placeholder ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{placeholder}</div> : null}
+      </div>
+    );
+  }
   if (showFallback) {
     let view: React.ReactNode = fallback;
     if (fallback === undefined) view = <DefaultPicture />;
-    else if (typeof fallback === 'string' && pictureOf(fallback)) view = <FallbackPicture name={fallback as PictureName} fit={fit} />;
+    else if (typeof fallback === 'string' && pictures?.pictureOf(fallback))
+      view = <FallbackPicture name={fallback as PictureName} fit={fit} pictures={pictures} />;
     return (
       <div ref={boxRef} className={className} style={box} onClick={onClick} data-net-image="fallback">
         {view}

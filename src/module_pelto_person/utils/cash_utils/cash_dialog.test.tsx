@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit, tapBarrier } from '@/testing/kit_test_host';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
-import { inputRules, showCashInputDialog, showCashTipDialog } from './cash_dialog';
+import { showCashInputDialog, showCashTipDialog } from './cash_dialog';
+import { inputRules } from './cash_input_dialog';
 
 const ctx = { mounted: true };
 

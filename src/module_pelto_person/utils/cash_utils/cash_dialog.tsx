@@ -1,17 +1,16 @@
 // The till's own dialogs: the tip dialog and the one-value input dialog, drawn in till units, and
 // the balance tip that follows every addition and count change. A dialog needs the till's dialog
 // context (the till page is built); without one it is skipped.
-import React, { useRef, useState } from 'react';
-import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
-import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
+import type React from 'react';
+import { Log } from '@/lib_core/lib_utils/log';
 import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
-import { DigitsOnlyFormatter, type TextInputFormatter } from '@/lib_core/lib_ui/weight/text_input_formatter';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { eventBus, SunmiInputDialogDismissNotice } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { Card } from './cash_dialog_card';
 
 /** The till's dialog context: present while the till page is built. */
 export interface CashDialogContext {
@@ -19,29 +18,6 @@ export interface CashDialogContext {
 }
 
 const usable = (context: CashDialogContext | null | undefined): context is CashDialogContext => !!context && context.mounted;
-
-function cardWidth(): number {
-  return Math.min(window.innerWidth, window.innerHeight) * 0.8;
-}
-
-function Card({ children }: { children: React.ReactNode }) {
-  return (
-    <div
-      className="cash-dialog"
-      style={{
-        width: cardWidth(),
-        background: '#fff',
-        borderRadius: ss(15),
-        padding: `${ss(17)}px ${ss(20)}px`,
-        boxSizing: 'border-box',
-        color: sunmiColors.text,
-      }}
-      onClick={(e) => e.stopPropagation()}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** Runs `action` once, however often its button is tapped. */
 function once(action: () => void): () => void {
@@ -132,69 +108,12 @@ export interface CashInputDialogOptions {
   keyboardType?: 'number' | 'decimal' | 'text' | null;
 }
 
-/** The input rules of the field, in this order: digits only, a decimal number, or any text. */
-export function inputRules(o: CashInputDialogOptions): { inputMode: 'numeric' | 'decimal' | 'text'; formatters: TextInputFormatter[] } {
-  const kb = o.keyboardType ?? null;
-  if (o.isOnlyNumber && kb === 'number') return { inputMode: 'numeric', formatters: [new DigitsOnlyFormatter()] };
-  if (o.isDecimal)
-    return { inputMode: kb === 'text' ? 'text' : 'decimal', formatters: [new NumberInputLimit('-.0123456789', o.digit ?? 2)] };
-  return { inputMode: kb === 'number' ? 'numeric' : kb === 'decimal' ? 'decimal' : 'text', formatters: [] };
-}
+type InputViews = typeof import('./cash_input_dialog');
+let inputViews: InputViews | undefined;
 
-function InputBody({
-  title,
-  hint,
-  initial,
-  o,
-  close,
-}: {
-  title: string;
-  hint: string;
-  initial: string;
-  o: CashInputDialogOptions;
-  close: (text?: string) => void;
-}) {
-  const [text, setText] = useState(initial);
-  const rules = inputRules(o);
-  const done = useRef(false);
-  const finish = (value?: string) => {
-    if (done.current) return;
-    done.current = true;
-    close(value);
-  };
-  return (
-    <Card>
-      <div style={{ fontWeight: 'bold', fontSize: ss(15), paddingBottom: ss(16), borderBottom: `1px solid ${sunmiColors.ee}` }}>
-        {title}
-      </div>
-      <div style={{ margin: `${ss(20)}px 0` }}>
-        <FormattedInput
-          autoFocus
-          className="cash-input-field"
-          value={text}
-          onChange={setText}
-          formatters={rules.formatters}
-          inputMode={rules.inputMode}
-          placeholder={hint}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') finish(text);
-          }}
-          style={{
-            width: '100%',
-            fontSize: ss(14),
-            padding: `${ss(8)}px 0`,
-            border: 0,
-            borderBottom: `1px solid ${sunmiColors.cc}`,
-            outline: 'none',
-          }}
-        />
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        {cashButton('取消', () => finish(undefined), { filled: false })}
-        <span style={{ marginLeft: ss(15) }}>{cashButton('确定', () => finish(text))}</span>
-      </div>
-    </Card>
-  );
+/** Fetches the input dialog's view with its field's formatters (it opens on a tap, not with the till). */
+export function loadCashInputDialog(): Promise<InputViews> {
+  return import('./cash_input_dialog').then((m) => (inputViews = m));
 }
 
 /**
@@ -209,14 +128,17 @@ export function showCashInputDialog(
   o: CashInputDialogOptions = {},
 ): Promise<void> {
   if (!usable(context)) return Promise.resolve();
-  return showPopupWindow<string>((close) => <InputBody title={title} hint={hint} initial={o.content ?? ''} o={o} close={close} />, {
-    name: 'cash_input_dialog',
-    barrierColor: 'rgba(0,0,0,0.4)',
-  }).then((text) => {
-    hideKeyboard();
-    eventBus.fire(new SunmiInputDialogDismissNotice());
-    if (text !== undefined) onConfirm(text);
-  });
+  const open = ({ InputBody }: InputViews) =>
+    showPopupWindow<string>((close) => <InputBody title={title} hint={hint} initial={o.content ?? ''} o={o} close={close} />, {
+      name: 'cash_input_dialog',
+      barrierColor: 'rgba(0,0,0,0.4)',
+    }).then((text) => {
+      hideKeyboard();
+      eventBus.fire(new SunmiInputDialogDismissNotice());
+      if (text !== undefined) onConfirm(text);
+    });
+  if (inputViews) return open(inputViews);
+  return loadCashInputDialog().then(open, (e: unknown) => Log.d(`the input dialog failed to load: ${String(e)}`));
 }
 
 /** Closes the on-screen keyboard: the focused field, if any, gives up the focus. */

@@ -1,9 +1,10 @@
 import { Log } from '@/lib_core/lib_utils/log';
 import { prefetchModules } from '@/module_common/router/route_prefetch';
 import { common_util } from '@/module_common/utils/common_util';
+import { loadCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 
 // What a till opens only on a tap (the one-column picker with its wheel and gesture code, the
-// payment password keyboard) is fetched on idle after the till has drawn, not with the till.
+// payment password keyboard, the input dialog) is fetched on idle after the till has drawn, not with the till.
 
 /** A module fetched on demand: `load` fetches it (once), `use` runs with it under the loading overlay until it came. */
 function deferred<M>(name: string, importer: () => Promise<M>) {
@@ -38,7 +39,7 @@ const cashierKeyboard = deferred('cashier keyboard', () => import('./cashier_key
 
 /** Fetches the till's tap-only code ahead, once the first page has painted and the module is idle. */
 export function prefetchTillExtras(): void {
-  prefetchModules([pickers.load, cashierKeyboard.load]);
+  prefetchModules([pickers.load, cashierKeyboard.load, loadCashInputDialog]);
 }
 
 /** Opens the one-column picker over `data` (its code is fetched first if it has not come yet). */
