@@ -53,4 +53,28 @@ describe('the facades load one family per method', () => {
       own[name] = saved;
     }
   });
+
+  it("starts a loaded family's method in the caller's turn, before any other task", async () => {
+    const [name] = managerMethods.home;
+    const own = loaded.home.homeManager as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    const saved = own[name];
+    const facade = ApiManager.instance as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    try {
+      const started: unknown[][] = [];
+      own[name] = async (...a: unknown[]) => {
+        started.push(a);
+        return 'ok';
+      };
+      await facade[name]('first');
+      const answer = facade[name]('second');
+      expect(started).toEqual([['first'], ['second']]);
+      await expect(answer).resolves.toBe('ok');
+      own[name] = () => {
+        throw new RangeError('refused at once');
+      };
+      await expect(facade[name]()).rejects.toBeInstanceOf(RangeError);
+    } finally {
+      own[name] = saved;
+    }
+  });
 });
