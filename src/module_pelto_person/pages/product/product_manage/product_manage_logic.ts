@@ -9,7 +9,6 @@ import type { CategoryEntity } from '@/module_common/entity/category_entity';
 import type { ProductSpuEntity, ProductSpuListSumEntity } from '@/module_common/entity/product_spu_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { launchNative } from '@/module_common/router/router_launchers';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { CreateProductRefresh, eventBus, UpdateSkuRefresh, UpdateSpuRefresh } from '@/module_common/utils/event_notice';
 import { buildCategoryFilterTree, scannedCode } from '@/module_pelto_person/utils/product_utils';
 import { pageNavigator } from '@/platform/page_container';
@@ -51,10 +50,6 @@ export class ProductManageLogic extends GetxController {
 
   private async fetchPage(keywords: string, page: number) {
     const s = this.state;
-    // The host parameters the request signs with are asked for now, before the redraw the load starts:
-    // the request's own ask comes after that redraw in this same task and shares this one (one host
-    // call). Only once the order options answered: their family is loaded, so no task comes between.
-    if (this.start.loaded) NativeChannel.getAppParams().catch(() => undefined);
     const answer = await ApiModuleOne.instance.getProductSpuList(page, {
       spuCategoryId: s.selectCategory?.category_id ?? null,
       isOrderAsc: s.isOrderAsc === 1,
