@@ -54,25 +54,25 @@ describe('the facades load one family per method', () => {
     }
   });
 
-  it("starts a loaded family's method in the caller's turn, before any other task", async () => {
+  it('runs a method of a family that has arrived in the same task, and fails it as a rejection', async () => {
     const [name] = managerMethods.home;
     const own = loaded.home.homeManager as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     const saved = own[name];
     const facade = ApiManager.instance as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     try {
-      const started: unknown[][] = [];
-      own[name] = async (...a: unknown[]) => {
-        started.push(a);
-        return 'ok';
+      own[name] = async () => 'first';
+      await facade[name]();
+      let reached = false;
+      own[name] = async () => {
+        reached = true;
+        return 'second';
       };
-      await facade[name]('first');
-      const answer = facade[name]('second');
-      expect(started).toEqual([['first'], ['second']]);
-      await expect(answer).resolves.toBe('ok');
-      own[name] = () => {
-        throw new RangeError('refused at once');
-      };
-      await expect(facade[name]()).rejects.toBeInstanceOf(RangeError);
+      const answer = facade[name]();
+      expect(reached).toBe(true);
+      await expect(answer).resolves.toBe('second');
+      delete own[name];
+      const missing = facade[name]();
+      await expect(missing).rejects.toThrow(`the home family has no method ${name}`);
     } finally {
       own[name] = saved;
     }

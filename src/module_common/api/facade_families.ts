@@ -406,8 +406,8 @@ export const moduleOneMethods: Record<FamilyName, readonly string[]> = {
 
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 
-/** The family files already loaded: a later call runs at once (even a loaded chunk's import answers a task later). */
-const loadedFamilies: Partial<Record<FamilyName, Record<string, unknown>>> = {};
+/** The family files that have arrived, by family. */
+const loadedFamilies = new Map<FamilyName, unknown>();
 
 /**
  * Puts one method on the facade's prototype for every listed name; the method loads its family,
@@ -425,22 +425,23 @@ export function installFamilyMethods(
         configurable: true,
         writable: true,
         value: function familyMethod(this: unknown, ...args: unknown[]): Promise<unknown> {
-          const run = (loaded: Record<string, unknown>): Promise<unknown> => {
-            const own = pick(family, loaded)[name] as AsyncMethod | undefined;
+          const run = (loaded: unknown): Promise<unknown> => {
+            const own = pick(family, loaded as Record<string, unknown>)[name] as AsyncMethod | undefined;
             if (typeof own !== 'function') throw new TypeError(`the ${family} family has no method ${name}`);
             return (own as (...a: unknown[]) => Promise<unknown>).apply(this, args);
           };
-          const held = loadedFamilies[family];
-          if (held) {
+          // A family already loaded runs at once: asking `import()` again would answer only a task later.
+          const held = loadedFamilies.get(family);
+          if (held !== undefined) {
             try {
-              return Promise.resolve(run(held));
+              return run(held);
             } catch (e) {
               return Promise.reject(e);
             }
           }
           return familyLoaders[family]().then((loaded) => {
-            loadedFamilies[family] = loaded as unknown as Record<string, unknown>;
-            return run(loadedFamilies[family]!);
+            loadedFamilies.set(family, loaded);
+            return run(loaded);
           });
         },
       });

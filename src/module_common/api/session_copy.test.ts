@@ -74,7 +74,7 @@ describe('session copies', () => {
     expect(await copy.read('all', () => Promise.resolve(['fresh']))).toEqual(['fresh']);
   });
 
-  it('sends the fetch while the host is still answering whose copy to pick', async () => {
+  it('sends a first fetch with the host ask, and a refresh only after the held copy answered', async () => {
     const hostAnswer = deferred<void>();
     host.gate = hostAnswer.promise;
     const first = vi.fn(() => Promise.resolve(['A']));
@@ -83,14 +83,17 @@ describe('session copies', () => {
     hostAnswer.resolve();
     expect(await read).toEqual(['A']);
 
-    const behind = deferred<string[]>();
-    const refresh = vi.fn(() => behind.promise);
+    // The refresh leaves behind the copy, so the page's own next request is not queued behind it.
     const held = deferred<void>();
     host.gate = held.promise;
+    const behind = deferred<string[]>();
+    const refresh = vi.fn(() => behind.promise);
     const again = copy.read('all', refresh);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(refresh).not.toHaveBeenCalled();
     held.resolve();
     expect(await again).toEqual(['A']);
+    expect(refresh).toHaveBeenCalledTimes(1);
     behind.resolve(['A', 'B']);
     await vi.waitFor(async () => expect(await copy.read('all', () => Promise.resolve([]))).toEqual(['A', 'B']));
   });

@@ -29,17 +29,16 @@ export class SessionCopy<T> {
 
   /** The held answer for these arguments (then refreshed behind it), or the service's first answer. */
   async read(args: string, fetch: () => Promise<T>): Promise<T> {
-    // The fetch leaves with the key's host ask, not after it: both go out either way (first answer or
-    // refresh behind the copy), and asked together they wait for one host answer instead of two.
     const keyAsk = sessionKey().then((k) => k + '#' + args);
-    const running = this.inFlight.get(args);
-    const fresh = running ? null : this.start(args, keyAsk, fetch);
+    // Nothing held for these arguments yet: the fetch leaves with the key's host ask, and both wait
+    // for one host answer. With a copy held, the refresh leaves after the copy answered, so it does not
+    // stand in front of the page's next request.
+    const first = this.inFlight.has(args) || this.holdsAny(args) ? null : this.start(args, keyAsk, fetch);
     const key = await keyAsk;
-    let answer = (fresh ?? running!).answer;
-    if (running && (await running.key.catch(() => null)) !== key) {
-      // The running fetch was asked for another session: this one asks its own.
-      answer = this.start(args, keyAsk, fetch).answer;
-    }
+    if (first) return first.answer;
+    const running = this.inFlight.get(args);
+    const sameSession = running !== undefined && (await running.key.catch(() => null)) === key;
+    const answer = sameSession ? running.answer : this.start(args, keyAsk, fetch).answer;
     if (this.copies.has(key)) {
       answer.catch((e: unknown) => Log.d(`${this.name}: refresh behind the copy failed: ${String(e)}`));
       return this.copies.get(key) as T;
@@ -52,6 +51,11 @@ export class SessionCopy<T> {
     this.generation++;
     this.copies.clear();
     this.inFlight.clear();
+  }
+
+  private holdsAny(args: string): boolean {
+    for (const k of this.copies.keys()) if (k.endsWith('#' + args)) return true;
+    return false;
   }
 
   private start(args: string, key: Promise<string>, fetch: () => Promise<T>): Running<T> {
