@@ -53,28 +53,4 @@ describe('the facades load one family per method', () => {
       own[name] = saved;
     }
   });
-
-  it('runs a method of a family that has arrived in the same task, and fails it as a rejection', async () => {
-    const [name] = managerMethods.home;
-    const own = loaded.home.homeManager as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
-    const saved = own[name];
-    const facade = ApiManager.instance as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
-    try {
-      own[name] = async () => 'first';
-      await facade[name]();
-      let reached = false;
-      own[name] = async () => {
-        reached = true;
-        return 'second';
-      };
-      const answer = facade[name]();
-      expect(reached).toBe(true);
-      await expect(answer).resolves.toBe('second');
-      delete own[name];
-      const missing = facade[name]();
-      await expect(missing).rejects.toThrow(`the home family has no method ${name}`);
-    } finally {
-      own[name] = saved;
-    }
-  });
 });

@@ -406,9 +406,6 @@ export const moduleOneMethods: Record<FamilyName, readonly string[]> = {
 
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 
-/** The family files that have arrived, by family. */
-const loadedFamilies = new Map<FamilyName, unknown>();
-
 /**
  * Puts one method on the facade's prototype for every listed name; the method loads its family,
  * then runs the family's own method with the same arguments. Every family method is async, so the
@@ -425,23 +422,10 @@ export function installFamilyMethods(
         configurable: true,
         writable: true,
         value: function familyMethod(this: unknown, ...args: unknown[]): Promise<unknown> {
-          const run = (loaded: unknown): Promise<unknown> => {
-            const own = pick(family, loaded as Record<string, unknown>)[name] as AsyncMethod | undefined;
+          return familyLoaders[family]().then((loaded) => {
+            const own = pick(family, loaded as unknown as Record<string, unknown>)[name] as AsyncMethod | undefined;
             if (typeof own !== 'function') throw new TypeError(`the ${family} family has no method ${name}`);
             return (own as (...a: unknown[]) => Promise<unknown>).apply(this, args);
-          };
-          // A family already loaded runs at once: asking `import()` again would answer only a task later.
-          const held = loadedFamilies.get(family);
-          if (held !== undefined) {
-            try {
-              return run(held);
-            } catch (e) {
-              return Promise.reject(e);
-            }
-          }
-          return familyLoaders[family]().then((loaded) => {
-            loadedFamilies.set(family, loaded);
-            return run(loaded);
           });
         },
       });
