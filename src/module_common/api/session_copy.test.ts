@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const params = vi.hoisted(() => ({ shop: '1001', user: '7', store: '1', baseUrl: 'https://api.example' }));
-vi.mock('@/module_common/utils/native_channel', () => ({ NativeChannel: { getAppParams: () => Promise.resolve({ ...params }) } }));
+/** While set, the host's answers to "pelto_params" wait for it. */
+const host = vi.hoisted(() => ({ gate: null as Promise<void> | null }));
+vi.mock('@/module_common/utils/native_channel', () => ({
+  NativeChannel: {
+    getAppParams: () => {
+      const answer = { ...params };
+      return host.gate ? host.gate.then(() => answer) : Promise.resolve(answer);
+    },
+  },
+}));
 
 import { clearSessionCopies, SessionCopy } from './session_copy';
 
@@ -20,6 +29,7 @@ describe('session copies', () => {
   beforeEach(() => {
     clearSessionCopies();
     params.shop = '1001';
+    host.gate = null;
   });
 
   it('answers from the held copy at once and refreshes it behind the page', async () => {
@@ -62,5 +72,51 @@ describe('session copies', () => {
     late.resolve(['stale']);
     expect(await read).toEqual(['stale']);
     expect(await copy.read('all', () => Promise.resolve(['fresh']))).toEqual(['fresh']);
+  });
+
+  it('sends a first fetch with the host ask, and a refresh only after the held copy answered', async () => {
+    const hostAnswer = deferred<void>();
+    host.gate = hostAnswer.promise;
+    const first = vi.fn(() => Promise.resolve(['A']));
+    const read = copy.read('all', first);
+    expect(first).toHaveBeenCalledTimes(1);
+    hostAnswer.resolve();
+    expect(await read).toEqual(['A']);
+
+    // The refresh leaves behind the copy, so the page's own next request is not queued behind it.
+    const held = deferred<void>();
+    host.gate = held.promise;
+    const behind = deferred<string[]>();
+    const refresh = vi.fn(() => behind.promise);
+    const again = copy.read('all', refresh);
+    await Promise.resolve();
+    expect(refresh).not.toHaveBeenCalled();
+    held.resolve();
+    expect(await again).toEqual(['A']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    behind.resolve(['A', 'B']);
+    await vi.waitFor(async () => expect(await copy.read('all', () => Promise.resolve([]))).toEqual(['A', 'B']));
+  });
+
+  it('does not hand one shop the answer still running for another', async () => {
+    const forFirst = deferred<string[]>();
+    const a = copy.read('all', () => forFirst.promise);
+    await Promise.resolve();
+    params.shop = '2002';
+    const forSecond = vi.fn(() => Promise.resolve(['B']));
+    const b = copy.read('all', forSecond);
+    forFirst.resolve(['A']);
+    expect(await a).toEqual(['A']);
+    expect(await b).toEqual(['B']);
+    expect(forSecond).toHaveBeenCalledTimes(1);
+    params.shop = '1001';
+    expect(await copy.read('all', () => Promise.resolve(['X']))).toEqual(['A']);
+  });
+
+  it('reports a failed host ask to the caller and keeps nothing', async () => {
+    host.gate = Promise.reject(new Error('宿主无响应'));
+    await expect(copy.read('all', () => Promise.resolve(['A']))).rejects.toThrow('宿主无响应');
+    host.gate = null;
+    expect(await copy.read('all', () => Promise.resolve(['B']))).toEqual(['B']);
   });
 });

@@ -12,9 +12,15 @@ async function sessionKey(): Promise<string> {
   return [p.baseUrl ?? '', p.user ?? '', p.shop ?? '', p.store ?? ''].join('|');
 }
 
+/** A fetch under way: the session it was asked for and the service's answer. */
+interface Running<T> {
+  key: Promise<string>;
+  answer: Promise<T>;
+}
+
 export class SessionCopy<T> {
   private readonly copies = new Map<string, T>();
-  private readonly inFlight = new Map<string, Promise<T>>();
+  private readonly inFlight = new Map<string, Running<T>>();
   private generation = 0;
 
   constructor(readonly name: string) {
@@ -23,12 +29,21 @@ export class SessionCopy<T> {
 
   /** The held answer for these arguments (then refreshed behind it), or the service's first answer. */
   async read(args: string, fetch: () => Promise<T>): Promise<T> {
-    const key = (await sessionKey()) + '#' + args;
+    const keyAsk = sessionKey().then((k) => k + '#' + args);
+    // Nothing held for these arguments yet: the fetch leaves with the key's host ask, and both wait
+    // for one host answer. With a copy held, the refresh leaves after the copy answered, so it does not
+    // stand in front of the page's next request.
+    const first = this.inFlight.has(args) || this.holdsAny(args) ? null : this.start(args, keyAsk, fetch);
+    const key = await keyAsk;
+    if (first) return first.answer;
+    const running = this.inFlight.get(args);
+    const sameSession = running !== undefined && (await running.key.catch(() => null)) === key;
+    const answer = sameSession ? running.answer : this.start(args, keyAsk, fetch).answer;
     if (this.copies.has(key)) {
-      void this.refresh(key, fetch).catch((e: unknown) => Log.d(`${this.name}: refresh behind the copy failed: ${String(e)}`));
+      answer.catch((e: unknown) => Log.d(`${this.name}: refresh behind the copy failed: ${String(e)}`));
       return this.copies.get(key) as T;
     }
-    return this.refresh(key, fetch);
+    return answer;
   }
 
   /** Drops every copy (after a write that changes what they hold). */
@@ -38,21 +53,26 @@ export class SessionCopy<T> {
     this.inFlight.clear();
   }
 
-  private refresh(key: string, fetch: () => Promise<T>): Promise<T> {
-    const running = this.inFlight.get(key);
-    if (running) return running;
+  private holdsAny(args: string): boolean {
+    for (const k of this.copies.keys()) if (k.endsWith('#' + args)) return true;
+    return false;
+  }
+
+  private start(args: string, key: Promise<string>, fetch: () => Promise<T>): Running<T> {
     const generation = this.generation;
-    const p = fetch().then((value) => {
+    const answer = fetch().then(async (value) => {
+      const k = await key;
       // An answer asked for before a write that dropped the copies is not kept.
-      if (generation === this.generation) this.copies.set(key, value);
+      if (generation === this.generation) this.copies.set(k, value);
       return value;
     });
+    const running: Running<T> = { key, answer };
     const done = () => {
-      if (this.inFlight.get(key) === p) this.inFlight.delete(key);
+      if (this.inFlight.get(args) === running) this.inFlight.delete(args);
     };
-    p.then(done, done);
-    this.inFlight.set(key, p);
-    return p;
+    answer.then(done, done);
+    this.inFlight.set(args, running);
+    return running;
   }
 }
 

@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import React, { useRef, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
@@ -29,6 +29,51 @@ export interface RefreshListProps<T> {
   virtual?: { estimateSize: (index: number) => number; overscan?: number };
 }
 
+let pullSizes: { headHeight: number; threshold: number } | null = null;
+
+/**
+ * The pull head's height and release distance as antd-mobile reads them (its pixel tester: plain
+ * pixels unless the page is scaled), read once: its own reading lays the document out on every draw.
+ */
+function pullHeightProps(): { headHeight: number; threshold: number } {
+  if (pullSizes === null) {
+    const probe = document.createElement('div');
+    probe.className = 'adm-px-tester';
+    document.body.appendChild(probe);
+    const size = (px: number) => {
+      probe.style.setProperty('--size', String(px));
+      return probe.getBoundingClientRect().height;
+    };
+    pullSizes = size(10) === 10 ? { headHeight: 40, threshold: 60 } : { headHeight: size(40), threshold: size(60) };
+    probe.remove();
+  }
+  return pullSizes;
+}
+
+type Windowed = Virtualizer<HTMLDivElement, Element>;
+
+/** The scroller's size from its resize observer alone: the first draw lays out once, not at mount. */
+function observeScrollerRect(instance: Windowed, cb: (rect: { width: number; height: number }) => void): void | (() => void) {
+  const el = instance.scrollElement;
+  const win = instance.targetWindow;
+  if (!el || !win || !win.ResizeObserver) return observeElementRect(instance, cb);
+  const observer = new win.ResizeObserver(() => cb({ width: el.clientWidth, height: el.clientHeight }));
+  observer.observe(el, { box: 'content-box' });
+  return () => observer.disconnect();
+}
+
+/** A row is measured by the resize observer once it is laid out; as it mounts it keeps its last size. */
+function measureRow(el: Element, entry: ResizeObserverEntry | undefined, instance: Windowed): number {
+  if (entry) return measureElement(el, entry, instance);
+  const index = instance.indexFromElement(el);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
+/** Until the scroller is observed, the window's size: the first draw already holds the rows in view. */
+function viewportRect(): { width: number; height: number } {
+  return typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+}
+
 function footerStatus<T>(c: PageListController<T>): FooterStatus {
   if (c.isLoadingMore) return 'loading';
   if (c.loadMoreFailed) return 'failed';
@@ -54,6 +99,11 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     estimateSize: (i) => (virtual ? virtual.estimateSize(i) : 0),
     overscan: virtual?.overscan ?? 6,
     enabled: !!virtual,
+    // A fresh scroller starts at the top: reading its offset at mount would force a layout.
+    initialOffset: 0,
+    initialRect: virtual ? viewportRect() : undefined,
+    observeElementRect: observeScrollerRect,
+    measureElement: measureRow,
   });
   const rows = (
     <>
@@ -109,7 +159,13 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       className={'pelto-scroll ' + (props.className ?? '')}
       style={{ height: '100%', ...props.style }}
     >
-      {pullDown ? <PullToRefresh onRefresh={props.onRefresh ?? (() => c.refresh())}>{body}</PullToRefresh> : body}
+      {pullDown ? (
+        <PullToRefresh onRefresh={props.onRefresh ?? (() => c.refresh())} {...pullHeightProps()}>
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -47,6 +48,13 @@ export function ProductManagePage() {
   logic.askCreateSpu = () => askCreateSpu(logic);
   const blur = () => fieldRef.current?.blur();
   const start = logic.start;
+  const openRow = useCallback(
+    (row: ProductSpuEntity) => {
+      fieldRef.current?.blur();
+      logic.openDetail(row);
+    },
+    [logic],
+  );
 
   return (
     <div
@@ -81,15 +89,7 @@ export function ProductManagePage() {
           <RefreshList
             controller={search.list}
             virtual={{ estimateSize: () => kProductRowHeight }}
-            renderItem={(row) => (
-              <ProductRow
-                row={row}
-                onTap={() => {
-                  blur();
-                  logic.openDetail(row);
-                }}
-              />
-            )}
+            renderItem={(row) => <ProductRow row={row} onTap={openRow} />}
             style={{ paddingBottom: 75, boxSizing: 'border-box' }}
           />
         )}

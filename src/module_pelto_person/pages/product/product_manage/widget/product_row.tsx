@@ -19,13 +19,22 @@ const newMark: React.CSSProperties = {
   borderRadius: '4px 0 4px 0',
 };
 
-/** One product or group of the list: picture, name and spec, prices, the order's figure, barcode and stock. */
-export function ProductRow({ row, onTap }: { row: ProductSpuEntity; onTap: () => void }) {
+/**
+ * One product or group of the list: picture, name and spec, prices, the order's figure, barcode and
+ * stock. Drawn again only when its row or handler changes (the list redraws on every measure).
+ */
+export const ProductRow = React.memo(function ProductRow({
+  row,
+  onTap,
+}: {
+  row: ProductSpuEntity;
+  onTap: (row: ProductSpuEntity) => void;
+}) {
   return (
     <div
       role="button"
       data-product-row=""
-      onClick={onTap}
+      onClick={() => onTap(row)}
       style={{ display: 'flex', padding: '12px 20px', background: colors.colorWhite, borderBottom: `0.5px solid ${colors.colorEE}` }}
     >
       <div style={{ position: 'relative', width: 45, height: 45, flex: 'none' }}>
@@ -42,4 +51,4 @@ export function ProductRow({ row, onTap }: { row: ProductSpuEntity; onTap: () =>
       </div>
     </div>
   );
-}
+});
