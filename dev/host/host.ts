@@ -39,6 +39,15 @@ let config: DevConfig = { serviceUrl: '', moduleUrl: '/module/index.html' };
 let settings: HostSettings;
 let moduleOrigin = '';
 let moduleReady = false;
+/** Counts module loads: what a load's idle step finds belongs to the load that scheduled it. */
+let frameGeneration = 0;
+
+/** When the thread is free (the route list waits for the module's first page), at most a second later. */
+function whenIdle(run: () => void): void {
+  const w = window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 50);
+}
 /** The module's storage and file host point at the stand-in (its storage client loads after the first page). */
 let storagePointed = false;
 let wechat: WeChatPanel | null = null;
@@ -311,12 +320,19 @@ function onModuleMessage(event: MessageEvent): void {
   if (!m || m.pelto !== 1 || typeof m.type !== 'string') return;
   switch (m.type) {
     case 'ready': {
-      moduleReady = true;
       $('status').textContent = 'module ready';
-      if (Array.isArray(m.routes)) showRoutes(m.routes.filter((r): r is string => typeof r === 'string'));
       // Uploads from the dev server's module go to the stand-in storage.
       pointStorageWhenLoaded();
+      // The address's route goes first: drawing hundreds of route buttons on the thread the module
+      // shares with this page would stand in front of its first page. The host is ready once drawn.
       pushFromAddress();
+      const routes = Array.isArray(m.routes) ? m.routes.filter((r): r is string => typeof r === 'string') : null;
+      const frame = frameGeneration;
+      whenIdle(() => {
+        if (frame !== frameGeneration) return;
+        if (routes) showRoutes(routes);
+        moduleReady = true;
+      });
       return;
     }
     case 'invoke': {
@@ -537,6 +553,7 @@ async function start(): Promise<void> {
   $('back').onclick = () => post({ type: 'pop' });
   $('reload').onclick = () => {
     moduleReady = false;
+    frameGeneration++;
     storagePointed = false;
     $('status').textContent = 'waiting for the module…';
     frame.src = moduleUrl.href;

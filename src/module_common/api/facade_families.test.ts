@@ -54,14 +54,13 @@ describe('the facades load one family per method', () => {
     }
   });
 
-  it('runs a method of a family that has arrived in the same task, and fails it as a rejection', async () => {
-    const [name] = managerMethods.home;
-    const own = loaded.home.homeManager as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+  it('runs a method of a family whose file has been evaluated in the same task, and fails it as a rejection', async () => {
+    // No call has gone through this facade method yet: the family file said it had arrived.
+    const name = managerMethods.member[0];
+    const own = loaded.member.memberManager as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     const saved = own[name];
     const facade = ApiManager.instance as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     try {
-      own[name] = async () => 'first';
-      await facade[name]();
       let reached = false;
       own[name] = async () => {
         reached = true;
@@ -72,7 +71,7 @@ describe('the facades load one family per method', () => {
       await expect(answer).resolves.toBe('second');
       delete own[name];
       const missing = facade[name]();
-      await expect(missing).rejects.toThrow(`the home family has no method ${name}`);
+      await expect(missing).rejects.toThrow(`the member family has no method ${name}`);
     } finally {
       own[name] = saved;
     }

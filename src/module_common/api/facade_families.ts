@@ -410,6 +410,14 @@ type AsyncMethod = (...args: never[]) => Promise<unknown>;
 const loadedFamilies = new Map<FamilyName, unknown>();
 
 /**
+ * Each family file says so as it is evaluated, so that a page that brings a family with its own code
+ * runs even its first call at once.
+ */
+export function familyArrived(family: FamilyName, parts: Record<string, unknown>): void {
+  if (!loadedFamilies.has(family)) loadedFamilies.set(family, parts);
+}
+
+/**
  * Puts one method on the facade's prototype for every listed name; the method loads its family,
  * then runs the family's own method with the same arguments. Every family method is async, so the
  * caller sees the same promise it would have had.

@@ -23,6 +23,7 @@ import {
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Json, PAGE_SIZE } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 /** One animal of the create and edit form as the service takes it; pictures by address. */
 function animalEntry(a: AnimalListParams): Json {
@@ -231,3 +232,5 @@ export const animalModuleOne = {
     return apiCall(async () => AnimalExpendEntity.fromJson(await HttpUtils.get(Api.animalDeadSpending, { animal_id })));
   },
 };
+
+familyArrived('animal', { animalManager, animalModuleOne });

@@ -12,6 +12,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, numData, putIfGiven } from '../api_params';
 import { forgetStaffList } from './member_api';
+import { familyArrived } from '../facade_families';
 
 /** Every request of the recommend-product family sends this kind. */
 const RECOMMEND_KIND = 2;
@@ -210,3 +211,5 @@ export const bookingModuleOne = {
     return apiCall(async () => HttpUtils.put(Api.wxOnlineRechargeProtocol, { code: RECHARGE_PROTOCOL_CODE, content }));
   },
 };
+
+familyArrived('booking', { bookingManager, bookingModuleOne });

@@ -15,6 +15,7 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { doubleData, HostShop, intData, type Json, putIfGiven } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 /** The shop, kind and out id of the open cart, in that order. */
 async function cartValues(): Promise<Json> {
@@ -329,3 +330,5 @@ export const cartManager = {
 };
 
 export const cartModuleOne = {};
+
+familyArrived('cart', { cartManager, cartModuleOne });

@@ -20,6 +20,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
 import { SessionCopy } from '../session_copy';
+import { familyArrived } from '../facade_families';
 
 /** The product order options, held for the session. */
 const productOrderCopy = new SessionCopy<ProductSortListEntity>('product order options');
@@ -405,3 +406,5 @@ export const catalogueModuleOne = {
     });
   },
 };
+
+familyArrived('catalogue', { catalogueManager, catalogueModuleOne });

@@ -14,6 +14,7 @@ import { Api } from '../api';
 import { apiCall, apiCallOr } from '../api_call';
 import { AppInterceptors } from '../interceptors/app_interceptors';
 import { type Json, PAGE_SIZE, withId } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 type Text = string | null;
 
@@ -221,3 +222,5 @@ export const feedManager = {
 };
 
 export const feedModuleOne = {};
+
+familyArrived('feed', { feedManager, feedModuleOne });

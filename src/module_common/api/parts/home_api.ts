@@ -26,6 +26,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE } from '../api_params';
 import { clearSessionCopies, SessionCopy } from '../session_copy';
+import { familyArrived } from '../facade_families';
 
 /** The user's membership in the shop, held for the session. */
 const defaultShopCopy = new SessionCopy<PeltoShopEntity | null>('default shop');
@@ -223,3 +224,5 @@ export const homeModuleOne = {
     });
   },
 };
+
+familyArrived('home', { homeManager, homeModuleOne });

@@ -20,6 +20,7 @@ import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, PAGE_SIZE } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 /** The filters and page of the medical plan list. */
 export interface MedicalListQuery {
@@ -233,3 +234,5 @@ export const medicalModuleOne = {
     return apiCall(async () => HttpUtils.get(Api.medicalDrugAutoStatus));
   },
 };
+
+familyArrived('medical', { medicalManager, medicalModuleOne });

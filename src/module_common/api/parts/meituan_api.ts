@@ -16,6 +16,7 @@ import type { MtProductStatus } from '@/module_common/entity/shared_enum_type';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Id, type Json, listData, PAGE_SIZE, seg } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 const OUT_PLATFORM_MEITUAN = 'OutPlatform_Meituan';
 
@@ -158,3 +159,5 @@ export const meituanModuleOne = {
     });
   },
 };
+
+familyArrived('meituan', { meituanManager, meituanModuleOne });

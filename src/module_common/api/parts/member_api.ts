@@ -14,6 +14,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven } from '../api_params';
 import { SessionCopy } from '../session_copy';
+import { familyArrived } from '../facade_families';
 
 /** The shop's staff by store power, held for the session. */
 const staffListCopy = new SessionCopy<StaffEntity[]>('staff list');
@@ -143,3 +144,5 @@ export const memberModuleOne = {
     });
   },
 };
+
+familyArrived('member', { memberManager, memberModuleOne });

@@ -18,6 +18,7 @@ import { Settings } from '@/settings';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Json, PAGE_SIZE, parseIntStrict } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 /** Paths the table does not hold. */
 const messagePath = '/service/v1/message';
@@ -231,3 +232,5 @@ export const messageModuleOne = {
     return apiCall(async () => ServiceInfoListEntity.fromJson(await HttpUtils.get(Api.msgServiceInfo)));
   },
 };
+
+familyArrived('message', { messageManager, messageModuleOne });

@@ -16,6 +16,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { intOrNull, type Json, parseIntStrict } from '../api_params';
 import { clearSessionCopies } from '../session_copy';
+import { familyArrived } from '../facade_families';
 
 /** The shop type whose name the user writes in (`shop_type_other`). */
 const OTHER_SHOP_TYPE = '4';
@@ -187,3 +188,5 @@ export const onboardingModuleOne = {
     return apiCall(async () => ShopTypeEntity.fromJsonList(await HttpUtils.get(Api.shopTypeList)));
   },
 };
+
+familyArrived('onboarding', { onboardingManager, onboardingModuleOne });

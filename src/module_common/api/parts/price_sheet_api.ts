@@ -10,6 +10,7 @@ import { ShelfLifeNoticeEntity, ShelfLifeNoticeListEntity } from '@/module_commo
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Id, type Json, PAGE_SIZE, seg } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 /**
  * The body of a sheet as the service takes it: its own values, the member-price flag (false when
@@ -149,3 +150,5 @@ export const priceSheetModuleOne = {
     });
   },
 };
+
+familyArrived('priceSheet', { priceSheetManager, priceSheetModuleOne });

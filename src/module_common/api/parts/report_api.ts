@@ -25,6 +25,7 @@ import { VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_l
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, PAGE_SIZE } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 /** The time range and filters of the stock-out log and of its totals. */
 export interface StockLogQuery {
@@ -294,3 +295,5 @@ export const reportModuleOne = {
     return apiCall(async () => HelpDocListEntity.fromJson(await HttpUtils.get(Api.helpDoc, { codes })));
   },
 };
+
+familyArrived('report', { reportManager, reportModuleOne });

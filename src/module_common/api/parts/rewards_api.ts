@@ -27,6 +27,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, PAGE_SIZE, withId } from '../api_params';
+import { familyArrived } from '../facade_families';
 
 /** Path the table does not hold. */
 const bannerPath = '/v2/Basic/getBanner';
@@ -323,3 +324,5 @@ export const rewardsManager = {
 };
 
 export const rewardsModuleOne = {};
+
+familyArrived('rewards', { rewardsManager, rewardsModuleOne });

@@ -10,6 +10,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven, textData } from '../api_params';
 import { SessionCopy } from '../session_copy';
+import { familyArrived } from '../facade_families';
 
 /** The shop's pay ways by scene, held for the session; the module's own edits drop the copy. */
 const payWayCopy = new SessionCopy<PayWayListEntity>('pay ways');
@@ -104,3 +105,5 @@ export const scanPayModuleOne = {
     return apiCall(async () => HttpUtils.put(Api.payWayShow, { pay_way: payWay, show })).finally(() => payWayCopy.clear());
   },
 };
+
+familyArrived('scanPay', { scanPayManager, scanPayModuleOne });
