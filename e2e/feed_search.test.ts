@@ -62,7 +62,8 @@ describe('the post search', () => {
     await control('DELETE', '/requests');
     await module.locator('.pelto-search-bar [aria-label="清除"]').click();
     await waitForText(history(module), '狗');
-    await expectNoMoreRequests({ path: /.*/ }, 500, { seen: 0 });
+    // Nothing from the feed service (the module's own start-up reads, such as the area list, may still come).
+    await expectNoMoreRequests({ path: /^\/feeds\// }, 500, { seen: 0 });
 
     await module.getByLabel('清空搜索历史').click();
     await waitForRequests({ path: LOG, method: 'DELETE' }, 1);
