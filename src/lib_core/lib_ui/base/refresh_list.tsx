@@ -69,9 +69,19 @@ function measureRow(el: Element, entry: ResizeObserverEntry | undefined, instanc
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
-/** Until the scroller is observed, the window's size: the first draw already holds the rows in view. */
+let viewport: { width: number; height: number } | null = null;
+
+/**
+ * Until the scroller is observed, the window's size: the first draw already holds the rows in view.
+ * Read once and again after a resize: reading it lays out whatever a draw has changed so far.
+ */
 function viewportRect(): { width: number; height: number } {
-  return typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  if (viewport === null) {
+    viewport = { width: window.innerWidth, height: window.innerHeight };
+    window.addEventListener('resize', () => (viewport = null), { once: true });
+  }
+  return viewport;
 }
 
 function footerStatus<T>(c: PageListController<T>): FooterStatus {
