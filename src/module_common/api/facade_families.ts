@@ -2,6 +2,8 @@
 // records it reads) on its first call, not one chunk with every family. `facade_families.test.ts`
 // fails when a family gains or loses a method that is not listed here.
 
+import { arrivedFamily, familyArrived } from './family_registry';
+
 /** Loads one family file of parts/. */
 export const familyLoaders = {
   cart: () => import('./parts/cart_api'),
@@ -406,17 +408,6 @@ export const moduleOneMethods: Record<FamilyName, readonly string[]> = {
 
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 
-/** The family files that have arrived, by family. */
-const loadedFamilies = new Map<FamilyName, unknown>();
-
-/**
- * Each family file says so as it is evaluated, so that a page that brings a family with its own code
- * runs even its first call at once.
- */
-export function familyArrived(family: FamilyName, parts: Record<string, unknown>): void {
-  if (!loadedFamilies.has(family)) loadedFamilies.set(family, parts);
-}
-
 /**
  * Puts one method on the facade's prototype for every listed name; the method loads its family,
  * then runs the family's own method with the same arguments. Every family method is async, so the
@@ -439,7 +430,7 @@ export function installFamilyMethods(
             return (own as (...a: unknown[]) => Promise<unknown>).apply(this, args);
           };
           // A family already loaded runs at once: asking `import()` again would answer only a task later.
-          const held = loadedFamilies.get(family);
+          const held = arrivedFamily(family);
           if (held !== undefined) {
             try {
               return run(held);
@@ -448,7 +439,7 @@ export function installFamilyMethods(
             }
           }
           return familyLoaders[family]().then((loaded) => {
-            loadedFamilies.set(family, loaded);
+            familyArrived(family, loaded as unknown as Record<string, unknown>);
             return run(loaded);
           });
         },

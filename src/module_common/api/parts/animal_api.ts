@@ -23,7 +23,7 @@ import {
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Json, PAGE_SIZE } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** One animal of the create and edit form as the service takes it; pictures by address. */
 function animalEntry(a: AnimalListParams): Json {

@@ -12,7 +12,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, numData, putIfGiven } from '../api_params';
 import { forgetStaffList } from './member_api';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** Every request of the recommend-product family sends this kind. */
 const RECOMMEND_KIND = 2;

@@ -15,7 +15,7 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { doubleData, HostShop, intData, type Json, putIfGiven } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** The shop, kind and out id of the open cart, in that order. */
 async function cartValues(): Promise<Json> {

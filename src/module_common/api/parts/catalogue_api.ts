@@ -20,7 +20,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
 import { SessionCopy } from '../session_copy';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** The product order options, held for the session. */
 const productOrderCopy = new SessionCopy<ProductSortListEntity>('product order options');

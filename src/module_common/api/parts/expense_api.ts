@@ -17,7 +17,7 @@ import { StaffEntity } from '@/module_common/entity/staff_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, PAGE_SIZE, putIfGiven, seg } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 export const SPENDING_KIND_SALARY = 'SpendingKind_Salary';
 export const SPENDING_KIND_REPORTING_LOSSES = 'SpendingKind_ReportingLosses';

@@ -14,7 +14,7 @@ import { Api } from '../api';
 import { apiCall, apiCallOr } from '../api_call';
 import { AppInterceptors } from '../interceptors/app_interceptors';
 import { type Json, PAGE_SIZE, withId } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 type Text = string | null;
 

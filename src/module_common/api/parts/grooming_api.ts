@@ -20,7 +20,7 @@ import { TaskYYEntity } from '@/module_common/entity/task_yy_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Id, type Json, objectData, PAGE_SIZE, putIfNotEmpty, seg } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 export const groomingManager = {
   /** A page of care records, 30 a page; keywords, pet and store only when not empty. */

@@ -26,7 +26,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, intData, type Json, PAGE_SIZE } from '../api_params';
 import { clearSessionCopies, SessionCopy } from '../session_copy';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** The user's membership in the shop, held for the session. */
 const defaultShopCopy = new SessionCopy<PeltoShopEntity | null>('default shop');

@@ -20,7 +20,7 @@ import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, PAGE_SIZE } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** The filters and page of the medical plan list. */
 export interface MedicalListQuery {

@@ -16,7 +16,7 @@ import type { MtProductStatus } from '@/module_common/entity/shared_enum_type';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Id, type Json, listData, PAGE_SIZE, seg } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 const OUT_PLATFORM_MEITUAN = 'OutPlatform_Meituan';
 

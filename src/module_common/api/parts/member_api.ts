@@ -14,7 +14,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven } from '../api_params';
 import { SessionCopy } from '../session_copy';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** The shop's staff by store power, held for the session. */
 const staffListCopy = new SessionCopy<StaffEntity[]>('staff list');

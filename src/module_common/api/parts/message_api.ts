@@ -18,7 +18,7 @@ import { Settings } from '@/settings';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Json, PAGE_SIZE, parseIntStrict } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** Paths the table does not hold. */
 const messagePath = '/service/v1/message';

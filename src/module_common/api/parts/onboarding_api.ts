@@ -16,7 +16,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { intOrNull, type Json, parseIntStrict } from '../api_params';
 import { clearSessionCopies } from '../session_copy';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** The shop type whose name the user writes in (`shop_type_other`). */
 const OTHER_SHOP_TYPE = '4';

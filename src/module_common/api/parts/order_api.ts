@@ -9,7 +9,7 @@ import { WxOrderDetailEntity } from '@/module_common/entity/wx_order_detail_enti
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** One refunded line of a batch refund, from the values the refund page set on the line. */
 export function batchRefundLine(line: ProductEntity): Json {

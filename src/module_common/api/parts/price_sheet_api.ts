@@ -10,7 +10,7 @@ import { ShelfLifeNoticeEntity, ShelfLifeNoticeListEntity } from '@/module_commo
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { type Id, type Json, PAGE_SIZE, seg } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /**
  * The body of a sheet as the service takes it: its own values, the member-price flag (false when

@@ -25,7 +25,7 @@ import { VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_l
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Id, type Json, PAGE_SIZE } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** The time range and filters of the stock-out log and of its totals. */
 export interface StockLogQuery {

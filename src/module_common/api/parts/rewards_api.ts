@@ -27,7 +27,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, PAGE_SIZE, withId } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** Path the table does not hold. */
 const bannerPath = '/v2/Basic/getBanner';

@@ -10,7 +10,7 @@ import { Api } from '../api';
 import { apiCall } from '../api_call';
 import { HostShop, type Json, numData, PAGE_SIZE, putIfGiven, textData } from '../api_params';
 import { SessionCopy } from '../session_copy';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** The shop's pay ways by scene, held for the session; the module's own edits drop the copy. */
 const payWayCopy = new SessionCopy<PayWayListEntity>('pay ways');

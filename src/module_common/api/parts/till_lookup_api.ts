@@ -20,7 +20,7 @@ import { SupplierListEntity } from '@/module_common/entity/supplier_list_entity'
 import { Api } from '../api';
 import { apiCall, apiCallOr } from '../api_call';
 import { doubleData, HostShop, type Json, PAGE_SIZE, putIfGiven } from '../api_params';
-import { familyArrived } from '../facade_families';
+import { familyArrived } from '../family_registry';
 
 /** Neither null nor 0. */
 const isSet = (v: number | null | undefined): v is number => v !== null && v !== undefined && v !== 0;
