@@ -19,9 +19,11 @@ export async function loadFirstCart(o: {
   context: () => CashDialogContext | null;
   clear: () => Promise<void>;
 }): Promise<FirstCart> {
+  // The read leaves before the overlay is drawn.
+  const loaded = o.load();
   common_util.showLoading();
   try {
-    return { cart: await o.load(), failure: null };
+    return { cart: await loaded, failure: null };
   } catch (e) {
     const message = envelopeMessage(e);
     if (message !== null) {

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
-import { memberCardExpired, needsMemberPassword } from './cash_cart_logic';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { Get } from '@/platform/state_kit';
+import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
+import { CashCartLogic, memberCardExpired, needsMemberPassword } from './cash_cart_logic';
 import { activityRow } from './cash_cart_rules';
 
 describe('the cart view’s rules', () => {
@@ -35,5 +38,48 @@ describe('the cart view’s rules', () => {
   ])('promotion row: $name', ({ list, has, hint, empty }) => {
     const r = activityRow(null, list ? list.map((a) => CashActivityEntity.fromJson(a)) : null, has);
     expect([r.value, r.hint, r.empty]).toEqual([null, hint, empty]);
+  });
+});
+
+describe('the customer display of a cart view', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    Get.delete(SunmiCashHomeLogic, 'display');
+  });
+
+  /** A cart view opened on a till whose cart is `first`, and the carts the display was sent. */
+  function openView(first: CashCartEntity) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const sent: unknown[] = [];
+    vi.spyOn(NativeChannel, 'peltoSunmi').mockImplementation((key, cart) => void sent.push([key.key, cart]));
+    const home = Get.put(new SunmiCashHomeLogic(), 'display');
+    home.state.cartEntity = first;
+    const view = new CashCartLogic();
+    view.initLogic('display', 0);
+    return { home, view, sent };
+  }
+
+  it('gets the first cart after the view has painted, once', () => {
+    const first = CashCartEntity.fromJson({ cart_id: 1 });
+    const { sent } = openView(first);
+    expect(sent).toEqual([]);
+    vi.runAllTimers();
+    expect(sent).toEqual([['viceScreen', first]]);
+    vi.runAllTimers();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('gets the first cart before a newer one that came before the paint, and never after it', () => {
+    const first = CashCartEntity.fromJson({ cart_id: 1 });
+    const { home, view, sent } = openView(first);
+    const next = CashCartEntity.fromJson({ cart_id: 2 });
+    home.state.cartEntity = next;
+    view.refreshCart();
+    vi.runAllTimers();
+    expect(sent).toEqual([
+      ['viceScreen', first],
+      ['viceScreen', next],
+    ]);
   });
 });

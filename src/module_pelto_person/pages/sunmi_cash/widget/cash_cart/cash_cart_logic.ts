@@ -16,6 +16,12 @@ import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic'
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
 import { showTillCashierKeyboard, showTillSinglePicker } from '@/module_pelto_person/widget/till/till_deferred';
 
+/** After the next frame has been drawn: a frame callback runs before paint, a task after it. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /** Whether the member's payment password is asked before payment. */
 export function needsMemberPassword(state: SunmiCashHomeState): boolean {
   return needsPassword(state.cartEntity.member_info, state);
@@ -35,18 +41,32 @@ export class CashCartLogic extends GetxController {
   logic!: SunmiCashHomeLogic;
   state!: SunmiCashHomeState;
 
+  /** The cart this view showed first, not yet sent to the customer display. */
+  private firstDisplay: CashCartEntity | null = null;
+
   initLogic(tag: string, kind: number): void {
     this.logic = Get.find(SunmiCashHomeLogic, tag);
     this.state = this.logic.state;
     this.state.cartLogics.set(tag + kind, this);
     this.showCardExpiredDialog();
-    NativeChannel.peltoSunmi(SunmiKey.viceScreen, this.state.cartEntity);
+    // The display's text is built once the view's first lines have painted, not in the task that draws them.
+    this.firstDisplay = this.state.cartEntity;
+    afterNextPaint(() => this.sendFirstDisplay());
   }
 
   refreshCart(): void {
     this.showCardExpiredDialog();
     this.update();
+    this.sendFirstDisplay();
     NativeChannel.peltoSunmi(SunmiKey.viceScreen, this.state.cartEntity);
+  }
+
+  /** Sends the first cart to the customer display once, before any later cart. */
+  private sendFirstDisplay(): void {
+    const cart = this.firstDisplay;
+    if (cart === null) return;
+    this.firstDisplay = null;
+    NativeChannel.peltoSunmi(SunmiKey.viceScreen, cart);
   }
 
   private get context() {
