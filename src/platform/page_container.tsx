@@ -451,7 +451,7 @@ function markFirstPagePainted(): void {
 }
 
 /** After the next frame has been drawn: a frame callback runs before paint, a task after it. */
-function afterNextPaint(run: () => void): void {
+export function afterNextPaint(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(run, 0);
     return;

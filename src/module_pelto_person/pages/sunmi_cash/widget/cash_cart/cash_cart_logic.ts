@@ -7,7 +7,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { pageNavigator } from '@/platform/page_container';
+import { afterNextPaint, pageNavigator } from '@/platform/page_container';
 import { Get, GetxController } from '@/platform/state_kit';
 import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
@@ -15,12 +15,6 @@ import { needsMemberPassword as needsPassword } from '@/module_pelto_person/util
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
 import { showTillCashierKeyboard, showTillSinglePicker } from '@/module_pelto_person/widget/till/till_deferred';
-
-/** After the next frame has been drawn: a frame callback runs before paint, a task after it. */
-function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') setTimeout(run, 0);
-  else requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 /** Whether the member's payment password is asked before payment. */
 export function needsMemberPassword(state: SunmiCashHomeState): boolean {
