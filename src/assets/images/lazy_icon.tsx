@@ -1,4 +1,6 @@
-import React, { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import React, { type ComponentType, type CSSProperties } from 'react';
+import { useArrived } from '@/lib_core/lib_ui/base/use_arrived';
+import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 
 // An icon whose drawing code is fetched when it is first drawn, so a page's script does not carry
 // every icon of the table: until the code has arrived it stands as a blank of the icon's size.
@@ -16,40 +18,10 @@ export type LazyIcon = ComponentType<IconProps> & { load(): Promise<ComponentTyp
 
 /** An icon component that loads its drawing once, on its first draw, and draws a blank of its size until then. */
 export function lazyIcon(load: () => Promise<IconModule>): LazyIcon {
-  let drawn: ComponentType<IconProps> | undefined;
-  let pending: Promise<ComponentType<IconProps>> | undefined;
-  const fetchOnce = (): Promise<ComponentType<IconProps>> => {
-    pending ??= load().then(
-      (m) => {
-        drawn = m.default;
-        return m.default;
-      },
-      (e: unknown) => {
-        // A failed fetch is tried again by the next icon drawn, not remembered as a failure.
-        pending = undefined;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  const code = fetchedOnce(() => load().then((m) => m.default));
   function LazyIcon(props: IconProps) {
-    const [, setArrived] = useState(drawn !== undefined);
-    useEffect(() => {
-      // Another icon's fetch may have brought the code between this draw and now.
-      if (drawn) {
-        setArrived(true);
-        return;
-      }
-      let live = true;
-      fetchOnce().then(
-        () => live && setArrived(true),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    const Icon = drawn;
+    // Another icon's fetch may bring the code: each icon draws again once it has come.
+    const Icon = useArrived(code);
     if (Icon) return <Icon {...props} />;
     const size = props.fontSize ?? '1em';
     return (
@@ -60,5 +32,5 @@ export function lazyIcon(load: () => Promise<IconModule>): LazyIcon {
       />
     );
   }
-  return Object.assign(LazyIcon, { load: fetchOnce });
+  return Object.assign(LazyIcon, { load: code.load });
 }

@@ -11,6 +11,7 @@ import { pageNavigator, whenFirstPagePainted, whenIdle } from '@/platform/page_c
 import { Log } from '@/lib_core/lib_utils/log';
 import '@/lib_core/lib_ui/weight/kit.css';
 import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
+import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 
 // The one-line ways in which pages talk to the user. Every function returns at once; what the user
 // does comes back through the callbacks. Closing a dialog or sheet any other way reports nothing.
@@ -23,27 +24,14 @@ function build(view: DialogView, close: CloseFn): React.ReactNode {
 }
 
 type DialogsModule = typeof import('./common_dialogs');
-let dialogs: DialogsModule | undefined;
-let dialogsFetch: Promise<DialogsModule> | undefined;
+const commonDialogs = fetchedOnce<DialogsModule>(() => import('./common_dialogs'));
 
 /** Fetches the dialogs' views (once; a failed fetch is tried again by the next call). */
-export function loadCommonDialogs(): Promise<DialogsModule> {
-  dialogsFetch ??= import('./common_dialogs').then(
-    (m) => {
-      dialogs = m;
-      return m;
-    },
-    (e: unknown) => {
-      dialogsFetch = undefined;
-      throw e;
-    },
-  );
-  return dialogsFetch;
-}
+export const loadCommonDialogs = commonDialogs.load;
 
 /** Opens with the dialogs' views: at once when they have come, else as soon as they arrive (a failed fetch opens nothing). */
 function withDialogs(open: (d: DialogsModule) => void): void {
-  if (dialogs) return open(dialogs);
+  if (commonDialogs.arrived) return open(commonDialogs.arrived);
   loadCommonDialogs().then(open, (e: unknown) => Log.d(`dialogs failed to load: ${String(e)}`));
 }
 

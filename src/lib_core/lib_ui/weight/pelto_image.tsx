@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
+import { useArrived } from '../base/use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
 import type { PictureName } from '@/assets/images/pictures';
 import { whenFirstPagePainted, whenIdle } from '@/platform/page_container';
@@ -10,28 +12,15 @@ import { whenFirstPagePainted, whenIdle } from '@/platform/page_container';
 
 type PictureTable = Pick<typeof import('@/assets/images/pictures'), 'pictureOf' | 'pictureSrc'>;
 
-let table: PictureTable | undefined;
-let fetching: Promise<PictureTable> | undefined;
+const pictureTable = fetchedOnce<PictureTable>(() => import('@/assets/images/pictures'));
 let asked: Promise<PictureTable> | undefined;
 
 /** Fetches the picture table now (once; a failed fetch is tried again by the next call). */
-export function loadPictureTable(): Promise<PictureTable> {
-  fetching ??= import('@/assets/images/pictures').then(
-    (m) => {
-      table = m;
-      return m;
-    },
-    (e: unknown) => {
-      fetching = undefined;
-      throw e;
-    },
-  );
-  return fetching;
-}
+export const loadPictureTable = pictureTable.load;
 
 /** The table once the first page has painted and the module is idle (a failed fetch is asked again by the next draw). */
 function askPictureTable(): Promise<PictureTable> {
-  asked ??= new Promise<void>((painted) => whenFirstPagePainted(() => whenIdle(painted))).then(loadPictureTable).catch((e: unknown) => {
+  asked ??= new Promise<void>((painted) => whenFirstPagePainted(() => whenIdle(painted))).then(pictureTable.load).catch((e: unknown) => {
     asked = undefined;
     throw e;
   });
@@ -39,25 +28,7 @@ function askPictureTable(): Promise<PictureTable> {
 }
 
 /** The picture table, or absent until its script has come (the view is drawn again then). */
-function usePictureTable(): PictureTable | undefined {
-  const [, setArrived] = useState(table !== undefined);
-  useEffect(() => {
-    // The table may have come between this draw and now.
-    if (table) {
-      setArrived(true);
-      return;
-    }
-    let live = true;
-    askPictureTable().then(
-      () => live && setArrived(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return table;
-}
+const usePictureTable = (): PictureTable | undefined => useArrived(pictureTable, askPictureTable);
 
 type Size = number | string;
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -129,7 +100,7 @@ export function PeltoIcon({ name, size = 16, width, height, color, alt = '', cla
 export function usableImageSrc(src: string | null | undefined): string | undefined {
   const s = (src ?? '').trim();
   if (s === '') return undefined;
-  const own = table?.pictureSrc(s);
+  const own = pictureTable.arrived?.pictureSrc(s);
   if (own !== undefined) return own;
   if (/^(https?:)?\/\//i.test(s) || /^(data:image\/|blob:)/i.test(s)) return s;
   if (/^\.{0,2}\/[^/]/.test(s)) return s;

@@ -11,6 +11,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { Card } from './cash_dialog_card';
+import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 
 /** The till's dialog context: present while the till page is built. */
 export interface CashDialogContext {
@@ -109,12 +110,10 @@ export interface CashInputDialogOptions {
 }
 
 type InputViews = typeof import('./cash_input_dialog');
-let inputViews: InputViews | undefined;
+const inputViews = fetchedOnce<InputViews>(() => import('./cash_input_dialog'));
 
 /** Fetches the input dialog's view with its field's formatters (it opens on a tap, not with the till). */
-export function loadCashInputDialog(): Promise<InputViews> {
-  return import('./cash_input_dialog').then((m) => (inputViews = m));
-}
+export const loadCashInputDialog = inputViews.load;
 
 /**
  * The till's input dialog: "确定" hands the text as typed (maybe empty) to `onConfirm`. However it
@@ -137,7 +136,7 @@ export function showCashInputDialog(
       eventBus.fire(new SunmiInputDialogDismissNotice());
       if (text !== undefined) onConfirm(text);
     });
-  if (inputViews) return open(inputViews);
+  if (inputViews.arrived) return open(inputViews.arrived);
   return loadCashInputDialog().then(open, (e: unknown) => Log.d(`the input dialog failed to load: ${String(e)}`));
 }
 

@@ -1,3 +1,4 @@
+import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { Log } from '@/lib_core/lib_utils/log';
 import { prefetchModules } from '@/module_common/router/route_prefetch';
 import { common_util } from '@/module_common/utils/common_util';
@@ -8,18 +9,14 @@ import { loadCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash
 
 /** A module fetched on demand: `load` fetches it (once), `use` runs with it under the loading overlay until it came. */
 function deferred<M>(name: string, importer: () => Promise<M>) {
-  let module: M | null = null;
-  const load = () =>
-    importer().then((m) => {
-      module = m;
-      return m;
-    });
+  const code = fetchedOnce(importer);
   return {
-    load,
+    load: code.load,
     use<R>(run: (m: M) => R): Promise<R | undefined> {
+      const module = code.arrived;
       if (module) return Promise.resolve(run(module));
       common_util.showLoading();
-      return load().then(
+      return code.load().then(
         (m) => {
           common_util.dismissLoading();
           return run(m);

@@ -1,0 +1,33 @@
+// Code fetched on demand, once (a picture table, a dialog's views, an icon's drawing): callers while a
+// fetch is under way share it, what arrived is kept, and a failed fetch is not remembered, so the
+// next call tries again.
+
+export interface FetchedOnce<T> {
+  /** What the fetch brought, or undefined until it has. */
+  readonly arrived: T | undefined;
+  /** Fetches it (once; a failed fetch is tried again by the next call). */
+  load(): Promise<T>;
+}
+
+export function fetchedOnce<T>(fetch: () => Promise<T>): FetchedOnce<T> {
+  let arrived: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    get arrived() {
+      return arrived;
+    },
+    load() {
+      pending ??= fetch().then(
+        (m) => {
+          arrived = m;
+          return m;
+        },
+        (e: unknown) => {
+          pending = undefined;
+          throw e;
+        },
+      );
+      return pending;
+    },
+  };
+}
