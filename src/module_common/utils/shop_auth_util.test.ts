@@ -40,6 +40,29 @@ describe('ShopAuthUtil.judgmentShopAuth', () => {
   });
 });
 
+describe('ShopAuthUtil.judgmentShopAuths: several rights from one host answer', () => {
+  it.each([
+    { name: 'a clerk holding some', rights: { type: 3, powers: '4,26' }, held: [true, false, true] },
+    { name: 'the owner', rights: { type: 1, powers: '' }, held: [true, true, true] },
+    { name: 'a clerk holding none', rights: { type: 2, powers: '' }, held: [false, false, false] },
+  ])('asks the host once and answers each code in order: $name', async ({ rights, held }) => {
+    const host = new TestingHost({ pelto_shop_auth: () => rights }).install();
+    expect(await ShopAuthUtil.judgmentShopAuths([code(4), code(2), code(26)])).toEqual(held);
+    expect(host.callsOf('pelto_shop_auth')).toHaveLength(1);
+  });
+
+  it('asks afresh each time and fails on a malformed answer', async () => {
+    let powers: unknown = '4';
+    const host = new TestingHost({ pelto_shop_auth: () => ({ type: 3, powers }) }).install();
+    expect(await ShopAuthUtil.judgmentShopAuths([code(4)])).toEqual([true]);
+    powers = '8';
+    expect(await ShopAuthUtil.judgmentShopAuths([code(4)])).toEqual([false]);
+    powers = 4;
+    await expect(ShopAuthUtil.judgmentShopAuths([code(4)])).rejects.toBeInstanceOf(TypeError);
+    expect(host.callsOf('pelto_shop_auth')).toHaveLength(3);
+  });
+});
+
 describe('transShopAuthParams: the form prefilled from an earlier application', () => {
   const base = {
     status: -1,

@@ -22,6 +22,12 @@ async function hostRights(): Promise<Rights> {
   return { type, powers };
 }
 
+function holds(rights: Rights, auth: ShopAuthTypeLike): boolean {
+  if (rights.type === 1) return true;
+  const code = String(auth.value);
+  return rights.powers.split(',').some((p) => p === code);
+}
+
 export const ShopAuthUtil = {
   /**
    * Whether the staff member holds a permission: the shop's owner (type 1) holds every one; any
@@ -30,9 +36,13 @@ export const ShopAuthUtil = {
    */
   async judgmentShopAuth(auth: ShopAuthTypeLike, shop?: PeltoShopEntity | null): Promise<boolean> {
     const rights: Rights = shop ? { type: shop.type ?? 0, powers: shop.powers ?? '' } : await hostRights();
-    if (rights.type === 1) return true;
-    const code = String(auth.value);
-    return rights.powers.split(',').some((p) => p === code);
+    return holds(rights, auth);
+  },
+
+  /** Several permissions from one host answer (one ask for all of them; nothing is kept after it). */
+  async judgmentShopAuths(auths: ReadonlyArray<ShopAuthTypeLike>): Promise<boolean[]> {
+    const rights = await hostRights();
+    return auths.map((auth) => holds(rights, auth));
   },
 
   /** Whether the staff member is the shop's owner or administrator. */

@@ -34,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => {});
   vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
   vi.spyOn(ApiManager.instance, 'getDefaultShop').mockResolvedValue(PeltoShopEntity.fromJson({ show_profit: 1 }));
-  vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
+  vi.spyOn(ShopAuthUtil, 'judgmentShopAuths').mockImplementation(async (auths) => auths.map(() => true));
   vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '7' }));
   vi.spyOn(ApiManager.instance, 'getClerkList').mockResolvedValue([]);
   vi.spyOn(ApiModuleOne.instance, 'getPayWayList').mockResolvedValue({ scan_pay_way_list: [], other_pay_way_list: [] } as never);
@@ -78,7 +78,9 @@ describe('loading the order detail', () => {
     const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
     open({ order_id: '70101' }, 'p');
     await vi.waitFor(() => expect(NativeChannel.getAppParams).toHaveBeenCalledTimes(1));
-    expect(ShopAuthUtil.judgmentShopAuth).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(ShopAuthUtil.judgmentShopAuths).mock.calls).toEqual([
+      [[ShopAuthType.ShopAuthMonthOrderProfit, ShopAuthType.ShopAuthModifyCommissionPercentage]],
+    ]);
     expect(get).not.toHaveBeenCalled();
     shop.resolve(PeltoShopEntity.fromJson({ show_profit: 1 }));
     await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
@@ -90,8 +92,8 @@ describe('loading the order detail', () => {
     { name: 'profit right, shop hides profit', profit: true, commission: true, showProfit: 0, hideProfit: true },
   ])('each permission answer lands on its own switch: $name', async ({ profit, commission, showProfit, hideProfit }) => {
     vi.mocked(ApiManager.instance.getDefaultShop).mockResolvedValue(PeltoShopEntity.fromJson({ show_profit: showProfit }));
-    vi.mocked(ShopAuthUtil.judgmentShopAuth).mockImplementation(async (auth) =>
-      auth === ShopAuthType.ShopAuthMonthOrderProfit ? profit : commission,
+    vi.mocked(ShopAuthUtil.judgmentShopAuths).mockImplementation(async (auths) =>
+      auths.map((auth) => (auth === ShopAuthType.ShopAuthMonthOrderProfit ? profit : commission)),
     );
     const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
     const logic = open({ order_id: '70101' }, `q${String(profit)}${String(commission)}${showProfit}`);

@@ -127,12 +127,12 @@ export class OrderDetailLogic extends GetxController {
   private async readPermissions(): Promise<void> {
     const s = this.state;
     try {
-      // None of the steps reads another's answer: asked together, the host's parameters are asked once.
-      const [shop, profit, params, commission] = await Promise.all([
+      // None of the steps reads another's answer: asked together, the host's parameters are asked once,
+      // and both rights come from one "pelto_shop_auth" answer.
+      const [shop, [profit, commission], params] = await Promise.all([
         ApiManager.instance.getDefaultShop(),
-        ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthMonthOrderProfit),
+        ShopAuthUtil.judgmentShopAuths([ShopAuthType.ShopAuthMonthOrderProfit, ShopAuthType.ShopAuthModifyCommissionPercentage]),
         NativeChannel.getAppParams(),
-        ShopAuthUtil.judgmentShopAuth(ShopAuthType.ShopAuthModifyCommissionPercentage),
       ]);
       s.defaultShop = shop;
       if (s.defaultShop && s.defaultShop.show_profit === 1 && profit) s.hideProfit = false;
