@@ -8,10 +8,9 @@ import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity
 import { colors } from '@/module_common/style/colors';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator, whenFirstPagePainted, whenIdle } from '@/platform/page_container';
-import { Log } from '@/lib_core/lib_utils/log';
 import '@/lib_core/lib_ui/weight/kit.css';
 import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';
-import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
+import { fetchedOnce, withArrived } from '@/lib_core/lib_utils/fetched_once';
 
 // The one-line ways in which pages talk to the user. Every function returns at once; what the user
 // does comes back through the callbacks. Closing a dialog or sheet any other way reports nothing.
@@ -31,8 +30,7 @@ export const loadCommonDialogs = commonDialogs.load;
 
 /** Opens with the dialogs' views: at once when they have come, else as soon as they arrive (a failed fetch opens nothing). */
 function withDialogs(open: (d: DialogsModule) => void): void {
-  if (commonDialogs.arrived) return open(commonDialogs.arrived);
-  loadCommonDialogs().then(open, (e: unknown) => Log.d(`dialogs failed to load: ${String(e)}`));
+  void withArrived(commonDialogs, 'dialogs', open);
 }
 
 // The dialogs open on a tap, not with a page: their views are fetched once the first page has painted.

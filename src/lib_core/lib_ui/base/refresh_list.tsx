@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import React, { useRef, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
@@ -6,6 +6,7 @@ import { CommonPage } from './common_page';
 import { loadErrorMessage } from './page_load';
 import type { PageListController } from './page_list_controller';
 import { PageState } from './page_state';
+import { PullToRefresh } from './pull_to_refresh';
 
 export interface RefreshListProps<T> {
   controller: PageListController<T>;
@@ -27,27 +28,6 @@ export interface RefreshListProps<T> {
   className?: string;
   /** Draw only the rows in view (lists that can hold hundreds of rows); the estimate is a row's height in pixels. */
   virtual?: { estimateSize: (index: number) => number; overscan?: number };
-}
-
-let pullSizes: { headHeight: number; threshold: number } | null = null;
-
-/**
- * The pull head's height and release distance as antd-mobile reads them (its pixel tester: plain
- * pixels unless the page is scaled), read once: its own reading lays the document out on every draw.
- */
-function pullHeightProps(): { headHeight: number; threshold: number } {
-  if (pullSizes === null) {
-    const probe = document.createElement('div');
-    probe.className = 'adm-px-tester';
-    document.body.appendChild(probe);
-    const size = (px: number) => {
-      probe.style.setProperty('--size', String(px));
-      return probe.getBoundingClientRect().height;
-    };
-    pullSizes = size(10) === 10 ? { headHeight: 40, threshold: 60 } : { headHeight: size(40), threshold: size(60) };
-    probe.remove();
-  }
-  return pullSizes;
 }
 
 type Windowed = Virtualizer<HTMLDivElement, Element>;
@@ -169,13 +149,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       className={'pelto-scroll ' + (props.className ?? '')}
       style={{ height: '100%', ...props.style }}
     >
-      {pullDown ? (
-        <PullToRefresh onRefresh={props.onRefresh ?? (() => c.refresh())} {...pullHeightProps()}>
-          {body}
-        </PullToRefresh>
-      ) : (
-        body
-      )}
+      {pullDown ? <PullToRefresh onRefresh={props.onRefresh ?? (() => c.refresh())}>{body}</PullToRefresh> : body}
     </div>
   );
 }

@@ -13,22 +13,15 @@ import { whenFirstPagePainted, whenIdle } from '@/platform/page_container';
 type PictureTable = Pick<typeof import('@/assets/images/pictures'), 'pictureOf' | 'pictureSrc'>;
 
 const pictureTable = fetchedOnce<PictureTable>(() => import('@/assets/images/pictures'));
-let asked: Promise<PictureTable> | undefined;
 
 /** Fetches the picture table now (once; a failed fetch is tried again by the next call). */
 export const loadPictureTable = pictureTable.load;
 
 /** The table once the first page has painted and the module is idle (a failed fetch is asked again by the next draw). */
-function askPictureTable(): Promise<PictureTable> {
-  asked ??= new Promise<void>((painted) => whenFirstPagePainted(() => whenIdle(painted))).then(pictureTable.load).catch((e: unknown) => {
-    asked = undefined;
-    throw e;
-  });
-  return asked;
-}
+const askedTable = fetchedOnce(() => new Promise<void>((painted) => whenFirstPagePainted(() => whenIdle(painted))).then(pictureTable.load));
 
 /** The picture table, or absent until its script has come (the view is drawn again then). */
-const usePictureTable = (): PictureTable | undefined => useArrived(pictureTable, askPictureTable);
+const usePictureTable = (): PictureTable | undefined => useArrived(pictureTable, askedTable.load);
 
 type Size = number | string;
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';

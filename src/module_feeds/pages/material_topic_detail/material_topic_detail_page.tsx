@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
 import React, { useState } from 'react';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { fillParent } from '@/lib_core/lib_ui/weight/kit_style';

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
 import React, { useEffect, useRef, useState } from 'react';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';

@@ -2,7 +2,6 @@
 // the balance tip that follows every addition and count change. A dialog needs the till's dialog
 // context (the till page is built); without one it is skipped.
 import type React from 'react';
-import { Log } from '@/lib_core/lib_utils/log';
 import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
@@ -11,7 +10,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { Card } from './cash_dialog_card';
-import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
+import { fetchedOnce, withArrived } from '@/lib_core/lib_utils/fetched_once';
 
 /** The till's dialog context: present while the till page is built. */
 export interface CashDialogContext {
@@ -136,8 +135,7 @@ export function showCashInputDialog(
       eventBus.fire(new SunmiInputDialogDismissNotice());
       if (text !== undefined) onConfirm(text);
     });
-  if (inputViews.arrived) return open(inputViews.arrived);
-  return loadCashInputDialog().then(open, (e: unknown) => Log.d(`the input dialog failed to load: ${String(e)}`));
+  return withArrived(inputViews, 'the input dialog', open);
 }
 
 /** Closes the on-screen keyboard: the focused field, if any, gives up the focus. */

@@ -10,7 +10,7 @@ import { ReportsBusinessPage } from './reports_business_page';
 
 const pull = vi.hoisted(() => ({ draws: 0 }));
 
-// Counts the pull-to-refresh's draws: it measures the document on each one.
+// Counts the pull-to-refresh's draws.
 vi.mock('antd-mobile', async (original) => {
   const m = await original<typeof import('antd-mobile')>();
   const Counted = (p: React.ComponentProps<typeof m.PullToRefresh>) => {

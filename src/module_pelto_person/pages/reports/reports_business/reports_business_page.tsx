@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import React, { useEffect, useMemo } from 'react';
 import starIcon from '@/assets/images/ic_star.svg';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { StatisticsBusinessHomeEntity } from '@/module_common/entity/statistics_business_home_entity';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
@@ -163,7 +163,7 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
     logic.init();
   }, [logic]);
   const s = logic.state;
-  // The pull-to-refresh measures the document on every draw: an answer redraws only the statements inside it.
+  // An answer redraws only the statements inside the pull-to-refresh, not the pull-to-refresh itself.
   const refresher = useMemo(
     () => (
       <PullToRefresh onRefresh={() => logic.getData()}>

@@ -2,6 +2,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { SwipeAction } from 'antd-mobile';
 import React, { useEffect, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { afterNextPaint } from '@/platform/page_container';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
@@ -46,14 +47,10 @@ export function MemberHead({ order, onTap }: { order: OrderDetailEntity; onTap: 
 function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let timer = 0;
-    // The frame's callback runs before its paint; the task it queues runs after it.
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setPainted(true), 0);
-    });
+    let live = true;
+    afterNextPaint(() => live && setPainted(true));
     return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
+      live = false;
     };
   }, []);
   return painted;

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
 import React, { useEffect, useState } from 'react';
 import starIcon from '@/assets/images/ic_star.svg';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';

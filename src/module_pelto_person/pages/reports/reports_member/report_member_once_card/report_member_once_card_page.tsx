@@ -4,7 +4,7 @@ import avatarWoman from '@/assets/images/ic_avatar_woman.png';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportSearchBox } from '../../widget/report_search_box';
 import { MemberOnceCardLogic } from './report_member_once_card_logic';
