@@ -1,4 +1,5 @@
 import type React from 'react';
+import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import type { PeltoRoute, RouteSettings } from '@/platform/page_container';
 import type { ArgsOf, ArgSpec, RouteDef } from './route_args';
 import { registerRouteImporter } from './route_prefetch';
@@ -20,21 +21,17 @@ export function lazyRoute<N extends string, S extends ArgSpec, M>(
 ): [N, RouteBuilder] {
   // Once the page's code has arrived, later pushes build the page at once instead of drawing an
   // empty page and waiting a task for the import to answer again.
-  let loaded: M | null = null;
-  const load = (): Promise<M> =>
-    importer().then((m) => {
-      loaded = m;
-      return m;
-    });
-  registerRouteImporter(def.name, load);
+  const code = fetchedOnce(importer);
+  registerRouteImporter(def.name, code.load);
   return [
     def.name,
     (settings) =>
       pageRoute(settings, () => {
         const parsed = def.parse(settings.arguments);
         if (!parsed.ok) return argsErrorPage(parsed.error);
-        if (loaded !== null) return render(loaded, parsed.value);
-        return load().then((m) => render(m, parsed.value));
+        const loaded = code.arrived;
+        if (loaded !== undefined) return render(loaded, parsed.value);
+        return code.load().then((m) => render(m, parsed.value));
       }),
   ];
 }
