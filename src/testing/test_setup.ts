@@ -6,7 +6,7 @@ import { afterEach } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
 import { loadPictureTable } from '@/lib_core/lib_ui/weight/pelto_image';
 import { loadCommonDialogs } from '@/module_common/utils/common_util';
-import { loadCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { loadCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 
 Log.setSink(null);
 afterEach(() => cleanup());

@@ -73,156 +73,157 @@ export class RouterMapPeltoPerson implements RouteTable {
     // Till
     lazyRoute(
       tillRoutes.sunmiCashHome,
-      () => import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'),
+      () => import('@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page'),
       (m, args) => <m.SunmiCashHomePage args={args} />,
     ),
     // Member top-up: "memberId" and "isChangeLevel" of the current arguments
     lazyRoute(
       tillRoutes.balanceRecharge,
-      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_recharge/sunmi_cash_balance_recharge_page'),
+      () => import('@/module_pelto_person/pages/members/member_card/sunmi_cash_balance_recharge/sunmi_cash_balance_recharge_page'),
       (m, args) => <m.SunmiCashBalanceRechargePage args={args} />,
     ),
     // Member refunds and once-card top-up: "memberId" and "refundVipCard" of the current arguments
     lazyRoute(
       tillRoutes.balanceRefund,
-      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
+      () => import('@/module_pelto_person/pages/members/member_card/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
       (m, args) => <m.SunmiCashBalanceRefundPage args={args} />,
     ),
     lazyRoute(
       tillRoutes.vipCardRefund,
-      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
+      () => import('@/module_pelto_person/pages/members/member_card/sunmi_cash_balance_refund/sunmi_cash_balance_refund_page'),
       (m, args) => <m.SunmiCashBalanceRefundPage args={args} />,
     ),
     lazyRoute(
       tillRoutes.onceCardRecharge,
-      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'),
+      () => import('@/module_pelto_person/pages/members/member_card/sunmi_cash_once_card_recharge/sunmi_cash_once_card_recharge_page'),
       (m, args) => <m.SunmiCashOnceCardRechargePage args={args} />,
     ),
     lazyRoute(
       tillRoutes.onceCardRefund,
-      () => import('@/module_pelto_person/pages/member_card/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'),
+      () => import('@/module_pelto_person/pages/members/member_card/sunmi_cash_once_card_refund/sunmi_cash_once_card_refund_page'),
       (m, args) => <m.SunmiCashOnceCardRefundPage args={args} />,
     ),
     // Older phone cash pages; "cash_home" shows the landscape till on a Sunmi terminal.
     lazyRoute(
       tillRoutes.cashHome,
-      () => import('@/module_pelto_person/pages/cash/cash_home/cash_home_page'),
+      () => import('@/module_pelto_person/pages/till/cash/cash_home/cash_home_page'),
       (m, a) => (
         <m.CashHomePage
           args={a}
           loadTill={() =>
-            import('@/module_pelto_person/pages/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page').then((t) => t.SunmiCashHomePage)
+            import('@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_home/sunmi_cash_home_page').then((t) => t.SunmiCashHomePage)
           }
         />
       ),
     ),
     lazyRoute(
       tillRoutes.cashPending,
-      () => import('@/module_pelto_person/pages/cash/cash_pending/cash_pending_page'),
+      () => import('@/module_pelto_person/pages/till/cash/cash_pending/cash_pending_page'),
       (m, a) => <m.CashPendingPage args={a} />,
     ),
     lazyRoute(
       tillRoutes.cashScan,
-      () => import('@/module_pelto_person/pages/cash/cash_scan/cash_scan_page'),
+      () => import('@/module_pelto_person/pages/till/cash/cash_scan/cash_scan_page'),
       (m) => <m.CashScanPage />,
     ),
     lazyRoute(
       tillRoutes.cashScanMemberCode,
-      () => import('@/module_pelto_person/pages/cash/cash_scan_member_code/cash_scan_member_code_page'),
+      () => import('@/module_pelto_person/pages/till/cash/cash_scan_member_code/cash_scan_member_code_page'),
       (m) => <m.CashScanMemberCodePage />,
     ),
     // Voucher till
     lazyRoute(
       tillRoutes.sunmiTops,
-      () => import('@/module_pelto_person/pages/sunmi_tops/sunmi_tops/sunmi_tops_page'),
+      () => import('@/module_pelto_person/pages/till/sunmi_tops/sunmi_tops/sunmi_tops_page'),
       (m, args) => <m.SunmiTopsPage args={args} />,
     ),
     // Home tabs, workbench and store settings
     lazyRoute(
       homeRoutes.home,
-      () => import('@/module_pelto_person/pages/home_home/home_home_page'),
+      () => import('@/module_pelto_person/pages/home/home_home/home_home_page'),
       (m) => <m.HomeHomePage />,
     ),
     lazyRoute(
       homeRoutes.searchBus,
-      () => import('@/module_pelto_person/pages/search_bus/search_bus_page'),
+      () => import('@/module_pelto_person/pages/home/search_bus/search_bus_page'),
       (m) => <m.SearchBusPage />,
     ),
     lazyRoute(
       homeRoutes.application,
-      () => import('@/module_pelto_person/pages/home_application/home_application_page'),
+      () => import('@/module_pelto_person/pages/home/home_application/home_application_page'),
       (m) => <m.HomeApplicationPage />,
     ),
     lazyRoute(
       homeRoutes.mine,
-      () => import('@/module_pelto_person/pages/home_mine/home_mine_page'),
+      () => import('@/module_pelto_person/pages/home/home_mine/home_mine_page'),
       (m) => <m.HomeMinePage />,
     ),
     lazyRoute(
       homeRoutes.myHome,
-      () => import('@/module_pelto_person/pages/my_home/my_home_page'),
+      () => import('@/module_pelto_person/pages/home/my_home/my_home_page'),
       (m) => <m.MyHomePage />,
     ),
     lazyRoute(
       homeRoutes.appHomeConfig,
-      () => import('@/module_pelto_person/pages/app_home_config/app_home_config_page'),
+      () => import('@/module_pelto_person/pages/home/app_home_config/app_home_config_page'),
       (m) => <m.AppHomeConfigPage />,
     ),
     lazyRoute(
       homeRoutes.inviteFriends,
-      () => import('@/module_pelto_person/pages/invite_friends/invite_friends_page'),
+      () => import('@/module_pelto_person/pages/home/invite_friends/invite_friends_page'),
       (m) => <m.InviteFriendsPage />,
     ),
     lazyRoute(
       homeRoutes.storeSetting,
-      () => import('@/module_pelto_person/pages/home_page/store_setting/store_setting_page'),
+      () => import('@/module_pelto_person/pages/home/home_page/store_setting/store_setting_page'),
       (m) => <m.StoreSettingPage />,
     ),
     // Cash settings: the settings menu, pay-way order and visibility, common products, data hiding.
     lazyRoute(
       homeRoutes.cashSetting,
-      () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_setting_page'),
+      () => import('@/module_pelto_person/pages/till/store_setting/cash_setting/cash_setting_page'),
       (m) => <m.CashSettingPage />,
     ),
     lazyRoute(
       homeRoutes.payWaySetting,
-      () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_pay_way_setting/cash_pay_way_setting_page'),
+      () => import('@/module_pelto_person/pages/till/store_setting/cash_setting/cash_pay_way_setting/cash_pay_way_setting_page'),
       (m) => <m.CashPayWaySettingPage />,
     ),
     lazyRoute(
       homeRoutes.commonProductSetting,
-      () => import('@/module_pelto_person/pages/store_setting/cash_setting/cash_common_product_setting/cash_common_product_setting_page'),
+      () =>
+        import('@/module_pelto_person/pages/till/store_setting/cash_setting/cash_common_product_setting/cash_common_product_setting_page'),
       (m, a) => <m.CashCommonProductSettingPage isAdd={a.is_add} />,
     ),
     lazyRoute(
       homeRoutes.hideList,
-      () => import('@/module_pelto_person/pages/store_setting/store_hide_list/store_hide_list_page'),
+      () => import('@/module_pelto_person/pages/till/store_setting/store_hide_list/store_hide_list_page'),
       (m) => <m.StoreHideListPage />,
     ),
     // end of cash settings
     lazyRoute(
       homeRoutes.cashierDesk,
-      () => import('@/module_pelto_person/pages/home_page/cashier_desk/cashier_desk_page'),
+      () => import('@/module_pelto_person/pages/home/home_page/cashier_desk/cashier_desk_page'),
       (m) => <m.CashierDeskPage />,
     ),
     lazyRoute(
       homeRoutes.discover,
-      () => import('@/module_pelto_person/pages/home_page/discover/discover_page'),
+      () => import('@/module_pelto_person/pages/home/home_page/discover/discover_page'),
       (m) => <m.DiscoverPage />,
     ),
     lazyRoute(
       homeRoutes.storeManagement,
-      () => import('@/module_pelto_person/pages/home_page/store_management/store_management_page'),
+      () => import('@/module_pelto_person/pages/home/home_page/store_management/store_management_page'),
       (m) => <m.StoreManagementPage />,
     ),
     lazyRoute(
       homeRoutes.storeMarketing,
-      () => import('@/module_pelto_person/pages/home_page/store_marketing/store_marketing_page'),
+      () => import('@/module_pelto_person/pages/home/home_page/store_marketing/store_marketing_page'),
       (m) => <m.StoreMarketingPage />,
     ),
     lazyRoute(
       homeRoutes.feedbackStoreInfo,
-      () => import('@/module_pelto_person/pages/home_page/feedback_store_info/feedback_store_info_page'),
+      () => import('@/module_pelto_person/pages/home/home_page/feedback_store_info/feedback_store_info_page'),
       (m) => <m.FeedbackStoreInfoPage />,
     ),
     // price-adjustment sheets, the product change log and near-expiry notices
@@ -263,12 +264,12 @@ export class RouterMapPeltoPerson implements RouteTable {
     ),
     lazyRoute(
       priceSheetRoutes.nearExpiredHome,
-      () => import('@/module_pelto_person/pages/near_expired/near_expired_home/near_expired_home_page'),
+      () => import('@/module_pelto_person/pages/catalogue/near_expired/near_expired_home/near_expired_home_page'),
       (m) => <m.NearExpiredHomePage />,
     ),
     lazyRoute(
       priceSheetRoutes.nearExpiredDetail,
-      () => import('@/module_pelto_person/pages/near_expired/near_expired_detail/near_expired_detail_page'),
+      () => import('@/module_pelto_person/pages/catalogue/near_expired/near_expired_detail/near_expired_detail_page'),
       (m, a) => <m.NearExpiredDetailPage id={a.id} />,
     ),
     // end of price-adjustment sheets and near-expiry notices
@@ -301,80 +302,80 @@ export class RouterMapPeltoPerson implements RouteTable {
     // Product catalogue: the list, the product form and its pickers.
     lazyRoute(
       productRoutes.productManage,
-      () => import('@/module_pelto_person/pages/product/product_manage/product_manage_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_manage/product_manage_page'),
       (m) => <m.ProductManagePage />,
     ),
     lazyRoute(
       productRoutes.productAdd,
-      () => import('@/module_pelto_person/pages/product/product_add/product_add_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_add/product_add_page'),
       (m, a) => <m.ProductAddPage args={a} />,
     ),
     lazyRoute(
       productRoutes.brandList,
-      () => import('@/module_pelto_person/pages/product/product_brand/product_brand_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_brand/product_brand_page'),
       (m) => <m.ProductBrandPage />,
     ),
     lazyRoute(
       productRoutes.supplierList,
-      () => import('@/module_pelto_person/pages/product/product_supplier/product_supplier_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_supplier/product_supplier_page'),
       (m) => <m.ProductSupplierPage />,
     ),
     lazyRoute(
       productRoutes.tagsSelect,
-      () => import('@/module_pelto_person/pages/product/product_tags_select/product_tags_select_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_tags_select/product_tags_select_page'),
       (m, a) => <m.ProductTagsSelectPage args={a} />,
     ),
     // Multi-spec groups and the product order.
     lazyRoute(
       productRoutes.spuAdd,
-      () => import('@/module_pelto_person/pages/product/spu_add/spu_add_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/spu_add/spu_add_page'),
       (m, a) => <m.SpuAddPage args={a} />,
     ),
     lazyRoute(
       productRoutes.spuLinkProduct,
-      () => import('@/module_pelto_person/pages/product/spu_link_product/spu_link_product_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/spu_link_product/spu_link_product_page'),
       (m, a) => <m.SpuLinkProductPage args={a} />,
     ),
     lazyRoute(
       productRoutes.spuProductImage,
-      () => import('@/module_pelto_person/pages/product/spu_product_image/spu_product_image_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/spu_product_image/spu_product_image_page'),
       (m, a) => <m.SpuProductImagePage args={a} />,
     ),
     lazyRoute(
       productRoutes.productSort,
-      () => import('@/module_pelto_person/pages/product/product_sort/product_sort_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_sort/product_sort_page'),
       (m, a) => <m.ProductSortPage args={a} />,
     ),
     lazyRoute(
       productRoutes.productSortSetting,
-      () => import('@/module_pelto_person/pages/product/product_sort_setting/product_sort_setting_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_sort_setting/product_sort_setting_page'),
       (m) => <m.ProductSortSettingPage />,
     ),
     // Product catalogue: categories and the return of a sold order line.
     lazyRoute(
       productRoutes.categoryManage,
-      () => import('@/module_pelto_person/pages/product/product_category_manage/product_category_manage_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_category_manage/product_category_manage_page'),
       (m, a) => <m.ProductCategoryManagePage args={a} />,
     ),
     lazyRoute(
       productRoutes.categoryEdit,
-      () => import('@/module_pelto_person/pages/product/product_category_edit/product_category_edit_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_category_edit/product_category_edit_page'),
       (m, a) => <m.ProductCategoryEditPage args={a} />,
     ),
     lazyRoute(
       productRoutes.productRefund,
-      () => import('@/module_pelto_person/pages/product/product_refund/product_refund_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_refund/product_refund_page'),
       (m, a) => <m.ProductRefundPage args={a} />,
     ),
     // Product detail and the cloud product correction.
     lazyRoute(
       productRoutes.productDetail,
-      () => import('@/module_pelto_person/pages/product/product_detail/product_detail_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/product_detail/product_detail_page'),
       (m, a) => <m.ProductDetailPage args={a} />,
     ),
     lazyRoute(
       productRoutes.fixCloudProduct,
-      () => import('@/module_pelto_person/pages/product/fix_cloud_product/fix_cloud_product_page'),
+      () => import('@/module_pelto_person/pages/catalogue/product/fix_cloud_product/fix_cloud_product_page'),
       (m, a) => <m.FixCloudProductPage args={a} />,
     ),
     ...meituanRouteRows,

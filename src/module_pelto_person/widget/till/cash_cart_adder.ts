@@ -4,8 +4,8 @@ import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { decideLevel, decideScanAdd } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import type { CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
-import { checkBalanceTip, showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import type { CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
+import { checkBalanceTip, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import type { GroupChooseArgs } from './till_panels';
 import { openBalanceRecharge } from './till_frame';
 

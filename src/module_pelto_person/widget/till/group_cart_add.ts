@@ -1,7 +1,7 @@
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity_entity';
-import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { completeAdd } from '@/module_pelto_person/widget/till/panels/cash_choose_frame/choose_rules';
 import { openBalanceRecharge } from './till_frame';
 

@@ -2,7 +2,7 @@ import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import type { ScanFailure } from './scan_queue';
 

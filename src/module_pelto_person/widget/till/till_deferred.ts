@@ -2,7 +2,7 @@ import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { Log } from '@/lib_core/lib_utils/log';
 import { prefetchModules } from '@/module_common/router/route_prefetch';
 import { common_util } from '@/module_common/utils/common_util';
-import { loadCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { loadCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 
 // What a till opens only on a tap (the one-column picker with its wheel and gesture code, the
 // payment password keyboard, the input dialog) is fetched on idle after the till has drawn, not with the till.

@@ -1,7 +1,7 @@
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { common_util } from '@/module_common/utils/common_util';
-import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { envelopeMessage } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 
 /** The first cart of a till, and a failure the facade did not report (thrown by the till after it drew). */

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { pageNavigator } from '@/platform/page_container';
 import type { ScanFocusNode } from '@/platform/scanner_input';
-import { hideKeyboard, kCashTipDialogName, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { hideKeyboard, kCashTipDialogName, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 
 /** The scanner field gets the focus back this long after it was asked for. */
 export const kScanRefocusMs = 500;

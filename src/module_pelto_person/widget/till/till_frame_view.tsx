@@ -4,7 +4,7 @@ import { showEndDrawer } from '@/platform/end_drawer';
 import { pageNavigator } from '@/platform/page_container';
 import { SystemChrome } from '@/platform/system_chrome';
 import { useController, type GetxController } from '@/platform/state_kit';
-import { hideKeyboard } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { hideKeyboard } from '@/module_pelto_person/widget/till/cash_dialog';
 import { ss } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import type { TillFrame, TillFrameState } from './till_frame';
 

@@ -7,7 +7,7 @@ import type { CashActivityEntity } from '@/module_common/entity/cash_activity_en
 import type { CashCombinationData, CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { cashAppBar, cashButton, ss, sunmiColors } from './sunmi_widget_style';
 
 export interface GroupChooseArgs {

@@ -6,7 +6,7 @@ import type { MtCategoryEntity } from '@/module_common/entity/mt_category_entity
 import { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, MTHomeRefresh } from '@/module_common/utils/event_notice';
-import { fenText } from '@/module_pelto_person/utils/meituan_utils';
+import { fenText } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { editCategoryTree, pickedCategory, pickerColumns, pickerSelection, stockOf, yuanToFen } from '../mt_rules';

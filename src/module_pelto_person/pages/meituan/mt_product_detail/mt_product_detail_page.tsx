@@ -9,7 +9,7 @@ import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { previewPhoto } from '@/module_common/router/router_launchers';
-import { detailYuan, MtProductEntityExtension, PeltoProductEntityExtension } from '@/module_pelto_person/utils/meituan_utils';
+import { detailYuan, MtProductEntityExtension, PeltoProductEntityExtension } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { isOffline } from '../mt_home/mt_home_rules';

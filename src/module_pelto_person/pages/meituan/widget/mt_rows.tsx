@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import type { PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
-import { MtProductEntityExtension as M, PeltoProductEntityExtension as P } from '@/module_pelto_person/utils/meituan_utils';
+import { MtProductEntityExtension as M, PeltoProductEntityExtension as P } from '@/module_pelto_person/pages/meituan/meituan_utils';
 
 // The rows of Meituan products and store products, shared by the home and the batch steps.
 

@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { DashLine } from '@/lib_core/lib_ui/weight/dash_line';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
-import { businessStatusText } from '@/module_pelto_person/utils/meituan_utils';
+import { businessStatusText } from '@/module_pelto_person/pages/meituan/meituan_utils';
 
 /** A Meituan store: name, picture, business status and address. */
 export function StoreInfo({ store }: { store: MeituanStoreEntity | null }) {

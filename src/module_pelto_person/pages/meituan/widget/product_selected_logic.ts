@@ -6,7 +6,7 @@ import type { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import type { PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, MTHomeRefresh } from '@/module_common/utils/event_notice';
-import { fenText } from '@/module_pelto_person/utils/meituan_utils';
+import { fenText } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { GetxController } from '@/platform/state_kit';
 import { FlowType, type MixinProductController } from '../mixin_product_controller';
 import { categorySelection, pickedCategory, pickerColumns, stepCategoryTree, yuanToFen } from '../mt_rules';

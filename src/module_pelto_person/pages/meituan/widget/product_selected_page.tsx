@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
-import { fenText, PeltoProductEntityExtension } from '@/module_pelto_person/utils/meituan_utils';
+import { fenText, PeltoProductEntityExtension } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { FlowType, type MixinProductController } from '../mixin_product_controller';
 import { MtRow, PeltoRow } from './mt_rows';

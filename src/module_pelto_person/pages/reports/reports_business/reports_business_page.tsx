@@ -6,7 +6,7 @@ import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { StatisticsBusinessHomeEntity } from '@/module_common/entity/statistics_business_home_entity';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { timeTag, useController, usePutController } from '@/platform/state_kit';
-import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
+import { reportsColor } from '@/module_pelto_person/pages/reports/reports_utils';
 import { ComparisonLine, customTimeRangeView, ReportLink } from '../widget/reports_widget_style';
 import { BusinessStatisticsKind, ReportsBusinessLogic } from './reports_business_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';

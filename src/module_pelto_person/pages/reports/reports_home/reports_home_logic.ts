@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { GetxController } from '@/platform/state_kit';
-import { homeTimeRanges } from '@/module_pelto_person/utils/reports_utils';
+import { homeTimeRanges } from '@/module_pelto_person/pages/reports/reports_utils';
 
 export const kReportTabNames = ['经营', '商品', '会员', '店员', '支付'] as const;
 

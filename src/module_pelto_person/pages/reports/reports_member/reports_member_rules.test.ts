@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BalanceChangeTrend, MemberLevelInfo, MemberLevelStatistics, MemberTotal } from '@/module_common/entity/statistics_member_entity';
-import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
+import { reportsColor } from '@/module_pelto_person/pages/reports/reports_utils';
 import { cardFigureText, cardGroupColor, cardGroupCount, levelSlices, memberTotals, trendSeries } from './reports_member_rules';
 
 const rowsOf = (o: Record<string, unknown>) => {

@@ -5,7 +5,7 @@ import type {
   MemberLevelStatistics,
   MemberTotal,
 } from '@/module_common/entity/statistics_member_entity';
-import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
+import { reportsColor } from '@/module_pelto_person/pages/reports/reports_utils';
 import type { Slice, TrendLine } from '../widget/chart_options';
 
 // The member tab's figures as texts, in screen order. Amounts are the service's yuan texts shown as they come.

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { EmptyBox } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { MemberLevelInfo, MemberLevelStatistics } from '@/module_common/entity/statistics_member_entity';
-import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
+import { reportsColor } from '@/module_pelto_person/pages/reports/reports_utils';
 import { cardFigureText, cardGroupColor, cardGroupCount, levelSlices, yuan } from '../reports_member/reports_member_rules';
 import { doughnutOption } from './chart_options';
 import { ReportChart } from './report_chart';

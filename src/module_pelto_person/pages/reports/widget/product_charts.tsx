@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { decOf, decText } from '@/lib_core/lib_utils/decimal';
 import type { StatisticsProductEntity, StatisticsProductInfoEntity } from '@/module_common/entity/statistics_product_entity';
 import { GetxController, usePutController } from '@/platform/state_kit';
-import { reportsColor } from '@/module_pelto_person/utils/reports_utils';
+import { reportsColor } from '@/module_pelto_person/pages/reports/reports_utils';
 import { doughnutOption, tagBarOption } from './chart_options';
 import { ReportChart } from './report_chart';
 import { customDotInfoRow, customProgressIndicator, kDash } from './reports_widget_style';

@@ -18,7 +18,7 @@ import {
   type RangeFilter,
   secondsOf,
   slashDate,
-} from '@/module_pelto_person/utils/reports_utils';
+} from '@/module_pelto_person/pages/reports/reports_utils';
 
 // The row views the report pages draw with.
 

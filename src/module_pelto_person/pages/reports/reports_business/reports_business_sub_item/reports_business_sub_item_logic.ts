@@ -6,7 +6,7 @@ import type { StatisticsBusinessChild, StatisticsBusinessEntity } from '@/module
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { RangeFilter } from '@/module_pelto_person/utils/reports_utils';
+import { RangeFilter } from '@/module_pelto_person/pages/reports/reports_utils';
 import { subPageOf } from './reports_business_sub_item_rules';
 
 export interface SubItemArgs {

@@ -2,7 +2,7 @@ import { NumberUtil, StringToNumExt } from '@/lib_core/lib_utils/number_util';
 import type { InventoryEntity } from '@/module_common/entity/inventory_list_entity';
 import { StatisticsPaymentLogListListEntity, type StatisticsPaymentLogEntity } from '@/module_common/entity/statistics_payment_entity';
 import type { StockLogEntity } from '@/module_common/entity/stock_log_list_entity';
-import { dotDateTime } from '@/module_pelto_person/utils/reports_utils';
+import { dotDateTime } from '@/module_pelto_person/pages/reports/reports_utils';
 import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 
 // The texts and taps of the business sub-list's rows, and the join of day groups across pages.

@@ -5,7 +5,7 @@ import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { ListEntity as ChangeRow, VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_log_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
-import { secondsOf } from '@/module_pelto_person/utils/reports_utils';
+import { secondsOf } from '@/module_pelto_person/pages/reports/reports_utils';
 
 /** The member level changes of a range, searched by member name, 30 a page. */
 export class MemberLvChangeHistoryLogic extends GetxController {

@@ -1,5 +1,5 @@
 import type { ListEntity as ChangeRow } from '@/module_common/entity/vip_card_change_log_entity';
-import { dotDateTime } from '@/module_pelto_person/utils/reports_utils';
+import { dotDateTime } from '@/module_pelto_person/pages/reports/reports_utils';
 
 const kSources: { readonly [kind: number]: string } = { 0: '(修改等级变更)', 1: '(小程序充值变更)', 2: '(自动升级)', 3: '(APP充值变更)' };
 

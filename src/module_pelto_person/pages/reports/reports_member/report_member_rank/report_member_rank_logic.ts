@@ -6,7 +6,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
-import { RangeFilter } from '@/module_pelto_person/utils/reports_utils';
+import { RangeFilter } from '@/module_pelto_person/pages/reports/reports_utils';
 
 export interface MemberRankArgs {
   kind: TimeRangeKind | null;

@@ -4,7 +4,7 @@ import type { ReportsProductDetailEntity } from '@/module_common/entity/reports_
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { homeTimeRanges } from '@/module_pelto_person/utils/reports_utils';
+import { homeTimeRanges } from '@/module_pelto_person/pages/reports/reports_utils';
 
 export interface ProductDetailArgs {
   brandId: number | null;

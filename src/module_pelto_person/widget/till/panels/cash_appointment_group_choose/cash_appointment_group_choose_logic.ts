@@ -7,7 +7,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
-import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 
 type Group = AppointmentPackageMarketingGroupEntity;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
-import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ChooseFrame, ChooseRow, priceStockLine } from '../cash_choose_frame/cash_choose_frame';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';

@@ -4,7 +4,7 @@ import React from 'react';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { showEndDrawer } from '@/platform/end_drawer';
 import { useClose } from '@/platform/overlay';
-import { showCashInputDialog, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { showCashInputDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { readCount } from './choose_rules';
 

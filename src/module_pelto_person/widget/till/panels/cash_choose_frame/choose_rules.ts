@@ -1,7 +1,7 @@
 // The rules every till chooser shares: reading a typed count, the stock test, and what follows an
 // add call (the balance tip, then the till's cart and the close).
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
-import { checkBalanceTip, type CashDialogContext } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import { checkBalanceTip, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 
 /** A typed count: null for an empty entry (nothing happens), else the whole number read (0 when it is none). */
 export function readCount(text: string): number | null {

@@ -4,8 +4,8 @@ import type { FreeCombinationEntity } from '@/module_common/entity/cash_activity
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
-import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
-import { showCashTipDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
+import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
+import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { stockShortage } from '../cash_choose_frame/choose_rules';
 
 export type FreeCountDecision =

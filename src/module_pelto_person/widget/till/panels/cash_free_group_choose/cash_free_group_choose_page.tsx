@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { useClose } from '@/platform/overlay';
 import { timeTag } from '@/platform/state_kit';
-import type { CashCartSink } from '@/module_pelto_person/utils/cash_utils/cart_sink';
+import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashProductStockPage } from '../cash_product_stock/cash_product_stock_page';
 import { ChooseFrame, ChooseRow, CountStepper, openFullWidthDrawer, priceStockLine } from '../cash_choose_frame/cash_choose_frame';

@@ -1,0 +1,143 @@
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { common_util } from '@/module_common/utils/common_util';
+import { applicableSpeciesStr } from '@/module_pelto_person/pages/catalogue/product/product_utils';
+import { ApplicableSpeciesPage } from '../../widget/applicable_species/applicable_species_page';
+import type { ProductAddLogic } from '../product_add_logic';
+import { kEntryForms } from '../product_add_rules';
+
+const kEntryTip =
+  '若选择多规格快速录制，再录制完第一个商品的规格后，会复制商品信息进入下一个规格的商品信息填写，手动修改条码和规格即可。录制完成后会自动将所有规格生成一个多规格组合可在商品列表查看。';
+
+export const showTip = (text: string) => common_util.showCommonDialog({ content: text, showSingleBtn: true });
+export const num = (v: number | null) => NumberUtil.trim0OrNull(v);
+
+function TypeCard({ selected, caption, onTap }: { selected: boolean; caption: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        padding: '14px 10px',
+        borderRadius: 8,
+        border: `1px solid ${selected ? colors.colorTheme : colors.colorEE}`,
+        background: selected ? colors.colorSubTheme : colors.colorWhite,
+        fontSize: 12,
+        textAlign: 'center',
+        color: selected ? colors.colorTheme : colors.color99,
+      }}
+    >
+      {caption}
+    </div>
+  );
+}
+
+/** The form's first part: the product's kind, its entry form and the basic rows. */
+export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
+  const sku = logic.state.sku;
+  const server = logic.isServer;
+  const linked = logic.isSpuLink;
+  return (
+    <>
+      <SectionTitle title="基本信息" />
+      <div style={{ display: 'flex' }}>
+        <TypeCard selected={!server} caption="宠物食品、用品、营养品等实物商品" onTap={() => logic.switchProductTypeView(0)} />
+        <div style={{ width: 20 }} />
+        <TypeCard selected={server} caption="宠物洗澡、美容、寄养等服务项目" onTap={() => logic.switchProductTypeView(1)} />
+      </div>
+      <SectionTitle title="录入形式" />
+      <ValueRow
+        dashed
+        label="商品录入形式"
+        onTip={() => showTip(kEntryTip)}
+        value={kEntryForms[logic.isMultiSpu ? 1 : 0]}
+        valueColor={linked ? colors.color99 : colors.color33}
+        arrow={!linked}
+        onTap={() => logic.showSkuTypeView()}
+      />
+      <ValueRow
+        dashed
+        label="条码"
+        value={sku.barcode}
+        hint="点击扫描条形码"
+        hidden={server}
+        onTap={() => logic.toScanBarcode()}
+        trailing={
+          <span
+            role="button"
+            aria-label="扫描条码"
+            onClick={() => logic.toScanBarcode()}
+            style={{ marginLeft: 8, color: colors.colorTheme, fontSize: 13 }}
+          >
+            <PeltoIcon name="ic_scan" size={16} />
+          </span>
+        }
+      />
+      <ValueRow dashed label="名称(必填)" required value={sku.name} hint="点击输入" onTap={() => logic.editName()} />
+      <ValueRow
+        dashed
+        label="分类(必填)"
+        required
+        value={logic.selectedCategory?.name}
+        hint="点击选择"
+        onTap={() => logic.showCategoryView()}
+      />
+      <ValueRow dashed label="品牌商" value={sku.brand_name} hint="点击选择" hidden={server} onTap={() => void logic.toBrand()} />
+      <ValueRow
+        dashed
+        label="规格"
+        required={logic.isMultiSpu}
+        value={sku.specifications}
+        hint="点击输入"
+        onTap={() => logic.textDialog('商品规格', '请输入商品规格', sku.specifications, (t) => (sku.specifications = t))}
+      />
+      <ValueRow
+        dashed
+        label="重量"
+        value={num(sku.weight)}
+        hint="点击输入"
+        hidden={server}
+        onTap={() => logic.decimalDialog('商品重量(kg)', '请输入商品重量(kg)', sku.weight, (v) => (sku.weight = v))}
+      />
+      <ValueRow
+        dashed
+        label="成本"
+        value={num(sku.in_price)}
+        hint="点击输入"
+        valueColor={colors.colorTheme}
+        onTap={() => logic.decimalDialog('商品成本', '请输入商品成本', sku.in_price, (v) => (sku.in_price = v))}
+      />
+      <ValueRow
+        dashed
+        label="售价"
+        value={num(sku.out_price)}
+        hint="点击输入"
+        valueColor={colors.colorTheme}
+        onTap={() => logic.decimalDialog('商品售价', '请输入商品售价', sku.out_price, (v) => (sku.out_price = v))}
+      />
+      <ValueRow
+        dashed
+        label="备注(选填)"
+        value={sku.mark}
+        hint="点击输入"
+        onTap={() => logic.textDialog('商品备注', '请输入商品备注', sku.mark, (t) => (sku.mark = t))}
+      />
+      <ValueRow
+        dashed
+        label="适用品种"
+        value={applicableSpeciesStr(sku.applicable_species)}
+        hint="点击选择"
+        onTap={() =>
+          common_util.showCustomDialog((close) => (
+            <ApplicableSpeciesPage codes={sku.applicable_species} close={() => close()} call={(c) => logic.applySpecies(c)} />
+          ))
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,86 @@
+import React, { useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { speciesMap, speciesSelection } from '@/module_pelto_person/pages/catalogue/product/product_utils';
+import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+
+export class ApplicableSpeciesLogic extends GetxController {
+  readonly selected = new Set<number>();
+
+  init(codes: ReadonlyArray<number> | null): void {
+    this.selected.clear();
+    for (const c of speciesSelection(codes)) this.selected.add(c);
+    this.update();
+  }
+
+  toggle(code: number): void {
+    if (this.selected.has(code)) this.selected.delete(code);
+    else this.selected.add(code);
+    this.update();
+  }
+
+  /** The checked codes, ascending. */
+  result(): number[] {
+    return speciesMap.map((s) => s.code).filter((c) => this.selected.has(c));
+  }
+}
+
+/** The species picker: one check row per species; "确定" hands the codes back. */
+export function ApplicableSpeciesPage({
+  codes,
+  call,
+  close,
+}: {
+  codes: ReadonlyArray<number> | null;
+  call: (codes: number[]) => void;
+  close: () => void;
+}) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(
+    ApplicableSpeciesLogic,
+    () => {
+      const l = new ApplicableSpeciesLogic();
+      l.init(codes);
+      return l;
+    },
+    tag,
+  );
+  const button: React.CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 };
+  return (
+    <div
+      role="dialog"
+      aria-label="适用品种"
+      style={{ width: '80vmin', boxSizing: 'border-box', padding: '22px 16px', background: '#FFFFFF', borderRadius: 10 }}
+    >
+      <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33 }}>适用品种</div>
+      <div style={{ maxHeight: '50vh', overflowY: 'auto', margin: '12px 0' }}>
+        {speciesMap.map((s) => (
+          <label key={s.code} style={{ display: 'flex', alignItems: 'center', height: 44, fontSize: 15, color: colors.color33 }}>
+            <input type="checkbox" checked={logic.selected.has(s.code)} onChange={() => logic.toggle(s.code)} style={{ marginRight: 10 }} />
+            {s.name}
+          </label>
+        ))}
+      </div>
+      <div style={{ display: 'flex' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={close}
+          style={{ ...button, marginRight: 15, background: colors.colorF2, color: colors.color33 }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => {
+            close();
+            call(logic.result());
+          }}
+          style={{ ...button, background: colors.colorTheme, color: '#FFFFFF' }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ExpendParams } from '@/module_common/entity/expend_params';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { paramsOfJson } from '@/module_pelto_person/pages/expend/expend_create_rules';
+import {
+  detailTitle,
+  ExpendAnalysisDetailViewModel,
+} from '@/module_pelto_person/pages/expend/expend_export_data/expend_export_data_view_model';
+import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/expend_list_item';
+import { pageNavigator } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ExpendCountHeader } from '../widget/expend_day_header';
+import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
+
+export const kBadSalaryLog = '工资记录参数无法读取';
+
+function DetailList({ params }: { params: ExpendParams }) {
+  const [tag] = useState(timeTag);
+  const vm = usePutController(ExpendAnalysisDetailViewModel, () => new ExpendAnalysisDetailViewModel(params), tag);
+  const list = vm.list;
+  const title = detailTitle(params);
+  return (
+    <>
+      {widget_style.appBarCommon(title)}
+      <ExpendCountHeader title={title} count={list.count} total={list.total} />
+      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+        <RefreshList
+          controller={list}
+          virtual={{ estimateSize: (i) => dayRowHeight(list.items[i]) }}
+          renderItem={(row) => (
+            <ExpendDayRowView
+              list={list}
+              row={row}
+              itemType={ExpendListItemType.detail}
+              onTap={(e) => void pageNavigator.push('expend_detail', { id: e.id ?? '' })}
+            />
+          )}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The records of one category (or one staff member's salaries) in a period, by day. */
+export function ExpendAnalysisDetailPage({ args }: { args: PageArgs<'expend_analysis_detail'> }) {
+  const [params] = useState(() => (args.salaryLog !== undefined ? paramsOfJson(args.salaryLog) : (args.params ?? new ExpendParams({}))));
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {params === null ? (
+        <>
+          {widget_style.appBarCommon('')}
+          <CommonPage pageState={PageState.errorState} message={kBadSalaryLog} child={null} />
+        </>
+      ) : (
+        <DetailList params={params} />
+      )}
+    </div>
+  );
+}

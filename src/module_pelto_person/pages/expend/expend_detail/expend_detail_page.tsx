@@ -1,0 +1,130 @@
+import React from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { previewPhoto } from '@/module_common/router/router_launchers';
+import { canEdit, detailParams, detailRows } from '@/module_pelto_person/pages/expend/expend_detail/expend_detail_rules';
+import { yuanText } from '@/module_pelto_person/pages/expend/expend_rules';
+import { pageNavigator } from '@/platform/page_container';
+
+export const kNoExpendId = '缺少支出编号';
+
+/** One saved expense as the service keeps it; "编辑" for ordinary and salary expenses. */
+export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) {
+  const id = args.id;
+  const page = usePageLoad(
+    async () => {
+      if (id === '') throw new Error(kNoExpendId);
+      const e = await ApiManager.instance.getExpendDetail(id);
+      const params = detailParams(e);
+      return { e, params, rows: detailRows(e, params) };
+    },
+    [id],
+    { overlay: '加载中' },
+  );
+  const v = page.value;
+  const params = v?.params ?? null;
+  const edit = canEdit(params) ? (
+    <button
+      type="button"
+      onClick={async () => {
+        if (!params) return;
+        const result = await pageNavigator.push('expend_create', { params });
+        if (result === 'success') page.reload();
+      }}
+      style={{ border: 'none', background: 'none', fontSize: 15, color: colors.colorTheme, padding: '0 12px' }}
+    >
+      编辑
+    </button>
+  ) : null;
+  const images = params?.images ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('', { actions: edit })}
+      <CommonPage
+        pageState={page.pageState}
+        message={page.message}
+        onTap={page.reload}
+        child={
+          v === null ? null : (
+            <div style={{ flex: 1, overflowY: 'auto' }}>
+              {v.rows.map((row, i) => {
+                if (row.type === 1)
+                  return (
+                    <div key={i} style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: '#FFFFFF' }}>
+                      <NetImage src={v.e.category?.icon} width={32} height={32} radius={16} fallback={null} />
+                      <span style={{ marginLeft: 10, fontSize: 15, color: colors.color33 }}>{v.e.category?.name ?? ''}</span>
+                      <span style={{ flex: 1, textAlign: 'right', fontSize: 26, fontWeight: 700, color: colors.colorTheme }}>
+                        ¥{yuanText(params?.amount)}
+                      </span>
+                    </div>
+                  );
+                if (row.type === 2)
+                  return images.length === 0 ? null : (
+                    <div key={i} style={{ background: '#FFFFFF', padding: '12px 16px' }}>
+                      <div style={{ fontSize: 14, color: colors.color66 }}>
+                        图片<span style={{ color: colors.color99, fontSize: 12 }}>（最多5张，可不添加）</span>
+                      </div>
+                      <div style={{ display: 'flex', overflowX: 'auto', marginTop: 8 }}>
+                        {images.map((url, n) => (
+                          <NetImage
+                            key={n}
+                            src={url}
+                            width={72}
+                            height={72}
+                            radius={4}
+                            style={{ marginRight: 8 }}
+                            onClick={() => previewPhoto(images, n)}
+                          />
+                        ))}
+                      </div>
+                    </div>
+                  );
+                if (row.type === 3)
+                  return (
+                    <div key={i} style={{ background: '#FFFFFF', padding: '12px 16px', marginTop: 10 }}>
+                      <div style={{ fontSize: 14, color: colors.color66, marginBottom: 8 }}>备注</div>
+                      <div
+                        data-note
+                        style={{
+                          minHeight: 100,
+                          border: `1px solid ${colors.colorEE}`,
+                          borderRadius: 4,
+                          padding: 8,
+                          fontSize: 14,
+                          color: colors.color33,
+                        }}
+                      >
+                        {params?.mark ?? ''}
+                      </div>
+                    </div>
+                  );
+                const label = row.leftStr ?? '';
+                const isProducts = label === '报损商品' || label === '自用商品';
+                return (
+                  <div key={i} style={{ background: '#FFFFFF', padding: '0 16px' }}>
+                    <ValueRow
+                      label={label}
+                      value={row.rightStr ?? row.rightHint ?? ''}
+                      valueColor={isProducts ? colors.colorTheme : undefined}
+                      onTap={
+                        isProducts
+                          ? () => void pageNavigator.push('expend_breakage_product', { id, isBreakage: label === '报损商品' })
+                          : undefined
+                      }
+                    />
+                  </div>
+                );
+              })}
+            </div>
+          )
+        }
+      />
+    </div>
+  );
+}

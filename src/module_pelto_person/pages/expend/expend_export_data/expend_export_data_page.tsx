@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { ExpendExportDataViewModel } from '@/module_pelto_person/pages/expend/expend_export_data/expend_export_data_view_model';
+import { showExpendCateSelectView } from '@/module_pelto_person/pages/expend/widget/expend_dialogs';
+import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/expend_list_item';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ExpendCountHeader } from '../widget/expend_day_header';
+import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
+
+export const kNoCategoryId = '缺少类别编号';
+
+/** "选择历史数据": choose records of a category and move them to another before it is deleted. */
+export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_data'> }) {
+  const [tag] = useState(timeTag);
+  const entryId = usePageScope()?.entry.id ?? '';
+  const category = args.params?.category ?? null;
+  const vm = usePutController(ExpendExportDataViewModel, () => new ExpendExportDataViewModel(category?.id || null), tag);
+  const s = vm.state;
+  const list = vm.list;
+  const any = s.expendIds.length > 0;
+  const move = () => {
+    if (!any || vm.moveCall.isRunning) return;
+    showExpendCateSelectView(
+      category,
+      async (target) => {
+        if (await vm.editExpendCateDelete(target.id)) pageNavigator.popEntry(entryId, { refresh: 1 });
+      },
+      { isFilter: true },
+    );
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('选择历史数据')}
+      <ExpendCountHeader title={category?.name ?? ''} count={list.count} total={list.total} />
+      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+        {vm.categoryId === null ? (
+          <CommonPage pageState={PageState.errorState} message={kNoCategoryId} child={null} />
+        ) : (
+          <RefreshList
+            controller={list}
+            virtual={{ estimateSize: (i) => dayRowHeight(list.items[i]) }}
+            renderItem={(row) => (
+              <ExpendDayRowView
+                list={list}
+                row={row}
+                itemType={ExpendListItemType.select}
+                selectIds={s.expendIds}
+                onSelect={(e) => vm.singleSelectDataList(e)}
+              />
+            )}
+          />
+        )}
+      </div>
+      <div
+        style={{
+          height: 90,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 16px',
+          background: '#FFFFFF',
+          borderTop: `0.5px solid ${colors.colorEE}`,
+        }}
+      >
+        <span
+          role="button"
+          data-all
+          aria-checked={s.isAll}
+          onClick={() => vm.allSelectDataList()}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', color: colors.color99, fontSize: 14 }}
+        >
+          <PeltoIcon name={s.isAll ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />
+          {` 全选（已选${vm.chosenCount}）`}
+        </span>
+        <button
+          type="button"
+          aria-disabled={!any}
+          onClick={move}
+          style={{
+            width: 160,
+            height: 42,
+            borderRadius: 21,
+            border: 'none',
+            fontSize: 15,
+            color: '#FFFFFF',
+            background: any ? colors.colorTheme : colors.colorSubTheme,
+          }}
+        >
+          修改类别
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { ExpendParams } from '@/module_common/entity/expend_params';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { common_util } from '@/module_common/utils/common_util';
+import { ExpaendSalaryViewModel, sameStaff } from '@/module_pelto_person/pages/expend/expend_salary/expend_salary_view_model';
+import { getStaffSalaryDate } from '@/module_pelto_person/pages/expend/expend_rules';
+import { StaffCard } from '@/module_pelto_person/pages/expend/widget/choose_staff_dialog';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+
+let pages = 0;
+
+/** "工资详情": the salary period and the staff member, then the form in this page's place. */
+export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) {
+  const [key] = useState(() => ++pages);
+  const entryId = usePageScope()?.entry.id ?? null;
+  const vm = useViewModel(ExpaendSalaryViewModel, () => new ExpaendSalaryViewModel(args.params ?? new ExpendParams({})), `salary${key}`);
+  useEffect(() => {
+    common_util.showLoading();
+    void vm.initData().finally(() => common_util.dismissLoading());
+  }, [vm]);
+  const s = vm.state;
+  const period = getStaffSalaryDate(s.params, '请选择时间段');
+  const next = vm.canNext;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('工资详情')}
+      <div style={{ padding: '12px 16px 8px', fontSize: 14, color: colors.color33, fontWeight: 600 }}>工资发送时间段</div>
+      <div
+        role="button"
+        data-row="时间段"
+        onClick={() => DatePickerUtil.showDateRangePicker((b, e) => vm.selectDate(b.getTime(), e.getTime()))}
+        style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '14px 16px', fontSize: 14 }}
+      >
+        <span style={{ flex: 1, color: colors.color66 }}>时间段</span>
+        <span style={{ color: s.params.staffEndTime ? colors.color33 : colors.color99 }}>{period}</span>
+        <PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 4 }} />
+      </div>
+      <div style={{ padding: '16px 16px 8px', fontSize: 14, color: colors.color33, fontWeight: 600 }}>店员列表</div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {s.list.map((x, i) => (
+          <StaffCard key={`${x.uid ?? ''}-${i}`} framed staff={x} chosen={sameStaff(x, s.params.staff)} onTap={() => vm.selectStaff(x)} />
+        ))}
+      </div>
+      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+        <button
+          type="button"
+          aria-disabled={!next}
+          onClick={() => {
+            if (next) void pageNavigator.replaceRoute('expend_create', { params: vm.state.params }, entryId);
+          }}
+          style={{
+            width: '100%',
+            height: 44,
+            borderRadius: 22,
+            border: 'none',
+            fontSize: 16,
+            color: '#FFFFFF',
+            background: next ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
+          }}
+        >
+          下一步
+        </button>
+      </div>
+    </div>
+  );
+}

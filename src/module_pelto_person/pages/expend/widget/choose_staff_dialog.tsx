@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import {
+  ChooseStaffDialogViewModel,
+  sameStaff,
+  staffStatusText,
+} from '@/module_pelto_person/pages/expend/expend_salary/expend_salary_view_model';
+import { useViewModel } from '@/platform/state_kit';
+
+let sheets = 0;
+
+/** A staff member's card: avatar, name, status and phone, and the check mark. */
+export function StaffCard({ staff, chosen, onTap, framed }: { staff: StaffEntity; chosen: boolean; onTap: () => void; framed?: boolean }) {
+  return (
+    <div
+      role="button"
+      data-staff={staff.name ?? ''}
+      aria-selected={chosen}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: 12,
+        margin: framed ? '0 16px 10px' : 0,
+        borderRadius: framed ? 8 : 0,
+        border: framed ? `1px solid ${chosen ? colors.colorTheme : colors.colorEE}` : 'none',
+        borderBottom: framed ? undefined : `0.5px solid ${colors.colorEE}`,
+        background: framed && chosen ? '#EEF5FF' : '#FFFFFF',
+      }}
+    >
+      <NetImage src={staff.logo} fallback="ic_avatar_neutral" width={60} height={60} radius={30} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 12, fontSize: 13, color: colors.color66 }}>
+        <div style={{ fontSize: 15, color: colors.color33 }}>{staff.name ?? ''}</div>
+        <div style={{ marginTop: 4 }}>状态：{staffStatusText(staff)}</div>
+        <div style={{ marginTop: 2 }}>{staff.phone ?? ''}</div>
+      </div>
+      <PeltoIcon name={chosen ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />
+    </div>
+  );
+}
+
+/** "选择店员": one staff member; "确认" hands back the chosen one. */
+export function ChooseStaffDialog({
+  staff,
+  onChoose,
+  close,
+}: {
+  staff: StaffEntity | null;
+  onChoose: (s: StaffEntity) => void;
+  close: () => void;
+}) {
+  const [key] = useState(() => ++sheets);
+  const vm = useViewModel(ChooseStaffDialogViewModel, () => new ChooseStaffDialogViewModel(staff), `staff${key}`);
+  useEffect(() => {
+    void vm.initData();
+  }, [vm]);
+  const s = vm.state;
+  const button: React.CSSProperties = { flex: 1, height: 42, borderRadius: 21, fontSize: 15 };
+  return (
+    <div data-sheet="choose_staff" style={{ padding: '0 0 10px' }}>
+      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, padding: '14px 0' }}>选择店员</div>
+      <div style={{ height: 228, overflowY: 'auto' }}>
+        {s.list.map((x, i) => (
+          <StaffCard key={`${x.uid ?? ''}-${i}`} staff={x} chosen={sameStaff(x, s.select)} onTap={() => vm.selectStaff(x)} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', padding: '10px 16px 0' }}>
+        <button
+          type="button"
+          onClick={close}
+          style={{ ...button, marginRight: 12, background: '#FFFFFF', color: colors.colorTheme, border: `1px solid ${colors.colorTheme}` }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            if (s.select.uid !== null) onChoose(s.select);
+            close();
+          }}
+          style={{ ...button, border: 'none', background: colors.colorTheme, color: '#FFFFFF' }}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}

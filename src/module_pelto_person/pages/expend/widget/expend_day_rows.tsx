@@ -1,0 +1,65 @@
+import { SwipeAction } from 'antd-mobile';
+import React from 'react';
+import type { ExpendDayList, ExpendDayRow } from '@/module_pelto_person/pages/expend/expend_day_list';
+import {
+  ExpendDayHead,
+  ExpendListItemType,
+  ExpendListItemView,
+  kExpendHeadHeight,
+  kExpendRowHeight,
+} from '@/module_pelto_person/pages/expend/widget/expend_list_item';
+import type { ExpendEntity } from '@/module_common/entity/expend_entity';
+
+/** The height a drawn row is estimated at (the list windows rows by it). */
+export const dayRowHeight = (row: ExpendDayRow | undefined): number => (row?.kind === 'head' ? kExpendHeadHeight : kExpendRowHeight);
+
+/** One drawn row of a day list: a day header (folds its day) or an expense. */
+export function ExpendDayRowView({
+  list,
+  row,
+  itemType,
+  onTap,
+  onDelete,
+  selectIds,
+  onSelect,
+}: {
+  list: ExpendDayList;
+  row: ExpendDayRow;
+  itemType: ExpendListItemType;
+  onTap?: (e: ExpendEntity) => void;
+  onDelete?: (e: ExpendEntity) => void;
+  selectIds?: ReadonlyArray<string>;
+  onSelect?: (e: ExpendEntity) => void;
+}) {
+  if (row.kind === 'head') {
+    return (
+      <ExpendDayHead
+        day={row.day}
+        inset={itemType === ExpendListItemType.circle}
+        onTap={() => list.toggleDay(list.days.findIndex((d) => d.title?.date === row.day.title?.date))}
+      />
+    );
+  }
+  const e = row.expend;
+  const view = (
+    <ExpendListItemView
+      entity={e}
+      itemType={itemType}
+      isFirst={row.isFirst}
+      isLast={row.isLast}
+      selectIds={selectIds}
+      onSelect={onSelect ? () => onSelect(e) : undefined}
+      onTap={onTap ? () => onTap(e) : undefined}
+    />
+  );
+  if (!onDelete) return view;
+  return (
+    <SwipeAction
+      style={{ background: 'transparent' }}
+      closeOnAction
+      rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: () => onDelete(e) }]}
+    >
+      {view}
+    </SwipeAction>
+  );
+}

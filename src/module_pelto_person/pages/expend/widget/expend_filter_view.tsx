@@ -1,0 +1,58 @@
+import React, { useEffect } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ExpendFilterViewViewModel } from '@/module_pelto_person/pages/expend/widget/expend_filter_view_model';
+import { useViewModel } from '@/platform/state_kit';
+import { ExpendCateGrid } from './expend_cate_grid';
+
+let sheets = 0;
+
+/** The filter sheet: several categories; "重置" hands back none at once, "确认" the chosen ones. */
+export function ExpendFilterView({
+  categoryIds,
+  onIds,
+  close,
+}: {
+  categoryIds: ReadonlyArray<string> | null;
+  onIds: (ids: string[]) => void;
+  close: () => void;
+}) {
+  const [key] = React.useState(() => ++sheets);
+  const vm = useViewModel(ExpendFilterViewViewModel, () => new ExpendFilterViewViewModel({ categoryIds }), `filter${key}`);
+  useEffect(() => {
+    void vm.getCateList();
+  }, [vm]);
+  const s = vm.state;
+  const any = s.categoryIds.length > 0;
+  const button: React.CSSProperties = { flex: 1, height: 42, borderRadius: 21, fontSize: 15, border: 'none' };
+  return (
+    <div style={{ height: 400, display: 'flex', flexDirection: 'column' }} data-sheet="expend_filter">
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <ExpendCateGrid list={s.dataList} isChosen={(c) => s.categoryIds.indexOf(c.id ?? '') >= 0} onTap={(i) => vm.multipleItemTap(i)} />
+      </div>
+      <div style={{ display: 'flex', padding: '10px 16px' }}>
+        <button
+          type="button"
+          onClick={() => {
+            vm.resetBtnTap();
+            onIds([]);
+          }}
+          style={{ ...button, marginRight: 12, background: '#FFFFFF', color: colors.colorTheme, border: `1px solid ${colors.colorTheme}` }}
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          aria-disabled={!any}
+          onClick={() => {
+            if (!any) return;
+            close();
+            onIds(s.categoryIds.slice());
+          }}
+          style={{ ...button, background: any ? colors.colorTheme : colors.colorSubTheme, color: '#FFFFFF' }}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import { useEffect, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { showDateCustomPicker, showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { BeautyParamEntity } from '@/module_common/entity/beauty_entity';
+import { MemberEntity } from '@/module_common/entity/member_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { launchNative } from '@/module_common/router/router_launchers';
+import { common_util } from '@/module_common/utils/common_util';
+import { GalleryMode, ImagePicker } from '@/module_common/utils/media_pick_util';
+import { BeautyCreateViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_create/beauty_create_view_model';
+import { staffLabel } from '@/module_pelto_person/pages/grooming/beauty/beauty_record_rules';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+import { showBeautyTagDialog } from '../widget/beauty_tag_dialog';
+import { dateText, weightText } from './beauty_create_rules';
+import { BeautyCustomerSection } from './widget/beauty_customer_section';
+import { BeautyProjectSection } from './widget/beauty_project_section';
+import { BeautyRecordSection } from './widget/beauty_record_section';
+import { askAfterSave } from './widget/beauty_saved_dialog';
+
+/** The care record form: new, from an order or a booking, or editing a saved record. */
+export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) {
+  const [param] = useState(() => args.param ?? new BeautyParamEntity({ task_id: args.task_id ?? null }));
+  const vm = useViewModel(BeautyCreateViewModel, () => new BeautyCreateViewModel(param), param);
+  const s = vm.state;
+  const scope = usePageScope();
+  const [desc, setDesc] = useState(vm.desc);
+  const [weight, setWeight] = useState(weightText(vm.weight));
+  // Every new state shows the stored texts again (the weight with three decimals).
+  useEffect(() => {
+    setDesc(vm.desc);
+    setWeight(weightText(vm.weight));
+  }, [s, vm]);
+
+  const member = () =>
+    launchNative('member_select_notice', {}, (r) => {
+      const id = r !== null && typeof r === 'object' ? (r as Record<string, unknown>).id : undefined;
+      if (typeof id === 'string' || typeof id === 'number') void vm.getMemberInfo(String(id));
+    });
+  const walkIn = () =>
+    void pageNavigator.push('client_add', { member: s.beauty.member ?? new MemberEntity({}) }).then((r) => {
+      if (!(r instanceof MemberEntity) || vm.disposed) return;
+      if (r.member_id !== null) void vm.getMemberInfo(String(r.member_id));
+      else vm.setSankeInfo(r);
+    });
+  const phrases = async () => {
+    const tag = await vm.getSettingCommon();
+    if (vm.disposed || tag === 'failed') return;
+    if (tag === null) {
+      common_util.showCommonDialog({ content: '暂无常用语，是否前去新增？', rightOnTap: () => void pageNavigator.push('beauty_setting') });
+      return;
+    }
+    const text = await showBeautyTagDialog([tag], '本次洗护记录描述');
+    if (text !== undefined && !vm.disposed) vm.setDesc(text);
+  };
+  const groomer = async () => {
+    const list = s.clerkList.length === 0 ? await vm.getClerkList() : s.clerkList;
+    if (vm.disposed || list.length === 0) return;
+    showSinglePicker(list.map(staffLabel), (_, i) => vm.selectOperate(list[i]), { title: '选择美容师' });
+  };
+  const addPhoto = async () => {
+    const media = await ImagePicker.pickerPaths(GalleryMode.image, {
+      selectCount: vm.photoRoom,
+      showCamera: true,
+      cropConfig: { enableCrop: true, width: 1, height: 1 },
+    }).catch(() => []);
+    await vm.uploadImages(media);
+  };
+  const save = async () => {
+    const id = await vm.saveBeautyData();
+    if (id === null || vm.disposed) return;
+    const choice = await askAfterSave();
+    if (choice === 'later') scope?.pop(true);
+    else if (choice === 'make') {
+      const r = await pageNavigator.push('beauty_template_list', { id, pop: true });
+      if (r === true) scope?.pop(true);
+    }
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('新建护理记录')}
+      {s.pageState === PageState.errorState ? (
+        <CommonPage pageState={s.pageState} message={s.message} onTap={() => void vm.initData()} child={null} />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <div style={{ height: '100%', overflowY: 'scroll' }}>
+            <BeautyCustomerSection
+              beauty={s.beauty}
+              isSelect={s.isSelect}
+              seePhone={s.seePhone}
+              editing={vm.editing}
+              onMember={member}
+              onWalkIn={walkIn}
+              onReset={() => vm.resetUserInfo()}
+            />
+            <BeautyProjectSection
+              projects={s.beauty.projects ?? []}
+              weight={weight}
+              onWeight={(t) => {
+                setWeight(t);
+                vm.inputWeight(t);
+              }}
+              onTag={(p, t) => vm.selectTag(p, t)}
+              onAddTag={(p) =>
+                common_util.showInputDialog(
+                  (text) => {
+                    if (text === '') common_util.showToast('无效标签');
+                    else vm.addProjectTagInfo(p, text);
+                  },
+                  '新增' + (p.name ?? '') + '信息',
+                )
+              }
+            />
+            <BeautyRecordSection
+              beauty={s.beauty}
+              desc={desc}
+              onDesc={(t) => {
+                setDesc(t);
+                vm.desc = t;
+              }}
+              onPhrases={() => void phrases()}
+              onGroomer={() => void groomer()}
+              onDate={() =>
+                showDateCustomPicker((d) => vm.setNextSmsTime(dateText(d.year ?? 0, d.month ?? 0, d.day ?? 0)), '选择下次洗护时间')
+              }
+              onFlip={(k) =>
+                k === 'next_care_sms' ? vm.selectNextSms() : k === 'invite_public' ? vm.selectInvitePublic() : vm.selectInviteSms()
+              }
+              onAddPhoto={() => void addPhoto()}
+              onDeletePhoto={(url) => vm.deleteImg(url)}
+            />
+          </div>
+          <div
+            role="button"
+            onClick={() => void save()}
+            style={{
+              position: 'absolute',
+              left: 30,
+              right: 30,
+              bottom: 30,
+              height: 50,
+              lineHeight: '50px',
+              borderRadius: 25,
+              textAlign: 'center',
+              background: colors.color33,
+              color: colors.colorWhite,
+              fontSize: 18,
+            }}
+          >
+            保存记录
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { BeautyEntity, BeautyOrderEntity } from '@/module_common/entity/beauty_entity';
+import type { PeltoStoreEntity } from '@/module_common/entity/pelto_store_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { BeautyRefresh, eventBus, type EventSubscription } from '@/module_common/utils/event_notice';
+import { ViewModel } from '@/platform/state_kit';
+import { countedPage, recentOrderRange } from '../beauty_list_rules';
+
+export interface BeautyHomeState {
+  /** The submitted pet-name search. */
+  readonly kw: string;
+  readonly petId: string;
+  readonly storeId: string;
+  /** Bumped on every change of the list, so the view redraws. */
+  readonly version: number;
+}
+
+/** The shop's care records, or one pet's: search, store filter, delete, and where a new record starts. */
+export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
+  readonly list: PageListController<BeautyEntity>;
+  readonly deleting = new UserCall();
+  private sub: EventSubscription | null = null;
+
+  constructor(petId: string | undefined) {
+    super({ kw: '', petId: petId ?? '', storeId: '', version: 0 });
+    this.list = new PageListController<BeautyEntity>({
+      endRule: 'count',
+      clearOnRefresh: true,
+      onChange: () => this.setState({ ...this.state, version: this.state.version + 1 }),
+      fetch: async (page) => {
+        const s = this.state;
+        const a = await ApiManager.instance.getBeautyList(page, s.kw, s.petId, s.storeId);
+        return countedPage(a.list, a.pager);
+      },
+    });
+  }
+
+  override onCreate(): void {
+    this.sub = eventBus.on(BeautyRefresh).listen(() => void this.list.refresh());
+    void this.list.refresh();
+  }
+
+  override onDispose(): void {
+    this.sub?.cancel();
+    this.list.dispose();
+  }
+
+  inputKeywords(kw: string): void {
+    this.setState({ ...this.state, kw });
+    void this.list.refresh();
+  }
+
+  filterWithStore(storeId: number): void {
+    this.setState({ ...this.state, storeId: String(storeId) });
+    void this.list.refresh();
+  }
+
+  async getStoreList(): Promise<PeltoStoreEntity[] | null> {
+    common_util.showLoading();
+    try {
+      return await ApiManager.instance.getStoreList();
+    } catch {
+      return null;
+    } finally {
+      common_util.dismissLoading();
+    }
+  }
+
+  /** Deletes a record; its row goes by id once the service confirmed. */
+  async deleteBeauty(id: string): Promise<void> {
+    const r = await this.deleting.run(() => ApiManager.instance.deleteBeautyById(id), { loading: '删除中...' });
+    if (r.ok) this.list.setItems(this.list.items.filter((x) => (x.id ?? '') !== id));
+  }
+
+  /** The recent service orders without a report; null when the query failed. */
+  async getLastOrderList(): Promise<ReadonlyArray<BeautyOrderEntity> | null> {
+    const { start, end } = recentOrderRange(new Date());
+    common_util.showLoading();
+    try {
+      return (await ApiManager.instance.getBeautyOrderList(1, start, end, 2)).list ?? [];
+    } catch {
+      return null;
+    } finally {
+      common_util.dismissLoading();
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { common_util } from '@/module_common/utils/common_util';
+import { BeautySettingViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_setting/beauty_setting_view_model';
+import { usePageScope } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+import { BeautyTitle } from '../widget/beauty_chips';
+import { daysOf, kSwitchNames, type SwitchKey } from './beauty_setting_rules';
+import { ProjectTags, TextChip } from './beauty_setting_tags';
+
+/** "护理设置": the care cycle, the notice switches, the phrases and every project's tags, saved together. */
+export function BeautySettingPage() {
+  const vm = useViewModel(BeautySettingViewModel, () => new BeautySettingViewModel());
+  const s = vm.state;
+  const scope = usePageScope();
+  const sw = (key: SwitchKey) => <SwitchRow label={kSwitchNames[key]} on={s.switches[key]} onChange={(on) => vm.switchNotice(key, on)} />;
+  const pad: React.CSSProperties = { padding: '0 15px', background: colors.colorWhite };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7, position: 'relative' }}>
+      {widget_style.appBarCommon('护理设置')}
+      {s.pageState === PageState.errorState ? (
+        <CommonPage pageState={s.pageState} message={s.message} onTap={() => void vm.initData()} child={null} />
+      ) : (
+        <div style={{ flex: 1, overflowY: 'scroll', paddingBottom: 90 }}>
+          <div style={pad}>
+            <BeautyTitle title="洗护周期设置" />
+            <ValueRow
+              label="默认周期时长"
+              value={s.setting.cycle === null ? '' : `${s.setting.cycle}天`}
+              onTap={() => common_util.showInputDialog((t) => vm.modifyDay(daysOf(t)), '默认周期时长', { isOnlyNumber: true })}
+            />
+            <BeautyTitle title="下次洗护到期短信提醒" />
+            {sw('smsNotice')}
+            <BeautyTitle title="报告完成后邀请评价" />
+            {sw('mpNotice')}
+            {sw('smsInviteNotice')}
+            <BeautyTitle
+              title="报告描述常用语"
+              trailing={
+                <span
+                  role="button"
+                  style={{ fontSize: 13, fontWeight: 'normal', color: colors.colorTheme }}
+                  onClick={() => common_util.showInputDialog((t) => vm.addMark(t), '新增常用语')}
+                >
+                  +新增常用语
+                </span>
+              }
+            />
+            {(s.setting.common_language ?? []).map((m, i) => (
+              <TextChip key={i} text={m} onDelete={() => vm.delMark(i)} />
+            ))}
+            <div style={{ borderTop: `1px dashed ${colors.colorDD}`, marginTop: 10 }} />
+            <BeautyTitle title="服务内容标签设置" />
+          </div>
+          {s.projectList.map((p, pi) => (
+            <ProjectTags key={pi} vm={vm} p={p} pi={pi} />
+          ))}
+        </div>
+      )}
+      <div
+        role="button"
+        onClick={() => void vm.saveSetting().then((ok) => ok && scope?.pop('true'))}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 50,
+          lineHeight: '50px',
+          textAlign: 'center',
+          background: colors.colorTheme,
+          color: colors.colorWhite,
+          fontSize: 16,
+        }}
+      >
+        保存
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { BeautyProjectEntity } from '@/module_common/entity/beauty_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import type { BeautySettingViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_setting/beauty_setting_view_model';
+import { isFixedTag } from './beauty_setting_rules';
+
+const link: React.CSSProperties = { fontSize: 13, color: colors.colorTheme };
+
+/** A text in a rounded chip with its delete mark. */
+export function TextChip({ text, onDelete }: { text: string; onDelete: () => void }) {
+  return (
+    <div
+      data-chip={text}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: '6px 0',
+        padding: '6px 10px',
+        borderRadius: 14,
+        background: colors.colorF7,
+        fontSize: 13,
+      }}
+    >
+      <div style={{ flex: 1, textAlign: 'center', color: colors.color33 }}>{text}</div>
+      <span role="button" aria-label={'删除' + text} onClick={onDelete}>
+        <PeltoIcon name="ic_image_del" size={16} color={colors.color99} />
+      </span>
+    </div>
+  );
+}
+
+const ask = (title: string, onText: (t: string) => void, content?: string) =>
+  common_util.showInputDialog((t) => onText(t), title, { content });
+
+/** One project: its pinned header and a box per tag with its state, name and descriptions. */
+export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: BeautyProjectEntity; pi: number }) {
+  return (
+    <div data-project={p.name ?? ''}>
+      <div
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '10px 15px',
+          background: colors.colorF7,
+        }}
+      >
+        <NetImage src={p.app_icon ?? ''} width={20} height={20} fallback={null} />
+        <div style={{ flex: 1, marginLeft: 6, fontSize: 14, color: colors.color33 }}>{p.name ?? ''}</div>
+        <span role="button" style={link} onClick={() => ask('新增' + (p.name ?? '') + '标签', (t) => vm.addTag(pi, t))}>
+          {'新增' + (p.name ?? '') + '标签'}
+        </span>
+      </div>
+      {(p.tag_list ?? []).map((t, ti) => (
+        <div
+          key={ti}
+          data-tag={t.name ?? ''}
+          style={{
+            margin: '0 15px 10px',
+            padding: 10,
+            border: `1px solid ${colors.colorDD}`,
+            borderRadius: 6,
+            background: colors.colorWhite,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span
+              role="button"
+              aria-label="标签名称"
+              style={{ flex: 1, fontSize: 14, color: (t.name ?? '') === '' ? colors.colorCC : colors.color33 }}
+              onClick={() => ask('输入标签', (x) => vm.modifyTagName(pi, ti, x), t.name ?? '')}
+            >
+              {(t.name ?? '') === '' ? '点击输入标签名称' : t.name}
+            </span>
+            {isFixedTag(t) ? null : (
+              <>
+                <span role="button" style={{ ...link, marginLeft: 12 }} onClick={() => vm.modifyTagStatus(pi, ti)}>
+                  {t.status === 'CosmetologyProjectTagStatus_Off' ? '启用' : '停用'}
+                </span>
+                <span role="button" style={{ ...link, marginLeft: 12, color: colors.colorRed }} onClick={() => vm.delTag(pi, ti)}>
+                  删除
+                </span>
+              </>
+            )}
+          </div>
+          <div style={{ borderTop: `1px dashed ${colors.colorDD}`, margin: '8px 0' }} />
+          {(t.descs ?? []).map((d, di) => (
+            <TextChip key={di} text={d} onDelete={() => vm.delTagDesc(pi, ti, di)} />
+          ))}
+          <span role="button" style={link} onClick={() => ask('添加' + (t.name ?? '') + '标签描述', (x) => vm.addTagDesc(pi, ti, x))}>
+            +新增标签详细描述
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}

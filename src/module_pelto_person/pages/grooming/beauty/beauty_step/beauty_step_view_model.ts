@@ -1,0 +1,230 @@
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { ApiManager } from '@/module_common/api/api_manager';
+import {
+  BEAUTY_TAG_STATUS_ON,
+  type BeautyEntity,
+  type BeautyProjectEntity,
+  BeautyTagDescEntity,
+  BeautyTagEntity,
+  beautyWeightFromKg,
+} from '@/module_common/entity/beauty_entity';
+import { StaffEntity } from '@/module_common/entity/staff_entity';
+import type { Media } from '@/module_common/utils/media_pick_util';
+import { common_util } from '@/module_common/utils/common_util';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
+import { ViewModel } from '@/platform/state_kit';
+import { appendPhrases, beautyWriteBody, flipTag, groomerOf, nextCareDate } from '../beauty_record_rules';
+
+/** At most this many photos on a step. */
+export const kStepPhotos = 3;
+
+export interface BeautyStepState {
+  readonly beauty: BeautyEntity;
+  readonly clerkList: ReadonlyArray<StaffEntity>;
+  readonly index: number;
+}
+
+/** One page of the step flow: its project's photos, tags, description and, on the weight step, the weight. */
+export class BeautyStepViewModel extends ViewModel<BeautyStepState> {
+  /** The description as typed, not yet in the record. */
+  desc: string;
+
+  constructor(beauty: BeautyEntity, index: number) {
+    super({ beauty, clerkList: [], index });
+    this.desc = this.project?.desc ?? '';
+  }
+
+  get project(): BeautyProjectEntity | null {
+    return (this.state.beauty.projects ?? [])[this.state.index] ?? null;
+  }
+
+  private setProject(edit: (p: BeautyProjectEntity) => BeautyProjectEntity): void {
+    const list = (this.state.beauty.projects ?? []).slice();
+    const p = list[this.state.index];
+    if (p === undefined) return;
+    list[this.state.index] = edit(p);
+    this.setState({ ...this.state, beauty: this.state.beauty.copyWith({ projects: list }) });
+  }
+
+  inputDesc(text: string): void {
+    this.desc = text;
+    this.setProject((p) => p.copyWith({ desc: text }));
+  }
+
+  setDesc(chosen: string): void {
+    this.inputDesc(appendPhrases(this.desc, chosen, '本次洗护描述:'));
+  }
+
+  selectTag(tag: BeautyTagEntity): void {
+    this.setProject((p) => p.copyWith({ tag_list: flipTag(p.tag_list ?? [], tag), desc: this.desc }));
+  }
+
+  inputWeight(text: string): void {
+    const g = beautyWeightFromKg(text);
+    if (g !== null) this.setState({ ...this.state, beauty: this.state.beauty.copyWith({ weight: g }) });
+  }
+
+  get photoRoom(): number {
+    return kStepPhotos - (this.project?.images?.length ?? 0);
+  }
+
+  async uploadImages(media: ReadonlyArray<Media>): Promise<void> {
+    const paths = media.map((m) => m.path).filter((p): p is string => p !== null && p !== '');
+    if (paths.length === 0) return;
+    let urls: string[];
+    try {
+      urls = await OssPeltoUtil.uploadImgs(paths, { compress: false });
+    } catch {
+      return;
+    }
+    this.setProject((p) => p.copyWith({ images: [...(p.images ?? []), ...urls].slice(0, kStepPhotos), desc: this.desc }));
+  }
+
+  deleteImg(url: string): void {
+    this.setProject((p) => {
+      const images = (p.images ?? []).slice();
+      const i = images.indexOf(url);
+      if (i >= 0) images.splice(i, 1);
+      return p.copyWith({ images, desc: this.desc });
+    });
+  }
+
+  /** The common phrases as one tag titled for the main picture; null when none; 'failed' when the read failed. */
+  async getSettingCommon(): Promise<BeautyTagEntity | null | 'failed'> {
+    common_util.showLoading();
+    try {
+      const s = await ApiManager.instance.getBeautySetting();
+      if (s.common_language === null) return null;
+      return new BeautyTagEntity({ name: '本次洗护描述', desc_list: s.common_language.map((d) => new BeautyTagDescEntity({ desc: d })) });
+    } catch {
+      return 'failed';
+    } finally {
+      common_util.dismissLoading();
+    }
+  }
+
+  /** After the settings saved: the project's enabled tags again, keeping its choices by id. */
+  async updateSettingInfo(): Promise<void> {
+    common_util.showLoading();
+    let list: ReadonlyArray<BeautyProjectEntity>;
+    try {
+      list = (await ApiManager.instance.getBeautyProjects()).list ?? [];
+    } catch {
+      return;
+    } finally {
+      common_util.dismissLoading();
+    }
+    const id = this.project?.id ?? null;
+    const matches = list.filter((p) => p.id === id);
+    const match = matches.length > 0 ? matches[matches.length - 1] : null;
+    this.setProject((p) => {
+      if (match === null) return p.copyWith({ tag_list: null, desc: this.desc });
+      const old = p.tag_list ?? [];
+      const tags = (match.tag_list ?? [])
+        .filter((t) => t.status === BEAUTY_TAG_STATUS_ON)
+        .map((t) => {
+          const mine = old.find((o) => o.id !== null && o.id === t.id);
+          return mine === undefined ? t : t.copyWith({ isSelect: mine.isSelect });
+        });
+      return p.copyWith({ tag_list: tags, desc: this.desc });
+    });
+  }
+}
+
+/** The finish page: groomer, next date, notices; "生成" stores the record and hands its id to the preview. */
+export class BeautyStepFinishViewModel extends ViewModel<BeautyStepState> {
+  readonly saving = new UserCall();
+
+  constructor(beauty: BeautyEntity) {
+    super({ beauty, clerkList: [], index: 0 });
+  }
+
+  override onCreate(): void {
+    void this.initData();
+  }
+
+  private setBeauty(beauty: BeautyEntity): void {
+    this.setState({ ...this.state, beauty });
+  }
+
+  async initData(): Promise<void> {
+    if (this.state.beauty.id !== null) return;
+    try {
+      const s = await ApiManager.instance.getBeautySetting();
+      const host = await NativeChannel.getAppParams();
+      this.setBeauty(
+        this.state.beauty.copyWith({
+          next_care_time: nextCareDate(new Date(), s.cycle),
+          operate_user: new StaffEntity({ id: host.user, name: host.name }),
+          invite_public: s.send_invite_public === 1,
+          invite_sms: s.send_invite_sms === 1,
+          next_care_sms: s.send_msg === 1,
+        }),
+      );
+    } catch {
+      // The facade has told the user; the page keeps the record it was given.
+    }
+  }
+
+  async getClerkList(): Promise<ReadonlyArray<StaffEntity>> {
+    common_util.showLoading();
+    try {
+      const list = await ApiManager.instance.getClerkList();
+      this.setState({ ...this.state, clerkList: list });
+      return list;
+    } catch {
+      return [];
+    } finally {
+      common_util.dismissLoading();
+    }
+  }
+
+  selectOperate(staff: StaffEntity): void {
+    this.setBeauty(
+      this.state.beauty.copyWith({ operate_user: groomerOf(this.state.beauty.operate_user, staff, () => new StaffEntity({})) }),
+    );
+  }
+
+  setNextSmsTime(text: string): void {
+    this.setBeauty(this.state.beauty.copyWith({ next_care_time: text }));
+  }
+
+  selectNextSms(on: boolean): void {
+    this.setBeauty(this.state.beauty.copyWith({ next_care_sms: on }));
+  }
+
+  selectInvitePublic(): void {
+    this.setBeauty(this.state.beauty.copyWith({ invite_public: !(this.state.beauty.invite_public === true) }));
+  }
+
+  selectInviteSms(): void {
+    this.setBeauty(this.state.beauty.copyWith({ invite_sms: !(this.state.beauty.invite_sms === true) }));
+  }
+
+  /** The body: the form's customer test and tag keys, each project's own description, the record's weight as it stands. */
+  getRequestParams(): Record<string, unknown> | null {
+    return beautyWriteBody(this.state.beauty, { desc: null, weight: this.state.beauty.weight });
+  }
+
+  /** Stores the record (a create keeps the new id, so a second "生成" changes it); its id, or null. */
+  async beautyCreate(): Promise<string | null> {
+    const body = this.getRequestParams();
+    if (body === null) {
+      common_util.showToast('顾客信息不正确');
+      return null;
+    }
+    const existing = this.state.beauty.id;
+    const r = await this.saving.run(
+      async () => {
+        if (existing === null) return ApiManager.instance.beautyCreate(body);
+        await ApiManager.instance.beautyModify(body);
+        return existing;
+      },
+      { loading: '保存中...' },
+    );
+    if (!r.ok) return null;
+    if (existing === null) this.setBeauty(this.state.beauty.copyWith({ id: r.value }));
+    return r.value;
+  }
+}

@@ -1,0 +1,113 @@
+import React, { useEffect } from 'react';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { colors } from '@/module_common/style/colors';
+import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { pageNavigator } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+import { UserDataViewModel } from '@/module_pelto_person/utils/user_data_view_model';
+
+interface MenuRow {
+  title: string;
+  routeName: string;
+}
+
+const contentMenu: MenuRow[] = [
+  { title: '我的收藏', routeName: 'material_collect_list' },
+  { title: '浏览记录', routeName: 'material_history_list' },
+  { title: '我的惊喜券', routeName: 'coupon_mall_order_list' },
+  { title: '我的红包', routeName: 'red_envelope_list' },
+  { title: '我的收货地址', routeName: 'mall_user_address' },
+];
+
+const accountMenu: MenuRow[] = [
+  { title: '三方账号绑定', routeName: 'thired_account' },
+  { title: '帮助中心', routeName: 'help_page' },
+  { title: '联系我们', routeName: 'contact_official_customer_notice' },
+  { title: '个人设置', routeName: 'user_setting' },
+];
+
+/** Every tap closes the host's drawer before it navigates. */
+function go(navigate: () => void): void {
+  NativeChannel.dismissLeftDrawer();
+  navigate();
+}
+
+/** The account rows that are module pages; the others are host pages (chosen by title). */
+function openAccountRow(row: MenuRow): void {
+  go(() => {
+    if (row.title === '三方账号绑定' || row.title === '个人设置') void pageNavigator.push(row.routeName);
+    else RouterMapCommon.launchNative(row.routeName);
+  });
+}
+
+function Row({ row, onTap }: { row: MenuRow; onTap: () => void }) {
+  return (
+    <div role="button" className="pelto-tap" onClick={onTap} style={{ padding: '16px 0', fontSize: 15, color: colors.color33 }}>
+      {row.title}
+    </div>
+  );
+}
+
+const divider = (gap: number) => <div style={{ height: 1, background: colors.colorEE, margin: `${gap}px 0` }} />;
+
+/** The mine tab in the host's drawer: user card, invitation and the two menus. */
+export function HomeMinePage() {
+  const vm = useViewModel(UserDataViewModel, () => new UserDataViewModel());
+  const user = vm.state.user;
+  useEffect(() => {
+    const sub = eventBus.on(MineUserRefresh).listen(() => void vm.refreshData());
+    return () => sub.cancel();
+  }, [vm]);
+  return (
+    <div
+      className="pelto-scroll"
+      style={{ height: '100%', overflowY: 'auto', background: colors.colorWhite, padding: '20px 15px 20px 25px', boxSizing: 'border-box' }}
+      data-page="pelto_person_home_mine"
+    >
+      <div
+        role="button"
+        className="pelto-tap"
+        onClick={() => go(() => void pageNavigator.push('my_home'))}
+        style={{ display: 'flex', alignItems: 'center' }}
+        data-user-card=""
+      >
+        {image_utils.peltoAvatar(user.headimg ?? '', 70, 70)}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
+          <div style={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {user.truename ?? ''}
+          </div>
+          <div style={{ fontSize: 13, color: colors.colorBlack06 }}>个人中心</div>
+        </div>
+        <span style={{ color: colors.colorCC }}>›</span>
+      </div>
+      {divider(20)}
+      <div
+        role="button"
+        aria-label="邀请好友"
+        className="pelto-tap"
+        onClick={() => go(() => RouterMapCommon.launchNativeWebUrl(Constants.kInviteUrl))}
+        style={{
+          height: 34,
+          borderRadius: 6,
+          background: 'linear-gradient(90deg, #FF9F43, #FF6B3D)',
+          color: colors.colorWhite,
+          fontSize: 14,
+          lineHeight: '34px',
+          paddingLeft: 12,
+        }}
+      >
+        邀请好友得好礼
+      </div>
+      {contentMenu.map((row) => (
+        <Row key={row.title} row={row} onTap={() => go(() => void pageNavigator.push(row.routeName))} />
+      ))}
+      {divider(15)}
+      {accountMenu.map((row) => (
+        <Row key={row.title} row={row} onTap={() => openAccountRow(row)} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import React, { useEffect, useRef } from 'react';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
+import type { CashierDeskLogic } from './cashier_desk_logic';
+import { colors } from '@/module_common/style/colors';
+
+export const kTourTitle = '收银工作台';
+
+/** The scan animation; lottie and its data load with the card. */
+export function ScanAnimation() {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let destroy: (() => void) | null = null;
+    let gone = false;
+    void Promise.all([import('lottie-web/build/player/lottie_light'), import('@/assets/lotties/lottie_cashier_scan.json')]).then(
+      ([lottie, data]) => {
+        if (gone || !box.current) return;
+        const anim = lottie.default.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: data.default,
+        });
+        destroy = () => anim.destroy();
+      },
+    );
+    return () => {
+      gone = true;
+      if (destroy) destroy();
+    };
+  }, []);
+  return <div ref={box} style={{ position: 'absolute', top: 0, left: '50%', marginLeft: -100, width: 200, height: 40 }} data-lottie="" />;
+}
+
+export function Tile({ label, onTap, background }: { label: string; onTap: () => void; background: string }) {
+  return (
+    <div
+      role="button"
+      className="pelto-tap"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: 110,
+        borderRadius: 12,
+        background,
+        display: 'flex',
+        alignItems: 'flex-end',
+        padding: 14,
+        boxSizing: 'border-box',
+        color: colors.colorWhite,
+        fontSize: 18,
+        fontWeight: 700,
+      }}
+    >
+      {label}
+    </div>
+  );
+}
+
+/** A tap that does nothing for a personal store (its tiles are greyed). */
+export function guard(logic: CashierDeskLogic) {
+  return (run: () => void) => () => {
+    if (!logic.state.isPerson) run();
+  };
+}
+
+/** The tutorial and the pending-orders button with its count. */
+export function CashierDeskTop({ logic }: { logic: CashierDeskLogic }) {
+  const state = logic.state;
+  const locked = state.isPerson;
+  const unless = guard(logic);
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <button
+          type="button"
+          className="pelto-btn"
+          onClick={() => RouterMapCommon.launchNative('help_page', { url: '收银台' })}
+          style={{ background: colors.color33, color: colors.colorWhite, borderRadius: 16, padding: '6px 12px', fontSize: 13 }}
+        >
+          <PeltoIcon name="ic_video_play" size={13} /> 使用教程
+        </button>
+        {HomeExtension.disabledWidget(
+          <button
+            type="button"
+            className="pelto-btn"
+            onClick={unless(() => RouterMapCommon.launchNative('cart_list'))}
+            style={{
+              height: 44,
+              background: colors.colorWhite,
+              borderRadius: 22,
+              padding: '0 16px',
+              fontSize: 14,
+              color: colors.color33,
+            }}
+          >
+            挂单{' '}
+            <span style={{ color: colors.color99 }} data-cart-count="">
+              {state.cartCount}
+            </span>
+          </button>,
+          locked,
+          44,
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,133 @@
+import React from 'react';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { pageNavigator } from '@/platform/page_container';
+import { CreateStoreCard, HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
+import type { CashierDeskLogic } from './cashier_desk_logic';
+import { colors } from '@/module_common/style/colors';
+
+import { guard, kTourTitle, ScanAnimation, Tile } from './cashier_desk_parts';
+
+/** The member, top-up and cashier shortcuts with their tour steps, and the scan card. */
+export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
+  const state = logic.state;
+  const locked = state.isPerson;
+  const unless = guard(logic);
+  return (
+    <>
+      <div style={{ height: 30 }} />
+      {locked ? <CreateStoreCard onCreate={() => void pageNavigator.push('register_create_store')} /> : null}
+      {commonShowcase(
+        HomeExtension.disabledWidget(
+          <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
+            <div
+              role="button"
+              className="pelto-tap"
+              onClick={unless(() => RouterMapCommon.launchNative('member_create'))}
+              style={{
+                height: 80,
+                padding: '0 16px',
+                borderRadius: 12,
+                background: '#E8F0FF',
+                display: 'flex',
+                alignItems: 'center',
+                fontSize: 15,
+              }}
+            >
+              {'  办会员'}
+            </div>
+            <div
+              style={{
+                flex: 1,
+                marginLeft: 10,
+                height: 80,
+                borderRadius: 12,
+                background: colors.colorWhite,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <div
+                role="button"
+                className="pelto-tap"
+                onClick={unless(() => void logic.rechargeMemberBalance())}
+                style={{ flex: 1, textAlign: 'center', fontSize: 15 }}
+              >
+                充余额
+              </div>
+              <div style={{ width: 1, height: 24, background: colors.colorEE }} />
+              <div
+                role="button"
+                className="pelto-tap"
+                onClick={unless(() => void logic.rechargeOnceCard())}
+                style={{ flex: 1, textAlign: 'center', fontSize: 15 }}
+              >
+                充次卡
+              </div>
+            </div>
+          </div>,
+          locked,
+        ),
+        '快速办理会员、充值会员卡、次卡。',
+        state.memberRowKey,
+        1,
+        kTourTitle,
+        3,
+      )}
+      {commonShowcase(
+        HomeExtension.disabledWidget(
+          <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
+            <Tile
+              label="选商品"
+              background="linear-gradient(135deg, #5B9BFF, #1377FF)"
+              onTap={unless(() => RouterMapCommon.launchNative('cashier_notice'))}
+            />
+            <div style={{ width: 10 }} />
+            <Tile label="选会员" background="linear-gradient(135deg, #FFB35B, #FF7A1A)" onTap={unless(() => void logic.memberCashier())} />
+          </div>,
+          locked,
+        ),
+        '选择您的会员，散客可不选，直接选择扫码收银或手动查询商品收银。已为您默认了沛拓客服作为测试会员。',
+        state.cashTilesKey,
+        2,
+        kTourTitle,
+        3,
+      )}
+      {commonShowcase(
+        HomeExtension.disabledWidget(
+          <div
+            role="button"
+            className="pelto-tap"
+            onClick={unless(() => RouterMapCommon.launchNative('scan_cashier_notice'))}
+            style={{
+              position: 'relative',
+              marginTop: 12,
+              width: Constants.kScreenWidth - 32,
+              height: 140,
+              borderRadius: 12,
+              background: '#1F2430',
+              boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'center',
+              paddingBottom: 20,
+              boxSizing: 'border-box',
+              color: colors.colorWhite,
+              fontSize: 15,
+            }}
+          >
+            <ScanAnimation />
+            点击扫描商品条码
+          </div>,
+          locked,
+        ),
+        '扫码快速收银。 ',
+        state.scanCardKey,
+        3,
+        kTourTitle,
+        3,
+      )}
+    </>
+  );
+}

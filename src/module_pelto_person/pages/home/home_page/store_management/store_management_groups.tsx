@@ -1,0 +1,145 @@
+import { Swiper } from 'antd-mobile';
+import React, { useState } from 'react';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
+import type { ApplicationEntity as WorkbenchApplicationEntity, WorkbenchListEntity } from '@/module_common/entity/workbench_entity';
+import { colors } from '@/module_common/style/colors';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
+import { HomeExtension } from '@/module_pelto_person/pages/home/home_page/widget/home_extension';
+import { longPressHandlers } from '@/module_pelto_person/pages/home/home_page/widget/long_press';
+import type { StoreManagementState } from './store_management_logic';
+import { kManageGroup, tileBadge } from './store_management_rules';
+
+export const kTourTitle = '门店管理';
+
+export function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<HomeBannerEntity>; onTap: (b: HomeBannerEntity) => void }) {
+  const [pagination] = useState(
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: 'rgba(255,255,255,0.5)' }),
+  );
+  const width = Constants.kScreenWidth - 32;
+  const height = (width * 140) / 358;
+  const many = banners.length >= 2;
+  return (
+    <div style={{ margin: '16px 16px 0', height, borderRadius: 16, overflow: 'hidden' }}>
+      <Swiper
+        autoplay={many}
+        autoplayInterval={5000}
+        loop={many}
+        indicator={
+          many ? (t, c) => <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10 }}>{pagination.build(t, c)}</div> : () => null
+        }
+      >
+        {banners.map((b, i) => (
+          <Swiper.Item key={i}>
+            <div role="button" className="pelto-tap" onClick={() => onTap(b)} style={{ height }}>
+              {image_utils.cacheImage(b.image ?? '', { width: '100%', height })}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+export interface GroupProps {
+  s: StoreManagementState;
+  columns: number;
+  personLook: boolean;
+  tapTile: (app: WorkbenchApplicationEntity) => void;
+  pressTile: (app: WorkbenchApplicationEntity) => void;
+}
+
+/** One application tile: its logo, name and badge; a tap opens it, a long press explains it. */
+function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
+  const { s, columns, personLook, tapTile, pressTile } = p;
+  const cell = (Constants.kScreenWidth - 64 - 5 * (columns - 1)) / columns;
+  const badge = tileBadge(app.page_name, s.storeBoard, s.unreadCount);
+  return (
+    <div
+      {...longPressHandlers(
+        () => tapTile(app),
+        () => pressTile(app),
+      )}
+      role="button"
+      className="pelto-tap"
+      data-app={app.name ?? ''}
+      style={{ position: 'relative', width: cell, height: cell / 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {HomeExtension.disabledWidget(
+        <div style={{ width: cell, height: cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {image_utils.cacheImage(app.logo ?? '', { width: cell * 0.75, height: cell * 0.75, fit: 'contain' })}
+        </div>,
+        personLook,
+      )}
+      <div style={{ width: '100%', textAlign: 'center', fontSize: 10, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {app.name ?? ''}
+      </div>
+      {badge ? (
+        badge.kind === 'count' ? (
+          <span
+            data-badge=""
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              minWidth: 16,
+              height: 16,
+              borderRadius: 8,
+              background: '#FF4D4F',
+              color: colors.colorWhite,
+              fontSize: 10,
+              lineHeight: '16px',
+              textAlign: 'center',
+            }}
+          >
+            {badge.text}
+          </span>
+        ) : (
+          <span
+            data-badge="dot"
+            style={{ position: 'absolute', top: 2, right: 4, width: 7, height: 7, borderRadius: 4, background: '#FF4D4F' }}
+          />
+        )
+      ) : null}
+    </div>
+  );
+}
+
+/** A card of applications under its group's name; the common group and the manage group carry tour steps. */
+export function GroupCard({ g, isCommon, p }: { g: WorkbenchListEntity; isCommon: boolean; p: GroupProps }) {
+  const { s, columns } = p;
+  const tile = (a: WorkbenchApplicationEntity) => <Tile app={a} p={p} />;
+  const apps = g.apps ?? [];
+  const title = <div style={{ fontSize: 16, fontWeight: 600 }}>{g.name ?? ''}</div>;
+  const card = (
+    <div
+      style={{
+        margin: '16px 16px 0',
+        background: colors.colorWhite,
+        borderRadius: 12,
+        padding: 16,
+        width: Constants.kScreenWidth - 32,
+        boxSizing: 'border-box',
+      }}
+      data-group={g.name ?? ''}
+    >
+      {g.name === kManageGroup
+        ? commonShowcase(title, '可再此查看您的店铺报表、管理订单、销售、充值、员工等操作', s.manageKey, 4, kTourTitle, 4, {
+            targetPadding: { left: 40, right: 40, top: 20, bottom: 20 },
+          })
+        : title}
+      <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 12 }}>
+        {apps.map((a, i) => (
+          <div key={i} style={{ marginRight: (i + 1) % columns === 0 ? 0 : 5, marginBottom: 5 }}>
+            {isCommon && i === 0 ? commonShowcase(tile(a), '长按功能图标可查看功能教程', s.commonItemKey, 3, kTourTitle, 4) : tile(a)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+  return isCommon
+    ? commonShowcase(card, '分析了3w家宠物店的常用应用，已为您默认设置，您可通过更多点击修改。', s.commonKey, 2, kTourTitle, 4)
+    : card;
+}

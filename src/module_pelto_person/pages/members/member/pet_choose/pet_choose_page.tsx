@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { MemberEntity } from '@/module_common/entity/member_entity';
+import { PetChooseViewModel } from '@/module_pelto_person/pages/members/member/pet_choose/pet_choose_model';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+
+let openings = 0;
+
+/** Picks one pet of a member; "完成" is the only way out. */
+export function PetChoosePage({ member }: { member: MemberEntity }) {
+  const [key] = useState(() => ++openings);
+  const vm = useViewModel(PetChooseViewModel, () => new PetChooseViewModel(member), key);
+  const state = vm.state;
+  const entryId = usePageScope()?.entry.id;
+  useEffect(() => {
+    if (entryId === undefined) return undefined;
+    // Neither the browser's back nor the host's back key leaves the chooser open without a pet.
+    pageNavigator.setBackHandler(entryId, () => undefined);
+    return () => pageNavigator.setBackHandler(entryId, null);
+  }, [entryId]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {widget_style.appBarCommon('选择宠物', { automaticallyImplyLeading: false })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {state.petList.map((p, i) => (
+          <div
+            key={String(p.member_pet_id) + ':' + i}
+            role="button"
+            data-pet-row={p.name ?? ''}
+            aria-pressed={p.isSelect === true}
+            onClick={() => vm.selectPet(p)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: '14px 16px',
+              borderBottom: `1px solid ${colors.colorEE}`,
+              fontSize: 15,
+            }}
+          >
+            <PeltoIcon name={p.isSelect === true ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={18} style={{ marginRight: 10 }} />
+            宠物昵称:{p.name ?? ''}
+          </div>
+        ))}
+      </div>
+      <div style={{ padding: 16 }}>{widget_style.buttonRound('完成', () => pageNavigator.pop(vm.chosen()))}</div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import React, { useEffect } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { eventBus, MineUserRefresh } from '@/module_common/utils/event_notice';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { ModifyUserInfoViewModel } from '@/module_pelto_person/pages/messages/account/modify_user_info/modify_user_info_model';
+import { sexOfChoice } from '@/module_pelto_person/pages/messages/account/modify_user_info/modify_user_info_rules';
+import { pageNavigator } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+
+/** "编辑资料": the avatar and three rows, each change sent at once; leaving after a change tells the tabs. */
+export function ModifyUserInfoPage() {
+  const vm = useViewModel(ModifyUserInfoViewModel, () => new ModifyUserInfoViewModel());
+  useEffect(
+    () => () => {
+      if (vm.isModified) eventBus.fire(new MineUserRefresh());
+    },
+    [vm],
+  );
+  const tap = (row: SingleItemEntity) => {
+    if (row.leftStr === '性别') {
+      showSinglePicker(['女', '男'], (choice) => void vm.modify({ kind: 'sex', sex: sexOfChoice(choice) }));
+      return;
+    }
+    void pageNavigator.push('modify_user_info_sub', { entity: row }).then((text) => {
+      if (typeof text !== 'string') return;
+      void vm.modify(row.leftStr === '昵称' ? { kind: 'nickname', text } : { kind: 'truename', text });
+    });
+  };
+  const user = vm.state.user;
+  return (
+    <div data-page="modify_user_info" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('编辑资料')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={vm.state.pageState}
+          message={vm.state.message}
+          onTap={() => void vm.initData()}
+          child={
+            <div>
+              <div
+                role="button"
+                aria-label="更换头像"
+                className="pelto-tap"
+                onClick={() => void vm.pickAvatar()}
+                style={{ display: 'flex', justifyContent: 'center', padding: '28px 0' }}
+              >
+                <div style={{ position: 'relative', width: 72, height: 72 }}>
+                  {image_utils.peltoAvatar(user.headimg ?? '', 72, 72, { sex: user.sex === 2 ? 'FEMALE' : 'MALE' })}
+                  <span
+                    style={{ position: 'absolute', right: 0, bottom: 0, background: colors.colorWhite, borderRadius: 10, lineHeight: 0 }}
+                  >
+                    <PeltoIcon name="ic_small_camera" size={20} color={colors.color66} />
+                  </span>
+                </div>
+              </div>
+              {vm.state.items.map((row, i) => (
+                <div
+                  key={i}
+                  data-row={row.leftStr ?? ''}
+                  role="button"
+                  className="pelto-tap"
+                  onClick={() => tap(row)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    background: colors.colorWhite,
+                    margin: '0 12px 12px',
+                    borderRadius: 8,
+                    padding: '0 14px',
+                    minHeight: 50,
+                  }}
+                >
+                  <span style={{ flex: 1, fontSize: 15 }}>{row.leftStr}</span>
+                  <span
+                    data-value={row.leftStr ?? ''}
+                    className="pelto-ellipsis"
+                    style={{ maxWidth: '50%', fontSize: 14, color: colors.color66 }}
+                  >
+                    {row.rightStr ?? row.rightHint ?? ''}
+                  </span>
+                  <PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} />
+                </div>
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

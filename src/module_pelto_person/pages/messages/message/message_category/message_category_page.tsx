@@ -1,0 +1,96 @@
+import React, { useEffect, useRef } from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { MessageListEntity } from '@/module_common/entity/message_entity';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { HomeMessageViewModel } from '@/module_pelto_person/pages/messages/message/home_message_model';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+import { openMessagePage } from '../widget/open_message_page';
+
+function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      data-message={m.id ?? ''}
+      data-read={m.isRead ? 'true' : 'false'}
+      className="pelto-tap"
+      onClick={onTap}
+      style={{
+        margin: '12px 12px 0',
+        background: colors.colorWhite,
+        borderRadius: 8,
+        boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
+        padding: 12,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{m.type_name ?? ''}</span>
+        <PeltoIcon name={m.isRead ? 'ic_msg_read' : 'ic_msg_unread'} width={40} height={18} />
+      </div>
+      <div style={{ height: 1, background: colors.colorEE, margin: '10px 0' }} />
+      <div style={{ display: 'flex' }}>
+        {widget_style.messageAvatar(m.type_icon ?? '', m.isRead, 55, 55, { pointColor: colors.colorTheme })}
+        <div
+          style={{ flex: 1, marginLeft: 10, background: colors.colorF7, borderRadius: 6, padding: 8, fontSize: 13, color: colors.color66 }}
+        >
+          <div style={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {m.content ?? ''}
+          </div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', marginTop: 10, fontSize: 12, color: colors.color99 }}>
+        <span style={{ flex: 1 }}>{m.receive_time ?? ''}</span>
+        <span>查看详情&gt;</span>
+      </div>
+    </div>
+  );
+}
+
+/** One category's messages as cards, opened by the host; the system back hands back whether anything was read. */
+export function MessageCategoryPage({ args }: { args: PageArgs<'message_category'> }) {
+  const vm = useViewModel(HomeMessageViewModel, () => new HomeMessageViewModel(args.typeId), 'category:' + args.typeId);
+  const changed = useRef(false);
+  const readAll = useUserCall();
+  const entry = usePageScope()?.entry;
+  useEffect(() => {
+    if (!entry) return;
+    pageNavigator.setBackHandler(entry.id, () => pageNavigator.popEntry(entry.id, changed.current));
+    return () => pageNavigator.setBackHandler(entry.id, null);
+  }, [entry]);
+  const tap = (m: MessageListEntity) => {
+    changed.current = true;
+    openMessagePage(m);
+    vm.msgRead(m.id ?? '').catch(() => undefined);
+  };
+  return (
+    <div data-page="message_category" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+      {widget_style.appBarCommon(args.title, {
+        actions: (
+          <button
+            type="button"
+            className="pelto-tap"
+            onClick={() => {
+              changed.current = true;
+              void readAll.run(() => vm.msgCateRead(), { loading: false });
+            }}
+            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 14, color: colors.colorTheme }}
+          >
+            全部已读
+          </button>
+        ),
+      })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          controller={vm.list}
+          style={{ height: '100%' }}
+          virtual={{ estimateSize: () => 180 }}
+          renderItem={(m) => <CategoryCard m={m} onTap={() => tap(m)} />}
+        />
+      </div>
+    </div>
+  );
+}

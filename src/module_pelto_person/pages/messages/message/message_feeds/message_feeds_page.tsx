@@ -1,0 +1,81 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
+import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { feedTabs, firstFeedTab, type FeedTab } from '@/module_pelto_person/pages/messages/message/message_feeds/message_feeds_rules';
+import { useFeedsMessage } from '../home_message_tab/feeds_message_provider';
+import { MessageColPage, MessageCommentPage, MessageLikePage } from './message_feeds_list';
+
+/** "动态消息": comments, likes and collections; a settled tab marks its kind read. */
+export function MessageFeedsPage({ args }: { args: PageArgs<'message_feeds'> }) {
+  const feeds = useFeedsMessage();
+  // The tabs as they were when the page could first build them: later counts do not redraw them.
+  const [tabs, setTabs] = useState<FeedTab[] | null>(null);
+  const [start, setStart] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      if (feeds.state.feedList.length === 0) await feeds.getFeedsUnreadDataList().catch(() => undefined);
+      if (!live) return;
+      const groups = feeds.state.feedList;
+      const index = firstFeedTab(groups, args.type);
+      setTabs(feedTabs(groups));
+      setStart(index);
+      feeds.readFeedsMsg(index).catch(() => undefined);
+    })();
+    return () => {
+      live = false;
+    };
+    // Chosen once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const controller = useMemo(() => new TabController(3, start), [start]);
+  useEffect(() => {
+    let settled = controller.index;
+    const off = controller.subscribe(() => {
+      if (controller.index !== controller.animationValue || controller.index === settled) return;
+      settled = controller.index;
+      feeds.readFeedsMsg(settled).catch(() => undefined);
+    });
+    return () => {
+      off();
+      controller.dispose();
+    };
+  }, [controller, feeds]);
+  return (
+    <div data-page="message_feeds" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('动态消息', { elevation: 0 })}
+      {tabs === null ? null : (
+        <>
+          <TabBar
+            controller={controller}
+            height={40}
+            padding={6}
+            tabs={tabs.map((t) => (progress: number) => (
+              <span
+                data-feed-tab={t.kind}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: '4px 12px',
+                  borderRadius: 16,
+                  fontSize: 14,
+                  color: progress >= 0.5 ? colors.colorTheme : colors.color99,
+                  background: progress >= 0.5 ? colors.withOpacity(colors.colorTheme, 0.2) : 'transparent',
+                }}
+              >
+                {t.label}
+                {t.dot ? <span style={{ marginLeft: 4 }}>{widget_style.dot(6, 6)}</span> : null}
+              </span>
+            ))}
+          />
+          <TabBarView controller={controller}>
+            {[<MessageCommentPage key="c" />, <MessageLikePage key="l" />, <MessageColPage key="f" />]}
+          </TabBarView>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
+import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { eventBus, MessageListRefresh } from '@/module_common/utils/event_notice';
+import { HomeMessageTypeViewModel } from '@/module_pelto_person/pages/messages/message/home_message_model';
+import { firstUnreadIndex } from '@/module_pelto_person/pages/messages/message/home_message_rules';
+import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { useViewModel } from '@/platform/state_kit';
+import { MessageTypeListTab } from './message_type_list_tab';
+
+/** One message type as tabs of its sub-types, opening on the first with unread messages. */
+export function MessageTypeListPage({ args }: { args: PageArgs<'message_type_list'> }) {
+  const { typeId, name } = args;
+  const sub = useViewModel(HomeMessageTypeViewModel, () => new HomeMessageTypeViewModel(typeId), 'sub:' + typeId);
+  const subTypes = sub.state.msgTypeList;
+  const selected = useRef<number | null>(null);
+  if (selected.current === null && subTypes.length > 0) selected.current = firstUnreadIndex(subTypes);
+  const controller = useMemo(() => new TabController(subTypes.length, selected.current ?? 0), [subTypes.length]);
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (controller.index === controller.animationValue) selected.current = controller.index;
+      }),
+    [controller],
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const entry = usePageScope()?.entry;
+  const back = useRef(() => {});
+  back.current = () => {
+    // Reads here change the workbench's dots: it reloads when told.
+    if (sub.state.needRefresh) eventBus.fire(new MessageListRefresh());
+    if (entry) pageNavigator.popEntry(entry.id);
+  };
+  useEffect(() => {
+    if (!entry) return;
+    pageNavigator.setBackHandler(entry.id, () => back.current());
+    return () => pageNavigator.setBackHandler(entry.id, null);
+  }, [entry]);
+
+  return (
+    <div data-page="message_type_list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      {widget_style.appBarCommon(name, { elevation: 0, onTap: () => back.current() })}
+      {subTypes.length > 0 ? (
+        <>
+          <TabBar
+            controller={controller}
+            height={40}
+            padding={6}
+            tabs={subTypes.map((t, i) => (progress: number) => {
+              const on = progress >= 0.5;
+              return (
+                <span
+                  data-sub-type={t.id ?? ''}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: '4px 10px',
+                    borderRadius: 14,
+                    fontSize: 14,
+                    color: on ? colors.colorTheme : colors.color99,
+                    background: on ? colors.withOpacity(colors.colorTheme, 0.15) : 'transparent',
+                  }}
+                  key={i}
+                >
+                  {t.name ?? ''}
+                  {(t.unread_count ?? 0) > 0 ? <span style={{ marginLeft: 4 }}>{widget_style.dot(6, 6)}</span> : null}
+                </span>
+              );
+            })}
+          />
+          <TabBarView controller={controller}>
+            {subTypes.map((t, i) => (
+              <MessageTypeListTab key={t.id ?? i} subTypeId={t.id ?? ''} typeId={typeId} parent={sub} />
+            ))}
+          </TabBarView>
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import React from 'react';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
+import { KeepAlivePage } from '@/lib_core/lib_ui/base/keep_alive_page';
+import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import type { MessageListEntity } from '@/module_common/entity/message_entity';
+import { colors } from '@/module_common/style/colors';
+import { widget_style } from '@/module_common/style/widget_style';
+import { HomeMessageViewModel, type HomeMessageTypeViewModel } from '@/module_pelto_person/pages/messages/message/home_message_model';
+import { useViewModel } from '@/platform/state_kit';
+import { openMessagePage } from '../widget/open_message_page';
+
+function MessageRow({ m, onTap }: { m: MessageListEntity; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      className="pelto-tap"
+      data-message={m.id ?? ''}
+      data-read={m.isRead ? 'true' : 'false'}
+      onClick={onTap}
+      style={{ display: 'flex', padding: '12px 12px 0' }}
+    >
+      <NetImage src={m.type_icon ?? ''} fallback="ic_avatar_neutral" width={30} height={30} radius={15} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 8, background: colors.colorF7, borderRadius: 8, padding: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, fontWeight: 600 }}>
+          <span className="pelto-ellipsis">{m.type_name ?? ''}</span>
+          {m.isRead ? null : <span style={{ marginLeft: 4 }}>{widget_style.dot(6, 6)}</span>}
+        </div>
+        <div style={{ fontSize: 12, color: colors.color66, marginTop: 6 }}>{m.content ?? ''}</div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 12 }}>
+          <span style={{ flex: 1, color: colors.colorTheme }}>{m.page_name === 'none' ? '' : '查看详情'}</span>
+          <span style={{ color: colors.color99 }}>{m.receive_time ?? ''}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One sub-type's messages, kept alive while another tab shows. A tap opens the message's page and marks it read. */
+export function MessageTypeListTab({ subTypeId, typeId, parent }: { subTypeId: string; typeId: string; parent: HomeMessageTypeViewModel }) {
+  const vm = useViewModel(HomeMessageViewModel, () => new HomeMessageViewModel(subTypeId), subTypeId);
+  const reading = useUserCall();
+  const tap = (m: MessageListEntity) => {
+    if (reading.isRunning) return;
+    openMessagePage(m);
+    if (m.isRead) return;
+    void reading
+      .run(() => vm.msgRead(m.id ?? ''), { loading: false })
+      .then((r) => {
+        if (r.ok) parent.msgTypeListReload(typeId);
+      });
+  };
+  return (
+    <KeepAlivePage>
+      <RefreshList
+        controller={vm.list}
+        style={{ height: '100%' }}
+        virtual={{ estimateSize: () => 104 }}
+        renderItem={(m) => <MessageRow m={m} onTap={() => tap(m)} />}
+      />
+    </KeepAlivePage>
+  );
+}

@@ -1,0 +1,43 @@
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { PageArgs } from '@/module_common/router/route_defs';
+import { LogisticsTrace } from '@/module_pelto_person/pages/rewards/mall/widget/logistics_trace';
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', padding: '14px 20px', fontSize: 14 }}>
+      <span style={{ color: colors.color99 }}>{label}</span>
+      <span style={{ flex: 1, textAlign: 'right', color: colors.color33, wordBreak: 'break-all', marginLeft: 12 }}>{value}</span>
+    </div>
+  );
+}
+
+/** "物流信息" of one bought coupon's goods: the courier, the tracking number and the trace. */
+export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon_mall_logistics_detail'> }) {
+  const page = usePageLoad(() => ApiManager.instance.getCouponDeliveryDetail(args.id), [args.id], { overlay: '加载中' });
+  const info = page.value;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+      {widget_style.appBarCommon('物流信息')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonPage
+          pageState={page.pageState}
+          message={page.message}
+          onTap={() => void page.reload()}
+          child={
+            <>
+              <InfoRow label="物流公司" value={info?.company ?? ''} />
+              <InfoRow label="物流单号" value={info?.no ?? ''} />
+              <div style={{ margin: '0 20px', borderTop: `1px dashed ${colors.colorDD}` }} />
+              <LogisticsTrace steps={info?.list} />
+              <div style={{ height: 40 }} />
+            </>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageList } from '@/lib_core/lib_ui/base/page_list_controller';
+import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ApiManager } from '@/module_common/api/api_manager';
+import { CouponRecordRefresh, eventBus } from '@/module_common/utils/event_notice';
+import { couponOrderTabs } from '@/module_pelto_person/utils/coupon_mall_util';
+import { CouponMallOrderItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_order_item';
+
+/** "我的惊喜神券": bought coupons under six status tabs; a paid or lapsed order reloads the tab shown. */
+export function CouponMallOrderListPage() {
+  const [tab, setTab] = useState(0);
+  const status = useRef<string | null>(null);
+  status.current = couponOrderTabs[tab].status;
+  // The latest request wins: a tab's late answer never lands in another tab.
+  const list = usePageList(async (page) => (await ApiManager.instance.getCouponRecordList(page, status.current)).list ?? []);
+
+  useEffect(() => {
+    const sub = eventBus.on(CouponRecordRefresh).listen(() => void list.refresh());
+    return () => sub.cancel();
+  }, [list]);
+
+  const choose = (i: number) => {
+    if (i === tab) return;
+    status.current = couponOrderTabs[i].status;
+    setTab(i);
+    void list.refresh();
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+      {widget_style.appBarCommon('我的惊喜神券', { elevation: 0 })}
+      <div
+        role="tablist"
+        style={{ height: 72, display: 'flex', alignItems: 'center', overflowX: 'auto', background: colors.colorWhite, padding: '0 10px' }}
+      >
+        {couponOrderTabs.map((t, i) => (
+          <span
+            key={t.title}
+            role="tab"
+            aria-selected={i === tab}
+            onClick={() => choose(i)}
+            style={{
+              flex: 'none',
+              width: 80,
+              height: 32,
+              lineHeight: '32px',
+              borderRadius: 16,
+              marginRight: 6,
+              textAlign: 'center',
+              fontSize: 14,
+              cursor: 'pointer',
+              background: i === tab ? colors.colorSubTheme : 'transparent',
+              color: i === tab ? colors.colorTheme : colors.color99,
+            }}
+          >
+            {t.title}
+          </span>
+        ))}
+      </div>
+      <div style={{ height: 1, background: colors.colorEE }} />
+      <RefreshList
+        controller={list}
+        renderItem={(r) => <CouponMallOrderItem key={r.id ?? undefined} record={r} />}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { widget_style } from '@/module_common/style/widget_style';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
+import { CameraScanView } from '../widget/camera_scan_view';
+import { CashScanMemberCodeLogic } from './cash_scan_member_code_logic';
+
+/** A phone showing the member card's code over the frame. */
+function MemberCodeArt() {
+  return (
+    <svg viewBox="0 0 320 140" width="100%" aria-hidden="true" style={{ display: 'block' }}>
+      <rect x="110" y="8" width="100" height="128" rx="12" fill="#2b3a55" stroke="#8aa4d6" strokeWidth="2" />
+      <rect x="120" y="22" width="80" height="92" rx="4" fill="#fff" />
+      <g fill="#2b3a55">
+        <rect x="130" y="32" width="20" height="20" />
+        <rect x="170" y="32" width="20" height="20" />
+        <rect x="130" y="72" width="20" height="20" />
+        <rect x="158" y="60" width="8" height="8" />
+        <rect x="172" y="72" width="8" height="8" />
+        <rect x="182" y="84" width="8" height="8" />
+        <rect x="160" y="88" width="8" height="8" />
+      </g>
+      <rect x="150" y="121" width="20" height="4" rx="2" fill="#8aa4d6" />
+    </svg>
+  );
+}
+
+/** "cash_scan_member_code": the customer's member code from the mini program, read by the camera. */
+export function CashScanMemberCodePage() {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(CashScanMemberCodeLogic, () => new CashScanMemberCodeLogic(), tag);
+  const side = window.innerWidth;
+  return (
+    <div
+      className="cash-scan-member-code"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#1f2533', color: '#fff', overflowY: 'auto' }}
+    >
+      {widget_style.appBarCommon('扫会员码', { elevation: 0 })}
+      <CameraScanView
+        controller={logic.state.scanController}
+        scanLineColor={sunmiColors.theme}
+        scanAreaScale={1}
+        width="100%"
+        height={Math.max(120, side - 80)}
+        onCapture={(code) => logic.onCapture(code)}
+      />
+      <div style={{ textAlign: 'center', fontSize: ss(12), margin: `${ss(12)}px ${ss(16)}px ${ss(6)}px` }}>
+        将顾客宠伴小管家的会员卡二维码放入框内，即可扫描
+      </div>
+      <div style={{ textAlign: 'center', fontSize: ss(10), color: 'rgba(255,255,255,0.6)', margin: `0 ${ss(16)}px ${ss(12)}px` }}>
+        （会员独立二维码包含消费免密码验证，顾客需先在宠伴小管家会员卡内是设置消费密码才有会员独立二维码哦~）
+      </div>
+      <MemberCodeArt />
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { useClose } from '@/platform/overlay';
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { CashProductEntityExtensionV1 } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { readDecimal } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_rules';
+import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { CashEditProductPriceLogic } from './cash_edit_product_price_logic';
+
+const here = { mounted: true };
+const kPriceHint = '请输入修改金额';
+
+/** "修改售价": the catalogue sale price of a tile's SKU; the opener shows it and reloads the cart. */
+export function CashEditProductPricePage({ product, onSaved }: { product: CashProductEntity; onSaved: (price: number) => void }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(
+    CashEditProductPriceLogic,
+    () => {
+      const l = new CashEditProductPriceLogic();
+      l.product = product;
+      return l;
+    },
+    tag,
+  );
+  const close = useClose();
+  const confirm = () => {
+    // Nothing typed is not a price of 0.
+    if (logic.newPrice === null) return common_util.showToast(kPriceHint);
+    void showCashTipDialog(here, {
+      title: '温馨提示',
+      content: '修改商品后商品售价将会变化，若已选此商品，已选商品售价将会修改为当前售价，是否确定修改？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确认',
+      rightOnTap: () =>
+        void logic.submitEdit().then((ok) => {
+          if (!ok) return;
+          close();
+          onSaved(logic.newPrice!);
+        }),
+    });
+  };
+  return (
+    <div
+      className="cash-edit-price"
+      data-panel="修改售价"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: sunmiColors.bg, fontSize: ss(12) }}
+    >
+      {cashAppBar({ backStr: '修改售价', backTap: () => close(), elevation: 0 })}
+      <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
+          {image_utils.cacheRadiusImage(product.head_image ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
+          <div style={{ flex: 1, minWidth: 0, marginLeft: ss(10) }}>
+            <div
+              style={{ fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
+              {product.name ?? ''}
+            </div>
+            <div style={{ color: sunmiColors.light, whiteSpace: 'nowrap' }}>{CashProductEntityExtensionV1.cashStockStr(product)}</div>
+          </div>
+        </div>
+        <div style={{ ...cashSectionStyle, display: 'flex' }}>
+          <div style={{ flex: 1 }}>原售价：{product.price_desc ?? ''}</div>
+          <div style={{ flex: 1 }}>
+            修改为：
+            {valueBox(
+              logic.newPriceText ?? <span style={{ color: sunmiColors.light }}>{kPriceHint}</span>,
+              () =>
+                void showCashInputDialog(
+                  here,
+                  kPriceHint,
+                  (t) => {
+                    if (t.trim() !== '') logic.editPrice(readDecimal(t));
+                  },
+                  '修改售价',
+                  { isDecimal: true, digit: 2, keyboardType: 'decimal' },
+                ),
+              'price-box',
+            )}
+          </div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: '#fff' }}>
+        {cashButton('取消', () => close(), { filled: false })}
+        <span style={{ marginLeft: ss(10) }}>{cashButton('确定', confirm)}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { useClose } from '@/platform/overlay';
+import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+import { MemberEntityExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { pictureSrc } from '@/assets/images/pictures';
+
+/** The hang panel's note: none until the note dialog was confirmed once. */
+export class PendingOrderLogic extends GetxController {
+  mark: string | null = null;
+}
+
+/** The hang panel: whom the sale is for, its amount and an optional note; "确定" hands the note on. */
+export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; onConfirm: (mark: string | null) => void }) {
+  const [tag] = useState(timeTag);
+  const logic = usePutController(PendingOrderLogic, () => new PendingOrderLogic(), tag);
+  const close = useClose();
+  const done = useRef(false);
+  const m = cart.member_info && (cart.member_info.member_id ?? 0) > 0 ? cart.member_info : null;
+  const confirm = () => {
+    if (done.current) return;
+    done.current = true;
+    onConfirm(logic.mark);
+    close();
+  };
+  return (
+    <div className="pending-order-panel" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {cashAppBar({ backStr: '挂单备注', elevation: 0 })}
+      <div style={{ padding: `0 ${ss(20)}px`, flex: 1 }}>
+        <div style={{ height: 1, background: sunmiColors.mid }} />
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(15)}px 0` }}>
+          <img
+            src={pictureSrc(m?.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman')}
+            alt=""
+            style={{ width: ss(35), height: ss(35), marginRight: ss(10) }}
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <b className="pending-member-name">{m ? (m.name ?? '') : '散客'}</b>
+              {m
+                ? MemberEntityExtension.memberTags(m).map((t) => (
+                    <span
+                      key={t.name}
+                      style={{
+                        background: t.color,
+                        color: '#fff',
+                        borderRadius: ss(3),
+                        fontSize: ss(9),
+                        padding: `0 ${ss(2)}px`,
+                        marginLeft: ss(3),
+                      }}
+                    >
+                      {t.name}
+                    </span>
+                  ))
+                : null}
+              <span style={{ flex: 1 }} />
+              {m ? <span style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{m.levelName ?? ''}</span> : null}
+            </div>
+            <div style={{ color: sunmiColors.light, fontSize: ss(11) }}>
+              {m ? '余额：￥' + NumberUtil.trim0(m.balance) + '/积分：' + NumberUtil.trim0(m.integral) : ''}
+            </div>
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: ss(30), fontSize: ss(12) }}>
+          <span className="pending-amount" style={{ flex: 1 }}>
+            {'订单金额：￥' + realNumberText(cart.total_price)}
+          </span>
+          <span style={{ width: 1, height: ss(15), background: sunmiColors.cc, margin: `0 ${ss(10)}px` }} />
+          <span style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+            挂单备注：
+            <span
+              role="button"
+              className="pending-mark"
+              onClick={() =>
+                void showCashInputDialog(
+                  { mounted: true },
+                  '请输入挂单备注信息（可不填）',
+                  (text) => {
+                    logic.mark = text;
+                    logic.update();
+                  },
+                  '挂单备注',
+                  { keyboardType: 'text' },
+                )
+              }
+              style={{
+                flex: 1,
+                background: sunmiColors.bg,
+                borderRadius: ss(15),
+                padding: `${ss(6)}px ${ss(10)}px`,
+                color: logic.mark !== null ? sunmiColors.text : sunmiColors.cc,
+                cursor: 'pointer',
+                minHeight: ss(14),
+              }}
+            >
+              {logic.mark !== null ? logic.mark : '点击输入'}
+            </span>
+          </span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: ss(20) }}>
+          {cashButton('取消', () => close(), { filled: false })}
+          <span style={{ marginLeft: ss(15) }}>{cashButton('确定', confirm, { testId: 'pending-confirm' })}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

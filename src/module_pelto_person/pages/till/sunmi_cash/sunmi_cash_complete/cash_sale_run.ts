@@ -1,0 +1,158 @@
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
+import { ScanPayType } from '@/module_common/entity/cash_enum_type';
+import { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
+import type { OrderPayLine, PayWayEntity } from '@/module_common/entity/pay_way_entity';
+import type { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { pageNavigator } from '@/platform/page_container';
+import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import { isSaleCartLeft, kSaleBooked, kSaleOutcomeUnknown, saleStep } from './cash_sale_rules';
+import type { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
+
+/**
+ * The sale of one payment sheet, from the submit's checks to the built order: a scan way is charged
+ * first, the order is built once (a second submit while it runs, or after it was built, sends nothing).
+ */
+export class CashSaleRun {
+  private readonly build = new UserCall();
+  /** The order once the service built it: the sheet never builds another. */
+  createdOrder: CashOrderEntity | null = null;
+  /** The order time of this sale, fixed at the first build so that a repeat is the same request. */
+  private saleOrderTime: number | null = null;
+  /** The last build's answer was lost: the next submit reads the cart before it builds again. */
+  private outcomeUnknown = false;
+
+  constructor(private readonly sheet: SunmiCashCompleteLogic) {}
+
+  /** The build runs: the submit does nothing. */
+  get creating(): boolean {
+    return this.build.isRunning;
+  }
+
+  /** The submit: checks the ways, charges a scan way first, then builds the order. */
+  async createOrder(): Promise<void> {
+    if (this.creating || this.createdOrder) return;
+    const sheet = this.sheet;
+    const step = saleStep(sheet.cart, sheet.payWays);
+    switch (step.kind) {
+      case 'refused':
+        return common_util.showToast(step.toast);
+      case 'balanceShort':
+        return this.showBalanceView(step.way);
+      case 'scan':
+        return this.showCashScanPayView(step.way);
+      case 'build':
+        return this.doCreateOrder(step.lines);
+      case 'depositExceeds':
+        return showCashTipDialog(sheet.state.scaffoldKey.currentContext, {
+          content: '客户押金金额已经超过订单应付款， 押金剩余金额会按照原路径退还顾客，请知悉。',
+          rightBtnStr: '知道了',
+          rightOnTap: () => void this.doCreateOrder(step.lines).catch(() => undefined),
+          barrierDismissible: false,
+          clickBackDismiss: false,
+        });
+    }
+  }
+
+  /** A balance way above the member's balance: the top-up offer; back from it the sheet re-reads the cart. */
+  private showBalanceView(way: PayWayEntity): void {
+    const sheet = this.sheet;
+    const ctx = sheet.state.scaffoldKey.currentContext;
+    if (!ctx) return;
+    const memberId = Math.trunc(sheet.cart.member_info?.member_id ?? 0);
+    void showCashTipDialog(ctx, {
+      content: sheet.getBalanceTipString(way) + '，是否立即进行充值?',
+      leftBtnStr: '取消',
+      rightBtnStr: '去充值',
+      rightOnTap: () => {
+        void pageNavigator.push('sunmi_cash_balance_recharge', { memberId }).then(async () => {
+          try {
+            await sheet.logic.getCashCart();
+            sheet.resetPayPrice(sheet.cart);
+          } catch (_) {
+            // the facade has reported it; the sheet keeps its amounts
+          }
+          sheet.update();
+        });
+      },
+    });
+  }
+
+  /** The scan-pay panel replaces the sheet's body for the scan way. */
+  showCashScanPayView(scanLine: PayWayEntity): void {
+    if ((scanLine.price ?? 0) <= 0) return common_util.showToast('扫码支付金额必须大于0');
+    this.sheet.scanPayForm = new MemberRechargeParam({ pay_ways: this.sheet.payWays, payType: ScanPayType.cash });
+    this.sheet.update();
+  }
+
+  /** The lost build stood: the cashier is told where the order is, and the till starts afresh as after a sale. */
+  private async showBooked(): Promise<void> {
+    const sheet = this.sheet;
+    // the earlier "cannot confirm" toast no longer holds: it must not lie over the answer
+    ToastUtil.clear();
+    await showCashTipDialog(sheet.state.scaffoldKey.currentContext, {
+      content: kSaleBooked,
+      rightBtnStr: '知道了',
+      barrierDismissible: false,
+      clickBackDismiss: false,
+    });
+    sheet.cashSuccessPop();
+  }
+
+  /** Builds the order, reads its receipt and prints; the overlay stays up until then and cannot be tapped away. */
+  async doCreateOrder(lines: OrderPayLine[]): Promise<void> {
+    if (this.creating || this.createdOrder) return;
+    const sheet = this.sheet;
+    const cart = sheet.cart;
+    const memberId = Math.trunc(cart.member_info?.member_id ?? 0);
+    if (this.saleOrderTime === null) this.saleOrderTime = cart.order_time ? cart.order_time : Math.trunc(Date.now() / 1000);
+    const orderTime = this.saleOrderTime;
+    const sms = sheet.smsPushOn && sheet.spendingSmsEnabled ? 1 : 0;
+    const task = async (): Promise<{ order: CashOrderEntity; ticket: TicketPrintEntity | null } | 'booked'> => {
+      if (this.outcomeUnknown) {
+        // the lost build may have stood: the service empties the cart of a built order
+        const server = await ApiManager.instance.getCashCart(sheet.state.home ? 1 : null);
+        if (!isSaleCartLeft(server)) return 'booked';
+      }
+      const order = await ApiManager.instance.createCashOrder(
+        sms,
+        cart.mark ?? null,
+        memberId,
+        orderTime,
+        lines.map((l) => ({ ...l })),
+      );
+      this.createdOrder = order;
+      const orderId = Math.trunc(order.order_id ?? 0);
+      let ticket: TicketPrintEntity | null = null;
+      try {
+        ticket = await ApiManager.instance.getPrintData(orderId);
+      } catch (_) {
+        // the sale stands; the receipt is printed by its id all the same
+      }
+      if (sheet.printTicketOn) NativeChannel.autoPrintTicket(1, orderId);
+      return { order, ticket };
+    };
+    const started = this.build.run(task, { loading: '加载中' });
+    sheet.update();
+    const done = await started;
+    sheet.update();
+    if (!done.ok) {
+      if (done.skipped) return;
+      if (isOutcomeUnknown(done.error)) {
+        this.outcomeUnknown = true;
+        common_util.showToast(kSaleOutcomeUnknown);
+      }
+      throw done.error;
+    }
+    this.outcomeUnknown = false;
+    if (done.value === 'booked') return this.showBooked();
+    const { order, ticket } = done.value;
+    if (ticket) await sheet.outcome.showSuccessView(ticket, order);
+    else sheet.cashSuccessPop();
+  }
+}

@@ -1,0 +1,432 @@
+import type React from 'react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { showModalBottomSheet, showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
+import { ApiManager } from '@/module_common/api/api_manager';
+// The first cart read leaves as soon as the till starts: its facade family comes with the till's code, not after its first draw.
+import '@/module_common/api/parts/cart_api';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
+import type { MemberEntity } from '@/module_common/entity/member_entity';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { GetxController } from '@/platform/state_kit';
+import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
+import { checkBalanceTip, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
+import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
+import type { CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
+import { SunmiCashHomeState } from './sunmi_cash_home_state';
+import { openBalanceRecharge, TillFrame } from '@/module_pelto_person/widget/till/till_frame';
+import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
+import { prefetchTillExtras } from '@/module_pelto_person/widget/till/till_deferred';
+import { TillPanels, type GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
+import { CheckoutPanels } from './checkout_panels';
+import { CartType } from '@/module_common/entity/cash_enum_type';
+
+/** The route arguments of "sunmi_cash_home". */
+export type TillArgs = Record<string, unknown>;
+
+const bool = (v: unknown, fallback: boolean) => (typeof v === 'boolean' ? v : fallback);
+const int = (v: unknown, fallback: number) => (typeof v === 'number' && isFinite(v) ? Math.trunc(v) : fallback);
+
+/**
+ * The till's home controller: owns the till's one state, puts every cart answer into it
+ * (`refreshCart`), keeps the scanner field focused, switches pages and opens the side panels.
+ */
+export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
+  readonly state = new SunmiCashHomeState();
+  tag = '';
+  /** The till's cart edits, one at a time. */
+  readonly edits = new CartEditQueue();
+  /** The drawer, the side panels and the scanner field's focus. */
+  readonly frame = new TillFrame(this.state, this);
+  private started = false;
+  /** Emptying the cart: once, behind an overlay that a tap does not take away. */
+  private readonly clearCall = new UserCall();
+  /** The scan panel's queue: while it acts on a burst of codes, the cart views wait for its end. */
+  scanQueue: { readonly isHolding: boolean } | null = null;
+  /** The views' refresh held back during a burst (whether it reloads the categories). */
+  private heldRefresh: { reloadCategories: boolean } | null = null;
+
+  constructor() {
+    super();
+    const s = this.state;
+    for (const node of [s.searchFocusNode, s.orderScanFocusNode]) node.isActive = () => this.isTopPage;
+    // A tip dialog does not stop the scanner: its codes are kept and added behind it.
+    s.scanFocusNode.isActive = () => this.frame.isScanOpen;
+  }
+
+  /** Nothing (no dialog, sheet or drawer) covers the till page. */
+  get isTopPage(): boolean {
+    return this.frame.isTopPage;
+  }
+
+  override onClose(): void {
+    this.frame.dispose();
+  }
+
+  // ----------------------------------------------------------------------------- start
+
+  /** Reads the route arguments and the cashier constants, then loads the first cart. */
+  start(tag: string, args: TillArgs): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    const s = this.state;
+    s.home = bool(args.home, false);
+    s.memberId = int(args.member_id, 0);
+    s.shoppingCardId = int(args.shopping_card_id, 0);
+    s.barCode = typeof args.bar_code === 'string' ? args.bar_code : null;
+    s.isFromMemberDetails = bool(args.is_from_member_details, false);
+    s.isFromCashScan = bool(args.is_from_cash_scan, false);
+    s.pendingMemberId = typeof args.pendingMemberId === 'number' ? Math.trunc(args.pendingMemberId) : null;
+    s.initOrder = bool(args.initOrder, false);
+    CashConstants.openCart(args.cartType, args.outId);
+    return this.initPage(tag);
+  }
+
+  async initPage(tag: string): Promise<void> {
+    const s = this.state;
+    this.frame.start();
+    await this.initCart();
+    if (s.initOrder && !CashConstants.isSupportAddProductInCashOrder) {
+      s.pages = ['order'];
+      s.pageIndex = 0;
+      this.changeFocusNode(s.orderScanFocusNode);
+    } else {
+      if (s.initOrder) this.switchPage(1);
+      s.pages = ['product', 'order'];
+    }
+    this.tag = tag;
+    this.update();
+  }
+
+  /** The first cart load; a refused load offers "一键清空" and the till goes on with an empty cart. */
+  private async initCart(): Promise<void> {
+    const s = this.state;
+    const { cart, failure } = await loadFirstCart({
+      load: async () => {
+        if (s.memberId >= 1) return ApiManager.instance.editCashCartMember(s.memberId);
+        const first = await ApiManager.instance.getCashCart(s.home ? 1 : null);
+        return first.member_info ? first : ApiManager.instance.editCashCartMember(0);
+      },
+      context: () => s.scaffoldKey.currentContext,
+      clear: () => this.delCashCart(),
+    });
+    try {
+      if (s.initOrder && CashConstants.isCashFosterCare) {
+        s.fosterArrearsAmount = await ApiManager.instance.getFosterCareMidCostArrears(cart.out_id);
+      }
+    } catch (_) {
+      // the facade has reported it; the block stays hidden
+    }
+    this.refreshCart(cart, false);
+    // The cart is drawn: what opens on a tap comes on the next idle moments.
+    prefetchTillExtras();
+    if (failure) throw failure;
+  }
+
+  /** Empties the cart; an ordinary sale then drops the member too. */
+  async delCashCart(): Promise<void> {
+    const done = await this.clearCall.run(() => ApiManager.instance.delCashCart());
+    if (done.ok) {
+      if (CashConstants.isNormalCash) void this.editCashCartMember(0).catch(() => undefined);
+      else this.refreshCart(done.value);
+    }
+    this.update();
+    if (!done.ok && !done.skipped) throw done.error;
+  }
+
+  // ----------------------------------------------------------------------------- cart
+
+  /** Every cart answer of the server enters the till here. */
+  refreshCart(cart: CashCartEntity, refreshPanels = true, reloadCategories = false): void {
+    const s = this.state;
+    s.cartEntity = cart;
+    s.cartProducts = [...(cart.products ?? [])];
+    s.giftProducts = [];
+    if (cart.cart_type !== CartType.shoppingCard.code && !CashConstants.isCashShoppingCard) {
+      const gifts = cart.gift_activity?.activity_products ?? [];
+      s.giftProducts.push(...gifts);
+      // Buy-gift lines carry their promotion's threshold, also on the cart's own entries.
+      cart.spreadBuyGiftConditions();
+      for (const a of cart.buy_gift_activity_list ?? []) s.giftProducts.push(...(a.activity_products ?? []));
+    }
+    s.memberId = Math.trunc(cart.member_info?.member_id ?? 0);
+    if (refreshPanels) {
+      if (this.scanQueue?.isHolding) {
+        this.heldRefresh = { reloadCategories: reloadCategories || (this.heldRefresh?.reloadCategories ?? false) };
+      } else {
+        this.heldRefresh = null;
+        this.refreshPanels(reloadCategories);
+      }
+    }
+    this.requestFocusNode();
+  }
+
+  private refreshPanels(reloadCategories: boolean): void {
+    const s = this.state;
+    s.optionalProductLogic?.refreshCart(reloadCategories);
+    for (const panel of s.cartLogics.values()) panel.refreshCart();
+    s.orderLogic?.update();
+  }
+
+  /** The end of a burst of scans: the views show the cart its last answer left, once. */
+  showHeldCart(): void {
+    const held = this.heldRefresh;
+    if (!held) return;
+    this.heldRefresh = null;
+    this.refreshPanels(held.reloadCategories);
+  }
+
+  get cartDialogContext(): CashDialogContext | null {
+    return this.state.scaffoldKey.currentContext;
+  }
+
+  /** Runs one cart edit after those before it have answered. */
+  queueCartEdit<T>(task: () => Promise<T>): Promise<T> {
+    return this.edits.run(task);
+  }
+
+  /** A line's count: "+" and "−" pass the count from the cart current when the edit is sent. */
+  stepLine(line: ProductEntity, delta: number): Promise<void> {
+    return this.queueCartEdit(async () => {
+      const now = sameLine(this.state.cartEntity, line) ?? line;
+      await this.editLineCountNow(now, (now.num ?? 0) + delta);
+    });
+  }
+
+  editLineCount(line: ProductEntity, count: number): Promise<void> {
+    return this.queueCartEdit(() => this.editLineCountNow(sameLine(this.state.cartEntity, line) ?? line, count));
+  }
+
+  private async editLineCountNow(line: ProductEntity, count: number): Promise<void> {
+    const d = decideLineCount(line, count);
+    if (d.kind === 'toast') return common_util.showToast(d.text);
+    if (d.kind === 'stockShort') return this.showLineStockTipDialog(line, count, d.shortage);
+    try {
+      const cart = await ApiManager.instance.editCashCartNum({
+        productId: line.product_id,
+        activityId: line.activity_id,
+        activityAutoId: line.activity_auto_id,
+        splitOutId: line.split_out_id,
+        num: count,
+      });
+      checkBalanceTip(cart, this.state.scaffoldKey.currentContext, {
+        onContinue: () => void this.editLineCount(line, count).catch(() => undefined),
+        onNoTip: () => this.refreshCart(cart),
+        openRecharge: openBalanceRecharge,
+      });
+    } finally {
+      this.update();
+    }
+  }
+
+  private showLineStockTipDialog(line: ProductEntity, count: number, shortage: number): void {
+    void showCashTipDialog(this.state.scaffoldKey.currentContext, {
+      content: '您选择的商品【' + (line.name ?? '') + '】库存不足，是否进行商品入库？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确认',
+      rightOnTap: () =>
+        this.showStockView(line.product_id ?? 0, shortage, (stock) => {
+          line.stocks = stock;
+          void this.editLineCount(line, count).catch(() => undefined);
+        }),
+    });
+  }
+
+  /** The count dialog of a line: digits only; an empty entry does nothing. */
+  showCountDialog(line: ProductEntity): void {
+    void showCashInputDialog(
+      this.state.scaffoldKey.currentContext,
+      '请输入下单商品数量',
+      (text) => {
+        if (text === '') return;
+        void this.editLineCount(line, Math.trunc(Number(text)) || 0).catch(() => undefined);
+      },
+      '商品数量',
+      { isOnlyNumber: true, keyboardType: 'number' },
+    );
+  }
+
+  async getCashCart(): Promise<void> {
+    try {
+      this.refreshCart(await ApiManager.instance.getCashCart(this.state.home ? 1 : null));
+    } finally {
+      this.update();
+    }
+  }
+
+  /** Puts a member on the cart (0: the walk-in customer). */
+  async editCashCartMember(memberId: number): Promise<void> {
+    try {
+      const cart = await this.queueCartEdit(() => ApiManager.instance.editCashCartMember(memberId));
+      this.state.isScanMember = false;
+      this.state.isMemberPswChecked = false;
+      CashConstants.cashNoticeVip = 1;
+      this.refreshCart(cart, true, true);
+    } finally {
+      this.update();
+    }
+  }
+
+  /** Opens the member chooser; a pick switches the cart's member, then runs `switchCallback`. */
+  switchMember({
+    levels = null,
+    switchCallback = null,
+  }: { levels?: ReadonlyArray<number> | null; switchCallback?: (() => void) | null } = {}): void {
+    this.openDrawer(
+      TillPanels.memberChoose(levels, (member: MemberEntity) => {
+        void this.pickMember(member, switchCallback);
+      }),
+    );
+  }
+
+  async pickMember(member: MemberEntity, switchCallback: (() => void) | null): Promise<void> {
+    const s = this.state;
+    const before = s.memberId;
+    s.isMemberPswChecked = false;
+    s.isScanMember = false;
+    s.memberId = Math.trunc(member.member_id ?? 0);
+    try {
+      await this.editCashCartMember(s.memberId);
+    } catch (_) {
+      // a failed switch keeps the cart's member (the facade has reported it)
+      s.memberId = before;
+      this.update();
+      return;
+    }
+    if (switchCallback) switchCallback();
+  }
+
+  // ----------------------------------------------------------------------------- focus
+
+  /** Gives the focus back to the active scanner field 500 ms later, unless a field or panel holds it. */
+  requestFocusNode(): void {
+    this.frame.requestFocusNode();
+  }
+
+  changeFocusNode(node: SunmiCashHomeState['focusNode']): void {
+    this.state.focusNode = node;
+    this.requestFocusNode();
+  }
+
+  /** A visible field of the till took or gave up the focus. */
+  holdFocus(hold: boolean): void {
+    this.frame.holdFocus(hold);
+  }
+
+  switchPage(index: number): void {
+    const s = this.state;
+    s.pageIndex = index;
+    if (index === 1) this.changeFocusNode(s.orderScanFocusNode);
+    else this.changeFocusNode(s.productPageIndex === 1 ? s.searchFocusNode : s.scanFocusNode);
+    this.update();
+  }
+
+  // ----------------------------------------------------------------------------- drawer and sheets
+
+  /** Shows a panel in the end drawer (opening it when closed). */
+  openDrawer(panel: React.ReactNode, o: { fullWidth?: boolean } = {}): void {
+    this.frame.openDrawer(panel, o);
+  }
+
+  /** The end drawer opened or closed. */
+  onEndDrawerChanged(open: boolean): void {
+    this.frame.onEndDrawerChanged(open);
+  }
+
+  get isDrawerOpen(): boolean {
+    return this.frame.isDrawerOpen;
+  }
+
+  showPendingOrderView(onSave: (note: string | null) => void): void {
+    this.openDrawer(CheckoutPanels.pendingOrder(this.state.cartEntity, onSave));
+  }
+
+  showPendingOrderListView(): void {
+    this.openDrawer(CheckoutPanels.pendingOrderList(this.state.pendingMemberId));
+    this.state.pendingMemberId = null;
+  }
+
+  showAppointmentListView(): void {
+    this.openDrawer(CheckoutPanels.appointmentList());
+  }
+
+  showActivityListView(): void {
+    this.openDrawer(CheckoutPanels.activityList());
+  }
+
+  showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void {
+    this.openDrawer(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
+  }
+
+  showSplitProductView(line: ProductEntity, onSplit: (parts: number) => void): void {
+    this.openDrawer(CheckoutPanels.splitProduct(line, onSplit));
+  }
+
+  showGroupView(args: GroupChooseArgs): void {
+    this.openDrawer(TillPanels.groupChoose(args));
+  }
+
+  showFreeGroupView(activityId: number): void {
+    this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
+  }
+
+  showAppointmentGroupView(activityId: number, taskProjectId: number): void {
+    this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
+  }
+
+  showSpuView(tile: CashProductEntity): void {
+    this.openDrawer(CheckoutPanels.spu(this.tag, tile), { fullWidth: true });
+  }
+
+  showEditPriceView(tile: CashProductEntity, onSaved: (price: number) => void): void {
+    this.openDrawer(CheckoutPanels.editProductPrice(tile, onSaved));
+  }
+
+  /** The member top-up menu, over a black veil of 20 %. */
+  showMemberRechargeView(): void {
+    const s = this.state;
+    if (!s.scaffoldKey.mounted) return;
+    void showPopupWindow((close) => CheckoutPanels.memberRecharge(s.memberId === 0 ? null : s.memberId, () => close()), {
+      name: 'member_recharge_dialog',
+      barrierColor: 'rgba(0,0,0,0.2)',
+    });
+  }
+
+  /** The payment sheet; the scanner field waits while it is open. */
+  showCompleteView(): Promise<void> {
+    const s = this.state;
+    if (!s.scaffoldKey.mounted) return Promise.resolve();
+    s.holdScanFocus = true;
+    return showModalBottomSheet((close) => CheckoutPanels.completeSheet(this.tag, () => close(), this), {
+      name: 'sunmi_cash_complete',
+      topRadius: 0,
+      backgroundColor: 'transparent',
+      maxHeight: '100%',
+      isDismissible: false,
+      enableDrag: false,
+    }).then(() => {
+      s.holdScanFocus = false;
+      this.requestFocusNode();
+    });
+  }
+
+  // ----------------------------------------------------------------------------- back
+
+  /** The back action: settle mode closes from the order page; otherwise the order page goes back first. */
+  back(): void {
+    const s = this.state;
+    const onOrder = s.pageIndex === 1 || s.pages.length === 1;
+    if (s.initOrder) {
+      if (onOrder) this.closeTill();
+      else this.switchPage(1);
+    } else if (s.pageIndex !== 0) this.switchPage(0);
+    else this.closeTill();
+  }
+
+  closeTill(): void {
+    this.frame.closeTill();
+  }
+}

@@ -1,0 +1,317 @@
+import {
+  placeScannedProduct,
+  reportScanFailure,
+  showAddProductTip,
+  showUnknownCodeTip,
+  switchScannedMember,
+} from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
+import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
+import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import type { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { common_util } from '@/module_common/utils/common_util';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { NativeChannel } from '@/module_common/utils/native_channel';
+import { Get, GetxController } from '@/platform/state_kit';
+import { CashCartAdder } from '@/module_pelto_person/widget/till/cash_cart_adder';
+import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
+import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
+import { showTillCashierKeyboard } from '@/module_pelto_person/widget/till/till_deferred';
+import { kRedeemOutcomeUnknown, successTexts } from './sunmi_tops_rules';
+import { showTopsSuccess } from './tops_panels';
+import { CashPayWay } from '@/module_common/entity/cash_enum_type';
+import { SunmiTopsLogic } from './sunmi_tops_logic';
+import type { SunmiTopsState } from './sunmi_tops_state';
+
+/**
+ * The picking panel and the redemption of the voucher till: codes are decoded by the server and
+ * added by the till's rules, or set the member; "兑换" pays the whole cart from the member balance.
+ */
+export class SunmiTopsSubLogic extends GetxController {
+  logic!: SunmiTopsLogic;
+  state!: SunmiTopsState;
+  /** The visible code field's text. */
+  text = '';
+  /** The redemption: once, behind an overlay that a tap does not take away. */
+  private readonly redeem = new UserCall();
+  /** The member's password check before it. */
+  private readonly passwordCheck = new UserCall();
+
+  initLogic(tag: string): void {
+    this.logic = Get.find(SunmiTopsLogic, tag);
+    this.state = this.logic.state;
+    this.logic.scanQueue = this.scans;
+  }
+
+  override onClose(): void {
+    if (this.logic?.scanQueue === this.scans) this.logic.scanQueue = null;
+  }
+
+  private get context() {
+    return this.state.scaffoldKey.currentContext;
+  }
+
+  get isRedeeming(): boolean {
+    return this.redeem.isRunning;
+  }
+
+  /** Every code of the scanner and of the code field, acted on in scan order. */
+  readonly scans = new ScanQueue<ScanCodeEntity>({
+    decode: (code) => ApiManager.instance.cashScan(code, this.state.memberId),
+    handle: (code, scan) => this.actOn(code, scan),
+    fail: (_code, failure) => reportScanFailure(this.context, failure),
+    settle: () => {
+      this.logic.showHeldCart();
+      if (!this.redrawHeld) return;
+      this.redrawHeld = false;
+      this.update();
+    },
+    decoding: (running) => {
+      if (running) common_util.showLoading();
+      else common_util.dismissLoading();
+      this.update();
+    },
+  });
+
+  private redrawHeld = false;
+
+  /** Redraws the panel; while the queue acts on a burst of codes, once at its end. */
+  private redraw(): void {
+    if (this.scans.isHolding) this.redrawHeld = true;
+    else this.update();
+  }
+
+  /** A code from the scanner or the code field: kept in the queue, whatever is running. */
+  submit(code: string): void {
+    this.state.barCode = code;
+    this.scans.push(code);
+  }
+
+  // ----------------------------------------------------------------------------- scan path
+
+  /** What a decoded code does; a product's add is done when its cart edit has answered. */
+  private actOn(code: string, scan: ScanCodeEntity): Promise<void> | void {
+    const memberId = scan.member_id ?? null;
+    if (scan.kind === 0) return this.checkProduct(scan.product, scan.batch_id, code);
+    if (scan.kind === 1 && memberId !== null) {
+      if (this.state.isSpecialCart) return common_util.showToast('当前模式不能切换会员');
+      return this.switchMember(memberId);
+    }
+    if (scan.kind === 2 && memberId !== null) return this.logic.syncMallProduct(memberId, scan.code ?? '');
+    this.showErrorTipView();
+  }
+
+  checkProduct(product: ProductEntity | null, batchId: number | null, code: string | null = this.state.barCode): Promise<void> | void {
+    return placeScannedProduct(product, batchId, {
+      add: (p) => this.addCart(p),
+      context: this.context,
+      barCode: code,
+    });
+  }
+
+  /** The member's own code: the cart takes the member, who then redeems without the password. */
+  async switchMember(memberId: number): Promise<void> {
+    const run = async () => {
+      await this.logic.editCashCartMember(memberId);
+      this.state.isScanMember = true;
+    };
+    await switchScannedMember(this.state.cart, this.context, run);
+  }
+
+  showAddProductTipView(isCloudProduct: boolean): void {
+    showAddProductTip(this.context, this.state.barCode, isCloudProduct);
+  }
+
+  showErrorTipView(): void {
+    showUnknownCodeTip(this.context);
+  }
+
+  // ----------------------------------------------------------------------------- add rules
+
+  private adder: CashCartAdder | null = null;
+
+  /** The till's add rules, on the voucher till. */
+  private get cartAdder(): CashCartAdder {
+    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.state.cart, context: () => this.context, update: () => this.redraw() });
+    return this.adder;
+  }
+
+  /** Adds a product by the till's rules; the count comes from the cart as it is when the add leaves. */
+  addCart(product: ProductEntity, checkGroup = true): Promise<void> {
+    return this.cartAdder.addCart(product, checkGroup);
+  }
+
+  /** A package chosen in the package chooser. */
+  addCartActivity(activity: CashActivityEntity): Promise<void> {
+    return this.cartAdder.addCartActivity(activity);
+  }
+
+  /** Minus and plus: the count is taken from the cart as it is when the edit leaves. */
+  stepLine(line: ProductEntity, delta: number): Promise<void> {
+    return this.logic.queueCartEdit(async () => {
+      const now = sameLine(this.state.cart, line) ?? line;
+      await this.editProductCountNow(now, (now.num ?? 0) + delta);
+    });
+  }
+
+  editProductCount(line: ProductEntity, count: number): Promise<void> {
+    return this.logic.queueCartEdit(() => this.editProductCountNow(sameLine(this.state.cart, line) ?? line, count));
+  }
+
+  private async editProductCountNow(line: ProductEntity, count: number): Promise<void> {
+    const d = decideLineCount(line, count);
+    if (d.kind === 'toast') return common_util.showToast(d.text);
+    if (d.kind === 'stockShort') return this.showCartStockTipDialog(line, count, d.shortage);
+    try {
+      const cart = await ApiManager.instance.editCashCartNum({
+        productId: line.product_id,
+        activityId: line.activity_id,
+        activityAutoId: line.activity_auto_id,
+        splitOutId: line.split_out_id,
+        num: count,
+      });
+      this.balanceTip(cart, () => void this.editProductCount(line, count).catch(() => undefined));
+    } finally {
+      this.update();
+    }
+  }
+
+  /** The count dialog of a line: digits only; an empty entry does nothing. */
+  showCountDialog(line: ProductEntity): void {
+    void showCashInputDialog(
+      this.context,
+      '请输入下单商品数量',
+      (text) => {
+        if (text === '') return;
+        void this.editProductCount(line, Math.trunc(Number(text)) || 0).catch(() => undefined);
+      },
+      '商品数量',
+      { isOnlyNumber: true, keyboardType: 'number' },
+    );
+  }
+
+  private balanceTip(cart: CashCartEntity, retry: () => void): void {
+    this.cartAdder.balanceTip(cart, retry);
+  }
+
+  private showCartStockTipDialog(line: ProductEntity, count: number, shortage: number): void {
+    void showCashTipDialog(this.context, {
+      content: '您选择的商品【' + (line.name ?? '') + '】库存不足，是否进行商品入库？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确认',
+      rightOnTap: () =>
+        this.logic.showStockView(line.product_id ?? 0, shortage, (stock) => {
+          line.stocks = stock;
+          void this.editProductCount(line, count).catch(() => undefined);
+        }),
+    });
+  }
+
+  delCashCart(): void {
+    void showCashTipDialog(this.context, {
+      content: '是否清空购物车？',
+      leftBtnStr: '取消',
+      rightBtnStr: '确定',
+      rightOnTap: () => void this.logic.delCashCart().catch(() => undefined),
+    });
+  }
+
+  // ----------------------------------------------------------------------------- redemption
+
+  /** "兑换": the member's password first where the member has one, then the order. */
+  toOrder(): void {
+    if (this.isRedeeming) return;
+    const s = this.state;
+    if (s.cartProducts.length === 0) return common_util.showToast('请选择商品后收银');
+    if (needsMemberPassword(s.cart.member_info, s)) {
+      void showTillCashierKeyboard((password) => void this.checkMemberPsw(password));
+      return;
+    }
+    void this.doCreateOrder([{ way: CashPayWay.balance.code, price: s.cart.total_price }]).catch(() => undefined);
+  }
+
+  async checkMemberPsw(password: string): Promise<void> {
+    if (this.isRedeeming) return;
+    const memberId = this.state.memberId;
+    // A wrong password comes back as a server refusal, already shown by the facade.
+    const done = await this.passwordCheck.run(() => ApiManager.instance.checkMemberPsw(memberId, password));
+    this.update();
+    // The member may have changed while the password was checked.
+    if (!done.ok || this.state.memberId !== memberId) return;
+    this.state.isMemberPswChecked = true;
+    this.toOrder();
+  }
+
+  /** Builds the order; once it is built the redemption is done, whatever follows fails. */
+  async doCreateOrder(payWays: Array<{ way: number; price: number | null }>): Promise<void> {
+    if (this.isRedeeming) return;
+    const cart = this.state.cart;
+    const memberId = Math.trunc(cart.member_info?.member_id ?? 0);
+    const task = async () => {
+      const order = await ApiManager.instance.createCashOrder(0, cart.mark ?? null, memberId, cart.order_time ?? 0, payWays);
+      this.state.lastOrder = order;
+      const orderId = Math.trunc(order.order_id ?? 0);
+      let ticket = null;
+      try {
+        ticket = await ApiManager.instance.getPrintData(orderId);
+      } catch (_) {
+        // the redemption stands; the view shows the cart's member instead
+      }
+      try {
+        CopyUtil.copy(String(orderId), { showToast: false });
+      } catch (_) {
+        // a refused clipboard changes nothing
+      }
+      NativeChannel.autoPrintTicket(1, orderId);
+      return { order, ticket };
+    };
+    const started = this.redeem.run(task, { loading: '加载中' });
+    this.update();
+    const done = await started;
+    this.update();
+    if (!done.ok) {
+      if (done.skipped) return;
+      if (isOutcomeUnknown(done.error)) common_util.showToast(kRedeemOutcomeUnknown);
+      throw done.error;
+    }
+    await this.showSuccessView(done.value.ticket, done.value.order, cart);
+  }
+
+  /** The success card; without the till page the till resets at once. */
+  showSuccessView(
+    ticket: { member_id?: number | null; customer_name?: string | null; member_balance?: number | null } | null,
+    order: CashOrderEntity,
+    cart: CashCartEntity,
+  ): Promise<void> {
+    if (!this.context) {
+      this.cashSuccessPop();
+      return Promise.resolve();
+    }
+    const texts = successTexts(ticket, cart);
+    const orderId = Math.trunc(order.order_id ?? 0);
+    return showTopsSuccess({
+      total: CashCartEntityExtension.completeShowTotalPrice(cart),
+      memberName: texts.memberName,
+      balance: texts.balance,
+    }).then((choice) => {
+      this.cashSuccessPop();
+      if (choice === 'print') RouterMapCommon.launchNative('print_ticket', { kind: 1, out_id: orderId });
+    });
+  }
+
+  /** After a redemption: a normal cart, out id 0, then the cart is cleared and the scan field refocused. */
+  cashSuccessPop(): void {
+    CashConstants.resetCart();
+    void this.logic.delCashCart().catch(() => undefined);
+    this.logic.requestFocusNode();
+  }
+}
