@@ -127,6 +127,8 @@ export async function pointModuleAtService(frame: HTMLIFrameElement, serviceUrl:
   const doc = frame.contentDocument;
   if (!w || !doc) return false;
   if (!w.peltoDevStorage || !w.peltoDevH5) {
+    // Only Vite's dev server serves the module's sources (its pages carry its client); a built bundle has no dev hooks.
+    if (!doc.querySelector('script[src="/@vite/client"]')) return false;
     const loaded = await Promise.all(kDevHookModules.map((src) => loadInFrame(doc, src)));
     if (loaded.indexOf(false) >= 0) return false;
   }
