@@ -53,10 +53,10 @@ function whenIdle(run: () => void): void {
 let storagePointed = false;
 
 /** A promise with its resolve, for the host's readiness of one module load. */
-function gate(): { promise: Promise<void>; open: () => void; started: boolean } {
+function gate(): { promise: Promise<void>; open: () => void } {
   let open = () => {};
   const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open, started: false };
+  return { promise, open };
 }
 /**
  * Opens once the module of this load points at the stand-in (or cannot: a built bundle). The host
@@ -64,8 +64,17 @@ function gate(): { promise: Promise<void>; open: () => void; started: boolean } 
  * the real storage, file host and H5 addresses, however slowly the machine loads the module.
  */
 let hostReady = gate();
-/** The document a reload leaves: what it still sends belongs to no load. */
+/** The module's page the host got ready for, and the one a reload left (what it still sends belongs to no load). */
+let moduleDocument: Document | null = null;
 let leftDocument: Document | null = null;
+
+/** A new load of the module: nothing of the last one's readiness holds. */
+function startLoad(): void {
+  moduleReady = false;
+  frameGeneration++;
+  storagePointed = false;
+  hostReady = gate();
+}
 let wechat: WeChatPanel | null = null;
 let pushId = 1;
 // Marks the module frame of this tab: the service log shows only requests whose referrer carries it.
@@ -321,14 +330,17 @@ function onModuleMessage(event: MessageEvent): void {
   if (event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
   const m = event.data as ModuleMsg;
   if (!m || m.pelto !== 1 || typeof m.type !== 'string') return;
-  if (leftDocument !== null && frame.contentDocument === leftDocument) return;
-  // The module's first message says its window is up: the host gets ready on it, then handles every
-  // message in the order it came (the answers wait, however long that takes).
-  const load = frameGeneration;
-  if (!hostReady.started) {
-    hostReady.started = true;
-    void getReady(load);
+  const doc = frame.contentDocument;
+  if (doc === null || doc === leftDocument) return;
+  // The first message of a module page says it is up (after the host's reload, or the page's own):
+  // the host gets ready on it, then handles every message in the order it came (the answers wait,
+  // however long that takes).
+  if (doc !== moduleDocument) {
+    if (moduleDocument !== null) startLoad();
+    moduleDocument = doc;
+    void getReady(frameGeneration);
   }
+  const load = frameGeneration;
   void hostReady.promise.then(() => {
     if (load === frameGeneration) handleModuleMessage(m);
   });
@@ -576,11 +588,9 @@ async function start(): Promise<void> {
   $('save-settings').onclick = saveSettings;
   $('back').onclick = () => post({ type: 'pop' });
   $('reload').onclick = () => {
-    moduleReady = false;
-    frameGeneration++;
-    storagePointed = false;
-    hostReady = gate();
+    startLoad();
     leftDocument = frame.contentDocument;
+    moduleDocument = null;
     $('status').textContent = 'waiting for the module…';
     frame.src = moduleUrl.href;
   };
