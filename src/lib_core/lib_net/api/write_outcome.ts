@@ -40,7 +40,8 @@ function exchangeOutcome(error: unknown): Exclude<WriteOutcome, 'answered'> {
   switch (error.kind) {
     case 'badResponse': {
       const response = error.response;
-      if (response === null) return 'unknown';
+      // The kind itself says the service answered with a refusal.
+      if (response === null) return 'refused';
       if (isEnvelope(response.data)) return 'refused';
       // A gateway's or server's error page without the envelope: a 4xx refused the request as it
       // came, a 5xx (502, 504 from a proxy) says nothing about whether the service acted.

@@ -9,13 +9,19 @@ const config = { method: 'post', url: '/v2/expend', headers: new AxiosHeaders() 
 const lostAnswer = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
 const refusal = () =>
   HttpError.from(
-    new AxiosError('x', 'ERR_BAD_REQUEST', config, {}, {
-      status: 400,
-      statusText: '',
-      headers: {},
+    new AxiosError(
+      'x',
+      'ERR_BAD_REQUEST',
       config,
-      data: { code: 400, biz_code: 40001, message: '分类不存在', data: null, success: false },
-    }),
+      {},
+      {
+        status: 400,
+        statusText: '',
+        headers: {},
+        config,
+        data: { code: 400, biz_code: 40001, message: '分类不存在', data: null, success: false },
+      },
+    ),
     config,
   );
 
