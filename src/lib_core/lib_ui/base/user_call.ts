@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Log } from '@/lib_core/lib_utils/log';
 import { failedWriteOutcome, type WriteOutcome } from '@/lib_core/lib_net/api/write_outcome';
 import { pageNavigator } from '@/platform/page_container';
 import { LoadingOverlay } from '../weight/loading_overlay';
@@ -33,6 +34,8 @@ export interface UserCallOptions {
   askAgain?: string | false;
   /** Back is held while the call runs; true by default when it shows its overlay. */
   holdBack?: boolean;
+  /** False only for `backgroundWrite`'s quiet writes, which log an unknown outcome instead. */
+  sayUnknown?: boolean;
 }
 
 /** How the call speaks to the person; tests replace it. */
@@ -103,7 +106,7 @@ export class UserCall {
       if (outcome.ok) this.unknown = false;
       else {
         this.unknown = outcome.outcome === 'unknown';
-        if (this.unknown) UserCall.ui.say(options.unknownText ?? kOutcomeUnknownText);
+        if (this.unknown && options.sayUnknown !== false) UserCall.ui.say(options.unknownText ?? kOutcomeUnknownText);
       }
       return outcome;
     } finally {
@@ -142,6 +145,20 @@ export class UserCall {
     this.running = running;
     for (const l of Array.from(this.listeners)) l();
   }
+}
+
+/**
+ * A write that no one waits on (a saved search word, a sort, a picture's address kept): no overlay,
+ * back stays free, and an unknown outcome is said all the same. `quiet` only logs it, for writes the
+ * person did not start and that change nothing of the shop's (a read mark, a usage count).
+ */
+export async function backgroundWrite<T>(
+  task: () => Promise<T>,
+  { unknownText, quiet = false }: { unknownText?: string; quiet?: boolean } = {},
+): Promise<CallResult<T>> {
+  const r = await new UserCall().run(task, { loading: false, unknownText, sayUnknown: !quiet });
+  if (quiet && !r.ok && r.outcome === 'unknown') Log.e('a background write whose answer was lost: ' + String(r.error));
+  return r;
 }
 
 /** A `UserCall` that lives as long as the view; the view redraws when the call starts and ends. */
