@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hostOf, isHttpsAddressOf } from './settings';
+import { hostOf, isHttpsAddressOf } from '@/settings';
 
 describe('the host of an address, as a browser reads it', () => {
   it.each([
