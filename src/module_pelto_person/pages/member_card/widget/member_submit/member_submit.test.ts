@@ -68,7 +68,12 @@ describe('the member-card submit', () => {
   it('holds the back key while the write is pending, and gives it back after', async () => {
     const answer = slowAnswer<number>();
     const write = vi.fn(() => answer.promise);
-    const done = new MemberSubmit(() => true).run({ check: () => null, confirm: () => Promise.resolve(true), write, outcomeUnknown: '未知' });
+    const done = new MemberSubmit(() => true).run({
+      check: () => null,
+      confirm: () => Promise.resolve(true),
+      write,
+      outcomeUnknown: '未知',
+    });
     await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
     expect(pageNavigator.maybePop()).toBe(true);
     answer.resolve(1);
