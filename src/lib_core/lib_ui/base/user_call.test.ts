@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { pageNavigator } from '@/platform/page_container';
 import { LoadingOverlay } from '../weight/loading_overlay';
-import { kAskAgainText, kOutcomeUnknownText, UserCall, type UserCallUi } from './user_call';
+import { backgroundWrite, kAskAgainText, kOutcomeUnknownText, UserCall, type UserCallUi } from './user_call';
 
 const config = { method: 'post', url: '/v2/expend', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const lostAnswer = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
@@ -159,6 +159,31 @@ describe('a write whose outcome is unknown', () => {
     const send = vi.fn();
     await call.run(send);
     expect([said, asked, send.mock.calls.length]).toEqual([[], [], 1]);
+  });
+
+  it('takes no second tap while it reads back or asks, against a slow read', async () => {
+    const call = new UserCall();
+    await call.run(() => Promise.reject(lostAnswer()));
+    let finishRead!: (line: string) => void;
+    const send = vi.fn();
+    const first = call.run(send, { readBack: () => new Promise<string>((r) => (finishRead = r)) });
+    await expect(call.run(send)).resolves.toEqual({ ok: false, skipped: true });
+    finishRead('当前沛拓币：852');
+    answer = true;
+    await expect(first).resolves.toMatchObject({ ok: true });
+    expect([asked, send.mock.calls.length]).toEqual([['当前沛拓币：852\n' + kAskAgainText], 1]);
+  });
+
+  it.each([
+    { name: 'a background write says a lost answer', quiet: false, said: [kOutcomeUnknownText] },
+    { name: 'a quiet one (a read mark) only logs it', quiet: true, said: [] },
+  ])('$name, with no overlay and back free', async ({ quiet, said: want }) => {
+    let fail!: (e: unknown) => void;
+    const done = backgroundWrite(() => new Promise((_, reject) => (fail = reject)), { quiet });
+    expect([LoadingOverlay.isShowing, pageNavigator.maybePop()]).toEqual([false, false]);
+    fail(lostAnswer());
+    await expect(done).resolves.toMatchObject({ ok: false, outcome: 'unknown' });
+    expect(said).toEqual(want);
   });
 
   it('asks nothing where the page asks itself, and a page that learned the outcome sends at once', async () => {
