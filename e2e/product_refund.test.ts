@@ -110,7 +110,7 @@ describe('return of a sold order line', () => {
       '销售人员李四提成（按原价）：**%，¥**',
     ]);
     expect(await refund.locator('.deduction-box').allTextContents()).toEqual(['10', '**']);
-    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗护次卡 * 2张');
+    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 2张');
 
     await refund.locator('.deduction-box').nth(1).click();
     await module.getByText('暂无权限').waitFor();
@@ -121,7 +121,7 @@ describe('return of a sold order line', () => {
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('33.33');
     expect(await refund.locator('.refund-number').textContent()).toBe('1');
     expect(await refund.locator('.deduction-box').allTextContents()).toEqual(['3.33', '**']);
-    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗护次卡 * 1张');
+    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 1张');
 
     // The refund answers late, so that fast taps land while it runs.
     await control('POST', '/overrides', { method: 'POST', path: '/v2/Order/refund', delayMs: 800, times: 1 });
@@ -136,7 +136,7 @@ describe('return of a sold order line', () => {
       refund_amount: '33.33',
     });
     await dialog().getByRole('button', { name: '确定' }).click();
-    await dialog().getByText('该商品将退回“洗护次卡”次卡*1张，请再次确认退款金额。').waitFor();
+    await dialog().getByText('该商品将退回“洗澡10次卡”次卡*1张，请再次确认退款金额。').waitFor();
     await dialog().getByRole('button', { name: '确定' }).dblclick();
     await refund
       .getByRole('button', { name: '确定' })
