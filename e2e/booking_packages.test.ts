@@ -59,9 +59,10 @@ describe('service packages', () => {
       '品种：猫咪',
     ])
       await pkg.getByText(text).waitFor();
-    const item = module.locator('[data-package="9101"]');
-    await item.getByText('¥78.0').waitFor();
-    expect(await item.getByText('可选项目：').count()).toBe(0);
+    // Packages only: the single items of the type (小型犬洗澡, 猫咪洗澡(短毛)) stay on the item list.
+    expect(await module.locator('[data-package]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-package')))).toEqual([
+      '9201',
+    ]);
 
     await swipeDelete(page, module, 9201);
     await waitForText(module, '是否确认删除该套餐？');

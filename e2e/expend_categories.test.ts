@@ -93,8 +93,15 @@ describe('the category settings', () => {
     const delSeq = log.find((r) => r.method === 'DELETE' && r.path === '/api/spending/store/v1/category/807')!.seq;
     expect(page2!.seq).toBeLessThan(delSeq);
     expect(del.query.target_category_id).toBe('801');
-    // the log keeps the last of the repeated ids: the last record of the list, so every page went along
-    expect(del.query.spending_ids).toBe(lastId);
+    // every record of the category went along, the last of the list (from page 2) included
+    const moved = del.query.spending_ids as string[];
+    expect([...moved].sort()).toEqual(
+      seed.spendings
+        .filter((r) => r.category_id === '807')
+        .map((r) => r.id)
+        .sort(),
+    );
+    expect(moved).toContain(lastId);
     await module.getByText('类别设置').waitFor();
     await expect.poll(async () => (await requests('GET', kCategory)).filter((r) => r.query.show_hide === 'true').length).toBe(2);
     await expect.poll(() => names(module)).not.toContain('杂费');

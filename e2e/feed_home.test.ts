@@ -15,10 +15,10 @@ async function open(route: string): Promise<{ page: Page; module: Frame }> {
   return openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
 }
 
-const feedAsks = (where: (q: Record<string, string>) => boolean) => ({
+const feedAsks = (where: (q: Record<string, string | string[]>) => boolean) => ({
   path: FEED,
   method: 'GET',
-  where: (r: { query: Record<string, string> }) => where(r.query),
+  where: (r: { query: Record<string, string | string[]> }) => where(r.query),
 });
 
 beforeAll(async () => {
@@ -64,7 +64,7 @@ describe('the feed home', () => {
     const { page, module } = await open('material_home');
     await module.locator('[data-shortcut="material_hot_list"]').click();
     const ranks = await waitForRequests(
-      feedAsks((q) => ['FeedOrderBy_Comment', 'FeedOrderBy_Like', 'FeedOrderBy_Collection'].includes(q.order_by)),
+      feedAsks((q) => ['FeedOrderBy_Comment', 'FeedOrderBy_Like', 'FeedOrderBy_Collection'].includes(String(q.order_by))),
       3,
     );
     expect(ranks.map((r) => r.query.order_by).sort()).toEqual(['FeedOrderBy_Collection', 'FeedOrderBy_Comment', 'FeedOrderBy_Like']);

@@ -77,7 +77,8 @@ function paidWays(order: Row): RefundPart[] {
     if (p.type !== 1 || typeof p.pay_way !== 'number' || p.pay_way === 6) continue;
     const known = ways.find((w) => w.pay_way === p.pay_way);
     if (known) known.amount = known.amount.plus(dec(p.price));
-    else ways.push({ pay_way: p.pay_way, pay_way_name: (p.pay_way_name as string) ?? PAY_WAY_NAMES[p.pay_way] ?? null, amount: dec(p.price) });
+    else
+      ways.push({ pay_way: p.pay_way, pay_way_name: (p.pay_way_name as string) ?? PAY_WAY_NAMES[p.pay_way] ?? null, amount: dec(p.price) });
   }
   return ways.filter((w) => w.amount.greaterThan(0));
 }
@@ -165,13 +166,17 @@ export function bookLineRefund(
 ): OrderRefund {
   const t = now();
   const parts: RefundPart[] =
-    r.to === -1 ? splitTheWayPaid(state, order, r.amount) : [{ pay_way: r.to, pay_way_name: PAY_WAY_NAMES[r.to] ?? null, amount: r.amount }];
+    r.to === -1
+      ? splitTheWayPaid(state, order, r.amount)
+      : [{ pay_way: r.to, pay_way_name: PAY_WAY_NAMES[r.to] ?? null, amount: r.amount }];
   const way = parts[0];
   const member = typeof order.member_id === 'number' && order.member_id > 0 ? memberById(state, order.member_id) : undefined;
   const toBalance = parts.filter((p) => p.pay_way === 5).reduce((s, p) => s.plus(p.amount), new Decimal(0));
   if (member && toBalance.greaterThan(0)) member.balance = money(dec(member.balance).plus(toBalance));
   const card = r.onceCard === 1 ? onceCardOf(member, line) : undefined;
-  const uses = card ? Math.max(0, Math.min(r.number, typeof line.remnant_once_card_number === 'number' ? line.remnant_once_card_number : 0)) : 0;
+  const uses = card
+    ? Math.max(0, Math.min(r.number, typeof line.remnant_once_card_number === 'number' ? line.remnant_once_card_number : 0))
+    : 0;
   if (card && uses > 0) {
     card.balance = ((card.balance as number) ?? 0) + uses;
     card.use_card_number = Math.max(0, ((card.use_card_number as number) ?? 0) - uses);
