@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
 import { dragOnto, launch } from './browser';
-import { kCategory, kSpending, openExpend, requests } from './expend_journeys';
+import { kCategory, kSpending, openExpend, requests, seedMonth } from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -109,7 +109,7 @@ describe('the category settings', () => {
     await page.context().close();
 
     // every one of the 40 (500 to 539 fen) now counts under its new category in April
-    const april = await openExpend(browser, 'expend_home', { startTime: 1711900800, endTime: 1714492799 });
+    const april = await openExpend(browser, 'expend_home', { startTime: seedMonth('2024-04').from, endTime: seedMonth('2024-04').to });
     await april.module.locator('[data-total]', { hasText: '¥207.80' }).waitFor();
     await april.page.context().close();
   });
