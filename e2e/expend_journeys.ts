@@ -31,8 +31,6 @@ export const seedMonthText = (month: string): string => {
   const m = expenseSeedMonth(month);
   return `${m.first.replace(/-/g, '.')}-${m.last.replace(/-/g, '.')}`;
 };
-/** A seed day as [year, month, day] for the range picker. */
-export const seedYmd = (day: string): [number, number, number] => expenseSeedDay(day).split('-').map(Number) as [number, number, number];
 
 export const kSpending = '/api/spending/store/v1/spending';
 export const kCategory = '/api/spending/store/v1/category';

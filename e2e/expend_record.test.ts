@@ -13,7 +13,6 @@ import {
   seedDots,
   seedMonth,
   seedMonthText,
-  seedYmd,
   typeAmount,
 } from './expend_journeys';
 import { control } from './stand_in';
@@ -98,29 +97,29 @@ describe('recording an expense', () => {
 });
 
 describe('a salary', () => {
-  it("picks the seed's March and a staff member, asks for the suggestion in seconds and saves the period as UTC texts", async () => {
+  it('picks March and a staff member, asks for the suggestion in seconds and saves the period as UTC texts', async () => {
     const { page, module } = await openExpend(browser, 'expend_cate_select');
     await module.locator('[data-cate="工资"]').click();
     await module.getByText('工资详情').waitFor();
     const next = module.getByRole('button', { name: '下一步' });
     expect(await next.getAttribute('aria-disabled')).toBe('true');
     await module.locator('[data-row="时间段"]').click();
-    const march = seedMonth('2024-03');
-    await pickRange(module, seedYmd(march.first), seedYmd(march.last));
-    await module.getByText(seedMonthText('2024-03')).waitFor();
+    // A period of the picker's own, no seed date: March 2024.
+    await pickRange(module, [2024, 3, 1], [2024, 3, 31]);
+    await module.getByText('2024.03.01-2024.03.31').waitFor();
     expect(await next.getAttribute('aria-disabled')).toBe('true');
     await module.locator('[data-staff="李四"]').click();
     expect(await next.getAttribute('aria-disabled')).toBe('false');
     await next.click();
     const [mark] = await waitForRequests({ method: 'GET', path: '/v2/shop/auto/salary/mark' }, 1);
-    expect(mark.query).toMatchObject({ uid: '7', begin_time: String(march.from), end_time: String(march.to) });
+    expect(mark.query).toMatchObject({ uid: '7', begin_time: '1709222400', end_time: '1711900799' });
     await module.getByText('¥4500.00').waitFor();
     await module.getByRole('button', { name: '保存' }).click();
     const [put] = await waitForRequests({ method: 'PUT', path: kSpending }, 1);
     expect((put.body as { salary: unknown }).salary).toEqual({
       user_id: 7,
-      salary_begin_time: march.begin,
-      salary_end_time: march.end,
+      salary_begin_time: '2024-02-29T16:00:00.000Z',
+      salary_end_time: '2024-03-31T15:59:59.000Z',
     });
     await page.context().close();
   });
