@@ -2,7 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
+import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText } from './waits';
 
 // The feed home and its lists in Chromium against the stand-in: what each list asks, the rankings'
 // range choice, the collected list's search carried to later pages, a slow and a failed load, and
@@ -82,6 +82,14 @@ describe('the feed home', () => {
       500,
       { seen: 1 },
     );
+    // The seed's posts are of the last weeks: the month's ranking lists them, the most liked among them.
+    await waitForAnswers(
+      feedAsks(() => true),
+      1,
+    );
+    const mostLiked = module.locator('[data-hot-tab="1"] [data-post-id="s63"]');
+    await mostLiked.first().waitFor();
+    await expectSteady(async () => (await mostLiked.count()) > 0, true, 500, 'the most liked post shown');
     await page.close();
   });
 

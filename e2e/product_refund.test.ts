@@ -72,7 +72,10 @@ async function openLineReturn(orderId: string, name: string): Promise<Located> {
   await page.mouse.move(box.x + box.width - 120, box.y + 30, { steps: 10 });
   await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 10 });
   await page.mouse.up();
-  await detail.locator('.adm-swipe-action', { has: line }).getByText('退货').click();
+  await detail
+    .locator('.adm-swipe-action', { has: module.locator('.order-line', { hasText: name }) })
+    .getByText('退货')
+    .click();
   const refund = route('product_refund');
   await refund.getByText('退货商品：' + name).waitFor();
   await idle();
