@@ -262,22 +262,21 @@ describe('a balance-paid order given back the way it was paid', () => {
     const refund = await openLineReturn(String(orderId), '伟嘉金枪鱼猫罐头 85g');
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('6.5');
     expect(await refund.locator('.refund-way').textContent()).toBe('原路退回(会员余额)');
+    // Paid by balance alone, nothing to confirm: it goes at once.
+    await control('DELETE', '/requests');
     await refund.getByRole('button', { name: '确定' }).click();
-    await dialog().getByText('可退余额为').waitFor();
-    await dialog().getByRole('button', { name: '确定' }).click();
     await module.getByText('退货成功').waitFor();
     await refund.waitFor({ state: 'detached' });
     expect((await memberMoney(8815)).balance).toBe(3332);
 
-    // Then the rest of the order: 退单, 确认退单, 确认退款.
+    // Then the rest of the order, on the detail the return went back to: 退单, 确认退单, 确认退款.
+    await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBeGreaterThan(0);
     await control('DELETE', '/requests');
-    push('order_detail', { order_id: String(orderId) });
     const detail = route('order_detail');
+    await idle();
     await detail.getByRole('button', { name: '退单' }).click();
     await idle();
     await detail.getByRole('button', { name: '确认退单' }).click();
-    await module.getByText(/可退余额为/).waitFor();
-    await dialog().getByText('确定').click();
     await module.getByText('您的本次操作退款总金额:').waitFor();
     await module.getByText('确认退款').click();
     await module.getByText('批量退单成功').waitFor();

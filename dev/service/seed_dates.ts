@@ -107,9 +107,6 @@ export const expenseSeedTime = (iso: string, startMs: number = Date.now()): stri
 /** Where the expense seed's shop day "yyyy-MM-dd" (or month "yyyy-MM") lies in a service started at `startMs`. */
 export const expenseSeedDay = (day: string, startMs: number = Date.now()): string => shiftDayMonths(day, seedShiftAt(startMs).months);
 
-/** Where the feed seed's shop day "yyyy-MM-dd" lies in a service started at `startMs`. */
-export const feedSeedDay = (day: string, startMs: number = Date.now()): string => shiftDay(day, seedShiftAt(startMs).days);
-
 /** The whole shop month where the expense seed's month "yyyy-MM" lies: its first and last day and instants. */
 export function expenseSeedMonth(month: string, startMs: number = Date.now()): { first: string; last: string; begin: string; end: string } {
   const first = expenseSeedDay(month, startMs) + '-01';
