@@ -45,12 +45,15 @@ afterAll(async () => {
 describe('bookable items', () => {
   it('shows dogs and cats apart and saves a custom weight range as reals, refusing a reversed one', async () => {
     const { module } = await open({ type: 5 });
+    const shown = () => module.locator('[data-item]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-item')));
     const dog = module.locator('[data-item="9101"]');
     for (const text of ['小型犬洗澡', '¥78.0', '通用', '60分钟']) await dog.getByText(text).waitFor();
+    expect(await shown()).toEqual(['9101']);
     await module.getByRole('tab', { name: '猫咪' }).click();
     const cat = module.locator('[data-item="9102"]');
     await cat.getByText('0-5kg').waitFor();
-    expect(await dog.count()).toBe(0);
+    // Items only: the cats' package 猫咪洗护套餐 stays on the package list.
+    expect(await shown()).toEqual(['9102']);
     const lists = await requestsOf({ method: 'GET', path: LIST });
     expect(lists.map((r) => r.query.pet_kind)).toEqual(['1', '2']);
 
@@ -109,8 +112,20 @@ describe('bookable items', () => {
     ]);
   });
 
-  it('shows "暂无相关数据" for a kind without items, and the error face for a failed load with its retry', async () => {
+  it('lists the grooming items for every kind on both tabs', async () => {
     const { module } = await open({ type: 1 });
+    const shown = () => module.locator('[data-item]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-item')));
+    await module.locator('[data-item="9111"]').getByText('修剪指甲').waitFor();
+    expect(await shown()).toEqual(['9111', '9112']);
+    await module.getByRole('tab', { name: '猫咪' }).click();
+    await waitForRequests({ method: 'GET', path: LIST }, 2);
+    await expect.poll(() => module.getByText('加载中').count()).toBe(0);
+    expect(await shown()).toEqual(['9111', '9112']);
+    expect((await requestsOf({ method: 'GET', path: LIST })).map((r) => r.query.pet_kind)).toEqual(['1', '2']);
+  });
+
+  it('shows "暂无相关数据" for a kind without items, and the error face for a failed load with its retry', async () => {
+    const { module } = await open({ type: 2 });
     await module.getByRole('tab', { name: '狗狗' }).waitFor();
     await waitForRequests({ method: 'GET', path: LIST }, 1);
     await module.getByRole('tab', { name: '猫咪' }).click();

@@ -59,9 +59,10 @@ describe('service packages', () => {
       '品种：猫咪',
     ])
       await pkg.getByText(text).waitFor();
-    const item = module.locator('[data-package="9101"]');
-    await item.getByText('¥78.0').waitFor();
-    expect(await item.getByText('可选项目：').count()).toBe(0);
+    // Packages only: the single items of the type (小型犬洗澡, 猫咪洗澡(短毛)) stay on the item list.
+    expect(await module.locator('[data-package]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-package')))).toEqual([
+      '9201',
+    ]);
 
     await swipeDelete(page, module, 9201);
     await waitForText(module, '是否确认删除该套餐？');
@@ -80,19 +81,21 @@ describe('service packages', () => {
     const [del] = await waitForRequests({ method: 'POST', path: DEL }, 1);
     expect(del.body).toEqual({ id: 9201 });
     await expect.poll(() => pkg.count()).toBe(0);
-    expect(await module.locator('[data-package="9101"]').count()).toBe(1);
+    expect(await module.locator('[data-package]').count()).toBe(0);
   });
 
   it('keeps the card until a slow delete is answered, then removes it', async () => {
     await control('POST', '/overrides', { method: 'POST', path: DEL, delayMs: 2000 });
-    const { page, module } = await open({ type: 5 });
-    await module.locator('[data-package="9101"]').waitFor();
-    await swipeDelete(page, module, 9101);
+    // A grooming package that no booking hangs on: deleted after one confirmation.
+    const { page, module } = await open({ type: 1 });
+    await module.locator('[data-package="9202"]').waitFor();
+    await swipeDelete(page, module, 9202);
     const ok = dialog(module).getByRole('button', { name: '确定' });
     await ok.click();
     await waitForRequests({ method: 'POST', path: DEL }, 1);
-    expect(await module.locator('[data-package="9101"]').count()).toBe(1);
-    await expect.poll(() => module.locator('[data-package="9101"]').count(), { timeout: 8000 }).toBe(0);
+    expect(await module.locator('[data-package="9202"]').count()).toBe(1);
+    await expect.poll(() => module.locator('[data-package="9202"]').count(), { timeout: 8000 }).toBe(0);
+    expect(await module.locator('[data-package="9203"]').count()).toBe(1);
     await expectNoMoreRequests({ method: 'POST', path: DEL }, 300, { seen: 1 });
   });
 

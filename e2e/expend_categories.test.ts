@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
 import { dragOnto, launch } from './browser';
-import { kCategory, kSpending, openExpend, requests } from './expend_journeys';
+import { kCategory, kSpending, openExpend, requests, seedMonth } from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -93,8 +93,15 @@ describe('the category settings', () => {
     const delSeq = log.find((r) => r.method === 'DELETE' && r.path === '/api/spending/store/v1/category/807')!.seq;
     expect(page2!.seq).toBeLessThan(delSeq);
     expect(del.query.target_category_id).toBe('801');
-    // the log keeps the last of the repeated ids: the last record of the list, so every page went along
-    expect(del.query.spending_ids).toBe(lastId);
+    // every record of the category went along, the last of the list (from page 2) included
+    const moved = del.query.spending_ids as string[];
+    expect([...moved].sort()).toEqual(
+      seed.spendings
+        .filter((r) => r.category_id === '807')
+        .map((r) => r.id)
+        .sort(),
+    );
+    expect(moved).toContain(lastId);
     await module.getByText('类别设置').waitFor();
     await expect.poll(async () => (await requests('GET', kCategory)).filter((r) => r.query.show_hide === 'true').length).toBe(2);
     await expect.poll(() => names(module)).not.toContain('杂费');
@@ -102,7 +109,7 @@ describe('the category settings', () => {
     await page.context().close();
 
     // every one of the 40 (500 to 539 fen) now counts under its new category in April
-    const april = await openExpend(browser, 'expend_home', { startTime: 1711900800, endTime: 1714492799 });
+    const april = await openExpend(browser, 'expend_home', { startTime: seedMonth('2024-04').from, endTime: seedMonth('2024-04').to });
     await april.module.locator('[data-total]', { hasText: '¥207.80' }).waitFor();
     await april.page.context().close();
   });

@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { expenseSeedDay, expenseSeedMonth, expenseSeedTime } from '../dev/service/seed_dates';
 import { control } from './stand_in';
 
 // Shared steps of the expense book's journeys: the host on the journeys' clock, the request log,
@@ -8,9 +9,28 @@ import { control } from './stand_in';
 export interface Logged {
   method: string;
   path: string;
-  query: Record<string, string>;
+  query: Record<string, string | string[]>;
   body: unknown;
 }
+
+// The stand-in moves the book's months to where its start lies (May 2024 is the start's month):
+// the journeys name the seed's dates and read where they lie.
+/** A seed day "2024-05-20" where it lies. */
+export const seedDay = (day: string): string => expenseSeedDay(day);
+/** A seed day as the page writes it, "2024.05.20". */
+export const seedDots = (day: string): string => expenseSeedDay(day).replace(/-/g, '.');
+/** A seed time "2024-05-01T02:00:00.000Z" where it lies. */
+export const seedTime = (iso: string): string => expenseSeedTime(iso);
+/** A seed month "2024-05" where it lies: its first and last day, and its begin and end as UTC texts and seconds. */
+export function seedMonth(month: string): { first: string; last: string; begin: string; end: string; from: number; to: number } {
+  const m = expenseSeedMonth(month);
+  return { ...m, from: Date.parse(m.begin) / 1000, to: Date.parse(m.end) / 1000 };
+}
+/** The "yyyy.MM.dd-yyyy.MM.dd" text of a seed month where it lies. */
+export const seedMonthText = (month: string): string => {
+  const m = expenseSeedMonth(month);
+  return `${m.first.replace(/-/g, '.')}-${m.last.replace(/-/g, '.')}`;
+};
 
 export const kSpending = '/api/spending/store/v1/spending';
 export const kCategory = '/api/spending/store/v1/category';
@@ -18,12 +38,12 @@ export const kCategory = '/api/spending/store/v1/category';
 export const requests = async (method: string, path: string): Promise<Logged[]> =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
-/** The dev host at a route, in Asia/Shanghai at 2024-05-20 10:00 (the clock runs on from there). */
+/** The dev host at a route, in Asia/Shanghai at the seed's 2024-05-20 10:00 (the clock runs on from there). */
 export async function openExpend(browser: Browser, route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
   const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
-  await context.clock.install({ time: new Date('2024-05-20T02:00:00.000Z') });
+  await context.clock.install({ time: new Date(seedTime('2024-05-20T02:00:00.000Z')) });
   const page = await context.newPage();
   await page.goto(inject('hostUrl') + '?route=' + route + query);
   await page.waitForFunction(

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
 import { launch } from './browser';
-import { kCategory, kSpending, openExpend, requests } from './expend_journeys';
+import { kCategory, kSpending, openExpend, requests, seedDay, seedMonth, seedTime } from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -34,9 +34,9 @@ const toEnd = (module: import('playwright-core').Frame) =>
 describe('the home list', () => {
   it('joins the day split by the page break under one header, keeps the folded day folded, and a failed page keeps the rows', async () => {
     const { page, module } = await openExpend(browser, 'expend_home');
-    await module.locator('[data-day="2024-05-20"]').waitFor();
+    await module.locator(`[data-day="${seedDay('2024-05-20')}"]`).waitFor();
     // the day the service sends folded shows its header only
-    const folded = module.locator('[data-day="2024-05-15"]');
+    const folded = module.locator(`[data-day="${seedDay('2024-05-15')}"]`);
     await module
       .locator('.pelto-scroll')
       .first()
@@ -58,9 +58,9 @@ describe('the home list', () => {
     await module.getByText('- 加载失败，请重试 -').click();
     await waitForRequests({ method: 'GET', path: kSpending, where: (r) => r.query.page === '2' }, 2);
     await module.getByText('备注：5月10日支出3').waitFor();
-    expect(await module.locator('[data-day="2024-05-10"]').count()).toBe(1);
+    expect(await module.locator(`[data-day="${seedDay('2024-05-10')}"]`).count()).toBe(1);
     const order = await module
-      .locator('[data-day="2024-05-10"], [data-expend]')
+      .locator(`[data-day="${seedDay('2024-05-10')}"], [data-expend]`)
       .evaluateAll((els) =>
         els.map((e) =>
           e.hasAttribute('data-day')
@@ -68,8 +68,8 @@ describe('the home list', () => {
             : (e.textContent ?? '').replace(/.*备注：/, '').replace(/¥.*/, ''),
         ),
       );
-    const at = order.indexOf('day:2024-05-10');
-    expect(order.slice(at, at + 4)).toEqual(['day:2024-05-10', '5月10日支出1', '5月10日支出2', '5月10日支出3']);
+    const at = order.indexOf('day:' + seedDay('2024-05-10'));
+    expect(order.slice(at, at + 4)).toEqual(['day:' + seedDay('2024-05-10'), '5月10日支出1', '5月10日支出2', '5月10日支出3']);
     await page.context().close();
   });
 
@@ -99,7 +99,7 @@ describe('the detail', () => {
   it('"编辑" saves with spending_id first and the detail reloads', async () => {
     const { page, module } = await openExpend(browser, 'expend_detail', { id: '1800000000000000001' });
     await module.getByText('5月房租').waitFor();
-    await module.getByText('2024-05-01T02:00:00.000Z').waitFor();
+    await module.getByText(seedTime('2024-05-01T02:00:00.000Z')).waitFor();
     await module.getByRole('button', { name: '编辑' }).click();
     await module.locator('[data-row="支出日期"]:visible').waitFor();
     await module.getByRole('button', { name: '保存' }).click();
@@ -138,19 +138,22 @@ describe('the search', () => {
 });
 
 describe('the analysis', () => {
-  it('asks for the month, then the year 2024, and a row opens its records with the category', async () => {
+  it("asks for the month, then the month's year, and a row opens its records with the category", async () => {
     const { page, module } = await openExpend(browser, 'expend_analysis');
     const [month] = await waitForRequests({ method: 'GET', path: '/api/spending/store/v1/statistics' }, 1);
-    expect(month.query).toMatchObject({ begin_time: '2024-04-30T16:00:00.000Z', end_time: '2024-05-31T15:59:59.000Z' });
-    await module.getByText('2024.05').waitFor();
+    const may = seedMonth('2024-05');
+    const year = may.first.slice(0, 4);
+    const yearBegin = `${Number(year) - 1}-12-31T16:00:00.000Z`;
+    expect(month.query).toMatchObject({ begin_time: may.begin, end_time: may.end });
+    await module.getByText(may.first.slice(0, 7).replace('-', '.')).waitFor();
     await module.locator('[data-date-type]').click();
     await module.getByText('年度', { exact: true }).last().click();
-    const year = await waitForRequests({ method: 'GET', path: '/api/spending/store/v1/statistics' }, 2);
-    expect(year[1].query).toMatchObject({ begin_time: '2023-12-31T16:00:00.000Z', end_time: '2024-12-31T15:59:59.000Z' });
-    await module.locator('[data-period]', { hasText: '2024' }).waitFor();
+    const asked = await waitForRequests({ method: 'GET', path: '/api/spending/store/v1/statistics' }, 2);
+    expect(asked[1].query).toMatchObject({ begin_time: yearBegin, end_time: `${year}-12-31T15:59:59.000Z` });
+    await module.locator('[data-period]', { hasText: year }).waitFor();
     await module.locator('[data-analysis="房租"]').click();
     const [list] = await waitForRequests({ method: 'GET', path: kSpending }, 1);
-    expect(list.query).toMatchObject({ category_ids: '801', begin_time: '2023-12-31T16:00:00.000Z', page: '1', page_size: '30' });
+    expect(list.query).toMatchObject({ category_ids: '801', begin_time: yearBegin, page: '1', page_size: '30' });
     await module.getByText('房租：', { exact: false }).first().waitFor();
     await page.context().close();
   });

@@ -2,7 +2,19 @@ import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
 import { launch } from './browser';
-import { categoryAnswer, kCategory, kSpending, openExpend, pickRange, requests, typeAmount } from './expend_journeys';
+import {
+  categoryAnswer,
+  kCategory,
+  kSpending,
+  openExpend,
+  pickRange,
+  requests,
+  seedDay,
+  seedDots,
+  seedMonth,
+  seedMonthText,
+  typeAmount,
+} from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForAnswers, waitForRequests } from './waits';
 
@@ -28,13 +40,13 @@ const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 describe('recording an expense', () => {
   it('loads the month, records rent with a picture once however often "保存" is tapped, and reloads the home once', async () => {
     const { page, module } = await openExpend(browser, 'expend_home');
-    await module.getByText('2024.05.01-2024.05.31').waitFor();
+    await module.getByText(seedMonthText('2024-05')).waitFor();
     await module.getByText('总支出').waitFor();
     const [first] = await waitForRequests({ method: 'GET', path: kSpending }, 1);
     expect(first.query).toMatchObject({
       date_group: 'true',
-      begin_time: '2024-04-30T16:00:00.000Z',
-      end_time: '2024-05-31T15:59:59.000Z',
+      begin_time: seedMonth('2024-05').begin,
+      end_time: seedMonth('2024-05').end,
       page: '1',
       page_size: '30',
     });
@@ -43,7 +55,7 @@ describe('recording an expense', () => {
     await module.getByText('选择分类').waitFor();
     await module.locator('[data-cate="房租"]').click();
     for (const label of ['类别', '支出日期']) await module.locator(`[data-row="${label}"]`).waitFor();
-    expect(await module.locator('[data-value="支出日期"]').textContent()).toContain('2024.05.20');
+    expect(await module.locator('[data-value="支出日期"]').textContent()).toContain(seedDots('2024-05-20'));
     await module.getByText('图片').first().waitFor();
     await module.getByText('备注').first().waitFor();
 
@@ -60,7 +72,7 @@ describe('recording an expense', () => {
     await module.getByRole('button', { name: '保存' }).dblclick();
     await waitForAnswers({ method: 'PUT', path: kSpending }, 1);
     await module.getByText('保存成功').waitFor();
-    await module.getByText('2024.05.01-2024.05.31').waitFor();
+    await module.getByText(seedMonthText('2024-05')).waitFor();
     await expectNoMoreRequests({ method: 'PUT', path: kSpending }, 600, { seen: 1 });
     const [put] = await requests('PUT', kSpending);
     const body = put.body as Record<string, unknown>;
@@ -79,7 +91,7 @@ describe('recording an expense', () => {
     await module.getByText('页面出错啦').waitFor();
     expect(await module.getByText('暂无相关数据').count()).toBe(0);
     await module.getByText('页面出错啦').click();
-    await module.locator('[data-day="2024-05-20"]').waitFor();
+    await module.locator(`[data-day="${seedDay('2024-05-20')}"]`).waitFor();
     await page.context().close();
   });
 });
@@ -92,6 +104,7 @@ describe('a salary', () => {
     const next = module.getByRole('button', { name: '下一步' });
     expect(await next.getAttribute('aria-disabled')).toBe('true');
     await module.locator('[data-row="时间段"]').click();
+    // A period of the picker's own, no seed date: March 2024.
     await pickRange(module, [2024, 3, 1], [2024, 3, 31]);
     await module.getByText('2024.03.01-2024.03.31').waitFor();
     expect(await next.getAttribute('aria-disabled')).toBe('true');

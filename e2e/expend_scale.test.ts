@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './browser';
-import { kSpending, openExpend, requests } from './expend_journeys';
+import { kSpending, openExpend, requests, seedDay, seedMonth, seedMonthText } from './expend_journeys';
 import { control } from './stand_in';
 
 // A long month on the home list: 300 expenses scrolled to the end, page after page.
@@ -22,10 +22,11 @@ afterAll(async () => {
 
 describe('the home list at scale', () => {
   it('pages through 300 expenses in time, with no long task and at most 100 rows in the document', async () => {
-    // January 2024 in the shop's time: the stand-in's 300 plain expenses
-    const { page, module } = await openExpend(browser, 'expend_home', { startTime: 1704038400, endTime: 1706716799 });
-    await module.getByText('2024.01.01-2024.01.31').waitFor();
-    await module.locator('[data-day="2024-01-30"]').waitFor();
+    // The seed's January in the shop's time: the stand-in's 300 plain expenses
+    const jan = seedMonth('2024-01');
+    const { page, module } = await openExpend(browser, 'expend_home', { startTime: jan.from, endTime: jan.to });
+    await module.getByText(seedMonthText('2024-01')).waitFor();
+    await module.locator(`[data-day="${seedDay('2024-01-30')}"]`).waitFor();
     await module.evaluate(() => {
       const w = window as unknown as { __long: number[] };
       w.__long = [];

@@ -2,7 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
+import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText } from './waits';
 
 // The feed home and its lists in Chromium against the stand-in: what each list asks, the rankings'
 // range choice, the collected list's search carried to later pages, a slow and a failed load, and
@@ -15,10 +15,10 @@ async function open(route: string): Promise<{ page: Page; module: Frame }> {
   return openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
 }
 
-const feedAsks = (where: (q: Record<string, string>) => boolean) => ({
+const feedAsks = (where: (q: Record<string, string | string[]>) => boolean) => ({
   path: FEED,
   method: 'GET',
-  where: (r: { query: Record<string, string> }) => where(r.query),
+  where: (r: { query: Record<string, string | string[]> }) => where(r.query),
 });
 
 beforeAll(async () => {
@@ -64,7 +64,7 @@ describe('the feed home', () => {
     const { page, module } = await open('material_home');
     await module.locator('[data-shortcut="material_hot_list"]').click();
     const ranks = await waitForRequests(
-      feedAsks((q) => ['FeedOrderBy_Comment', 'FeedOrderBy_Like', 'FeedOrderBy_Collection'].includes(q.order_by)),
+      feedAsks((q) => ['FeedOrderBy_Comment', 'FeedOrderBy_Like', 'FeedOrderBy_Collection'].includes(String(q.order_by))),
       3,
     );
     expect(ranks.map((r) => r.query.order_by).sort()).toEqual(['FeedOrderBy_Collection', 'FeedOrderBy_Comment', 'FeedOrderBy_Like']);
@@ -82,6 +82,14 @@ describe('the feed home', () => {
       500,
       { seen: 1 },
     );
+    // The seed's posts are of the last weeks: the month's ranking lists them, the most liked among them.
+    await waitForAnswers(
+      feedAsks(() => true),
+      1,
+    );
+    const mostLiked = module.locator('[data-hot-tab="1"] [data-post-id="s63"]');
+    await mostLiked.first().waitFor();
+    await expectSteady(async () => (await mostLiked.count()) > 0, true, 500, 'the most liked post shown');
     await page.close();
   });
 

@@ -19,7 +19,7 @@ async function open(route: string, args?: Record<string, unknown>): Promise<{ pa
 const tabAsks = (category: string) => ({
   path: TOPIC,
   method: 'GET',
-  where: (r: { query: Record<string, string> }) => r.query.topic_category_id === category,
+  where: (r: { query: Record<string, string | string[]> }) => r.query.topic_category_id === category,
 });
 
 async function openOwnTab(): Promise<{ page: Page; module: Frame }> {

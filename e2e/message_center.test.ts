@@ -153,6 +153,8 @@ describe('the message centre tab', () => {
     await open('pelto_person_home_message');
     const tab = routeOf('pelto_person_home_message');
     await tab.getByText('门店消息').waitFor();
+    // The seed's unread comment and like put a dot on their cards.
+    for (const kind of ['FeedAction_Comment', 'FeedAction_Like']) await tab.locator(`[data-feed-group="${kind}"] [data-dot]`).waitFor();
     await control('POST', '/overrides', { method: 'POST', path: '/v2/message/set/is_read', delayMs: 1500, times: 1 });
     const clean = tab.getByRole('button', { name: '全部已读' });
     await clean.click();
@@ -165,6 +167,9 @@ describe('the message centre tab', () => {
     await expectNoMoreRequests({ path: '/v2/message/set/is_read', method: 'POST' }, 500);
     expect(await module.getByText('清除成功').count()).toBe(0);
     await tab.locator('[data-message-type="4"][data-unread="false"]').waitFor();
+    // Every dot is gone: the types' and the feed cards'.
+    await expect.poll(() => tab.locator('[data-dot], [data-unread="true"]').count()).toBe(0);
+    expect(await tab.locator('[data-feed-group]').count()).toBe(2);
   });
 
   it('a failed type load shows the error face; its tap loads again', async () => {

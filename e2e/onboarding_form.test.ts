@@ -67,7 +67,7 @@ describe('the certification form', () => {
     await pickPhoto(p, form, '营业执照');
     const [ocr] = await waitForRequests({ method: 'GET', path: '/v2/ocr/recognize' }, 1);
     expect(ocr.query.type).toBe('3');
-    expect(ocr.query.url.startsWith('https://pelto-merchant-example.oss-cn-hangzhou.aliyuncs.com/')).toBe(true);
+    expect(String(ocr.query.url).startsWith('https://pelto-merchant-example.oss-cn-hangzhou.aliyuncs.com/')).toBe(true);
     const licence = form.locator('[data-block="licence"]');
     await licence.getByText('以下信息为自动识别，如有错误，可手动修正').waitFor();
     expect(await licence.getByLabel('执照注册号').inputValue()).toBe('91330100MA00000000');

@@ -51,25 +51,43 @@ async function typeInDialog(text: string): Promise<void> {
   await box.getByText('确定').click();
 }
 
+type Located = Frame['locator'] extends (...a: never[]) => infer L ? L : never;
+
 /** Opens order 70107's detail and its line's return page, as staff without the commission right. */
-async function openReturn(): Promise<Frame['locator'] extends (...a: never[]) => infer L ? L : never> {
+async function openReturn(): Promise<Located> {
   await hostSettings({ authType: 2, powers: '' });
-  push('order_detail', { order_id: '70107' });
+  return openLineReturn('70107', '猫咪洗澡(短毛)');
+}
+
+/** Opens an order's detail and the return page of its line of `name`, by a swipe and "退货". */
+async function openLineReturn(orderId: string, name: string): Promise<Located> {
+  push('order_detail', { order_id: orderId });
   const detail = route('order_detail');
   await detail.getByText('订单类型').waitFor();
   await idle();
-  const line = detail.locator('.order-line').first();
+  const line = detail.locator('.order-line', { hasText: name });
   const box = (await line.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + 30);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 120, box.y + 30, { steps: 10 });
   await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 10 });
   await page.mouse.up();
-  await detail.getByText('退货').first().click();
+  await detail
+    .locator('.adm-swipe-action', { has: module.locator('.order-line', { hasText: name }) })
+    .getByText('退货')
+    .click();
   const refund = route('product_refund');
-  await refund.getByText('退货商品：猫咪洗澡(短毛)').waitFor();
+  await refund.getByText('退货商品：' + name).waitFor();
   await idle();
   return refund;
+}
+
+/** A member's balance and the uses left on each of their once cards, read through the module's own facade. */
+async function memberMoney(memberId: number): Promise<{ balance: number; cards: Record<number, number> }> {
+  // A string, so that the test runner leaves the import alone.
+  return module.evaluate(`import('/src/module_common/api/api_manager.ts')
+    .then((m) => m.ApiManager.instance.getMemberInfo(${memberId}))
+    .then((r) => ({ balance: r.balance, cards: Object.fromEntries((r.once_card_list ?? []).map((c) => [c.id, c.balance])) }))`);
 }
 
 beforeAll(async () => {
@@ -110,7 +128,7 @@ describe('return of a sold order line', () => {
       '销售人员李四提成（按原价）：**%，¥**',
     ]);
     expect(await refund.locator('.deduction-box').allTextContents()).toEqual(['10', '**']);
-    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗护次卡 * 2张');
+    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 2张');
 
     await refund.locator('.deduction-box').nth(1).click();
     await module.getByText('暂无权限').waitFor();
@@ -121,7 +139,7 @@ describe('return of a sold order line', () => {
     await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('33.33');
     expect(await refund.locator('.refund-number').textContent()).toBe('1');
     expect(await refund.locator('.deduction-box').allTextContents()).toEqual(['3.33', '**']);
-    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗护次卡 * 1张');
+    expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 1张');
 
     // The refund answers late, so that fast taps land while it runs.
     await control('POST', '/overrides', { method: 'POST', path: '/v2/Order/refund', delayMs: 800, times: 1 });
@@ -136,7 +154,7 @@ describe('return of a sold order line', () => {
       refund_amount: '33.33',
     });
     await dialog().getByRole('button', { name: '确定' }).click();
-    await dialog().getByText('该商品将退回“洗护次卡”次卡*1张，请再次确认退款金额。').waitFor();
+    await dialog().getByText('该商品将退回“洗澡10次卡”次卡*1张，请再次确认退款金额。').waitFor();
     await dialog().getByRole('button', { name: '确定' }).dblclick();
     await refund
       .getByRole('button', { name: '确定' })
@@ -184,10 +202,8 @@ describe('return of a sold order line', () => {
     await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBeGreaterThan(0);
     // Back the way it was paid: the balance-paid share of the line (all of it here) is on 张晓雯's balance again.
     // Read through the module's own facade in the page (a string, so the test runner leaves the import alone).
-    const balance = await module.evaluate(
-      `import('/src/module_common/api/api_manager.ts').then((m) => m.ApiManager.instance.getMemberInfo(8812)).then((r) => r.balance)`,
-    );
-    expect(balance).toBe(1321.83);
+    // The once-card use of the returned bath is on her 洗澡10次卡 again (7 left before).
+    expect(await memberMoney(8812)).toEqual({ balance: 1321.83, cards: { 30112: 8 } });
   });
 
   it('a refused return keeps the page and its inputs; a cancelled confirmation sends nothing', async () => {
@@ -226,5 +242,48 @@ describe('return of a sold order line', () => {
     expect(await refund.locator('.refund-amount').textContent()).toBe('50');
     expect(await refund.locator('.refund-number').textContent()).toBe('2');
     expect(await requests('/v2/Order/refund', 'POST')).toHaveLength(1);
+  });
+});
+
+describe('a balance-paid order given back the way it was paid', () => {
+  it("returns 赵磊's balance line by line and then as a whole, back to 3500", async () => {
+    // 赵磊 buys a can (6.5) and K36 (168) at the till and pays all of it from his balance of 3500.
+    const orderId = await module.evaluate(`import('/src/module_common/api/api_manager.ts').then(async (m) => {
+      const api = m.ApiManager.instance;
+      await api.delCashCart();
+      await api.editCashCartNum({ productId: 6310, num: 1 });
+      await api.editCashCartNum({ productId: 6201, num: 1 });
+      const cart = await api.editCashCartMember(8815);
+      return (await api.createCashOrder(0, null, 8815, 0, [{ way: 5, price: cart.total_price }])).order_id;
+    })`);
+    expect((await memberMoney(8815)).balance).toBe(3325.5);
+
+    // The can by itself, from its line.
+    const refund = await openLineReturn(String(orderId), '伟嘉金枪鱼猫罐头 85g');
+    await expect.poll(() => refund.locator('.refund-amount').textContent()).toBe('6.5');
+    expect(await refund.locator('.refund-way').textContent()).toBe('原路退回(会员余额)');
+    // Paid by balance alone, nothing to confirm: it goes at once.
+    await control('DELETE', '/requests');
+    await refund.getByRole('button', { name: '确定' }).click();
+    await module.getByText('退货成功').waitFor();
+    await refund.waitFor({ state: 'detached' });
+    expect((await memberMoney(8815)).balance).toBe(3332);
+
+    // Then the rest of the order, on the detail the return went back to: 退单, 确认退单, 确认退款.
+    await expect.poll(async () => (await requests('/v2/Order/getById')).length).toBeGreaterThan(0);
+    await control('DELETE', '/requests');
+    const detail = route('order_detail');
+    await idle();
+    await detail.getByRole('button', { name: '退单' }).click();
+    await idle();
+    await detail.getByRole('button', { name: '确认退单' }).click();
+    await module.getByText('您的本次操作退款总金额:').waitFor();
+    await module.getByText('确认退款').click();
+    await module.getByText('批量退单成功').waitFor();
+    const [batch] = await requests('/v2/Order/batch_refund', 'POST');
+    expect((batch.body as { refunds: Array<Record<string, unknown>> }).refunds.filter((r) => Number(r.refund_price) > 0)).toMatchObject([
+      { refund_price: 168, to: -1 },
+    ]);
+    expect((await memberMoney(8815)).balance).toBe(3500);
   });
 });

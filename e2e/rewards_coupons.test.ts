@@ -155,7 +155,7 @@ describe('the pay deadline', () => {
     const tabLoads = {
       method: 'GET',
       path: '/api/marketing/user/v1/user_coupon_record',
-      where: (r: { query: Record<string, string> }) => r.query.front_status === 'CouponFrontStatusWaitPay',
+      where: (r: { query: Record<string, string | string[]> }) => r.query.front_status === 'CouponFrontStatusWaitPay',
     };
     const seenLoads = (await requestsOf(tabLoads)).length;
     const one = { method: 'GET', path: '/api/marketing/user/v1/user_coupon_record/cr4' };

@@ -33,7 +33,8 @@ export interface LoggedRequest {
   time: number;
   method: string;
   path: string;
-  query: Record<string, string>;
+  /** Each key's value; a repeated key gives the list of its values in the order sent. */
+  query: Record<string, string | string[]>;
   /** Headers in the order received, with their names as sent. */
   headers: Array<[string, string]>;
   /** Parsed JSON body, the raw text when it is not JSON, or null. */
@@ -151,7 +152,7 @@ function bodyHolds(body: unknown, want: Record<string, unknown>): boolean {
 export function maskedRequests(log: LoggedRequest[]): LoggedRequest[] {
   return log.map((e) => ({
     ...e,
-    query: maskSecrets(e.query, e.path) as Record<string, string>,
+    query: maskSecrets(e.query, e.path) as Record<string, string | string[]>,
     headers: maskHeaderPairs(e.headers),
     body: maskSecrets(e.body, e.path),
   }));

@@ -224,7 +224,7 @@ describe('control over HTTP', () => {
     // Headers in a chosen order, with their case, through node:http.
     const order: Array<[string, string]> = Object.entries({ 'Accept-Language': 'zh', ...signedHeaders('/v2/now'), cv: '1.0' });
     await new Promise<void>((resolve, reject) => {
-      const req = httpRequest(svc.url + '/v2/now?page=2', { method: 'GET', headers: Object.fromEntries(order) }, (res) => {
+      const req = httpRequest(svc.url + '/v2/now?page=2&id=7&id=8&id=7', { method: 'GET', headers: Object.fromEntries(order) }, (res) => {
         res.resume();
         res.on('end', resolve);
       });
@@ -234,7 +234,8 @@ describe('control over HTTP', () => {
 
     const log = (await call('GET', '/__control/requests', {})).json.data;
     expect(log.map((e: any) => e.status)).toEqual([null, 200]);
-    expect(log[1].query).toEqual({ page: '2' });
+    // A repeated key keeps every value, in the order sent.
+    expect(log[1].query).toEqual({ page: '2', id: ['7', '8', '7'] });
     expect(log[1].success).toBe(true);
     const names = log[1].headers.map((h: [string, string]) => h[0]).filter((n: string) => order.some((o) => o[0] === n));
     expect(names).toEqual(order.map((o) => o[0]));

@@ -76,6 +76,16 @@ function queryRecord(sp: URLSearchParams): Record<string, string> {
   return q;
 }
 
+/** The query as the log keeps it: a key sent once with its value, a repeated key with all of them in order. */
+function loggedQuery(sp: URLSearchParams): Record<string, string | string[]> {
+  const q: Record<string, string | string[]> = {};
+  for (const k of new Set(sp.keys())) {
+    const all = sp.getAll(k);
+    q[k] = all.length > 1 ? all : all[0];
+  }
+  return q;
+}
+
 function maskedQuery(sp: URLSearchParams, path: string): string {
   const parts: string[] = [];
   sp.forEach((v, k) => {
@@ -240,7 +250,7 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
       time: started,
       method,
       path,
-      query: queryRecord(sp),
+      query: loggedQuery(sp),
       headers: rawHeaderPairs(req),
       body: tooLarge ? null : parsed.body,
     });

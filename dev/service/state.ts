@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedShiftAt, shiftSeedDates, type SeedShift } from './seed_dates';
 
 /** A logged-in user of the stand-in: the token the host hands the module, and whose it is. */
 export interface Account {
@@ -31,6 +32,8 @@ export const defaultSeedDir = fileURLToPath(new URL('./seed/', import.meta.url))
 /** Seed texts that start with this are addresses of the service's own files (see static_files.ts). */
 const OWN_FILE_PREFIX = '/public/';
 const serviceAddresses = new WeakMap<ServiceState, string>();
+/** How far each state's dated seed rows move: fixed when the state is made, kept over resets. */
+const seedShifts = new WeakMap<ServiceState, SeedShift>();
 
 /** A seed text with its own-file addresses (also in a comma-separated list) made absolute on `base`. */
 export function withServiceAddress(text: string, base: string): string {
@@ -41,7 +44,7 @@ export function withServiceAddress(text: string, base: string): string {
     .join(',');
 }
 
-function readSeed(seedDir: string, base: string | undefined): Record<string, unknown> {
+function readSeed(seedDir: string, base: string | undefined, shift: SeedShift | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const files = readdirSync(seedDir)
     .filter((f) => f.endsWith('.json'))
@@ -57,18 +60,21 @@ function readSeed(seedDir: string, base: string | undefined): Record<string, unk
     }
   }
   if (!Array.isArray(out.accounts)) out.accounts = [];
+  if (shift) shiftSeedDates(out, shift);
   return out;
 }
 
-export function createState(seedDir: string = defaultSeedDir): ServiceState {
+/** A fresh state whose dated seed rows lie relative to `startMs` (see seed_dates.ts). */
+export function createState(seedDir: string = defaultSeedDir, startMs: number = Date.now()): ServiceState {
   const state = {} as ServiceState;
+  seedShifts.set(state, seedShiftAt(startMs));
   resetState(state, seedDir);
   return state;
 }
 
 /** Re-seeds in place, so that every holder of `state` sees the fresh data. Files are read again. */
 export function resetState(state: ServiceState, seedDir: string = defaultSeedDir): void {
-  const seed = readSeed(seedDir, serviceAddresses.get(state));
+  const seed = readSeed(seedDir, serviceAddresses.get(state), seedShifts.get(state));
   for (const k of Object.keys(state)) delete state[k];
   Object.assign(state, seed);
 }

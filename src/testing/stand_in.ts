@@ -9,7 +9,8 @@ export interface StandInRequest {
   time: number;
   method: string;
   path: string;
-  query: Record<string, string>;
+  /** Each key's value; a repeated key gives the list of its values in the order sent. */
+  query: Record<string, string | string[]>;
   /** Headers in the order received, with their names as sent. */
   headers: Array<[string, string]>;
   body: unknown;

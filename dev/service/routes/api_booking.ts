@@ -153,6 +153,9 @@ function comboPrice(state: ServiceState, b: Row): number {
   return sum.toNumber();
 }
 
+/** A package (server product type 1) rather than a single item. */
+const isPackage = (p: Row): boolean => p.server_product_type === 1;
+
 function petKindOf(state: ServiceState, petId: string | undefined): number | null {
   for (const m of table(state, 'members')) {
     for (const p of (Array.isArray(m.pets) ? m.pets : []) as Row[]) if (String(p.member_pet_id) === petId) return num(p.pet_kind);
@@ -163,9 +166,17 @@ function petKindOf(state: ServiceState, petId: string | undefined): number | nul
 /** The booking-setup endpoints of the stand-in service. */
 export function register(router: Router): void {
   router.get('/v2/task/recommend_product/list', ({ query, state }) => {
+    const kind = numQuery(query.kind);
     const type = numQuery(query.type);
     const petKind = numQuery(query.pet_kind);
-    return state.booking_setup.packages.filter((p) => (type === null || p.type === type) && (petKind === null || p.pet_kind === petKind));
+    // Without a pet kind: the type's packages, for any kind. With one: the type's single items of that
+    // kind, those for every kind (-1) included.
+    return state.booking_setup.packages.filter(
+      (p) =>
+        (kind === null || p.kind === kind) &&
+        (type === null || p.type === type) &&
+        (petKind === null ? isPackage(p) : !isPackage(p) && (p.pet_kind === petKind || p.pet_kind === -1)),
+    );
   });
 
   router.post('/v2/task/recommend_product/save', (ctx) => {

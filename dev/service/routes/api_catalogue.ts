@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
 import { bad, bodyOf, dec, intOf, memberById, missing, money, now, pageArgs, paged, type Paged, rowsOf, table } from './route_util';
-import { bookLineRefund, findOrder, lineRefundable, orderLines, orderRefundable, shopOrders } from './api_order';
+import { bookLineRefund, findOrder, lineRefundable, orderLines, orderRefundable, shopOrders, splitTheWayPaid } from './api_order';
 
 // The product catalogue. Products (`products`, shared with the till), categories, brands, tags and
 // suppliers keep real state: adding, taking off the shelf, deleting and ordering products, the
@@ -722,21 +722,10 @@ function storeWayName(state: ServiceState, way: number): string | null {
   return typeof named?.name === 'string' ? named.name : (PAY_WAY_NAMES[way] ?? null);
 }
 
-/** How a refund of `amount` splits over the ways: the chosen one, or the order's own (-1 or none). */
+/** How a refund of `amount` splits over the ways: the chosen one, or as it was paid (-1 or none). */
 function refundItems(state: ServiceState, order: Row, amount: Decimal, way: number | null): Row[] {
   if (way !== null && way !== -1) return [{ pay_way: way, amount: money(amount), pay_way_name: storeWayName(state, way) }];
-  const pays = rowsOf(order.pay_ways).filter((p) => p.type === 1 && p.pay_way !== 6);
-  const paid = pays.reduce((s, p) => s.plus(dec(p.price)), new Decimal(0));
-  if (pays.length === 0 || paid.isZero()) return [{ pay_way: 3, amount: money(amount), pay_way_name: PAY_WAY_NAMES[3] }];
-  let left = amount;
-  return pays.map((p, i) => {
-    const share =
-      i === pays.length - 1
-        ? left
-        : Decimal.min(left, amount.times(dec(p.price)).dividedBy(paid).toDecimalPlaces(2, Decimal.ROUND_HALF_UP));
-    left = left.minus(share);
-    return { pay_way: p.pay_way, amount: money(share), pay_way_name: p.pay_way_name ?? PAY_WAY_NAMES[p.pay_way as number] ?? null };
-  });
+  return splitTheWayPaid(state, order, amount).map((p) => ({ pay_way: p.pay_way, amount: money(p.amount), pay_way_name: p.pay_way_name }));
 }
 
 function calculateAmount(ctx: HandlerContext): Row[] {
@@ -767,9 +756,10 @@ function balanceRefundAmount(ctx: HandlerContext): Row {
   const given = pays.reduce((s, p) => s.plus(dec(p.give_amount)), new Decimal(0));
   const asked = dec(query.refund_amount, '退款金额');
   if (asked.isNegative()) throw bad('退款金额不正确');
-  const total = dec(order.actual_price);
-  // The share of the refund that the balance paid goes back to the balance, the gift part with it.
-  const share = total.isZero() ? new Decimal(0) : Decimal.min(paid, asked.times(paid).dividedBy(total));
+  // The balance's part of a refund the way it was paid goes back to the balance, the gift part with it.
+  const share = splitTheWayPaid(state, order, asked)
+    .filter((p) => p.pay_way === 5)
+    .reduce((s, p) => s.plus(p.amount), new Decimal(0));
   const give = paid.isZero() ? new Decimal(0) : given.times(share).dividedBy(paid);
   return {
     order_balance_pay_amount: money(paid),
@@ -777,23 +767,6 @@ function balanceRefundAmount(ctx: HandlerContext): Row {
     order_refund_balance: money(share),
     order_refund_give_price: money(give),
   };
-}
-
-/**
- * What a line refund gives back to the member: "to" 5 puts the whole amount on the balance; the way
- * it was paid (-1) returns the balance-paid share of the amount to the balance, as the service does.
- * Once-card uses go back through the line's own once-card refund; other ways are paid out of the shop.
- */
-function balanceBack(order: Row, amount: Decimal, to: number, member: Row | undefined): (() => void)[] {
-  if (!member) return [];
-  if (to === 5) return [() => (member.balance = money(dec(member.balance).plus(amount)))];
-  if (to !== -1) return [];
-  const pays = rowsOf(order.pay_ways).filter((p) => p.type === 1);
-  const paid = pays.reduce((s, p) => s.plus(dec(p.price)), new Decimal(0));
-  const byBalance = pays.filter((p) => p.pay_way === 5).reduce((s, p) => s.plus(dec(p.price)), new Decimal(0));
-  if (paid.isZero() || byBalance.isZero()) return [];
-  const share = Decimal.min(byBalance, amount.times(byBalance).dividedBy(paid).toDecimalPlaces(2, Decimal.ROUND_DOWN));
-  return [() => (member.balance = money(dec(member.balance).plus(share)))];
 }
 
 function refundLine(ctx: HandlerContext): Row {
@@ -830,7 +803,6 @@ function refundLine(ctx: HandlerContext): Row {
     deductions,
     optUserName: ctx.auth.account.name ?? null,
   });
-  for (const back of balanceBack(order, amount, to, member)) back();
   const product = products(state).find((p) => p.product_id === line.product_id);
   if (product && product.is_server !== 1 && number > 0) product.stocks = ((product.stocks as number) ?? 0) + number;
   if (rowsOf(order.products).every((l) => remaining(l) <= 0)) order.is_batch_refund = 1;

@@ -2,21 +2,23 @@
 import { describe, expect, it } from 'vitest';
 import { register } from './api_expense';
 import { setUpRoutes } from '../testing/route_test_kit';
+import { expenseSeedDay as day, expenseSeedMonth as month } from '../seed_dates';
 
 const routes = setUpRoutes(register);
 const call = routes.call;
 const path = '/api/spending/store/v1/spending';
-const may = { begin_time: '2024-04-30T16:00:00.000Z', end_time: '2024-05-31T15:59:59.000Z', keywords: '' };
+// The seed's months lie where the service's start put them: May 2024 is the start's month.
+const may = { begin_time: month('2024-05').begin, end_time: month('2024-05').end, keywords: '' };
 
 describe('the expense book of the stand-in service', () => {
   it('sends May as 45 expenses whose 10 May runs across the page break, and 15 May folded', () => {
     const first = call('GET', path, { ...may, page: 1, page_size: 30 });
     const second = call('GET', path, { ...may, page: 2, page_size: 30 });
     expect(first.pager).toMatchObject({ count: 45, page: 1, page_size: 30 });
-    expect(first.dates.at(-1).title.date).toBe('2024-05-10');
-    expect(second.dates[0].title.date).toBe('2024-05-10');
-    expect(first.dates.find((d: any) => d.title.date === '2024-05-15').hide).toBe(true);
-    expect(first.dates.find((d: any) => d.title.date === '2024-05-14').hide).toBeNull();
+    expect(first.dates.at(-1).title.date).toBe(day('2024-05-10'));
+    expect(second.dates[0].title.date).toBe(day('2024-05-10'));
+    expect(first.dates.find((d: any) => d.title.date === day('2024-05-15')).hide).toBe(true);
+    expect(first.dates.find((d: any) => d.title.date === day('2024-05-14')).hide).toBeNull();
   });
 
   it('moves only the listed records before deleting the category with the rest', () => {
@@ -26,8 +28,8 @@ describe('the expense book of the stand-in service', () => {
     call('DELETE', '/api/spending/store/v1/category/807', { target_category_id: '801', spending_ids: ids });
     const april = call('GET', path, {
       category_ids: ['801'],
-      begin_time: '2024-03-31T16:00:00.000Z',
-      end_time: '2024-04-30T15:59:59.000Z',
+      begin_time: month('2024-04').begin,
+      end_time: month('2024-04').end,
       page: 1,
       page_size: 30,
       keywords: '',
@@ -36,11 +38,11 @@ describe('the expense book of the stand-in service', () => {
   });
 
   it('makes the 300 expenses of January once, ten a day', () => {
-    const jan = { begin_time: '2023-12-31T16:00:00.000Z', end_time: '2024-01-31T15:59:59.000Z', keywords: '', page_size: 30 };
+    const jan = { begin_time: month('2024-01').begin, end_time: month('2024-01').end, keywords: '', page_size: 30 };
     const first = call('GET', path, { ...jan, page: 1 });
     call('GET', path, { ...jan, page: 1 });
     expect(call('GET', path, { ...jan, page: 1 }).pager.count).toBe(300);
     expect(first.dates.map((d: any) => d.list.length)).toEqual([10, 10, 10]);
-    expect(first.dates[0].title.date).toBe('2024-01-30');
+    expect(first.dates[0].title.date).toBe(day('2024-01-30'));
   });
 });

@@ -59,9 +59,10 @@ function bookOf(state: ServiceState): ExpenseBook {
   if (bulk && bulk.made !== true) {
     bulk.made = true;
     const [y, m] = bulk.month.split('-').map(Number);
+    const lastDay = new Date(Date.UTC(y, m, 0)).getUTCDate();
     for (let i = 0; i < bulk.count; i++) {
-      // Ten a day from the 30th down, in the shop's time, minutes apart.
-      const at = Date.UTC(y, m - 1, 30 - Math.floor(i / 10), 10, 59 - (i % 10)) - SHOP_OFFSET_MS;
+      // Ten a day from the 30th down (the month's last day in a shorter month), in the shop's time, minutes apart.
+      const at = Date.UTC(y, m - 1, Math.min(lastDay, 30 - Math.floor(i / 10)), 10, 59 - (i % 10)) - SHOP_OFFSET_MS;
       book.spendings.push({
         id: nextLongId(book),
         category_id: bulk.category_id,

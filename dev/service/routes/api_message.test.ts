@@ -46,7 +46,7 @@ describe('messages and push settings', () => {
     await expect(api.msgRead('999')).rejects.toBeInstanceOf(HttpError);
   });
 
-  it('counts and reads the feed messages of one kind', async () => {
+  it('counts and lists the feed messages of one kind', async () => {
     const before = await api.getFeedsUnreadMsgCount();
     expect(before.counts?.map((c) => [c.type, c.unreadCount])).toEqual([
       ['FeedAction_Comment', 1],
@@ -58,10 +58,16 @@ describe('messages and push settings', () => {
       ['fm1', 'c1', false, 'f1'],
       ['fm4', 'c6', true, 'f2'],
     ]);
-    await api.readFeedsMsg('FeedAction_Comment');
-    await api.readFeedsMsg('FeedAction_Default');
+  });
+
+  it.each([
+    { name: 'one kind reads that kind', type: 'FeedAction_Comment', unread: [false, true, false] },
+    { name: '"FeedAction_Default" reads every kind', type: 'FeedAction_Default', unread: [false, false, false] },
+    { name: 'an unknown kind reads none', type: 'FeedAction_Share', unread: [true, true, false] },
+  ])('marks feed messages read: $name', async ({ type, unread }) => {
+    await api.readFeedsMsg(type);
     const after = await api.getFeedsUnreadMsgCount();
-    expect(after.counts?.map((c) => c.hasUnread)).toEqual([false, true, false]);
+    expect(after.counts?.map((c) => c.hasUnread)).toEqual(unread);
   });
 
   it('turns the user and store switches over', async () => {

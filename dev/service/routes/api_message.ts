@@ -193,7 +193,8 @@ export function register(router: Router): void {
 
   router.post('/feeds/user/v1/feed_message/read', (ctx) => {
     const type = text(bodyOf(ctx), 'type');
-    for (const m of ctx.state.message_center.feed_messages) if (m.action === type) m.is_read = true;
+    // "FeedAction_Default" reads every kind; a kind no message has reads none.
+    for (const m of ctx.state.message_center.feed_messages) if (type === 'FeedAction_Default' || m.action === type) m.is_read = true;
     return null;
   });
 

@@ -46,6 +46,59 @@ describe('batch refunds of the stand-in service', () => {
     expect(routes.state.order_refunds).toHaveLength(1);
   });
 
+  // 70001: 222.1 by balance and 19.9 in cash; 19.9 of it went back to the balance already.
+  const member = (id: number) => (routes.state.members as Array<Record<string, any>>).find((m) => m.member_id === id)!;
+  const backWays = (orderId: number) =>
+    (call('GET', '/v2/order/get/refund/product/record/list', { order_id: String(orderId) }) as Record<string, any>).order_product_list
+      .slice(1)
+      .map((r: any) => r.refund_pay_ways.map((p: any) => [p.pay_way, p.price]));
+
+  it.each([
+    { name: 'in one request', requests: [[line(880101, 168), line(880103, 54.1)]] },
+    { name: 'line by line', requests: [[line(880101, 168)], [line(880103, 54.1)]] },
+  ])('gives each part back the way it was paid, never more than that way took: $name', ({ requests }) => {
+    for (const refunds of requests) call('POST', '/v2/Order/batch_refund', { shop_id: 12, order_id: 70001, version: 1, refunds });
+    // 168 splits 154.18 / 13.82 by what each way paid; the balance then has 48.02 left to take back, cash the rest.
+    expect(backWays(70001)).toEqual([
+      [
+        [5, 154.18],
+        [3, 13.82],
+      ],
+      [
+        [5, 48.02],
+        [3, 6.08],
+      ],
+    ]);
+    expect(member(8812).balance).toBe(1490.7);
+  });
+
+  it.each([
+    { name: 'to the balance puts it all there', to: 5, balance: 1456.5 },
+    { name: 'in cash leaves the balance as it is', to: 3, balance: 1288.5 },
+  ])('a chosen way: $name', ({ to, balance }) => {
+    call('POST', '/v2/Order/batch_refund', { shop_id: 12, order_id: 70001, version: 1, refunds: [line(880101, 168, to)] });
+    expect(member(8812).balance).toBe(balance);
+    expect(backWays(70001)).toEqual([[[to, 168]]]);
+  });
+
+  it('refuses a refund to the balance of a walk-in order', () => {
+    refuse(() => call('POST', '/v2/Order/batch_refund', { shop_id: 12, order_id: 70105, version: 1, refunds: [line(8810501, 10, 5)] }));
+  });
+
+  it.each([
+    { name: 'with the once card asked back, its uses go back to the card', onceCard: 1, uses: 9, left: 0 },
+    { name: 'without, the card keeps its uses', onceCard: 0, uses: 7, left: 2 },
+  ])('a once-card line: $name', ({ onceCard, uses, left }) => {
+    call('POST', '/v2/Order/batch_refund', {
+      shop_id: 12,
+      order_id: 70107,
+      version: 1,
+      refunds: [{ ...line(8810701, 100), is_refund_once_card: onceCard }],
+    });
+    const card = member(8812).once_card_list.find((c: any) => c.id === 30112);
+    expect([card.balance, order(70107).products[0].remnant_once_card_number, member(8812).balance]).toEqual([uses, left, 1388.5]);
+  });
+
   it('refunds the rest of a WeChat order without lines, then refuses more', () => {
     call('POST', '/v2/member/order/refund', { order_id: 80001, refund_order_products: [{ order_product_id: 881002, order_number: 1 }] });
     call('POST', '/v2/member/order/refund', { order_id: 80001 });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, bodyOf, dec, intOf, missing, money, now, type Row, rowsOf, table } from './route_util';
+import { bad, bodyOf, dec, intOf, memberById, missing, money, now, type Row, rowsOf, table } from './route_util';
 
 // Order detail and refunds. The shop's orders (`orders`, shared with the till) keep real state:
 // remarks, pets and clerks of lines change in place, and a refund computes its amounts in exact
@@ -60,16 +60,80 @@ function findLine(order: Row, id: unknown): Row {
   return line;
 }
 
-/** The order's own pay way of a refund "to" the original way (-1): its first payment line. */
-function originalPayWay(order: Row): { pay_way: number; pay_way_name: string | null } {
-  const pays = rowsOf(order.pay_ways);
-  const first = pays.find((p) => p.type === 1) ?? pays[0];
-  if (first && typeof first.pay_way === 'number') return { pay_way: first.pay_way, pay_way_name: (first.pay_way_name as string) ?? null };
-  return { pay_way: typeof order.pay_way === 'number' ? order.pay_way : 3, pay_way_name: null };
-}
-
 // The store's names of its pay ways (see seed/pay_ways.json).
 const PAY_WAY_NAMES: Record<number, string> = { 1: '支付宝', 2: '微信钱包', 3: '现金', 4: '刷卡', 5: '会员余额', 6: '欠款' };
+
+/** One part of a refund: the way its money goes back and how much. */
+export interface RefundPart {
+  pay_way: number;
+  pay_way_name: string | null;
+  amount: Decimal;
+}
+
+/** What the order took by each way (arrears aside), in the order of its payment lines. */
+function paidWays(order: Row): RefundPart[] {
+  const ways: RefundPart[] = [];
+  for (const p of rowsOf(order.pay_ways)) {
+    if (p.type !== 1 || typeof p.pay_way !== 'number' || p.pay_way === 6) continue;
+    const known = ways.find((w) => w.pay_way === p.pay_way);
+    if (known) known.amount = known.amount.plus(dec(p.price));
+    else
+      ways.push({ pay_way: p.pay_way, pay_way_name: (p.pay_way_name as string) ?? PAY_WAY_NAMES[p.pay_way] ?? null, amount: dec(p.price) });
+  }
+  return ways.filter((w) => w.amount.greaterThan(0));
+}
+
+/** What the order's refunds so far gave back by each way. */
+function returnedByWay(state: ServiceState, order: Row): Map<number, Decimal> {
+  const back = new Map<number, Decimal>();
+  for (const r of state.order_refunds) {
+    if (r.order_id !== order.order_id) continue;
+    for (const p of rowsOf(r.line.refund_pay_ways)) {
+      if (typeof p.pay_way === 'number') back.set(p.pay_way, (back.get(p.pay_way) ?? new Decimal(0)).plus(dec(p.price)));
+    }
+  }
+  return back;
+}
+
+/**
+ * How a refund of `amount` "the way it was paid" splits: each way its share of what was paid (cut to
+ * the fen, the last way the rest), never more than that way took less what went back to it already.
+ * An order without payment lines goes back its own way.
+ */
+export function splitTheWayPaid(state: ServiceState, order: Row, amount: Decimal): RefundPart[] {
+  const ways = paidWays(order);
+  if (ways.length === 0) {
+    const way = typeof order.pay_way === 'number' ? order.pay_way : 3;
+    return [{ pay_way: way, pay_way_name: PAY_WAY_NAMES[way] ?? null, amount }];
+  }
+  const paid = ways.reduce((s, w) => s.plus(w.amount), new Decimal(0));
+  const returned = returnedByWay(state, order);
+  const room = ways.map((w) => Decimal.max(0, w.amount.minus(returned.get(w.pay_way) ?? 0)));
+  const parts = ways.map((w, i) => ({
+    pay_way: w.pay_way,
+    pay_way_name: w.pay_way_name,
+    amount: Decimal.min(room[i], amount.times(w.amount).dividedBy(paid).toDecimalPlaces(2, Decimal.ROUND_DOWN)),
+  }));
+  // The fen left by cutting, and what a full way could not take, go to the last ways with room.
+  let left = amount.minus(parts.reduce((s, p) => s.plus(p.amount), new Decimal(0)));
+  for (let i = parts.length - 1; i >= 0 && left.greaterThan(0); i--) {
+    const more = Decimal.min(left, room[i].minus(parts[i].amount));
+    parts[i].amount = parts[i].amount.plus(more);
+    left = left.minus(more);
+  }
+  // Beyond every way's room (only when the order took more than its payment lines): the shop pays it out in cash.
+  if (left.greaterThan(0)) parts.push({ pay_way: 3, pay_way_name: PAY_WAY_NAMES[3], amount: left });
+  const some = parts.filter((p) => p.amount.greaterThan(0));
+  return some.length > 0 ? some : [{ ...parts[0], amount: new Decimal(0) }];
+}
+
+/** The member's card whose uses a once-card line took: the batch it names, else one of the same card. */
+function onceCardOf(member: Row | undefined, line: Row): Row | undefined {
+  const used = (line.product_once_card ?? null) as Row | null;
+  if (!member || !used) return undefined;
+  const cards = rowsOf(member.once_card_list);
+  return cards.find((c) => c.id === used.id) ?? cards.find((c) => c.card_id === used.card_id);
+}
 
 /** What is still refundable of a line: its paid amount less what was refunded of it. */
 export function lineRefundable(line: Row): Decimal {
@@ -82,8 +146,9 @@ export function orderRefundable(order: Row): Decimal {
 }
 
 /**
- * Books the refund of `number` units of a line for `amount` yuan: marks the line and the order and
- * logs the refund. The caller has checked the amount against what is refundable.
+ * Books the refund of `number` units of a line for `amount` yuan: marks the line and the order, gives
+ * the member's part back (the balance part to the balance, the once-card uses to the card when asked)
+ * and logs the refund. The caller has checked the amount against what is refundable.
  */
 export function bookLineRefund(
   state: ServiceState,
@@ -100,7 +165,23 @@ export function bookLineRefund(
   },
 ): OrderRefund {
   const t = now();
-  const way = r.to === -1 ? originalPayWay(order) : { pay_way: r.to, pay_way_name: PAY_WAY_NAMES[r.to] ?? null };
+  const parts: RefundPart[] =
+    r.to === -1
+      ? splitTheWayPaid(state, order, r.amount)
+      : [{ pay_way: r.to, pay_way_name: PAY_WAY_NAMES[r.to] ?? null, amount: r.amount }];
+  const way = parts[0];
+  const member = typeof order.member_id === 'number' && order.member_id > 0 ? memberById(state, order.member_id) : undefined;
+  const toBalance = parts.filter((p) => p.pay_way === 5).reduce((s, p) => s.plus(p.amount), new Decimal(0));
+  if (member && toBalance.greaterThan(0)) member.balance = money(dec(member.balance).plus(toBalance));
+  const card = r.onceCard === 1 ? onceCardOf(member, line) : undefined;
+  const uses = card
+    ? Math.max(0, Math.min(r.number, typeof line.remnant_once_card_number === 'number' ? line.remnant_once_card_number : 0))
+    : 0;
+  if (card && uses > 0) {
+    card.balance = ((card.balance as number) ?? 0) + uses;
+    card.use_card_number = Math.max(0, ((card.use_card_number as number) ?? 0) - uses);
+    line.remnant_once_card_number = (line.remnant_once_card_number as number) - uses;
+  }
   const deduction = r.deductions.reduce((s, d) => s.plus(d.amount), new Decimal(0));
   const refundedNumber = (typeof line.total_refund_number === 'number' ? line.total_refund_number : 0) + r.number;
   const ordered = typeof line.order_number === 'number' ? line.order_number : 0;
@@ -138,26 +219,24 @@ export function bookLineRefund(
       refund_pay_way: way.pay_way,
       pay_way_name: way.pay_way_name,
       refund_opt_user_name: r.optUserName,
-      refund_pay_ways: [
-        {
-          id: null,
-          shop_id: order.shop_id ?? null,
-          member_id: order.member_id ?? null,
-          order_id: order.order_id,
-          product_id: line.product_id ?? null,
-          pay_way: way.pay_way,
-          created: t,
-          order_time: order.order_time ?? null,
-          arrears_time: null,
-          type: 2,
-          order_product_id: line.id,
-          price: money(r.amount),
-          give_amount: 0,
-          product_name: line.name ?? null,
-          opt_user_name: r.optUserName,
-          pay_way_name: way.pay_way_name,
-        },
-      ],
+      refund_pay_ways: parts.map((p) => ({
+        id: null,
+        shop_id: order.shop_id ?? null,
+        member_id: order.member_id ?? null,
+        order_id: order.order_id,
+        product_id: line.product_id ?? null,
+        pay_way: p.pay_way,
+        created: t,
+        order_time: order.order_time ?? null,
+        arrears_time: null,
+        type: 2,
+        order_product_id: line.id,
+        price: money(p.amount),
+        give_amount: 0,
+        product_name: line.name ?? null,
+        opt_user_name: r.optUserName,
+        pay_way_name: p.pay_way_name,
+      })),
     },
   };
   state.order_refunds.push(refund);
@@ -185,6 +264,7 @@ function batchRefund(ctx: HandlerContext): unknown {
       (typeof line.total_refund_number === 'number' ? line.total_refund_number : 0);
     if (left <= 0) throw bad(`【${String(line.name)}】已全部退款`);
     const to = item.to === undefined || item.to === null ? -1 : intOf(item.to, '退款方式');
+    if (to === 5 && !(typeof order.member_id === 'number' && order.member_id > 0)) throw bad('散客订单不能退回会员余额');
     const deductions = (Array.isArray(item.deduction_commission) ? item.deduction_commission : []).map((d: unknown) => {
       const dd = (d ?? {}) as Row;
       const v = dec(dd.amount);

@@ -378,7 +378,7 @@ describe('booking setup against the stand-in service', () => {
     await M().batchSaveAppointmentItem(6, -1, [
       new AppointmentPackageEntity({ deal_duration: 30, weight_begin: -1, product: new ProductEntity({ product_id: 6410 }) }),
     ]);
-    expect((await M().getCreateAppointmentPackageList(6)).map((b) => b.product?.product_id)).toEqual([6410]);
+    expect((await M().getCreateAppointmentPackageList(6, 1)).map((b) => b.product?.product_id)).toEqual([6410]);
 
     const saved = (await M().saveAppointmentPackage(pkg(1))) as { id: number };
     const detail = await M().getAppointmentPackageDetail(saved.id);

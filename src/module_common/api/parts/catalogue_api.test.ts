@@ -606,12 +606,12 @@ describe('the catalogue against the stand-in service', () => {
     expect([calc.max_amount, calc.item?.map((i) => [i.pay_way, i.amount])]).toEqual([
       168,
       [
-        [5, 91.78],
-        [3, 8.22],
+        [5, 91.77],
+        [3, 8.23],
       ],
     ]);
     const share = await O().getOrderBalanceRefund(100, { orderProductId: 880101 });
-    expect([share.order_balance_pay_amount, share.order_refund_balance]).toEqual([222.1, 91.78]);
+    expect([share.order_balance_pay_amount, share.order_refund_balance]).toEqual([222.1, 91.77]);
 
     const stock = (await M().getProductDetail(6201)).stocks as number;
     await O().orderRefundProduct([new SaleUserEntity({ opt_user_id: 7, refund_temp_amount: 2 })], 70001, 880101, 1, 0, 100, 1, 3);
