@@ -468,7 +468,7 @@ function animalHead(kind: Animal, coat: Coat): string {
 }
 
 /** Which animal a name means, and its coat. */
-function animalOf(name: string): { kind: Animal; coat: Coat } {
+export function animalOf(name: string): { kind: Animal; coat: Coat } {
   for (const breed of ['比熊', '柯基', '柴犬', '金毛', '泰迪']) if (name.includes(breed)) return { kind: 'dog', coat: COATS[breed] };
   for (const breed of ['英短', '布偶', '暹罗']) if (name.includes(breed)) return { kind: 'cat', coat: COATS[breed] };
   if (name.includes('英国短毛')) return { kind: 'cat', coat: COATS.英短 };
@@ -532,7 +532,8 @@ type Goods =
   | 'bath'
   | 'grooming';
 
-function goodsOf(name: string): Goods {
+/** What kind of goods a product's name says it is. */
+export function goodsOf(name: string): Goods {
   const rules: Array<[RegExp, Goods]> = [
     [/红包/, 'redPacket'],
     [/疫苗/, 'vaccine'],
@@ -852,6 +853,11 @@ function videoFrame(path: string, subject: string): string {
       label(160, 168, 16, h.dark, subject) +
       `<circle cx="160" cy="84" r="30" fill="${INK}" opacity=".55"/><path d="M150 68 L176 84 L150 100 Z" fill="${WHITE}"/>`,
   );
+}
+
+/** The first frame of an uploaded video, as the stand-in storage answers its snapshot query. */
+export function videoSnapshotSvg(key: string): string {
+  return videoFrame(key, '视频');
 }
 
 function receipt(path: string): string {
