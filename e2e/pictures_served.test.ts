@@ -172,6 +172,8 @@ describe('the till payment sheet', () => {
       })),
     );
     expect(marks.length).toBeGreaterThanOrEqual(5);
+    // The order's line shows its product's picture too, though the cart above drew it a moment before.
+    await expect.poll(() => opened.module.locator('.order-line [data-net-image]').first().getAttribute('data-net-image')).toBe('loaded');
     const drawings = await Promise.all(marks.map((m) => drawingAt(m.src)));
     expect(new Set(drawings).size, JSON.stringify(marks)).toBe(marks.length);
   });
