@@ -385,6 +385,12 @@ function icon(path: string, glyph: GlyphName, hue: string, off = false): string 
   return svg(path, 240, 240, `<rect width="240" height="240" rx="52" fill="${h.tint}"/>${GLYPHS[glyph](h)}`);
 }
 
+/** A card's picture: the glyph small in the middle of a tint that fills the picture. */
+function cardPicture(path: string, glyph: GlyphName, hue: string): string {
+  const h = HUES[hue];
+  return svg(path, 240, 240, `<rect width="240" height="240" fill="${h.tint}"/>${place(60, 60, 0.5, GLYPHS[glyph](h))}`);
+}
+
 // ------------------------------------------------------------------------------- animals
 
 type Animal = 'dog' | 'cat' | 'hamster' | 'rabbit' | 'paw';
@@ -1201,6 +1207,8 @@ export function pictureSvg(path: string, name = ''): string {
     case 'found': {
       if (file === 'bg') return backdrop(path, 750, 300, HUES.blue);
       const meaning = ICONS[subject];
+      // The discover tiles are cards of any shape that crop the picture: the glyph keeps to the middle.
+      if (meaning && folder === 'found') return cardPicture(path, meaning[0], meaning[1]);
       if (meaning) return icon(path, meaning[0], meaning[1]);
       break;
     }
