@@ -36,6 +36,12 @@ describe('the stand-in pictures', () => {
     expect(foreign).toEqual([]);
   });
 
+  it("the home page's web pages are the stand-in's own, but for the app's download, which the host fetches", () => {
+    const text = readFileSync(join(defaultSeedDir, 'home_fixtures.json'), 'utf8');
+    expect([...text.matchAll(/"(https?:\/\/[^"]+)"/g)].map((m) => m[1])).toEqual(['https://download.example.com/pelto/pelto_3.2.1.apk']);
+    for (const m of text.matchAll(/"\/public\/(web\/[^"?]+)/g)) expect(existsSync(join(defaultPublicDir, m[1])), m[1]).toBe(true);
+  });
+
   it('the pictures the settings name on the merchant file host are files the dev host serves', () => {
     const env = readFileSync(join(defaultSeedDir, '../../../.env'), 'utf8');
     const paths = [...env.matchAll(/^VITE_PELTO_(?:AUTH_EXAMPLE_\w+|BOOKING_TIPS_EXAMPLE|JOIN_STORE_VIDEO)=(\/\S+)$/gm)].map((m) => m[1]);
