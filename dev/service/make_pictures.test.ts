@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allPictures, goodsOf, pictureSvg, animalOf } from './make_pictures';
+import { generatePosts } from './routes/api_feed';
+import { startService } from './server';
 import { defaultSeedDir } from './state';
 import { defaultPublicDir } from './static_files';
 
@@ -40,6 +42,21 @@ describe('the stand-in pictures', () => {
     const text = readFileSync(join(defaultSeedDir, 'home_fixtures.json'), 'utf8');
     expect([...text.matchAll(/"(https?:\/\/[^"]+)"/g)].map((m) => m[1])).toEqual(['https://download.example.com/pelto/pelto_3.2.1.apk']);
     for (const m of text.matchAll(/"\/public\/(web\/[^"?]+)/g)) expect(existsSync(join(defaultPublicDir, m[1])), m[1]).toBe(true);
+  });
+
+  it('a post the test control generates names its pictures on the running stand-in, which serves them', async () => {
+    const svc = await startService({ port: 0, logger: () => {} });
+    try {
+      generatePosts(svc.state, 1);
+      const post = svc.state.feed_content.posts[svc.state.feed_content.posts.length - 1] as unknown as Row;
+      const resource = (post.resources as Row[])[0];
+      for (const address of [post.head_image, resource.image_address, resource.thumbnail]) {
+        expect(String(address).startsWith(svc.url + '/public/pictures/')).toBe(true);
+        expect((await fetch(String(address))).status).toBe(200);
+      }
+    } finally {
+      await svc.close();
+    }
   });
 
   it('the pictures the settings name on the merchant file host are files the dev host serves', () => {
