@@ -603,7 +603,7 @@ function goodsDrawing(kind: Goods, name: string, h: Hue): string {
         `<circle cx="48" cy="148" r="6" fill="#F27B84"/>`
       );
     case 'bone':
-      return place(-24, -24, 1.2, BONE(120, 120, h.main).replace(/r="10"/g, 'r="14"'));
+      return place(-144, -144, 2.2, BONE(120, 120, h.main));
     case 'wipes':
       return (
         `<rect x="40" y="84" width="160" height="104" rx="28" fill="${h.main}"/><ellipse cx="120" cy="108" rx="44" ry="14" fill="${h.dark}"/>` +
@@ -677,8 +677,10 @@ function goodsDrawing(kind: Goods, name: string, h: Hue): string {
       );
     case 'clipper':
       return (
-        `<path d="M52 120 Q52 80 96 80 H188 Q204 80 204 96 L120 112 Z" fill="${h.main}"/><path d="M52 120 Q52 160 96 160 H188 Q204 160 204 144 L120 128 Z" fill="${h.dark}"/>` +
-        `<circle cx="86" cy="120" r="12" fill="${WHITE}"/><path d="M170 92 Q196 60 214 72" fill="none" stroke="${h.dark}" stroke-width="8" stroke-linecap="round"/>`
+        `<path d="M60 70 A44 44 0 0 1 148 70 L132 112 H76 Z" fill="${h.dark}"/><path d="M84 70 A20 20 0 0 1 124 70 Z" fill="${h.tint}"/>` +
+        `<rect x="72" y="108" width="22" height="100" rx="11" fill="${h.main}" transform="rotate(12 83 108)"/>` +
+        `<rect x="114" y="108" width="22" height="100" rx="11" fill="${h.main}" transform="rotate(-12 125 108)"/>` +
+        `<circle cx="104" cy="112" r="12" fill="${WHITE}" stroke="${h.dark}" stroke-width="5"/>`
       );
     case 'scratcher':
       return (
