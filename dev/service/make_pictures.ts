@@ -536,7 +536,8 @@ type Goods =
   | 'scratcher'
   | 'redPacket'
   | 'bath'
-  | 'grooming';
+  | 'grooming'
+  | 'boarding';
 
 /** What kind of goods a product's name says it is. */
 export function goodsOf(name: string): Goods {
@@ -556,6 +557,7 @@ export function goodsOf(name: string): Goods {
     [/抓板|爬架/, 'scratcher'],
     [/猫薄荷|玩具/, 'toy'],
     [/洗澡|洗护/, 'bath'],
+    [/寄养/, 'boarding'],
     [/美容|造型/, 'grooming'],
     [/粮/, 'dryFood'],
   ];
@@ -702,6 +704,8 @@ function goodsDrawing(kind: Goods, name: string, h: Hue): string {
       return GLYPHS.tub(h) + place(64, 36, 0.46, animalHead(forDog ? 'dog' : 'cat', forDog ? COATS.狗 : COATS.猫));
     case 'grooming':
       return GLYPHS.scissors(h);
+    case 'boarding':
+      return GLYPHS.house(h) + place(66, 84, 0.45, animalHead(forDog ? 'dog' : 'cat', forDog ? COATS.狗 : COATS.猫));
   }
 }
 
@@ -1089,11 +1093,13 @@ const SUBJECTS: Record<string, string> = {
   'medical/91001.svg': '狗',
   'product/5101.svg': '猫咪洗澡',
   'product/5102.svg': '小型犬洗澡',
-  'product/5201.svg': '渴望狗粮 2kg',
+  'product/5201.svg': '猫咪寄养',
   'product/6201.svg': '皇家K36幼猫粮 2kg',
   'product/6305.svg': '宠物湿巾',
   'product/6310.svg': '金枪鱼猫罐头',
   'product/6410.svg': '猫薄荷 玩具',
+  'product/6411.svg': '牛皮磨牙棒',
+  'product/6412.svg': '冻干鸡肉粒',
   'product/6501.svg': '渴望六种鱼猫粮 1.8kg',
   'product/6502.svg': '渴望六种鱼猫粮 5.4kg',
   'product/6601.svg': '牛肉双拼成犬粮',
