@@ -34,10 +34,19 @@ const HUE_ORDER = ['blue', 'green', 'orange', 'red', 'purple', 'teal', 'yellow',
 const WHITE = '#FFFFFF';
 const INK = '#2B2F36';
 
+/** A number of the picture's path; a thumbnail ("_s") or a cover ("_logo") counts as its picture, so the two match. */
+const hashOf = (path: string) =>
+  parseInt(
+    createHash('md5')
+      .update(path.replace(/_(s|logo)\.svg$/, '.svg'))
+      .digest('hex')
+      .slice(0, 6),
+    16,
+  );
+
 /** A hue picked by the text, so that neighbouring pictures of one kind differ. */
 function hueOf(text: string): Hue {
-  const n = parseInt(createHash('md5').update(text).digest('hex').slice(0, 6), 16);
-  return HUES[HUE_ORDER[n % HUE_ORDER.length]];
+  return HUES[HUE_ORDER[hashOf(text) % HUE_ORDER.length]];
 }
 
 function escapeXml(text: string): string {
@@ -258,16 +267,7 @@ const GLYPHS = {
     `<circle cx="120" cy="120" r="78" fill="${h.main}"/>` +
     [80, 120, 160].map((x) => `<circle cx="${x}" cy="120" r="12" fill="${WHITE}"/>`).join(''),
   /** A paw print. */
-  paw: (h) =>
-    `<ellipse cx="120" cy="150" rx="44" ry="38" fill="${h.main}"/>` +
-    [
-      [64, 110],
-      [98, 76],
-      [142, 76],
-      [176, 110],
-    ]
-      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="18" ry="22" fill="${h.main}"/>`)
-      .join(''),
+  paw: (h) => pawPrint(h),
   /** A coin sending waves: the scan-to-pay app of the blue kind. */
   coinWaves: (h) =>
     `<circle cx="96" cy="120" r="56" fill="${h.main}"/><circle cx="96" cy="120" r="38" fill="none" stroke="${WHITE}" stroke-width="6"/>` +
@@ -335,7 +335,7 @@ const GLYPHS = {
     `<path d="M120 90 L104 124 L130 140 L110 176" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
   /** A paw under a halo: a pet that died. */
   pawHalo: (h) =>
-    `<ellipse cx="120" cy="52" rx="40" ry="12" fill="none" stroke="${h.dark}" stroke-width="7"/>` + place(24, 56, 0.8, GLYPH_PAW(h)),
+    `<ellipse cx="120" cy="52" rx="40" ry="12" fill="none" stroke="${h.dark}" stroke-width="7"/>` + place(24, 56, 0.8, pawPrint(h)),
   /** Scissors: grooming. */
   scissors: (h) =>
     `<circle cx="72" cy="168" r="26" fill="none" stroke="${h.main}" stroke-width="12"/><circle cx="168" cy="168" r="26" fill="none" stroke="${h.main}" stroke-width="12"/>` +
@@ -363,7 +363,8 @@ const GLYPHS = {
     `<circle cx="70" cy="170" r="8" fill="${WHITE}"/><circle cx="178" cy="170" r="8" fill="${WHITE}"/>`,
 } satisfies Record<string, Glyph>;
 
-function GLYPH_PAW(h: Hue): string {
+/** A paw print in the 240 square. */
+function pawPrint(h: Hue): string {
   return (
     `<ellipse cx="120" cy="150" rx="44" ry="38" fill="${h.main}"/>` +
     [
@@ -470,7 +471,7 @@ function animalHead(kind: Animal, coat: Coat): string {
       `<ellipse cx="120" cy="148" rx="28" ry="20" fill="${coat.face}"/>${eyes}<path d="M113 140 H127 L120 148 Z" fill="#F27B84"/>`
     );
   }
-  return GLYPH_PAW(HUES.brown);
+  return pawPrint(HUES.brown);
 }
 
 /** Which animal a name means, and its coat. */
@@ -503,7 +504,7 @@ function petPhoto(path: string, name: string, width = 240, height = 240): string
   const { kind, coat } = animalOf(name);
   const h = hueOf(path);
   const s = Math.min(width, height) / 240;
-  const pet = kind === 'paw' ? GLYPH_PAW(h) : animalHead(kind, coat);
+  const pet = kind === 'paw' ? pawPrint(h) : animalHead(kind, coat);
   const extra = /洗|浴|澡/.test(name)
     ? `<circle cx="${width - 40 * s}" cy="${40 * s}" r="${16 * s}" fill="${WHITE}" opacity=".9"/><circle cx="${width - 70 * s}" cy="${70 * s}" r="${10 * s}" fill="${WHITE}" opacity=".9"/>`
     : `<circle cx="${width - 44 * s}" cy="${44 * s}" r="${20 * s}" fill="${h.main}" opacity=".5"/>`;
@@ -741,7 +742,7 @@ function shopMark(path: string, hue = 'blue'): string {
     path,
     240,
     240,
-    `<rect width="240" height="240" rx="120" fill="${h.main}"/><circle cx="120" cy="120" r="96" fill="none" stroke="${WHITE}" stroke-width="6"/>${place(30, 34, 0.75, GLYPH_PAW({ ...h, main: WHITE }))}`,
+    `<rect width="240" height="240" rx="120" fill="${h.main}"/><circle cx="120" cy="120" r="96" fill="none" stroke="${WHITE}" stroke-width="6"/>${place(30, 34, 0.75, pawPrint({ ...h, main: WHITE }))}`,
   );
 }
 
@@ -760,7 +761,7 @@ function storefront(path: string, sign: string, width = 320, height = 240): stri
         .map((i) => `<path d="M${40 + i * 40} 80 H${80 + i * 40} V98 A20 20 0 0 1 ${40 + i * 40} 98 Z" fill="${i % 2 ? WHITE : h.main}"/>`)
         .join('') +
       `<rect x="60" y="116" width="80" height="64" rx="4" fill="#A9CFF2"/><rect x="180" y="116" width="80" height="94" rx="4" fill="${h.main}"/><circle cx="246" cy="166" r="5" fill="${WHITE}"/>` +
-      place(72, 126, 0.22, GLYPH_PAW(h)) +
+      place(72, 126, 0.22, pawPrint(h)) +
       '</g>',
   );
 }
@@ -796,7 +797,7 @@ function documentPicture(path: string, title: string): string {
       [80, 100, 120, 140, 160]
         .map((y, i) => `<rect x="64" y="${y}" width="${i % 2 ? 150 : 190}" height="8" rx="4" fill="#C9CED6"/>`)
         .join('') +
-      `<circle cx="232" cy="184" r="26" fill="none" stroke="${h.main}" stroke-width="5"/>${place(214, 166, 0.15, GLYPH_PAW(h))}`,
+      `<circle cx="232" cy="184" r="26" fill="none" stroke="${h.main}" stroke-width="5"/>${place(214, 166, 0.15, pawPrint(h))}`,
   );
 }
 
@@ -804,7 +805,7 @@ function documentPicture(path: string, title: string): string {
 function idCard(path: string, side: 'front' | 'back'): string {
   const body =
     side === 'front'
-      ? `<rect x="190" y="60" width="90" height="110" rx="6" fill="#E2E8F0"/>${place(196, 68, 0.4, animalHeadlessPerson())}` +
+      ? `<rect x="190" y="60" width="90" height="110" rx="6" fill="#E2E8F0"/>${place(196, 68, 0.4, personBust())}` +
         [70, 96, 122, 148]
           .map((y, i) => `<rect x="40" y="${y}" width="${i === 3 ? 130 : 100}" height="10" rx="5" fill="#9FB3C8"/>`)
           .join('') +
@@ -820,7 +821,7 @@ function idCard(path: string, side: 'front' | 'back'): string {
   );
 }
 
-function animalHeadlessPerson(): string {
+function personBust(): string {
   return `<circle cx="120" cy="96" r="46" fill="#F6D2B6"/><path d="M72 96 Q72 40 120 40 Q168 40 168 96 Q150 70 120 72 Q90 70 72 96 Z" fill="#3B2F2A"/><path d="M40 240 Q40 160 120 160 Q200 160 200 240 Z" fill="#4A5568"/>`;
 }
 
@@ -919,7 +920,7 @@ function motif(title: string, h: Hue): string {
   if (m === 'cat') return animalHead('cat', COATS.猫);
   if (m === 'dog') return animalHead('dog', COATS.柯基);
   if (m === 'food') return goodsDrawing('dryFood', title, h);
-  return GLYPHS[m]({ ...h, main: h.main, dark: h.dark });
+  return GLYPHS[m](h);
 }
 
 /** A wide banner: its title large on the left, its motif on a disc at the right. */
@@ -963,7 +964,7 @@ function backdrop(path: string, width: number, height: number, hue: Hue): string
     height,
     `<rect width="${width}" height="${height}" fill="${hue.tint}"/><circle cx="${width * 0.9}" cy="${height * 0.1}" r="${width * 0.3}" fill="${hue.main}" opacity=".35"/>` +
       `<circle cx="${width * 0.05}" cy="${height * 0.6}" r="${width * 0.22}" fill="${hue.main}" opacity=".2"/>` +
-      place(width * 0.6, height * 0.7, width / 1200, GLYPH_PAW(hue)),
+      place(width * 0.6, height * 0.7, width / 1200, pawPrint(hue)),
   );
 }
 
@@ -1245,14 +1246,15 @@ export function pictureSvg(path: string, name = ''): string {
     case 'mall':
     case 'spu':
     case 'marketing':
-      if (/^cp\d/.test(file)) return icon(path, 'coupon', folder === 'coupon' ? (file === 'cp1' ? 'red' : 'orange') : 'red');
+      if (/^cp\d/.test(file)) return icon(path, 'coupon', file === 'cp1' ? 'red' : 'orange');
       return goodsPicture(path, subject);
     case 'package':
       if (file.includes('_d')) return posterPicture(path, subject || '套餐详情', 240, 320);
       return goodsPicture(path, subject);
     case 'brand':
+      return brandMark(path, subject);
     case 'express':
-      return folder === 'express' ? icon(path, 'truck', 'yellow') : brandMark(path, subject);
+      return icon(path, 'truck', 'yellow');
     case 'banner':
     case 'library':
       return banner(path, subject || base(path));
@@ -1303,7 +1305,8 @@ function feedPicture(path: string, subject: string): string {
   if (/粮|零食|猫饭|冻干/.test(subject) && !/猫砂/.test(subject)) return goodsPicture(path, subject);
   if (/猫砂|猫爬架/.test(subject)) return goodsPicture(path, subject);
   const { kind } = animalOf(subject);
-  if (kind === 'paw') return petPhoto(path, hueName(path).length % 2 ? '猫' : '狗');
+  // A post that names no animal shows a cat or a dog, by its path.
+  if (kind === 'paw') return petPhoto(path, hashOf(path) % 2 ? '猫' : '狗');
   return petPhoto(path, subject);
 }
 
@@ -1314,19 +1317,22 @@ const TITLE_KEYS = ['name', 'title', 'pay_name', 'nickname', 'nick_name'];
 /** Every "/public/pictures/…" SVG that a seed file names, with the name of the row naming it first. */
 export function seedPictures(seedDir: string = defaultSeedDir): Map<string, string> {
   const out = new Map<string, string>();
-  const walk = (v: unknown, owner: Record<string, unknown> | null): void => {
+  // A picture is named by the nearest row around it that has a name (a post's resources by the post).
+  const walk = (v: unknown, named: string): void => {
     if (typeof v === 'string') {
-      for (const m of v.matchAll(/\/public\/pictures\/([A-Za-z0-9_./-]+\.svg)/g)) {
-        const named = owner ? TITLE_KEYS.map((k) => owner[k]).find((x): x is string => typeof x === 'string' && x !== '') : undefined;
-        if (!out.has(m[1]) || (out.get(m[1]) === '' && named)) out.set(m[1], named ?? '');
-      }
-    } else if (Array.isArray(v)) v.forEach((x) => walk(x, owner));
-    else if (v !== null && typeof v === 'object') for (const x of Object.values(v)) walk(x, v as Record<string, unknown>);
+      for (const m of v.matchAll(/\/public\/pictures\/([A-Za-z0-9_./-]+\.svg)/g))
+        if (!out.has(m[1]) || (out.get(m[1]) === '' && named)) out.set(m[1], named);
+    } else if (Array.isArray(v)) v.forEach((x) => walk(x, named));
+    else if (v !== null && typeof v === 'object') {
+      const row = v as Record<string, unknown>;
+      const own = TITLE_KEYS.map((k) => row[k]).find((x): x is string => typeof x === 'string' && x !== '');
+      for (const x of Object.values(row)) walk(x, own ?? named);
+    }
   };
   for (const f of readdirSync(seedDir)
     .filter((n) => n.endsWith('.json'))
     .sort())
-    walk(JSON.parse(readFileSync(join(seedDir, f), 'utf8')), null);
+    walk(JSON.parse(readFileSync(join(seedDir, f), 'utf8')), '');
   return out;
 }
 
