@@ -99,6 +99,13 @@ describe('the stand-in pictures', () => {
     for (const list of marks.filter((l) => l.length > 1)) expect(drawing(rel(list[0]))).not.toBe(drawing(rel(list[1])));
   });
 
+  it("a post's thumbnail shows what its picture shows", () => {
+    const paths = [...allPictures().keys()];
+    const pairs = paths.filter((p) => p.startsWith('feed/') && p.endsWith('_s.svg') && paths.includes(p.replace(/_s\.svg$/, '.svg')));
+    expect(pairs.length).toBeGreaterThan(10);
+    for (const thumb of pairs) expect(drawing(thumb), thumb).toBe(drawing(thumb.replace(/_s\.svg$/, '.svg')));
+  });
+
   it.each([
     { name: 'cat litter is litter, not a cat', text: '猫砂豆腐砂 6L', goods: 'litter' },
     { name: 'a cat food can is a can, not a bag', text: '伟嘉金枪鱼猫罐头 85g', goods: 'can' },
