@@ -92,9 +92,15 @@ describe('a picture post', () => {
     await waitForText(module, '上传中...');
     await module.locator('[data-tile="1"]').waitFor({ timeout: 15000 });
     const [first, second] = await tileUrls(module);
-    const fileHost = (await module.evaluate("import('/src/settings.ts').then((m) => m.Settings.ossFeedsFileHost)")) as string;
-    for (const u of [first, second]) expect(u.startsWith('https://' + fileHost + '/')).toBe(true);
+    // Kept in the stand-in's storage, which serves them: each tile shows its picture, none is grey.
+    const bucket = (await module.evaluate("import('/src/settings.ts').then((m) => m.Settings.ossFeedsBucket)")) as string;
+    const stored = `http://${bucket}.localhost:${new URL(inject('serviceUrl')).port}/`;
+    for (const u of [first, second]) expect(u.startsWith(stored)).toBe(true);
     expect(first).not.toBe(second);
+    await expect
+      .poll(() => module.locator('[data-tile] img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true]);
+    expect(await module.locator('[data-tile] [data-net-image="fallback"]').count()).toBe(0);
     // Only pictures after the first can be deleted.
     expect(await module.locator('[data-tile] [data-delete]').count()).toBe(1);
 

@@ -67,7 +67,8 @@ describe('the certification form', () => {
     await pickPhoto(p, form, '营业执照');
     const [ocr] = await waitForRequests({ method: 'GET', path: '/v2/ocr/recognize' }, 1);
     expect(ocr.query.type).toBe('3');
-    expect(String(ocr.query.url).startsWith('https://pelto-merchant-example.oss-cn-hangzhou.aliyuncs.com/')).toBe(true);
+    // Kept in the stand-in storage, whose address is the bucket's own: there is no file host to swap for it.
+    expect(String(ocr.query.url).startsWith(`http://pelto-merchant-example.localhost:${new URL(inject('serviceUrl')).port}/`)).toBe(true);
     const licence = form.locator('[data-block="licence"]');
     await licence.getByText('以下信息为自动识别，如有错误，可手动修正').waitFor();
     expect(await licence.getByLabel('执照注册号').inputValue()).toBe('91330100MA00000000');

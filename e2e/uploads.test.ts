@@ -73,16 +73,18 @@ async function stored(key: string): Promise<{ head: number[]; size: number }> {
   )) as { head: number[]; size: number };
 }
 
-async function fileHost(): Promise<string> {
-  return (await module.evaluate("import('/src/settings.ts').then((m) => m.Settings.ossPeltoFileHost)")) as string;
+/** Where the stand-in's storage serves what it keeps: there is no file host in front of it. */
+async function storedAt(): Promise<string> {
+  const bucket = (await module.evaluate("import('/src/settings.ts').then((m) => m.Settings.ossPeltoBucket)")) as string;
+  return `http://${bucket}.localhost:${servicePort()}`;
 }
 
 describe('uploads from the dev host', () => {
-  it('a large picture picked in the host is compressed and stored as JPEG; the address is on the file host', async () => {
+  it('a large picture picked in the host is compressed and stored as JPEG; the address serves it', async () => {
     const png = await noisePng(700);
     expect(png.length).toBeGreaterThan(1024 * 1024);
     const address = await upload(await pickInHost('big.PNG', png));
-    const m = new RegExp(`^https://${(await fileHost()).replace(/\./g, '\\.')}/((develop|release)/user/${uuid}\\.jpg)$`).exec(address);
+    const m = new RegExp(`^${(await storedAt()).replace(/\./g, '\\.')}/((develop|release)/user/${uuid}\\.jpg)$`).exec(address);
     expect(m, address).not.toBeNull();
     const object = await stored((m as RegExpExecArray)[1]);
     expect(object.head.slice(0, 3)).toEqual([0xff, 0xd8, 0xff]);

@@ -88,6 +88,17 @@ describe('the stand-in storage', () => {
     expect(storageOf(svc.state).buckets.get('pelto-test')?.get('release/user/a-1.jpg')?.acl).toBe('default');
   });
 
+  it("answers a video's snapshot query with its first frame, and a picture's with the picture", async () => {
+    const c = client(await sts(), 'pelto-feeds-test');
+    await c.put('release/user/v-1.mp4', Buffer.from('clip'), { mime: 'video/mp4' });
+    await c.put('release/user/p-1.png', Buffer.from('png'), { mime: 'image/png' });
+    const snapshot = '?x-oss-process=video/snapshot,t_0,f_jpg,ar_auto';
+    const frame = await get('pelto-feeds-test', 'release/user/v-1.mp4' + snapshot);
+    expect([frame.status, frame.type, frame.body.toString().indexOf('<svg')]).toEqual([200, 'image/svg+xml', 0]);
+    expect((await get('pelto-feeds-test', 'release/user/v-1.mp4')).body.toString()).toBe('clip');
+    expect((await get('pelto-feeds-test', 'release/user/p-1.png' + snapshot)).body.toString()).toBe('png');
+  });
+
   it('keeps each bucket apart', async () => {
     await client(await sts(), 'pelto-feeds-test').put('release/user/b.png', Buffer.from('x'));
     expect((await get('pelto-test', 'release/user/b.png')).status).toBe(404);

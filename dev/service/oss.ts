@@ -10,6 +10,7 @@
 import { createHmac, createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyTooLarge, header, isLoopbackOrigin, readBody } from './http_util';
+import { videoSnapshotSvg } from './make_pictures';
 import type { ServiceState } from './state';
 
 export const STS_PATH = '/feeds/user/v1/sts';
@@ -182,6 +183,13 @@ export async function handleStorage(req: IncomingMessage, res: ServerResponse, s
     req.resume();
     const obj = store.buckets.get(bucket)?.get(key);
     if (!obj) return sendError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
+    if (obj.contentType.indexOf('video/') === 0 && (url.searchParams.get('x-oss-process') ?? '').indexOf('video/snapshot') === 0) {
+      // A video's first frame, as the storage service's snapshot query answers it.
+      const frame = Buffer.from(videoSnapshotSvg(key));
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': String(frame.length), 'Cache-Control': 'no-store' });
+      res.end(method === 'HEAD' ? undefined : frame);
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': obj.contentType,
       'Content-Length': String(obj.bytes.length),

@@ -44,6 +44,12 @@ export function withServiceAddress(text: string, base: string): string {
     .join(',');
 }
 
+/** An address of the service's own files ("/public/…") as the module is given it: absolute once the service listens. */
+export function ownFileAddress(state: object, path: string): string {
+  const base = serviceAddresses.get(state as ServiceState);
+  return base === undefined ? path : withServiceAddress(path, base);
+}
+
 function readSeed(seedDir: string, base: string | undefined, shift: SeedShift | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const files = readdirSync(seedDir)

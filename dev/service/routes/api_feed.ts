@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { ServiceError } from '../router';
+import { ownFileAddress } from '../state';
 import { bad, bodyOf, isHttpUrl, missing, pageOf, type Row, text } from './route_util';
 
 // The content feed: posts, comments, topics, topic categories, the search history and the
@@ -207,14 +208,14 @@ export function generatePosts(
       resources: [
         {
           type: 'ResourceType_Image',
-          image_address: '/public/pictures/feed/f1.svg',
-          thumbnail: '/public/pictures/feed/f1_s.svg',
+          image_address: ownFileAddress(state, '/public/pictures/feed/f1.svg'),
+          thumbnail: ownFileAddress(state, '/public/pictures/feed/f1_s.svg'),
           image_width: w === 0 ? null : w,
           image_height: h === 0 ? null : h,
         },
       ],
       topics: topicRefs(c, topic),
-      head_image: '/public/pictures/feed/f1.svg',
+      head_image: ownFileAddress(state, '/public/pictures/feed/f1.svg'),
       recommend: 0,
     });
   }

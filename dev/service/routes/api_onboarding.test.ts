@@ -116,4 +116,24 @@ describe('store onboarding', () => {
     expect([kept.status, kept.reason, kept.oncePass, kept.businessExt?.bankCardPath !== null]).toEqual([status, '照片不清晰', true, true]);
     expect(() => keepCertification(service.svc.state, { status: 0 })).toThrow();
   });
+
+  it('the photos of a kept certification are pictures the stand-in serves, each its own', async () => {
+    const { keepCertification } = await import('./api_onboarding');
+    const kept = keepCertification(service.svc.state, { status: 2 });
+    const ext = kept.business_ext as Record<string, unknown>;
+    const photos = [
+      kept.signs_image,
+      kept.head_image,
+      kept.indoor_image,
+      kept.outdoor_image,
+      ext.legal_identification_front,
+      ext.bank_card_path,
+    ];
+    for (const address of photos) {
+      expect(String(address).startsWith(service.svc.url + '/public/pictures/')).toBe(true);
+      const answer = await fetch(String(address));
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+    expect(new Set(photos.slice(1)).size).toBe(5);
+  });
 });

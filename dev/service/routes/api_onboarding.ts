@@ -10,6 +10,8 @@ interface OnboardingFixtures {
   ocr: { bank_card: Row; identity_card: { front: Row; back: Row }; business_license: Row };
   shop_types: Array<{ id: number; name: string; other: string }>;
   skip_store: Row;
+  /** The photos of a certification the test control keeps, by what they show (the stand-in's own files). */
+  certification_pictures: Record<string, string>;
 }
 
 export interface OnboardingState {
@@ -54,11 +56,18 @@ const KEPT_STATUSES = [1, 2, -1, -2];
  * Test control: replaces the kept certification by a complete one of the given status, with its
  * reason, `once_pass` and a `business_ext` holding a licence and, unless `bank_card` is false, a bank card.
  */
-export function keepCertification(state: { onboarding_state: OnboardingState }, body: unknown): Row {
+export function keepCertification(
+  state: { onboarding_state: OnboardingState; onboarding_fixtures: OnboardingFixtures },
+  body: unknown,
+): Row {
   const b = (body ?? {}) as Row;
   const status = b.status;
   if (typeof status !== 'number' || KEPT_STATUSES.indexOf(status) < 0) throw bad('status 应为 1、2、-1 或 -2');
-  const file = (name: string) => `https://img.pelto.example/develop/user/${name}.jpg`;
+  const file = (name: string) => {
+    const address = state.onboarding_fixtures.certification_pictures[name];
+    if (typeof address !== 'string') throw new Error('the onboarding seed has no certification picture ' + name);
+    return address;
+  };
   const withCard = b.bank_card !== false;
   const kept: Row = {
     id: 1,

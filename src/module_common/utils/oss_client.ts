@@ -53,6 +53,15 @@ export function toFileHostAddress(storageUrl: string, fileHost: string): string 
 
 let fileHostOverride: string | null = null;
 
+/**
+ * The address an upload answers: on the file host in front of the bucket; with the storage pointed
+ * at the dev stand-in, the stored object's own address, since no file host stands in front of it.
+ */
+export function uploadedAddress(storageUrl: string, fileHost: string): string {
+  if (endpointOverride !== null) return storageUrl;
+  return toFileHostAddress(storageUrl, fileHost);
+}
+
 /** A picture the module names on the pelto file host ("/pelto/…"), with its scheme as uploads get it. */
 export function peltoFileHostAddress(path: string): string {
   if (fileHostOverride !== null) return fileHostOverride.replace(/\/+$/, '') + (path.startsWith('/') ? path : '/' + path);

@@ -9,7 +9,7 @@ import {
   objectKey,
   OssStorageClient,
   serverCredentials,
-  toFileHostAddress,
+  uploadedAddress,
 } from './oss_client';
 
 // The content feed's uploads (and the pictures of booking packages), into the feed bucket.
@@ -27,7 +27,7 @@ export async function putFile(c: OssStorageClient, fileHost: string, path: strin
   const key = objectKey(path);
   const bytes = await readLocalFile(path);
   const url = await c.put(key, bytes);
-  return toFileHostAddress(url, fileHost);
+  return uploadedAddress(url, fileHost);
 }
 
 /** Uploads a picture, compressed first when `compress`; a temporary compressed file is freed after. */

@@ -3,7 +3,7 @@ import { Log } from '@/lib_core/lib_utils/log';
 import { Settings } from '@/settings';
 import { common_util } from './common_util';
 import { ImageCompressUtil, type ImageCompressor } from './image_compress_util';
-import { InternalFault, OssCredentialError, setStorageBackendForTest, setStsSourceForTest } from './oss_client';
+import { InternalFault, OssCredentialError, OssStorageSettings, setStorageBackendForTest, setStsSourceForTest } from './oss_client';
 import { OssFeedsUtil } from './oss_feeds_util';
 import { OssPeltoUtil } from './oss_pelto_util';
 import { installFakeStorage, installLocalFiles, sizedFile } from './oss_testing';
@@ -86,6 +86,20 @@ describe('one picture', () => {
     expect(storage.puts[0].bucket).toBe(Settings.ossFeedsBucket);
     expect(url.indexOf(`https://${Settings.ossFeedsFileHost}/`)).toBe(0);
     expect(url.indexOf(`https://${Settings.ossPeltoFileHost}/`)).toBe(-1);
+  });
+
+  it("kept in the dev stand-in storage answers the stored object's own address, which that storage serves", async () => {
+    OssStorageSettings.useEndpointForDev('http://localhost:8787');
+    try {
+      const feed = await OssFeedsUtil.uploadImg('/d/a.jpg');
+      const pelto = await OssPeltoUtil.uploadImg('/d/a.jpg');
+      expect([feed, pelto]).toEqual([
+        `http://${Settings.ossFeedsBucket}.localhost:8787/${storage.puts[0].key}`,
+        `http://${Settings.ossPeltoBucket}.localhost:8787/${storage.puts[1].key}`,
+      ]);
+    } finally {
+      OssStorageSettings.useEndpointForDev(null);
+    }
   });
 
   it.each([

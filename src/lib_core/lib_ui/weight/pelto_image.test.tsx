@@ -1,4 +1,5 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pictureNames, pictureOf, pictureSrc } from '@/assets/images/pictures';
 import { NetImage, PeltoIcon, usableImageSrc } from './pelto_image';
@@ -55,6 +56,20 @@ describe('NetImage', () => {
     expect(container.querySelector('img')?.getAttribute('data-picture')).toBe('ic_avatar_neutral');
     rerender(<NetImage src="https://f.example/other.png" fallback="ic_avatar_neutral" />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://f.example/other.png');
+  });
+
+  it('shows a picture whose load comes before its first effects, as one the browser already holds', () => {
+    function LoadsAtOnce() {
+      useLayoutEffect(() => void document.querySelector('img')?.dispatchEvent(new Event('load')), []);
+      return null;
+    }
+    const { container } = render(
+      <>
+        <NetImage src="https://f.example/held.png" />
+        <LoadsAtOnce />
+      </>,
+    );
+    expect(container.querySelector('[data-net-image]')?.getAttribute('data-net-image')).toBe('loaded');
   });
 
   it('shows the default picture when no fallback is given', () => {

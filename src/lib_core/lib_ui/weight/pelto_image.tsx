@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { useArrived } from '../base/use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
@@ -166,12 +166,10 @@ export function NetImage({
 }: NetImageProps) {
   const pictures = usePictureTable();
   const address = usableImageSrc(src);
+  // Kept by address, so a new address starts afresh; no reset after the commit, which would undo
+  // the load of a picture the browser already held.
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
-  useEffect(() => {
-    setFailed(null);
-    setLoaded(null);
-  }, [address]);
   const box: React.CSSProperties = {
     position: 'relative',
     width,
