@@ -6,8 +6,8 @@ import { eventBus, FeedsRefresh } from '@/module_common/utils/event_notice';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { pageNavigator } from '@/platform/page_container';
-import { PostActions } from './material_detail_logic';
-import { ShareCode } from '../../weight/material_share_rules';
+import { PostActions } from './post_actions';
+import { ShareCode } from './material_share_rules';
 
 afterEach(() => vi.restoreAllMocks());
 
