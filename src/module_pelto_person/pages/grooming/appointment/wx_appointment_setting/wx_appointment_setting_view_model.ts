@@ -25,7 +25,7 @@ export interface SaveValues {
 }
 
 /** The shop's booking settings: every control saves its own function row at once, then all rows reload. */
-export class WxAppointmentSettingLogic extends ViewModel<WxAppointmentSettingState> {
+export class WxAppointmentSettingViewModel extends ViewModel<WxAppointmentSettingState> {
   readonly saving = new UserCall();
   private readonly focused: Record<NotesField, boolean> = { BespokeTips: false, TaskDepositOpen: false };
   private reloadSeq = 0;

@@ -3,7 +3,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import { ExpendDateListEntity, ExpendEntity } from '@/module_common/entity/expend_entity';
 import { eventBus, ExpendRefresh } from '@/module_common/utils/event_notice';
 import { Get } from '@/platform/state_kit';
-import { ExpendHomeViewModel, ExpendSearchViewModel } from './expend_home_view_model';
+import { ExpendHomeLogic, ExpendSearchLogic } from './expend_home_logic';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,7 +22,7 @@ describe('the home list', () => {
   it('reads the report range, a failed delete reloads nothing, a done one reloads from page 1', async () => {
     const list = vi.spyOn(ApiManager.instance, 'getExpendList').mockResolvedValue(page());
     const del = vi.spyOn(ApiManager.instance, 'delExpend').mockRejectedValueOnce(new Error('500'));
-    const vm = Get.put(new ExpendHomeViewModel({ startTime: 1709222400, endTime: 1711900799 }));
+    const vm = Get.put(new ExpendHomeLogic({ startTime: 1709222400, endTime: 1711900799 }));
     await settle();
     expect(list.mock.calls[0][1]).toMatchObject({ begin_time: '2024-02-29T16:00:00.000Z', end_time: '2024-03-31T15:59:59.000Z' });
     await vm.deleteExpend(new ExpendEntity({ id: 'e1' }));
@@ -36,7 +36,7 @@ describe('the home list', () => {
   it('an expense without an id is not deleted', async () => {
     vi.spyOn(ApiManager.instance, 'getExpendList').mockResolvedValue(page());
     const del = vi.spyOn(ApiManager.instance, 'delExpend');
-    const vm = Get.put(new ExpendHomeViewModel({}));
+    const vm = Get.put(new ExpendHomeLogic({}));
     await vm.deleteExpend(new ExpendEntity({}));
     expect(del).not.toHaveBeenCalled();
   });
@@ -45,7 +45,7 @@ describe('the home list', () => {
 describe('the search', () => {
   it('asks nothing on opening, all dates on a submit, and the range once picked; a save repeats the search', async () => {
     const list = vi.spyOn(ApiManager.instance, 'getExpendList').mockResolvedValue(page());
-    const vm = Get.put(new ExpendSearchViewModel());
+    const vm = Get.put(new ExpendSearchLogic());
     await settle();
     expect(list).not.toHaveBeenCalled();
     vm.searchDataList('房租');

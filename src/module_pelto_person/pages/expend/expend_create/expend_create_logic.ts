@@ -23,7 +23,7 @@ export const kMaxPictures = 5;
  * The expense form: opens with the handed-in values (a salary or near-expiry entry first looks up
  * its category), rebuilds its rows with the service's suggested note and amount, and saves once.
  */
-export class ExpendCreateViewModel extends GetxController {
+export class ExpendCreateLogic extends GetxController {
   params: ExpendParams;
   items: ReadonlyArray<SingleItemEntity> = [];
   /** What the note field holds. */

@@ -37,7 +37,7 @@ export class ExpendHomeState {
 }
 
 /** The expense home page: the range's days, the filter, the delete, and the reload on `ExpendRefresh`. */
-export class ExpendHomeViewModel extends GetxController {
+export class ExpendHomeLogic extends GetxController {
   state: ExpendHomeState;
   readonly list = new ExpendDayList(
     (page) =>
@@ -85,7 +85,7 @@ export class ExpendHomeViewModel extends GetxController {
 }
 
 /** The search page: nothing is asked until a text is submitted; a range only once one is picked. */
-export class ExpendSearchViewModel extends GetxController {
+export class ExpendSearchLogic extends GetxController {
   state = ExpendHomeState.initial();
   readonly list = new ExpendDayList(
     (page) =>

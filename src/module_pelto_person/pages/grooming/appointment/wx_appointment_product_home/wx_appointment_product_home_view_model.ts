@@ -18,7 +18,7 @@ export interface WxAppointmentProductHomeState {
 }
 
 /** The bookable single items of one service type, dogs and cats apart. */
-export class WxAppointmentProductHomeLogic extends ViewModel<WxAppointmentProductHomeState> {
+export class WxAppointmentProductHomeViewModel extends ViewModel<WxAppointmentProductHomeState> {
   readonly saving = new UserCall();
   private readonly load: PageLoad<AppointmentPackageEntity[]> = new PageLoad(
     () => this.setState({ ...this.state, pageState: this.load.pageState, message: this.load.message }),

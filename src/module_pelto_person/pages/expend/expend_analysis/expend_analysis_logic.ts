@@ -24,7 +24,7 @@ export function periodText(dateType: string, at: Date): string {
 }
 
 /** "支出占比分析": the statistics of a month, a year or all time; the latest period's answer wins. */
-export class ExpendAnalysisViewModel extends GetxController {
+export class ExpendAnalysisLogic extends GetxController {
   dateType: DateType = '月度';
   dateTime: Date;
   readonly load = new PageLoad<ExpendAnalysisListEntity>(() => this.update(), { isEmpty: (v) => (v.list ?? []).length === 0 });

@@ -5,7 +5,7 @@ import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ProductListEntity } from '@/module_common/entity/product_list_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { Get } from '@/platform/state_kit';
-import { ExpendChooseProductViewModel } from './expend_product_view_model';
+import { ExpendChooseProductLogic } from './expend_choose_product_logic';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -16,7 +16,7 @@ const answer = (products: Array<Record<string, unknown>>) => ProductListEntity.f
 
 async function chooser(products: Array<Record<string, unknown>>, params?: ExpendParams, select?: ProductEntity[]) {
   const fetch = vi.spyOn(ApiManager.instance, 'getProductList').mockImplementation(async () => answer(products));
-  const vm = Get.put(new ExpendChooseProductViewModel(params, select));
+  const vm = Get.put(new ExpendChooseProductLogic(params, select));
   await vm.list.refresh();
   return { vm, fetch };
 }

@@ -10,7 +10,7 @@ import { eventBus, ExpendRefresh } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
 import { formParams, formRows, saveCheck } from '../expend_create_rules';
-import { ExpendCreateViewModel } from './expend_create_view_model';
+import { ExpendCreateLogic } from './expend_create_logic';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -112,7 +112,7 @@ describe('the expense form', () => {
         staffEndTime: new Date(2024, 2, 31, 23, 59, 59).getTime(),
       }),
     })!;
-    const vm = Get.put(new ExpendCreateViewModel(p));
+    const vm = Get.put(new ExpendCreateLogic(p));
     await vm.init();
     expect(mark).toHaveBeenCalledWith(1709222400, 1711900799, 7);
     expect(vm.params.category?.id).toBe('c3');
@@ -124,7 +124,7 @@ describe('the expense form', () => {
     vi.spyOn(ApiManager.instance, 'getExpendCateList').mockResolvedValue(ExpendCateListEntity.fromJson({ list: [loss.toJson()] }));
     vi.spyOn(ApiManager.instance, 'computeBreakageMark').mockResolvedValue(new ExpendMarkEntity({ mark: '猫粮×2', amount: '1234' }));
     const products = [new ProductEntity({ product_id: 1, choose_number: 2 })];
-    const vm = Get.put(new ExpendCreateViewModel(new ExpendParams({ shelfLifeNoticeId: 'n1', shelfLifeNoticeMark: '临期：', products })));
+    const vm = Get.put(new ExpendCreateLogic(new ExpendParams({ shelfLifeNoticeId: 'n1', shelfLifeNoticeMark: '临期：', products })));
     await vm.init();
     expect(vm.params.amount).toBe(12.34);
     expect(vm.params.mark).toBe('临期：猫粮×2');
@@ -136,7 +136,7 @@ describe('the expense form', () => {
     const create = vi.spyOn(ApiManager.instance, 'createExpend').mockReturnValue(slow.promise);
     vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
     vi.spyOn(pageNavigator, 'popUntil').mockImplementation(() => undefined);
-    const vm = Get.put(new ExpendCreateViewModel(new ExpendParams({ category: rent })));
+    const vm = Get.put(new ExpendCreateLogic(new ExpendParams({ category: rent })));
     await vm.init();
     const first = vm.saveExpend('备注');
     await vm.saveExpend('备注');
@@ -152,7 +152,7 @@ describe('the expense form', () => {
     const pop = vi.spyOn(pageNavigator, 'popUntil').mockImplementation(() => undefined);
     const fired: unknown[] = [];
     const sub = eventBus.on(ExpendRefresh).listen((e) => fired.push(e));
-    const vm = Get.put(new ExpendCreateViewModel(new ExpendParams({ category: rent, amount: 12.34, images: ['https://x/a.png'] })));
+    const vm = Get.put(new ExpendCreateLogic(new ExpendParams({ category: rent, amount: 12.34, images: ['https://x/a.png'] })));
     await vm.init();
     await vm.saveExpend('水费');
     await Promise.resolve();
@@ -167,7 +167,7 @@ describe('the expense form', () => {
 
   it('"保存" before the rows exist does nothing', async () => {
     const create = vi.spyOn(ApiManager.instance, 'createExpend');
-    const vm = Get.put(new ExpendCreateViewModel(new ExpendParams({ category: rent })));
+    const vm = Get.put(new ExpendCreateLogic(new ExpendParams({ category: rent })));
     await vm.saveExpend('');
     expect(create).not.toHaveBeenCalled();
   });

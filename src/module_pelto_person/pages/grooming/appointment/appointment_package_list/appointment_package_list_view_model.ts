@@ -21,7 +21,7 @@ export interface AppointmentPackageListState {
 }
 
 /** What the host's booking screen books for a pet: plain items toggled here, packages chosen in their detail. */
-export class AppointmentPackageListLogic extends ViewModel<AppointmentPackageListState> {
+export class AppointmentPackageListViewModel extends ViewModel<AppointmentPackageListState> {
   private readonly load: PageLoad<AppointmentPackageEntity[]> = new PageLoad(
     () => this.setState({ ...this.state, pageState: this.load.pageState, message: this.load.message }),
     { isEmpty: (v) => v.length === 0 },

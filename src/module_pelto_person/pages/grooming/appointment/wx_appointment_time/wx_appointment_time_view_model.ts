@@ -13,7 +13,7 @@ export interface WxAppointmentTimeState {
 }
 
 /** The bookable ranges of a day, edited here and sent on "保存". */
-export class WxAppointmentTimeLogic extends ViewModel<WxAppointmentTimeState> {
+export class WxAppointmentTimeViewModel extends ViewModel<WxAppointmentTimeState> {
   readonly saving = new UserCall();
   /** The pair confirmed last, where the picker starts next time. */
   lastPick: [string, string] | null = null;

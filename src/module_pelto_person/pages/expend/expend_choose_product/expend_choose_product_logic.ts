@@ -52,7 +52,7 @@ export function typedQuantity(text: string): number | null {
 }
 
 /** The breakage and self-use product chooser: goods in stock, searched, with quantities bounded by stock. */
-export class ExpendChooseProductViewModel extends GetxController {
+export class ExpendChooseProductLogic extends GetxController {
   readonly selection: ProductSelection;
   searchText = '';
   params: ExpendParams;

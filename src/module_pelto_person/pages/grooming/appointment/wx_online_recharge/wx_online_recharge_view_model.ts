@@ -42,7 +42,7 @@ interface Loaded {
 }
 
 /** The online recharge switches of the mini program and the agreement's text. */
-export class WxOnlineRechargeLogic extends ViewModel<WxOnlineRechargeState> {
+export class WxOnlineRechargeViewModel extends ViewModel<WxOnlineRechargeState> {
   readonly saving = new UserCall();
   private readonly load: PageLoad<Loaded> = new PageLoad(() =>
     this.setState({ ...this.state, pageState: this.load.pageState, message: this.load.message }),

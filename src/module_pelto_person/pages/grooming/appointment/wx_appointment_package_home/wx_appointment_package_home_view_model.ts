@@ -13,7 +13,7 @@ export interface WxAppointmentPackageHomeState {
 }
 
 /** The service packages of one service type, all pet kinds together. */
-export class WxAppointmentPackageHomeLogic extends ViewModel<WxAppointmentPackageHomeState> {
+export class WxAppointmentPackageHomeViewModel extends ViewModel<WxAppointmentPackageHomeState> {
   readonly deleting = new UserCall();
   private readonly load: PageLoad<AppointmentPackageEntity[]> = new PageLoad(() =>
     this.setState({ ...this.state, pageState: this.load.pageState, message: this.load.message }),

@@ -39,7 +39,7 @@ export class ExpendExportDataState {
 export const detailTitle = (p: ExpendParams): string => (p.staff ? '工资支出' : (p.category?.name ?? ''));
 
 /** The records of one category, or of one staff member's salaries, in a period. */
-export class ExpendAnalysisDetailViewModel extends GetxController {
+export class ExpendAnalysisDetailLogic extends GetxController {
   state: ExpendExportDataState;
   readonly list: ExpendDayList;
 
@@ -87,7 +87,7 @@ export const idsOf = (list: ReadonlyArray<ExpendEntity>): string[] => list.map((
 export const kOtherCategory = '请选择其他类别';
 
 /** "选择历史数据": choose some or all records of a category and move them before it is deleted. */
-export class ExpendExportDataViewModel extends GetxController {
+export class ExpendExportDataLogic extends GetxController {
   state: ExpendExportDataState;
   readonly list: ExpendDayList;
   readonly moveCall = new UserCall();

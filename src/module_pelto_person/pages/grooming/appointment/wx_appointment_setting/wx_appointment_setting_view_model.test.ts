@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
-import { WxAppointmentSettingLogic } from './wx_appointment_setting_logic';
+import { WxAppointmentSettingViewModel } from './wx_appointment_setting_view_model';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -23,7 +23,7 @@ describe('the booking settings controller', () => {
   it('keeps the focused notes field as typed through a reload, refills the other, and saves the typed text on blur', async () => {
     const get = vi.spyOn(ApiManager.instance, 'getWechatFunctionSetting').mockResolvedValue(rows('旧说明', '旧押金'));
     const set = vi.spyOn(ApiManager.instance, 'setWechatFunctionSetting').mockResolvedValue(null);
-    const vm = new WxAppointmentSettingLogic();
+    const vm = new WxAppointmentSettingViewModel();
     await vm.init();
     vm.focusNotes('BespokeTips', true);
     vm.typeNotes('BespokeTips', '正在输入');
@@ -39,7 +39,7 @@ describe('the booking settings controller', () => {
   it('sends nothing when a field is left unchanged', async () => {
     vi.spyOn(ApiManager.instance, 'getWechatFunctionSetting').mockResolvedValue(rows('说明', '押金'));
     const set = vi.spyOn(ApiManager.instance, 'setWechatFunctionSetting').mockResolvedValue(null);
-    const vm = new WxAppointmentSettingLogic();
+    const vm = new WxAppointmentSettingViewModel();
     await vm.init();
     vm.focusNotes('TaskDepositOpen', true);
     vm.focusNotes('TaskDepositOpen', false);
@@ -50,7 +50,7 @@ describe('the booking settings controller', () => {
   it('saves nothing after a failed first load: a switch loads again instead', async () => {
     const get = vi.spyOn(ApiManager.instance, 'getWechatFunctionSetting').mockRejectedValue(new Error('down'));
     const set = vi.spyOn(ApiManager.instance, 'setWechatFunctionSetting').mockResolvedValue(null);
-    const vm = new WxAppointmentSettingLogic();
+    const vm = new WxAppointmentSettingViewModel();
     await vm.init();
     vm.switchOpen('Spa', true);
     vm.focusNotes('BespokeTips', false);
@@ -63,7 +63,7 @@ describe('the booking settings controller', () => {
     vi.spyOn(ApiManager.instance, 'getWechatFunctionSetting').mockResolvedValue(rows('', ''));
     const answer = deferred<unknown>();
     const set = vi.spyOn(ApiManager.instance, 'setWechatFunctionSetting').mockReturnValue(answer.promise);
-    const vm = new WxAppointmentSettingLogic();
+    const vm = new WxAppointmentSettingViewModel();
     await vm.init();
     vm.switchOpen('Spa', true);
     vm.switchOpen('Spa', true);
@@ -75,7 +75,7 @@ describe('the booking settings controller', () => {
   it('applies only the latest of two overlapping reloads', async () => {
     const first = deferred<WxFunctionSettingEntity[]>();
     const get = vi.spyOn(ApiManager.instance, 'getWechatFunctionSetting').mockResolvedValue(rows('a', 'b'));
-    const vm = new WxAppointmentSettingLogic();
+    const vm = new WxAppointmentSettingViewModel();
     await vm.init();
     get.mockReturnValueOnce(first.promise).mockResolvedValueOnce(rows('新', '新'));
     const older = vm.reload();
