@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { UserEntity } from '@/module_common/entity/user_entity';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { Settings } from '@/settings';
 import { bindSteps } from './red_envelope_rules';
+import { bindWx, getWxUserInfo } from './red_envelope_bind_dialog_logic';
 
 /** How long the binding waits for WeChat's answer. */
 export const kWxAuthWaitMs = 60000;
@@ -53,8 +53,8 @@ export function bindWeChat(stopSignal: { onStop: (stop: () => void) => void }): 
       }
       void (async () => {
         try {
-          const wx = await ApiManager.instance.getWxUserInfo(code);
-          await ApiManager.instance.bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid);
+          const wx = await getWxUserInfo(code);
+          await bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid);
           toastBottom('绑定成功');
           finish(true);
         } catch (_) {
