@@ -165,6 +165,21 @@ describe('the web page', () => {
     await page.close();
   });
 
+  it("shows the <title> of a page of the module's origin that reports nothing itself", async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const address = new URL('/shop_notice.html', inject('hostUrl')).href;
+    await page.route(address, (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>店铺公告</title><h3 id="heading">本周六照常营业</h3>',
+      }),
+    );
+    hostPush(page, 'web_page', { url: address });
+    await page.frameLocator('#module').frameLocator('iframe[title^="pelto_web_view"]').locator('#heading').waitFor();
+    await expect.poll(() => module.locator('.web-page-title').textContent()).toBe('店铺公告');
+    await page.close();
+  });
+
   it('leaves the title empty when the page title is its address, and loads nothing that is not http(s)', async () => {
     const { page, module } = await openHost(browser, inject('hostUrl'));
     hostPush(page, 'web_page', { url: service() + '/public/web/untitled.html' });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { hostPage, hostPush, launch } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests } from './waits';
 
@@ -92,6 +92,37 @@ describe('linked course-platform accounts', () => {
     await module.getByText('退出', { exact: true }).click();
     await module.locator('[data-route="zhixing_auth"]').waitFor({ state: 'detached' });
     expect(await requestsOf({ path: '/service/v1/third_account', method: 'POST' })).toHaveLength(0);
+  });
+
+  it('a link to the course platform hands the access data to the configured host only', async () => {
+    await open('thired_account');
+    await routeOf('thired_account').locator('[data-account-state]').getByText('未绑定').waitFor();
+    // A linked account, so that the page hands the access data on at once.
+    await module.evaluate(`import('/src/module_common/api/api_manager.ts').then((m) =>
+      m.ApiManager.instance.bindThirdAccount('ThirdAccountKind_Xiaoe', '', '王小明', 'x1'))`);
+    const course = 'xiaoe.pelto.example';
+    const bad = [
+      `https://${course}:443@evil.example/x`,
+      `https://${course}@evil.example/x`,
+      `http://${course}/x`,
+      `https://${course}.evil.example/x`,
+    ];
+    const tokenReads = { path: '/service/v1/account_token', method: 'GET' };
+    for (const [i, url] of bad.entries()) {
+      hostPush(page, 'zhixing_auth', { url, appId: 'a1', clientId: 'c1' });
+      await waitForRequests(tokenReads, i + 1);
+      await module.locator('[data-route="zhixing_auth"]').waitFor({ state: 'detached' });
+    }
+    expect(await page.locator('.host-page[data-page-name="xiaoe"]').count()).toBe(0);
+
+    hostPush(page, 'zhixing_auth', { url: `https://${course}/c/1`, appId: 'a1', clientId: 'c1' });
+    const panel = await hostPage(page, 'xiaoe');
+    const handed = JSON.parse(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '{}').url as string) as Record<
+      string,
+      string
+    >;
+    expect([handed.url, handed.appId, handed.clientId, handed.tokenKey !== '']).toEqual([`https://${course}/c/1`, 'a1', 'c1', true]);
+    expect(await page.locator('.host-page[data-page-name="xiaoe"]').count()).toBe(1);
   });
 
   it('a failed list load shows the error face; its tap loads the accounts', async () => {

@@ -60,6 +60,7 @@ describe('the till on the terminal', () => {
 
     // 1. The seeded cart of 张晓雯; "清空" empties it and drops the member.
     await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
+    await page.locator('#customer-display .cd-member', { hasText: /^会员 张晓雯 138\*{4}\d{4}$/ }).waitFor();
     await cart.locator('.cash-cart-clear').click();
     await module.locator('.cash-dialog', { hasText: '是否清空购物车？' }).locator('button', { hasText: '确定' }).dblclick();
     await cart.getByText('购物车的心是空的').waitFor();
@@ -86,6 +87,15 @@ describe('the till on the terminal', () => {
     await cart.locator('.cash-cart-total', { hasText: '总价￥187.5' }).waitFor();
     const adds = (await requests('/v2/carts/add_product')).slice(before);
     expect(adds.map((r) => r.body?.num)).toEqual([2, 3]);
+    // The customer's screen shows the lines with their counts and prices, and the total, not the cart's JSON.
+    const display = page.locator('#customer-display');
+    await display.locator('.cd-total', { hasText: '应付 ¥187.50' }).waitFor();
+    // Titles as the till's own lines write them: the name, then the specification in brackets.
+    expect(await display.locator('.cd-line').allTextContents()).toEqual([
+      '皇家K36幼猫粮 2kg(2kg)×1¥168.00¥168.00',
+      '伟嘉金枪鱼猫罐头 85g(85g)×3¥6.50¥19.50',
+    ]);
+    expect(await display.textContent()).not.toContain('null');
     await page.screenshot({ path: resolve(shots, 'terminal_cart.png') });
 
     // 4. Manual picking: one search 500 ms after the last key.

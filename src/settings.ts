@@ -56,8 +56,31 @@ export const Settings = {
   isRelease: import.meta.env.PROD === true && env.VITE_PELTO_VERBOSE !== 'true',
 };
 
-/** The host part of an address, or '' when it has none. */
+/** An address as a browser reads it, or null when a browser reads none. */
+function readAddress(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch (_) {
+    return null;
+  }
+}
+
+/** The host name of an address as a browser reads it (after any user info, without the port), or '' when it has none. */
 export function hostOf(address: string): string {
-  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(address);
-  return m ? m[1].toLowerCase() : '';
+  return readAddress(address.trim())?.hostname ?? '';
+}
+
+/**
+ * Whether `address` may be handed what belongs to `host` ("name" or "name:port"; a token, a session,
+ * the user's data): an https address whose host name is exactly that name, on that port (443 when it
+ * names none), with no user info. Blanks, control characters and backslashes, which a browser drops or
+ * reads as "/" while another reader may not, refuse the address.
+ */
+export function isHttpsAddressOf(address: string, host: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u0020\u007f\\]/.test(address)) return false;
+  const u = readAddress(address);
+  const own = /^[^/?#@\s\\]+$/.test(host) ? readAddress('https://' + host) : null;
+  if (!u || !own || u.protocol !== 'https:' || u.username !== '' || u.password !== '') return false;
+  return u.hostname === own.hostname && u.port === own.port;
 }

@@ -1,7 +1,8 @@
 // The dev host: plays the native host around the module in an iframe. It answers host methods from
 // its settings, shows host pages as panels, plays the devices, sends notices and pushes routes, and
 // keeps a log of every channel call and service request.
-import { answerImagePickers, pointModuleStorageAtService } from './host_media';
+import { answerImagePickers, pointModuleAtService } from './host_media';
+import { drawCustomerDisplay } from './host_customer_display';
 import { answerGallerySaver } from './host_gallery';
 import { groupRoutes, renderRouteGroups, retargetRouteLinks } from './host_routes';
 import { createWeChatPanel, isWeChatMethod, WeChatPanel } from './host_wechat';
@@ -48,8 +49,32 @@ function whenIdle(run: () => void): void {
   if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 50);
 }
-/** The module's storage and file host point at the stand-in (its storage client loads after the first page). */
+/** The module's storage, file host and H5 pages point at the stand-in. */
 let storagePointed = false;
+
+/** A promise with its resolve, for the host's readiness of one module load. */
+function gate(): { promise: Promise<void>; open: () => void } {
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
+}
+/**
+ * Opens once the module of this load points at the stand-in (or cannot: a built bundle). The host
+ * handles nothing the module sends, and pushes nothing, before: a first page would otherwise read
+ * the real storage, file host and H5 addresses, however slowly the machine loads the module.
+ */
+let hostReady = gate();
+/** The module's page the host got ready for, and the one a reload left (what it still sends belongs to no load). */
+let moduleDocument: Document | null = null;
+let leftDocument: Document | null = null;
+
+/** A new load of the module: nothing of the last one's readiness holds. */
+function startLoad(): void {
+  moduleReady = false;
+  frameGeneration++;
+  storagePointed = false;
+  hostReady = gate();
+}
 let wechat: WeChatPanel | null = null;
 let pushId = 1;
 // Marks the module frame of this tab: the service log shows only requests whose referrer carries it.
@@ -228,17 +253,8 @@ function saveSettings(): void {
 
 const devices: DeviceHooks = {
   showCustomerDisplay(cartJson) {
-    const pre = $('customer-display');
-    pre.classList.remove('muted');
-    if (!cartJson) {
-      pre.textContent = '(empty)';
-      return;
-    }
-    try {
-      pre.textContent = JSON.stringify(JSON.parse(maskedJsonText(cartJson)), null, 1);
-    } catch (_) {
-      pre.textContent = '(not a cart)';
-    }
+    drawCustomerDisplay($('customer-display'), $('customer-display-json'), cartJson, maskedJson);
+    $('customer-display-raw').hidden = false;
   },
   openCashDrawer() {
     const d = $('cash-drawer');
@@ -257,10 +273,6 @@ const devices: DeviceHooks = {
     if (box.classList.contains('phone')) box.classList.toggle('landscape', landscape);
   },
 };
-
-function maskedJsonText(text: string): string {
-  return maskedJson(JSON.parse(text));
-}
 
 // ----------------------------------------------------------------------------- messages
 
@@ -318,11 +330,42 @@ function onModuleMessage(event: MessageEvent): void {
   if (event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
   const m = event.data as ModuleMsg;
   if (!m || m.pelto !== 1 || typeof m.type !== 'string') return;
+  const doc = frame.contentDocument;
+  if (doc === null || doc === leftDocument) return;
+  // The first message of a module page says it is up (after the host's reload, or the page's own):
+  // the host gets ready on it, then handles every message in the order it came (the answers wait,
+  // however long that takes).
+  if (doc !== moduleDocument) {
+    if (moduleDocument !== null) startLoad();
+    moduleDocument = doc;
+    void getReady(frameGeneration);
+  }
+  const load = frameGeneration;
+  void hostReady.promise.then(() => {
+    if (load === frameGeneration) handleModuleMessage(m);
+  });
+}
+
+/** Points the module of this load at the stand-in, then lets the host answer it. */
+async function getReady(load: number): Promise<void> {
+  $('status').textContent = "pointing the module's storage and H5 pages at the stand-in…";
+  const pointed = config.serviceUrl !== '' && (await pointModuleAtService(frame, config.serviceUrl));
+  if (load !== frameGeneration) return;
+  storagePointed = pointed;
+  log(
+    'info',
+    pointed
+      ? "the module's uploads, file host and H5 pages point at the stand-in"
+      : 'the module keeps its own storage, file host and H5 addresses (it has no dev hooks: a built bundle, or no service)',
+  );
+  $('status').textContent = 'module started';
+  hostReady.open();
+}
+
+function handleModuleMessage(m: ModuleMsg): void {
   switch (m.type) {
     case 'ready': {
       $('status').textContent = 'module ready';
-      // Uploads from the dev server's module go to the stand-in storage.
-      pointStorageWhenLoaded();
       // The address's route goes first: drawing hundreds of route buttons on the thread the module
       // shares with this page would stand in front of its first page. The host is ready once drawn.
       pushFromAddress();
@@ -384,24 +427,17 @@ function onModuleMessage(event: MessageEvent): void {
   }
 }
 
-/** The module loads its storage client after its first page has painted: try until it is there. */
-function pointStorageWhenLoaded(tries = 40): void {
-  setTimeout(
-    () => {
-      if (pointModuleStorageAtService(frame, config.serviceUrl)) storagePointed = true;
-      else if (tries > 1) pointStorageWhenLoaded(tries - 1);
-    },
-    tries === 40 ? 0 : 250,
-  );
-}
-
 function pushRoute(name: string, args: Record<string, unknown> | null): Promise<unknown> {
   const id = pushId++;
   $('start-hint').hidden = true;
   log('route', `push ${name} ${args ? maskedJson(args) : ''}`);
+  // A push waits, like the module's questions, until the host has pointed the module at the stand-in.
+  const load = frameGeneration;
   return new Promise((resolve) => {
     pushWaiters.set(id, resolve);
-    post({ type: 'push', id, name, args });
+    void hostReady.promise.then(() => {
+      if (load === frameGeneration) post({ type: 'push', id, name, args });
+    });
   }).then((r) => {
     log('route', `${name} popped → ${maskedJson(r)}`);
     accept('push-result', `${name} popped → ${JSON.stringify(r)}`);
@@ -552,9 +588,9 @@ async function start(): Promise<void> {
   $('save-settings').onclick = saveSettings;
   $('back').onclick = () => post({ type: 'pop' });
   $('reload').onclick = () => {
-    moduleReady = false;
-    frameGeneration++;
-    storagePointed = false;
+    startLoad();
+    leftDocument = frame.contentDocument;
+    moduleDocument = null;
     $('status').textContent = 'waiting for the module…';
     frame.src = moduleUrl.href;
   };

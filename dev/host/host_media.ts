@@ -89,28 +89,56 @@ export function answerImagePickers(args: Record<string, unknown> | null, ui: Med
   });
 }
 
+/** The module's files that expose its dev hooks ("peltoDevStorage", "peltoDevH5") once evaluated. */
+const kDevHookModules = ['/src/lib_core/lib_cache/constants.ts', '/src/module_common/utils/oss_client.ts'];
+
+type DevHookWindow = Window & {
+  peltoDevStorage?: { useEndpointForDev(endpoint: string | null): void; useFileHostForDev(origin: string | null): void };
+  peltoDevH5?: { useH5ForDev(base: string | null): void };
+};
+
+/** Evaluates one of the module's files in its frame (the same module instance its pages import); false when it cannot be fetched. */
+function loadInFrame(doc: Document, src: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const script = doc.createElement('script');
+    script.type = 'module';
+    script.src = src;
+    script.onload = () => resolve(true);
+    script.onerror = () => resolve(false);
+    doc.head.appendChild(script);
+  });
+}
+
 /**
  * Points the module's uploads at the stand-in storage of the service (buckets as sub-domains of
- * "localhost" on the service's port). Works with the module from Vite's dev server, which exposes
- * `peltoDevStorage` once its storage client is loaded; call it when the module says it is ready.
+ * "localhost" on the service's port), its file host at the stand-in's pictures and its H5 pages at
+ * the stand-in's. The module from Vite's dev server exposes its dev hooks once their files are
+ * evaluated, which its pages do late (after the first paint): they are loaded here first, however
+ * long that takes. False when the module has no dev hooks (a built bundle) or there is no service.
  */
-export function pointModuleStorageAtService(frame: HTMLIFrameElement, serviceUrl: string): boolean {
-  if (!serviceUrl) return false;
+export async function pointModuleAtService(frame: HTMLIFrameElement, serviceUrl: string): Promise<boolean> {
   let port = '';
   try {
     port = new URL(serviceUrl).port;
   } catch (_) {
     return false;
   }
-  const w = frame.contentWindow as
-    | (Window & { peltoDevStorage?: { useEndpointForDev(endpoint: string | null): void; useFileHostForDev(origin: string | null): void } })
-    | null;
-  if (!w || !w.peltoDevStorage) return false;
-  w.peltoDevStorage.useEndpointForDev('http://localhost:' + port);
+  const w = frame.contentWindow as DevHookWindow | null;
+  const doc = frame.contentDocument;
+  if (!w || !doc) return false;
+  if (!w.peltoDevStorage || !w.peltoDevH5) {
+    // Only Vite's dev server serves the module's sources (its pages carry its client); a built bundle has no dev hooks.
+    if (!doc.querySelector('script[src="/@vite/client"]')) return false;
+    const loaded = await Promise.all(kDevHookModules.map((src) => loadInFrame(doc, src)));
+    if (loaded.indexOf(false) >= 0) return false;
+  }
+  const storage = w.peltoDevStorage;
+  const h5 = w.peltoDevH5;
+  if (!storage || !h5) return false;
+  storage.useEndpointForDev('http://localhost:' + port);
   // The pictures the module names on the file host are the stand-in's own.
-  w.peltoDevStorage.useFileHostForDev('http://localhost:' + port + '/public/pictures/file_host');
+  storage.useFileHostForDev('http://localhost:' + port + '/public/pictures/file_host');
   // So are the H5 pages (the tool page and the care report page) of the module's web views.
-  const h5 = (w as Window & { peltoDevH5?: { useH5ForDev(base: string | null): void } }).peltoDevH5;
-  if (h5) h5.useH5ForDev(serviceUrl.replace(/\/$/, '') + '/public/h5');
+  h5.useH5ForDev(serviceUrl.replace(/\/$/, '') + '/public/h5');
   return true;
 }

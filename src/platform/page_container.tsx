@@ -127,6 +127,7 @@ export class PageNavigator {
     for (const e of this.entries) e.resolve(undefined);
     this.entries = [];
     this.eventListeners.clear();
+    this.backHolds.clear();
     this.historyDepth = 0;
     this.queuedPushes = 0;
     this.ignorePopstate = 0;
@@ -238,6 +239,7 @@ export class PageNavigator {
 
   /** Pops unless only the first page is left; a page with its own back handling decides itself. */
   maybePop(result?: unknown): boolean {
+    if (this.backHolds.size > 0) return true;
     const handler = this.top ? this.backHandlers.get(this.top.id) : undefined;
     if (handler) {
       handler();
@@ -248,6 +250,14 @@ export class PageNavigator {
   }
 
   private backHandlers = new Map<string, () => void>();
+  private readonly backHolds = new Set<object>();
+
+  /** Refuses the browser's and the host's back until the returned release is called (a write is pending). */
+  holdBack(): () => void {
+    const hold = {};
+    this.backHolds.add(hold);
+    return () => void this.backHolds.delete(hold);
+  }
 
   /** A page that handles the back action itself while it is the top entry (null removes it). */
   setBackHandler(id: string, handler: (() => void) | null): void {
@@ -343,7 +353,7 @@ export class PageNavigator {
     }
     if (this.historyDepth > 0) this.historyDepth--;
     const top = this.top;
-    const handler = top ? this.backHandlers.get(top.id) : undefined;
+    const handler = this.backHolds.size > 0 ? () => undefined : top ? this.backHandlers.get(top.id) : undefined;
     if (handler) {
       // The page stays: its history step comes back, and the page decides what back means.
       this.historyDepth++;

@@ -1,9 +1,12 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { backgroundWrite, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 
 // The search history both feed searches share: the service's first eight words, saved after each
 // search and cleared by the delete mark.
+
+/** Said when a searched word's save lost its answer. */
+export const kSearchWordOutcomeUnknown = '网络异常，无法确认搜索记录是否已保存';
 
 export class SearchHistory {
   readonly load: PageLoad<string[]>;
@@ -19,9 +22,8 @@ export class SearchHistory {
 
   /** Saves a searched word, then shows the history again; a failure (already reported) keeps it as it was. */
   async save(word: string): Promise<void> {
-    try {
-      await ApiManager.instance.searchHistorySave(word);
-    } catch {
+    const r = await backgroundWrite(() => ApiManager.instance.searchHistorySave(word), { unknownText: kSearchWordOutcomeUnknown });
+    if (!r.ok) {
       this.onChange();
       return;
     }

@@ -1,8 +1,52 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { pageNavigator } from '@/platform/page_container';
 import { LoadingOverlay } from '../weight/loading_overlay';
-import { UserCall } from './user_call';
+import { backgroundWrite, kAskAgainText, kOutcomeUnknownText, UserCall, type UserCallUi } from './user_call';
 
-afterEach(() => LoadingOverlay.resetForTest());
+const config = { method: 'post', url: '/v2/expend', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const lostAnswer = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
+const refusal = () =>
+  HttpError.from(
+    new AxiosError(
+      'x',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      {
+        status: 400,
+        statusText: '',
+        headers: {},
+        config,
+        data: { code: 400, biz_code: 40001, message: '分类不存在', data: null, success: false },
+      },
+    ),
+    config,
+  );
+
+const defaultUi = UserCall.ui;
+let said: string[];
+let asked: string[];
+let answer: boolean;
+
+beforeEach(() => {
+  said = [];
+  asked = [];
+  answer = false;
+  UserCall.ui = {
+    say: (t) => void said.push(t),
+    ask: (t) => {
+      asked.push(t);
+      return Promise.resolve(answer);
+    },
+  } satisfies UserCallUi;
+});
+
+afterEach(() => {
+  UserCall.ui = defaultUi;
+  LoadingOverlay.resetForTest();
+});
 
 describe('UserCall', () => {
   it('shows the overlay while the call runs and dismisses it on success and on failure', async () => {
@@ -15,8 +59,8 @@ describe('UserCall', () => {
     await expect(run).resolves.toEqual({ ok: true, value: 'saved' });
     expect(LoadingOverlay.isShowing).toBe(false);
 
-    const error = new Error('refused');
-    await expect(call.run(() => Promise.reject(error), { loading: '提交中' })).resolves.toEqual({ ok: false, error });
+    const error = refusal();
+    await expect(call.run(() => Promise.reject(error), { loading: '提交中' })).resolves.toEqual({ ok: false, error, outcome: 'refused' });
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
@@ -43,5 +87,116 @@ describe('UserCall', () => {
     await first;
     await call.run(task);
     expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it("holds the host's back while a write with its overlay runs, and lets it through after", async () => {
+    const call = new UserCall();
+    let finish!: () => void;
+    const run = call.run(() => new Promise<void>((r) => (finish = r)));
+    const popped = vi.spyOn(pageNavigator, 'pop');
+    expect(pageNavigator.maybePop()).toBe(true);
+    expect(popped).not.toHaveBeenCalled();
+    finish();
+    await run;
+    // nothing holds it now: with only the first page left there is nothing to pop
+    expect(pageNavigator.maybePop()).toBe(false);
+    // a background write without an overlay does not hold it
+    let end!: () => void;
+    const quiet = call.run(() => new Promise<void>((r) => (end = r)), { loading: false });
+    expect(pageNavigator.maybePop()).toBe(false);
+    end();
+    await quiet;
+    popped.mockRestore();
+  });
+});
+
+describe('a write whose outcome is unknown', () => {
+  it.each([
+    { name: 'with the kit text', options: {}, text: kOutcomeUnknownText },
+    { name: "with the page's text", options: { unknownText: '网络异常，无法确认是否已发布' }, text: '网络异常，无法确认是否已发布' },
+  ])('is said on the page ($name), and the next run asks first; no sends nothing', async ({ options, text }) => {
+    const call = new UserCall();
+    const send = vi.fn().mockRejectedValueOnce(lostAnswer()).mockResolvedValue('saved');
+    const first = await call.run(send, options);
+    expect(first).toMatchObject({ ok: false, outcome: 'unknown' });
+    expect(said).toEqual([text]);
+    expect(call.outcomeUnknown).toBe(true);
+
+    await expect(call.run(send, options)).resolves.toEqual({ ok: false, declined: true });
+    expect(asked).toEqual([kAskAgainText]);
+    expect(send).toHaveBeenCalledTimes(1);
+
+    answer = true;
+    await expect(call.run(send, options)).resolves.toEqual({ ok: true, value: 'saved' });
+    expect(send).toHaveBeenCalledTimes(2);
+    // answered: the next run sends at once
+    await call.run(send, options);
+    expect(asked).toHaveLength(2);
+    expect(send).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads back first and shows what it read in the question; a failed read asks all the same', async () => {
+    const call = new UserCall();
+    await call.run(() => Promise.reject(lostAnswer()));
+    const readBack = vi.fn().mockResolvedValueOnce('今日已记：房租 ￥12.50').mockRejectedValueOnce(lostAnswer());
+    const send = vi.fn();
+    await call.run(send, { readBack });
+    expect(asked).toEqual(['今日已记：房租 ￥12.50\n' + kAskAgainText]);
+    await call.run(send, { readBack });
+    expect(asked[1]).toBe(kAskAgainText);
+    expect(readBack).toHaveBeenCalledTimes(2);
+    expect(send).not.toHaveBeenCalled();
+    // a read that fails is no write: the call is still waiting for an answer about the lost one
+    expect(call.outcomeUnknown).toBe(true);
+  });
+
+  it.each([
+    { name: 'refused by the service', error: refusal() },
+    { name: 'a failure on this side', error: new Error('no camera') },
+  ])('is not assumed when the write was $name: nothing said, no question next time', async ({ error }) => {
+    const call = new UserCall();
+    await expect(call.run(() => Promise.reject(error))).resolves.toMatchObject({ ok: false, error });
+    const send = vi.fn();
+    await call.run(send);
+    expect([said, asked, send.mock.calls.length]).toEqual([[], [], 1]);
+  });
+
+  it('takes no second tap while it reads back or asks, against a slow read', async () => {
+    const call = new UserCall();
+    await call.run(() => Promise.reject(lostAnswer()));
+    let finishRead!: (line: string) => void;
+    const send = vi.fn();
+    const first = call.run(send, { readBack: () => new Promise<string>((r) => (finishRead = r)) });
+    await expect(call.run(send)).resolves.toEqual({ ok: false, skipped: true });
+    finishRead('当前沛拓币：852');
+    answer = true;
+    await expect(first).resolves.toMatchObject({ ok: true });
+    expect([asked, send.mock.calls.length]).toEqual([['当前沛拓币：852\n' + kAskAgainText], 1]);
+  });
+
+  it.each([
+    { name: 'a background write says a lost answer', quiet: false, said: [kOutcomeUnknownText] },
+    { name: 'a quiet one (a read mark) only logs it', quiet: true, said: [] },
+  ])('$name, with no overlay and back free', async ({ quiet, said: want }) => {
+    let fail!: (e: unknown) => void;
+    const done = backgroundWrite(() => new Promise((_, reject) => (fail = reject)), { quiet });
+    expect([LoadingOverlay.isShowing, pageNavigator.maybePop()]).toEqual([false, false]);
+    fail(lostAnswer());
+    await expect(done).resolves.toMatchObject({ ok: false, outcome: 'unknown' });
+    expect(said).toEqual(want);
+  });
+
+  it('asks nothing where the page asks itself, and a page that learned the outcome sends at once', async () => {
+    const call = new UserCall();
+    await call.run(() => Promise.reject(lostAnswer()), { askAgain: false });
+    const send = vi.fn();
+    await call.run(send, { askAgain: false });
+    expect(send).toHaveBeenCalledTimes(1);
+
+    await call.run(() => Promise.reject(lostAnswer()));
+    call.forgetUnknown();
+    await call.run(send);
+    expect(asked).toEqual([]);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -124,8 +124,21 @@ export class IframeWebViewHost {
     return this.history[this.at];
   }
 
+  /** A page of the module's own origin is read as a native web view reads any page: its title; null for another origin. */
+  private sameOriginTitle(): string | null {
+    try {
+      const doc = this.iframe.contentDocument;
+      const href = this.iframe.contentWindow?.location.href;
+      return doc && href && isWebAddress(href) ? doc.title : null;
+    } catch (_) {
+      return null;
+    }
+  }
+
   private onLoad = (): void => {
     if (this.disposed || !isWebAddress(this.params.url)) return;
+    const title = this.sameOriginTitle();
+    if (title !== null) this.pageShown(this.currentUrl(), title);
     this.post({ peltoWebView: 1, type: 'init', channels: this.params.javascriptChannels.slice() });
     this.channel.invokeMethod('onPageFinished', { url: this.currentUrl() }).catch((e) => Log.e('web view: ' + String(e)));
   };
@@ -144,13 +157,7 @@ export class IframeWebViewHost {
         return;
       case 'page':
         if (typeof m.url !== 'string' || !isWebAddress(m.url)) return;
-        this.title = typeof m.title === 'string' ? m.title : null;
-        if (m.url !== this.history[this.at]) {
-          if (this.loading) this.history[this.at] = m.url;
-          else this.history = this.history.slice(0, ++this.at).concat(m.url);
-        }
-        this.loading = false;
-        this.titleWaiters.splice(0).forEach((w) => w());
+        this.pageShown(m.url, typeof m.title === 'string' ? m.title : null);
         return;
       case 'navigate':
         if (typeof m.url !== 'string') return;
@@ -171,6 +178,17 @@ export class IframeWebViewHost {
         return;
     }
   };
+
+  /** A page has loaded (the host read it, or it reported itself): its title, and its address in the history. */
+  private pageShown(url: string, title: string | null): void {
+    this.title = title;
+    if (url !== this.history[this.at]) {
+      if (this.loading) this.history[this.at] = url;
+      else this.history = this.history.slice(0, ++this.at).concat(url);
+    }
+    this.loading = false;
+    this.titleWaiters.splice(0).forEach((w) => w());
+  }
 
   private requestNavigation(url: string): void {
     this.channel.invokeMethod('onNavigationRequest', { url }).then(
@@ -222,9 +240,9 @@ export class IframeWebViewHost {
     }
   }
 
-  /** The title the page reported; while a page loads, its report is waited for a moment. */
+  /** The page's title (read now on the module's own origin, else as reported); while a page loads, its report is waited for a moment. */
   private pageTitle(): Promise<string | null> {
-    if (!this.loading) return Promise.resolve(this.title);
+    if (!this.loading) return Promise.resolve(this.sameOriginTitle() ?? this.title);
     return new Promise((resolve) => {
       const timer = setTimeout(() => done(), titleWaitMs);
       const done = () => {

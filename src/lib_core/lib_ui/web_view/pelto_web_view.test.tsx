@@ -90,17 +90,23 @@ describe('X5WebViewController', () => {
   });
 });
 
-/** An iframe stand-in: happy-dom frames have no window of their own. */
-function fakeFrame() {
+/** An iframe stand-in: happy-dom frames have no window of their own. With `page`, its page is of the module's origin (readable). */
+function fakeFrame(page?: { href: string; title: string }) {
   const posted: [unknown, string][] = [];
   const loaded: string[] = [];
   const frameWindow = {
     postMessage: (m: unknown, origin: string) => posted.push([m, origin]),
-    location: { replace: (url: string) => loaded.push(url) },
+    location: {
+      replace: (url: string) => loaded.push(url),
+      get href() {
+        return page?.href;
+      },
+    },
   } as unknown as Window;
   const listeners: (() => void)[] = [];
   const iframe = {
     contentWindow: frameWindow,
+    contentDocument: page ?? null,
     addEventListener: (_t: string, l: () => void) => listeners.push(l),
     removeEventListener: () => {},
   } as unknown as HTMLIFrameElement;
@@ -142,6 +148,24 @@ describe('IframeWebViewHost', () => {
     expect(t.onPageFinished).toHaveBeenCalledWith(trusted + '/p.html');
     expect(t.posted).toEqual([[{ peltoWebView: 1, type: 'init', channels: ['webClose', 'showLoading'] }, trusted]]);
     t.host.dispose();
+  });
+
+  it('reads the title of a page of its own origin that reports nothing, and the title the page sets later', async () => {
+    const page = { href: trusted + '/p.html', title: '店铺公告' };
+    const { s } = settings({ url: page.href });
+    const frame = fakeFrame(page);
+    const pair = new ChannelPair('pelto_web_view/8');
+    const host = new IframeWebViewHost(frame.iframe, creationParams(s), pair.hostSide, trusted);
+    const controller = new X5WebViewController(8, s, pair.moduleSide);
+    frame.load();
+    expect(await controller.getTitle()).toBe('店铺公告');
+    page.title = '公告详情';
+    expect(await controller.getTitle()).toBe('公告详情');
+    // It moves by itself: a new entry, as when a page reports its move.
+    page.href = trusted + '/q.html';
+    frame.load();
+    expect(await controller.canGoBack()).toBe(true);
+    host.dispose();
   });
 
   it('runs a script in the page and takes the answer from that frame only', async () => {

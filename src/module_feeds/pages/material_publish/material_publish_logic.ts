@@ -3,6 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { collapsed, RichTextController, TextEditingController } from '@/lib_core/lib_ui/weight/rich_text_controller';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
 import { ApiManager } from '@/module_common/api/api_manager';
+import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';
 import { previewPhoto, videoPlay } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
 import { GalleryMode, ImagePicker } from '@/module_common/utils/media_pick_util';
@@ -17,7 +18,9 @@ import {
   insertTopicMark,
   kExitQuestion,
   kMarkPattern,
+  kPublishOutcomeUnknown,
   kSheetTitles,
+  latestPostLine,
   kVideoTooLarge,
   markOf,
   type MediaItem,
@@ -232,6 +235,9 @@ export class MaterialPublishLogic extends GetxController {
     if (a === null) return;
     const r = await this.publishCall.run(() => ApiManager.instance.publishFeedV1(a.content, a.resource, a.title, a.topicIds), {
       loading: '发布中...',
+      unknownText: kPublishOutcomeUnknown,
+      readBack: async () =>
+        latestPostLine(await ApiManager.instance.getFeedList(1, { self: 'TRUE', orderBy: MaterialOrderByType.FeedOrderBy_TimeDesc })),
     });
     if (!r.ok) return;
     common_util.showToast('发布成功');

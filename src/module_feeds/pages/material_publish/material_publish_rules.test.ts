@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MaterialResponse } from '@/module_common/entity/material_response';
 import {
+  latestPostLine,
   deletable,
   hashBeforeCursor,
   insertTopicMark,
@@ -158,4 +160,20 @@ describe('tiles', () => {
     expect(lines).toHaveLength(5);
     expect(lines.every((l, i) => l.startsWith(`${i + 1}.`) && l.endsWith(';'))).toBe(true);
   });
+});
+
+describe('the latest post read back after a post whose answer was lost', () => {
+  it.each([
+    { name: 'none yet', json: { list: [] }, line: '暂无已发布的动态' },
+    {
+      name: 'by its title',
+      json: { list: [{ id: 'f1', title: '周末洗护', content: '正文', created_at: '2026-12-28 10:00' }] },
+      line: '最近发布：周末洗护  2026-12-28 10:00',
+    },
+    {
+      name: 'by its text cut to 20 characters when untitled',
+      json: { list: [{ id: 'f1', content: '一二三四五六七八九十一二三四五六七八九十多余', created_at: '2026-12-28 10:00' }] },
+      line: '最近发布：一二三四五六七八九十一二三四五六七八九十…  2026-12-28 10:00',
+    },
+  ])('$name', ({ json, line }) => expect(latestPostLine(MaterialResponse.fromJson(json))).toBe(line));
 });

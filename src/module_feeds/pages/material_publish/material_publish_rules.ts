@@ -1,6 +1,7 @@
 import { calculateLength } from '@/lib_core/lib_utils/string_util';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
 import type { FeedResource } from '@/module_common/api/parts/feed_api';
+import type { MaterialResponse } from '@/module_common/entity/material_response';
 
 // The publish page's plain rules: tiles, topic marks, the text limits and what "发布" sends.
 
@@ -156,4 +157,16 @@ export function topicOfResult(result: unknown): { name: string; id: string } | n
   if (typeof r.name !== 'string' || r.name === '') return null;
   const id = typeof r.id === 'string' ? r.id : typeof r.id === 'number' ? String(r.id) : '';
   return { name: r.name, id };
+}
+
+/** Said when a post's answer was lost: it may be out already. */
+export const kPublishOutcomeUnknown = '网络异常，无法确认是否已发布，请稍后在我的动态中查看';
+
+/** The person's latest post as read again, shown before a post whose answer was lost is sent again. */
+export function latestPostLine(mine: MaterialResponse): string {
+  const post = mine.list?.[0] ?? null;
+  if (post === null) return '暂无已发布的动态';
+  const words = (post.title ?? '') !== '' ? (post.title ?? '') : (post.content ?? '');
+  const head = words.length > 20 ? words.slice(0, 20) + '…' : words;
+  return `最近发布：${head}  ${post.created_at ?? ''}`.trim();
 }

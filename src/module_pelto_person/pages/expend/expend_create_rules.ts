@@ -1,7 +1,8 @@
 import type { ExpendCategoryEntity } from '@/module_common/entity/expend_category_entity';
+import type { ExpendDateListEntity } from '@/module_common/entity/expend_entity';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
-import { dayText, getStaffSalaryDate, kindOf, productsText } from './expend_rules';
+import { dayText, fenText, getStaffSalaryDate, kindOf, productsText } from './expend_rules';
 
 // The expense form's rules: what it opens with, its rows, and the checks before a save.
 
@@ -71,4 +72,12 @@ export function categoryOfKind(list: ReadonlyArray<ExpendCategoryEntity>, kind: 
   let found: ExpendCategoryEntity | null = null;
   for (const c of list) if (c.kind === kind) found = c;
   return found;
+}
+
+/** What the day of an expense holds, shown before a save whose answer was lost is sent again. */
+export function dayExpensesLine(day: ExpendDateListEntity): string {
+  const rows = (day.dates ?? []).flatMap((d) => d.list ?? []);
+  if (rows.length === 0) return '当天暂无支出记录';
+  const shown = rows.slice(0, 5).map((e) => `${e.category?.name ?? ''} ￥${fenText(e.amount)}`);
+  return '当天已记：' + shown.join('、') + (rows.length > shown.length ? ` 等${rows.length}笔` : '');
 }

@@ -1,10 +1,12 @@
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { isAnswerLost } from '@/lib_core/lib_net/api/write_outcome';
 
-/** A write whose connection was lost while online: the service may or may not have acted on it. */
+/**
+ * A request that left with no answer that tells (the kit's one rule): the service may or may not
+ * have acted on it. The device's offline flag is not asked: it can be wrong while the request went out.
+ */
 export function isOutcomeUnknown(e: unknown): boolean {
-  if (!(e instanceof HttpError)) return false;
-  if (e.kind === 'badResponse' || e.kind === 'cancel') return false;
-  return typeof navigator === 'undefined' || navigator.onLine !== false;
+  return isAnswerLost(e);
 }
 
 /** The message of a refused cart load that came with a JSON envelope, or null for any other failure. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ExpendCateListEntity, ExpendCategoryEntity } from '@/module_common/entity/expend_category_entity';
+import { ExpendDateListEntity } from '@/module_common/entity/expend_entity';
 import { ExpendMarkEntity } from '@/module_common/entity/expend_mark_entity';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import { ProductEntity } from '@/module_common/entity/product_entity';
@@ -9,7 +10,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, ExpendRefresh } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { Get } from '@/platform/state_kit';
-import { formParams, formRows, saveCheck } from '../expend_create_rules';
+import { dayExpensesLine, formParams, formRows, saveCheck } from '../expend_create_rules';
 import { ExpendCreateLogic } from './expend_create_logic';
 
 afterEach(() => {
@@ -171,4 +172,18 @@ describe('the expense form', () => {
     await vm.saveExpend('');
     expect(create).not.toHaveBeenCalled();
   });
+});
+
+describe('the day read back after a save whose answer was lost', () => {
+  const row = (name: string, amount: string) => ({ category: { id: 'c', name }, amount });
+  const day = (...list: Array<ReturnType<typeof row>>) => ExpendDateListEntity.fromJson({ dates: list.length ? [{ list }] : [] });
+  it.each([
+    { name: 'nothing booked that day', day: day(), line: '当天暂无支出记录' },
+    { name: 'the lost save stood', day: day(row('房租', '1250')), line: '当天已记：房租 ￥12.50' },
+    {
+      name: 'more than five rows',
+      day: day(...['房租', '水电', '工资', '报损', '自用', '杂费'].map((n) => row(n, '100'))),
+      line: '当天已记：房租 ￥1.00、水电 ￥1.00、工资 ￥1.00、报损 ￥1.00、自用 ￥1.00 等6笔',
+    },
+  ])('$name', ({ day: d, line }) => expect(dayExpensesLine(d)).toBe(line));
 });

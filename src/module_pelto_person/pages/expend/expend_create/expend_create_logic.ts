@@ -1,4 +1,5 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -14,7 +15,7 @@ import { GalleryMode, ImagePicker } from '@/module_common/utils/media_pick_util'
 import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { categoryOfKind, formRows, saveCheck } from '../expend_create_rules';
+import { categoryOfKind, dayExpensesLine, formRows, saveCheck } from '../expend_create_rules';
 import { isProductKind, kindOf, wholeSeconds, yuanOfFen } from '../expend_rules';
 
 export const kMaxPictures = 5;
@@ -210,6 +211,7 @@ export class ExpendCreateLogic extends GetxController {
     const editing = p.spendingId !== null;
     const r = await this.saveCall.run(() => (editing ? ApiManager.instance.modifyExpend(p) : ApiManager.instance.createExpend(p)), {
       loading: '保存中',
+      readBack: () => this.readDay(p.actionTime),
     });
     if (!r.ok) return;
     common_util.showToast('保存成功');
@@ -221,5 +223,16 @@ export class ExpendCreateLogic extends GetxController {
       else pageNavigator.popUntil('expend_home');
     }
     eventBus.fire(new ExpendRefresh());
+  }
+
+  /** The expenses of the day the form books on (today when it names none). */
+  private async readDay(actionTime: number | null): Promise<string> {
+    const begin = DateUtil.getDayStartDate({ date: actionTime === null ? new Date() : new Date(actionTime) });
+    const end = new Date(begin.getTime() + 86_400_000 - 1);
+    const day = await ApiManager.instance.getExpendList(1, {
+      begin_time: DateUtil.getRequestTime({ date: begin }),
+      end_time: DateUtil.getRequestTime({ date: end }),
+    });
+    return dayExpensesLine(day);
   }
 }

@@ -1,3 +1,4 @@
+import { backgroundWrite } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ExpendCategoryEntity, type ExpendCateListEntity } from '@/module_common/entity/expend_category_entity';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
@@ -115,11 +116,10 @@ export class ExpendFilterViewViewModel extends CateListViewModel {
       newIndex,
     );
     this.setState(this.state.copyWith({ dataList: moveReordered(list, oldIndex, newIndex) }));
-    try {
-      await ApiManager.instance.editExpendCate(moved.id ?? '', { beforeCategoryId: before });
-    } catch {
-      // reported by the facade; the order stays as dropped
-    }
+    // a refusal is reported by the facade; the order stays as dropped
+    await backgroundWrite(() => ApiManager.instance.editExpendCate(moved.id ?? '', { beforeCategoryId: before }), {
+      unknownText: '网络异常，无法确认排序是否已保存，请稍后查看',
+    });
   }
 
   /** Hides or shows a row's category; the row changes only when the service agreed. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BeautyEntity, BeautyProjectEntity, BeautyTagEntity } from '@/module_common/entity/beauty_entity';
+import { BeautyEntity, BeautyListEntity, BeautyProjectEntity, BeautyTagEntity } from '@/module_common/entity/beauty_entity';
 import { MemberEntity } from '@/module_common/entity/member_entity';
 import { PetEntity, PetSpeciesEntity, PetSpeciesParentEntity } from '@/module_common/entity/pet_entity';
 import { StaffEntity, StaffUserEntity } from '@/module_common/entity/staff_entity';
 import {
+  latestRecordsLine,
   appendPhrases,
   beautyWriteBody,
   customerOfRecord,
@@ -287,4 +288,20 @@ describe('texts of the form', () => {
     ).toMatchObject({ id: '9', name: '李四' });
     expect(groomerOf(null, new StaffEntity({ type: 2 }), make).toJson()).toMatchObject({ id: null, name: '' });
   });
+});
+
+describe('the care records read back after a save whose answer was lost', () => {
+  it.each([
+    { name: 'none', list: [], line: '暂无护理记录' },
+    {
+      name: 'the latest three, by pet or by customer',
+      list: [
+        { customer_pet_name: '豆豆', update_time: '2026-12-28 10:00' },
+        { customer_name: '王小明', update_time: '2026-12-27 09:00' },
+        { customer_pet_name: '咪咪', update_time: '2026-12-20 09:00' },
+        { customer_pet_name: '旺财', update_time: '2026-12-01 09:00' },
+      ],
+      line: '最近的护理记录：豆豆 2026-12-28 10:00、王小明 2026-12-27 09:00、咪咪 2026-12-20 09:00',
+    },
+  ])('$name', ({ list, line }) => expect(latestRecordsLine(BeautyListEntity.fromJson({ list }))).toBe(line));
 });

@@ -1,6 +1,7 @@
 import {
   BEAUTY_TAG_STATUS_ON,
   BeautyEntity,
+  type BeautyListEntity,
   BeautyProjectEntity,
   BeautyTagDescEntity,
   BeautyTagEntity,
@@ -204,4 +205,11 @@ export function ymd(d: Date): string {
 export function nextCareDate(now: Date, cycle: number | null): string {
   const days = cycle !== null && cycle > 0 ? cycle : 0;
   return ymd(new Date(now.getTime() + days * 24 * 3600 * 1000));
+}
+
+/** The latest care records as read again, shown before a record whose answer was lost is sent again. */
+export function latestRecordsLine(records: BeautyListEntity): string {
+  const list = (records.list ?? []).slice(0, 3);
+  if (list.length === 0) return '暂无护理记录';
+  return '最近的护理记录：' + list.map((b) => `${b.customer_pet_name ?? b.customer_name ?? ''} ${b.update_time ?? ''}`.trim()).join('、');
 }

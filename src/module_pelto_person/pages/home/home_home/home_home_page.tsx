@@ -1,3 +1,4 @@
+import { backgroundWrite } from '@/lib_core/lib_ui/base/user_call';
 import type { SwiperRef } from 'antd-mobile';
 import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
 import React, { useEffect, useRef, useState } from 'react';
@@ -60,7 +61,7 @@ export function HomeHomePage() {
       foregroundAt.current = Date.now();
     },
     onPageHide: () => {
-      void putUserAction(Date.now(), foregroundAt.current).catch(() => undefined);
+      void backgroundWrite(() => putUserAction(Date.now(), foregroundAt.current), { quiet: true });
     },
   });
 

@@ -1,3 +1,4 @@
+import { backgroundWrite } from '@/lib_core/lib_ui/base/user_call';
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
@@ -8,6 +9,12 @@ import type { MessageListEntity, MessageTypeEntity, MessageTypeListEntity } from
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ViewModel } from '@/platform/state_kit';
 import { feedReadKind, markReadById } from './home_message_rules';
+
+/** A read mark through the kit's write rule; it fails as the write failed. */
+async function quietWrite(task: () => Promise<unknown>): Promise<void> {
+  const r = await backgroundWrite(task, { quiet: true });
+  if (!r.ok) throw r.error;
+}
 
 // The view models of the message centre: the message types (top level or the sub-types of one
 // type), the feed-message groups, and the paged messages of one type.
@@ -82,7 +89,7 @@ export class HomeMessageTypeViewModel extends ViewModel<HomeMessageState> {
 
   /** Marks every message read, then reloads; rejects when the mark failed (nothing reloads then). */
   async msgTypeAllRead(): Promise<void> {
-    await ApiManager.instance.msgCateRead('0');
+    await quietWrite(() => ApiManager.instance.msgCateRead('0'));
     void this.refreshMsgListAndTab();
   }
 
@@ -114,7 +121,7 @@ export class HomeMessageFeedsViewModel extends ViewModel<HomeMessageState> {
 
   /** Marks the kind of tab `index` read (any other index: every kind), reloads the groups, tells the host. */
   async readFeedsMsg(index: number): Promise<void> {
-    await ApiManager.instance.readFeedsMsg(feedReadKind(index));
+    await quietWrite(() => ApiManager.instance.readFeedsMsg(feedReadKind(index)));
     await this.getFeedsUnreadDataList();
     NativeChannel.updateMsgUnreadCount();
   }
@@ -155,7 +162,7 @@ export class HomeMessageViewModel extends ViewModel<HomeMessageState> {
 
   /** Marks one message read; then the row with that id in the current list shows read. Rejects on failure. */
   async msgRead(id: string): Promise<void> {
-    await ApiManager.instance.msgRead(id);
+    await quietWrite(() => ApiManager.instance.msgRead(id));
     const rows = this.list.items;
     const next = markReadById(rows, id);
     if (next !== rows) this.list.setItems(next);
@@ -163,7 +170,7 @@ export class HomeMessageViewModel extends ViewModel<HomeMessageState> {
 
   /** Marks every message of the type read, reloads and tells the host; rejects before the reload on failure. */
   async msgCateRead(): Promise<void> {
-    await ApiManager.instance.msgCateRead(this.typeId);
+    await quietWrite(() => ApiManager.instance.msgCateRead(this.typeId));
     await this.getMsgList();
     NativeChannel.updateMsgUnreadCount();
   }

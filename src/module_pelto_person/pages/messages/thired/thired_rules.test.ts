@@ -38,6 +38,9 @@ describe('where the access data may go', () => {
     ['another host', 'https://evil.example/?h=xiaoe.pelto.example', false],
     ['a host that only ends like one', 'https://notxiaoe.pelto.example/', false],
     ['a user part naming the host', 'https://xiaoe.pelto.example@evil.example/', false],
+    ['a user part naming the host and its port', 'https://xiaoe.pelto.example:443@evil.example/steal', false],
+    ['a look-alike host under another domain', 'https://xiaoe.pelto.example.evil.example/x', false],
+    ['the default port written out', 'https://xiaoe.pelto.example:443/c', true],
     ['empty', '', false],
   ])('%s', (_, url, ok) => expect(mayReceiveTokens(url, hosts)).toBe(ok));
   it('no configured host lets nothing through', () => expect(mayReceiveTokens('https://xiaoe.pelto.example/', '')).toBe(false));

@@ -1,6 +1,6 @@
 import { hideString } from '@/lib_core/lib_utils/string_util';
 import type { ThiredAccountEntiy } from '@/module_common/entity/thired_account_entiy';
-import { hostOf } from '@/settings';
+import { isHttpsAddressOf } from '@/settings';
 
 // The rules of the linked course-platform accounts: what a row says, the mini program's answer,
 // and where the access data may go.
@@ -40,13 +40,13 @@ export function parseMiniAnswer(message: string | null): { out_id: string; name:
   return { out_id: out.out_id, name: out.name, avatar: out.avatar };
 }
 
-/** Whether a link may receive the access data: an https address on one of the course platform's hosts. */
+/**
+ * Whether a link may receive the access data: an https address on exactly one of the course
+ * platform's hosts, read as a browser reads it (user info, another port and look-alike names receive nothing).
+ */
 export function mayReceiveTokens(url: string, courseHosts: string): boolean {
-  if (!/^https:\/\/[^\s]+$/i.test(url.trim())) return false;
-  const host = hostOf(url.trim());
-  const allowed = courseHosts
+  return courseHosts
     .split(',')
     .map((h) => h.trim().toLowerCase())
-    .filter((h) => h !== '');
-  return host !== '' && allowed.includes(host);
+    .some((h) => h !== '' && isHttpsAddressOf(url, h));
 }

@@ -193,6 +193,14 @@ describe('recognition fills', () => {
   it('gives recognition the bucket address in place of the public one, and other addresses unchanged', () => {
     expect(recognitionUrl('https://img.x/a.jpg', 'https://img.x', 'https://b.oss.y')).toBe('https://b.oss.y/a.jpg');
     expect(recognitionUrl('https://other/a.jpg', 'https://img.x', 'https://b.oss.y')).toBe('https://other/a.jpg');
+    // only the file host itself: a look-alike, user info or the host inside the query stay as they are
+    for (const other of [
+      'https://img.x.evil.example/a.jpg',
+      'https://img.x@evil.example/a.jpg',
+      'https://evil.example/?u=https://img.x/a.jpg',
+    ]) {
+      expect(recognitionUrl(other, 'https://img.x', 'https://b.oss.y')).toBe(other);
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { isHttpsAddressOf } from '@/settings';
 import type { CertificationEntity } from '@/module_common/entity/certification_entity';
 import type { OcrRecognizeEntity } from '@/module_common/entity/ocr_recognize_entity';
 import type { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
@@ -183,10 +184,16 @@ export const ocrRequest: Record<OcrDocument, { type: number; side: number | null
   account: { type: 1, side: null },
 };
 
-/** The address recognition is given: the public file host replaced by the bucket's direct address. */
+/**
+ * The address recognition is given: on the public file host itself (read as a browser reads it), the
+ * bucket's direct address in its place; any other address as it is.
+ */
 export function recognitionUrl(url: string, publicAddress: string, bucketAddress: string): string {
   if (publicAddress === '' || bucketAddress === '') return url;
-  return url.split(publicAddress).join(bucketAddress);
+  const fileHost = publicAddress.replace(/^https:\/\//i, '').replace(/\/+$/, '');
+  if (!isHttpsAddressOf(url, fileHost)) return url;
+  const u = new URL(url);
+  return bucketAddress.replace(/\/+$/, '') + u.pathname + u.search + u.hash;
 }
 
 /**

@@ -7,6 +7,9 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { freePayWay, payWayChoices } from '@/module_pelto_person/utils/coupon_mall_util';
 
+/** Said when a purchase's answer was lost: the order may stand. */
+export const kCouponOutcomeUnknown = '网络异常，无法确认是否已下单，请稍后查看';
+
 /** What a purchase or a second payment came to. */
 export type CouponPayOutcome =
   | { kind: 'none' }
@@ -49,7 +52,7 @@ export async function payCoupon(
         if (paid === null) return { kind: 'none' };
         return { kind: paid ? 'paid' : 'unpaid', recordId };
       },
-      { loading: '提交中' },
+      { loading: '提交中', unknownText: kCouponOutcomeUnknown },
     );
     if (!r.ok) return { kind: 'none' };
     if (r.value.kind === 'paid') common_util.showToast('支付成功');
@@ -62,6 +65,9 @@ export async function payCoupon(
 
 /** Takes a free coupon: the order is made and paid at once, without the host. */
 export async function takeFreeCoupon(call: UserCall, couponId: string): Promise<CouponPayOutcome> {
-  const r = await call.run(() => ApiManager.instance.couponBuy(freePayWay, { coupon_id: couponId }), { loading: '提交中' });
+  const r = await call.run(() => ApiManager.instance.couponBuy(freePayWay, { coupon_id: couponId }), {
+    loading: '提交中',
+    unknownText: kCouponOutcomeUnknown,
+  });
   return r.ok ? { kind: 'free', recordId: r.value.id ?? '' } : { kind: 'none' };
 }

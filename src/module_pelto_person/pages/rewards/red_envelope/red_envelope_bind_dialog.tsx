@@ -1,3 +1,4 @@
+import { backgroundWrite } from '@/lib_core/lib_ui/base/user_call';
 import { Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
@@ -54,7 +55,16 @@ export function bindWeChat(stopSignal: { onStop: (stop: () => void) => void }): 
       void (async () => {
         try {
           const wx = await getWxUserInfo(code);
-          await bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid);
+          const r = await backgroundWrite(
+            () => bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid),
+            { unknownText: '网络异常，无法确认是否已绑定，请稍后查看' },
+          );
+          if (!r.ok) {
+            // the call's own words tell of a lost answer
+            if (r.outcome !== 'unknown') toastBottom('绑定失败');
+            finish(false);
+            return;
+          }
           toastBottom('绑定成功');
           finish(true);
         } catch (_) {

@@ -12,7 +12,6 @@ import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel, PeltoRefreshKey } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
-import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { GetxController } from '@/platform/state_kit';
 import { confirmBalance, confirmDialog } from './product_refund_dialogs';
 import {
@@ -315,13 +314,10 @@ export class ProductRefundLogic extends GetxController {
           s.refundKind.type,
           s.refundWay.pay_way,
         ),
-      { loading: '退货中...' },
-    );
-    if (!r.ok) {
       // a refusal was reported by the facade; a lost answer may still have been booked
-      if (!r.skipped && isOutcomeUnknown(r.error)) common_util.showToast(ProductRefundTexts.outcomeUnknown);
-      return;
-    }
+      { loading: '退货中...', unknownText: ProductRefundTexts.outcomeUnknown },
+    );
+    if (!r.ok) return;
     common_util.showToast(ProductRefundTexts.success);
     this.close(true);
     try {

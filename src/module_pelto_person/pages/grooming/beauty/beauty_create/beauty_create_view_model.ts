@@ -28,6 +28,7 @@ import {
   flipTag,
   groomerOf,
   kMaxPhotos,
+  latestRecordsLine,
   mergeSaved,
   nextCareDate,
   offeredProjects,
@@ -367,7 +368,11 @@ export class BeautyCreateViewModel extends ViewModel<BeautyCreateState> {
         await ApiManager.instance.beautyModify(body);
         return existing;
       },
-      { loading: '保存中...' },
+      {
+        loading: '保存中...',
+        // the pet's care records (the shop's latest when the customer has no pet on file)
+        readBack: async () => latestRecordsLine(await ApiManager.instance.getBeautyList(1, null, s.beauty.member_pet_id)),
+      },
     );
     if (!r.ok) return null;
     if (existing === null) this.setBeauty(this.state.beauty.copyWith({ id: r.value }));

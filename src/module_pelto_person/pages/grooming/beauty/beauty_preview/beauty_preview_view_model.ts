@@ -1,5 +1,5 @@
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { backgroundWrite, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { BeautyTagEntity } from '@/module_common/entity/beauty_entity';
@@ -37,8 +37,10 @@ export class BeautyPreviewViewModel extends ViewModel<null> {
     try {
       const path = await FileUtil.getImageFilePath(bytes);
       const url = await OssPeltoUtil.uploadImg(path, { showLoading: false, compress: false });
-      await ApiManager.instance.beautyModify({ share_image: url, id });
-      return url;
+      const kept = await backgroundWrite(() => ApiManager.instance.beautyModify({ share_image: url, id }), {
+        unknownText: '网络异常，无法确认护理报告是否已保存，请稍后查看',
+      });
+      return kept.ok ? url : null;
     } catch {
       LoadingOverlay.dismiss();
       return null;

@@ -1,3 +1,4 @@
+import { backgroundWrite } from '@/lib_core/lib_ui/base/user_call';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
@@ -189,7 +190,9 @@ export class StoreManagementLogic extends GetxController {
 
   bannerClickCount(bannerId: number | null): void {
     if (bannerId === null) return;
-    ApiModuleOne.instance.clickBanner(bannerId).catch((e: unknown) => Log.e('banner click not counted: ' + String(e)));
+    void backgroundWrite(() => ApiModuleOne.instance.clickBanner(bannerId), { quiet: true }).then((r) => {
+      if (!r.ok) Log.e('banner click not counted: ' + String(r.error));
+    });
   }
 
   showcase(): void {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
@@ -73,6 +74,7 @@ beforeEach(async () => {
   memberWriteLog.clear();
   toast = vi.fn<(message: string) => void>();
   vi.spyOn(common_util, 'showToast').mockImplementation(toast);
+  vi.spyOn(UserCall.ui, 'say').mockImplementation(toast);
   step.opened = 0;
   step.print = true;
 });

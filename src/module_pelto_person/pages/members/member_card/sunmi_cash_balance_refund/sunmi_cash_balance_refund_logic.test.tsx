@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
@@ -45,6 +46,7 @@ beforeEach(async () => {
   memberWriteLog.clear();
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  vi.spyOn(UserCall.ui, 'say').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue(PeltoParamsEntity.fromJson({ user: '1' }));
   const m = ApiManager.instance;
   api = {

@@ -64,7 +64,8 @@ export class ZhixingAuthLogic extends GetxController {
 
   /** Opens the mini program and waits at most 180 s, under the overlay, for its first answer. */
   async bindAccount(): Promise<void> {
-    const r = await this.linking.run(() => this.waitForAnswer(), { loading: '等待授权结果中' });
+    // A wait of up to 180 s for the person in the mini program: back stays free meanwhile.
+    const r = await this.linking.run(() => this.waitForAnswer(), { loading: '等待授权结果中', holdBack: false });
     if ((!r.ok && r.skipped === true) || this.isClosed) return;
     if (!r.ok || r.value === null) {
       this.view.showFailure();

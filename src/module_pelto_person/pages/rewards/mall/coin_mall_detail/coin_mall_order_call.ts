@@ -3,6 +3,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import type { MallOrderAddress } from '@/module_common/api/parts/rewards_api';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
 import { eventBus, TaskCoinRefresh } from '@/module_common/utils/event_notice';
+import { exchangeReadLine, kExchangeOutcomeUnknown } from '../coin_mall_order_pay/coin_mall_order_pay_rules';
 
 /**
  * Places a coin-mall order once through the page's guarded call. The service's acceptance is
@@ -20,7 +21,14 @@ export async function placeCoinOrder(
     accepted = true;
   });
   try {
-    const r = await call.run(() => ApiManager.instance.saveMallOrder(amount, products, address));
+    const r = await call.run(() => ApiManager.instance.saveMallOrder(amount, products, address), {
+      unknownText: kExchangeOutcomeUnknown,
+      // what the service holds now: the coins and the exchange log
+      readBack: async () => {
+        const [coins, orders] = await Promise.all([ApiManager.instance.getUserCoinsBalance(), ApiManager.instance.getMallOrderList(1)]);
+        return exchangeReadLine(coins, orders);
+      },
+    });
     if (r.ok) return { placed: true, orderId: r.value.order_id ?? null };
     return { placed: accepted, orderId: null };
   } finally {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { MallOrderEntity } from '@/module_common/entity/mall_order_entity';
 import { MallProductEntity } from '@/module_common/entity/mall_product_entity';
+import { TaskUserCoinsEntity } from '@/module_common/entity/task_user_coins_entity';
 import { UserAddressEntity } from '@/module_common/entity/user_address_entity';
-import { defaultAddress, fullAddress, orderTotal } from './coin_mall_order_pay_rules';
+import { defaultAddress, exchangeReadLine, fullAddress, orderTotal } from './coin_mall_order_pay_rules';
 
 const product = (sku: Record<string, unknown> | null, selectNumber: number | null) =>
   MallProductEntity.fromJson({ id: 'spu1' }).copyWith({
@@ -27,4 +29,21 @@ describe('the coin-mall order', () => {
       fullAddress(UserAddressEntity.fromJson({ province: '浙江省', city: '杭州市', district: '滨江区', address: '江南大道 8 号' })),
     ).toBe('浙江省杭州市滨江区江南大道 8 号');
   });
+});
+
+describe('what an exchange whose answer was lost reads back', () => {
+  const coins = TaskUserCoinsEntity.fromJson({ coins: 860 });
+  it.each([
+    { name: 'no exchange yet', orders: {}, line: '当前沛拓币：860\n暂无兑换记录' },
+    {
+      name: 'the latest exchange first',
+      orders: {
+        list: [
+          { order_time: '2026-12-28 10:02:03', product: [{ product_name: '宠物指甲剪', product_number: 1 }] },
+          { order_time: '2026-12-01 09:00:00', product: [{ product_name: '猫抓板', product_number: 2 }] },
+        ],
+      },
+      line: '当前沛拓币：860\n最近兑换：宠物指甲剪 x1  2026-12-28 10:02:03',
+    },
+  ])('$name', ({ orders, line }) => expect(exchangeReadLine(coins, MallOrderEntity.fromJson(orders))).toBe(line));
 });

@@ -10,7 +10,6 @@ import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
-import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { isSaleCartLeft, kSaleBooked, kSaleOutcomeUnknown, saleStep } from './cash_sale_rules';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
@@ -155,16 +154,14 @@ export class CashSaleRun {
       if (sheet.printTicketOn) NativeChannel.autoPrintTicket(1, orderId);
       return { order, ticket };
     };
-    const started = this.build.run(task, { loading: '加载中' });
+    // The sale's own read of the cart tells after a lost build, so the call asks nothing itself.
+    const started = this.build.run(task, { loading: '加载中', unknownText: kSaleOutcomeUnknown, askAgain: false });
     sheet.update();
     const done = await started;
     sheet.update();
     if (!done.ok) {
       if (done.skipped) return;
-      if (isOutcomeUnknown(done.error)) {
-        this.outcomeUnknown = true;
-        common_util.showToast(kSaleOutcomeUnknown);
-      }
+      if (done.outcome === 'unknown') this.outcomeUnknown = true;
       throw done.error;
     }
     this.outcomeUnknown = false;

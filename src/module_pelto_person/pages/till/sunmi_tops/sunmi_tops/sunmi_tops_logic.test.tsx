@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
@@ -61,6 +62,7 @@ beforeEach(async () => {
   CashConstants.resetCart();
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+  vi.spyOn(UserCall.ui, 'say').mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(NativeChannel, 'autoPrintTicket').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -378,13 +380,16 @@ describe('the redemption', () => {
       name: 'a lost connection says the outcome is unknown',
       error: new HttpError({ kind: 'connectionError', message: 'x', requestOptions: {} as never }),
       toasts: [kRedeemOutcomeUnknown],
+      asked: 1,
     },
     {
       name: 'a refusal leaves the message to the facade',
       error: new HttpError({ kind: 'badResponse', message: '会员余额不足', requestOptions: {} as never }),
       toasts: [],
+      asked: 0,
     },
-  ])('$name; the cart stays and "兑换" works again', async ({ error, toasts: want }) => {
+  ])('$name; the cart stays and "兑换" works again (asked first $asked time(s))', async ({ error, toasts: want, asked }) => {
+    const ask = vi.spyOn(UserCall.ui, 'ask').mockResolvedValue(true);
     till({ member_info: { member_id: 0 }, products: [can], total_price: 6.5 });
     const order = vi.spyOn(api, 'createCashOrder').mockRejectedValue(error);
     await act(async () => sub.toOrder());
@@ -394,6 +399,7 @@ describe('the redemption', () => {
     expect(logic.state.cartProducts.length).toBe(1);
     await act(async () => sub.toOrder());
     expect(order).toHaveBeenCalledTimes(2);
+    expect(ask).toHaveBeenCalledTimes(asked);
   });
 
   it('an empty cart is not sent', async () => {

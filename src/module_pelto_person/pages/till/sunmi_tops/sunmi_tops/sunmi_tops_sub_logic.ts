@@ -23,7 +23,6 @@ import { CashCartAdder } from '@/module_pelto_person/widget/till/cash_cart_adder
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
 import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
-import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
 import { showTillCashierKeyboard } from '@/module_pelto_person/widget/till/till_deferred';
 import { kRedeemOutcomeUnknown, successTexts } from './sunmi_tops_rules';
@@ -274,13 +273,12 @@ export class SunmiTopsSubLogic extends GetxController {
       NativeChannel.autoPrintTicket(1, orderId);
       return { order, ticket };
     };
-    const started = this.redeem.run(task, { loading: '加载中' });
+    const started = this.redeem.run(task, { loading: '加载中', unknownText: kRedeemOutcomeUnknown });
     this.update();
     const done = await started;
     this.update();
     if (!done.ok) {
-      if (done.skipped) return;
-      if (isOutcomeUnknown(done.error)) common_util.showToast(kRedeemOutcomeUnknown);
+      if (done.skipped || done.declined) return;
       throw done.error;
     }
     await this.showSuccessView(done.value.ticket, done.value.order, cart);

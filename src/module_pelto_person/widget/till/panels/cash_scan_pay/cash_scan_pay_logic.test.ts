@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { Http } from '@/lib_core/lib_net/api/http';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -26,6 +27,7 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+  vi.spyOn(UserCall.ui, 'say').mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(common_util, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => undefined);
 });

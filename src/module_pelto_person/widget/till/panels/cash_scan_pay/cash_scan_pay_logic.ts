@@ -85,14 +85,18 @@ export class CashScanPayLogic extends GetxController {
   private async charge<T>(send: (fen: string) => Promise<T>): Promise<T | null> {
     const way = MemberRechargeParamExtension.scanPayWay(this.state.param);
     Http.instance.modifyTimeout(kScanPayConnectTimeout);
-    const done = await this.chargeCall.run(() => send(yuanToFenText(way?.price ?? 0)), { loading: '收款中' });
+    // After a lost charge this panel never charges again (the log binds it), so the call asks nothing.
+    const done = await this.chargeCall.run(() => send(yuanToFenText(way?.price ?? 0)), {
+      loading: '收款中',
+      unknownText: kScanOutcomeUnknown,
+      askAgain: false,
+    });
     Http.instance.modifyTimeout();
     this.update();
     if (done.ok) return done.value;
     if (done.skipped) return null;
     // It may have gone through: this panel never charges it again; the log can bind it.
-    if (isOutcomeUnknown(done.error)) common_util.showToast(kScanOutcomeUnknown);
-    else this.state.canPay = true;
+    if (done.outcome !== 'unknown') this.state.canPay = true;
     return null;
   }
 

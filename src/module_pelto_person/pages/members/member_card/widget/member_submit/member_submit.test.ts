@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import type { HttpRequestOptions } from '@/lib_core/lib_net/api/http_types';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
@@ -24,6 +25,7 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   vi.spyOn(common_util, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  vi.spyOn(UserCall.ui, 'say').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(LoadingOverlay, 'beginWrite').mockImplementation(() => undefined);
   vi.spyOn(LoadingOverlay, 'endWrite').mockImplementation(() => undefined);
 });
@@ -63,19 +65,20 @@ describe('the member-card submit', () => {
     expect(await submit.run(steps)).toEqual({ ok: true, value: 10 });
   });
 
-  it('holds the back key of the page while the write is pending, and gives it back after', async () => {
-    const hold = vi.spyOn(pageNavigator, 'setBackHandler').mockImplementation(() => undefined);
+  it('holds the back key while the write is pending, and gives it back after', async () => {
     const answer = slowAnswer<number>();
-    const done = new MemberSubmit(
-      () => true,
-      () => 'entry-7',
-    ).run({ check: () => null, confirm: () => Promise.resolve(true), write: () => answer.promise, outcomeUnknown: '未知' });
-    await vi.waitFor(() => expect(hold).toHaveBeenCalledTimes(1));
-    expect(hold.mock.calls[0][0]).toBe('entry-7');
-    expect(hold.mock.calls[0][1]).toBeTypeOf('function');
+    const write = vi.fn(() => answer.promise);
+    const done = new MemberSubmit(() => true).run({
+      check: () => null,
+      confirm: () => Promise.resolve(true),
+      write,
+      outcomeUnknown: '未知',
+    });
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(pageNavigator.maybePop()).toBe(true);
     answer.resolve(1);
     await done;
-    expect(hold.mock.calls[1]).toEqual(['entry-7', null]);
+    expect(pageNavigator.maybePop()).toBe(false);
   });
 
   it.each([

@@ -6,8 +6,6 @@
 // write that repeats one sent in the last minutes is asked about first.
 import { UserCall, type CallResult } from '@/lib_core/lib_ui/base/user_call';
 import { common_util } from '@/module_common/utils/common_util';
-import { pageNavigator } from '@/platform/page_container';
-import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { isRecentRepeat, keptWrites, type MemberWriteMark, type SentWrite } from './member_submit_rules';
 
 export interface MemberSubmitSteps<T> {
@@ -60,12 +58,12 @@ export class MemberSubmit {
   nowSeconds: () => number = () => Math.trunc(Date.now() / 1000);
 
   /**
-   * `ready`: the page's start load answered; a page whose load failed never sends. `pageEntry`: the
-   * page's stack entry, whose back key is held while the write is pending.
+   * `ready`: the page's start load answered; a page whose load failed never sends. (The page's
+   * entry is no longer needed: the write itself holds back while it is pending.)
    */
   constructor(
     private readonly ready: () => boolean,
-    private readonly pageEntry: () => string | null = () => null,
+    _pageEntry: () => string | null = () => null,
     private readonly log: MemberWriteLog = memberWriteLog,
   ) {}
 
@@ -81,29 +79,22 @@ export class MemberSubmit {
         const message = steps.check();
         if (message !== null) return common_util.showToast(message);
         const asked = steps.mark?.() ?? null;
-        if (!(await steps.confirm(this.log.isRepeat(asked, this.nowSeconds())))) return;
+        // After a write whose outcome is unknown the page asks with its own repeat question.
+        if (!(await steps.confirm(this.send.outcomeUnknown || this.log.isRepeat(asked, this.nowSeconds())))) return;
         // The form as it leaves (the payment step may have changed it).
         const mark = steps.mark?.() ?? null;
         const at = this.nowSeconds();
-        const entry = this.pageEntry();
-        if (entry !== null) pageNavigator.setBackHandler(entry, () => undefined);
-        try {
-          outcome = await this.send.run(steps.write, { loading: '加载中' });
-        } finally {
-          if (entry !== null) pageNavigator.setBackHandler(entry, null);
-        }
-        const unknown = !outcome.ok && !('refused' in outcome) && !outcome.skipped && isOutcomeUnknown(outcome.error);
+        // The write holds back itself while it runs, so the page is there to show its outcome.
+        outcome = await this.send.run(steps.write, { loading: '加载中', unknownText: steps.outcomeUnknown, askAgain: false });
+        const unknown = !outcome.ok && outcome.outcome === 'unknown';
         if (mark !== null && (outcome.ok || unknown)) this.log.add(mark, at);
-        if (unknown) {
-          common_util.showToast(steps.outcomeUnknown);
-          // What the service holds now, before anything is offered to send again.
-          await steps.reread?.();
-        }
+        // What the service holds now, before anything is offered to send again.
+        if (unknown) await steps.reread?.();
       },
       { loading: false },
     );
     if (!r.ok && r.skipped) return { ok: false, skipped: true };
-    if (!r.ok) return { ok: false, error: r.error };
+    if (!r.ok) return r;
     return outcome;
   }
 }
