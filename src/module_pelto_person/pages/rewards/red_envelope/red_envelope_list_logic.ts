@@ -1,9 +1,20 @@
 import { ApiManager } from '@/module_common/api/api_manager';
+import type { UserEntity } from '@/module_common/entity/user_entity';
+import { canReceive } from './red_envelope_rules';
 
-// The service calls of the red envelope list page, so that the view itself calls no facade.
-export const getRedEnvelopeList = (...a: Parameters<ApiManager['getRedEnvelopeList']>): ReturnType<ApiManager['getRedEnvelopeList']> =>
-  ApiManager.instance.getRedEnvelopeList(...a);
-export const getUserInfo = (...a: Parameters<ApiManager['getUserInfo']>): ReturnType<ApiManager['getUserInfo']> =>
-  ApiManager.instance.getUserInfo(...a);
-export const receiveRedEnvelope = (...a: Parameters<ApiManager['receiveRedEnvelope']>): ReturnType<ApiManager['receiveRedEnvelope']> =>
-  ApiManager.instance.receiveRedEnvelope(...a);
+/** One page of the envelopes of a tab's status. */
+export const redEnvelopePage = (
+  status: Parameters<ApiManager['getRedEnvelopeList']>[0],
+  page: number,
+): ReturnType<ApiManager['getRedEnvelopeList']> => ApiManager.instance.getRedEnvelopeList(status, page);
+
+/**
+ * Receives an envelope once the user may (the kept user read again when it may not yet); false, with
+ * nothing sent, while the user has still to bind WeChat.
+ */
+export async function receiveWhenBound(user: { current: UserEntity | null }, id: string): Promise<boolean> {
+  if (!canReceive(user.current)) user.current = await ApiManager.instance.getUserInfo();
+  if (!canReceive(user.current)) return false;
+  await ApiManager.instance.receiveRedEnvelope(id);
+  return true;
+}
