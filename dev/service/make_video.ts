@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/browser';
+import { findChromium } from '../find_chromium';
 import { defaultPublicDir } from './static_files';
 
 async function main(): Promise<void> {

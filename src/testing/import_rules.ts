@@ -3,8 +3,10 @@ import ts from 'typescript';
 // The layer rules of the tree, checked over the imports of its files:
 //   src/platform ← src/lib_core ← src/module_common ← pages (src/module_feeds ← src/module_pelto_person) ← src/app
 // with src/testing above them for tests only and dev/ above everything. The merchant home shows the
-// feed, so merchant pages may use the feed module; the feed never uses merchant pages. Paths are
-// relative to the repository root, with "/" between folders.
+// feed, so merchant pages may use the feed module; the feed never uses merchant pages. Inside the
+// merchant module: pages/<area>/ ← widget/ ← utils/, and no feature area imports another's files;
+// inside the feed: pages/ ← weight/, model/. dev/ runs beside the browser tests and never imports
+// them. Paths are relative to the repository root, with "/" between folders.
 
 export type ImportKind = 'static' | 'type' | 'dynamic';
 
@@ -120,6 +122,10 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
     }
     const from = floorOf(e.from);
     const to = floorOf(e.to);
+    if (under(e.from, 'dev/') && under(e.to, 'e2e/')) {
+      fail(e, 'dev/ never imports e2e/');
+      continue;
+    }
     if (!from || !to) {
       if (e.from.startsWith('src/') || e.to.startsWith('src/')) fail(e, 'a file outside the layers of src/');
       continue;
@@ -137,18 +143,49 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
     }
     if (under(e.from, 'src/module_common/api/') && under(e.to, 'src/module_common/router/'))
       fail(e, 'the API layer never imports the router');
-    const fromFeature = featureOf(e.from);
-    const toFeature = featureOf(e.to);
-    if (fromFeature && toFeature && fromFeature !== toFeature) fail(e, 'a feature never imports another feature');
+    for (const rule of innerFloors) if (under(e.from, rule.from) && under(e.to, rule.to)) fail(e, rule.says);
+    const fromPage = pagePlace(e.from);
+    const toPage = pagePlace(e.to);
+    if (fromPage && toPage && fromPage.area !== toPage.area) fail(e, 'a feature area never imports another area');
+    else if (fromPage && toPage && fromPage.feature !== toPage.feature) fail(e, 'a feature never imports another feature of its area');
   }
   for (const cycle of cyclesOf(edges)) problems.push('import cycle: ' + cycle.join(' → '));
   return problems;
 }
 
-/** The feature a merchant page file belongs to: its folder under pages/. */
-function featureOf(path: string): string | null {
-  const m = /^src\/module_pelto_person\/pages\/([^/]+)\//.exec(path);
-  return m ? m[1] : null;
+const merchant = 'src/module_pelto_person/';
+
+/** The floors inside a module: what the shared folders below the pages never import. */
+const innerFloors: Array<{ from: string; to: string; says: string }> = [
+  { from: merchant + 'widget/', to: merchant + 'pages/', says: 'widget/ never imports pages/' },
+  { from: merchant + 'utils/', to: merchant + 'pages/', says: 'utils/ never imports pages/' },
+  { from: merchant + 'utils/', to: merchant + 'widget/', says: 'utils/ never imports widget/' },
+  { from: 'src/module_feeds/weight/', to: 'src/module_feeds/pages/', says: "the feed's weight/ never imports its pages/" },
+  { from: 'src/module_feeds/model/', to: 'src/module_feeds/pages/', says: "the feed's model/ never imports its pages/" },
+];
+
+/**
+ * The feature areas that group several features (pages/<area>/<feature>/<page>/); every other area
+ * is one feature (pages/<area>/<page>/).
+ */
+export const groupedAreas: ReadonlySet<string> = new Set([
+  'till',
+  'members',
+  'home',
+  'catalogue',
+  'pet_care',
+  'grooming',
+  'messages',
+  'onboarding',
+  'rewards',
+]);
+
+/** The area and feature a merchant page file belongs to. */
+function pagePlace(path: string): { area: string; feature: string } | null {
+  const m = /^src\/module_pelto_person\/pages\/([^/]+)\/(?:([^/]+)\/)?/.exec(path);
+  if (!m) return null;
+  const area = m[1];
+  return { area, feature: groupedAreas.has(area) && m[2] !== undefined ? area + '/' + m[2] : area };
 }
 
 /**

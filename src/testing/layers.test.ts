@@ -30,11 +30,24 @@ const soundTree: Record<string, string> = {
   'src/module_common/api/api_call.ts': `import { MemberEntity } from '@/module_common/entity/member_entity';\nimport { colors } from '@/lib_core/lib_ui/style/colors';`,
   'src/module_common/router/router_launchers.ts': `import { apiCall } from '../api/api_call';`,
   'src/module_common/router/route_table.ts': `export const lazyPage = 1;`,
-  'src/app/routes/router_map_pelto_person.tsx': `export const rows = [() => import('@/module_pelto_person/pages/cash/cash_page')];`,
-  'src/module_pelto_person/pages/cash/cash_page.tsx': `import React from 'react';\nimport { launch } from '@/module_common/router/router_launchers';\nimport { useLogic } from './cash_logic';`,
-  'src/module_pelto_person/pages/cash/cash_logic.ts': `export const useLogic = 1;`,
-  'src/module_pelto_person/pages/member/member_page.tsx': `import { apiCall } from '@/module_common/api/api_call';\nimport { MaterialItem } from '@/module_feeds/weight/material_item';`,
+  'src/app/routes/router_map_pelto_person.tsx': `export const rows = [() => import('@/module_pelto_person/pages/till/cash/cash_page')];`,
+  'src/module_pelto_person/pages/till/cash/cash_page.tsx': `import React from 'react';\nimport { launch } from '@/module_common/router/router_launchers';\nimport { useLogic } from './cash_logic';`,
+  'src/module_pelto_person/pages/till/cash/cash_logic.ts': `export const useLogic = 1;`,
+  'src/module_pelto_person/pages/members/member_card/member_page.tsx': `import { apiCall } from '@/module_common/api/api_call';\nimport { MaterialItem } from '@/module_feeds/weight/material_item';`,
   'src/module_feeds/weight/material_item.tsx': `import { apiCall } from '@/module_common/api/api_call';`,
+  'src/module_feeds/model/feed_list.ts': `import { apiCall } from '@/module_common/api/api_call';`,
+  'src/module_feeds/pages/material_detail/material_detail_page.tsx': `import { MaterialItem } from '../../weight/material_item';\nimport { FeedList } from '../../model/feed_list';`,
+  'src/module_pelto_person/utils/cash_rules.ts': `import { apiCall } from '@/module_common/api/api_call';`,
+  'src/module_pelto_person/widget/till/till_frame.tsx': `import { cashRules } from '../../utils/cash_rules';`,
+  'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_page.tsx': `import { TillFrame } from '@/module_pelto_person/widget/till/till_frame';\nimport { cashRules } from '@/module_pelto_person/utils/cash_rules';\nimport { rule } from './sunmi_cash_rules';`,
+  'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_rules.ts': `export const rule = 1;`,
+  'src/module_pelto_person/pages/expend/expend_home/expend_home_page.tsx': `import { fen } from '../expend_rules';\nimport { ExpendListItem } from '../widget/expend_list_item';`,
+  'src/module_pelto_person/pages/expend/expend_search/expend_search_page.tsx': `import { HomeModel } from '../expend_home/expend_home_view_model';`,
+  'src/module_pelto_person/pages/expend/expend_home/expend_home_view_model.ts': `export const HomeModel = 1;`,
+  'src/module_pelto_person/pages/expend/expend_rules.ts': `export const fen = 1;`,
+  'src/module_pelto_person/pages/expend/widget/expend_list_item.tsx': `import { fen } from '../expend_rules';`,
+  'dev/find_chromium.ts': `export const findChromium = () => '';`,
+  'dev/service/make_video.ts': `import { findChromium } from '../find_chromium';`,
   'src/app/main.tsx': `import { rows } from './routes/router_map_pelto_person';`,
   'src/testing/kit.ts': `import { rows } from '@/app/routes/router_map_pelto_person';`,
   'src/module_common/api/api_call.test.ts': `import { kit } from '@/testing/kit';`,
@@ -104,32 +117,87 @@ describe('the layers of the tree', () => {
       problem: 'src/app/main.tsx → src/testing/kit.ts: test support is imported by tests only',
     },
     {
-      name: 'a feature imports another feature',
-      file: 'src/module_pelto_person/pages/member/member_page.tsx',
+      name: "a feature area imports another area's file",
+      file: 'src/module_pelto_person/pages/members/member_card/member_page.tsx',
+      text: `import { useLogic } from '../../till/cash/cash_logic';`,
+      problem:
+        'src/module_pelto_person/pages/members/member_card/member_page.tsx → src/module_pelto_person/pages/till/cash/cash_logic.ts: a feature area never imports another area',
+    },
+    {
+      name: 'a feature imports another feature of its area',
+      file: 'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_page.tsx',
       text: `import { useLogic } from '../cash/cash_logic';`,
       problem:
-        'src/module_pelto_person/pages/member/member_page.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: a feature never imports another feature',
+        'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_page.tsx → src/module_pelto_person/pages/till/cash/cash_logic.ts: a feature never imports another feature of its area',
+    },
+    {
+      name: "a one-feature area imports another area's file",
+      file: 'src/module_pelto_person/pages/expend/widget/expend_list_item.tsx',
+      text: `import { rule } from '@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_rules';`,
+      problem:
+        'src/module_pelto_person/pages/expend/widget/expend_list_item.tsx → src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_rules.ts: a feature area never imports another area',
+    },
+    {
+      name: 'a shared view imports a page',
+      file: 'src/module_pelto_person/widget/till/till_frame.tsx',
+      text: `import { rule } from '@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_rules';`,
+      problem:
+        'src/module_pelto_person/widget/till/till_frame.tsx → src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_rules.ts: widget/ never imports pages/',
+    },
+    {
+      name: 'a shared utility imports a page',
+      file: 'src/module_pelto_person/utils/cash_rules.ts',
+      text: `import type { Rule } from '../pages/expend/expend_rules';`,
+      problem:
+        'src/module_pelto_person/utils/cash_rules.ts → src/module_pelto_person/pages/expend/expend_rules.ts: utils/ never imports pages/',
+    },
+    {
+      name: 'a shared utility imports a shared view',
+      file: 'src/module_pelto_person/utils/cash_rules.ts',
+      text: `import type { Frame } from '@/module_pelto_person/widget/till/till_frame';`,
+      problem:
+        'src/module_pelto_person/utils/cash_rules.ts → src/module_pelto_person/widget/till/till_frame.tsx: utils/ never imports widget/',
+    },
+    {
+      name: "the feed's shared view imports a feed page",
+      file: 'src/module_feeds/weight/material_item.tsx',
+      text: `import type { Props } from '../pages/material_detail/material_detail_page';`,
+      problem:
+        "src/module_feeds/weight/material_item.tsx → src/module_feeds/pages/material_detail/material_detail_page.tsx: the feed's weight/ never imports its pages/",
+    },
+    {
+      name: "the feed's model imports a feed page",
+      file: 'src/module_feeds/model/feed_list.ts',
+      text: `type Page = typeof import('@/module_feeds/pages/material_detail/material_detail_page');`,
+      problem:
+        "src/module_feeds/model/feed_list.ts → src/module_feeds/pages/material_detail/material_detail_page.tsx: the feed's model/ never imports its pages/",
+    },
+    {
+      name: 'the stand-in imports the browser tests',
+      file: 'dev/service/make_video.ts',
+      text: `import { launch } from '../../e2e/browser';`,
+      problem: 'dev/service/make_video.ts → e2e/browser: dev/ never imports e2e/',
     },
     {
       name: 'a route table below the app loads a page',
       file: 'src/module_common/router/router_map_pelto_person.tsx',
-      text: `export const rows = [() => import('@/module_pelto_person/pages/cash/cash_page')];`,
+      text: `export const rows = [() => import('@/module_pelto_person/pages/till/cash/cash_page')];`,
       problem:
-        'src/module_common/router/router_map_pelto_person.tsx → src/module_pelto_person/pages/cash/cash_page.tsx: module_common never imports module_pelto_person',
+        'src/module_common/router/router_map_pelto_person.tsx → src/module_pelto_person/pages/till/cash/cash_page.tsx: module_common never imports module_pelto_person',
     },
     {
       name: 'a shared file loads a page',
       file: 'src/module_common/router/route_table.ts',
-      text: `const page = () => import('@/module_pelto_person/pages/cash/cash_page');`,
+      text: `const page = () => import('@/module_pelto_person/pages/till/cash/cash_page');`,
       problem:
-        'src/module_common/router/route_table.ts → src/module_pelto_person/pages/cash/cash_page.tsx: module_common never imports module_pelto_person',
+        'src/module_common/router/route_table.ts → src/module_pelto_person/pages/till/cash/cash_page.tsx: module_common never imports module_pelto_person',
     },
     {
       name: 'the feed imports a merchant page',
       file: 'src/module_feeds/weight/material_item.tsx',
-      text: `import { useLogic } from '@/module_pelto_person/pages/cash/cash_logic';`,
+      text: `import { useLogic } from '@/module_pelto_person/pages/till/cash/cash_logic';`,
       problem:
-        'src/module_feeds/weight/material_item.tsx → src/module_pelto_person/pages/cash/cash_logic.ts: module_feeds never imports module_pelto_person',
+        'src/module_feeds/weight/material_item.tsx → src/module_pelto_person/pages/till/cash/cash_logic.ts: module_feeds never imports module_pelto_person',
     },
     {
       name: 'a file outside the layers',

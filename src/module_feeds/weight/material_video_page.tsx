@@ -9,7 +9,7 @@ import { launchFinclip } from '@/module_common/router/router_launchers';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { confirmPostAction, showBehaviourToast } from '../pages/material_detail/material_detail_page';
+import { confirmPostAction, showBehaviourToast } from './post_actions';
 import { DoubleTap } from './double_tap';
 import { openCommentSheet } from './material_comment_dialog';
 import { openShareSheet } from './material_share';

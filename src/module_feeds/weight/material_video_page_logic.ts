@@ -3,7 +3,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { MaterialEntity } from '@/module_common/entity/material_entity';
 import { GetxController } from '@/platform/state_kit';
-import { PostActions, toggleBehaviour, type BehaviourNote } from '../pages/material_detail/material_detail_logic';
+import { PostActions, toggleBehaviour, type BehaviourNote } from './post_actions';
 
 // One post page of the video pager: its own copy of the post, the fold, the hearts and the actions.
 

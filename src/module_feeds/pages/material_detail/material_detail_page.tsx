@@ -2,7 +2,6 @@ import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
 import React, { useEffect, useState } from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { BehaviourToast } from '@/lib_core/lib_ui/weight/behaviour_toast';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -13,7 +12,6 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchFinclip } from '@/module_common/router/router_launchers';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
-import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -21,35 +19,11 @@ import { MaterialCommentPage } from '../../weight/material_comment';
 import { openCommentSheet } from '../../weight/material_comment_dialog';
 import { MaterialContentPage } from '../../weight/material_content';
 import { openShareSheet } from '../../weight/material_share';
-import { MaterialDetailLogic, type BehaviourNote } from './material_detail_logic';
+import { confirmPostAction, showBehaviourToast } from '../../weight/post_actions';
+import { MaterialDetailLogic } from './material_detail_logic';
 
 // A picture post: its author, body, first comments and recommended posts, with the comment, like
 // and collect bar at its foot and the share sheet from its bar.
-
-/** The note after a like or a collect (none after an undo), queued behind one that shows. */
-export function showBehaviourToast(t: BehaviourNote): void {
-  if (t !== null) BehaviourToast.show(t.title, t.note);
-}
-
-/** The common confirmation of the post actions: resolves true on the right button. */
-export function confirmPostAction(content: string, ok: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const answer = (v: boolean) => {
-      if (answered) return;
-      answered = true;
-      resolve(v);
-    };
-    common_util.showCommonDialog({
-      title: '温馨提示',
-      content,
-      leftBtnStr: '取消',
-      rightBtnStr: ok,
-      leftOnTap: () => answer(false),
-      rightOnTap: () => answer(true),
-    });
-  });
-}
 
 function openBrand(post: MaterialEntity): void {
   if (post.profile?.user_type !== 'UserType_Brand') return;

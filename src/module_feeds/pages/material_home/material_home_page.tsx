@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PictureName } from '@/assets/images/pictures';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
@@ -11,6 +10,7 @@ import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_
 import { pageNavigator } from '@/platform/page_container';
 import { MaterialHomeViewModel } from '../../model/material_list_view_model';
 import { MaterialListScroll, useFeedListVersion } from '../../weight/material_list';
+import { getTopicList } from './material_home_logic';
 
 // The feed home: the search box, three shortcuts, the recommended topics, and the recommended and
 // newest posts in two tabs (the newest asked when first shown). A published post reloads the newest.
@@ -117,7 +117,7 @@ export function MaterialHomePage() {
     const all = models.current;
     return () => all.forEach((m) => m?.dispose());
   }, []);
-  const topics = usePageLoad(() => ApiManager.instance.getTopicList(), []);
+  const topics = usePageLoad(() => getTopicList(), []);
   const refreshTab = (i: number) => {
     // A tab made now asks its first page by itself.
     if (models.current[i] === null) {

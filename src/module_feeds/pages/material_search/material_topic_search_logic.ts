@@ -1,6 +1,6 @@
 import { TextEditingController } from '@/lib_core/lib_ui/weight/rich_text_controller';
 import { Get, GetxController } from '@/platform/state_kit';
-import { SearchHistory } from '../../weight/material_search_history';
+import { SearchHistory } from '../../weight/material_search_history_logic';
 import { MaterialTopicPagerLogic } from '../../weight/material_topic_pager_logic';
 import { kTopicSearchTab, topicPagerTag } from '../../weight/material_topic_rules';
 

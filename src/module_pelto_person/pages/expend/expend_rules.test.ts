@@ -3,9 +3,9 @@ import { expendAmountFen } from '@/module_common/api/parts/expense_api';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import { ProductEntity } from '@/module_common/entity/product_entity';
 import { ExpendCategoryEntity } from '@/module_common/entity/expend_category_entity';
-import { toggledChoice } from './expend_export_data/expend_export_data_view_model';
+import { toggledChoice } from './expend_export_data/expend_export_data_logic';
 import { toggledId } from './widget/expend_filter_view_model';
-import { ProductSelection, typedQuantity } from './expend_choose_product/expend_product_view_model';
+import { ProductSelection, typedQuantity } from './expend_choose_product/expend_choose_product_logic';
 import {
   beforeCategoryId,
   costText,

@@ -3,14 +3,8 @@ import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
-import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
-
-export class ProductSelectSpuSkuState {}
-
-/** The option card sheet's controller; it holds nothing but its (empty) state. */
-export class ProductSelectSpuSkuLogic extends GetxController {
-  readonly state = new ProductSelectSpuSkuState();
-}
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ProductSelectSpuSkuLogic } from './product_select_spu_sku_logic';
 
 /** The card's background: the option's "color", else a pale green. */
 export function optionCardColor(option: SingleItemEntity): string {

@@ -1,12 +1,8 @@
 import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
-import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
-
-export class ProductSortState {
-  sortList: SingleItemEntity[] = [];
-  sort: SingleItemEntity | null = null;
-}
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ProductSortLogic } from './product_sort_logic';
 
 /** Which parts of an option row are marked against the current option. */
 export function sortMarks(option: SingleItemEntity, current: SingleItemEntity | null): { name: boolean; asc: boolean; desc: boolean } {
@@ -16,10 +12,6 @@ export function sortMarks(option: SingleItemEntity, current: SingleItemEntity | 
     asc: same && current!.showArrow === true,
     desc: same && current!.showArrow === false,
   };
-}
-
-export class ProductSortLogic extends GetxController {
-  readonly state = new ProductSortState();
 }
 
 export interface ProductSortPageProps {

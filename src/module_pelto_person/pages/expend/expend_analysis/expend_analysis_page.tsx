@@ -10,11 +10,7 @@ import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { DateTime } from '@/lib_core/lib_utils/date_time';
 import { ExpendCategoryEntity } from '@/module_common/entity/expend_category_entity';
 import { ExpendParams } from '@/module_common/entity/expend_params';
-import {
-  ExpendAnalysisViewModel,
-  kDateTypes,
-  periodText,
-} from '@/module_pelto_person/pages/expend/expend_analysis/expend_analysis_view_model';
+import { ExpendAnalysisLogic, kDateTypes, periodText } from '@/module_pelto_person/pages/expend/expend_analysis/expend_analysis_logic';
 import { fenText, shareFraction } from '@/module_pelto_person/pages/expend/expend_rules';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -22,7 +18,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 /** "支出占比分析": how a period's expenses divide among the categories. */
 export function ExpendAnalysisPage() {
   const [tag] = useState(timeTag);
-  const vm = usePutController(ExpendAnalysisViewModel, () => new ExpendAnalysisViewModel(), tag);
+  const vm = usePutController(ExpendAnalysisLogic, () => new ExpendAnalysisLogic(), tag);
   const a = vm.analysis;
   const index = kDateTypes.indexOf(vm.dateType);
   const chip: React.CSSProperties = { display: 'flex', alignItems: 'center', fontSize: 14, color: colors.color33, marginRight: 24 };

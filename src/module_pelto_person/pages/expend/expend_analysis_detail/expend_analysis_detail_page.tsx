@@ -7,10 +7,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { paramsOfJson } from '@/module_pelto_person/pages/expend/expend_create_rules';
-import {
-  detailTitle,
-  ExpendAnalysisDetailViewModel,
-} from '@/module_pelto_person/pages/expend/expend_export_data/expend_export_data_view_model';
+import { detailTitle, ExpendAnalysisDetailLogic } from '@/module_pelto_person/pages/expend/expend_export_data/expend_export_data_logic';
 import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/expend_list_item';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -21,7 +18,7 @@ export const kBadSalaryLog = '工资记录参数无法读取';
 
 function DetailList({ params }: { params: ExpendParams }) {
   const [tag] = useState(timeTag);
-  const vm = usePutController(ExpendAnalysisDetailViewModel, () => new ExpendAnalysisDetailViewModel(params), tag);
+  const vm = usePutController(ExpendAnalysisDetailLogic, () => new ExpendAnalysisDetailLogic(params), tag);
   const list = vm.list;
   const title = detailTitle(params);
   return (

@@ -5,7 +5,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
-import { breakageProductList } from '@/module_pelto_person/pages/expend/expend_choose_product/expend_product_view_model';
+import { breakageProductList } from '@/module_pelto_person/pages/expend/expend_choose_product/expend_choose_product_logic';
 import { fenText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { useSyncExternalStore } from 'react';
 

@@ -8,14 +8,14 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { common_util } from '@/module_common/utils/common_util';
 import {
-  ExpendChooseProductViewModel,
+  ExpendChooseProductLogic,
   typedQuantity,
-} from '@/module_pelto_person/pages/expend/expend_choose_product/expend_product_view_model';
+} from '@/module_pelto_person/pages/expend/expend_choose_product/expend_choose_product_logic';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ExpendProductRow } from '../widget/expend_product_row';
 
-function Quantity({ vm, p }: { vm: ExpendChooseProductViewModel; p: ProductEntity }) {
+function Quantity({ vm, p }: { vm: ExpendChooseProductLogic; p: ProductEntity }) {
   const n = p.choose_number ?? 0;
   return (
     <span style={{ display: 'flex', alignItems: 'center' }}>
@@ -54,7 +54,7 @@ function Quantity({ vm, p }: { vm: ExpendChooseProductViewModel; p: ProductEntit
 export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choose_product'> }) {
   const [tag] = useState(timeTag);
   const entryId = usePageScope()?.entry.id ?? null;
-  const vm = usePutController(ExpendChooseProductViewModel, () => new ExpendChooseProductViewModel(args.params, args.select), tag);
+  const vm = usePutController(ExpendChooseProductLogic, () => new ExpendChooseProductLogic(args.params, args.select), tag);
   const field = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
   const any = vm.selection.size > 0;

@@ -14,7 +14,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { formParams, kBadSalaryText } from '@/module_pelto_person/pages/expend/expend_create_rules';
-import { ExpendCreateViewModel } from '@/module_pelto_person/pages/expend/expend_create/expend_create_view_model';
+import { ExpendCreateLogic } from '@/module_pelto_person/pages/expend/expend_create/expend_create_logic';
 import { kCostRightAlert, keypadAmount, lacksCostRight, pickedDay, yuanText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { showExpendCateSelectView, showExpendStaffSelectView } from '@/module_pelto_person/pages/expend/widget/expend_dialogs';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
@@ -22,7 +22,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 
 const blurField = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-function rowTap(vm: ExpendCreateViewModel, label: string): void {
+function rowTap(vm: ExpendCreateLogic, label: string): void {
   blurField();
   const p = vm.params;
   switch (label) {
@@ -68,7 +68,7 @@ function rowTap(vm: ExpendCreateViewModel, label: string): void {
   }
 }
 
-function Header({ vm }: { vm: ExpendCreateViewModel }) {
+function Header({ vm }: { vm: ExpendCreateLogic }) {
   const c = vm.params.category;
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: '#FFFFFF' }}>
@@ -93,7 +93,7 @@ function Header({ vm }: { vm: ExpendCreateViewModel }) {
   );
 }
 
-function Pictures({ vm }: { vm: ExpendCreateViewModel }) {
+function Pictures({ vm }: { vm: ExpendCreateLogic }) {
   const images = vm.params.images ?? [];
   const tile: React.CSSProperties = { width: 72, height: 72, marginRight: 8, flex: 'none', position: 'relative', borderRadius: 4 };
   return (
@@ -131,7 +131,7 @@ function Pictures({ vm }: { vm: ExpendCreateViewModel }) {
   );
 }
 
-function Note({ vm, field }: { vm: ExpendCreateViewModel; field: React.RefObject<HTMLTextAreaElement> }) {
+function Note({ vm, field }: { vm: ExpendCreateLogic; field: React.RefObject<HTMLTextAreaElement> }) {
   return (
     <div style={{ background: '#FFFFFF', padding: '12px 16px', marginTop: 10 }}>
       <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>备注</div>
@@ -150,7 +150,7 @@ function Note({ vm, field }: { vm: ExpendCreateViewModel; field: React.RefObject
 
 function Form({ params }: { params: ExpendParams }) {
   const [tag] = useState(timeTag);
-  const vm = usePutController(ExpendCreateViewModel, () => new ExpendCreateViewModel(params), tag);
+  const vm = usePutController(ExpendCreateLogic, () => new ExpendCreateLogic(params), tag);
   const field = React.useRef<HTMLTextAreaElement>(null);
   const entryId = usePageScope()?.entry.id ?? null;
   useEffect(() => {

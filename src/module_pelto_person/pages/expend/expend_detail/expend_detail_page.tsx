@@ -5,12 +5,12 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { previewPhoto } from '@/module_common/router/router_launchers';
 import { canEdit, detailParams, detailRows } from '@/module_pelto_person/pages/expend/expend_detail/expend_detail_rules';
 import { yuanText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { pageNavigator } from '@/platform/page_container';
+import { getExpendDetail } from './expend_detail_logic';
 
 export const kNoExpendId = '缺少支出编号';
 
@@ -20,7 +20,7 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
   const page = usePageLoad(
     async () => {
       if (id === '') throw new Error(kNoExpendId);
-      const e = await ApiManager.instance.getExpendDetail(id);
+      const e = await getExpendDetail(id);
       const params = detailParams(e);
       return { e, params, rows: detailRows(e, params) };
     },

@@ -6,7 +6,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { ExpendExportDataViewModel } from '@/module_pelto_person/pages/expend/expend_export_data/expend_export_data_view_model';
+import { ExpendExportDataLogic } from '@/module_pelto_person/pages/expend/expend_export_data/expend_export_data_logic';
 import { showExpendCateSelectView } from '@/module_pelto_person/pages/expend/widget/expend_dialogs';
 import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/expend_list_item';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
@@ -21,7 +21,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
   const [tag] = useState(timeTag);
   const entryId = usePageScope()?.entry.id ?? '';
   const category = args.params?.category ?? null;
-  const vm = usePutController(ExpendExportDataViewModel, () => new ExpendExportDataViewModel(category?.id || null), tag);
+  const vm = usePutController(ExpendExportDataLogic, () => new ExpendExportDataLogic(category?.id || null), tag);
   const s = vm.state;
   const list = vm.list;
   const any = s.expendIds.length > 0;

@@ -6,7 +6,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
-import { ExpendHomeViewModel } from '@/module_pelto_person/pages/expend/expend_home/expend_home_view_model';
+import { ExpendHomeLogic } from '@/module_pelto_person/pages/expend/expend_home/expend_home_logic';
 import { fenText, rangeText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { showExpendCateFilterView } from '@/module_pelto_person/pages/expend/widget/expend_dialogs';
 import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/expend_list_item';
@@ -19,7 +19,7 @@ export const kDeleteExpendAsk = '是否确认删除支出？删除后报表将�
 /** The expense book's home: the range's expenses by day, the total, the filter and "记一笔". */
 export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
   const [tag] = useState(timeTag);
-  const vm = usePutController(ExpendHomeViewModel, () => new ExpendHomeViewModel(args), tag);
+  const vm = usePutController(ExpendHomeLogic, () => new ExpendHomeLogic(args), tag);
   const s = vm.state;
   const list = vm.list;
   const icon = (name: 'ic_expend_chart' | 'ic_search', route: 'expend_analysis' | 'expend_search', label: string) => (

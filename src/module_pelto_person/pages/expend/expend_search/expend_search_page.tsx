@@ -6,7 +6,7 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { CustomSearchBar } from '@/lib_core/lib_ui/weight/custom_search_bar';
-import { ExpendSearchViewModel } from '@/module_pelto_person/pages/expend/expend_home/expend_home_view_model';
+import { ExpendSearchLogic } from '@/module_pelto_person/pages/expend/expend_home/expend_home_logic';
 import { fenText, rangeText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/expend_list_item';
 import { pageNavigator } from '@/platform/page_container';
@@ -16,7 +16,7 @@ import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
 /** The expense search: the submitted text over all dates, or a picked range. */
 export function ExpendSearchPage() {
   const [tag] = useState(timeTag);
-  const vm = usePutController(ExpendSearchViewModel, () => new ExpendSearchViewModel(), tag);
+  const vm = usePutController(ExpendSearchLogic, () => new ExpendSearchLogic(), tag);
   const s = vm.state;
   const list = vm.list;
   const faces = list.pageState === PageState.errorState || list.pageState === PageState.emptyDataState;

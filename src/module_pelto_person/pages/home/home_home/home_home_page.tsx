@@ -6,7 +6,6 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
-import { ApiManager } from '@/module_common/api/api_manager';
 import { colors } from '@/module_common/style/colors';
 import { eventBus, FeedsRefresh, MineUserRefresh } from '@/module_common/utils/event_notice';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
@@ -19,6 +18,7 @@ import { scanAndDispatch } from '@/module_pelto_person/utils/scan_dispatch';
 import { HomeBannerViewModel, HomeHomeViewModel, HomeRecommendViewModel, HomeUserViewModel } from './home_home_view_model';
 import { ApplicationFucItem, HomeBanner, HomeDiscoverGrid, scanTaskSecretCode, useBannerAutoplay } from './home_home_parts';
 import { HomeErrorView, HomeTopBar, scrollToTop } from './home_home_top_bar';
+import { putUserAction } from './home_home_logic';
 
 /** The home tab: top bar, common applications, banners, discover tiles and the recommended posts. */
 export function HomeHomePage() {
@@ -61,7 +61,7 @@ export function HomeHomePage() {
       foregroundAt.current = Date.now();
     },
     onPageHide: () => {
-      void backgroundWrite(() => ApiManager.instance.putUserAction(Date.now(), foregroundAt.current), { quiet: true });
+      void backgroundWrite(() => putUserAction(Date.now(), foregroundAt.current), { quiet: true });
     },
   });
 

@@ -10,7 +10,7 @@ import { Get } from '@/platform/state_kit';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { Settings } from '@/settings';
 import { ApplicationSubmit, recognize } from './shop_auth_flow';
-import { ShopPhoneCheckDialogLogic } from './widget/shop_phone_check_dialog';
+import { ShopPhoneCheckDialogLogic } from './widget/shop_phone_check_dialog_logic';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

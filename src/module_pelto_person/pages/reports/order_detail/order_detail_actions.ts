@@ -6,7 +6,7 @@ import type { ProductEntity, SaleUserEntity } from '@/module_common/entity/produ
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
-import type { OrderDetailLogic } from './order_detail_logic';
+import type { OrderDetailPage } from './order_detail_state';
 import { editTarget, paidOff, parseTypedAmount, RefundTexts, staffLabel, type EditTarget } from './order_detail_rules';
 
 /** What a salesperson edit changes; the keys name the service's fields. */
@@ -28,7 +28,7 @@ export class OrderActions {
   /** The order's edits: a second tap while one runs sends nothing. */
   readonly call = new UserCall();
 
-  constructor(private readonly page: OrderDetailLogic) {}
+  constructor(private readonly page: OrderDetailPage) {}
 
   private get state() {
     return this.page.state;

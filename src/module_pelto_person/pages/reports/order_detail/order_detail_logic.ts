@@ -5,15 +5,10 @@ import { loadErrorMessage, PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
-import { PayWayScene, type OrderPayWay } from '@/module_common/entity/cash_enum_type';
+import { PayWayScene } from '@/module_common/entity/cash_enum_type';
 import type { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
-import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
-import type { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
-import type { PetEntity } from '@/module_common/entity/pet_entity';
-import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
-import type { OrderRefundCalculateAmount, ProductEntity } from '@/module_common/entity/product_entity';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { ShopAuthType, StaffUserStorePower } from '@/module_common/entity/shared_enum_type';
-import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
@@ -21,7 +16,7 @@ import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { OrderActions } from './order_detail_actions';
-import type { RefundDialogRequest } from './order_detail_dialogs';
+import { OrderDetailState, type OrderDetailViews } from './order_detail_state';
 import { OrderRefundFlow } from './order_detail_refund';
 import {
   displayProducts,
@@ -35,40 +30,6 @@ import {
 
 // The order detail: loading and showing the order here; its refund mode in `order_detail_refund.ts`,
 // its edits and actions in `order_detail_actions.ts`, the rules of both in `order_detail_rules.ts`.
-
-/** The state of one open order detail page. */
-export class OrderDetailState {
-  orderId: string | null = null;
-  defaultShop: PeltoShopEntity | null = null;
-  appParams: PeltoParamsEntity | null = null;
-  selectedStaff: StaffEntity | null = null;
-  clerkList: StaffEntity[] = [];
-  refundPayWays: PayWayEntity[] = [];
-  refundAmounts = new Map<number, OrderRefundCalculateAmount>();
-  products: ProductEntity[] = [];
-  activityInfos: CashActivityEntity[] = [];
-  activityGroups: CashActivityEntity[] = [];
-  moreItems: string[] = [];
-  isRefundOrder = false;
-  hasArrears = false;
-  arrearsPayWay: OrderPayWay | null = null;
-  showActivityInfo = true;
-  showPayInfo = true;
-  showDebtInfo = true;
-  hideProfit = true;
-  canModifyCommission = false;
-  /** Lines whose latest limit request failed or still runs: their amount is not capped yet. */
-  unchecked = new Set<number>();
-}
-
-type PetPicker = (pets: ReadonlyArray<PetEntity>, selected: ReadonlyArray<PetEntity>, onConfirm: (ids: number[]) => void) => void;
-
-/** Views the controller opens but does not draw itself: the dialogs with rich text, the pet picker. */
-export interface OrderDetailViews {
-  showRefundDialog(request: RefundDialogRequest): void;
-  showMemberPets: PetPicker;
-  close(): void;
-}
 
 export class OrderDetailLogic extends GetxController {
   readonly state = new OrderDetailState();

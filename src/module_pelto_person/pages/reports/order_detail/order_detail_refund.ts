@@ -9,7 +9,7 @@ import type { CashActivityEntity } from '@/module_common/entity/cash_activity_en
 import type { OrderRefundCalculateAmount, ProductEntity, SaleUserEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel, PeltoRefreshKey } from '@/module_common/utils/native_channel';
-import type { OrderDetailLogic } from './order_detail_logic';
+import type { OrderDetailPage } from './order_detail_state';
 import {
   firstRefundDialog,
   isAbove,
@@ -31,7 +31,7 @@ export class OrderRefundFlow {
   readonly call = new UserCall();
   private readonly limits = new Map<number, PageLoad<OrderRefundCalculateAmount[]>>();
 
-  constructor(private readonly page: OrderDetailLogic) {}
+  constructor(private readonly page: OrderDetailPage) {}
 
   private get state() {
     return this.page.state;

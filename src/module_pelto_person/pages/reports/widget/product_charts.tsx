@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 import { decOf, decText } from '@/lib_core/lib_utils/decimal';
 import type { StatisticsProductEntity, StatisticsProductInfoEntity } from '@/module_common/entity/statistics_product_entity';
-import { GetxController, usePutController } from '@/platform/state_kit';
+import { usePutController } from '@/platform/state_kit';
 import { reportsColor } from '@/module_pelto_person/pages/reports/reports_utils';
 import { doughnutOption, tagBarOption } from './chart_options';
 import { ReportChart } from './report_chart';
 import { customDotInfoRow, customProgressIndicator, kDash } from './reports_widget_style';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ProductCategoryLogic, ProductBrandLogic, ProductTagLogic } from './product_charts_logic';
 
 // The chart views of the goods tab by category, brand and tag. These belong to the reports; the
 // catalogue's brand pages are other classes.
@@ -22,23 +23,6 @@ interface ChartViewProps {
   statistics: StatisticsProductEntity;
   tagKey: string;
   call: (row: StatisticsProductInfoEntity) => void;
-}
-
-export class ProductCategoryState {
-  pieList: StatisticsProductInfoEntity[] = [];
-}
-export class ProductCategoryLogic extends GetxController {
-  readonly state = new ProductCategoryState();
-}
-export class ProductBrandState {
-  pieList: StatisticsProductInfoEntity[] = [];
-}
-export class ProductBrandLogic extends GetxController {
-  readonly state = new ProductBrandState();
-}
-export class ProductTagState {}
-export class ProductTagLogic extends GetxController {
-  readonly state = new ProductTagState();
 }
 
 function Doughnut({ pieList, deletedGrey }: { pieList: StatisticsProductInfoEntity[]; deletedGrey: boolean }) {

@@ -4,14 +4,8 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { TabBar, TabBarView, useTabController } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
 import { WidthUnderlineTabIndicator } from '@/lib_core/lib_ui/weight/width_underline_tab_indicator';
-import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
-
-/** Holds nothing: the time tabs keep their state in the tab controller. */
-export class TimeTabViewState {}
-
-export class TimeTabViewLogic extends GetxController {
-  readonly state = new TimeTabViewState();
-}
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { TimeTabViewLogic } from './time_tab_view_logic';
 
 const indicator = new WidthUnderlineTabIndicator({ borderSide: { color: colors.colorTheme, width: 3 }, width: 16 });
 

@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { UserEntity } from '@/module_common/entity/user_entity';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { Settings } from '@/settings';
 import { bindSteps } from './red_envelope_rules';
+import { bindWx, getWxUserInfo } from './red_envelope_bind_dialog_logic';
 
 /** How long the binding waits for WeChat's answer. */
 export const kWxAuthWaitMs = 60000;
@@ -54,9 +54,9 @@ export function bindWeChat(stopSignal: { onStop: (stop: () => void) => void }): 
       }
       void (async () => {
         try {
-          const wx = await ApiManager.instance.getWxUserInfo(code);
+          const wx = await getWxUserInfo(code);
           const r = await backgroundWrite(
-            () => ApiManager.instance.bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid),
+            () => bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid),
             { unknownText: '网络异常，无法确认是否已绑定，请稍后查看' },
           );
           if (!r.ok) {

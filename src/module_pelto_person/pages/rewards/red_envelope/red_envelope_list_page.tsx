@@ -7,7 +7,6 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { RedEnvelopeListEntity } from '@/module_common/entity/red_envelope_entity';
 import { UserEntity } from '@/module_common/entity/user_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -15,7 +14,8 @@ import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { redEnvelopeAmountParts } from '@/module_pelto_person/utils/coupon_mall_util';
 import { rewardList } from '@/module_pelto_person/utils/reward_paging';
 import { RedEnvelopeBindDialog } from './red_envelope_bind_dialog';
-import { canReceive, marksAfterReceive, redEnvelopeTabs } from './red_envelope_rules';
+import { marksAfterReceive, redEnvelopeTabs } from './red_envelope_rules';
+import { redEnvelopePage, receiveWhenBound } from './red_envelope_list_logic';
 
 const themeLight = 'rgba(19, 119, 255, 0.15)';
 
@@ -75,7 +75,7 @@ export function RedEnvelopeListPage() {
   const [lists] = useState<PageListController<RedEnvelopeListEntity>[]>(() =>
     redEnvelopeTabs.map((t) =>
       rewardList(
-        (page) => ApiManager.instance.getRedEnvelopeList(t.status, page),
+        (page) => redEnvelopePage(t.status, page),
         () => redraw((v) => v + 1),
       ),
     ),
@@ -107,12 +107,7 @@ export function RedEnvelopeListPage() {
   };
 
   const receive = async (index: number, envelope: RedEnvelopeListEntity) => {
-    const r = await call.run(async () => {
-      if (!canReceive(user.current)) user.current = await ApiManager.instance.getUserInfo();
-      if (!canReceive(user.current)) return false;
-      await ApiManager.instance.receiveRedEnvelope(envelope.id ?? '');
-      return true;
-    });
+    const r = await call.run(() => receiveWhenBound(user, envelope.id ?? ''));
     if (!r.ok) return;
     if (!r.value) {
       const held = user.current ?? new UserEntity({});

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/state_kit';
-import { NearExpiredTipDialogLogic } from './near_expired_tip_dialog';
+import { NearExpiredTipDialogLogic } from './near_expired_tip_dialog_logic';
 
 describe('the first-use tip countdown', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -4,7 +4,7 @@ import { ProductBrandEntity } from '@/module_common/entity/product_brand_entity'
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
-import { SearchPickerLogic } from '../widget/search_picker';
+import { SearchPickerLogic } from '../widget/search_picker_logic';
 
 export class ProductBrandLogic extends SearchPickerLogic<ProductBrandEntity> {
   /** Submitting a missing brand: a second tap while it runs sends nothing. */

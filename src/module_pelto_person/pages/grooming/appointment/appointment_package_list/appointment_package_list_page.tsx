@@ -16,7 +16,7 @@ import {
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { cardImage, cardName } from '../wx_appointment_package_home/wx_appointment_package_home_rules';
-import { AppointmentPackageListLogic } from './appointment_package_list_logic';
+import { AppointmentPackageListViewModel } from './appointment_package_list_view_model';
 import { isChosen, pickerTitle, totalText } from './appointment_package_list_rules';
 
 const line: React.CSSProperties = {
@@ -30,7 +30,7 @@ const line: React.CSSProperties = {
 
 /** The host's booking picker: items toggled here, packages chosen on their detail page, the choice handed back to the host. */
 export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointment_package_list'> }) {
-  const vm = useViewModel(AppointmentPackageListLogic, () => new AppointmentPackageListLogic(args));
+  const vm = useViewModel(AppointmentPackageListViewModel, () => new AppointmentPackageListViewModel(args));
   const scope = usePageScope();
   const s = vm.state;
   const close = () => (scope ? scope.pop() : pageNavigator.pop());

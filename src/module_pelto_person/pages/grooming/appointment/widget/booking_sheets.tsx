@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { flipStaff, joinRestDays, parseRestDays, staffLabel, weekDays } from './rest_day_rules';
+import { getClerkList, saveReservationStaff } from './booking_sheets_logic';
 
 function SheetBar({ title, onCancel, onDone }: { title: string; onCancel: () => void; onDone: () => void }) {
   const btn: React.CSSProperties = { padding: '0 15px', lineHeight: '48px', fontSize: 15, cursor: 'pointer' };
@@ -81,7 +81,7 @@ function StaffSheet({ close }: { close: () => void }) {
   const [seq, setSeq] = useState(0);
   useEffect(() => {
     let live = true;
-    ApiManager.instance.getClerkList().then(
+    getClerkList().then(
       (l) => live && setList(l),
       () => undefined,
     );
@@ -95,7 +95,7 @@ function StaffSheet({ close }: { close: () => void }) {
       setSeq((s) => s + 1);
       return;
     }
-    const r = await call.run(() => ApiManager.instance.saveReservationStaff(list));
+    const r = await call.run(() => saveReservationStaff(list));
     if (r.ok) {
       common_util.showToast('保存成功');
       close();

@@ -15,7 +15,7 @@ import {
 } from '@/module_pelto_person/utils/appointment_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
-import { WxAppointmentPackageHomeLogic } from './wx_appointment_package_home_logic';
+import { WxAppointmentPackageHomeViewModel } from './wx_appointment_package_home_view_model';
 import { cardImage, cardName, serviceTypeName } from './wx_appointment_package_home_rules';
 
 const line: React.CSSProperties = {
@@ -60,7 +60,7 @@ function PackageCard({ e, onTap, onDelete }: { e: AppointmentPackageEntity; onTa
 
 /** "<type>套餐": the packages customers book for one service type. */
 export function WxAppointmentPackageHomePage({ args }: { args: PageArgs<'wx_appointment_package_home'> }) {
-  const vm = useViewModel(WxAppointmentPackageHomeLogic, () => new WxAppointmentPackageHomeLogic(args.type));
+  const vm = useViewModel(WxAppointmentPackageHomeViewModel, () => new WxAppointmentPackageHomeViewModel(args.type));
   const s = vm.state;
 
   const open = (id: number | null) =>

@@ -13,7 +13,7 @@ import { showCustomWeightView } from '@/module_pelto_person/pages/grooming/appoi
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { cardImage, cardName } from '../wx_appointment_package_home/wx_appointment_package_home_rules';
-import { WxAppointmentProductHomeLogic } from './wx_appointment_product_home_logic';
+import { WxAppointmentProductHomeViewModel } from './wx_appointment_product_home_view_model';
 
 const tipText = [
   '1.添加可选服务后，顾客可以在小程序预约对应的服务',
@@ -23,7 +23,7 @@ const tipText = [
 
 /** "预约可选服务项目": the single items customers book for one service type. */
 export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appointment_product_home'> }) {
-  const vm = useViewModel(WxAppointmentProductHomeLogic, () => new WxAppointmentProductHomeLogic(args.type));
+  const vm = useViewModel(WxAppointmentProductHomeViewModel, () => new WxAppointmentProductHomeViewModel(args.type));
   const s = vm.state;
 
   const pickDuration = (item: AppointmentPackageEntity) => {

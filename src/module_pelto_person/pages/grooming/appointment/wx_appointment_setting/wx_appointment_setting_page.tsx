@@ -10,7 +10,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { Settings } from '@/settings';
 import { showReservationBeautySetView, showRestDaySetView } from '../widget/booking_sheets';
-import { WxAppointmentSettingLogic, type NotesField } from './wx_appointment_setting_logic';
+import { WxAppointmentSettingViewModel, type NotesField } from './wx_appointment_setting_view_model';
 import {
   arrangeTipText,
   depositAmount,
@@ -32,7 +32,7 @@ function SubTitle({ title }: { title: string }) {
   return <div style={{ fontSize: 13, color: colors.color99, padding: '10px 0 2px' }}>{title}</div>;
 }
 
-function NotesBox({ vm, field, maxLength }: { vm: WxAppointmentSettingLogic; field: NotesField; maxLength?: number }) {
+function NotesBox({ vm, field, maxLength }: { vm: WxAppointmentSettingViewModel; field: NotesField; maxLength?: number }) {
   return (
     <textarea
       data-notes={field}
@@ -59,7 +59,7 @@ function NotesBox({ vm, field, maxLength }: { vm: WxAppointmentSettingLogic; fie
 
 /** "预约设置": what customers book in the mini program; every control saves its row at once. */
 export function WxAppointmentSettingPage() {
-  const vm = useViewModel(WxAppointmentSettingLogic, () => new WxAppointmentSettingLogic());
+  const vm = useViewModel(WxAppointmentSettingViewModel, () => new WxAppointmentSettingViewModel());
   const s = vm.state;
   const get = (key: string) => s.settings.get(key);
 

@@ -5,12 +5,12 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
-import { WxAppointmentTimeLogic } from './wx_appointment_time_logic';
+import { WxAppointmentTimeViewModel } from './wx_appointment_time_view_model';
 import { rangeText } from './wx_appointment_time_rules';
 
 /** "预约时段设置": the ranges of a day customers can book, sent on "保存". */
 export function WxAppointmentTimePage() {
-  const vm = useViewModel(WxAppointmentTimeLogic, () => new WxAppointmentTimeLogic());
+  const vm = useViewModel(WxAppointmentTimeViewModel, () => new WxAppointmentTimeViewModel());
   const scope = usePageScope();
   const s = vm.state;
 

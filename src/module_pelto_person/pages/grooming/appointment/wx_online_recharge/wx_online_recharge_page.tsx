@@ -4,7 +4,7 @@ import { RowArrow, SwitchRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { ModuleBar } from '../widget/module_setting_bar';
-import { rechargeRows, WxOnlineRechargeLogic } from './wx_online_recharge_logic';
+import { rechargeRows, WxOnlineRechargeViewModel } from './wx_online_recharge_view_model';
 
 const rowStyle: React.CSSProperties = {
   display: 'flex',
@@ -37,7 +37,7 @@ function RowText({ title, content, lines }: { title?: string; content: string; l
 
 /** "在线充值": cross-level top-ups, the agreement switch and the agreement's text. */
 export function WxOnlineRechargePage() {
-  const vm = useViewModel(WxOnlineRechargeLogic, () => new WxOnlineRechargeLogic());
+  const vm = useViewModel(WxOnlineRechargeViewModel, () => new WxOnlineRechargeViewModel());
   const s = vm.state;
   const openProtocol = () =>
     void pageNavigator.push('wx_online_recharge_protocol', {}).then((r) => {

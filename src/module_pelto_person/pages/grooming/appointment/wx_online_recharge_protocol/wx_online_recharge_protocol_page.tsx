@@ -4,15 +4,15 @@ import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { getWxOnlineRechargeProtocol, saveWxOnlineRechargeProtocol } from './wx_online_recharge_protocol_logic';
 
 /** "协议内容": the online recharge agreement's text; "确定" saves it and closes with true. */
 export function WxOnlineRechargeProtocolPage() {
   const scope = usePageScope();
   const [text, setText] = useState<string | null>(null);
   const load = usePageLoad(async () => {
-    const p = await ApiModuleOne.instance.getWxOnlineRechargeProtocol();
+    const p = await getWxOnlineRechargeProtocol();
     setText(p.content ?? '');
     return p;
   }, []);
@@ -23,7 +23,7 @@ export function WxOnlineRechargeProtocolPage() {
       void load.reload();
       return;
     }
-    const r = await call.run(() => ApiModuleOne.instance.saveWxOnlineRechargeProtocol(text));
+    const r = await call.run(() => saveWxOnlineRechargeProtocol(text));
     if (r.ok) {
       if (scope) scope.pop(true);
       else pageNavigator.pop(true);

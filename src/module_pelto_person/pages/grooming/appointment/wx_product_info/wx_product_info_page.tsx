@@ -2,14 +2,14 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { SwitchRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { useViewModel } from '@/platform/state_kit';
-import { WxAppointmentSettingLogic } from '../wx_appointment_setting/wx_appointment_setting_logic';
+import { WxAppointmentSettingViewModel } from '../wx_appointment_setting/wx_appointment_setting_view_model';
 import { isOn } from '../wx_appointment_setting/wx_appointment_setting_rules';
 import { ModuleBar } from '../widget/module_setting_bar';
 
 /** "商品信息": whether non-members see member prices and whether product details show the sales count. */
 export function WxProductInfoPage() {
   // The same function rows as the booking settings, saved and reloaded the same way.
-  const vm = useViewModel(WxAppointmentSettingLogic, () => new WxAppointmentSettingLogic());
+  const vm = useViewModel(WxAppointmentSettingViewModel, () => new WxAppointmentSettingViewModel());
   const s = vm.state;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>

@@ -4,13 +4,13 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PictureName } from '@/assets/images/pictures';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { BeautyDetailEntity } from '@/module_common/entity/beauty_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { orderDate } from '@/module_pelto_person/pages/grooming/beauty/beauty_list_rules';
 import { pageNavigator } from '@/platform/page_container';
 import { DetailRow } from '../beauty_detail/beauty_detail_sections';
 import { oldChecks, oldImages, oldOthers, oldPetLabel } from './beauty_old_rules';
+import { getBeautyDetail } from './beauty_old_detail_logic';
 
 function Report({ d }: { d: BeautyDetailEntity }) {
   const pet = oldPetLabel(d.customer_pet_sex, d.customer_pet_kind);
@@ -74,7 +74,7 @@ function Report({ d }: { d: BeautyDetailEntity }) {
 
 /** "护理报告" of the older format: read-only, with its poster to share when it has one. */
 export function BeautyOldDetailPage({ args }: { args: PageArgs<'beauty_old_detail'> }) {
-  const load = usePageLoad(() => ApiManager.instance.getBeautyDetail(args.id), [args.id], { overlay: '加载中' });
+  const load = usePageLoad(() => getBeautyDetail(args.id), [args.id], { overlay: '加载中' });
   const d = load.value;
   const poster = d?.poster_image ?? '';
   return (

@@ -2,10 +2,10 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { BeautyCategoryTemplateEntity } from '@/module_common/entity/beauty_entity';
 import type { PosterListEntity } from '@/module_common/entity/poster_list_entity';
 import { posterTile, refineTile, type TemplateTile } from './beauty_template_rules';
+import { getBeautyTemplateList, getPosterList } from './beauty_template_lists_logic';
 
 function Tile({ t, onTap }: { t: TemplateTile; onTap: () => void }) {
   return (
@@ -49,7 +49,7 @@ function Grid<T>({ rows, tile, onTap }: { rows: ReadonlyArray<T>; tile: (r: T) =
 
 /** The refined report templates; the note above the grid only while not choosing. */
 export function BeautyTemplateRefineList({ choosing, onTap }: { choosing?: boolean; onTap: (t: BeautyCategoryTemplateEntity) => void }) {
-  const load = usePageLoad(async () => (await ApiManager.instance.getBeautyTemplateList()).list ?? [], [], {
+  const load = usePageLoad(async () => (await getBeautyTemplateList()).list ?? [], [], {
     overlay: '加载中',
     isEmpty: (v) => v.length === 0,
   });
@@ -74,7 +74,7 @@ export function BeautyTemplateRefineList({ choosing, onTap }: { choosing?: boole
 
 /** The health poster templates, made by the host's poster page. */
 export function BeautyTemplatePosterList({ onTap }: { onTap: (p: PosterListEntity) => void }) {
-  const load = usePageLoad(async () => (await ApiManager.instance.getPosterList()).list ?? [], [], { isEmpty: (v) => v.length === 0 });
+  const load = usePageLoad(async () => (await getPosterList()).list ?? [], [], { isEmpty: (v) => v.length === 0 });
   return (
     <CommonPage
       pageState={load.pageState}

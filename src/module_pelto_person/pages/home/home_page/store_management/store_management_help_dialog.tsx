@@ -1,24 +1,10 @@
 import React, { useState } from 'react';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
-import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { ApplicationEntity as WorkbenchApplicationEntity } from '@/module_common/entity/workbench_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { GetxController } from '@/platform/state_kit';
 import { useClose } from '@/platform/overlay';
 import { colors } from '@/module_common/style/colors';
-
-export class StoreManagementHelpDialogLogic extends GetxController {
-  private readonly call = new UserCall();
-
-  /** Adds or removes the application in the common set (the service decides which); true when done. */
-  async setCommon(app: WorkbenchApplicationEntity): Promise<boolean> {
-    if (app.id === null) return false;
-    const id = app.id;
-    const r = await this.call.run(() => ApiModuleOne.instance.setConsoleApplication([id]));
-    return r.ok;
-  }
-}
+import { StoreManagementHelpDialogLogic } from './store_management_help_dialog_logic';
 
 /** The long-press pop-up of a workbench application: help, common set, customer service. */
 export function StoreManagementHelpDialogPage({ app, onChanged }: { app: WorkbenchApplicationEntity; onChanged: () => void }) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { Log } from '@/lib_core/lib_utils/log';
-import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { DeviceInfoUtil } from '@/module_common/utils/device_info';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { buildStoreInfo } from '@/module_pelto_person/pages/home/home_page/store_info';
 import { hasNewerVersion } from '@/module_pelto_person/utils/store_rules';
 import { StoreInfoQr } from '@/module_pelto_person/pages/home/home_page/widget/store_info_qr';
+import { getNewestVersion } from './store_info_dialog_logic';
 
 /**
  * The store code's dialog: the app version with its update state and the QR of the store-info
@@ -19,7 +19,7 @@ export async function showStoreInfoQr(inviteCode: string | null, isShown: () => 
   try {
     info = await buildStoreInfo();
     const device = await DeviceInfoUtil.deviceInfo();
-    const newer = hasNewerVersion(device.buildNumber, await ApiModuleOne.instance.getNewestVersion());
+    const newer = hasNewerVersion(device.buildNumber, await getNewestVersion());
     if (newer === null) throw new TypeError('version_code is not a whole number');
     isOld = newer;
   } catch (e) {

@@ -1,43 +1,13 @@
 import React from 'react';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
-import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
-import type { ThiredAccountEntiy } from '@/module_common/entity/thired_account_entiy';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { common_util } from '@/module_common/utils/common_util';
-import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
-import { GetxController, usePutController } from '@/platform/state_kit';
+import { usePutController } from '@/platform/state_kit';
 import { linkedSentence } from '../thired_rules';
-import { kXiaoeKind } from '../zhixing_auth/zhixing_auth_logic';
-
-/** The linked account with the signed-in user's phone, and the unlink. */
-export class ZhixingAccountLogic extends GetxController {
-  user: PeltoUserEntity | null = null;
-  readonly unlinking = new UserCall();
-
-  constructor(readonly account: ThiredAccountEntiy) {
-    super();
-  }
-
-  override onInit(): void {
-    NativeChannel.getUserParams().then(
-      (u) => {
-        this.user = u;
-        this.update();
-      },
-      () => undefined,
-    );
-  }
-
-  /** True when the service unlinked it; a failure keeps the page (the facade has told the user). */
-  async unbindThirdAccount(): Promise<boolean> {
-    return (await this.unlinking.run(() => ApiManager.instance.unbindThirdAccount(kXiaoeKind))).ok;
-  }
-}
+import { ZhixingAccountLogic } from './zhixing_account_logic';
 
 const plainRow = (title: string) => (
   <div>

@@ -1,28 +1,10 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { ShopTypeEntity } from '@/module_common/entity/shop_type_entity';
-import { GetxController, usePutController } from '@/platform/state_kit';
-
-/** The chooser's controller: the server's shop types, asked for at every opening. */
-export class ShopTypeChooseDialogLogic extends GetxController {
-  readonly load = new PageLoad<ShopTypeEntity[]>(() => this.update());
-
-  override onReady(): void {
-    void this.getShopType();
-  }
-
-  override onClose(): void {
-    this.load.dispose();
-  }
-
-  getShopType(): Promise<unknown> {
-    return this.load.run(() => ApiManager.instance.getShopType());
-  }
-}
+import { usePutController } from '@/platform/state_kit';
+import { ShopTypeChooseDialogLogic } from './shop_type_choose_dialog_logic';
 
 function ShopTypeChooseDialogPage({ onChoose, close }: { onChoose: (type: ShopTypeEntity) => void; close: () => void }) {
   const logic = usePutController(ShopTypeChooseDialogLogic, () => new ShopTypeChooseDialogLogic());

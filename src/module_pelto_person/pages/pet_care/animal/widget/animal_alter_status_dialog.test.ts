@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimalExpendEntity } from '@/module_common/entity/animal_entity';
-import { choiceTexts, deathExpendParams, statusChoices } from './animal_alter_status_dialog';
+import { choiceTexts, deathExpendParams, statusChoices } from './animal_alter_status_dialog_logic';
 
 describe('the status dialog', () => {
   it.each([

@@ -3,12 +3,12 @@ import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import { MallOrderDetailEntity } from '@/module_common/entity/mall_order_detail_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator } from '@/platform/page_container';
 import { amountText, formatMallPayWayName, formatOrderStatusName } from '@/module_pelto_person/utils/coin_mall_utils';
 import { MallOrderLine } from '../widget/mall_order_line';
+import { getMallOrderDetail } from './coin_mall_order_detail_logic';
 
 const dashed = { borderTop: `1px dashed ${colors.colorE5}`, margin: '12px 0' } as const;
 
@@ -23,11 +23,9 @@ function Fact({ label, value }: { label: string; value: string }) {
 
 /** One coin-mall order: the receiver, status and courier, its lines and its facts. */
 export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_order_detail'> }) {
-  const page = usePageLoad(
-    () => (args.id === '' ? Promise.reject(new Error('缺少订单编号')) : ApiManager.instance.getMallOrderDetail(args.id)),
-    [args.id],
-    { overlay: '加载中' },
-  );
+  const page = usePageLoad(() => (args.id === '' ? Promise.reject(new Error('缺少订单编号')) : getMallOrderDetail(args.id)), [args.id], {
+    overlay: '加载中',
+  });
   const order = page.value ?? new MallOrderDetailEntity();
   const info = order.order_info;
   const ship = order.logistics_info;

@@ -6,7 +6,6 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import { UserAddressEntity } from '@/module_common/entity/user_address_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
@@ -14,6 +13,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { amountText, formatMallPayWayName, formatSkuName } from '@/module_pelto_person/utils/coin_mall_utils';
 import { placeCoinOrder } from '../coin_mall_detail/coin_mall_order_call';
 import { defaultAddress, fullAddress, orderTotal } from './coin_mall_order_pay_rules';
+import { getUserAddressList } from './coin_mall_order_pay_logic';
 
 const block = { padding: 16, background: colors.colorWhite } as const;
 
@@ -26,7 +26,7 @@ export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order
   const [mark, setMark] = useState('');
   useEffect(() => {
     let live = true;
-    ApiManager.instance.getUserAddressList().then(
+    getUserAddressList().then(
       (answer) => {
         const found = defaultAddress(answer.list ?? []);
         if (live && found) setAddress((held) => held ?? found);

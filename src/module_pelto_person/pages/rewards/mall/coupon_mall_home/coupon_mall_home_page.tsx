@@ -4,11 +4,11 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { BannerCarousel } from '@/module_pelto_person/widget/banner_carousel';
 import { CouponMallItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
+import { getCouponList, getHomeBannerList } from './coupon_mall_home_logic';
 
 /** The coupon mall's own empty face. */
 function CouponMallEmpty() {
@@ -34,12 +34,12 @@ function IconButton({ name, label, onTap }: { name: 'ic_logistics_black' | 'ic_o
 export function CouponMallHomePage() {
   const [banners, setBanners] = useState<ReadonlyArray<HomeBannerEntity>>([]);
   const alive = useRef(true);
-  const list = usePageList(async (page) => (await ApiManager.instance.getCouponList(page)).list ?? []);
+  const list = usePageList(async (page) => (await getCouponList(page)).list ?? []);
 
   // An old banner list stays when a reload fails (the facade has told the user).
   const loadBanners = useCallback(async (): Promise<boolean> => {
     try {
-      const b = await ApiManager.instance.getHomeBannerList({ channel: 'coupon' });
+      const b = await getHomeBannerList({ channel: 'coupon' });
       if (alive.current) setBanners(b);
       return true;
     } catch (_) {

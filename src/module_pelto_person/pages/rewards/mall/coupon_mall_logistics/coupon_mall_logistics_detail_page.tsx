@@ -2,9 +2,9 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { LogisticsTrace } from '@/module_pelto_person/pages/rewards/mall/widget/logistics_trace';
+import { getCouponDeliveryDetail } from './coupon_mall_logistics_detail_logic';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -17,7 +17,7 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 
 /** "物流信息" of one bought coupon's goods: the courier, the tracking number and the trace. */
 export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon_mall_logistics_detail'> }) {
-  const page = usePageLoad(() => ApiManager.instance.getCouponDeliveryDetail(args.id), [args.id], { overlay: '加载中' });
+  const page = usePageLoad(() => getCouponDeliveryDetail(args.id), [args.id], { overlay: '加载中' });
   const info = page.value;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>

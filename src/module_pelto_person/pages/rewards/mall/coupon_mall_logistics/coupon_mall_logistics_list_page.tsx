@@ -3,9 +3,9 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import { CouponFrontStatus, type CouponRecordEntity } from '@/module_common/entity/coupon_record_entity';
 import { pageNavigator } from '@/platform/page_container';
+import { getCouponRecordList } from './coupon_mall_logistics_list_logic';
 
 const cell = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -38,7 +38,7 @@ function DeliveryRow({ record }: { record: CouponRecordEntity }) {
 
 /** "物流信息": the bought coupons whose goods are on their way. */
 export function CouponMallLogisticsListPage() {
-  const list = usePageList(async (page) => (await ApiManager.instance.getCouponRecordList(page, CouponFrontStatus.delivery)).list ?? []);
+  const list = usePageList(async (page) => (await getCouponRecordList(page, CouponFrontStatus.delivery)).list ?? []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
       {widget_style.appBarCommon('物流信息')}

@@ -3,10 +3,10 @@ import { usePageList } from '@/lib_core/lib_ui/base/page_list_controller';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { ApiManager } from '@/module_common/api/api_manager';
 import { CouponRecordRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { couponOrderTabs } from '@/module_pelto_person/utils/coupon_mall_util';
 import { CouponMallOrderItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_order_item';
+import { getCouponRecordList } from './coupon_mall_order_list_logic';
 
 /** "我的惊喜神券": bought coupons under six status tabs; a paid or lapsed order reloads the tab shown. */
 export function CouponMallOrderListPage() {
@@ -14,7 +14,7 @@ export function CouponMallOrderListPage() {
   const status = useRef<string | null>(null);
   status.current = couponOrderTabs[tab].status;
   // The latest request wins: a tab's late answer never lands in another tab.
-  const list = usePageList(async (page) => (await ApiManager.instance.getCouponRecordList(page, status.current)).list ?? []);
+  const list = usePageList(async (page) => (await getCouponRecordList(page, status.current)).list ?? []);
 
   useEffect(() => {
     const sub = eventBus.on(CouponRecordRefresh).listen(() => void list.refresh());

@@ -3,19 +3,11 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { MallOrderListEntity } from '@/module_common/entity/mall_order_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
 import { amountText, formatOrderStatusName } from '@/module_pelto_person/utils/coin_mall_utils';
-import { RewardListViewModel } from '@/module_pelto_person/utils/reward_paging';
-
-/** The shop's coin-mall orders; each opens its detail. */
-export class TaskCoinExchangeLogViewModel extends RewardListViewModel<MallOrderListEntity> {
-  constructor() {
-    super((page) => ApiManager.instance.getMallOrderList(page));
-  }
-}
+import { TaskCoinExchangeLogViewModel } from './task_coin_exchange_log_view_model';
 
 function ExchangeRow({ order }: { order: MallOrderListEntity }) {
   const first = order.product?.[0];

@@ -2,18 +2,10 @@ import { useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { TaskUserCoinsLogListEntity } from '@/module_common/entity/task_user_coins_log_entity';
 import { timeTag, useViewModel } from '@/platform/state_kit';
-import { RewardListViewModel } from '@/module_pelto_person/utils/reward_paging';
 import { coinChange } from '../task_rules';
-
-/** Every income and spending of the shop's reward coins. */
-export class TaskCoinLogViewModel extends RewardListViewModel<TaskUserCoinsLogListEntity> {
-  constructor() {
-    super((page) => ApiManager.instance.getUserCoinsLog(page));
-  }
-}
+import { TaskCoinLogViewModel } from './task_coin_log_view_model';
 
 function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
   const change = coinChange(row.coins);

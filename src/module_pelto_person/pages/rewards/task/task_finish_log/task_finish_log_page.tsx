@@ -3,20 +3,12 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ApiManager } from '@/module_common/api/api_manager';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
-import { RewardListViewModel } from '@/module_pelto_person/utils/reward_paging';
 import { TaskRowLines } from '../task_row_lines';
 import { finishedText, firstRewardKind, rewardRoute } from '../task_rules';
-
-/** Every task the store has finished, in the service's order. */
-export class TaskFinishReportViewModel extends RewardListViewModel<TaskListEntity> {
-  constructor() {
-    super((page) => ApiManager.instance.getTaskList(page, { finish: 'true' }));
-  }
-}
+import { TaskFinishReportViewModel } from './task_finish_log_view_model';
 
 function FinishedRow({ row }: { row: TaskListEntity }) {
   return (

@@ -1,12 +1,6 @@
 import { widget_style } from '@/module_common/style/widget_style';
-import { GetxController, usePutController } from '@/platform/state_kit';
-
-// The phone cashier's inner pages: for now a title each; their controllers hold nothing yet.
-
-export class CashProductLogic extends GetxController {}
-export class CashOrderLogic extends GetxController {}
-export class CashCompleteLogic extends GetxController {}
-export class CashSuccessLogic extends GetxController {}
+import { usePutController } from '@/platform/state_kit';
+import { CashProductLogic, CashOrderLogic, CashCompleteLogic, CashSuccessLogic } from './cash_placeholder_logic';
 
 function Placeholder({ title, onBack }: { title: string; onBack: () => void }) {
   return (

@@ -2,16 +2,12 @@ import { useRef, useState } from 'react';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { useClose } from '@/platform/overlay';
-import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberEntityExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { pictureSrc } from '@/assets/images/pictures';
-
-/** The hang panel's note: none until the note dialog was confirmed once. */
-export class PendingOrderLogic extends GetxController {
-  mark: string | null = null;
-}
+import { PendingOrderLogic } from './pending_order_logic';
 
 /** The hang panel: whom the sale is for, its amount and an optional note; "确定" hands the note on. */
 export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; onConfirm: (mark: string | null) => void }) {

@@ -9,11 +9,19 @@ import { pageNavigator } from '@/platform/page_container';
 import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 import { orderTips, OrderTipKind, saleSuccessCard, smsLeftOf, type OrderTip } from './cash_sale_rules';
 import { showOrderTips, showSaleSuccess } from './cash_sale_views';
-import type { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
+
+/** What the outcome reads of its payment sheet and asks of it. */
+export interface SaleOutcomeSheet {
+  readonly cart: CashCartEntity;
+  readonly state: Pick<SunmiCashHomeState, 'scaffoldKey' | 'pageUniqueId' | 'isFromMemberDetails' | 'isFromCashScan'>;
+  cashSuccessPop(): void;
+}
 
 /** After the order: the success card, the tips that follow it, and the till that comes next. */
 export class CashSaleOutcome {
-  constructor(private readonly sheet: SunmiCashCompleteLogic) {}
+  constructor(private readonly sheet: SaleOutcomeSheet) {}
 
   private get memberId(): number {
     return Math.trunc(this.sheet.cart.member_info?.member_id ?? 0);

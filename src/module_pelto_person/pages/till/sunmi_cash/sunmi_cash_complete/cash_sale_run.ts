@@ -11,7 +11,25 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { isSaleCartLeft, kSaleBooked, kSaleOutcomeUnknown, saleStep } from './cash_sale_rules';
-import type { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
+
+/** What the sale reads of its payment sheet and asks of it. */
+export interface SaleRunSheet {
+  readonly cart: CashCartEntity;
+  readonly state: Pick<SunmiCashHomeState, 'scaffoldKey' | 'home'>;
+  readonly logic: { getCashCart(): Promise<void> };
+  readonly payWays: PayWayEntity[];
+  readonly printTicketOn: boolean;
+  readonly smsPushOn: boolean;
+  readonly spendingSmsEnabled: boolean;
+  readonly outcome: { showSuccessView(ticket: TicketPrintEntity, order: CashOrderEntity): Promise<void> };
+  scanPayForm: MemberRechargeParam | null;
+  resetPayPrice(cart: CashCartEntity): void;
+  getBalanceTipString(way: PayWayEntity): string;
+  cashSuccessPop(): void;
+  update(): void;
+}
 
 /**
  * The sale of one payment sheet, from the submit's checks to the built order: a scan way is charged
@@ -26,7 +44,7 @@ export class CashSaleRun {
   /** The last build's answer was lost: the next submit reads the cart before it builds again. */
   private outcomeUnknown = false;
 
-  constructor(private readonly sheet: SunmiCashCompleteLogic) {}
+  constructor(private readonly sheet: SaleRunSheet) {}
 
   /** The build runs: the submit does nothing. */
   get creating(): boolean {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemberRechargeParam } from '@/module_common/entity/member_recharge_param';
 import { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { Get } from '@/platform/state_kit';
-import { CasHuaBeiPayDialogLogic } from './cas_hua_bei_pay_dialog';
+import { CasHuaBeiPayDialogLogic } from './cas_hua_bei_pay_dialog_logic';
 import { CashScanPayLogic } from './cash_scan_pay_logic';
 
 afterEach(() => Get.reset());

@@ -1,36 +1,9 @@
 import { useEffect, useState } from 'react';
-import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { useClose } from '@/platform/overlay';
-import { Get, GetxController, useController } from '@/platform/state_kit';
+import { Get, useController } from '@/platform/state_kit';
 import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
-import { CashScanPayLogic, type CashScanPayState } from './cash_scan_pay_logic';
-
-/** The Huabei instalment choice of the scan-pay panel's form. */
-export class CasHuaBeiPayDialogLogic extends GetxController {
-  readonly state: CashScanPayState;
-  readonly periods = [
-    new SingleItemEntity({ type: 3, title: '3期' }),
-    new SingleItemEntity({ type: 6, title: '6期' }),
-    new SingleItemEntity({ type: 12, title: '12期' }),
-  ];
-  month: SingleItemEntity;
-
-  constructor() {
-    super();
-    this.state = Get.find(CashScanPayLogic).state;
-    this.month = this.periods.find((p) => p.type === this.state.param.month) ?? this.periods[0];
-  }
-
-  exchangeFenqiNum(item: SingleItemEntity): void {
-    this.month = item;
-    this.update();
-  }
-
-  sureExchangeFenqiNum({ isNotFenqi = false }: { isNotFenqi?: boolean } = {}): void {
-    this.state.param = this.state.param.copyWith({ month: isNotFenqi ? 0 : this.month.type });
-  }
-}
+import { CasHuaBeiPayDialogLogic } from './cas_hua_bei_pay_dialog_logic';
 
 export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void }) {
   const [logic] = useState(() => Get.put(new CasHuaBeiPayDialogLogic()));

@@ -1,32 +1,7 @@
 import React, { useState } from 'react';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { ApiModuleOne } from '@/module_common/api/api_module_one';
-import { common_util } from '@/module_common/utils/common_util';
-import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
-
-export class ProductSupplierAddDialogState {
-  name = '';
-  phone = '';
-}
-
-export class ProductSupplierAddDialogLogic extends GetxController {
-  readonly state = new ProductSupplierAddDialogState();
-  /** The save: a second tap while it runs sends nothing. */
-  readonly addCall = new UserCall();
-
-  /** Saves the supplier; false when the service refused it or a save already runs (the sheet stays with its values). */
-  async addSupplierOpt(): Promise<boolean> {
-    if (this.state.name === '' || this.state.phone === '') {
-      common_util.showToast('请填写供应商名称和联系方式');
-      return false;
-    }
-    const r = await this.addCall.run(() => ApiModuleOne.instance.productSupplierAdd(this.state.name, this.state.phone));
-    if (!r.ok) return false;
-    common_util.showToast('添加成功');
-    return true;
-  }
-}
+import { timeTag, usePutController } from '@/platform/state_kit';
+import { ProductSupplierAddDialogLogic } from './product_supplier_add_dialog_logic';
 
 /** The sheet "新建供应商": a name and a contact number; every opening starts empty. */
 export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () => void; close: () => void }) {

@@ -1,0 +1,120 @@
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { Constants } from '@/lib_core/lib_cache/constants';
+import { BehaviourToast } from '@/lib_core/lib_ui/weight/behaviour_toast';
+import { confirm } from '@/lib_core/lib_ui/weight/confirm';
+import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { MaterialEntity } from '@/module_common/entity/material_entity';
+import { common_util } from '@/module_common/utils/common_util';
+import { eventBus, FeedsRefresh } from '@/module_common/utils/event_notice';
+import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
+import { WxSdk } from '@/module_common/utils/wx_sdk';
+import { pageNavigator } from '@/platform/page_container';
+import { behaviourToast, postShareLink, ShareCode, shareDescription, shareTitle } from './material_share_rules';
+
+// What both post pages (the picture post and the video pager) do with a post: like, collect and the
+// share sheet's actions, and the toast and question they show for them.
+
+export type BehaviourNote = { title: string; note: string } | null;
+
+/**
+ * A like or collect of the post `id`, one at a time through `call`, then the post read again for its
+ * note; none for a post without id, a failed toggle or a failed read.
+ */
+export async function toggleBehaviour(
+  call: UserCall,
+  kind: 'like' | 'collect',
+  id: string,
+  reread: () => Promise<MaterialEntity | null>,
+): Promise<BehaviourNote> {
+  if (id === '') return null;
+  const r = await call.run(
+    async () => {
+      await (kind === 'like' ? ApiManager.instance.feedDoLike(id) : ApiManager.instance.feedDoCol(id));
+      return reread();
+    },
+    { loading: false },
+  );
+  if (!r.ok || r.value === null) return null;
+  return behaviourToast(kind, r.value);
+}
+
+/** What the post pages (the detail and the video pager) do from the share sheet, with their two differences. */
+export interface PostActionsOptions {
+  /** The WeChat thumbnail: the first picture for the detail, the first video cover for the pager. */
+  thumbnail: (post: MaterialEntity) => string | null;
+  /** Whether the delete shows the loading overlay. */
+  deleteOverlay: boolean;
+}
+
+export class PostActions {
+  readonly deleteCall = new UserCall();
+
+  constructor(
+    private readonly post: () => MaterialEntity,
+    private readonly options: PostActionsOptions,
+  ) {}
+
+  /** Runs a share sheet code; resolves once the page has what it needs (the page may be closed by then). */
+  async handle(code: number, ui: { confirm: (content: string, ok: string) => Promise<boolean> }): Promise<void> {
+    const post = this.post();
+    switch (code) {
+      case ShareCode.wxFriend:
+      case ShareCode.wxMoments:
+        return this.shareToWx(code === ShareCode.wxFriend ? 1 : 2);
+      case ShareCode.copyLink: {
+        const link = postShareLink(Constants.kH5HeadUrl, post.id);
+        if (link !== null) CopyUtil.copy(link);
+        return;
+      }
+      case ShareCode.notInterested:
+        if (await ui.confirm('确认要屏蔽这条动态吗?', '确定')) this.block(post.id ?? '');
+        return;
+      case ShareCode.blockAuthor:
+        if (await ui.confirm('确认要屏蔽用户' + (post.profile?.name ?? '') + '吗?', '确定')) this.block(post.user_id ?? '');
+        return;
+      case ShareCode.report:
+        void pageNavigator.push('material_inform');
+        return;
+      case ShareCode.delete:
+        if (await ui.confirm('确认要删除这条动态吗', '确认删除')) await this.doDelete();
+        return;
+      default:
+        return;
+    }
+  }
+
+  shareToWx(scene: number): void {
+    const post = this.post();
+    const link = postShareLink(Constants.kH5HeadUrl, post.id);
+    if (link === null) return;
+    WxSdk.shareUrl(link, shareDescription(post), this.options.thumbnail(post), scene, shareTitle(post));
+  }
+
+  private block(id: string): void {
+    FeedsBlockUtil.instance.add(id);
+    pageNavigator.pop();
+    eventBus.fire(new FeedsRefresh());
+  }
+
+  async doDelete(): Promise<void> {
+    const id = this.post().id ?? '';
+    if (id === '') return;
+    const r = await this.deleteCall.run(() => ApiManager.instance.feedDoDelete(id), {
+      loading: this.options.deleteOverlay ? '删除中' : false,
+    });
+    if (!r.ok) return;
+    common_util.showToast('已成功删除该动态');
+    pageNavigator.pop(true);
+  }
+}
+
+/** The note after a like or a collect (none after an undo), queued behind one that shows. */
+export function showBehaviourToast(t: BehaviourNote): void {
+  if (t !== null) BehaviourToast.show(t.title, t.note);
+}
+
+/** The common confirmation of the post actions: resolves true on the right button. */
+export function confirmPostAction(content: string, ok: string): Promise<boolean> {
+  return confirm({ title: '温馨提示', content, cancel: '取消', ok });
+}

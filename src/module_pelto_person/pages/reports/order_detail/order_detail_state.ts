@@ -1,0 +1,59 @@
+import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
+import type { OrderPayWay } from '@/module_common/entity/cash_enum_type';
+import type { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
+import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
+import type { PeltoParamsEntity } from '@/module_common/entity/pelto_params_entity';
+import type { PetEntity } from '@/module_common/entity/pet_entity';
+import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
+import type { OrderRefundCalculateAmount, ProductEntity } from '@/module_common/entity/product_entity';
+import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import type { RefundDialogRequest } from './order_detail_dialogs';
+
+/** The state of one open order detail page. */
+export class OrderDetailState {
+  orderId: string | null = null;
+  defaultShop: PeltoShopEntity | null = null;
+  appParams: PeltoParamsEntity | null = null;
+  selectedStaff: StaffEntity | null = null;
+  clerkList: StaffEntity[] = [];
+  refundPayWays: PayWayEntity[] = [];
+  refundAmounts = new Map<number, OrderRefundCalculateAmount>();
+  products: ProductEntity[] = [];
+  activityInfos: CashActivityEntity[] = [];
+  activityGroups: CashActivityEntity[] = [];
+  moreItems: string[] = [];
+  isRefundOrder = false;
+  hasArrears = false;
+  arrearsPayWay: OrderPayWay | null = null;
+  showActivityInfo = true;
+  showPayInfo = true;
+  showDebtInfo = true;
+  hideProfit = true;
+  canModifyCommission = false;
+  /** Lines whose latest limit request failed or still runs: their amount is not capped yet. */
+  unchecked = new Set<number>();
+}
+
+type PetPicker = (pets: ReadonlyArray<PetEntity>, selected: ReadonlyArray<PetEntity>, onConfirm: (ids: number[]) => void) => void;
+
+/** Views the controller opens but does not draw itself: the dialogs with rich text, the pet picker. */
+export interface OrderDetailViews {
+  showRefundDialog(request: RefundDialogRequest): void;
+  showMemberPets: PetPicker;
+  close(): void;
+}
+
+/** What the order's edits and its refund mode read of the order page and ask of it. */
+export interface OrderDetailPage {
+  readonly state: OrderDetailState;
+  readonly views: OrderDetailViews | null;
+  readonly load: { readonly loaded: boolean };
+  readonly orderIdInt: number;
+  readonly orderDetail: OrderDetailEntity | null;
+  readonly isLoadingOrder: boolean;
+  readonly isClosed: boolean;
+  getData(): Promise<void>;
+  checkCommissionEnable(activity: CashActivityEntity | null, product: ProductEntity | null): boolean;
+  lineEditable(line: ProductEntity | null, activity: CashActivityEntity | null): boolean;
+  update(): void;
+}
