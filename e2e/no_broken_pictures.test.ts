@@ -18,17 +18,23 @@ interface Seen {
   emoji: string[];
 }
 
-/**
- * What the page shows wrong: a picture that failed and still stands broken, one that loaded but is
- * drawn at opacity 0, and a fallback standing where the picture's address loads after all.
- */
+/** What the page shows wrong: a picture that failed and still stands broken, or one that loaded but is drawn at opacity 0. */
 async function look(module: Frame): Promise<Seen> {
-  return module.evaluate(async (source) => {
+  return module.evaluate((source) => {
     const re = new RegExp(source, 'u');
     const imgs = Array.from(document.querySelectorAll('img'));
     const address = (i: HTMLImageElement) => i.currentSrc || i.getAttribute('src') || '(no address)';
     const broken = imgs.filter((i) => i.complete && i.naturalWidth === 0).map(address);
     for (const i of imgs) if (i.complete && i.naturalWidth > 0 && getComputedStyle(i).opacity === '0') broken.push('hidden: ' + address(i));
+    const loading = imgs.filter((i) => !i.complete).length;
+    const lines = (document.body.innerText || '').split('\n').filter((l) => re.test(l));
+    return { broken, loading, emoji: lines };
+  }, emoji.source);
+}
+
+/** The fallbacks that stand where the picture's address loads after all. */
+async function fallbacksOverPictures(module: Frame): Promise<string[]> {
+  return module.evaluate(async () => {
     const loads = (src: string) =>
       new Promise<boolean>((done) => {
         const probe = new Image();
@@ -36,14 +42,13 @@ async function look(module: Frame): Promise<Seen> {
         probe.onerror = () => done(false);
         probe.src = src;
       });
-    for (const box of Array.from(document.querySelectorAll<HTMLElement>('[data-failed-src]'))) {
-      const src = box.dataset.failedSrc ?? '';
-      if (await loads(src)) broken.push('fallback over a picture: ' + src);
-    }
-    const loading = imgs.filter((i) => !i.complete).length;
-    const lines = (document.body.innerText || '').split('\n').filter((l) => re.test(l));
-    return { broken, loading, emoji: lines };
-  }, emoji.source);
+    const srcs = Array.from(
+      new Set(Array.from(document.querySelectorAll<HTMLElement>('[data-failed-src]')).map((b) => b.dataset.failedSrc ?? '')),
+    );
+    const over: string[] = [];
+    for (const src of srcs) if (await loads(src)) over.push('fallback over a picture: ' + src);
+    return over;
+  });
 }
 
 /** The states of the service's pictures inside `scope`, e.g. ["loaded", "loaded"]. */
@@ -78,7 +83,7 @@ async function settle(module: Frame): Promise<Seen> {
     )
     .toBe(true)
     .catch(() => undefined);
-  return seen;
+  return { ...seen, broken: [...seen.broken, ...(await fallbacksOverPictures(module))] };
 }
 
 async function routeNames(page: Page): Promise<string[]> {
@@ -176,7 +181,7 @@ describe('no broken picture', () => {
     }
   }, 90_000);
 
-  it('on the order detail: every line shows its product picture', async () => {
+  it('on the order detail: each of its five products shows its picture', async () => {
     await control('POST', '/reset');
     const { page, module } = await openHost(browser, inject('hostUrl'));
     try {
@@ -184,13 +189,13 @@ describe('no broken picture', () => {
       const lines = module.locator('[data-route="order_detail"] .order-line');
       await lines.first().waitFor();
       expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
-      await expect.poll(() => netImages(module, '[data-route="order_detail"] .order-line')).toEqual(Array(5).fill('loaded'));
+      await expect.poll(() => netImages(module, '[data-route="order_detail"]')).toEqual(Array(5).fill('loaded'));
       // Opened again, the pictures come from the browser's cache and still show.
       await page.click('#back');
       await module.locator('[data-route="order_detail"]').waitFor({ state: 'detached' });
       hostPush(page, 'order_detail', { order_id: '70101' });
       await lines.first().waitFor();
-      await expect.poll(() => netImages(module, '[data-route="order_detail"] .order-line')).toEqual(Array(5).fill('loaded'));
+      await expect.poll(() => netImages(module, '[data-route="order_detail"]')).toEqual(Array(5).fill('loaded'));
       expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
     } finally {
       await page.close();
