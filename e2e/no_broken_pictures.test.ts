@@ -35,19 +35,20 @@ async function look(module: Frame): Promise<Seen> {
 /** The fallbacks that stand where the picture's address loads after all. */
 async function fallbacksOverPictures(module: Frame): Promise<string[]> {
   return module.evaluate(async () => {
+    // An address that did not answer within a moment did not load for the page either.
     const loads = (src: string) =>
       new Promise<boolean>((done) => {
         const probe = new Image();
-        probe.onload = () => done(probe.naturalWidth > 0);
-        probe.onerror = () => done(false);
+        const timer = setTimeout(() => done(false), 1500);
+        probe.onload = () => (clearTimeout(timer), done(probe.naturalWidth > 0));
+        probe.onerror = () => (clearTimeout(timer), done(false));
         probe.src = src;
       });
     const srcs = Array.from(
       new Set(Array.from(document.querySelectorAll<HTMLElement>('[data-failed-src]')).map((b) => b.dataset.failedSrc ?? '')),
     );
-    const over: string[] = [];
-    for (const src of srcs) if (await loads(src)) over.push('fallback over a picture: ' + src);
-    return over;
+    const loaded = await Promise.all(srcs.map(loads));
+    return srcs.filter((_, i) => loaded[i]).map((src) => 'fallback over a picture: ' + src);
   });
 }
 

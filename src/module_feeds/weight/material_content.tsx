@@ -82,7 +82,7 @@ export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps
   const marks = topicMarks(post);
   const openTopic = (mark: string) => {
     const topic = (post.topics ?? []).find((t) => '#' + (t.title ?? '') === mark);
-    if (topic) void pageNavigator.push('material_topic_detail', { id: topic.id, feedId: post.id, title: topic.title });
+    if (topic) void pageNavigator.push('material_topic_detail', { id: topic.id ?? '', feedId: post.id, title: topic.title });
   };
   const product = parts.product;
   const link = parts.link;
