@@ -51,13 +51,25 @@ function devHostPlugin(serviceUrl: string): Plugin {
  * Vite's dev server with the dev host. `cacheDir` moves its optimised dependencies out of
  * node_modules/.vite, which checkouts sharing one node_modules would otherwise rewrite under each other.
  */
-export async function startViteHost(port: number, serviceUrl: string, options: { cacheDir?: string } = {}): Promise<DevHostServer> {
+export async function startViteHost(
+  port: number,
+  serviceUrl: string,
+  options: {
+    cacheDir?: string;
+    /** Paths whose changes the server ignores (files a tool writes while it runs). */ watchIgnored?: string[];
+  } = {},
+): Promise<DevHostServer> {
   const { createServer } = await import('vite');
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
     cacheDir: options.cacheDir,
-    server: { port, host: '127.0.0.1', strictPort: port !== 0 },
+    server: {
+      port,
+      host: '127.0.0.1',
+      strictPort: port !== 0,
+      watch: options.watchIgnored ? { ignored: options.watchIgnored } : undefined,
+    },
     plugins: [devHostPlugin(serviceUrl)],
     appType: 'mpa',
   });

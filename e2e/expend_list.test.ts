@@ -92,6 +92,17 @@ describe('the home list', () => {
     await empty.module.getByText('暂无相关数据').waitFor();
     expect(await empty.module.locator('[data-total]').textContent()).toBe('¥0.00');
     await empty.page.context().close();
+
+    // A failed first load is no empty book: the face says why, and no total of ¥0.00 stands over it.
+    await control('POST', '/overrides', { method: 'GET', path: kSpending, status: 500, times: 1 });
+    const failed = await openExpend(browser, 'expend_home');
+    await failed.module.getByText('页面出错啦').waitFor();
+    expect(await failed.module.locator('[data-face-message]').textContent()).toBe('服务器内部错误');
+    expect(await failed.module.getByText('总支出').count()).toBe(0);
+    await failed.module.getByText('页面出错啦').click();
+    await failed.module.locator('[data-expend]').first().waitFor();
+    expect(await failed.module.locator('[data-total]').count()).toBe(1);
+    await failed.page.context().close();
   });
 });
 

@@ -137,6 +137,19 @@ describe('the topic tabs', () => {
 });
 
 describe('one topic', () => {
+  it.each([
+    { name: 'an empty id', args: { id: '' }, reason: '参数 id 应为编号' },
+    { name: 'no id', args: {}, reason: '缺少参数 id' },
+  ])('opened with $name shows the error face with its reason and sends nothing', async ({ args, reason }) => {
+    const { page, module } = await open('material_topic_detail', args);
+    const entry = module.locator('[data-route="material_topic_detail"]');
+    await entry.locator('[data-face="页面出错啦"]').waitFor();
+    expect(await entry.locator('[data-face-message]').textContent()).toBe(reason);
+    await entry.locator('[data-face="页面出错啦"]').click();
+    await expectNoMoreRequests(new RegExp('^' + TOPIC + '/'), 1000, { seen: 0 });
+    await page.close();
+  });
+
   it('opens from a row with its counts, three links at most and its posts; the bar turns white past 132; page 2 continues after the last post', async () => {
     await control('POST', '/feed/generate', { count: 40, topic: 'tp1' });
     const { page, module } = await open('material_topic_list');

@@ -90,6 +90,25 @@ describe('the picture preview', () => {
     await page.close();
   });
 
+  it('opened first on picture 3 of 5 shows picture 3 whole, and the next after a swipe', async () => {
+    const args = encodeURIComponent(JSON.stringify({ urls: five, index: 2 }));
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=photo_preview&args=' + args);
+    await expect.poll(() => chip(module).textContent()).toBe('3/5');
+    /** Where the slide of picture `i` stands in the frame, and the frame's width. */
+    const slideAt = (i: number) =>
+      module.evaluate((src) => {
+        const slide = document.querySelector(`img[data-preview="picture"][src="${src}"]`)?.closest('.adm-image-viewer-slide');
+        const r = slide?.getBoundingClientRect();
+        return { left: r ? Math.round(r.left) : null, width: r ? Math.round(r.width) : null, frame: window.innerWidth };
+      }, five[i]);
+    const frame = (await slideAt(2)).frame;
+    await expect.poll(() => slideAt(2)).toEqual({ left: 0, width: frame, frame });
+    await swipeLeft(page);
+    await expect.poll(() => chip(module).textContent()).toBe('4/5');
+    await expect.poll(() => slideAt(3)).toEqual({ left: 0, width: frame, frame });
+    await page.close();
+  });
+
   it('shows each thumbnail while its picture loads', async () => {
     const { page, module } = await openHost(browser, inject('hostUrl'));
     let release: () => void = () => {};

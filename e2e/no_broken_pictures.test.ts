@@ -18,17 +18,43 @@ interface Seen {
   emoji: string[];
 }
 
+/** What the page shows wrong: a picture that failed and still stands broken, or one that loaded but is drawn at opacity 0. */
 async function look(module: Frame): Promise<Seen> {
   return module.evaluate((source) => {
     const re = new RegExp(source, 'u');
     const imgs = Array.from(document.querySelectorAll('img'));
-    const broken = imgs
-      .filter((i) => i.complete && i.naturalWidth === 0)
-      .map((i) => i.currentSrc || i.getAttribute('src') || '(no address)');
+    const address = (i: HTMLImageElement) => i.currentSrc || i.getAttribute('src') || '(no address)';
+    const broken = imgs.filter((i) => i.complete && i.naturalWidth === 0).map(address);
+    for (const i of imgs) if (i.complete && i.naturalWidth > 0 && getComputedStyle(i).opacity === '0') broken.push('hidden: ' + address(i));
     const loading = imgs.filter((i) => !i.complete).length;
     const lines = (document.body.innerText || '').split('\n').filter((l) => re.test(l));
     return { broken, loading, emoji: lines };
   }, emoji.source);
+}
+
+/** The fallbacks that stand where the picture's address loads after all. */
+async function fallbacksOverPictures(module: Frame): Promise<string[]> {
+  return module.evaluate(async () => {
+    // An address that did not answer within a moment did not load for the page either.
+    const loads = (src: string) =>
+      new Promise<boolean>((done) => {
+        const probe = new Image();
+        const timer = setTimeout(() => done(false), 1500);
+        probe.onload = () => (clearTimeout(timer), done(probe.naturalWidth > 0));
+        probe.onerror = () => (clearTimeout(timer), done(false));
+        probe.src = src;
+      });
+    const srcs = Array.from(
+      new Set(Array.from(document.querySelectorAll<HTMLElement>('[data-failed-src]')).map((b) => b.dataset.failedSrc ?? '')),
+    );
+    const loaded = await Promise.all(srcs.map(loads));
+    return srcs.filter((_, i) => loaded[i]).map((src) => 'fallback over a picture: ' + src);
+  });
+}
+
+/** The states of the service's pictures inside `scope`, e.g. ["loaded", "loaded"]. */
+async function netImages(module: Frame, scope: string): Promise<string[]> {
+  return module.$$eval(scope + ' [data-net-image]', (els) => els.map((e) => e.getAttribute('data-net-image') ?? ''));
 }
 
 /** Waits until the stand-in has seen no new request over one poll and every picture has finished loading. */
@@ -58,7 +84,7 @@ async function settle(module: Frame): Promise<Seen> {
     )
     .toBe(true)
     .catch(() => undefined);
-  return seen;
+  return { ...seen, broken: [...seen.broken, ...(await fallbacksOverPictures(module))] };
 }
 
 async function routeNames(page: Page): Promise<string[]> {
@@ -129,6 +155,11 @@ describe('no broken picture', () => {
       await module.locator('[data-panel="促销活动"]').waitFor({ state: 'detached' });
 
       await cart.locator('.cash-to-order').click();
+      // The order page draws the cart's products again: pictures the product page had loaded come from the cache.
+      await module.locator('.order-line').first().waitFor();
+      expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
+      const lines = await module.locator('.order-line').count();
+      await expect.poll(() => netImages(module, '.order-line')).toEqual(Array(lines).fill('loaded'));
       await module.locator('.order-action', { hasText: '挂单' }).click();
       await module.locator('.pelto-end-drawer [data-testid="pending-confirm"]').waitFor();
       expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
@@ -150,4 +181,25 @@ describe('no broken picture', () => {
       await page.close();
     }
   }, 90_000);
+
+  it('on the order detail: each of its five products shows its picture', async () => {
+    await control('POST', '/reset');
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    try {
+      hostPush(page, 'order_detail', { order_id: '70101' });
+      const lines = module.locator('[data-route="order_detail"] .order-line');
+      await lines.first().waitFor();
+      expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
+      await expect.poll(() => netImages(module, '[data-route="order_detail"]')).toEqual(Array(5).fill('loaded'));
+      // Opened again, the pictures come from the browser's cache and still show.
+      await page.click('#back');
+      await module.locator('[data-route="order_detail"]').waitFor({ state: 'detached' });
+      hostPush(page, 'order_detail', { order_id: '70101' });
+      await lines.first().waitFor();
+      await expect.poll(() => netImages(module, '[data-route="order_detail"]')).toEqual(Array(5).fill('loaded'));
+      expect(await settle(module)).toMatchObject({ broken: [], emoji: [] });
+    } finally {
+      await page.close();
+    }
+  }, 60_000);
 });

@@ -216,8 +216,12 @@ describe('the product list (the paged list with search example)', () => {
     const { page, module } = await open('product_manage');
     await module.getByText('页面出错啦').waitFor();
     expect(await module.locator('[data-product-row]').count()).toBe(0);
+    // The face says what failed in the shop's words, and no empty shop's totals ("0件 成本0元") stand over it.
+    expect(await module.locator('[data-face-message]').textContent()).toBe('服务器内部错误');
+    expect(await module.locator('[data-sum]').count()).toBe(0);
     await module.getByText('页面出错啦').click();
     await module.locator('[data-product-row]').first().waitFor();
+    expect(await module.locator('[data-sum]').count()).toBe(2);
     expect(await module.getByText('页面出错啦').count()).toBe(0);
     expect((await requests('GET', '/v2/spu/manage_list')).length).toBeGreaterThanOrEqual(2);
     await page.close();

@@ -1,12 +1,15 @@
-// npm run shots: opens every route of the route tables in the dev host against the stand-in
-// service, in the phone and the till frame, and saves a screenshot of each with an index page
-// (shots/index.html), so that every page can be looked at at once. A tool, not a test.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// npm run shots [-- ROUTE|GROUP …]: opens every route of the route tables (or the routes and groups
+// named) in the dev host against the stand-in service, in the phone and the till frame, and saves a
+// screenshot of each with an index page (shots/index.html, written after every shot), so that every
+// page can be looked at at once. A tool, not a test.
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { startViteHost } from '../dev/dev_server';
+import { groupRoutes } from '../dev/host/host_routes';
 import { startService } from '../dev/service/server';
+import { chooseRoutes } from './shots_routes';
 
 const outDir = resolve(import.meta.dirname, '..', process.env.SHOTS_DIR ?? 'shots');
 const frames = [
@@ -14,12 +17,21 @@ const frames = [
   { id: 'till', label: 'till 1024 × 600' },
 ] as const;
 
+/** How long a route may take to open, and then to settle (no change on the page for `quietMs`). */
+const openMs = 15_000;
+const settleMs = 15_000;
+const quietMs = 800;
+/** The height of a page's title bar: what stands only above it is a title over an empty page. */
+const titleBarPx = 64;
+
 interface Shot {
   route: string;
   frame: string;
   file: string;
-  /** What went wrong in the module while the route opened (page errors, a route that never showed). */
+  /** What the route showed once it had settled, when that is worth a look (nothing, an error face, …). */
   problems: string[];
+  /** What it turned into, when not a problem (a page that replaced itself with another). */
+  notes: string[];
 }
 
 const escapeHtml = (t: string) => t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
@@ -36,11 +48,104 @@ async function routeNames(browser: Browser, hostUrl: string): Promise<string[]> 
   }
 }
 
+/** Requests under way on a browser page, and when the last one started or ended. */
+function watchNetwork(page: Page): { inFlight: () => number; last: () => number } {
+  let inFlight = 0;
+  let last = Date.now();
+  page.on('request', () => {
+    inFlight++;
+    last = Date.now();
+  });
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { inFlight: () => inFlight, last: () => last };
+}
+
+/**
+ * Waits until the module's page has settled: no request under way and none, nor any change on the
+ * page, for `quietMs`; its overlay down and its pictures loaded. False when it had not after `settleMs`.
+ */
+async function settle(module: Frame, network: ReturnType<typeof watchNetwork>): Promise<boolean> {
+  await module.evaluate(() => {
+    const w = window as unknown as { shotsLastChange?: number };
+    w.shotsLastChange = Date.now();
+    new MutationObserver(() => (w.shotsLastChange = Date.now())).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+  const started = Date.now();
+  for (;;) {
+    const page = await module.evaluate(() => ({
+      last: (window as unknown as { shotsLastChange: number }).shotsLastChange,
+      busy:
+        document.querySelector('[data-pelto-loading][aria-busy="true"]') !== null || Array.from(document.images).some((i) => !i.complete),
+    }));
+    const now = Date.now();
+    if (!page.busy && network.inFlight() === 0 && now - Math.max(page.last, network.last()) >= quietMs) return true;
+    if (now - started >= settleMs) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+interface Seen {
+  /** The topmost page or dialog's route. */
+  top: string | null;
+  /** Visible things (text, pictures, fields) below the title bar, and in it. */
+  below: number;
+  above: number;
+  errorFace: string | null;
+}
+
+/** What the topmost entry of the page stack shows. */
+async function lookAtTop(module: Frame): Promise<Seen> {
+  return module.evaluate((barPx) => {
+    const entries = Array.from(document.querySelectorAll<HTMLElement>('[data-route]')).filter((e) => e.style.display !== 'none');
+    const top = entries[entries.length - 1] ?? null;
+    if (!top) return { top: null, below: 0, above: 0, errorFace: null };
+    const box = top.getBoundingClientRect();
+    const shown = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+    let below = 0;
+    let above = 0;
+    const count = (r: DOMRect) => {
+      if (!shown(r)) return;
+      if (r.top - box.top >= barPx) below++;
+      else above++;
+    };
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if ((n.textContent ?? '').trim() === '' || !n.parentElement) continue;
+      const style = getComputedStyle(n.parentElement);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      count(range.getBoundingClientRect());
+    }
+    for (const el of Array.from(top.querySelectorAll<HTMLElement>('img, svg, canvas, video, input, textarea'))) {
+      if (el.parentElement?.closest('svg')) continue;
+      count(el.getBoundingClientRect());
+    }
+    const face = top.querySelector('[data-face="页面出错啦"]');
+    const errorFace = face ? (face.querySelector('[data-face-message]')?.textContent ?? '') : null;
+    return { top: top.getAttribute('data-route'), below, above, errorFace };
+  }, titleBarPx);
+}
+
 async function shoot(browser: Browser, hostUrl: string, route: string, frame: string): Promise<Shot> {
   const file = `${frame}-${route.replace(/[^A-Za-z0-9_-]/g, '_')}.png`;
   const problems: string[] = [];
+  const notes: string[] = [];
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  const network = watchNetwork(page);
+  // tsx keeps function names with a helper that the functions handed to the page would miss.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
   try {
     const address = new URL(hostUrl);
     address.searchParams.set('route', route);
@@ -49,35 +154,39 @@ async function shoot(browser: Browser, hostUrl: string, route: string, frame: st
     const handle = await page.waitForSelector('#module', { timeout: 30000 });
     const module = await handle.contentFrame();
     if (!module) throw new Error('the module frame is missing');
-    const entry = `[data-route="${route}"]`;
-    try {
-      await module.waitForSelector(entry, { state: 'attached', timeout: 15000 });
-    } catch (_) {
-      problems.push('the route did not open within 15 s');
-    }
-    // Let the page's chunk load, its first requests answer and its pictures load.
-    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
-    await page.waitForTimeout(500);
-    if ((await module.$$(`${entry} > *`)).length === 0) problems.push('the page shows nothing');
+    const opened = await module
+      .waitForSelector(`[data-route="${route}"]`, { state: 'attached', timeout: openMs })
+      .then(() => true)
+      .catch(() => false);
+    if (!(await settle(module, network))) notes.push(`still changing after ${settleMs / 1000} s`);
+    const seen = await lookAtTop(module);
+    if (seen.top !== null && seen.top !== route) notes.push(`shows ${seen.top}`);
+    if (!opened && seen.top === null) problems.push(`the route did not open within ${openMs / 1000} s`);
+    if (seen.errorFace !== null) problems.push('the error face' + (seen.errorFace ? `: ${seen.errorFace}` : ''));
+    else if (seen.top !== null && seen.below === 0) problems.push(seen.above > 0 ? 'a title over an empty page' : 'the page shows nothing');
     await page.locator('#frame-box').screenshot({ path: join(outDir, file) });
   } catch (e) {
     problems.push(`no screenshot: ${(e as Error).message.split('\n')[0]}`);
   } finally {
     await page.close();
   }
-  return { route, frame, file, problems };
+  return { route, frame, file, problems, notes };
 }
 
-function indexPage(shots: Shot[], routes: string[]): string {
+function indexPage(shots: Shot[], routes: string[], total: number): string {
   const rows = routes.map((route) => {
     const cells = frames.map((f) => {
       const s = shots.find((x) => x.route === route && x.frame === f.id);
       if (!s) return '<td></td>';
-      const notes = s.problems.map((p) => `<li>${escapeHtml(p)}</li>`).join('');
-      return `<td><a href="${s.file}"><img src="${s.file}" alt="${escapeHtml(route)} in the ${f.id} frame" loading="lazy"></a>${notes ? `<ul>${notes}</ul>` : ''}</td>`;
+      const lines = [
+        ...s.problems.map((p) => `<li>${escapeHtml(p)}</li>`),
+        ...s.notes.map((n) => `<li class="note">${escapeHtml(n)}</li>`),
+      ].join('');
+      return `<td><a href="${s.file}"><img src="${s.file}" alt="${escapeHtml(route)} in the ${f.id} frame" loading="lazy"></a>${lines ? `<ul>${lines}</ul>` : ''}</td>`;
     });
     return `<tr><th>${escapeHtml(route)}</th>${cells.join('')}</tr>`;
   });
+  const progress = shots.length < total ? ` (${shots.length} of ${total} screenshots so far)` : '';
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="UTF-8"><title>沛拓小店 · every route</title>
 <style>
@@ -86,9 +195,10 @@ table { border-collapse: collapse; }
 th, td { border: 1px solid #ddd; padding: 6px; vertical-align: top; text-align: left; }
 td img { display: block; max-height: 420px; }
 ul { color: #b3261e; margin: 4px 0 0; padding-left: 18px; }
+li.note { color: #666; }
 </style></head><body>
 <h1>Every route in the dev host</h1>
-<p>${routes.length} routes, taken ${escapeHtml(new Date().toISOString())} against the stand-in service; a route opened without arguments.</p>
+<p>${routes.length} routes, taken ${escapeHtml(new Date().toISOString())} against the stand-in service; a route opened without arguments${progress}.</p>
 <table><thead><tr><th>route</th>${frames.map((f) => `<th>${escapeHtml(f.label)}</th>`).join('')}</tr></thead>
 <tbody>
 ${rows.join('\n')}
@@ -96,38 +206,47 @@ ${rows.join('\n')}
 `;
 }
 
-async function takeAll(): Promise<{ shots: Shot[]; routes: string[] }> {
+/** Replaces the index at once, so a browser reading it never sees half a page. */
+function writeIndex(shots: Shot[], routes: string[], total: number): void {
+  const part = join(outDir, 'index.html.part');
+  writeFileSync(part, indexPage(shots, routes, total));
+  renameSync(part, join(outDir, 'index.html'));
+}
+
+async function main(wanted: string[]): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const service = await startService({ port: 0, logger: () => {} });
-  const host = await startViteHost(0, service.url);
+  // The index is rewritten after every shot: the dev server must not take it for a page that changed.
+  const host = await startViteHost(0, service.url, { watchIgnored: [join(outDir, '**')] });
   const browser = await launch();
+  const shots: Shot[] = [];
+  let routes: string[] = [];
   try {
-    const routes = await routeNames(browser, host.url);
-    const shots: Shot[] = [];
+    const all = await routeNames(browser, host.url);
+    routes = chooseRoutes(all, groupRoutes(all), wanted);
+    const total = routes.length * frames.length;
+    console.log(`${total} screenshots of ${routes.length} routes into ${outDir}`);
     for (const frame of frames) {
       for (const route of routes) {
+        const started = Date.now();
         const s = await shoot(browser, host.url, route, frame.id);
         shots.push(s);
-        console.log(`${frame.id} ${route}${s.problems.length ? ' — ' + s.problems.join('; ') : ''}`);
+        writeIndex(shots, routes, total);
+        const said = [...s.problems, ...s.notes];
+        const took = ((Date.now() - started) / 1000).toFixed(1);
+        console.log(`[${shots.length}/${total}] ${frame.id} ${route} (${took} s)${said.length ? ' — ' + said.join('; ') : ''}`);
       }
     }
-    return { shots, routes };
   } finally {
     await browser.close();
     await host.close();
     await service.close();
   }
-}
-
-async function main(): Promise<void> {
-  const { shots, routes } = await takeAll();
-  // Written once the dev server is closed, so that its file watcher does not see the page.
-  writeFileSync(join(outDir, 'index.html'), indexPage(shots, routes));
   console.log(`${shots.length} screenshots of ${routes.length} routes: ${join(outDir, 'index.html')}`);
 }
 
-main().catch((e: unknown) => {
+main(process.argv.slice(2)).catch((e: unknown) => {
   console.error(e instanceof Error ? e.message : e);
   process.exit(1);
 });

@@ -3,7 +3,7 @@ import { HttpUtils } from '@/lib_core/lib_net/api/http';
 import { Log } from '@/lib_core/lib_utils/log';
 import { setLoadErrorDescriber } from '@/lib_core/lib_ui/base/page_load';
 import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interceptor';
-import { loadFailureText } from '@/module_common/api/interceptors/error_mapping';
+import { loadFailureText } from '@/module_common/api/interceptors/load_failure_text';
 import { registerWebPageOpener } from '@/module_common/api/interceptors/report_ui';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
 import { launchWebUrl } from '@/module_common/router/router_launchers';

@@ -82,17 +82,17 @@ export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps
   const marks = topicMarks(post);
   const openTopic = (mark: string) => {
     const topic = (post.topics ?? []).find((t) => '#' + (t.title ?? '') === mark);
-    if (topic) void pageNavigator.push('material_topic_detail', { id: topic.id, feedId: post.id, title: topic.title });
+    if (topic) void pageNavigator.push('material_topic_detail', { id: topic.id ?? '', feedId: post.id, title: topic.title });
   };
   const product = parts.product;
   const link = parts.link;
   return (
     <div style={{ background: colors.colorWhite, paddingBottom: 12 }}>
-      <Carousel key={post.id ?? ''} post={post} />
+      <Carousel key={'carousel ' + (post.id ?? '')} post={post} />
       {post.title ? <div style={{ padding: '12px 16px 0', fontSize: 17, fontWeight: 'bold' }}>{post.title}</div> : null}
       {post.content ? (
         <PrivacyView
-          key={post.id ?? ''}
+          key={'text ' + (post.id ?? '')}
           text={post.content}
           marks={marks}
           style={{ padding: '8px 16px 0', fontSize: 15, lineHeight: '22px', color: colors.colorBlack09 }}

@@ -18,6 +18,7 @@ export class MaterialTopicPagerLogic extends GetxController {
   ) {
     super();
     this.list = new PageListController<MaterialTopicList>({
+      keyOf: (t) => t.id,
       fetch: async (page) => {
         const answer = await ApiManager.instance.getTopicListV1(this.keyword, page, topicTab(this.index).category, {
           orderBy: 'TopicOrderBy_TimeDesc',

@@ -140,6 +140,35 @@ describe('PageListController', () => {
   });
 });
 
+describe('rows keyed by their record id', () => {
+  interface Row {
+    id: string | null;
+    name: string;
+  }
+  const row = (id: string | null, name = 'r' + String(id)): Row => ({ id, name });
+
+  it('holds a repeated id once across pages and keys rows by it, rows without an id by their place', async () => {
+    const { fetch, calls } = manualFetch();
+    const c = new PageListController<Row>({ fetch: fetch as never, pageSize: 3, keyOf: (r) => r.id });
+    const first = c.refresh();
+    (calls[0].resolve as unknown as (r: Row[]) => void)([row('a'), row('b'), row('b', 'again')]);
+    await first;
+    expect(c.items.map((r) => r.name)).toEqual(['ra', 'rb']);
+    // The page did count as full: the list goes on.
+    expect(c.hasMore).toBe(true);
+
+    // A row was added at the top meanwhile, so page 2 starts with the last row of page 1 again.
+    const more = c.loadMore();
+    (calls[1].resolve as unknown as (r: Row[]) => void)([row('b', 'shifted'), row(null), row(null)]);
+    await more;
+    expect(c.items.map((r) => r.name)).toEqual(['ra', 'rb', 'rnull', 'rnull']);
+    expect(c.items.map((r, i) => c.rowKey(r, i))).toEqual(['a', 'b', 'at 2', 'at 3']);
+
+    c.setItems([row('c'), row('c')]);
+    expect(c.items).toHaveLength(1);
+  });
+});
+
 describe('the count end rule', () => {
   const page = (n: number, figures: Omit<CountedPage<number>, 'rows'>): CountedPage<number> => ({ rows: rows(1, n), ...figures });
   it.each([

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { uniqueBy } from '@/lib_core/lib_utils/array_util';
 import { PageState } from './page_state';
+import { logLoadFailure } from './page_load';
 
 /** The page size of every paged list. */
 export const kPageSize = 30;
@@ -47,6 +49,11 @@ export interface PageListOptions<T> {
   clearOnRefresh?: boolean;
   /** "short" when absent; "count" needs the fetch to answer `CountedPage`s. */
   endRule?: PageEndRule;
+  /**
+   * A row's record id: the list keys its rows by it and holds a repeated id once (a page that shifted
+   * under a load-more sends rows again); rows without one are keyed by their place.
+   */
+  keyOf?: (row: T) => string | number | null | undefined;
 }
 
 /**
@@ -81,6 +88,17 @@ export class PageListController<T> {
 
   get pageState(): PageState {
     return this.state;
+  }
+
+  /** The key a view gives the row at `index`: its record id, else its place. */
+  rowKey(row: T, index: number): string | number {
+    const key = this.options.keyOf?.(row);
+    return key === null || key === undefined || key === '' ? 'at ' + index : key;
+  }
+
+  private held(rows: ReadonlyArray<T>): T[] {
+    const keyOf = this.options.keyOf;
+    return keyOf ? uniqueBy(rows, keyOf) : rows.slice();
   }
 
   /** The last page loaded (0 before the first answer). */
@@ -135,7 +153,7 @@ export class PageListController<T> {
 
   /** Replaces the rows in place (a page edits a row or removes one without reloading). */
   setItems(rows: ReadonlyArray<T>): void {
-    this.rows = rows.slice();
+    this.rows = this.held(rows);
     if (this.rows.length === 0 && this.state.showsContent) this.state = PageState.emptyDataState;
     this.changed();
   }
@@ -163,6 +181,7 @@ export class PageListController<T> {
       if (my !== this.seq) return;
       this.inFlight = null;
       this.error = e;
+      logLoadFailure(e);
       if (kind === 'more') this.failedMore = true;
       else if (!this.state.showsContent || this.rows.length === 0) this.state = PageState.errorState;
       this.changed();
@@ -175,10 +194,10 @@ export class PageListController<T> {
     const full = !endsList(this.options.endRule ?? 'short', rows ?? [], this.pageSize);
     this.loadedPage = page;
     if (kind === 'refresh') {
-      this.rows = list.slice();
+      this.rows = this.held(list);
       this.state = list.length === 0 ? PageState.emptyDataState : full ? PageState.refreshState : PageState.noMoreDataState;
     } else {
-      this.rows = this.rows.concat(list);
+      this.rows = this.held(this.rows.concat(list));
       this.state = full ? PageState.dataFetchState : PageState.noMoreDataState;
     }
     this.changed();

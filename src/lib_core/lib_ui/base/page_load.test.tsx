@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import React, { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '@/lib_core/lib_utils/log';
 import { LoadingOverlay } from '../weight/loading_overlay';
 import { CommonPage } from './common_page';
 import { loadErrorMessage, PageLoad, setLoadErrorDescriber, usePageLoad } from './page_load';
@@ -162,11 +163,34 @@ describe('the line under the error face', () => {
   afterEach(() => setLoadErrorDescriber(null));
 
   it.each([
-    { name: "the service's message", error: new Error('订单不存在'), text: '订单不存在' },
-    { name: "a transport's English wording is for the log", error: new Error('Request failed with status code 500'), text: null },
-    { name: 'nothing to say', error: undefined, text: null },
+    { name: "a page's own reason", error: new Error('订单不存在'), text: '订单不存在' },
+    { name: "a transport's English wording is for the log", error: new Error('Request failed with status code 500'), text: '未知错误' },
+    { name: "a developer's English is for the log", error: new Error('the payment holds no scan pay way'), text: '未知错误' },
+    {
+      name: 'a record of the wrong shape',
+      error: new TypeError('ProductSpuListEntity: expected ProductSpuListEntity object, got null'),
+      text: '未知错误',
+    },
+    { name: 'an empty reason', error: new Error(''), text: '未知错误' },
+    { name: 'no failure', error: undefined, text: null },
   ])('$name', ({ error, text }) => {
     expect(loadErrorMessage(error)).toBe(text);
+  });
+
+  it("logs a failure no request's report logged, and shows its record's wording nowhere else", async () => {
+    const logged: string[] = [];
+    Log.setSink((_level, message) => logged.push(message));
+    try {
+      const load = new PageLoad<string>(() => undefined);
+      await load.run(() => Promise.reject(new TypeError('ProductSpuListEntity: expected ProductSpuListEntity object, got null')));
+      expect(load.message).toBe('未知错误');
+      expect(logged).toEqual(['load failed: TypeError: ProductSpuListEntity: expected ProductSpuListEntity object, got null']);
+      setLoadErrorDescriber((e) => (e instanceof RangeError ? '服务器内部错误' : undefined));
+      await load.run(() => Promise.reject(new RangeError('Request failed with status code 500')));
+      expect(logged).toHaveLength(1);
+    } finally {
+      Log.setSink(null);
+    }
   });
 
   it("takes start-up's reading of a failure (the status title of an HTTP error)", () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Log } from '@/lib_core/lib_utils/log';
 import { LoadingOverlay } from '../weight/loading_overlay';
 import { PageState } from './page_state';
 
@@ -15,22 +16,47 @@ type ErrorDescriber = (error: unknown) => string | null | undefined;
 let describer: ErrorDescriber | null = null;
 
 /**
- * Start-up hands the kit the API layer's reading of a failure (the service's message, or the title
- * of an HTTP status), since the kit sits below the API layer.
+ * Start-up hands the kit the API layer's reading of a failed request (the service's message, or the
+ * kind of failure in the person's words), since the kit sits below the API layer. It answers
+ * undefined for a failure that is not a request's.
  */
 export function setLoadErrorDescriber(describe: ErrorDescriber | null): void {
   describer = describe;
 }
 
-/** A transport's own wording ("Network Error", "Request failed with status code 500") is for the log. */
-const transportWording = /^(Request failed with status code \d+|Network Error|timeout of \d+ms exceeded|canceled)$/;
+/** What the face says of a failure nobody put into words: an answer that could not be read, or a fault. */
+export const kUnknownLoadFailure = '未知错误';
 
-/** The text a failed load shows under the error face: the service's message, when it sent one. */
+/** A transport's or a status's own wording ("Network Error", "HTTP 500") is for the log. */
+const transportWording = /^(Request failed with status code \d+|Network Error|timeout of \d+ms exceeded|canceled|HTTP \d{3})$/;
+/** A page's own reason is written for the shop's staff, in Chinese; a developer's English is not. */
+const forPeople = /[\u3400-\u9fff]/;
+
+function wordingOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+/**
+ * The text under the error face of a failed load: the service's message when it sent one, else the
+ * kind of failure (no network, the server's status, an answer that could not be read); a page's own
+ * reason in Chinese shows as it is. A record's or the transport's wording never shows. Null: no failure.
+ */
 export function loadErrorMessage(error: unknown): string | null {
+  if (error === null || error === undefined) return null;
   const described = describer ? describer(error) : undefined;
-  const text = described !== undefined ? described : error instanceof Error ? error.message : typeof error === 'string' ? error : null;
-  if (text === null || text.trim() === '' || transportWording.test(text)) return null;
+  if (described !== undefined) return described !== null && described.trim() !== '' ? described : kUnknownLoadFailure;
+  // A record read of the wrong shape and other faults are TypeErrors and the like: their text names code.
+  if (error instanceof Error && error.name !== 'Error') return kUnknownLoadFailure;
+  const text = wordingOf(error).trim();
+  if (text === '' || transportWording.test(text) || !forPeople.test(text)) return kUnknownLoadFailure;
   return text;
+}
+
+/** Logs a failed load that no request's report has logged already (a record of the wrong shape, a fault). */
+export function logLoadFailure(error: unknown): void {
+  if (describer?.(error) !== undefined) return;
+  Log.e('load failed: ' + (error instanceof Error ? `${error.name}: ${error.message}` : wordingOf(error)));
 }
 
 /**
@@ -104,6 +130,7 @@ export class PageLoad<T> {
       this.current = null;
       this.failure = error;
       this.note = loadErrorMessage(error);
+      logLoadFailure(error);
       this.set(PageState.errorState);
       return null;
     } finally {

@@ -25,6 +25,11 @@ export class PageState {
     return this === PageState.refreshState || this === PageState.dataFetchState || this === PageState.noMoreDataState;
   }
 
+  /** Whether the latest load answered (content or the empty face): a page's totals and heads show only then. */
+  get answered(): boolean {
+    return this.showsContent || this === PageState.emptyDataState;
+  }
+
   toString(): string {
     return 'PageState.' + this.name;
   }

@@ -87,6 +87,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     count: virtual ? c.items.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (virtual ? virtual.estimateSize(i) : 0),
+    getItemKey: (i) => c.rowKey(c.items[i], i),
     overscan: virtual?.overscan ?? 6,
     enabled: !!virtual,
     // A fresh scroller starts at the top: reading its offset at mount would force a layout.
@@ -113,7 +114,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       ) : props.renderRows ? (
         props.renderRows(c.items)
       ) : (
-        c.items.map((item, i) => <React.Fragment key={i}>{props.renderItem?.(item, i)}</React.Fragment>)
+        c.items.map((item, i) => <React.Fragment key={c.rowKey(item, i)}>{props.renderItem?.(item, i)}</React.Fragment>)
       )}
       {pullUp ? (
         <InfiniteScroll

@@ -19,6 +19,8 @@ export interface SearchPageListOptions<T, M> {
   /** The pause after the last key before typing searches (the search debounce by default). */
   delayMs?: number;
   clearOnRefresh?: boolean;
+  /** A row's record id: rows are keyed by it and a repeated id is held once (see `PageListOptions.keyOf`). */
+  keyOf?: (row: T) => string | number | null | undefined;
   /** Told of each answer that is kept (the latest search's pages), before the rows show. */
   onAnswer?: (rows: ReadonlyArray<T>, page: number) => void;
 }
@@ -44,6 +46,7 @@ export class SearchPageList<T, M = never> {
       pageSize: options.pageSize ?? kPageSize,
       onChange: options.onChange,
       clearOnRefresh: options.clearOnRefresh,
+      keyOf: options.keyOf,
     });
   }
 

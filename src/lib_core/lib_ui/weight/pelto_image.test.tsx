@@ -1,6 +1,6 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useLayoutEffect, useRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pictureNames, pictureOf, pictureSrc } from '@/assets/images/pictures';
 import { NetImage, PeltoIcon, usableImageSrc } from './pelto_image';
 
@@ -58,18 +58,42 @@ describe('NetImage', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://f.example/other.png');
   });
 
-  it('shows a picture whose load comes before its first effects, as one the browser already holds', () => {
-    function LoadsAtOnce() {
-      useLayoutEffect(() => void document.querySelector('img')?.dispatchEvent(new Event('load')), []);
-      return null;
-    }
-    const { container } = render(
-      <>
-        <NetImage src="https://f.example/held.png" />
-        <LoadsAtOnce />
-      </>,
+  /** A NetImage whose picture's load event fires as the page commits, before the view's passive effects run. */
+  function LoadsAtCommit({ src }: { src: string }) {
+    const box = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      box.current?.querySelector('img')?.dispatchEvent(new Event('load'));
+    }, [src]);
+    return (
+      <div ref={box}>
+        <NetImage src={src} />
+      </div>
     );
+  }
+
+  const opacity = (c: HTMLElement) => c.querySelector('img')?.style.opacity;
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows a picture whose load fired before the view had settled, on mount and after a new address', () => {
+    const { container, rerender } = render(<LoadsAtCommit src="https://f.example/cached.png" />);
+    expect(opacity(container)).toBe('1');
     expect(container.querySelector('[data-net-image]')?.getAttribute('data-net-image')).toBe('loaded');
+    rerender(<LoadsAtCommit src="https://f.example/next.png" />);
+    expect(opacity(container)).toBe('1');
+  });
+
+  it('shows a picture that was complete when it was drawn, and hides a new address until it loads', () => {
+    let complete = true;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(() => complete);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(() => (complete ? 64 : 0));
+    const { container, rerender } = render(<NetImage src="https://f.example/cached.png" />);
+    expect(opacity(container)).toBe('1');
+    complete = false;
+    rerender(<NetImage src="https://f.example/slow.png" />);
+    expect(opacity(container)).toBe('0');
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(opacity(container)).toBe('1');
   });
 
   it('shows the default picture when no fallback is given', () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { useArrived } from '../base/use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
@@ -166,10 +166,23 @@ export function NetImage({
 }: NetImageProps) {
   const pictures = usePictureTable();
   const address = usableImageSrc(src);
-  // Kept by address, so a new address starts afresh; no reset after the commit, which would undo
-  // the load of a picture the browser already held.
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
+  // Both remember the address they happened to, so a new address starts unloaded without a reset that
+  // could run after a cached picture's load had already been seen.
+  const [shown, setShown] = useState(address);
+  if (shown !== address) {
+    setShown(address);
+    setFailed(null);
+    setLoaded(null);
+  }
+  // A picture the browser had at hand can be complete before its load event reaches the view.
+  const imgRef = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img && address !== undefined && img.complete && img.naturalWidth > 0) setLoaded(address);
+    },
+    [address],
+  );
   const box: React.CSSProperties = {
     position: 'relative',
     width,
@@ -195,7 +208,14 @@ export function NetImage({
     else if (typeof fallback === 'string' && pictures?.pictureOf(fallback))
       view = <FallbackPicture name={fallback as PictureName} fit={fit} pictures={pictures} />;
     return (
-      <div ref={boxRef} className={className} style={box} onClick={onClick} data-net-image="fallback">
+      <div
+        ref={boxRef}
+        className={className}
+        style={box}
+        onClick={onClick}
+        data-net-image="fallback"
+        data-failed-src={failed === address ? address : undefined}
+      >
         {view}
       </div>
     );
@@ -208,6 +228,7 @@ export function NetImage({
         src={address}
         alt={alt}
         data-src={address}
+        ref={imgRef}
         onLoad={() => setLoaded(address)}
         onError={() => setFailed(address)}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: ready ? 1 : 0 }}

@@ -34,6 +34,15 @@ describe('the centre toast', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('stands in the centre, or near the bottom when asked', () => {
+    ToastUtil.show('已复制');
+    expect(document.querySelector('.pelto-toast-layer')?.getAttribute('data-position')).toBe('center');
+    ToastUtil.show('绑定成功', { position: 'bottom' });
+    const layer = document.querySelector('.pelto-toast-layer') as HTMLElement;
+    expect([layer.getAttribute('data-position'), getComputedStyle(layer).alignItems]).toEqual(['bottom', 'flex-end']);
+    expect(toasts()).toEqual(['绑定成功']);
+  });
+
   it('shows server text as text, above a running overlay that it leaves showing; clear() hides it', () => {
     LoadingOverlay.show('加载中');
     ToastUtil.show('<img src=x onerror=alert(1)>失败');

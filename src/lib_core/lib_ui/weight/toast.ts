@@ -16,6 +16,7 @@ function ensureStyle(): void {
   style.id = styleId;
   style.textContent =
     '.pelto-toast-layer{position:fixed;left:0;top:0;right:0;bottom:0;display:flex;align-items:center;justify-content:center;pointer-events:none}' +
+    '.pelto-toast-layer[data-position="bottom"]{align-items:flex-end;padding-bottom:64px;box-sizing:border-box}' +
     '.pelto-toast-main{max-width:204px;box-sizing:border-box;padding:12px;border-radius:8px;background:rgba(0,0,0,0.7);color:#fff;font-size:15px;line-height:1.5;text-align:center;word-break:break-all;white-space:pre-wrap}';
   document.head.appendChild(style);
 }
@@ -30,13 +31,17 @@ function remove(): void {
 }
 
 export const ToastUtil = {
-  /** Shows a short toast with the message (shown as text) in the centre of the screen for 2 s. */
-  show(message: string): void {
+  /**
+   * Shows a short toast with the message (shown as text) for 2 s, in the centre of the screen or, for
+   * the few flows whose toasts sit low, near its bottom.
+   */
+  show(message: string, options: { position?: 'center' | 'bottom' } = {}): void {
     if (typeof document === 'undefined') return;
     ensureStyle();
     remove();
     const el = document.createElement('div');
     el.className = 'pelto-toast-layer';
+    el.setAttribute('data-position', options.position ?? 'center');
     el.style.zIndex = String(toastZIndex);
     const main = document.createElement('div');
     main.className = 'pelto-toast-main';

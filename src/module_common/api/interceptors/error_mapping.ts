@@ -96,11 +96,6 @@ const cut = (text: string | null): string | null =>
   text !== null && text.length > kLoggedBodyLength ? text.slice(0, kLoggedBodyLength) : text;
 
 /** Maps a failed request; `showDialog` says whether a person is to be told (the facade's call). */
-/** The line a failed load shows under the error face: the service's message or the status title. */
-export function loadFailureText(error: unknown): string | null | undefined {
-  return error instanceof HttpError ? mapError(error, false).message : undefined;
-}
-
 export function mapError(error: HttpError, showDialog: boolean): ErrorInfo {
   const response = error.response ?? null;
   const path = response ? requestPath(response.config) : 'null';

@@ -82,7 +82,7 @@ function Topics({ topics }: { topics: ReadonlyArray<MaterialTopicList> }) {
             type="button"
             className="pelto-tap"
             data-topic={t.id ?? ''}
-            onClick={() => void pageNavigator.push('material_topic_detail', { id: t.id })}
+            onClick={() => void pageNavigator.push('material_topic_detail', { id: t.id ?? '' })}
             style={{
               width: 'calc(50% - 5px)',
               marginLeft: i % 2 === 0 ? 0 : 10,

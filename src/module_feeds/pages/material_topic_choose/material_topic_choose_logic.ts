@@ -15,6 +15,7 @@ export class MaterialTopicChooseLogic extends GetxController {
   categories: TopicCategoryEntiy[] = [];
   readonly cates = new PageLoad<readonly TopicCategoryEntiy[]>(() => this.update(), { overlay: '加载中' });
   readonly topics = new PageListController<MaterialTopicList>({
+    keyOf: (t) => t.id,
     fetch: async (page) => (await ApiManager.instance.getTopicListV1('', page, this.current?.id ?? null)).list ?? [],
     onChange: () => this.update(),
     clearOnRefresh: true,

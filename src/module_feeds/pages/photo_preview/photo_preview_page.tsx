@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import ImageViewer from 'antd-mobile/es/components/image-viewer';
+// The viewer measures its 16 px gap with antd-mobile's global styles, not yet loaded when the preview is the first page.
+import 'antd-mobile/es/global';
 import './photo_preview_page.css';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';

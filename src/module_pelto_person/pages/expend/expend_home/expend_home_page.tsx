@@ -24,6 +24,7 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
   const list = vm.list;
   const icon = (name: 'ic_expend_chart' | 'ic_search', route: 'expend_analysis' | 'expend_search', label: string) => (
     <button
+      key={route}
       type="button"
       aria-label={label}
       onClick={() => void pageNavigator.push(route)}
@@ -59,10 +60,14 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
             <PeltoIcon name="ic_filter" size={20} color={s.categoryIds.length > 0 ? colors.colorTheme : colors.color99} />
           </button>
         </div>
-        <div style={{ fontSize: 13, color: colors.color99, marginTop: 12 }}>总支出</div>
-        <div data-total style={{ fontSize: 26, fontWeight: 700, color: colors.color33, marginTop: 4 }}>
-          ¥{fenText(list.total)}
-        </div>
+        {list.pageState.answered ? (
+          <>
+            <div style={{ fontSize: 13, color: colors.color99, marginTop: 12 }}>总支出</div>
+            <div data-total style={{ fontSize: 26, fontWeight: 700, color: colors.color33, marginTop: 4 }}>
+              ¥{fenText(list.total)}
+            </div>
+          </>
+        ) : null}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList

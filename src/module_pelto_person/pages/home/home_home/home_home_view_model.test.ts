@@ -39,7 +39,7 @@ describe('the home layout', () => {
     { name: 'an absent list', answer: () => layout(null), state: PageState.emptyDataState },
     {
       name: 'a failed request',
-      answer: () => vi.spyOn(ApiManager.instance, 'getHomePageLayout').mockRejectedValue(new Error('500')),
+      answer: () => vi.spyOn(ApiManager.instance, 'getHomePageLayout').mockRejectedValue(new Error('服务繁忙')),
       state: PageState.errorState,
     },
   ])('$name', async ({ answer, state }) => {
@@ -47,7 +47,7 @@ describe('the home layout', () => {
     const vm = new HomeHomeViewModel();
     await vm.getLayout();
     expect([vm.state.pageState, vm.state.showSearchBar]).toEqual([state, false]);
-    expect(vm.state.message).toBe(state === PageState.errorState ? '500' : null);
+    expect(vm.state.message).toBe(state === PageState.errorState ? '服务繁忙' : null);
   });
 
   it('keeps only the latest layout: an older answer that arrives late is dropped', async () => {

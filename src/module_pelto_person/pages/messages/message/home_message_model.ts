@@ -134,6 +134,7 @@ export class HomeMessageViewModel extends ViewModel<HomeMessageState> {
   constructor(readonly typeId: string) {
     super(new HomeMessageState());
     this.list = new PageListController<MessageListEntity>({
+      keyOf: (m) => m.id,
       clearOnRefresh: true,
       fetch: async (page) => {
         LoadingOverlay.show('加载中');

@@ -8,7 +8,7 @@ import { TestingHost } from '@/testing/testing_host';
 import { bindWeChat, kWxAuthWaitMs } from './red_envelope_bind_dialog';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+vi.mock('@/lib_core/lib_ui/weight/toast', () => ({ ToastUtil: { show: toast } }));
 vi.mock('@/lib_core/lib_utils/plain_toast', () => ({ showPlainToast: vi.fn() }));
 
 let host: TestingHost;
@@ -47,7 +47,7 @@ describe('binding WeChat', () => {
     await expect(bound).resolves.toBe(true);
     expect(ApiManager.instance.getWxUserInfo).toHaveBeenCalledWith('c1');
     expect(vi.mocked(ApiManager.instance.bindWx).mock.calls[0][4]).toBe('o1');
-    expect(toast).toHaveBeenCalledWith({ content: '绑定成功', position: 'bottom' });
+    expect(toast).toHaveBeenCalledWith('绑定成功', { position: 'bottom' });
   });
 
   it('a refusal binds nothing', async () => {
@@ -56,7 +56,7 @@ describe('binding WeChat', () => {
     answer(null);
     await expect(bound).resolves.toBe(false);
     expect(ApiManager.instance.getWxUserInfo).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith({ content: '绑定失败', position: 'bottom' });
+    expect(toast).toHaveBeenCalledWith('绑定失败', { position: 'bottom' });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { backgroundWrite } from '@/lib_core/lib_ui/base/user_call';
-import { Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { UserEntity } from '@/module_common/entity/user_entity';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
@@ -15,9 +15,9 @@ export const kWxAuthWaitMs = 60000;
 /** After the app is back in front, how long an answer still counts. */
 const kForegroundGraceMs = 1500;
 
-/** The binding's own toasts sit at the bottom, as the toast facility puts them. */
+/** The binding's own toasts sit near the bottom of the screen, not in its centre. */
 function toastBottom(text: string): void {
-  Toast.show({ content: text, position: 'bottom' });
+  ToastUtil.show(text, { position: 'bottom' });
 }
 
 /**

@@ -16,6 +16,7 @@ export class NearExpiredHomeState {
 export class NearExpiredHomeLogic extends GetxController {
   readonly state = new NearExpiredHomeState();
   readonly list = new PageListController<ShelfLifeNoticeEntity>({
+    keyOf: (n) => n.id,
     fetch: async (page, size) =>
       (
         await ApiManager.instance.getShelfLifeNotice(kNoticeTabs[this.state.statusIndex].content, page, size, {

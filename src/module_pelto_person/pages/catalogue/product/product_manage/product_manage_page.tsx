@@ -80,7 +80,11 @@ export function ProductManagePage() {
         }}
         onScan={() => logic.toScan()}
       />
-      <ProductTitleBar sums={sumTexts(search.meta)} dot={s.shelfLifeCount !== 0} onMore={() => setMoreOpen(true)} />
+      <ProductTitleBar
+        sums={search.list.pageState.answered ? sumTexts(search.meta) : null}
+        dot={s.shelfLifeCount !== 0}
+        onMore={() => setMoreOpen(true)}
+      />
       <ProductChipBar logic={logic} onOpen={blur} />
       <div style={{ flex: 1, minHeight: 0 }} onTouchEnd={blur}>
         {start.pageState === PageState.errorState ? (

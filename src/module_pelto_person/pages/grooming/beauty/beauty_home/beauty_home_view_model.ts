@@ -26,6 +26,7 @@ export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
   constructor(petId: string | undefined) {
     super({ kw: '', petId: petId ?? '', storeId: '', version: 0 });
     this.list = new PageListController<BeautyEntity>({
+      keyOf: (b) => b.id,
       endRule: 'count',
       clearOnRefresh: true,
       onChange: () => this.setState({ ...this.state, version: this.state.version + 1 }),

@@ -99,12 +99,12 @@ describe('the start', () => {
   it('a failed read shows the error face and sends nothing; card change asks for hidden cards too; the retry loads', async () => {
     const a = api();
     const update = vi.spyOn(ApiManager.instance, 'memberUpdate').mockResolvedValue(undefined);
-    a.clerks.mockRejectedValueOnce(new Error('x'));
+    a.clerks.mockRejectedValueOnce(new Error('员工读取失败'));
     const l = await page({ memberId: 8812, isChangeLevel: true });
     expect(a.levels).toHaveBeenCalledWith(0);
     expect([l.face.pageState, l.face.message, a.member.mock.calls.length, l.state.param.member]).toEqual([
       PageState.errorState,
-      'x',
+      '员工读取失败',
       0,
       null,
     ]);

@@ -117,8 +117,8 @@ describe('the start of the refund page', () => {
 
   it.each([
     { name: 'the member', fail: () => api.member.mockRejectedValueOnce(new Error('会员不存在')), message: '会员不存在' },
-    { name: 'the pay ways', fail: () => api.payWays.mockRejectedValueOnce(new Error('down')), message: 'down' },
-    { name: 'the staff', fail: () => api.clerks.mockRejectedValueOnce(new Error('staff down')), message: 'staff down' },
+    { name: 'the pay ways', fail: () => api.payWays.mockRejectedValueOnce(new Error('支付方式读取失败')), message: '支付方式读取失败' },
+    { name: 'the staff', fail: () => api.clerks.mockRejectedValueOnce(new Error('员工读取失败')), message: '员工读取失败' },
   ])('a failed read of $name shows the error face, sends nothing, and its retry loads the page', async ({ fail, message }) => {
     fail();
     const logic = await open({ memberId: 8812 });

@@ -19,6 +19,7 @@ export class AnimalHomeLogic extends GetxController {
   readonly state = new AnimalHomeState();
   /** The rows for the search text, the filters and the sort, with the totals of the latest answer. */
   readonly search = new SearchPageList<AnimalEntity, AnimalListStatisticsEntity | null>({
+    keyOf: (a) => a.id_str,
     fetch: (keywords, page) => this.fetchPage(keywords, page),
     onChange: () => this.update(),
     overlay: '加载中',

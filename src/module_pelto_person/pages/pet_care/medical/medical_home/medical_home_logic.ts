@@ -21,6 +21,7 @@ export class MedicalHomeLogic extends GetxController {
   readonly state = new MedicalHomeState();
   /** The entries; a reload supersedes any load under way, so overlapping reloads never mix kinds. */
   readonly list = new PageListController<MedicalEntity>({
+    keyOf: (m) => m.id,
     fetch: (page) => this.fetchPage(page),
     onChange: () => this.update(),
     clearOnRefresh: true,

@@ -12,15 +12,17 @@ const redDot: React.CSSProperties = {
 };
 const outlined: React.CSSProperties = { border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: colors.colorWhite };
 
-/** The title with the selection's totals, and "更多操作" (a dot while near-expiry notices wait). */
-export function ProductTitleBar(p: { sums: { stocks: string; price: string }; dot: boolean; onMore: () => void }) {
+/** The title with the selection's totals (null while the list has no answer), and "更多操作" (a dot while near-expiry notices wait). */
+export function ProductTitleBar(p: { sums: { stocks: string; price: string } | null; dot: boolean; onMore: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.colorWhite }}>
       <div style={{ fontSize: 18, fontWeight: 700, color: colors.color33 }}>商品</div>
-      <div style={{ marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '16px' }}>
-        <div data-sum="stocks">{p.sums.stocks}</div>
-        <div data-sum="price">{p.sums.price}</div>
-      </div>
+      {p.sums ? (
+        <div style={{ marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '16px' }}>
+          <div data-sum="stocks">{p.sums.stocks}</div>
+          <div data-sum="price">{p.sums.price}</div>
+        </div>
+      ) : null}
       <div style={{ flex: 1 }} />
       <div role="button" onClick={p.onMore} style={{ position: 'relative', fontSize: 13, color: colors.color33 }}>
         更多操作 ⋯{p.dot ? <span style={redDot} /> : null}

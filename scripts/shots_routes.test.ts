@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { chooseRoutes } from './shots_routes';
+
+const all = ['expend_home', 'expend_search', 'sunmi_cash_home', 'cash_home', 'mt_apply'];
+const groups = [
+  {
+    title: 'Expense book (支出)',
+    routes: [
+      { name: 'expend_home', needs: null },
+      { name: 'expend_search', needs: null },
+    ],
+  },
+  {
+    title: 'Till (收银)',
+    routes: [
+      { name: 'sunmi_cash_home', needs: null },
+      { name: 'cash_home', needs: null },
+    ],
+  },
+  { title: 'Meituan store (美团门店)', routes: [{ name: 'mt_apply', needs: null }] },
+];
+
+describe('the routes npm run shots takes', () => {
+  it.each([
+    { name: 'none named: every route', wanted: [], routes: all },
+    { name: 'a route by its name', wanted: ['cash_home'], routes: ['cash_home'] },
+    { name: 'a group by a word of its title, in the tables’ order', wanted: ['支出'], routes: ['expend_home', 'expend_search'] },
+    { name: 'a group in any case, with a route', wanted: ['mt_apply', 'till'], routes: ['sunmi_cash_home', 'cash_home', 'mt_apply'] },
+  ])('$name', ({ wanted, routes }) => {
+    expect(chooseRoutes(all, groups, wanted)).toEqual(routes);
+  });
+
+  it('refuses a name that is neither a route nor a group', () => {
+    expect(() => chooseRoutes(all, groups, ['cash_hom'])).toThrow(/"cash_hom" is neither a route nor a group/);
+  });
+});
