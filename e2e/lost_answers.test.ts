@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { closeHostPage, hostPush, launch, openHost } from './browser';
-import { openExpend, typeAmount } from './expend_journeys';
+import { openExpend, seedMonthText, seedTime, typeAmount } from './expend_journeys';
 import { kNow, openMedical } from './medical_journey_kit';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
@@ -87,7 +87,7 @@ describe('a write whose answer is lost', () => {
     const opened = await openExpend(browser, 'expend_home');
     page = opened.page;
     const module = opened.module;
-    await module.getByText('2024.05.01-2024.05.31').waitFor();
+    await module.getByText(seedMonthText('2024-05')).waitFor();
     await module.getByRole('button', { name: '记一笔' }).click();
     await module.locator('[data-cate="房租"]').click();
     await module.locator('[data-amount]').click();
@@ -97,7 +97,7 @@ describe('a write whose answer is lost', () => {
       (
         (await facade(
           module,
-          "api.getExpendList(1, { begin_time: '2024-05-19T16:00:00.000Z', end_time: '2024-05-20T15:59:59.999Z' })",
+          `api.getExpendList(1, { begin_time: '${seedTime('2024-05-19T16:00:00.000Z')}', end_time: '${seedTime('2024-05-20T15:59:59.999Z')}' })`,
         )) as { dates?: Array<{ list?: Array<{ amount?: string }> }> }
       ).dates
         ?.flatMap((d) => d.list ?? [])
