@@ -1,4 +1,6 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -12,6 +14,8 @@ import { pickedCategory, pickerColumns, pickerSelection, stepCategoryTree } from
 
 /** The add flow's first step: the one Meituan category of the batch. */
 export class MtCategorySelectLogic extends GetxController {
+  /** The Meituan categories: a failed read shows the error face, and its retry reads again. */
+  readonly load = new PageLoad<MtCategoryEntity[]>(() => this.update(), { overlay: '加载中' });
   tree: MtCategoryEntity[] = [];
   pair: [number, number] | null = null;
   chosen: MtCategoryEntity | null = null;
@@ -21,16 +25,13 @@ export class MtCategorySelectLogic extends GetxController {
   }
 
   override onInit(): void {
+    this.addDisposer(() => this.load.dispose());
     void this.getCategory();
   }
 
   async getCategory(): Promise<void> {
-    try {
-      const answer = await ApiModuleOne.instance.getMtCategoryList();
-      this.tree = stepCategoryTree(answer);
-    } catch {
-      // The facade told the user; the row stays inert.
-    }
+    const answer = await this.load.run(() => ApiModuleOne.instance.getMtCategoryList());
+    if (answer) this.tree = stepCategoryTree(answer);
     this.update();
   }
 
@@ -64,15 +65,24 @@ export function MtCategorySelectPage({ controller }: { controller: MixinProductC
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('选择分类', { onTap: () => controller.close(), backgroundColor: colors.colorWhite })}
       <div style={{ flex: 1, minHeight: 0, padding: '0 15px' }}>
-        <div style={{ marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>美团分类</div>
-        <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>请选择您要绑定的商品对应的美团的分类</div>
-        <ValueRow
-          label="美团分类"
-          value={logic.chosen ? (logic.chosen.name ?? '') : '点击选择'}
-          valueColor={colors.colorTheme}
-          arrow
-          dashed
-          onTap={() => logic.showSwitchCategoryView()}
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.getCategory()}
+          child={
+            <>
+              <div style={{ marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>美团分类</div>
+              <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>请选择您要绑定的商品对应的美团的分类</div>
+              <ValueRow
+                label="美团分类"
+                value={logic.chosen ? (logic.chosen.name ?? '') : '点击选择'}
+                valueColor={colors.colorTheme}
+                arrow
+                dashed
+                onTap={() => logic.showSwitchCategoryView()}
+              />
+            </>
+          }
         />
       </div>
       <div style={{ padding: '10px 15px 20px', flex: 'none' }}>

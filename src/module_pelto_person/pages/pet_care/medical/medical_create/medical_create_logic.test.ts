@@ -50,7 +50,7 @@ beforeEach(() => {
   memberAnswer = deferred<MemberEntity>();
   vi.spyOn(ShopAuthUtil, 'judgmentShopAuth').mockResolvedValue(true);
   vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
-  vi.spyOn(common_util, 'showCommonDialog').mockImplementation((o) => void dialogs.push(String(o.content)));
+  vi.spyOn(common_util, 'showCommonDialog').mockImplementation((o) => void dialogs.push(String(o?.content)));
   vi.spyOn(NativeChannel, 'getAppParams').mockResolvedValue({ user: '1' } as Awaited<ReturnType<typeof NativeChannel.getAppParams>>);
   vi.spyOn(ApiManager.instance, 'getClerkList').mockResolvedValue([]);
   vi.spyOn(ApiManager.instance, 'getMemberInfo').mockImplementation(() => memberAnswer.promise);
