@@ -129,3 +129,39 @@ describe('the drug settings', () => {
     await page.close();
   });
 });
+
+describe('pages that showed only their bar', () => {
+  it("the coin mall's home with its category read refused shows the error face, and a tap loads the tabs", async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/coins_mall/client/v1/category', status: 502, times: 1 });
+    const { page, module } = await openExpend(browser, 'coin_mall_home');
+    await module.getByText('页面出错啦').waitFor();
+    await module.getByText('页面出错啦').click();
+    await module.getByRole('tab', { name: '全部' }).waitFor();
+    expect(await module.getByText('页面出错啦').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('a message type without sub-types shows the empty face; a failed read shows the error face and loads on a tap', async () => {
+    const args = { typeId: '4', name: '店铺通知' };
+    const empty = { code: 200, biz_code: 0, message: 'ok', success: true, data: { list: [] } };
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/message_type', envelope: empty, times: 1 });
+    const first = await openExpend(browser, 'message_type_list', args);
+    await first.module.getByText('暂无相关数据').waitFor();
+    await first.page.context().close();
+
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/message_type', status: 500, times: 1 });
+    const { page, module } = await openExpend(browser, 'message_type_list', args);
+    await module.getByText('页面出错啦').waitFor();
+    await module.getByText('页面出错啦').click();
+    await module.locator('[data-sub-type]').first().waitFor();
+    await page.context().close();
+  });
+
+  it('about_us shows its rows when the version check fails', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Basic/getAndroidNewestVersion', status: 500, times: 1 });
+    const { page, module } = await openExpend(browser, 'about_us');
+    await waitForAnswers({ method: 'GET', path: '/v2/Basic/getAndroidNewestVersion' }, 1);
+    for (const row of ['服务条款', '隐私协议', '版本更新']) await module.getByText(row).waitFor();
+    await page.context().close();
+  });
+});
