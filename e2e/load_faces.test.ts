@@ -28,8 +28,8 @@ const overlay = (module: Frame) => module.locator('[data-pelto-loading][aria-bus
 const kStaff = '/v2/shop/staff/uid';
 const kBeauty = '/service/v1/cosmetology';
 
-/** Opens the care record list the way the host does, its clock running from 2025-01-10 10:00. */
-async function openBeautyHome(): Promise<{ page: Page; module: Frame }> {
+/** Opens a grooming list the way the host does, its clock running from 2025-01-10 10:00. */
+async function openGrooming(route: string): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
   await page.clock.install({ time: new Date('2025-01-10T10:00:00+08:00') });
   await page.goto(inject('hostUrl'));
@@ -40,7 +40,7 @@ async function openBeautyHome(): Promise<{ page: Page; module: Frame }> {
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');
-  hostPush(page, 'beauty_home', {});
+  hostPush(page, route, {});
   return { page, module };
 }
 
@@ -68,7 +68,12 @@ const pages: Array<{
     open: () => openExpend(browser, 'expend_salary'),
     shown: (m) => m.locator('[data-staff="李四"]'),
   },
-  { name: 'the care record list', path: kBeauty, open: openBeautyHome, shown: (m) => m.locator('[data-record]').first() },
+  {
+    name: 'the care record list',
+    path: kBeauty,
+    open: () => openGrooming('beauty_home'),
+    shown: (m) => m.locator('[data-record]').first(),
+  },
 ];
 
 describe('a first load that fails or answers late', () => {
@@ -92,6 +97,36 @@ describe('a first load that fails or answers late', () => {
     expect(await shown(module).count()).toBe(0);
     await shown(module).waitFor({ timeout: 20000 });
     await overlay(module).waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+});
+
+describe('the service orders of the care records', () => {
+  it('answered 8 s late, the overlay stands until the orders come', async () => {
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/server_order', delayMs: 8000, times: 1 });
+    const { page, module } = await openGrooming('beauty_order');
+    await waitForRequests({ method: 'GET', path: '/service/v1/server_order' }, 1);
+    await overlay(module).waitFor();
+    await module.locator('[data-order]').first().waitFor({ timeout: 20000 });
+    await overlay(module).waitFor({ state: 'detached', timeout: 10000 });
+    await page.close();
+  });
+});
+
+describe('the Meituan upload flow', () => {
+  it('with its category read failing, the first step shows the error face and reads again on a tap', async () => {
+    const { page, module } = await openExpend(browser, 'mt_home');
+    await module.getByRole('button', { name: '添加沛拓商品' }).waitFor();
+    // The home reads the categories too: the failure is for the flow's own read.
+    await waitForAnswers({ method: 'GET', path: '/external_mall/client/v1/meituan/category' }, 1);
+    await control('POST', '/overrides', { method: 'GET', path: '/external_mall/client/v1/meituan/category', status: 500, times: 1 });
+    await module.getByRole('button', { name: '添加沛拓商品' }).click();
+    await module.getByText('页面出错啦').waitFor();
+    expect(await module.getByText('请选择您要绑定的商品对应的美团的分类').count()).toBe(0);
+    await module.getByText('页面出错啦').click();
+    await module.getByText('请选择您要绑定的商品对应的美团的分类').waitFor();
+    await module.locator('[data-value="美团分类"]').click();
+    await module.locator('.pelto-picker-commit').last().waitFor();
     await page.context().close();
   });
 });
