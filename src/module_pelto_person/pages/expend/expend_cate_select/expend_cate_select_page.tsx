@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
@@ -38,7 +39,7 @@ export function ExpendCateSelectPage() {
   const [key] = useState(() => ++pages);
   const vm = useViewModel(ExpendCateSelectViewModel, () => new ExpendCateSelectViewModel(), `page${key}`);
   useEffect(() => {
-    void vm.getCateList();
+    void vm.getCateList('加载中');
   }, [vm]);
   const settings = (
     <button
@@ -57,7 +58,12 @@ export function ExpendCateSelectPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {widget_style.appBarCommon('选择分类', { actions: settings })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ExpendCateGrid list={vm.state.dataList} onTap={(i) => openCategory(vm.state.dataList[i])} />
+        <CommonPage
+          pageState={vm.state.pageState}
+          message={vm.state.message}
+          onTap={() => void vm.getCateList('加载中')}
+          child={<ExpendCateGrid list={vm.state.dataList} onTap={(i) => openCategory(vm.state.dataList[i])} />}
+        />
       </div>
     </div>
   );

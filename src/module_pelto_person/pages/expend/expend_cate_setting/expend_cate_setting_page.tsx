@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
@@ -27,7 +28,7 @@ export function ExpendCateSettingPage() {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
-    void vm.getCateList();
+    void vm.getCateList('加载中');
     return () => {
       open.current = false;
     };
@@ -80,51 +81,63 @@ export function ExpendCateSettingPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {widget_style.appBarCommon('类别设置', { actions: add })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ReorderableList
-          count={list.length}
-          activation="longPress"
-          onReorder={(from, to) => void vm.editExpendCateSort(from, to)}
-          renderItem={(i, { dragging }) => {
-            const c = list[i];
-            const system = c.system === true;
-            return (
-              <div
-                data-setting={c.name ?? ''}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  height: 56,
-                  padding: '0 16px',
-                  borderBottom: `0.5px solid ${colors.colorEE}`,
-                  background: dragging ? colors.colorF7 : '#FFFFFF',
-                }}
-              >
-                {system ? null : (
-                  <span role="button" aria-label="删除" onClick={() => void remove(c)} style={{ marginRight: 10 }}>
-                    <PeltoIcon name="ic_edit_del" size={20} color="#FF4D4F" />
-                  </span>
-                )}
-                <NetImage src={c.icon} width={32} height={32} />
-                <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.color33 }}>{c.name ?? ''}</span>
-                {c.kind === SPENDING_KIND_SALARY ? null : (
-                  <span role="button" aria-label={c.hide === true ? '显示' : '隐藏'} onClick={() => hide(c, i)} style={{ marginLeft: 14 }}>
-                    <PeltoIcon name={c.hide === true ? 'ic_hide' : 'ic_show'} size={20} color={colors.color66} />
-                  </span>
-                )}
-                {system ? null : (
-                  <span
-                    role="button"
-                    aria-label="编辑"
-                    onClick={() => showExpendCateAddView(() => void vm.getCateList(), { cate: c })}
-                    style={{ marginLeft: 14 }}
+        <CommonPage
+          pageState={vm.state.pageState}
+          message={vm.state.message}
+          onTap={() => void vm.getCateList('加载中')}
+          child={
+            <ReorderableList
+              count={list.length}
+              activation="longPress"
+              onReorder={(from, to) => void vm.editExpendCateSort(from, to)}
+              renderItem={(i, { dragging }) => {
+                const c = list[i];
+                const system = c.system === true;
+                return (
+                  <div
+                    data-setting={c.name ?? ''}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      height: 56,
+                      padding: '0 16px',
+                      borderBottom: `0.5px solid ${colors.colorEE}`,
+                      background: dragging ? colors.colorF7 : '#FFFFFF',
+                    }}
                   >
-                    <PeltoIcon name="ic_edit" size={20} color={colors.color66} />
-                  </span>
-                )}
-                <PeltoIcon name="ic_sort" size={20} color={colors.color99} style={{ marginLeft: 14 }} />
-              </div>
-            );
-          }}
+                    {system ? null : (
+                      <span role="button" aria-label="删除" onClick={() => void remove(c)} style={{ marginRight: 10 }}>
+                        <PeltoIcon name="ic_edit_del" size={20} color="#FF4D4F" />
+                      </span>
+                    )}
+                    <NetImage src={c.icon} width={32} height={32} />
+                    <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.color33 }}>{c.name ?? ''}</span>
+                    {c.kind === SPENDING_KIND_SALARY ? null : (
+                      <span
+                        role="button"
+                        aria-label={c.hide === true ? '显示' : '隐藏'}
+                        onClick={() => hide(c, i)}
+                        style={{ marginLeft: 14 }}
+                      >
+                        <PeltoIcon name={c.hide === true ? 'ic_hide' : 'ic_show'} size={20} color={colors.color66} />
+                      </span>
+                    )}
+                    {system ? null : (
+                      <span
+                        role="button"
+                        aria-label="编辑"
+                        onClick={() => showExpendCateAddView(() => void vm.getCateList(), { cate: c })}
+                        style={{ marginLeft: 14 }}
+                      >
+                        <PeltoIcon name="ic_edit" size={20} color={colors.color66} />
+                      </span>
+                    )}
+                    <PeltoIcon name="ic_sort" size={20} color={colors.color99} style={{ marginLeft: 14 }} />
+                  </div>
+                );
+              }}
+            />
+          }
         />
       </div>
     </div>

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { common_util } from '@/module_common/utils/common_util';
 import { ExpaendSalaryViewModel, sameStaff } from '@/module_pelto_person/pages/expend/expend_salary/expend_salary_view_model';
 import { getStaffSalaryDate } from '@/module_pelto_person/pages/expend/expend_rules';
 import { StaffCard } from '@/module_pelto_person/pages/expend/widget/choose_staff_dialog';
@@ -20,8 +20,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
   const entryId = usePageScope()?.entry.id ?? null;
   const vm = useViewModel(ExpaendSalaryViewModel, () => new ExpaendSalaryViewModel(args.params ?? new ExpendParams({})), `salary${key}`);
   useEffect(() => {
-    common_util.showLoading();
-    void vm.initData().finally(() => common_util.dismissLoading());
+    void vm.initData();
   }, [vm]);
   const s = vm.state;
   const period = getStaffSalaryDate(s.params, '请选择时间段');
@@ -42,9 +41,14 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
       </div>
       <div style={{ padding: '16px 16px 8px', fontSize: 14, color: colors.color33, fontWeight: 600 }}>店员列表</div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {s.list.map((x, i) => (
-          <StaffCard key={`${x.uid ?? ''}-${i}`} framed staff={x} chosen={sameStaff(x, s.params.staff)} onTap={() => vm.selectStaff(x)} />
-        ))}
+        <CommonPage
+          pageState={s.pageState}
+          message={s.message}
+          onTap={() => void vm.initData()}
+          child={s.list.map((x, i) => (
+            <StaffCard key={`${x.uid ?? ''}-${i}`} framed staff={x} chosen={sameStaff(x, s.params.staff)} onTap={() => vm.selectStaff(x)} />
+          ))}
+        />
       </div>
       <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
         <button

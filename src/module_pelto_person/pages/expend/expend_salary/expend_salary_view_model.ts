@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { ExpendParams } from '@/module_common/entity/expend_params';
@@ -9,6 +10,17 @@ import { ViewModel } from '@/platform/state_kit';
 export interface StaffListState {
   readonly pageState: PageState;
   readonly list: ReadonlyArray<StaffEntity>;
+  /** The line under the error face. */
+  readonly message: string | null;
+}
+
+/** The store's staff through one load: the list's face (error, empty or the rows) lands in the state. */
+function staffLoad<S extends StaffListState>(state: () => S, apply: (next: S) => void): PageLoad<ReadonlyArray<StaffEntity>> {
+  const load: PageLoad<ReadonlyArray<StaffEntity>> = new PageLoad(
+    () => apply({ ...state(), pageState: load.pageState, list: load.value ?? [], message: load.message }),
+    { isEmpty: (list) => list.length === 0 },
+  );
+  return load;
 }
 
 export const staffStatusText = (s: StaffEntity): string => (s.status === -1 ? '冻结' : '在职');
@@ -22,17 +34,21 @@ export interface ChooseStaffDialogState extends StaffListState {
 
 export class ChooseStaffDialogViewModel extends ViewModel<ChooseStaffDialogState> {
   constructor(staff: StaffEntity | null) {
-    super({ pageState: PageState.initializedState, list: [], select: staff ?? new StaffEntity({}) });
+    super({ pageState: PageState.initializedState, list: [], message: null, select: staff ?? new StaffEntity({}) });
   }
 
-  /** Loads the staff; a failure keeps the list empty (the facade told the user). */
+  private readonly load = staffLoad<ChooseStaffDialogState>(
+    () => this.state,
+    (next) => this.setState(next),
+  );
+
+  override onDispose(): void {
+    this.load.dispose();
+  }
+
+  /** Loads the staff; a failure shows the error face and its retry, so nothing can be chosen. */
   async initData(): Promise<void> {
-    try {
-      const list = await ApiManager.instance.getStaff();
-      this.setState({ ...this.state, pageState: PageState.refreshState, list });
-    } catch {
-      // nothing to choose from
-    }
+    await this.load.run(() => ApiManager.instance.getStaff());
   }
 
   selectStaff(staff: StaffEntity): void {
@@ -46,16 +62,21 @@ export interface ExpaendSalaryState extends StaffListState {
 
 export class ExpaendSalaryViewModel extends ViewModel<ExpaendSalaryState> {
   constructor(params: ExpendParams) {
-    super({ pageState: PageState.initializedState, list: [], params });
+    super({ pageState: PageState.initializedState, list: [], message: null, params });
   }
 
+  private readonly load = staffLoad<ExpaendSalaryState>(
+    () => this.state,
+    (next) => this.setState(next),
+  );
+
+  override onDispose(): void {
+    this.load.dispose();
+  }
+
+  /** Loads the staff under the overlay; after a failure "下一步" stays unusable: no staff member can be picked. */
   async initData(): Promise<void> {
-    try {
-      const list = await ApiManager.instance.getStaff();
-      this.setState({ ...this.state, pageState: PageState.refreshState, list });
-    } catch {
-      // "下一步" stays unusable: no staff member can be picked
-    }
+    await this.load.run(() => ApiManager.instance.getStaff(), { overlay: '加载中' });
   }
 
   selectStaff(staff: StaffEntity): void {

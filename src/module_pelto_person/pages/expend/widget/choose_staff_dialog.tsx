@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
@@ -62,9 +63,14 @@ export function ChooseStaffDialog({
     <div data-sheet="choose_staff" style={{ padding: '0 0 10px' }}>
       <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, padding: '14px 0' }}>选择店员</div>
       <div style={{ height: 228, overflowY: 'auto' }}>
-        {s.list.map((x, i) => (
-          <StaffCard key={`${x.uid ?? ''}-${i}`} staff={x} chosen={sameStaff(x, s.select)} onTap={() => vm.selectStaff(x)} />
-        ))}
+        <CommonPage
+          pageState={s.pageState}
+          message={s.message}
+          onTap={() => void vm.initData()}
+          child={s.list.map((x, i) => (
+            <StaffCard key={`${x.uid ?? ''}-${i}`} staff={x} chosen={sameStaff(x, s.select)} onTap={() => vm.selectStaff(x)} />
+          ))}
+        />
       </div>
       <div style={{ display: 'flex', padding: '10px 16px 0' }}>
         <button

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { ExpendCategoryEntity } from '@/module_common/entity/expend_category_entity';
 import { ExpendCateSelectViewModel } from '@/module_pelto_person/pages/expend/widget/expend_filter_view_model';
@@ -48,7 +49,12 @@ export function ExpendCateSelectView({
         </span>
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ExpendCateGrid list={s.dataList} isChosen={(c) => !!c.id && c.id === s.cateModel.id} onTap={(i) => vm.itemTap(i)} />
+        <CommonPage
+          pageState={s.pageState}
+          message={s.message}
+          onTap={() => void vm.getCateList()}
+          child={<ExpendCateGrid list={s.dataList} isChosen={(c) => !!c.id && c.id === s.cateModel.id} onTap={(i) => vm.itemTap(i)} />}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { ExpendFilterViewViewModel } from '@/module_pelto_person/pages/expend/widget/expend_filter_view_model';
 import { useViewModel } from '@/platform/state_kit';
@@ -27,7 +28,18 @@ export function ExpendFilterView({
   return (
     <div style={{ height: 400, display: 'flex', flexDirection: 'column' }} data-sheet="expend_filter">
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ExpendCateGrid list={s.dataList} isChosen={(c) => s.categoryIds.indexOf(c.id ?? '') >= 0} onTap={(i) => vm.multipleItemTap(i)} />
+        <CommonPage
+          pageState={s.pageState}
+          message={s.message}
+          onTap={() => void vm.getCateList()}
+          child={
+            <ExpendCateGrid
+              list={s.dataList}
+              isChosen={(c) => s.categoryIds.indexOf(c.id ?? '') >= 0}
+              onTap={(i) => vm.multipleItemTap(i)}
+            />
+          }
+        />
       </div>
       <div style={{ display: 'flex', padding: '10px 16px' }}>
         <button

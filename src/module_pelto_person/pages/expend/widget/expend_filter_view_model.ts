@@ -1,4 +1,6 @@
 import { backgroundWrite } from '@/lib_core/lib_ui/base/user_call';
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ExpendCategoryEntity, type ExpendCateListEntity } from '@/module_common/entity/expend_category_entity';
 import { moveReordered } from '@/lib_core/lib_ui/weight/reorderable_list';
@@ -14,8 +16,10 @@ export class ExpendFilterViewState {
     readonly categoryIds: ReadonlyArray<string> = [],
     readonly cateModel: ExpendCategoryEntity = new ExpendCategoryEntity({}),
     readonly isFilter: boolean = false,
-    /** The first load has answered (the grid shows what came). */
-    readonly loaded: boolean = false,
+    /** The grid's face: blank while the first load runs, then the grid, the error face or the empty face. */
+    readonly pageState: PageState = PageState.initializedState,
+    /** The line under the error face. */
+    readonly message: string | null = null,
   ) {}
 
   static readonly initial = new ExpendFilterViewState();
@@ -28,7 +32,8 @@ export class ExpendFilterViewState {
       c.categoryIds ?? this.categoryIds,
       c.cateModel ?? this.cateModel,
       c.isFilter ?? this.isFilter,
-      c.loaded ?? this.loaded,
+      c.pageState ?? this.pageState,
+      c.message === undefined ? this.message : c.message,
     );
   }
 }
@@ -44,19 +49,37 @@ abstract class CateListViewModel extends ViewModel<ExpendFilterViewState> {
     return null;
   }
 
-  private asked = 0;
+  private readonly load: PageLoad<ReadonlyArray<ExpendCategoryEntity>> = new PageLoad(() => this.applyLoad(), {
+    isEmpty: (list) => list.length === 0,
+  });
 
-  /** Loads the categories; an empty or failed answer keeps the grid as it was, and only the latest load lands. */
-  async getCateList(): Promise<void> {
-    const my = ++this.asked;
-    try {
-      const answer = await ApiManager.instance.getExpendCateList(this.showHide, { filterCategoryId: this.filterId() });
-      if (my !== this.asked) return;
-      const list = answer.list ?? [];
-      this.setState(this.state.copyWith({ dataList: list.length > 0 ? list : null, loaded: true }));
-    } catch {
-      if (my === this.asked) this.setState(this.state.copyWith({ loaded: true }));
-    }
+  override onDispose(): void {
+    this.load.dispose();
+  }
+
+  /**
+   * Loads the categories; only the latest load lands. An empty or failed answer keeps the grid as it
+   * was: a grid never shown yet gets the empty or the error face (with its retry) instead.
+   */
+  async getCateList(overlay: string | false = false): Promise<void> {
+    await this.load.run(
+      async () => (await ApiManager.instance.getExpendCateList(this.showHide, { filterCategoryId: this.filterId() })).list ?? [],
+      { overlay },
+    );
+  }
+
+  private applyLoad(): void {
+    const list = this.load.value;
+    const face = this.load.pageState;
+    const shown = this.state.pageState === PageState.refreshState && this.state.dataList.length > 0;
+    const keep = shown && !face.showsContent;
+    this.setState(
+      this.state.copyWith({
+        dataList: list !== null && list.length > 0 ? list : null,
+        pageState: keep ? PageState.refreshState : face,
+        message: this.load.message,
+      }),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { checkForm } from '@/lib_core/lib_ui/base/form_check';
 import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
@@ -19,6 +20,8 @@ export const editCopy = (p: MtProductEntity | undefined): MtProductEntity =>
 export class MtEditProductLogic extends GetxController {
   readonly product: MtProductEntity;
   readonly call = new UserCall();
+  /** The Meituan categories: a failed read puts the form on the error face, and its retry reads again. */
+  readonly load = new PageLoad<MtCategoryEntity[]>(() => this.update(), { overlay: '加载中' });
   tree: MtCategoryEntity[] = [];
   pair: [number, number] | null = null;
   chosen: MtCategoryEntity | null;
@@ -33,16 +36,13 @@ export class MtEditProductLogic extends GetxController {
   }
 
   override onInit(): void {
+    this.addDisposer(() => this.load.dispose());
     void this.getCategory();
   }
 
   async getCategory(): Promise<void> {
-    try {
-      const answer = await ApiModuleOne.instance.getMtCategoryList();
-      if (answer.length > 0) this.tree = editCategoryTree(answer);
-    } catch {
-      // The facade told the user; the category row stays inert.
-    }
+    const answer = await this.load.run(() => ApiModuleOne.instance.getMtCategoryList());
+    if (answer && answer.length > 0) this.tree = editCategoryTree(answer);
     this.update();
   }
 
@@ -116,6 +116,7 @@ export class MtEditProductLogic extends GetxController {
 
   async confirm(): Promise<void> {
     const p = this.product;
+    if (!this.load.loaded) return;
     const ok = checkForm([
       { ok: () => p.upc !== null, message: '请输入条码' },
       { ok: () => p.spu_name !== null, message: '请输入名称' },

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -19,31 +20,40 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('编辑商品美团信息', { backgroundColor: colors.colorWhite })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
-        <div style={{ margin: '14px 0 4px', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>基本信息</div>
-        <ValueRow label="条码（美团）" value={orInput(p.upc)} arrow dashed onTap={() => logic.showInputBarCodeView()} />
-        <ValueRow label="名称（美团）" value={orInput(p.spu_name)} arrow dashed onTap={() => logic.showInputNameView()} />
-        <ValueRow
-          label="分类（美团）"
-          value={logic.chosen ? (logic.chosen.name ?? '') : '点击选择'}
-          arrow
-          dashed
-          onTap={() => logic.showSwitchCategoryView()}
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.getCategory()}
+          child={
+            <>
+              <div style={{ margin: '14px 0 4px', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>基本信息</div>
+              <ValueRow label="条码（美团）" value={orInput(p.upc)} arrow dashed onTap={() => logic.showInputBarCodeView()} />
+              <ValueRow label="名称（美团）" value={orInput(p.spu_name)} arrow dashed onTap={() => logic.showInputNameView()} />
+              <ValueRow
+                label="分类（美团）"
+                value={logic.chosen ? (logic.chosen.name ?? '') : '点击选择'}
+                arrow
+                dashed
+                onTap={() => logic.showSwitchCategoryView()}
+              />
+              <ValueRow
+                label="库存（美团）"
+                value={orInput(p.stock === null ? null : String(p.stock))}
+                arrow
+                dashed
+                onTap={() => logic.showInputStockView()}
+              />
+              <ValueRow
+                label="价格（美团）"
+                value={orInput(p.price === null ? null : fenText(p.price))}
+                arrow
+                dashed
+                onTap={() => logic.showInputPriceView()}
+              />
+              <div style={{ marginTop: 14, fontSize: 12, color: colors.colorTheme }}>更多商品信息可前往美团商家工作台编辑</div>
+            </>
+          }
         />
-        <ValueRow
-          label="库存（美团）"
-          value={orInput(p.stock === null ? null : String(p.stock))}
-          arrow
-          dashed
-          onTap={() => logic.showInputStockView()}
-        />
-        <ValueRow
-          label="价格（美团）"
-          value={orInput(p.price === null ? null : fenText(p.price))}
-          arrow
-          dashed
-          onTap={() => logic.showInputPriceView()}
-        />
-        <div style={{ marginTop: 14, fontSize: 12, color: colors.colorTheme }}>更多商品信息可前往美团商家工作台编辑</div>
       </div>
       <div style={{ padding: '10px 15px 20px', flex: 'none' }}>
         {widget_style.buttonRound('保存', () => void logic.confirm(), { style: { width: '100%' } })}

@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { MeituanInitLogEntity, MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
@@ -20,6 +21,8 @@ export class MtInitializeLogic extends GetxController {
   readonly state: MtInitializeState;
   readonly call = new UserCall();
   readonly poll: InitLogPoll;
+  /** The store card's read: a failure shows the error face in the card's place, "下一步" still works. */
+  readonly detailLoad = new PageLoad<MeituanStoreEntity>(() => this.update(), { overlay: '加载中' });
 
   constructor(
     id: string,
@@ -34,7 +37,10 @@ export class MtInitializeLogic extends GetxController {
   }
 
   override onInit(): void {
-    this.addDisposer(() => this.poll.stop());
+    this.addDisposer(() => {
+      this.poll.stop();
+      this.detailLoad.dispose();
+    });
     void this.initData();
     void this.getStoreDetail();
   }
@@ -50,12 +56,9 @@ export class MtInitializeLogic extends GetxController {
   }
 
   async getStoreDetail(): Promise<void> {
-    try {
-      this.state.detail = await ApiModuleOne.instance.mtGetStoreDetail({ storeRelationId: this.state.id });
-      this.update();
-    } catch {
-      // The card stays empty; "下一步" still works.
-    }
+    const detail = await this.detailLoad.run(() => ApiModuleOne.instance.mtGetStoreDetail({ storeRelationId: this.state.id }));
+    if (detail) this.state.detail = detail;
+    this.update();
   }
 
   private go(index: number): void {

@@ -1,3 +1,4 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { MtCategoryEntity } from '@/module_common/entity/mt_category_entity';
@@ -8,6 +9,8 @@ import { pickedCategory, pickerColumns, pickerSelection, stepCategoryTree } from
 
 /** The add flow's first step: the one Meituan category of the batch. */
 export class MtCategorySelectLogic extends GetxController {
+  /** The Meituan categories: a failed read shows the error face, and its retry reads again. */
+  readonly load = new PageLoad<MtCategoryEntity[]>(() => this.update(), { overlay: '加载中' });
   tree: MtCategoryEntity[] = [];
   pair: [number, number] | null = null;
   chosen: MtCategoryEntity | null = null;
@@ -17,16 +20,13 @@ export class MtCategorySelectLogic extends GetxController {
   }
 
   override onInit(): void {
+    this.addDisposer(() => this.load.dispose());
     void this.getCategory();
   }
 
   async getCategory(): Promise<void> {
-    try {
-      const answer = await ApiModuleOne.instance.getMtCategoryList();
-      this.tree = stepCategoryTree(answer);
-    } catch {
-      // The facade told the user; the row stays inert.
-    }
+    const answer = await this.load.run(() => ApiModuleOne.instance.getMtCategoryList());
+    if (answer) this.tree = stepCategoryTree(answer);
     this.update();
   }
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -13,15 +14,24 @@ export function MtCategorySelectPage({ controller }: { controller: MixinProductC
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('选择分类', { onTap: () => controller.close(), backgroundColor: colors.colorWhite })}
       <div style={{ flex: 1, minHeight: 0, padding: '0 15px' }}>
-        <div style={{ marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>美团分类</div>
-        <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>请选择您要绑定的商品对应的美团的分类</div>
-        <ValueRow
-          label="美团分类"
-          value={logic.chosen ? (logic.chosen.name ?? '') : '点击选择'}
-          valueColor={colors.colorTheme}
-          arrow
-          dashed
-          onTap={() => logic.showSwitchCategoryView()}
+        <CommonPage
+          pageState={logic.load.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.getCategory()}
+          child={
+            <>
+              <div style={{ marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>美团分类</div>
+              <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>请选择您要绑定的商品对应的美团的分类</div>
+              <ValueRow
+                label="美团分类"
+                value={logic.chosen ? (logic.chosen.name ?? '') : '点击选择'}
+                valueColor={colors.colorTheme}
+                arrow
+                dashed
+                onTap={() => logic.showSwitchCategoryView()}
+              />
+            </>
+          }
         />
       </div>
       <div style={{ padding: '10px 15px 20px', flex: 'none' }}>

@@ -1,3 +1,5 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
@@ -22,6 +24,8 @@ export const kRunDelayMs = 300;
 
 /** The review step: remove chosen products, edit the add flow's values, confirm and run the batch. */
 export class ProductSelectedLogic extends GetxController {
+  /** The add flow's Meituan categories: a failed read shows the error face, and its retry reads again. */
+  readonly load = new PageLoad<MtCategoryEntity[]>(() => this.update(), { overlay: '加载中' });
   tree: MtCategoryEntity[] = [];
   readonly call = new UserCall();
   private pending: ReturnType<typeof setTimeout> | null = null;
@@ -33,17 +37,20 @@ export class ProductSelectedLogic extends GetxController {
   override onInit(): void {
     this.addDisposer(() => {
       if (this.pending !== null) clearTimeout(this.pending);
+      this.load.dispose();
     });
     if (this.controller.type === FlowType.add) void this.getCategory();
   }
 
   async getCategory(): Promise<void> {
-    try {
-      this.tree = stepCategoryTree(await ApiModuleOne.instance.getMtCategoryList());
-    } catch {
-      // The facade told the user; the category row stays inert.
-    }
+    const answer = await this.load.run(() => ApiModuleOne.instance.getMtCategoryList());
+    if (answer) this.tree = stepCategoryTree(answer);
     this.update();
+  }
+
+  /** The rows' face: only the add flow reads anything; the other flows show their chosen rows at once. */
+  get pageState(): PageState {
+    return this.controller.type === FlowType.add ? this.load.pageState : PageState.refreshState;
   }
 
   get peltoRows(): PeltoProductEntity[] {

@@ -1,5 +1,6 @@
 import { SwipeAction } from 'antd-mobile';
 import React, { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
@@ -20,42 +21,49 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
       {widget_style.appBarCommon('确认选择', { onTap: () => logic.back() })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
-        {add
-          ? logic.peltoRows.map((p) => (
-              <SwipeAction key={p.product_id ?? ''} rightActions={remove(() => logic.delPeltoItem(p))}>
-                <PeltoRow product={p}>
-                  <ValueRow
-                    label="美团分类"
-                    value={p.mt_category ? (p.mt_category.name ?? '') : '请选择分类'}
-                    valueColor={colors.colorTheme}
-                    arrow
-                    dashed
-                    onTap={() => logic.showSwitchCategoryView(p)}
-                  />
-                  <ValueRow
-                    label="美团价"
-                    value={p.mt_price !== null ? fenText(p.mt_price) : '请输入价格'}
-                    valueColor={colors.colorTheme}
-                    arrow
-                    dashed
-                    onTap={() => logic.showInputPriceView(p)}
-                  />
-                  <ValueRow
-                    label="美团上下架状态"
-                    value={p.mt_status !== null ? PeltoProductEntityExtension.statusStr(p) : '请选择状态'}
-                    valueColor={colors.colorTheme}
-                    arrow
-                    dashed
-                    onTap={() => logic.showSwitchStatusView(p)}
-                  />
-                </PeltoRow>
-              </SwipeAction>
-            ))
-          : logic.mtRows.map((p) => (
-              <SwipeAction key={p.id ?? ''} rightActions={remove(() => logic.delMtItem(p))}>
-                <MtRow product={p} showStatus={controller.type === FlowType.inventory} />
-              </SwipeAction>
-            ))}
+        <CommonPage
+          pageState={logic.pageState}
+          message={logic.load.message}
+          onTap={() => void logic.getCategory()}
+          child={
+            add
+              ? logic.peltoRows.map((p) => (
+                  <SwipeAction key={p.product_id ?? ''} rightActions={remove(() => logic.delPeltoItem(p))}>
+                    <PeltoRow product={p}>
+                      <ValueRow
+                        label="美团分类"
+                        value={p.mt_category ? (p.mt_category.name ?? '') : '请选择分类'}
+                        valueColor={colors.colorTheme}
+                        arrow
+                        dashed
+                        onTap={() => logic.showSwitchCategoryView(p)}
+                      />
+                      <ValueRow
+                        label="美团价"
+                        value={p.mt_price !== null ? fenText(p.mt_price) : '请输入价格'}
+                        valueColor={colors.colorTheme}
+                        arrow
+                        dashed
+                        onTap={() => logic.showInputPriceView(p)}
+                      />
+                      <ValueRow
+                        label="美团上下架状态"
+                        value={p.mt_status !== null ? PeltoProductEntityExtension.statusStr(p) : '请选择状态'}
+                        valueColor={colors.colorTheme}
+                        arrow
+                        dashed
+                        onTap={() => logic.showSwitchStatusView(p)}
+                      />
+                    </PeltoRow>
+                  </SwipeAction>
+                ))
+              : logic.mtRows.map((p) => (
+                  <SwipeAction key={p.id ?? ''} rightActions={remove(() => logic.delMtItem(p))}>
+                    <MtRow product={p} showStatus={controller.type === FlowType.inventory} />
+                  </SwipeAction>
+                ))
+          }
+        />
       </div>
       <div style={{ padding: '10px 15px', background: colors.colorWhite, flex: 'none' }}>
         {widget_style.buttonRound('确认', () => logic.showConfirmView(), { style: { width: '100%' } })}

@@ -6,6 +6,7 @@ import type { PeltoStoreEntity } from '@/module_common/entity/pelto_store_entity
 import { common_util } from '@/module_common/utils/common_util';
 import { BeautyRefresh, eventBus, type EventSubscription } from '@/module_common/utils/event_notice';
 import { ViewModel } from '@/platform/state_kit';
+import { ListOverlay } from '../beauty_list_overlay';
 import { countedPage, recentOrderRange } from '../beauty_list_rules';
 
 export interface BeautyHomeState {
@@ -22,6 +23,7 @@ export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
   readonly list: PageListController<BeautyEntity>;
   readonly deleting = new UserCall();
   private sub: EventSubscription | null = null;
+  private readonly overlay = new ListOverlay();
 
   constructor(petId: string | undefined) {
     super({ kw: '', petId: petId ?? '', storeId: '', version: 0 });
@@ -32,7 +34,7 @@ export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
       onChange: () => this.setState({ ...this.state, version: this.state.version + 1 }),
       fetch: async (page) => {
         const s = this.state;
-        const a = await ApiManager.instance.getBeautyList(page, s.kw, s.petId, s.storeId);
+        const a = await this.overlay.around(() => ApiManager.instance.getBeautyList(page, s.kw, s.petId, s.storeId));
         return countedPage(a.list, a.pager);
       },
     });
@@ -46,6 +48,7 @@ export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
   override onDispose(): void {
     this.sub?.cancel();
     this.list.dispose();
+    this.overlay.dispose();
   }
 
   inputKeywords(kw: string): void {

@@ -4,6 +4,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import type { BeautyOrderEntity } from '@/module_common/entity/beauty_entity';
 import { BeautyRefresh, eventBus, type EventSubscription } from '@/module_common/utils/event_notice';
 import { ViewModel } from '@/platform/state_kit';
+import { ListOverlay } from '../beauty_list_overlay';
 import { countedPage, kReportStates, monthRange } from '../beauty_list_rules';
 
 export interface BeautyOrderState {
@@ -19,6 +20,7 @@ export class BeautyOrderViewModel extends ViewModel<BeautyOrderState> {
   readonly list: PageListController<BeautyOrderEntity>;
   readonly statusTitles = kReportStates;
   private sub: EventSubscription | null = null;
+  private readonly overlay = new ListOverlay();
 
   constructor() {
     const { start, end } = monthRange(new Date());
@@ -29,7 +31,9 @@ export class BeautyOrderViewModel extends ViewModel<BeautyOrderState> {
       onChange: () => this.setState({ ...this.state, version: this.state.version + 1 }),
       fetch: async (page) => {
         const s = this.state;
-        const a = await ApiManager.instance.getBeautyOrderList(page, secondsSinceEpoch(s.startTime), secondsSinceEpoch(s.endTime), s.index);
+        const a = await this.overlay.around(() =>
+          ApiManager.instance.getBeautyOrderList(page, secondsSinceEpoch(s.startTime), secondsSinceEpoch(s.endTime), s.index),
+        );
         return countedPage(a.list, a.pager);
       },
     });
@@ -43,6 +47,7 @@ export class BeautyOrderViewModel extends ViewModel<BeautyOrderState> {
   override onDispose(): void {
     this.sub?.cancel();
     this.list.dispose();
+    this.overlay.dispose();
   }
 
   setIndex(index: number): void {

@@ -1,4 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { TabBar, TabBarView } from '@/lib_core/lib_ui/weight/tab_bar';
 import { TabController } from '@/lib_core/lib_ui/weight/tab_controller';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -16,6 +18,9 @@ export function MessageTypeListPage({ args }: { args: PageArgs<'message_type_lis
   const { typeId, name } = args;
   const sub = useViewModel(HomeMessageTypeViewModel, () => new HomeMessageTypeViewModel(typeId), 'sub:' + typeId);
   const subTypes = sub.state.msgTypeList;
+  // Tabs once shown stay after a failed reload; a type without sub-types shows the empty face, a failed first load the error face.
+  const loaded = sub.state.pageState;
+  const face = subTypes.length > 0 ? PageState.refreshState : loaded === PageState.refreshState ? PageState.emptyDataState : loaded;
   const selected = useRef<number | null>(null);
   if (selected.current === null && subTypes.length > 0) selected.current = firstUnreadIndex(subTypes);
   const controller = useMemo(() => new TabController(subTypes.length, selected.current ?? 0), [subTypes.length]);
@@ -44,41 +49,48 @@ export function MessageTypeListPage({ args }: { args: PageArgs<'message_type_lis
   return (
     <div data-page="message_type_list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon(name, { elevation: 0, onTap: () => back.current() })}
-      {subTypes.length > 0 ? (
-        <>
-          <TabBar
-            controller={controller}
-            height={40}
-            padding={6}
-            tabs={subTypes.map((t, i) => (progress: number) => {
-              const on = progress >= 0.5;
-              return (
-                <span
-                  data-sub-type={t.id ?? ''}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    padding: '4px 10px',
-                    borderRadius: 14,
-                    fontSize: 14,
-                    color: on ? colors.colorTheme : colors.color99,
-                    background: on ? colors.withOpacity(colors.colorTheme, 0.15) : 'transparent',
-                  }}
-                  key={i}
-                >
-                  {t.name ?? ''}
-                  {(t.unread_count ?? 0) > 0 ? <span style={{ marginLeft: 4 }}>{widget_style.dot(6, 6)}</span> : null}
-                </span>
-              );
-            })}
-          />
-          <TabBarView controller={controller}>
-            {subTypes.map((t, i) => (
-              <MessageTypeListTab key={t.id ?? i} subTypeId={t.id ?? ''} typeId={typeId} parent={sub} />
-            ))}
-          </TabBarView>
-        </>
-      ) : null}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CommonPage
+          pageState={face}
+          message={sub.state.message}
+          onTap={() => void sub.getMsgTypeList()}
+          child={
+            <>
+              <TabBar
+                controller={controller}
+                height={40}
+                padding={6}
+                tabs={subTypes.map((t, i) => (progress: number) => {
+                  const on = progress >= 0.5;
+                  return (
+                    <span
+                      data-sub-type={t.id ?? ''}
+                      style={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        padding: '4px 10px',
+                        borderRadius: 14,
+                        fontSize: 14,
+                        color: on ? colors.colorTheme : colors.color99,
+                        background: on ? colors.withOpacity(colors.colorTheme, 0.15) : 'transparent',
+                      }}
+                      key={i}
+                    >
+                      {t.name ?? ''}
+                      {(t.unread_count ?? 0) > 0 ? <span style={{ marginLeft: 4 }}>{widget_style.dot(6, 6)}</span> : null}
+                    </span>
+                  );
+                })}
+              />
+              <TabBarView controller={controller}>
+                {subTypes.map((t, i) => (
+                  <MessageTypeListTab key={t.id ?? i} subTypeId={t.id ?? ''} typeId={typeId} parent={sub} />
+                ))}
+              </TabBarView>
+            </>
+          }
+        />
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { DrugEntity } from '@/module_common/entity/medical_entity';
@@ -15,6 +16,8 @@ export class DrugSettingLogic extends GetxController {
   kind = 1;
   storeId = 0;
   drugList: DrugEntity[] = [];
+  /** A list has answered once: a failed pull after it keeps the list on screen. */
+  private answered = false;
 
   override onInit(): void {
     this.addDisposer(() => this.load.dispose());
@@ -30,8 +33,18 @@ export class DrugSettingLogic extends GetxController {
   async getDataList(): Promise<void> {
     const kind = this.kind;
     const got = await this.load.run(() => ApiModuleOne.instance.medicalDrugList(kind));
-    if (got) this.drugList = got.slice();
+    if (got) {
+      this.drugList = got.slice();
+      this.answered = true;
+    }
     this.update();
+  }
+
+  /** The list's face: the error face only when no list has answered yet; an empty list shows the tips. */
+  get pageState(): PageState {
+    const s = this.load.pageState;
+    if (s === PageState.errorState || s === PageState.busyState) return this.answered ? PageState.refreshState : s;
+    return PageState.refreshState;
   }
 
   exchangeCateItem(kind: number): void {

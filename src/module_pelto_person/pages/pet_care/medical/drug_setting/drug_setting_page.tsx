@@ -1,7 +1,6 @@
 import { Segmented } from 'antd-mobile';
 import { useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
@@ -27,7 +26,6 @@ export function DrugSettingPage() {
   const logic = usePutController(DrugSettingLogic, () => new DrugSettingLogic());
   const [segment, setSegment] = useState('1');
   const load = logic.load;
-  const shown = load.pageState === PageState.errorState || load.pageState === PageState.busyState ? load.pageState : PageState.refreshState;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
@@ -45,7 +43,7 @@ export function DrugSettingPage() {
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.colorF7 }}>
         <CommonPage
-          pageState={shown}
+          pageState={logic.pageState}
           message={load.message}
           onTap={() => void logic.getDataList()}
           child={

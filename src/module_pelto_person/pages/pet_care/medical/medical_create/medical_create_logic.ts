@@ -50,12 +50,22 @@ export class MedicalCreateLogic extends GetxController {
   readonly saveCall = new UserCall();
   /** Only the latest drug-list request may fill the list (a kind switched twice shows the last kind's drugs). */
   private drugSeq = 0;
+  /** The drugs asked for as the form opens on a pet and a kind, taken by the first list load of that pet and kind. */
+  private openingDrugs: { kind: number; petId: number; answer: Promise<DrugEntity[]> } | null = null;
+  /** The drug-list load under way: the drug choice waits for it rather than calling the shop drugless. */
+  private drugsLoading: Promise<void> | null = null;
+  private pickerWaiting = false;
 
   constructor(private readonly args: PageArgs<'medical_create'>) {
     super();
   }
 
+  private closed = false;
+
   override onInit(): void {
+    this.addDisposer(() => {
+      this.closed = true;
+    });
     void this.init();
   }
 
@@ -68,7 +78,11 @@ export class MedicalCreateLogic extends GetxController {
     const memberId = a.member_id ?? '0';
     if (a.kind !== undefined) this.setType(a.kind);
     if (a.drug) void this.initNearRecord(a.drug, memberId);
-    if (a.pet_id !== undefined) void this.getMemberInfo(memberId, { petId: a.pet_id });
+    if (a.pet_id !== undefined) {
+      // Leaves beside the member's load, not after it: the drug choice is ready when the member is.
+      if (s.kind !== null && memberIdOf(memberId) !== null) this.askOpeningDrugs(s.kind, a.pet_id);
+      void this.getMemberInfo(memberId, { petId: a.pet_id });
+    }
     this.syncDefaultInfo();
     void this.getClerkList();
     this.update();
@@ -126,6 +140,12 @@ export class MedicalCreateLogic extends GetxController {
     this.update();
   }
 
+  private askOpeningDrugs(kind: number, petId: number): void {
+    const answer = ApiModuleOne.instance.medicalDrugList(kind, { pet_id: petId });
+    answer.catch(() => undefined);
+    this.openingDrugs = { kind, petId, answer };
+  }
+
   /** Clears the drug at once, then loads the drugs of the chosen kind for the chosen pet. */
   async getMedicalDrugList(): Promise<void> {
     const s = this.state;
@@ -135,15 +155,26 @@ export class MedicalCreateLogic extends GetxController {
     s.drugList = [];
     this.update();
     const petId = s.member.selectPet?.member_pet_id ?? null;
-    try {
-      const list = await ApiModuleOne.instance.medicalDrugList(s.kind, { pet_id: petId });
-      if (my !== this.drugSeq) return;
-      if (list.length > 0) s.drugList = list.slice();
-    } catch {
-      // The facade has said why; the drug list stays empty.
-    } finally {
-      this.update();
-    }
+    const early = this.openingDrugs;
+    this.openingDrugs = null;
+    const answer =
+      early && early.kind === s.kind && early.petId === petId
+        ? early.answer
+        : ApiModuleOne.instance.medicalDrugList(s.kind, { pet_id: petId });
+    const loading = (async () => {
+      try {
+        const list = await answer;
+        if (my !== this.drugSeq) return;
+        if (list.length > 0) s.drugList = list.slice();
+      } catch {
+        // The facade has said why; the drug list stays empty.
+      } finally {
+        this.update();
+      }
+    })();
+    this.drugsLoading = loading;
+    await loading;
+    if (this.drugsLoading === loading) this.drugsLoading = null;
   }
 
   selectMember(): void {
@@ -211,10 +242,26 @@ export class MedicalCreateLogic extends GetxController {
     this.update();
   }
 
-  showSwitchProductView(): void {
+  async showSwitchProductView(): Promise<void> {
     const s = this.state;
+    if (this.pickerWaiting) return;
     if (!s.member) return common_util.showToast('请先选择会员');
     if (s.kind === null) return common_util.showToast('请先选择医疗类型');
+    const loading = this.drugsLoading;
+    if (s.drugList.length === 0 && loading) {
+      // The drugs are still on their way: wait for them, then choose from what came.
+      this.pickerWaiting = true;
+      common_util.showLoading();
+      try {
+        await loading;
+      } finally {
+        common_util.dismissLoading();
+        this.pickerWaiting = false;
+      }
+      if (this.drugsLoading === loading) this.drugsLoading = null;
+      if (!this.closed) await this.showSwitchProductView();
+      return;
+    }
     if (s.drugList.length === 0) {
       common_util.showCommonDialog({
         content: '您还未设置药品，是否前往设置药品？',

@@ -73,7 +73,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
             value={s.drug ? drugLabel(s.drug) : '选择'}
             valueColor={colors.colorTheme}
             arrow
-            onTap={() => logic.showSwitchProductView()}
+            onTap={() => void logic.showSwitchProductView()}
           />
           <ValueRow
             label={texts.staff}

@@ -1,4 +1,5 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { MedicalRecord } from '@/module_common/entity/medical_entity';
@@ -10,6 +11,9 @@ import { GetxController } from '@/platform/state_kit';
 export class MedicalNearRecordLogic extends GetxController {
   readonly load = new PageLoad<MedicalRecord[]>(() => this.update(), { overlay: '加载中', isEmpty: (v) => v.length === 0 });
   private closed = false;
+  /** The purchases last answered; a failed pull keeps them on screen. */
+  rows: ReadonlyArray<MedicalRecord> = [];
+  private answered = false;
 
   constructor(private readonly args: PageArgs<'medical_near_record'>) {
     super();
@@ -24,7 +28,20 @@ export class MedicalNearRecordLogic extends GetxController {
   }
 
   async getList(): Promise<void> {
-    await this.load.run(() => ApiModuleOne.instance.medicalRecentOrder(this.args.member_id ?? null));
+    const got = await this.load.run(() => ApiModuleOne.instance.medicalRecentOrder(this.args.member_id ?? null));
+    if (got === null) return;
+    this.rows = got;
+    this.answered = true;
+    this.update();
+  }
+
+  /** The list's face: a failed first load shows the error face, a failed later one keeps what was shown. */
+  get pageState(): PageState {
+    const s = this.load.pageState;
+    if (this.answered && (s === PageState.errorState || s === PageState.busyState)) {
+      return this.rows.length === 0 ? PageState.emptyDataState : PageState.refreshState;
+    }
+    return s;
   }
 
   showSelectDrugView(record: MedicalRecord): void {

@@ -16,14 +16,14 @@ const timeFormats = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
 export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_record'> }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(MedicalNearRecordLogic, () => new MedicalNearRecordLogic(args), tag);
-  const rows = logic.load.value ?? [];
+  const rows = logic.rows;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {widget_style.appBarCommon('最近消费')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getList()}>
           <CommonPage
-            pageState={logic.load.pageState}
+            pageState={logic.pageState}
             message={logic.load.message}
             onTap={() => void logic.getList()}
             child={rows.map((r, i) => (

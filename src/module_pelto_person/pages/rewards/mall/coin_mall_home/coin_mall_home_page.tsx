@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { timeTag, useViewModel } from '@/platform/state_kit';
@@ -51,17 +52,26 @@ export function CoinMallHomePage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
       {widget_style.appBarCommon('沛拓币商城')}
-      {tabs}
-      <CoinMallSortBar vm={vm} />
-      <CoinMallGrid
-        vm={vm}
-        onRefresh={() => vm.pullRefresh()}
-        header={
-          s.bannerList.length > 0 ? (
-            <div style={{ padding: '10px 16px 0' }}>
-              <BannerCarousel banners={s.bannerList} height={120} wrap={false} />
-            </div>
-          ) : null
+      <CommonPage
+        pageState={s.headState}
+        message={s.headMessage}
+        onTap={() => void vm.getCategoryList()}
+        child={
+          <>
+            {tabs}
+            <CoinMallSortBar vm={vm} />
+            <CoinMallGrid
+              vm={vm}
+              onRefresh={() => vm.pullRefresh()}
+              header={
+                s.bannerList.length > 0 ? (
+                  <div style={{ padding: '10px 16px 0' }}>
+                    <BannerCarousel banners={s.bannerList} height={120} wrap={false} />
+                  </div>
+                ) : null
+              }
+            />
+          </>
         }
       />
     </div>

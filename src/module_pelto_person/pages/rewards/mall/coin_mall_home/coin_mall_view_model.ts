@@ -1,3 +1,5 @@
+import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
+import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { Log } from '@/lib_core/lib_utils/log';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -20,6 +22,9 @@ export interface CoinMallHomeState {
   readonly cate: MallCategoryEntity | null;
   readonly officialCate: MallCategoryEntity | null;
   readonly tabIndex: number;
+  /** The first read of the categories: the error face with its retry when it failed. */
+  readonly headState: PageState;
+  readonly headMessage: string | null;
 }
 
 /**
@@ -56,8 +61,15 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
       cate: null,
       officialCate: null,
       tabIndex: 0,
+      headState: PageState.initializedState,
+      headMessage: null,
     });
   }
+
+  /** The categories and the first tab's official categories, read before the grid's first page. */
+  private readonly head: PageLoad<boolean> = new PageLoad<boolean>(() =>
+    this.change({ headState: this.head.pageState, headMessage: this.head.message }),
+  );
 
   override onCreate(): void {
     if (this.isSearch) return;
@@ -67,6 +79,7 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
 
   override onDispose(): void {
     this.list.dispose();
+    this.head.dispose();
   }
 
   private change(part: Partial<CoinMallHomeState>): void {
@@ -78,30 +91,48 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
     this.change({ bannerList: (await ApiManager.instance.getHomeBannerList({ channel: 'coins' })) ?? [] });
   }
 
+  /** The categories, then the first tab's official categories, then the grid; a failure shows the error face. */
   async getCategoryList(): Promise<void> {
-    try {
-      const answer = await ApiManager.instance.getMallCategory();
-      const all = allEntry();
-      this.change({ cateList: [all, ...(answer.list ?? [])], cate: all });
-    } catch (e) {
-      Log.d(`coin mall: categories failed: ${String(e)}`);
-      return;
-    }
-    void this.getMallOfficialCategory();
+    const read = await this.head.run(
+      async (latest) => {
+        let answer;
+        try {
+          answer = await ApiManager.instance.getMallCategory();
+        } catch (e) {
+          Log.d(`coin mall: categories failed: ${String(e)}`);
+          throw e;
+        }
+        if (!latest()) return false;
+        const all = allEntry();
+        this.change({ cateList: [all, ...(answer.list ?? [])], cate: all });
+        return this.readOfficialCategory();
+      },
+      { overlay: '加载中' },
+    );
+    if (read === true) void this.list.refresh();
   }
 
   async getMallOfficialCategory(): Promise<void> {
+    try {
+      await this.readOfficialCategory();
+    } catch {
+      common_util.dismissLoading();
+      return;
+    }
+    void this.list.refresh();
+  }
+
+  private async readOfficialCategory(): Promise<boolean> {
     const cate = this.state.cate;
     try {
       const answer = await ApiManager.instance.getMallOfficialCategory(cate?.id ?? null, cate?.pid ?? null);
       const all = allEntry();
       this.change({ officialCateList: [all, ...officialEntries(answer.list ?? [])], officialCate: all, officialCateIndex: 0 });
+      return true;
     } catch (e) {
       Log.d(`coin mall: official categories failed: ${String(e)}`);
-      common_util.dismissLoading();
-      return;
+      throw e;
     }
-    void this.list.refresh();
   }
 
   switchTab(index: number): void {
