@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
 import { control } from './stand_in';
+import { blankRunWidths } from './text_blanks';
 import { requestsOf, waitForAnswers, waitForRequests } from './waits';
 
 // The Meituan home: filters and what they send, a row's menu, the latest answer winning over a
@@ -148,6 +149,16 @@ describe('the Meituan home', () => {
     await module.locator('[data-route="mt_apply"]').waitFor();
     await module.locator('[data-route="mt_home"]').waitFor({ state: 'detached' });
     expect(await requestsOf({ method: 'GET', path: products })).toHaveLength(0);
+    await page.close();
+  });
+
+  it('draws the four blanks between the Meituan stock and the store stock', async () => {
+    const { page, module } = await openHome();
+    const stock = row(module, '皇家K36幼猫粮 2kg').locator('[data-mt-stock]');
+    expect(await stock.textContent()).toMatch(/^美团库存：\d+ {4}沛拓库存：/);
+    const { drawn, kept } = await blankRunWidths(stock);
+    expect(kept).toBeGreaterThan(0);
+    expect(Math.abs(drawn - kept)).toBeLessThan(1);
     await page.close();
   });
 
