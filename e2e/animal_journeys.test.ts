@@ -2,7 +2,8 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch } from './browser';
 import { control } from './stand_in';
-import { expectSteady } from './waits';
+import { blankRunWidths } from './text_blanks';
+import { expectSteady, waitForAnswers } from './waits';
 
 // The live animals a shop sells, in the dev host on Asia/Shanghai at 2024-05-01 10:00: the list with
 // its tour, sort and status filter; a litter entered with photos and a video; a reservation and its
@@ -152,6 +153,57 @@ describe('the animal list', () => {
     const again = await (await page.waitForSelector('#module')).contentFrame();
     await again!.locator('[data-animal-row]').first().waitFor();
     await expectSteady(() => tour(again!).count(), 0, 500, 'the tour');
+    await page.close();
+  });
+
+  it('a slow answer of 5000 animals: the overlay, then far fewer rows in the document, and the end reached by scrolling', async () => {
+    const animal = (i: number) => ({
+      animal_id: 90000 + i,
+      id_str: 'g' + i,
+      name: '动物' + i,
+      arrive_at: 1714521600,
+      weight: 1.01,
+      status: 0,
+      is_off: 0,
+    });
+    const list = Array.from({ length: 5000 }, (_, i) => animal(i));
+    const envelope = (rows: unknown[]) => ({
+      code: 200,
+      biz_code: 0,
+      message: 'ok',
+      success: true,
+      data: { page: { count: 5000, page: 1, page_size: 30, limit: 30 }, list: rows, statistics: { count: 5000, total_in_price: 0 } },
+    });
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', envelope: envelope(list), delayMs: 1500, times: 1 });
+    const { page, module } = await open('animal_home');
+    await module.getByText('加载中', { exact: true }).waitFor();
+    const rows = module.locator('[data-animal-row]');
+    await module.locator('[data-animal-row="g0"]').waitFor();
+    await finishTour(module);
+    const scroller = module.locator('[data-rows]');
+    expect(await scroller.getAttribute('data-rows')).toBe('5000');
+    expect(await rows.count()).toBeLessThan(60);
+    // The next page answers empty: the 5000 are the whole list.
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', envelope: envelope([]), times: 1 });
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((e) => (e.scrollTop = e.scrollHeight));
+        return module.locator('[data-animal-row="g4999"]').count();
+      })
+      .toBe(1);
+    await waitForAnswers({ method: 'GET', path: '/v2/animal/list' }, 2);
+    expect(await rows.count()).toBeLessThan(60);
+    await module.locator('[data-animal-row="g4999"]').waitFor();
+    await page.close();
+  });
+
+  it('draws the four blanks between the arrival day and the weight', async () => {
+    const { page, module } = await openList();
+    const info = module.locator('[data-animal-row="3001"] [data-animal-info]');
+    await expect.poll(() => info.textContent()).toBe('到店日期：2024.05.01    体重：1.2kg');
+    const { drawn, kept } = await blankRunWidths(info);
+    expect(kept).toBeGreaterThan(0);
+    expect(Math.abs(drawn - kept)).toBeLessThan(1);
     await page.close();
   });
 

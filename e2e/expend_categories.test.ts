@@ -56,6 +56,19 @@ describe('the category settings', () => {
     await page.context().close();
   });
 
+  it('two taps on "添加" before the sheet is drawn open one sheet', async () => {
+    const { page, module } = await openExpend(browser, 'expend_cate_setting');
+    await module.locator('[data-setting="杂费"]').waitFor();
+    // Both taps land in one task, before the first sheet can come up over the button.
+    await module.getByRole('button', { name: '添加' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await module.getByText('添加支出类别').first().waitFor();
+    expect(await module.getByText('添加支出类别').count()).toBe(1);
+    await page.context().close();
+  });
+
   it('moves all 40 records of a category, loading page 2 first, then closes and the settings reload', async () => {
     const { page, module } = await openExpend(browser, 'expend_cate_setting');
     await module.locator('[data-setting="杂费"]').getByRole('button', { name: '删除' }).click();

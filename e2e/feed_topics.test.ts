@@ -123,6 +123,28 @@ describe('the topic tabs', () => {
     await page.close();
   });
 
+  it('a slow answer of 600 topics: far fewer rows in the document, and the last reached by scrolling', async () => {
+    const envelope = (list: unknown[]) => ({ code: 200, biz_code: 0, message: 'ok', success: true, data: { list } });
+    const topics = Array.from({ length: 600 }, (_, i) => ({ id: 'g' + i, title: '话题' + i, feed_count: 1, interact_count: 0 }));
+    await control('POST', '/overrides', { method: 'GET', path: TOPIC, envelope: envelope(topics), delayMs: 1500, times: 1 });
+    const { page, module } = await open('material_topic_list');
+    const tab = module.locator('[data-topic-tab="0"]');
+    const rows = tab.locator('[data-topic-row]');
+    await tab.locator('[data-topic-row="g0"]').waitFor();
+    expect(await tab.locator('[data-rows]').getAttribute('data-rows')).toBe('600');
+    expect(await rows.count()).toBeLessThan(60);
+    // The next page answers empty: the 600 are the whole tab.
+    await control('POST', '/overrides', { method: 'GET', path: TOPIC, envelope: envelope([]), times: 1 });
+    await expect
+      .poll(async () => {
+        await tab.locator('[data-rows]').evaluate((e) => (e.scrollTop = e.scrollHeight));
+        return tab.locator('[data-topic-row="g599"]').count();
+      })
+      .toBe(1);
+    expect(await rows.count()).toBeLessThan(60);
+    await page.close();
+  });
+
   it('a failed tab shows "页面出错啦" with its retry; a slow one shows its rows once they come', async () => {
     await control('POST', '/overrides', { method: 'GET', path: TOPIC, status: 500, times: 1 });
     const { page, module } = await open('material_topic_list');

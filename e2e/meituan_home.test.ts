@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch, openHost } from './browser';
 import { control } from './stand_in';
+import { blankRunWidths } from './text_blanks';
 import { requestsOf, waitForAnswers, waitForRequests } from './waits';
 
 // The Meituan home: filters and what they send, a row's menu, the latest answer winning over a
@@ -28,6 +29,19 @@ async function openHome(): Promise<{ page: Page; module: Frame }> {
   const opened = await open('mt_home');
   await row(opened.module, '皇家K36幼猫粮 2kg').waitFor();
   return opened;
+}
+
+/** Drags the list down from its first row; a finger's drag is no tap, so the mouse's closing click is dropped. */
+async function pull(page: Page, module: Frame): Promise<void> {
+  await module.locator('[data-route="mt_home"] .adm-pull-to-refresh-head-content', { hasText: '下拉刷新' }).waitFor({ state: 'attached' });
+  await module.locator('[data-route="mt_home"] [data-rows]').evaluate((e) => (e.scrollTop = 0));
+  const box = (await module.locator('[data-route="mt_home"] [data-product]').first().boundingBox())!;
+  await module.evaluate(() => window.addEventListener('click', (e) => e.stopPropagation(), { capture: true, once: true }));
+  await page.mouse.move(box.x + 40, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 120, { steps: 12 });
+  await page.mouse.move(box.x + 40, box.y + 200, { steps: 12 });
+  await page.mouse.up();
 }
 
 async function typeInDialog(module: Frame, text: string): Promise<void> {
@@ -108,6 +122,43 @@ describe('the Meituan home', () => {
     await waitForAnswers({ method: 'GET', path: products, where: (r) => r.seq === held.seq }, 1, { timeout: 6000 });
     expect(await rowNames(module)).toEqual([]);
     await module.getByText('暂无相关数据').waitFor();
+    await page.close();
+  });
+
+  it('a pull re-runs the default-store check before page 1: a slow check holds page 1, a failed one goes to mt_apply', async () => {
+    const detail = `${base}/store_relation/detail`;
+    const { page, module } = await openHome();
+    await control('DELETE', '/requests');
+    await control('POST', '/overrides', { method: 'GET', path: detail, delayMs: 1500, times: 1 });
+    await pull(page, module);
+    const [check] = await waitForRequests({ method: 'GET', path: detail }, 1);
+    expect(check.query).toMatchObject({ is_default: 'true' });
+    await module.getByText('加载中', { exact: true }).waitFor();
+    expect(await requestsOf({ method: 'GET', path: products })).toHaveLength(0);
+    await waitForAnswers({ method: 'GET', path: detail }, 1);
+    const [page1] = await waitForRequests({ method: 'GET', path: products }, 1);
+    expect(page1.seq).toBeGreaterThan(check.seq);
+    expect(page1.query.page).toBe('1');
+    await waitForAnswers({ method: 'GET', path: products }, 1);
+    await row(module, '皇家K36幼猫粮 2kg').waitFor();
+    expect(await requestsOf({ method: 'GET', path: products })).toHaveLength(1);
+
+    await control('DELETE', '/requests');
+    await control('POST', '/overrides', { method: 'GET', path: detail, status: 500, times: 1 });
+    await pull(page, module);
+    await module.locator('[data-route="mt_apply"]').waitFor();
+    await module.locator('[data-route="mt_home"]').waitFor({ state: 'detached' });
+    expect(await requestsOf({ method: 'GET', path: products })).toHaveLength(0);
+    await page.close();
+  });
+
+  it('draws the four blanks between the Meituan stock and the store stock', async () => {
+    const { page, module } = await openHome();
+    const stock = row(module, '皇家K36幼猫粮 2kg').locator('[data-mt-stock]');
+    expect(await stock.textContent()).toMatch(/^美团库存：\d+ {4}沛拓库存：/);
+    const { drawn, kept } = await blankRunWidths(stock);
+    expect(kept).toBeGreaterThan(0);
+    expect(Math.abs(drawn - kept)).toBeLessThan(1);
     await page.close();
   });
 

@@ -66,6 +66,39 @@ afterEach(async () => {
   await page?.close();
 });
 
+describe('the workbench messages "home_message"', () => {
+  it('a failed load, then a slow answer of 400 message types: far fewer rows in the document, and the last reached by scrolling', async () => {
+    const list = Array.from({ length: 400 }, (_, i) => ({
+      id: String(9000 + i),
+      name: '类型' + i,
+      icon: '',
+      unread_count: 0,
+      message: null,
+    }));
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data: { list } };
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/message_type', status: 500, times: 1 });
+    await open('home_message');
+    const home = routeOf('home_message');
+    await home.getByText('页面出错啦').waitFor();
+    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/message_type', envelope, delayMs: 1500, times: 1 });
+    await home.getByText('页面出错啦').click();
+    const rows = home.locator('[data-message-type]');
+    await home.locator('[data-message-type="9000"]').waitFor();
+    expect(await home.locator('[data-type-rows]').getAttribute('data-type-rows')).toBe('400');
+    expect(await rows.count()).toBeLessThan(60);
+    const scroller = home.locator('[data-message-scroll]');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((e) => (e.scrollTop = e.scrollHeight));
+        return home.locator('[data-message-type="9399"]').count();
+      })
+      .toBe(1);
+    expect(await rows.count()).toBeLessThan(60);
+    await home.locator('[data-message-type="9399"]').click();
+    await module.locator('[data-route="message_type_list"]').waitFor({ state: 'attached' });
+  });
+});
+
 describe('the message centre tab', () => {
   it('with notifications off prompts once; "暂不开启" keeps it away when the tab shows again', async () => {
     await open('pelto_person_home_message', { noticesAllowed: false });

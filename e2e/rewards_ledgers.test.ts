@@ -52,6 +52,26 @@ describe('coin ledgers and the finished-task report', () => {
     expect(first.query).toMatchObject({ page: '1', page_size: '30' });
   });
 
+  it('a slow answer of 3000 coin movements: far fewer rows in the document, and the last reached by scrolling', async () => {
+    const list = Array.from({ length: 3000 }, (_, i) => ({ id: 'g' + i, time: '2024-05-21 18:05', desc: '记录' + i, coins: 1 }));
+    const data = { pager: { count: 3000, page: 1, page_size: 3000, limit: 3000 }, list };
+    const envelope = { code: 200, biz_code: 0, message: 'ok', success: true, data };
+    await override({ method: 'GET', path: '/service/v1/user_coins/log', envelope, delayMs: 1500 });
+    const module = await open('task_coin_log');
+    const log = routeOf(module, 'task_coin_log');
+    const rows = log.locator('[data-coin-log-row]');
+    await log.locator('[data-coin-log-row]', { hasText: '记录0' }).waitFor();
+    expect(await log.locator('[data-rows]').getAttribute('data-rows')).toBe('3000');
+    expect(await rows.count()).toBeLessThan(60);
+    await expect
+      .poll(async () => {
+        await log.locator('[data-rows]').evaluate((e) => (e.scrollTop = e.scrollHeight));
+        return log.locator('[data-coin-log-row]', { hasText: /^记录2999/ }).count();
+      })
+      .toBe(1);
+    expect(await rows.count()).toBeLessThan(60);
+  });
+
   it('shows an exchange with its coins, order number and status, and opens its detail', async () => {
     const module = await open('task_coin_exchange_log');
     const row = routeOf(module, 'task_coin_exchange_log').locator('[data-exchange-row="mo1"]');

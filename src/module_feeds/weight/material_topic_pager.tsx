@@ -40,6 +40,9 @@ function TopicRow({ tab, topic, onTap }: { tab: number; topic: MaterialTopicList
   );
 }
 
+/** A topic row's height before it is measured, its top margin included. */
+const kTopicRowHeight = 76;
+
 export interface MaterialTopicPagerPageProps {
   /** The tag of the page the tab belongs to: its controller is found by this tag and the index. */
   pageTag: string;
@@ -66,6 +69,7 @@ export function MaterialTopicPagerPage({ pageTag, index, select }: MaterialTopic
         <RefreshList
           controller={logic.list}
           emptyView={<TopicEmptyPicture name={topicTab(index).empty} />}
+          virtual={{ estimateSize: () => kTopicRowHeight }}
           renderItem={(t) => <TopicRow tab={index} topic={t} onTap={() => tap(t)} />}
           style={{ paddingBottom: index === kOwnTopicsTab ? 80 : 0 }}
         />

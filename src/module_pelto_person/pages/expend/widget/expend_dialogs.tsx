@@ -39,13 +39,20 @@ export function showExpendStaffSelectView(staff: StaffEntity | null, onChoose: (
   });
 }
 
-/** The add/edit category sheet; the callback runs after a successful save. */
+// A tap that lands before the first sheet has come up opens nothing more.
+let cateAddViewOpen = false;
+
+/** The add/edit category sheet, one at a time; the callback runs after a successful save. */
 export function showExpendCateAddView(
   onSaved: (c: ExpendCategoryEntity) => void,
   { cate = null }: { cate?: ExpendCategoryEntity | null } = {},
 ): void {
+  if (cateAddViewOpen) return;
+  cateAddViewOpen = true;
   void showModalBottomSheet((close) => <ExpendCateAddView cate={cate} onSaved={onSaved} close={() => close()} />, {
     name: 'expend_cate_add_view',
     maxHeight: '85%',
+  }).finally(() => {
+    cateAddViewOpen = false;
   });
 }

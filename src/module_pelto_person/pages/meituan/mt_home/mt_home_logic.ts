@@ -70,21 +70,30 @@ export class MtHomeLogic extends GetxController {
     void this.getDefaultStore();
   }
 
-  async getDefaultStore(): Promise<void> {
+  /** The default-store check; answers the page-1 load it started, or null when the page was replaced. */
+  async getDefaultStore(): Promise<Promise<void> | null> {
     const store = await this.check.run(() => ApiModuleOne.instance.mtGetStoreDetail({ isDefault: true }));
-    if (this.isClosed) return;
+    if (this.isClosed) return null;
     if (store === null) {
       if (this.check.pageState === PageState.errorState) void pageNavigator.replaceRoute('mt_apply', {}, this.entryId);
-      return;
+      return null;
     }
     this.state.store = store;
+    let page1: Promise<void> | null = null;
     if (!store.id) void pageNavigator.replaceRoute('mt_apply', {}, this.entryId);
     else if (store.status === AWAITING_INIT) void pageNavigator.replaceRoute('mt_initialize', { id: store.id }, this.entryId);
     else {
       void this.getCategory();
-      void this.getProduct();
+      page1 = this.getProduct();
     }
     this.update();
+    return page1;
+  }
+
+  /** The pull: the default-store check first, then its page 1, so a changed or lost store is seen. */
+  async pull(): Promise<void> {
+    const page1 = await this.getDefaultStore();
+    if (page1) await page1;
   }
 
   async getCategory(): Promise<void> {

@@ -39,6 +39,7 @@ export function MtHomePage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}
+          onRefresh={() => logic.pull()}
           virtual={{ estimateSize: () => kMtRowHeight }}
           style={{ paddingBottom: 100, boxSizing: 'border-box' }}
           renderItem={(p) => (

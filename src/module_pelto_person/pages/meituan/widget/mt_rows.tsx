@@ -33,6 +33,8 @@ const theme: React.CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
+// The stock line holds a run of blanks between its two figures: kept, on one line.
+const greyBlanks: React.CSSProperties = { ...grey, whiteSpace: 'pre' };
 const red: React.CSSProperties = { fontSize: 12, color: colors.colorRed, marginTop: 3 };
 
 function RowBox({ children, onTap, height, label }: { children: React.ReactNode; onTap?: () => void; height?: number; label?: string }) {
@@ -74,7 +76,9 @@ export function MtRow({ product: p, showStatus, onTap, trailing, reason, fixedHe
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <div style={name}>{M.nameStr(p)}</div>
         <div style={grey}>{M.peltoProduct(p)}</div>
-        <div style={grey}>{M.stockStr(p)}</div>
+        <div style={greyBlanks} data-mt-stock="">
+          {M.stockStr(p)}
+        </div>
         <div style={grey}>{M.syncTime(p)}</div>
         <div style={theme}>{M.priceStr(p)}</div>
         {reason !== undefined ? <div style={red}>{'失败原因：' + (reason ?? '')}</div> : null}

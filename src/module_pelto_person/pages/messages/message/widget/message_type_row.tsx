@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import React from 'react';
 import type { MessageTypeListEntity } from '@/module_common/entity/message_entity';
 import { colors } from '@/module_common/style/colors';
@@ -32,19 +33,82 @@ export function MessageTypeRow({ type, onTap, last }: { type: MessageTypeListEnt
   );
 }
 
-/** The white card of message types. */
+/** A type row's height before it is measured. */
+const kTypeRowHeight = 73;
+
+const cardStyle: React.CSSProperties = { margin: '0 12px 12px', background: colors.colorWhite, borderRadius: 8, overflow: 'hidden' };
+
+/**
+ * The white card of message types. Inside the scroll box `scroller` only the rows near the view are in
+ * the document (a shop may have hundreds of types).
+ */
 export function MessageTypeCard({
   types,
   onTap,
+  scroller,
 }: {
   types: ReadonlyArray<MessageTypeListEntity>;
   onTap: (t: MessageTypeListEntity) => void;
+  scroller?: React.RefObject<HTMLElement | null>;
 }) {
+  if (scroller) return <WindowedTypeCard types={types} onTap={onTap} scroller={scroller} />;
   return (
-    <div style={{ margin: '0 12px 12px', background: colors.colorWhite, borderRadius: 8, overflow: 'hidden' }}>
+    <div style={cardStyle}>
       {types.map((t, i) => (
         <MessageTypeRow key={t.id ?? i} type={t} last={i === types.length - 1} onTap={() => onTap(t)} />
       ))}
+    </div>
+  );
+}
+
+function WindowedTypeCard({
+  types,
+  onTap,
+  scroller,
+}: {
+  types: ReadonlyArray<MessageTypeListEntity>;
+  onTap: (t: MessageTypeListEntity) => void;
+  scroller: React.RefObject<HTMLElement | null>;
+}) {
+  const card = React.useRef<HTMLDivElement | null>(null);
+  const [margin, setMargin] = React.useState(0);
+  // The card's place in the scroll box moves when what sits above it changes height.
+  const measure = React.useCallback(() => {
+    const s = scroller.current;
+    if (!s || !card.current) return;
+    const m = card.current.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
+    setMargin((old) => (Math.abs(m - old) > 0.5 ? m : old));
+  }, [scroller]);
+  React.useLayoutEffect(measure, [measure, types]);
+  React.useEffect(() => {
+    const first = scroller.current?.firstElementChild;
+    if (!first || typeof ResizeObserver === 'undefined') return undefined;
+    const ro = new ResizeObserver(measure);
+    ro.observe(first);
+    return () => ro.disconnect();
+  }, [scroller, measure]);
+  const windowed = useVirtualizer({
+    count: types.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => kTypeRowHeight,
+    overscan: 6,
+    scrollMargin: margin,
+  });
+  return (
+    <div ref={card} data-type-rows={types.length} style={{ ...cardStyle, position: 'relative', height: windowed.getTotalSize() }}>
+      {windowed.getVirtualItems().map((v) => {
+        const t = types[v.index];
+        return (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={windowed.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - margin}px)` }}
+          >
+            <MessageTypeRow type={t} last={v.index === types.length - 1} onTap={() => onTap(t)} />
+          </div>
+        );
+      })}
     </div>
   );
 }

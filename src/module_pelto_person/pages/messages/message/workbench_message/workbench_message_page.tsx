@@ -71,6 +71,7 @@ export function WorkbenchMessagePage() {
   const [tag] = React.useState(timeTag);
   const logic = usePutController(MessageLogic, () => new MessageLogic(), tag);
   useNoticePrompt(true);
+  const scroller = React.useRef<HTMLDivElement | null>(null);
   const open = (id: string | null, name: string | null) =>
     void pageNavigator.push('message_type_list', { typeId: id ?? '', name: name ?? '' });
   return (
@@ -89,7 +90,7 @@ export function WorkbenchMessagePage() {
           </button>
         ),
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={scroller} data-message-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.refreshMsgListAndTab()}>
           <CommonPage
             pageState={logic.load.pageState}
@@ -98,7 +99,7 @@ export function WorkbenchMessagePage() {
             child={
               <div>
                 <ServiceCard logic={logic} />
-                <MessageTypeCard types={logic.state.msgTypeList} onTap={(t) => open(t.id, t.name)} />
+                <MessageTypeCard types={logic.state.msgTypeList} onTap={(t) => open(t.id, t.name)} scroller={scroller} />
               </div>
             }
           />

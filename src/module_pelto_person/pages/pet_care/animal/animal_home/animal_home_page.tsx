@@ -17,6 +17,8 @@ import { AnimalHomeLogic } from './animal_home_logic';
 import { animalRowTexts, filterActive, headerTotals, statusButtonLabel } from './animal_home_rules';
 
 const kTour = '活体管理';
+/** A row's height before it is measured: three lines under the name. */
+const kAnimalRowHeight = 116;
 
 function BackArrow() {
   return (
@@ -68,7 +70,9 @@ function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logic: Anim
           </span>
         </div>
         <div style={{ marginTop: 4, fontSize: 15, color: colors.colorTheme }}>{t.price}</div>
-        <div style={{ marginTop: 4, fontSize: 12, color: colors.color99 }}>{t.info}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: colors.color99, whiteSpace: 'pre-wrap' }} data-animal-info="">
+          {t.info}
+        </div>
         <div style={{ marginTop: 4, fontSize: 12, color: colors.color99 }}>{animal.getVaccineDescStr()}</div>
       </div>
     </div>
@@ -270,6 +274,7 @@ export function AnimalHomePage() {
       <div style={{ flex: 1, minHeight: 0 }} onTouchEnd={blur}>
         <RefreshList
           controller={search.list}
+          virtual={{ estimateSize: () => kAnimalRowHeight }}
           renderItem={(row) => (
             <AnimalRow
               animal={row}

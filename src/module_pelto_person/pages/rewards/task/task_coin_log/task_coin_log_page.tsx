@@ -7,6 +7,9 @@ import { timeTag, useViewModel } from '@/platform/state_kit';
 import { coinChange } from '../task_rules';
 import { TaskCoinLogViewModel } from './task_coin_log_view_model';
 
+/** A row's height before it is measured: the text and the time under it. */
+const kCoinLogRowHeight = 72;
+
 function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
   const change = coinChange(row.coins);
   return (
@@ -44,7 +47,8 @@ export function TaskCoinLogPage() {
       {widget_style.appBarCommon('沛拓币记录')}
       <RefreshList
         controller={vm.list}
-        renderItem={(row) => <CoinLogRow key={row.id ?? undefined} row={row} />}
+        virtual={{ estimateSize: () => kCoinLogRowHeight }}
+        renderItem={(row) => <CoinLogRow row={row} />}
         style={{ flex: 1, minHeight: 0 }}
       />
     </div>
