@@ -1,0 +1,70 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { hostPush, launch, openHost } from './browser';
+import { control } from './stand_in';
+
+// Layout journeys in the dev host's phone frame: what a dialog covers, what stays pinned while a
+// page scrolls, and what a floating button leaves free. Each reads the drawn geometry.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+});
+
+describe('dialogs over pinned headers', () => {
+  it('on the grooming settings scrolled under a pinned project header, the description dialog covers the header and its field takes a tap', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    hostPush(page, 'beauty_setting', {});
+    const project = module.locator('[data-project="耳朵"]');
+    const lastTag = project.locator('[data-tag]').last();
+    await lastTag.waitFor();
+    await lastTag.scrollIntoViewIfNeeded();
+    const header = project.locator(':scope > div').first();
+    // Scroll on until the header is pinned at the top while its tags run on under it.
+    await header.evaluate((el) => {
+      let s: HTMLElement | null = el.parentElement;
+      while (s && !(s.scrollHeight > s.clientHeight && /(auto|scroll)/.test(getComputedStyle(s).overflowY))) s = s.parentElement;
+      if (!s) throw new Error('no scrolling parent');
+      const project = el.parentElement as HTMLElement;
+      s.scrollTop += project.getBoundingClientRect().top - s.getBoundingClientRect().top + 40;
+    });
+    await expect
+      .poll(async () => {
+        const [h, p] = await Promise.all([header.boundingBox(), project.boundingBox()]);
+        return !!h && !!p && p.y < h.y;
+      })
+      .toBe(true);
+
+    await lastTag.getByText('+新增标签详细描述').click();
+    const field = module.locator('.pelto-input-dialog-field');
+    await field.waitFor();
+    // Read in the module's own frame: what is drawn on top at the centre of the header and of the field.
+    const hits = await module.evaluate(() => {
+      const onTop = (el: Element | null) => {
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!hit && el.contains(hit);
+      };
+      return {
+        headerOnTop: onTop(document.querySelector('[data-project="耳朵"] > div')),
+        fieldOnTop: onTop(document.querySelector('.pelto-input-dialog-field')),
+      };
+    });
+    expect(hits).toEqual({ headerOnTop: false, fieldOnTop: true });
+    // A real tap on the field, then typing: the text lands in it.
+    await field.click();
+    await page.keyboard.type('耳道干净');
+    await expect.poll(() => field.inputValue()).toBe('耳道干净');
+    await page.close();
+  });
+});
