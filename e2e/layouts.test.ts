@@ -68,3 +68,44 @@ describe('dialogs over pinned headers', () => {
     await page.close();
   });
 });
+
+/** Scrolls the page's list to its end and gives the floating button's top and the bottom of the list's last row. */
+async function endOfListUnder(module: import('playwright-core').Frame, button: string) {
+  return module.evaluate((text) => {
+    const btn = Array.from(document.querySelectorAll<HTMLElement>('.pelto-page [role="button"], .pelto-page button')).find(
+      (b) => b.textContent?.trim() === text,
+    );
+    if (!btn) throw new Error('no floating ' + text);
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>('.pelto-page *')).find(
+      (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+    );
+    if (!scroller) throw new Error('no scrolling list');
+    scroller.scrollTop = scroller.scrollHeight;
+    const rows = Array.from(scroller.children).filter((c) => c.getAttribute('aria-hidden') === null);
+    return { lastRowBottom: rows[rows.length - 1].getBoundingClientRect().bottom, buttonTop: btn.getBoundingClientRect().top };
+  }, button);
+}
+
+describe('floating buttons leave room under the last row', () => {
+  it('the coin-mall detail scrolled to its end shows "商品介绍" and its last row above "兑换"', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    hostPush(page, 'coin_mall_detail', { id: 'spu1' });
+    await module.getByText('商品介绍').waitFor();
+    await module.getByRole('button', { name: '兑换' }).waitFor();
+    const seen = await endOfListUnder(module, '兑换');
+    expect(seen.lastRowBottom).toBeLessThanOrEqual(seen.buttonTop);
+    const heading = await module.getByText('商品介绍').evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(heading).toBeLessThanOrEqual(seen.buttonTop);
+    await page.close();
+  });
+
+  it('the grooming record form scrolled to its end shows its last row above "保存记录"', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    hostPush(page, 'beauty_create', {});
+    await module.getByText('保存记录').waitFor();
+    await module.getByText('散客', { exact: true }).waitFor();
+    const seen = await endOfListUnder(module, '保存记录');
+    expect(seen.lastRowBottom).toBeLessThanOrEqual(seen.buttonTop);
+    await page.close();
+  });
+});
