@@ -109,3 +109,38 @@ describe('floating buttons leave room under the last row', () => {
     await page.close();
   });
 });
+
+describe('pinned bars over a scrolling list', () => {
+  it('the coin mall scrolled: the banner scrolls away while the tab bar and the sort bar stay at the top of the list', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    hostPush(page, 'coin_mall_home', {});
+    const mall = module.locator('[data-route="coin_mall_home"]');
+    await mall.locator('[data-coin-product]').first().waitFor();
+    await mall.locator('[role="tab"]').first().waitFor();
+    const banner = mall.locator('[data-banner-carousel]');
+    await banner.waitFor();
+    const place = () =>
+      mall.evaluate((root) => {
+        const top = (el: Element | null) => (el ? Math.round(el.getBoundingClientRect().top) : null);
+        const scroller = root.querySelector<HTMLElement>('[data-rows]');
+        return {
+          list: top(scroller),
+          tabs: top(root.querySelector('[role="tablist"]')),
+          sort: top(root.querySelector('[data-sort-bar]')),
+          banner: root.querySelector('[data-banner-carousel]')?.getBoundingClientRect().bottom ?? null,
+        };
+      });
+    const before = await place();
+    // Before scrolling the banner stands above the bars, inside the list.
+    expect(before.banner).not.toBeNull();
+    expect(before.banner!).toBeLessThanOrEqual(before.tabs!);
+    expect(before.tabs!).toBeGreaterThan(before.list!);
+    await mall.locator('[data-rows]').evaluate((el) => (el.scrollTop = 400));
+    await expect.poll(async () => (await place()).tabs).toBe(before.list);
+    const after = await place();
+    // The banner has gone up under the pinned bars; the sort bar stays right under the tabs.
+    expect(after.banner!).toBeLessThanOrEqual(after.list!);
+    expect(after.sort! - after.tabs!).toBe(before.sort! - before.tabs!);
+    await page.close();
+  });
+});
