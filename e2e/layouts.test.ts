@@ -144,3 +144,51 @@ describe('pinned bars over a scrolling list', () => {
     await page.close();
   });
 });
+
+describe('the plan detail in the till frame', () => {
+  it('scrolls its top block away under a tab bar that stays pinned, and a tab takes a tap there', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    await page.selectOption('#device', 'till');
+    // The seeded entry with a long reminder list, so that the page scrolls past its top block.
+    const answered = page.waitForResponse((r) => r.url().includes('/v2/pet_medical/id'));
+    hostPush(page, 'medical_detail', { id: 91002 });
+    const envelope = (await (await answered).json()) as { data: { history_notices?: unknown[] } };
+    const notice = { title: '疫苗提醒', sub_title: '短信', created: 1709254800, content: '您的爱宠该打疫苗了' };
+    envelope.data.history_notices = Array.from({ length: 12 }, () => notice);
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/pet_medical/id', envelope });
+    await page.click('#back');
+    await module.locator('[data-route="medical_detail"]').waitFor({ state: 'detached' });
+    hostPush(page, 'medical_detail', { id: 91002 });
+    const detail = module.locator('[data-route="medical_detail"]');
+    const tabs = detail.locator('[role="tablist"]');
+    await tabs.getByText('提醒记录').click();
+    await detail.getByText('您的爱宠该打疫苗了').first().waitFor();
+    const tops = () =>
+      tabs.evaluate((bar) => {
+        let s: HTMLElement | null = bar.parentElement;
+        while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+        if (!s) throw new Error('no scrolling parent');
+        return {
+          list: Math.round(s.getBoundingClientRect().top),
+          tabs: Math.round(bar.getBoundingClientRect().top),
+          room: s.scrollHeight - s.clientHeight,
+        };
+      });
+    const before = await tops();
+    expect(before.tabs).toBeGreaterThan(before.list);
+    expect(before.room).toBeGreaterThan(before.tabs - before.list);
+    // Scrolled to the end, the tabs stand at the top of the page's list, not off screen.
+    await tabs.evaluate((bar) => {
+      let s: HTMLElement | null = bar.parentElement;
+      while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+      s!.scrollTop = s!.scrollHeight;
+    });
+    await expect.poll(async () => (await tops()).tabs).toBe(before.list);
+    const onTop = await tabs.getByText('药品历史记录').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    expect(onTop).toBe(true);
+    await page.close();
+  });
+});
