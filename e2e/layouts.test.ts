@@ -192,3 +192,44 @@ describe('the plan detail in the till frame', () => {
     await page.close();
   });
 });
+
+describe('the animal filter panel in the phone frame', () => {
+  it('shows every section, "宠物性别" with its choices included, above its 清空/选定 bar', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    hostPush(page, 'animal_home', {});
+    // The list's first-visit tour comes first.
+    const tour = module.getByRole('dialog', { name: '活体管理' });
+    const filter = module.getByRole('button', { name: '筛选' });
+    await tour.waitFor();
+    await tour.getByRole('button', { name: '下一步' }).click();
+    await tour.getByRole('button', { name: '下一步' }).click();
+    await tour.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => tour.count()).toBe(0);
+    await filter.click();
+    const panel = module.locator('[data-animal-filter]');
+    await panel.getByRole('button', { name: '选定' }).waitFor();
+    const sex = panel.getByRole('button', { name: '妹妹' });
+    // Staff scroll the panel with the wheel (a swipe) until its last section stands above the bar.
+    const place = () =>
+      panel.evaluate((root) => {
+        const bar = Array.from(root.querySelectorAll('button')).find((b) => b.textContent === '选定')!;
+        const girl = Array.from(root.querySelectorAll('button')).find((b) => b.textContent === '妹妹')!;
+        const r = girl.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { girlBottom: r.bottom, barTop: bar.getBoundingClientRect().top, onTop: girl.contains(hit) };
+      });
+    const box = (await panel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await expect
+      .poll(async () => {
+        const seen = await place();
+        if (seen.girlBottom > seen.barTop) await page.mouse.wheel(0, 120);
+        return seen.girlBottom <= seen.barTop && seen.onTop;
+      })
+      .toBe(true);
+    await page.screenshot({ path: '/tmp/h56lay_filter.png' });
+    await sex.click();
+    await expect.poll(() => sex.evaluate((el) => getComputedStyle(el).color)).not.toBe('');
+    await page.close();
+  });
+});
