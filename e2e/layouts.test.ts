@@ -233,3 +233,47 @@ describe('the animal filter panel in the phone frame', () => {
     await page.close();
   });
 });
+
+describe('smaller layouts', () => {
+  it('draws the collect bar’s search icon bare, the note in the page’s font, the species search without a focus frame, and the store form’s red "* " before a required label', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const shoot = (name: string) => page.locator('#module').screenshot({ path: `/tmp/h56lay_${name}.png` });
+
+    hostPush(page, 'material_collect_list', {});
+    const search = module.locator('[data-collect-search]');
+    await search.waitFor();
+    expect(
+      await search.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { background: s.backgroundColor, border: s.borderTopWidth };
+      }),
+    ).toEqual({ background: 'rgba(0, 0, 0, 0)', border: '0px' });
+    await search.locator('svg, img').first().waitFor();
+    await shoot('collect');
+    await page.click('#back');
+
+    hostPush(page, 'expend_create', {});
+    const note = module.locator('textarea[placeholder="备注"]');
+    await note.waitFor();
+    expect(await note.evaluate((el) => getComputedStyle(el).fontFamily === getComputedStyle(document.body).fontFamily)).toBe(true);
+    await page.click('#back');
+
+    hostPush(page, 'animal_species', {});
+    const field = module.getByPlaceholder('搜索品种');
+    await field.click();
+    expect(await field.evaluate((el) => (el === document.activeElement ? getComputedStyle(el).outlineStyle : 'not focused'))).toBe('none');
+    await shoot('species');
+    await page.click('#back');
+
+    hostPush(page, 'register_create_store', {});
+    const row = module.locator('[data-row="店铺名称(不支持特殊符号)"]');
+    await row.waitFor();
+    const mark = row.locator('[data-required]');
+    expect(await mark.textContent()).toBe('* ');
+    const [markBox, rowText] = await Promise.all([mark.boundingBox(), row.getByText('店铺名称(不支持特殊符号)').boundingBox()]);
+    expect(markBox!.x).toBeLessThanOrEqual(rowText!.x);
+    expect(await mark.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 0, 0)');
+    await shoot('store');
+    await page.close();
+  });
+});
