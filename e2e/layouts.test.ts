@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch, openHost } from './browser';
+import { hostPush, launch, openHost, openTill } from './browser';
 import { control } from './stand_in';
 
 // Layout journeys in the dev host's phone frame: what a dialog covers, what stays pinned while a
@@ -274,6 +274,43 @@ describe('smaller layouts', () => {
     expect(markBox!.x).toBeLessThanOrEqual(rowText!.x);
     expect(await mark.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 0, 0)');
     await shoot('store');
+    await page.close();
+  });
+});
+
+describe('the till', () => {
+  it('runs the member reminder to its end instead of cutting it, and keeps the order page’s "会员权益" row clear of the total card', async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    const reminder = module.locator('[data-member-reminder]').first();
+    await reminder.getByText('豆豆的狂犬疫苗将于3天后到期').waitFor();
+    // At the end of its run the whole reminder has shown: its last character stands inside the strip.
+    const run = await reminder.locator('[data-running-text]').evaluate((box) => {
+      const text = box.firstElementChild as HTMLElement;
+      const [move] = text.getAnimations();
+      if (!move) return { running: false, endInside: false };
+      move.pause();
+      const timing = move.effect!.getComputedTiming();
+      move.currentTime = Number(timing.delay ?? 0) + Number(timing.duration);
+      return { running: true, endInside: Math.round(text.getBoundingClientRect().right) <= Math.round(box.getBoundingClientRect().right) };
+    });
+    expect(run).toEqual({ running: true, endInside: true });
+
+    await module.locator('.cash-to-order').click();
+    const rows = module.locator('[data-order-rows]').first();
+    await rows.getByText('会员权益：').waitFor();
+    await rows.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const seen = await rows.evaluate((el) => {
+      const title = Array.from(el.querySelectorAll('*')).find((d) => d.textContent === '会员权益：')!;
+      let row = title;
+      while (row.parentElement && row.parentElement !== el) row = row.parentElement;
+      const r = row.getBoundingClientRect();
+      const card = document.querySelector('.sunmi-submit')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + 10, r.bottom - 2);
+      return { rowBottom: r.bottom, cardTop: card.top, rowOnTop: !!hit && row.contains(hit) };
+    });
+    expect(seen.rowBottom).toBeLessThanOrEqual(seen.cardTop);
+    expect(seen.rowOnTop).toBe(true);
+    await page.locator('#module').screenshot({ path: '/tmp/h56lay_order.png' });
     await page.close();
   });
 });
