@@ -295,6 +295,18 @@ describe('the till', () => {
     });
     expect(run).toEqual({ running: true, endInside: true });
 
+    // The scan mode's square holds the scanner picture, as the voucher till's does.
+    const scanner = module.locator('.sunmi-cash-product img[data-picture="ic_sunmi_scan_tip"]');
+    await scanner.waitFor();
+    await expect
+      .poll(() =>
+        scanner.evaluate((el) =>
+          el instanceof HTMLImageElement ? el.naturalWidth > 0 && el.complete : el.getBoundingClientRect().width > 0,
+        ),
+      )
+      .toBe(true);
+    await page.locator('#module').screenshot({ path: '/tmp/h56lay_scan.png' });
+
     await module.locator('.cash-to-order').click();
     const rows = module.locator('[data-order-rows]').first();
     await rows.getByText('会员权益：').waitFor();
