@@ -235,7 +235,7 @@ describe('the animal filter panel in the phone frame', () => {
 });
 
 describe('smaller layouts', () => {
-  it('draws the collect bar’s search icon bare, the note in the page’s font, the species search without a focus frame, and the store form’s red "* " before a required label', async () => {
+  it('draws the collect bar’s search icon bare, the note in the page’s font, the species search without a focus frame, the store form’s red "* " before a required label, and the address form’s rows inset from the edges', async () => {
     const { page, module } = await openHost(browser, inject('hostUrl'));
     const shoot = (name: string) => page.locator('#module').screenshot({ path: `/tmp/h56lay_${name}.png` });
 
@@ -274,6 +274,19 @@ describe('smaller layouts', () => {
     expect(markBox!.x).toBeLessThanOrEqual(rowText!.x);
     expect(await mark.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 0, 0)');
     await shoot('store');
+    await page.click('#back');
+
+    // The address form's rows stand clear of both screen edges.
+    hostPush(page, 'mall_add_address', {});
+    const consignee = module.locator('[data-row="收货人"]');
+    await consignee.waitFor();
+    const inset = await consignee.evaluate((row) => {
+      const r = row.getBoundingClientRect();
+      return { left: r.left, right: document.documentElement.clientWidth - r.right };
+    });
+    expect(inset.left).toBeGreaterThanOrEqual(12);
+    expect(inset.right).toBeGreaterThanOrEqual(12);
+    await shoot('address');
     await page.close();
   });
 });
