@@ -339,3 +339,29 @@ describe('the till', () => {
     await page.close();
   });
 });
+
+describe('the immunity certificate', () => {
+  it('keeps a cut drug name apart from its whole "完成于…" status', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    hostPush(page, 'health_certificate', { petId: 50231 });
+    const row = module.locator('[data-certificate-row="91001"]');
+    await row.locator('[data-status]', { hasText: '完成于' }).waitFor();
+    // A drug name far longer than the row: the name is cut, the status stays whole beside it.
+    const seen = await row.evaluate((el) => {
+      const status = el.querySelector('[data-status]') as HTMLElement;
+      const name = status.previousElementSibling as HTMLElement;
+      name.textContent = '卫佳捌犬八联疫苗（进口）加强针 第二剂 1ml/支 365天/次';
+      const n = name.getBoundingClientRect();
+      const s = status.getBoundingClientRect();
+      return {
+        gap: s.left - n.right,
+        statusWhole: status.scrollWidth <= status.clientWidth + 1,
+        nameCut: name.scrollWidth > name.clientWidth,
+      };
+    });
+    expect(seen.nameCut).toBe(true);
+    expect(seen.statusWhole).toBe(true);
+    expect(seen.gap).toBeGreaterThanOrEqual(4);
+    await page.close();
+  });
+});
