@@ -129,7 +129,8 @@ describe('the host booking picker', () => {
     expect(await handed(page)).toEqual([]);
     const bad = await open({ petId: 50231, type: 1, serverType: 0, taskProjects: [{ task_project_id: 'x' }] });
     await waitForText(bad.module, '页面出错啦');
-    await bad.module.getByRole('button', { name: '确定' }).click();
+    // No "确定" bar under the error face: there is nothing to hand over.
+    expect(await bad.module.getByRole('button', { name: '确定' }).count()).toBe(0);
     expect(await handed(bad.page)).toEqual([]);
     expect(await requestsOf({ method: 'GET', path: LIST })).toEqual([]);
   });

@@ -73,6 +73,17 @@ describe('push settings', () => {
     await push.getByText('去开启').waitFor();
     await push.getByText('您可在手机系统的「设置-通知-沛拓小店」中打开推送通知。').waitFor();
     await push.locator('[data-push-switch="订单通知"][data-active="false"]').waitFor();
+    // Only the switch fades; its label reads as before.
+    const drawnOpacity = await push.locator('[data-push-switch="订单通知"]').evaluate((row) => {
+      const seen = (el: Element | null) => {
+        let o = 1;
+        for (let n = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+        return o;
+      };
+      return { label: seen(row.querySelector('[data-row] > div')), switch: seen(row.querySelector('[role="switch"]')) };
+    });
+    expect(drawnOpacity.label).toBe(1);
+    expect(drawnOpacity.switch).toBeLessThan(1);
     await push.locator('[data-push-switch="订单通知"] [role="switch"]').dispatchEvent('click');
     await expectNoMoreRequests({ path: '/service/v1/user_message_setting', method: 'PUT' }, 500, { seen: 0 });
 

@@ -498,6 +498,10 @@ function EntryView({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
     right: 0,
     bottom: 0,
     left: 0,
+    // Each entry is its own stacking layer, so a pinned header or floating button of a page (any
+    // z-index inside it) never rises above a dialog, sheet or overlay shown over that page.
+    zIndex: 0,
+    isolation: 'isolate',
     display: hidden ? 'none' : 'block',
     background: route.opaque ? '#f5f5f5' : (route.barrierColor ?? 'transparent'),
     overflow: 'hidden',

@@ -32,7 +32,14 @@ export function MaterialCollectListPage() {
   ) : (
     widget_style.appBarCommon('收藏动态', {
       actions: (
-        <button type="button" className="pelto-tap" aria-label="搜索" data-collect-search="" onClick={() => setSearching(true)}>
+        <button
+          type="button"
+          className="pelto-btn pelto-tap"
+          aria-label="搜索"
+          data-collect-search=""
+          onClick={() => setSearching(true)}
+          style={{ display: 'flex', alignItems: 'center', padding: '0 12px', background: 'transparent' }}
+        >
           <PeltoIcon name="ic_search_black" size={20} />
         </button>
       ),

@@ -245,10 +245,46 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
       )}
       {member.mark ? <div style={{ marginTop: ss(4) }}>会员备注：{member.mark}</div> : null}
       {!isOnlyMember && notices.length > 0 ? (
-        <div style={{ marginTop: ss(4), color: sunmiColors.theme, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-          会员提醒：{notices.join('/')}
+        <div data-member-reminder="" style={{ display: 'flex', marginTop: ss(4), color: sunmiColors.theme, whiteSpace: 'nowrap' }}>
+          <span style={{ flex: 'none' }}>会员提醒：</span>
+          <RunningText text={notices.join('/')} />
         </div>
       ) : null}
+    </div>
+  );
+}
+
+/** A one-line strip whose text, when longer than the strip, runs sideways to its end and back. */
+function RunningText({ text }: { text: string }) {
+  const box = React.useRef<HTMLDivElement>(null);
+  const [shift, setShift] = React.useState(0);
+  React.useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => {
+      const inner = el.firstElementChild as HTMLElement | null;
+      setShift(inner ? Math.max(0, Math.ceil(inner.scrollWidth - el.clientWidth)) : 0);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [text]);
+  return (
+    <div ref={box} data-running-text={shift > 0 ? 'running' : 'still'} style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+      <span
+        style={
+          {
+            display: 'inline-block',
+            whiteSpace: 'nowrap',
+            '--till-run-shift': -shift + 'px',
+            animation: shift > 0 ? `till-run-text ${Math.max(3, shift / 25)}s linear 1s infinite alternate` : 'none',
+          } as React.CSSProperties
+        }
+      >
+        {text}
+      </span>
     </div>
   );
 }

@@ -142,7 +142,15 @@ function Note({ vm, field }: { vm: ExpendCreateLogic; field: React.RefObject<HTM
         placeholder="备注"
         defaultValue={vm.params.mark ?? ''}
         onChange={(e) => vm.markChange(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', border: `1px solid ${colors.colorEE}`, borderRadius: 4, padding: 8, fontSize: 14 }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: `1px solid ${colors.colorEE}`,
+          borderRadius: 4,
+          padding: 8,
+          fontSize: 14,
+          fontFamily: 'inherit',
+        }}
       />
     </div>
   );

@@ -114,7 +114,8 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
           </div>
         }
       />
-      {args.serverType === 1 ? null : (
+      {/* Arguments that did not read leave the error face alone: nothing to confirm. */}
+      {args.serverType === 1 || !vm.argsOk ? null : (
         <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 15px', borderTop: `1px solid ${colors.colorEE}` }}>
           <span data-total style={{ flex: 1, fontSize: 15, color: colors.colorRed }}>
             合¥ {totalText(s.chosen)}

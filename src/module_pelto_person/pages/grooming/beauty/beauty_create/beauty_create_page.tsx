@@ -133,6 +133,8 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
               onAddPhoto={() => void addPhoto()}
               onDeletePhoto={(url) => vm.deleteImg(url)}
             />
+            {/* Room under the last row for the floating "保存记录" (30 + 50 + 20). */}
+            <div aria-hidden style={{ height: 100 }} />
           </div>
           <div
             role="button"

@@ -85,7 +85,7 @@ export function BeautyPreviewPage({ args }: { args: PageArgs<'beauty_preview'> }
         common_util.showToast(kNoTags);
         return;
       }
-      const text = await showBeautyTagDialog(tags, typeof req.projectName === 'string' ? req.projectName : '');
+      const text = await showBeautyTagDialog(tags, typeof req.projectName === 'string' ? req.projectName : '', { barrierOpacity: 0.1 });
       if (text !== undefined) run(scriptCall('sendTagDesc', req.projectId, text));
     },
     showLoading: (msg) => common_util.showLoading(msg, false),

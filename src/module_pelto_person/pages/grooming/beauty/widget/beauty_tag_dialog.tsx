@@ -114,9 +114,16 @@ function BeautyTagDialog({
   );
 }
 
-/** Opens the description chooser over black 80 %; the joined text of the ticked options, or nothing on "取消". */
-export function showBeautyTagDialog(tags: ReadonlyArray<BeautyTagEntity>, projectName: string): Promise<string | undefined> {
+/**
+ * Opens the description chooser over black 80 % (the report preview asks for 10 %, over its page);
+ * the joined text of the ticked options, or nothing on "取消".
+ */
+export function showBeautyTagDialog(
+  tags: ReadonlyArray<BeautyTagEntity>,
+  projectName: string,
+  options: { barrierOpacity?: number } = {},
+): Promise<string | undefined> {
   return showPopupWindow<string>((close) => <BeautyTagDialog tags={tags} projectName={projectName} close={close} />, {
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
+    barrierColor: `rgba(0, 0, 0, ${options.barrierOpacity ?? 0.8})`,
   });
 }

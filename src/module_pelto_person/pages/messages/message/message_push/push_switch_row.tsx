@@ -1,7 +1,7 @@
 import React from 'react';
 import { SwitchRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
-/** A switch row that is faded and inert while the system does not let the app post notifications. */
+/** A switch row whose switch is faded and inert while the system does not let the app post notifications. */
 export function PushSwitchRow({
   label,
   on,
@@ -14,11 +14,7 @@ export function PushSwitchRow({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <div
-      data-push-switch={label}
-      data-active={active ? 'true' : 'false'}
-      style={{ opacity: active ? 1 : 0.4, padding: '0 16px', minHeight: 54 }}
-    >
+    <div data-push-switch={label} data-active={active ? 'true' : 'false'} style={{ padding: '0 16px', minHeight: 54 }}>
       <SwitchRow label={label} on={on} disabled={!active} onChange={(v) => active && onChange(v)} />
     </div>
   );

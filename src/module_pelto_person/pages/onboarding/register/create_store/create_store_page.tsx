@@ -10,6 +10,16 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { spacedRegion } from '../register_rules';
 import { CreateStoreLogic } from './create_store_logic';
 
+/** This form marks a required row with a red "* " before its label. */
+const mustFill = (label: string) => (
+  <>
+    <span data-required="" style={{ color: colors.colorRed }}>
+      {'* '}
+    </span>
+    {label}
+  </>
+);
+
 /** Creating a store: name, type, region and address. */
 export function CreateStorePage({ args }: { args: PageArgs<'register_create_store'> }) {
   const [tag] = useState(timeTag);
@@ -31,14 +41,33 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
       <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px' }}>
         <div style={{ padding: '16px 0 10px', fontSize: 16, fontWeight: 600, color: colors.color33 }}>基础信息</div>
         <div style={{ background: colors.colorWhite, borderRadius: 8, padding: '0 12px' }}>
-          <ValueRow label="店铺名称(不支持特殊符号)" required value={p.shopName ?? ''} hint="请输入" onTap={() => logic.inputName()} />
-          <ValueRow label="类型" required value={p.shopTypeName ?? ''} hint="请选择" arrow onTap={() => void logic.chooseType()} />
+          <ValueRow
+            name="店铺名称(不支持特殊符号)"
+            label={mustFill('店铺名称(不支持特殊符号)')}
+            value={p.shopName ?? ''}
+            hint="请输入"
+            onTap={() => logic.inputName()}
+          />
+          <ValueRow
+            name="类型"
+            label={mustFill('类型')}
+            value={p.shopTypeName ?? ''}
+            hint="请选择"
+            arrow
+            onTap={() => void logic.chooseType()}
+          />
           {p.shopTypeId === '4' ? (
-            <ValueRow label="类型名称" required value={p.shopTypeOther ?? ''} hint="请输入" onTap={() => logic.inputTypeName()} />
+            <ValueRow
+              name="类型名称"
+              label={mustFill('类型名称')}
+              value={p.shopTypeOther ?? ''}
+              hint="请输入"
+              onTap={() => logic.inputTypeName()}
+            />
           ) : null}
           <ValueRow
-            label="省市区"
-            required
+            name="省市区"
+            label={mustFill('省市区')}
             value={spacedRegion(p)}
             hint="请选择"
             onTap={() => logic.chooseProvince()}

@@ -59,7 +59,7 @@ export function AnimalSpeciesChoosePage() {
           onKeyDown={(e) => {
             if (e.key === 'Enter') logic.search((e.target as HTMLInputElement).value);
           }}
-          style={{ flex: 1, border: 'none', background: 'transparent', textAlign: 'center', fontSize: 14 }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', textAlign: 'center', fontSize: 14 }}
         />
         {logic.text !== '' ? (
           <button

@@ -49,14 +49,16 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
               e ? (
                 <>
                   <DetailTop e={e} showPhone={logic.showPhone} onCertificate={() => logic.openCertificate()} />
-                  <TabBar
-                    controller={tabs}
-                    tabs={['执行信息', '提醒记录', '药品历史记录']}
-                    labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
-                    unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
-                    onTap={(i) => logic.switchPage(i)}
-                    style={{ marginTop: 10 }}
-                  />
+                  {/* The top block scrolls away; the tab bar stays pinned at the top of the page's list. */}
+                  <div data-tabs-pinned style={{ position: 'sticky', top: 0, zIndex: 1, marginTop: 10, background: colors.colorF7 }}>
+                    <TabBar
+                      controller={tabs}
+                      tabs={['执行信息', '提醒记录', '药品历史记录']}
+                      labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
+                      unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
+                      onTap={(i) => logic.switchPage(i)}
+                    />
+                  </div>
                   {logic.index === 0 ? <ExecutionTab e={e} /> : null}
                   {logic.index === 1 ? <NoticesTab e={e} /> : null}
                   {logic.index === 2 ? (

@@ -56,6 +56,8 @@ export function CoinMallDetailPage({ args }: { args: PageArgs<'coin_mall_detail'
               <ProductPictures product={product} width={width} />
               <ProductHead product={product} onSkus={showSkuView} />
               <ProductBody product={product} />
+              {/* Room under the last row for the floating "兑换" (20 + 44 + 20). */}
+              <div aria-hidden style={{ height: 84 }} />
             </div>
           }
         />

@@ -57,21 +57,24 @@ export function CoinMallHomePage() {
         message={s.headMessage}
         onTap={() => void vm.getCategoryList()}
         child={
-          <>
-            {tabs}
-            <CoinMallSortBar vm={vm} />
-            <CoinMallGrid
-              vm={vm}
-              onRefresh={() => vm.pullRefresh()}
-              header={
-                s.bannerList.length > 0 ? (
+          <CoinMallGrid
+            vm={vm}
+            onRefresh={() => vm.pullRefresh()}
+            header={
+              <>
+                {s.bannerList.length > 0 ? (
                   <div style={{ padding: '10px 16px 0' }}>
                     <BannerCarousel banners={s.bannerList} height={120} wrap={false} />
                   </div>
-                ) : null
-              }
-            />
-          </>
+                ) : null}
+                {/* The banner scrolls away; the tabs and the sort bar stay pinned at the top of the list. */}
+                <div data-mall-bars style={{ position: 'sticky', top: 0, zIndex: 1, background: colors.colorF7 }}>
+                  {tabs}
+                  <CoinMallSortBar vm={vm} />
+                </div>
+              </>
+            }
+          />
         }
       />
     </div>

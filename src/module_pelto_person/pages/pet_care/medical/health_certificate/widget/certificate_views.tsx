@@ -95,7 +95,9 @@ export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap
             >
               {(e.medicine_name ?? '') + ' ' + (e.rate ?? '')}
             </span>
-            <span style={{ color: statusColor(e.status) }}>{e.status === 2 ? '完成于' + dayText(e.actual_action_time) : e.statusStr}</span>
+            <span data-status="" style={{ flex: 'none', marginLeft: 8, whiteSpace: 'nowrap', color: statusColor(e.status) }}>
+              {e.status === 2 ? '完成于' + dayText(e.actual_action_time) : e.statusStr}
+            </span>
           </div>
           <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color99 }}>
             <span style={{ flex: 1 }}>执行店员</span>

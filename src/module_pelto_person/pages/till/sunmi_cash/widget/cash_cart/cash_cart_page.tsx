@@ -93,7 +93,8 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
       );
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      {/* The rows scroll above the total card, a row's gap apart from it, so the card never lies over a row. */}
+      <div data-order-rows="" style={{ flex: 1, minHeight: 0, overflow: 'auto', marginBottom: ss(10) }}>
         {row('优惠券：', cart.coupon_activity, cart.coupon_list, cart.has_coupon, '优惠券')}
         {row('满减优惠：', cart.reduce_activity, cart.arrived_reduce_list, cart.has_arrived_reduce, '满减')}
         {row('满送优惠：', cart.gift_activity, cart.arrived_gift_list, cart.has_arrived_gift, '满送')}

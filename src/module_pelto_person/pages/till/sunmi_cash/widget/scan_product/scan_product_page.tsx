@@ -83,8 +83,14 @@ export function ScanProductPage({ tag }: { tag: string }) {
             background: sunmiColors.ee,
             borderRadius: ss(10),
             marginBottom: ss(10),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
-        />
+        >
+          {/* The scanner picture the voucher till shows in the same place. */}
+          <PeltoIcon name="ic_sunmi_scan_tip" size={window.innerHeight * 0.2} />
+        </div>
         <div>
           扫描<b style={{ textDecoration: 'underline' }}>商品条码</b>
           {s.isSpecialCart ? null : (
