@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingOverlay } from '../weight/loading_overlay';
 import { UserCall } from './user_call';
-import { withOverlay } from './with_overlay';
+import { OverlayHold, withOverlay } from './with_overlay';
 
 afterEach(() => LoadingOverlay.resetForTest());
 
@@ -29,5 +29,18 @@ describe('withOverlay', () => {
     saved();
     await write;
     expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('a hold shows the overlay once while its state lasts and hides it once at its end', () => {
+    const hold = new OverlayHold();
+    hold.set(true);
+    hold.set(true);
+    expect(LoadingOverlay.isShowing).toBe(true);
+    hold.set(false);
+    expect(LoadingOverlay.isShowing).toBe(false);
+    // A second end hides nobody else's overlay.
+    LoadingOverlay.show('另一个', false);
+    hold.set(false);
+    expect(LoadingOverlay.isShowing).toBe(true);
   });
 });

@@ -21,3 +21,22 @@ export async function withOverlay<T>(read: () => Promise<T>, options: OverlayOpt
     LoadingOverlay.dismiss();
   }
 }
+
+/**
+ * The overlay while a state lasts that no single read spans (codes being decoded, a list refreshing, an H5
+ * page asking for it): `set(true)` shows it once, `set(false)` hides it once; `set(false)` on closing.
+ */
+export class OverlayHold {
+  private shown = false;
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  set(on: boolean, options: OverlayOptions = {}): void {
+    if (on === this.shown && !(on && options.message !== undefined)) return;
+    this.shown = on;
+    if (on) LoadingOverlay.show(options.message ?? '加载中', options.dismissOnTap);
+    else LoadingOverlay.dismiss();
+  }
+}

@@ -71,7 +71,7 @@ function rowTap(vm: ExpendCreateViewModel, label: string): void {
 function Header({ vm }: { vm: ExpendCreateViewModel }) {
   const c = vm.params.category;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: colors.colorWhite }}>
       <NetImage src={c?.icon} width={36} height={36} radius={18} fallback={null} />
       <span style={{ flex: 1, marginLeft: 10, fontSize: 16, color: colors.color33 }}>{c?.name ?? ''}</span>
       <span
@@ -97,7 +97,7 @@ function Pictures({ vm }: { vm: ExpendCreateViewModel }) {
   const images = vm.params.images ?? [];
   const tile: React.CSSProperties = { width: 72, height: 72, marginRight: 8, flex: 'none', position: 'relative', borderRadius: 4 };
   return (
-    <div style={{ background: '#FFFFFF', padding: '12px 16px', marginTop: 10 }}>
+    <div style={{ background: colors.colorWhite, padding: '12px 16px', marginTop: 10 }}>
       <div style={{ fontSize: 14, color: colors.color33 }}>
         图片<span style={{ color: colors.color99, fontSize: 12 }}>（最多5张，可不添加）</span>
       </div>
@@ -120,7 +120,7 @@ function Pictures({ vm }: { vm: ExpendCreateViewModel }) {
               role="button"
               aria-label="删除图片"
               onClick={() => vm.delImage(url)}
-              style={{ position: 'absolute', top: -6, right: -6, background: '#FFFFFF', borderRadius: 9 }}
+              style={{ position: 'absolute', top: -6, right: -6, background: colors.colorWhite, borderRadius: 9 }}
             >
               <PeltoIcon name="ic_cancel_black" size={16} color={colors.color66} />
             </span>
@@ -133,7 +133,7 @@ function Pictures({ vm }: { vm: ExpendCreateViewModel }) {
 
 function Note({ vm, field }: { vm: ExpendCreateViewModel; field: React.RefObject<HTMLTextAreaElement> }) {
   return (
-    <div style={{ background: '#FFFFFF', padding: '12px 16px', marginTop: 10 }}>
+    <div style={{ background: colors.colorWhite, padding: '12px 16px', marginTop: 10 }}>
       <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>备注</div>
       <textarea
         key={vm.markVersion}
@@ -177,7 +177,7 @@ function Form({ params }: { params: ExpendParams }) {
           if (row.type === 3) return <Note key={`${i}-note`} vm={vm} field={field} />;
           const label = row.leftStr ?? '';
           return (
-            <div key={i} style={{ background: '#FFFFFF', padding: '0 16px' }}>
+            <div key={i} style={{ background: colors.colorWhite, padding: '0 16px' }}>
               <ValueRow label={label} value={row.rightStr} hint={row.rightHint ?? ''} arrow onTap={() => rowTap(vm, label)} />
             </div>
           );
@@ -187,7 +187,7 @@ function Form({ params }: { params: ExpendParams }) {
   return (
     <>
       {body}
-      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
         <button
           type="button"
           onClick={() => void vm.saveExpend(field.current?.value ?? vm.noteText ?? '')}
@@ -197,7 +197,7 @@ function Form({ params }: { params: ExpendParams }) {
             borderRadius: 22,
             border: 'none',
             background: colors.colorTheme,
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             fontSize: 16,
           }}
         >

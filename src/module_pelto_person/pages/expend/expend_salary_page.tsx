@@ -5,12 +5,12 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { common_util } from '@/module_common/utils/common_util';
 import { ExpaendSalaryViewModel, sameStaff } from '@/module_pelto_person/model/expend/expend_salary_view_model';
 import { getStaffSalaryDate } from '@/module_pelto_person/model/expend/expend_rules';
 import { StaffCard } from '@/module_pelto_person/widget/choose_staff_dialog';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 let pages = 0;
 
@@ -20,8 +20,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
   const entryId = usePageScope()?.entry.id ?? null;
   const vm = useViewModel(ExpaendSalaryViewModel, () => new ExpaendSalaryViewModel(args.params ?? new ExpendParams({})), `salary${key}`);
   useEffect(() => {
-    common_util.showLoading();
-    void vm.initData().finally(() => common_util.dismissLoading());
+    void withOverlay(() => vm.initData());
   }, [vm]);
   const s = vm.state;
   const period = getStaffSalaryDate(s.params, '请选择时间段');
@@ -34,7 +33,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
         role="button"
         data-row="时间段"
         onClick={() => DatePickerUtil.showDateRangePicker((b, e) => vm.selectDate(b.getTime(), e.getTime()))}
-        style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '14px 16px', fontSize: 14 }}
+        style={{ display: 'flex', alignItems: 'center', background: colors.colorWhite, padding: '14px 16px', fontSize: 14 }}
       >
         <span style={{ flex: 1, color: colors.color66 }}>时间段</span>
         <span style={{ color: s.params.staffEndTime ? colors.color33 : colors.color99 }}>{period}</span>
@@ -46,7 +45,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
           <StaffCard key={`${x.uid ?? ''}-${i}`} framed staff={x} chosen={sameStaff(x, s.params.staff)} onTap={() => vm.selectStaff(x)} />
         ))}
       </div>
-      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
         <button
           type="button"
           aria-disabled={!next}
@@ -59,7 +58,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
             borderRadius: 22,
             border: 'none',
             fontSize: 16,
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             background: next ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
           }}
         >

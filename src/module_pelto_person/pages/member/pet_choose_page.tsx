@@ -23,7 +23,7 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
   }, [entryId]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('选择宠物', { automaticallyImplyLeading: false })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.petList.map((p, i) => (

@@ -83,7 +83,7 @@ export function MyHomePage() {
           </button>
         </div>
         <div style={{ position: 'relative', height: 239 - 56 }}>
-          <div style={{ height: 104, background: 'linear-gradient(180deg, #9CC3FF, #F4F4F4)' }} />
+          <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.color9CC3FF}, ${colors.colorF8})` }} />
           {userVm.state.pageState !== PageState.initializedState ? (
             <div style={{ position: 'absolute', left: 0, right: 0, top: 72, padding: '0 16px' }} data-my-home-user="">
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -120,7 +120,7 @@ export function MyHomePage() {
                 fontSize: 16,
                 fontWeight: i === currentIndex ? 700 : 400,
                 color: i === currentIndex ? colors.colorBlack : 'rgba(0,0,0,0.4)',
-                borderBottom: i === currentIndex ? '2px solid #1377FF' : '2px solid transparent',
+                borderBottom: i === currentIndex ? `2px solid ${colors.colorTheme}` : '2px solid transparent',
               }}
             >
               {t}

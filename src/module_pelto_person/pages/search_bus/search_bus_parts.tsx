@@ -115,7 +115,7 @@ export function SearchKindTabs({ selected, onTap }: { selected: SearchKind; onTa
               fontSize: 16,
               fontWeight: on ? 700 : 400,
               color: on ? colors.color33 : colors.color99,
-              borderBottom: on ? '2px solid #1377FF' : '2px solid transparent',
+              borderBottom: on ? `2px solid ${colors.colorTheme}` : '2px solid transparent',
             }}
           >
             {t}

@@ -1,5 +1,6 @@
 import { widget_style } from '@/module_common/style/widget_style';
 import { GetxController, usePutController } from '@/platform/state_kit';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The phone cashier's inner pages: for now a title each; their controllers hold nothing yet.
 
@@ -13,7 +14,7 @@ function Placeholder({ title, onBack }: { title: string; onBack: () => void }) {
     <div
       className="cash-phone-page"
       data-title={title}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
     >
       {widget_style.appBarCommon(title, { onTap: onBack })}
       <div style={{ flex: 1 }} />

@@ -77,7 +77,7 @@ export function StoreManagementHelpDialogPage({ app, onChanged }: { app: Workben
           then(() => RouterMapCommon.launchNative('help_page', { url: app.name ?? '' })),
           colors.color33,
         )}
-        {btn(app.is_collection === true ? '取消常用' : '设置成常用', () => void setCommon(), '#FF8A3D')}
+        {btn(app.is_collection === true ? '取消常用' : '设置成常用', () => void setCommon(), colors.colorFF8A3D)}
         {btn(
           '咨询客服',
           then(() => RouterMapCommon.launchNative('contact_official_customer_notice')),

@@ -4,9 +4,9 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { MallCategoryEntity } from '@/module_common/entity/mall_category_entity';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { ViewModel } from '@/platform/state_kit';
 import { allEntry, officialEntries, sortEntry } from './coin_mall_rules';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface CoinMallHomeState {
   readonly bannerList: ReadonlyArray<HomeBannerEntity>;
@@ -28,6 +28,8 @@ export interface CoinMallHomeState {
  * starts loading at once; the search page waits for a search.
  */
 export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
+  // From a tab's tap until its first products (or its failure).
+  private readonly overlay = new OverlayHold();
   readonly list = new PageListController<MallProductEntity>({
     fetch: async (page) => {
       const s = this.state;
@@ -40,7 +42,7 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
         });
         return answer.list ?? [];
       } finally {
-        common_util.dismissLoading();
+        this.overlay.set(false);
       }
     },
   });
@@ -98,7 +100,7 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
       this.change({ officialCateList: [all, ...officialEntries(answer.list ?? [])], officialCate: all, officialCateIndex: 0 });
     } catch (e) {
       Log.d(`coin mall: official categories failed: ${String(e)}`);
-      common_util.dismissLoading();
+      this.overlay.set(false);
       return;
     }
     void this.list.refresh();
@@ -108,7 +110,7 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
     const cate = this.state.cateList[index];
     if (!cate) return;
     this.list.setItems([]);
-    common_util.showLoading();
+    this.overlay.set(true);
     this.change({ cate, tabIndex: index });
     void this.getMallOfficialCategory();
   }

@@ -30,7 +30,7 @@ export function DrugSettingPage() {
   const shown = load.pageState === PageState.errorState || load.pageState === PageState.busyState ? load.pageState : PageState.refreshState;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('药品设置')}
       <div style={{ padding: '8px 16px', borderBottom: `1px solid ${colors.colorEE}` }}>
         <Segmented

@@ -1,6 +1,7 @@
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/medical_entity';
 import { dayText } from '../medical_rules';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** Cancel, edit and execute are offered while the loaded entry can still be executed. */
 export function showsActions(e: MedicalEntity | null): boolean {
@@ -40,5 +41,5 @@ export function historyStatus(e: MedicalEntity): string {
 
 /** The colour of a status text: theme for pending, red for overdue, dark otherwise. */
 export function statusTextColor(status: number | null): string {
-  return status === 1 ? '#1377FF' : status === 3 ? '#FF0000' : '#333333';
+  return status === 1 ? colors.colorTheme : status === 3 ? colors.colorRed : colors.color33;
 }

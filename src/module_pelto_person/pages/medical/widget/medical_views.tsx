@@ -9,7 +9,7 @@ import type { PictureName } from '@/assets/images/pictures';
 export function BottomButton({ title, onTap, hidden, dark }: { title: string; onTap: () => void; hidden?: boolean; dark?: boolean }) {
   if (hidden) return null;
   return (
-    <div style={{ flex: 'none', padding: '8px 16px 12px', background: '#FFFFFF' }}>
+    <div style={{ flex: 'none', padding: '8px 16px 12px', background: colors.colorWhite }}>
       <button
         type="button"
         onClick={onTap}
@@ -19,7 +19,7 @@ export function BottomButton({ title, onTap, hidden, dark }: { title: string; on
           border: 'none',
           borderRadius: 22,
           background: dark ? colors.color33 : colors.colorTheme,
-          color: '#FFFFFF',
+          color: colors.colorWhite,
           fontSize: 16,
         }}
       >
@@ -44,7 +44,7 @@ export function RedDot() {
   return (
     <span
       data-dot="overdue"
-      style={{ display: 'inline-block', width: 6, height: 6, borderRadius: 3, background: '#FF0000', marginLeft: 4 }}
+      style={{ display: 'inline-block', width: 6, height: 6, borderRadius: 3, background: colors.colorRed, marginLeft: 4 }}
     />
   );
 }

@@ -106,7 +106,15 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
         child={
           <>
             {linked ? (
-              <div style={{ padding: '10px 20px', fontSize: 12, lineHeight: '18px', color: '#FF8A00', background: '#FFF6E8' }}>
+              <div
+                style={{
+                  padding: '10px 20px',
+                  fontSize: 12,
+                  lineHeight: '18px',
+                  color: colors.colorFF8A00,
+                  background: colors.colorFFF6E8,
+                }}
+              >
                 {kLinkedNote}
               </div>
             ) : null}

@@ -7,6 +7,7 @@ import { MemberEntityExtension, realNumberText } from '@/module_pelto_person/uti
 import { showCashInputDialog } from '@/module_pelto_person/utils/cash_utils/cash_dialog';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { pictureSrc } from '@/assets/images/pictures';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The hang panel's note: none until the note dialog was confirmed once. */
 export class PendingOrderLogic extends GetxController {
@@ -27,7 +28,10 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
     close();
   };
   return (
-    <div className="pending-order-panel" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      className="pending-order-panel"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
+    >
       {cashAppBar({ backStr: '挂单备注', elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1 }}>
         <div style={{ height: 1, background: sunmiColors.mid }} />
@@ -46,7 +50,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
                       key={t.name}
                       style={{
                         background: t.color,
-                        color: '#fff',
+                        color: colors.colorWhite,
                         borderRadius: ss(3),
                         fontSize: ss(9),
                         padding: `0 ${ss(2)}px`,

@@ -31,7 +31,7 @@ export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: b
   const pet = p.c.pet;
   const m = p.c.member;
   return (
-    <div style={{ background: '#FFFFFF', padding: '16px 16px 0', marginBottom: 10 }}>
+    <div style={{ background: colors.colorWhite, padding: '16px 16px 0', marginBottom: 10 }}>
       <div style={{ display: 'flex' }}>
         <NetImage src={pet?.avatar ?? ''} width={64} height={64} radius={8} fallback="ic_default_img" />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
@@ -65,7 +65,7 @@ export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: b
   );
 }
 
-const statusColor = (s: number | null) => (s === 1 ? colors.colorTheme : s === 3 ? '#FF0000' : colors.color33);
+const statusColor = (s: number | null) => (s === 1 ? colors.colorTheme : s === 3 ? colors.colorRed : colors.color33);
 
 /** One entry of a tab; a swipe offers "删除". */
 export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap: () => void; onDelete: () => void }) {
@@ -79,7 +79,7 @@ export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap
           display: 'flex',
           alignItems: 'center',
           padding: '12px 16px',
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           borderBottom: `1px solid ${colors.colorEE}`,
         }}
       >

@@ -61,7 +61,7 @@ export function ProductCategoryFilterPage(props: ProductCategoryFilterPageProps)
     return r;
   };
   return (
-    <div style={{ display: 'flex', background: '#FFFFFF', height: 'var(--down-popup-max-height)' }}>
+    <div style={{ display: 'flex', background: colors.colorWhite, height: 'var(--down-popup-max-height)' }}>
       <div style={{ flex: 8, background: colors.colorF7, overflowY: 'auto' }}>
         {s.categories.map((c, i) => (
           <div
@@ -76,7 +76,7 @@ export function ProductCategoryFilterPage(props: ProductCategoryFilterPageProps)
               justifyContent: 'center',
               fontSize: 14,
               color: colors.color33,
-              background: i === s.bigIndex ? '#FFFFFF' : colors.colorF7,
+              background: i === s.bigIndex ? colors.colorWhite : colors.colorF7,
               ...(i === s.bigIndex ? {} : radius(i)),
             }}
           >
