@@ -305,3 +305,45 @@ export function KitCard({
     </Card>
   );
 }
+
+export interface FactRowProps {
+  label: string;
+  value: React.ReactNode;
+  /** The label's column (the value starts after it, left-aligned). */
+  labelWidth?: number;
+  labelColor?: string;
+  valueColor?: string;
+  fontSize?: number;
+  /** The row's own spacing (a detail's rows: padding or a margin between them). */
+  style?: React.CSSProperties;
+  valueStyle?: React.CSSProperties;
+  onTap?: () => void;
+}
+
+/** A fact of a detail page: a grey label in a fixed column and its value after it, no line under it. */
+export function FactRow({
+  label,
+  value,
+  labelWidth = 100,
+  labelColor = colors.color99,
+  valueColor,
+  fontSize = 13,
+  style,
+  valueStyle,
+  onTap,
+}: FactRowProps) {
+  return (
+    <ValueRow
+      label={label}
+      value={value}
+      noLine
+      minHeight={0}
+      labelColor={labelColor}
+      valueColor={valueColor}
+      onTap={onTap}
+      labelStyle={{ width: labelWidth, fontSize, alignSelf: 'flex-start' }}
+      valueStyle={{ padding: 0, textAlign: 'left', fontSize, minWidth: 0, ...valueStyle }}
+      style={style}
+    />
+  );
+}

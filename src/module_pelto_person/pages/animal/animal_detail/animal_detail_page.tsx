@@ -16,6 +16,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalStatusBadge } from '../widget/animal_status_badge';
 import { AnimalDetailLogic } from './animal_detail_logic';
 import { basicRows, careFlags, consumedText, dewormingRow, lastStatusBox, vaccineCell } from './animal_detail_rules';
+import { FactRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const grey = colors.color99;
 
@@ -115,13 +116,20 @@ function BasicInfo({ a }: { a: AnimalEntity }) {
   return (
     <div style={{ padding: '8px 16px' }}>
       {basicRows(a).map((r) => (
-        <div key={r.label} data-basic-row={r.label} style={{ display: 'flex', padding: '8px 0', fontSize: 14 }}>
-          <span style={{ width: 100, flex: 'none', color: colors.color99 }}>{r.label}</span>
-          <span style={{ flex: 1, minWidth: 0, color: r.theme ? colors.colorTheme : colors.color33 }}>
-            {r.value}
-            {r.note ? <div style={{ fontSize: 12, color: grey, marginTop: 2 }}>{r.note}</div> : null}
-          </span>
-        </div>
+        <FactRow
+          key={r.label}
+          label={r.label}
+          fontSize={14}
+          valueColor={r.theme ? colors.colorTheme : colors.color33}
+          valueStyle={{ wordBreak: 'normal' }}
+          style={{ padding: '8px 0' }}
+          value={
+            <>
+              {r.value}
+              {r.note ? <div style={{ fontSize: 12, color: grey, marginTop: 2 }}>{r.note}</div> : null}
+            </>
+          }
+        />
       ))}
     </div>
   );
