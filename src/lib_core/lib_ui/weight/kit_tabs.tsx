@@ -57,12 +57,14 @@ export interface KitTabsProps {
   style?: React.CSSProperties;
   /** The bar carries the page kit's scroll class (its thin scroll bar). */
   scroll?: boolean;
-  /** Each tab is a button (default) or a plain box; a box dims while pressed. */
+  /** Each tab is a button (default) or a plain box. */
   element?: 'button' | 'div' | 'span';
+  /** A plain box's class (`pelto-tap` dims it while pressed). */
+  tabClassName?: string;
 }
 
 /** A row of tabs: the page holds which one is selected; a tap on any hands its index on. */
-export function KitTabs({ titles, selected, onSelect, look, style, scroll, element = 'button' }: KitTabsProps) {
+export function KitTabs({ titles, selected, onSelect, look, style, scroll, element = 'button', tabClassName }: KitTabsProps) {
   return (
     <div role="tablist" className={scroll ? 'pelto-scroll' : undefined} style={{ display: 'flex', ...style }}>
       {titles.map((t, i) => {
@@ -80,7 +82,7 @@ export function KitTabs({ titles, selected, onSelect, look, style, scroll, eleme
               {t}
             </button>
           );
-        return React.createElement(element, { key: i, ...common, className: 'pelto-tap', style: look(on) }, t);
+        return React.createElement(element, { key: i, ...common, className: tabClassName, style: { cursor: 'pointer', ...look(on) } }, t);
       })}
     </div>
   );

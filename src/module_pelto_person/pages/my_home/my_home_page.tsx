@@ -9,6 +9,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { UserDataViewModel } from '@/module_pelto_person/model/user_data_view_model';
 import { MyHomeViewModel } from './my_home_view_model';
+import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 const tabs = ['我的动态', '赞过'];
 
@@ -103,30 +104,15 @@ export function MyHomePage() {
           ) : null}
         </div>
         <div style={{ height: 6 }} />
-        <div
-          role="tablist"
-          style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.colorWhite, padding: '6px 0', display: 'flex' }}
-        >
-          {tabs.map((t, i) => (
-            <div
-              key={t}
-              role="tab"
-              aria-selected={i === currentIndex}
-              className="pelto-tap"
-              onClick={() => tapTab(i)}
-              style={{
-                height: 30,
-                margin: '0 12px',
-                fontSize: 16,
-                fontWeight: i === currentIndex ? 700 : 400,
-                color: i === currentIndex ? colors.colorBlack : 'rgba(0,0,0,0.4)',
-                borderBottom: i === currentIndex ? `2px solid ${colors.colorTheme}` : '2px solid transparent',
-              }}
-            >
-              {t}
-            </div>
-          ))}
-        </div>
+        <KitTabs
+          titles={tabs}
+          selected={currentIndex}
+          onSelect={tapTab}
+          element="div"
+          tabClassName="pelto-tap"
+          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.colorBlack, unselectedColor: colors.colorBlack04 })}
+          style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.colorWhite, padding: '6px 0' }}
+        />
         {tabs.map((t, i) =>
           shown[i] ? (
             <div key={t} style={{ display: i === currentIndex ? 'block' : 'none' }}>

@@ -12,6 +12,7 @@ import { rateText } from '../utils/aps_price_rules';
 import { dateText, dateTimeText, statusColor } from '../utils/aps_texts';
 import { BottomButton } from '../widget/aps_form_rows';
 import { ApsDetailLogic } from './aps_detail_logic';
+import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 const fenText = (fen: number | null) => string_util.formatAmountTrim0(String(fen ?? 0));
 
@@ -93,33 +94,19 @@ export function ApsDetailPage({ id }: { id: string }) {
                 </div>
                 <div>{'会员价是否跟随调价变化：' + (d.is_affect_vip_price === true ? '是' : '否')}</div>
               </div>
-              <div
-                style={{
-                  display: 'flex',
-                  padding: '8px 15px',
-                  background: colors.colorWhite,
-                  marginTop: 8,
-                  borderBottom: `1px solid ${colors.colorF0}`,
-                }}
-                role="tablist"
-              >
-                {['调价商品', '其他信息'].map((t, i) => (
-                  <div
-                    key={t}
-                    role="tab"
-                    aria-selected={tab === i}
-                    onClick={() => logic.setTab(i)}
-                    style={{
-                      marginRight: 20,
-                      fontSize: tab === i ? 16 : 14,
-                      fontWeight: tab === i ? 700 : 400,
-                      color: tab === i ? colors.color33 : colors.color99,
-                    }}
-                  >
-                    {t}
-                  </div>
-                ))}
-              </div>
+              <KitTabs
+                titles={['调价商品', '其他信息']}
+                selected={tab}
+                onSelect={(i) => logic.setTab(i)}
+                element="div"
+                look={(on) => ({
+                  marginRight: 20,
+                  fontSize: on ? 16 : 14,
+                  fontWeight: on ? 700 : 400,
+                  color: on ? colors.color33 : colors.color99,
+                })}
+                style={{ padding: '8px 15px', background: colors.colorWhite, marginTop: 8, borderBottom: `1px solid ${colors.colorF0}` }}
+              />
               {tab === 0 ? (
                 <div>
                   {(d.products ?? []).map((line, i) => (
