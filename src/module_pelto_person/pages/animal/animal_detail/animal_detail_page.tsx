@@ -17,6 +17,7 @@ import { AnimalStatusBadge } from '../widget/animal_status_badge';
 import { AnimalDetailLogic } from './animal_detail_logic';
 import { basicRows, careFlags, consumedText, dewormingRow, lastStatusBox, vaccineCell } from './animal_detail_rules';
 import { FactRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { AnimalStatusCode } from '@/module_common/entity/status_codes';
 
 const grey = colors.color99;
 
@@ -406,10 +407,13 @@ export function AnimalDetailPage({ args }: { args: PageArgs<'animal_detail'> }) 
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(AnimalDetailLogic, () => new AnimalDetailLogic(args.id), tag);
-  logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
+  // The page closes itself by its own scope once mounted; nothing is assigned while drawing.
+  useEffect(() => {
+    logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
+  }, [logic, scope]);
   const s = logic.state;
   const a = s.animal;
-  const dead = logic.status === 3;
+  const dead = logic.status === AnimalStatusCode.dead;
   const landscape = device_util.isLandscapeDevice() && s.imageList.length > 0;
   const editIcon =
     a !== null && !dead ? (

@@ -8,6 +8,7 @@ import { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+import { AnimalStatusCode } from '@/module_common/entity/status_codes';
 
 /** The changes the dialog offers; `status` is the value each stands for. */
 export type AnimalStatusChoice = 'awaitSale' | 'reserved' | 'death' | 'cancel';
@@ -21,8 +22,8 @@ export const kChoiceLabels: Record<AnimalStatusChoice, string> = {
 
 /** The changes allowed from a stored status (the taken-down flag is the callers' business). */
 export function statusChoices(status: number | null): AnimalStatusChoice[] {
-  if (status === 0) return ['reserved', 'death'];
-  if (status === 1) return ['cancel', 'death'];
+  if (status === AnimalStatusCode.forSale) return ['reserved', 'death'];
+  if (status === AnimalStatusCode.reserved) return ['cancel', 'death'];
   return [];
 }
 

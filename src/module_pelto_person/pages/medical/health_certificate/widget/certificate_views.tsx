@@ -7,6 +7,7 @@ import { medicalDrugKindStr } from '@/module_common/entity/medical_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
 import { RedDot } from '../../widget/medical_views';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 const chip: React.CSSProperties = {
   flex: 1,
@@ -86,7 +87,7 @@ export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap
         <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
           <div style={{ fontWeight: 'bold', fontSize: 14 }}>
             {medicalDrugKindStr(e.kind)}
-            {e.status === 3 ? <RedDot /> : null}
+            {e.status === MedicalStatus.expired ? <RedDot /> : null}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
             <PeltoIcon name="ic_drug_b" size={14} style={{ marginRight: 6 }} />
@@ -95,7 +96,9 @@ export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap
             >
               {(e.medicine_name ?? '') + ' ' + (e.rate ?? '')}
             </span>
-            <span style={{ color: statusColor(e.status) }}>{e.status === 2 ? '完成于' + dayText(e.actual_action_time) : e.statusStr}</span>
+            <span style={{ color: statusColor(e.status) }}>
+              {e.status === MedicalStatus.completed ? '完成于' + dayText(e.actual_action_time) : e.statusStr}
+            </span>
           </div>
           <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color99 }}>
             <span style={{ flex: 1 }}>执行店员</span>

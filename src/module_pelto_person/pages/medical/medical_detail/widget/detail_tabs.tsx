@@ -7,6 +7,7 @@ import { previewPhoto } from '@/module_common/router/router_launchers';
 import { dayText } from '../../medical_rules';
 import { RedDot } from '../../widget/medical_views';
 import { executionRows, historyStatus, statusTextColor } from '../medical_detail_rules';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 const line: React.CSSProperties = { borderBottom: `1px solid ${colors.colorEE}` };
 
@@ -90,7 +91,7 @@ export function HistoryTab({
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ fontWeight: 'bold', fontSize: 14 }}>
                 {h.kind === null ? '' : medicalDrugKindStr(h.kind)}
-                {h.status === 3 ? <RedDot /> : null}
+                {h.status === MedicalStatus.expired ? <RedDot /> : null}
               </div>
               <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13 }}>
                 <PeltoIcon name="ic_drug_b" size={14} style={{ marginRight: 6 }} />

@@ -4,10 +4,11 @@ import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/m
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 function badgeColors(status: number | null): { border: string; text: string } {
-  if (status === 1) return { border: colors.colorTheme, text: colors.colorTheme };
-  if (status === 3) return { border: colors.colorRed, text: colors.colorRed };
+  if (status === MedicalStatus.waiting) return { border: colors.colorTheme, text: colors.colorTheme };
+  if (status === MedicalStatus.expired) return { border: colors.colorRed, text: colors.colorRed };
   return { border: colors.colorCC, text: colors.color99 };
 }
 
@@ -15,7 +16,7 @@ function badgeColors(status: number | null): { border: string; text: string } {
 export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; showPhone: boolean; onCertificate: () => void }) {
   const pet = e.pet;
   const badge = badgeColors(e.status);
-  const pending = e.status === 1;
+  const pending = e.status === MedicalStatus.waiting;
   return (
     <div>
       <div style={{ position: 'relative', background: colors.colorWhite, padding: 16 }}>
@@ -68,7 +69,12 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
       <div style={{ padding: '12px 16px 8px', fontWeight: 'bold', fontSize: 15 }}>执行项目</div>
       <div
         data-entry-card=""
-        style={{ margin: '0 16px', padding: 12, borderRadius: 8, background: e.status === 4 ? colors.colorEE : colors.colorWhite }}
+        style={{
+          margin: '0 16px',
+          padding: 12,
+          borderRadius: 8,
+          background: e.status === MedicalStatus.cancelled ? colors.colorEE : colors.colorWhite,
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
