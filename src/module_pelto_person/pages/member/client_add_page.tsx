@@ -8,6 +8,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { ClientAddViewModel, clientAddFailure, speciesAnswer, speciesText } from '@/module_pelto_person/model/member/client_add_model';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 let openings = 0;
 
@@ -113,7 +114,7 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
           }
         />
       </div>
-      <div style={{ padding: 16 }}>{widget_style.buttonRound('完成', done)}</div>
+      <FootBar title="完成" onTap={done} />
     </div>
   );
 }

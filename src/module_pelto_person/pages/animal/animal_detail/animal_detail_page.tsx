@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';

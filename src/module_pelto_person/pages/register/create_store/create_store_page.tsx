@@ -9,6 +9,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { spacedRegion } from '../register_rules';
 import { CreateStoreLogic } from './create_store_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** Creating a store: name, type, region and address. */
 export function CreateStorePage({ args }: { args: PageArgs<'register_create_store'> }) {
@@ -59,7 +60,7 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
           <ValueRow label="详细地址" value={p.shopAddress ?? ''} hint="请输入" onTap={() => logic.inputAddress()} />
         </div>
       </div>
-      <div style={{ padding: '20px 24px' }}>{widget_style.buttonRound('确定', sure)}</div>
+      <FootBar title="确定" onTap={sure} padding="20px 24px" />
     </div>
   );
 }
