@@ -26,7 +26,7 @@ import { CustomLengthLimitingFormatter } from '@/lib_core/lib_ui/weight/custom_l
 import { DashLine } from '@/lib_core/lib_ui/weight/dash_line';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
-import { KitCard, SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { FactRow, KitCard, SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { MySliverDelegate } from '@/lib_core/lib_ui/weight/my_sliver_delegate';
@@ -589,6 +589,10 @@ function RowsSection() {
         <ValueRow label="售价" value="12.50" onTip={() => report('tip: 售价')} onTap={() => report('row: 售价')} dashed />
         <ValueRow label="备注" value={'两个  空格'} />
         <SwitchRow label="打印小票" on={on} onChange={setOn} />
+      </KitCard>
+      <KitCard name="facts" padding="8px 12px" style={{ marginTop: 10, border: `1px solid ${colors.colorEE}` }}>
+        <FactRow label="订单编号" value="202405201000123" style={{ marginBottom: 8 }} />
+        <FactRow label="收货地址" value={'广东省 深圳市 南山区  科技园一路 1 号，一段长到换行的地址文字'} />
       </KitCard>
       <div style={{ height: 10 }} />
       <KitTabs titles={['调价商品', '其他信息']} selected={tab} onSelect={setTab} look={tabLooks.underline()} />
