@@ -19,6 +19,7 @@ import { kCostRightAlert, keypadAmount, lacksCostRight, pickedDay, yuanText } fr
 import { showExpendCateSelectView, showExpendStaffSelectView } from '@/module_pelto_person/utils/expend_utils';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const blurField = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -187,23 +188,13 @@ function Form({ params }: { params: ExpendParams }) {
   return (
     <>
       {body}
-      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
-        <button
-          type="button"
-          onClick={() => void vm.saveExpend(field.current?.value ?? vm.noteText ?? '')}
-          style={{
-            width: '100%',
-            height: 44,
-            borderRadius: 22,
-            border: 'none',
-            background: colors.colorTheme,
-            color: colors.colorWhite,
-            fontSize: 16,
-          }}
-        >
-          保存
-        </button>
-      </div>
+      <FootBar
+        title="保存"
+        onTap={() => void vm.saveExpend(field.current?.value ?? vm.noteText ?? '')}
+        padding="10px 16px calc(10px + env(safe-area-inset-bottom))"
+        background={colors.colorWhite}
+        button={{ radius: 22, fontSize: 16, style: { height: 44 } }}
+      />
     </>
   );
 }
