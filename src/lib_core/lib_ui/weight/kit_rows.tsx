@@ -41,12 +41,14 @@ export function TipMark({ label, onTap }: { label: string; onTap: () => void }) 
 function Label({
   label,
   required,
+  requiredColor = colors.colorTheme,
   onTip,
   color,
   style,
 }: {
   label: React.ReactNode;
   required?: boolean;
+  requiredColor?: string;
   onTip?: () => void;
   color: string;
   style?: React.CSSProperties;
@@ -54,7 +56,7 @@ function Label({
   return (
     <span style={{ fontSize: 14, color, flex: 'none', display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre-wrap', ...style }}>
       {label}
-      {required ? <span style={{ color: colors.colorTheme, marginLeft: 2 }}>*</span> : null}
+      {required ? <span style={{ color: requiredColor, marginLeft: 2 }}>*</span> : null}
       {onTip ? <TipMark label={typeof label === 'string' ? label : ''} onTap={onTip} /> : null}
     </span>
   );
@@ -68,6 +70,8 @@ export interface ValueRowProps {
   value: React.ReactNode;
   hint?: string;
   required?: boolean;
+  /** The required mark's colour where a form draws it red (default the theme blue). */
+  requiredColor?: string;
   onTip?: () => void;
   valueColor?: string;
   labelColor?: string;
@@ -117,7 +121,14 @@ export function ValueRow(p: ValueRowProps) {
       style={{ ...line, ...p.style }}
     >
       <div style={{ display: 'flex', alignItems: 'center', minHeight: p.minHeight ?? 48 }}>
-        <Label label={p.label} required={p.required} onTip={p.onTip} color={p.labelColor ?? colors.color66} style={p.labelStyle} />
+        <Label
+          label={p.label}
+          required={p.required}
+          requiredColor={p.requiredColor}
+          onTip={p.onTip}
+          color={p.labelColor ?? colors.color66}
+          style={p.labelStyle}
+        />
         <div
           role={onTap ? 'button' : undefined}
           data-value={name}
