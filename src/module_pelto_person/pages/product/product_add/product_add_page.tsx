@@ -46,10 +46,13 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
       }),
     tag,
   );
-  logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
-  logic.replacePage = (name, a) => {
-    void pageNavigator.replaceRoute(name, a, scope ? scope.entry.id : null);
-  };
+  useEffect(() => {
+    // The page's own close and replace, set once mounted, never while drawing.
+    logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
+    logic.replacePage = (name, a) => {
+      void pageNavigator.replaceRoute(name, a, scope ? scope.entry.id : null);
+    };
+  }, [logic, scope]);
   useEffect(() => {
     logic.mounted = true;
     return () => {

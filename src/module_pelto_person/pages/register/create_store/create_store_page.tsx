@@ -16,7 +16,10 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
   const [tag] = useState(timeTag);
   const logic = usePutController(CreateStoreLogic, () => new CreateStoreLogic(args.fromRegister), tag);
   const scope = usePageScope();
-  logic.closePage = () => (scope ? scope.pop() : void pageNavigator.pop());
+  useEffect(() => {
+    // Set once mounted, never while drawing.
+    logic.closePage = () => (scope ? scope.pop() : void pageNavigator.pop());
+  }, [logic, scope]);
   useEffect(() => {
     logic.mounted = true;
     return () => {
