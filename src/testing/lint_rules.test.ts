@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // The project's lint rules on small fixture files, through ESLint's own API with the project's config.
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -14,6 +14,11 @@ const view = 'src/module_pelto_person/pages/fixture/fixture_page.tsx';
 const colours = "import { colors } from '@/lib_core/lib_ui/style/colors';\n";
 
 describe('lint rules', () => {
+  // The first lint loads the config and its plugins (seconds on a busy machine); the cases after it are quick.
+  beforeAll(async () => {
+    await eslint.lintText('', { filePath: view });
+  }, 120_000);
+
   it.each([
     {
       name: 'a hex colour in a style',
