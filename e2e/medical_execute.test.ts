@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './browser';
 import { dialog, kNow, openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
+import { waitForAnswers } from './waits';
 
 // A pending entry carried out from its detail, a cancel that fails and one that goes through, and a
 // new entry dated tomorrow, which is only planned.
@@ -117,6 +118,8 @@ describe('a new entry dated tomorrow', () => {
   it('is sent without pictures and without a next entry', async () => {
     const { page, module } = await openMedical(browser, 'medical_create', { member_id: '8812', pet_id: 50231, kind: 1 });
     await module.locator('[data-pet-name]', { hasText: '豆豆' }).waitFor();
+    // The pet shows before its drugs have answered: the drug row is tapped once they have.
+    await waitForAnswers({ method: 'GET', path: '/v2/hospital/medicines/list' }, 1);
     await module.locator('[data-row="药品"]').getByRole('button').click();
     await module.locator('.adm-picker-view-column-item', { hasText: '卫佳捌犬八联疫苗' }).first().waitFor();
     await module.locator('.pelto-picker-commit').last().click();

@@ -16,6 +16,7 @@ import { usePageList } from '@/lib_core/lib_ui/base/page_list_controller';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { useUserCall } from '@/lib_core/lib_ui/base/user_call';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 import { commonShowcase, createShowcaseKey, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { BehaviourToast } from '@/lib_core/lib_ui/weight/behaviour_toast';
 import { BottomSheetItems } from '@/lib_core/lib_ui/weight/bottom_sheet_item';
@@ -23,7 +24,10 @@ import { ClassicFooter, type FooterStatus } from '@/lib_core/lib_ui/weight/class
 import { CustomAlertView } from '@/lib_core/lib_ui/weight/custom_alert_view';
 import { CustomLengthLimitingFormatter } from '@/lib_core/lib_ui/weight/custom_length_limiting_formatter';
 import { DashLine } from '@/lib_core/lib_ui/weight/dash_line';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { FormattedInput } from '@/lib_core/lib_ui/weight/formatted_input';
+import { FactRow, KitCard, SwitchRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { MarqueeWidget } from '@/lib_core/lib_ui/weight/marquee_widget';
 import { MySliverDelegate } from '@/lib_core/lib_ui/weight/my_sliver_delegate';
 import { NumberInputLimit } from '@/lib_core/lib_ui/weight/number_input_limit';
@@ -227,6 +231,12 @@ function OverlaySection() {
             void call
               .run(() => new Promise((_, reject) => setTimeout(() => reject(new Error('网络错误')), 1000)))
               .then((r) => report('user call: ' + JSON.stringify({ ok: r.ok, skipped: !r.ok && r.skipped === true })))
+          }
+        />
+        <Btn
+          label="withOverlay 读 1s"
+          onTap={() =>
+            void withOverlay(() => new Promise<string>((r) => setTimeout(() => r('答复'), 1000))).then((v) => report('withOverlay → ' + v))
           }
         />
         <Btn
@@ -567,6 +577,44 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+function RowsSection() {
+  const [on, setOn] = useState(true);
+  const [tab, setTab] = useState(0);
+  const [pill, setPill] = useState(1);
+  return (
+    <Section name="rows" title="Rows (the whole width taps), a card, tabs and the foot bar">
+      <KitCard name="rows" padding="0 12px" style={{ border: `1px solid ${colors.colorEE}` }}>
+        <ValueRow label="调价单名称" required value="" hint="请输入" onTap={() => report('row: 调价单名称')} />
+        <ValueRow label="调价类型" required value="普通调价" arrow onTap={() => report('row: 调价类型')} />
+        <ValueRow label="售价" value="12.50" onTip={() => report('tip: 售价')} onTap={() => report('row: 售价')} dashed />
+        <ValueRow label="备注" value={'两个  空格'} />
+        <SwitchRow label="打印小票" on={on} onChange={setOn} />
+      </KitCard>
+      <KitCard name="facts" padding="8px 12px" style={{ marginTop: 10, border: `1px solid ${colors.colorEE}` }}>
+        <FactRow label="订单编号" value="202405201000123" style={{ marginBottom: 8 }} />
+        <FactRow label="收货地址" value={'广东省 深圳市 南山区  科技园一路 1 号，一段长到换行的地址文字'} />
+      </KitCard>
+      <div style={{ height: 10 }} />
+      <KitTabs titles={['调价商品', '其他信息']} selected={tab} onSelect={setTab} look={tabLooks.underline()} />
+      <KitTabs
+        titles={['全部', '待使用', '已使用']}
+        selected={pill}
+        onSelect={setPill}
+        look={tabLooks.pill()}
+        element="span"
+        style={{ padding: '6px 0' }}
+      />
+      <FootBar
+        title="保存"
+        onTap={() => report('foot bar: 保存')}
+        secondary={{ title: '完成并结束', onTap: () => report('foot bar: 完成并结束') }}
+        background={colors.colorWhite}
+        shadow
+      />
+    </Section>
+  );
+}
+
 function TickerSection() {
   const items = ['满 100 减 20', '会员日全场 9 折', '新品上架：猫粮 2kg'];
   return (
@@ -777,6 +825,7 @@ function Gallery() {
       <StyleSection />
       <DecorationSection />
       <TabsSection />
+      <RowsSection />
       <TickerSection />
       <InputSection />
       <ImageSection />

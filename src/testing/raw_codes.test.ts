@@ -18,13 +18,23 @@ function withoutComments(text: string): string {
   return text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' ')).replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
 }
 
-/** Each line that compares or sets a pay way or a cart kind with a bare number, as "file:line: text". */
-function rawCodeLines(file: string, text: string): string[] {
+/** A status field of any record (`status`, `order_status`, `appointmentStatus`, …). */
+const statusName = String.raw`\b(?:\w*_status|status|\w*Status)\b`;
+const rawStatus = [
+  new RegExp(String.raw`${statusName}\s*[!=]==?\s*-?\d`),
+  new RegExp(String.raw`\b\d+\s*[!=]==?\s*[\w.?!]*${statusName}`),
+  new RegExp(String.raw`${statusName}\s*:\s*-?\d`),
+];
+/** The files of the features whose statuses are codes: animals, medical plans, bookings and orders. */
+const statusFeature = /(animal|medical|appointment|booking|order)/;
+
+/** Each line that compares or sets a code with a bare number, as "file:line: text". */
+function rawCodeLines(file: string, text: string, patterns: RegExp[] = rawCode): string[] {
   const out: string[] = [];
   withoutComments(text)
     .split('\n')
     .forEach((line, i) => {
-      if (rawCode.some((re) => re.test(line))) out.push(`${file}:${i + 1}: ${line.trim()}`);
+      if (patterns.some((re) => re.test(line))) out.push(`${file}:${i + 1}: ${line.trim()}`);
     });
   return out;
 }
@@ -66,5 +76,32 @@ describe('pay ways and cart kinds are named, never bare numbers', () => {
     { name: 'another field with a number', text: 'if (w.pay_way_count === CashPayWay.cash.code && n === 2) go();' },
   ])('pass $name', ({ text }) => {
     expect(rawCodeLines('f.ts', text)).toEqual([]);
+  });
+});
+
+describe('animal, medical, booking and order statuses are named, never bare numbers', () => {
+  it('hold in every file of those features', () => {
+    const found = sourcesUnder(pagesRoot)
+      .map((path) => relative(root, path).split('\\').join('/'))
+      .filter((file) => statusFeature.test(file))
+      .flatMap((file) => rawCodeLines(file, readFileSync(join(root, file), 'utf8'), rawStatus));
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an animal status compared with a number', text: 'const dead = logic.status === 3;' },
+    { name: 'a number compared with a plan status', text: 'if (1 === e.status) go();' },
+    { name: 'an order status compared loosely', text: 'const paid = o.order_status != 2;' },
+    { name: 'a status set by number', text: 'a.copyWith({ status: 4 });' },
+  ])('refuse $name', ({ text }) => {
+    expect(rawCodeLines('f.ts', text, rawStatus)).toEqual([`f.ts:1: ${text}`]);
+  });
+
+  it.each([
+    { name: 'a named animal status', text: 'const dead = logic.status === AnimalStatusCode.dead;' },
+    { name: 'a named plan status', text: 'filters = { status: MedicalStatus.all };' },
+    { name: 'a status text', text: "if (sheet.status === 'DynamicPricing_COMPLETED') go();" },
+  ])('pass $name', ({ text }) => {
+    expect(rawCodeLines('f.ts', text, rawStatus)).toEqual([]);
   });
 });

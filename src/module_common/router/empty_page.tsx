@@ -8,7 +8,7 @@ import { ScreenUtil } from '@/platform/screen_adapter';
 export function EmptyPage() {
   const s = ScreenUtil;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
       {widget_style.appBarCommon('更新提示', { elevation: 0 })}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src={emptyImage} width={s.w(267)} height={s.w(213)} alt="" />

@@ -58,7 +58,7 @@ function InputDialog({
     <div
       role="dialog"
       aria-label={title}
-      style={{ width: 280, boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 10, padding: '22px 20px 8px' }}
+      style={{ width: 280, boxSizing: 'border-box', background: colors.colorWhite, borderRadius: 10, padding: '22px 20px 8px' }}
     >
       <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33, wordBreak: 'break-word' }}>{title}</div>
       <FormattedInput

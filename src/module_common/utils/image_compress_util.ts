@@ -1,6 +1,7 @@
 import { Log } from '@/lib_core/lib_utils/log';
 import { createTempFile, readLocalFile } from './local_file';
 import { InternalFault } from './oss_client';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // Pictures of 200 KiB and more are written again as JPEG before upload, the stronger the larger.
 
@@ -83,7 +84,7 @@ export const canvasCompressor: ImageCompressor = async (source, { quality, minWi
     canvas.height = turned ? size.width : size.height;
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    ctx.fillStyle = '#FFFFFF';
+    ctx.fillStyle = colors.colorWhite;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     ctx.translate(canvas.width / 2, canvas.height / 2);
     ctx.rotate((rotate * Math.PI) / 180);

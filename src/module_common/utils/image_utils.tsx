@@ -10,6 +10,7 @@ import dogDefault from '@/assets/images/ic_dog_default.png';
 import dogGirl from '@/assets/images/ic_dog_girl.png';
 import otherBoy from '@/assets/images/ic_other_boy.png';
 import otherGirl from '@/assets/images/ic_other_girl.png';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // Pictures from the network: plain and rounded images, person and pet avatars, and the capture of
 // a rendered view as PNG bytes. Each draws through the kit's `NetImage`, so a missing or failing
@@ -83,7 +84,7 @@ function cacheRadiusImage(url: string, o: CacheRadiusImageOptions = {}): React.R
         width: o.width,
         height: o.height,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         border: `${bw === 0 ? hairline() : bw + 'px'} solid ${o.borderColor ?? 'rgba(0, 0, 0, 0.1)'}`,
         borderRadius: radius,
         overflow: 'hidden',
@@ -129,7 +130,7 @@ function peltoAvatar(url: string, height: number, width: number, o: PeltoAvatarO
         width,
         height,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         border: `${o.borderWidth ?? 1}px solid ${o.borderColor ?? 'rgba(0, 0, 0, 0.1)'}`,
         borderRadius: width / 2,
         flex: 'none',
@@ -176,7 +177,7 @@ function petAvatar(
         width,
         height,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         border: `${hairline()} solid rgba(0, 0, 0, 0.1)`,
         borderRadius: width / 2,
         overflow: 'hidden',
@@ -201,7 +202,9 @@ function beautyPetAvatar(
   const hasText = text !== null && text !== undefined;
   let content: React.ReactNode;
   if (hasText) {
-    content = <div style={{ color: '#FFFFFF', fontSize: 16, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{text}</div>;
+    content = (
+      <div style={{ color: colors.colorWhite, fontSize: 16, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{text}</div>
+    );
   } else if (address !== '') {
     content = (
       <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
@@ -224,7 +227,7 @@ function beautyPetAvatar(
         boxSizing: 'border-box',
         border: '1px solid rgba(0, 0, 0, 0.1)',
         borderRadius: width / 2,
-        background: hasText ? '#000000' : '#FFFFFF',
+        background: hasText ? colors.colorBlack : colors.colorWhite,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -240,7 +243,7 @@ function beautyPetAvatar(
           width: 15,
           height: 15,
           borderRadius: 7.5,
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           overflow: 'hidden',
         }}
       >

@@ -1,5 +1,4 @@
 import { Settings } from '@/settings';
-import { common_util } from './common_util';
 import { ImageCompressUtil } from './image_compress_util';
 import { readLocalFile, releaseTempFile } from './local_file';
 import {
@@ -11,6 +10,7 @@ import {
   serverCredentials,
   uploadedAddress,
 } from './oss_client';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 // The content feed's uploads (and the pictures of booking packages), into the feed bucket.
 
@@ -42,12 +42,7 @@ export async function putPicture(c: OssStorageClient, fileHost: string, path: st
 
 /** Runs an upload under the overlay "上传中..." (no tap dismisses it), which goes whatever the outcome. */
 export async function withUploadOverlay<T>(run: () => Promise<T>): Promise<T> {
-  common_util.showLoading('上传中...', false);
-  try {
-    return await run();
-  } finally {
-    common_util.dismissLoading();
-  }
+  return withOverlay(run, { message: '上传中...', dismissOnTap: false });
 }
 
 export const OssFeedsUtil = {

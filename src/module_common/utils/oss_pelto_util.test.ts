@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { Log } from '@/lib_core/lib_utils/log';
 import { Settings } from '@/settings';
-import { common_util } from './common_util';
 import { ImageCompressUtil, type ImageCompressor } from './image_compress_util';
 import { InternalFault, OssCredentialError, OssStorageSettings, setStorageBackendForTest, setStsSourceForTest } from './oss_client';
 import { OssFeedsUtil } from './oss_feeds_util';
@@ -28,8 +28,8 @@ beforeEach(() => {
   );
   storage = installFakeStorage();
   overlay = [];
-  vi.spyOn(common_util, 'showLoading').mockImplementation((msg, dismissOnTap) => void overlay.push(`show ${msg} ${String(dismissOnTap)}`));
-  vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => void overlay.push('dismiss'));
+  vi.spyOn(LoadingOverlay, 'show').mockImplementation((msg, dismissOnTap) => void overlay.push(`show ${msg} ${String(dismissOnTap)}`));
+  vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => void overlay.push('dismiss'));
   compressor = vi.fn<ImageCompressor>(async () => sizedFile(100 * KiB));
   ImageCompressUtil.setCompressorForTest(compressor);
   installLocalFiles({

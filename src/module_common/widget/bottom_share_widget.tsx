@@ -36,7 +36,7 @@ function Target({ name, image, onTap }: { name: string; image: string; onTap: ()
           width: 64,
           height: 64,
           borderRadius: 8,
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -95,7 +95,7 @@ export function BottomShareWidget({ shareCallback, imageBytes }: BottomShareWidg
         onClick={() => close()}
         style={{
           height: 50,
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -45,7 +45,7 @@ export function FilterDownPopupViewPage({ list, callback }: FilterDownPopupViewP
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         display: 'flex',
         flexDirection: 'column',
         height: 'var(--down-popup-max-height, 60vh)',

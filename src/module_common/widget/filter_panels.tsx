@@ -59,7 +59,7 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
   );
   const button: React.CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 };
   return (
-    <div style={{ background: '#FFFFFF', padding: '16px 16px 20px', overflowY: 'auto' }}>
+    <div style={{ background: colors.colorWhite, padding: '16px 16px 20px', overflowY: 'auto' }}>
       <div style={{ fontSize: 15, fontWeight: 700, color: colors.color33 }}>{props.panelTitle}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 8, marginRight: -10 }}>
         {logic.items.map((item, i) => {
@@ -82,7 +82,7 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
                 background: chosen ? colors.colorTheme : colors.colorF8,
-                color: chosen ? '#FFFFFF' : colors.color33,
+                color: chosen ? colors.colorWhite : colors.color33,
               }}
             >
               {item.title ?? ''}
@@ -106,7 +106,7 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
             props.close();
             props.call(logic.selectTypes);
           }}
-          style={{ ...button, background: colors.colorTheme, color: '#FFFFFF' }}
+          style={{ ...button, background: colors.colorTheme, color: colors.colorWhite }}
         >
           确定
         </button>
@@ -147,7 +147,7 @@ export function SingleFilterPage(props: SingleFilterPageProps) {
     tag,
   );
   return (
-    <div style={{ background: '#FFFFFF', overflowY: 'auto' }}>
+    <div style={{ background: colors.colorWhite, overflowY: 'auto' }}>
       {logic.items.map((item, i) => (
         <div
           key={i}

@@ -65,7 +65,7 @@ export function MultipleChooseDialogPage({ title, allItems, checkedItems, callba
   );
   const close = useClose();
   return (
-    <div style={{ background: '#FFFFFF', padding: 20, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div style={{ background: colors.colorWhite, padding: 20, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 32, flex: 'none' }} />
         <div style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33 }}>{title}</div>

@@ -5,6 +5,7 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { GetxController, usePutController } from '@/platform/state_kit';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import '@/lib_core/lib_ui/weight/kit.css';
 
 /** Where the library's images come from: the service's stock images of the shop. */
@@ -62,7 +63,7 @@ export function PictureLibraryPage() {
     else pageNavigator.pop(url);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
       {widget_style.appBarCommon('系统图库')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', marginRight: -gap, marginBottom: -gap }}>

@@ -8,9 +8,9 @@ import { ScreenUtil } from '@/platform/screen_adapter';
 // How records' states look on screen: the records say what a state is, these views how it is drawn.
 
 /** The badge colour of a reserved animal. */
-const COLOR_RESERVED = '#1EA7F4';
+const COLOR_RESERVED = colors.color1EA7F4;
 /** The red of an overdue medical plan entry. */
-const COLOR_OVERDUE = '#F44336';
+const COLOR_OVERDUE = colors.colorF44336;
 
 const whole = (v: number | null): number | null => (v === null ? null : Math.trunc(v));
 

@@ -5,6 +5,7 @@ import favoriteImage from '@/assets/images/ic_share_favorite.png';
 import friendImage from '@/assets/images/ic_share_friend.png';
 import { ShareType } from '@/module_common/entity/shared_enum_type';
 import { useClose } from '@/platform/overlay';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import '@/lib_core/lib_ui/weight/kit.css';
 
 export interface ShareDialogProps {
@@ -49,8 +50,10 @@ export function ShareDialog({ shareCallback, cancelCallback, showAlbum }: ShareD
   if (showAlbum === true) targets.push(['保存至相册', albumImage, ShareType.wxAlbum]);
   const w = typeof window !== 'undefined' ? window.innerWidth : 360;
   return (
-    <div style={{ width: w - 50, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
-      <div style={{ fontSize: 16, fontWeight: 700, color: '#000000', padding: '20px 0', textAlign: 'center' }}>选择要分享到的平台</div>
+    <div style={{ width: w - 50, background: colors.colorWhite, borderRadius: 8, overflow: 'hidden' }}>
+      <div style={{ fontSize: 16, fontWeight: 700, color: colors.colorBlack, padding: '20px 0', textAlign: 'center' }}>
+        选择要分享到的平台
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
         {targets.map(([name, image, type]) => (
           <Target key={name} name={name} image={image} onTap={pick(type)} />
@@ -71,7 +74,7 @@ export function ShareDialog({ shareCallback, cancelCallback, showAlbum }: ShareD
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 16,
-          color: '#000000',
+          color: colors.colorBlack,
         }}
       >
         取消

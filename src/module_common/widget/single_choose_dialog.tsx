@@ -33,7 +33,7 @@ export function SingleChooseDialog({ title, btnText, items, callback }: SingleCh
   const [chosen, setChosen] = useState(0);
   const close = useClose();
   return (
-    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ background: colors.colorWhite, display: 'flex', flexDirection: 'column' }}>
       <div style={{ fontSize: 16, fontWeight: 700, color: colors.color33, padding: '20px 0', textAlign: 'center' }}>{title}</div>
       <div className="pelto-scroll" style={{ maxHeight: 200 }}>
         {items.map((item, i) => (

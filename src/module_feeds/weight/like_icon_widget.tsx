@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { heartPath, type Point } from '../model/material_video_rules';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // One heart thrown by a double tap: it flies along a random cubic curve and fades out in 1 s.
 
@@ -64,7 +65,7 @@ export function LikeIconWidget({ point }: { point: Point }) {
           transform: `translate(${frame.x}px, ${frame.y}px) rotate(${frame.angle}rad)`,
         }}
       >
-        <PeltoIcon name="ic_red_heart" size={50} color="#FF3B4E" />
+        <PeltoIcon name="ic_red_heart" size={50} color={colors.colorFF3B4E} />
       </div>
     </>
   );

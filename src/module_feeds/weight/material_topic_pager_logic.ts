@@ -1,9 +1,9 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { kTopicSearchTab, topicTab } from './material_topic_rules';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 // One topic tab: its rows page by page, newest first, for its category or the searched word.
 
@@ -36,12 +36,7 @@ export class MaterialTopicPagerLogic extends GetxController {
   /** Searches a word from page 1 under the loading overlay; an older search's late answer is dropped. */
   async search(keyword: string): Promise<void> {
     this.keyword = keyword;
-    common_util.showLoading();
-    try {
-      await this.list.refresh();
-    } finally {
-      common_util.dismissLoading();
-    }
+    await withOverlay(() => this.list.refresh());
   }
 
   override onClose(): void {

@@ -3,6 +3,7 @@ import { VideoProgressSlider } from '@/lib_core/lib_ui/weight/video_progress_sli
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { usePageVisibility } from '@/platform/page_container';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // One post's player: the cover until the video is ready, then the looping video with its play mark
 // and progress bar. It plays at full view and pauses out of view; a user's pause by tap stays.
@@ -114,7 +115,11 @@ export function MaterialVideoItemPage({ post, control }: { post: MaterialEntity;
     justifyContent: 'center',
   };
   return (
-    <div ref={box} data-video-item="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', background: '#000' }}>
+    <div
+      ref={box}
+      data-video-item=""
+      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', background: colors.colorBlack }}
+    >
       <div style={fill}>
         {video !== null ? (
           <video
@@ -149,7 +154,7 @@ export function MaterialVideoItemPage({ post, control }: { post: MaterialEntity;
           data-play-mark=""
           style={{ position: 'absolute', left: '50%', top: '50%', marginLeft: -32, marginTop: -32, pointerEvents: 'none' }}
         >
-          <PeltoIcon name="ic_video_play" size={65} color="#FFFFFF" />
+          <PeltoIcon name="ic_video_play" size={65} color={colors.colorWhite} />
         </div>
       ) : null}
       {ready ? (

@@ -16,6 +16,7 @@ import { openShareSheet } from './material_share';
 import { LikeIconWidget } from './like_icon_widget';
 import { MaterialVideoItemPage, type VideoItemControl } from './material_video_item';
 import { MaterialVideoPageLogic } from './material_video_page_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // One post of the video pager: the player, the caption with its fold, the action bar and the hearts.
 
@@ -45,14 +46,18 @@ function BarButton({
         flex: 1,
         border: 'none',
         background: 'none',
-        color: '#FFFFFF',
+        color: colors.colorWhite,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
       <span key={icon} className="pelto-pop-in" style={{ display: 'flex' }} data-icon={icon}>
-        <PeltoIcon name={icon} size={20} color={icon === 'ic_zan' ? '#FF3B4E' : icon === 'ic_star' ? '#FFB400' : '#FFFFFF'} />
+        <PeltoIcon
+          name={icon}
+          size={20}
+          color={icon === 'ic_zan' ? colors.colorFF3B4E : icon === 'ic_star' ? colors.colorFFB400 : colors.colorWhite}
+        />
       </span>
       <span style={{ marginLeft: 4, fontSize: 13 }}>{NumberUtil.formatShowCount(count)}</span>
     </button>
@@ -95,7 +100,7 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
     <div
       data-video-page={post.id ?? ''}
       onClick={onBodyClick}
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}
+      style={{ position: 'relative', width: '100%', height: '100%', background: colors.colorBlack, overflow: 'hidden' }}
     >
       <div
         data-player-tap=""
@@ -114,7 +119,7 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
           alignItems: 'flex-end',
           background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.6))',
           padding: '0 12px 8px',
-          color: '#FFFFFF',
+          color: colors.colorWhite,
         }}
       >
         <div
@@ -161,7 +166,7 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
           onClick={claim(() => logic.switchInfo())}
           style={{ border: 'none', background: 'none', padding: 8 }}
         >
-          <PeltoIcon name={logic.folded ? 'ic_material_close' : 'ic_material_open'} size={20} color="#FFFFFF" />
+          <PeltoIcon name={logic.folded ? 'ic_material_close' : 'ic_material_open'} size={20} color={colors.colorWhite} />
         </button>
       </div>
       <div
@@ -172,7 +177,7 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
           right: 0,
           bottom: 0,
           height: 86,
-          background: '#000',
+          background: colors.colorBlack,
           display: 'flex',
           alignItems: 'center',
           padding: '0 12px',
@@ -239,7 +244,7 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
           onClick={() => void showShareDialog()}
           style={{ border: 'none', background: 'none', padding: 12 }}
         >
-          <PeltoIcon name="ic_material_share" size={22} color="#FFFFFF" />
+          <PeltoIcon name="ic_material_share" size={22} color={colors.colorWhite} />
         </button>
       </div>
       <div data-hearts="" style={{ position: 'fixed', left: 0, top: 0, width: 0, height: 0, pointerEvents: 'none' }}>

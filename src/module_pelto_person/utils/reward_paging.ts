@@ -1,7 +1,7 @@
 import { PageListController, type CountedPage } from '@/lib_core/lib_ui/base/page_list_controller';
 import type { Pager } from '@/module_common/entity/pager';
-import { common_util } from '@/module_common/utils/common_util';
 import { ViewModel } from '@/platform/state_kit';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 // The reward pages' lists (tasks, finished tasks, the coin ledgers, red envelopes) end when the
 // answer's page × page size reaches its count, and show the overlay while a page is fetched.
@@ -20,12 +20,7 @@ export function rewardList<T>(
     endRule: 'count',
     onChange,
     fetch: async (page) => {
-      common_util.showLoading();
-      try {
-        return countedPage(await fetch(page));
-      } finally {
-        common_util.dismissLoading();
-      }
+      return countedPage(await withOverlay(() => fetch(page)));
     },
   });
 }

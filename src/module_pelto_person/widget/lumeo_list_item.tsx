@@ -59,7 +59,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
               top: 0,
               fontSize: 10,
               color: colors.colorWhite,
-              background: '#FF5A5A',
+              background: colors.colorFF5A5A,
               padding: '1px 4px',
               borderBottomRightRadius: 6,
             }}

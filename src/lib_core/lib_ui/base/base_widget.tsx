@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { colors } from '../style/colors';
 
 /** The empty placeholder of the model type that every page of the view-model style passes. */
 export type NullModel = null;
@@ -24,7 +25,7 @@ export function BaseWidget({ appBarWidget, initData, buildBody, backgroundColor 
     return true;
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backgroundColor ?? '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backgroundColor ?? colors.colorWhite }}>
       {appBarWidget ?? null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{buildBody()}</div>
     </div>

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { LoadingOverlay } from '../weight/loading_overlay';
 import { PageState } from './page_state';
+import { colors } from '../style/colors';
 import '../weight/kit.css';
 
 /** How the built-in error or empty text scrolls: in a scroll view, so a surrounding pull-to-refresh can be pulled over it. */
@@ -26,9 +27,9 @@ export interface CommonPageProps {
 function Face({ text, note, onTap, physics }: { text: string; note?: string | null; onTap?: () => void; physics?: ScrollPhysics }) {
   const label = (
     <div style={{ textAlign: 'center', padding: '0 24px' }}>
-      <div style={{ fontSize: 14, color: '#333333' }}>{text}</div>
+      <div style={{ fontSize: 14, color: colors.color33 }}>{text}</div>
       {note ? (
-        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: '#999999', wordBreak: 'break-all' }}>
+        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.color99, wordBreak: 'break-all' }}>
           {note}
         </div>
       ) : null}

@@ -32,8 +32,8 @@ function scrollOptions(mode: ScrollDatePickerMode): DatePickerScrollViewOptions 
       ? new ScrollViewDetailOptions({
           label,
           margin: { right: 16 },
-          textStyle: { fontSize: 16, fontWeight: 400, color: '#000000' },
-          selectedTextStyle: { fontSize: 18, fontWeight: 600, color: '#000000' },
+          textStyle: { fontSize: 16, fontWeight: 400, color: colors.colorBlack },
+          selectedTextStyle: { fontSize: 18, fontWeight: 600, color: colors.colorBlack },
         })
       : new ScrollViewDetailOptions({
           label: '',
@@ -74,7 +74,7 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
       className="pelto-date-range-picker"
       data-tag={tag}
       style={{
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         borderTopLeftRadius: dp(12),
         borderTopRightRadius: dp(12),
         paddingBottom: 'env(safe-area-inset-bottom)',
@@ -92,7 +92,7 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
             全部时间
           </button>
         ) : null}
-        <div style={{ flex: 1, textAlign: 'center', fontSize: dp(16), fontWeight: 700, color: '#000000' }}>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: dp(16), fontWeight: 700, color: colors.colorBlack }}>
           {props.title ?? '选择时间范围'}
         </div>
         <button

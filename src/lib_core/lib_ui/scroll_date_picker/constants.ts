@@ -1,4 +1,5 @@
 import { DatePickerOptions } from './models/date_picker_options';
+import { colors } from '../style/colors';
 
 /** The earliest date every scroll date picker offers: 1 January 1960, 00:00 local time. */
 export function minimumDate(): Date {
@@ -11,7 +12,7 @@ export const defaultDatePickerOptions: DatePickerOptions = {
   diameterRatio: 3,
   perspective: 0.01,
   isLoop: false,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.colorWhite,
 };
 
 /** The locale of every scroll date picker. */

@@ -5,6 +5,7 @@ import { DatePickerScrollViewOptions } from './models/date_picker_scroll_view_op
 import { LocaleExtension } from './locale_extension';
 import { DateScrollView } from './widgets/date_scroll_view';
 import { columnsOf, ScrollColumn, ScrollDatePickerMode, ScrollDatePickerModel } from './scroll_date_picker_model';
+import { colors } from '../style/colors';
 
 export { ScrollDatePickerMode } from './scroll_date_picker_model';
 export { DatePickerScrollViewOptions, ScrollViewDetailOptions } from './models/date_picker_scroll_view_options';
@@ -94,9 +95,9 @@ export function ScrollDatePicker(props: ScrollDatePickerProps) {
           zIndex: 1,
         }}
       >
-        <div style={{ flex: 1, background: 'linear-gradient(to bottom, #FFFFFF, rgba(255,255,255,0.7))' }} />
+        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${colors.colorWhite}, rgba(255,255,255,0.7))` }} />
         <div style={{ height: band, background: 'rgba(158,158,158,0.15)', borderRadius: dp(4), flex: 'none' }} />
-        <div style={{ flex: 1, background: 'linear-gradient(to bottom, rgba(255,255,255,0.7), #FFFFFF)' }} />
+        <div style={{ flex: 1, background: `linear-gradient(to bottom, rgba(255,255,255,0.7), ${colors.colorWhite})` }} />
       </div>
     </div>
   );

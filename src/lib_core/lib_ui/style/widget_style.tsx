@@ -25,7 +25,7 @@ export interface AppBarOptions {
 function BackChevron() {
   return (
     <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={colors.color33} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -60,9 +60,9 @@ function appBarCommon(title: string, o: AppBarOptions = {}): React.ReactElement 
         position: 'relative',
         flex: 'none',
         zIndex: 1,
-        background: o.backgroundColor ?? '#FFFFFF',
+        background: o.backgroundColor ?? colors.colorWhite,
         boxShadow: elevation > 0 ? `0 ${elevation}px ${Math.max(1, elevation * 3)}px rgba(0,0,0,0.2)` : 'none',
-        color: '#000000',
+        color: colors.colorBlack,
       }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: ScreenUtil.w(44) }}>
@@ -125,7 +125,7 @@ function buttonRound(title: string, onTap: (() => void) | null | undefined, o: B
       ) : (
         <span
           className="pelto-ellipsis"
-          style={o.textStyle ?? { color: o.textColor ?? '#FFFFFF', fontSize: o.fontSize ?? 16, lineHeight: 1.25 }}
+          style={o.textStyle ?? { color: o.textColor ?? colors.colorWhite, fontSize: o.fontSize ?? 16, lineHeight: 1.25 }}
         >
           {title}
         </span>
@@ -189,7 +189,7 @@ function dashDivider(o: DashDividerOptions = {}): React.ReactElement {
 
 /** The row decoration of lists: white, with a 1-point bottom border in #D1D1D1. */
 function bottomLine(): React.CSSProperties {
-  return { background: '#FFFFFF', borderBottom: `1px solid ${colors.colorD1}` };
+  return { background: colors.colorWhite, borderBottom: `1px solid ${colors.colorD1}` };
 }
 
 function CustomTabLabel({
@@ -286,7 +286,7 @@ function swipeBtn(text: string, width: number, o: SwipeBtnOptions = {}): React.R
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: colors.colorWhite,
         fontSize: o.fontSize ?? 11,
         fontWeight: 700,
       }}

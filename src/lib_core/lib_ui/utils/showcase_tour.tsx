@@ -3,10 +3,11 @@ import { showOverlay } from '@/platform/overlay';
 import '../weight/kit.css';
 import { fillParent } from '../weight/kit_style';
 import type { ShowcaseKey } from './showcase_util';
+import { colors } from '../style/colors';
 
 // The tour overlay; it loads when a page first starts a tour.
 
-const theme = '#1377FF';
+const theme = colors.colorTheme;
 
 function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => void }) {
   const [at, setAt] = useState(0);
@@ -64,7 +65,7 @@ function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => 
           background: theme,
           borderRadius: 8,
           padding: 12,
-          color: '#FFFFFF',
+          color: colors.colorWhite,
         }}
       >
         <div style={{ fontSize: 16, fontWeight: 700 }}>{info.title}</div>
@@ -74,7 +75,7 @@ function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => 
             type="button"
             className="pelto-btn"
             onClick={back}
-            style={{ background: 'transparent', color: '#FFFFFF', fontSize: 15, borderRadius: 999, padding: '4px 0' }}
+            style={{ background: 'transparent', color: colors.colorWhite, fontSize: 15, borderRadius: 999, padding: '4px 0' }}
           >
             {info.step}/{info.total}
           </button>
@@ -82,7 +83,7 @@ function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => 
             type="button"
             className="pelto-btn"
             onClick={next}
-            style={{ background: '#FFFFFF', color: theme, fontSize: 15, borderRadius: 999, padding: '4px 15px' }}
+            style={{ background: colors.colorWhite, color: theme, fontSize: 15, borderRadius: 999, padding: '4px 15px' }}
           >
             {last ? '完成' : '下一步'}
           </button>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { useClose } from '@/platform/overlay';
+import { colors } from '../style/colors';
 import './kit.css';
 
 export interface BottomSheetItemsProps {
@@ -17,10 +18,10 @@ export function BottomSheetItems({ titles, onTap }: BottomSheetItemsProps) {
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: 18,
-    color: '#333333',
+    color: colors.color33,
   };
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: colors.colorWhite }}>
       {titles.map((t, i) => (
         <React.Fragment key={i}>
           <div
@@ -34,11 +35,11 @@ export function BottomSheetItems({ titles, onTap }: BottomSheetItemsProps) {
           >
             {t}
           </div>
-          {i < titles.length - 1 ? <div style={{ height: 1, margin: '0 16px', background: '#F5F5F5' }} /> : null}
+          {i < titles.length - 1 ? <div style={{ height: 1, margin: '0 16px', background: colors.colorF5 }} /> : null}
         </React.Fragment>
       ))}
       <div className="pelto-ripple" role="button" onClick={() => close()} style={{ height: 65, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 8, background: '#F5F5F5', flex: 'none' }} />
+        <div style={{ height: 8, background: colors.colorF5, flex: 'none' }} />
         <div style={{ ...row, height: undefined, flex: 1 }}>取消</div>
       </div>
     </div>

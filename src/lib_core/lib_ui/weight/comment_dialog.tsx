@@ -4,6 +4,7 @@ import { useViewModel, ViewModel } from '@/platform/state_kit';
 import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
 import type { TextEditingController } from './rich_text_controller';
 import { useKeyboardVisible } from './keyboard_visible';
+import { colors } from '../style/colors';
 
 export const commentMaxLength = 140;
 
@@ -84,13 +85,13 @@ export function CommentDialog(props: CommentDialogProps) {
           else close();
         }}
       />
-      <div style={{ background: '#FFFFFF', display: 'flex', alignItems: 'flex-end', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ background: colors.colorWhite, display: 'flex', alignItems: 'flex-end', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div
           style={{
             flex: 1,
             minWidth: 0,
             margin: `${dp(6)}px 0 ${dp(6)}px ${dp(16)}px`,
-            background: '#F4F4F4',
+            background: colors.colorF8,
             borderRadius: dp(15),
             position: 'relative',
           }}
@@ -140,7 +141,7 @@ export function CommentDialog(props: CommentDialogProps) {
               fontSize: dp(14),
               lineHeight: 1.1,
               fontFamily: 'inherit',
-              color: '#000000',
+              color: colors.colorBlack,
               overflowY: 'auto',
             }}
           />
@@ -156,7 +157,7 @@ export function CommentDialog(props: CommentDialogProps) {
             background: 'transparent',
             padding: `${dp(12)}px ${dp(16)}px`,
             fontSize: dp(14),
-            color: enabled ? '#1377FF' : 'rgba(0,0,0,0.4)',
+            color: enabled ? colors.colorTheme : 'rgba(0,0,0,0.4)',
             flex: 'none',
             cursor: 'pointer',
           }}

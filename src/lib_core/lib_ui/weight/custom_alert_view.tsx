@@ -1,8 +1,9 @@
 import React from 'react';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { colors } from '../style/colors';
 import './kit.css';
 
-const theme = '#1377FF';
+const theme = colors.colorTheme;
 
 export interface CustomAlertViewProps {
   /** The title; absent means "温馨提示". */
@@ -28,7 +29,7 @@ export function alertCardStyle(): React.CSSProperties {
   return {
     width: w * 0.8,
     boxSizing: 'border-box',
-    background: '#FFFFFF',
+    background: colors.colorWhite,
     borderRadius: 10,
     padding: '22px 16px',
     display: 'flex',
@@ -39,13 +40,13 @@ export function alertCardStyle(): React.CSSProperties {
 export const alertTitleStyle: React.CSSProperties = {
   fontSize: 17,
   fontWeight: 700,
-  color: '#333333',
+  color: colors.color33,
   textAlign: 'center',
   wordBreak: 'break-word',
 };
 export const alertMessageStyle: React.CSSProperties = {
   fontSize: 14,
-  color: '#333333',
+  color: colors.color33,
   letterSpacing: 1.5,
   textAlign: 'center',
   wordBreak: 'break-word',
@@ -85,8 +86,8 @@ export function PillButton({
         padding: 10,
         fontSize: 14,
         lineHeight: '20px',
-        background: primary ? (disabled ? 'rgba(19, 119, 255, 0.2)' : theme) : '#EFEFEF',
-        color: primary ? '#FFFFFF' : '#333333',
+        background: primary ? (disabled ? 'rgba(19, 119, 255, 0.2)' : theme) : colors.colorEF,
+        color: primary ? colors.colorWhite : colors.color33,
         cursor: disabled ? 'default' : 'pointer',
         ...style,
       }}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
 import { TextEditingController } from './rich_text_controller';
+import { colors } from '../style/colors';
 
 export interface CustomSearchBarProps {
   /** The text shown when the bar keeps its own controller. */
@@ -23,8 +24,8 @@ function SearchIcon() {
   const s = dp(16);
   return (
     <svg width={s} height={s} viewBox="0 0 16 16" aria-hidden="true" style={{ display: 'block' }}>
-      <circle cx="7" cy="7" r="5.2" fill="none" stroke="#999999" strokeWidth="1.6" />
-      <path d="M11 11l3.4 3.4" stroke="#999999" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="7" cy="7" r="5.2" fill="none" stroke={colors.color99} strokeWidth="1.6" />
+      <path d="M11 11l3.4 3.4" stroke={colors.color99} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }
@@ -33,8 +34,8 @@ function ClearIcon() {
   const s = dp(16);
   return (
     <svg width={s} height={s} viewBox="0 0 16 16" aria-hidden="true" style={{ display: 'block' }}>
-      <circle cx="8" cy="8" r="8" fill="#CCCCCC" />
-      <path d="M5.4 5.4l5.2 5.2M10.6 5.4l-5.2 5.2" stroke="#FFFFFF" strokeWidth="1.4" strokeLinecap="round" />
+      <circle cx="8" cy="8" r="8" fill={colors.colorCC} />
+      <path d="M5.4 5.4l5.2 5.2M10.6 5.4l-5.2 5.2" stroke={colors.colorWhite} strokeWidth="1.4" strokeLinecap="round" />
     </svg>
   );
 }
@@ -80,7 +81,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
         alignItems: 'center',
         padding: `${dp(15)}px ${dp(10)}px ${dp(8)}px ${dp(16)}px`,
         paddingTop: props.safeAreaTop ? `calc(${dp(15)}px + env(safe-area-inset-top))` : dp(15),
-        background: '#FFFFFF',
+        background: colors.colorWhite,
       }}
     >
       <form
@@ -112,7 +113,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
                 left: 0,
                 right: 0,
                 fontSize: dp(12),
-                color: '#999999',
+                color: colors.color99,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 pointerEvents: 'none',
@@ -138,7 +139,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
               padding: 0,
               margin: 0,
               fontSize: dp(14),
-              color: '#000000',
+              color: colors.colorBlack,
               WebkitAppearance: 'none',
             }}
           />
@@ -165,7 +166,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
           background: 'transparent',
           padding: 0,
           fontSize: dp(14),
-          color: '#666666',
+          color: colors.color66,
           flex: 'none',
           cursor: 'pointer',
         }}

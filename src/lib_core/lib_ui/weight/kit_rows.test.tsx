@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SwitchRow, ValueRow } from './kit_rows';
+import { FootBar } from './foot_bar';
+import { KitCard, SwitchRow, ValueRow } from './kit_rows';
+import { KitTabs, tabLooks } from './kit_tabs';
 
 describe('kit rows', () => {
-  it('a value row shows its hint while empty, its value once given, and its tip without tapping the value', () => {
+  it('a value row shows its hint while empty, its value once given, and its tip without tapping the row', () => {
     const onTap = vi.fn();
     const onTip = vi.fn();
     const { rerender } = render(<ValueRow label="售价" value="" hint="请输入售价" onTap={onTap} onTip={onTip} />);
@@ -17,6 +19,40 @@ describe('kit rows', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: 'the label', target: () => screen.getByText('调价单名称'), taps: 1 },
+    { name: 'the required mark', target: () => screen.getByText('*'), taps: 1 },
+    { name: 'the value', target: () => screen.getByText('请输入'), taps: 1 },
+    { name: 'the row between them', target: () => document.querySelector('[data-row="调价单名称"]') as HTMLElement, taps: 1 },
+    { name: 'a trailing button, which answers by itself', target: () => screen.getByRole('button', { name: '扫描' }), taps: 0 },
+    { name: 'a field inside the row', target: () => screen.getByRole('textbox'), taps: 0 },
+  ])('a tap on $name of a row is the row’s tap ($taps)', ({ target, taps }) => {
+    const onTap = vi.fn();
+    const scan = vi.fn();
+    render(
+      <ValueRow
+        label="调价单名称"
+        required
+        value=""
+        hint="请输入"
+        onTap={onTap}
+        trailing={
+          <>
+            <input aria-label="备注" />
+            <span role="button" aria-label="扫描" onClick={scan} />
+          </>
+        }
+      />,
+    );
+    fireEvent.click(target());
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it('a row keeps the runs of blanks of its texts', () => {
+    render(<ValueRow label="名称" value={'猫  粮'} />);
+    expect(screen.getByText('猫 粮', { normalizer: (t) => t.replace(/\s+/g, ' ') }).style.whiteSpace).toBe('pre-wrap');
+  });
+
   it('a switch row hands on the other state, and a disabled one nothing', () => {
     const onChange = vi.fn();
     const { rerender } = render(<SwitchRow label="打印小票" on={false} onChange={onChange} />);
@@ -25,5 +61,38 @@ describe('kit rows', () => {
     rerender(<SwitchRow label="打印小票" on={true} disabled onChange={onChange} />);
     fireEvent.click(screen.getByRole('switch', { name: '打印小票' }));
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('foot bar, tabs and card', () => {
+  it('the foot bar taps its primary and its second button, and a disabled one not at all', () => {
+    const save = vi.fn();
+    const finish = vi.fn();
+    const { rerender } = render(<FootBar title="保存" onTap={save} secondary={{ title: '完成并结束', onTap: finish }} />);
+    fireEvent.click(screen.getByText('保存'));
+    fireEvent.click(screen.getByText('完成并结束'));
+    expect([save.mock.calls.length, finish.mock.calls.length]).toEqual([1, 1]);
+    rerender(<FootBar title="保存" onTap={save} disabled />);
+    fireEvent.click(screen.getByText('保存'));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('the tabs mark the selected one and hand on the tapped index', () => {
+    const onSelect = vi.fn();
+    render(<KitTabs titles={['全部', '待使用', '已使用']} selected={1} onSelect={onSelect} look={tabLooks.pill()} />);
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+    fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
+    expect(onSelect).toHaveBeenCalledWith(2);
+  });
+
+  it('a card holds its content on a white box', () => {
+    render(
+      <KitCard name="基础信息">
+        <span>内容</span>
+      </KitCard>,
+    );
+    const card = document.querySelector('[data-card="基础信息"]') as HTMLElement;
+    expect(card.textContent).toBe('内容');
+    expect(card.style.borderRadius).toBe('8px');
   });
 });

@@ -1,7 +1,9 @@
+import { Card, List } from 'antd-mobile';
 import React from 'react';
 import { colors } from '../style/colors';
+import './kit.css';
 
-// The rows and boxes that form and report pages are made of. A row is the tap target of its value;
+// The rows and boxes that form and report pages are made of. A row is one tap target over its whole width;
 // a label's "说明" mark opens the page's own tip (`onTip`), since the kit shows no dialog by itself.
 
 const rowLine: React.CSSProperties = { borderBottom: `1px solid ${colors.colorF2}` };
@@ -36,11 +38,25 @@ export function TipMark({ label, onTap }: { label: string; onTap: () => void }) 
   );
 }
 
-function Label({ label, required, onTip, color }: { label: React.ReactNode; required?: boolean; onTip?: () => void; color: string }) {
+function Label({
+  label,
+  required,
+  requiredColor = colors.colorTheme,
+  onTip,
+  color,
+  style,
+}: {
+  label: React.ReactNode;
+  required?: boolean;
+  requiredColor?: string;
+  onTip?: () => void;
+  color: string;
+  style?: React.CSSProperties;
+}) {
   return (
-    <span style={{ fontSize: 14, color, flex: 'none', display: 'inline-flex', alignItems: 'center' }}>
+    <span style={{ fontSize: 14, color, flex: 'none', display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre-wrap', ...style }}>
       {label}
-      {required ? <span style={{ color: colors.colorTheme, marginLeft: 2 }}>*</span> : null}
+      {required ? <span style={{ color: requiredColor, marginLeft: 2 }}>*</span> : null}
       {onTip ? <TipMark label={typeof label === 'string' ? label : ''} onTap={onTip} /> : null}
     </span>
   );
@@ -54,6 +70,8 @@ export interface ValueRowProps {
   value: React.ReactNode;
   hint?: string;
   required?: boolean;
+  /** The required mark's colour where a form draws it red (default the theme blue). */
+  requiredColor?: string;
   onTip?: () => void;
   valueColor?: string;
   labelColor?: string;
@@ -62,43 +80,75 @@ export interface ValueRowProps {
   hidden?: boolean;
   /** A dashed line under the row (the product forms) instead of the plain one. */
   dashed?: boolean;
+  /** No line under the row (rows of a detail card). */
+  noLine?: boolean;
   onTap?: () => void;
+  /** The looks of a detail's rows that differ from a form's: sizes, padding, the value's side. */
+  minHeight?: number;
+  labelStyle?: React.CSSProperties;
+  valueStyle?: React.CSSProperties;
+  style?: React.CSSProperties;
 }
 
-/** A label on the left and its value right-aligned; the value is the tap target. */
+// What inside a row answers a tap itself: a click there is not the row's.
+const ownTapTargets = 'input,textarea,select,button,[role="button"],[role="switch"],[role="checkbox"],a[href]';
+
+/**
+ * A label on the left and its value right-aligned, on antd-mobile's `List.Item`: the whole width is the tap
+ * target (the label too), except what answers a tap itself (a trailing button, the tip mark, a field).
+ */
 export function ValueRow(p: ValueRowProps) {
   if (p.hidden) return null;
   const empty = p.value === null || p.value === undefined || p.value === '';
   const name = p.name ?? (typeof p.label === 'string' ? p.label : undefined);
+  const onTap = p.onTap;
+  const line = p.noLine ? null : p.dashed ? { borderBottom: `1px dashed ${colors.colorDD}` } : rowLine;
   return (
-    <div
+    <List.Item
+      className="pelto-row"
       data-row={name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        ...(p.dashed ? { borderBottom: `1px dashed ${colors.colorDD}` } : rowLine),
-      }}
+      arrow={false}
+      clickable={onTap !== undefined}
+      onClick={
+        onTap
+          ? (e: React.MouseEvent) => {
+              const own = (e.target as Element).closest(ownTapTargets);
+              if (own && !own.hasAttribute('data-value') && e.currentTarget.contains(own)) return;
+              onTap();
+            }
+          : undefined
+      }
+      style={{ ...line, ...p.style }}
     >
-      <Label label={p.label} required={p.required} onTip={p.onTip} color={p.labelColor ?? colors.color66} />
-      <div
-        role={p.onTap ? 'button' : undefined}
-        data-value={name}
-        onClick={p.onTap}
-        style={{
-          flex: 1,
-          textAlign: 'right',
-          padding: '14px 0 14px 12px',
-          fontSize: 14,
-          color: empty ? colors.colorCC : (p.valueColor ?? colors.color33),
-          wordBreak: 'break-all',
-        }}
-      >
-        {empty ? (p.hint ?? '') : p.value}
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: p.minHeight ?? 48 }}>
+        <Label
+          label={p.label}
+          required={p.required}
+          requiredColor={p.requiredColor}
+          onTip={p.onTip}
+          color={p.labelColor ?? colors.color66}
+          style={p.labelStyle}
+        />
+        <div
+          role={onTap ? 'button' : undefined}
+          data-value={name}
+          style={{
+            flex: 1,
+            textAlign: 'right',
+            padding: '14px 0 14px 12px',
+            fontSize: 14,
+            color: empty ? colors.colorCC : (p.valueColor ?? colors.color33),
+            wordBreak: 'break-all',
+            whiteSpace: 'pre-wrap',
+            ...p.valueStyle,
+          }}
+        >
+          {empty ? (p.hint ?? '') : p.value}
+        </div>
+        {p.trailing}
+        {p.arrow ? <RowArrow /> : null}
       </div>
-      {p.trailing}
-      {p.arrow ? <RowArrow /> : null}
-    </div>
+    </List.Item>
   );
 }
 
@@ -228,4 +278,83 @@ export function EmptyBox({ text = '暂无数据', height = 100 }: { text?: strin
 /** A white card of rows with the page's side margins. */
 export function RowCard({ children, padding = '0 15px' }: { children: React.ReactNode; padding?: string }) {
   return <div style={{ background: colors.colorWhite, padding, marginBottom: 10 }}>{children}</div>;
+}
+
+export interface KitCardProps {
+  children: React.ReactNode;
+  /** Inside the card (default 0 12px, the rows' side margin). */
+  padding?: number | string;
+  /** Around the card (default none). */
+  margin?: number | string;
+  radius?: number;
+  background?: string;
+  style?: React.CSSProperties;
+  /** `data-card` for tests. */
+  name?: string;
+  onTap?: () => void;
+}
+
+/** A white card with rounded corners (antd-mobile's `Card` without its head): a section of a form or a detail. */
+export function KitCard({
+  children,
+  padding = '0 12px',
+  margin,
+  radius = 8,
+  background = colors.colorWhite,
+  style,
+  name,
+  onTap,
+}: KitCardProps) {
+  return (
+    <Card
+      data-card={name}
+      onClick={onTap}
+      style={{ background, borderRadius: radius, padding, margin, ...style }}
+      bodyStyle={{ padding: 0 }}
+    >
+      {children}
+    </Card>
+  );
+}
+
+export interface FactRowProps {
+  label: string;
+  value: React.ReactNode;
+  /** The label's column (the value starts after it, left-aligned). */
+  labelWidth?: number;
+  labelColor?: string;
+  valueColor?: string;
+  fontSize?: number;
+  /** The row's own spacing (a detail's rows: padding or a margin between them). */
+  style?: React.CSSProperties;
+  valueStyle?: React.CSSProperties;
+  onTap?: () => void;
+}
+
+/** A fact of a detail page: a grey label in a fixed column and its value after it, no line under it. */
+export function FactRow({
+  label,
+  value,
+  labelWidth = 100,
+  labelColor = colors.color99,
+  valueColor,
+  fontSize = 13,
+  style,
+  valueStyle,
+  onTap,
+}: FactRowProps) {
+  return (
+    <ValueRow
+      label={label}
+      value={value}
+      noLine
+      minHeight={0}
+      labelColor={labelColor}
+      valueColor={valueColor}
+      onTap={onTap}
+      labelStyle={{ width: labelWidth, fontSize, alignSelf: 'flex-start' }}
+      valueStyle={{ padding: 0, textAlign: 'left', fontSize, minWidth: 0, ...valueStyle }}
+      style={style}
+    />
+  );
 }

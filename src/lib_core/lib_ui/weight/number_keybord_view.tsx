@@ -4,6 +4,7 @@ import backspaceImage from '@/assets/images/ic_backspace.png';
 import { showOverlay, useClose } from '@/platform/overlay';
 import { useViewModel, ViewModel } from '@/platform/state_kit';
 import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
+import { colors } from '../style/colors';
 
 // The amount keypad: an expression of amounts (at most two decimals each) added and subtracted,
 // evaluated exactly on "=", handed back as text on "确认".
@@ -160,8 +161,8 @@ function Key(props: { label: React.ReactNode; name: string; onTap: () => void; b
           borderRadius: dp(4),
           margin: 0,
           padding: 0,
-          background: props.blue ? '#0078FF' : '#EEEEEE',
-          color: props.blue ? '#FFFFFF' : '#000000',
+          background: props.blue ? colors.color0078FF : colors.colorEE,
+          color: props.blue ? colors.colorWhite : colors.colorBlack,
           fontSize: dp(props.fontSize),
           fontWeight: 700,
           lineHeight: 1,
@@ -196,11 +197,11 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
     if (result !== null) close(result);
   };
   const keypad = (
-    <div className="pelto-number-keybord" data-landscape={landscape} style={{ background: '#FFFFFF' }}>
+    <div className="pelto-number-keybord" data-landscape={landscape} style={{ background: colors.colorWhite }}>
       <div
         className="pelto-number-keybord-text"
         style={{
-          color: '#000000',
+          color: colors.colorBlack,
           fontSize: dp(32),
           fontWeight: 700,
           padding: `${dp(25)}px ${dp(20)}px`,
@@ -214,7 +215,7 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
       >
         {number}
       </div>
-      <div style={{ height: 1, background: '#E5E5E5', margin: `0 ${dp(20)}px`, transform: 'scaleY(0.5)' }} />
+      <div style={{ height: 1, background: colors.colorE5, margin: `0 ${dp(20)}px`, transform: 'scaleY(0.5)' }} />
       <div
         style={{
           display: 'grid',
@@ -238,7 +239,7 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
     </div>
   );
   if (!landscape) {
-    return <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: '#FFFFFF' }}>{keypad}</div>;
+    return <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: colors.colorWhite }}>{keypad}</div>;
   }
   const width = (typeof window !== 'undefined' ? window.innerHeight : 0) * (5 / 9);
   return (
@@ -258,7 +259,7 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
           borderTopLeftRadius: dp(10),
           borderTopRightRadius: dp(10),
           overflow: 'hidden',
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >

@@ -4,6 +4,7 @@ import { useArrived } from '../base/use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
 import type { PictureName } from '@/assets/images/pictures';
 import { whenFirstPagePainted, whenIdle } from '@/platform/page_container';
+import { colors } from '../style/colors';
 
 // The two ways a page draws a picture: a picture of the table by its name (`PeltoIcon`), and a
 // picture from the service (`NetImage`), which shows a fallback instead of ever showing a broken image.
@@ -115,9 +116,9 @@ export function DefaultPicture({ width, height }: { width?: Size; height?: Size 
       }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
-        <circle cx="8.5" cy="9.5" r="1.6" fill="#FFFFFF" />
-        <path d="M4.5 18l5.5-5 3.5 3 2.5-2 3.5 4z" fill="#FFFFFF" />
+        <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke={colors.colorWhite} strokeWidth="1.6" />
+        <circle cx="8.5" cy="9.5" r="1.6" fill={colors.colorWhite} />
+        <path d="M4.5 18l5.5-5 3.5 3 2.5-2 3.5 4z" fill={colors.colorWhite} />
       </svg>
     </div>
   );

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { showOverlay } from '@/platform/overlay';
 import './kit.css';
 import { fillParent } from './kit_style';
+import { colors } from '../style/colors';
 
 // The presenters of dialogs and sheets. Each is an entry of the page stack (so the back action or a
 // pop closes the topmost one first); the returned promise resolves with the result the content
@@ -100,7 +101,7 @@ function Sheet({ children, close, options }: { children: React.ReactNode; close:
         onTouchEnd={onEnd}
         onTouchCancel={onEnd}
         style={{
-          background: options.backgroundColor ?? '#FFFFFF',
+          background: options.backgroundColor ?? colors.colorWhite,
           borderTopLeftRadius: r,
           borderTopRightRadius: r,
           maxHeight: options.maxHeight ?? '90%',

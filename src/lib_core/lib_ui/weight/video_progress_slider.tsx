@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { colors } from '../style/colors';
 
 /** What the slider reads and seeks: a `<video>` element is one. */
 export interface SeekablePlayer {
@@ -57,7 +58,7 @@ export function VideoProgressSlider({ width, player }: { width: number; player: 
         style={{ position: 'relative', width, height: 20, touchAction: 'none', cursor: 'pointer' }}
       >
         <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: 'rgba(255,255,255,0.5)' }} />
-        <div style={{ position: 'absolute', left: 0, top: 9, height: 2, width: `${fraction * 100}%`, background: '#FFFFFF' }} />
+        <div style={{ position: 'absolute', left: 0, top: 9, height: 2, width: `${fraction * 100}%`, background: colors.colorWhite }} />
         <div
           style={{
             position: 'absolute',
@@ -66,7 +67,7 @@ export function VideoProgressSlider({ width, player }: { width: number; player: 
             width: 8,
             height: 8,
             borderRadius: 4,
-            background: '#FFFFFF',
+            background: colors.colorWhite,
             boxShadow: pressed ? '0 0 0 5px rgba(255,255,255,0.2), 0 2px 6px rgba(0,0,0,0.4)' : '0 1px 2px rgba(0,0,0,0.3)',
           }}
         />

@@ -1,5 +1,7 @@
 // The underline under the selected tab: a line of fixed length centred under the tab, with round ends.
 
+import { colors } from '../style/colors';
+
 export interface Rect {
   left: number;
   top: number;
@@ -29,7 +31,7 @@ export class WidthUnderlineTabIndicator {
   readonly width: number;
 
   constructor(options: { borderSide?: Partial<BorderSide>; insets?: TabInsets; width?: number } = {}) {
-    this.borderSide = { color: options.borderSide?.color ?? '#FFFFFF', width: options.borderSide?.width ?? 2 };
+    this.borderSide = { color: options.borderSide?.color ?? colors.colorWhite, width: options.borderSide?.width ?? 2 };
     this.insets = options.insets ?? {};
     this.width = options.width ?? -1;
   }

@@ -18,9 +18,9 @@ import { getTopicList } from './material_home_logic';
 const tabTitles = ['推荐帖子', '最新帖子'];
 
 const shortcuts: ReadonlyArray<{ label: string; icon: PictureName; route: string; tint: string }> = [
-  { label: '热门动态', icon: 'ic_home_hot', route: 'material_hot_list', tint: '#FFF1EC' },
-  { label: '收藏动态', icon: 'ic_home_col', route: 'material_collect_list', tint: '#FFF8E6' },
-  { label: '我的发布', icon: 'ic_home_own', route: 'material_publish_list', tint: '#EAF2FF' },
+  { label: '热门动态', icon: 'ic_home_hot', route: 'material_hot_list', tint: colors.colorFFF1EC },
+  { label: '收藏动态', icon: 'ic_home_col', route: 'material_collect_list', tint: colors.colorFFF8E6 },
+  { label: '我的发布', icon: 'ic_home_own', route: 'material_publish_list', tint: colors.colorEAF2FF },
 ];
 
 const track = (props: Record<string, unknown>) => ThinkingAnalyticsUtil.getInstance().track('btn_click', props);

@@ -5,6 +5,7 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { MaterialInformLogic } from './material_inform_logic';
 import { informReasons, kInformTextMax } from './material_inform_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 // "举报动态": reasons, a description of up to 200 characters and up to four pictures.
 
@@ -106,7 +107,7 @@ export function MaterialInformPage() {
           ))}
         </div>
       </div>
-      <div style={{ padding: 16 }}>{widget_style.buttonRound('提交', () => void logic.submit())}</div>
+      <FootBar title="提交" onTap={() => void logic.submit()} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { collapsed, type TextEditingController } from '@/lib_core/lib_ui/weight/rich_text_controller';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from '@/lib_core/lib_ui/weight/text_input_formatter';
 import { markRuns } from './material_publish_rules';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // A several-line text field over a controller: every edit goes through the formatters (after an
 // input method's composition ends), and the topic marks are drawn in their colour by a mirror of
@@ -81,12 +82,12 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
   };
 
   return (
-    <div style={{ position: 'relative', height: p.height, background: '#FFFFFF' }}>
+    <div style={{ position: 'relative', height: p.height, background: colors.colorWhite }}>
       <div
         ref={mirror}
         aria-hidden="true"
         data-marks=""
-        style={{ ...textStyle, position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden', color: '#333333' }}
+        style={{ ...textStyle, position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden', color: colors.color33 }}
       >
         {markRuns(controller.text).map((r, i) =>
           r.mark ? (
@@ -126,7 +127,7 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
           outline: 'none',
           background: 'transparent',
           color: 'transparent',
-          caretColor: '#333333',
+          caretColor: colors.color33,
         }}
       />
     </div>

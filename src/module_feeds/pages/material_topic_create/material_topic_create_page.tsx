@@ -23,7 +23,7 @@ const rules = [
   '预计1个工作日内审核完毕，审核通过前，话题不可见，用户无法参与。',
 ];
 
-const darkRed = '#B4232A';
+const darkRed = colors.colorB4232A;
 const limit = [new CustomLengthLimitingFormatter(kTopicNameMax)];
 
 function TopicForm({ logic }: { logic: MaterialTopicCreateLogic }) {
@@ -32,7 +32,7 @@ function TopicForm({ logic }: { logic: MaterialTopicCreateLogic }) {
   return (
     <div data-locked={look.locked ? 'true' : 'false'} style={{ padding: 16, pointerEvents: look.locked ? 'none' : 'auto' }}>
       {look.showReason ? (
-        <div style={{ background: '#FDECEC', borderRadius: 8, padding: 12, marginBottom: 16, color: darkRed }}>
+        <div style={{ background: colors.colorFDECEC, borderRadius: 8, padding: 12, marginBottom: 16, color: darkRed }}>
           <div style={{ fontSize: 16, fontWeight: 600 }}>审核失败原因：</div>
           {topic?.reject_reason ? <div style={{ marginTop: 6, fontSize: 14 }}>{topic.reject_reason}</div> : null}
         </div>

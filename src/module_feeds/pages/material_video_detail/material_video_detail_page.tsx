@@ -6,6 +6,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { MaterialVideoPagePage } from '../../weight/material_video_page';
 import { MaterialVideoDetailLogic } from './material_video_detail_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // Video posts full screen, one a page, swiped up and down; a page is built only while in view.
 
@@ -65,7 +66,13 @@ export function MaterialVideoDetailPage({ args }: { args: PageArgs<'material_vid
     <div
       ref={setRoot}
       data-video-pager=""
-      style={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', background: '#000', overscrollBehavior: 'contain' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        scrollSnapType: 'y mandatory',
+        background: colors.colorBlack,
+        overscrollBehavior: 'contain',
+      }}
     >
       {logic.posts.map((p, i) => (
         <PagerSlot key={(p.id ?? '') + ':' + i} post={p} index={i} root={root} onShown={(n) => logic.onPageChanged(n)} />
@@ -73,7 +80,7 @@ export function MaterialVideoDetailPage({ args }: { args: PageArgs<'material_vid
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorBlack }}>
       <CommonPage pageState={logic.detail.pageState} message={logic.detail.message} onTap={() => void logic.init()} child={pager} />
     </div>
   );

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Log } from '@/lib_core/lib_utils/log';
 import { JavascriptChannels, PeltoWebView, type X5WebViewController } from '@/lib_core/lib_ui/web_view/pelto_web_view';
-import { common_util } from '@/module_common/utils/common_util';
 import { usePageScope } from '@/platform/page_container';
 import { colors } from '@/module_common/style/colors';
 import { webPageNavigation, webPageTitle } from './web_page_rules';
 import { IconButton, kWebPageChannels, NavigationControls, originOf, useSnackBar } from './web_page_controls';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** A web address in the web view, with a title bar, back, forward and reload, and four script channels. */
 export function WebPage({ url }: { url: string }) {
@@ -14,7 +14,7 @@ export function WebPage({ url }: { url: string }) {
   const [controller, setController] = useState<X5WebViewController | null>(null);
   const [snackView, snack] = useSnackBar();
   const asked = useRef(false);
-  const loadingShown = useRef(false);
+  const [overlay] = useState(() => new OverlayHold());
   const controllerRef = useRef<X5WebViewController | null>(null);
   const snackRef = useRef(snack);
   snackRef.current = snack;
@@ -32,27 +32,25 @@ export function WebPage({ url }: { url: string }) {
             popRef.current();
             return;
           case 'showLoading':
-            loadingShown.current = true;
-            common_util.showLoading(message, false);
+            overlay.set(true, { message, dismissOnTap: false });
             return;
           case 'dismissLoading':
-            loadingShown.current = false;
-            common_util.dismissLoading();
+            overlay.set(false);
             return;
           default:
             Log.d('web page: no channel ' + name);
         }
       }),
-    [],
+    [overlay],
   );
 
   useEffect(
     () => () => {
       // An overlay the page asked for does not outlive it.
-      if (loadingShown.current) common_util.dismissLoading();
+      overlay.set(false);
       controllerRef.current?.clearCache().catch(() => undefined);
     },
-    [],
+    [overlay],
   );
 
   const onPageFinished = (finished: string) => {
@@ -86,7 +84,7 @@ export function WebPage({ url }: { url: string }) {
           height: 44,
           background: colors.colorWhite,
           color: colors.colorBlack,
-          borderBottom: '1px solid #EEEEEE',
+          borderBottom: `1px solid ${colors.colorEE}`,
         }}
       >
         <IconButton label="返回" onTap={() => scope?.pop()}>

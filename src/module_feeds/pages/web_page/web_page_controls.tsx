@@ -44,7 +44,7 @@ export function useSnackBar(): [React.ReactNode, (text: string) => void] {
           right: 0,
           bottom: 0,
           padding: '14px 16px',
-          background: '#323232',
+          background: colors.color32,
           color: colors.colorWhite,
           fontSize: 14,
           zIndex: 2,
@@ -79,7 +79,7 @@ export function IconButton(props: { label: string; onTap: () => void; children: 
         viewBox="0 0 24 24"
         aria-hidden="true"
         fill="none"
-        stroke="#000"
+        stroke={colors.colorBlack}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,6 +1,7 @@
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // What the report pages share: time ranges with their bounds, the five-segment range filter of the
 // detail pages, the report palette and the comparison line.
@@ -109,29 +110,29 @@ export class RangeFilter {
 
 /** The report palette; the repeats belong to it. */
 export const reportsColorList: readonly string[] = [
-  '#1377FF',
-  '#FFB400',
-  '#00D379',
-  '#FF3366',
-  '#0BC0F3',
-  '#5C55E1',
-  '#15E7E9',
-  '#E4BF78',
-  '#5AFA8F',
-  '#CC9F61',
-  '#4AA9E8',
-  '#7DEE7D',
-  '#ECA150',
-  '#FFB400',
-  '#7355E1',
-  '#FF6283',
-  '#5F55E1',
-  '#57BD6A',
-  '#4AA9E8',
-  '#FFD800',
-  '#8AE14A',
-  '#FF8400',
-  '#FFB400',
+  colors.colorTheme,
+  colors.colorFFB400,
+  colors.color00D379,
+  colors.colorFF3366,
+  colors.color0BC0F3,
+  colors.color5C55E1,
+  colors.color15E7E9,
+  colors.colorE4BF78,
+  colors.color5AFA8F,
+  colors.colorCC9F61,
+  colors.color4AA9E8,
+  colors.color7DEE7D,
+  colors.colorECA150,
+  colors.colorFFB400,
+  colors.color7355E1,
+  colors.colorFF6283,
+  colors.color5F55E1,
+  colors.color57BD6A,
+  colors.color4AA9E8,
+  colors.colorFFD800,
+  colors.color8AE14A,
+  colors.colorFF8400,
+  colors.colorFFB400,
 ];
 
 /** The palette entry at the index modulo its length (the non-negative remainder). */

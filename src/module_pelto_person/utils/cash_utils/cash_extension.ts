@@ -12,6 +12,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { realText } from '@/module_common/entity/record';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
 import { CartType, CashPayWay } from '@/module_common/entity/cash_enum_type';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const trim0 = (v: number | null | undefined, fixed = 2) => NumberUtil.trim0(v, { fixed });
 
@@ -193,11 +194,11 @@ export interface MemberTag {
 export const MemberEntityExtension = {
   memberTags(m: MemberEntity): MemberTag[] {
     const tags: MemberTag[] = [];
-    if ((m.balance ?? 0) > 0) tags.push({ name: '储', color: '#5F55E1' });
-    if ((m.once_card_num ?? 0) > 0) tags.push({ name: '次', color: '#4AA9E8' });
-    if (m.is_mini_login === 1) tags.push({ name: '伴', color: '#1377FF' });
-    if (m.is_use_psw === 1) tags.push({ name: '密', color: '#00D379' });
-    if ((m.sum_arrear ?? 0) > 0) tags.push({ name: '欠', color: '#FF6283' });
+    if ((m.balance ?? 0) > 0) tags.push({ name: '储', color: colors.color5F55E1 });
+    if ((m.once_card_num ?? 0) > 0) tags.push({ name: '次', color: colors.color4AA9E8 });
+    if (m.is_mini_login === 1) tags.push({ name: '伴', color: colors.colorTheme });
+    if (m.is_use_psw === 1) tags.push({ name: '密', color: colors.color00D379 });
+    if ((m.sum_arrear ?? 0) > 0) tags.push({ name: '欠', color: colors.colorFF6283 });
     return tags;
   },
 };

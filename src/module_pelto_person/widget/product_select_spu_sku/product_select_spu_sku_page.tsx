@@ -9,7 +9,7 @@ import { ProductSelectSpuSkuLogic } from './product_select_spu_sku_logic';
 /** The card's background: the option's "color", else a pale green. */
 export function optionCardColor(option: SingleItemEntity): string {
   const c = option.arguments?.color;
-  return typeof c === 'string' && c !== '' ? c : '#E9FAF6';
+  return typeof c === 'string' && c !== '' ? c : colors.colorE9FAF6;
 }
 
 function CardIcon({ path }: { path: string }) {
@@ -31,7 +31,7 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
   const [tag] = useState(timeTag);
   usePutController(ProductSelectSpuSkuLogic, () => new ProductSelectSpuSkuLogic(), tag);
   return (
-    <div data-option-cards="" style={{ padding: '20px 20px 40px', background: '#FFFFFF' }}>
+    <div data-option-cards="" style={{ padding: '20px 20px 40px', background: colors.colorWhite }}>
       <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33, padding: '0 28px' }}>
         {title ?? '编辑商品'}
         <button

@@ -50,7 +50,7 @@ export function ProductSortPage(props: ProductSortPageProps) {
     color: marked ? colors.colorTheme : colors.color66,
   });
   return (
-    <div style={{ background: '#FFFFFF', height: '50vh', maxHeight: 'var(--down-popup-max-height)', overflowY: 'auto' }}>
+    <div style={{ background: colors.colorWhite, height: '50vh', maxHeight: 'var(--down-popup-max-height)', overflowY: 'auto' }}>
       {s.sortList.map((option, i) => {
         const m = sortMarks(option, s.sort);
         return (

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The card of the till's dialogs, in till units.
 
@@ -14,7 +15,7 @@ export function Card({ children }: { children: React.ReactNode }) {
       className="cash-dialog"
       style={{
         width: cardWidth(),
-        background: '#fff',
+        background: colors.colorWhite,
         borderRadius: ss(15),
         padding: `${ss(17)}px ${ss(20)}px`,
         boxSizing: 'border-box',

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface CashSuccessViewProps {
   title: string;
@@ -33,8 +34,8 @@ export function successButton(label: string, onTap: () => void, filled: boolean,
         borderRadius: ss(20),
         fontSize: ss(14),
         border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : '#fff',
-        color: filled ? '#fff' : sunmiColors.theme,
+        background: filled ? sunmiColors.theme : colors.colorWhite,
+        color: filled ? colors.colorWhite : sunmiColors.theme,
         cursor: 'pointer',
       }}
     >
@@ -61,7 +62,7 @@ export function CashSuccessView({
       className="cash-success-view"
       style={{
         width: ss(420),
-        background: '#fff',
+        background: colors.colorWhite,
         borderRadius: ss(15),
         padding: ss(20),
         boxSizing: 'border-box',

@@ -44,7 +44,7 @@ export const sunmiColors = {
   cc: colors.colorCC,
   white: colors.colorWhite,
   green: colors.colorRGBA(0, 211, 121, 1),
-  red: '#FF3B30',
+  red: colors.colorFF3B30,
 };
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
@@ -63,8 +63,8 @@ export function cashButton(label: string, onTap: () => void, { filled = true, te
         borderRadius: ss(15),
         fontSize: ss(14),
         border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : '#fff',
-        color: filled ? '#fff' : sunmiColors.theme,
+        background: filled ? sunmiColors.theme : colors.colorWhite,
+        color: filled ? colors.colorWhite : sunmiColors.theme,
         cursor: 'pointer',
       }}
     >
@@ -89,7 +89,7 @@ export function cashAppBar({
   actions,
   backStr = '返回',
   backTap,
-  backBkColor = '#fff',
+  backBkColor = colors.colorWhite,
   leadingWidth = ss(120),
   elevation = 0.3,
 }: CashAppBarProps = {}) {
@@ -100,7 +100,7 @@ export function cashAppBar({
         display: 'flex',
         alignItems: 'center',
         height: ss(40),
-        background: '#fff',
+        background: colors.colorWhite,
         boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.15)`,
         flex: 'none',
       }}
@@ -160,7 +160,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
         onClick={canSwitch ? onTap : undefined}
         style={{
           background: sunmiColors.theme,
-          color: '#fff',
+          color: colors.colorWhite,
           borderRadius: ss(10),
           padding: ss(10),
           display: 'flex',
@@ -197,7 +197,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
   return (
     <div
       className="sunmi-member-head"
-      style={{ background: '#fff', borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}
+      style={{ background: colors.colorWhite, borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
@@ -205,7 +205,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
             width: ss(30),
             height: ss(30),
             borderRadius: '50%',
-            background: member.sex === 1 ? '#cfe2ff' : '#ffd6e0',
+            background: member.sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
             marginRight: ss(8),
             flex: 'none',
           }}
@@ -297,7 +297,7 @@ export function selectItemWidget(
   onTap: () => void,
   title: string,
   {
-    backgroundColor = '#fff',
+    backgroundColor = colors.colorWhite,
     hideArrow = false,
     hintColor = sunmiColors.text,
     tipsTap,
@@ -371,7 +371,7 @@ export function submitWidget(
   { discounts, sureStr = '结算', tagStr = '合计￥' }: { discounts?: string | null; sureStr?: string; tagStr?: string } = {},
 ) {
   return (
-    <div className="sunmi-submit" style={{ background: '#fff', borderRadius: ss(10), padding: ss(10) }}>
+    <div className="sunmi-submit" style={{ background: colors.colorWhite, borderRadius: ss(10), padding: ss(10) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: ss(12) }}>{tagStr}</div>
@@ -392,7 +392,15 @@ export function submitWidget(
         {cashButton(sureStr, onTap, { testId: 'sunmi-submit' })}
       </div>
       {hideDiscounts ? null : (
-        <div style={{ borderTop: `1px solid ${sunmiColors.ee}`, marginTop: ss(6), paddingTop: ss(6), color: '#0EB244', fontSize: ss(12) }}>
+        <div
+          style={{
+            borderTop: `1px solid ${sunmiColors.ee}`,
+            marginTop: ss(6),
+            paddingTop: ss(6),
+            color: colors.color0EB244,
+            fontSize: ss(12),
+          }}
+        >
           {'已优惠 ￥' + (discounts ?? '0')}
         </div>
       )}
@@ -409,7 +417,7 @@ export function swipeButton(label: string, color: string, { btnWidth = ss(45), m
           width: btnWidth,
           height: '100%',
           background: color,
-          color: '#fff',
+          color: colors.colorWhite,
           fontWeight: 'bold',
           fontSize: ss(11),
           display: 'flex',
@@ -470,7 +478,7 @@ export function stepButton(
           boxSizing: 'border-box',
           borderRadius: '50%',
           border: `1px solid ${sunmiColors.theme}`,
-          background: '#fff',
+          background: colors.colorWhite,
           color: sunmiColors.theme,
           display: 'inline-flex',
           alignItems: 'center',
@@ -494,7 +502,7 @@ export function countBadge(count: number) {
         height: ss(20),
         borderRadius: ss(10),
         background: sunmiColors.theme,
-        color: '#fff',
+        color: colors.colorWhite,
         fontSize: ss(12),
         display: 'inline-flex',
         alignItems: 'center',

@@ -1,8 +1,8 @@
 import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { Log } from '@/lib_core/lib_utils/log';
 import { prefetchModules } from '@/module_common/router/route_prefetch';
-import { common_util } from '@/module_common/utils/common_util';
 import { loadCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 // What a till opens only on a tap (the one-column picker with its wheel and gesture code, the
 // payment password keyboard, the input dialog) is fetched on idle after the till has drawn, not with the till.
@@ -15,14 +15,9 @@ function deferred<M>(name: string, importer: () => Promise<M>) {
     use<R>(run: (m: M) => R): Promise<R | undefined> {
       const module = code.arrived;
       if (module) return Promise.resolve(run(module));
-      common_util.showLoading();
-      return code.load().then(
-        (m) => {
-          common_util.dismissLoading();
-          return run(m);
-        },
+      return withOverlay(() => code.load()).then(
+        (m) => run(m),
         (e: unknown) => {
-          common_util.dismissLoading();
           Log.d(`${name} failed to load: ${String(e)}`);
           return undefined;
         },

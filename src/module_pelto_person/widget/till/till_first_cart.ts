@@ -1,8 +1,8 @@
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { envelopeMessage } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** The first cart of a till, and a failure the facade did not report (thrown by the till after it drew). */
 export interface FirstCart {
@@ -19,11 +19,8 @@ export async function loadFirstCart(o: {
   context: () => CashDialogContext | null;
   clear: () => Promise<void>;
 }): Promise<FirstCart> {
-  // The read leaves before the overlay is drawn.
-  const loaded = o.load();
-  common_util.showLoading();
   try {
-    return { cart: await loaded, failure: null };
+    return { cart: await withOverlay(() => o.load()), failure: null };
   } catch (e) {
     const message = envelopeMessage(e);
     if (message !== null) {
@@ -36,7 +33,5 @@ export async function loadFirstCart(o: {
       });
     }
     return { cart: new CashCartEntity({}), failure: message === null && !(e instanceof HttpError) ? e : null };
-  } finally {
-    common_util.dismissLoading();
   }
 }

@@ -9,6 +9,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
 import { cashAppBar, cashButton, ss, sunmiColors } from './sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface GroupChooseArgs {
   product?: ProductEntity | null;
@@ -45,7 +46,7 @@ export function TillStandInPanel({
     <div
       className="till-stand-in"
       data-panel={title}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
     >
       {cashAppBar({ backStr: title, backTap: close })}
       <div style={{ padding: ss(15), fontSize: ss(12), color: sunmiColors.mid, overflow: 'auto' }}>

@@ -4,6 +4,7 @@ import { PickerSheet, PickerTitleBar, PickerWheel, showPickerSheet } from '../wi
 import { dp } from '../widgets/sizes';
 import { textForm } from '../single/single_picker_model';
 import { LinkCallback, LinkData, MultipleLinkPickerModel } from './multiple_link_picker_model';
+import { colors } from '../../style/colors';
 
 export interface MultipleLinkPickerRouteOptions {
   data: LinkData;
@@ -34,7 +35,7 @@ export function MultipleLinkPickerView(props: MultipleLinkPickerRouteOptions & {
           props.close(true);
         }}
       />
-      <div style={{ height: dp(pickerHeight), background: '#FFFFFF', display: 'flex', flex: 'none' }}>
+      <div style={{ height: dp(pickerHeight), background: colors.colorWhite, display: 'flex', flex: 'none' }}>
         {columns.map((c) => (
           <div key={c} style={{ flex: 1, minWidth: 0, padding: `0 ${dp(2)}px` }}>
             <PickerWheel

@@ -4,6 +4,7 @@ import type { PickerStyle } from '../style/picker_style';
 import { PickerSheet, PickerTitleBar, PickerWheel, showPickerSheet } from '../widgets/picker_sheet';
 import { dp } from '../widgets/sizes';
 import { SinglePickerModel, textForm } from './single_picker_model';
+import { colors } from '../../style/colors';
 
 export interface SinglePickerRouteOptions<T> {
   data: readonly T[];
@@ -29,7 +30,7 @@ export function SinglePickerView<T>(props: SinglePickerRouteOptions<T> & { close
           props.close(true);
         }}
       />
-      <div style={{ height: dp(pickerHeight), background: '#FFFFFF', padding: `0 ${dp(16)}px`, flex: 'none' }}>
+      <div style={{ height: dp(pickerHeight), background: colors.colorWhite, padding: `0 ${dp(16)}px`, flex: 'none' }}>
         <PickerWheel
           label="single"
           rows={model.values.map(textForm)}

@@ -53,7 +53,7 @@ export class PickerStyle {
   }
 
   get headDecoration(): React.CSSProperties {
-    return this._headDecoration ?? { background: '#FFFFFF' };
+    return this._headDecoration ?? { background: colors.colorWhite };
   }
 
   set headDecoration(v: React.CSSProperties) {
@@ -124,13 +124,13 @@ export function customPickerStyle(title?: string | null): PickerStyle {
     pickerTitleHeight: 54,
     pickerItemHeight: 36,
     cancelButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: 'rgba(0,0,0,0.4)', padding: dp(16) }}>取消</span>,
-    commitButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: '#1377FF', padding: dp(16) }}>确定</span>,
+    commitButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: colors.colorTheme, padding: dp(16) }}>确定</span>,
     title:
       title != null && title !== '' ? (
         <div style={{ textAlign: 'center', fontSize: dp(18), fontWeight: 700, color: 'rgba(0,0,0,0.9)' }}>{title}</div>
       ) : undefined,
-    headDecoration: { background: '#FFFFFF', borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
-    backgroundColor: '#FFFFFF',
+    headDecoration: { background: colors.colorWhite, borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
+    backgroundColor: colors.colorWhite,
     textColor: 'rgba(0,0,0,0.9)',
     textSize: 21,
     itemOverlay: <div style={{ width: '100%', height: '100%', background: 'rgba(0,0,0,0.06)', borderRadius: dp(4) }} />,

@@ -4,6 +4,7 @@ import { dp } from '../widgets/sizes';
 import type { PickerStyle } from '../style/picker_style';
 import { DateMode, DateType, PDuration, Suffix } from './date_mode';
 import { DatePickerModel } from './date_picker_model';
+import { colors } from '../../style/colors';
 
 export interface DatePickerRouteOptions {
   mode: DateMode;
@@ -26,7 +27,7 @@ function CloseCross(props: { hidden?: boolean }) {
       aria-hidden="true"
       style={{ display: 'block', visibility: props.hidden ? 'hidden' : 'visible' }}
     >
-      <path d="M4 4 16 16M16 4 4 16" stroke="#E5E5E5" strokeWidth="2" strokeLinecap="round" fill="none" />
+      <path d="M4 4 16 16M16 4 4 16" stroke={colors.colorE5} strokeWidth="2" strokeLinecap="round" fill="none" />
     </svg>
   );
 }
@@ -60,7 +61,7 @@ export function DatePickerView(props: DatePickerRouteOptions & { close: (result:
           <button
             type="button"
             className="pelto-picker-forever"
-            style={{ ...iconButton, fontSize: dp(14), fontWeight: 700, color: '#1377FF', minWidth: dp(44) }}
+            style={{ ...iconButton, fontSize: dp(14), fontWeight: 700, color: colors.colorTheme, minWidth: dp(44) }}
             onClick={() => {
               props.idForever?.();
               close(false);
@@ -78,7 +79,9 @@ export function DatePickerView(props: DatePickerRouteOptions & { close: (result:
           <CloseCross />
         </button>
       </div>
-      <div style={{ position: 'relative', height: dp(pickerHeight), background: '#FFFFFF', padding: `0 ${dp(16)}px`, flex: 'none' }}>
+      <div
+        style={{ position: 'relative', height: dp(pickerHeight), background: colors.colorWhite, padding: `0 ${dp(16)}px`, flex: 'none' }}
+      >
         <div style={{ display: 'flex', height: '100%' }}>
           {types.map((t) => (
             <div key={t} style={{ flex: 1, minWidth: 0, padding: `0 ${dp(2)}px` }}>
@@ -111,7 +114,7 @@ export function DatePickerView(props: DatePickerRouteOptions & { close: (result:
           </div>
         ) : null}
       </div>
-      <div style={{ background: '#FFFFFF', padding: `0 ${dp(24)}px ${dp(16)}px`, flex: 'none' }}>
+      <div style={{ background: colors.colorWhite, padding: `0 ${dp(24)}px ${dp(16)}px`, flex: 'none' }}>
         <button
           type="button"
           className="pelto-picker-confirm"
@@ -121,8 +124,8 @@ export function DatePickerView(props: DatePickerRouteOptions & { close: (result:
             width: '100%',
             padding: dp(10),
             borderRadius: dp(24),
-            background: '#1377FF',
-            color: '#FFFFFF',
+            background: colors.colorTheme,
+            color: colors.colorWhite,
             fontSize: dp(14),
           }}
           onClick={() => {

@@ -4,9 +4,10 @@ import { dp } from '@/lib_core/lib_ui/picker/widgets/sizes';
 import type { DatePickerOptions } from '../models/date_picker_options';
 import type { ScrollTextStyle, ScrollViewDetailOptions } from '../models/date_picker_scroll_view_options';
 import { LocaleExtension } from '../locale_extension';
+import { colors } from '../../style/colors';
 
 export function textStyleCss(style: ScrollTextStyle): React.CSSProperties {
-  return { fontSize: dp(style.fontSize), fontWeight: style.fontWeight ?? 400, color: style.color ?? '#000000' };
+  return { fontSize: dp(style.fontSize), fontWeight: style.fontWeight ?? 400, color: style.color ?? colors.colorBlack };
 }
 
 /** The text that sets a column's width: the longest item, padded on the left with "0" to two places. */

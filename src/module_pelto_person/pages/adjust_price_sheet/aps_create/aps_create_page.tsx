@@ -30,9 +30,9 @@ export function ApsCreatePage({ id }: { id?: string }) {
       leftBtnStr: '取消',
       rightBtnStr: '确定',
       contentWidget: (
-        <div style={{ fontSize: 14, lineHeight: '20px', color: '#333333', textAlign: 'center' }}>
+        <div style={{ fontSize: 14, lineHeight: '20px', color: colors.color33, textAlign: 'center' }}>
           您所选的调价类型为
-          <span style={{ color: '#FF0000' }} data-type-word="">
+          <span style={{ color: colors.colorRed }} data-type-word="">
             {forNow ? '临时调价' : '永久调价'}
           </span>
           {forNow

@@ -12,6 +12,7 @@ import { rateText } from '../utils/aps_price_rules';
 import { dateText, dateTimeText, statusColor } from '../utils/aps_texts';
 import { BottomButton } from '../widget/aps_form_rows';
 import { ApsDetailLogic } from './aps_detail_logic';
+import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 const fenText = (fen: number | null) => string_util.formatAmountTrim0(String(fen ?? 0));
 
@@ -23,25 +24,25 @@ function LineView({ line, onTap }: { line: ApsProductEntity; onTap: () => void }
       role="button"
       onClick={onTap}
       data-line={p?.product_id ?? ''}
-      style={{ display: 'flex', padding: '10px 15px', borderBottom: '1px solid #F0F0F0', background: '#FFFFFF' }}
+      style={{ display: 'flex', padding: '10px 15px', borderBottom: `1px solid ${colors.colorF0}`, background: colors.colorWhite }}
     >
       {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 56, height: 56, borderRadius: 4 })}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: '#666666', lineHeight: '20px' }}>
-        <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '20px' }}>
+        <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.color33 }}>
           {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
         </div>
         <div>{line.originalPriceStr + '    会员：' + line.originalPlusPriceStr}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <span>
-            <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'比例  '}</span>
+            <span style={{ color: colors.color99, whiteSpace: 'pre' }}>{'比例  '}</span>
             {rateText(line.rate)}
           </span>
           <span>
-            <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'新售价  '}</span>
+            <span style={{ color: colors.color99, whiteSpace: 'pre' }}>{'新售价  '}</span>
             <span style={{ color: colors.colorRed }}>{fenText(line.new_price)}</span>
           </span>
           <span>
-            <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'新会员价  '}</span>
+            <span style={{ color: colors.color99, whiteSpace: 'pre' }}>{'新会员价  '}</span>
             <span style={{ color: colors.colorRed }}>{hasVip ? fenText(line.new_vip_price) : '未开启'}</span>
           </span>
         </div>
@@ -66,7 +67,7 @@ export function ApsDetailPage({ id }: { id: string }) {
   );
   const tab = logic.state.tab;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
       {widget_style.appBarCommon('', {
         actions: (
           <>
@@ -82,8 +83,8 @@ export function ApsDetailPage({ id }: { id: string }) {
         child={
           <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => logic.getDetail()}>
-              <div style={{ padding: '14px 15px', background: '#FFFFFF', fontSize: 13, color: '#666666', lineHeight: '24px' }}>
-                <div style={{ fontSize: 18, fontWeight: 700, color: '#333333' }}>
+              <div style={{ padding: '14px 15px', background: colors.colorWhite, fontSize: 13, color: colors.color66, lineHeight: '24px' }}>
+                <div style={{ fontSize: 18, fontWeight: 700, color: colors.color33 }}>
                   {d.name ?? ''}
                   <span style={{ color: statusColor(d), fontWeight: 400, fontSize: 14 }}>{d.statusStr}</span>
                 </div>
@@ -93,27 +94,19 @@ export function ApsDetailPage({ id }: { id: string }) {
                 </div>
                 <div>{'会员价是否跟随调价变化：' + (d.is_affect_vip_price === true ? '是' : '否')}</div>
               </div>
-              <div
-                style={{ display: 'flex', padding: '8px 15px', background: '#FFFFFF', marginTop: 8, borderBottom: '1px solid #F0F0F0' }}
-                role="tablist"
-              >
-                {['调价商品', '其他信息'].map((t, i) => (
-                  <div
-                    key={t}
-                    role="tab"
-                    aria-selected={tab === i}
-                    onClick={() => logic.setTab(i)}
-                    style={{
-                      marginRight: 20,
-                      fontSize: tab === i ? 16 : 14,
-                      fontWeight: tab === i ? 700 : 400,
-                      color: tab === i ? '#333333' : '#999999',
-                    }}
-                  >
-                    {t}
-                  </div>
-                ))}
-              </div>
+              <KitTabs
+                titles={['调价商品', '其他信息']}
+                selected={tab}
+                onSelect={(i) => logic.setTab(i)}
+                element="div"
+                look={(on) => ({
+                  marginRight: 20,
+                  fontSize: on ? 16 : 14,
+                  fontWeight: on ? 700 : 400,
+                  color: on ? colors.color33 : colors.color99,
+                })}
+                style={{ padding: '8px 15px', background: colors.colorWhite, marginTop: 8, borderBottom: `1px solid ${colors.colorF0}` }}
+              />
               {tab === 0 ? (
                 <div>
                   {(d.products ?? []).map((line, i) => (

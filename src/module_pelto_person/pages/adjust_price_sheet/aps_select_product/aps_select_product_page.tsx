@@ -4,6 +4,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ApsProductSelectView, salePriceText } from '../widget/aps_product_select_view';
 import { ApsSelectProductLogic } from './aps_select_product_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export function ApsSelectProductPage({ param }: { param?: ApsEntity }) {
   const [tag] = useState(() => timeTag());
@@ -17,7 +18,7 @@ export function ApsSelectProductPage({ param }: { param?: ApsEntity }) {
       priceLine={(p) => (
         <>
           {salePriceText(p)}
-          <span style={{ color: '#999999' }}>{'   ' + p.plusPriceStr}</span>
+          <span style={{ color: colors.color99 }}>{'   ' + p.plusPriceStr}</span>
         </>
       )}
       confirmText={logic.confirmText}

@@ -12,7 +12,7 @@ import { rateText, zeroPriceHint } from '../utils/aps_price_rules';
 import { RowArrow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
 
-const dashed: React.CSSProperties = { borderBottom: '1px dashed #E0E0E0' };
+const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.colorE0}` };
 
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
@@ -22,8 +22,8 @@ function SettingRow({ label, value, onTap }: { label: string; value: string; onT
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}
     >
-      <div style={{ flex: 1, fontSize: 14, color: '#333333' }}>{label}</div>
-      <div style={{ fontSize: 14, color: '#333333' }}>{value}</div>
+      <div style={{ flex: 1, fontSize: 14, color: colors.color33 }}>{label}</div>
+      <div style={{ fontSize: 14, color: colors.color33 }}>{value}</div>
       <RowArrow />
     </div>
   );
@@ -37,10 +37,10 @@ function Framed({ children, onTap, name }: { children: React.ReactNode; onTap?: 
       onClick={onTap}
       style={{
         padding: '4px 6px',
-        border: onTap ? '1px solid #E0E0E0' : '1px solid transparent',
+        border: onTap ? `1px solid ${colors.colorE0}` : '1px solid transparent',
         borderRadius: 4,
         fontSize: 12,
-        color: '#999999',
+        color: colors.color99,
         whiteSpace: 'pre',
       }}
     >
@@ -56,16 +56,16 @@ function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: Aps
   return (
     <div
       data-line={p?.product_id ?? ''}
-      style={{ display: 'flex', padding: '10px 15px', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' }}
+      style={{ display: 'flex', padding: '10px 15px', background: colors.colorWhite, borderBottom: `1px solid ${colors.colorF0}` }}
     >
       {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: '#666666', lineHeight: '20px' }}>
-        <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '20px' }}>
+        <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.color33 }}>
           {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
         </div>
         <div>
           {'售价：¥' + NumberUtil.trim0(p?.out_price ?? 0)}
-          <span style={{ color: '#999999' }}>{'   ' + (p ? p.plusPriceStr : '会员价：未开启')}</span>
+          <span style={{ color: colors.color99 }}>{'   ' + (p ? p.plusPriceStr : '会员价：未开启')}</span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
           <Framed name="比例" onTap={() => logic.inputProductScale(line)}>
@@ -98,10 +98,10 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
   const kind = sheet.price_kind === 1 ? '降价' : '涨价';
   const byRatio = sheet.is_scale === true;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
       {widget_style.appBarCommon('编辑商品调价')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#FFFFFF' }}>
+        <div style={{ background: colors.colorWhite }}>
           <SettingRow label="价格变动类型" value={kind} onTap={() => logic.selectKind()} />
           <SettingRow
             label="会员价是否按照售价调整幅度变化"
@@ -109,7 +109,7 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
             onTap={() => logic.vipPriceChange()}
           />
           <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}>
-            <div style={{ fontSize: 14, color: '#333333' }}>{'统一' + kind}</div>
+            <div style={{ fontSize: 14, color: colors.color33 }}>{'统一' + kind}</div>
             <div
               role="button"
               data-way=""
@@ -120,7 +120,7 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
             </div>
             <div role="button" data-value="" onClick={() => logic.inputScaleOrPrice()} style={{ fontSize: 14 }}>
               {byRatio ? null : <span>¥</span>}
-              <span style={{ color: sheet.value === null ? '#999999' : '#333333' }}>{sheet.valueStr}</span>
+              <span style={{ color: sheet.value === null ? colors.color99 : colors.color33 }}>{sheet.valueStr}</span>
               {byRatio ? <span>%</span> : null}
             </div>
           </div>
@@ -137,7 +137,7 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', padding: '8px 15px', background: '#FFFFFF', flex: 'none' }}>
+      <div style={{ display: 'flex', padding: '8px 15px', background: colors.colorWhite, flex: 'none' }}>
         <button
           type="button"
           className="pelto-btn"
@@ -148,7 +148,7 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
             borderRadius: 21,
             border: `1px solid ${colors.colorTheme}`,
             color: colors.colorTheme,
-            background: '#FFFFFF',
+            background: colors.colorWhite,
             fontSize: 15,
           }}
         >
@@ -158,7 +158,15 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
           type="button"
           className="pelto-btn"
           onClick={() => logic.sureBtnTap()}
-          style={{ flex: 1, marginLeft: 12, height: 42, borderRadius: 21, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+          style={{
+            flex: 1,
+            marginLeft: 12,
+            height: 42,
+            borderRadius: 21,
+            background: colors.colorTheme,
+            color: colors.colorWhite,
+            fontSize: 15,
+          }}
         >
           确认
         </button>

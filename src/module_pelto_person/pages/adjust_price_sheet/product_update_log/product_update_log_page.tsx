@@ -23,7 +23,7 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
     ));
   const resp = logic.resp;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
       {widget_style.appBarCommon('商品变更记录', {
         onTap: () => {
           (document.activeElement as HTMLElement | null)?.blur?.();
@@ -40,8 +40,8 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
           </button>
         ) : null,
       })}
-      <div ref={line} style={{ height: 1, background: '#EEEEEE', flex: 'none' }} />
-      <div ref={summary} style={{ display: 'flex', background: '#FFFFFF', flex: 'none' }}>
+      <div ref={line} style={{ height: 1, background: colors.colorEE, flex: 'none' }} />
+      <div ref={summary} style={{ display: 'flex', background: colors.colorWhite, flex: 'none' }}>
         <Cell
           label="时间"
           name="range"

@@ -19,9 +19,9 @@ export function statusColor(sheet: ApsEntity): string {
     case 'DynamicPricing_NOT_STARTED':
       return colors.colorRGBA(255, 180, 0, 1);
     case 'DynamicPricing_IN_PROGRESS':
-      return '#1377FF';
+      return colors.colorTheme;
     default:
-      return '#999999';
+      return colors.color99;
   }
 }
 

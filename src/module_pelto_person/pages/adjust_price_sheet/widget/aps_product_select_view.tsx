@@ -29,11 +29,11 @@ function CheckCircle({ on }: { on: boolean }) {
         cx="10"
         cy="10"
         r="9"
-        fill={on ? colors.colorTheme : '#FFFFFF'}
-        stroke={on ? colors.colorTheme : '#CCCCCC'}
+        fill={on ? colors.colorTheme : colors.colorWhite}
+        stroke={on ? colors.colorTheme : colors.colorCC}
         strokeWidth="1.4"
       />
-      {on ? <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" /> : null}
+      {on ? <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke={colors.colorWhite} strokeWidth="1.8" strokeLinecap="round" /> : null}
     </svg>
   );
 }
@@ -47,7 +47,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
   const logic = useController(props.logic);
   const all = logic.allSelected;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
       <ScanSearchRow
         value={logic.searchText}
         hint={props.hint}
@@ -57,8 +57,13 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
         onBack={props.onBack ?? (() => pageNavigator.pop())}
         onScan={() => logic.scan()}
       />
-      <div style={{ padding: '6px 12px', fontSize: 12, color: colors.colorRed, background: '#FFF6F6', flex: 'none' }}>{props.tip}</div>
-      <div className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', padding: '8px 8px', background: '#FFFFFF', flex: 'none' }}>
+      <div style={{ padding: '6px 12px', fontSize: 12, color: colors.colorRed, background: colors.colorFFF6F6, flex: 'none' }}>
+        {props.tip}
+      </div>
+      <div
+        className="pelto-scroll"
+        style={{ display: 'flex', overflowX: 'auto', padding: '8px 8px', background: colors.colorWhite, flex: 'none' }}
+      >
         {logic.categories.map((c, i) => {
           const on = logic.isCategorySelected(c);
           return (
@@ -74,9 +79,9 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
                 padding: '4px 12px',
                 borderRadius: 14,
                 fontSize: 13,
-                background: on ? colors.colorTheme : '#FFFFFF',
-                color: on ? '#FFFFFF' : '#999999',
-                border: on ? `1px solid ${colors.colorTheme}` : '1px solid #DDDDDD',
+                background: on ? colors.colorTheme : colors.colorWhite,
+                color: on ? colors.colorWhite : colors.color99,
+                border: on ? `1px solid ${colors.colorTheme}` : `1px solid ${colors.colorDD}`,
               }}
             >
               {c.name ?? ''}
@@ -97,13 +102,13 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
                 display: 'flex',
                 alignItems: 'center',
                 padding: '10px 12px',
-                background: '#FFFFFF',
-                borderBottom: '1px solid #F0F0F0',
+                background: colors.colorWhite,
+                borderBottom: `1px solid ${colors.colorF0}`,
               }}
             >
               {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
-              <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: '#666666', lineHeight: '18px' }}>
-                <div className="pelto-ellipsis" style={{ fontSize: 14, color: '#333333' }}>
+              <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: colors.color66, lineHeight: '18px' }}>
+                <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.color33 }}>
                   {(p.name ?? '') + ' ' + (p.specifications ?? '')}
                 </div>
                 <div>{p.stockStr + '    条码：' + (p.bar_code ?? '--')}</div>
@@ -120,9 +125,9 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
           display: 'flex',
           alignItems: 'center',
           padding: '8px 12px',
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           flex: 'none',
-          borderTop: '1px solid #EEEEEE',
+          borderTop: `1px solid ${colors.colorEE}`,
         }}
       >
         <button
@@ -138,7 +143,15 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
           type="button"
           className="pelto-btn"
           onClick={props.onConfirm}
-          style={{ flex: 1, marginLeft: 16, height: 40, borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+          style={{
+            flex: 1,
+            marginLeft: 16,
+            height: 40,
+            borderRadius: 20,
+            background: colors.colorTheme,
+            color: colors.colorWhite,
+            fontSize: 15,
+          }}
         >
           {props.confirmText}
         </button>

@@ -25,7 +25,7 @@ export function ExpendAnalysisPage() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
       {widget_style.appBarCommon('支出占比分析')}
-      <div style={{ display: 'flex', padding: '12px 16px', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', padding: '12px 16px', background: colors.colorWhite }}>
         <span
           role="button"
           data-date-type
@@ -57,7 +57,7 @@ export function ExpendAnalysisPage() {
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => vm.getList()}>
-          <div style={{ textAlign: 'center', padding: '24px 0', background: '#FFFFFF', margin: 12, borderRadius: 12 }}>
+          <div style={{ textAlign: 'center', padding: '24px 0', background: colors.colorWhite, margin: 12, borderRadius: 12 }}>
             <div style={{ fontSize: 14, color: colors.color66 }}>支出</div>
             <div data-total style={{ color: colors.colorTheme, marginTop: 6 }}>
               <b style={{ fontSize: 16 }}>¥</b>
@@ -70,7 +70,7 @@ export function ExpendAnalysisPage() {
             message={vm.load.message}
             onTap={() => void vm.getList()}
             child={
-              <div style={{ background: '#FFFFFF', margin: '0 12px', borderRadius: 12 }}>
+              <div style={{ background: colors.colorWhite, margin: '0 12px', borderRadius: 12 }}>
                 {(vm.load.value?.list ?? []).map((row, i) => (
                   <div
                     key={`${row.category_id ?? ''}-${i}`}
@@ -98,7 +98,12 @@ export function ExpendAnalysisPage() {
                       </div>
                       <div style={{ width: 180, height: 6, borderRadius: 3, background: colors.colorEE, marginTop: 8, overflow: 'hidden' }}>
                         <div
-                          style={{ width: `${shareFraction(row.proportion) * 100}%`, height: 6, borderRadius: 3, background: '#BAD7FF' }}
+                          style={{
+                            width: `${shareFraction(row.proportion) * 100}%`,
+                            height: 6,
+                            borderRadius: 3,
+                            background: colors.colorBAD7FF,
+                          }}
                         />
                       </div>
                     </div>

@@ -25,7 +25,7 @@ function DetailList({ params }: { params: ExpendParams }) {
     <>
       {widget_style.appBarCommon(title)}
       <ExpendCountHeader title={title} count={list.count} total={list.total} />
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, background: colors.colorWhite }}>
         <RefreshList
           controller={list}
           virtual={{ estimateSize: (i) => dayRowHeight(list.items[i]) }}

@@ -4,10 +4,10 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
-import { common_util } from '@/module_common/utils/common_util';
 import { breakageProductList } from '@/module_pelto_person/pages/expend/expend_choose_product/expend_choose_product_logic';
 import { fenText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { useSyncExternalStore } from 'react';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export const kBreakageTip = '温馨提示：报损价和自用价按照成本价计算，若修改支出价格按照原成本价在总成本价的比例*支出价';
 
@@ -16,8 +16,7 @@ export function ExpendBreakageProductPage({ args }: { args: PageArgs<'expend_bre
   const [list] = useState(() => breakageProductList(args.id));
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
   useEffect(() => {
-    common_util.showLoading();
-    void list.refresh().finally(() => common_util.dismissLoading());
+    void withOverlay(() => list.refresh());
     return () => list.dispose();
   }, [list]);
   const title = args.title ?? (args.isBreakage ? '报损商品列表' : '自用商品列表');
@@ -25,7 +24,7 @@ export function ExpendBreakageProductPage({ args }: { args: PageArgs<'expend_bre
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
       {widget_style.appBarCommon(title)}
-      <div style={{ padding: '8px 16px', fontSize: 12, color: colors.color99, background: '#FFF8EC' }}>{tip}</div>
+      <div style={{ padding: '8px 16px', fontSize: 12, color: colors.color99, background: colors.colorFFF8EC }}>{tip}</div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={list}
@@ -35,7 +34,7 @@ export function ExpendBreakageProductPage({ args }: { args: PageArgs<'expend_bre
                 display: 'flex',
                 alignItems: 'center',
                 padding: 12,
-                background: '#FFFFFF',
+                background: colors.colorWhite,
                 borderBottom: `0.5px solid ${colors.colorEE}`,
               }}
             >

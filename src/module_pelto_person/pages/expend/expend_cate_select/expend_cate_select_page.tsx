@@ -55,7 +55,7 @@ export function ExpendCateSelectPage() {
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('选择分类', { actions: settings })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage

@@ -78,7 +78,7 @@ export function ExpendCateSettingPage() {
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('类别设置', { actions: add })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
@@ -102,12 +102,12 @@ export function ExpendCateSettingPage() {
                       height: 56,
                       padding: '0 16px',
                       borderBottom: `0.5px solid ${colors.colorEE}`,
-                      background: dragging ? colors.colorF7 : '#FFFFFF',
+                      background: dragging ? colors.colorF7 : colors.colorWhite,
                     }}
                   >
                     {system ? null : (
                       <span role="button" aria-label="删除" onClick={() => void remove(c)} style={{ marginRight: 10 }}>
-                        <PeltoIcon name="ic_edit_del" size={20} color="#FF4D4F" />
+                        <PeltoIcon name="ic_edit_del" size={20} color={colors.colorFF4D4F} />
                       </span>
                     )}
                     <NetImage src={c.icon} width={32} height={32} />

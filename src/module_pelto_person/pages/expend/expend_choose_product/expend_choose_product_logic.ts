@@ -5,6 +5,7 @@ import { ExpendParams } from '@/module_common/entity/expend_params';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /**
  * The chosen products by `product_id`, in the order first chosen: a new quantity (or a freshly
@@ -114,13 +115,8 @@ export class ExpendChooseProductLogic extends GetxController {
   }
 
   async searchProduct(text: string): Promise<void> {
-    common_util.showLoading();
     this.searchText = text;
-    try {
-      await this.list.refresh();
-    } finally {
-      common_util.dismissLoading();
-    }
+    await withOverlay(() => this.list.refresh());
   }
 }
 

@@ -88,7 +88,7 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
             padding: '0 12px',
             height: 36,
             borderRadius: 18,
-            background: '#FFFFFF',
+            background: colors.colorWhite,
           }}
         >
           <input
@@ -121,7 +121,7 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList controller={vm.list} renderItem={(p) => <ExpendProductRow product={p} trailing={<Quantity vm={vm} p={p} />} />} />
       </div>
-      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
         <button
           type="button"
           aria-disabled={!any}
@@ -132,7 +132,7 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
             borderRadius: 22,
             border: 'none',
             fontSize: 16,
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             background: any ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
           }}
         >

@@ -17,6 +17,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { categoryOfKind, dayExpensesLine, formRows, saveCheck } from '../expend_create_rules';
 import { isProductKind, kindOf, wholeSeconds, yuanOfFen } from '../expend_rules';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export const kMaxPictures = 5;
 
@@ -86,21 +87,21 @@ export class ExpendCreateLogic extends GetxController {
     const staff = p.staff;
     const needsSalary = this.kind === 'salary' && staff !== null && !!p.staffBeginTime && !!p.staffEndTime && refreshSalary;
     if (needsProducts || needsSalary) {
-      common_util.showLoading('加载中', false);
-      try {
-        if (needsProducts) {
-          const m = await ApiManager.instance.computeBreakageMark(p.category?.kind ?? null, products);
-          amount = yuanOfFen(m.amount);
-          this.noteText = (p.shelfLifeNoticeId !== null ? (p.shelfLifeNoticeMark ?? '') : '') + (m.mark ?? '');
-        } else if (staff !== null) {
-          const m = await ApiManager.instance.computeSalaryMark(wholeSeconds(p.staffBeginTime!), wholeSeconds(p.staffEndTime!), staff.uid);
-          amount = m.total_salary ?? 0;
-          this.noteText = m.mark ?? '';
-        }
-        computed = true;
-      } finally {
-        common_util.dismissLoading();
+      if (needsProducts) {
+        const m = await withOverlay(() => ApiManager.instance.computeBreakageMark(p.category?.kind ?? null, products), {
+          dismissOnTap: false,
+        });
+        amount = yuanOfFen(m.amount);
+        this.noteText = (p.shelfLifeNoticeId !== null ? (p.shelfLifeNoticeMark ?? '') : '') + (m.mark ?? '');
+      } else if (staff !== null) {
+        const m = await withOverlay(
+          () => ApiManager.instance.computeSalaryMark(wholeSeconds(p.staffBeginTime!), wholeSeconds(p.staffEndTime!), staff.uid),
+          { dismissOnTap: false },
+        );
+        amount = m.total_salary ?? 0;
+        this.noteText = m.mark ?? '';
       }
+      computed = true;
     }
     if (my !== this.builds) return;
     this.params = p.copyWith({ amount, mark: this.noteText });

@@ -19,6 +19,7 @@ import { kCostRightAlert, keypadAmount, lacksCostRight, pickedDay, yuanText } fr
 import { showExpendCateSelectView, showExpendStaffSelectView } from '@/module_pelto_person/pages/expend/widget/expend_dialogs';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const blurField = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -71,7 +72,7 @@ function rowTap(vm: ExpendCreateLogic, label: string): void {
 function Header({ vm }: { vm: ExpendCreateLogic }) {
   const c = vm.params.category;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: colors.colorWhite }}>
       <NetImage src={c?.icon} width={36} height={36} radius={18} fallback={null} />
       <span style={{ flex: 1, marginLeft: 10, fontSize: 16, color: colors.color33 }}>{c?.name ?? ''}</span>
       <span
@@ -97,7 +98,7 @@ function Pictures({ vm }: { vm: ExpendCreateLogic }) {
   const images = vm.params.images ?? [];
   const tile: React.CSSProperties = { width: 72, height: 72, marginRight: 8, flex: 'none', position: 'relative', borderRadius: 4 };
   return (
-    <div style={{ background: '#FFFFFF', padding: '12px 16px', marginTop: 10 }}>
+    <div style={{ background: colors.colorWhite, padding: '12px 16px', marginTop: 10 }}>
       <div style={{ fontSize: 14, color: colors.color33 }}>
         图片<span style={{ color: colors.color99, fontSize: 12 }}>（最多5张，可不添加）</span>
       </div>
@@ -120,7 +121,7 @@ function Pictures({ vm }: { vm: ExpendCreateLogic }) {
               role="button"
               aria-label="删除图片"
               onClick={() => vm.delImage(url)}
-              style={{ position: 'absolute', top: -6, right: -6, background: '#FFFFFF', borderRadius: 9 }}
+              style={{ position: 'absolute', top: -6, right: -6, background: colors.colorWhite, borderRadius: 9 }}
             >
               <PeltoIcon name="ic_cancel_black" size={16} color={colors.color66} />
             </span>
@@ -133,7 +134,7 @@ function Pictures({ vm }: { vm: ExpendCreateLogic }) {
 
 function Note({ vm, field }: { vm: ExpendCreateLogic; field: React.RefObject<HTMLTextAreaElement> }) {
   return (
-    <div style={{ background: '#FFFFFF', padding: '12px 16px', marginTop: 10 }}>
+    <div style={{ background: colors.colorWhite, padding: '12px 16px', marginTop: 10 }}>
       <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>备注</div>
       <textarea
         key={vm.markVersion}
@@ -185,7 +186,7 @@ function Form({ params }: { params: ExpendParams }) {
           if (row.type === 3) return <Note key={`${i}-note`} vm={vm} field={field} />;
           const label = row.leftStr ?? '';
           return (
-            <div key={i} style={{ background: '#FFFFFF', padding: '0 16px' }}>
+            <div key={i} style={{ background: colors.colorWhite, padding: '0 16px' }}>
               <ValueRow label={label} value={row.rightStr} hint={row.rightHint ?? ''} arrow onTap={() => rowTap(vm, label)} />
             </div>
           );
@@ -195,23 +196,13 @@ function Form({ params }: { params: ExpendParams }) {
   return (
     <>
       {body}
-      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
-        <button
-          type="button"
-          onClick={() => void vm.saveExpend(field.current?.value ?? vm.noteText ?? '')}
-          style={{
-            width: '100%',
-            height: 44,
-            borderRadius: 22,
-            border: 'none',
-            background: colors.colorTheme,
-            color: '#FFFFFF',
-            fontSize: 16,
-          }}
-        >
-          保存
-        </button>
-      </div>
+      <FootBar
+        title="保存"
+        onTap={() => void vm.saveExpend(field.current?.value ?? vm.noteText ?? '')}
+        padding="10px 16px calc(10px + env(safe-area-inset-bottom))"
+        background={colors.colorWhite}
+        button={{ radius: 22, fontSize: 16, style: { height: 44 } }}
+      />
     </>
   );
 }

@@ -56,7 +56,7 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
               {v.rows.map((row, i) => {
                 if (row.type === 1)
                   return (
-                    <div key={i} style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: '#FFFFFF' }}>
+                    <div key={i} style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: colors.colorWhite }}>
                       <NetImage src={v.e.category?.icon} width={32} height={32} radius={16} fallback={null} />
                       <span style={{ marginLeft: 10, fontSize: 15, color: colors.color33 }}>{v.e.category?.name ?? ''}</span>
                       <span style={{ flex: 1, textAlign: 'right', fontSize: 26, fontWeight: 700, color: colors.colorTheme }}>
@@ -66,7 +66,7 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
                   );
                 if (row.type === 2)
                   return images.length === 0 ? null : (
-                    <div key={i} style={{ background: '#FFFFFF', padding: '12px 16px' }}>
+                    <div key={i} style={{ background: colors.colorWhite, padding: '12px 16px' }}>
                       <div style={{ fontSize: 14, color: colors.color66 }}>
                         图片<span style={{ color: colors.color99, fontSize: 12 }}>（最多5张，可不添加）</span>
                       </div>
@@ -87,7 +87,7 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
                   );
                 if (row.type === 3)
                   return (
-                    <div key={i} style={{ background: '#FFFFFF', padding: '12px 16px', marginTop: 10 }}>
+                    <div key={i} style={{ background: colors.colorWhite, padding: '12px 16px', marginTop: 10 }}>
                       <div style={{ fontSize: 14, color: colors.color66, marginBottom: 8 }}>备注</div>
                       <div
                         data-note
@@ -107,7 +107,7 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
                 const label = row.leftStr ?? '';
                 const isProducts = label === '报损商品' || label === '自用商品';
                 return (
-                  <div key={i} style={{ background: '#FFFFFF', padding: '0 16px' }}>
+                  <div key={i} style={{ background: colors.colorWhite, padding: '0 16px' }}>
                     <ValueRow
                       label={label}
                       value={row.rightStr ?? row.rightHint ?? ''}

@@ -39,7 +39,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
       {widget_style.appBarCommon('选择历史数据')}
       <ExpendCountHeader title={category?.name ?? ''} count={list.count} total={list.total} />
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, background: colors.colorWhite }}>
         {vm.categoryId === null ? (
           <CommonPage pageState={PageState.errorState} message={kNoCategoryId} child={null} />
         ) : (
@@ -64,7 +64,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
           display: 'flex',
           alignItems: 'center',
           padding: '0 16px',
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           borderTop: `0.5px solid ${colors.colorEE}`,
         }}
       >
@@ -88,7 +88,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
             borderRadius: 21,
             border: 'none',
             fontSize: 15,
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             background: any ? colors.colorTheme : colors.colorSubTheme,
           }}
         >

@@ -38,7 +38,7 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
       {widget_style.appBarCommon('支出', {
         actions: [icon('ic_expend_chart', 'expend_analysis', '支出分析'), icon('ic_search', 'expend_search', '搜索')],
       })}
-      <div style={{ margin: 12, padding: 16, borderRadius: 12, background: '#FFFFFF' }}>
+      <div style={{ margin: 12, padding: 16, borderRadius: 12, background: colors.colorWhite }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span
             role="button"
@@ -98,7 +98,7 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
           borderRadius: 22,
           border: 'none',
           background: colors.colorTheme,
-          color: '#FFFFFF',
+          color: colors.colorWhite,
           fontSize: 16,
         }}
       >

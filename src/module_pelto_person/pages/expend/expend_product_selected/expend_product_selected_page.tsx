@@ -27,14 +27,20 @@ export function ExpendProductSelectedPage({ args }: { args: PageArgs<'expend_pro
           />
         ))}
       </div>
-      <div style={{ display: 'flex', padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
         <button
           type="button"
           onClick={async () => {
             const result = await pageNavigator.push('expend_choose_product', { params, isPop: true, select: list });
             if (Array.isArray(result)) setList(result as ProductEntity[]);
           }}
-          style={{ ...button, marginRight: 12, background: '#FFFFFF', color: colors.colorTheme, border: `1px solid ${colors.colorTheme}` }}
+          style={{
+            ...button,
+            marginRight: 12,
+            background: colors.colorWhite,
+            color: colors.colorTheme,
+            border: `1px solid ${colors.colorTheme}`,
+          }}
         >
           继续添加
         </button>
@@ -46,7 +52,7 @@ export function ExpendProductSelectedPage({ args }: { args: PageArgs<'expend_pro
             if (args.from === 'create' || args.isPop) pageNavigator.popEntry(entryId ?? '', list.slice());
             else void pageNavigator.replaceRoute('expend_create', { params: params.copyWith({ products: list.slice() }) }, entryId);
           }}
-          style={{ ...button, border: 'none', background: colors.colorTheme, color: '#FFFFFF' }}
+          style={{ ...button, border: 'none', background: colors.colorTheme, color: colors.colorWhite }}
         >
           确认选择
         </button>

@@ -33,7 +33,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
         role="button"
         data-row="时间段"
         onClick={() => DatePickerUtil.showDateRangePicker((b, e) => vm.selectDate(b.getTime(), e.getTime()))}
-        style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '14px 16px', fontSize: 14 }}
+        style={{ display: 'flex', alignItems: 'center', background: colors.colorWhite, padding: '14px 16px', fontSize: 14 }}
       >
         <span style={{ flex: 1, color: colors.color66 }}>时间段</span>
         <span style={{ color: s.params.staffEndTime ? colors.color33 : colors.color99 }}>{period}</span>
@@ -50,7 +50,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
           ))}
         />
       </div>
-      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
         <button
           type="button"
           aria-disabled={!next}
@@ -63,7 +63,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
             borderRadius: 22,
             border: 'none',
             fontSize: 16,
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             background: next ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
           }}
         >

@@ -43,7 +43,7 @@ export function ExpendSearchPage() {
               切换日期
             </span>
           </div>
-          <div style={{ marginTop: 10, padding: 16, borderRadius: 12, background: '#FFFFFF' }}>
+          <div style={{ marginTop: 10, padding: 16, borderRadius: 12, background: colors.colorWhite }}>
             <div style={{ fontSize: 13, color: colors.color99 }}>支出</div>
             <div data-total style={{ fontSize: 24, fontWeight: 700, marginTop: 4 }}>
               ¥ {fenText(list.total)}

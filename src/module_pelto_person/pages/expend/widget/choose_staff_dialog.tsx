@@ -28,7 +28,7 @@ export function StaffCard({ staff, chosen, onTap, framed }: { staff: StaffEntity
         borderRadius: framed ? 8 : 0,
         border: framed ? `1px solid ${chosen ? colors.colorTheme : colors.colorEE}` : 'none',
         borderBottom: framed ? undefined : `0.5px solid ${colors.colorEE}`,
-        background: framed && chosen ? '#EEF5FF' : '#FFFFFF',
+        background: framed && chosen ? colors.colorEEF5FF : colors.colorWhite,
       }}
     >
       <NetImage src={staff.logo} fallback="ic_avatar_neutral" width={60} height={60} radius={30} />
@@ -76,7 +76,13 @@ export function ChooseStaffDialog({
         <button
           type="button"
           onClick={close}
-          style={{ ...button, marginRight: 12, background: '#FFFFFF', color: colors.colorTheme, border: `1px solid ${colors.colorTheme}` }}
+          style={{
+            ...button,
+            marginRight: 12,
+            background: colors.colorWhite,
+            color: colors.colorTheme,
+            border: `1px solid ${colors.colorTheme}`,
+          }}
         >
           取消
         </button>
@@ -86,7 +92,7 @@ export function ChooseStaffDialog({
             if (s.select.uid !== null) onChoose(s.select);
             close();
           }}
-          style={{ ...button, border: 'none', background: colors.colorTheme, color: '#FFFFFF' }}
+          style={{ ...button, border: 'none', background: colors.colorTheme, color: colors.colorWhite }}
         >
           确认
         </button>

@@ -11,7 +11,7 @@ export function ExpendCountHeader({ title, count, total }: { title: string; coun
         display: 'flex',
         alignItems: 'center',
         padding: '0 16px',
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         borderBottom: `0.5px solid ${colors.colorEE}`,
       }}
     >

@@ -48,7 +48,13 @@ export function ExpendFilterView({
             vm.resetBtnTap();
             onIds([]);
           }}
-          style={{ ...button, marginRight: 12, background: '#FFFFFF', color: colors.colorTheme, border: `1px solid ${colors.colorTheme}` }}
+          style={{
+            ...button,
+            marginRight: 12,
+            background: colors.colorWhite,
+            color: colors.colorTheme,
+            border: `1px solid ${colors.colorTheme}`,
+          }}
         >
           重置
         </button>
@@ -60,7 +66,7 @@ export function ExpendFilterView({
             close();
             onIds(s.categoryIds.slice());
           }}
-          style={{ ...button, background: any ? colors.colorTheme : colors.colorSubTheme, color: '#FFFFFF' }}
+          style={{ ...button, background: any ? colors.colorTheme : colors.colorSubTheme, color: colors.colorWhite }}
         >
           确认
         </button>

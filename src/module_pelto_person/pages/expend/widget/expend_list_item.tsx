@@ -35,7 +35,7 @@ export function ExpendListItemView(p: ExpendListItemViewProps) {
       data-expend={e.id ?? ''}
       style={{
         margin: circle ? '0 12px' : 0,
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         borderTopLeftRadius: circle && p.isFirst ? r : 0,
         borderTopRightRadius: circle && p.isFirst ? r : 0,
         borderBottomLeftRadius: circle && p.isLast ? r : 0,

@@ -10,7 +10,7 @@ export function ExpendProductRow({ product, trailing }: { product: ProductEntity
   return (
     <div
       data-product={product.name ?? ''}
-      style={{ display: 'flex', padding: 12, background: '#FFFFFF', borderBottom: `0.5px solid ${colors.colorEE}` }}
+      style={{ display: 'flex', padding: 12, background: colors.colorWhite, borderBottom: `0.5px solid ${colors.colorEE}` }}
     >
       <NetImage src={product.image} width={72} height={72} radius={4} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>

@@ -1,4 +1,4 @@
-import { common_util } from '@/module_common/utils/common_util';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 /**
  * The loading overlay around each page request of a record or order list: shown as a request
@@ -6,28 +6,21 @@ import { common_util } from '@/module_common/utils/common_util';
  */
 export class ListOverlay {
   private seq = 0;
-  private open = false;
+  private readonly hold = new OverlayHold();
 
   async around<T>(request: () => Promise<T>): Promise<T> {
     const mine = ++this.seq;
-    this.open = true;
-    common_util.showLoading();
+    this.hold.set(true);
     try {
       return await request();
     } finally {
-      if (mine === this.seq) this.hide();
+      if (mine === this.seq) this.hold.set(false);
     }
   }
 
   /** The page closed: an answer still under way leaves no overlay behind. */
   dispose(): void {
     this.seq++;
-    this.hide();
-  }
-
-  private hide(): void {
-    if (!this.open) return;
-    this.open = false;
-    common_util.dismissLoading();
+    this.hold.set(false);
   }
 }

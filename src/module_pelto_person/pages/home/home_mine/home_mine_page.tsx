@@ -92,7 +92,7 @@ export function HomeMinePage() {
         style={{
           height: 34,
           borderRadius: 6,
-          background: 'linear-gradient(90deg, #FF9F43, #FF6B3D)',
+          background: `linear-gradient(90deg, ${colors.colorFF9F43}, ${colors.colorFF6B3D})`,
           color: colors.colorWhite,
           fontSize: 14,
           lineHeight: '34px',

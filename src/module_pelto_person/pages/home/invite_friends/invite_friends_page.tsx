@@ -45,7 +45,7 @@ export function InviteFriendsPage() {
   return (
     <div
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: 'linear-gradient(225deg, rgb(255, 214, 170), #F4F4F4)' }}
+      style={{ height: '100%', overflowY: 'auto', background: `linear-gradient(225deg, rgb(255, 214, 170), ${colors.colorF8})` }}
       data-page="invite_friends"
     >
       {widget_style.appBarCommon('邀请好友', { backgroundColor: 'transparent', elevation: 0 })}
@@ -72,7 +72,7 @@ export function InviteFriendsPage() {
                 marginTop: 18,
                 width: 180,
                 height: 180,
-                background: '#EEF4FF',
+                background: colors.colorEEF4FF,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

@@ -9,6 +9,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { UserDataViewModel } from '@/module_pelto_person/utils/user_data_view_model';
 import { MyHomeViewModel } from './my_home_view_model';
+import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 const tabs = ['我的动态', '赞过'];
 
@@ -83,7 +84,7 @@ export function MyHomePage() {
           </button>
         </div>
         <div style={{ position: 'relative', height: 239 - 56 }}>
-          <div style={{ height: 104, background: 'linear-gradient(180deg, #9CC3FF, #F4F4F4)' }} />
+          <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.color9CC3FF}, ${colors.colorF8})` }} />
           {userVm.state.pageState !== PageState.initializedState ? (
             <div style={{ position: 'absolute', left: 0, right: 0, top: 72, padding: '0 16px' }} data-my-home-user="">
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -103,30 +104,15 @@ export function MyHomePage() {
           ) : null}
         </div>
         <div style={{ height: 6 }} />
-        <div
-          role="tablist"
-          style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.colorWhite, padding: '6px 0', display: 'flex' }}
-        >
-          {tabs.map((t, i) => (
-            <div
-              key={t}
-              role="tab"
-              aria-selected={i === currentIndex}
-              className="pelto-tap"
-              onClick={() => tapTab(i)}
-              style={{
-                height: 30,
-                margin: '0 12px',
-                fontSize: 16,
-                fontWeight: i === currentIndex ? 700 : 400,
-                color: i === currentIndex ? colors.colorBlack : 'rgba(0,0,0,0.4)',
-                borderBottom: i === currentIndex ? '2px solid #1377FF' : '2px solid transparent',
-              }}
-            >
-              {t}
-            </div>
-          ))}
-        </div>
+        <KitTabs
+          titles={tabs}
+          selected={currentIndex}
+          onSelect={tapTab}
+          element="div"
+          tabClassName="pelto-tap"
+          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.colorBlack, unselectedColor: colors.colorBlack04 })}
+          style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.colorWhite, padding: '6px 0' }}
+        />
         {tabs.map((t, i) =>
           shown[i] ? (
             <div key={t} style={{ display: i === currentIndex ? 'block' : 'none' }}>

@@ -10,6 +10,7 @@ import { readWholeNumber } from '@/module_pelto_person/utils/store_rules';
 import { LumeoListItem, lumeoPictureSize } from '@/module_pelto_person/widget/lumeo_list_item';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { kSearchKinds, type SearchBusHistoryViewModel, type SearchKind } from './search_bus_view_model';
+import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 // The search page's pieces: opening a poster, the poster grid, the history card and the kind tabs.
 export const tabTitles = ['动态', '海报', '影匣'];
@@ -100,28 +101,14 @@ export function SearchHistory({ vm, onPick }: { vm: SearchBusHistoryViewModel; o
 /** The three result kinds as tabs; the selected one is bold and underlined. */
 export function SearchKindTabs({ selected, onTap }: { selected: SearchKind; onTap: (kind: SearchKind) => void }) {
   return (
-    <div role="tablist" style={{ display: 'flex', height: 25, paddingLeft: 10 }}>
-      {tabTitles.map((t, i) => {
-        const on = kSearchKinds[i] === selected;
-        return (
-          <div
-            key={t}
-            role="tab"
-            aria-selected={on}
-            className="pelto-tap"
-            onClick={() => onTap(kSearchKinds[i])}
-            style={{
-              margin: '0 10px',
-              fontSize: 16,
-              fontWeight: on ? 700 : 400,
-              color: on ? colors.color33 : colors.color99,
-              borderBottom: on ? '2px solid #1377FF' : '2px solid transparent',
-            }}
-          >
-            {t}
-          </div>
-        );
-      })}
-    </div>
+    <KitTabs
+      titles={tabTitles}
+      selected={kSearchKinds.indexOf(selected)}
+      onSelect={(i) => onTap(kSearchKinds[i])}
+      element="div"
+      tabClassName="pelto-tap"
+      look={tabLooks.underline()}
+      style={{ height: 25, paddingLeft: 10 }}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { TwoLevelCategoryView } from '@/module_pelto_person/widget/two_level_category_view';
 import type { MtCategoryEntity } from '@/module_common/entity/mt_category_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtProductCategoryFilterLogic } from './mt_product_category_filter_logic';
@@ -24,57 +24,19 @@ export function MtProductCategoryFilterPage(props: MtProductCategoryFilterPagePr
     },
     tag,
   );
-  const big = logic.bigIndex;
-  const rounded = (i: number): React.CSSProperties =>
-    i === big - 1 ? { borderBottomRightRadius: 10 } : i === big + 1 ? { borderTopRightRadius: 10 } : {};
   return (
-    <div style={{ display: 'flex', background: colors.colorWhite, height: 'var(--down-popup-max-height)' }}>
-      <div style={{ flex: 8, background: colors.colorF7, overflowY: 'auto' }}>
-        {logic.categories.map((c, i) => (
-          <div
-            key={i}
-            role="button"
-            data-big={i}
-            onClick={() => logic.switchBigCategory(i)}
-            style={{
-              minHeight: 45,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 14,
-              color: colors.color33,
-              background: i === big ? colors.colorWhite : colors.colorF7,
-              ...(i === big ? {} : rounded(i)),
-            }}
-          >
-            <span>{c.name ?? ''}</span>
-            {i === big ? <span style={{ width: 30, height: 2, marginTop: 4, background: colors.colorTheme }} /> : null}
-          </div>
-        ))}
-      </div>
-      <div style={{ flex: 29, overflowY: 'auto' }}>
-        {logic.smallList.map((c, i) => (
-          <div
-            key={i}
-            role="button"
-            data-small={i}
-            onClick={() => {
-              logic.smallIndex = i;
-              props.call(c, logic.bigIndex, i);
-              props.close();
-            }}
-            style={{
-              padding: '15px 20px',
-              fontSize: 14,
-              color: i === logic.smallIndex ? colors.colorTheme : colors.color66,
-              borderBottom: `0.5px solid ${colors.colorEE}`,
-            }}
-          >
-            {c.name ?? ''}
-          </div>
-        ))}
-      </div>
-    </div>
+    <TwoLevelCategoryView
+      bigNames={logic.categories.map((c) => c.name ?? '')}
+      bigIndex={logic.bigIndex}
+      smalls={logic.smallList.map((c) => ({ name: c.name ?? '' }))}
+      smallIndex={logic.smallIndex}
+      onBig={(i) => logic.switchBigCategory(i)}
+      onSmall={(i) => {
+        const c = logic.smallList[i];
+        logic.smallIndex = i;
+        props.call(c, logic.bigIndex, i);
+        props.close();
+      }}
+    />
   );
 }

@@ -25,6 +25,7 @@ import {
   pagesToClose,
   recognitionUrl,
 } from './shop_auth_rules';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 // What the one-page form and the wizard share: picking and uploading a photo, recognition, the
 // application with its confirmation, the completion dialog and its close action.
@@ -60,16 +61,13 @@ export async function recognize(
 ): Promise<void> {
   const { type, side } = ocrRequest[doc];
   const sent = recognitionUrl(url, 'https://' + Settings.ossPeltoFileHost, Settings.ossPeltoBucketAddress);
-  common_util.showLoading();
   let answer;
   try {
-    answer = await ApiManager.instance.ocrRecognize(side, type, sent);
+    answer = await withOverlay(() => ApiManager.instance.ocrRecognize(side, type, sent));
   } catch (e) {
     // The facade has reported a failed call; a malformed answer gets our own word.
     if (!isReported(e)) common_util.showToast('识别失败');
     return;
-  } finally {
-    common_util.dismissLoading();
   }
   const next = applyRecognition(doc, current(), url, answer);
   if (next === null) common_util.showToast('识别失败');

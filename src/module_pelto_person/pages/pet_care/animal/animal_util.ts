@@ -9,6 +9,7 @@ import {
 } from '@/module_common/entity/animal_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import { AnimalStatusCode } from '@/module_common/entity/status_codes';
 
 // What the live-animal pages share: the status an animal acts by, the refusals of its actions, the
 // form records made from a loaded animal or record, and the small texts several pages show.
@@ -49,7 +50,7 @@ export type AnimalFormAction = '删除' | '上下架';
 
 /** The toast refusing a delete or a take-down in the form (stored status 1, 2 or 3), or null. */
 export function formActionRefusal(status: number | null, action: AnimalFormAction): string | null {
-  if (status !== 1 && status !== 2 && status !== 3) return null;
+  if (status !== AnimalStatusCode.reserved && status !== AnimalStatusCode.sold && status !== AnimalStatusCode.dead) return null;
   return '当前宠物状态为' + animalStatusStr(status) + '，不支持' + action + '操作';
 }
 

@@ -3,6 +3,7 @@ import { string_util } from '@/lib_core/lib_utils/string_util';
 import { FilterItemEntity } from '@/module_common/entity/filter_item_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { StaffEntity } from '@/module_common/entity/staff_entity';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 // Rules the medical pages share: staff labels, the filter groups of the plan list and the
 // certificate, how an owner's phone shows and when it may be dialled, and the dates.
@@ -48,7 +49,7 @@ export function readFilters(groups: ReadonlyArray<FilterItemEntity>): PlanFilter
 
 /** The filter icon takes its selected look while any filter is set. */
 export function filterActive(f: PlanFilters): boolean {
-  return f.status !== 0 || f.medicalProductId !== 0 || f.optUserId !== 0;
+  return f.status !== MedicalStatus.all || f.medicalProductId !== 0 || f.optUserId !== 0;
 }
 
 /** A phone that may be dialled: one not empty and not masked by the service. */

@@ -55,7 +55,13 @@ function OrderBody({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntity
   return (
     <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', padding: '0 12px' }}>
       <MemberHead order={o} onTap={() => logic.toMemberCard()} />
-      <div style={{ height: 3, background: 'repeating-linear-gradient(90deg,#1377FF 0 12px,#FF6B6B 12px 24px)', marginBottom: 10 }} />
+      <div
+        style={{
+          height: 3,
+          background: `repeating-linear-gradient(90deg,${colors.colorTheme} 0 12px,${colors.colorFF6B6B} 12px 24px)`,
+          marginBottom: 10,
+        }}
+      />
       <OrderLines logic={logic} />
       <OrderInfoSection logic={logic} o={o} />
       <div style={{ height: 20 }} />

@@ -21,6 +21,7 @@ import {
   refundPlan,
   RefundTexts,
 } from './order_detail_rules';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /**
  * The refund mode of an order detail: each line's limit as the service caps it, the line choices,
@@ -103,17 +104,18 @@ export class OrderRefundFlow {
     const id = line.id;
     if (id == null) return false;
     this.state.unchecked.add(id);
-    if (showLoad) common_util.showLoading();
     try {
-      const answer = await this.limitOf(id).run(() =>
-        ApiModuleOne.instance.getOrderRefundCalculateAmount(this.orderId, {
-          orderProductId: id,
-          amount: line.refund_temp_price,
-          refundPayWay: line.refund_temp_pay_way,
-          refundNumber: line.remnant_order_number,
-          refundOnceCardNumber: line.is_refund_once_card === 1 ? line.remnant_once_card_number : 0,
-        }),
-      );
+      const read = () =>
+        this.limitOf(id).run(() =>
+          ApiModuleOne.instance.getOrderRefundCalculateAmount(this.orderId, {
+            orderProductId: id,
+            amount: line.refund_temp_price,
+            refundPayWay: line.refund_temp_pay_way,
+            refundNumber: line.remnant_order_number,
+            refundOnceCardNumber: line.is_refund_once_card === 1 ? line.remnant_once_card_number : 0,
+          }),
+        );
+      const answer = await (showLoad ? withOverlay(read) : read());
       // Failed, or a later request of the line answers instead.
       if (answer === null) return false;
       for (const entry of answer) if (entry.order_product_id) this.state.refundAmounts.set(entry.order_product_id, entry);
@@ -127,7 +129,6 @@ export class OrderRefundFlow {
       this.state.unchecked.delete(id);
       return true;
     } finally {
-      if (showLoad) common_util.dismissLoading();
       this.page.update();
     }
   }

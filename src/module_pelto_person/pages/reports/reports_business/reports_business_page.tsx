@@ -139,7 +139,7 @@ function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
             </div>
           )}
           <ReportLink text="查看详细流水" onTap={() => logic.toStatement(b.type)} />
-          <div style={{ height: 8, background: '#F5F5F5' }} />
+          <div style={{ height: 8, background: colors.colorF5 }} />
         </section>
       ))}
     </div>

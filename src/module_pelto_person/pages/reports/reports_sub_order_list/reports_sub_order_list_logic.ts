@@ -4,9 +4,9 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import type { ListEntity, OrderListEntity } from '@/module_common/entity/order_list_entity';
 import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { common_util } from '@/module_common/utils/common_util';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { GetxController } from '@/platform/state_kit';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 const intArg = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null);
 
@@ -42,19 +42,16 @@ export class ReportsSubOrderListLogic extends GetxController {
   folded = new Set<number>();
   readonly list = new PageListController<OrderListEntity>({
     fetch: async (page) => {
-      if (page === 1) common_util.showLoading();
-      try {
-        const days = await ApiManager.instance.getOrderList({
+      const read = () =>
+        ApiManager.instance.getOrderList({
           startTime: this.startTime ?? 0,
           endTime: this.endTime ?? 0,
           levelId: this.levelId ?? 0,
           page,
         });
-        if (page === 1) this.folded = new Set();
-        return days;
-      } finally {
-        if (page === 1) common_util.dismissLoading();
-      }
+      const days = await (page === 1 ? withOverlay(read) : read());
+      if (page === 1) this.folded = new Set();
+      return days;
     },
     onChange: () => this.update(),
   });

@@ -1,4 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The chart settings of the reports, as plain data (no chart code here).
 
@@ -27,7 +28,7 @@ export function doughnutOption(slices: readonly Slice[]): EChartsCoreOption {
           alignTo: 'labelLine',
           edgeDistance: 6,
           overflow: 'break',
-          color: '#FFFFFF',
+          color: colors.colorWhite,
           padding: [2, 4],
           borderRadius: 2,
         },

@@ -88,7 +88,7 @@ export function customDotInfoRow(
 export function customProgressIndicator(color: string, percent: number) {
   const width = Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
   return (
-    <div style={{ position: 'relative', height: 16, borderRadius: 8, background: '#F0F0F0', overflow: 'hidden', width: '100%' }}>
+    <div style={{ position: 'relative', height: 16, borderRadius: 8, background: colors.colorF0, overflow: 'hidden', width: '100%' }}>
       <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width + '%', background: color, borderRadius: 8 }} />
       <span style={{ position: 'absolute', left: 6, top: 0, lineHeight: '16px', fontSize: 11, color: colors.color33 }}>
         {progressLabel(percent)}
@@ -183,7 +183,7 @@ export function ComparisonLine({ diff, kind }: { diff: string | null | undefined
       }}
     >
       <img src={c.down ? chartDown : chartUp} width={12} height={12} alt={c.down ? '下降' : '上升'} style={{ marginRight: 4 }} />
-      <span style={{ color: c.down ? '#53D713' : colors.colorRed }}>{c.amount}</span>
+      <span style={{ color: c.down ? colors.color53D713 : colors.colorRed }}>{c.amount}</span>
       <span style={{ color: colors.color99, marginLeft: 2 }}>{c.text}</span>
     </div>
   );

@@ -1,28 +1,18 @@
 import type React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** The full-width dark button fixed at the bottom of both address pages. */
 export function AddressBottomButton({ title, onTap, disabled }: { title: string; onTap: () => void; disabled?: boolean }) {
   return (
-    <div style={{ flex: 'none', padding: '10px 16px 16px', background: colors.colorWhite }}>
-      <button
-        type="button"
-        className="pelto-btn"
-        disabled={disabled}
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: 44,
-          border: 'none',
-          borderRadius: 22,
-          background: colors.color33,
-          color: colors.colorWhite,
-          fontSize: 16,
-        }}
-      >
-        {title}
-      </button>
-    </div>
+    <FootBar
+      title={title}
+      onTap={onTap}
+      disabled={disabled}
+      padding="10px 16px 16px"
+      background={colors.colorWhite}
+      button={{ radius: 22, fontSize: 16, backgroundColor: colors.color33, style: { height: 44 } }}
+    />
   );
 }
 

@@ -16,6 +16,7 @@ import { rewardList } from '@/module_pelto_person/utils/reward_paging';
 import { RedEnvelopeBindDialog } from './red_envelope_bind_dialog';
 import { marksAfterReceive, redEnvelopeTabs } from './red_envelope_rules';
 import { redEnvelopePage, receiveWhenBound } from './red_envelope_list_logic';
+import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 const themeLight = 'rgba(19, 119, 255, 0.15)';
 
@@ -125,28 +126,14 @@ export function RedEnvelopeListPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
       {widget_style.appBarCommon('我的红包', { backgroundColor: colors.colorF7, elevation: 0 })}
-      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', padding: '6px 10px' }}>
-        {redEnvelopeTabs.map((t, i) => (
-          <span
-            key={t.status}
-            role="tab"
-            aria-selected={i === tab}
-            onClick={() => choose(i)}
-            style={{
-              flex: 'none',
-              padding: '5px 14px',
-              marginRight: 6,
-              borderRadius: 15,
-              fontSize: 14,
-              cursor: 'pointer',
-              background: i === tab ? themeLight : 'transparent',
-              color: i === tab ? colors.colorTheme : colors.color99,
-            }}
-          >
-            {t.title}
-          </span>
-        ))}
-      </div>
+      <KitTabs
+        titles={redEnvelopeTabs.map((t) => t.title)}
+        selected={tab}
+        onSelect={choose}
+        element="span"
+        look={tabLooks.pill({ background: themeLight })}
+        style={{ overflowX: 'auto', padding: '6px 10px' }}
+      />
       <div style={{ height: 1, background: colors.colorEE }} />
       {!alertRead ? (
         <div

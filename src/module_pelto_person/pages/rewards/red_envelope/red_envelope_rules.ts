@@ -32,7 +32,7 @@ export interface BindStep {
   color: string;
 }
 
-const wechatGreen = '#3EB03E';
+const wechatGreen = colors.color3EB03E;
 
 /** The binding sheet's two steps for a user. */
 export function bindSteps(user: UserEntity | null): [BindStep, BindStep] {

@@ -4,6 +4,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '../sunmi_widget_style';
 import { CashierKeyboardLogic, kConfirmKey, keypadWidth } from './cashier_keyboard_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const keys: Array<{ label: string; back?: boolean }> = [
   { label: '7' },
@@ -41,7 +42,7 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
         className="cashier-keyboard"
         role="dialog"
         aria-label={kKeypadTitle}
-        style={{ width, margin: '0 auto', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}
+        style={{ width, margin: '0 auto', background: colors.colorWhite, paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
         <div
           className="cashier-keyboard-title"
@@ -85,10 +86,10 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
               style={{
                 width: '25%',
                 height: ss(44),
-                border: '1px solid #fff',
+                border: `1px solid ${colors.colorWhite}`,
                 fontSize: ss(16),
-                background: k.label === kConfirmKey ? sunmiColors.theme : '#F2F3F5',
-                color: k.label === kConfirmKey ? '#fff' : sunmiColors.text,
+                background: k.label === kConfirmKey ? sunmiColors.theme : colors.colorF2F3F5,
+                color: k.label === kConfirmKey ? colors.colorWhite : sunmiColors.text,
               }}
             >
               {k.back ? <PeltoIcon name="ic_backspace" width={ss(25)} height={ss(21)} /> : k.label}

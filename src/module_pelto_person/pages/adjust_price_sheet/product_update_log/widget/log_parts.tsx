@@ -11,7 +11,7 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
   // every second tap ends a range; after an odd number only its first day is chosen
   const [taps, setTaps] = useState(0);
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: colors.colorWhite }}>
       <div style={{ height: '55vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <CalendarPickerView
           selectionMode="range"
@@ -29,7 +29,14 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
           type="button"
           className="pelto-btn"
           onClick={() => close()}
-          style={{ flex: 1, height: 40, borderRadius: 20, border: '1px solid #DDDDDD', background: '#FFFFFF', fontSize: 15 }}
+          style={{
+            flex: 1,
+            height: 40,
+            borderRadius: 20,
+            border: `1px solid ${colors.colorDD}`,
+            background: colors.colorWhite,
+            fontSize: 15,
+          }}
         >
           取消
         </button>
@@ -37,7 +44,15 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
           type="button"
           className="pelto-btn"
           onClick={() => close(taps > 0 && taps % 2 === 0 ? range : null)}
-          style={{ flex: 1, marginLeft: 12, height: 40, borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+          style={{
+            flex: 1,
+            marginLeft: 12,
+            height: 40,
+            borderRadius: 20,
+            background: colors.colorTheme,
+            color: colors.colorWhite,
+            fontSize: 15,
+          }}
         >
           确定
         </button>
@@ -51,7 +66,7 @@ export const seconds = (d: Date | null) => (d === null ? null : Math.trunc(d.get
 export function Cell({ label, children, onTap, name }: { label: string; children: React.ReactNode; onTap?: () => void; name: string }) {
   return (
     <div role={onTap ? 'button' : undefined} data-cell={name} onClick={onTap} style={{ flex: 1, textAlign: 'center', padding: '10px 4px' }}>
-      <div style={{ fontSize: 12, color: '#999999' }}>{label}</div>
+      <div style={{ fontSize: 12, color: colors.color99 }}>{label}</div>
       <div style={{ fontSize: 14, color: colors.colorTheme, marginTop: 4 }}>{children}</div>
     </div>
   );
@@ -68,7 +83,7 @@ export function LogTypePanel({
   onPick: (t: { title: string; content: string }) => void;
 }) {
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: colors.colorWhite }}>
       {kOptLogTypes.map((t) => (
         <div
           key={t.content}
@@ -80,8 +95,8 @@ export function LogTypePanel({
           style={{
             padding: '12px 15px',
             fontSize: 14,
-            borderBottom: '1px solid #F2F2F2',
-            color: t.title === current ? colors.colorTheme : '#333333',
+            borderBottom: `1px solid ${colors.colorF2}`,
+            color: t.title === current ? colors.colorTheme : colors.color33,
           }}
         >
           {t.title}
@@ -99,8 +114,8 @@ export function LogSearchBar({ logic }: { logic: ProductUpdateLogLogic }) {
         display: 'flex',
         alignItems: 'center',
         padding: '8px 12px',
-        background: '#FFFFFF',
-        borderTop: '1px solid #F2F2F2',
+        background: colors.colorWhite,
+        borderTop: `1px solid ${colors.colorF2}`,
         flex: 'none',
       }}
     >
@@ -148,14 +163,14 @@ export function LogRow({ line: l }: { line: OptLogEntity }) {
     <div
       style={{
         padding: '12px 15px',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #EEEEEE',
+        background: colors.colorWhite,
+        borderBottom: `1px solid ${colors.colorEE}`,
         fontSize: 13,
         lineHeight: '22px',
-        color: '#999999',
+        color: colors.color99,
       }}
     >
-      <div style={{ fontSize: 15, color: '#333333' }}>{l.sub_kind_name ?? l.kind_name ?? ''}</div>
+      <div style={{ fontSize: 15, color: colors.color33 }}>{l.sub_kind_name ?? l.kind_name ?? ''}</div>
       <div>{l.content ?? ''}</div>
       <div>{'变更备注：' + (l.remark ?? '暂无备注')}</div>
       <div style={{ display: 'flex', fontSize: 12 }}>

@@ -10,6 +10,7 @@ import { NearExpiredNoticeRow } from '../widget/near_expired_notice_row';
 import { NearExpiredTipDialogPage } from '../widget/near_expired_tip_dialog';
 import { NearExpiredHomeLogic } from './near_expired_home_logic';
 import { kNoticeTabs } from './near_expired_home_rules';
+import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 function showTipDialog(): void {
   common_util.showCustomDialog((close) => <NearExpiredTipDialogPage close={close} />, {
@@ -35,29 +36,14 @@ export function NearExpiredHomePage() {
         onBack={() => pageNavigator.pop()}
         onScan={() => logic.scan()}
       />
-      <div className="pelto-scroll" role="tablist" style={{ display: 'flex', overflowX: 'auto', padding: '8px 10px', flex: 'none' }}>
-        {kNoticeTabs.map((t, i) => (
-          <button
-            key={t.content}
-            type="button"
-            role="tab"
-            aria-selected={i === s.statusIndex}
-            className="pelto-btn"
-            onClick={() => logic.switchSort(i)}
-            style={{
-              flex: 'none',
-              marginRight: 10,
-              padding: '5px 14px',
-              borderRadius: 14,
-              fontSize: 13,
-              background: i === s.statusIndex ? colors.withOpacity(colors.colorTheme, 0.1) : 'transparent',
-              color: i === s.statusIndex ? colors.colorTheme : colors.color99,
-            }}
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
+      <KitTabs
+        titles={kNoticeTabs.map((t) => t.title)}
+        selected={s.statusIndex}
+        onSelect={(i) => logic.switchSort(i)}
+        scroll
+        look={tabLooks.pill({ radius: 14, fontSize: 13, gap: 10 })}
+        style={{ overflowX: 'auto', padding: '8px 10px', flex: 'none' }}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}

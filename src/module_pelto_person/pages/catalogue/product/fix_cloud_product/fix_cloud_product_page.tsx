@@ -15,7 +15,7 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
   const field = useRef<HTMLTextAreaElement>(null);
   return (
     <div
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
       onClick={(e) => {
         if (e.target !== field.current) field.current?.blur();
       }}
@@ -47,8 +47,8 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
                     padding: '7px 14px',
                     borderRadius: 4,
                     fontSize: 13,
-                    background: on ? colors.colorTheme : '#FFFFFF',
-                    color: on ? '#FFFFFF' : colors.color66,
+                    background: on ? colors.colorTheme : colors.colorWhite,
+                    color: on ? colors.colorWhite : colors.color66,
                     border: on ? `0.5px solid ${colors.colorTheme}` : `0.5px solid ${colors.colorDD}`,
                   }}
                 >

@@ -41,6 +41,7 @@ import {
   skuIdOf,
   spuIdOf,
 } from './product_add_rules';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface ProductAddArgs {
   createNextParams?: unknown;
@@ -294,9 +295,8 @@ export class ProductAddLogic extends GetxController {
   }
 
   async syncProductByCode(): Promise<void> {
-    common_util.showLoading();
     try {
-      const product = await ApiModuleOne.instance.getProductByBarCode(this.sku.barcode ?? '');
+      const product = await withOverlay(() => ApiModuleOne.instance.getProductByBarCode(this.sku.barcode ?? ''));
       if ((product.shop_id === null || product.shop_id <= 0) && this.mounted) {
         common_util.showCommonDialog({
           content: '条码识别成功，是否自动填充名称、品牌、规格、保质期、售价、图片、简介信息',
@@ -305,8 +305,6 @@ export class ProductAddLogic extends GetxController {
       }
     } catch (_) {
       // reported without a dialog; the barcode stays
-    } finally {
-      common_util.dismissLoading();
     }
   }
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
@@ -17,36 +18,17 @@ function BottomBar({ logic }: { logic: ProductAddLogic }) {
   // A tap acts 500 ms later, and only the last of a burst.
   const [main] = useState(() => FunctionExt.debounce(() => logic.mainSubmit()));
   const [finish] = useState(() => FunctionExt.debounce(() => logic.finishSubmit()));
+  const look = { radius: 22, fontSize: 15, style: { height: 44 } };
   return (
-    <div style={{ display: 'flex', padding: 20, background: colors.colorWhite, boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>
-      {logic.isSpuLink && logic.isFromNothing ? (
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={finish}
-          style={{
-            width: 120,
-            height: 44,
-            marginRight: 12,
-            borderRadius: 22,
-            border: `1px solid ${colors.colorTheme}`,
-            color: colors.colorTheme,
-            background: colors.colorWhite,
-            fontSize: 15,
-          }}
-        >
-          完成并结束
-        </button>
-      ) : null}
-      <button
-        type="button"
-        className="pelto-btn"
-        onClick={main}
-        style={{ flex: 1, height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
-      >
-        {mainButtonText(logic.isMultiSpu, logic.isFromNothing)}
-      </button>
-    </div>
+    <FootBar
+      title={mainButtonText(logic.isMultiSpu, logic.isFromNothing)}
+      onTap={main}
+      button={look}
+      secondary={logic.isSpuLink && logic.isFromNothing ? { title: '完成并结束', onTap: finish, button: look } : undefined}
+      padding={20}
+      background={colors.colorWhite}
+      shadow
+    />
   );
 }
 
@@ -64,10 +46,13 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
       }),
     tag,
   );
-  logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
-  logic.replacePage = (name, a) => {
-    void pageNavigator.replaceRoute(name, a, scope ? scope.entry.id : null);
-  };
+  useEffect(() => {
+    // The page's own close and replace, set once mounted, never while drawing.
+    logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
+    logic.replacePage = (name, a) => {
+      void pageNavigator.replaceRoute(name, a, scope ? scope.entry.id : null);
+    };
+  }, [logic, scope]);
   useEffect(() => {
     logic.mounted = true;
     return () => {
@@ -106,7 +91,15 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
         child={
           <>
             {linked ? (
-              <div style={{ padding: '10px 20px', fontSize: 12, lineHeight: '18px', color: '#FF8A00', background: '#FFF6E8' }}>
+              <div
+                style={{
+                  padding: '10px 20px',
+                  fontSize: 12,
+                  lineHeight: '18px',
+                  color: colors.colorFF8A00,
+                  background: colors.colorFFF6E8,
+                }}
+              >
                 {kLinkedNote}
               </div>
             ) : null}

@@ -5,18 +5,14 @@ import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { SearchPickerLogic } from '../widget/search_picker_logic';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export class ProductBrandLogic extends SearchPickerLogic<ProductBrandEntity> {
   /** Submitting a missing brand: a second tap while it runs sends nothing. */
   private readonly addCall = new UserCall();
 
   protected async fetchPage(page: number, keyword: string): Promise<ProductBrandEntity[]> {
-    common_util.showLoading();
-    try {
-      return ((await ApiModuleOne.instance.getProductBrandList(page, keyword)).list ?? []).slice();
-    } finally {
-      common_util.dismissLoading();
-    }
+    return ((await withOverlay(() => ApiModuleOne.instance.getProductBrandList(page, keyword))).list ?? []).slice();
   }
 
   /** Tells the host which brand was chosen and hands it back. */

@@ -21,14 +21,14 @@ export function ProductBrandPage() {
         type="button"
         className="pelto-btn"
         onClick={() => logic.brandAdd()}
-        style={{ marginTop: 20, padding: '10px 40px', borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF' }}
+        style={{ marginTop: 20, padding: '10px 40px', borderRadius: 20, background: colors.colorTheme, color: colors.colorWhite }}
       >
         新增品牌
       </button>
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       <PickerSearchBar
         logic={logic}
         hint="搜索品牌、关键字"

@@ -31,8 +31,8 @@ function DeleteIcon({ onTap }: { onTap: () => void }) {
         width: 22,
         height: 22,
         borderRadius: 11,
-        background: '#FF4D4F',
-        color: '#FFFFFF',
+        background: colors.colorFF4D4F,
+        color: colors.colorWhite,
         fontSize: 18,
         lineHeight: '20px',
         padding: 0,
@@ -85,7 +85,7 @@ function CategoryRow({ logic, category, handle }: { logic: ProductCategoryEditLo
         alignItems: 'center',
         height: 50,
         padding: '0 16px',
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         borderBottom: `1px solid ${colors.colorEE}`,
       }}
     >
@@ -108,7 +108,7 @@ export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_cate
   const s = logic.state;
   const bigSystem = s.big.system_category_kind === 1;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon(s.title, {
         actions: (
           <button

@@ -13,13 +13,13 @@ const bottomButton: React.CSSProperties = {
   width: '100%',
   border: 0,
   fontSize: 15,
-  color: '#FFFFFF',
+  color: colors.colorWhite,
   background: colors.colorTheme,
 };
 const outlined: React.CSSProperties = {
   border: `1px solid ${colors.colorTheme}`,
   color: colors.colorTheme,
-  background: '#FFFFFF',
+  background: colors.colorWhite,
   borderRadius: 14,
   fontSize: 12,
   padding: '4px 10px',
@@ -33,7 +33,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
   const s = logic.state;
   const smalls = s.selected.list ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('商品分类', {
         actions: (
           <button
@@ -71,7 +71,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
                         display: 'flex',
                         alignItems: 'center',
                         padding: '14px 8px 14px 12px',
-                        background: on ? '#FFFFFF' : colors.colorF7,
+                        background: on ? colors.colorWhite : colors.colorF7,
                         fontSize: 14,
                         color: on ? colors.colorTheme : colors.color33,
                       }}

@@ -20,6 +20,7 @@ import { GetxController } from '@/platform/state_kit';
 import { showProductSelectSpuSku } from '@/module_pelto_person/widget/product_select_spu_sku/product_select_spu_sku_page';
 import { showProductSkuSelect } from '../widget/product_sku_select/product_sku_select_page';
 import { emptyDetailProduct, ProductDetailState } from './product_detail_state';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** One picture plus the gap of the SKU strip. */
 export const kSkuStripStep = 95;
@@ -81,9 +82,9 @@ export function analysisBars(analysis: ProductAnalysisEntity | null): { memberCo
   const memberCount = sales?.member_count ?? 0;
   const d = memberCount === 0 ? new Dec('0.01') : new Dec(memberCount);
   const rows: Array<[string, string, number | null | undefined, number | null | undefined]> = [
-    ['复购会员', '#0BC0F3', sales?.repeatedly_member_count, sales?.repeatedly_member_price],
-    ['单购会员', '#FFB400', sales?.single_member_count, sales?.single_member_price],
-    ['散客', '#FF7094', sales?.repeatedly_count, sales?.repeatedly_price],
+    ['复购会员', colors.color0BC0F3, sales?.repeatedly_member_count, sales?.repeatedly_member_price],
+    ['单购会员', colors.colorFFB400, sales?.single_member_count, sales?.single_member_price],
+    ['散客', colors.colorFF7094, sales?.repeatedly_count, sales?.repeatedly_price],
   ];
   const bars = rows.map(([label, color, count, price]) => {
     const share = new Dec(count ?? 0).div(d);

@@ -32,7 +32,7 @@ export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }
   const infoWidth = twoColumns ? screen / 2 : screen;
 
   const blocks = (
-    <div style={{ padding: `0 20px ${kBarHeight + 20}px`, background: '#FFFFFF' }}>
+    <div style={{ padding: `0 20px ${kBarHeight + 20}px`, background: colors.colorWhite }}>
       <div data-title="" style={{ fontSize: 20, fontWeight: 700, color: colors.color33, paddingTop: 16, wordBreak: 'break-all' }}>
         {s.spu?.name ?? p.name ?? ''}
       </div>
@@ -64,7 +64,7 @@ export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }
   return (
     <div
       data-product-detail=""
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
     >
       {widget_style.appBarCommon('', { actions: shown ? actions : undefined })}
       {!shown ? (

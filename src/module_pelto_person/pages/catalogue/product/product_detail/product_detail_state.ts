@@ -4,6 +4,7 @@ import { ProductEntity } from '@/module_common/entity/product_entity';
 import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import type { ShelfLifeNoticeEntity } from '@/module_common/entity/shelf_life_notice_list_entity';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** Icons of the edit chooser's cards (drawn by the option card sheet). */
 export const kIconEditSku = 'assets/images/ic_edit_sku.png';
@@ -39,13 +40,13 @@ export class ProductDetailState {
       title: '编辑单规格',
       content: '管理单规格价格、成本等',
       leftStr: kIconEditSku,
-      arguments: { color: '#EEF4FE' },
+      arguments: { color: colors.colorEEF4FE },
     }),
     new SingleItemEntity({
       title: '编辑多规格组合',
       content: '管理多规格的图文介绍、品牌分类等',
       leftStr: kIconEditSpu,
-      arguments: { color: '#E9FAF6' },
+      arguments: { color: colors.colorE9FAF6 },
     }),
   ];
 }

@@ -27,7 +27,7 @@ export function BalanceText({ parts }: { parts: ReadonlyArray<TextPart> }) {
       style={{ fontSize: 14, lineHeight: '20px', color: colors.color33, textAlign: 'center', wordBreak: 'break-all' }}
     >
       {parts.map((p, i) => (
-        <span key={i} style={p.red ? { color: '#FF3B30' } : undefined}>
+        <span key={i} style={p.red ? { color: colors.colorFF3B30 } : undefined}>
           {p.text}
         </span>
       ))}

@@ -12,7 +12,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductRefundLogic } from './product_refund_logic';
 import { kRefundBack, ProductRefundTexts } from './product_refund_rules';
 
-const kBlue = '#1377FF';
+const kBlue = colors.colorTheme;
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 
 function Box({ className, text, onTap }: { className: string; text: string; onTap: () => void }) {
@@ -64,7 +64,7 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
   const pageState = s.loadFailed ? PageState.errorState : PageState.busyState;
 
   const body = (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF', padding: '0 20px' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.colorWhite, padding: '0 20px' }}>
       <div className="refund-line" style={{ paddingTop: 8, paddingBottom: 16, borderBottom: `1px solid ${colors.colorEE}` }}>
         <div style={line}>{p.member_name ?? ''}</div>
         <div style={line}>{'退货商品：' + (p.name ?? '')}</div>
@@ -123,7 +123,7 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
                     marginLeft: 4,
                     boxSizing: 'border-box',
                     border: `1px solid ${on ? colors.colorTheme : colors.colorCC}`,
-                    background: on ? colors.colorTheme : '#FFFFFF',
+                    background: on ? colors.colorTheme : colors.colorWhite,
                   }}
                 />
               </span>
@@ -179,7 +179,7 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('退货', { backgroundColor: colors.colorF7 })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {/* the faces only until loaded: the content face would hide the refund's overlay on a redraw */}

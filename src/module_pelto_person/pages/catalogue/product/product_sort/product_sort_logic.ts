@@ -8,6 +8,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { ProductSortState } from './product_sort_state';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /**
  * The rows after a drag. `newIndex` counts the dragged row still in place; the tip row below the
@@ -51,13 +52,10 @@ export class ProductSortLogic extends GetxController {
   }
 
   private async fetchPage(page: number): Promise<ProductEntity[]> {
-    common_util.showLoading();
-    try {
-      const answer = await ApiManager.instance.getProductListOld(page, { isBaseInfo: 1, categoryId: this.state.categoryId });
-      return (answer.products ?? []).slice();
-    } finally {
-      common_util.dismissLoading();
-    }
+    const answer = await withOverlay(() =>
+      ApiManager.instance.getProductListOld(page, { isBaseInfo: 1, categoryId: this.state.categoryId }),
+    );
+    return (answer.products ?? []).slice();
   }
 
   getProduct({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {

@@ -11,8 +11,8 @@ import { ProductSortLogic } from './product_sort_logic';
 function DeleteIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill="#FF4D4F" />
-      <path d="M5.5 10h9" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="10" cy="10" r="9" fill={colors.colorFF4D4F} />
+      <path d="M5.5 10h9" stroke={colors.colorWhite} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -20,7 +20,7 @@ function DeleteIcon() {
 function SortIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M3 5h14M3 10h14M3 15h14" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+      <path d="M3 5h14M3 10h14M3 15h14" stroke={colors.color99} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -33,7 +33,7 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
   logic.closePage = () => (scope ? scope.pop() : undefined);
   const list = logic.state.list;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('商品排序', {
         actions: (
           <button
@@ -63,7 +63,7 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
                       alignItems: 'center',
                       height: 50,
                       padding: '0 16px',
-                      background: '#FFFFFF',
+                      background: colors.colorWhite,
                       borderBottom: `0.5px solid ${colors.colorEE}`,
                     }}
                   >

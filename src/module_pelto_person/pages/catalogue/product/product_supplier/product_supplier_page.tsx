@@ -47,7 +47,7 @@ export function ProductSupplierPage() {
                 margin: '0 20px 10px',
                 padding: '14px 16px',
                 borderRadius: 10,
-                background: '#FFFFFF',
+                background: colors.colorWhite,
                 boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
               }}
             >

@@ -8,10 +8,17 @@ export function ChooseMark({ on, size = 16 }: { on: boolean; size?: number }) {
       {on ? (
         <>
           <circle cx="8" cy="8" r="8" fill={colors.colorTheme} />
-          <path d="M4.5 8.2l2.3 2.3 4.7-4.8" fill="none" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M4.5 8.2l2.3 2.3 4.7-4.8"
+            fill="none"
+            stroke={colors.colorWhite}
+            strokeWidth="1.6"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
-        <circle cx="8" cy="8" r="7.25" fill="#FFFFFF" stroke={colors.colorCC} strokeWidth="1.5" />
+        <circle cx="8" cy="8" r="7.25" fill={colors.colorWhite} stroke={colors.colorCC} strokeWidth="1.5" />
       )}
     </svg>
   );

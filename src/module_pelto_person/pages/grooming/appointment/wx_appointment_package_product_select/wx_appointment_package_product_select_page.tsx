@@ -42,8 +42,8 @@ const wideButton = (label: string, onTap: () => void, filled = true, flex = 1) =
       borderRadius: 22,
       fontSize: 16,
       border: `1px solid ${colors.colorTheme}`,
-      color: filled ? '#FFFFFF' : colors.colorTheme,
-      background: filled ? colors.colorTheme : '#FFFFFF',
+      color: filled ? colors.colorWhite : colors.colorTheme,
+      background: filled ? colors.colorTheme : colors.colorWhite,
     }}
   >
     {label}
@@ -118,7 +118,7 @@ function Chooser({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLo
     );
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       <ScanSearchRow
         centred
         inputRef={field}
@@ -163,7 +163,7 @@ function Chooser({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLo
             height: 44,
             border: 'none',
             borderRadius: 22,
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             fontSize: 16,
             background: count > 0 ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
           }}
@@ -210,7 +210,10 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
               const id = p?.product_id ?? 0;
               return swipe(
                 id,
-                <div data-item-card={p?.name ?? ''} style={{ background: '#FFFFFF', margin: '10px 12px', borderRadius: 8, padding: 12 }}>
+                <div
+                  data-item-card={p?.name ?? ''}
+                  style={{ background: colors.colorWhite, margin: '10px 12px', borderRadius: 8, padding: 12 }}
+                >
                   <div style={{ display: 'flex', alignItems: 'center' }}>
                     <NetImage src={p?.head_image?.image_url} width={50} height={50} radius={6} fallback="ic_default_img" />
                     <div style={{ flex: 1, marginLeft: 10 }}>
@@ -244,7 +247,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                 id,
                 <div
                   data-chosen-row={p.name ?? ''}
-                  style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: '#FFFFFF' }}
+                  style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.colorWhite }}
                 >
                   <NetImage src={p.head_image?.image_url} width={60} height={60} radius={4} fallback="ic_default_img" />
                   <ProductLines p={p} />
@@ -253,7 +256,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
               ),
             )}
       </div>
-      <div style={{ display: 'flex', padding: '8px 10px 12px', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', padding: '8px 10px 12px', background: colors.colorWhite }}>
         {!itemMode && wideButton('继续添加', () => logic.switchPage(0), false, 1)}
         {wideButton('确认选择', () => void logic.confirm(), true, 2)}
       </div>

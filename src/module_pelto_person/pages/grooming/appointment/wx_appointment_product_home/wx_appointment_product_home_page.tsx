@@ -14,6 +14,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { cardImage, cardName } from '../wx_appointment_package_home/wx_appointment_package_home_rules';
 import { WxAppointmentProductHomeViewModel } from './wx_appointment_product_home_view_model';
+import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 const tipText = [
   '1.添加可选服务后，顾客可以在小程序预约对应的服务',
@@ -73,29 +74,6 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
       if (r === 'success') void vm.getList();
     });
 
-  const tab = (kind: number, label: string) => {
-    const on = s.petKind === kind;
-    return (
-      <span
-        role="tab"
-        aria-selected={on}
-        onClick={() => vm.switchPetKind(kind)}
-        style={{
-          flex: 1,
-          textAlign: 'center',
-          lineHeight: '34px',
-          borderRadius: 17,
-          margin: '0 8px',
-          background: on ? colors.colorTheme : colors.colorF7,
-          color: on ? colors.colorWhite : colors.colorTheme,
-          fontSize: 14,
-        }}
-      >
-        {label}
-      </span>
-    );
-  };
-
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
       {widget_style.appBarCommon('预约可选服务项目', {
@@ -105,10 +83,23 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
           </span>
         ),
       })}
-      <div role="tablist" style={{ display: 'flex', padding: '10px 7px' }}>
-        {tab(1, '狗狗')}
-        {tab(2, '猫咪')}
-      </div>
+      <KitTabs
+        titles={['狗狗', '猫咪']}
+        selected={s.petKind - 1}
+        onSelect={(i) => vm.switchPetKind(i + 1)}
+        element="span"
+        look={(on) => ({
+          flex: 1,
+          textAlign: 'center',
+          lineHeight: '34px',
+          borderRadius: 17,
+          margin: '0 8px',
+          background: on ? colors.colorTheme : colors.colorF7,
+          color: on ? colors.colorWhite : colors.colorTheme,
+          fontSize: 14,
+        })}
+        style={{ padding: '10px 7px' }}
+      />
       <CommonPage
         pageState={s.pageState}
         message={s.message}

@@ -37,6 +37,7 @@ import {
   savedMainDesc,
   wholeOf,
 } from '../beauty_record_rules';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface BeautyCreateState {
   /** No customer chosen yet: the member and walk-in buttons show and a save is refused. */
@@ -273,14 +274,11 @@ export class BeautyCreateViewModel extends ViewModel<BeautyCreateState> {
 
   /** The shop's common phrases as one tag; null when the settings have none (or did not load). */
   async getSettingCommon(): Promise<BeautyTagEntity | null | 'failed'> {
-    common_util.showLoading();
     try {
-      const s = await ApiManager.instance.getBeautySetting();
+      const s = await withOverlay(() => ApiManager.instance.getBeautySetting());
       return phrasesTag(s.common_language);
     } catch {
       return 'failed';
-    } finally {
-      common_util.dismissLoading();
     }
   }
 
@@ -300,15 +298,12 @@ export class BeautyCreateViewModel extends ViewModel<BeautyCreateState> {
   }
 
   async getClerkList(): Promise<ReadonlyArray<StaffEntity>> {
-    common_util.showLoading();
     try {
-      const list = await ApiManager.instance.getClerkList();
+      const list = await withOverlay(() => ApiManager.instance.getClerkList());
       this.set({ clerkList: list });
       return list;
     } catch {
       return [];
-    } finally {
-      common_util.dismissLoading();
     }
   }
 

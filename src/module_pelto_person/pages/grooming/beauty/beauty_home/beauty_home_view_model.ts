@@ -3,11 +3,11 @@ import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { BeautyEntity, BeautyOrderEntity } from '@/module_common/entity/beauty_entity';
 import type { PeltoStoreEntity } from '@/module_common/entity/pelto_store_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { BeautyRefresh, eventBus, type EventSubscription } from '@/module_common/utils/event_notice';
 import { ViewModel } from '@/platform/state_kit';
 import { ListOverlay } from '../beauty_list_overlay';
 import { countedPage, recentOrderRange } from '../beauty_list_rules';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface BeautyHomeState {
   /** The submitted pet-name search. */
@@ -62,13 +62,10 @@ export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
   }
 
   async getStoreList(): Promise<PeltoStoreEntity[] | null> {
-    common_util.showLoading();
     try {
-      return await ApiManager.instance.getStoreList();
+      return await withOverlay(() => ApiManager.instance.getStoreList());
     } catch {
       return null;
-    } finally {
-      common_util.dismissLoading();
     }
   }
 
@@ -81,13 +78,10 @@ export class BeautyHomeViewModel extends ViewModel<BeautyHomeState> {
   /** The recent service orders without a report; null when the query failed. */
   async getLastOrderList(): Promise<ReadonlyArray<BeautyOrderEntity> | null> {
     const { start, end } = recentOrderRange(new Date());
-    common_util.showLoading();
     try {
-      return (await ApiManager.instance.getBeautyOrderList(1, start, end, 2)).list ?? [];
+      return (await withOverlay(() => ApiManager.instance.getBeautyOrderList(1, start, end, 2))).list ?? [];
     } catch {
       return null;
-    } finally {
-      common_util.dismissLoading();
     }
   }
 }

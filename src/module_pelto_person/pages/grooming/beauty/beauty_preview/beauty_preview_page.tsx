@@ -13,6 +13,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { showBeautyTagDialog } from '../widget/beauty_tag_dialog';
 import { shareReport } from './beauty_share';
 import { messageObject, reportAddress, reportHeight, reportImageBytes, scriptCall, tagIdsOf } from './beauty_preview_rules';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 const kChannels = ['changeTemplate', 'chooseImage', 'sendHtmlImg', 'webClose', 'selectTagDesc', 'showLoading', 'dismissLoading'];
 const kNoTags = '该项目没有设置标签，请前往护理报告设置页面新增标签';
@@ -28,6 +29,7 @@ function safeTop(probe: HTMLElement | null): number {
 export function BeautyPreviewPage({ args }: { args: PageArgs<'beauty_preview'> }) {
   const vm = useViewModel(BeautyPreviewViewModel, () => new BeautyPreviewViewModel(), { id: args.id, img: args.img ?? null });
   const scope = usePageScope();
+  const [overlay] = useState(() => new OverlayHold());
   const probe = useRef<HTMLDivElement>(null);
   const web = useRef<X5WebViewController | null>(null);
   const template = useRef({ id: args.templateId ?? null, name: args.templateName ?? null });
@@ -62,14 +64,14 @@ export function BeautyPreviewPage({ args }: { args: PageArgs<'beauty_preview'> }
     sendHtmlImg: async (msg) => {
       const bytes = reportImageBytes(msg);
       if (bytes === null) {
-        common_util.dismissLoading();
+        overlay.set(false);
         common_util.showToast('图片生成失败，请重试~');
         return;
       }
       const url = await vm.saveBeauty(bytes, args.id);
       if (url === null) return;
       eventBus.fire(new BeautyRefresh());
-      common_util.dismissLoading();
+      overlay.set(false);
       if (await shareReport(url, (u) => vm.saveImg2Album(u))) scope?.pop(true);
     },
     webClose: () => void scope?.pop(),
@@ -88,13 +90,13 @@ export function BeautyPreviewPage({ args }: { args: PageArgs<'beauty_preview'> }
       const text = await showBeautyTagDialog(tags, typeof req.projectName === 'string' ? req.projectName : '', { barrierOpacity: 0.1 });
       if (text !== undefined) run(scriptCall('sendTagDesc', req.projectId, text));
     },
-    showLoading: (msg) => common_util.showLoading(msg, false),
-    dismissLoading: () => common_util.dismissLoading(),
+    showLoading: (msg) => overlay.set(true, { message: msg, dismissOnTap: false }),
+    dismissLoading: () => overlay.set(false),
   };
   const [channels] = useState(() => new JavascriptChannels(kChannels, (name, msg) => void handlersRef.current[name]?.(msg)));
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
-  useEffect(() => () => common_util.dismissLoading(), []);
+  useEffect(() => () => overlay.set(false), [overlay]);
 
   const probeView = <div ref={probe} style={{ position: 'absolute', visibility: 'hidden', paddingTop: 'env(safe-area-inset-top, 0px)' }} />;
   if (args.img === undefined) {

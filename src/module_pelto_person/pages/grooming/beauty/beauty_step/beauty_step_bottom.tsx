@@ -40,7 +40,7 @@ export function BeautyStepBottom(p: Props) {
         style={{ flex: 1, display: 'flex', justifyContent: 'center' }}
       >
         {stepMarks(p.count, p.current).map((dark, i) => (
-          <span key={i} style={{ width: 2, height: 6, margin: '0 4px', background: dark ? '#333333' : '#CCCCCC' }} />
+          <span key={i} style={{ width: 2, height: 6, margin: '0 4px', background: dark ? colors.color33 : colors.colorCC }} />
         ))}
       </div>
       <div role="button" style={button(p.rightColor)} onClick={p.onRight}>

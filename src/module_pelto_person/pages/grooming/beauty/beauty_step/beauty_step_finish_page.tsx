@@ -86,7 +86,7 @@ export function BeautyStepFinishPage({ args }: { args: PageArgs<'beauty_step_fin
       </div>
       <BeautyStepBottom
         rightLabel="生成"
-        rightColor="#333333"
+        rightColor={colors.color33}
         onLeft={() => scope?.pop()}
         onRight={() => void make()}
         count={count + 1}

@@ -15,6 +15,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
 import { ViewModel } from '@/platform/state_kit';
 import { appendPhrases, beautyWriteBody, flipTag, groomerOf, nextCareDate } from '../beauty_record_rules';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** At most this many photos on a step. */
 export const kStepPhotos = 3;
@@ -92,28 +93,22 @@ export class BeautyStepViewModel extends ViewModel<BeautyStepState> {
 
   /** The common phrases as one tag titled for the main picture; null when none; 'failed' when the read failed. */
   async getSettingCommon(): Promise<BeautyTagEntity | null | 'failed'> {
-    common_util.showLoading();
     try {
-      const s = await ApiManager.instance.getBeautySetting();
+      const s = await withOverlay(() => ApiManager.instance.getBeautySetting());
       if (s.common_language === null) return null;
       return new BeautyTagEntity({ name: '本次洗护描述', desc_list: s.common_language.map((d) => new BeautyTagDescEntity({ desc: d })) });
     } catch {
       return 'failed';
-    } finally {
-      common_util.dismissLoading();
     }
   }
 
   /** After the settings saved: the project's enabled tags again, keeping its choices by id. */
   async updateSettingInfo(): Promise<void> {
-    common_util.showLoading();
     let list: ReadonlyArray<BeautyProjectEntity>;
     try {
-      list = (await ApiManager.instance.getBeautyProjects()).list ?? [];
+      list = (await withOverlay(() => ApiManager.instance.getBeautyProjects())).list ?? [];
     } catch {
       return;
-    } finally {
-      common_util.dismissLoading();
     }
     const id = this.project?.id ?? null;
     const matches = list.filter((p) => p.id === id);
@@ -168,15 +163,12 @@ export class BeautyStepFinishViewModel extends ViewModel<BeautyStepState> {
   }
 
   async getClerkList(): Promise<ReadonlyArray<StaffEntity>> {
-    common_util.showLoading();
     try {
-      const list = await ApiManager.instance.getClerkList();
+      const list = await withOverlay(() => ApiManager.instance.getClerkList());
       this.setState({ ...this.state, clerkList: list });
       return list;
     } catch {
       return [];
-    } finally {
-      common_util.dismissLoading();
     }
   }
 

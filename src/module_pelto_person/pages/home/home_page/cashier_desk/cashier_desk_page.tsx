@@ -6,6 +6,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashierDeskLogic } from './cashier_desk_logic';
 import { CashierDeskTop } from './cashier_desk_parts';
 import { CashierDeskShortcuts } from './cashier_desk_shortcuts';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The cashier desk tab: shortcuts to the host's cashier screens and the pending orders. */
 export function CashierDeskPage() {
@@ -25,7 +26,7 @@ export function CashierDeskPage() {
   return (
     <div
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8', padding: '16px 16px 0', boxSizing: 'border-box' }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.colorF5F6F8, padding: '16px 16px 0', boxSizing: 'border-box' }}
       data-page="home_cashier_desk"
     >
       <CommonPage

@@ -29,7 +29,7 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
                 height: 80,
                 padding: '0 16px',
                 borderRadius: 12,
-                background: '#E8F0FF',
+                background: colors.colorE8F0FF,
                 display: 'flex',
                 alignItems: 'center',
                 fontSize: 15,
@@ -80,11 +80,15 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
           <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
             <Tile
               label="选商品"
-              background="linear-gradient(135deg, #5B9BFF, #1377FF)"
+              background={`linear-gradient(135deg, ${colors.color5B9BFF}, ${colors.colorTheme})`}
               onTap={unless(() => RouterMapCommon.launchNative('cashier_notice'))}
             />
             <div style={{ width: 10 }} />
-            <Tile label="选会员" background="linear-gradient(135deg, #FFB35B, #FF7A1A)" onTap={unless(() => void logic.memberCashier())} />
+            <Tile
+              label="选会员"
+              background={`linear-gradient(135deg, ${colors.colorFFB35B}, ${colors.colorFF7A1A})`}
+              onTap={unless(() => void logic.memberCashier())}
+            />
           </div>,
           locked,
         ),
@@ -106,7 +110,7 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
               width: Constants.kScreenWidth - 32,
               height: 140,
               borderRadius: 12,
-              background: '#1F2430',
+              background: colors.color1F2430,
               boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
               display: 'flex',
               alignItems: 'flex-end',

@@ -35,7 +35,7 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
               borderRadius: 12,
               padding: 12,
               boxSizing: 'border-box',
-              background: 'linear-gradient(135deg, #5B9BFF, #1377FF)',
+              background: `linear-gradient(135deg, ${colors.color5B9BFF}, ${colors.colorTheme})`,
               color: colors.colorWhite,
             }}
             data-coins=""
@@ -47,7 +47,7 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
                 className="pelto-btn"
                 onClick={() => void pageNavigator.push('coin_mall_home')}
                 style={{
-                  border: '1px solid #FFFFFF',
+                  border: `1px solid ${colors.colorWhite}`,
                   color: colors.colorWhite,
                   background: 'transparent',
                   borderRadius: 12,

@@ -87,7 +87,7 @@ function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
               minWidth: 16,
               height: 16,
               borderRadius: 8,
-              background: '#FF4D4F',
+              background: colors.colorFF4D4F,
               color: colors.colorWhite,
               fontSize: 10,
               lineHeight: '16px',
@@ -99,7 +99,7 @@ function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
         ) : (
           <span
             data-badge="dot"
-            style={{ position: 'absolute', top: 2, right: 4, width: 7, height: 7, borderRadius: 4, background: '#FF4D4F' }}
+            style={{ position: 'absolute', top: 2, right: 4, width: 7, height: 7, borderRadius: 4, background: colors.colorFF4D4F }}
           />
         )
       ) : null}

@@ -38,7 +38,7 @@ export function ManagementHeader({ logic, personLook }: { logic: StoreManagement
       style={{
         position: 'relative',
         minHeight: headerHeight,
-        background: '#3A7BFF',
+        background: colors.color3A7BFF,
         paddingTop: Constants.kStatusBarHeight + 12,
         paddingBottom: 12,
       }}

@@ -16,6 +16,7 @@ import { StoreManagementLogic } from './store_management_logic';
 import { kEditTilePage } from './store_management_rules';
 import { StoreManagementHelpDialogPage } from './store_management_help_dialog';
 import { ManagementHeader } from './store_management_header';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The store management tab: store, business board, banners and the workbench applications. */
 export function StoreManagementPage() {
@@ -66,7 +67,7 @@ export function StoreManagementPage() {
     <div
       ref={list}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.colorF5F6F8 }}
       data-page="home_store_management"
     >
       <PullToRefresh

@@ -99,7 +99,7 @@ export function ListCard({ logic, g }: { logic: StoreMarketingLogic; g: Applicat
           role="button"
           className="pelto-tap"
           data-app={a.name ?? ''}
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 0', borderBottom: '1px solid #F0F0F0' }}
+          style={{ display: 'flex', alignItems: 'center', padding: '10px 0', borderBottom: `1px solid ${colors.colorF0}` }}
         >
           {HomeExtension.disabledWidget(
             image_utils.cacheRadiusImage(a.logo ?? '', { width: 50, height: 50, borderRadius: 12 }),

@@ -39,7 +39,7 @@ export function StoreMarketingPage() {
     <div
       ref={list}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: '#F5F6F8' }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.colorF5F6F8 }}
       data-page="home_store_marketing"
     >
       <PullToRefresh onRefresh={() => logic.refreshData().then(() => undefined)}>
@@ -66,7 +66,7 @@ export function StoreMarketingPage() {
                     style={{
                       margin: '20px 20px 0',
                       borderRadius: 16,
-                      background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, #FFFFFF 30px)`,
+                      background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, ${colors.colorWhite} 30px)`,
                       padding: 16,
                     }}
                   >

@@ -26,7 +26,7 @@ export function StoreCard(p: { s: StoreSettingState; isManager: boolean; onSwitc
         margin: '12px 16px 0',
         padding: 16,
         borderRadius: 12,
-        background: `linear-gradient(135deg, #5B9BFF, ${colors.colorTheme})`,
+        background: `linear-gradient(135deg, ${colors.color5B9BFF}, ${colors.colorTheme})`,
         color: colors.colorWhite,
       }}
       data-store-card=""

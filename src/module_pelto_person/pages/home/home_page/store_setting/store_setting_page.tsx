@@ -90,8 +90,8 @@ export function StoreSettingPage() {
           margin: '20px 16px 30px',
           padding: 12,
           borderRadius: 24,
-          background: '#FFECEC',
-          color: '#FF4D4F',
+          background: colors.colorFFECEC,
+          color: colors.colorFF4D4F,
           fontSize: 16,
         }}
       >

@@ -6,8 +6,8 @@ import { colors } from '@/module_common/style/colors';
 function LockIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-label="已锁定" role="img">
-      <rect x="4" y="9" width="12" height="9" rx="2" fill="#CCCCCC" />
-      <path d="M7 9V6.5a3 3 0 0 1 6 0V9" stroke="#CCCCCC" strokeWidth="2" fill="none" />
+      <rect x="4" y="9" width="12" height="9" rx="2" fill={colors.colorCC} />
+      <path d="M7 9V6.5a3 3 0 0 1 6 0V9" stroke={colors.colorCC} strokeWidth="2" fill="none" />
     </svg>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from '@/module_pelto_person/pages/members/member/client_add/client_add_model';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 let openings = 0;
 
@@ -32,7 +33,7 @@ const field: React.CSSProperties = {
   outline: 'none',
   background: 'transparent',
 };
-const star = <span style={{ color: '#FF0000' }}>*</span>;
+const star = <span style={{ color: colors.colorRed }}>*</span>;
 
 function Choice({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
@@ -66,7 +67,7 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('散客信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
         <div style={{ padding: '16px 0 8px', fontWeight: 'bold', fontSize: 16 }}>点击填写信息</div>
@@ -88,7 +89,7 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
           />
         </label>
         {s.chooseMember.member_id != null ? (
-          <div data-member-match="" style={{ padding: '8px 0', fontSize: 13, color: '#FF0000' }}>
+          <div data-member-match="" style={{ padding: '8px 0', fontSize: 13, color: colors.colorRed }}>
             该手机号已存在会员，
             <span role="button" onClick={() => pageNavigator.pop(s.chooseMember)} style={{ textDecoration: 'underline' }}>
               点此直接选择
@@ -118,7 +119,7 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
           }
         />
       </div>
-      <div style={{ padding: 16 }}>{widget_style.buttonRound('完成', done)}</div>
+      <FootBar title="完成" onTap={done} />
     </div>
   );
 }

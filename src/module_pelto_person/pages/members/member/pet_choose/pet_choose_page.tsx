@@ -6,6 +6,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { PetChooseViewModel } from '@/module_pelto_person/pages/members/member/pet_choose/pet_choose_model';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 let openings = 0;
 
@@ -23,7 +24,7 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
   }, [entryId]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('选择宠物', { automaticallyImplyLeading: false })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.petList.map((p, i) => (
@@ -46,7 +47,7 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
           </div>
         ))}
       </div>
-      <div style={{ padding: 16 }}>{widget_style.buttonRound('完成', () => pageNavigator.pop(vm.chosen()))}</div>
+      <FootBar title="完成" onTap={() => pageNavigator.pop(vm.chosen())} />
     </div>
   );
 }

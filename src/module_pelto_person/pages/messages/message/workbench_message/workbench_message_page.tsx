@@ -18,7 +18,14 @@ const pill = (title: string, onTap: () => void) => (
     type="button"
     className="pelto-tap"
     onClick={onTap}
-    style={{ border: '1px solid #FFFFFF', borderRadius: 14, background: 'none', color: '#FFFFFF', fontSize: 13, padding: '3px 14px' }}
+    style={{
+      border: `1px solid ${colors.colorWhite}`,
+      borderRadius: 14,
+      background: 'none',
+      color: colors.colorWhite,
+      fontSize: 13,
+      padding: '3px 14px',
+    }}
   >
     {title}
   </button>
@@ -36,8 +43,8 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
         margin: 12,
         borderRadius: 10,
         padding: 16,
-        color: '#FFFFFF',
-        background: `linear-gradient(135deg, ${colors.colorTheme}, #5AA0FF)`,
+        color: colors.colorWhite,
+        background: `linear-gradient(135deg, ${colors.colorTheme}, ${colors.color5AA0FF})`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', fontSize: 15, fontWeight: 700 }}>
@@ -45,7 +52,7 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
         <PeltoIcon name="ic_logo" size={18} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
-        <PeltoIcon name="ic_service_phone" size={20} color="#FFFFFF" />
+        <PeltoIcon name="ic_service_phone" size={20} color={colors.colorWhite} />
         <div style={{ flex: 1, marginLeft: 10 }}>
           <div style={{ fontSize: 20, fontWeight: 700 }}>{s.tel ?? ''}</div>
           {s.remark !== null ? <div style={{ fontSize: 12, opacity: 0.8 }}>{s.remark}</div> : null}
@@ -53,7 +60,7 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
         {pill('致电', () => common_util.launchPhone(s.tel ?? ''))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
-        <PeltoIcon name="ic_service_wx" size={20} color="#FFFFFF" />
+        <PeltoIcon name="ic_service_wx" size={20} color={colors.colorWhite} />
         <div style={{ flex: 1, marginLeft: 10, fontSize: 16 }}>{s.wx ?? ''}</div>
         {pill('复制', () => CopyUtil.copy(s.wx ?? ''))}
       </div>

@@ -9,6 +9,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { spacedRegion } from '../register_rules';
 import { CreateStoreLogic } from './create_store_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** This form marks a required row with a red "* " before its label. */
 const mustFill = (label: string) => (
@@ -25,7 +26,10 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
   const [tag] = useState(timeTag);
   const logic = usePutController(CreateStoreLogic, () => new CreateStoreLogic(args.fromRegister), tag);
   const scope = usePageScope();
-  logic.closePage = () => (scope ? scope.pop() : void pageNavigator.pop());
+  useEffect(() => {
+    // Set once mounted, never while drawing.
+    logic.closePage = () => (scope ? scope.pop() : void pageNavigator.pop());
+  }, [logic, scope]);
   useEffect(() => {
     logic.mounted = true;
     return () => {
@@ -88,7 +92,7 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
           <ValueRow label="详细地址" value={p.shopAddress ?? ''} hint="请输入" onTap={() => logic.inputAddress()} />
         </div>
       </div>
-      <div style={{ padding: '20px 24px' }}>{widget_style.buttonRound('确定', sure)}</div>
+      <FootBar title="确定" onTap={sure} padding="20px 24px" />
     </div>
   );
 }

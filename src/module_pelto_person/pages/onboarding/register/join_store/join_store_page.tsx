@@ -6,6 +6,7 @@ import { VideoProgressSlider } from '@/lib_core/lib_ui/weight/video_progress_sli
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { playerBox } from '../register_rules';
 import { JoinStoreLogic } from './join_store_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** A clerk's way in: the tutorial video of how the owner adds staff, and the button to enter once added. */
 export function JoinStorePage() {
@@ -71,7 +72,7 @@ export function JoinStorePage() {
         </div>
         <div style={{ margin: '20px 24px', fontSize: 14, color: colors.color66 }}>您还未被添加至店铺，请联系店长进行如上操作。</div>
       </div>
-      <div style={{ padding: '20px 24px' }}>{widget_style.buttonRound('店长已添加完成，我要进入店铺', () => void logic.enterApp())}</div>
+      <FootBar title="店长已添加完成，我要进入店铺" onTap={() => void logic.enterApp()} padding="20px 24px" />
     </div>
   );
 }

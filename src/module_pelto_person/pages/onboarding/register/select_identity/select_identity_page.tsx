@@ -5,6 +5,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { SelectIdentityLogic } from './select_identity_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** Who the new user is: a store owner who creates a store, a clerk who joins one, or a look around first. */
 export function SelectIdentityPage() {
@@ -64,7 +65,7 @@ export function SelectIdentityPage() {
         ))}
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: '20px 24px' }}>{widget_style.buttonRound('下一步', () => logic.next())}</div>
+      <FootBar title="下一步" onTap={() => logic.next()} padding="20px 24px" />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { showAnimalStatusDialog } from '../widget/animal_alter_status_dialog';
 import { animalHealthOptions, showHealthSheet } from '../widget/animal_health_sheet';
+import { AnimalStatusCode } from '@/module_common/entity/status_codes';
 
 export const kConsumedTip = '温馨提示：消耗商品已生成支出自用商品，不支持再次编辑和删除';
 
@@ -48,7 +49,7 @@ export class AnimalDetailLogic extends GetxController {
   async getAnimalDetail(): Promise<void> {
     const a = await this.load.run(() => ApiModuleOne.instance.getAnimalDetail(this.state.animalId));
     if (a === null) return;
-    this.state.animal = a.is_off === 1 ? a.copyWith({ status: 4 }) : a;
+    this.state.animal = a.is_off === 1 ? a.copyWith({ status: AnimalStatusCode.takenDown }) : a;
     this.state.imageList = (a.image_list ?? []).slice();
     this.update();
   }

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -16,6 +16,8 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalStatusBadge } from '../widget/animal_status_badge';
 import { AnimalDetailLogic } from './animal_detail_logic';
 import { basicRows, careFlags, consumedText, dewormingRow, lastStatusBox, vaccineCell } from './animal_detail_rules';
+import { FactRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { AnimalStatusCode } from '@/module_common/entity/status_codes';
 
 const grey = colors.color99;
 
@@ -115,13 +117,20 @@ function BasicInfo({ a }: { a: AnimalEntity }) {
   return (
     <div style={{ padding: '8px 16px' }}>
       {basicRows(a).map((r) => (
-        <div key={r.label} data-basic-row={r.label} style={{ display: 'flex', padding: '8px 0', fontSize: 14 }}>
-          <span style={{ width: 100, flex: 'none', color: colors.color99 }}>{r.label}</span>
-          <span style={{ flex: 1, minWidth: 0, color: r.theme ? colors.colorTheme : colors.color33 }}>
-            {r.value}
-            {r.note ? <div style={{ fontSize: 12, color: grey, marginTop: 2 }}>{r.note}</div> : null}
-          </span>
-        </div>
+        <FactRow
+          key={r.label}
+          label={r.label}
+          fontSize={14}
+          valueColor={r.theme ? colors.colorTheme : colors.color33}
+          valueStyle={{ wordBreak: 'normal' }}
+          style={{ padding: '8px 0' }}
+          value={
+            <>
+              {r.value}
+              {r.note ? <div style={{ fontSize: 12, color: grey, marginTop: 2 }}>{r.note}</div> : null}
+            </>
+          }
+        />
       ))}
     </div>
   );
@@ -398,10 +407,13 @@ export function AnimalDetailPage({ args }: { args: PageArgs<'animal_detail'> }) 
   const [tag] = useState(timeTag);
   const scope = usePageScope();
   const logic = usePutController(AnimalDetailLogic, () => new AnimalDetailLogic(args.id), tag);
-  logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
+  // The page closes itself by its own scope once mounted; nothing is assigned while drawing.
+  useEffect(() => {
+    logic.closePage = () => (scope ? scope.pop() : pageNavigator.pop());
+  }, [logic, scope]);
   const s = logic.state;
   const a = s.animal;
-  const dead = logic.status === 3;
+  const dead = logic.status === AnimalStatusCode.dead;
   const landscape = device_util.isLandscapeDevice() && s.imageList.length > 0;
   const editIcon =
     a !== null && !dead ? (

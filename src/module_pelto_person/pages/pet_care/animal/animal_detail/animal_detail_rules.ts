@@ -2,6 +2,7 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { type AnimalEntity, type AnimalRecordEntity, animalRecordStatusStr, type DailyCare } from '@/module_common/entity/animal_entity';
 import { medicalDrugKindStr } from '@/module_common/entity/medical_entity';
+import { AnimalRecordStatus } from '@/module_common/entity/status_codes';
 
 // The detail's texts, as plain functions.
 
@@ -47,12 +48,12 @@ export function lastStatusBox(r: AnimalRecordEntity | null): {
   const status = info?.status ?? null;
   const title = status === null ? '' : animalRecordStatusStr(Math.trunc(status));
   const date = '日期：' + day(r?.created);
-  if (status === 1 || status === 3) {
+  if (status === AnimalRecordStatus.reserved || status === AnimalRecordStatus.sold) {
     return {
       title,
       member: { name: info?.member?.name ?? '', phone: info?.member?.phone ?? '' },
       left: '',
-      right: (status === 1 ? '预订' : '出售') + date,
+      right: (status === AnimalRecordStatus.reserved ? '预订' : '出售') + date,
     };
   }
   return { title, member: null, left: '操作人：' + (r?.created_user_name ?? ''), right: '操作' + date };

@@ -23,7 +23,7 @@ const kAnimalRowHeight = 116;
 function BackArrow() {
   return (
     <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M14 4l-7 7 7 7" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.color33} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }

@@ -1,6 +1,7 @@
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { type AnimalRecordEntity, animalRecordStatusStr } from '@/module_common/entity/animal_entity';
+import { AnimalRecordStatus } from '@/module_common/entity/status_codes';
 
 /** Where a record's "查看信息" leads; null for no link shown. */
 export type RecordLink =
@@ -47,10 +48,12 @@ export function recordTexts(r: AnimalRecordEntity): {
   const info = r.status_change_info;
   const status = recordStatus(r);
   let detail: { left: string; right: string; amount?: string } | null = null;
-  if (status === 0) detail = { left: '到店日期:' + DateUtil.formatDefaultDate({ seconds: info?.arrive_at }), right: '' };
-  else if (status === 1 || status === 2)
+  if (status === AnimalRecordStatus.arrived)
+    detail = { left: '到店日期:' + DateUtil.formatDefaultDate({ seconds: info?.arrive_at }), right: '' };
+  else if (status === AnimalRecordStatus.reserved || status === AnimalRecordStatus.reserveCancelled)
     detail = { left: '预约客户:' + (info?.member?.name ?? ''), right: '联系电话:' + (info?.member?.phone ?? '') };
-  else if (status === 3 || status === 4) detail = { left: '订单总金额:', right: '', amount: NumberUtil.trim0(info?.order_price) };
+  else if (status === AnimalRecordStatus.sold || status === AnimalRecordStatus.returned)
+    detail = { left: '订单总金额:', right: '', amount: NumberUtil.trim0(info?.order_price) };
   return {
     label: status === null ? '' : animalRecordStatusStr(status),
     detail,

@@ -11,33 +11,25 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalReserveLogic } from './animal_reserve_logic';
 import { reserveMode } from './animal_reserve_rules';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const day = (seconds: number | null | undefined) => DateUtil.formatDefaultDate({ seconds });
 
 function Row(p: { label: string; value: string | null; hint?: string; required?: boolean; color?: string; onTap?: () => void }) {
-  const empty = p.value === null || p.value === '';
   return (
-    <div data-row={p.label} style={{ display: 'flex', alignItems: 'center', minHeight: 45, borderBottom: `1px dashed ${colors.colorDD}` }}>
-      <span style={{ fontSize: 14, color: colors.color66 }}>
-        {p.label}
-        {p.required ? <span style={{ color: colors.colorRed }}>*</span> : null}
-      </span>
-      <span
-        role="button"
-        data-value={p.label}
-        onClick={p.onTap ?? (() => common_util.showToast(p.label))}
-        style={{
-          flex: 1,
-          textAlign: 'right',
-          fontSize: 14,
-          padding: '12px 0',
-          color: empty && p.hint ? colors.colorCC : (p.color ?? colors.color33),
-        }}
-      >
-        {empty ? (p.hint ?? '') : p.value}
-      </span>
-      {p.onTap ? <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4 }} /> : null}
-    </div>
+    <ValueRow
+      label={p.label}
+      value={p.value ?? ''}
+      hint={p.hint ?? ''}
+      required={p.required}
+      requiredColor={colors.colorRed}
+      valueColor={p.color}
+      onTap={p.onTap ?? (() => common_util.showToast(p.label))}
+      dashed
+      minHeight={45}
+      valueStyle={{ padding: '12px 0' }}
+      trailing={p.onTap ? <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4 }} /> : null}
+    />
   );
 }
 

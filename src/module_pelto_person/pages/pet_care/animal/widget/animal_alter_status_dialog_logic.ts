@@ -6,6 +6,7 @@ import { GetxController } from '@/platform/state_kit';
 import { ExpendCategoryEntity } from '@/module_common/entity/expend_category_entity';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import { ProductEntity } from '@/module_common/entity/product_entity';
+import { AnimalStatusCode } from '@/module_common/entity/status_codes';
 
 export class AnimalAlterStatusDialogState {
   entity: AnimalEntity | null = null;
@@ -103,8 +104,8 @@ export const kChoiceLabels: Record<AnimalStatusChoice, string> = {
 
 /** The changes allowed from a stored status (the taken-down flag is the callers' business). */
 export function statusChoices(status: number | null): AnimalStatusChoice[] {
-  if (status === 0) return ['reserved', 'death'];
-  if (status === 1) return ['cancel', 'death'];
+  if (status === AnimalStatusCode.forSale) return ['reserved', 'death'];
+  if (status === AnimalStatusCode.reserved) return ['cancel', 'death'];
   return [];
 }
 

@@ -1,6 +1,7 @@
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { showProductSelectSpuSku } from '@/module_pelto_person/widget/product_select_spu_sku/product_select_spu_sku_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The health sheet's cards, shared by the list and the detail. */
 export function animalHealthOptions(): SingleItemEntity[] {
@@ -10,21 +11,21 @@ export function animalHealthOptions(): SingleItemEntity[] {
       content: '记录疫苗接种情况',
       leftStr: 'assets/images/ic_animal_vaccine.png',
       routeName: 'vaccine_log',
-      arguments: { color: '#E8F6FE' },
+      arguments: { color: colors.colorE8F6FE },
     }),
     new SingleItemEntity({
       title: '驱虫疫苗',
       content: '记录疫驱虫防疫情况',
       leftStr: 'assets/images/ic_animal_expelling.png',
       routeName: 'deworming_log',
-      arguments: { color: '#FEF4E6' },
+      arguments: { color: colors.colorFEF4E6 },
     }),
     new SingleItemEntity({
       title: '日常检查',
       content: '记录活体日常清洁，检查内容',
       leftStr: 'assets/images/ic_animal_daily.png',
       routeName: 'daily_inspection',
-      arguments: { color: '#E9FAF6' },
+      arguments: { color: colors.colorE9FAF6 },
     }),
   ];
 }

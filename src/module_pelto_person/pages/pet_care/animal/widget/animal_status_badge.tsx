@@ -9,7 +9,7 @@ export function statusBadge(a: Pick<AnimalEntity, 'status' | 'is_off'>): { text:
     case 2:
       return { text: '已售', background: colors.colorTheme, color: colors.colorWhite };
     case 1:
-      return { text: '已预定', background: '#1EA7F4', color: colors.colorWhite };
+      return { text: '已预定', background: colors.color1EA7F4, color: colors.colorWhite };
     case 3:
       return { text: '已死亡', background: colors.colorRed, color: colors.colorWhite };
     default:

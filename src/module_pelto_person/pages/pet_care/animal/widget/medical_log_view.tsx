@@ -10,23 +10,12 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MedicalLogLogic } from './medical_log_logic';
 import type { LogKind } from './medical_log_rules';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const dashed = { borderBottom: `1px dashed ${colors.colorDD}` } as const;
 
 function Line({ label, value, unset, onTap }: { label: string; value: string | null; unset: string; onTap: () => void }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 44, ...dashed }}>
-      <span style={{ fontSize: 14, color: colors.color66 }}>{label}</span>
-      <span
-        role="button"
-        data-value={label}
-        onClick={onTap}
-        style={{ flex: 1, textAlign: 'right', fontSize: 14, color: value ? colors.color33 : colors.colorCC }}
-      >
-        {value || unset}
-      </span>
-    </div>
-  );
+  return <ValueRow label={label} value={value ?? ''} hint={unset} onTap={onTap} dashed minHeight={44} valueStyle={{ padding: 0 }} />;
 }
 
 function VaccineCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {

@@ -9,7 +9,7 @@ import { AutoRunSettingLogic } from './auto_run_setting_logic';
 export function AutoRunSettingPage() {
   const logic = usePutController(AutoRunSettingLogic, () => new AutoRunSettingLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('自动执行')}
       <div style={{ flex: 1, minHeight: 0, padding: '0 16px' }}>
         <CommonPage

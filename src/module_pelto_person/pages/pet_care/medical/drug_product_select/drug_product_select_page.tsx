@@ -17,7 +17,7 @@ export function DrugProductSelectPage({ args }: { args: PageArgs<'medical_drug_p
   const field = useRef<HTMLInputElement>(null);
   const count = logic.ticks.size;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       <ScanSearchRow
         centred
         inputRef={field}
@@ -74,7 +74,7 @@ export function DrugProductSelectPage({ args }: { args: PageArgs<'medical_drug_p
             height: 44,
             border: 'none',
             borderRadius: 22,
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             fontSize: 16,
             background: count > 0 ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
           }}

@@ -28,7 +28,7 @@ export function DrugSettingPage() {
   const load = logic.load;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('药品设置')}
       <div style={{ padding: '8px 16px', borderBottom: `1px solid ${colors.colorEE}` }}>
         <Segmented

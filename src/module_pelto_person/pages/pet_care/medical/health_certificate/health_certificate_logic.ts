@@ -14,6 +14,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { canCall, type PlanFilters, productGroup, readFilters, staffGroup, statusGroup } from '../medical_rules';
 import { createArgs } from './health_certificate_rules';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 export class HealthCertificateLogic extends GetxController {
   /** The latest request's certificate wins; a failed reload keeps the one shown. */
@@ -23,7 +24,7 @@ export class HealthCertificateLogic extends GetxController {
   index = 0;
   showPhone = false;
   filterList: FilterItemEntity[] = [statusGroup()];
-  filters: PlanFilters = { status: 0, medicalProductId: 0, optUserId: 0 };
+  filters: PlanFilters = { status: MedicalStatus.all, medicalProductId: 0, optUserId: 0 };
 
   constructor(private readonly args: PageArgs<'health_certificate'>) {
     super();

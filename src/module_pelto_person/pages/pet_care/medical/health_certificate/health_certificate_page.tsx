@@ -75,7 +75,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
                     labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
                     unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
                     onTap={(i) => logic.switchPage(i)}
-                    style={{ background: '#FFFFFF' }}
+                    style={{ background: colors.colorWhite }}
                   />
                   <CommonPage
                     pageState={entries.length === 0 ? PageState.emptyDataState : PageState.refreshState}

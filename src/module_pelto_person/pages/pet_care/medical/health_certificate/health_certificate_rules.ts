@@ -1,8 +1,9 @@
 import type { HealthCertificateEntity, MedicalEntity } from '@/module_common/entity/medical_entity';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 /** The red dots of the two tabs, from the answer to the filtered request. */
 export function overdueDots(c: HealthCertificateEntity | null): { vaccine: boolean; deworming: boolean } {
-  const overdue = (list: ReadonlyArray<MedicalEntity> | null | undefined) => (list ?? []).some((e) => e.status === 3);
+  const overdue = (list: ReadonlyArray<MedicalEntity> | null | undefined) => (list ?? []).some((e) => e.status === MedicalStatus.expired);
   return { vaccine: overdue(c?.veccine_records), deworming: overdue(c?.deworming_records) };
 }
 

@@ -8,6 +8,7 @@ import { PetEntity } from '@/module_common/entity/pet_entity';
 import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchNative } from '@/module_common/router/router_launchers';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, MedicalRefresh } from '@/module_common/utils/event_notice';
 import { GalleryMode, ImagePicker } from '@/module_common/utils/media_pick_util';
@@ -251,11 +252,9 @@ export class MedicalCreateLogic extends GetxController {
     if (s.drugList.length === 0 && loading) {
       // The drugs are still on their way: wait for them, then choose from what came.
       this.pickerWaiting = true;
-      common_util.showLoading();
       try {
-        await loading;
+        await withOverlay(() => loading);
       } finally {
-        common_util.dismissLoading();
         this.pickerWaiting = false;
       }
       if (this.drugsLoading === loading) this.drugsLoading = null;

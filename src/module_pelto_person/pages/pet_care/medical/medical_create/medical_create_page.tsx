@@ -16,7 +16,7 @@ import { NextSection } from './widget/next_section';
 import { PetCard } from './widget/pet_card';
 import { PictureStrip } from './widget/picture_strip';
 
-const section: React.CSSProperties = { background: '#FFFFFF', marginTop: 10 };
+const section: React.CSSProperties = { background: colors.colorWhite, marginTop: 10 };
 const caption: React.CSSProperties = { padding: '12px 16px', fontSize: 15, fontWeight: 'bold', color: colors.color33 };
 
 /** The plan form: create an entry, execute a pending one, or edit it. */

@@ -1,6 +1,8 @@
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/medical_entity';
 import { dayText } from '../medical_rules';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 /** Cancel, edit and execute are offered while the loaded entry can still be executed. */
 export function showsActions(e: MedicalEntity | null): boolean {
@@ -35,10 +37,10 @@ export function executionRows(e: MedicalEntity): Array<[string, string]> {
 
 /** A history row's status: "完成于" and the execution day when done, else its status text. */
 export function historyStatus(e: MedicalEntity): string {
-  return e.status === 2 ? '完成于' + dayText(e.actual_action_time) : e.statusStr;
+  return e.status === MedicalStatus.completed ? '完成于' + dayText(e.actual_action_time) : e.statusStr;
 }
 
 /** The colour of a status text: theme for pending, red for overdue, dark otherwise. */
 export function statusTextColor(status: number | null): string {
-  return status === 1 ? '#1377FF' : status === 3 ? '#FF0000' : '#333333';
+  return status === MedicalStatus.waiting ? colors.colorTheme : status === MedicalStatus.expired ? colors.colorRed : colors.color33;
 }

@@ -78,9 +78,12 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
           if (i === 0) listBox.current?.querySelector('[data-rows]')?.scrollTo({ top: 0, behavior: 'smooth' });
           logic.exchangeKind(i);
         }}
-        style={{ background: '#FFFFFF', flex: 'none' }}
+        style={{ background: colors.colorWhite, flex: 'none' }}
       />
-      <div ref={anchor} style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', background: '#FFFFFF', flex: 'none' }}>
+      <div
+        ref={anchor}
+        style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', background: colors.colorWhite, flex: 'none' }}
+      >
         <span
           role="button"
           data-cell="range"

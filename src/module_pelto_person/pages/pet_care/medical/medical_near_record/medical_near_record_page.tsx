@@ -18,7 +18,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
   const logic = usePutController(MedicalNearRecordLogic, () => new MedicalNearRecordLogic(args), tag);
   const rows = logic.rows;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       {widget_style.appBarCommon('最近消费')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getList()}>

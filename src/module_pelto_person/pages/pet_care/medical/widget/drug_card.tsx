@@ -38,13 +38,13 @@ export function DrugCard(p: {
     <SwipeAction closeOnAction rightActions={[{ key: 'act', text: p.action, color: 'danger', onClick: p.onAction }]}>
       <div
         data-drug-card={p.product?.name ?? ''}
-        style={{ padding: '12px 16px 4px', background: '#FFFFFF', borderBottom: `8px solid ${colors.colorF7}` }}
+        style={{ padding: '12px 16px 4px', background: colors.colorWhite, borderBottom: `8px solid ${colors.colorF7}` }}
       >
         <div style={{ display: 'flex', paddingBottom: 10 }}>
           <NetImage src={p.product?.head_image?.image_url} width={56} height={56} radius={4} fallback="ic_default_img" />
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
             <div style={{ fontSize: 15, color: colors.color33 }}>{name}</div>
-            <div style={{ marginTop: 8, color: '#FF0000', fontSize: 14 }}>¥{priceText(p.product?.out_price)}</div>
+            <div style={{ marginTop: 8, color: colors.colorRed, fontSize: 14 }}>¥{priceText(p.product?.out_price)}</div>
           </div>
         </div>
         <Line label="适用品种" value={p.species} onTap={p.onSpecies} />

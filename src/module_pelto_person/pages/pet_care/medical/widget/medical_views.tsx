@@ -2,6 +2,7 @@ import React from 'react';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { PictureName } from '@/assets/images/pictures';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 // Small views the medical pages share: the bottom button, a labelled line of a row, a red dot.
 
@@ -9,23 +10,13 @@ import type { PictureName } from '@/assets/images/pictures';
 export function BottomButton({ title, onTap, hidden, dark }: { title: string; onTap: () => void; hidden?: boolean; dark?: boolean }) {
   if (hidden) return null;
   return (
-    <div style={{ flex: 'none', padding: '8px 16px 12px', background: '#FFFFFF' }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: 44,
-          border: 'none',
-          borderRadius: 22,
-          background: dark ? colors.color33 : colors.colorTheme,
-          color: '#FFFFFF',
-          fontSize: 16,
-        }}
-      >
-        {title}
-      </button>
-    </div>
+    <FootBar
+      title={title}
+      onTap={onTap}
+      padding="8px 16px 12px"
+      background={colors.colorWhite}
+      button={{ radius: 22, fontSize: 16, backgroundColor: dark ? colors.color33 : colors.colorTheme, style: { height: 44 } }}
+    />
   );
 }
 
@@ -44,7 +35,7 @@ export function RedDot() {
   return (
     <span
       data-dot="overdue"
-      style={{ display: 'inline-block', width: 6, height: 6, borderRadius: 3, background: '#FF0000', marginLeft: 4 }}
+      style={{ display: 'inline-block', width: 6, height: 6, borderRadius: 3, background: colors.colorRed, marginLeft: 4 }}
     />
   );
 }

@@ -13,10 +13,17 @@ export function MedicalSearchBar(p: {
   inputRef?: React.Ref<HTMLInputElement>;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: '#FFFFFF', flex: 'none' }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: colors.colorWhite, flex: 'none' }}>
       <button type="button" aria-label="返回" onClick={p.onBack} style={{ border: 'none', background: 'transparent', padding: 4 }}>
         <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M15.5 3.5 7 12l8.5 8.5"
+            fill="none"
+            stroke={colors.color33}
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       </button>
       <form

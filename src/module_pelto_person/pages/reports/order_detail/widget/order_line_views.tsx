@@ -27,7 +27,7 @@ export function ProductRow({ p, onTap }: { p: ProductEntity; onTap: () => void }
           alt=""
           width={56}
           height={56}
-          style={{ borderRadius: 4, background: '#eee', objectFit: 'cover' }}
+          style={{ borderRadius: 4, background: colors.colorEE, objectFit: 'cover' }}
         />
         <div style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
           <div style={{ fontSize: 12, color: grey, ...ellipsis }}>
@@ -129,7 +129,13 @@ export function GiftLine({ p, onTap }: { p: ProductEntity; onTap: () => void }) 
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', background: colors.colorF7, padding: 8, marginBottom: 10, fontSize: 12 }}
     >
-      <NetImage src={p.head_image?.image_url ?? p.image} alt="" width={36} height={36} style={{ borderRadius: 4, background: '#eee' }} />
+      <NetImage
+        src={p.head_image?.image_url ?? p.image}
+        alt=""
+        width={36}
+        height={36}
+        style={{ borderRadius: 4, background: colors.colorEE }}
+      />
       <div style={{ flex: 1, marginLeft: 8 }}>
         <div>
           {p.name ?? ''}

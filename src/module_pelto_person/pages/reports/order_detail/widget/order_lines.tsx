@@ -16,7 +16,7 @@ import { RefundPanel } from './order_refund_panel';
 
 const cardStyle = (refund: boolean): React.CSSProperties => ({
   // The pink of refund mode has no colour token.
-  background: refund ? '#FFF3F3' : colors.colorF7,
+  background: refund ? colors.colorFFF3F3 : colors.colorF7,
   padding: 10,
   marginBottom: 10,
   borderRadius: 4,

@@ -33,7 +33,7 @@ export function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxO
         alt=""
         width={64}
         height={64}
-        style={{ borderRadius: 6, background: '#eee', objectFit: 'cover' }}
+        style={{ borderRadius: 6, background: colors.colorEE, objectFit: 'cover' }}
       />
       <div style={{ flex: 1, marginLeft: 10, minWidth: 0 }}>
         <div style={{ fontWeight: 'bold', fontSize: 14, color: open ? colors.color33 : colors.color99 }}>

@@ -3,10 +3,10 @@ import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { StockNumEntity } from '@/module_common/entity/stock_num_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { common_util } from '@/module_common/utils/common_util';
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
 import { GetxController } from '@/platform/state_kit';
 import { entryRows, isBusinessCostCode, subListItems, type HostTarget, type SubListItem, type SubListRow } from './sub_list_rules';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface SubListArgs {
   startTime: number;
@@ -28,7 +28,7 @@ export class ReportsBusinessSubListLogic extends GetxController {
   });
   /** The stock totals over the rows of a cost figure, asked with each page. */
   readonly sum = new PageLoad<StockNumEntity>(() => undefined);
-  private overlayShown = false;
+  private readonly overlay = new OverlayHold();
 
   constructor(readonly args: SubListArgs) {
     super();
@@ -66,10 +66,7 @@ export class ReportsBusinessSubListLogic extends GetxController {
 
   /** The overlay stands while page 1 loads. */
   private changed(): void {
-    const refreshing = this.list.isRefreshing;
-    if (refreshing && !this.overlayShown) common_util.showLoading();
-    if (!refreshing && this.overlayShown) common_util.dismissLoading();
-    this.overlayShown = refreshing;
+    this.overlay.set(this.list.isRefreshing);
     this.update();
   }
 
@@ -119,6 +116,6 @@ export class ReportsBusinessSubListLogic extends GetxController {
   override onClose(): void {
     this.list.dispose();
     this.sum.dispose();
-    if (this.overlayShown) common_util.dismissLoading();
+    this.overlay.set(false);
   }
 }

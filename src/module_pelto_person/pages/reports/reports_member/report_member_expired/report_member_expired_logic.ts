@@ -1,8 +1,8 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { ListEntity as ReportMemberExpiredListEntity } from '@/module_common/entity/report_member_expired_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 type Row = ReportMemberExpiredListEntity;
 
@@ -20,8 +20,7 @@ export class MemberExpiredLogic extends GetxController {
 
   /** The first page under the overlay. */
   init(): void {
-    common_util.showLoading();
-    void this.list.refresh().finally(() => common_util.dismissLoading());
+    void withOverlay(() => this.list.refresh());
   }
 
   override onClose(): void {

@@ -3,9 +3,9 @@ import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller'
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { ListEntity as ChangeRow, VipCardChangeLogEntity } from '@/module_common/entity/vip_card_change_log_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { secondsOf } from '@/module_pelto_person/pages/reports/reports_utils';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** The member level changes of a range, searched by member name, 30 a page. */
 export class MemberLvChangeHistoryLogic extends GetxController {
@@ -35,8 +35,7 @@ export class MemberLvChangeHistoryLogic extends GetxController {
   }
 
   init(): void {
-    common_util.showLoading();
-    void this.list.refresh().finally(() => common_util.dismissLoading());
+    void withOverlay(() => this.list.refresh());
   }
 
   search(text: string): void {

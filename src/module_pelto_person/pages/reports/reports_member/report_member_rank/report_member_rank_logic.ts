@@ -7,6 +7,7 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
 import { RangeFilter } from '@/module_pelto_person/pages/reports/reports_utils';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface MemberRankArgs {
   kind: TimeRangeKind | null;
@@ -33,8 +34,7 @@ export class MemberRankLogic extends GetxController {
   }
 
   init(): void {
-    common_util.showLoading();
-    void this.list.refresh().finally(() => common_util.dismissLoading());
+    void withOverlay(() => this.list.refresh());
   }
 
   switchTab(index: number): void {

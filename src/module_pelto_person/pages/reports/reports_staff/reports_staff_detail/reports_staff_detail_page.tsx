@@ -19,7 +19,14 @@ function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaf
         role="button"
         data-testid="staff-day-header"
         onClick={() => logic.foldDaySection(g)}
-        style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', background: '#F5F5F5', fontSize: 12, color: colors.color33 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '10px 15px',
+          background: colors.colorF5,
+          fontSize: 12,
+          color: colors.color33,
+        }}
       >
         <span style={{ flex: 'none', marginRight: 8 }}>{dayHeaderTitle(g)}</span>
         <span style={{ flex: 1, textAlign: 'right' }}>{dayHeaderTotals(g, kind, admin)}</span>

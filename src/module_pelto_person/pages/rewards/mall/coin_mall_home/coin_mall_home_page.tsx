@@ -7,6 +7,7 @@ import { BannerCarousel } from '@/module_pelto_person/widget/banner_carousel';
 import { CoinMallGrid } from '../widget/coin_mall_grid';
 import { CoinMallSortBar } from '../widget/coin_mall_sort_bar';
 import { CoinMallHomeViewModel } from './coin_mall_view_model';
+import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 /** "沛拓币商城": banners, the mall's categories as tabs, sort and official chips, and the products. */
 export function CoinMallHomePage() {
@@ -14,40 +15,18 @@ export function CoinMallHomePage() {
   const vm = useViewModel(CoinMallHomeViewModel, () => new CoinMallHomeViewModel(false), tag);
   const s = vm.state;
   const tabs = (
-    <div
-      role="tablist"
-      className="pelto-scroll"
-      style={{ display: 'flex', overflowX: 'auto', padding: '10px 6px 0', background: colors.colorF7 }}
-    >
-      {s.cateList.map((c, i) => {
-        const on = i === s.tabIndex;
-        return (
-          <button
-            key={(c.id ?? '') + i}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            className="pelto-btn"
-            onClick={() =>
-              on
-                ? document.querySelector('[data-route="coin_mall_home"] .pelto-scroll')?.scrollTo({ top: 0, behavior: 'smooth' })
-                : vm.switchTab(i)
-            }
-            style={{
-              flex: 'none',
-              border: 'none',
-              background: 'none',
-              padding: '0 10px',
-              fontSize: 15,
-              fontWeight: on ? 'bold' : 'normal',
-              color: on ? colors.color33 : colors.color99,
-            }}
-          >
-            {c.name ?? ''}
-          </button>
-        );
-      })}
-    </div>
+    <KitTabs
+      titles={s.cateList.map((c) => c.name ?? '')}
+      selected={s.tabIndex}
+      onSelect={(i) =>
+        i === s.tabIndex
+          ? document.querySelector('[data-route="coin_mall_home"] .pelto-scroll')?.scrollTo({ top: 0, behavior: 'smooth' })
+          : vm.switchTab(i)
+      }
+      scroll
+      look={tabLooks.bold()}
+      style={{ overflowX: 'auto', padding: '10px 6px 0', background: colors.colorF7 }}
+    />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>

@@ -6,9 +6,9 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { MallCategoryEntity } from '@/module_common/entity/mall_category_entity';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { ViewModel } from '@/platform/state_kit';
 import { allEntry, officialEntries, sortEntry } from './coin_mall_rules';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface CoinMallHomeState {
   readonly bannerList: ReadonlyArray<HomeBannerEntity>;
@@ -33,6 +33,8 @@ export interface CoinMallHomeState {
  * starts loading at once; the search page waits for a search.
  */
 export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
+  // From a tab's tap until its first products (or its failure).
+  private readonly overlay = new OverlayHold();
   readonly list = new PageListController<MallProductEntity>({
     fetch: async (page) => {
       const s = this.state;
@@ -45,7 +47,7 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
         });
         return answer.list ?? [];
       } finally {
-        common_util.dismissLoading();
+        this.overlay.set(false);
       }
     },
   });
@@ -116,7 +118,7 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
     try {
       await this.readOfficialCategory();
     } catch {
-      common_util.dismissLoading();
+      this.overlay.set(false);
       return;
     }
     void this.list.refresh();
@@ -139,7 +141,7 @@ export class CoinMallHomeViewModel extends ViewModel<CoinMallHomeState> {
     const cate = this.state.cateList[index];
     if (!cate) return;
     this.list.setItems([]);
-    common_util.showLoading();
+    this.overlay.set(true);
     this.change({ cate, tabIndex: index });
     void this.getMallOfficialCategory();
   }

@@ -9,16 +9,12 @@ import { pageNavigator } from '@/platform/page_container';
 import { amountText, formatMallPayWayName, formatOrderStatusName } from '@/module_pelto_person/utils/coin_mall_utils';
 import { MallOrderLine } from '../widget/mall_order_line';
 import { getMallOrderDetail } from './coin_mall_order_detail_logic';
+import { FactRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const dashed = { borderTop: `1px dashed ${colors.colorE5}`, margin: '12px 0' } as const;
 
 function Fact({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', fontSize: 13, marginTop: 10 }}>
-      <span style={{ width: 80, flex: 'none', color: colors.color99 }}>{label}</span>
-      <span style={{ color: colors.color33 }}>{value}</span>
-    </div>
-  );
+  return <FactRow label={label} value={value} labelWidth={80} style={{ marginTop: 10 }} valueStyle={{ wordBreak: 'normal' }} />;
 }
 
 /** One coin-mall order: the receiver, status and courier, its lines and its facts. */

@@ -18,6 +18,7 @@ import {
 import { CouponCover } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
 import { payCoupon } from '../coupon_pay';
 import { CouponMallOrderDetailViewModel } from './coupon_mall_order_detail_model';
+import { FactRow as KitFactRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const divider = <div style={{ height: 1, background: colors.colorEE, margin: '14px 0' }} />;
 
@@ -26,12 +27,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function FactRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
-  return (
-    <div style={{ display: 'flex', fontSize: 13, marginBottom: 8 }}>
-      <span style={{ width: 100, flex: 'none', color: colors.color99 }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: valueColor ?? colors.color33, wordBreak: 'break-all' }}>{value}</span>
-    </div>
-  );
+  return <KitFactRow label={label} value={value} valueColor={valueColor} style={{ marginBottom: 8 }} />;
 }
 
 function CodeBox({ record, expired }: { record: CouponRecordEntity; expired: boolean }) {

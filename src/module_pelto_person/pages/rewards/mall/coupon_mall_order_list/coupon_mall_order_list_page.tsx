@@ -7,6 +7,7 @@ import { CouponRecordRefresh, eventBus } from '@/module_common/utils/event_notic
 import { couponOrderTabs } from '@/module_pelto_person/utils/coupon_mall_util';
 import { CouponMallOrderItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_order_item';
 import { getCouponRecordList } from './coupon_mall_order_list_logic';
+import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 /** "我的惊喜神券": bought coupons under six status tabs; a paid or lapsed order reloads the tab shown. */
 export function CouponMallOrderListPage() {
@@ -31,34 +32,14 @@ export function CouponMallOrderListPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
       {widget_style.appBarCommon('我的惊喜神券', { elevation: 0 })}
-      <div
-        role="tablist"
-        style={{ height: 72, display: 'flex', alignItems: 'center', overflowX: 'auto', background: colors.colorWhite, padding: '0 10px' }}
-      >
-        {couponOrderTabs.map((t, i) => (
-          <span
-            key={t.title}
-            role="tab"
-            aria-selected={i === tab}
-            onClick={() => choose(i)}
-            style={{
-              flex: 'none',
-              width: 80,
-              height: 32,
-              lineHeight: '32px',
-              borderRadius: 16,
-              marginRight: 6,
-              textAlign: 'center',
-              fontSize: 14,
-              cursor: 'pointer',
-              background: i === tab ? colors.colorSubTheme : 'transparent',
-              color: i === tab ? colors.colorTheme : colors.color99,
-            }}
-          >
-            {t.title}
-          </span>
-        ))}
-      </div>
+      <KitTabs
+        titles={couponOrderTabs.map((t) => t.title)}
+        selected={tab}
+        onSelect={choose}
+        element="span"
+        look={tabLooks.pill({ background: colors.colorSubTheme, padding: '0', radius: 16, width: 80, height: 32 })}
+        style={{ height: 72, alignItems: 'center', overflowX: 'auto', background: colors.colorWhite, padding: '0 10px' }}
+      />
       <div style={{ height: 1, background: colors.colorEE }} />
       <RefreshList
         controller={list}

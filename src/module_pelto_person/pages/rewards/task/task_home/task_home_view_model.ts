@@ -10,6 +10,7 @@ import { TaskUserCoinsEntity } from '@/module_common/entity/task_user_coins_enti
 import { common_util } from '@/module_common/utils/common_util';
 import { ViewModel } from '@/platform/state_kit';
 import { TaskListModel } from './task_list_model';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export interface TaskHomeState {
   readonly bannerList: ReadonlyArray<HomeBannerEntity>;
@@ -167,14 +168,11 @@ export class TaskHomeViewModel extends ViewModel<TaskHomeState> {
   }
 
   private async withOverlay(run: () => Promise<unknown>): Promise<void> {
-    common_util.showLoading();
     try {
-      await run();
+      await withOverlay(run);
     } catch (e) {
       // The facade has shown the failure; what was shown stays.
       Log.d(`task centre: a refresh failed: ${String(e)}`);
-    } finally {
-      common_util.dismissLoading();
     }
   }
 }

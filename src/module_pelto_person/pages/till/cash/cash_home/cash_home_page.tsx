@@ -3,6 +3,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashHomeLogic, tillArgsOf, type CashHomePageKind } from './cash_home_logic';
 import { CashCompletePage, CashOrderPage, CashProductPage, CashSuccessPage } from './cash_placeholder_pages';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The landscape till's page, given this page's arguments and tag. */
 export type TillPage = React.ComponentType<{ args: Record<string, unknown>; tag?: string }>;
@@ -54,10 +55,10 @@ export function CashHomePage({ args, loadTill }: { args: Record<string, unknown>
     };
   }, [logic, s]);
 
-  if (s.sunmi === null) return <div className="cash-home" style={{ height: '100%', background: '#fff' }} />;
+  if (s.sunmi === null) return <div className="cash-home" style={{ height: '100%', background: colors.colorWhite }} />;
   if (s.sunmi) {
     if (tillFailed) return <div className="pelto-page-load-error">页面加载失败</div>;
-    if (!till) return <div className="cash-home" style={{ height: '100%', background: '#fff' }} />;
+    if (!till) return <div className="cash-home" style={{ height: '100%', background: colors.colorWhite }} />;
     return (
       <div className="cash-home" data-mode="sunmi" style={{ height: '100%' }}>
         <till.Page args={tillArgs} tag={tag} />

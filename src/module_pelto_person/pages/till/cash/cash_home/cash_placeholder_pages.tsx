@@ -1,13 +1,14 @@
 import { widget_style } from '@/module_common/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { CashProductLogic, CashOrderLogic, CashCompleteLogic, CashSuccessLogic } from './cash_placeholder_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 function Placeholder({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <div
       className="cash-phone-page"
       data-title={title}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
     >
       {widget_style.appBarCommon(title, { onTap: onBack })}
       <div style={{ flex: 1 }} />

@@ -12,6 +12,7 @@ import { hideKeyboard } from '@/module_pelto_person/widget/till/cash_dialog';
 import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
 import { CashPendingLogic, orderQuantity, orderSum, ordersSum } from './cash_pending_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const createdFormat = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
 
@@ -26,7 +27,7 @@ function Line({ line, onDelete }: { line: ProductEntity; onDelete: () => void })
     <SwipeAction closeOnAction rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: onDelete }]}>
       <div
         className="pending-line"
-        style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.text, background: '#fff' }}
+        style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.text, background: colors.colorWhite }}
       >
         <NetImage
           src={p?.head_image?.image_url}
@@ -107,7 +108,7 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
                 textAlign: 'center',
                 fontSize: ss(12),
                 color: on ? sunmiColors.text : sunmiColors.light,
-                background: on ? '#fff' : 'transparent',
+                background: on ? colors.colorWhite : 'transparent',
                 cursor: 'pointer',
               }}
             >
@@ -121,7 +122,7 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
           );
         })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: colors.colorWhite }}>
         {s.orders.length > 0 ? <OrderDetail logic={logic} order={selected} /> : null}
       </div>
     </div>
@@ -135,7 +136,7 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
       onTouchEnd={(e) => {
         if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
       }}
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
     >
       <div
         style={{ display: 'flex', alignItems: 'center', padding: `${ss(6)}px ${ss(10)}px`, borderBottom: `0.5px solid ${sunmiColors.ee}` }}
@@ -194,8 +195,8 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
             display: 'flex',
             alignItems: 'center',
             borderRadius: ss(22),
-            background: '#333',
-            color: '#fff',
+            background: colors.color33,
+            color: colors.colorWhite,
             padding: `0 ${ss(6)}px 0 ${ss(14)}px`,
           }}
         >
@@ -221,7 +222,14 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
             type="button"
             className="pending-delete"
             onClick={() => logic.delCashPending()}
-            style={{ border: 'none', background: 'none', color: '#fff', fontSize: ss(13), padding: `0 ${ss(10)}px`, cursor: 'pointer' }}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: colors.colorWhite,
+              fontSize: ss(13),
+              padding: `0 ${ss(10)}px`,
+              cursor: 'pointer',
+            }}
           >
             删除
           </button>
@@ -230,7 +238,14 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
             type="button"
             className="pending-settle"
             onClick={() => undefined}
-            style={{ border: 'none', background: 'none', color: '#fff', fontSize: ss(13), padding: `0 ${ss(10)}px`, cursor: 'pointer' }}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: colors.colorWhite,
+              fontSize: ss(13),
+              padding: `0 ${ss(10)}px`,
+              cursor: 'pointer',
+            }}
           >
             结账
           </button>

@@ -4,12 +4,13 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
 import { CameraScanView } from '../widget/camera_scan_view';
 import { CashScanLogic } from './cash_scan_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 function AddIcon() {
   return (
     <svg width={ss(24)} height={ss(24)} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={sunmiColors.theme} />
-      <path d="M12 6.5v11M6.5 12h11" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <path d="M12 6.5v11M6.5 12h11" stroke={colors.colorWhite} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -20,7 +21,7 @@ export function CashScanPage() {
   const logic = usePutController(CashScanLogic, () => new CashScanLogic(), tag);
   const s = logic.state;
   return (
-    <div className="cash-scan" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="cash-scan" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
       {widget_style.appBarCommon('快速收银', { elevation: 0 })}
       <div style={{ background: sunmiColors.bg, paddingBottom: ss(10) }}>
         <CameraScanView

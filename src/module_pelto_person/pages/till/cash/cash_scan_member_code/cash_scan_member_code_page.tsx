@@ -4,14 +4,15 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/cash_style';
 import { CameraScanView } from '../widget/camera_scan_view';
 import { CashScanMemberCodeLogic } from './cash_scan_member_code_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** A phone showing the member card's code over the frame. */
 function MemberCodeArt() {
   return (
     <svg viewBox="0 0 320 140" width="100%" aria-hidden="true" style={{ display: 'block' }}>
-      <rect x="110" y="8" width="100" height="128" rx="12" fill="#2b3a55" stroke="#8aa4d6" strokeWidth="2" />
-      <rect x="120" y="22" width="80" height="92" rx="4" fill="#fff" />
-      <g fill="#2b3a55">
+      <rect x="110" y="8" width="100" height="128" rx="12" fill={colors.color2B3A55} stroke={colors.color8AA4D6} strokeWidth="2" />
+      <rect x="120" y="22" width="80" height="92" rx="4" fill={colors.colorWhite} />
+      <g fill={colors.color2B3A55}>
         <rect x="130" y="32" width="20" height="20" />
         <rect x="170" y="32" width="20" height="20" />
         <rect x="130" y="72" width="20" height="20" />
@@ -20,7 +21,7 @@ function MemberCodeArt() {
         <rect x="182" y="84" width="8" height="8" />
         <rect x="160" y="88" width="8" height="8" />
       </g>
-      <rect x="150" y="121" width="20" height="4" rx="2" fill="#8aa4d6" />
+      <rect x="150" y="121" width="20" height="4" rx="2" fill={colors.color8AA4D6} />
     </svg>
   );
 }
@@ -33,7 +34,14 @@ export function CashScanMemberCodePage() {
   return (
     <div
       className="cash-scan-member-code"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#1f2533', color: '#fff', overflowY: 'auto' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colors.color1F2533,
+        color: colors.colorWhite,
+        overflowY: 'auto',
+      }}
     >
       {widget_style.appBarCommon('扫会员码', { elevation: 0 })}
       <CameraScanView

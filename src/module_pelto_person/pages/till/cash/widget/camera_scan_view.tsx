@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import './camera_scan_view.css';
 
 /** What a running camera decode gives back: a way to stop it. */
@@ -114,7 +115,7 @@ export function CameraScanView({
     <div
       className="camera-scan-view"
       data-camera={noCamera ? 'none' : 'on'}
-      style={{ position: 'relative', width, height, background: '#000', overflow: 'hidden' }}
+      style={{ position: 'relative', width, height, background: colors.colorBlack, overflow: 'hidden' }}
     >
       <video
         ref={video}

@@ -7,6 +7,7 @@ import { CashActivityEntityExtension } from '@/module_pelto_person/utils/cash_ut
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { activityKind, activityPlatform, CashActivityListLogic } from './cash_activity_list_logic';
 import { pictureSrc } from '@/assets/images/pictures';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const day = (s: number | null | undefined) => DateUtil.formatDefaultDate({ seconds: s ?? 0 });
 
@@ -63,7 +64,7 @@ export function CashActivityListPage() {
     <div
       className="cash-activity-list"
       data-panel="促销活动"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
     >
       {cashAppBar({ backStr: '活动列表', elevation: 0 })}
       <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${sunmiColors.text}` }} />

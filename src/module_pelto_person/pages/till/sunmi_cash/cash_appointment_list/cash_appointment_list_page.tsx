@@ -13,6 +13,7 @@ import {
   CashAppointmentListLogic,
 } from './cash_appointment_list_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** "待收银预约": appointments of thirty days around now that wait for checkout. */
 export function CashAppointmentListPage() {
@@ -54,7 +55,7 @@ export function CashAppointmentListPage() {
                 display: 'inline-block',
                 marginLeft: ss(6),
                 background: 'rgba(0,211,121,1)',
-                color: '#fff',
+                color: colors.colorWhite,
                 borderRadius: ss(6),
                 minWidth: ss(32),
                 height: ss(12),
@@ -91,7 +92,7 @@ export function CashAppointmentListPage() {
     <div
       className="cash-appointment-list"
       data-panel="待收银预约"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
     >
       {cashAppBar({ backStr: '待收银预约', elevation: 0 })}
       <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${sunmiColors.text}` }} />

@@ -10,6 +10,7 @@ import { readDecimal } from '@/module_pelto_person/widget/till/panels/cash_produ
 import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashEditProductPriceLogic } from './cash_edit_product_price_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const here = { mounted: true };
 const kPriceHint = '请输入修改金额';
@@ -84,7 +85,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: '#fff' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.colorWhite }}>
         {cashButton('取消', () => close(), { filled: false })}
         <span style={{ marginLeft: ss(10) }}>{cashButton('确定', confirm)}</span>
       </div>

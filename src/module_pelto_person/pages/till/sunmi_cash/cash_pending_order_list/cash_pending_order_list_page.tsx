@@ -10,6 +10,7 @@ import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/s
 import { CashPendingOrderListLogic, deleteQuestion, pendingTotal } from './cash_pending_order_list_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pictureSrc } from '@/assets/images/pictures';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -59,7 +60,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                         key={t.name}
                         style={{
                           background: t.color,
-                          color: '#fff',
+                          color: colors.colorWhite,
                           borderRadius: ss(3),
                           fontSize: ss(9),
                           padding: `0 ${ss(2)}px`,
@@ -132,7 +133,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                   borderRadius: ss(15),
                   border: 'none',
                   background: sunmiColors.theme,
-                  color: '#fff',
+                  color: colors.colorWhite,
                   cursor: 'pointer',
                 }}
               >
@@ -145,7 +146,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
     );
   };
   return (
-    <div className="cash-pending-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="cash-pending-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
       {cashAppBar({ backStr: '挂单列表', elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 1, background: sunmiColors.mid, marginBottom: ss(20) }} />

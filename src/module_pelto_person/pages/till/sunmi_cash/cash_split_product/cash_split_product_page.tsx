@@ -9,6 +9,7 @@ import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_uti
 import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/panels/cash_product_stock/cash_product_stock_page';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { cappedSplit, CashSplitProductLogic, splitRefusal } from './cash_split_product_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** "拆分商品": how many parts a cart line is split into; the opener sends it. */
 export function CashSplitProductPage({ product, onSplit }: { product: ProductEntity; onSplit: (parts: number) => void }) {
@@ -57,7 +58,7 @@ export function CashSplitProductPage({ product, onSplit }: { product: ProductEnt
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: '#fff' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.colorWhite }}>
         {cashButton('取消', () => close(), { filled: false })}
         <span style={{ marginLeft: ss(10) }}>{cashButton('确定', confirm)}</span>
       </div>

@@ -8,6 +8,7 @@ import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dial
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { pictureSrc } from '@/assets/images/pictures';
 import { PendingOrderLogic } from './pending_order_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The hang panel: whom the sale is for, its amount and an optional note; "确定" hands the note on. */
 export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; onConfirm: (mark: string | null) => void }) {
@@ -23,7 +24,10 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
     close();
   };
   return (
-    <div className="pending-order-panel" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      className="pending-order-panel"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
+    >
       {cashAppBar({ backStr: '挂单备注', elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1 }}>
         <div style={{ height: 1, background: sunmiColors.mid }} />
@@ -42,7 +46,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
                       key={t.name}
                       style={{
                         background: t.color,
-                        color: '#fff',
+                        color: colors.colorWhite,
                         borderRadius: ss(3),
                         fontSize: ss(9),
                         padding: `0 ${ss(2)}px`,

@@ -2,7 +2,6 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import type { TicketPrintEntity } from '@/module_common/entity/ticket_print_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
-import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
@@ -18,6 +17,7 @@ export interface SaleOutcomeSheet {
   readonly state: Pick<SunmiCashHomeState, 'scaffoldKey' | 'pageUniqueId' | 'isFromMemberDetails' | 'isFromCashScan'>;
   cashSuccessPop(): void;
 }
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** After the order: the success card, the tips that follow it, and the till that comes next. */
 export class CashSaleOutcome {
@@ -56,15 +56,12 @@ export class CashSaleOutcome {
   async showOrderTip(order: CashOrderEntity): Promise<void> {
     const ctx = this.sheet.state.scaffoldKey.currentContext;
     if (!ctx) return this.sheet.cashSuccessPop();
-    common_util.showLoading('加载中', false);
     let tips: OrderTip[];
     try {
-      tips = await this.collectOrderTips(order);
+      tips = await withOverlay(() => this.collectOrderTips(order), { dismissOnTap: false });
     } catch (_) {
-      common_util.dismissLoading();
       return this.sheet.cashSuccessPop();
     }
-    common_util.dismissLoading();
     if (tips.length === 0) return this.sheet.cashSuccessPop();
     const tip = await showOrderTips(ctx, tips);
     if (!tip) return this.sheet.cashSuccessPop();

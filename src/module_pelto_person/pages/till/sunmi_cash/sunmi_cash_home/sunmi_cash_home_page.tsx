@@ -6,6 +6,7 @@ import { useTillFrame } from '@/module_pelto_person/widget/till/till_frame_view'
 import { lazyPanel } from '@/module_pelto_person/widget/till/lazy_panel';
 import { SunmiCashProductPage } from '../sunmi_cash_product/sunmi_cash_product_page';
 import { SunmiCashHomeLogic, type TillArgs } from './sunmi_cash_home_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import './till_side_panels';
 
 // The order page is fetched and built when it is first shown (at once in settle mode).
@@ -38,9 +39,9 @@ export function SunmiCashHomePage({ args, tag: givenTag }: { args: TillArgs; tag
     };
   }, [logic, s, scope]);
 
-  if (!landscape) return <div className="sunmi-cash-home turning" style={{ height: '100%', background: '#fff' }} />;
+  if (!landscape) return <div className="sunmi-cash-home turning" style={{ height: '100%', background: colors.colorWhite }} />;
   return (
-    <div className="sunmi-cash-home" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
+    <div className="sunmi-cash-home" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.colorWhite }}>
       {s.pages.map((p, i) =>
         shown.indexOf(p) < 0 ? null : (
           <div key={p} style={{ display: s.pageIndex === i ? 'block' : 'none', height: '100%' }}>

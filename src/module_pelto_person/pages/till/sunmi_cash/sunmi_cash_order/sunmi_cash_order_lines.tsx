@@ -18,6 +18,7 @@ import { ss, stepButton, sunmiColors, swipeButton } from '@/module_pelto_person/
 import { showsCommission, SunmiCashOrderLogic } from './sunmi_cash_order_logic';
 import { lineMark, petBubbles } from './sunmi_cash_order_rules';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
@@ -126,7 +127,12 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
       <div
         className="order-line"
         data-name={line.name ?? ''}
-        style={{ background: '#fff', padding: `${ss(10)}px ${ss(10)}px`, borderBottom: `1px solid ${sunmiColors.ee}`, fontSize: ss(12) }}
+        style={{
+          background: colors.colorWhite,
+          padding: `${ss(10)}px ${ss(10)}px`,
+          borderBottom: `1px solid ${sunmiColors.ee}`,
+          fontSize: ss(12),
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <NetImage
@@ -146,7 +152,7 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
                   onClick={() => tapTag(t)}
                   style={{
                     background: sunmiColors.theme,
-                    color: '#fff',
+                    color: colors.colorWhite,
                     fontSize: ss(9),
                     padding: `0 ${ss(2)}px`,
                     marginLeft: ss(3),
@@ -227,8 +233,8 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
                             alignItems: 'center',
                             justifyContent: 'center',
                             fontSize: ss(10),
-                            background: b.more ? '#fff' : bubbleColors[i],
-                            color: b.more ? 'rgb(153,153,153)' : '#fff',
+                            background: b.more ? colors.colorWhite : bubbleColors[i],
+                            color: b.more ? 'rgb(153,153,153)' : colors.colorWhite,
                             border: b.more ? '1px solid rgb(153,153,153)' : 0,
                           }}
                         >
@@ -295,7 +301,7 @@ export function OrderGiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; en
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: '#fff',
+          background: colors.colorWhite,
           padding: ss(10),
           borderBottom: `1px solid ${sunmiColors.ee}`,
           fontSize: ss(12),
@@ -308,7 +314,15 @@ export function OrderGiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; en
         />
         <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
           <div>
-            <span style={{ background: sunmiColors.theme, color: '#fff', fontSize: ss(9), padding: `0 ${ss(2)}px`, marginRight: ss(3) }}>
+            <span
+              style={{
+                background: sunmiColors.theme,
+                color: colors.colorWhite,
+                fontSize: ss(9),
+                padding: `0 ${ss(2)}px`,
+                marginRight: ss(3),
+              }}
+            >
               赠
             </span>
             <b>{p?.name ?? ''}</b>

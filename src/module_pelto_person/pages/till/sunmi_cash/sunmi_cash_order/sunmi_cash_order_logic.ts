@@ -21,6 +21,7 @@ import { CashCartEntityExtension, clerkId, clerkLabel } from '@/module_pelto_per
 import { SunmiCashHomeLogic } from '../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../sunmi_cash_home/sunmi_cash_home_state';
 import { CheckoutPanels } from '../sunmi_cash_home/checkout_panels';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 export const kNoPermission = '暂无权限，请联系店长开通';
 
@@ -87,16 +88,16 @@ export class SunmiCashOrderLogic extends GetxController {
 
   /** One line edit under the loading overlay; the answer becomes the till's cart. */
   async lineEdit(line: ProductEntity, o: EditCashCartOptions): Promise<void> {
-    common_util.showLoading();
     try {
-      const cart = await this.logic.queueCartEdit(() =>
-        ApiManager.instance.editCashCart(line.activity_auto_id, line.activity_id, line.product_id, line.split_out_id, o),
+      const cart = await withOverlay(() =>
+        this.logic.queueCartEdit(() =>
+          ApiManager.instance.editCashCart(line.activity_auto_id, line.activity_id, line.product_id, line.split_out_id, o),
+        ),
       );
       this.logic.refreshCart(cart);
     } catch (_) {
       // reported by the facade; the till keeps its cart
     } finally {
-      common_util.dismissLoading();
       this.update();
     }
   }
@@ -221,19 +222,19 @@ export class SunmiCashOrderLogic extends GetxController {
   }
 
   async delGiftProduct(entry: ActivityProductEntity): Promise<void> {
-    common_util.showLoading();
     try {
-      const cart = await this.logic.queueCartEdit(() =>
-        ApiManager.instance.updateOrderInfo({
-          delBuyGiftProductId: entry.product_id,
-          delBuyGiftOriginProductId: entry.buy_gift_origin_product_id,
-        }),
+      const cart = await withOverlay(() =>
+        this.logic.queueCartEdit(() =>
+          ApiManager.instance.updateOrderInfo({
+            delBuyGiftProductId: entry.product_id,
+            delBuyGiftOriginProductId: entry.buy_gift_origin_product_id,
+          }),
+        ),
       );
       this.logic.refreshCart(cart);
     } catch (_) {
       // reported by the facade
     } finally {
-      common_util.dismissLoading();
       this.update();
     }
   }
@@ -267,17 +268,15 @@ export class SunmiCashOrderLogic extends GetxController {
   /** A code in the order page's scanner field: only a member's code is taken. */
   async cashScan(code: string): Promise<void> {
     if (code === '') return;
-    common_util.showLoading();
     try {
       const memberId = Math.trunc(this.state.cartEntity.member_info?.member_id ?? 0);
-      const scan: ScanCodeEntity = await ApiManager.instance.cashScan(code, memberId);
+      const scan: ScanCodeEntity = await withOverlay(() => ApiManager.instance.cashScan(code, memberId));
       if (scan.kind !== 1 || scan.member_id === null) this.showErrorTipView();
       else if (this.state.isSpecialCart) common_util.showToast('当前模式不能切换会员');
       else void this.switchMember(scan).catch(() => undefined);
     } catch (e) {
       if (e instanceof HttpError) this.showErrorTipView();
     } finally {
-      common_util.dismissLoading();
       this.update();
     }
   }

@@ -8,6 +8,7 @@ import { SunmiCashOrderLogic } from './sunmi_cash_order_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 
 import { OrderGiftLine, OrderLine } from './sunmi_cash_order_lines';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The order page: the lines with their edits on the left, the order's cart view on the right. */
 export function SunmiCashOrderPage({ tag }: { tag: string }) {
@@ -43,7 +44,7 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
         <button
           type="button"
           onClick={() => (common_util.showToast('保存成功'), logic.logic.closeTill())}
-          style={{ minWidth: ss(80), border: 0, background: sunmiColors.theme, color: '#fff', fontSize: ss(13) }}
+          style={{ minWidth: ss(80), border: 0, background: sunmiColors.theme, color: colors.colorWhite, fontSize: ss(13) }}
         >
           保存
         </button>
@@ -73,7 +74,7 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
               <div
                 role="button"
                 onClick={() => logic.openFosterMidList()}
-                style={{ background: '#fff', padding: ss(10), marginTop: ss(8), cursor: 'pointer' }}
+                style={{ background: colors.colorWhite, padding: ss(10), marginTop: ss(8), cursor: 'pointer' }}
               >
                 <b>寄养中途消费：</b>
                 <div style={{ color: sunmiColors.theme }}>{'共' + s.fosterArrearsAmount + '元欠款（不参与总价优惠与折扣）'} ›</div>

@@ -6,6 +6,7 @@ import { ScanProductPage } from '../widget/scan_product/scan_product_page';
 import { cashAppBar, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiCashProductLogic } from './sunmi_cash_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // Manual picking is fetched and built when it is first opened; the till opens on scan picking.
 const OptionalProductPage = lazyPanel(() => import('../widget/optional_product/optional_product_page').then((m) => m.OptionalProductPage));
@@ -23,8 +24,8 @@ function modeButton(label: string, selected: boolean, onTap: () => void) {
         border: 0,
         borderRadius: ss(6),
         boxShadow: '0 1px 2px rgba(0,0,0,0.15)',
-        background: selected ? sunmiColors.theme : '#fff',
-        color: selected ? '#fff' : sunmiColors.light,
+        background: selected ? sunmiColors.theme : colors.colorWhite,
+        color: selected ? colors.colorWhite : sunmiColors.light,
         fontSize: ss(12),
         fontWeight: 'bold',
       }}
@@ -130,7 +131,7 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
   );
   return (
     <div className="sunmi-cash-product" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {cashAppBar({ title, actions, backTap: () => logic.backTap(), backBkColor: special ? '#fff' : sunmiColors.bg })}
+      {cashAppBar({ title, actions, backTap: () => logic.backTap(), backBkColor: special ? colors.colorWhite : sunmiColors.bg })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', background: sunmiColors.bg }}>
         <div style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', padding: ss(15) }}>

@@ -30,12 +30,14 @@ import { showTopsSuccess } from './tops_panels';
 import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import type { SunmiTopsState } from './sunmi_tops_state';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 /**
  * The picking panel and the redemption of the voucher till: codes are decoded by the server and
  * added by the till's rules, or set the member; "兑换" pays the whole cart from the member balance.
  */
 export class SunmiTopsSubLogic extends GetxController {
+  private readonly decodingOverlay = new OverlayHold();
   logic!: SunmiTopsLogic;
   state!: SunmiTopsState;
   /** The visible code field's text. */
@@ -75,8 +77,7 @@ export class SunmiTopsSubLogic extends GetxController {
       this.update();
     },
     decoding: (running) => {
-      if (running) common_util.showLoading();
-      else common_util.dismissLoading();
+      this.decodingOverlay.set(running);
       this.update();
     },
   });

@@ -5,6 +5,7 @@ import { useTillController } from '@/module_pelto_person/widget/till/use_till_co
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { CartLine, MemberHeader } from './sunmi_tops_sub_parts';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -34,7 +35,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
                 height: ss(30),
                 borderRadius: ss(15),
                 border: `1px solid ${sunmiColors.theme}`,
-                background: '#fff',
+                background: colors.colorWhite,
                 color: sunmiColors.theme,
                 fontSize: ss(12),
                 cursor: 'pointer',
@@ -52,7 +53,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
             style={{
               display: 'flex',
               alignItems: 'center',
-              background: '#fff',
+              background: colors.colorWhite,
               border: `1px solid ${sunmiColors.e5}`,
               borderRadius: ss(20),
               height: ss(34),
@@ -136,7 +137,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
               minHeight: 0,
               display: 'flex',
               flexDirection: 'column',
-              background: '#fff',
+              background: colors.colorWhite,
               borderRadius: ss(10),
               marginTop: ss(10),
               padding: `0 ${ss(10)}px`,

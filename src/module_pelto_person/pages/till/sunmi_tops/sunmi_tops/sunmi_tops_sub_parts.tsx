@@ -5,6 +5,7 @@ import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_uti
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -16,7 +17,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
         className="tops-member empty"
         style={{
           background: sunmiColors.theme,
-          color: '#fff',
+          color: colors.colorWhite,
           borderRadius: ss(10),
           padding: ss(12),
           display: 'flex',
@@ -25,7 +26,15 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
           fontSize: ss(13),
         }}
       >
-        <span style={{ marginRight: ss(8), border: '1px solid #fff', borderRadius: ss(4), padding: `0 ${ss(4)}px`, fontSize: ss(10) }}>
+        <span
+          style={{
+            marginRight: ss(8),
+            border: `1px solid ${colors.colorWhite}`,
+            borderRadius: ss(4),
+            padding: `0 ${ss(4)}px`,
+            fontSize: ss(10),
+          }}
+        >
           VIP
         </span>
         扫描小程序二维码
@@ -35,14 +44,21 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
   return (
     <div
       className="tops-member"
-      style={{ background: '#fff', borderRadius: ss(10), padding: ss(12), display: 'flex', alignItems: 'center', fontSize: ss(12) }}
+      style={{
+        background: colors.colorWhite,
+        borderRadius: ss(10),
+        padding: ss(12),
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: ss(12),
+      }}
     >
       <span
         style={{
           width: ss(30),
           height: ss(30),
           borderRadius: '50%',
-          background: member.sex === 1 ? '#cfe2ff' : '#ffd6e0',
+          background: member.sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
           marginRight: ss(8),
           flex: 'none',
           textAlign: 'center',

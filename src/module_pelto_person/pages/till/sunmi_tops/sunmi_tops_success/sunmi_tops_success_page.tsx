@@ -1,6 +1,7 @@
 import { successButton, successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface SunmiTopsSuccessProps {
   total: string;
@@ -19,7 +20,7 @@ export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, don
       className="sunmi-tops-success"
       style={{
         width: ss(465),
-        background: '#fff',
+        background: colors.colorWhite,
         borderRadius: ss(20),
         padding: ss(20),
         boxSizing: 'border-box',

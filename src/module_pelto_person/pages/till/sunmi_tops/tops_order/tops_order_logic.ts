@@ -2,8 +2,8 @@ import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller'
 import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { ListEntity, OrdersEntity } from '@/module_common/entity/order_list_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { GetxController } from '@/platform/state_kit';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** The orders of the loaded day groups, in answer order. */
 export function flattenOrders(groups: ReadonlyArray<ListEntity>): OrdersEntity[] {
@@ -37,8 +37,7 @@ export class TopsOrderLogic extends GetxController {
   /** Opens on the given search text (the last redemption's order id, or none). */
   init(keywords: string | null): Promise<void> {
     this.keywords = keywords;
-    common_util.showLoading();
-    return this.list.refresh().finally(() => common_util.dismissLoading());
+    return withOverlay(() => this.list.refresh());
   }
 
   /** A typed search: sent once the typing has paused for 500 ms. */

@@ -11,6 +11,7 @@ import { useTillController } from '@/module_pelto_person/widget/till/use_till_co
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { TopsOrderLogic } from './tops_order_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const vline = <span style={{ width: 1, alignSelf: 'stretch', background: sunmiColors.ee, margin: `0 ${ss(10)}px` }} />;
 
@@ -36,7 +37,7 @@ function OrderRow({ order }: { order: OrdersEntity }) {
             width: ss(16),
             height: ss(16),
             borderRadius: '50%',
-            background: order.member_sex === 1 ? '#cfe2ff' : '#ffd6e0',
+            background: order.member_sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
             marginRight: ss(6),
             flex: 'none',
             textAlign: 'center',
@@ -100,7 +101,7 @@ function OrderRow({ order }: { order: OrdersEntity }) {
             height: ss(30),
             borderRadius: ss(15),
             border: `1px solid ${sunmiColors.theme}`,
-            background: '#fff',
+            background: colors.colorWhite,
             color: sunmiColors.theme,
             fontSize: ss(11),
             cursor: 'pointer',
@@ -125,7 +126,7 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
     (l) => void l.init(keywords),
   );
   return (
-    <div className="tops-order" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="tops-order" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
       {cashAppBar({
         backStr: '兑换记录',
         backTap: () => close(),

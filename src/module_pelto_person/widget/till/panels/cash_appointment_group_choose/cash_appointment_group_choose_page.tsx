@@ -10,6 +10,7 @@ import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
 import { CashAppointmentGroupChooseLogic } from './cash_appointment_group_choose_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** "选择服务套餐项目": the groups of a booking project's package, ticked under each group's rule. */
 export function CashAppointmentGroupChoosePage({
@@ -68,7 +69,7 @@ export function CashAppointmentGroupChoosePage({
                         height: ss(18),
                         borderRadius: '50%',
                         border: `1px solid ${on ? sunmiColors.theme : sunmiColors.cc}`,
-                        background: on ? sunmiColors.theme : '#fff',
+                        background: on ? sunmiColors.theme : colors.colorWhite,
                       }}
                     />
                   }

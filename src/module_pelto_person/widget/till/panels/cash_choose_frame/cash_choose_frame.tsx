@@ -7,6 +7,7 @@ import { useClose } from '@/platform/overlay';
 import { showCashInputDialog, type CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { readCount } from './choose_rules';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface ChooseFrameProps {
   title: React.ReactNode;
@@ -31,7 +32,7 @@ export function ChooseFrame({ title, half = false, bottom, onSubmit, className, 
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#fff',
+        background: colors.colorWhite,
         width: half ? '50%' : '100%',
         borderTopLeftRadius: half ? ss(10) : 0,
         borderBottomLeftRadius: half ? ss(10) : 0,

@@ -6,6 +6,7 @@ import { ShopAuthType } from '@/module_common/entity/shared_enum_type';
 import { common_util } from '@/module_common/utils/common_util';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { GetxController } from '@/platform/state_kit';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** Whether a member may be picked for these levels (none, -1 or 0 allow everyone). */
 export function memberLevelAllowed(member: MemberEntity, levels: ReadonlyArray<number> | null): boolean {
@@ -38,8 +39,7 @@ export class CashMemberChooseLogic extends GetxController {
       },
       () => undefined,
     );
-    common_util.showLoading('加载中', false);
-    void this.list.refresh().finally(() => common_util.dismissLoading());
+    void withOverlay(() => this.list.refresh(), { dismissOnTap: false });
   }
 
   onTyped(text: string): void {

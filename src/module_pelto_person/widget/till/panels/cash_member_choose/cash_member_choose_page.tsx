@@ -7,6 +7,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashMemberChooseLogic } from './cash_member_choose_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** Picks a member for the till or a top-up; a member outside `levels` is refused. */
 export function CashMemberChoosePage({
@@ -37,7 +38,7 @@ export function CashMemberChoosePage({
           width: ss(36),
           height: ss(36),
           borderRadius: '50%',
-          background: m.sex === 1 ? '#cfe2ff' : '#ffd6e0',
+          background: m.sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
           flex: 'none',
           marginRight: ss(10),
         }}
@@ -50,7 +51,7 @@ export function CashMemberChoosePage({
               key={t.name}
               style={{
                 background: t.color,
-                color: '#fff',
+                color: colors.colorWhite,
                 borderRadius: ss(3),
                 fontSize: ss(9),
                 padding: `0 ${ss(2)}px`,
@@ -77,7 +78,7 @@ export function CashMemberChoosePage({
     </div>
   );
   return (
-    <div className="cash-member-choose" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="cash-member-choose" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
       {cashAppBar({ backStr: '选择会员', elevation: 0 })}
       <div style={{ padding: ss(10), borderTop: `1px solid ${sunmiColors.ee}` }}>
         <input

@@ -7,6 +7,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPayLogLogic, type ScanPayOrder } from './cash_pay_log_logic';
 import { entryAmountText } from './cash_pay_log_rules';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** One of the row's two equal halves; its text breaks inside it. */
 const half = { flex: '1 1 0', minWidth: 0, wordBreak: 'break-all' } as const;
@@ -61,7 +62,7 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
   return (
     <div
       className="cash-pay-log"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
       onScroll={(e) => e.stopPropagation()}
     >
       {cashAppBar({ backStr: '未生成订单记录', leadingWidth: ss(200), elevation: 0 })}

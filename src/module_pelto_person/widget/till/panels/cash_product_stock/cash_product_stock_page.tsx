@@ -13,13 +13,14 @@ import { CashSupplierListPage } from '../cash_supplier_list/cash_supplier_list_p
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashProductStockLogic } from './cash_product_stock_logic';
 import { readDecimal, readInt } from './cash_product_stock_rules';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The panel's own dialogs show whenever the panel is on screen.
 const here: CashDialogContext = { mounted: true };
 
 /** The white section with the hairline under it; the price edit and the line split use it too. */
 export const cashSectionStyle: React.CSSProperties = {
-  background: '#fff',
+  background: colors.colorWhite,
   borderBottom: `0.5px solid ${sunmiColors.cc}`,
   padding: `${ss(12)}px ${ss(15)}px`,
 };
@@ -257,7 +258,7 @@ export function CashProductStockPage({
             }
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: '#fff' }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.colorWhite }}>
           {cashButton('取消', () => close(), { filled: false })}
           <span style={{ marginLeft: ss(10) }}>{cashButton('确定', () => void save())}</span>
         </div>

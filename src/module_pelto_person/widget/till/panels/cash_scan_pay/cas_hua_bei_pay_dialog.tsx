@@ -4,6 +4,7 @@ import { Get, useController } from '@/platform/state_kit';
 import { MemberRechargeParamExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CasHuaBeiPayDialogLogic } from './cas_hua_bei_pay_dialog_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void }) {
   const [logic] = useState(() => Get.put(new CasHuaBeiPayDialogLogic()));
@@ -28,8 +29,8 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
         margin: `0 ${ss(10)}px`,
         fontSize: ss(14),
         border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : '#fff',
-        color: filled ? '#fff' : sunmiColors.theme,
+        background: filled ? sunmiColors.theme : colors.colorWhite,
+        color: filled ? colors.colorWhite : sunmiColors.theme,
         cursor: 'pointer',
       }}
     >
@@ -42,7 +43,7 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
       onClick={(e) => e.stopPropagation()}
       style={{
         width: ss(480),
-        background: '#fff',
+        background: colors.colorWhite,
         borderRadius: ss(20),
         padding: ss(20),
         boxSizing: 'border-box',

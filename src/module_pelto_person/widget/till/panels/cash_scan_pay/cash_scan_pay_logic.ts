@@ -11,6 +11,7 @@ import { GetxController } from '@/platform/state_kit';
 import { MemberRechargeParamExtension, updateParamWithPayWay } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { isOutcomeUnknown } from '@/module_pelto_person/utils/cash_utils/cash_outcome';
 import { CashPayWay } from '@/module_common/entity/cash_enum_type';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** A scan payment takes this long to connect (the provider waits for the customer). */
 export const kScanPayConnectTimeout = 120000;
@@ -133,16 +134,13 @@ export class CashScanPayLogic extends GetxController {
         await this.sleep(kYqbQueryInterval);
         if (this.isClosed) break;
       }
-      common_util.showLoading('收款中', false);
       let r;
       try {
-        r = await ApiManager.instance.yqbQueryOrder(orderNo);
+        r = await withOverlay(() => ApiManager.instance.yqbQueryOrder(orderNo), { message: '收款中', dismissOnTap: false });
       } catch (e) {
         if (!isOutcomeUnknown(e)) s.canPay = true;
         else common_util.showToast(kScanOutcomeUnknown);
         return null;
-      } finally {
-        common_util.dismissLoading();
       }
       if (r.isFinal) {
         if (r.yqb_status === '00') {

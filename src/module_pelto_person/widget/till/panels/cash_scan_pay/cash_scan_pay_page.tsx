@@ -9,6 +9,7 @@ import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_
 import { CasHuaBeiPayDialogPage } from './cas_hua_bei_pay_dialog';
 import { CashScanPayLogic } from './cash_scan_pay_logic';
 import { pictureSrc } from '@/assets/images/pictures';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface CashScanPayPageProps {
   param: MemberRechargeParam;
@@ -24,7 +25,7 @@ const outlined = {
   height: ss(40),
   borderRadius: ss(15),
   border: `1px solid ${sunmiColors.theme}`,
-  background: '#fff',
+  background: colors.colorWhite,
   color: sunmiColors.theme,
   fontWeight: 'bold',
   fontSize: ss(14),
@@ -84,7 +85,13 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
       />
       <div className="cash-scan-pay-above" style={{ flex: 1, minHeight: ss(30) }} onClick={() => (s.canPay ? onAbove?.() : undefined)} />
       <div
-        style={{ background: '#fff', borderTopLeftRadius: ss(12), borderTopRightRadius: ss(12), padding: ss(20), color: sunmiColors.text }}
+        style={{
+          background: colors.colorWhite,
+          borderTopLeftRadius: ss(12),
+          borderTopRightRadius: ss(12),
+          padding: ss(20),
+          color: sunmiColors.text,
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <button type="button" className="scan-pay-back" onClick={back} style={outlined}>
@@ -159,7 +166,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
               type="button"
               className="scan-pay-confirm"
               onClick={pay}
-              style={{ ...outlined, marginLeft: ss(20), background: sunmiColors.theme, color: '#fff' }}
+              style={{ ...outlined, marginLeft: ss(20), background: sunmiColors.theme, color: colors.colorWhite }}
             >
               确定
             </button>
@@ -194,7 +201,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
                 borderRadius: ss(10),
                 border: 'none',
                 background: sunmiColors.theme,
-                color: '#fff',
+                color: colors.colorWhite,
                 cursor: 'pointer',
               }}
             >

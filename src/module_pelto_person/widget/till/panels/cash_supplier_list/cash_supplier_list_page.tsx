@@ -6,6 +6,7 @@ import { ScannerInput } from '@/platform/scanner_input';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashSupplierListLogic } from './cash_supplier_list_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** Picks the supplier of a stock-in; a tap hands it back and closes only this list. */
 export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: SupplierEntity) => void }) {
@@ -25,7 +26,14 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
         onSelect(s);
         close();
       }}
-      style={{ background: '#fff', borderRadius: ss(6), padding: ss(10), marginBottom: ss(5), cursor: 'pointer', fontSize: ss(12) }}
+      style={{
+        background: colors.colorWhite,
+        borderRadius: ss(6),
+        padding: ss(10),
+        marginBottom: ss(5),
+        cursor: 'pointer',
+        fontSize: ss(12),
+      }}
     >
       <div style={{ fontWeight: 'bold' }}>{s.name ?? ''}</div>
       <div style={{ color: sunmiColors.mid }}>{s.phone ?? ''}</div>
@@ -56,7 +64,7 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
             borderRadius: ss(16),
             padding: `${ss(6)}px ${ss(12)}px`,
             fontSize: ss(12),
-            background: '#fff',
+            background: colors.colorWhite,
           }}
         />
       </div>

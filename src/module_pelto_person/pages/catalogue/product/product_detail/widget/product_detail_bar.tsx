@@ -27,7 +27,7 @@ export function BottomBar({ logic, isService, width }: { logic: ProductDetailLog
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        background: '#FFFFFF',
+        background: colors.colorWhite,
         boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
       }}
     >

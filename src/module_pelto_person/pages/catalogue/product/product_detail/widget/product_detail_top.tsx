@@ -10,7 +10,7 @@ import { Row } from './product_detail_parts';
 export function Carousel({ logic, side }: { logic: ProductDetailLogic; side: number }) {
   const images = logic.state.images;
   const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: 'rgba(255,255,255,0.5)', size: 6, activeSize: 6 }),
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: 'rgba(255,255,255,0.5)', size: 6, activeSize: 6 }),
   );
   const many = images.length >= 2;
   return (

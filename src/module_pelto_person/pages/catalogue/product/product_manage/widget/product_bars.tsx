@@ -8,7 +8,7 @@ const redDot: React.CSSProperties = {
   width: 6,
   height: 6,
   borderRadius: 3,
-  background: '#FF3B30',
+  background: colors.colorFF3B30,
 };
 const outlined: React.CSSProperties = { border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: colors.colorWhite };
 

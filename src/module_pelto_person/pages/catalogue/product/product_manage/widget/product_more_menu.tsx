@@ -2,7 +2,15 @@ import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 
-const dot: React.CSSProperties = { position: 'absolute', top: 10, right: 16, width: 6, height: 6, borderRadius: 3, background: '#FF3B30' };
+const dot: React.CSSProperties = {
+  position: 'absolute',
+  top: 10,
+  right: 16,
+  width: 6,
+  height: 6,
+  borderRadius: 3,
+  background: colors.colorFF3B30,
+};
 
 /** The "更多操作" menu; "临期商品" carries a dot while near-expiry notices wait. */
 export function ProductMoreMenu(p: {

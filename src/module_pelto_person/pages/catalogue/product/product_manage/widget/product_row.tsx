@@ -15,7 +15,7 @@ const newMark: React.CSSProperties = {
   lineHeight: '12px',
   padding: '1px 3px',
   color: colors.colorWhite,
-  background: '#FF5A5A',
+  background: colors.colorFF5A5A,
   borderRadius: '4px 0 4px 0',
 };
 

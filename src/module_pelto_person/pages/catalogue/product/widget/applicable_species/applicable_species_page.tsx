@@ -29,7 +29,7 @@ export function ApplicableSpeciesPage({
     <div
       role="dialog"
       aria-label="适用品种"
-      style={{ width: '80vmin', boxSizing: 'border-box', padding: '22px 16px', background: '#FFFFFF', borderRadius: 10 }}
+      style={{ width: '80vmin', boxSizing: 'border-box', padding: '22px 16px', background: colors.colorWhite, borderRadius: 10 }}
     >
       <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33 }}>适用品种</div>
       <div style={{ maxHeight: '50vh', overflowY: 'auto', margin: '12px 0' }}>
@@ -56,7 +56,7 @@ export function ApplicableSpeciesPage({
             close();
             call(logic.result());
           }}
-          style={{ ...button, background: colors.colorTheme, color: '#FFFFFF' }}
+          style={{ ...button, background: colors.colorTheme, color: colors.colorWhite }}
         >
           确定
         </button>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { TwoLevelCategoryView } from '@/module_pelto_person/widget/two_level_category_view';
 import type { CategoryEntity } from '@/module_common/entity/category_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryFilterLogic } from './product_category_filter_logic';
@@ -25,64 +25,20 @@ export function ProductCategoryFilterPage(props: ProductCategoryFilterPageProps)
     tag,
   );
   const s = logic.state;
-  const radius = (i: number): React.CSSProperties => {
-    const r: React.CSSProperties = {};
-    if (i === s.bigIndex - 1) r.borderBottomRightRadius = 10;
-    if (i === s.bigIndex + 1 || i === 0) r.borderTopRightRadius = 10;
-    return r;
-  };
   return (
-    <div style={{ display: 'flex', background: '#FFFFFF', height: 'var(--down-popup-max-height)' }}>
-      <div style={{ flex: 8, background: colors.colorF7, overflowY: 'auto' }}>
-        {s.categories.map((c, i) => (
-          <div
-            key={i}
-            role="button"
-            onClick={() => logic.switchBigCategory(i, props.bigIndex, props.smallIndex)}
-            style={{
-              minHeight: 45,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 14,
-              color: colors.color33,
-              background: i === s.bigIndex ? '#FFFFFF' : colors.colorF7,
-              ...(i === s.bigIndex ? {} : radius(i)),
-            }}
-          >
-            <span>{c.name ?? ''}</span>
-            {i === s.bigIndex ? <span style={{ width: 30, height: 2, marginTop: 4, background: colors.colorTheme }} /> : null}
-          </div>
-        ))}
-      </div>
-      <div style={{ flex: 29, overflowY: 'auto' }}>
-        {s.smallList.map((c, i) => {
-          const color = i === s.smallIndex ? colors.colorTheme : colors.color66;
-          return (
-            <div
-              key={i}
-              role="button"
-              onClick={() => {
-                s.smallIndex = i;
-                props.call(c, s.bigIndex, i);
-                props.close();
-              }}
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                padding: '15px 20px',
-                fontSize: 14,
-                color,
-                borderBottom: `0.5px solid ${colors.colorEE}`,
-              }}
-            >
-              <span>{c.name ?? ''}</span>
-              <span>{c.products_num === null ? '' : String(c.products_num)}</span>
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <TwoLevelCategoryView
+      bigNames={s.categories.map((c) => c.name ?? '')}
+      bigIndex={s.bigIndex}
+      smalls={s.smallList.map((c) => ({ name: c.name ?? '', count: c.products_num === null ? '' : String(c.products_num) }))}
+      smallIndex={s.smallIndex}
+      onBig={(i) => logic.switchBigCategory(i, props.bigIndex, props.smallIndex)}
+      onSmall={(i) => {
+        const c = s.smallList[i];
+        s.smallIndex = i;
+        props.call(c, s.bigIndex, i);
+        props.close();
+      }}
+      roundFirst
+    />
   );
 }

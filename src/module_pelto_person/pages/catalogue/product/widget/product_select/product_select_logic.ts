@@ -5,11 +5,11 @@ import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { CategoryEntity } from '@/module_common/entity/category_entity';
 import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { launchNative } from '@/module_common/router/router_launchers';
-import { common_util } from '@/module_common/utils/common_util';
 import { scannedCode } from '@/module_pelto_person/pages/catalogue/product/product_utils';
 import { Get, GetxController } from '@/platform/state_kit';
 import { refreshChoice, SpuLinkProductLogic } from '../../spu_link_product/spu_link_product_logic';
 import type { SpuLinkProductState } from '../../spu_link_product/spu_link_product_state';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** Page 0 of the group's product link: the shop's single-spec products to tick. */
 export class ProductSelectLogic extends GetxController {
@@ -21,6 +21,7 @@ export class ProductSelectLogic extends GetxController {
   readonly search: SearchPageList<ProductSpuEntity>;
   private readonly tapTimers = new Map<number, ReturnType<typeof setTimeout>>();
   private firstLoad = true;
+  private readonly overlay = new OverlayHold();
 
   constructor(tag: string) {
     super();
@@ -53,7 +54,7 @@ export class ProductSelectLogic extends GetxController {
       for (const t of this.tapTimers.values()) clearTimeout(t);
       this.tapTimers.clear();
     });
-    common_util.showLoading();
+    this.overlay.set(true);
     void this.getCateList().catch(() => undefined);
     void this.getProduct({ isRefresh: true });
   }
@@ -65,7 +66,7 @@ export class ProductSelectLogic extends GetxController {
     } finally {
       if (this.firstLoad) {
         this.firstLoad = false;
-        common_util.dismissLoading();
+        this.overlay.set(false);
       }
     }
   }

@@ -30,7 +30,16 @@ export function ProductSelectPage({ tag }: { tag: string }) {
         onBack={() => logic.back()}
         onScan={() => logic.toScan()}
       />
-      <div style={{ padding: '8px 20px', fontSize: 12, lineHeight: '18px', color: '#FF8A00', background: '#FFF6E8', flex: 'none' }}>
+      <div
+        style={{
+          padding: '8px 20px',
+          fontSize: 12,
+          lineHeight: '18px',
+          color: colors.colorFF8A00,
+          background: colors.colorFFF6E8,
+          flex: 'none',
+        }}
+      >
         {kTip}
       </div>
       <div
@@ -41,7 +50,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
           alignItems: 'center',
           overflowX: 'auto',
           padding: '0 10px',
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           flex: 'none',
         }}
       >
@@ -63,8 +72,8 @@ export function ProductSelectPage({ tag }: { tag: string }) {
                 borderRadius: 16,
                 fontSize: 13,
                 whiteSpace: 'nowrap',
-                color: on ? '#FFFFFF' : colors.color66,
-                background: on ? colors.colorTheme : '#FFFFFF',
+                color: on ? colors.colorWhite : colors.color66,
+                background: on ? colors.colorTheme : colors.colorWhite,
                 border: on ? 0 : `1px solid ${colors.colorDD}`,
               }}
             >
@@ -92,7 +101,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
           )}
         />
       </div>
-      <div style={{ padding: '10px 20px', background: '#FFFFFF', flex: 'none' }}>
+      <div style={{ padding: '10px 20px', background: colors.colorWhite, flex: 'none' }}>
         <button
           type="button"
           className="pelto-btn"
@@ -102,7 +111,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
             height: 44,
             borderRadius: 22,
             fontSize: 16,
-            color: '#FFFFFF',
+            color: colors.colorWhite,
             background: colors.withOpacity(colors.colorBlack, n > 0 ? 1 : 0.2),
           }}
         >

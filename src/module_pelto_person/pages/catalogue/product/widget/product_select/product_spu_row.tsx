@@ -16,7 +16,7 @@ export function ProductSpuRow({ row, full, trailing }: { row: ProductSpuEntity; 
   return (
     <div
       data-sku-row={row.product_id ?? 0}
-      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px 0 20px', background: '#FFFFFF' }}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px 0 20px', background: colors.colorWhite }}
     >
       <div style={{ display: 'flex', flex: 1, minWidth: 0, paddingBottom: 12, borderBottom: `0.5px solid ${colors.colorEE}` }}>
         <div style={{ flex: 'none' }}>{image_utils.cacheRadiusImage(row.head_image ?? '', { width: 45, height: 45, borderRadius: 4 })}</div>

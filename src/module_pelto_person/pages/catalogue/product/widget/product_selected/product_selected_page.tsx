@@ -24,7 +24,7 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
           </SwipeAction>
         ))}
       </div>
-      <div style={{ display: 'flex', padding: '10px 20px', background: '#FFFFFF', flex: 'none' }}>
+      <div style={{ display: 'flex', padding: '10px 20px', background: colors.colorWhite, flex: 'none' }}>
         <button
           type="button"
           className="pelto-btn"
@@ -45,7 +45,15 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
           type="button"
           className="pelto-btn"
           onClick={() => logic.logic.confirm()}
-          style={{ flex: 2, marginLeft: 10, height: 44, borderRadius: 22, fontSize: 15, color: '#FFFFFF', background: colors.colorBlack }}
+          style={{
+            flex: 2,
+            marginLeft: 10,
+            height: 44,
+            borderRadius: 22,
+            fontSize: 15,
+            color: colors.colorWhite,
+            background: colors.colorBlack,
+          }}
         >
           确认选择
         </button>

@@ -29,7 +29,7 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
   const picked = s.selectedSku;
   const grey: React.CSSProperties = { fontSize: 12, color: colors.color99, marginTop: 4 };
   return (
-    <div data-sku-switcher="" style={{ padding: '16px 16px 20px', background: '#FFFFFF' }}>
+    <div data-sku-switcher="" style={{ padding: '16px 16px 20px', background: colors.colorWhite }}>
       <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33, padding: '0 32px' }}>
         {s.spu.name ?? ''}
         <button
@@ -83,7 +83,7 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
                 boxSizing: 'border-box',
                 borderRadius: 4,
                 fontSize: 13,
-                background: on ? '#E2EEFF' : '#FFFFFF',
+                background: on ? colors.colorE2EEFF : colors.colorWhite,
                 color: on ? colors.colorTheme : colors.color66,
                 border: on ? '0.5px solid transparent' : `0.5px solid ${colors.colorDD}`,
               }}

@@ -52,7 +52,7 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
         type="button"
         className="pelto-btn"
         onClick={() => void add()}
-        style={{ height: 44, borderRadius: 22, background: colors.colorTheme, color: '#FFFFFF', fontSize: 15 }}
+        style={{ height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
       >
         新增
       </button>

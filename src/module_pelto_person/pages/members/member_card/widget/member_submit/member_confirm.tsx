@@ -3,13 +3,14 @@
 import { showCashTipDialog, type CashDialogContext, type CashTipDialogOptions } from '@/module_pelto_person/widget/till/cash_dialog';
 import type { ConfirmLine } from '../member_card_frame/member_card_rules';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The grey note and the box of labelled lines of a refund confirmation. */
 export function RefundConfirmBox({ note, lines }: { note: string; lines: ReadonlyArray<ConfirmLine> }) {
   return (
     <div className="refund-confirm" style={{ margin: `${ss(15)}px 0`, fontSize: ss(12) }}>
       <div style={{ color: sunmiColors.light, marginBottom: ss(8) }}>{note}</div>
-      <div style={{ background: '#F5F5F5', borderRadius: ss(6), padding: ss(10) }}>
+      <div style={{ background: colors.colorF5, borderRadius: ss(6), padding: ss(10) }}>
         {lines.map((l) => (
           <div key={l.label} className="refund-confirm-line" style={{ lineHeight: `${ss(22)}px` }}>
             <span style={{ color: sunmiColors.light }}>{l.label}</span>

@@ -33,7 +33,7 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
           borderRadius: '50%',
           marginRight: ss(10),
           flex: 'none',
-          background: member?.sex === 1 ? '#cfe2ff' : '#ffd6e0',
+          background: member?.sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
         }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -7,6 +7,7 @@ import { medicalDrugKindStr } from '@/module_common/entity/medical_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
 import { RedDot } from '../../widget/medical_views';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 const chip: React.CSSProperties = {
   flex: 1,
@@ -31,7 +32,7 @@ export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: b
   const pet = p.c.pet;
   const m = p.c.member;
   return (
-    <div style={{ background: '#FFFFFF', padding: '16px 16px 0', marginBottom: 10 }}>
+    <div style={{ background: colors.colorWhite, padding: '16px 16px 0', marginBottom: 10 }}>
       <div style={{ display: 'flex' }}>
         <NetImage src={pet?.avatar ?? ''} width={64} height={64} radius={8} fallback="ic_default_img" />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
@@ -65,7 +66,7 @@ export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: b
   );
 }
 
-const statusColor = (s: number | null) => (s === 1 ? colors.colorTheme : s === 3 ? '#FF0000' : colors.color33);
+const statusColor = (s: number | null) => (s === 1 ? colors.colorTheme : s === 3 ? colors.colorRed : colors.color33);
 
 /** One entry of a tab; a swipe offers "删除". */
 export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap: () => void; onDelete: () => void }) {
@@ -79,14 +80,14 @@ export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap
           display: 'flex',
           alignItems: 'center',
           padding: '12px 16px',
-          background: '#FFFFFF',
+          background: colors.colorWhite,
           borderBottom: `1px solid ${colors.colorEE}`,
         }}
       >
         <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
           <div style={{ fontWeight: 'bold', fontSize: 14 }}>
             {medicalDrugKindStr(e.kind)}
-            {e.status === 3 ? <RedDot /> : null}
+            {e.status === MedicalStatus.expired ? <RedDot /> : null}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
             <PeltoIcon name="ic_drug_b" size={14} style={{ marginRight: 6 }} />
@@ -96,7 +97,7 @@ export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap
               {(e.medicine_name ?? '') + ' ' + (e.rate ?? '')}
             </span>
             <span data-status="" style={{ flex: 'none', marginLeft: 8, whiteSpace: 'nowrap', color: statusColor(e.status) }}>
-              {e.status === 2 ? '完成于' + dayText(e.actual_action_time) : e.statusStr}
+              {e.status === MedicalStatus.completed ? '完成于' + dayText(e.actual_action_time) : e.statusStr}
             </span>
           </div>
           <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color99 }}>

@@ -34,8 +34,8 @@ export function KindTiles({
                 textAlign: 'center',
                 borderRadius: 6,
                 fontSize: 13,
-                background: on ? colors.colorTheme : '#FFFFFF',
-                color: on ? '#FFFFFF' : colors.color33,
+                background: on ? colors.colorTheme : colors.colorWhite,
+                color: on ? colors.colorWhite : colors.color33,
                 border: `1px solid ${on ? colors.colorTheme : colors.colorDD}`,
               }}
             >

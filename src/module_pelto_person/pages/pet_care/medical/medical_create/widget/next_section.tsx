@@ -11,7 +11,7 @@ export function NextSection(p: {
   onStaff: () => void;
 }) {
   return (
-    <div style={{ background: '#FFFFFF', marginTop: 10, padding: '0 16px', marginBottom: 10 }}>
+    <div style={{ background: colors.colorWhite, marginTop: 10, padding: '0 16px', marginBottom: 10 }}>
       <div style={{ padding: '12px 0', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>下次执行信息</div>
       <ValueRow
         label="是否生成下次待执行任务"

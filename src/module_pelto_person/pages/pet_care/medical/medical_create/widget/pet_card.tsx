@@ -19,11 +19,18 @@ export function PetCard(p: {
   const m = p.member;
   if (!m) {
     return (
-      <div style={{ background: '#FFFFFF', padding: 16, textAlign: 'center' }}>
+      <div style={{ background: colors.colorWhite, padding: 16, textAlign: 'center' }}>
         <button
           type="button"
           onClick={p.onSelectMember}
-          style={{ border: 'none', borderRadius: 20, background: colors.colorTheme, color: '#FFFFFF', padding: '10px 40px', fontSize: 15 }}
+          style={{
+            border: 'none',
+            borderRadius: 20,
+            background: colors.colorTheme,
+            color: colors.colorWhite,
+            padding: '10px 40px',
+            fontSize: 15,
+          }}
         >
           从会员添加
         </button>
@@ -36,7 +43,7 @@ export function PetCard(p: {
   }
   const pet = m.selectPet;
   return (
-    <div data-pet-card="" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div data-pet-card="" style={{ background: colors.colorWhite, padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 44, 44)}
         <span data-pet-name="" style={{ flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>

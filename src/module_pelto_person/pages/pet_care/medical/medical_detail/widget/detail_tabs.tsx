@@ -7,13 +7,14 @@ import { previewPhoto } from '@/module_common/router/router_launchers';
 import { dayText } from '../../medical_rules';
 import { RedDot } from '../../widget/medical_views';
 import { executionRows, historyStatus, statusTextColor } from '../medical_detail_rules';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 const line: React.CSSProperties = { borderBottom: `1px solid ${colors.colorEE}` };
 
 export function ExecutionTab({ e }: { e: MedicalEntity }) {
   const images = e.images ?? [];
   return (
-    <div style={{ background: '#FFFFFF', padding: '0 16px 16px' }}>
+    <div style={{ background: colors.colorWhite, padding: '0 16px 16px' }}>
       {executionRows(e).map(([label, value]) => (
         <div key={label} data-row={label} style={{ display: 'flex', padding: '12px 0', fontSize: 14, ...line }}>
           <span style={{ color: colors.color66 }}>{label}</span>
@@ -45,7 +46,7 @@ export function NoticesTab({ e }: { e: MedicalEntity }) {
   const notices = e.history_notices ?? [];
   if (notices.length === 0) return <EmptyBox text="暂无相关数据" />;
   return (
-    <div style={{ background: '#FFFFFF', padding: '0 16px' }}>
+    <div style={{ background: colors.colorWhite, padding: '0 16px' }}>
       {notices.map((n, i) => (
         <div key={i} style={{ padding: '12px 0', ...line }}>
           <div style={{ fontWeight: 'bold', fontSize: 14 }}>{n.title ?? ''}</div>
@@ -74,7 +75,7 @@ export function HistoryTab({
   if (rows.length === 0) return <EmptyBox text="暂无相关数据" />;
   const drug = (e.medicine?.product?.name ?? '') + ' ' + (e.medicine ? e.medicine.rateStr('') : '');
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: colors.colorWhite }}>
       {rows.map((h) => (
         <SwipeAction
           key={String(h.id)}
@@ -90,7 +91,7 @@ export function HistoryTab({
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ fontWeight: 'bold', fontSize: 14 }}>
                 {h.kind === null ? '' : medicalDrugKindStr(h.kind)}
-                {h.status === 3 ? <RedDot /> : null}
+                {h.status === MedicalStatus.expired ? <RedDot /> : null}
               </div>
               <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13 }}>
                 <PeltoIcon name="ic_drug_b" size={14} style={{ marginRight: 6 }} />

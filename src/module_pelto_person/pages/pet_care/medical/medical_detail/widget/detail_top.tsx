@@ -4,10 +4,11 @@ import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/m
 import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
+import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 function badgeColors(status: number | null): { border: string; text: string } {
-  if (status === 1) return { border: colors.colorTheme, text: colors.colorTheme };
-  if (status === 3) return { border: '#FF0000', text: '#FF0000' };
+  if (status === MedicalStatus.waiting) return { border: colors.colorTheme, text: colors.colorTheme };
+  if (status === MedicalStatus.expired) return { border: colors.colorRed, text: colors.colorRed };
   return { border: colors.colorCC, text: colors.color99 };
 }
 
@@ -15,10 +16,10 @@ function badgeColors(status: number | null): { border: string; text: string } {
 export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; showPhone: boolean; onCertificate: () => void }) {
   const pet = e.pet;
   const badge = badgeColors(e.status);
-  const pending = e.status === 1;
+  const pending = e.status === MedicalStatus.waiting;
   return (
     <div>
-      <div style={{ position: 'relative', background: '#FFFFFF', padding: 16 }}>
+      <div style={{ position: 'relative', background: colors.colorWhite, padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 48, 48)}
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
@@ -38,7 +39,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         >
           <PeltoIcon name="ic_health_certificate" size={18} />
           <span style={{ flex: 1, marginLeft: 6, fontSize: 14 }}>健康免疫证</span>
-          {e.over_time_record === 1 ? <span style={{ color: '#FF0000', fontSize: 12, marginRight: 6 }}>有过期医疗未执行</span> : null}
+          {e.over_time_record === 1 ? <span style={{ color: colors.colorRed, fontSize: 12, marginRight: 6 }}>有过期医疗未执行</span> : null}
           <PeltoIcon name="ic_arrow_right_gray" size={12} />
         </div>
         {e.member === null ? (
@@ -58,7 +59,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
             <button
               type="button"
               onClick={() => common_util.showToast('会员不存在或已被删除')}
-              style={{ border: 'none', borderRadius: 16, padding: '8px 20px', background: '#FFFFFF', color: colors.color33 }}
+              style={{ border: 'none', borderRadius: 16, padding: '8px 20px', background: colors.colorWhite, color: colors.color33 }}
             >
               会员不存在
             </button>
@@ -68,7 +69,12 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
       <div style={{ padding: '12px 16px 8px', fontWeight: 'bold', fontSize: 15 }}>执行项目</div>
       <div
         data-entry-card=""
-        style={{ margin: '0 16px', padding: 12, borderRadius: 8, background: e.status === 4 ? colors.colorEE : '#FFFFFF' }}
+        style={{
+          margin: '0 16px',
+          padding: 12,
+          borderRadius: 8,
+          background: e.status === MedicalStatus.cancelled ? colors.colorEE : colors.colorWhite,
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>

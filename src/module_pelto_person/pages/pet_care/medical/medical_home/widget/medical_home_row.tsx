@@ -5,7 +5,7 @@ import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/m
 import { image_utils } from '@/module_common/utils/image_utils';
 import { rowPhone } from '../medical_home_rules';
 
-const statusColors: Record<number, string> = { 1: '#1377FF', 2: '#333333', 3: '#F44336', 4: '#999999' };
+const statusColors: Record<number, string> = { 1: colors.colorTheme, 2: colors.color33, 3: colors.colorF44336, 4: colors.color99 };
 
 const nameBox: React.CSSProperties = { width: 110, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: 6 };
 
@@ -26,7 +26,7 @@ export function MedicalHomeRow(p: {
         data-medical-row={e.id ?? ''}
         role="button"
         onClick={p.onTap}
-        style={{ padding: '12px 16px 0', background: '#FFFFFF', fontSize: 13 }}
+        style={{ padding: '12px 16px 0', background: colors.colorWhite, fontSize: 13 }}
       >
         <div style={{ display: 'flex', alignItems: 'center', fontSize: 15 }}>
           <span style={{ fontWeight: 'bold', color: colors.color33 }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>

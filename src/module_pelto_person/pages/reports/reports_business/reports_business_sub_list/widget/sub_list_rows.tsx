@@ -66,7 +66,7 @@ function DayGroup({
         className="pelto-tap"
         role="button"
         onClick={() => setOpen(!open)}
-        style={{ display: 'flex', padding: '10px 15px', background: '#F5F5F5', fontSize: 14, color: colors.color33 }}
+        style={{ display: 'flex', padding: '10px 15px', background: colors.colorF5, fontSize: 14, color: colors.color33 }}
       >
         <span style={{ flex: 1 }}>{group.day ?? ''}</span>
         <span>{'合计：' + NumberUtil.trim0(group.member_count) + '人'}</span>

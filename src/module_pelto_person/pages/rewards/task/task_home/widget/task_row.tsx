@@ -35,7 +35,7 @@ export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: Task
           borderRadius: 14,
           color: colors.colorWhite,
           fontSize: 13,
-          background: b.look === 'gradient' ? 'linear-gradient(90deg, #FFAB96, #FF0F47)' : colors.colorTheme,
+          background: b.look === 'gradient' ? `linear-gradient(90deg, ${colors.colorFFAB96}, ${colors.colorFF0F47})` : colors.colorTheme,
         }}
       >
         {b.text}

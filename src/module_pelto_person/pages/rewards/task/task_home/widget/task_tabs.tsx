@@ -1,5 +1,6 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { TaskCategoryListEntity } from '@/module_common/entity/task_category_entity';
+import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
 
 /** One tab per category, a red dot where a reward waits; the selected label is dark, heavy and larger. */
 export function TaskTabs({
@@ -12,40 +13,31 @@ export function TaskTabs({
   onSelect: (i: number) => void;
 }) {
   return (
-    <div role="tablist" className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', padding: '14px 6px 4px' }}>
-      {categories.map((c, i) => {
-        const on = i === selected;
-        return (
-          <button
-            key={c.id ?? i}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            className="pelto-btn"
-            onClick={() => onSelect(i)}
-            style={{
-              position: 'relative',
-              flex: 'none',
-              border: 'none',
-              background: 'none',
-              padding: '0 10px',
-              fontSize: 17,
-              fontWeight: on ? 'bold' : 'normal',
-              color: on ? colors.color33 : colors.color99,
-              transform: on ? 'scale(1.2)' : 'none',
-              transition: 'transform 100ms',
-            }}
-          >
-            {c.name ?? ''}
-            {c.receive_reward === true ? (
-              <span
-                data-reward-dot
-                style={{ position: 'absolute', top: 0, right: 2, width: 6, height: 6, borderRadius: 3, background: colors.colorRed }}
-              />
-            ) : null}
-          </button>
-        );
+    <KitTabs
+      titles={categories.map((c) => (
+        <>
+          {c.name ?? ''}
+          {c.receive_reward === true ? (
+            <span
+              data-reward-dot
+              style={{ position: 'absolute', top: 0, right: 2, width: 6, height: 6, borderRadius: 3, background: colors.colorRed }}
+            />
+          ) : null}
+        </>
+      ))}
+      selected={selected}
+      onSelect={onSelect}
+      scroll
+      look={(on) => ({
+        flex: 'none',
+        padding: '0 10px',
+        fontSize: 17,
+        fontWeight: on ? 'bold' : 'normal',
+        color: on ? colors.color33 : colors.color99,
+        transform: on ? 'scale(1.2)' : 'none',
+        transition: 'transform 100ms',
       })}
-    </div>
+      style={{ overflowX: 'auto', padding: '14px 6px 4px' }}
+    />
   );
 }

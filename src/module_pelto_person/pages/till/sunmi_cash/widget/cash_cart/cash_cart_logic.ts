@@ -15,6 +15,7 @@ import { needsMemberPassword as needsPassword } from '@/module_pelto_person/util
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
 import { showTillCashierKeyboard, showTillSinglePicker } from '@/module_pelto_person/widget/till/till_deferred';
+import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** Whether the member's payment password is asked before payment. */
 export function needsMemberPassword(state: SunmiCashHomeState): boolean {
@@ -197,14 +198,12 @@ export class CashCartLogic extends GetxController {
   }
 
   private async orderInfo(o: Parameters<ApiManager['updateOrderInfo']>[0]): Promise<void> {
-    common_util.showLoading();
     try {
-      const cart = await this.logic.queueCartEdit(() => ApiManager.instance.updateOrderInfo(o));
+      const cart = await withOverlay(() => this.logic.queueCartEdit(() => ApiManager.instance.updateOrderInfo(o)));
       this.logic.refreshCart(cart);
     } catch (_) {
       // reported by the facade; the till keeps its cart
     } finally {
-      common_util.dismissLoading();
       this.update();
     }
   }

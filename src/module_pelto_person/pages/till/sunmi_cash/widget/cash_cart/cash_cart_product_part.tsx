@@ -5,6 +5,7 @@ import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_uti
 import { countBadge, kTapBox, ss, stepButton, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashCartLogic } from './cash_cart_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 
@@ -16,7 +17,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
       style={{
         flex: 1,
         minHeight: 0,
-        background: '#fff',
+        background: colors.colorWhite,
         borderRadius: ss(15),
         display: 'flex',
         flexDirection: 'column',
@@ -128,7 +129,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
             borderRadius: ss(15),
             border: 0,
             background: sunmiColors.theme,
-            color: '#fff',
+            color: colors.colorWhite,
             fontSize: ss(14),
           }}
         >

@@ -8,6 +8,7 @@ import { OptionalProductLogic } from './optional_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { Tile, estimatedHeight, flyToCart } from './optional_product_tile';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** Manual picking: category column, search bar, sub-category strip and the two-column tile grid. */
 export function OptionalProductPage({ tag }: { tag: string }) {
@@ -38,7 +39,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              background: i === s.categoryIndex ? '#fff' : 'transparent',
+              background: i === s.categoryIndex ? colors.colorWhite : 'transparent',
               color: i === s.categoryIndex ? sunmiColors.theme : sunmiColors.text,
               cursor: 'pointer',
             }}
@@ -99,7 +100,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
                 cursor: 'pointer',
                 border: `1px solid ${i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.e5}`,
                 color: i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.mid,
-                background: i === s.subCategoryIndex ? '#fff' : sunmiColors.e5,
+                background: i === s.subCategoryIndex ? colors.colorWhite : sunmiColors.e5,
               }}
             >
               {c.name ?? ''}

@@ -9,6 +9,7 @@ import { CheckoutPanels } from '../../sunmi_cash_home/checkout_panels';
 import { ss, sunmiColors, swipeButton } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { OptionalProductLogic, tileSwipeActions, type FlyStart } from './optional_product_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
 
@@ -44,7 +45,7 @@ const boxStyle: React.CSSProperties = { marginBottom: ss(5), touchAction: 'pan-y
 const tileStyle: React.CSSProperties = {
   display: 'flex',
   alignItems: 'flex-start',
-  background: '#fff',
+  background: colors.colorWhite,
   borderRadius: ss(8),
   padding: `${ss(15)}px ${ss(10)}px`,
   boxShadow: '0 1px 2px rgba(0,0,0,0.08)',
@@ -70,7 +71,7 @@ const titleStyle: React.CSSProperties = {
 };
 const tagStyle: React.CSSProperties = {
   background: sunmiColors.theme,
-  color: '#fff',
+  color: colors.colorWhite,
   fontSize: ss(9),
   padding: `0 ${ss(2)}px`,
   marginLeft: ss(3),
@@ -99,8 +100,8 @@ function countStyle(inCart: boolean): React.CSSProperties {
     justifyContent: 'center',
     fontSize: ss(12),
     border: `1px solid ${inCart ? sunmiColors.theme : sunmiColors.cc}`,
-    background: inCart ? sunmiColors.theme : '#fff',
-    color: inCart ? '#fff' : sunmiColors.cc,
+    background: inCart ? sunmiColors.theme : colors.colorWhite,
+    color: inCart ? colors.colorWhite : sunmiColors.cc,
   };
 }
 

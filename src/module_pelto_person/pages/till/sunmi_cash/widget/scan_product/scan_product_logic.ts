@@ -15,9 +15,11 @@ import { Get, GetxController } from '@/platform/state_kit';
 import { CashCartAdder } from '@/module_pelto_person/widget/till/cash_cart_adder';
 import { SunmiCashHomeLogic } from '../../sunmi_cash_home/sunmi_cash_home_logic';
 import type { SunmiCashHomeState } from '../../sunmi_cash_home/sunmi_cash_home_state';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 /** Scan picking: a scanned or typed code is decoded by the server and added, or switches the member. */
 export class ScanProductLogic extends GetxController {
+  private readonly decodingOverlay = new OverlayHold();
   logic!: SunmiCashHomeLogic;
   state!: SunmiCashHomeState;
   /** The visible code field's text. */
@@ -30,8 +32,7 @@ export class ScanProductLogic extends GetxController {
     fail: (_code, failure) => reportScanFailure(this.context, failure),
     settle: () => this.logic.showHeldCart(),
     decoding: (running) => {
-      if (running) common_util.showLoading();
-      else common_util.dismissLoading();
+      this.decodingOverlay.set(running);
       this.update();
     },
   });

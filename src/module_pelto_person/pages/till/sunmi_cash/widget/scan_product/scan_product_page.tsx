@@ -3,6 +3,7 @@ import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_
 import { ScanProductLogic } from './scan_product_logic';
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** Scan picking: a code field (typed or scanned) over the scan hint. */
 export function ScanProductPage({ tag }: { tag: string }) {
@@ -23,7 +24,7 @@ export function ScanProductPage({ tag }: { tag: string }) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: '#fff',
+          background: colors.colorWhite,
           border: `1px solid ${sunmiColors.e5}`,
           borderRadius: ss(20),
           height: ss(34),

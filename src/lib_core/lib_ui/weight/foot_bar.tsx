@@ -1,0 +1,56 @@
+import React from 'react';
+import { colors } from '../style/colors';
+import { widget_style, type ButtonRoundOptions } from '../style/widget_style';
+
+export interface FootBarProps {
+  /** The primary button's text (保存, 提交, 结算, …). */
+  title: string;
+  /** Absent or `disabled`: the button greys and takes no tap. */
+  onTap: (() => void) | null | undefined;
+  disabled?: boolean;
+  /** The primary button's look, as `widget_style.buttonRound` takes it. */
+  button?: ButtonRoundOptions;
+  /** An outlined second button before the primary one ("完成并结束"). */
+  secondary?: { title: string; onTap: () => void; width?: number; button?: ButtonRoundOptions };
+  /** What sits before the buttons (a total, a count). */
+  leading?: React.ReactNode;
+  /** Around the buttons (default 16). */
+  padding?: number | string;
+  background?: string;
+  /** A soft shadow over the bar's top edge, where the page scrolls under it. */
+  shadow?: boolean;
+  style?: React.CSSProperties;
+}
+
+/** The bar under a form with its primary button: one tap target, drawn the same on every form. */
+export function FootBar(p: FootBarProps) {
+  const s = p.secondary;
+  return (
+    <div
+      data-foot-bar={p.title}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flex: 'none',
+        padding: p.padding ?? 16,
+        background: p.background,
+        boxShadow: p.shadow ? '0 -1px 4px rgba(0,0,0,0.05)' : undefined,
+        ...p.style,
+      }}
+    >
+      {p.leading}
+      {s ? (
+        <div style={{ width: s.width ?? 120, marginRight: 12, flex: 'none' }}>
+          {widget_style.buttonRound(s.title, s.onTap, {
+            backgroundColor: colors.colorWhite,
+            sideWidth: 1,
+            sideColor: colors.colorTheme,
+            textColor: colors.colorTheme,
+            ...s.button,
+          })}
+        </div>
+      ) : null}
+      <div style={{ flex: 1, minWidth: 0 }}>{widget_style.buttonRound(p.title, p.onTap, { ...p.button, disabled: p.disabled })}</div>
+    </div>
+  );
+}

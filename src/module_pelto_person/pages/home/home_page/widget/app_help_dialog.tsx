@@ -1,0 +1,80 @@
+import React from 'react';
+import { RouterMapCommon } from '@/module_common/router/router_map_common';
+import { image_utils } from '@/module_common/utils/image_utils';
+import { useClose } from '@/platform/overlay';
+import { colors } from '@/module_common/style/colors';
+
+export interface AppHelpAction {
+  label: string;
+  background: string;
+  /** Runs the action; the dialog closes when it answers true, then `done` follows. */
+  run: () => Promise<boolean>;
+  done?: () => void;
+}
+
+/** The long-press pop-up of an application of the home tabs: its help, an action of its tab, the customer service. */
+export function AppHelpDialogPage({ name, logo, action }: { name: string | null; logo: string | null; action?: AppHelpAction }) {
+  const close = useClose();
+  const then = (run: () => void) => () => {
+    close();
+    run();
+  };
+  const btn = (label: string, onTap: () => void, background: string, color: string = colors.colorWhite) => (
+    <button
+      type="button"
+      className="pelto-btn"
+      onClick={onTap}
+      style={{ marginTop: 15, width: 175, padding: 8, borderRadius: 18, background, color }}
+    >
+      {label}
+    </button>
+  );
+  const act = async (a: AppHelpAction) => {
+    if (!(await a.run())) return;
+    close();
+    a.done?.();
+  };
+  return (
+    <div style={{ width: 265, borderRadius: 10, overflow: 'hidden' }} data-help-dialog="">
+      <div
+        style={{
+          height: 110,
+          background: colors.colorWhite,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: 50,
+            height: 50,
+            borderRadius: 25,
+            background: colors.colorF8,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {image_utils.cacheImage(logo ?? '', { width: 30, height: 30 })}
+        </div>
+        <div style={{ marginTop: 6, fontSize: 14, fontWeight: 700 }}>{name ?? ''}</div>
+      </div>
+      <div style={{ background: colors.colorF8, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
+        {btn(
+          '查看此功能帮助',
+          then(() => RouterMapCommon.launchNative('help_page', { url: name ?? '' })),
+          colors.color33,
+        )}
+        {action ? btn(action.label, () => void act(action), action.background) : null}
+        {btn(
+          '咨询客服',
+          then(() => RouterMapCommon.launchNative('contact_official_customer_notice')),
+          colors.colorTheme,
+        )}
+        {btn('取消', () => close(), 'transparent', colors.color99)}
+      </div>
+    </div>
+  );
+}

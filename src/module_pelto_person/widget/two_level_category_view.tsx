@@ -1,0 +1,81 @@
+import React from 'react';
+import { colors } from '@/module_common/style/colors';
+
+export interface TwoLevelCategoryViewProps {
+  /** The first-level names, in the left column. */
+  bigNames: ReadonlyArray<string>;
+  bigIndex: number;
+  /** The chosen first level's children, in the right column; `count` (a text) at the row's end when given. */
+  smalls: ReadonlyArray<{ name: string; count?: string }>;
+  /** -1: none of the shown children is chosen. */
+  smallIndex: number;
+  onBig: (index: number) => void;
+  onSmall: (index: number) => void;
+  /** The first row of the left column keeps a rounded top corner too (the catalogue's). */
+  roundFirst?: boolean;
+}
+
+/** The drop-down of a two-level category choice: first levels at the left, the chosen one's children at the right. */
+export function TwoLevelCategoryView(p: TwoLevelCategoryViewProps) {
+  const big = p.bigIndex;
+  const radius = (i: number): React.CSSProperties => {
+    const r: React.CSSProperties = {};
+    if (i === big - 1) r.borderBottomRightRadius = 10;
+    if (i === big + 1 || (p.roundFirst === true && i === 0)) r.borderTopRightRadius = 10;
+    return r;
+  };
+  return (
+    <div style={{ display: 'flex', background: colors.colorWhite, height: 'var(--down-popup-max-height)' }}>
+      <div style={{ flex: 8, background: colors.colorF7, overflowY: 'auto' }}>
+        {p.bigNames.map((name, i) => (
+          <div
+            key={i}
+            role="button"
+            data-big={i}
+            onClick={() => p.onBig(i)}
+            style={{
+              minHeight: 45,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 14,
+              color: colors.color33,
+              background: i === big ? colors.colorWhite : colors.colorF7,
+              ...(i === big ? {} : radius(i)),
+            }}
+          >
+            <span>{name}</span>
+            {i === big ? <span style={{ width: 30, height: 2, marginTop: 4, background: colors.colorTheme }} /> : null}
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 29, overflowY: 'auto' }}>
+        {p.smalls.map((c, i) => (
+          <div
+            key={i}
+            role="button"
+            data-small={i}
+            onClick={() => p.onSmall(i)}
+            style={{
+              ...(c.count !== undefined ? { display: 'flex', justifyContent: 'space-between' } : null),
+              padding: '15px 20px',
+              fontSize: 14,
+              color: i === p.smallIndex ? colors.colorTheme : colors.color66,
+              borderBottom: `0.5px solid ${colors.colorEE}`,
+            }}
+          >
+            {c.count !== undefined ? (
+              <>
+                <span>{c.name}</span>
+                <span>{c.count}</span>
+              </>
+            ) : (
+              c.name
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+// The project's lint rules on small fixture files, through ESLint's own API with the project's config.
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function ruleIds(text: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+const view = 'src/module_pelto_person/pages/fixture/fixture_page.tsx';
+const colours = "import { colors } from '@/lib_core/lib_ui/style/colors';\n";
+
+describe('lint rules', () => {
+  // The first lint loads the config and its plugins (seconds on a busy machine); the cases after it are quick.
+  beforeAll(async () => {
+    await eslint.lintText('', { filePath: view });
+  }, 120_000);
+
+  it.each([
+    {
+      name: 'a hex colour in a style',
+      file: view,
+      text: "export const A = () => <div style={{ color: '#FF0000' }} />;\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a short hex colour in a border',
+      file: view,
+      text: "export const b = { border: '1px solid #eee' };\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a hex colour in a template',
+      file: view,
+      text: 'export const c = (w: number) => `${w}px solid #F0F0F0`;\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a hex colour on an SVG attribute',
+      file: view,
+      text: 'export const D = () => <path fill="#1377FF" />;\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a bare showLoading in a page',
+      file: view,
+      text: "import { common_util } from '@/module_common/utils/common_util';\nexport function load() {\n  common_util.showLoading();\n}\n",
+      rule: 'no-restricted-syntax',
+    },
+    {
+      name: 'showLoading in a controller',
+      file: 'src/module_pelto_person/pages/fixture/fixture_logic.ts',
+      text: "import { common_util } from '@/module_common/utils/common_util';\nexport const go = () => common_util.showLoading('加载中', false);\n",
+      rule: 'no-restricted-syntax',
+    },
+  ])('refuses $name', async ({ file, text, rule }) => {
+    expect(await ruleIds(text, file)).toContain(rule);
+  });
+
+  it.each([
+    { name: 'a colour of the kit', file: view, text: colours + 'export const A = () => <div style={{ color: colors.colorRed }} />;\n' },
+    {
+      name: 'a theme variable of antd-mobile',
+      file: view,
+      text: "export const A = () => <div style={{ color: 'var(--adm-color-primary)' }} />;\n",
+    },
+    { name: 'a text with a number sign that is no colour', file: view, text: "export const t = ['#1 第一名', '&#123;', '#/home'];\n" },
+    {
+      name: 'showLoading inside the kit',
+      file: 'src/lib_core/lib_ui/base/fixture.ts',
+      text: "import { LoadingOverlay } from '../weight/loading_overlay';\nexport const showLoading = (m: string) => LoadingOverlay.show(m);\nexport const go = () => showLoading('加载中');\n",
+    },
+  ])('lets $name pass', async ({ file, text }) => {
+    expect(await ruleIds(text, file)).toEqual([]);
+  });
+});
