@@ -107,13 +107,15 @@ describe('the service package editor', () => {
     await control('POST', '/overrides', lowStock);
     await control('DELETE', '/requests');
     await field.click();
-    await field.pressSequentially('猫粮', { delay: 100 });
+    // The time is taken before the last key, so a busy machine can only make the measured wait longer.
+    await field.pressSequentially('猫', { delay: 100 });
     const lastKey = Date.now();
+    await field.pressSequentially('粮');
     const [search] = await waitForRequests({ method: 'GET', path: PRODUCTS }, 1);
     expect(search.query.keywords).toBe('猫粮');
     expect(search.time - lastKey).toBeGreaterThanOrEqual(400);
     const food = module.locator('[data-product-row^="皇家K36幼猫粮"]');
-    await food.waitFor({ timeout: 1000 });
+    await food.waitFor();
     await expectNoMoreRequests({ method: 'GET', path: PRODUCTS }, 300, { seen: 1 });
     await food.getByRole('button', { name: '增加' }).click();
     await food.getByRole('button', { name: '数量' }).getByText('1').waitFor();

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, Browser, Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { setupMs, stateWaitMs } from './limits';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -39,21 +40,29 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** Opens the dev host at an address and waits until the module inside it is ready. */
+/**
+ * Opens the dev host at an address and waits until the module inside it is ready; `beforeLoad` runs
+ * on the new page before it loads (to install the clock the test holds, `page.clock`).
+ */
 export async function openHost(
   browser: Browser,
   url: string,
-  options: { timezoneId?: string; viewport?: { width: number; height: number } } = {},
+  options: {
+    timezoneId?: string;
+    viewport?: { width: number; height: number };
+    beforeLoad?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 800 }, timezoneId: options.timezoneId });
-  await page.goto(url);
+  await options.beforeLoad?.(page);
+  await page.goto(url, { timeout: setupMs });
   await page.waitForFunction(
     () => {
       const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
       return !!h && h.isReady();
     },
     undefined,
-    { timeout: 30000 },
+    { timeout: stateWaitMs },
   );
   const handle = await page.waitForSelector('#module');
   const module = await handle.contentFrame();
@@ -76,7 +85,7 @@ async function placeOf(el: Draggable): Promise<number> {
 }
 
 /** Waits until a reorderable list of the element's page announces, to screen readers, a text that matches. */
-export async function waitAnnounced(el: Pick<Locator, 'evaluate'>, text: RegExp, timeoutMs = 10000): Promise<void> {
+export async function waitAnnounced(el: Pick<Locator, 'evaluate'>, text: RegExp, timeoutMs = stateWaitMs): Promise<void> {
   await el.evaluate(
     (node, [source, ms]) =>
       new Promise<void>((resolve, reject) => {

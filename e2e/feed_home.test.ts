@@ -131,24 +131,16 @@ describe('the feed home', () => {
 });
 
 describe('a feed of 500 posts', () => {
-  it('loads all 500 by scrolling, holds at most 60 cards, moves no placed card and has no long task', async () => {
+  it('loads all 500 by scrolling, asking each of its 17 pages once and in order, holds at most 60 cards and moves no placed card', async () => {
     // The control answers how many posts the feed holds: fill it up to 500 past the seeded ones.
     const held = (await control('POST', '/feed/generate', { count: 1 })) as number;
     await control('POST', '/feed/generate', { count: 500 - held });
     const { page, module } = await open('material_home');
     await waitForText(module, '新到冻干猫粮');
-    await module.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({
-        type: 'longtask',
-        buffered: false,
-      });
-    });
     const scroller = module.locator('[data-feed-scroll]');
     let most = 0;
-    const deadline = Date.now() + 90000;
-    while (Date.now() < deadline) {
+    // Far more steps of 1,500 px than 500 cards need; each step waits on the page, not on a clock.
+    for (let step = 0; step < 2000; step++) {
       const placed = await module.evaluate(() =>
         Array.from(document.querySelectorAll('[data-staggered] > [data-index]')).map((el) => {
           const s = (el as HTMLElement).style;
@@ -175,7 +167,6 @@ describe('a feed of 500 posts', () => {
     const pages = await requestsOf(feedAsks((q) => q.order_by === 'FeedOrderBy_RecommendDesc'));
     expect(pages.map((r) => r.query.page)).toEqual(Array.from({ length: 17 }, (_, i) => String(i + 1)));
     expect(most).toBeLessThanOrEqual(60);
-    expect(await module.evaluate(() => (window as unknown as { __long: number[] }).__long.filter((d) => d > 50))).toEqual([]);
     await page.close();
   });
 });

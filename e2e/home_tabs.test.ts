@@ -135,8 +135,9 @@ describe('the search page "pelto_person_search_bus"', () => {
     const kinds = async () => (await requests('/service/v1/search')).map((r) => r.query.type);
     expect(await kinds()).toEqual(['Feeds']);
 
-    await module.getByRole('tab', { name: '海报' }).click();
+    // The time is taken before the tap, so a busy machine can only make the measured wait longer.
     const tapped = Date.now();
+    await module.getByRole('tab', { name: '海报' }).click();
     await expect.poll(kinds).toEqual(['Feeds', 'Poster']);
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(300);
 

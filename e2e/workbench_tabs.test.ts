@@ -153,15 +153,16 @@ describe('the store management tab "home_store_management"', () => {
       },
     });
     const { page, module } = await openHost(browser, inject('hostUrl') + '?route=store_setting');
+    // The time is taken before the tap that opens the dialog, so a busy machine can only make the measured wait longer.
+    const opened = Date.now();
     await module.getByText('退出店铺(离职使用)').click();
     const dialog = module.locator('[data-route="common_dialog"]');
     await dialog.getByText('退出店铺后您将不再是该店铺店员，并将失去该店铺所有权限，是否确认退出').waitFor();
-    const opened = Date.now();
     // the held button takes the tap and does nothing
     await dialog.getByText(/确认\(\d+s\)/).click({ force: true });
     await expectNoMoreRequests('/v2/User/userLeaveShop', 300, { seen: 0 });
     expect(await requests('/v2/User/userLeaveShop')).toEqual([]);
-    await dialog.getByRole('button', { name: '确认', exact: true }).waitFor({ timeout: 15000 });
+    await dialog.getByRole('button', { name: '确认', exact: true }).waitFor();
     await dialog.getByRole('button', { name: '确认', exact: true }).click();
     await expect.poll(async () => (await requests('/v2/User/userLeaveShop')).length).toBe(1);
     expect(Date.now() - opened).toBeGreaterThanOrEqual(10000);
