@@ -13,7 +13,7 @@ function browserWorkers(): number {
 
 // The browser tests' limits, for a machine several times slower than a quiet one; e2e/limits.ts holds the
 // same figures for the tests' own waits (a wait on state returns as soon as the state holds).
-const stateWaitMs = 30_000;
+const stateWaitMs = 60_000;
 const testMs = 240_000;
 const setupMs = 180_000;
 

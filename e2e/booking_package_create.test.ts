@@ -133,14 +133,14 @@ describe('the service package editor', () => {
 
     await module.getByRole('button', { name: '添加封面图' }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'cover.png', mimeType: 'image/png', buffer: png });
-    await module.locator('[data-cover] [data-url]').waitFor({ timeout: 15000 });
+    await module.locator('[data-cover] [data-url]').waitFor();
     await module.getByRole('button', { name: '添加详情图' }).click();
     await page.setInputFiles('input[data-host-picker]', [
       { name: 'a.png', mimeType: 'image/png', buffer: png },
       { name: 'b.png', mimeType: 'image/png', buffer: png },
     ]);
     const details = module.locator('[data-details] [data-url]');
-    await expect.poll(() => details.count(), { timeout: 15000 }).toBe(2);
+    await expect.poll(() => details.count()).toBe(2);
     const [a, b] = [await details.nth(0).getAttribute('data-url'), await details.nth(1).getAttribute('data-url')];
     expect(a).not.toBe(b);
     await dragOnto(page, details.nth(1), details.nth(0), { longPress: true });
@@ -175,7 +175,7 @@ describe('the service package editor', () => {
       detail_images: `${b},${a},`,
       products: [{ product_id: 6201, num: 2 }],
     });
-    await waitForText(module, '保存成功', { timeout: 8000 });
+    await waitForText(module, '保存成功');
     // The request log was cleared at the search, so this is the list's reload on "success".
     await waitForRequests({ method: 'GET', path: LIST }, 1);
     await expectNoMoreRequests({ method: 'POST', path: SAVE }, 600, { seen: 1 });

@@ -92,7 +92,7 @@ describe('service packages', () => {
     await ok.click();
     await waitForRequests({ method: 'POST', path: DEL }, 1);
     expect(await module.locator('[data-package="9101"]').count()).toBe(1);
-    await expect.poll(() => module.locator('[data-package="9101"]').count(), { timeout: 8000 }).toBe(0);
+    await expect.poll(() => module.locator('[data-package="9101"]').count()).toBe(0);
     await expectNoMoreRequests({ method: 'POST', path: DEL }, 300, { seen: 1 });
   });
 

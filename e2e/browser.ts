@@ -22,9 +22,10 @@ export function findChromium(): string {
   throw new Error('no Chromium found: install it (Debian package chromium) or set CHROMIUM_PATH');
 }
 
+/** Chromium for the tests; each of its contexts (and so each page) waits up to `stateWaitMs` by default. */
 export async function launch(): Promise<Browser> {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // The sandbox can only be turned off for root, where Chromium refuses to start with it.
@@ -38,6 +39,14 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // `browser.newPage` makes its context through `newContext` too.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    context.setDefaultTimeout(stateWaitMs);
+    return context;
+  };
+  return browser;
 }
 
 /**

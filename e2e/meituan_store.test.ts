@@ -150,7 +150,9 @@ describe('authorising and initialising a Meituan store', () => {
     await module.getByRole('button', { name: '切换门店' }).click();
     await shown(module, 'mt_shop_exchange').waitFor();
     await expect.poll(() => shown(module, 'mt_initialize').count()).toBe(0);
-    await expectNoMoreRequests({ method: 'GET', path: initLog }, 3500);
+    const reads = (await requestsOf({ method: 'GET', path: initLog })).length;
+    await page.clock.runFor(10_000);
+    await expectNoMoreRequests({ method: 'GET', path: initLog }, 1000, { seen: reads });
 
     await card(module, '沛拓宠物生活馆(萧山店)').getByRole('button', { name: '去管理' }).click();
     await waitForRequests({ method: 'PUT', path: `${base}/store_relation/1810000000000000003/switch` }, 1);

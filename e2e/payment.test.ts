@@ -194,11 +194,11 @@ describe('taking the payment', () => {
     const outcome = await Promise.race([
       module
         .locator('.cash-success-view')
-        .waitFor({ timeout: 15000 })
+        .waitFor()
         .then(() => 'success'),
       module
         .getByText('无法确认本单是否已收款')
-        .waitFor({ timeout: 15000 })
+        .waitFor()
         .then(() => 'unknown'),
     ]);
     if (outcome === 'unknown') {

@@ -24,14 +24,10 @@ async function openReports(route = 'reports_home', args: Record<string, unknown>
   // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
   await page.clock.setSystemTime(new Date(NOW_MS));
   await page.goto(inject('hostUrl'));
-  await page.waitForFunction(
-    () => {
-      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-      return !!h && h.isReady();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');

@@ -250,10 +250,8 @@ describe('the till on a phone', () => {
   it('asks the phone to turn, then loads; a scanned member code switches the member', async () => {
     const { page, module } = await openTill('phone');
     // the module's first start in the phone frame takes seconds on a busy machine
-    await expect
-      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations')), { timeout: 15000 })
-      .toBe(true);
-    await expect.poll(() => page.locator('#frame-box').getAttribute('class'), { timeout: 15000 }).toContain('landscape');
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations'))).toBe(true);
+    await expect.poll(() => page.locator('#frame-box').getAttribute('class')).toContain('landscape');
     const cart = module.locator('.cash-cart[data-kind="0"]');
     await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
     await page.screenshot({ path: resolve(shots, 'phone_turned.png') });
