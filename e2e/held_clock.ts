@@ -44,7 +44,15 @@ export async function timedRequests(frame: Frame, path: string): Promise<TimedRe
 
 /** Stops the page's clock where it is: from here its time moves only by `runFor`. */
 export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // The clock runs on while the call travels: pause a moment ahead, again if that moment has passed.
+  for (let ahead = 50; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (e) {
+      if (ahead > 10_000 || !String(e).includes('to the past')) throw e;
+    }
+  }
 }
 
 /** Waits until the `n`th request to the path (from 1) has its answer. */
@@ -59,4 +67,26 @@ export async function runUntilSent(page: Page, frame: Frame, path: string, n: nu
   const sent = await timedRequests(frame, path);
   expect(sent.length, `request ${n} to ${path} within ${maxMs} ms of the page's clock`).toBeGreaterThanOrEqual(n);
   return sent[n - 1];
+}
+
+/**
+ * With the page's clock paused (`pauseClock`) since an action: nothing to the path is sent while the
+ * clock runs `ms - 1` (watched for half a second), and the request goes within a second of the page's
+ * clock after that (moved 50 ms a step). A busy machine can make the first check see too little, never
+ * fail either.
+ */
+export async function expectSentAfter(page: Page, frame: Frame, path: string, ms: number): Promise<void> {
+  const seen = (await timedRequests(frame, path)).length;
+  await page.clock.runFor(ms - 1);
+  const until = Date.now() + 500;
+  while (Date.now() < until) {
+    expect((await timedRequests(frame, path)).length, `a request to ${path} before ${ms} ms of the page's clock`).toBe(seen);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await runUntilSent(page, frame, path, seen + 1, 1000, 50);
+}
+
+/** The page's time now, on the clock the test holds. */
+export async function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
 }

@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectSentAfter, holdClock, pauseClock } from './held_clock';
 import { launch, openHost } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForAnswers, waitForRequests } from './waits';
@@ -12,9 +13,13 @@ const products = `${base}/meituan/product`;
 
 let browser: Browser;
 
-async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
+async function open(
+  route: string,
+  args?: Record<string, unknown>,
+  beforeLoad?: (p: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame }> {
   const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai', beforeLoad });
 }
 
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
@@ -23,8 +28,8 @@ const homeRow = (module: Frame, name: string) => module.locator(`[data-route="mt
 const scroller = (module: Frame) => module.locator('[data-rows]:visible').first();
 const rowsHeld = async (module: Frame) => Number(await scroller(module).getAttribute('data-rows'));
 
-async function openHome(): Promise<{ page: Page; module: Frame }> {
-  const opened = await open('mt_home');
+async function openHome(beforeLoad?: (p: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
+  const opened = await open('mt_home', undefined, beforeLoad);
   await homeRow(opened.module, '皇家K36幼猫粮 2kg').waitFor();
   return opened;
 }
@@ -53,7 +58,7 @@ afterAll(async () => {
 describe('uploading store products to Meituan', () => {
   it('goes from the category to three chosen products, runs the upload once 300 ms after the confirmation, and reloads the home', async () => {
     await control('POST', '/products/generate', { count: 2000 });
-    const { page, module } = await openHome();
+    const { page, module } = await openHome((p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')));
     await module.getByRole('button', { name: '添加沛拓商品' }).click();
     await module.getByText('请选择您要绑定的商品对应的美团的分类').waitFor();
     await module.getByRole('button', { name: '下一步' }).last().click();
@@ -99,11 +104,13 @@ describe('uploading store products to Meituan', () => {
     await control('POST', '/overrides', { method: 'POST', path: products, delayMs: 1500, times: 1 });
     await review.getByRole('button', { name: '确认' }).click();
     await module.getByText('是否确认添加已选择的商品到美团？').waitFor();
-    const tapped = Date.now();
+    // On the page's clock: the upload goes 300 ms after the confirmation.
+    await pauseClock(page);
     await dialog(module).getByRole('button', { name: '确定' }).click();
+    await expectSentAfter(page, module, products, 300);
+    await page.clock.resume();
     await module.getByText('上传中，请等待').waitFor();
     const [upload] = await waitForRequests({ method: 'POST', path: products }, 1);
-    expect(upload.time - tapped).toBeGreaterThanOrEqual(300);
     const list = (upload.body as { list: Array<{ price: number; category_name: string[]; status: string }> }).list;
     expect(list).toHaveLength(3);
     expect(list[0]).toMatchObject({ price: 1234, category_name: ['幼猫粮'], status: 'MeituanProductStatus_Online' });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { expectSentAfter, holdClock, pauseClock } from './held_clock';
 import { hostLog, hostPush, launch, openHost } from './browser';
 import { waitForScanField } from './waits';
 
@@ -33,8 +34,8 @@ async function scan(page: Page, module: Frame, code: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-async function openTill(device: 'till' | 'phone'): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
+async function openTill(device: 'till' | 'phone', beforeLoad?: (p: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
+  const opened = await openHost(browser, inject('hostUrl'), { beforeLoad });
   await opened.page.selectOption('#device', device);
   hostPush(opened.page, 'sunmi_cash_home', {});
   return opened;
@@ -55,7 +56,7 @@ beforeEach(async () => {
 
 describe('the till on the terminal', () => {
   it('rings up a sale up to the payment button', async () => {
-    const { page, module } = await openTill('till');
+    const { page, module } = await openTill('till', (p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')));
     const cart = module.locator('.cash-cart[data-kind="0"]');
 
     // 1. The seeded cart of 张晓雯; "清空" empties it and drops the member.
@@ -92,12 +93,13 @@ describe('the till on the terminal', () => {
     await page.screenshot({ path: resolve(shots, 'terminal_grid.png') });
     const searchesBefore = (await requests('/v2/spu/cash_list')).length;
     await module.locator('.optional-search').click();
-    // The time is taken before the key, so a busy machine can only make the measured wait longer.
-    const lastKey = Date.now();
+    // On the page's clock: the search goes 500 ms after the key.
+    await pauseClock(page);
     await module.locator('.optional-search').pressSequentially('猫');
+    await expectSentAfter(page, module, '/v2/spu/cash_list', 500);
+    await page.clock.resume();
     await expect.poll(async () => (await requests('/v2/spu/cash_list')).length).toBe(searchesBefore + 1);
     const search = (await requests('/v2/spu/cash_list')).pop()!;
-    expect(search.time! - lastKey).toBeGreaterThanOrEqual(300);
     expect(search.query.keywords).toBe('猫');
     expect(search.query.spu_category_id).toBe('0');
     await page.screenshot({ path: resolve(shots, 'terminal_manual.png') });
