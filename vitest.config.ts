@@ -49,6 +49,10 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
           environment: 'happy-dom',
+          // Vitest's 5 s is too short for a test that runs the stand-in and the real client on a machine
+          // whose cores every file and other jobs share; no unit test waits on a real clock for its result.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
           env: { TZ: 'Asia/Shanghai' },
           setupFiles: ['./src/testing/test_setup.ts', './dev/service/testing/stand_in_setup.ts'],
         },
