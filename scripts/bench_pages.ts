@@ -519,7 +519,8 @@ async function benchLists(): Promise<void> {
     const paged = f.runs.filter((r) => r.nextPages.length > 0);
     if (paged.length > 0) {
       const slowest: Figures = { label: '  end in view → next rows (slowest)', samples: paged.map((r) => Math.max(...r.nextPages)) };
-      console.log(row(slowest, ref, `≤ ${listBudgets.nextPageMs} ms (${paged[0].nextPages.length} pages a round)`));
+      const n = paged[0].nextPages.length;
+      console.log(row(slowest, ref, `≤ ${listBudgets.nextPageMs} ms (${n} next page${n === 1 ? '' : 's'} a round)`));
     } else console.log('  end in view → next rows: one page, nothing more to load');
     const tasks: Figures = { label: '  long tasks, total', samples: f.runs.map((r) => r.longTasks.reduce((a, b) => a + b, 0)) };
     console.log(row(tasks, undefined, `over ${ms(median(f.runs.map((r) => r.frames.reduce((a, b) => a + b, 0))))} ms scrolled`));
