@@ -26,6 +26,8 @@ const ELEVEN = [
 
 interface Logged {
   seq: number;
+  /** When the service received it, epoch ms. */
+  time: number;
   method: string;
   path: string;
   headers: Array<[string, string]>;
@@ -133,7 +135,9 @@ describe('signed requests', () => {
     // The answer stores server seconds − device seconds.
     await expect.poll(() => storedGap(module)).not.toBeNull();
     const gap = Number(await storedGap(module));
-    expect(Math.abs(gap - (Math.floor(Date.now() / 1000) - FIXED_S))).toBeLessThanOrEqual(5);
+    // Against the second the service answered in, however long the check comes after it.
+    const [asked] = await requests('/v2/now');
+    expect(Math.abs(gap - (Math.floor(asked.time / 1000) - FIXED_S))).toBeLessThanOrEqual(1);
 
     // The next start signs with the stored offset.
     await page.click('#reload');
