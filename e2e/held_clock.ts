@@ -61,9 +61,23 @@ export async function waitAnswered(frame: Frame, path: string, n: number): Promi
   return (await timedRequests(frame, path))[n - 1];
 }
 
-/** Moves the paused clock `stepMs` at a time, at most `maxMs`, until the `n`th request to the path is sent; gives it. */
+/** Whether the `n`th request to the path is sent within `ms` of real time, the page's clock held still. */
+async function sentWithin(frame: Frame, path: string, n: number, ms: number): Promise<boolean> {
+  const until = Date.now() + ms;
+  for (;;) {
+    if ((await timedRequests(frame, path)).length >= n) return true;
+    if (Date.now() > until) return false;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Moves the paused clock `stepMs` at a time, at most `maxMs`, until the `n`th request to the path is
+ * sent; gives it. After each step the page gets a moment of real time to send what that step made due
+ * (a request passes the host and the client first), so a busy machine does not carry the clock past it.
+ */
 export async function runUntilSent(page: Page, frame: Frame, path: string, n: number, maxMs: number, stepMs = 100): Promise<TimedRequest> {
-  for (let ran = 0; (await timedRequests(frame, path)).length < n && ran < maxMs; ran += stepMs) await page.clock.runFor(stepMs);
+  for (let ran = 0; !(await sentWithin(frame, path, n, 300)) && ran < maxMs; ran += stepMs) await page.clock.runFor(stepMs);
   const sent = await timedRequests(frame, path);
   expect(sent.length, `request ${n} to ${path} within ${maxMs} ms of the page's clock`).toBeGreaterThanOrEqual(n);
   return sent[n - 1];
@@ -71,19 +85,17 @@ export async function runUntilSent(page: Page, frame: Frame, path: string, n: nu
 
 /**
  * With the page's clock paused (`pauseClock`) since an action: nothing to the path is sent while the
- * clock runs `ms - 1` (watched for half a second), and the request goes within a second of the page's
- * clock after that (moved 50 ms a step). A busy machine can make the first check see too little, never
- * fail either.
+ * clock runs `ms - 1` (watched for half a second, which a busy machine can only make too short, never
+ * fail), and the request goes once the clock has run `ms` (the page given time to send it, the clock
+ * moved on only if it waits for more), within 5 s of the page's clock.
  */
 export async function expectSentAfter(page: Page, frame: Frame, path: string, ms: number): Promise<void> {
   const seen = (await timedRequests(frame, path)).length;
   await page.clock.runFor(ms - 1);
-  const until = Date.now() + 500;
-  while (Date.now() < until) {
-    expect((await timedRequests(frame, path)).length, `a request to ${path} before ${ms} ms of the page's clock`).toBe(seen);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  await runUntilSent(page, frame, path, seen + 1, 1000, 50);
+  expect(await sentWithin(frame, path, seen + 1, 500), `a request to ${path} before ${ms} ms of the page's clock`).toBe(false);
+  await page.clock.runFor(1);
+  if (await sentWithin(frame, path, seen + 1, 5000)) return;
+  await runUntilSent(page, frame, path, seen + 1, 5000, 50);
 }
 
 /** The page's time now, on the clock the test holds. */

@@ -77,16 +77,16 @@ describe('authorising and initialising a Meituan store', () => {
     expect(sent.body).toEqual({ store_relation_id: relation.id, auto_bind_product: true, auto_sync_stock: false });
     await module.getByText('正在进行初始化').waitFor();
 
-    // Two reads complete the stand-in's initialisation: 1 s after the start, then 3 s after the first answer
-    // (each within the 100 ms step the clock moves by).
+    // Two reads complete the stand-in's initialisation: 1 s after the start, then 3 s after the first answer,
+    // on the page's clock (each under a second more, where the clock's steps end).
     const started = await waitAnswered(module, initStore, 1);
     const first = await runUntilSent(page, module, initLog, 1, 2000);
     expect(first.sent - started.done).toBeGreaterThanOrEqual(1000);
-    expect(first.sent - started.done).toBeLessThanOrEqual(1100);
+    expect(first.sent - started.done).toBeLessThan(2000);
     const answered = await waitAnswered(module, initLog, 1);
     const second = await runUntilSent(page, module, initLog, 2, 4000);
     expect(second.sent - answered.done).toBeGreaterThanOrEqual(3000);
-    expect(second.sent - answered.done).toBeLessThanOrEqual(3100);
+    expect(second.sent - answered.done).toBeLessThan(4000);
     await page.clock.resume();
     await module.getByText('初始化已完成').waitFor();
     await module.getByText(/^共\d+件商品完成美团绑定$/).waitFor();

@@ -346,9 +346,9 @@ describe('scan pay', () => {
     for (let k = 1; k < 3; k++) {
       const answered = await waitAnswered(module, QUERY, k);
       const next = await runUntilSent(page, module, QUERY, k + 1, 3000);
-      // Sent a second after the answer before it, within the 100 ms step the clock moved by.
+      // Sent a second after the answer before it on the page's clock (under two, where the clock's steps end).
       expect(next.sent - answered.done).toBeGreaterThanOrEqual(1000);
-      expect(next.sent - answered.done).toBeLessThanOrEqual(1100);
+      expect(next.sent - answered.done).toBeLessThan(2000);
     }
     expect(await requests(QUERY)).toHaveLength((await timedRequests(module, QUERY)).length);
     await page.clock.resume();

@@ -168,7 +168,14 @@ describe('the store management tab "home_store_management"', () => {
     await expectNoMoreRequests('/v2/User/userLeaveShop', 300, { seen: 0 });
     expect(await requests('/v2/User/userLeaveShop')).toEqual([]);
     const free = dialog.getByRole('button', { name: '确认', exact: true });
-    for (let ran = 0; (await free.count()) === 0 && ran < 12_000; ran += 100) await page.clock.runFor(100);
+    // After each step the page gets a moment of real time to draw, so a busy machine does not carry the clock past it.
+    const drawn = async () => {
+      for (const until = Date.now() + 300; Date.now() < until; await new Promise((r) => setTimeout(r, 50))) {
+        if ((await free.count()) > 0) return true;
+      }
+      return false;
+    };
+    for (let ran = 0; !(await drawn()) && ran < 12_000; ran += 100) await page.clock.runFor(100);
     // Free after 10 s of the page's clock, and drawn within a second of it (moved 100 ms a step).
     expect((await pageNow(page)) - opened).toBeGreaterThanOrEqual(10_000);
     expect((await pageNow(page)) - opened).toBeLessThanOrEqual(11_000);

@@ -50,6 +50,9 @@ export class MedicalCreateLogic extends GetxController {
   readonly saveCall = new UserCall();
   /** Only the latest drug-list request may fill the list (a kind switched twice shows the last kind's drugs). */
   private drugSeq = 0;
+  /** The drug list on its way, and whether a tap on 药品 waits for it (a list not loaded yet is not an empty one). */
+  private drugsLoading: Promise<void> | null = null;
+  private pickWhenLoaded = false;
 
   constructor(private readonly args: PageArgs<'medical_create'>) {
     super();
@@ -135,14 +138,25 @@ export class MedicalCreateLogic extends GetxController {
     s.drugList = [];
     this.update();
     const petId = s.member.selectPet?.member_pet_id ?? null;
-    try {
-      const list = await ApiModuleOne.instance.medicalDrugList(s.kind, { pet_id: petId });
-      if (my !== this.drugSeq) return;
-      if (list.length > 0) s.drugList = list.slice();
-    } catch {
-      // The facade has said why; the drug list stays empty.
-    } finally {
-      this.update();
+    const kind = s.kind;
+    const load = (async () => {
+      try {
+        const list = await ApiModuleOne.instance.medicalDrugList(kind, { pet_id: petId });
+        if (my !== this.drugSeq) return;
+        if (list.length > 0) s.drugList = list.slice();
+      } catch {
+        // The facade has said why; the drug list stays empty.
+      } finally {
+        this.update();
+      }
+    })();
+    this.drugsLoading = load;
+    await load;
+    if (my !== this.drugSeq) return;
+    this.drugsLoading = null;
+    if (this.pickWhenLoaded) {
+      this.pickWhenLoaded = false;
+      this.showSwitchProductView();
     }
   }
 
@@ -215,6 +229,10 @@ export class MedicalCreateLogic extends GetxController {
     const s = this.state;
     if (!s.member) return common_util.showToast('请先选择会员');
     if (s.kind === null) return common_util.showToast('请先选择医疗类型');
+    if (this.drugsLoading) {
+      this.pickWhenLoaded = true;
+      return;
+    }
     if (s.drugList.length === 0) {
       common_util.showCommonDialog({
         content: '您还未设置药品，是否前往设置药品？',
