@@ -11,15 +11,11 @@ function browserWorkers(): number {
   return n;
 }
 
-// Files that measure time in the browser (a CPU throttle, a time budget, long tasks): they run alone,
-// after all the others, so that no parallel file's load is counted in their figures.
-const timedFiles = [
-  'e2e/first_paint.test.ts',
-  'e2e/reports.test.ts',
-  'e2e/orders.test.ts',
-  'e2e/product_manage.test.ts',
-  'e2e/expend_scale.test.ts',
-];
+// The browser tests' limits, for a machine several times slower than a quiet one; e2e/limits.ts holds the
+// same figures for the tests' own waits (a wait on state returns as soon as the state holds).
+const stateWaitMs = 60_000;
+const testMs = 240_000;
+const setupMs = 180_000;
 
 const browserTests: {
   environment: 'node';
@@ -33,14 +29,14 @@ const browserTests: {
   environment: 'node',
   globalSetup: ['./e2e/global_setup.ts'],
   setupFiles: ['./e2e/file_setup.ts'],
-  testTimeout: 60000,
-  hookTimeout: 120000,
+  testTimeout: testMs,
+  hookTimeout: setupMs,
   // On CI a journey that failed runs once more (each file has its own fresh stand-in, and the journeys
   // reset it before each test), so a machine loaded by parallel browsers does not fail a submission;
   // the report still lists the first failure. Locally a failure stands.
   retry: process.env.CI ? 1 : 0,
   // A poll waits as long as the suite's own waits (e2e/waits.ts): beside other files a page answers later.
-  expect: { poll: { timeout: 10000 } },
+  expect: { poll: { timeout: stateWaitMs } },
 };
 
 export default defineConfig({
@@ -53,6 +49,10 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
           environment: 'happy-dom',
+          // Vitest's 5 s is too short for a test that runs the stand-in and the real client on a machine
+          // whose cores every file and other jobs share; no unit test waits on a real clock for its result.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
           env: { TZ: 'Asia/Shanghai' },
           setupFiles: ['./src/testing/test_setup.ts', './dev/service/testing/stand_in_setup.ts'],
         },
@@ -62,21 +62,11 @@ export default defineConfig({
         test: {
           ...browserTests,
           name: 'e2e',
+          // No file measures time (speed budgets are `npm run bench:pages`), so every file runs beside the others.
           include: ['e2e/**/*.test.ts'],
-          exclude: timedFiles,
           maxWorkers: browserWorkers(),
           // After the unit tests, which take every core while they run.
           sequence: { groupOrder: 1 },
-        },
-      },
-      {
-        extends: true,
-        test: {
-          ...browserTests,
-          name: 'e2e-timed',
-          include: timedFiles,
-          // One file at a time, in the run's last group, once every other file has finished.
-          fileParallelism: false,
         },
       },
     ],

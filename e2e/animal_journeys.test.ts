@@ -220,114 +220,110 @@ describe('the animal list', () => {
 });
 
 describe('a litter', () => {
-  it(
-    'checks each animal, and saves two animals with photos and a video once however often 保存 is tapped',
-    { timeout: 120000 },
-    async () => {
-      const { page, module } = await openList();
-      await useLocalStorage(module);
-      await module.getByRole('button', { name: '新建活体' }).click();
-      await value(module, '新建模式').click();
-      await pickWheel(module, '按窝创建');
-      await commit(module);
-      await expect.poll(() => value(module, '新建模式').textContent()).toBe('按窝创建');
-      await value(module, '商品分类').click();
-      await pickWheel(module, '活体宠物');
-      await commit(module);
-      await expect.poll(() => value(module, '商品分类').textContent()).toBe('活体宠物');
-      await value(module, '活体品种').click();
-      await module.getByRole('button', { name: '狗' }).waitFor();
-      await module.getByPlaceholder('搜索品种').pressSequentially('柯');
-      await module.getByText('柯基', { exact: true }).click();
-      await expect.poll(() => value(module, '活体品种').textContent()).toBe('柯基');
-      expect(await value(module, '到店日期').textContent()).toBe('2024.05.01');
-      expect(await value(module, '出生日期').textContent()).toBe('点击选择');
-      await value(module, '出生日期').click();
-      await pickWheel(module, '3月');
-      await commit(module);
-      await expect.poll(() => value(module, '出生日期').textContent()).toBe('2024.03.01');
-      await value(module, '到店日期').click();
-      await commit(module);
-      await module.getByRole('button', { name: '添加单只' }).click();
-      await module.locator('[data-animal-card="1"]').waitFor();
+  it('checks each animal, and saves two animals with photos and a video once however often 保存 is tapped', async () => {
+    const { page, module } = await openList();
+    await useLocalStorage(module);
+    await module.getByRole('button', { name: '新建活体' }).click();
+    await value(module, '新建模式').click();
+    await pickWheel(module, '按窝创建');
+    await commit(module);
+    await expect.poll(() => value(module, '新建模式').textContent()).toBe('按窝创建');
+    await value(module, '商品分类').click();
+    await pickWheel(module, '活体宠物');
+    await commit(module);
+    await expect.poll(() => value(module, '商品分类').textContent()).toBe('活体宠物');
+    await value(module, '活体品种').click();
+    await module.getByRole('button', { name: '狗' }).waitFor();
+    await module.getByPlaceholder('搜索品种').pressSequentially('柯');
+    await module.getByText('柯基', { exact: true }).click();
+    await expect.poll(() => value(module, '活体品种').textContent()).toBe('柯基');
+    expect(await value(module, '到店日期').textContent()).toBe('2024.05.01');
+    expect(await value(module, '出生日期').textContent()).toBe('点击选择');
+    await value(module, '出生日期').click();
+    await pickWheel(module, '3月');
+    await commit(module);
+    await expect.poll(() => value(module, '出生日期').textContent()).toBe('2024.03.01');
+    await value(module, '到店日期').click();
+    await commit(module);
+    await module.getByRole('button', { name: '添加单只' }).click();
+    await module.locator('[data-animal-card="1"]').waitFor();
 
-      const card = (i: number) => module.locator(`[data-animal-card="${i}"]`);
-      // card 1: two photos from the album
-      await card(0).locator('[data-media-add]').click();
-      await module.getByText('相册', { exact: true }).click();
-      await page.setInputFiles('input[data-host-picker]', [
-        { name: 'a.png', mimeType: 'image/png', buffer: png },
-        { name: 'b.png', mimeType: 'image/png', buffer: png },
-      ]);
-      await card(0).locator('[data-media-item="1"]').waitFor({ timeout: 15000 });
-      // card 2: a video, after which its add tile goes
-      await card(1).locator('[data-media-add]').click();
-      await module.getByText('视频', { exact: true }).click();
-      await page.setInputFiles('input[data-host-picker]', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
-      await card(1).locator('[data-media-item="0"]').waitFor({ timeout: 15000 });
-      await expect.poll(() => card(1).locator('[data-media-add]').count()).toBe(0);
+    const card = (i: number) => module.locator(`[data-animal-card="${i}"]`);
+    // card 1: two photos from the album
+    await card(0).locator('[data-media-add]').click();
+    await module.getByText('相册', { exact: true }).click();
+    await page.setInputFiles('input[data-host-picker]', [
+      { name: 'a.png', mimeType: 'image/png', buffer: png },
+      { name: 'b.png', mimeType: 'image/png', buffer: png },
+    ]);
+    await card(0).locator('[data-media-item="1"]').waitFor();
+    // card 2: a video, after which its add tile goes
+    await card(1).locator('[data-media-add]').click();
+    await module.getByText('视频', { exact: true }).click();
+    await page.setInputFiles('input[data-host-picker]', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
+    await card(1).locator('[data-media-item="0"]').waitFor();
+    await expect.poll(() => card(1).locator('[data-media-add]').count()).toBe(0);
 
-      const fill = async (i: number, sex: boolean) => {
-        if (sex) {
-          await card(i).locator('[data-value="性别"]').click();
-          await pickWheel(module, '妹妹');
-          await commit(module);
-        }
-        await card(i).locator('[data-value="颜色"]').click();
-        await typeInDialog(module, '黄白');
-        for (const [label, v] of [
-          ['成本', '1500'],
-          ['售价', '3980'],
-          ['会员价', '3680'],
-        ]) {
-          await card(i).locator(`[data-value="${label}"]`).click();
-          await typeInDialog(module, v);
-        }
-      };
-      await fill(0, true);
-      await fill(1, false);
-      await module.getByRole('button', { name: '保存' }).click();
-      await module.getByText('请填写性别').waitFor();
-      expect(await requests('POST', '/v2/animal/save')).toHaveLength(0);
-      await card(1).locator('[data-value="性别"]').click();
-      await pickWheel(module, '弟弟');
-      await commit(module);
+    const fill = async (i: number, sex: boolean) => {
+      if (sex) {
+        await card(i).locator('[data-value="性别"]').click();
+        await pickWheel(module, '妹妹');
+        await commit(module);
+      }
+      await card(i).locator('[data-value="颜色"]').click();
+      await typeInDialog(module, '黄白');
+      for (const [label, v] of [
+        ['成本', '1500'],
+        ['售价', '3980'],
+        ['会员价', '3680'],
+      ]) {
+        await card(i).locator(`[data-value="${label}"]`).click();
+        await typeInDialog(module, v);
+      }
+    };
+    await fill(0, true);
+    await fill(1, false);
+    await module.getByRole('button', { name: '保存' }).click();
+    await module.getByText('请填写性别').waitFor();
+    expect(await requests('POST', '/v2/animal/save')).toHaveLength(0);
+    await card(1).locator('[data-value="性别"]').click();
+    await pickWheel(module, '弟弟');
+    await commit(module);
 
-      await control('DELETE', '/requests');
-      await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/save', delayMs: 3000 });
-      const save = module.getByRole('button', { name: '保存' });
-      // where a finger presses it, overlay or not
-      const box = (await save.boundingBox())!;
-      for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await module.locator('[data-pelto-loading][aria-busy="true"]').waitFor();
-      await expect.poll(async () => (await requests('POST', '/v2/animal/save')).length).toBe(1);
-      // and again while the slow save is still answering
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await module.getByText('创建成功').waitFor({ timeout: 10000 });
-      const saves = await requests('POST', '/v2/animal/save');
-      expect(saves).toHaveLength(1);
-      const body = saves[0].body as Record<string, unknown> & { list: Record<string, unknown>[] };
-      expect(Object.keys(body)).toEqual(['category_id', 'special_id', 'birthday', 'arrive_at', 'supplier_id', 'freight', 'list']);
-      expect([body.category_id, body.special_id, body.birthday, body.arrive_at, body.supplier_id, body.freight]).toEqual([
-        71,
-        18,
-        1709222400,
-        1714492800,
-        null,
-        null,
-      ]);
-      expect(body.list.map((r) => [r.id, r.sex, (r.image_list as string[]).length, r.is_video])).toEqual([
-        [null, 2, 2, 0],
-        [null, 1, 1, 1],
-      ]);
-      expect((body.list[0].image_list as string[]).every((u) => /^https?:\/\//.test(u))).toBe(true);
-      // the list reloads with the new animals
-      await expect.poll(async () => (await requests('GET', '/v2/animal/list')).length).toBeGreaterThan(0);
-      await expect.poll(() => module.locator('[data-animal-row]').count()).toBe(8);
-      await page.close();
-    },
-  );
+    await control('DELETE', '/requests');
+    await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/save', delayMs: 3000 });
+    const save = module.getByRole('button', { name: '保存' });
+    // where a finger presses it, overlay or not
+    const box = (await save.boundingBox())!;
+    for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await module.locator('[data-pelto-loading][aria-busy="true"]').waitFor();
+    await expect.poll(async () => (await requests('POST', '/v2/animal/save')).length).toBe(1);
+    // and again while the slow save is still answering
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await module.getByText('创建成功').waitFor();
+    const saves = await requests('POST', '/v2/animal/save');
+    expect(saves).toHaveLength(1);
+    const body = saves[0].body as Record<string, unknown> & { list: Record<string, unknown>[] };
+    expect(Object.keys(body)).toEqual(['category_id', 'special_id', 'birthday', 'arrive_at', 'supplier_id', 'freight', 'list']);
+    expect([body.category_id, body.special_id, body.birthday, body.arrive_at, body.supplier_id, body.freight]).toEqual([
+      71,
+      18,
+      1709222400,
+      1714492800,
+      null,
+      null,
+    ]);
+    expect(body.list.map((r) => [r.id, r.sex, (r.image_list as string[]).length, r.is_video])).toEqual([
+      [null, 2, 2, 0],
+      [null, 1, 1, 1],
+    ]);
+    expect((body.list[0].image_list as string[]).every((u) => /^https?:\/\//.test(u))).toBe(true);
+    // the list reloads with the new animals
+    await expect.poll(async () => (await requests('GET', '/v2/animal/list')).length).toBeGreaterThan(0);
+    await expect.poll(() => module.locator('[data-animal-row]').count()).toBe(8);
+    await page.close();
+  });
 });
 
 describe('a reservation, its cancellation and taking down', () => {
@@ -515,7 +511,7 @@ describe('the health records', () => {
     await control('DELETE', '/requests');
     await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/save_record', delayMs: 2000 });
     await module.getByRole('button', { name: '保存' }).click();
-    await module.getByText('保存成功').waitFor({ timeout: 10000 });
+    await module.getByText('保存成功').waitFor();
     const saves = await requests('POST', '/v2/animal/save_record');
     expect(saves).toHaveLength(1);
     const care = (saves[0].body as { daily_care: Record<string, unknown>; show_on_mini: number }).daily_care;
@@ -531,7 +527,7 @@ describe('the health records', () => {
 });
 
 describe('the list filter', () => {
-  it('sends the species, the arrival range and the sex, and none of them after 清空', { timeout: 120000 }, async () => {
+  it('sends the species, the arrival range and the sex, and none of them after 清空', async () => {
     const { module } = await openList();
     await module.getByRole('button', { name: '筛选' }).click();
     await module.getByText('选择宠物品种').click();

@@ -90,7 +90,7 @@ describe('care records', () => {
 
     await module.getByRole('button', { name: '添加照片' }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
-    await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+    await module.locator('[data-photo]').first().waitFor();
     const photo = await module.locator('[data-photo]').first().getAttribute('data-photo');
 
     await module.getByRole('textbox', { name: '体重' }).pressSequentially('1.005');
@@ -202,7 +202,7 @@ describe('care records', () => {
     await waitForText(module, '请上传护理照片');
     await module.getByRole('button', { name: '添加照片' }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
-    await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+    await module.locator('[data-photo]').first().waitFor();
     await module.getByText('保存记录', { exact: true }).click();
     const [post] = await waitForRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 1);
     const body = post.body as Record<string, unknown>;
@@ -296,7 +296,7 @@ describe('care records', () => {
     await module.getByText('顾客信息').waitFor();
     await module.getByRole('button', { name: '添加照片' }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
-    await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+    await module.locator('[data-photo]').first().waitFor();
     await module.getByText('保存记录', { exact: true }).click();
     const [post] = await waitForRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 1);
     const body = post.body as Record<string, unknown>;
@@ -325,7 +325,7 @@ describe('care records', () => {
     await module.locator('[data-block="customer"]').waitFor();
     await module.getByRole('button', { name: '添加照片' }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
-    await module.locator('[data-photo]').first().waitFor({ timeout: 15000 });
+    await module.locator('[data-photo]').first().waitFor();
     await module.getByText('保存记录', { exact: true }).click();
     const [post] = await waitForRequests({ method: 'POST', path: '/service/v1/cosmetology' }, 1);
     const body = post.body as Record<string, unknown>;

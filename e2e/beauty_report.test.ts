@@ -126,9 +126,7 @@ describe('care reports', () => {
     );
     await module.locator('[data-template="暖阳橙"]').click();
     const reportFrame = async (): Promise<Frame> => {
-      await expect
-        .poll(() => page.frames().some((f) => f.url().includes('/common/pelto/createBeauty.html')), { timeout: 15000 })
-        .toBe(true);
+      await expect.poll(() => page.frames().some((f) => f.url().includes('/common/pelto/createBeauty.html'))).toBe(true);
       return page.frames().find((f) => f.url().includes('/common/pelto/createBeauty.html'))!;
     };
     const report = await reportFrame();
@@ -168,7 +166,7 @@ describe('care reports', () => {
     await expectNoMoreRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 500, { seen: 0 });
 
     await report.getByText('生成', { exact: true }).click();
-    const [put] = await waitForRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 1, { timeout: 15000 });
+    const [put] = await waitForRequests({ method: 'PUT', path: '/service/v1/cosmetology' }, 1);
     expect(Object.keys(put.body as object)).toEqual(['share_image', 'id']);
     expect(put.body).toMatchObject({ id: '1790000000000000501' });
     await module.getByText('选择要分享到的平台').waitFor();

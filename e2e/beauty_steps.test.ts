@@ -59,7 +59,7 @@ async function open(): Promise<{ page: Page; module: Frame }> {
 async function addPhoto(page: Page, module: Frame, step: number): Promise<void> {
   await module.locator(`[data-step="${step}"]`).getByRole('button', { name: '添加照片' }).click();
   await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
-  await module.locator(`[data-step="${step}"] [data-photo]`).first().waitFor({ timeout: 15000 });
+  await module.locator(`[data-step="${step}"] [data-photo]`).first().waitFor();
 }
 
 beforeAll(async () => {

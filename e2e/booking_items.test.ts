@@ -106,7 +106,7 @@ describe('bookable items', () => {
     await pickOne(module, '通用');
     await row.click({ force: true });
     await waitForRequests({ method: 'POST', path: SAVE }, 1);
-    await cat.getByText('通用').waitFor({ timeout: 8000 });
+    await cat.getByText('通用').waitFor();
     expect((await requestsOf({ method: 'POST', path: SAVE })).map((r) => r.body)).toEqual([
       { id: 9102, kind: 2, type: 5, pet_kind: 2, deal_duration: 45, weight_begin: -1, weight_end: 999, product_id: 5101 },
     ]);

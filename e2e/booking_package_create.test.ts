@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectSentAfter, holdClock, pauseClock } from './held_clock';
 import { dragOnto, hostPush, launch, openHost, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
@@ -18,8 +19,12 @@ const PRODUCTS = '/v2/Product/getList';
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-async function open(route: string, args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+async function open(
+  route: string,
+  args: Record<string, unknown>,
+  beforeLoad?: (p: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame }> {
+  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai', beforeLoad });
   const servicePort = new URL(inject('serviceUrl')).port;
   await opened.module.evaluate(
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
@@ -86,7 +91,9 @@ afterAll(async () => {
 
 describe('the service package editor', () => {
   it('makes a fixed washing package from the list and sends one save while the slow answer runs', async () => {
-    const { page, module } = await open('wx_appointment_package_home', { type: 5 });
+    const { page, module } = await open('wx_appointment_package_home', { type: 5 }, (p) =>
+      holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')),
+    );
     await waitForText(module, '洗澡套餐');
     await module.getByRole('button', { name: '新建套餐' }).click();
     await waitForText(module, '新建洗澡服务套餐');
@@ -107,13 +114,17 @@ describe('the service package editor', () => {
     await control('POST', '/overrides', lowStock);
     await control('DELETE', '/requests');
     await field.click();
-    await field.pressSequentially('猫粮', { delay: 100 });
-    const lastKey = Date.now();
+    // On the page's clock: one search 500 ms after the last key.
+    await pauseClock(page);
+    await field.pressSequentially('猫', { delay: 100 });
+    await page.clock.runFor(100);
+    await field.pressSequentially('粮');
+    await expectSentAfter(page, module, PRODUCTS, 500);
+    await page.clock.resume();
     const [search] = await waitForRequests({ method: 'GET', path: PRODUCTS }, 1);
     expect(search.query.keywords).toBe('猫粮');
-    expect(search.time - lastKey).toBeGreaterThanOrEqual(400);
     const food = module.locator('[data-product-row^="皇家K36幼猫粮"]');
-    await food.waitFor({ timeout: 1000 });
+    await food.waitFor();
     await expectNoMoreRequests({ method: 'GET', path: PRODUCTS }, 300, { seen: 1 });
     await food.getByRole('button', { name: '增加' }).click();
     await food.getByRole('button', { name: '数量' }).getByText('1').waitFor();
@@ -131,14 +142,14 @@ describe('the service package editor', () => {
 
     await module.getByRole('button', { name: '添加封面图' }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'cover.png', mimeType: 'image/png', buffer: png });
-    await module.locator('[data-cover] [data-url]').waitFor({ timeout: 15000 });
+    await module.locator('[data-cover] [data-url]').waitFor();
     await module.getByRole('button', { name: '添加详情图' }).click();
     await page.setInputFiles('input[data-host-picker]', [
       { name: 'a.png', mimeType: 'image/png', buffer: png },
       { name: 'b.png', mimeType: 'image/png', buffer: png },
     ]);
     const details = module.locator('[data-details] [data-url]');
-    await expect.poll(() => details.count(), { timeout: 15000 }).toBe(2);
+    await expect.poll(() => details.count()).toBe(2);
     const [a, b] = [await details.nth(0).getAttribute('data-url'), await details.nth(1).getAttribute('data-url')];
     expect(a).not.toBe(b);
     await dragOnto(page, details.nth(1), details.nth(0), { longPress: true });
@@ -173,7 +184,7 @@ describe('the service package editor', () => {
       detail_images: `${b},${a},`,
       products: [{ product_id: 6201, num: 2 }],
     });
-    await waitForText(module, '保存成功', { timeout: 8000 });
+    await waitForText(module, '保存成功');
     // The request log was cleared at the search, so this is the list's reload on "success".
     await waitForRequests({ method: 'GET', path: LIST }, 1);
     await expectNoMoreRequests({ method: 'POST', path: SAVE }, 600, { seen: 1 });

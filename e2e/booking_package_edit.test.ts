@@ -83,7 +83,7 @@ describe('the booking product chooser', () => {
     for (const item of list) expect(Object.keys(item)).toEqual(['deal_duration', 'weight_begin', 'weight_end', 'product_id']);
     expect(list[0]).toMatchObject({ deal_duration: null, weight_begin: 5, weight_end: 10 });
     expect(list[1]).toMatchObject({ deal_duration: null, weight_begin: -1, weight_end: 999 });
-    await waitForText(module, '保存成功', { timeout: 8000 });
+    await waitForText(module, '保存成功');
     await waitForRequests({ method: 'GET', path: LIST }, 3);
     expect(await requestsOf({ method: 'POST', path: BATCH })).toHaveLength(1);
   });

@@ -94,7 +94,7 @@ describe('service packages', () => {
     await ok.click();
     await waitForRequests({ method: 'POST', path: DEL }, 1);
     expect(await module.locator('[data-package="9202"]').count()).toBe(1);
-    await expect.poll(() => module.locator('[data-package="9202"]').count(), { timeout: 8000 }).toBe(0);
+    await expect.poll(() => module.locator('[data-package="9202"]').count()).toBe(0);
     expect(await module.locator('[data-package="9203"]').count()).toBe(1);
     await expectNoMoreRequests({ method: 'POST', path: DEL }, 300, { seen: 1 });
   });

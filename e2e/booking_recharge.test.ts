@@ -39,7 +39,7 @@ describe('online recharge', () => {
     await control('DELETE', '/requests');
     await sw.click();
     await sw.click({ force: true });
-    await expect.poll(() => sw.getAttribute('aria-checked'), { timeout: 8000 }).toBe('false');
+    await expect.poll(() => sw.getAttribute('aria-checked')).toBe('false');
     await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: 1 });
     expect((await requestsOf({ method: 'POST', path: SAVE }))[0].body).toEqual({
       shopId: '12',

@@ -1,12 +1,14 @@
 import { chromium, Browser, Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { findChromium } from '../dev/find_chromium';
+import { setupMs, stateWaitMs } from './limits';
 
 export { findChromium };
 
+/** Chromium for the tests; each of its contexts (and so each page) waits up to `stateWaitMs` by default. */
 export async function launch(): Promise<Browser> {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // The sandbox can only be turned off for root, where Chromium refuses to start with it.
@@ -20,23 +22,39 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // `browser.newPage` makes its context through `newContext` too.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    context.setDefaultTimeout(stateWaitMs);
+    return context;
+  };
+  return browser;
 }
 
-/** Opens the dev host at an address and waits until the module inside it is ready. */
+/**
+ * Opens the dev host at an address and waits until the module inside it is ready; `beforeLoad` runs
+ * on the new page before it loads (to install the clock the test holds, `page.clock`).
+ */
 export async function openHost(
   browser: Browser,
   url: string,
-  options: { timezoneId?: string; viewport?: { width: number; height: number } } = {},
+  options: {
+    timezoneId?: string;
+    viewport?: { width: number; height: number };
+    beforeLoad?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 800 }, timezoneId: options.timezoneId });
-  await page.goto(url);
+  await options.beforeLoad?.(page);
+  await page.goto(url, { timeout: setupMs });
   await page.waitForFunction(
     () => {
       const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
       return !!h && h.isReady();
     },
     undefined,
-    { timeout: 30000 },
+    { timeout: stateWaitMs },
   );
   const handle = await page.waitForSelector('#module');
   const module = await handle.contentFrame();
@@ -59,7 +77,7 @@ async function placeOf(el: Draggable): Promise<number> {
 }
 
 /** Waits until a reorderable list of the element's page announces, to screen readers, a text that matches. */
-export async function waitAnnounced(el: Pick<Locator, 'evaluate'>, text: RegExp, timeoutMs = 10000): Promise<void> {
+export async function waitAnnounced(el: Pick<Locator, 'evaluate'>, text: RegExp, timeoutMs = stateWaitMs): Promise<void> {
   await el.evaluate(
     (node, [source, ms]) =>
       new Promise<void>((resolve, reject) => {

@@ -219,9 +219,7 @@ describe('the camera pages with a camera', () => {
     hostPush(page, 'cash_scan', {});
     await module.locator('.camera-scan-view[data-camera="on"]').waitFor();
     await expect
-      .poll(() => module.evaluate(() => (document.querySelector('.camera-scan-view video') as HTMLVideoElement | null)?.readyState ?? 0), {
-        timeout: 15000,
-      })
+      .poll(() => module.evaluate(() => (document.querySelector('.camera-scan-view video') as HTMLVideoElement | null)?.readyState ?? 0))
       .toBeGreaterThanOrEqual(2);
     expect(await module.evaluate(() => (window as unknown as { __sameModule?: boolean }).__sameModule)).toBe(true);
     await page.click('#back');

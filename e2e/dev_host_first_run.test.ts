@@ -84,8 +84,8 @@ describe('the dev host on a first run', () => {
     await moduleRequest(a.module, '/dev_host_probe_a');
     await moduleRequest(b.module, '/dev_host_probe_b');
     const sees = async (p: typeof a, text: string) => (await hostLog(p.page, 'request')).some((l) => l.includes(text));
-    await expect.poll(() => sees(a, 'probe_a'), { timeout: 10000 }).toBe(true);
-    await expect.poll(() => sees(b, 'probe_b'), { timeout: 10000 }).toBe(true);
+    await expect.poll(() => sees(a, 'probe_a')).toBe(true);
+    await expect.poll(() => sees(b, 'probe_b')).toBe(true);
     expect(await sees(a, 'probe_b')).toBe(false);
     expect(await sees(b, 'probe_a')).toBe(false);
     await a.page.close();

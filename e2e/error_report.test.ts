@@ -49,7 +49,7 @@ beforeEach(async () => {
   await control('DELETE', '/requests');
   ({ page, module } = await openHost(browser, inject('hostUrl')));
   // Each case's answer is for its own request only, not start-up's.
-  await expect.poll(startUpAsked, { timeout: 15000 }).toBe(true);
+  await expect.poll(startUpAsked).toBe(true);
   return async () => {
     await control('DELETE', '/overrides');
     await page.close();
@@ -60,7 +60,7 @@ describe('error answers a person can read', () => {
   it("toasts the status title for a proxy's HTML error page", async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/now', status: 502, text: proxyPage });
     await askServerTime(module);
-    await module.getByText('无效的请求').waitFor({ timeout: 15000 });
+    await module.getByText('无效的请求').waitFor();
     expect(await module.getByText('Bad Gateway').count()).toBe(0);
     expect(await module.getByText('无效的请求').count()).toBe(1);
   });
@@ -73,7 +73,7 @@ describe('error answers a person can read', () => {
     });
     await askServerTime(module);
     const panel = page.locator('.host-page[data-page-name="outer_link_notice"]');
-    await panel.waitFor({ timeout: 15000 });
+    await panel.waitFor();
     expect(JSON.parse((await panel.locator('.host-page-args').textContent()) ?? '')).toMatchObject({
       url: expect.stringMatching(/^https?:\/\/.*\/namecard\.html$/),
     });
@@ -83,7 +83,7 @@ describe('error answers a person can read', () => {
   it('toasts the status title for a 20,000-character text', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/now', status: 500, text: '服务器'.repeat(6667).slice(0, 20000) });
     await askServerTime(module);
-    await module.getByText('服务器内部错误').waitFor({ timeout: 15000 });
+    await module.getByText('服务器内部错误').waitFor();
     expect(await module.getByText('服务器服务器服务器').count()).toBe(0);
   });
 });

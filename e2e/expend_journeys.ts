@@ -46,14 +46,10 @@ export async function openExpend(browser: Browser, route: string, args?: Record<
   await context.clock.install({ time: new Date(seedTime('2024-05-20T02:00:00.000Z')) });
   const page = await context.newPage();
   await page.goto(inject('hostUrl') + '?route=' + route + query);
-  await page.waitForFunction(
-    () => {
-      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-      return !!h && h.isReady();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   return { page, module };

@@ -65,7 +65,7 @@ describe('recording an expense', () => {
 
     await module.getByRole('button', { name: '添加图片' }).click();
     await page.setInputFiles('input[data-host-picker]', [{ name: 'receipt.png', mimeType: 'image/png', buffer: png }]);
-    await module.locator('[data-picture-url]').waitFor({ timeout: 15000 });
+    await module.locator('[data-picture-url]').waitFor();
 
     const homeLoads = (await requests('GET', kSpending)).length;
     await control('POST', '/overrides', { method: 'PUT', path: kSpending, delayMs: 2500, times: 1 });

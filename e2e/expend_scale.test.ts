@@ -21,47 +21,30 @@ afterAll(async () => {
 });
 
 describe('the home list at scale', () => {
-  it('pages through 300 expenses in time, with no long task and at most 100 rows in the document', async () => {
+  it('pages through 300 expenses, asking each of its 10 pages once and in order, with at most 100 rows in the document', async () => {
     // The seed's January in the shop's time: the stand-in's 300 plain expenses
     const jan = seedMonth('2024-01');
     const { page, module } = await openExpend(browser, 'expend_home', { startTime: jan.from, endTime: jan.to });
     await module.getByText(seedMonthText('2024-01')).waitFor();
     await module.locator(`[data-day="${seedDay('2024-01-30')}"]`).waitFor();
-    await module.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((l) => {
-        for (const e of l.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask' });
-    });
     const scroller = module.locator('.pelto-scroll').first();
     let maxRows = 0;
-    let slowest = 0;
     for (let step = 0; step < 200; step++) {
       const before = await scroller.evaluate((el) => el.scrollHeight);
       await scroller.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
       if ((await module.locator('[data-footer="noMore"]').count()) > 0) break;
-      const reached = Date.now();
-      await module.waitForFunction(
-        (h) => {
-          const el = document.querySelector('.pelto-scroll');
-          return !!el && (el.scrollHeight > h || !!document.querySelector('[data-footer="noMore"]'));
-        },
-        before,
-        { timeout: 2000 },
-      );
-      slowest = Math.max(slowest, Date.now() - reached);
+      await module.waitForFunction((h) => {
+        const el = document.querySelector('.pelto-scroll');
+        return !!el && (el.scrollHeight > h || !!document.querySelector('[data-footer="noMore"]'));
+      }, before);
       maxRows = Math.max(maxRows, await module.locator('[data-expend], [data-day]').count());
     }
     await module.locator('[data-footer="noMore"]').waitFor();
     const pages = (await requests('GET', kSpending)).map((r) => Number(r.query.page));
-    expect(Math.max(...pages)).toBe(10);
-    expect(slowest).toBeLessThan(500);
+    expect(pages).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
     expect(maxRows).toBeLessThanOrEqual(100);
-    const longTasks = (await module.evaluate(() => (window as unknown as { __long: number[] }).__long)) as number[];
-    expect(longTasks.filter((d) => d > 100)).toEqual([]);
     await page.context().close();
   });
 });

@@ -139,24 +139,30 @@ describe('the feed home', () => {
 });
 
 describe('a feed of 500 posts', () => {
-  it('loads all 500 by scrolling, holds at most 60 cards, moves no placed card and has no long task', async () => {
+  it('loads all 500 by scrolling: each of its 17 pages asked once and in order, each post at one place up to the 500th, at most 60 cards held, no placed card moved', async () => {
     // The control answers how many posts the feed holds: fill it up to 500 past the seeded ones.
     const held = (await control('POST', '/feed/generate', { count: 1 })) as number;
     await control('POST', '/feed/generate', { count: 500 - held });
     const { page, module } = await open('material_home');
     await waitForText(module, '新到冻干猫粮');
-    await module.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({
-        type: 'longtask',
-        buffered: false,
-      });
-    });
     const scroller = module.locator('[data-feed-scroll]');
     let most = 0;
-    const deadline = Date.now() + 90000;
-    while (Date.now() < deadline) {
+    // Which post each place of the feed showed: every place one post, every post one place.
+    const shownAt = new Map<string, string>();
+    const noteShown = async () => {
+      const shown = await module.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-staggered] > [data-index]')).map((el) => [
+          el.getAttribute('data-index') ?? '',
+          el.querySelector('[data-post-id]')?.getAttribute('data-post-id') ?? '',
+        ]),
+      );
+      for (const [index, id] of shown) {
+        expect(shownAt.get(index) ?? id, `the post at place ${index}`).toBe(id);
+        shownAt.set(index, id);
+      }
+    };
+    // Far more steps of 1,500 px than 500 cards need; each step waits on the page, not on a clock.
+    for (let step = 0; step < 2000; step++) {
       const placed = await module.evaluate(() =>
         Array.from(document.querySelectorAll('[data-staggered] > [data-index]')).map((el) => {
           const s = (el as HTMLElement).style;
@@ -164,6 +170,7 @@ describe('a feed of 500 posts', () => {
         }),
       );
       most = Math.max(most, await module.locator('[data-post-id]').count());
+      await noteShown();
       await scroller.evaluate((el) => el.scrollBy(0, 1500));
       const after = await module.evaluate(() =>
         Array.from(document.querySelectorAll('[data-staggered] > [data-index]')).map((el) => {
@@ -180,10 +187,13 @@ describe('a feed of 500 posts', () => {
       await scroller.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
     }
     await waitForText(module, '- 这是我的底线 -');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => (await noteShown(), Math.max(...Array.from(shownAt.keys(), Number)))).toBe(499);
     const pages = await requestsOf(feedAsks((q) => q.order_by === 'FeedOrderBy_RecommendDesc'));
     expect(pages.map((r) => r.query.page)).toEqual(Array.from({ length: 17 }, (_, i) => String(i + 1)));
     expect(most).toBeLessThanOrEqual(60);
-    expect(await module.evaluate(() => (window as unknown as { __long: number[] }).__long.filter((d) => d > 50))).toEqual([]);
+    // No post at two places.
+    expect(new Set(shownAt.values()).size).toBe(shownAt.size);
     await page.close();
   });
 });

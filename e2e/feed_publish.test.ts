@@ -55,7 +55,7 @@ async function pickPictures(page: Page, module: Frame, names: string[]): Promise
     'input[data-host-picker]',
     names.map((name) => ({ name, mimeType: 'image/png', buffer: png })),
   );
-  await module.locator(`[data-tile="${names.length - 1}"]`).waitFor({ timeout: 15000 });
+  await module.locator(`[data-tile="${names.length - 1}"]`).waitFor();
   return tileUrls(module);
 }
 
@@ -90,7 +90,7 @@ describe('a picture post', () => {
       { name: 'second.png', mimeType: 'image/png', buffer: png },
     ]);
     await waitForText(module, '上传中...');
-    await module.locator('[data-tile="1"]').waitFor({ timeout: 15000 });
+    await module.locator('[data-tile="1"]').waitFor();
     const [first, second] = await tileUrls(module);
     // Kept in the stand-in's storage, which serves them: each tile shows its picture, none is grey.
     const bucket = (await module.evaluate("import('/src/settings.ts').then((m) => m.Settings.ossFeedsBucket)")) as string;
@@ -207,7 +207,7 @@ describe('a video post', () => {
     const { page, module, result } = await openPublish();
     await module.getByText('视频动态', { exact: true }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: clip });
-    await module.locator('[data-tile="0"]').waitFor({ timeout: 15000 });
+    await module.locator('[data-tile="0"]').waitFor();
     expect(await module.locator('[data-tile]').count()).toBe(1);
     expect(await module.locator('[data-publish-media] [data-video-mark]').count()).toBe(1);
     expect(await module.locator('[data-delete], [data-add-tile]').count()).toBe(0);

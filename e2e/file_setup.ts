@@ -2,10 +2,12 @@
 // here in the file's own worker before the file loads, on free ports. Per file rather than a pool
 // handed out per worker: a file then meets a fresh service exactly as when it runs alone, whatever
 // ran before it, and its state and control overrides can never meet another file's; the services
-// also work in the workers' processes instead of all in the main one. A service starts in ~0.1 s.
+// also work in the workers' processes instead of all in the main one. A service starts in ~0.1 s on a
+// quiet machine; each address is waited for until it answers, with a limit for a busy one.
 import { afterAll, inject } from 'vitest';
 import { startBuiltHost, startDevHostFront } from '../dev/dev_server';
 import { startService } from '../dev/service/server';
+import { setupMs } from './limits';
 
 interface WorkerState {
   providedContext: Record<string, unknown>;
@@ -21,9 +23,33 @@ function provideToThisFile(addresses: { serviceUrl: string; hostUrl: string; bui
   }
 }
 
+/**
+ * Waits until an address answers at all: on a busy machine the servers and the shared Vite can take
+ * seconds to take their first request, and the file's first page must not be what finds that out.
+ */
+async function answering(url: string, what: string): Promise<void> {
+  const deadline = Date.now() + setupMs;
+  for (;;) {
+    try {
+      const res = await fetch(url, { signal: AbortSignal.timeout(setupMs) });
+      await res.arrayBuffer();
+      return;
+    } catch (e) {
+      if (Date.now() > deadline) throw new Error(`${what} at ${url} did not answer within ${setupMs} ms: ${String(e)}`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}
+
 const service = await startService({ port: 0, logger: () => {} });
 const host = await startDevHostFront(inject('viteUrl'), 0, service.url);
 const built = inject('builtBundles') ? await startBuiltHost(0, service.url) : null;
+// The dev host's page passes through to the shared Vite, so this also waits for Vite's first answer.
+await Promise.all([
+  answering(new URL('/v2/now', service.url).href, 'the stand-in service'),
+  answering(new URL('/', host.url).href, 'the dev host'),
+  built ? answering(new URL('/', built.url).href, 'the built host') : undefined,
+]);
 provideToThisFile({ serviceUrl: service.url, hostUrl: host.url, builtHostUrl: built ? built.url : '' });
 
 // Registered before the file's own hooks, so it runs after them: the file's browser is closed by then.

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { expectSentAfter, holdClock, pauseClock } from './held_clock';
 import { closeHostPage, hostLog, hostPage, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests } from './waits';
@@ -20,8 +21,8 @@ interface Logged {
 }
 const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 
-async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route);
+async function open(route: string, beforeLoad?: (p: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
+  return openHost(browser, inject('hostUrl') + '?route=' + route, { beforeLoad });
 }
 
 async function hostPageArgs(page: Page, name: string): Promise<Record<string, unknown>> {
@@ -126,7 +127,7 @@ describe("the home tab's dwell report", () => {
 
 describe('the search page "pelto_person_search_bus"', () => {
   it('searches the selected kind at once and another kind 300 ms after its tab is tapped', async () => {
-    const { page, module } = await open('pelto_person_search_bus');
+    const { page, module } = await open('pelto_person_search_bus', (p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')));
     await module.getByText('猫粮', { exact: true }).waitFor();
     const field = module.locator('input').first();
     await field.fill('猫');
@@ -135,10 +136,12 @@ describe('the search page "pelto_person_search_bus"', () => {
     const kinds = async () => (await requests('/service/v1/search')).map((r) => r.query.type);
     expect(await kinds()).toEqual(['Feeds']);
 
+    // On the page's clock: the other kind is asked 300 ms after the tap.
+    await pauseClock(page);
     await module.getByRole('tab', { name: '海报' }).click();
-    const tapped = Date.now();
+    await expectSentAfter(page, module, '/service/v1/search', 300);
+    await page.clock.resume();
     await expect.poll(kinds).toEqual(['Feeds', 'Poster']);
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(300);
 
     await module.locator('[data-poster-id]').first().waitFor();
     await page.screenshot({ path: resolve(shots, 'search_posters.png') });

@@ -116,6 +116,8 @@ describe('a pending entry', () => {
 
 describe('a new entry dated tomorrow', () => {
   it('is sent without pictures and without a next entry', async () => {
+    // The drugs answer late: a tap on 药品 before they arrive opens their picker once they do.
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/hospital/medicines/list', delayMs: 1500, times: 1 });
     const { page, module } = await openMedical(browser, 'medical_create', { member_id: '8812', pet_id: 50231, kind: 1 });
     await module.locator('[data-pet-name]', { hasText: '豆豆' }).waitFor();
     // The pet shows before its drugs have answered: the drug row is tapped once they have.

@@ -119,7 +119,7 @@ describe('the Meituan home', () => {
     await waitForAnswers({ method: 'GET', path: products }, 2);
     // The second answer has both filters: offline and bound, which no product is.
     await module.getByText('暂无相关数据').waitFor();
-    await waitForAnswers({ method: 'GET', path: products, where: (r) => r.seq === held.seq }, 1, { timeout: 6000 });
+    await waitForAnswers({ method: 'GET', path: products, where: (r) => r.seq === held.seq }, 1);
     expect(await rowNames(module)).toEqual([]);
     await module.getByText('暂无相关数据').waitFor();
     await page.close();

@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../dev/service/control';
 import { launch, openHost } from './browser';
+import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
 
@@ -14,9 +14,13 @@ const initStore = `${base}/meituan/init_store`;
 
 let browser: Browser;
 
+/** The route in the dev host, on a clock the test holds (it runs on from 2024-05-20 10:00 until paused). */
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
   const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+  return openHost(browser, inject('hostUrl') + '?route=' + route + query, {
+    timezoneId: 'Asia/Shanghai',
+    beforeLoad: (p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')),
+  });
 }
 
 const overlay = (module: Frame) => module.locator('[data-pelto-loading][aria-busy="true"]');
@@ -66,18 +70,24 @@ describe('authorising and initialising a Meituan store', () => {
     await expect.poll(() => bind.getAttribute('aria-checked')).toBe('true');
     expect(await stock.getAttribute('aria-checked')).toBe('false');
 
+    // From the start on, the page's time moves only as the test moves it.
+    await pauseClock(page);
     await next(module, '下一步').click();
     const [sent] = await waitForRequests({ method: 'POST', path: initStore }, 1);
     expect(sent.body).toEqual({ store_relation_id: relation.id, auto_bind_product: true, auto_sync_stock: false });
     await module.getByText('正在进行初始化').waitFor();
 
-    // Two reads complete the stand-in's initialisation: 1 s after the start, then 3 s later.
-    const reads = await waitForRequests({ method: 'GET', path: initLog }, 2);
-    const gaps = [reads[0].time - sent.time, reads[1].time - reads[0].time];
-    expect(gaps[0]).toBeGreaterThanOrEqual(950);
-    expect(gaps[0]).toBeLessThan(1800);
-    expect(gaps[1]).toBeGreaterThanOrEqual(2950);
-    expect(gaps[1]).toBeLessThan(3800);
+    // Two reads complete the stand-in's initialisation: 1 s after the start, then 3 s after the first answer,
+    // on the page's clock (each under a second more, where the clock's steps end).
+    const started = await waitAnswered(module, initStore, 1);
+    const first = await runUntilSent(page, module, initLog, 1, 2000);
+    expect(first.sent - started.done).toBeGreaterThanOrEqual(1000);
+    expect(first.sent - started.done).toBeLessThan(2000);
+    const answered = await waitAnswered(module, initLog, 1);
+    const second = await runUntilSent(page, module, initLog, 2, 4000);
+    expect(second.sent - answered.done).toBeGreaterThanOrEqual(3000);
+    expect(second.sent - answered.done).toBeLessThan(4000);
+    await page.clock.resume();
     await module.getByText('初始化已完成').waitFor();
     await module.getByText(/^共\d+件商品完成美团绑定$/).waitFor();
 
@@ -86,11 +96,13 @@ describe('authorising and initialising a Meituan store', () => {
     await shown(module, 'mt_home').waitFor();
     await module.getByText('沛拓宠物生活馆(新授权)').waitFor();
     expect(await shown(module, 'mt_initialize').count()).toBe(0);
-    await expectNoMoreRequests({ method: 'GET', path: initLog }, 3500);
+    const reads = (await requestsOf({ method: 'GET', path: initLog })).length;
+    await page.clock.runFor(10_000);
+    await expectNoMoreRequests({ method: 'GET', path: initLog }, 1000, { seen: reads });
     await page.close();
   });
 
-  it('reads no more progress once the wizard is closed, and a new start runs one beat, never two', { timeout: 60_000 }, async () => {
+  it('reads no more progress once the wizard is closed, and a new start runs one beat, never two', async () => {
     await control('POST', '/meituan/init_polls', { count: 1000 });
     const relation = (await control('POST', '/meituan/awaiting_relation')) as { id: string };
     const first = await open('mt_initialize', { id: relation.id });
@@ -100,7 +112,9 @@ describe('authorising and initialising a Meituan store', () => {
     await waitForRequests({ method: 'GET', path: initLog }, 1);
     await next(first.module, '完成').click();
     await expect.poll(() => shown(first.module, 'mt_initialize').count()).toBe(0);
-    await expectNoMoreRequests({ method: 'GET', path: initLog }, 10_000);
+    const read = (await requestsOf({ method: 'GET', path: initLog })).length;
+    await first.page.clock.runFor(30_000);
+    await expectNoMoreRequests({ method: 'GET', path: initLog }, 1000, { seen: read });
     await first.page.close();
 
     const { page, module } = await open('mt_initialize', { id: relation.id });
@@ -110,13 +124,16 @@ describe('authorising and initialising a Meituan store', () => {
     await waitForRequests({ method: 'GET', path: initLog }, before + 1);
     await module.getByRole('button', { name: '返回' }).first().click();
     await module.getByText('商品信息对齐同步').waitFor();
+    await pauseClock(page);
     await next(module, '下一步').click();
-    const starts = await waitForRequests({ method: 'POST', path: initStore }, 3);
-    const restart = starts[2].time;
-    const after = (r: LoggedRequest) => r.time > restart;
-    const beats = await waitForRequests({ method: 'GET', path: initLog, where: after }, 3, { timeout: 15_000 });
-    const times = [restart, ...beats.map((r) => r.time)];
-    for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1], 'gap ' + String(i)).toBeGreaterThanOrEqual(i === 1 ? 950 : 2900);
+    // The page's second start: three beats after it, 1 s after its answer and then 3 s after each read's.
+    const restart = await waitAnswered(module, initStore, 2);
+    const afterRestart = async () => (await timedRequests(module, initLog)).filter((r) => r.sent >= restart.done);
+    for (let ran = 0; (await afterRestart()).length < 3 && ran < 20_000; ran += 100) await page.clock.runFor(100);
+    const beats = await afterRestart();
+    expect(beats.length).toBeGreaterThanOrEqual(3);
+    const gaps = beats.slice(0, 3).map((b, i) => b.sent - (i === 0 ? restart.done : beats[i - 1].done));
+    expect(gaps.map((g, i) => g >= (i === 0 ? 1000 : 3000))).toEqual([true, true, true]);
     await page.close();
   });
 
@@ -133,7 +150,9 @@ describe('authorising and initialising a Meituan store', () => {
     await module.getByRole('button', { name: '切换门店' }).click();
     await shown(module, 'mt_shop_exchange').waitFor();
     await expect.poll(() => shown(module, 'mt_initialize').count()).toBe(0);
-    await expectNoMoreRequests({ method: 'GET', path: initLog }, 3500);
+    const reads = (await requestsOf({ method: 'GET', path: initLog })).length;
+    await page.clock.runFor(10_000);
+    await expectNoMoreRequests({ method: 'GET', path: initLog }, 1000, { seen: reads });
 
     await card(module, '沛拓宠物生活馆(萧山店)').getByRole('button', { name: '去管理' }).click();
     await waitForRequests({ method: 'PUT', path: `${base}/store_relation/1810000000000000003/switch` }, 1);

@@ -242,7 +242,7 @@ describe('a connectivity flag that lies', () => {
 });
 
 describe('a service that is down', () => {
-  it('fails a GET at once while the device is online, reports it once and never sends it again', async () => {
+  it('fails a GET while the device is online, without holding it for a retry, reports it once and never sends it again', async () => {
     const down = await startService({ port: 0, logger: () => {} });
     const port = down.port;
     await down.close();
@@ -259,11 +259,8 @@ describe('a service that is down', () => {
       mapping.handleErrorInfo = (e, showDialog) => { if (showDialog && pathOf(e).indexOf('merchant_status') >= 0) window.__reports += 1; return handle(e, showDialog); };
     })`);
 
-    const started = Date.now();
     const outcome = await inModule('api.getSqbStatus()');
-    const took = Date.now() - started;
     expect(outcome.error).toBeTruthy();
-    expect(took).toBeLessThan(5000);
     expect(await module.evaluate('window.__reports')).toBe(1);
 
     // The service comes back: nothing was left waiting to be sent again.

@@ -26,6 +26,8 @@ const ELEVEN = [
 
 interface Logged {
   seq: number;
+  /** When the service received it, epoch ms. */
+  time: number;
   method: string;
   path: string;
   headers: Array<[string, string]>;
@@ -75,14 +77,10 @@ async function openWithFixedClock(): Promise<{ page: Page; module: Frame }> {
 }
 
 async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-      return !!h && h.isReady();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
 }
 
 const storedGap = (module: Frame) => module.evaluate(() => window.localStorage.getItem('pelto_pref:time_gap'));
@@ -105,7 +103,7 @@ describe('signed requests', () => {
     const { page, module } = await openWithFixedClock();
 
     // First start: no offset yet, so the request time is the device's own seconds.
-    await expect.poll(async () => (await requests('/v2/now')).length, { timeout: 15000 }).toBe(1);
+    await expect.poll(async () => (await requests('/v2/now')).length).toBe(1);
     const [first] = await requests('/v2/now');
     expect(first.method).toBe('GET');
     expect(first.success).toBe(true);
@@ -135,14 +133,16 @@ describe('signed requests', () => {
     });
 
     // The answer stores server seconds − device seconds.
-    await expect.poll(() => storedGap(module), { timeout: 10000 }).not.toBeNull();
+    await expect.poll(() => storedGap(module)).not.toBeNull();
     const gap = Number(await storedGap(module));
-    expect(Math.abs(gap - (Math.floor(Date.now() / 1000) - FIXED_S))).toBeLessThanOrEqual(5);
+    // Against the second the service answered in, however long the check comes after it.
+    const [asked] = await requests('/v2/now');
+    expect(Math.abs(gap - (Math.floor(asked.time / 1000) - FIXED_S))).toBeLessThanOrEqual(1);
 
     // The next start signs with the stored offset.
     await page.click('#reload');
     await waitReady(page);
-    await expect.poll(async () => (await requests('/v2/now')).length, { timeout: 15000 }).toBe(2);
+    await expect.poll(async () => (await requests('/v2/now')).length).toBe(2);
     const second = (await requests('/v2/now'))[1];
     const t = FIXED_S + gap;
     expect(header(second, 'Request-Time')).toBe(String(t));
@@ -157,7 +157,7 @@ describe('signed requests', () => {
 
   it('sends a GET made while offline again when the network returns, and the caller gets that answer', async () => {
     const { page, module } = await openWithFixedClock();
-    await expect.poll(async () => (await requests('/v2/now')).length, { timeout: 15000 }).toBe(1);
+    await expect.poll(async () => (await requests('/v2/now')).length).toBe(1);
     // Load the client before the network goes (the dev server serves each source once).
     await module.evaluate("import('/src/lib_core/lib_net/api/http.ts').then((m) => { window.__http = m.HttpUtils; })");
     await page.context().setOffline(true);
@@ -167,7 +167,7 @@ describe('signed requests', () => {
     // held while offline: no answer, not even a failure
     await expectSteady(() => module.evaluate('window.__answer'), undefined, 500, 'the answer');
     await page.context().setOffline(false);
-    await expect.poll(() => module.evaluate('window.__answer'), { timeout: 15000 }).toMatchObject({ ok: expect.any(Number) });
+    await expect.poll(() => module.evaluate('window.__answer')).toMatchObject({ ok: expect.any(Number) });
     const sent = await requests('/v2/now');
     expect(sent).toHaveLength(2);
     expect(sent[1].success).toBe(true);

@@ -88,7 +88,7 @@ async function settle(module: Frame): Promise<Seen> {
 }
 
 async function routeNames(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => document.querySelectorAll('#routes button').length > 0, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => document.querySelectorAll('#routes button').length > 0);
   return page.$$eval('#routes button', (els) => els.map((e) => e.textContent ?? '').filter((n) => n !== ''));
 }
 

@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { expectSentAfter, holdClock, pauseClock } from './held_clock';
 import { hostLog, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForRequests } from './waits';
@@ -13,10 +14,15 @@ let page: Page | undefined;
 const override = (spec: Record<string, unknown>) => control('POST', '/overrides', spec);
 const enterCalls = async (p: Page) => (await hostLog(p, 'call')).filter((l) => l.includes('pelto_enter_app'));
 
-async function open(route: string, args?: unknown, cv?: string): Promise<{ page: Page; module: Frame }> {
+async function open(
+  route: string,
+  args?: unknown,
+  cv?: string,
+  beforeLoad?: (p: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame }> {
   const query = '?route=' + route + (args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args)));
   if (cv === undefined) {
-    const opened = await openHost(browser, inject('hostUrl') + query, { timezoneId: 'Asia/Shanghai' });
+    const opened = await openHost(browser, inject('hostUrl') + query, { timezoneId: 'Asia/Shanghai', beforeLoad });
     page = opened.page;
     return opened;
   }
@@ -151,20 +157,24 @@ describe('creating a store', () => {
 
 describe('looking around first', () => {
   it('three taps 300 ms apart send one skip, a second after the last', async () => {
-    const { page: p, module } = await open('register_select_identity');
+    const { page: p, module } = await open('register_select_identity', undefined, undefined, (pg) =>
+      holdClock(pg, Date.parse('2024-05-20T10:00:00+08:00')),
+    );
     const skip = module.getByRole('button', { name: '先逛逛' });
     await skip.waitFor();
-    const times: number[] = [];
+    // On the page's clock: the taps 300 ms apart, the skip a second after the last.
+    await pauseClock(p);
     for (let i = 0; i < 3; i++) {
-      if (i > 0) await p.waitForFunction((since) => Date.now() - since >= 300, times[i - 1]);
-      times.push(await p.evaluate(() => Date.now()));
+      if (i > 0) await p.clock.runFor(300);
       await skip.click();
     }
-    const [sent] = await waitForRequests({ method: 'POST', path: '/v2/user/skip_create_shop' }, 1);
-    expect(sent.time - times[2]).toBeGreaterThanOrEqual(900);
+    await expectSentAfter(p, module, '/v2/user/skip_create_shop', 1000);
+    await p.clock.resume();
+    await waitForRequests({ method: 'POST', path: '/v2/user/skip_create_shop' }, 1);
     await expect.poll(() => enterCalls(p)).toHaveLength(1);
     expect((await enterCalls(p))[0]).toContain('"shop_id":1');
-    await expectNoMoreRequests({ method: 'POST', path: '/v2/user/skip_create_shop' }, 1200);
+    await p.clock.runFor(3000);
+    await expectNoMoreRequests({ method: 'POST', path: '/v2/user/skip_create_shop' }, 500, { seen: 1 });
   });
 
   it('is hidden for the T1 terminal', async () => {

@@ -373,12 +373,10 @@ describe('report order lists', () => {
 
   it("lists a level's orders by day without profit for staff who may not see it; a row opens the host order page", async () => {
     await hostSettings({ authType: 2, powers: '' });
-    const started = Date.now();
     push('reports_sub_order_list', { ...range, level_id: 101 });
     const list = route('reports_sub_order_list');
     const rows = list.locator('.order-row');
     await rows.first().waitFor();
-    expect(Date.now() - started).toBeLessThan(1000 + 500);
     expect(await dayCount(list)).toBe(30);
     expect(await list.getByText(/^利润：/).count()).toBe(0);
     expect(await list.getByText('应收：19.9').count()).toBeGreaterThan(0);

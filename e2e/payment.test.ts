@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
+import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
 import { findChromium, hostLog, hostPush, launch, openHost } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
 
@@ -33,8 +34,11 @@ async function scan(page: Page, module: Frame, code: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-async function openTill(device: 'till' | 'phone' = 'till'): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
+async function openTill(
+  device: 'till' | 'phone' = 'till',
+  beforeLoad?: (p: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame }> {
+  const opened = await openHost(browser, inject('hostUrl'), { beforeLoad });
   await opened.page.selectOption('#device', device);
   hostPush(opened.page, 'sunmi_cash_home', {});
   return opened;
@@ -190,11 +194,11 @@ describe('taking the payment', () => {
     const outcome = await Promise.race([
       module
         .locator('.cash-success-view')
-        .waitFor({ timeout: 15000 })
+        .waitFor()
         .then(() => 'success'),
       module
         .getByText('无法确认本单是否已收款')
-        .waitFor({ timeout: 15000 })
+        .waitFor()
         .then(() => 'unknown'),
     ]);
     if (outcome === 'unknown') {
@@ -318,8 +322,9 @@ describe('scan pay', () => {
     await page.close();
   });
 
-  it('asks Ping An about once a second; "返回修改" stops the queries', async () => {
-    const { page, module } = await openTill();
+  it('asks Ping An a second after each answer (on the clock the test holds); "返回修改" stops the queries', async () => {
+    const { page, module } = await openTill('till', (p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')));
+    const QUERY = '/v2/yqb/query_order';
     await walkInSheet(page, module, ['6971234560051'], '19.9');
     await way(module, '平安付').click();
     await amount(module, 24).filter({ hasText: '￥19.9' }).waitFor();
@@ -335,17 +340,24 @@ describe('scan pay', () => {
     });
     await module.locator('.complete-submit', { hasText: '下一步' }).click();
     await module.locator('.cash-scan-pay .scan-pay-code').pressSequentially('134567890123456789');
+    // From here the page's time moves only as the test moves it.
+    await pauseClock(page);
     await page.keyboard.press('Enter');
-    await expect.poll(async () => (await requests('/v2/yqb/query_order')).length, { timeout: 10000 }).toBeGreaterThanOrEqual(3);
-    const times = (await requests('/v2/yqb/query_order')).map((r) => r.time!);
-    const gaps = times.slice(1).map((t, i) => t - times[i]);
-    for (const g of gaps) expect(g).toBeGreaterThan(800);
-    for (const g of gaps) expect(g).toBeLessThan(1800);
+    for (let k = 1; k < 3; k++) {
+      const answered = await waitAnswered(module, QUERY, k);
+      const next = await runUntilSent(page, module, QUERY, k + 1, 3000);
+      // Sent a second after the answer before it on the page's clock (under two, where the clock's steps end).
+      expect(next.sent - answered.done).toBeGreaterThanOrEqual(1000);
+      expect(next.sent - answered.done).toBeLessThan(2000);
+    }
+    expect(await requests(QUERY)).toHaveLength((await timedRequests(module, QUERY)).length);
+    await page.clock.resume();
     await module.locator('.scan-pay-back').click({ force: true });
     await module.locator('.complete-submit', { hasText: '下一步' }).waitFor();
-    // The polling stops: at most the query already on its way arrives after the back tap.
+    // The polling stops: at most the query already on its way arrives after the back tap, however far the clock runs.
     const stopped = (await requests('/v2/yqb/query_order')).length;
-    await expectNoMoreRequests('/v2/yqb/query_order', 3000, { seen: stopped + 1 });
+    await page.clock.runFor(5000);
+    await expectNoMoreRequests('/v2/yqb/query_order', 1000, { seen: stopped + 1 });
     expect((await requests('/v2/carts/build_order_new')).length).toBe(0);
     await page.close();
   });

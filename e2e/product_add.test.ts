@@ -163,7 +163,7 @@ describe('product form', () => {
       { name: 'first.png', mimeType: 'image/png', buffer: png },
       { name: 'second.png', mimeType: 'image/png', buffer: png },
     ]);
-    await module.locator('[data-media="1"] [data-media-item="1"]').waitFor({ timeout: 15000 });
+    await module.locator('[data-media="1"] [data-media-item="1"]').waitFor();
     const before = await module
       .locator('[data-media="1"] [data-media-item]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-url')));

@@ -203,7 +203,7 @@ describe('a price-adjustment sheet', () => {
     await page.mouse.click(saveAt.x, saveAt.y);
     await page.mouse.click(confirmAt.x, confirmAt.y);
     await expect.poll(async () => (await requests('PUT', '/service/v1/dynamic_pricing/' + id)).length).toBe(1);
-    await overlay(module).waitFor({ state: 'detached', timeout: 10000 });
+    await overlay(module).waitFor({ state: 'detached' });
     expect(await requests('PUT', '/service/v1/dynamic_pricing/' + id)).toHaveLength(1);
     expect(await requests('POST', '/service/v1/dynamic_pricing')).toHaveLength(0);
     await page.close();
@@ -246,7 +246,7 @@ describe('the product list (the paged list with search example)', () => {
       }, word);
     await expect.poll(() => rowsAre('伟嘉')).toBe(true);
     // The late answer for "渴望" arrives, and the rows stay those of "伟嘉".
-    await expect.poll(async () => (await searches()).find((r) => r.query.keywords === '渴望')?.status ?? null, { timeout: 6000 }).toBe(200);
+    await expect.poll(async () => (await searches()).find((r) => r.query.keywords === '渴望')?.status ?? null).toBe(200);
     await holds(() => rowsAre('伟嘉'), 800);
     expect(await field.inputValue()).toBe('伟嘉');
     expect((await searches()).map((r) => r.query.keywords)).toEqual(['渴望', '伟嘉']);

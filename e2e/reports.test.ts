@@ -24,14 +24,10 @@ async function openReports(route = 'reports_home', args: Record<string, unknown>
   // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
   await page.clock.setSystemTime(new Date(NOW_MS));
   await page.goto(inject('hostUrl'));
-  await page.waitForFunction(
-    () => {
-      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-      return !!h && h.isReady();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await page.waitForFunction(() => {
+    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+    return !!h && h.isReady();
+  });
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');
@@ -266,7 +262,7 @@ async function turnWheel(module: Frame, picker: 'begin' | 'end', column: string,
 }
 
 describe('the member report', () => {
-  it('shows the member blocks, a year of daily points quickly, and the ranking of the latest range only', async () => {
+  it('shows the member blocks, a year of daily points with its grouped tooltip, and the ranking of the latest range only', async () => {
     const { page, module } = await openReports();
     await module.getByText('现金流（收款）').first().waitFor();
     await module.locator('.adm-segmented-item').getByText('会员', { exact: true }).click();
@@ -286,65 +282,31 @@ describe('the member report', () => {
     await turnWheel(module, 'end', 'year', '2023');
     await turnWheel(module, 'end', 'month', '12');
     await turnWheel(module, 'end', 'day', '31');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Times are taken in the page: from the tap on "确认" to four lines drawn, from a tap on the chart to its tooltip.
-    await module.evaluate(() => {
-      const w = window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } };
-      w.__trend = { confirmAt: 0, drawnAt: 0, tapAt: 0, tipAt: 0 };
-      const chart = document.querySelector('[data-range="自定义"] [data-testid="member-trend"]') as HTMLElement;
-      const before = Number(chart.dataset.renders ?? '0');
-      // The chart counts its draws in "data-renders" right after each one.
-      new MutationObserver((_, self) => {
-        if (Number(chart.dataset.renders) > before && chart.querySelectorAll('svg path[fill="none"]').length >= 4) {
-          w.__trend.drawnAt = performance.now();
-          self.disconnect();
-        }
-      }).observe(chart, { attributes: true, attributeFilter: ['data-renders'] });
-      const tipShown = () =>
-        Array.from(chart.querySelectorAll('div')).some(
-          (d) =>
-            !d.querySelector('svg') &&
-            /余额消费[\s\S]*散客消费[\s\S]*余额充值[\s\S]*总余额/.test(d.textContent ?? '') &&
-            d.style.display !== 'none',
-        );
-      document.addEventListener(
-        'click',
-        (e) => {
-          const t = e.target as Element;
-          if (t.closest('.pelto-range-confirm')) w.__trend.confirmAt = performance.now();
-          else if (chart.contains(t) && !w.__trend.tapAt) {
-            w.__trend.tapAt = performance.now();
-            new MutationObserver((__, self) => {
-              if (tipShown()) {
-                w.__trend.tipAt = performance.now();
-                self.disconnect();
-              }
-            }).observe(chart, { subtree: true, childList: true, attributes: true, characterData: true });
-          }
-        },
-        true,
-      );
-    });
-    const trend = () =>
-      module.evaluate(
-        () => (window as unknown as { __trend: { confirmAt: number; drawnAt: number; tapAt: number; tipAt: number } }).__trend,
-      );
+    const chart = custom.getByTestId('member-trend');
+    const rendersBefore = Number((await chart.getAttribute('data-renders')) ?? '0');
     await module.locator('.pelto-range-confirm').getByText('确认').click();
-    await expect.poll(async () => (await trend()).drawnAt, { timeout: 10000 }).toBeGreaterThan(0);
+    // A year of daily points: the chart draws again with its four lines (how fast is `npm run bench:pages -- --lists`).
+    await expect.poll(async () => Number((await chart.getAttribute('data-renders')) ?? '0')).toBeGreaterThan(rendersBefore);
+    await expect.poll(() => chart.locator('svg path[fill="none"]').count()).toBeGreaterThanOrEqual(4);
     const query = (await requests('/service/v1/statistics/member')).slice(-1)[0].query;
     expect(query).toEqual({ begin_time: '1672502400', end_time: '1704038399' });
     await custom.getByText('2023/01/01  至  2023/12/31').waitFor();
-    await custom.getByTestId('member-trend').scrollIntoViewIfNeeded();
-    const box = (await custom.getByTestId('member-trend').boundingBox())!;
+    await chart.scrollIntoViewIfNeeded();
+    const box = (await chart.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.5);
-    await expect.poll(async () => (await trend()).tipAt, { timeout: 5000 }).toBeGreaterThan(0);
-    const times = await trend();
-    const drawn = times.drawnAt - times.confirmAt;
-    const tooltip = times.tipAt - times.tapAt;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(drawn, 'confirm to four lines drawn, ms').toBeLessThan(1000);
-    expect(tooltip, 'tap to grouped tooltip, ms').toBeLessThan(200);
+    // The tooltip groups the four series of the tapped day.
+    await expect
+      .poll(() =>
+        chart.evaluate((el) =>
+          Array.from(el.querySelectorAll('div')).some(
+            (d) =>
+              !d.querySelector('svg') &&
+              /余额消费[\s\S]*散客消费[\s\S]*余额充值[\s\S]*总余额/.test(d.textContent ?? '') &&
+              d.style.display !== 'none',
+          ),
+        ),
+      )
+      .toBe(true);
 
     await custom.getByText('点击查看全部').click();
     await module.locator('.pelto-appbar').getByText('消费排行').waitFor();

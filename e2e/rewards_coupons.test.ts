@@ -12,10 +12,14 @@ let page: Page | undefined;
 
 const BUY = { method: 'PUT', path: '/api/marketing/user/v1/buy_coupon' };
 
-async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
+async function open(
+  route: string,
+  args?: Record<string, unknown>,
+  beforeLoad?: (p: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
   const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
-  const opened = await openHost(browser, `${inject('hostUrl')}?route=${route}${query}`, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openHost(browser, `${inject('hostUrl')}?route=${route}${query}`, { timezoneId: 'Asia/Shanghai', beforeLoad });
   page = opened.page;
   return opened;
 }
@@ -143,10 +147,36 @@ describe('buying a coupon', () => {
   });
 });
 
+/** The page's clock from NOW, as the stand-in's (set in beforeEach): the test moves both instead of waiting. */
+async function holdClocks(p: Page): Promise<void> {
+  await p.clock.install({ time: NOW });
+}
+
+/**
+ * Holds the page's clock a second before cr4's deadline (its due timers fire once), with the
+ * stand-in's already past it; `pastDeadline` then moves the page through the last second.
+ */
+async function secondBeforeDeadline(p: Page): Promise<void> {
+  await p.clock.pauseAt(NOW + 44_000);
+  await control('POST', '/clock', { at: NOW + 45_000 });
+}
+
+async function pastDeadline(p: Page): Promise<void> {
+  await p.clock.runFor(1000);
+  await p.clock.resume();
+}
+
+const NOW = Date.parse('2024-05-20T10:00:00+08:00');
+
 describe('the pay deadline', () => {
+  // The stand-in's clock from NOW, with cr4's pay deadline 45 s after it.
+  beforeEach(async () => {
+    await control('POST', '/clock', { at: NOW });
+    await control('POST', '/rewards/coupon_deadline', { id: 'cr4', seconds: 45 });
+  });
+
   it('at zero reads the order once, the open list reloads once and it reads cancelled', async () => {
-    await control('POST', '/rewards/coupon_deadline', { id: 'cr4', seconds: 4 });
-    const { module } = await open('coupon_mall_order_list');
+    const { page: p, module } = await open('coupon_mall_order_list', undefined, holdClocks);
     const list = top(module, 'coupon_mall_order_list');
     await list.getByRole('tab', { name: '待支付' }).click();
     await list.locator('[data-coupon-order="cr4"]').click();
@@ -159,21 +189,30 @@ describe('the pay deadline', () => {
     };
     const seenLoads = (await requestsOf(tabLoads)).length;
     const one = { method: 'GET', path: '/api/marketing/user/v1/user_coupon_record/cr4' };
-    await order.locator('[data-order-status]', { hasText: '已取消' }).waitFor({ timeout: 10000 });
+    // A second before the deadline the order still waits and has been read once.
+    await secondBeforeDeadline(p);
+    await order.locator('[data-countdown]', { hasText: /00:01/ }).waitFor();
+    expect(await requestsOf(one)).toHaveLength(1);
+    await pastDeadline(p);
+    await order.locator('[data-order-status]', { hasText: '已取消' }).waitFor();
     expect(await requestsOf(one)).toHaveLength(2);
     await waitForRequests(tabLoads, seenLoads + 1);
-    await expectNoMoreRequests(tabLoads, 1500, { seen: seenLoads + 1 });
+    await expectNoMoreRequests(tabLoads, 1000, { seen: seenLoads + 1 });
     await expectNoMoreRequests(one, 0, { seen: 2 });
+    // The reloaded 待支付 tab under the order no longer holds it.
+    await expect.poll(() => list.locator('[data-coupon-order="cr4"]').count()).toBe(0);
   });
 
   it('sends nothing more once the order page has closed', async () => {
-    await control('POST', '/rewards/coupon_deadline', { id: 'cr4', seconds: 3 });
-    const { module } = await open('coupon_mall_order_detail', { id: 'cr4' });
+    const { page: p, module } = await open('coupon_mall_order_detail', { id: 'cr4' }, holdClocks);
     const order = top(module, 'coupon_mall_order_detail');
     await order.locator('[data-countdown]').waitFor();
     await module.evaluate(() => window.history.back());
     await top(module, 'coupon_mall_order_detail').waitFor({ state: 'detached' });
-    await expectNoMoreRequests(/^\/api\/marketing\//, 5000);
+    const seen = (await requestsOf(/^\/api\/marketing\//)).length;
+    await secondBeforeDeadline(p);
+    await pastDeadline(p);
+    await expectNoMoreRequests(/^\/api\/marketing\//, 1000, { seen });
   });
 });
 

@@ -73,7 +73,7 @@ describe('the payment sheet', () => {
     const submit = sheet.locator('.complete-submit', { hasText: '完成' });
     await submit.click();
     await tapThroughOverlay(module, submit);
-    await module.locator('.cash-success-view').waitFor({ timeout: 10_000 });
+    await module.locator('.cash-success-view').waitFor();
     await staysAt('/v2/carts/build_order_new', 1);
     await page.close();
   });
@@ -97,7 +97,7 @@ describe('a stock-in from the till', () => {
     await confirm.click();
     await confirm.dispatchEvent('click');
     await tapThroughOverlay(module, confirm);
-    await stock.waitFor({ state: 'detached', timeout: 10_000 });
+    await stock.waitFor({ state: 'detached' });
     await staysAt('/v2/product/update/stocks', 1);
     await page.close();
   });

@@ -92,7 +92,7 @@ describe('the kit gallery', () => {
     await page.getByText('确定(3s)').waitFor();
     await page.screenshot({ path: resolve(shots, 'common_dialog_countdown.png') });
     const dialog = page.locator('[data-route="common_dialog"]');
-    await dialog.getByRole('button', { name: '确定', exact: true }).waitFor({ timeout: 5000 });
+    await dialog.getByRole('button', { name: '确定', exact: true }).waitFor();
     await dialog.getByRole('button', { name: '确定', exact: true }).click();
     await page.getByText('countdown rightOnTap').waitFor();
 
@@ -101,7 +101,7 @@ describe('the kit gallery', () => {
     await page.getByText('toast 不会盖掉加载层').waitFor();
     expect(await page.locator('[data-pelto-loading][aria-busy="true"]').count()).toBe(1);
     await page.screenshot({ path: resolve(shots, 'loading_overlay_and_toast.png') });
-    await page.locator('[data-pelto-loading]').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator('[data-pelto-loading]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -180,7 +180,7 @@ describe('the voucher till', () => {
     await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
     await waitForScanField(module, 'tops-scan');
     for (let i = 0; i < 20; i++) await scan(page, module, CAN, 10);
-    await line(module).locator('.tops-line-count', { hasText: /^20$/ }).waitFor({ timeout: 15000 });
+    await line(module).locator('.tops-line-count', { hasText: /^20$/ }).waitFor();
     const adds = (await requests('/v2/carts/add_product')).filter((r) => r.body?.product_id === 6310);
     expect(adds.map((r) => r.body?.num)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     await page.close();
@@ -191,9 +191,7 @@ describe('the voucher till', () => {
       browser,
       inject('hostUrl') + '?device=phone&route=sunmi_tops&args=' + encodeURIComponent('{"cartType":0,"outId":0}'),
     );
-    await expect
-      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations')), { timeout: 10000 })
-      .toBe(true);
+    await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations'))).toBe(true);
     await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
     expect((await requests('/v2/carts/list')).length).toBe(1);
     await page.screenshot({ path: resolve(shots, 'phone.png') });

@@ -1,5 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev/service/control';
+import { stateWaitMs } from './limits';
 import { control } from './stand_in';
 
 // Waits on what the journey can see or what the service received, never on a clock: each polls a
@@ -7,7 +8,7 @@ import { control } from './stand_in';
 // that something does not happen needs a window to watch.
 
 const POLL_MS = 50;
-const DEFAULT_TIMEOUT_MS = 10000;
+const DEFAULT_TIMEOUT_MS = stateWaitMs;
 
 /** The logged requests that count: a path (exact, or a pattern), optionally a verb and a test of each. */
 export interface RequestMatch {

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { holdClock, pageNow, pauseClock } from './held_clock';
 import { hostLog, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady } from './waits';
@@ -152,19 +153,35 @@ describe('the store management tab "home_store_management"', () => {
         data: { store_id: 3, shop_id: 12, type: 2, is_main_store: 1, powers: '9', shop: { is_chain: 0, shop_type: 1 } },
       },
     });
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=store_setting');
+    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=store_setting', {
+      beforeLoad: (p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')),
+    });
+    // On the page's clock, held from the tap that opens the dialog.
+    await module.getByText('退出店铺(离职使用)').waitFor();
+    await pauseClock(page);
+    const opened = await pageNow(page);
     await module.getByText('退出店铺(离职使用)').click();
     const dialog = module.locator('[data-route="common_dialog"]');
     await dialog.getByText('退出店铺后您将不再是该店铺店员，并将失去该店铺所有权限，是否确认退出').waitFor();
-    const opened = Date.now();
     // the held button takes the tap and does nothing
     await dialog.getByText(/确认\(\d+s\)/).click({ force: true });
     await expectNoMoreRequests('/v2/User/userLeaveShop', 300, { seen: 0 });
     expect(await requests('/v2/User/userLeaveShop')).toEqual([]);
-    await dialog.getByRole('button', { name: '确认', exact: true }).waitFor({ timeout: 15000 });
-    await dialog.getByRole('button', { name: '确认', exact: true }).click();
+    const free = dialog.getByRole('button', { name: '确认', exact: true });
+    // After each step the page gets a moment of real time to draw, so a busy machine does not carry the clock past it.
+    const drawn = async () => {
+      for (const until = Date.now() + 300; Date.now() < until; await new Promise((r) => setTimeout(r, 50))) {
+        if ((await free.count()) > 0) return true;
+      }
+      return false;
+    };
+    for (let ran = 0; !(await drawn()) && ran < 12_000; ran += 100) await page.clock.runFor(100);
+    // Free after 10 s of the page's clock, and drawn within a second of it (moved 100 ms a step).
+    expect((await pageNow(page)) - opened).toBeGreaterThanOrEqual(10_000);
+    expect((await pageNow(page)) - opened).toBeLessThanOrEqual(11_000);
+    await page.clock.resume();
+    await free.click();
     await expect.poll(async () => (await requests('/v2/User/userLeaveShop')).length).toBe(1);
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(10000);
     await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.indexOf('pelto_logout') >= 0)).toBe(true);
     await control('DELETE', '/overrides');
     await page.close();

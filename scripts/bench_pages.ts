@@ -2,9 +2,12 @@
 // first route, and cold / warm push → first content of the heavy pages beside the light dialog's,
 // at 4× CPU throttle in fresh browser contexts. Needs `npm run build && npm run build:host` first;
 // `npm run bench:pages` runs it (its own stand-in service and built host on free loopback ports).
+// `--lists` scrolls the long lists instead (scripts/bench_lists.ts). The speed budgets of the module
+// live here, not in the tests, which a busy machine must not fail.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { listBudgets, listProbes, measureList, p95, yearOfPoints, type ListProbe, type ListRun } from './bench_lists';
 import { bundleFiles, gzipOf, measureFirstPaint } from './check_first_paint';
 
 const rounds = 5;
@@ -14,6 +17,9 @@ const tillOnly = process.argv.includes('--till');
 const gridOnly = process.argv.includes('--grid');
 /** `--scan`: only twenty codes typed at scanner speed into the till, first key → twenty lines shown. */
 const scanOnly = process.argv.includes('--scan');
+/** `--lists`: only the long lists scrolled to their ends and the reports' year of points (fewer rounds: each is long). */
+const listsOnly = process.argv.includes('--lists');
+const listRounds = 3;
 /** How long the grid is scrolled in each round, and how far per step. */
 const gridScroll = { ms: 6000, stepPx: 120, everyMs: 16 };
 const cpuThrottle = 4;
@@ -44,6 +50,12 @@ const pages: Probe[] = [
   { label: 'reports home', route: 'reports_home', args: {}, text: '现金流（收款）' },
   { label: 'order detail', route: 'order_detail', args: { order_id: '70101' }, text: '订单利润' },
   { label: 'price-sheet list', route: 'aps_home', args: {}, text: '周末猫粮特惠' },
+  {
+    label: 'order list (a level)',
+    route: 'reports_sub_order_list',
+    args: { startTime: 1711900800, endTime: 1715788799, level_id: 101 },
+    selector: '.order-row',
+  },
 ];
 
 const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600, gridP95Ms: 50, scanMs: 3000 };
@@ -301,6 +313,7 @@ async function main(): Promise<void> {
       return;
     }
   }
+  if (listsOnly) return benchLists();
   const { launch } = await import('../e2e/browser');
   const { startService } = await import('../dev/service/server');
   const { startBuiltHost } = await import('../dev/dev_server');
@@ -411,6 +424,109 @@ async function main(): Promise<void> {
     if (w) console.log(row(w, ref(dw), `≤ ${budgets.pushRatio}× dialog warm (${ms(ref(dw) ?? NaN)} ms)`));
   }
   console.log('\nfirst content: ' + pages.map((p) => `${p.route} ${p.selector ?? `"${p.text}"`}`).join('; ') + `; dialog "${dialog.text}"`);
+}
+
+/** The figures of one list across its rounds: the p95 frame, the longest task and the slowest next page of each. */
+interface ListFigures {
+  probe: ListProbe;
+  runs: ListRun[];
+  errors: string[];
+}
+
+async function benchLists(): Promise<void> {
+  const { launch } = await import('../e2e/browser');
+  const { startService } = await import('../dev/service/server');
+  const { startBuiltHost } = await import('../dev/dev_server');
+  const service = await startService({ port: 0, host: '127.0.0.1', logger: () => {} });
+  const host = await startBuiltHost(0, service.url);
+  const browser = await launch();
+  const control = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${service.url}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await res.json()) as { data: unknown; success?: boolean; message?: string };
+    if (!res.ok || answer.success === false) throw new Error(`the stand-in refused ${method} ${path}: ${answer.message ?? res.status}`);
+    return answer.data;
+  };
+  const lists: ListFigures[] = listProbes.map((probe) => ({ probe, runs: [], errors: [] }));
+  const drawn: Figures = { label: 'reports: 确认 → a year of 4 lines', samples: [] };
+  const tooltip: Figures = { label: 'reports: tap → grouped tooltip', samples: [] };
+  const dialogPush: Figures = { label: 'light dialog cold push (reference)', samples: [] };
+  try {
+    // Each kind of data once for the run: the product list and the till's grid share the 5,000 goods.
+    const prepared = new Set<ListProbe['prepare']>();
+    for (const probe of listProbes) {
+      if (probe.prepare && !prepared.has(probe.prepare)) {
+        prepared.add(probe.prepare);
+        await probe.prepare(control);
+      }
+    }
+    for (let round = 1; round <= listRounds; round++) {
+      process.stderr.write(`round ${round}/${listRounds}\n`);
+      const { context, page, module } = await readyHost(browser, host.url);
+      try {
+        dialogPush.samples.push(await pushToContent(page, module, dialog));
+      } finally {
+        await context.close();
+      }
+      for (const f of lists) {
+        process.stderr.write(`  ${f.probe.label}\n`);
+        try {
+          f.runs.push(await measureList(browser, host.url, f.probe, cpuThrottle));
+        } catch (e) {
+          f.errors.push(e instanceof Error ? e.message.split('\n')[0] : String(e));
+        }
+      }
+      try {
+        const year = await yearOfPoints(browser, host.url, cpuThrottle);
+        drawn.samples.push(year.drawn);
+        tooltip.samples.push(year.tooltip);
+      } catch (e) {
+        process.stderr.write(`reports: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}\n`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await host.close();
+    await service.close();
+  }
+  const ref = dialogPush.samples.length ? median(dialogPush.samples) : undefined;
+  console.log(`\nlist benchmark: built bundle, Chromium at ${cpuThrottle}× CPU, ${listRounds} fresh contexts each; ms`);
+  console.log("(median, min and max over the rounds of each round's figure; ratio to the light dialog's cold push of the same run)");
+  console.log(['figure'.padEnd(34), 'median'.padStart(7), 'min'.padStart(7), 'max'.padStart(7), 'ratio'.padStart(8), '  budget'].join(''));
+  console.log(row(dialogPush));
+  for (const f of lists) {
+    console.log(`${f.probe.label}${f.runs.some((r) => r.stalled) ? '  (a round stalled: no end reached)' : ''}`);
+    for (const e of f.errors) console.log(`  failed: ${e}`);
+    if (f.runs.length === 0) continue;
+    const per = (label: string, pick: (r: ListRun) => number): Figures => ({ label: '  ' + label, samples: f.runs.map(pick) });
+    console.log(
+      row(
+        per('p95 frame', (r) => p95(r.frames)),
+        ref,
+        `≤ ${listBudgets.p95FrameMs} ms`,
+      ),
+    );
+    console.log(
+      row(
+        per('longest task', (r) => Math.max(0, ...r.longTasks)),
+        ref,
+        `≤ ${listBudgets.longestTaskMs} ms`,
+      ),
+    );
+    const paged = f.runs.filter((r) => r.nextPages.length > 0);
+    if (paged.length > 0) {
+      const slowest: Figures = { label: '  end in view → next rows (slowest)', samples: paged.map((r) => Math.max(...r.nextPages)) };
+      const n = paged[0].nextPages.length;
+      console.log(row(slowest, ref, `≤ ${listBudgets.nextPageMs} ms (${n} next page${n === 1 ? '' : 's'} a round)`));
+    } else console.log('  end in view → next rows: one page, nothing more to load');
+    const tasks: Figures = { label: '  long tasks, total', samples: f.runs.map((r) => r.longTasks.reduce((a, b) => a + b, 0)) };
+    console.log(row(tasks, undefined, `over ${ms(median(f.runs.map((r) => r.frames.reduce((a, b) => a + b, 0))))} ms scrolled`));
+  }
+  console.log(row(drawn, ref, `≤ ${listBudgets.yearDrawnMs} ms`));
+  console.log(row(tooltip, ref, `≤ ${listBudgets.tooltipMs} ms`));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

@@ -15,6 +15,7 @@ import { addAwaitingRelation, emptyRelations, setInitPolls } from './routes/api_
 import { addPostFixture, generatePosts, generateTopics } from './routes/api_feed';
 import { keepCertification } from './routes/api_onboarding';
 import { rewardsControl } from './routes/api_rewards';
+import { clearServiceClock, serviceNow, setServiceClock, type ClockSetting } from './clock';
 import { computeSignature, sameSignature } from './signature';
 import { createState, defaultSeedDir, findAccount, resetState, applyServiceAddress, type ServiceState } from './state';
 import { handleStatic, isPublicPath } from './static_files';
@@ -185,6 +186,7 @@ function createCore(opts: ServiceOptions): ServiceCore {
     resetState: () => resetState(state, seedDir),
     reset: () => {
       resetState(state, seedDir);
+      clearServiceClock(state);
       store.clearOverrides();
       store.clearRequests();
       repeats.reset();
@@ -385,6 +387,17 @@ function requestPipeline(core: ServiceCore): (req: IncomingMessage, res: ServerR
         case 'POST /reset':
           control.reset();
           return answer(200, okEnvelope(null));
+        case 'GET /clock':
+          return answer(200, okEnvelope(serviceNow(state)));
+        case 'POST /clock':
+          try {
+            return answer(200, okEnvelope(setServiceClock(state, body as ClockSetting | null)));
+          } catch (e) {
+            throw new ServiceError(BizCode.badRequest, (e as Error).message, 400);
+          }
+        case 'DELETE /clock':
+          clearServiceClock(state);
+          return answer(200, okEnvelope(serviceNow(state)));
         case 'POST /reset_state':
           control.resetState();
           return answer(200, okEnvelope(null));

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
 import type { ServiceState } from '../state';
 import { ServiceError } from '../router';
+import { serviceNow } from '../clock';
 import { bad, bodyOf, integer, missing, optText, pageOf, type Row, text } from './route_util';
 
 // Rewards: tasks and the coin log (seed/rewards_tasks.json), the coin mall (seed/rewards_mall.json)
@@ -138,8 +139,8 @@ function taskCoins(task: Task): number {
   return task.task.rewards.reduce((sum, r) => sum + (parseInt(r.per_amount, 10) || 0), 0);
 }
 
-function recordView(c: RewardsCoupons, r: CouponRecord): Row {
-  settleDeadline(r);
+function recordView(c: RewardsCoupons, r: CouponRecord, now: number): Row {
+  settleDeadline(r, now);
   const { coupon_id: couponId, delivered: _delivered, pay_deadline_ms: _deadline, ...rest } = r;
   return { ...rest, coupon: c.coupons.find((x) => x.id === couponId) ?? null };
 }
@@ -170,9 +171,9 @@ function wholeSecond(ms: number): number {
   return Math.floor(ms / 1000) * 1000;
 }
 
-/** An unpaid record past its deadline reads cancelled, as the service cancels it. */
-function settleDeadline(r: CouponRecord): void {
-  if (r.front_status === 'CouponFrontStatusWaitPay' && typeof r.pay_deadline_ms === 'number' && r.pay_deadline_ms <= Date.now()) {
+/** An unpaid record past its deadline (on the service's clock, epoch ms) reads cancelled, as the service cancels it. */
+function settleDeadline(r: CouponRecord, now: number): void {
+  if (r.front_status === 'CouponFrontStatusWaitPay' && typeof r.pay_deadline_ms === 'number' && r.pay_deadline_ms <= now) {
     r.front_status = 'CouponFrontStatusCancelPay';
     r.pay_status = 'PayStatusClose';
   }
@@ -197,7 +198,7 @@ export function rewardsControl(state: ServiceState, action: string, body: unknow
     case 'trade_paid': {
       const r = c.records.find((x) => x.trade_no === b.order_id);
       if (!r) throw missing('没有这笔交易');
-      settleDeadline(r);
+      settleDeadline(r, serviceNow(state));
       if (r.front_status !== 'CouponFrontStatusWaitPay') throw new ServiceError(4301, '订单不是待支付状态');
       markCouponPaid(r);
       return { id: r.id };
@@ -208,7 +209,7 @@ export function rewardsControl(state: ServiceState, action: string, body: unknow
       if (typeof b.seconds !== 'number' || !Number.isFinite(b.seconds)) throw bad('seconds 应为数字');
       r.front_status = 'CouponFrontStatusWaitPay';
       r.pay_status = 'PayStatusWait';
-      r.pay_deadline_ms = wholeSecond(Date.now() + b.seconds * 1000);
+      r.pay_deadline_ms = wholeSecond(serviceNow(state) + b.seconds * 1000);
       r.last_pay_time = secondsText(r.pay_deadline_ms);
       return null;
     }
@@ -427,7 +428,7 @@ export function register(router: Router): void {
     if (recordId !== null && recordId !== '') {
       record = c.records.find((r) => r.id === recordId);
       if (!record) throw missing('订单不存在');
-      settleDeadline(record);
+      settleDeadline(record, serviceNow(ctx.state));
       if (record.front_status !== 'CouponFrontStatusWaitPay') throw new ServiceError(4301, '订单不是待支付状态');
       if (payWay === COUPON_FREE_WAY) throw bad('请选择支付方式');
       record.pay_way = payWay;
@@ -438,11 +439,11 @@ export function register(router: Router): void {
       const free = !coupon.buy_money;
       if (free !== (payWay === COUPON_FREE_WAY)) throw bad(free ? '免费券无需支付' : '请选择支付方式');
       const waiting = c.records.find(
-        (r) => r.coupon_id === coupon.id && (settleDeadline(r), r.front_status === 'CouponFrontStatusWaitPay'),
+        (r) => r.coupon_id === coupon.id && (settleDeadline(r, serviceNow(ctx.state)), r.front_status === 'CouponFrontStatusWaitPay'),
       );
       if (waiting) return { id: waiting.id, trade_no: waiting.trade_no, exist_wait_pay: true, pay_info: null };
       coupon.left -= 1;
-      const deadline = wholeSecond(Date.now() + PAY_MINUTES * 60 * 1000);
+      const deadline = wholeSecond(serviceNow(ctx.state) + PAY_MINUTES * 60 * 1000);
       record = {
         id: 'cr' + String(c.next_record_id++),
         coupon_id: coupon.id,
@@ -492,10 +493,10 @@ export function register(router: Router): void {
   router.get('/api/marketing/user/v1/user_coupon_record', ({ query, state }) => {
     const c = state.rewards_coupons;
     const s = query.front_status;
-    for (const r of c.records) settleDeadline(r);
+    for (const r of c.records) settleDeadline(r, serviceNow(state));
     const list = c.records.filter((r) => !s || (s === 'CouponFrontStatusDelivery' ? r.delivered === true : r.front_status === s));
     return pageOf(
-      list.map((r) => recordView(c, r)),
+      list.map((r) => recordView(c, r, serviceNow(state))),
       query,
     );
   });
@@ -504,7 +505,7 @@ export function register(router: Router): void {
     const c = state.rewards_coupons;
     const r = c.records.find((x) => x.id === params.id);
     if (!r) throw missing('订单不存在');
-    return recordView(c, r);
+    return recordView(c, r, serviceNow(state));
   });
 
   router.get('/api/marketing/user/v1/user_coupon_record/delivery_detail/:id', ({ params, state }) => {
