@@ -63,7 +63,13 @@ function look(module: Frame, route: string): Promise<Looked> {
       loading: imgs.filter((i) => !i.complete).length + root.querySelectorAll('[data-net-image="loading"]').length,
       broken: imgs.filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.currentSrc || i.src),
       grey: root.querySelectorAll('[data-net-image="fallback"]').length,
-      shown: imgs.filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.currentSrc || i.src),
+      // A page whose picture is a video (the joining page's tutorial) shows it once its first frame is there.
+      shown: [
+        ...imgs.filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.currentSrc || i.src),
+        ...Array.from(root.querySelectorAll('video'))
+          .filter((v) => v.readyState >= 2)
+          .map((v) => v.currentSrc || v.src),
+      ],
     };
   }, route);
 }

@@ -89,7 +89,7 @@ describe('the till on the terminal', () => {
     // The customer's screen shows the lines with their counts and prices, and the total, not the cart's JSON.
     const display = page.locator('#customer-display');
     await display.locator('.cd-total', { hasText: '应付 ¥187.50' }).waitFor();
-    // Titles as the till's own lines write them: the name, then the specification in brackets.
+    // Titles as the till's own lines write them: the name, then its size or variant in brackets.
     expect(await display.locator('.cd-line').allTextContents()).toEqual([
       '皇家K36幼猫粮 2kg(2kg)×1¥168.00¥168.00',
       '伟嘉金枪鱼猫罐头 85g(85g)×3¥6.50¥19.50',

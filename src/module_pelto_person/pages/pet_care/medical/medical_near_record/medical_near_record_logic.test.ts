@@ -31,7 +31,12 @@ describe('the recent purchases through their pulls', () => {
       face: PageState.refreshState,
       rows: ['李芳', '王建国'],
     },
-    { name: 'a failed pull after an empty answer keeps the empty face', answers: [[], 'fail'], face: PageState.emptyDataState, rows: [] },
+    {
+      name: 'a failed pull after an empty answer shows the error face: nothing is kept that could pass for no purchases',
+      answers: [[], 'fail'],
+      face: PageState.errorState,
+      rows: [],
+    },
     { name: 'a pull after a failure shows what came', answers: ['fail', ['李芳']], face: PageState.refreshState, rows: ['李芳'] },
     { name: 'a pull replaces the purchases', answers: [['李芳'], ['王建国']], face: PageState.refreshState, rows: ['王建国'] },
   ] as const)('$name', async ({ answers, face, rows }) => {

@@ -35,12 +35,10 @@ export class MedicalNearRecordLogic extends GetxController {
     this.update();
   }
 
-  /** The list's face: a failed first load shows the error face, a failed later one keeps what was shown. */
+  /** The list's face: a failed load with no rows to keep shows the error face, a failed later one keeps the rows shown. */
   get pageState(): PageState {
     const s = this.load.pageState;
-    if (this.answered && (s === PageState.errorState || s === PageState.busyState)) {
-      return this.rows.length === 0 ? PageState.emptyDataState : PageState.refreshState;
-    }
+    if (this.answered && this.rows.length > 0 && (s === PageState.errorState || s === PageState.busyState)) return PageState.refreshState;
     return s;
   }
 
