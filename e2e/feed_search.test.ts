@@ -68,7 +68,8 @@ describe('the post search', () => {
     await module.getByLabel('清空搜索历史').click();
     await waitForRequests({ path: LOG, method: 'DELETE' }, 1);
     await waitForText(history(module), '暂无相关数据');
-    expect(await history(module).locator('[data-picture="ic_search_delete"] svg').count()).toBe(1);
+    // The empty face's picture comes with the picture table, which may land after the text on a busy machine.
+    await expect.poll(() => history(module).locator('[data-picture="ic_search_delete"] svg').count()).toBe(1);
 
     // a word no post holds: the empty face with its own picture
     await search(module, '鹦鹉');
