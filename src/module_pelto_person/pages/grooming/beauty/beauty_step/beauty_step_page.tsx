@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
@@ -10,9 +9,9 @@ import { kMainProjectId } from '@/module_pelto_person/pages/grooming/beauty/beau
 import { BeautyStepBottom } from '@/module_pelto_person/pages/grooming/beauty/beauty_step/beauty_step_bottom';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
-import { BeautyChips, BeautyTitle } from '../widget/beauty_chips';
 import { showBeautyTagDialog } from '../widget/beauty_tag_dialog';
-import { mayGoOn, stepWeightText, tagDescChoice } from './beauty_step_rules';
+import { mayGoOn, tagDescChoice } from './beauty_step_rules';
+import { StepDesc, StepPhotos, StepTags, StepWeight } from './beauty_step_sections';
 import { useRefuseBack } from './step_back';
 
 /** One project of the record, page by page: photos, tags, description and the weight. */
@@ -23,9 +22,7 @@ export function BeautyStepPage({ args }: { args: PageArgs<'beauty_step'> }) {
   useRefuseBack();
   const [project] = useState(() => (start.beauty.projects ?? [])[start.index] ?? null);
   const main = project?.id === kMainProjectId;
-  const now = vm.project;
   const [desc, setDesc] = useState(vm.desc);
-  const [weight, setWeight] = useState(() => stepWeightText(start.beauty.weight));
   const count = (start.beauty.projects ?? []).length;
 
   const settings = () =>
@@ -69,127 +66,31 @@ export function BeautyStepPage({ args }: { args: PageArgs<'beauty_step'> }) {
     }).catch(() => []);
     await vm.uploadImages(media);
   };
-  const images = now?.images ?? [];
   return (
     <div data-step={start.index} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
-        <BeautyTitle title={main ? '报告主图' : (project?.name ?? '') + '照片'} />
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            paddingTop: '100%',
-            borderRadius: 15,
-            overflow: 'hidden',
-            background: colors.colorF7,
-          }}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              right: 0,
-              bottom: 0,
-              display: 'flex',
-              overflowX: 'auto',
-              scrollSnapType: 'x mandatory',
-            }}
-          >
-            {images.map((u, i) => (
-              <div
-                key={u + i}
-                data-photo={u}
-                style={{ position: 'relative', flex: 'none', width: '100%', height: '100%', scrollSnapAlign: 'start' }}
-              >
-                <NetImage src={u} width="100%" height="100%" radius={15} />
-                <span
-                  role="button"
-                  aria-label="删除照片"
-                  style={{ position: 'absolute', top: 10, right: 10 }}
-                  onClick={() => vm.deleteImg(u)}
-                >
-                  <PeltoIcon name="ic_image_del" size={40} color={colors.colorWhite} />
-                </span>
-              </div>
-            ))}
-          </div>
-          <span
-            role="button"
-            aria-label="添加照片"
-            onClick={() => void addPhoto()}
-            style={{ position: 'absolute', left: '50%', top: '50%', marginLeft: -30, marginTop: -30 }}
-          >
-            <PeltoIcon name="ic_img_add_1" size={60} color={colors.color99} />
-          </span>
-        </div>
-        {project?.code === 'weight' ? (
-          <>
-            <BeautyTitle title="体重数Kg" />
-            <input
-              aria-label="体重"
-              inputMode="decimal"
-              maxLength={6}
-              placeholder="点击输入"
-              value={weight}
-              onChange={(e) => {
-                setWeight(e.target.value);
-                vm.inputWeight(e.target.value);
-              }}
-              style={{ width: '100%', boxSizing: 'border-box', padding: 8, border: `1px solid ${colors.colorDD}`, borderRadius: 4 }}
-            />
-          </>
-        ) : null}
+        <StepPhotos title={main ? '报告主图' : (project?.name ?? '') + '照片'} vm={vm} onAdd={() => void addPhoto()} />
+        {project?.code === 'weight' ? <StepWeight vm={vm} grams={start.beauty.weight} /> : null}
         {main ? null : (
-          <>
-            <BeautyTitle
-              title="小标签"
-              trailing={
-                <span role="button" style={{ fontSize: 13, fontWeight: 'normal', color: colors.colorTheme }} onClick={settings}>
-                  自定义
-                </span>
-              }
-            />
-            <BeautyChips
-              tags={now?.tag_list ?? []}
-              onTap={(t) => {
-                vm.desc = desc;
-                vm.selectTag(t);
-              }}
-            />
-          </>
+          <StepTags
+            tags={vm.project?.tag_list ?? []}
+            onSettings={settings}
+            onTag={(t) => {
+              vm.desc = desc;
+              vm.selectTag(t);
+            }}
+          />
         )}
-        <BeautyTitle
+        <StepDesc
           title={main ? '本次洗护描述' : (project?.name ?? '') + '描述'}
-          trailing={
-            <span
-              role="button"
-              style={{ fontSize: 13, fontWeight: 'normal', color: colors.colorTheme }}
-              onClick={() => {
-                vm.desc = desc;
-                void choose();
-              }}
-            >
-              现成描述
-            </span>
-          }
-        />
-        <textarea
-          aria-label="描述"
-          placeholder="点击输入描述"
-          value={desc}
-          onChange={(e) => {
-            setDesc(e.target.value);
-            vm.desc = e.target.value;
+          desc={desc}
+          onChange={(text) => {
+            setDesc(text);
+            vm.desc = text;
           }}
-          style={{
-            width: '100%',
-            height: 120,
-            boxSizing: 'border-box',
-            padding: 8,
-            border: `1px solid ${colors.colorDD}`,
-            borderRadius: 4,
-            marginBottom: 15,
+          onChoose={() => {
+            vm.desc = desc;
+            void choose();
           }}
         />
       </div>
