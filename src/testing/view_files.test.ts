@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 // In the page modules a view file draws: its controller or view model and its service calls live in
@@ -27,6 +28,52 @@ function viewFileProblems(file: string, text: string): string[] {
   return out;
 }
 
+/** A view is read a screen at a time: no component longer than this many lines. */
+const kComponentLines = 150;
+
+// Split on another branch: these six leave the list when that branch is merged.
+const kSplitOnAnotherBranch = new Set([
+  'OrderLine',
+  'CashProductStockPage',
+  'CashScanPayPage',
+  'CashPendingPage',
+  'MaterialVideoPagePage',
+  'SunmiTopsSubPage',
+]);
+
+/** The function a declaration binds, through wrappers such as `memo(…)` and `forwardRef(…)`. */
+function boundFunction(init: ts.Expression | undefined): ts.Expression | undefined {
+  let e = init;
+  while (e && ts.isCallExpression(e) && e.arguments.length > 0) e = e.arguments[0];
+  return e && (ts.isArrowFunction(e) || ts.isFunctionExpression(e)) ? e : undefined;
+}
+
+/** Each React component (a capitalised function, arrow function or class) with its first line and length in lines. */
+function componentSpans(file: string, text: string): { name: string; line: number; lines: number }[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const out: { name: string; line: number; lines: number }[] = [];
+  const visit = (node: ts.Node) => {
+    let name: string | undefined;
+    if ((ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) && node.name) name = node.name.text;
+    else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && boundFunction(node.initializer)) name = node.name.text;
+    if (name !== undefined && /^[A-Z]/.test(name)) {
+      const first = source.getLineAndCharacterOfPosition(node.getStart(source)).line;
+      const last = source.getLineAndCharacterOfPosition(node.getEnd()).line;
+      out.push({ name, line: first + 1, lines: last - first + 1 });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
+}
+
+/** The components of a view file over the limit (but those named in `except`), one "file:line: Name is N lines" each. */
+function longComponents(file: string, text: string, except: ReadonlySet<string> = new Set()): string[] {
+  return componentSpans(file, text)
+    .filter((c) => c.lines > kComponentLines && !except.has(c.name))
+    .map((c) => `${file}:${c.line}: ${c.name} is ${c.lines} lines`);
+}
+
 function viewsUnder(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -42,6 +89,14 @@ describe('the view files of the page modules', () => {
     expect(views.length).toBeGreaterThan(300);
     const problems = views.flatMap((f) => viewFileProblems(relative(root, f), readFileSync(f, 'utf8')));
     expect(problems).toEqual([]);
+  });
+
+  it(`hold no component over ${kComponentLines} lines`, () => {
+    const views = ['module_pelto_person', 'module_feeds'].flatMap((m) => viewsUnder(join(root, 'src', m)));
+    const long = views.flatMap((f) =>
+      longComponents(relative(root, f).split('\\').join('/'), readFileSync(f, 'utf8'), kSplitOnAnotherBranch),
+    );
+    expect(long).toEqual([]);
   });
 
   it.each([
@@ -67,5 +122,34 @@ describe('the view files of the page modules', () => {
     },
   ])('find $name', ({ text, problems }) => {
     expect(viewFileProblems('v.tsx', text)).toEqual(problems);
+  });
+
+  /** A declaration of `total` lines: its first line, comment lines, its last line. */
+  const spanning = (open: string, close: string, total: number) =>
+    [open, ...Array.from({ length: total - 2 }, (_, i) => `  // line ${i + 2}`), close].join('\n');
+
+  it.each([
+    { name: 'a function component of 151 lines', text: spanning('export function Big() {', '}', 151), long: ['v.tsx:1: Big is 151 lines'] },
+    { name: 'an arrow component of 151 lines', text: spanning('const Big = () => {', '};', 151), long: ['v.tsx:1: Big is 151 lines'] },
+    {
+      name: 'a memo component of 151 lines',
+      text: spanning('export const Big = memo(() => {', '});', 151),
+      long: ['v.tsx:1: Big is 151 lines'],
+    },
+    {
+      name: 'a class component of 151 lines',
+      text: spanning('class Big extends Component {', '}', 151),
+      long: ['v.tsx:1: Big is 151 lines'],
+    },
+    {
+      name: 'a component nested in another, after a doc comment',
+      text: `/** Outer. */\nfunction Outer() {\n${spanning('  function Inner() {', '  }', 151)}\n}`,
+      long: ['v.tsx:2: Outer is 153 lines', 'v.tsx:3: Inner is 151 lines'],
+    },
+    { name: 'a function component of 150 lines', text: spanning('export function Fits() {', '}', 150), long: [] },
+    { name: 'a lower-case helper of 151 lines', text: spanning('function helper() {', '}', 151), long: [] },
+    { name: 'a capitalised constant that is no function', text: spanning('const Table = {', '};', 151), long: [] },
+  ])('measure $name', ({ text, long }) => {
+    expect(longComponents('v.tsx', text)).toEqual(long);
   });
 });
