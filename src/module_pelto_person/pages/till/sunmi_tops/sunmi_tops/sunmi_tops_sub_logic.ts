@@ -20,8 +20,8 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { Get, GetxController } from '@/platform/state_kit';
 import { CashCartAdder } from '@/module_pelto_person/widget/till/cash_cart_adder';
-import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { CartLineEditor } from '@/module_pelto_person/widget/till/cart_line_editor';
+import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
 import { showTillCashierKeyboard } from '@/module_pelto_person/widget/till/till_deferred';
@@ -155,65 +155,30 @@ export class SunmiTopsSubLogic extends GetxController {
     return this.cartAdder.addCartActivity(activity);
   }
 
+  private editor: CartLineEditor | null = null;
+
+  /** "+", "−" and the count dialog of a cart line, on the voucher till. */
+  private get lines(): CartLineEditor {
+    this.editor ??= new CartLineEditor(this.logic, {
+      cart: () => this.state.cart,
+      context: () => this.context,
+      update: () => this.update(),
+    });
+    return this.editor;
+  }
+
   /** Minus and plus: the count is taken from the cart as it is when the edit leaves. */
   stepLine(line: ProductEntity, delta: number): Promise<void> {
-    return this.logic.queueCartEdit(async () => {
-      const now = sameLine(this.state.cart, line) ?? line;
-      await this.editProductCountNow(now, (now.num ?? 0) + delta);
-    });
+    return this.lines.stepLine(line, delta);
   }
 
   editProductCount(line: ProductEntity, count: number): Promise<void> {
-    return this.logic.queueCartEdit(() => this.editProductCountNow(sameLine(this.state.cart, line) ?? line, count));
-  }
-
-  private async editProductCountNow(line: ProductEntity, count: number): Promise<void> {
-    const d = decideLineCount(line, count);
-    if (d.kind === 'toast') return common_util.showToast(d.text);
-    if (d.kind === 'stockShort') return this.showCartStockTipDialog(line, count, d.shortage);
-    try {
-      const cart = await ApiManager.instance.editCashCartNum({
-        productId: line.product_id,
-        activityId: line.activity_id,
-        activityAutoId: line.activity_auto_id,
-        splitOutId: line.split_out_id,
-        num: count,
-      });
-      this.balanceTip(cart, () => void this.editProductCount(line, count).catch(() => undefined));
-    } finally {
-      this.update();
-    }
+    return this.lines.editLineCount(line, count);
   }
 
   /** The count dialog of a line: digits only; an empty entry does nothing. */
   showCountDialog(line: ProductEntity): void {
-    void showCashInputDialog(
-      this.context,
-      '请输入下单商品数量',
-      (text) => {
-        if (text === '') return;
-        void this.editProductCount(line, Math.trunc(Number(text)) || 0).catch(() => undefined);
-      },
-      '商品数量',
-      { isOnlyNumber: true, keyboardType: 'number' },
-    );
-  }
-
-  private balanceTip(cart: CashCartEntity, retry: () => void): void {
-    this.cartAdder.balanceTip(cart, retry);
-  }
-
-  private showCartStockTipDialog(line: ProductEntity, count: number, shortage: number): void {
-    void showCashTipDialog(this.context, {
-      content: '您选择的商品【' + (line.name ?? '') + '】库存不足，是否进行商品入库？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确认',
-      rightOnTap: () =>
-        this.logic.showStockView(line.product_id ?? 0, shortage, (stock) => {
-          line.stocks = stock;
-          void this.editProductCount(line, count).catch(() => undefined);
-        }),
-    });
+    this.lines.showCountDialog(line);
   }
 
   delCashCart(): void {
