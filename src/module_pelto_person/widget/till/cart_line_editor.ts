@@ -3,10 +3,9 @@ import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import { checkBalanceTip, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
-import type { CashCartAddView } from './cash_cart_adder';
+import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { showCartBalanceTip, showStockShortTip, type CashCartAddView } from './cash_cart_adder';
 import type { CashCartSink } from './cart_sink';
-import { openBalanceRecharge } from './till_frame';
 
 /** What a till offers the line editor: its cart queue and answer, and its stock-in panel. */
 export interface CartLineTill extends Pick<CashCartSink, 'queueCartEdit' | 'refreshCart'> {
@@ -51,7 +50,15 @@ export class CartLineEditor {
   private async editNow(line: ProductEntity, count: number): Promise<void> {
     const d = decideLineCount(line, count);
     if (d.kind === 'toast') return common_util.showToast(d.text);
-    if (d.kind === 'stockShort') return this.showStockTipDialog(line, count, d.shortage);
+    if (d.kind === 'stockShort') {
+      return showStockShortTip(
+        this.view.context(),
+        this.till,
+        line,
+        d.shortage,
+        () => void this.editLineCount(line, count).catch(() => undefined),
+      );
+    }
     try {
       const cart: CashCartEntity = await ApiManager.instance.editCashCartNum({
         productId: line.product_id,
@@ -60,26 +67,9 @@ export class CartLineEditor {
         splitOutId: line.split_out_id,
         num: count,
       });
-      checkBalanceTip(cart, this.view.context(), {
-        onContinue: () => void this.editLineCount(line, count).catch(() => undefined),
-        onNoTip: () => this.till.refreshCart(cart),
-        openRecharge: openBalanceRecharge,
-      });
+      showCartBalanceTip(cart, this.view.context(), this.till, () => void this.editLineCount(line, count).catch(() => undefined));
     } finally {
       this.view.update();
     }
-  }
-
-  private showStockTipDialog(line: ProductEntity, count: number, shortage: number): void {
-    void showCashTipDialog(this.view.context(), {
-      content: '您选择的商品【' + (line.name ?? '') + '】库存不足，是否进行商品入库？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确认',
-      rightOnTap: () =>
-        this.till.showStockView(line.product_id ?? 0, shortage, (stock) => {
-          line.stocks = stock;
-          void this.editLineCount(line, count).catch(() => undefined);
-        }),
-    });
   }
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
-import { CategoryChips } from '@/module_pelto_person/widget/category_chips';
+import { CategoryChips, compactChips } from '@/module_pelto_person/widget/category_chips';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
 import { colors } from '@/module_common/style/colors';
@@ -65,9 +65,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
         categories={logic.categories}
         isOn={(c) => logic.isCategorySelected(c)}
         onTap={(c) => logic.selectCate(c)}
-        padX={8}
-        gap={8}
-        offBorder={colors.colorDD}
+        look={compactChips(8, 8, colors.colorDD)}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList

@@ -4,7 +4,7 @@ import chooseOn from '@/assets/images/ic_choose_cir.png';
 import chooseOff from '@/assets/images/ic_choose_cir_un.png';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
-import { CategoryChips } from '@/module_pelto_person/widget/category_chips';
+import { CategoryChips, compactChips } from '@/module_pelto_person/widget/category_chips';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
@@ -82,9 +82,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
         categories={s.categories}
         isOn={(c) => (c.category_id ?? null) === (s.category?.category_id ?? null)}
         onTap={(c) => logic.selectCate(c)}
-        padX={16}
-        gap={10}
-        offBorder={colors.colorEE}
+        look={compactChips(16, 10, colors.colorEE)}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList controller={logic.list} renderItem={row} style={{ paddingBottom: 70, boxSizing: 'border-box' }} />
