@@ -27,6 +27,40 @@ export interface CashCartAddView {
   update(): void;
 }
 
+/** The member-balance notice after a cart change; without a notice the till takes the new cart. */
+export function showCartBalanceTip(
+  cart: CashCartEntity,
+  context: CashDialogContext | null,
+  till: Pick<CashCartAddTill, 'refreshCart'>,
+  retry: () => void,
+): void {
+  checkBalanceTip(cart, context, {
+    onContinue: retry,
+    onNoTip: () => till.refreshCart(cart),
+    openRecharge: openBalanceRecharge,
+  });
+}
+
+/** "库存不足": "确认" opens the till's stock-in panel; once stocked, the product's stock is set and `retry` runs. */
+export function showStockShortTip(
+  context: CashDialogContext | null,
+  till: Pick<CashCartAddTill, 'showStockView'>,
+  product: ProductEntity,
+  shortage: number,
+  retry: () => void,
+): void {
+  void showCashTipDialog(context, {
+    content: '您选择的商品【' + (product.name ?? '') + '】库存不足，是否进行商品入库？',
+    leftBtnStr: '取消',
+    rightBtnStr: '确认',
+    rightOnTap: () =>
+      till.showStockView(product.product_id ?? 0, shortage, (stock) => {
+        product.stocks = stock;
+        retry();
+      }),
+  });
+}
+
 /**
  * Adds a scanned product or a chosen package to a till's cart by the till's rules, shared by the
  * checkout till's scan panel and the voucher till. Every count is read from the cart as it is when
@@ -105,24 +139,11 @@ export class CashCartAdder {
 
   /** The member-balance notice after a cart change; without a notice the till takes the new cart. */
   balanceTip(cart: CashCartEntity, retry: () => void): void {
-    checkBalanceTip(cart, this.view.context(), {
-      onContinue: retry,
-      onNoTip: () => this.till.refreshCart(cart),
-      openRecharge: openBalanceRecharge,
-    });
+    showCartBalanceTip(cart, this.view.context(), this.till, retry);
   }
 
   private showStockTipDialog(product: ProductEntity, shortage: number): void {
-    void showCashTipDialog(this.view.context(), {
-      content: '您选择的商品【' + (product.name ?? '') + '】库存不足，是否进行商品入库？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确认',
-      rightOnTap: () =>
-        this.till.showStockView(product.product_id ?? 0, shortage, (stock) => {
-          product.stocks = stock;
-          void this.addCart(product, false).catch(() => undefined);
-        }),
-    });
+    showStockShortTip(this.view.context(), this.till, product, shortage, () => void this.addCart(product, false).catch(() => undefined));
   }
 
   private showMemberTipDialog(product: ProductEntity): void {

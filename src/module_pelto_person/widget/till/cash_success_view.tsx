@@ -22,7 +22,7 @@ export function successTimeText(d: Date): string {
 }
 
 /** A button of a success card: the theme's outline, or filled for the main one. */
-export function successButton(label: string, onTap: () => void, filled: boolean, size: React.CSSProperties) {
+function successButton(label: string, onTap: () => void, filled: boolean, size: React.CSSProperties) {
   return (
     <button
       type="button"
@@ -44,6 +44,50 @@ export function successButton(label: string, onTap: () => void, filled: boolean,
   );
 }
 
+/** The line between two facts of a success card. */
+export const successSeparator = () => (
+  <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />
+);
+
+export interface SuccessCardProps {
+  className: string;
+  width: number;
+  radius: number;
+  /** The size of each of the two buttons. */
+  buttonSize: React.CSSProperties;
+  /** What stands above the card's divider, and what below it. */
+  top: React.ReactNode;
+  bottom: React.ReactNode;
+  printTap: () => void;
+  doneTap: () => void;
+}
+
+/** A success card of the tills: its head, a divider, its facts, then "打印小票" and "完成". */
+export function SuccessCard({ className, width, radius, buttonSize, top, bottom, printTap, doneTap }: SuccessCardProps) {
+  return (
+    <div
+      className={className}
+      style={{
+        width,
+        background: colors.colorWhite,
+        borderRadius: radius,
+        padding: ss(20),
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        color: sunmiColors.text,
+      }}
+    >
+      {top}
+      <div style={{ height: 1, background: sunmiColors.ee, margin: `${ss(15)}px 0` }} />
+      {bottom}
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: ss(20) }}>
+        {successButton('打印小票', printTap, false, buttonSize)}
+        {successButton('完成', doneTap, true, buttonSize)}
+      </div>
+    </div>
+  );
+}
+
 /** The card after money moved: filled by its caller, closed only by its two buttons (the caller closes it). */
 export function CashSuccessView({
   title,
@@ -55,63 +99,60 @@ export function CashSuccessView({
   printTap,
   finishTap,
 }: CashSuccessViewProps) {
-  const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />;
-  const btn = (label: string, onTap: () => void, filled: boolean) => successButton(label, onTap, filled, { minWidth: ss(110) });
+  const sep = successSeparator();
   return (
-    <div
+    <SuccessCard
       className="cash-success-view"
-      style={{
-        width: ss(420),
-        background: colors.colorWhite,
-        borderRadius: ss(15),
-        padding: ss(20),
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        color: sunmiColors.text,
-      }}
-    >
-      <div
-        style={{
-          width: ss(60),
-          height: ss(60),
-          margin: '0 auto',
-          borderRadius: '50%',
-          border: `${ss(4)}px solid ${sunmiColors.green}`,
-          color: sunmiColors.green,
-          fontSize: ss(30),
-          lineHeight: `${ss(52)}px`,
-        }}
-      >
-        <PeltoIcon name="ic_choose" size={ss(30)} />
-      </div>
-      <div className="cash-success-amount" style={{ fontSize: ss(28), fontWeight: 'bold', marginTop: ss(10) }}>
-        {amount}
-      </div>
-      <div className="cash-success-title" style={{ fontSize: ss(14), color: sunmiColors.mid }}>
-        {title}
-      </div>
-      {tips !== null ? <div style={{ padding: ss(8), fontSize: ss(12), color: sunmiColors.mid }}>{tips}</div> : null}
-      <div style={{ height: 1, background: sunmiColors.ee, margin: `${ss(15)}px 0` }} />
-      <div className="cash-success-member" style={{ fontSize: ss(12) }}>
-        {memberName === null ? (
-          '散客'
-        ) : (
-          <>
-            <span>{'会员名称：' + memberName}</span>
+      width={ss(420)}
+      radius={ss(15)}
+      buttonSize={{ minWidth: ss(110) }}
+      printTap={printTap}
+      doneTap={finishTap}
+      top={
+        <>
+          <div
+            style={{
+              width: ss(60),
+              height: ss(60),
+              margin: '0 auto',
+              borderRadius: '50%',
+              border: `${ss(4)}px solid ${sunmiColors.green}`,
+              color: sunmiColors.green,
+              fontSize: ss(30),
+              lineHeight: `${ss(52)}px`,
+            }}
+          >
+            <PeltoIcon name="ic_choose" size={ss(30)} />
+          </div>
+          <div className="cash-success-amount" style={{ fontSize: ss(28), fontWeight: 'bold', marginTop: ss(10) }}>
+            {amount}
+          </div>
+          <div className="cash-success-title" style={{ fontSize: ss(14), color: sunmiColors.mid }}>
+            {title}
+          </div>
+          {tips !== null ? <div style={{ padding: ss(8), fontSize: ss(12), color: sunmiColors.mid }}>{tips}</div> : null}
+        </>
+      }
+      bottom={
+        <>
+          <div className="cash-success-member" style={{ fontSize: ss(12) }}>
+            {memberName === null ? (
+              '散客'
+            ) : (
+              <>
+                <span>{'会员名称：' + memberName}</span>
+                {sep}
+                <span>{'结算后余额：' + (afterAmount ?? '0.00')}</span>
+              </>
+            )}
+          </div>
+          <div className="cash-success-pay" style={{ fontSize: ss(12), marginTop: ss(8) }}>
+            <span>{'支付方式：' + payWay}</span>
             {sep}
-            <span>{'结算后余额：' + (afterAmount ?? '0.00')}</span>
-          </>
-        )}
-      </div>
-      <div className="cash-success-pay" style={{ fontSize: ss(12), marginTop: ss(8) }}>
-        <span>{'支付方式：' + payWay}</span>
-        {sep}
-        <span>{'操作时间：' + successTimeText(new Date())}</span>
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: ss(20) }}>
-        {btn('打印小票', printTap, false)}
-        {btn('完成', finishTap, true)}
-      </div>
-    </div>
+            <span>{'操作时间：' + successTimeText(new Date())}</span>
+          </div>
+        </>
+      }
+    />
   );
 }

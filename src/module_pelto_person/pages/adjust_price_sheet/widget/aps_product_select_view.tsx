@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import { CategoryChips, compactChips } from '@/module_pelto_person/widget/category_chips';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ProductServiceV1Entity } from '@/module_common/entity/product_entity';
 import { colors } from '@/module_common/style/colors';
@@ -60,35 +61,12 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
       <div style={{ padding: '6px 12px', fontSize: 12, color: colors.colorRed, background: colors.colorFFF6F6, flex: 'none' }}>
         {props.tip}
       </div>
-      <div
-        className="pelto-scroll"
-        style={{ display: 'flex', overflowX: 'auto', padding: '8px 8px', background: colors.colorWhite, flex: 'none' }}
-      >
-        {logic.categories.map((c, i) => {
-          const on = logic.isCategorySelected(c);
-          return (
-            <button
-              key={i}
-              type="button"
-              className="pelto-btn"
-              data-chip={c.name ?? ''}
-              onClick={() => logic.selectCate(c)}
-              style={{
-                flex: 'none',
-                marginRight: 8,
-                padding: '4px 12px',
-                borderRadius: 14,
-                fontSize: 13,
-                background: on ? colors.colorTheme : colors.colorWhite,
-                color: on ? colors.colorWhite : colors.color99,
-                border: on ? `1px solid ${colors.colorTheme}` : `1px solid ${colors.colorDD}`,
-              }}
-            >
-              {c.name ?? ''}
-            </button>
-          );
-        })}
-      </div>
+      <CategoryChips
+        categories={logic.categories}
+        isOn={(c) => logic.isCategorySelected(c)}
+        onTap={(c) => logic.selectCate(c)}
+        look={compactChips(8, 8, colors.colorDD)}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}

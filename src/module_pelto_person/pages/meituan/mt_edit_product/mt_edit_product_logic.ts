@@ -1,7 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { checkForm } from '@/lib_core/lib_ui/base/form_check';
-import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { MtCategoryEntity } from '@/module_common/entity/mt_category_entity';
 import { MtProductEntity } from '@/module_common/entity/mt_product_entity';
@@ -9,8 +8,9 @@ import { common_util } from '@/module_common/utils/common_util';
 import { eventBus, MTHomeRefresh } from '@/module_common/utils/event_notice';
 import { fenText } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { pageNavigator } from '@/platform/page_container';
+import { showMtCategoryPicker } from '../widget/mt_category_picker';
 import { GetxController } from '@/platform/state_kit';
-import { editCategoryTree, pickedCategory, pickerColumns, pickerSelection, stockOf, yuanToFen } from '../mt_rules';
+import { editCategoryTree, stockOf, yuanToFen } from '../mt_rules';
 
 /** A working copy: an abandoned edit never shows on, or is sent with, the opener's record. */
 export const editCopy = (p: MtProductEntity | undefined): MtProductEntity =>
@@ -99,19 +99,7 @@ export class MtEditProductLogic extends GetxController {
   }
 
   showSwitchCategoryView(): void {
-    if (this.tree.length === 0) return;
-    const { columns, labels } = pickerColumns(this.tree);
-    picker_util.showMultiLinkPicker(
-      2,
-      columns,
-      (_d, [i, j]) => {
-        this.pair = [i, j];
-        this.chosen = pickedCategory(this.tree, i, j, this.chosen);
-        this.update();
-      },
-      pickerSelection(labels, this.tree, this.pair),
-      '美团分类',
-    );
+    showMtCategoryPicker(this);
   }
 
   async confirm(): Promise<void> {

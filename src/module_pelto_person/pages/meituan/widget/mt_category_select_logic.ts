@@ -1,11 +1,11 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
-import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { MtCategoryEntity } from '@/module_common/entity/mt_category_entity';
 import { common_util } from '@/module_common/utils/common_util';
+import { showMtCategoryPicker } from './mt_category_picker';
 import { GetxController } from '@/platform/state_kit';
 import type { MixinProductController } from '../mixin_product_controller';
-import { pickedCategory, pickerColumns, pickerSelection, stepCategoryTree } from '../mt_rules';
+import { stepCategoryTree } from '../mt_rules';
 
 /** The add flow's first step: the one Meituan category of the batch. */
 export class MtCategorySelectLogic extends GetxController {
@@ -31,19 +31,7 @@ export class MtCategorySelectLogic extends GetxController {
   }
 
   showSwitchCategoryView(): void {
-    if (this.tree.length === 0) return;
-    const { columns, labels } = pickerColumns(this.tree);
-    picker_util.showMultiLinkPicker(
-      2,
-      columns,
-      (_d, [i, j]) => {
-        this.pair = [i, j];
-        this.chosen = pickedCategory(this.tree, i, j, this.chosen);
-        this.update();
-      },
-      pickerSelection(labels, this.tree, this.pair),
-      '美团分类',
-    );
+    showMtCategoryPicker(this);
   }
 
   next(): void {

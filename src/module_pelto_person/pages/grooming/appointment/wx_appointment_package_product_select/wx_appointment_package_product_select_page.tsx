@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { SwipeAction } from 'antd-mobile';
-import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import { ProductLines, ProductSearchChooser } from '@/module_pelto_person/widget/product_search_chooser';
 import { realText } from '@/module_common/entity/record';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -17,19 +16,7 @@ import { usePutController } from '@/platform/state_kit';
 import { WxAppointmentPackageProductSelectLogic } from './wx_appointment_package_product_select_logic';
 import { chooserBack, chosenBack, nextText, systemBack, type BackAction } from './wx_appointment_package_product_select_rules';
 
-const lineStyle = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
-function ProductLines({ p }: { p: ProductEntity }) {
-  return (
-    <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: colors.color66, lineHeight: '18px' }}>
-      <div style={{ ...lineStyle, fontWeight: 'bold', fontSize: 14, color: colors.color33 }}>
-        {(p.name ?? '') + ' ' + (p.specifications ?? '')}
-      </div>
-      <div>{p.stockStr}</div>
-      <div>售价：{p.out_price === null ? '' : realText(p.out_price)}</div>
-    </div>
-  );
-}
+const salePrice = (p: ProductEntity) => <div>售价：{p.out_price === null ? '' : realText(p.out_price)}</div>;
 
 const wideButton = (label: string, onTap: () => void, filled = true, flex = 1) => (
   <button
@@ -76,7 +63,6 @@ export function WxAppointmentPackageProductSelectPage({ args }: { args: PageArgs
 }
 
 function Chooser({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLogic; onBack: () => void }) {
-  const field = useRef<HTMLInputElement>(null);
   const search = logic.search;
   if (!search) return null;
   const count = logic.selectMap.size;
@@ -117,61 +103,20 @@ function Chooser({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLo
       </div>
     );
   };
+  // Bookable items count each product; a package ticks it.
+  const counted = logic.packageType === 0;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      <ScanSearchRow
-        centred
-        inputRef={field}
-        value={search.text}
-        hint="商品名称/拼音/类别"
-        onChange={(t) => search.type(t)}
-        onSubmit={(t) => {
-          field.current?.blur();
-          void search.submit(t);
-        }}
-        onBack={onBack}
-        onScan={() => logic.toScan()}
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshList
-          controller={search.list}
-          renderItem={(p) => (
-            <div
-              role={logic.packageType === 0 ? undefined : 'button'}
-              data-product-row={p.name ?? ''}
-              aria-pressed={logic.packageType === 0 ? undefined : (p.num ?? 0) >= 1}
-              onClick={logic.packageType === 0 ? undefined : () => logic.tapRow(p)}
-              style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `1px solid ${colors.colorEE}` }}
-            >
-              <NetImage src={p.head_image?.image_url} width={60} height={60} radius={4} fallback="ic_default_img" />
-              <ProductLines p={p} />
-              {logic.packageType === 0 ? (
-                counter(p)
-              ) : (
-                <PeltoIcon name={(p.num ?? 0) >= 1 ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />
-              )}
-            </div>
-          )}
-        />
-      </div>
-      <div style={{ padding: '8px 16px 12px' }}>
-        <button
-          type="button"
-          onClick={() => logic.toNext()}
-          style={{
-            width: '100%',
-            height: 44,
-            border: 'none',
-            borderRadius: 22,
-            color: colors.colorWhite,
-            fontSize: 16,
-            background: count > 0 ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
-          }}
-        >
-          {nextText(count)}
-        </button>
-      </div>
-    </div>
+    <ProductSearchChooser
+      search={search}
+      onBack={onBack}
+      onScan={() => logic.toScan()}
+      lines={salePrice}
+      trailing={(p) => (counted ? counter(p) : <PeltoIcon name={(p.num ?? 0) >= 1 ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />)}
+      rowTap={counted ? undefined : { onTap: (p) => logic.tapRow(p), pressed: (p) => (p.num ?? 0) >= 1 }}
+      nextText={nextText(count)}
+      nextActive={count > 0}
+      onNext={() => logic.toNext()}
+    />
   );
 }
 
@@ -250,7 +195,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                   style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.colorWhite }}
                 >
                   <NetImage src={p.head_image?.image_url} width={60} height={60} radius={4} fallback="ic_default_img" />
-                  <ProductLines p={p} />
+                  <ProductLines p={p}>{salePrice(p)}</ProductLines>
                   {logic.packageType !== 1 && <span>x{p.num ?? 0}</span>}
                 </div>,
               ),

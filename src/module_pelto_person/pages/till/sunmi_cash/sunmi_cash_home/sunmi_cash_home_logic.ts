@@ -1,5 +1,3 @@
-import type React from 'react';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showModalBottomSheet, showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import { ApiManager } from '@/module_common/api/api_manager';
 // The first cart read leaves as soon as the till starts: its facade family comes with the till's code, not after its first draw.
@@ -8,19 +6,13 @@ import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
-import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { GetxController } from '@/platform/state_kit';
-import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import { checkBalanceTip, showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
-import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
-import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
-import type { CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
 import { SunmiCashHomeState } from './sunmi_cash_home_state';
-import { openBalanceRecharge, TillFrame } from '@/module_pelto_person/widget/till/till_frame';
 import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
 import { prefetchTillExtras } from '@/module_pelto_person/widget/till/till_deferred';
-import { TillPanels, type GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
+import { TillBaseLogic } from '@/module_pelto_person/widget/till/till_base_logic';
+import { TillPanels } from '@/module_pelto_person/widget/till/till_panels';
+import { CartLineEditor } from '@/module_pelto_person/widget/till/cart_line_editor';
 import { CheckoutPanels } from './checkout_panels';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 
@@ -34,44 +26,28 @@ const int = (v: unknown, fallback: number) => (typeof v === 'number' && isFinite
  * The till's home controller: owns the till's one state, puts every cart answer into it
  * (`refreshCart`), keeps the scanner field focused, switches pages and opens the side panels.
  */
-export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
-  readonly state = new SunmiCashHomeState();
-  tag = '';
-  /** The till's cart edits, one at a time. */
-  readonly edits = new CartEditQueue();
-  /** The drawer, the side panels and the scanner field's focus. */
-  readonly frame = new TillFrame(this.state, this);
-  private started = false;
-  /** Emptying the cart: once, behind an overlay that a tap does not take away. */
-  private readonly clearCall = new UserCall();
-  /** The scan panel's queue: while it acts on a burst of codes, the cart views wait for its end. */
-  scanQueue: { readonly isHolding: boolean } | null = null;
+export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
   /** The views' refresh held back during a burst (whether it reloads the categories). */
   private heldRefresh: { reloadCategories: boolean } | null = null;
+  /** "+", "−" and the count dialog of a cart line. */
+  private readonly lines = new CartLineEditor(this, {
+    cart: () => this.state.cartEntity,
+    context: () => this.state.scaffoldKey.currentContext,
+    update: () => this.update(),
+  });
 
   constructor() {
-    super();
+    super(new SunmiCashHomeState());
     const s = this.state;
     for (const node of [s.searchFocusNode, s.orderScanFocusNode]) node.isActive = () => this.isTopPage;
     // A tip dialog does not stop the scanner: its codes are kept and added behind it.
     s.scanFocusNode.isActive = () => this.frame.isScanOpen;
   }
 
-  /** Nothing (no dialog, sheet or drawer) covers the till page. */
-  get isTopPage(): boolean {
-    return this.frame.isTopPage;
-  }
-
-  override onClose(): void {
-    this.frame.dispose();
-  }
-
   // ----------------------------------------------------------------------------- start
 
-  /** Reads the route arguments and the cashier constants, then loads the first cart. */
-  start(tag: string, args: TillArgs): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
+  /** The route arguments the till reads before its first cart. */
+  protected override readArgs(args: TillArgs): void {
     const s = this.state;
     s.home = bool(args.home, false);
     s.memberId = int(args.member_id, 0);
@@ -81,8 +57,6 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
     s.isFromCashScan = bool(args.is_from_cash_scan, false);
     s.pendingMemberId = typeof args.pendingMemberId === 'number' ? Math.trunc(args.pendingMemberId) : null;
     s.initOrder = bool(args.initOrder, false);
-    CashConstants.openCart(args.cartType, args.outId);
-    return this.initPage(tag);
   }
 
   async initPage(tag: string): Promise<void> {
@@ -179,74 +153,18 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
     this.refreshPanels(held.reloadCategories);
   }
 
-  get cartDialogContext(): CashDialogContext | null {
-    return this.state.scaffoldKey.currentContext;
-  }
-
-  /** Runs one cart edit after those before it have answered. */
-  queueCartEdit<T>(task: () => Promise<T>): Promise<T> {
-    return this.edits.run(task);
-  }
-
   /** A line's count: "+" and "−" pass the count from the cart current when the edit is sent. */
   stepLine(line: ProductEntity, delta: number): Promise<void> {
-    return this.queueCartEdit(async () => {
-      const now = sameLine(this.state.cartEntity, line) ?? line;
-      await this.editLineCountNow(now, (now.num ?? 0) + delta);
-    });
+    return this.lines.stepLine(line, delta);
   }
 
   editLineCount(line: ProductEntity, count: number): Promise<void> {
-    return this.queueCartEdit(() => this.editLineCountNow(sameLine(this.state.cartEntity, line) ?? line, count));
-  }
-
-  private async editLineCountNow(line: ProductEntity, count: number): Promise<void> {
-    const d = decideLineCount(line, count);
-    if (d.kind === 'toast') return common_util.showToast(d.text);
-    if (d.kind === 'stockShort') return this.showLineStockTipDialog(line, count, d.shortage);
-    try {
-      const cart = await ApiManager.instance.editCashCartNum({
-        productId: line.product_id,
-        activityId: line.activity_id,
-        activityAutoId: line.activity_auto_id,
-        splitOutId: line.split_out_id,
-        num: count,
-      });
-      checkBalanceTip(cart, this.state.scaffoldKey.currentContext, {
-        onContinue: () => void this.editLineCount(line, count).catch(() => undefined),
-        onNoTip: () => this.refreshCart(cart),
-        openRecharge: openBalanceRecharge,
-      });
-    } finally {
-      this.update();
-    }
-  }
-
-  private showLineStockTipDialog(line: ProductEntity, count: number, shortage: number): void {
-    void showCashTipDialog(this.state.scaffoldKey.currentContext, {
-      content: '您选择的商品【' + (line.name ?? '') + '】库存不足，是否进行商品入库？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确认',
-      rightOnTap: () =>
-        this.showStockView(line.product_id ?? 0, shortage, (stock) => {
-          line.stocks = stock;
-          void this.editLineCount(line, count).catch(() => undefined);
-        }),
-    });
+    return this.lines.editLineCount(line, count);
   }
 
   /** The count dialog of a line: digits only; an empty entry does nothing. */
   showCountDialog(line: ProductEntity): void {
-    void showCashInputDialog(
-      this.state.scaffoldKey.currentContext,
-      '请输入下单商品数量',
-      (text) => {
-        if (text === '') return;
-        void this.editLineCount(line, Math.trunc(Number(text)) || 0).catch(() => undefined);
-      },
-      '商品数量',
-      { isOnlyNumber: true, keyboardType: 'number' },
-    );
+    this.lines.showCountDialog(line);
   }
 
   async getCashCart(): Promise<void> {
@@ -301,19 +219,9 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
 
   // ----------------------------------------------------------------------------- focus
 
-  /** Gives the focus back to the active scanner field 500 ms later, unless a field or panel holds it. */
-  requestFocusNode(): void {
-    this.frame.requestFocusNode();
-  }
-
   changeFocusNode(node: SunmiCashHomeState['focusNode']): void {
     this.state.focusNode = node;
     this.requestFocusNode();
-  }
-
-  /** A visible field of the till took or gave up the focus. */
-  holdFocus(hold: boolean): void {
-    this.frame.holdFocus(hold);
   }
 
   switchPage(index: number): void {
@@ -326,18 +234,9 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
 
   // ----------------------------------------------------------------------------- drawer and sheets
 
-  /** Shows a panel in the end drawer (opening it when closed). */
-  openDrawer(panel: React.ReactNode, o: { fullWidth?: boolean } = {}): void {
-    this.frame.openDrawer(panel, o);
-  }
-
   /** The end drawer opened or closed. */
   onEndDrawerChanged(open: boolean): void {
     this.frame.onEndDrawerChanged(open);
-  }
-
-  get isDrawerOpen(): boolean {
-    return this.frame.isDrawerOpen;
   }
 
   showPendingOrderView(onSave: (note: string | null) => void): void {
@@ -357,24 +256,8 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
     this.openDrawer(CheckoutPanels.activityList());
   }
 
-  showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void {
-    this.openDrawer(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
-  }
-
   showSplitProductView(line: ProductEntity, onSplit: (parts: number) => void): void {
     this.openDrawer(CheckoutPanels.splitProduct(line, onSplit));
-  }
-
-  showGroupView(args: GroupChooseArgs): void {
-    this.openDrawer(TillPanels.groupChoose(args));
-  }
-
-  showFreeGroupView(activityId: number): void {
-    this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
-  }
-
-  showAppointmentGroupView(activityId: number, taskProjectId: number): void {
-    this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
   }
 
   showSpuView(tile: CashProductEntity): void {
@@ -424,9 +307,5 @@ export class SunmiCashHomeLogic extends GetxController implements CashCartSink {
       else this.switchPage(1);
     } else if (s.pageIndex !== 0) this.switchPage(0);
     else this.closeTill();
-  }
-
-  closeTill(): void {
-    this.frame.closeTill();
   }
 }

@@ -1,17 +1,11 @@
-import type React from 'react';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
-import { GetxController } from '@/platform/state_kit';
-import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
-import type { CashCartSink } from '@/module_pelto_person/widget/till/cart_sink';
-import type { CashDialogContext } from '@/module_pelto_person/widget/till/cash_dialog';
-import { TillFrame } from '@/module_pelto_person/widget/till/till_frame';
 import { loadFirstCart } from '@/module_pelto_person/widget/till/till_first_cart';
-import { TillPanels, type GroupChooseArgs } from '@/module_pelto_person/widget/till/till_panels';
+import { TillBaseLogic } from '@/module_pelto_person/widget/till/till_base_logic';
+import { TillPanels } from '@/module_pelto_person/widget/till/till_panels';
 import { TopsPanels } from './tops_panels';
 import { SunmiTopsState } from './sunmi_tops_state';
 
@@ -21,55 +15,24 @@ import { SunmiTopsState } from './sunmi_tops_state';
  * opens the side panels. Every cart call goes through one queue, so each reads the cart as the
  * answer before it left it.
  */
-export class SunmiTopsLogic extends GetxController implements CashCartSink {
-  readonly state = new SunmiTopsState();
-  tag = '';
-  readonly edits = new CartEditQueue();
-  /** The drawer, the side panels and the scanner field's focus. */
-  readonly frame = new TillFrame(this.state, this);
-  private started = false;
-  /** Emptying the cart: once, behind an overlay that a tap does not take away. */
-  private readonly clearCall = new UserCall();
-
-  /** The picking panel's queue: while it acts on a burst of codes, the till redraws at its end. */
-  scanQueue: { readonly isHolding: boolean } | null = null;
+export class SunmiTopsLogic extends TillBaseLogic<SunmiTopsState> {
+  /** The picking panel's burst of codes: the till redraws at its end. */
   private redrawHeld = false;
 
   constructor() {
-    super();
+    super(new SunmiTopsState());
     const node = this.state.focusNode;
     // A tip dialog does not stop the scanner: its codes are kept and added behind it.
     if (node) node.isActive = () => this.frame.isScanOpen;
   }
 
-  /** Nothing (no dialog, sheet or drawer) covers the till page. */
-  get isTopPage(): boolean {
-    return this.frame.isTopPage;
-  }
-
-  get cartDialogContext(): CashDialogContext | null {
-    return this.state.scaffoldKey.currentContext;
-  }
-
   override onClose(): void {
-    this.frame.dispose();
+    super.onClose();
     // A till opened for an appointment, shopping-card or mid-way foster cart leaves a normal one behind.
     if (this.started && this.state.isSpecialCart) CashConstants.resetCart();
   }
 
-  queueCartEdit<T>(task: () => Promise<T>): Promise<T> {
-    return this.edits.run(task);
-  }
-
   // ----------------------------------------------------------------------------- start
-
-  /** Sets the cart kind, out id and member notice from the route arguments, then loads the cart. */
-  start(tag: string, args: Record<string, unknown>): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    CashConstants.openCart(args.cartType, args.outId);
-    return this.initPage(tag);
-  }
 
   async initPage(tag: string): Promise<void> {
     this.frame.start();
@@ -159,44 +122,7 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
     this.state.isMemberPswChecked = false;
   }
 
-  // ----------------------------------------------------------------------------- focus
-
-  /** Gives the hidden scan field the focus 500 ms later, unless a panel or the code field holds it. */
-  requestFocusNode(): void {
-    this.frame.requestFocusNode();
-  }
-
-  /** The visible code field took or gave up the focus. */
-  holdFocus(hold: boolean): void {
-    this.frame.holdFocus(hold);
-  }
-
   // ----------------------------------------------------------------------------- side panel
-
-  /** Shows a panel in the side panel (opening it when closed). */
-  openDrawer(panel: React.ReactNode, o: { fullWidth?: boolean } = {}): void {
-    this.frame.openDrawer(panel, o);
-  }
-
-  get isDrawerOpen(): boolean {
-    return this.frame.isDrawerOpen;
-  }
-
-  showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void {
-    this.openDrawer(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
-  }
-
-  showGroupView(args: GroupChooseArgs): void {
-    this.openDrawer(TillPanels.groupChoose(args));
-  }
-
-  showFreeGroupView(activityId: number): void {
-    this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
-  }
-
-  showAppointmentGroupView(activityId: number, taskProjectId: number): void {
-    this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
-  }
 
   /** The member chooser; a pick puts the member on the cart, then runs `switchCallback`. */
   switchMember({
@@ -224,10 +150,5 @@ export class SunmiTopsLogic extends GetxController implements CashCartSink {
   showOrderView(): void {
     const id = this.state.lastOrder?.order_id;
     this.openDrawer(TopsPanels.order(id === null || id === undefined ? null : String(id)));
-  }
-
-  /** The back item: the keyboard goes and the till closes. */
-  closeTill(): void {
-    this.frame.closeTill();
   }
 }

@@ -1,15 +1,7 @@
-import {
-  placeScannedProduct,
-  reportScanFailure,
-  showAddProductTip,
-  showUnknownCodeTip,
-  switchScannedMember,
-} from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
-import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
+import { switchScannedMember } from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
 import { CopyUtil } from '@/lib_core/lib_utils/copy_util';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
-import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import type { CashOrderEntity } from '@/module_common/entity/cash_order_entity';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
@@ -18,10 +10,10 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { common_util } from '@/module_common/utils/common_util';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { Get, GetxController } from '@/platform/state_kit';
-import { CashCartAdder } from '@/module_pelto_person/widget/till/cash_cart_adder';
-import { decideLineCount, sameLine } from '@/module_pelto_person/utils/cash_utils/cash_add_rules';
-import { showCashInputDialog, showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
+import { Get } from '@/platform/state_kit';
+import { TillScanLogic } from '@/module_pelto_person/widget/till/till_scan_logic';
+import { CartLineEditor } from '@/module_pelto_person/widget/till/cart_line_editor';
+import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { needsMemberPassword } from '@/module_pelto_person/utils/cash_utils/member_password';
 import { showTillCashierKeyboard } from '@/module_pelto_person/widget/till/till_deferred';
@@ -30,76 +22,52 @@ import { showTopsSuccess } from './tops_panels';
 import { CashPayWay } from '@/module_common/entity/cash_enum_type';
 import { SunmiTopsLogic } from './sunmi_tops_logic';
 import type { SunmiTopsState } from './sunmi_tops_state';
-import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
 
 /**
  * The picking panel and the redemption of the voucher till: codes are decoded by the server and
  * added by the till's rules, or set the member; "兑换" pays the whole cart from the member balance.
  */
-export class SunmiTopsSubLogic extends GetxController {
-  private readonly decodingOverlay = new OverlayHold();
-  logic!: SunmiTopsLogic;
-  state!: SunmiTopsState;
-  /** The visible code field's text. */
-  text = '';
+export class SunmiTopsSubLogic extends TillScanLogic<SunmiTopsState, SunmiTopsLogic> {
   /** The redemption: once, behind an overlay that a tap does not take away. */
   private readonly redeem = new UserCall();
   /** The member's password check before it. */
   private readonly passwordCheck = new UserCall();
 
-  initLogic(tag: string): void {
-    this.logic = Get.find(SunmiTopsLogic, tag);
-    this.state = this.logic.state;
-    this.logic.scanQueue = this.scans;
+  protected findTill(tag: string): SunmiTopsLogic {
+    return Get.find(SunmiTopsLogic, tag);
   }
 
-  override onClose(): void {
-    if (this.logic?.scanQueue === this.scans) this.logic.scanQueue = null;
+  protected cart(): CashCartEntity {
+    return this.state.cart;
   }
 
-  private get context() {
-    return this.state.scaffoldKey.currentContext;
+  protected scanMemberId(): number {
+    return this.state.memberId;
   }
 
   get isRedeeming(): boolean {
     return this.redeem.isRunning;
   }
 
-  /** Every code of the scanner and of the code field, acted on in scan order. */
-  readonly scans = new ScanQueue<ScanCodeEntity>({
-    decode: (code) => ApiManager.instance.cashScan(code, this.state.memberId),
-    handle: (code, scan) => this.actOn(code, scan),
-    fail: (_code, failure) => reportScanFailure(this.context, failure),
-    settle: () => {
-      this.logic.showHeldCart();
-      if (!this.redrawHeld) return;
-      this.redrawHeld = false;
-      this.update();
-    },
-    decoding: (running) => {
-      this.decodingOverlay.set(running);
-      this.update();
-    },
-  });
+  /** The end of a burst: the till shows its held cart, and this panel redraws once. */
+  protected override settled(): void {
+    this.logic.showHeldCart();
+    if (!this.redrawHeld) return;
+    this.redrawHeld = false;
+    this.update();
+  }
 
   private redrawHeld = false;
 
   /** Redraws the panel; while the queue acts on a burst of codes, once at its end. */
-  private redraw(): void {
+  protected override redraw(): void {
     if (this.scans.isHolding) this.redrawHeld = true;
     else this.update();
   }
 
-  /** A code from the scanner or the code field: kept in the queue, whatever is running. */
-  submit(code: string): void {
-    this.state.barCode = code;
-    this.scans.push(code);
-  }
-
   // ----------------------------------------------------------------------------- scan path
 
-  /** What a decoded code does; a product's add is done when its cart edit has answered. */
-  private actOn(code: string, scan: ScanCodeEntity): Promise<void> | void {
+  protected actOn(code: string, scan: ScanCodeEntity): Promise<void> | void {
     const memberId = scan.member_id ?? null;
     if (scan.kind === 0) return this.checkProduct(scan.product, scan.batch_id, code);
     if (scan.kind === 1 && memberId !== null) {
@@ -108,14 +76,6 @@ export class SunmiTopsSubLogic extends GetxController {
     }
     if (scan.kind === 2 && memberId !== null) return this.logic.syncMallProduct(memberId, scan.code ?? '');
     this.showErrorTipView();
-  }
-
-  checkProduct(product: ProductEntity | null, batchId: number | null, code: string | null = this.state.barCode): Promise<void> | void {
-    return placeScannedProduct(product, batchId, {
-      add: (p) => this.addCart(p),
-      context: this.context,
-      barCode: code,
-    });
   }
 
   /** The member's own code: the cart takes the member, who then redeems without the password. */
@@ -127,93 +87,30 @@ export class SunmiTopsSubLogic extends GetxController {
     await switchScannedMember(this.state.cart, this.context, run);
   }
 
-  showAddProductTipView(isCloudProduct: boolean): void {
-    showAddProductTip(this.context, this.state.barCode, isCloudProduct);
-  }
+  private editor: CartLineEditor | null = null;
 
-  showErrorTipView(): void {
-    showUnknownCodeTip(this.context);
-  }
-
-  // ----------------------------------------------------------------------------- add rules
-
-  private adder: CashCartAdder | null = null;
-
-  /** The till's add rules, on the voucher till. */
-  private get cartAdder(): CashCartAdder {
-    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.state.cart, context: () => this.context, update: () => this.redraw() });
-    return this.adder;
-  }
-
-  /** Adds a product by the till's rules; the count comes from the cart as it is when the add leaves. */
-  addCart(product: ProductEntity, checkGroup = true): Promise<void> {
-    return this.cartAdder.addCart(product, checkGroup);
-  }
-
-  /** A package chosen in the package chooser. */
-  addCartActivity(activity: CashActivityEntity): Promise<void> {
-    return this.cartAdder.addCartActivity(activity);
+  /** "+", "−" and the count dialog of a cart line, on the voucher till. */
+  private get lines(): CartLineEditor {
+    this.editor ??= new CartLineEditor(this.logic, {
+      cart: () => this.state.cart,
+      context: () => this.context,
+      update: () => this.update(),
+    });
+    return this.editor;
   }
 
   /** Minus and plus: the count is taken from the cart as it is when the edit leaves. */
   stepLine(line: ProductEntity, delta: number): Promise<void> {
-    return this.logic.queueCartEdit(async () => {
-      const now = sameLine(this.state.cart, line) ?? line;
-      await this.editProductCountNow(now, (now.num ?? 0) + delta);
-    });
+    return this.lines.stepLine(line, delta);
   }
 
   editProductCount(line: ProductEntity, count: number): Promise<void> {
-    return this.logic.queueCartEdit(() => this.editProductCountNow(sameLine(this.state.cart, line) ?? line, count));
-  }
-
-  private async editProductCountNow(line: ProductEntity, count: number): Promise<void> {
-    const d = decideLineCount(line, count);
-    if (d.kind === 'toast') return common_util.showToast(d.text);
-    if (d.kind === 'stockShort') return this.showCartStockTipDialog(line, count, d.shortage);
-    try {
-      const cart = await ApiManager.instance.editCashCartNum({
-        productId: line.product_id,
-        activityId: line.activity_id,
-        activityAutoId: line.activity_auto_id,
-        splitOutId: line.split_out_id,
-        num: count,
-      });
-      this.balanceTip(cart, () => void this.editProductCount(line, count).catch(() => undefined));
-    } finally {
-      this.update();
-    }
+    return this.lines.editLineCount(line, count);
   }
 
   /** The count dialog of a line: digits only; an empty entry does nothing. */
   showCountDialog(line: ProductEntity): void {
-    void showCashInputDialog(
-      this.context,
-      '请输入下单商品数量',
-      (text) => {
-        if (text === '') return;
-        void this.editProductCount(line, Math.trunc(Number(text)) || 0).catch(() => undefined);
-      },
-      '商品数量',
-      { isOnlyNumber: true, keyboardType: 'number' },
-    );
-  }
-
-  private balanceTip(cart: CashCartEntity, retry: () => void): void {
-    this.cartAdder.balanceTip(cart, retry);
-  }
-
-  private showCartStockTipDialog(line: ProductEntity, count: number, shortage: number): void {
-    void showCashTipDialog(this.context, {
-      content: '您选择的商品【' + (line.name ?? '') + '】库存不足，是否进行商品入库？',
-      leftBtnStr: '取消',
-      rightBtnStr: '确认',
-      rightOnTap: () =>
-        this.logic.showStockView(line.product_id ?? 0, shortage, (stock) => {
-          line.stocks = stock;
-          void this.editProductCount(line, count).catch(() => undefined);
-        }),
-    });
+    this.lines.showCountDialog(line);
   }
 
   delCashCart(): void {

@@ -1,7 +1,6 @@
-import { successButton, successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
+import { SuccessCard, successSeparator, successTimeText } from '@/module_pelto_person/widget/till/cash_success_view';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface SunmiTopsSuccessProps {
   total: string;
@@ -14,53 +13,48 @@ export interface SunmiTopsSuccessProps {
 
 /** The card after a redemption; only its two buttons close it (the caller closes it). */
 export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, doneTap }: SunmiTopsSuccessProps) {
-  const btn = (label: string, onTap: () => void, filled: boolean) => successButton(label, onTap, filled, { width: ss(90) });
   return (
-    <div
+    <SuccessCard
       className="sunmi-tops-success"
-      style={{
-        width: ss(465),
-        background: colors.colorWhite,
-        borderRadius: ss(20),
-        padding: ss(20),
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        color: sunmiColors.text,
-      }}
-    >
-      <div
-        style={{
-          width: ss(125),
-          height: ss(125),
-          margin: '0 auto',
-          borderRadius: '50%',
-          border: `${ss(6)}px solid ${sunmiColors.subTheme}`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <PeltoIcon name="ic_choose" size={ss(22)} color={sunmiColors.green} />
-        <span className="sunmi-tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(22) }}>
-          {total}
-        </span>
-        <span style={{ fontSize: ss(13), color: sunmiColors.mid }}>兑换成功</span>
-      </div>
-      <div style={{ height: 1, background: sunmiColors.ee, margin: `${ss(15)}px 0` }} />
-      <div className="sunmi-tops-member" style={{ fontSize: ss(13) }}>
-        {memberName === null ? '散客' : '会员名称：' + memberName}
-      </div>
-      <div style={{ fontSize: ss(12), marginTop: ss(8), color: sunmiColors.mid }}>
-        <span className="sunmi-tops-balance">{'提货券余额：' + (balance ?? '0.00')}</span>
-        <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />
-        <span>{'操作时间：' + successTimeText(new Date())}</span>
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: ss(20) }}>
-        {btn('打印小票', printTap, false)}
-        {btn('完成', doneTap, true)}
-      </div>
-    </div>
+      width={ss(465)}
+      radius={ss(20)}
+      buttonSize={{ width: ss(90) }}
+      printTap={printTap}
+      doneTap={doneTap}
+      top={
+        <div
+          style={{
+            width: ss(125),
+            height: ss(125),
+            margin: '0 auto',
+            borderRadius: '50%',
+            border: `${ss(6)}px solid ${sunmiColors.subTheme}`,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <PeltoIcon name="ic_choose" size={ss(22)} color={sunmiColors.green} />
+          <span className="sunmi-tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(22) }}>
+            {total}
+          </span>
+          <span style={{ fontSize: ss(13), color: sunmiColors.mid }}>兑换成功</span>
+        </div>
+      }
+      bottom={
+        <>
+          <div className="sunmi-tops-member" style={{ fontSize: ss(13) }}>
+            {memberName === null ? '散客' : '会员名称：' + memberName}
+          </div>
+          <div style={{ fontSize: ss(12), marginTop: ss(8), color: sunmiColors.mid }}>
+            <span className="sunmi-tops-balance">{'提货券余额：' + (balance ?? '0.00')}</span>
+            {successSeparator()}
+            <span>{'操作时间：' + successTimeText(new Date())}</span>
+          </div>
+        </>
+      }
+    />
   );
 }

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import { CategoryChips, wideChips } from '@/module_pelto_person/widget/category_chips';
 import { usePutController } from '@/platform/state_kit';
 import { ChooseMark } from '../choose_mark';
 import { ProductSelectLogic } from './product_select_logic';
@@ -42,46 +43,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
       >
         {kTip}
       </div>
-      <div
-        className="pelto-scroll"
-        style={{
-          height: 52,
-          display: 'flex',
-          alignItems: 'center',
-          overflowX: 'auto',
-          padding: '0 10px',
-          background: colors.colorWhite,
-          flex: 'none',
-        }}
-      >
-        {logic.cateList.map((c, i) => {
-          const on = c === logic.selectCate;
-          return (
-            <button
-              key={i}
-              type="button"
-              className="pelto-btn"
-              data-chip={c.name ?? ''}
-              aria-pressed={on}
-              onClick={() => logic.switchCate(c)}
-              style={{
-                flex: 'none',
-                height: 32,
-                margin: '0 5px',
-                padding: '0 25px',
-                borderRadius: 16,
-                fontSize: 13,
-                whiteSpace: 'nowrap',
-                color: on ? colors.colorWhite : colors.color66,
-                background: on ? colors.colorTheme : colors.colorWhite,
-                border: on ? 0 : `1px solid ${colors.colorDD}`,
-              }}
-            >
-              {c.name ?? ''}
-            </button>
-          );
-        })}
-      </div>
+      <CategoryChips categories={logic.cateList} isOn={(c) => c === logic.selectCate} onTap={(c) => logic.switchCate(c)} look={wideChips} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={logic.list}

@@ -4,6 +4,7 @@ import chooseOn from '@/assets/images/ic_choose_cir.png';
 import chooseOff from '@/assets/images/ic_choose_cir_un.png';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
+import { CategoryChips, compactChips } from '@/module_pelto_person/widget/category_chips';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
@@ -77,35 +78,12 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
           温馨提示：已为您自动过滤添加过常用的商品
         </div>
       ) : null}
-      <div
-        className="pelto-scroll"
-        style={{ display: 'flex', overflowX: 'auto', padding: '8px 16px', background: colors.colorWhite, flex: 'none' }}
-      >
-        {s.categories.map((c, i) => {
-          const on = (c.category_id ?? null) === (s.category?.category_id ?? null);
-          return (
-            <button
-              key={i}
-              type="button"
-              className="pelto-btn"
-              aria-pressed={on}
-              onClick={() => logic.selectCate(c)}
-              style={{
-                flex: 'none',
-                marginRight: 10,
-                padding: '4px 12px',
-                borderRadius: 14,
-                fontSize: 13,
-                background: on ? colors.colorTheme : colors.colorWhite,
-                color: on ? colors.colorWhite : colors.color99,
-                border: on ? `1px solid ${colors.colorTheme}` : `1px solid ${colors.colorEE}`,
-              }}
-            >
-              {c.name ?? ''}
-            </button>
-          );
-        })}
-      </div>
+      <CategoryChips
+        categories={s.categories}
+        isOn={(c) => (c.category_id ?? null) === (s.category?.category_id ?? null)}
+        onTap={(c) => logic.selectCate(c)}
+        look={compactChips(16, 10, colors.colorEE)}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList controller={logic.list} renderItem={row} style={{ paddingBottom: 70, boxSizing: 'border-box' }} />
       </div>

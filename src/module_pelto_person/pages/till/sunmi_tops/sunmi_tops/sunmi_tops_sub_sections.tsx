@@ -1,0 +1,84 @@
+// The voucher till body's two sections: the code area and the voucher cart.
+import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { ScannerInput } from '@/platform/scanner_input';
+import { cashButton, countBadge, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
+import { TillCodeField, TillScanTip } from '@/module_pelto_person/widget/till/till_code_field';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import type { SunmiTopsSubLogic } from './sunmi_tops_sub_logic';
+import { CartLine, MemberHeader } from './sunmi_tops_sub_parts';
+
+const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
+
+/** The left section: the hidden scanner field, the typed code field and the scan hint. */
+export function TopsCodeArea({ logic }: { logic: SunmiTopsSubLogic }) {
+  const s = logic.state;
+  return (
+    <div className="tops-code-area" style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column', padding: ss(20) }}>
+      {s.focusNode ? <ScannerInput node={s.focusNode} onCode={(code) => logic.submit(code)} testId="tops-scan" /> : null}
+      <TillCodeField host={logic} className="tops-code-field" placeholder="输入小程序二维码" holdFocus={(h) => logic.logic.holdFocus(h)} />
+      <TillScanTip pictureStyle={{ fontSize: ss(40), color: sunmiColors.cc }}>
+        扫描<b style={{ textDecoration: 'underline' }}>小程序二维码</b>
+      </TillScanTip>
+    </div>
+  );
+}
+
+/** The right section: the member, the chosen vouchers and the "兑换" bar. */
+export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
+  const s = logic.state;
+  const lines = s.cartProducts;
+  return (
+    <div
+      className="tops-cart"
+      style={{ flex: 30, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `${ss(15)}px ${ss(15)}px ${ss(15)}px 0` }}
+    >
+      <MemberHeader logic={logic} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: colors.colorWhite,
+          borderRadius: ss(10),
+          marginTop: ss(10),
+          padding: `0 ${ss(10)}px`,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(13) }}>
+          <b>已选商品</b>
+          <span style={{ marginLeft: ss(6) }}>{countBadge(lines.length)}</span>
+          <span style={{ flex: 1 }} />
+          <span
+            role="button"
+            className="tops-cart-clear"
+            onClick={() => logic.delCashCart()}
+            style={{ color: sunmiColors.mid, cursor: 'pointer' }}
+          >
+            清空
+          </span>
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+          {lines.length === 0 ? (
+            <div className="tops-cart-empty" style={{ textAlign: 'center', color: sunmiColors.light, marginTop: ss(30), fontSize: ss(12) }}>
+              <PeltoIcon name="ic_sunmi_cart_tip" size={ss(48)} style={{ display: 'block', margin: '0 auto' }} />
+              购物车的心是空的
+            </div>
+          ) : (
+            lines.map((l, i) => <CartLine key={String(l.product_id) + ':' + String(l.activity_id) + ':' + i} logic={logic} line={l} />)
+          )}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderTop: `1px solid ${sunmiColors.ee}` }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: ss(12), color: sunmiColors.mid }}>提货券总计</div>
+            <div className="tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}>
+              {trim0(s.cart.total_price)}
+            </div>
+          </div>
+          {cashButton('兑换', () => logic.toOrder(), { testId: 'tops-redeem' })}
+        </div>
+      </div>
+    </div>
+  );
+}

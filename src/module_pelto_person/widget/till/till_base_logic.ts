@@ -1,0 +1,106 @@
+import type React from 'react';
+import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import { CashConstants } from '@/module_common/utils/common_constants';
+import { GetxController } from '@/platform/state_kit';
+import { CartEditQueue } from '@/module_pelto_person/utils/cash_utils/cart_edit_queue';
+import type { CashCartSink } from './cart_sink';
+import type { CashDialogContext } from './cash_dialog';
+import { TillFrame, type TillFrameState } from './till_frame';
+import { TillPanels, type GroupChooseArgs } from './till_panels';
+
+/**
+ * What both tills' page controllers share: the one state, the cart queue every cart call goes
+ * through, the frame (side panels and the scanner field's focus) and the start-up from the route
+ * arguments, which runs once.
+ */
+export abstract class TillBaseLogic<S extends TillFrameState> extends GetxController implements CashCartSink {
+  tag = '';
+  /** The till's cart edits, one at a time. */
+  readonly edits = new CartEditQueue();
+  /** The drawer, the side panels and the scanner field's focus. */
+  readonly frame: TillFrame;
+  protected started = false;
+  /** Emptying the cart: once, behind an overlay that a tap does not take away. */
+  protected readonly clearCall = new UserCall();
+  /** The scan panel's queue: while it acts on a burst of codes, the till's views wait for its end. */
+  scanQueue: { readonly isHolding: boolean } | null = null;
+
+  constructor(readonly state: S) {
+    super();
+    this.frame = new TillFrame(state, this);
+  }
+
+  abstract refreshCart(cart: CashCartEntity): void;
+  abstract initPage(tag: string): Promise<void>;
+
+  /** Reads what the till takes from the route arguments, before the cart kind is set. */
+  protected readArgs(_args: Record<string, unknown>): void {}
+
+  /** Reads the route arguments, sets the cart kind and out id, then loads the first cart. */
+  start(tag: string, args: Record<string, unknown>): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    this.readArgs(args);
+    CashConstants.openCart(args.cartType, args.outId);
+    return this.initPage(tag);
+  }
+
+  /** Nothing (no dialog, sheet or drawer) covers the till page. */
+  get isTopPage(): boolean {
+    return this.frame.isTopPage;
+  }
+
+  get cartDialogContext(): CashDialogContext | null {
+    return this.state.scaffoldKey.currentContext;
+  }
+
+  override onClose(): void {
+    this.frame.dispose();
+  }
+
+  /** Runs one cart edit after those before it have answered. */
+  queueCartEdit<T>(task: () => Promise<T>): Promise<T> {
+    return this.edits.run(task);
+  }
+
+  /** Gives the scanner field the focus back 500 ms later, unless a panel or a visible field holds it. */
+  requestFocusNode(): void {
+    this.frame.requestFocusNode();
+  }
+
+  /** A visible field of the till took or gave up the focus. */
+  holdFocus(hold: boolean): void {
+    this.frame.holdFocus(hold);
+  }
+
+  /** Shows a panel in the side panel (opening it when closed). */
+  openDrawer(panel: React.ReactNode, o: { fullWidth?: boolean } = {}): void {
+    this.frame.openDrawer(panel, o);
+  }
+
+  get isDrawerOpen(): boolean {
+    return this.frame.isDrawerOpen;
+  }
+
+  showStockView(productId: number, inNum: number, onStocked: (stock: number) => void): void {
+    this.openDrawer(TillPanels.productStock(productId, inNum, onStocked), { fullWidth: true });
+  }
+
+  showGroupView(args: GroupChooseArgs): void {
+    this.openDrawer(TillPanels.groupChoose(args));
+  }
+
+  showFreeGroupView(activityId: number): void {
+    this.openDrawer(TillPanels.freeGroupChoose(this, activityId), { fullWidth: true });
+  }
+
+  showAppointmentGroupView(activityId: number, taskProjectId: number): void {
+    this.openDrawer(TillPanels.appointmentGroupChoose(this, taskProjectId, activityId));
+  }
+
+  /** The back item: the keyboard goes and the till closes. */
+  closeTill(): void {
+    this.frame.closeTill();
+  }
+}

@@ -1,0 +1,130 @@
+import {
+  placeScannedProduct,
+  reportScanFailure,
+  showAddProductTip,
+  showUnknownCodeTip,
+} from '@/module_pelto_person/widget/till/scan_outcome_dialogs';
+import { ScanQueue } from '@/module_pelto_person/widget/till/scan_queue';
+import { ApiManager } from '@/module_common/api/api_manager';
+import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
+import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
+import type { ProductEntity } from '@/module_common/entity/product_entity';
+import type { ScanCodeEntity } from '@/module_common/entity/scan_code_entity';
+import { GetxController } from '@/platform/state_kit';
+import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
+import { CashCartAdder, type CashCartAddTill } from './cash_cart_adder';
+import type { TillFrameState } from './till_frame';
+
+/** What a till's state offers its scan picking. */
+export interface TillScanState extends TillFrameState {
+  /** The last code scanned or typed. */
+  barCode: string | null;
+  readonly isSpecialCart: boolean;
+  isScanMember: boolean;
+}
+
+/** The till a scan picking works for: its state, its cart calls and its burst hold. */
+export interface TillScanTill<S extends TillScanState> extends CashCartAddTill {
+  readonly state: S;
+  scanQueue: { readonly isHolding: boolean } | null;
+  showHeldCart(): void;
+  editCashCartMember(memberId: number): Promise<void>;
+  update(): void;
+}
+
+/**
+ * The scan picking both tills share: every code of the scanner and of the visible code field goes
+ * into one queue, is decoded by the server in scan order, and is added by the till's rules.
+ */
+export abstract class TillScanLogic<S extends TillScanState, T extends TillScanTill<S>> extends GetxController {
+  private readonly decodingOverlay = new OverlayHold();
+  logic!: T;
+  state!: S;
+  /** The visible code field's text. */
+  text = '';
+
+  /** Every code of the scanner and of the code field, acted on in scan order. */
+  readonly scans = new ScanQueue<ScanCodeEntity>({
+    decode: (code) => ApiManager.instance.cashScan(code, this.scanMemberId()),
+    handle: (code, scan) => this.actOn(code, scan),
+    fail: (_code, failure) => reportScanFailure(this.context, failure),
+    settle: () => this.settled(),
+    decoding: (running) => {
+      this.decodingOverlay.set(running);
+      this.update();
+    },
+  });
+
+  /** The till controller of the page, under its tag. */
+  protected abstract findTill(tag: string): T;
+  /** The till's current cart. */
+  protected abstract cart(): CashCartEntity;
+  /** The member a code is decoded for. */
+  protected abstract scanMemberId(): number;
+  /** What a decoded code does; a product's add is done when its cart edit has answered. */
+  protected abstract actOn(code: string, scan: ScanCodeEntity): Promise<void> | void;
+
+  /** The end of a burst of scans. */
+  protected settled(): void {
+    this.logic.showHeldCart();
+  }
+
+  /** Redraws after an add. */
+  protected redraw(): void {
+    this.update();
+  }
+
+  initLogic(tag: string): void {
+    this.logic = this.findTill(tag);
+    this.state = this.logic.state;
+    this.logic.scanQueue = this.scans;
+  }
+
+  override onClose(): void {
+    if (this.logic?.scanQueue === this.scans) this.logic.scanQueue = null;
+  }
+
+  protected get context() {
+    return this.state.scaffoldKey.currentContext;
+  }
+
+  /** A code from the scanner or the code field: kept in the queue, whatever is running. */
+  submit(code: string): void {
+    this.state.barCode = code;
+    this.scans.push(code);
+  }
+
+  checkProduct(product: ProductEntity | null, batchId: number | null, code: string | null = this.state.barCode): Promise<void> | void {
+    return placeScannedProduct(product, batchId, {
+      add: (p) => this.addCart(p),
+      context: this.context,
+      barCode: code,
+    });
+  }
+
+  private adder: CashCartAdder | null = null;
+
+  /** The till's add rules, on this page's till. */
+  private get cartAdder(): CashCartAdder {
+    this.adder ??= new CashCartAdder(this.logic, { cart: () => this.cart(), context: () => this.context, update: () => this.redraw() });
+    return this.adder;
+  }
+
+  /** Adds a decoded product by the till's rules; the count comes from the cart current when sent. */
+  addCart(product: ProductEntity, checkGroup = true): Promise<void> {
+    return this.cartAdder.addCart(product, checkGroup);
+  }
+
+  /** A package chosen in the package chooser. */
+  addCartActivity(activity: CashActivityEntity): Promise<void> {
+    return this.cartAdder.addCartActivity(activity);
+  }
+
+  showAddProductTipView(isCloudProduct: boolean): void {
+    showAddProductTip(this.context, this.state.barCode, isCloudProduct);
+  }
+
+  showErrorTipView(): void {
+    showUnknownCodeTip(this.context);
+  }
+}
