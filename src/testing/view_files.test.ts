@@ -31,16 +31,6 @@ function viewFileProblems(file: string, text: string): string[] {
 /** A view is read a screen at a time: no component longer than this many lines. */
 const kComponentLines = 150;
 
-// Split on another branch: these six leave the list when that branch is merged.
-const kSplitOnAnotherBranch = new Set([
-  'OrderLine',
-  'CashProductStockPage',
-  'CashScanPayPage',
-  'CashPendingPage',
-  'MaterialVideoPagePage',
-  'SunmiTopsSubPage',
-]);
-
 /** The function a declaration binds, through wrappers such as `memo(…)` and `forwardRef(…)`. */
 function boundFunction(init: ts.Expression | undefined): ts.Expression | undefined {
   let e = init;
@@ -67,10 +57,10 @@ function componentSpans(file: string, text: string): { name: string; line: numbe
   return out;
 }
 
-/** The components of a view file over the limit (but those named in `except`), one "file:line: Name is N lines" each. */
-function longComponents(file: string, text: string, except: ReadonlySet<string> = new Set()): string[] {
+/** The components of a view file over the limit, one "file:line: Name is N lines" each. */
+function longComponents(file: string, text: string): string[] {
   return componentSpans(file, text)
-    .filter((c) => c.lines > kComponentLines && !except.has(c.name))
+    .filter((c) => c.lines > kComponentLines)
     .map((c) => `${file}:${c.line}: ${c.name} is ${c.lines} lines`);
 }
 
@@ -93,9 +83,7 @@ describe('the view files of the page modules', () => {
 
   it(`hold no component over ${kComponentLines} lines`, () => {
     const views = ['module_pelto_person', 'module_feeds'].flatMap((m) => viewsUnder(join(root, 'src', m)));
-    const long = views.flatMap((f) =>
-      longComponents(relative(root, f).split('\\').join('/'), readFileSync(f, 'utf8'), kSplitOnAnotherBranch),
-    );
+    const long = views.flatMap((f) => longComponents(relative(root, f).split('\\').join('/'), readFileSync(f, 'utf8')));
     expect(long).toEqual([]);
   });
 
