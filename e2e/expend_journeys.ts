@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { expenseSeedDay, expenseSeedMonth, expenseSeedTime } from '../dev/service/seed_dates';
+import { seedTime } from './seed_dates';
 import { control } from './stand_in';
 
 // Shared steps of the expense book's journeys: the host on the journeys' clock, the request log,
@@ -13,24 +13,8 @@ export interface Logged {
   body: unknown;
 }
 
-// The stand-in moves the book's months to where its start lies (May 2024 is the start's month):
-// the journeys name the seed's dates and read where they lie.
-/** A seed day "2024-05-20" where it lies. */
-export const seedDay = (day: string): string => expenseSeedDay(day);
-/** A seed day as the page writes it, "2024.05.20". */
-export const seedDots = (day: string): string => expenseSeedDay(day).replace(/-/g, '.');
-/** A seed time "2024-05-01T02:00:00.000Z" where it lies. */
-export const seedTime = (iso: string): string => expenseSeedTime(iso);
-/** A seed month "2024-05" where it lies: its first and last day, and its begin and end as UTC texts and seconds. */
-export function seedMonth(month: string): { first: string; last: string; begin: string; end: string; from: number; to: number } {
-  const m = expenseSeedMonth(month);
-  return { ...m, from: Date.parse(m.begin) / 1000, to: Date.parse(m.end) / 1000 };
-}
-/** The "yyyy.MM.dd-yyyy.MM.dd" text of a seed month where it lies. */
-export const seedMonthText = (month: string): string => {
-  const m = expenseSeedMonth(month);
-  return `${m.first.replace(/-/g, '.')}-${m.last.replace(/-/g, '.')}`;
-};
+// The journeys name the seed's dates as written and read where the stand-in put them.
+export { seedDay, seedDots, seedMonth, seedMonthText, seedTime } from './seed_dates';
 
 export const kSpending = '/api/spending/store/v1/spending';
 export const kCategory = '/api/spending/store/v1/category';

@@ -14,7 +14,7 @@ interface WorkerState {
 }
 
 /** Makes `inject('serviceUrl' | 'hostUrl' | 'builtHostUrl')` give this file's own addresses. */
-function provideToThisFile(addresses: { serviceUrl: string; hostUrl: string; builtHostUrl: string }): void {
+function provideToThisFile(addresses: { serviceUrl: string; hostUrl: string; builtHostUrl: string; serviceStartMs: number }): void {
   // `inject` reads the context the run handed this worker; there is no public way to add to it here.
   const state = (globalThis as { __vitest_worker__?: WorkerState }).__vitest_worker__;
   if (state?.providedContext) Object.assign(state.providedContext, addresses);
@@ -41,7 +41,9 @@ async function answering(url: string, what: string): Promise<void> {
   }
 }
 
-const service = await startService({ port: 0, logger: () => {} });
+// The start the stand-in's dated seed rows lie relative to, which the journeys read (e2e/seed_dates.ts).
+const serviceStartMs = Date.now();
+const service = await startService({ port: 0, logger: () => {}, startMs: serviceStartMs });
 const host = await startDevHostFront(inject('viteUrl'), 0, service.url);
 const built = inject('builtBundles') ? await startBuiltHost(0, service.url) : null;
 // The dev host's page passes through to the shared Vite, so this also waits for Vite's first answer.
@@ -50,7 +52,7 @@ await Promise.all([
   answering(new URL('/', host.url).href, 'the dev host'),
   built ? answering(new URL('/', built.url).href, 'the built host') : undefined,
 ]);
-provideToThisFile({ serviceUrl: service.url, hostUrl: host.url, builtHostUrl: built ? built.url : '' });
+provideToThisFile({ serviceUrl: service.url, hostUrl: host.url, builtHostUrl: built ? built.url : '', serviceStartMs });
 
 // Registered before the file's own hooks, so it runs after them: the file's browser is closed by then.
 afterAll(async () => {

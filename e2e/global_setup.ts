@@ -17,6 +17,8 @@ declare module 'vitest' {
     viteUrl: string;
     /** Whether the built bundles are there to be served. */
     builtBundles: boolean;
+    /** The start (epoch ms) this file's stand-in service moved its dated seed rows to (set by e2e/file_setup.ts). */
+    serviceStartMs: number;
   }
 }
 
@@ -51,6 +53,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('serviceUrl', '');
   project.provide('hostUrl', '');
   project.provide('builtHostUrl', '');
+  project.provide('serviceStartMs', 0);
   return async () => {
     vite.users -= 1;
     if (vite.users > 0) return;

@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { hostLog, launch, openHost } from './browser';
+import { orderSeedSeconds } from './seed_dates';
 import { expectSteady, waitForAnswers } from './waits';
 
 // Staff open a finished order, correct it and refund it; refund a mini-program order; read the
@@ -322,7 +323,8 @@ const dayCount = async (list: ReturnType<typeof route>) => Number(await list.loc
 const toEnd = (list: ReturnType<typeof route>) => list.locator('[data-rows]').evaluate((e) => (e.scrollTop = e.scrollHeight));
 
 describe('report order lists', () => {
-  const range = { startTime: 1711900800, endTime: 1715788799 };
+  // The seed's older orders, 1 April to 15 May 2024 as written, where the stand-in put them.
+  const range = { startTime: orderSeedSeconds(1711900800), endTime: orderSeedSeconds(1715788799) };
 
   it("lists a product's sales by day, 30 days a page, and opens a sale", async () => {
     push('query_sale_list', { ...range, productId: 6305 });

@@ -1,14 +1,17 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launch } from './browser';
+import { dayRange, monthBegin, reportSeedDay, reportSeedSeconds } from './seed_dates';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, turnWheelTo, waitForAnswers } from './waits';
 
 // The owner reads the shop's reports in the dev host against the stand-in, on a device clock that
-// stands at 2024-01-31 10:00 in Shanghai.
+// stands at 10:00 in Shanghai on the stand-in's start day: the day its payment log (31 January 2024
+// as written) and its newest orders lie on.
 
-const NOW_MS = Date.UTC(2024, 0, 31, 2, 0, 0);
-const TODAY = { begin: '1706630400', end: '1706716799' };
+const DAY = reportSeedDay('2024-01-31');
+const NOW_MS = reportSeedSeconds(Date.UTC(2024, 0, 31, 2, 0, 0) / 1000) * 1000;
+const TODAY = { begin: String(dayRange(DAY).begin), end: String(dayRange(DAY).end) };
 
 interface Logged {
   path: string;
@@ -111,18 +114,18 @@ describe('the reports home and the business report', () => {
     await module.locator('[data-code="StockInAmount"]').click();
     expect(await hostPage(page, 'in_and_out_records_notice')).toEqual({
       pageName: 'in_and_out_records_notice',
-      url: '{"startTime":1706630400,"endTime":1706716799,"types":[0,4]}',
+      url: `{"startTime":${TODAY.begin},"endTime":${TODAY.end},"types":[0,4]}`,
     });
     // A tap on the cash difference opens nothing; another figure opens its sub-list.
     await module.locator('[data-code="CashDiff"]').click();
     await module.locator('[data-code="StoreReceipts"]').click();
     await module.locator('.pelto-appbar').getByText('门店收款').waitFor();
-    await module.locator('[data-day="2024-01-31"] [data-testid="info-row"]').nth(29).waitFor();
+    await module.locator(`[data-day="${DAY}"] [data-testid="info-row"]`).nth(29).waitFor();
     await module
       .locator('.pelto-scroll:visible')
       .last()
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => module.locator('[data-day="2024-01-31"] [data-testid="info-row"]').count()).toBe(34);
+    await expect.poll(() => module.locator(`[data-day="${DAY}"] [data-testid="info-row"]`).count()).toBe(34);
     expect(await module.locator('[data-day]').count()).toBe(1);
     const pages = (await requests('/service/v1/statistics/payment_log')).map((r) => [r.query.page, r.query.code, r.query.begin_time]);
     expect(pages).toEqual([
@@ -251,14 +254,18 @@ describe('the goods report', () => {
   });
 });
 
-/** Turns a wheel of the range picker ("begin" or "end") to the row starting with a text. */
+/** Turns a wheel of the range picker ("begin" or "end") to the row starting with a text, out of view or not. */
 async function turnWheel(module: Frame, picker: 'begin' | 'end', column: string, text: string): Promise<void> {
-  await turnWheelTo(
-    module
-      .locator(`[data-picker="${picker}"] [data-wheel="${column}"] .adm-picker-view-column-item`)
-      .filter({ hasText: new RegExp('^' + text) })
-      .first(),
-  );
+  const wheel = module.locator(`[data-picker="${picker}"] [data-wheel="${column}"]`);
+  const rows = wheel.locator('.adm-picker-view-column-item');
+  const want = (await rows.allTextContents()).findIndex((t) => new RegExp('^' + text + '(?!\\d)').test(t.trim()));
+  if (want < 0) throw new Error(`the ${picker} ${column} wheel has no ${text}`);
+  await expect
+    .poll(async () => {
+      if ((await wheel.getAttribute('data-index')) !== String(want)) await rows.nth(want).dispatchEvent('click');
+      return wheel.getAttribute('data-index');
+    })
+    .toBe(String(want));
 }
 
 describe('the member report', () => {
@@ -278,8 +285,12 @@ describe('the member report', () => {
     const custom = rangePage(module, '会员', '自定义');
     await custom.locator('[data-testid="member-trend"][data-drawn="true"]').waitFor();
     await custom.getByTestId('custom-time-range').click();
-    await turnWheel(module, 'begin', 'year', '2023');
-    await turnWheel(module, 'end', 'year', '2023');
+    // The whole year before last, where the seed has no orders (they lie in the last 67 days).
+    const year = String(Number(DAY.slice(0, 4)) - 2);
+    await turnWheel(module, 'begin', 'year', year);
+    await turnWheel(module, 'begin', 'month', '0?1');
+    await turnWheel(module, 'begin', 'day', '0?1');
+    await turnWheel(module, 'end', 'year', year);
     await turnWheel(module, 'end', 'month', '12');
     await turnWheel(module, 'end', 'day', '31');
     const chart = custom.getByTestId('member-trend');
@@ -289,8 +300,11 @@ describe('the member report', () => {
     await expect.poll(async () => Number((await chart.getAttribute('data-renders')) ?? '0')).toBeGreaterThan(rendersBefore);
     await expect.poll(() => chart.locator('svg path[fill="none"]').count()).toBeGreaterThanOrEqual(4);
     const query = (await requests('/service/v1/statistics/member')).slice(-1)[0].query;
-    expect(query).toEqual({ begin_time: '1672502400', end_time: '1704038399' });
-    await custom.getByText('2023/01/01  至  2023/12/31').waitFor();
+    expect(query).toEqual({
+      begin_time: String(Date.parse(year + '-01-01T00:00:00+08:00') / 1000),
+      end_time: String(Date.parse(year + '-12-31T23:59:59+08:00') / 1000),
+    });
+    await custom.getByText(`${year}/01/01  至  ${year}/12/31`).waitFor();
     await chart.scrollIntoViewIfNeeded();
     const box = (await chart.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.5);
@@ -315,15 +329,16 @@ describe('the member report', () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/getBySales', delayMs: 1500, times: 2 });
     const asked = (await requests('/v2/Members/getBySales')).length;
     const tabs = module.locator('.adm-segmented-item');
-    await tabs.getByText('今天', { exact: true }).last().click();
-    await tabs.getByText('全部', { exact: true }).last().click();
     await tabs.getByText('本月', { exact: true }).last().click();
-    // The two held answers come back after the latest range's: neither may replace its ranking.
+    await tabs.getByText('全部', { exact: true }).last().click();
+    await tabs.getByText('今天', { exact: true }).last().click();
+    // The two held answers come back after the latest range's: neither may replace its ranking, today's
+    // one buyer (王建国, the seed's newest order).
     await waitForAnswers('/v2/Members/getBySales', asked + 3);
-    await expectSteady(() => module.getByTestId('rank-member').count(), 0, 300, 'the ranked members');
-    await module.getByText('暂无相关数据').waitFor();
+    await expectSteady(() => module.getByTestId('rank-member').count(), 1, 300, 'the ranked members');
+    expect(await module.getByTestId('rank-member').textContent()).toContain('王建国');
     const ranges = (await requests('/v2/Members/getBySales')).map((r) => r.query.startTime);
-    expect(ranges.slice(-3)).toEqual(['1706630400', '0', '1704038400']);
+    expect(ranges.slice(-3)).toEqual([String(monthBegin(DAY)), '0', TODAY.begin]);
     await page.close();
   });
 });

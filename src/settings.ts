@@ -16,7 +16,7 @@ export const Settings = {
   h5Dev: setting('VITE_PELTO_H5_DEV'),
   miniBrandTest: setting('VITE_PELTO_MINI_BRAND_TEST'),
   miniBrandProd: setting('VITE_PELTO_MINI_BRAND_PROD'),
-  /** The WeChat thumbnail of a shared post without pictures. */
+  /** The WeChat thumbnail of a shared post without pictures: a path on the H5 site ("/common/…"), or a whole address. */
   feedShareImage: setting('VITE_PELTO_FEED_SHARE_IMAGE'),
   /** The FinClip service that mini programs without an address of their own run on. */
   finclipApiServer: setting('VITE_PELTO_FINCLIP_API_SERVER'),

@@ -6,6 +6,9 @@ import { createState, resetState } from './state';
 type Row = Record<string, any>;
 const newestPost = (s: Row) => s.feed_content.posts.find((p: Row) => p.id === 'f1');
 const rent = (s: Row) => s.expense_book.spendings.find((r: Row) => r.mark === '5月房租');
+const order = (s: Row, id: number) => s.orders.find((o: Row) => o.order_id === id);
+/** Epoch seconds (a number or its text) in the shop's time, "yyyy-MM-dd HH:mm:ss". */
+const shopTime = (seconds: number | string) => new Date((Number(seconds) + 8 * 3600) * 1000).toISOString().replace('T', ' ').slice(0, 19);
 
 describe('the seed dates of a range or a recent rule', () => {
   it.each([
@@ -49,10 +52,60 @@ describe('the seed dates of a range or a recent rule', () => {
   });
 
   it('keeps the shift of its start over a reset', () => {
-    expect(seedShiftAt(Date.parse('2026-12-28T10:00:00+08:00'))).toEqual({ days: 950, months: 31 });
+    expect(seedShiftAt(Date.parse('2026-12-28T10:00:00+08:00'))).toEqual({ days: 950, months: 31, orderDays: 934, reportDays: 1062 });
     const s = createState(undefined, Date.parse('2026-12-28T10:00:00+08:00')) as Row;
     resetState(s as never);
     expect([newestPost(s).created_at, rent(s).action_time]).toEqual(['2026-12-27T08:00:00+08:00', '2026-12-01T02:00:00.000Z']);
+    expect(shopTime(order(s, 70003).order_time)).toBe('2026-12-28 18:00:00');
+  });
+
+  describe('the orders and the reports', () => {
+    // Started Monday 28 December 2026 in the shop: the orders' 7 June 2024 (a Friday) is that day.
+    const start = Date.parse('2026-12-28T10:00:00+08:00');
+    const s = createState(undefined, start) as Row;
+    const written = createState(undefined, Date.parse('2024-06-07T10:00:00+08:00')) as Row;
+
+    it.each([
+      {
+        name: 'the newest till order is of the start day, at its time of day',
+        at: () => order(s, 70003).order_time,
+        want: '2026-12-28 18:00',
+      },
+      { name: "the seeded refund's line three days back", at: () => order(s, 70001).products[1].order_time, want: '2026-12-25 10:25' },
+      { name: 'its payment lines with it', at: () => order(s, 70001).pay_ways[0].created, want: '2026-12-25 10:25' },
+      { name: 'the oldest past order 67 days back', at: () => s.order_history[0].order_time, want: '2026-10-22 10:00' },
+      { name: 'the refund record', at: () => s.order_refunds[0].created, want: '2026-12-26 10:25' },
+      { name: 'a mall order', at: () => s.order_wx_orders.find((o: Row) => o.order_id === 80002).order_time, want: '2026-12-28 11:00' },
+      { name: "the till's pending order", at: () => s.cash_pending_orders[0].created, want: '2026-12-27 11:40' },
+      { name: 'a scan-pay log entry', at: () => s.cash_sqb_pay_orders.list[0].created, want: '2026-12-26 12:01' },
+      { name: 'a Ping An log entry', at: () => s.cash_yqb_pay_orders.list[0].time, want: '2026-12-26 10:25' },
+      {
+        name: "the reports' payment log, its day the start day",
+        at: () => Number(s.report_fixtures.payment_log.entries[0].time),
+        want: '2026-12-28 14:30',
+      },
+    ])('$name', ({ at, want }) => {
+      expect(shopTime(at()).slice(0, 16)).toBe(want);
+    });
+
+    it('keeps ids, amounts, texts and the dates of other records; a day group names its new weekday', () => {
+      const o = order(s, 70001);
+      const was = order(written, 70001);
+      expect([o.order_id, o.actual_price, o.member.level.created, o.member.pets]).toEqual([
+        70001,
+        was.actual_price,
+        was.member.level.created,
+        was.member.pets,
+      ]);
+      expect(s.order_print_data['70001'].date_time).toBe('2026-12-25 10:25:00');
+      const exp = s.order_wx_orders.find((w: Row) => w.order_distribution?.exp_info).order_distribution.exp_info;
+      expect([exp.updateStr, exp.data[0].time]).toEqual(['2026-12-28 17:00:00', '2026-12-28 17:00:00']);
+      const commission = s.report_fixtures.staff_commission.list[0];
+      expect([shopTime(commission.date).slice(0, 10), commission.week]).toEqual(['2026-12-25', '星期五']);
+      const log = s.stock_logs.find((l: Row) => l.id === 40018);
+      expect([shopTime(log.created).slice(0, 10), log.production_time, log.exp_time]).toEqual(['2026-09-21', 1706745600, 1753977600]);
+      expect(s.report_fixtures.stocktaking).toEqual(written.report_fixtures.stocktaking);
+    });
   });
 
   it.each([

@@ -34,6 +34,8 @@ export interface ServiceOptions {
   logger?: (line: string) => void;
   /** Whether a repeated write is answered from its first answer (see repeat_answers.ts); default true. */
   repeatRule?: boolean;
+  /** The start the dated seed rows lie relative to (epoch ms, see seed_dates.ts); default now. */
+  startMs?: number;
 }
 
 export interface RunningService {
@@ -173,7 +175,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
 function createCore(opts: ServiceOptions): ServiceCore {
   const seedDir = opts.seedDir ?? defaultSeedDir;
   const logLine = opts.logger ?? ((line: string) => console.log(line));
-  const state = createState(seedDir);
+  const state = createState(seedDir, opts.startMs ?? Date.now());
   const store = new ControlStore();
   const router = new Router();
   registerAll(router);

@@ -78,6 +78,11 @@ export function createState(seedDir: string = defaultSeedDir, startMs: number = 
   return state;
 }
 
+/** How far the state's dated seed rows moved (see seed_dates.ts); none for a state not made by `createState`. */
+export function seedShiftOf(state: object): SeedShift {
+  return seedShifts.get(state as ServiceState) ?? { days: 0, months: 0, orderDays: 0, reportDays: 0 };
+}
+
 /** Re-seeds in place, so that every holder of `state` sees the fresh data. Files are read again. */
 export function resetState(state: ServiceState, seedDir: string = defaultSeedDir): void {
   const seed = readSeed(seedDir, serviceAddresses.get(state), seedShifts.get(state));

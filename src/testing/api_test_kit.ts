@@ -119,9 +119,10 @@ export function setUpApiTestKit(options: ApiTestOptions = {}): ApiTestKit {
 
 /**
  * Starts the stand-in service for the file or the describe it is called in, and before each test
- * resets its state and points a fresh client of the kit at it.
+ * resets its state and points a fresh client of the kit at it. `options.startMs` is the start the
+ * stand-in's dated seed rows lie relative to (default now).
  */
-export function setUpStandInService(kit: ApiTestKit): { readonly svc: StandInService } {
+export function setUpStandInService(kit: ApiTestKit, options: { startMs?: number } = {}): { readonly svc: StandInService } {
   let svc: StandInService | null = null;
   const service = {
     get svc(): StandInService {
@@ -131,7 +132,7 @@ export function setUpStandInService(kit: ApiTestKit): { readonly svc: StandInSer
   };
   beforeAll(async () => {
     // The feature tests send the same write twice within a second on purpose; the repeat rule has tests of its own.
-    svc = await startStandIn({ repeatRule: false });
+    svc = await startStandIn({ repeatRule: false, ...options });
   });
   afterAll(() => svc?.close());
   beforeEach(() => {

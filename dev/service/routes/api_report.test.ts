@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../envelope';
 import { register } from './api_report';
 import { setUpRoutes } from '../testing/route_test_kit';
+import { reportSeedDay, shopDaySeconds } from '../seed_dates';
 
 const routes = setUpRoutes(register);
 const call = (path: string, input: Record<string, string> = {}) => routes.call('GET', path, input);
@@ -16,19 +17,31 @@ describe('reports of the stand-in service', () => {
     },
   );
 
-  it('pages the payment log by 30 entries, so 31 January spans two pages', () => {
-    const today = { begin_time: '1706630400', end_time: '1706716799', code: 'StoreReceipts' };
+  it('pages the payment log by 30 entries, so its day (31 January, moved to today) spans two pages', () => {
+    const day = reportSeedDay('2024-01-31');
+    const before = reportSeedDay('2024-01-30');
+    const { begin, end } = shopDaySeconds(day);
+    const today = { begin_time: String(begin), end_time: String(end), code: 'StoreReceipts' };
     const days = (page: string, q: Record<string, string> = today) =>
       (call('/service/v1/statistics/payment_log', { ...q, page, page_size: '30' }).list as Array<{ day: string; list: unknown[] }>).map(
         (d) => [d.day, d.list.length],
       );
-    expect(days('1')).toEqual([['2024-01-31', 30]]);
-    expect(days('2')).toEqual([['2024-01-31', 4]]);
+    expect(days('1')).toEqual([[day, 30]]);
+    expect(days('2')).toEqual([[day, 4]]);
     expect(days('2', { begin_time: '0', end_time: '0' } as Record<string, string>)).toEqual([
-      ['2024-01-31', 4],
-      ['2024-01-30', 5],
+      [day, 4],
+      [before, 5],
     ]);
     expect(days('1', { ...today, code: 'NoSuchFigure' })).toEqual([]);
+  });
+
+  it("gives all time's balance trend the last 30 days up to the reports' day", () => {
+    const trend = call('/service/v1/statistics/member', { begin_time: '0', end_time: '0' }).balance_change_trend as Array<{ time: string }>;
+    expect([trend.length, trend[29].time, trend[0].time]).toEqual([
+      30,
+      reportSeedDay('2024-01-31').slice(5),
+      reportSeedDay('2024-01-02').slice(5),
+    ]);
   });
 
   it('sums the stock-out log in exact decimal', () => {

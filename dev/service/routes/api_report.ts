@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
-import type { ServiceState } from '../state';
+import { REPORT_SEED_DAY, shiftDay, shopDaySeconds } from '../seed_dates';
+import { seedShiftOf, type ServiceState } from '../state';
 import { shopOrders } from './api_order';
 import { bad, intQuery, money, paged, type Row, rowsOf, storedDec, table } from './route_util';
 
@@ -147,12 +148,13 @@ function fixturePage<T extends { pager: Row; list: Row[] }>(fixture: T, page: nu
 
 /**
  * The balance trend of a range: one point per local day (at most 366, the latest days of a long
- * range), values in fen; all time gives the last 30 days up to 31 January 2024.
+ * range), values in fen; all time gives the last 30 days up to the reports' day (where 31 January 2024 lies).
  */
-function balanceTrend(begin: number, end: number): Row[] {
+function balanceTrend(state: ServiceState, begin: number, end: number): Row[] {
   const DAY = 86400;
-  const first = end === Number.MAX_SAFE_INTEGER ? 1706630400 - 29 * DAY : begin;
-  const last = end === Number.MAX_SAFE_INTEGER ? 1706716799 : end;
+  const reportDay = shopDaySeconds(shiftDay(REPORT_SEED_DAY, seedShiftOf(state).reportDays));
+  const first = end === Number.MAX_SAFE_INTEGER ? reportDay.begin - 29 * DAY : begin;
+  const last = end === Number.MAX_SAFE_INTEGER ? reportDay.end : end;
   const days = Math.min(366, Math.max(1, Math.floor((last - first) / DAY) + 1));
   const start = last - days * DAY + 1;
   const points: Row[] = [];
@@ -331,7 +333,7 @@ export function register(router: Router): void {
   router.get('/service/v1/statistics/member', (ctx) => {
     const [begin, end] = range(ctx);
     const member = scaledByDays(fx(ctx.state).member, rangeDays([begin, end]), flowKeys.member);
-    return { ...member, balance_change_trend: balanceTrend(begin, end) };
+    return { ...member, balance_change_trend: balanceTrend(ctx.state, begin, end) };
   });
   router.get('/service/v1/statistics/staff', (ctx) => {
     const days = rangeDays(range(ctx));

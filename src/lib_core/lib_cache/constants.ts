@@ -37,6 +37,8 @@ const userPrivacyUrl = h5('/ysxy.html');
 const userServiceUrl = h5('/xy.html');
 const innerUrl = h5('/tools/tool.html');
 const beautyHtml = h5('/common/pelto/createBeauty.html');
+// The share thumbnail is a path on the H5 site (or, written whole, an address of its own).
+const feedShareImage = Settings.feedShareImage.startsWith('/') ? h5(Settings.feedShareImage) : () => Settings.feedShareImage;
 
 export const Constants = {
   /** The HTTP client's default base address; it tells a production build from a test build. */
@@ -102,9 +104,9 @@ export const Constants = {
     return Constants.kIsDebug ? Settings.miniBrandTest : Settings.miniBrandProd;
   },
 
-  /** The WeChat thumbnail of a shared post without pictures (a setting). */
+  /** The WeChat thumbnail of a shared post without pictures (a setting: a path on the H5 site). */
   get kFeedShareImage(): string {
-    return Settings.feedShareImage;
+    return feedShareImage();
   },
 
   get kScreenWidth(): number {

@@ -32,4 +32,13 @@ describe('Constants', () => {
     expect(Constants.kIsDebug).toBe(debug);
     expect(Constants.kH5HeadUrl).toBe(h5);
   });
+
+  it("names the share thumbnail on the H5 site, the dev tools' one too", () => {
+    expect(Settings.feedShareImage).toBe('/common/pelto/feed_share_default.png');
+    Constants.setDefaultBaseUrlForTest(Settings.apiProd);
+    expect(Constants.kFeedShareImage).toBe(Settings.h5Prod + '/common/pelto/feed_share_default.png');
+    Constants.useH5ForDev('http://127.0.0.1:8787/public/h5');
+    expect(Constants.kFeedShareImage).toBe('http://127.0.0.1:8787/public/h5/common/pelto/feed_share_default.png');
+    Constants.useH5ForDev(null);
+  });
 });

@@ -275,7 +275,8 @@ describe('report requests', () => {
 });
 
 describe('reports against the stand-in service', () => {
-  setUpStandInService(kit);
+  // Started on the orders' seed day, where the seed's order dates read as written.
+  setUpStandInService(kit, { startMs: Date.parse('2024-06-07T12:00:00+08:00') });
 
   it('answers every report with records the readers accept', async () => {
     const kinds = ['BusinessStatisticsKind_Cash', 'BusinessStatisticsKind_Profit', 'BusinessStatisticsKind_Balance'];
