@@ -1,5 +1,7 @@
 import type React from 'react';
+import { isAnswerLost } from '@/lib_core/lib_net/api/write_outcome';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { ApiManager } from '@/module_common/api/api_manager';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { CashConstants } from '@/module_common/utils/common_constants';
 import { GetxController } from '@/platform/state_kit';
@@ -59,9 +61,28 @@ export abstract class TillBaseLogic<S extends TillFrameState> extends GetxContro
     this.frame.dispose();
   }
 
-  /** Runs one cart edit after those before it have answered. */
+  /**
+   * Runs one cart edit after those before it have answered. An edit whose answer was lost may or
+   * may not have changed the cart, so the cart is read back before the next edit starts: the till
+   * shows what the service holds, and the next tap counts from it.
+   */
   queueCartEdit<T>(task: () => Promise<T>): Promise<T> {
-    return this.edits.run(task);
+    return this.edits.run(async () => {
+      try {
+        return await task();
+      } catch (e) {
+        if (isAnswerLost(e)) await this.readCartBack();
+        throw e;
+      }
+    });
+  }
+
+  private async readCartBack(): Promise<void> {
+    try {
+      this.refreshCart(await ApiManager.instance.getCashCart(null));
+    } catch (_) {
+      // reported by the facade; the till keeps the cart it shows
+    }
   }
 
   /** Gives the scanner field the focus back 500 ms later, unless a panel or a visible field holds it. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -93,6 +95,36 @@ describe('cart edits are queued', () => {
     await Promise.all([one, two]);
     expect(send.mock.calls.map((c) => c[0]?.num)).toEqual([2, 3]);
     expect(logic.state.cartProducts[0].num).toBe(3);
+  });
+});
+
+describe('a cart edit whose answer was lost', () => {
+  const line = { product_id: 6310, activity_id: 0, activity_auto_id: 0, split_out_id: 0, is_server: 0, stocks: 48 };
+  const config = { method: 'post', url: '/v2/carts/edit', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const lost = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
+  const envelope = { code: 400, biz_code: 40001, message: '库存不足', data: null, success: false };
+  const refusal = { status: 400, statusText: '', data: envelope, headers: {}, config };
+  const refused = () => HttpError.from(new AxiosError('库存不足', 'ERR_BAD_REQUEST', config, {}, refusal), config);
+
+  it.each([
+    { name: 'a lost answer reads the cart back before the next edit counts from it', error: lost, readBack: true, next: 4 },
+    { name: 'a refusal reads nothing back and the next edit counts from the shown cart', error: refused, readBack: false, next: 2 },
+  ])('$name', async ({ error, readBack, next }) => {
+    const logic = till();
+    logic.refreshCart(cart({ products: [{ ...line, num: 1 }] }));
+    vi.spyOn(logic.state.scaffoldKey, 'currentContext', 'get').mockReturnValue(null);
+    const read = vi.spyOn(api, 'getCashCart').mockResolvedValue(cart({ products: [{ ...line, num: 3 }] }));
+    const send = vi
+      .spyOn(api, 'editCashCartNum')
+      .mockRejectedValueOnce(error())
+      .mockImplementationOnce(async (o) => cart({ products: [{ ...line, num: o?.num }] }));
+    const tapped = logic.state.cartProducts[0];
+    const one = logic.stepLine(tapped, 1);
+    const two = logic.stepLine(tapped, 1);
+    await expect(one).rejects.toBeInstanceOf(HttpError);
+    await two;
+    expect(read.mock.calls).toEqual(readBack ? [[null]] : []);
+    expect(send.mock.calls.map((c) => c[0]?.num)).toEqual([2, next]);
   });
 });
 
