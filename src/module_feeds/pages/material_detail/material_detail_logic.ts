@@ -28,14 +28,17 @@ export class MaterialDetailLogic extends GetxController {
   );
   readonly likeCall = new UserCall();
   readonly colCall = new UserCall();
-  readonly actions = new PostActions(() => this.current, {
-    thumbnail: (p) => ((p.resources ?? []).length > 0 ? (p.resources![0].image_address ?? null) : Constants.kFeedShareImage),
-    deleteOverlay: true,
-  });
+  readonly actions: PostActions;
 
-  constructor(id: string) {
+  /** `pageId`: the page's own stack entry (default the top page now, the page being built). */
+  constructor(id: string, pageId?: string) {
     super();
     this.id = id;
+    this.actions = new PostActions(() => this.current, {
+      thumbnail: (p) => ((p.resources ?? []).length > 0 ? (p.resources![0].image_address ?? null) : Constants.kFeedShareImage),
+      deleteOverlay: true,
+      pageId,
+    });
     this.addDisposer(this.comments.subscribe(() => this.update()));
     this.addDisposer(this.recommended.subscribe(() => this.update()));
   }
@@ -58,7 +61,7 @@ export class MaterialDetailLogic extends GetxController {
     if (post === null) return;
     if (MediaTypeExtension.getTypeValue(post.media_type) === MediaType.video) {
       const result = await pageNavigator.push('material_video_detail', { id: post.id });
-      if (!this.isClosed) pageNavigator.pop(result);
+      if (!this.isClosed) this.actions.closePage(result);
       return;
     }
     await Promise.all([this.getCommentList(), this.recommended.load(true)]);
