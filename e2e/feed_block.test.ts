@@ -87,4 +87,31 @@ describe("blocking a post's author", () => {
     }
     await page.close();
   });
+
+  it("also closes the post page under it of the same author, opened from the feed, and leaves the other author's page", async () => {
+    const other = (await control('POST', '/feed/post', {
+      post: { title: '别人的帖子', user_id: '88', profile: { name: '赵六' } },
+    })) as string;
+    const first = (await control('POST', '/feed/post', {
+      post: { title: '王五的第一条', user_id: '77', profile: { name: '王五' } },
+    })) as string;
+    const second = (await control('POST', '/feed/post', {
+      post: { title: '王五的第二条', user_id: '77', profile: { name: '王五' } },
+    })) as string;
+    const { page, module } = await open('material_home');
+    const pages = module.locator('[data-route="material_detail"]');
+    // the other author's post, then the blocked author's two from the recommended posts under each
+    for (const [i, id] of [other, first, second].entries()) {
+      await (i === 0 ? module : pages.nth(i - 1)).locator(`[data-post-id="${id}"]`).first().click();
+      await expect.poll(() => pages.count()).toBe(i + 1);
+      await pages.nth(i).locator('[data-share]').waitFor();
+    }
+    await pages.nth(2).locator('[data-share]').click();
+    await module.locator('[data-share-code="22"]').click();
+    await waitForText(module, '确认要屏蔽用户王五吗?');
+    await module.getByText('确定', { exact: true }).click();
+    await expect.poll(() => pages.count()).toBe(1);
+    await waitForText(pages.first(), '别人的帖子');
+    await page.close();
+  });
 });

@@ -78,7 +78,7 @@ describe("the post actions close the post's own page", () => {
   const names = () => pageNavigator.stack.map((e) => e.route.settings.name);
 
   /** The feed, the post's page with its actions, and an entry that landed over the post's page meanwhile. */
-  async function postPageUnder(over: 'tour' | 'page' | null) {
+  async function postPageUnder(over: 'tour' | 'page' | null, post: Record<string, unknown> = { id: 'f5', user_id: 'u5' }) {
     pageNavigator.install({
       factory: (s: RouteSettings) => ({ settings: s, opaque: true, load: () => () => null }),
       transport,
@@ -87,7 +87,7 @@ describe("the post actions close the post's own page", () => {
     void pageNavigator.push('home_discover');
     void pageNavigator.push('material_detail');
     await Promise.resolve();
-    const a = actions({ id: 'f5', user_id: 'u5' });
+    const a = actions(post);
     if (over === 'tour') void showOverlay(() => null, { name: 'showcase' });
     if (over === 'page') void pageNavigator.push('material_inform');
     await Promise.resolve();
@@ -103,6 +103,22 @@ describe("the post actions close the post's own page", () => {
   ])('a block with $name closes the post page and what lies over it', async ({ over, code, left }) => {
     const a = await postPageUnder(over);
     await a.handle(code, yes);
+    expect(names()).toEqual(left);
+  });
+
+  it.each([
+    { name: 'its author blocked', post: { id: 'f20', user_id: 'u20' }, blocked: 'u20', left: ['home_discover', 'material_inform'] },
+    { name: 'the post blocked', post: { id: 'f21', user_id: 'u21' }, blocked: 'f21', left: ['home_discover', 'material_inform'] },
+    {
+      name: 'another author blocked',
+      post: { id: 'f22', user_id: 'u22' },
+      blocked: 'u23',
+      left: ['home_discover', 'material_detail', 'material_inform'],
+    },
+  ])('a post page under another page, with $name, leaves the stack and what lies over it stays', async ({ post, blocked, left }) => {
+    const a = await postPageUnder('page', post);
+    FeedsBlockUtil.instance.add(blocked);
+    a.closeIfBlocked();
     expect(names()).toEqual(left);
   });
 

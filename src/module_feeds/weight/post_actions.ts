@@ -111,6 +111,14 @@ export class PostActions {
     else if (pageNavigator.stack.some((e) => e.id === own)) pageNavigator.popEntry(own, result);
   }
 
+  /** A block made on another post's page: this page leaves the stack (what lies over it stays) when its post or author is now blocked. */
+  closeIfBlocked(): void {
+    const post = this.post();
+    const blocked = FeedsBlockUtil.instance;
+    if (this.pageId === null || !(blocked.contains(post.id) || blocked.contains(post.user_id))) return;
+    pageNavigator.removeById(this.pageId);
+  }
+
   async doDelete(): Promise<void> {
     const id = this.post().id ?? '';
     if (id === '') return;

@@ -5,6 +5,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialCommentEntity } from '@/module_common/entity/material_comment_entity';
 import { MediaType, MediaTypeExtension, MaterialEntity } from '@/module_common/entity/material_entity';
 import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';
+import { eventBus, FeedsRefresh } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { PostActions, toggleBehaviour, type BehaviourNote } from '../../weight/post_actions';
@@ -39,6 +40,11 @@ export class MaterialDetailLogic extends GetxController {
       deleteOverlay: true,
       pageId,
     });
+    // No post page shows a blocked post or author: a block on a page over this one closes it too.
+    const blocks = eventBus.on(FeedsRefresh).listen(() => {
+      if (this.post.value !== null) this.actions.closeIfBlocked();
+    });
+    this.addDisposer(() => blocks.cancel());
     this.addDisposer(this.comments.subscribe(() => this.update()));
     this.addDisposer(this.recommended.subscribe(() => this.update()));
   }
