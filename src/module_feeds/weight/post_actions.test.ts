@@ -5,7 +5,9 @@ import { MaterialEntity } from '@/module_common/entity/material_entity';
 import { eventBus, FeedsRefresh } from '@/module_common/utils/event_notice';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
-import { pageNavigator } from '@/platform/page_container';
+import type { HostTransport } from '@/platform/host_transport';
+import { pageNavigator, type RouteSettings } from '@/platform/page_container';
+import { showOverlay } from '@/platform/overlay';
 import { PostActions } from './post_actions';
 import { ShareCode } from './material_share_rules';
 
@@ -60,5 +62,78 @@ describe('the post actions', () => {
     fail(new Error('x'));
     await Promise.all([first, second]);
     expect([del.mock.calls.length, pop.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe("the post actions close the post's own page", () => {
+  const transport = {
+    invoke: vi.fn(),
+    openHostPage: vi.fn().mockResolvedValue(null),
+    sendEvent: vi.fn(),
+    onNotice: vi.fn(() => () => {}),
+    setPushHandler: vi.fn(),
+    setPopHandler: vi.fn(),
+    ready: vi.fn(),
+  } satisfies HostTransport;
+  const names = () => pageNavigator.stack.map((e) => e.route.settings.name);
+
+  /** The feed, the post's page with its actions, and an entry that landed over the post's page meanwhile. */
+  async function postPageUnder(over: 'tour' | 'page' | null, post: Record<string, unknown> = { id: 'f5', user_id: 'u5' }) {
+    pageNavigator.install({
+      factory: (s: RouteSettings) => ({ settings: s, opaque: true, load: () => () => null }),
+      transport,
+      history: false,
+    });
+    void pageNavigator.push('home_discover');
+    void pageNavigator.push('material_detail');
+    await Promise.resolve();
+    const a = actions(post);
+    if (over === 'tour') void showOverlay(() => null, { name: 'showcase' });
+    if (over === 'page') void pageNavigator.push('material_inform');
+    await Promise.resolve();
+    return a;
+  }
+
+  afterEach(() => pageNavigator.reset());
+
+  it.each([
+    { name: 'a tour over the page', over: 'tour' as const, code: ShareCode.blockAuthor, left: ['home_discover'] },
+    { name: 'a page over the page', over: 'page' as const, code: ShareCode.notInterested, left: ['home_discover'] },
+    { name: 'nothing over the page', over: null, code: ShareCode.blockAuthor, left: ['home_discover'] },
+  ])('a block with $name closes the post page and what lies over it', async ({ over, code, left }) => {
+    const a = await postPageUnder(over);
+    await a.handle(code, yes);
+    expect(names()).toEqual(left);
+  });
+
+  it.each([
+    { name: 'its author blocked', post: { id: 'f20', user_id: 'u20' }, blocked: 'u20', left: ['home_discover', 'material_inform'] },
+    { name: 'the post blocked', post: { id: 'f21', user_id: 'u21' }, blocked: 'f21', left: ['home_discover', 'material_inform'] },
+    {
+      name: 'another author blocked',
+      post: { id: 'f22', user_id: 'u22' },
+      blocked: 'u23',
+      left: ['home_discover', 'material_detail', 'material_inform'],
+    },
+  ])('a post page under another page, with $name, leaves the stack and what lies over it stays', async ({ post, blocked, left }) => {
+    const a = await postPageUnder('page', post);
+    FeedsBlockUtil.instance.add(blocked);
+    a.closeIfBlocked();
+    expect(names()).toEqual(left);
+  });
+
+  it('a block after the page has gone closes nothing else; a delete hands true to the opener', async () => {
+    const a = await postPageUnder(null);
+    pageNavigator.pop();
+    await a.handle(ShareCode.blockAuthor, yes);
+    expect(names()).toEqual(['home_discover']);
+
+    const opened = pageNavigator.push('material_detail');
+    await Promise.resolve();
+    const b = actions({ id: 'f6' });
+    void showOverlay(() => null, { name: 'showcase' });
+    vi.spyOn(ApiManager.instance, 'feedDoDelete').mockResolvedValue(undefined as never);
+    await b.doDelete();
+    expect([names(), await opened]).toEqual([['home_discover'], true]);
   });
 });

@@ -45,15 +45,21 @@ export interface PostActionsOptions {
   thumbnail: (post: MaterialEntity) => string | null;
   /** Whether the delete shows the loading overlay. */
   deleteOverlay: boolean;
+  /** The stack entry of the post's page; default the top page when the actions are made (the page making them). */
+  pageId?: string | null;
 }
 
 export class PostActions {
   readonly deleteCall = new UserCall();
+  /** The post's own page: a block or a delete closes this one, whatever lies over it or was pushed meanwhile. */
+  pageId: string | null;
 
   constructor(
     private readonly post: () => MaterialEntity,
     private readonly options: PostActionsOptions,
-  ) {}
+  ) {
+    this.pageId = options.pageId !== undefined ? options.pageId : pageNavigator.topPageId;
+  }
 
   /** Runs a share sheet code; resolves once the page has what it needs (the page may be closed by then). */
   async handle(code: number, ui: { confirm: (content: string, ok: string) => Promise<boolean> }): Promise<void> {
@@ -93,8 +99,24 @@ export class PostActions {
 
   private block(id: string): void {
     FeedsBlockUtil.instance.add(id);
-    pageNavigator.pop();
+    this.closePage();
+    // Heard after this call returns, so no list reloading under the page can keep it open.
     eventBus.fire(new FeedsRefresh());
+  }
+
+  /** Closes the post's page (and any sheet or dialog over it); nothing when it has already gone. */
+  closePage(result?: unknown): void {
+    const own = this.pageId;
+    if (own === null) pageNavigator.pop(result);
+    else if (pageNavigator.stack.some((e) => e.id === own)) pageNavigator.popEntry(own, result);
+  }
+
+  /** A block made on another post's page: this page leaves the stack (what lies over it stays) when its post or author is now blocked. */
+  closeIfBlocked(): void {
+    const post = this.post();
+    const blocked = FeedsBlockUtil.instance;
+    if (this.pageId === null || !(blocked.contains(post.id) || blocked.contains(post.user_id))) return;
+    pageNavigator.removeById(this.pageId);
   }
 
   async doDelete(): Promise<void> {
@@ -105,7 +127,7 @@ export class PostActions {
     });
     if (!r.ok) return;
     common_util.showToast('已成功删除该动态');
-    pageNavigator.pop(true);
+    this.closePage(true);
   }
 }
 

@@ -5,6 +5,7 @@ import { ApiManager } from '@/module_common/api/api_manager';
 import type { MaterialCommentEntity } from '@/module_common/entity/material_comment_entity';
 import { MediaType, MediaTypeExtension, MaterialEntity } from '@/module_common/entity/material_entity';
 import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';
+import { eventBus, FeedsRefresh } from '@/module_common/utils/event_notice';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
 import { PostActions, toggleBehaviour, type BehaviourNote } from '../../weight/post_actions';
@@ -28,14 +29,22 @@ export class MaterialDetailLogic extends GetxController {
   );
   readonly likeCall = new UserCall();
   readonly colCall = new UserCall();
-  readonly actions = new PostActions(() => this.current, {
-    thumbnail: (p) => ((p.resources ?? []).length > 0 ? (p.resources![0].image_address ?? null) : Constants.kFeedShareImage),
-    deleteOverlay: true,
-  });
+  readonly actions: PostActions;
 
-  constructor(id: string) {
+  /** `pageId`: the page's own stack entry (default the top page now, the page being built). */
+  constructor(id: string, pageId?: string) {
     super();
     this.id = id;
+    this.actions = new PostActions(() => this.current, {
+      thumbnail: (p) => ((p.resources ?? []).length > 0 ? (p.resources![0].image_address ?? null) : Constants.kFeedShareImage),
+      deleteOverlay: true,
+      pageId,
+    });
+    // No post page shows a blocked post or author: a block on a page over this one closes it too.
+    const blocks = eventBus.on(FeedsRefresh).listen(() => {
+      if (this.post.value !== null) this.actions.closeIfBlocked();
+    });
+    this.addDisposer(() => blocks.cancel());
     this.addDisposer(this.comments.subscribe(() => this.update()));
     this.addDisposer(this.recommended.subscribe(() => this.update()));
   }
@@ -58,7 +67,7 @@ export class MaterialDetailLogic extends GetxController {
     if (post === null) return;
     if (MediaTypeExtension.getTypeValue(post.media_type) === MediaType.video) {
       const result = await pageNavigator.push('material_video_detail', { id: post.id });
-      if (!this.isClosed) pageNavigator.pop(result);
+      if (!this.isClosed) this.actions.closePage(result);
       return;
     }
     await Promise.all([this.getCommentList(), this.recommended.load(true)]);

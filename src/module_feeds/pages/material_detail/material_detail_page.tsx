@@ -14,6 +14,7 @@ import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { MaterialListPage } from '@/module_feeds/weight/material_grid';
+import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MaterialCommentPage } from '../../weight/material_comment';
 import { openCommentSheet } from '../../weight/material_comment_dialog';
@@ -62,7 +63,8 @@ export function ActionButton({
 
 export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'> }) {
   const [tag] = useState(timeTag);
-  const logic = usePutController(MaterialDetailLogic, () => new MaterialDetailLogic(args.id), tag);
+  const scope = usePageScope();
+  const logic = usePutController(MaterialDetailLogic, () => new MaterialDetailLogic(args.id, scope?.entry.id), tag);
   useEffect(() => {
     void logic.init();
   }, [logic]);

@@ -301,7 +301,8 @@ export function selectItemWidget(
     hideArrow = false,
     hintColor = sunmiColors.text,
     tipsTap,
-  }: { backgroundColor?: string; hideArrow?: boolean; hintColor?: string; tipsTap?: () => void } = {},
+    style,
+  }: { backgroundColor?: string; hideArrow?: boolean; hintColor?: string; tipsTap?: () => void; style?: React.CSSProperties } = {},
 ) {
   return (
     <div
@@ -317,6 +318,7 @@ export function selectItemWidget(
         marginBottom: ss(8),
         fontSize: ss(12),
         cursor: 'pointer',
+        ...style,
       }}
     >
       <span>{title}</span>

@@ -41,7 +41,8 @@ export function CashCartPage({ tag, kind }: { tag: string; kind: number }) {
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        padding: `${ss(15)}px ${ss(20)}px`,
+        // The order panel's total card sits a little lower, leaving its rows more room.
+        padding: `${ss(15)}px ${ss(20)}px ${kind === 1 ? ss(10) : ss(15)}px`,
         background: sunmiColors.bg,
         display: 'flex',
         flexDirection: 'column',
@@ -53,6 +54,10 @@ export function CashCartPage({ tag, kind }: { tag: string; kind: number }) {
     </div>
   );
 }
+
+// The order panel's rows are a little lower than the till's other choice rows, so that all four stand
+// above the total card under a member's header; the last row's gap keeps them apart from the card.
+const rowStyle: React.CSSProperties = { paddingTop: ss(7), paddingBottom: ss(7) };
 
 function OrderPart({ logic }: { logic: CashCartLogic }) {
   const cart = logic.state.cartEntity;
@@ -67,6 +72,7 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
     if (disabled)
       return selectItemWidget('不可用', sunmiColors.light, '', () => common_util.showToast('不可用'), title, {
         backgroundColor: sunmiColors.ee,
+        style: rowStyle,
       });
     const r = activityRow(applied, list, has);
     return selectItemWidget(
@@ -75,7 +81,7 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
       r.hint,
       () => (r.empty ? common_util.showToast('无相关活动') : logic.showSwitchActivityView(kind, applied, list ?? [])),
       title,
-      { hintColor: r.hintColor },
+      { hintColor: r.hintColor, style: rowStyle },
     );
   };
   const noShare = cart.no_share_discount_kind ?? 0;
@@ -83,6 +89,7 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
   const rights = disabled
     ? selectItemWidget('不可用', sunmiColors.light, '', () => common_util.showToast('不可用'), '会员权益：', {
         backgroundColor: sunmiColors.ee,
+        style: rowStyle,
       })
     : selectItemWidget(
         noShare !== 0 ? null : member ? '已生效' : '散客无权益',
@@ -90,11 +97,12 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
         noShare === 1 ? '此会员余额小于订单金额，无法享受会员权益' : '手动切换，无法享受会员权益',
         () => (member ? logic.showSwitchDiscountView() : common_util.showToast('不可用')),
         '会员权益：',
+        { style: rowStyle },
       );
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {/* The rows scroll above the total card, a row's gap apart from it, so the card never lies over a row. */}
-      <div data-order-rows="" style={{ flex: 1, minHeight: 0, overflow: 'auto', marginBottom: ss(10) }}>
+      {/* The four rows fit above the total card on the till and a landscape phone; on a shorter screen they scroll there. */}
+      <div data-order-rows="" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         {row('优惠券：', cart.coupon_activity, cart.coupon_list, cart.has_coupon, '优惠券')}
         {row('满减优惠：', cart.reduce_activity, cart.arrived_reduce_list, cart.has_arrived_reduce, '满减')}
         {row('满送优惠：', cart.gift_activity, cart.arrived_gift_list, cart.has_arrived_gift, '满送')}
