@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { MemberEntity } from '@/module_common/entity/member_entity';
@@ -24,12 +24,15 @@ const silver = MemberLevelEntity.fromJson({ level_id: 102, name: '银卡', exp_t
 
 async function open(args: Record<string, unknown>) {
   await act(async () => void pageNavigator.push('sunmi_cash_balance_recharge', args));
-  // the route loads its page lazily, which takes a while on a busy machine
   await vi.waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull(), {
     timeout: 20_000,
   });
   await act(async () => {});
 }
+
+// The route loads its page lazily: its code is compiled here, in a hook, so that a busy machine
+// spends that time before the tests' own waits start.
+beforeAll(() => import('./sunmi_cash_balance_recharge_page'));
 
 beforeEach(async () => {
   Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
