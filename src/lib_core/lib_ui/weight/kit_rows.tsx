@@ -327,6 +327,8 @@ export interface FactRowProps {
   fontSize?: number;
   /** The row's own spacing (a detail's rows: padding or a margin between them). */
   style?: React.CSSProperties;
+  /** The label's own look beyond its colour and size (bold, centred on a row taller than a line). */
+  labelStyle?: React.CSSProperties;
   valueStyle?: React.CSSProperties;
   onTap?: () => void;
 }
@@ -340,6 +342,7 @@ export function FactRow({
   valueColor,
   fontSize = 13,
   style,
+  labelStyle,
   valueStyle,
   onTap,
 }: FactRowProps) {
@@ -352,7 +355,7 @@ export function FactRow({
       labelColor={labelColor}
       valueColor={valueColor}
       onTap={onTap}
-      labelStyle={{ width: labelWidth, fontSize, alignSelf: 'flex-start' }}
+      labelStyle={{ width: labelWidth, fontSize, alignSelf: 'flex-start', ...labelStyle }}
       valueStyle={{ padding: 0, textAlign: 'left', fontSize, minWidth: 0, ...valueStyle }}
       style={style}
     />
