@@ -292,6 +292,8 @@ export interface KitCardProps {
   /** `data-card` for tests. */
   name?: string;
   onTap?: () => void;
+  /** Other `data-…` marks the page's tests find the card by, passed on to it. */
+  [data: `data-${string}`]: string | number | undefined;
 }
 
 /** A white card with rounded corners (antd-mobile's `Card` without its head): a section of a form or a detail. */
@@ -304,9 +306,11 @@ export function KitCard({
   style,
   name,
   onTap,
+  ...data
 }: KitCardProps) {
   return (
     <Card
+      {...data}
       data-card={name}
       onClick={onTap}
       style={{ background, borderRadius: radius, padding, margin, ...style }}

@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { KitCard, SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -104,17 +104,7 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
         <>
           <SectionTitle title="单只信息" />
           {rows.map((_r, i) => (
-            <div
-              key={i}
-              data-animal-card={i}
-              style={{
-                marginTop: 12,
-                padding: '4px 12px',
-                borderRadius: 8,
-                background: colors.colorWhite,
-                boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
-              }}
-            >
+            <KitCard key={i} data-animal-card={i} padding="4px 12px" style={{ marginTop: 12, boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
               <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
                 <span style={{ fontSize: 15, fontWeight: 700, color: colors.color33 }}>单只信息</span>
                 {rows.length >= 2 ? (
@@ -131,7 +121,7 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
               <CoverRow logic={logic} i={i} />
               <AnimalRows logic={logic} i={i} />
               <ValueRow label="备注" value={logic.row(i).mark} hint={kHint} arrow onTap={() => logic.showMarkView(i)} />
-            </div>
+            </KitCard>
           ))}
           <button
             type="button"

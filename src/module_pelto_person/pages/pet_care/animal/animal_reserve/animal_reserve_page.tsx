@@ -11,7 +11,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalReserveLogic } from './animal_reserve_logic';
 import { reserveMode } from './animal_reserve_rules';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { KitCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 const day = (seconds: number | null | undefined) => DateUtil.formatDefaultDate({ seconds });
 
@@ -35,10 +35,7 @@ function Row(p: { label: string; value: string | null; hint?: string; required?:
 
 function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: boolean; onSwitch: () => void }) {
   return (
-    <div
-      data-member-card=""
-      style={{ margin: '16px 0', padding: 16, borderRadius: 10, background: colors.colorWhite, boxShadow: '0 1px 6px rgba(0,0,0,0.08)' }}
-    >
+    <KitCard data-member-card="" margin="16px 0" padding={16} radius={10} style={{ boxShadow: '0 1px 6px rgba(0,0,0,0.08)' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
@@ -74,7 +71,7 @@ function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: bo
         <span style={{ color: colors.colorTheme }}>{m.levelName}</span>
         <span style={{ color: colors.color99, marginLeft: 8 }}>{m.discountStr}</span>
       </div>
-    </div>
+    </KitCard>
   );
 }
 
