@@ -13,6 +13,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { AnimalCreateLogic } from './animal_create_logic';
 import { isLitter, sexText, showsAddTile } from './animal_create_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const kHint = '点击选择';
 const num = (v: number | null) => (v === null ? null : NumberUtil.trim0(v));
@@ -193,16 +194,18 @@ export function AnimalCreatePage({ args }: { args: PageArgs<'animal_create'> }) 
           <Form logic={logic} />
         )}
       </div>
-      <div style={{ flex: 'none', padding: '10px 20px', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={save}
-          style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
-        >
-          保存
-        </button>
-      </div>
+      <FootBar
+        title="保存"
+        onTap={save}
+        padding="10px 20px"
+        shadow
+        button={{
+          radius: 22,
+          padding: 0,
+          style: { height: 44 },
+          textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+        }}
+      />
     </div>
   );
 }

@@ -150,7 +150,13 @@ export function CompleteTotalBar({ logic, submit }: { logic: SunmiCashCompleteLo
       title={logic.checkScanPayWay() !== null ? '下一步' : '完成'}
       onTap={submit}
       buttonWidth={ss(110)}
-      button={{ className: 'complete-submit', radius: ss(20), padding: 0, fontSize: ss(15), style: { height: ss(40) } }}
+      button={{
+        className: 'complete-submit',
+        radius: ss(20),
+        padding: 0,
+        style: { height: ss(40) },
+        textStyle: { color: sunmiColors.white, fontSize: ss(15), lineHeight: 'normal' },
+      }}
       padding={`${ss(12)}px 0`}
       style={{ fontSize: ss(12) }}
       leading={
