@@ -94,6 +94,8 @@ export interface ButtonRoundOptions {
   textStyle?: React.CSSProperties;
   disabled?: boolean;
   style?: React.CSSProperties;
+  /** A class of the page's own beside the kit's (what its tests find the button by). */
+  className?: string;
 }
 
 /** The rounded button: theme colour, radius 24, padding 12; the title ends in an ellipsis when too long. */
@@ -103,7 +105,7 @@ function buttonRound(title: string, onTap: (() => void) | null | undefined, o: B
   return (
     <button
       type="button"
-      className="pelto-btn"
+      className={o.className ? 'pelto-btn ' + o.className : 'pelto-btn'}
       disabled={o.disabled === true || !onTap}
       onClick={onTap ?? undefined}
       style={{

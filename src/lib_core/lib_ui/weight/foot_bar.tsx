@@ -10,6 +10,8 @@ export interface FootBarProps {
   disabled?: boolean;
   /** The primary button's look, as `widget_style.buttonRound` takes it. */
   button?: ButtonRoundOptions;
+  /** A button of this width at the bar's end (after a total) instead of one filling the bar. */
+  buttonWidth?: number | string;
   /** An outlined second button before the primary one ("完成并结束"). */
   secondary?: { title: string; onTap: () => void; width?: number; button?: ButtonRoundOptions };
   /** What sits before the buttons (a total, a count). */
@@ -50,7 +52,9 @@ export function FootBar(p: FootBarProps) {
           })}
         </div>
       ) : null}
-      <div style={{ flex: 1, minWidth: 0 }}>{widget_style.buttonRound(p.title, p.onTap, { ...p.button, disabled: p.disabled })}</div>
+      <div style={p.buttonWidth === undefined ? { flex: 1, minWidth: 0 } : { width: p.buttonWidth, flex: 'none', marginLeft: 'auto' }}>
+        {widget_style.buttonRound(p.title, p.onTap, { ...p.button, disabled: p.disabled })}
+      </div>
     </div>
   );
 }

@@ -292,6 +292,8 @@ export interface KitCardProps {
   /** `data-card` for tests. */
   name?: string;
   onTap?: () => void;
+  /** Other `data-…` marks the page's tests find the card by, passed on to it. */
+  [data: `data-${string}`]: string | number | undefined;
 }
 
 /** A white card with rounded corners (antd-mobile's `Card` without its head): a section of a form or a detail. */
@@ -304,9 +306,11 @@ export function KitCard({
   style,
   name,
   onTap,
+  ...data
 }: KitCardProps) {
   return (
     <Card
+      {...data}
       data-card={name}
       onClick={onTap}
       style={{ background, borderRadius: radius, padding, margin, ...style }}
@@ -327,6 +331,8 @@ export interface FactRowProps {
   fontSize?: number;
   /** The row's own spacing (a detail's rows: padding or a margin between them). */
   style?: React.CSSProperties;
+  /** The label's own look beyond its colour and size (bold, centred on a row taller than a line). */
+  labelStyle?: React.CSSProperties;
   valueStyle?: React.CSSProperties;
   onTap?: () => void;
 }
@@ -340,6 +346,7 @@ export function FactRow({
   valueColor,
   fontSize = 13,
   style,
+  labelStyle,
   valueStyle,
   onTap,
 }: FactRowProps) {
@@ -352,7 +359,7 @@ export function FactRow({
       labelColor={labelColor}
       valueColor={valueColor}
       onTap={onTap}
-      labelStyle={{ width: labelWidth, fontSize, alignSelf: 'flex-start' }}
+      labelStyle={{ width: labelWidth, fontSize, alignSelf: 'flex-start', ...labelStyle }}
       valueStyle={{ padding: 0, textAlign: 'left', fontSize, minWidth: 0, ...valueStyle }}
       style={style}
     />

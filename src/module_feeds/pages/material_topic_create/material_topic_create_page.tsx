@@ -9,6 +9,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MaterialTopicCreateLogic } from './material_topic_create_logic';
 import { kTopicNameMax, nameCounter } from './material_topic_create_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 // "创建话题": the name field with its counter, the rejection's reason, the service's refusal and the review rules.
 
@@ -96,11 +97,12 @@ export function MaterialTopicCreatePage({ args }: { args: PageArgs<'material_top
           />
         )}
       </div>
-      <div style={{ padding: '0 16px 20px' }}>
-        {widget_style.buttonRound(look.label, () => void logic.createTopic(), {
-          backgroundColor: look.active ? colors.colorTheme : colors.colorCC,
-        })}
-      </div>
+      <FootBar
+        title={look.label}
+        onTap={() => void logic.createTopic()}
+        button={{ backgroundColor: look.active ? colors.colorTheme : colors.colorCC }}
+        padding="0 16px 20px"
+      />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { ExpendAnalysisLogic, kDateTypes, periodText } from '@/module_pelto_pers
 import { fenText, shareFraction } from '@/module_pelto_person/pages/expend/expend_rules';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 
 /** "支出占比分析": how a period's expenses divide among the categories. */
 export function ExpendAnalysisPage() {
@@ -57,20 +58,20 @@ export function ExpendAnalysisPage() {
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => vm.getList()}>
-          <div style={{ textAlign: 'center', padding: '24px 0', background: colors.colorWhite, margin: 12, borderRadius: 12 }}>
+          <KitCard padding="24px 0" margin={12} radius={12} style={{ textAlign: 'center' }}>
             <div style={{ fontSize: 14, color: colors.color66 }}>支出</div>
             <div data-total style={{ color: colors.colorTheme, marginTop: 6 }}>
               <b style={{ fontSize: 16 }}>¥</b>
               <b style={{ fontSize: 28 }}>{fenText(a?.amount)}</b>
             </div>
             <div style={{ fontSize: 13, color: colors.color99, marginTop: 6 }}>共{a?.count ?? 0}笔</div>
-          </div>
+          </KitCard>
           <CommonPage
             pageState={vm.load.pageState}
             message={vm.load.message}
             onTap={() => void vm.getList()}
             child={
-              <div style={{ background: colors.colorWhite, margin: '0 12px', borderRadius: 12 }}>
+              <KitCard padding={0} margin="0 12px" radius={12}>
                 {(vm.load.value?.list ?? []).map((row, i) => (
                   <div
                     key={`${row.category_id ?? ''}-${i}`}
@@ -111,7 +112,7 @@ export function ExpendAnalysisPage() {
                     <PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 4 }} />
                   </div>
                 ))}
-              </div>
+              </KitCard>
             }
           />
         </PullToRefresh>

@@ -3,6 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -29,16 +30,17 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
       {widget_style.appBarCommon('工资详情')}
       <div style={{ padding: '12px 16px 8px', fontSize: 14, color: colors.color33, fontWeight: 600 }}>工资发送时间段</div>
-      <div
-        role="button"
-        data-row="时间段"
-        onClick={() => DatePickerUtil.showDateRangePicker((b, e) => vm.selectDate(b.getTime(), e.getTime()))}
-        style={{ display: 'flex', alignItems: 'center', background: colors.colorWhite, padding: '14px 16px', fontSize: 14 }}
-      >
-        <span style={{ flex: 1, color: colors.color66 }}>时间段</span>
-        <span style={{ color: s.params.staffEndTime ? colors.color33 : colors.color99 }}>{period}</span>
-        <PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 4 }} />
-      </div>
+      <ValueRow
+        label="时间段"
+        value={period}
+        valueColor={s.params.staffEndTime ? colors.color33 : colors.color99}
+        onTap={() => DatePickerUtil.showDateRangePicker((b, e) => vm.selectDate(b.getTime(), e.getTime()))}
+        noLine
+        minHeight={0}
+        style={{ background: colors.colorWhite, padding: '14px 16px' }}
+        valueStyle={{ padding: 0 }}
+        trailing={<PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 4 }} />}
+      />
       <div style={{ padding: '16px 16px 8px', fontSize: 14, color: colors.color33, fontWeight: 600 }}>店员列表</div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage

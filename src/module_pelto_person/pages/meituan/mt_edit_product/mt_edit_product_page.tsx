@@ -8,6 +8,7 @@ import { fenText } from '@/module_pelto_person/pages/meituan/meituan_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtEditProductLogic } from './mt_edit_product_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** "编辑商品美团信息": the Meituan barcode, name, category, stock and price of one product. */
 export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> }) {
@@ -55,9 +56,7 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
           }
         />
       </div>
-      <div style={{ padding: '10px 15px 20px', flex: 'none' }}>
-        {widget_style.buttonRound('保存', () => void logic.confirm(), { style: { width: '100%' } })}
-      </div>
+      <FootBar title="保存" onTap={() => void logic.confirm()} padding="10px 15px 20px" />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtInitializeLogic } from './mt_initialize_logic';
 import { nextButtonText, showsExchange } from './mt_initialize_rules';
 import { MtInitializeFourPage, MtInitializeOnePage, MtInitializeThreePage, MtInitializeTwoPage } from './steps/mt_initialize_steps';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** The initialisation wizard: four steps that only its buttons switch. */
 export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) {
@@ -42,12 +43,12 @@ export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) 
       <div data-step={s.index} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {steps[s.index]}
       </div>
-      <div style={{ padding: '10px 15px 20px', flex: 'none' }}>
-        {widget_style.buttonRound(nextButtonText(s.index), () => logic.nextBtnTap(), {
-          backgroundColor: s.index === 3 ? colors.colorTheme : colors.color33,
-          style: { width: '100%' },
-        })}
-      </div>
+      <FootBar
+        title={nextButtonText(s.index)}
+        onTap={() => logic.nextBtnTap()}
+        button={{ backgroundColor: s.index === 3 ? colors.colorTheme : colors.color33 }}
+        padding="10px 15px 20px"
+      />
     </div>
   );
 }

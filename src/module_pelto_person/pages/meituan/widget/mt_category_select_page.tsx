@@ -6,6 +6,7 @@ import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import type { MixinProductController } from '../mixin_product_controller';
 import { MtCategorySelectLogic } from './mt_category_select_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 export function MtCategorySelectPage({ controller }: { controller: MixinProductController }) {
   const [tag] = useState(timeTag);
@@ -34,9 +35,7 @@ export function MtCategorySelectPage({ controller }: { controller: MixinProductC
           }
         />
       </div>
-      <div style={{ padding: '10px 15px 20px', flex: 'none' }}>
-        {widget_style.buttonRound('下一步', () => logic.next(), { style: { width: '100%' } })}
-      </div>
+      <FootBar title="下一步" onTap={() => logic.next()} padding="10px 15px 20px" />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
-import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { MtProductEntity } from '@/module_common/entity/mt_product_entity';
 import type { PeltoProductEntity } from '@/module_common/entity/pelto_product_list_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -10,6 +9,7 @@ import { IconButton, MtSearchBar } from './mt_bars';
 import { CheckMark, kMtRowHeight, kPeltoRowHeight, MtRow, PeltoRow, SmallButton } from './mt_rows';
 import { ProductSelectLogic } from './product_select_logic';
 import { nextStr, tipStr } from './product_select_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** The selection step of every flow: search, the tip, "全选", the rows and "下一步". */
 export function ProductSelectPage({ controller }: { controller: MixinProductController }) {
@@ -98,9 +98,7 @@ export function ProductSelectPage({ controller }: { controller: MixinProductCont
         />
       </div>
       {bindOne ? null : (
-        <div style={{ padding: '10px 15px', background: colors.colorWhite, flex: 'none' }}>
-          {widget_style.buttonRound(nextStr(type, logic.chosenCount), () => logic.next(), { style: { width: '100%' } })}
-        </div>
+        <FootBar title={nextStr(type, logic.chosenCount)} onTap={() => logic.next()} padding="10px 15px" background={colors.colorWhite} />
       )}
     </div>
   );

@@ -9,6 +9,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { FlowType, type MixinProductController } from '../mixin_product_controller';
 import { MtRow, PeltoRow } from './mt_rows';
 import { ProductSelectedLogic } from './product_selected_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const remove = (onTap: () => void) => [{ key: 'remove', text: '移除', color: 'danger' as const, onClick: onTap }];
 
@@ -65,9 +66,7 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
           }
         />
       </div>
-      <div style={{ padding: '10px 15px', background: colors.colorWhite, flex: 'none' }}>
-        {widget_style.buttonRound('确认', () => logic.showConfirmView(), { style: { width: '100%' } })}
-      </div>
+      <FootBar title="确认" onTap={() => logic.showConfirmView()} padding="10px 15px" background={colors.colorWhite} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { FlowType, type MixinProductController } from '../mixin_product_controller';
 import { MtRow, PeltoRow } from './mt_rows';
 import { isSuccess, resultTexts } from './select_result_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** The last page of a batch: the counts and the failed products with their reasons. */
 export function SelectResultPage({ controller }: { controller: MixinProductController }) {
@@ -37,9 +38,7 @@ export function SelectResultPage({ controller }: { controller: MixinProductContr
           </>
         )}
       </div>
-      <div style={{ padding: '10px 15px', flex: 'none' }}>
-        {widget_style.buttonRound('完成', () => controller.close(), { style: { width: '100%' } })}
-      </div>
+      <FootBar title="完成" onTap={() => controller.close()} padding="10px 15px" />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { showRefundDialog } from './order_detail_dialogs';
 import { OrderDetailLogic } from './order_detail_logic';
 import { OrderInfoSection } from './widget/order_info_section';
 import { MemberHead, OrderLines } from './widget/order_lines';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const textButton: React.CSSProperties = { border: 0, background: 'none', fontSize: 14 };
 
@@ -45,10 +46,10 @@ function AppBarActions({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEn
 /** The bottom button: "确认退单" in refund mode, "支付欠款" for an order with arrears. */
 function BottomButton({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntity }) {
   if (o.is_batch_refund === 1) return null;
-  let button: React.ReactNode = null;
-  if (logic.state.isRefundOrder) button = widget_style.buttonRound('确认退单', () => logic.refund.submitRefund(), { radius: 0 });
-  else if (logic.state.hasArrears) button = widget_style.buttonRound('支付欠款', () => logic.actions.toPayArrears(), { radius: 0 });
-  return button ? <div style={{ width: '100%' }}>{button}</div> : null;
+  const bar = (title: string, onTap: () => void) => <FootBar title={title} onTap={onTap} button={{ radius: 0 }} padding={0} />;
+  if (logic.state.isRefundOrder) return bar('确认退单', () => logic.refund.submitRefund());
+  if (logic.state.hasArrears) return bar('支付欠款', () => logic.actions.toPayArrears());
+  return null;
 }
 
 function OrderBody({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntity }) {

@@ -4,6 +4,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { FixCloudProductLogic } from './fix_cloud_product_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const label: React.CSSProperties = { fontSize: 15, fontWeight: 700, color: colors.color33, padding: '16px 0 10px' };
 
@@ -78,9 +79,12 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
           />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
-        {widget_style.buttonRound('提交', () => void logic.submit())}
-      </div>
+      <FootBar
+        title="提交"
+        onTap={() => void logic.submit()}
+        padding={0}
+        style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}
+      />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductRefundLogic } from './product_refund_logic';
 import { kRefundBack, ProductRefundTexts } from './product_refund_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const kBlue = colors.colorTheme;
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
@@ -190,9 +191,12 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
         )}
       </div>
       {s.loaded ? (
-        <div style={{ flex: 'none', padding: '10px 40px 16px' }}>
-          {widget_style.buttonRound('确定', () => void logic.sureBtnTap(), { radius: 22.5, style: { height: 45 } })}
-        </div>
+        <FootBar
+          title="确定"
+          onTap={() => void logic.sureBtnTap()}
+          button={{ radius: 22.5, style: { height: 45 } }}
+          padding="10px 40px 16px"
+        />
       ) : null}
     </div>
   );

@@ -10,6 +10,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MediaStrip } from '../widget/media_strip';
 import { SpuAddLogic } from './spu_add_logic';
 import { kSpuMediaCaption, kSpuMediaMax, type SpuMediaKind } from './spu_add_state';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 function Strip({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind }) {
   return (
@@ -100,9 +101,13 @@ export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
         child={
           <>
             <SpuForm logic={logic} />
-            <div style={{ padding: '10px 20px', flex: 'none', borderTop: `0.5px solid ${colors.colorEE}` }}>
-              {widget_style.buttonRound('完成', submit, { style: { width: '100%', height: 44 } })}
-            </div>
+            <FootBar
+              title="完成"
+              onTap={submit}
+              button={{ style: { height: 44 } }}
+              padding="10px 20px"
+              style={{ borderTop: `0.5px solid ${colors.colorEE}` }}
+            />
           </>
         }
       />

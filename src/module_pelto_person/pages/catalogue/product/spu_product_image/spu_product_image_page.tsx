@@ -8,6 +8,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ChooseMark } from '../widget/choose_mark';
 import { sectionKey, SpuProductImageLogic } from './spu_product_image_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** Picks head images, detail images or the head video of a group from its linked products' media. */
 export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_image'> }) {
@@ -88,12 +89,13 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
           </div>
         }
       />
-      <div style={{ padding: '10px 20px', flex: 'none', borderTop: `0.5px solid ${colors.colorEE}` }}>
-        {widget_style.buttonRound('确认选择', () => logic.submit(), {
-          backgroundColor: colors.color33,
-          style: { width: '100%', height: 44 },
-        })}
-      </div>
+      <FootBar
+        title="确认选择"
+        onTap={() => logic.submit()}
+        button={{ backgroundColor: colors.color33, style: { height: 44 } }}
+        padding="10px 20px"
+        style={{ borderTop: `0.5px solid ${colors.colorEE}` }}
+      />
     </div>
   );
 }

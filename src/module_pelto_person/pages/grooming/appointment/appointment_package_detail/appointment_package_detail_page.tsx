@@ -11,6 +11,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { usePutController } from '@/platform/state_kit';
 import { AppointmentPackageDetailLogic } from './appointment_package_detail_logic';
 import { detailTitle, groupsOf } from './appointment_package_detail_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 function Section(p: { g: AppointmentPackageMarketingGroupEntity; readOnly: boolean; onFold: () => void; onTap: (row: number) => void }) {
   const chosen = p.g.selected_products ?? [];
@@ -127,12 +128,18 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
               })}
             </div>
           ) : null}
-          <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 15px' }}>
-            <span data-price style={{ flex: 1, fontSize: 15, color: colors.colorRed }}>
-              套餐价¥ {price === null || price === undefined ? '0' : String(price)}
-            </span>
-            <span style={{ width: 110 }}>{widget_style.buttonRound('确定', confirm)}</span>
-          </div>
+          <FootBar
+            title="确定"
+            onTap={confirm}
+            buttonWidth={110}
+            padding="0 15px"
+            style={{ height: 56 }}
+            leading={
+              <span data-price style={{ flex: 1, fontSize: 15, color: colors.colorRed }}>
+                套餐价¥ {price === null || price === undefined ? '0' : String(price)}
+              </span>
+            }
+          />
         </div>
       )}
     </div>

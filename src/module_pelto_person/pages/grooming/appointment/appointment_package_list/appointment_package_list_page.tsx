@@ -18,6 +18,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { cardImage, cardName } from '../wx_appointment_package_home/wx_appointment_package_home_rules';
 import { AppointmentPackageListViewModel } from './appointment_package_list_view_model';
 import { isChosen, pickerTitle, totalText } from './appointment_package_list_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const line: React.CSSProperties = {
   fontSize: 12,
@@ -116,12 +117,18 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
       />
       {/* Arguments that did not read leave the error face alone: nothing to confirm. */}
       {args.serverType === 1 || !vm.argsOk ? null : (
-        <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 15px', borderTop: `1px solid ${colors.colorEE}` }}>
-          <span data-total style={{ flex: 1, fontSize: 15, color: colors.colorRed }}>
-            合¥ {totalText(s.chosen)}
-          </span>
-          <span style={{ width: 110 }}>{widget_style.buttonRound('确定', confirm)}</span>
-        </div>
+        <FootBar
+          title="确定"
+          onTap={confirm}
+          buttonWidth={110}
+          padding="0 15px"
+          style={{ height: 56, borderTop: `1px solid ${colors.colorEE}` }}
+          leading={
+            <span data-total style={{ flex: 1, fontSize: 15, color: colors.colorRed }}>
+              合¥ {totalText(s.chosen)}
+            </span>
+          }
+        />
       )}
     </div>
   );

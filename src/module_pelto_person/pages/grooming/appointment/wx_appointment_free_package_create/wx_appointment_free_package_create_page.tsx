@@ -10,6 +10,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { usePutController } from '@/platform/state_kit';
 import { WxAppointmentFreePackageCreateLogic } from './wx_appointment_free_package_create_logic';
 import { productHeading, yesNo } from './wx_appointment_free_package_create_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** "设置分组自选": the name, rule and products of one free-choice group. */
 export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'wx_appointment_free_package_create'> }) {
@@ -87,7 +88,7 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
           添加商品
         </button>
       </div>
-      <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>{widget_style.buttonRound('保存', () => logic.save())}</div>
+      <FootBar title="保存" onTap={() => logic.save()} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
     </div>
   );
 }

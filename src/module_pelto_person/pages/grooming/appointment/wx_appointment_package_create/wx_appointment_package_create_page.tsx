@@ -12,6 +12,7 @@ import { usePutController } from '@/platform/state_kit';
 import { WxAppointmentPackageCreateLogic } from './wx_appointment_package_create_logic';
 import { IntroSection, ServiceRows } from './package_create_sections';
 import { amountOf, editorTitle, trim0 } from './wx_appointment_package_create_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** "新建洗澡服务套餐": one service package with its products or free-choice groups, price and pictures. */
 export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_appointment_package_create'> }) {
@@ -81,7 +82,7 @@ export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_ap
         <CommonPage pageState={logic.load.pageState} message={logic.load.message} onTap={() => void logic.init()} child={form} />
       )}
       {logic.load.pageState === PageState.errorState ? null : (
-        <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>{widget_style.buttonRound('保存', logic.tapSave)}</div>
+        <FootBar title="保存" onTap={logic.tapSave} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
       )}
     </div>
   );

@@ -17,6 +17,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { WxAppointmentPackageHomeViewModel } from './wx_appointment_package_home_view_model';
 import { cardImage, cardName, serviceTypeName } from './wx_appointment_package_home_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const line: React.CSSProperties = {
   fontSize: 13,
@@ -99,7 +100,7 @@ export function WxAppointmentPackageHomePage({ args }: { args: PageArgs<'wx_appo
           </div>
         }
       />
-      <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>{widget_style.buttonRound('新建套餐', () => open(null))}</div>
+      <FootBar title="新建套餐" onTap={() => open(null)} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { cardImage, cardName } from '../wx_appointment_package_home/wx_appointment_package_home_rules';
 import { WxAppointmentProductHomeViewModel } from './wx_appointment_product_home_view_model';
 import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const tipText = [
   '1.添加可选服务后，顾客可以在小程序预约对应的服务',
@@ -146,7 +147,7 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
           </div>
         }
       />
-      <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>{widget_style.buttonRound('新增项目', add)}</div>
+      <FootBar title="新增项目" onTap={add} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
@@ -10,10 +11,13 @@ const white: React.CSSProperties = { background: colors.colorWhite, padding: '0 
 
 export function DetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <div data-row={label} style={{ display: 'flex', padding: '10px 0', fontSize: 14, borderBottom: `1px solid ${colors.colorF7}` }}>
-      <div style={{ flex: 1, color: colors.color66 }}>{label}</div>
-      <div style={{ color: colors.color33 }}>{value}</div>
-    </div>
+    <ValueRow
+      label={label}
+      value={value}
+      minHeight={0}
+      style={{ padding: '10px 0', borderBottom: `1px solid ${colors.colorF7}` }}
+      valueStyle={{ padding: 0 }}
+    />
   );
 }
 

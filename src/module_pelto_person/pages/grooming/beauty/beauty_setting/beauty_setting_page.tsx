@@ -10,6 +10,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { BeautyTitle } from '../widget/beauty_chips';
 import { daysOf, kSwitchNames, type SwitchKey } from './beauty_setting_rules';
 import { ProjectTags, TextChip } from './beauty_setting_tags';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 /** "护理设置": the care cycle, the notice switches, the phrases and every project's tags, saved together. */
 export function BeautySettingPage() {
@@ -60,24 +61,13 @@ export function BeautySettingPage() {
           ))}
         </div>
       )}
-      <div
-        role="button"
-        onClick={() => void vm.saveSetting().then((ok) => ok && scope?.pop('true'))}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 50,
-          lineHeight: '50px',
-          textAlign: 'center',
-          background: colors.colorTheme,
-          color: colors.colorWhite,
-          fontSize: 16,
-        }}
-      >
-        保存
-      </div>
+      <FootBar
+        title="保存"
+        onTap={() => void vm.saveSetting().then((ok) => ok && scope?.pop('true'))}
+        button={{ radius: 0, padding: 0, style: { height: 50 } }}
+        padding={0}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+      />
     </div>
   );
 }

@@ -12,15 +12,21 @@ import { useViewModel } from '@/platform/state_kit';
 import { dateText } from '../beauty_create/beauty_create_rules';
 import { BeautyTitle } from '../widget/beauty_chips';
 import { useRefuseBack } from './step_back';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 function ChoiceRow({ value, onTap }: { value: string; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.colorWhite, fontSize: 14 }}>
-      <div style={{ flex: 1, color: colors.color33 }}>{value}</div>
-      <span role="button" style={{ color: colors.color99 }} onClick={onTap}>
-        点击选择
-      </span>
-    </div>
+    <ValueRow
+      label={value}
+      value="点击选择"
+      labelColor={colors.color33}
+      valueColor={colors.color99}
+      onTap={onTap}
+      noLine
+      minHeight={0}
+      style={{ padding: '12px 15px', background: colors.colorWhite }}
+      valueStyle={{ padding: 0 }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Constants } from '@/lib_core/lib_cache/constants';
-import { RowArrow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { KitCard, RowArrow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/module_common/style/colors';
@@ -99,12 +99,12 @@ export function StoreCard(p: { s: StoreSettingState; isManager: boolean; onSwitc
 /** A white card of setting rows; a tap anywhere on a row opens it. */
 export function SettingRows({ rows, onTap }: { rows: ReadonlyArray<SingleItemEntity>; onTap: (r: SingleItemEntity) => void }) {
   return (
-    <div style={{ margin: '12px 16px 0', background: colors.colorWhite, borderRadius: 12, padding: '0 16px' }}>
+    <KitCard margin="12px 16px 0" radius={12} padding="0 16px">
       {rows.map((r, i) => (
         <div key={i} role="button" className="pelto-tap" onClick={() => onTap(r)}>
           <ValueRow label={r.title ?? ''} labelColor={colors.color33} value="" trailing={<RowArrow color={colors.colorCC} />} />
         </div>
       ))}
-    </div>
+    </KitCard>
   );
 }

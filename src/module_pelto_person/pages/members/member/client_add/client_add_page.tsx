@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
@@ -14,15 +14,16 @@ import {
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 let openings = 0;
 
-const row: React.CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+// The form's rows: a 15 px label in the page's colour over a light line, the value or field right-aligned.
+const rowLook = {
   minHeight: 50,
-  borderBottom: `1px solid ${colors.colorEE}`,
-  fontSize: 15,
+  labelColor: 'inherit',
+  labelStyle: { fontSize: 15 },
+  style: { borderBottom: `1px solid ${colors.colorEE}` },
 };
 const field: React.CSSProperties = {
   flex: 1,
@@ -35,17 +36,50 @@ const field: React.CSSProperties = {
 };
 const star = <span style={{ color: colors.colorRed }}>*</span>;
 
+/** A typed field: a tap anywhere on the row puts the cursor in it. */
+function FieldRow({
+  label,
+  required,
+  input,
+}: {
+  label: string;
+  required?: boolean;
+  input: (ref: React.Ref<HTMLInputElement>) => React.ReactNode;
+}) {
+  const ref = useRef<HTMLInputElement>(null);
+  return (
+    <ValueRow
+      {...rowLook}
+      name={label}
+      label={
+        <>
+          {label}
+          {required ? star : null}
+        </>
+      }
+      value={input(ref)}
+      valueStyle={{ padding: 0, display: 'flex' }}
+      onTap={() => ref.current?.focus()}
+    />
+  );
+}
+
 function Choice({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <div role="button" data-row={label} onClick={onTap} style={row}>
-      <span>
-        {label}
-        {star}
-      </span>
-      <span data-value="" style={{ flex: 1, textAlign: 'right', color: value === '点击选择' ? colors.color99 : colors.color33 }}>
-        {value}
-      </span>
-    </div>
+    <ValueRow
+      {...rowLook}
+      name={label}
+      label={
+        <>
+          {label}
+          {star}
+        </>
+      }
+      value={value}
+      valueColor={value === '点击选择' ? colors.color99 : colors.color33}
+      valueStyle={{ padding: 0, fontSize: 15 }}
+      onTap={onTap}
+    />
   );
 }
 
@@ -71,23 +105,28 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
       {widget_style.appBarCommon('散客信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
         <div style={{ padding: '16px 0 8px', fontWeight: 'bold', fontSize: 16 }}>点击填写信息</div>
-        <label style={row}>
-          顾客姓名
-          <input style={field} value={name} placeholder="请输入顾客姓名" onChange={(e) => setName(e.target.value)} />
-        </label>
-        <label style={row}>
-          手机号
-          <input
-            style={field}
-            value={phone}
-            maxLength={11}
-            placeholder="请输入手机号"
-            onChange={(e) => {
-              setPhone(e.target.value);
-              vm.setMemberPhone(e.target.value);
-            }}
-          />
-        </label>
+        <FieldRow
+          label="顾客姓名"
+          input={(ref) => (
+            <input ref={ref} style={field} value={name} placeholder="请输入顾客姓名" onChange={(e) => setName(e.target.value)} />
+          )}
+        />
+        <FieldRow
+          label="手机号"
+          input={(ref) => (
+            <input
+              ref={ref}
+              style={field}
+              value={phone}
+              maxLength={11}
+              placeholder="请输入手机号"
+              onChange={(e) => {
+                setPhone(e.target.value);
+                vm.setMemberPhone(e.target.value);
+              }}
+            />
+          )}
+        />
         {s.chooseMember.member_id != null ? (
           <div data-member-match="" style={{ padding: '8px 0', fontSize: 13, color: colors.colorRed }}>
             该手机号已存在会员，
@@ -96,13 +135,13 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
             </span>
           </div>
         ) : null}
-        <label style={row}>
-          <span>
-            宠物名称
-            {star}
-          </span>
-          <input style={field} value={petName} placeholder="请输入宠物名称" onChange={(e) => setPetName(e.target.value)} />
-        </label>
+        <FieldRow
+          label="宠物名称"
+          required
+          input={(ref) => (
+            <input ref={ref} style={field} value={petName} placeholder="请输入宠物名称" onChange={(e) => setPetName(e.target.value)} />
+          )}
+        />
         <Choice
           label="宠物性别"
           value={sex}

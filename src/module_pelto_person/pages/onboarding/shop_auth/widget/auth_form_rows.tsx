@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { previewPhoto } from '@/module_common/router/router_launchers';
 import { peltoFileHostAddress } from '@/module_common/utils/oss_client';
@@ -7,13 +8,8 @@ import { peltoFileHostAddress } from '@/module_common/utils/oss_client';
 // The certification pages' rows: text and choice rows, photo boxes, headings with an example, the
 // wizard's step bar and the bottom band. Views only; the controllers decide.
 
-const rowStyle: React.CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 48,
-  borderBottom: `1px dashed ${colors.colorE5}`,
-  fontSize: 14,
-};
+// The rows' dashed line, drawn in the certification pages' lighter grey.
+const rowLine: React.CSSProperties = { borderBottom: `1px dashed ${colors.colorE5}` };
 
 const Star = () => <span style={{ color: colors.colorRed, marginRight: 2 }}>*</span>;
 
@@ -36,36 +32,49 @@ export function AuthTextRow({
 }) {
   const [text, setText] = useState(value ?? '');
   useEffect(() => setText(value ?? ''), [value]);
+  const field = useRef<HTMLInputElement>(null);
   return (
-    <div style={rowStyle} data-row={label}>
-      {required ? <Star /> : null}
-      <span style={{ color: colors.color33, flexShrink: 0 }}>{label}</span>
-      <input
-        aria-label={label}
-        value={text}
-        disabled={disabled}
-        inputMode={numericLabel(label) ? 'numeric' : 'text'}
-        placeholder="点击输入"
-        onChange={(e) => {
-          setText(e.target.value);
-          onChanged(e.target.value);
-        }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: 12,
-          border: 'none',
-          outline: 'none',
-          textAlign: 'right',
-          fontSize: 14,
-          background: 'transparent',
-        }}
-      />
-    </div>
+    <ValueRow
+      name={label}
+      label={
+        <>
+          {required ? <Star /> : null}
+          {label}
+        </>
+      }
+      labelColor={colors.color33}
+      style={rowLine}
+      valueStyle={{ padding: 0, display: 'flex' }}
+      onTap={() => field.current?.focus()}
+      value={
+        <input
+          ref={field}
+          aria-label={label}
+          value={text}
+          disabled={disabled}
+          inputMode={numericLabel(label) ? 'numeric' : 'text'}
+          placeholder="点击输入"
+          onChange={(e) => {
+            setText(e.target.value);
+            onChanged(e.target.value);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: 12,
+            border: 'none',
+            outline: 'none',
+            textAlign: 'right',
+            fontSize: 14,
+            background: 'transparent',
+          }}
+        />
+      }
+    />
   );
 }
 
-/** A choice row: the value or the hint "点击选择"; a tap on the value runs the action. */
+/** A choice row: the value or the hint "点击选择"; a tap on the row runs the action. */
 export function AuthChoiceRow({
   label,
   value,
@@ -81,18 +90,22 @@ export function AuthChoiceRow({
 }) {
   const has = value !== null && value !== '';
   return (
-    <div style={rowStyle} data-row={label}>
-      <Star />
-      <span style={{ color: labelColor ?? colors.color33, flexShrink: 0 }}>{label}</span>
-      <span
-        role="button"
-        onClick={onTap}
-        style={{ flex: 1, textAlign: 'right', marginLeft: 12, color: has ? colors.color33 : colors.color99, wordBreak: 'break-all' }}
-      >
-        {has ? value : '点击选择'}
-      </span>
-      {trailing}
-    </div>
+    <ValueRow
+      name={label}
+      label={
+        <>
+          <Star />
+          {label}
+        </>
+      }
+      labelColor={labelColor ?? colors.color33}
+      value={has ? value : '点击选择'}
+      valueColor={has ? colors.color33 : colors.color99}
+      valueStyle={{ padding: 0, marginLeft: 12 }}
+      style={rowLine}
+      onTap={onTap}
+      trailing={trailing}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
-import { SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { KitCard, SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
@@ -13,6 +13,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { AnimalCreateLogic } from './animal_create_logic';
 import { isLitter, sexText, showsAddTile } from './animal_create_rules';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const kHint = '点击选择';
 const num = (v: number | null) => (v === null ? null : NumberUtil.trim0(v));
@@ -104,17 +105,7 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
         <>
           <SectionTitle title="单只信息" />
           {rows.map((_r, i) => (
-            <div
-              key={i}
-              data-animal-card={i}
-              style={{
-                marginTop: 12,
-                padding: '4px 12px',
-                borderRadius: 8,
-                background: colors.colorWhite,
-                boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
-              }}
-            >
+            <KitCard key={i} data-animal-card={i} padding="4px 12px" style={{ marginTop: 12, boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
               <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
                 <span style={{ fontSize: 15, fontWeight: 700, color: colors.color33 }}>单只信息</span>
                 {rows.length >= 2 ? (
@@ -131,7 +122,7 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
               <CoverRow logic={logic} i={i} />
               <AnimalRows logic={logic} i={i} />
               <ValueRow label="备注" value={logic.row(i).mark} hint={kHint} arrow onTap={() => logic.showMarkView(i)} />
-            </div>
+            </KitCard>
           ))}
           <button
             type="button"
@@ -203,16 +194,18 @@ export function AnimalCreatePage({ args }: { args: PageArgs<'animal_create'> }) 
           <Form logic={logic} />
         )}
       </div>
-      <div style={{ flex: 'none', padding: '10px 20px', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={save}
-          style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
-        >
-          保存
-        </button>
-      </div>
+      <FootBar
+        title="保存"
+        onTap={save}
+        padding="10px 20px"
+        shadow
+        button={{
+          radius: 22,
+          padding: 0,
+          style: { height: 44 },
+          textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+        }}
+      />
     </div>
   );
 }

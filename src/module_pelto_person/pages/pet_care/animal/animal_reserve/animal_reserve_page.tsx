@@ -11,7 +11,8 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalReserveLogic } from './animal_reserve_logic';
 import { reserveMode } from './animal_reserve_rules';
-import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { KitCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const day = (seconds: number | null | undefined) => DateUtil.formatDefaultDate({ seconds });
 
@@ -35,10 +36,7 @@ function Row(p: { label: string; value: string | null; hint?: string; required?:
 
 function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: boolean; onSwitch: () => void }) {
   return (
-    <div
-      data-member-card=""
-      style={{ margin: '16px 0', padding: 16, borderRadius: 10, background: colors.colorWhite, boxShadow: '0 1px 6px rgba(0,0,0,0.08)' }}
-    >
+    <KitCard data-member-card="" margin="16px 0" padding={16} radius={10} style={{ boxShadow: '0 1px 6px rgba(0,0,0,0.08)' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
@@ -74,7 +72,7 @@ function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: bo
         <span style={{ color: colors.colorTheme }}>{m.levelName}</span>
         <span style={{ color: colors.color99, marginLeft: 8 }}>{m.discountStr}</span>
       </div>
-    </div>
+    </KitCard>
   );
 }
 
@@ -160,16 +158,17 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
         ) : null}
       </div>
       {s.readOnly ? null : (
-        <div style={{ flex: 'none', padding: '10px 20px' }}>
-          <button
-            type="button"
-            className="pelto-btn"
-            onClick={save}
-            style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
-          >
-            保存
-          </button>
-        </div>
+        <FootBar
+          title="保存"
+          onTap={save}
+          padding="10px 20px"
+          button={{
+            radius: 22,
+            padding: 0,
+            style: { height: 44 },
+            textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+          }}
+        />
       )}
     </div>
   );

@@ -11,6 +11,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { DailyInspectionLogic } from './daily_inspection_logic';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const kHint = '点击选择';
 const yes = (v: number | null) => (v === 1 ? '是' : '否');
@@ -137,16 +138,17 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
           }
         />
       </div>
-      <div style={{ flex: 'none', padding: '10px 20px' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={save}
-          style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
-        >
-          保存
-        </button>
-      </div>
+      <FootBar
+        title="保存"
+        onTap={save}
+        padding="10px 20px"
+        button={{
+          radius: 22,
+          padding: 0,
+          style: { height: 44 },
+          textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+        }}
+      />
     </div>
   );
 }

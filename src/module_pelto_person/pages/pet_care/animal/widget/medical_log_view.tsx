@@ -11,6 +11,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MedicalLogLogic } from './medical_log_logic';
 import type { LogKind } from './medical_log_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const dashed = { borderBottom: `1px dashed ${colors.colorDD}` } as const;
 
@@ -109,16 +110,17 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
           }
         />
       </div>
-      <div style={{ flex: 'none', padding: '10px 20px' }}>
-        <button
-          type="button"
-          className="pelto-btn"
-          onClick={save}
-          style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
-        >
-          保存
-        </button>
-      </div>
+      <FootBar
+        title="保存"
+        onTap={save}
+        padding="10px 20px"
+        button={{
+          radius: 22,
+          padding: 0,
+          style: { height: 44 },
+          textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+        }}
+      />
     </div>
   );
 }

@@ -1,25 +1,23 @@
 import { SwipeAction } from 'antd-mobile';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { priceText } from '../drug_rules';
 
-const dashed: React.CSSProperties = { borderTop: `1px dashed ${colors.colorDD}` };
-
+/** A row of the card: a dashed line over it, the value right-aligned before the arrow; the whole row opens the value's picker. */
 function Line({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      data-row={label}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 0', fontSize: 14, ...dashed }}
-    >
-      <span style={{ color: colors.color66 }}>{label}</span>
-      <span data-value="" style={{ flex: 1, textAlign: 'right', color: colors.color33, marginRight: 6 }}>
-        {value}
-      </span>
-      <PeltoIcon name="ic_arrow_right_gray" size={12} />
-    </div>
+    <ValueRow
+      label={label}
+      value={value}
+      onTap={onTap}
+      noLine
+      minHeight={0}
+      style={{ padding: '10px 0', borderTop: `1px dashed ${colors.colorDD}` }}
+      valueStyle={{ padding: 0, marginRight: 6 }}
+      trailing={<PeltoIcon name="ic_arrow_right_gray" size={12} />}
+    />
   );
 }
 

@@ -1,4 +1,6 @@
 import { DateMode, showDateCustomPicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { FactRow, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { CartType, CashPayViewType } from '@/module_common/entity/cash_enum_type';
@@ -12,35 +14,59 @@ import { amountEntries, payableAmount, sheetOrderTime } from './sunmi_cash_compl
 
 // The payment sheet's rows: the pay ways, their amounts, the order info and the total with the submit.
 
-const label = { width: ss(80), flex: 'none', fontWeight: 'bold' } as const;
+// A row of the sheet: its bold label in the till's 80-unit column, what it holds after it, a line under it.
+const row = (p: { label: string; value: React.ReactNode }) => (
+  <FactRow
+    label={p.label}
+    value={p.value}
+    labelWidth={ss(80)}
+    fontSize={ss(12)}
+    labelColor={sunmiColors.text}
+    valueColor={sunmiColors.text}
+    labelStyle={{ fontWeight: 'bold', alignSelf: 'center' }}
+    valueStyle={{ display: 'flex', alignItems: 'center' }}
+    style={{ ...sheetLine, padding: `${ss(10)}px 0` }}
+  />
+);
 const box = { marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, border: `0.5px solid ${sunmiColors.cc}`, cursor: 'pointer' } as const;
 
 /** "支付方式": the tip of the cart and the strip of the store's ways. */
 export function CompletePayWays({ logic }: { logic: SunmiCashCompleteLogic }) {
   const card = logic.cart.cart_type === CartType.shoppingCard.code;
   return (
-    <div className="complete-pay-ways" style={{ ...sheetLine, display: 'flex', padding: `${ss(10)}px 0` }}>
-      <div style={{ width: ss(80), flex: 'none' }}>
-        <div style={{ fontWeight: 'bold', fontSize: ss(12) }}>支付方式</div>
-        <div style={{ fontSize: ss(9), color: sunmiColors.light, marginTop: ss(20) }}>最多可选两种</div>
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        {logic.payWayTipText !== null ? (
-          <div className="complete-pay-tip-text" style={{ color: sunmiColors.theme, fontSize: ss(11) }}>
-            {logic.payWayTipText}
-          </div>
-        ) : null}
-        <CashPayWayPage
-          viewType={card ? CashPayViewType.shoppingCash : CashPayViewType.cash}
-          payWays={logic.payWays}
-          onSwitch={(_, way) => {
-            logic.switchPayWay(way);
-            return logic.payWays;
-          }}
-          onSync={(list) => logic.syncPayWay(list)}
-        />
-      </div>
-    </div>
+    <ValueRow
+      name="支付方式"
+      label={
+        <div>
+          <div style={{ fontWeight: 'bold', fontSize: ss(12) }}>支付方式</div>
+          <div style={{ fontSize: ss(9), color: sunmiColors.light, marginTop: ss(20) }}>最多可选两种</div>
+        </div>
+      }
+      labelColor={sunmiColors.text}
+      labelStyle={{ width: ss(80), alignSelf: 'flex-start' }}
+      noLine
+      minHeight={0}
+      style={{ ...sheetLine, padding: `${ss(10)}px 0` }}
+      valueStyle={{ padding: 0, textAlign: 'left', fontSize: 'inherit', minWidth: 0, alignSelf: 'stretch' }}
+      value={
+        <div className="complete-pay-ways">
+          {logic.payWayTipText !== null ? (
+            <div className="complete-pay-tip-text" style={{ color: sunmiColors.theme, fontSize: ss(11) }}>
+              {logic.payWayTipText}
+            </div>
+          ) : null}
+          <CashPayWayPage
+            viewType={card ? CashPayViewType.shoppingCash : CashPayViewType.cash}
+            payWays={logic.payWays}
+            onSwitch={(_, way) => {
+              logic.switchPayWay(way);
+              return logic.payWays;
+            }}
+            onSync={(list) => logic.syncPayWay(list)}
+          />
+        </div>
+      }
+    />
   );
 }
 
@@ -48,47 +74,37 @@ export function CompletePayWays({ logic }: { logic: SunmiCashCompleteLogic }) {
 export function CompleteAmounts({ logic }: { logic: SunmiCashCompleteLogic }) {
   const entries = amountEntries(logic.cart, logic.payWays);
   if (entries.length === 0) return null;
-  return (
-    <div
-      className="complete-amounts"
-      style={{ ...sheetLine, display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(12) }}
-    >
-      <span style={label}>支付金额</span>
-      {entries.map((e, i) => (
-        <div
-          key={e.code}
-          className="complete-amount"
-          data-way={e.code}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: i === 0 ? 0 : ss(10),
-            marginLeft: i === 0 ? 0 : ss(10),
-            borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}`,
-          }}
+  return row({
+    label: '支付金额',
+    value: entries.map((e, i) => (
+      <div
+        key={e.code}
+        className="complete-amount"
+        data-way={e.code}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          paddingLeft: i === 0 ? 0 : ss(10),
+          marginLeft: i === 0 ? 0 : ss(10),
+          borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}`,
+        }}
+      >
+        {e.icon ? (
+          <NetImage src={e.icon} fallback="ic_pay_way_other" fit="contain" style={{ width: ss(20), height: ss(20), marginRight: ss(4) }} />
+        ) : null}
+        <span>{e.name}</span>
+        <span
+          role="button"
+          className="complete-amount-box"
+          data-editable={e.editable ? '1' : '0'}
+          onClick={() => (e.editable && e.way ? logic.showEditPriceView(e.way) : common_util.showToast('不支持修改'))}
+          style={{ ...box, borderRadius: ss(4), background: e.editable ? sunmiColors.white : sunmiColors.ee }}
         >
-          {e.icon ? (
-            <NetImage
-              src={e.icon}
-              fallback="ic_pay_way_other"
-              fit="contain"
-              style={{ width: ss(20), height: ss(20), marginRight: ss(4) }}
-            />
-          ) : null}
-          <span>{e.name}</span>
-          <span
-            role="button"
-            className="complete-amount-box"
-            data-editable={e.editable ? '1' : '0'}
-            onClick={() => (e.editable && e.way ? logic.showEditPriceView(e.way) : common_util.showToast('不支持修改'))}
-            style={{ ...box, borderRadius: ss(4), background: e.editable ? sunmiColors.white : sunmiColors.ee }}
-          >
-            {yuan(e.price)}
-          </span>
-        </div>
-      ))}
-    </div>
-  );
+          {yuan(e.price)}
+        </span>
+      </div>
+    )),
+  });
 }
 
 /** "订单信息": the order date (a picker) and the remark. */
@@ -101,28 +117,27 @@ export function CompleteOrderInfo({ logic }: { logic: SunmiCashCompleteLogic }) 
       '订单日期',
       { mode: DateMode.YMDHMS },
     );
-  return (
-    <div
-      className="complete-order-info"
-      style={{ ...sheetLine, display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, fontSize: ss(12) }}
-    >
-      <span style={label}>订单信息</span>
-      <span>订单日期</span>
-      <span role="button" className="complete-order-time" onClick={pick} style={box}>
-        {DateUtil.formatDefaultDate({ seconds, formats: ['yyyy', '年', 'mm', '月', 'dd', '日 ', 'HH', ':', 'nn'] })}
-      </span>
-      <span style={{ margin: `0 ${ss(10)}px`, color: sunmiColors.e5 }}>|</span>
-      <span>订单备注</span>
-      <span
-        role="button"
-        className="complete-order-mark"
-        onClick={() => logic.showOrderMarkView()}
-        style={{ ...box, flex: 1, minHeight: ss(20) }}
-      >
-        {cart.mark ?? ''}
-      </span>
-    </div>
-  );
+  return row({
+    label: '订单信息',
+    value: (
+      <>
+        <span>订单日期</span>
+        <span role="button" className="complete-order-time" onClick={pick} style={box}>
+          {DateUtil.formatDefaultDate({ seconds, formats: ['yyyy', '年', 'mm', '月', 'dd', '日 ', 'HH', ':', 'nn'] })}
+        </span>
+        <span style={{ margin: `0 ${ss(10)}px`, color: sunmiColors.e5 }}>|</span>
+        <span>订单备注</span>
+        <span
+          role="button"
+          className="complete-order-mark"
+          onClick={() => logic.showOrderMarkView()}
+          style={{ ...box, flex: 1, minHeight: ss(20) }}
+        >
+          {cart.mark ?? ''}
+        </span>
+      </>
+    ),
+  });
 }
 
 /** "支付合计": the payable amount (editable, with the discount and the wipe-zero choices) and the submit. */
@@ -131,43 +146,52 @@ export function CompleteTotalBar({ logic, submit }: { logic: SunmiCashCompleteLo
   const total = yuan(payableAmount(cart));
   const wipe = (kind: number) => void logic.updateWipe(kind).catch(() => undefined);
   return (
-    <div
-      className="complete-total"
-      style={{ display: 'flex', alignItems: 'center', padding: `${ss(12)}px 0`, flex: 'none', fontSize: ss(12) }}
-    >
-      <span style={{ fontWeight: 'bold', marginRight: ss(8) }}>支付合计</span>
-      {cart.cart_type === CartType.foster.code ? (
-        <div>
-          <b style={{ color: sunmiColors.theme, fontSize: ss(18) }}>{total}</b>
-          <div style={{ fontSize: ss(9), color: sunmiColors.light }}>支付合计金额=寄养服务费用+中途消费未支付金额-押金</div>
-        </div>
-      ) : (
+    <FootBar
+      title={logic.checkScanPayWay() !== null ? '下一步' : '完成'}
+      onTap={submit}
+      buttonWidth={ss(110)}
+      button={{
+        className: 'complete-submit',
+        radius: ss(20),
+        padding: 0,
+        style: { height: ss(40) },
+        textStyle: { color: sunmiColors.white, fontSize: ss(15), lineHeight: 'normal' },
+      }}
+      padding={`${ss(12)}px 0`}
+      style={{ fontSize: ss(12) }}
+      leading={
         <>
-          <span
-            role="button"
-            className="complete-total-price"
-            onClick={() => logic.showTotalPriceView()}
-            style={{ ...box, marginLeft: 0, padding: `0 ${ss(8)}px`, color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}
-          >
-            {total}
-          </span>
-          <span role="button" className="complete-discount" onClick={() => logic.showOrderDiscountView()} style={discountDot}>
-            折
-          </span>
-          {CashCartEntityExtension.isHideWipeZero(cart) ? null : (
+          <span style={{ fontWeight: 'bold', marginRight: ss(8) }}>支付合计</span>
+          {cart.cart_type === CartType.foster.code ? (
+            <div>
+              <b style={{ color: sunmiColors.theme, fontSize: ss(18) }}>{total}</b>
+              <div style={{ fontSize: ss(9), color: sunmiColors.light }}>支付合计金额=寄养服务费用+中途消费未支付金额-押金</div>
+            </div>
+          ) : (
             <>
-              <Tick label="不抹零" on={cart.wipe_zero === 0} onTap={() => wipe(0)} />
-              <Tick label="抹角" on={cart.wipe_zero === 1} onTap={() => wipe(1)} />
-              <Tick label="抹元" on={cart.wipe_zero === 2} onTap={() => wipe(2)} />
+              <span
+                role="button"
+                className="complete-total-price"
+                onClick={() => logic.showTotalPriceView()}
+                style={{ ...box, marginLeft: 0, padding: `0 ${ss(8)}px`, color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}
+              >
+                {total}
+              </span>
+              <span role="button" className="complete-discount" onClick={() => logic.showOrderDiscountView()} style={discountDot}>
+                折
+              </span>
+              {CashCartEntityExtension.isHideWipeZero(cart) ? null : (
+                <>
+                  <Tick label="不抹零" on={cart.wipe_zero === 0} onTap={() => wipe(0)} />
+                  <Tick label="抹角" on={cart.wipe_zero === 1} onTap={() => wipe(1)} />
+                  <Tick label="抹元" on={cart.wipe_zero === 2} onTap={() => wipe(2)} />
+                </>
+              )}
             </>
           )}
         </>
-      )}
-      <span style={{ flex: 1 }} />
-      <button type="button" className="complete-submit" onClick={submit} style={submitStyle}>
-        {logic.checkScanPayWay() !== null ? '下一步' : '完成'}
-      </button>
-    </div>
+      }
+    />
   );
 }
 
@@ -181,16 +205,5 @@ const discountDot = {
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
-  cursor: 'pointer',
-} as const;
-
-const submitStyle = {
-  minWidth: ss(110),
-  height: ss(40),
-  borderRadius: ss(20),
-  border: 'none',
-  background: sunmiColors.theme,
-  color: sunmiColors.white,
-  fontSize: ss(15),
   cursor: 'pointer',
 } as const;

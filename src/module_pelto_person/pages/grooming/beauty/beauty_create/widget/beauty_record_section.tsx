@@ -3,6 +3,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import { kMaxPhotos } from '@/module_pelto_person/pages/grooming/beauty/beauty_record_rules';
 import { BeautyTitle } from '../../widget/beauty_chips';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
 interface Props {
   beauty: BeautyEntity;
@@ -18,12 +19,17 @@ interface Props {
 
 function ChoiceRow({ value, onTap }: { value: string; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0', fontSize: 14 }}>
-      <div style={{ flex: 1, color: colors.colorTheme }}>{value}</div>
-      <span role="button" style={{ color: colors.color99 }} onClick={onTap}>
-        点击选择
-      </span>
-    </div>
+    <ValueRow
+      label={value}
+      value="点击选择"
+      labelColor={colors.colorTheme}
+      valueColor={colors.color99}
+      onTap={onTap}
+      noLine
+      minHeight={0}
+      style={{ padding: '8px 0' }}
+      valueStyle={{ padding: 0 }}
+    />
   );
 }
 
