@@ -5,6 +5,15 @@ import { setupMs, stateWaitMs } from './limits';
 
 export { findChromium };
 
+// E2E_CPU_THROTTLE=N runs every page's scripts N times slower (Chromium's CPU throttling), to bring
+// out locally what only a busy machine shows; unset, pages run at the machine's speed.
+const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? '') || 1;
+
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page).catch(() => null);
+  await cdp?.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle }).catch(() => undefined);
+}
+
 /** Chromium for the tests; each of its contexts (and so each page) waits up to `stateWaitMs` by default. */
 export async function launch(): Promise<Browser> {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -27,6 +36,7 @@ export async function launch(): Promise<Browser> {
   browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
     const context = await newContext(...args);
     context.setDefaultTimeout(stateWaitMs);
+    if (cpuThrottle > 1) context.on('page', (page) => void slowDown(page));
     return context;
   };
   return browser;

@@ -279,7 +279,7 @@ async function toExchange(module: Frame) {
   return pay;
 }
 
-/** The care record form in the dev host, its uploads on the stand-in. */
+/** The care record form in the dev host, its uploads on the stand-in, once it has loaded. */
 async function openCare(): Promise<{ page: Page; module: Frame }> {
   const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
   page = opened.page;
@@ -288,6 +288,8 @@ async function openCare(): Promise<{ page: Page; module: Frame }> {
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
   );
   hostPush(page, 'beauty_create', {});
+  // Its care projects are the last of the form's opening loads: a photo added before them has no place to go.
+  await opened.module.locator('[data-project="皮肤"]').waitFor();
   return opened;
 }
 
