@@ -10,7 +10,10 @@ export { findChromium };
 const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? '') || 1;
 
 async function slowDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page).catch(() => null);
+  const cdp = await page
+    .context()
+    .newCDPSession(page)
+    .catch(() => null);
   await cdp?.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle }).catch(() => undefined);
 }
 
@@ -220,4 +223,23 @@ export async function closeHostPage(page: Page, name: string, result: unknown): 
   const panel = await hostPage(page, name);
   await panel.locator('.host-page-result').fill(result === null ? '' : JSON.stringify(result));
   await panel.locator('.host-page-close').click();
+}
+
+/**
+ * Holds the page's requests of a method to a path in the browser until the returned release (they
+ * go on to the service then), so that a journey sees the page while it awaits the answer, however
+ * slow the machine; a delay on the service's side can run out before a busy journey looks.
+ */
+export async function holdRequests(page: Page, method: string, path: string): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
 }

@@ -114,7 +114,11 @@ describe('the care record form', () => {
     await opening;
     expect(ApiManager.instance.getBeautySetting).toHaveBeenCalledTimes(1);
     expect(create).not.toHaveBeenCalled();
-    expect([vm.state.isSelect, vm.state.beauty.member?.selectPet?.name, vm.state.pageState]).toEqual([false, '小白', PageState.refreshState]);
+    expect([vm.state.isSelect, vm.state.beauty.member?.selectPet?.name, vm.state.pageState]).toEqual([
+      false,
+      '小白',
+      PageState.refreshState,
+    ]);
   });
 
   it('an edited record keeps its saved tags and summary, and "正常" is not added', async () => {
