@@ -104,14 +104,11 @@ describe('a stock-in from the till', () => {
 
   it('with a failed product load shows the error face, saves nothing, and loads on a tap', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
-    // Every load of the product fails until the service is back: a panel whose first draw is redone
-    // on a busy machine asks again, and that second ask must fail too.
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/Product/getDetail', status: 500 });
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/Product/getDetail', status: 500, times: 1 });
     const stock = await openStockIn(module);
     await stock.getByText('页面出错啦').waitFor();
     await stock.locator('button', { hasText: '确定' }).click();
     await staysAt('/v2/product/update/stocks', 0, 800);
-    await control('DELETE', '/overrides');
     await stock.getByText('页面出错啦').click();
     await stock.locator('.cash-stock-title').waitFor();
     await stock.locator('button', { hasText: '确定' }).click();
