@@ -61,18 +61,31 @@ export async function openHost(
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 800 }, timezoneId: options.timezoneId });
   await options.beforeLoad?.(page);
   await page.goto(url, { timeout: setupMs });
-  await page.waitForFunction(
-    () => {
-      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-      return !!h && h.isReady();
-    },
-    undefined,
-    { timeout: stateWaitMs },
-  );
+  await waitHostReady(page);
   const handle = await page.waitForSelector('#module');
   const module = await handle.contentFrame();
   if (!module) throw new Error('the module frame is missing');
   return { page, module };
+}
+
+/** Waits until the dev host has the module ready; a failure says where the host's start stood. */
+export async function waitHostReady(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(
+      () => {
+        const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+        return !!h && h.isReady();
+      },
+      undefined,
+      { timeout: stateWaitMs },
+    );
+  } catch (e) {
+    const status = await page
+      .locator('#status')
+      .textContent({ timeout: 1000 })
+      .catch(() => null);
+    throw new Error(`the dev host is not ready (its status: ${status ?? 'none'}): ${String(e)}`);
+  }
 }
 
 /** The dev host's log lines of one kind. */

@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { expenseSeedDay, expenseSeedMonth, expenseSeedTime } from '../dev/service/seed_dates';
+import { waitHostReady } from './browser';
 import { control } from './stand_in';
 
 // Shared steps of the expense book's journeys: the host on the journeys' clock, the request log,
@@ -52,10 +53,7 @@ export async function openExpend(
   const page = await context.newPage();
   await beforeLoad?.(page);
   await page.goto(inject('hostUrl') + '?route=' + route + query);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
+  await waitHostReady(page);
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   return { page, module };
