@@ -43,6 +43,15 @@ async function open(route: string, args: Record<string, unknown> = {}): Promise<
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
+/**
+ * Waits until the record form has loaded its care projects, the last of its opening loads: a photo
+ * added before then has no main project to go to, and a customer chosen before the first load step
+ * is replaced by the form's own.
+ */
+async function formLoaded(module: Frame): Promise<void> {
+  await module.locator('[data-project="皮肤"]').waitFor();
+}
+
 async function closeHostPage(page: Page, name: string, result: unknown): Promise<void> {
   const panel = page.locator(`.host-page[data-page-name="${name}"]`);
   await panel.waitFor();
@@ -74,7 +83,7 @@ describe('care records', () => {
     const [orders] = await waitForRequests({ method: 'GET', path: '/service/v1/server_order' }, 1);
     expect(orders.query).toMatchObject({ page: '1', start_time: '1732982400', has_cosmetology: '2' });
     await module.getByText('直接制作', { exact: true }).click();
-    await module.getByText('顾客信息').waitFor();
+    await formLoaded(module);
 
     await module.getByText('保存记录', { exact: true }).click();
     await waitForText(module, '请选择用户信息');
@@ -176,6 +185,7 @@ describe('care records', () => {
 
   it('makes a record for a walk-in customer from the walk-in form', async () => {
     const { page, module } = await open('beauty_create');
+    await formLoaded(module);
     await module.getByText('散客', { exact: true }).click();
     await module.getByText('散客信息').waitFor();
     await module.getByPlaceholder('请输入宠物名称').fill('小白');
@@ -219,6 +229,7 @@ describe('care records', () => {
 
   it("takes a member with several pets through the pet chooser, and keeps the customer when the host's member page closes without one", async () => {
     const { page, module } = await open('beauty_create');
+    await formLoaded(module);
     await module.getByText('选择会员', { exact: true }).click();
     await closeHostPage(page, 'member_select_notice', { id: '8814' });
     await module.getByText('选择宠物').waitFor();
@@ -293,7 +304,7 @@ describe('care records', () => {
     await module.locator('[data-order="2024050100047"]').waitFor({ state: 'detached' });
 
     await module.locator('[data-order="2024050100052"]').getByText('创建报告').click();
-    await module.getByText('顾客信息').waitFor();
+    await formLoaded(module);
     await module.getByRole('button', { name: '添加照片' }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
     await module.locator('[data-photo]').first().waitFor();
@@ -323,6 +334,7 @@ describe('care records', () => {
     const [task] = await waitForRequests({ method: 'GET', path: '/v2/Task/getById' }, 1);
     expect(task.query).toEqual({ taskId: c.task });
     await module.locator('[data-block="customer"]').waitFor();
+    await formLoaded(module);
     await module.getByRole('button', { name: '添加照片' }).click();
     await page.setInputFiles('input[data-host-picker]', { name: 'wash.png', mimeType: 'image/png', buffer: png });
     await module.locator('[data-photo]').first().waitFor();

@@ -5,6 +5,18 @@ import { setupMs, stateWaitMs } from './limits';
 
 export { findChromium };
 
+// E2E_CPU_THROTTLE=N runs every page's scripts N times slower (Chromium's CPU throttling), to bring
+// out locally what only a busy machine shows; unset, pages run at the machine's speed.
+const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? '') || 1;
+
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page
+    .context()
+    .newCDPSession(page)
+    .catch(() => null);
+  await cdp?.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle }).catch(() => undefined);
+}
+
 /** Chromium for the tests; each of its contexts (and so each page) waits up to `stateWaitMs` by default. */
 export async function launch(): Promise<Browser> {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -27,6 +39,7 @@ export async function launch(): Promise<Browser> {
   browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
     const context = await newContext(...args);
     context.setDefaultTimeout(stateWaitMs);
+    if (cpuThrottle > 1) context.on('page', (page) => void slowDown(page));
     return context;
   };
   return browser;
@@ -48,18 +61,31 @@ export async function openHost(
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 800 }, timezoneId: options.timezoneId });
   await options.beforeLoad?.(page);
   await page.goto(url, { timeout: setupMs });
-  await page.waitForFunction(
-    () => {
-      const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-      return !!h && h.isReady();
-    },
-    undefined,
-    { timeout: stateWaitMs },
-  );
+  await waitHostReady(page);
   const handle = await page.waitForSelector('#module');
   const module = await handle.contentFrame();
   if (!module) throw new Error('the module frame is missing');
   return { page, module };
+}
+
+/** Waits until the dev host has the module ready; a failure says where the host's start stood. */
+export async function waitHostReady(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(
+      () => {
+        const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
+        return !!h && h.isReady();
+      },
+      undefined,
+      { timeout: stateWaitMs },
+    );
+  } catch (e) {
+    const status = await page
+      .locator('#status')
+      .textContent({ timeout: 1000 })
+      .catch(() => null);
+    throw new Error(`the dev host is not ready (its status: ${status ?? 'none'}): ${String(e)}`);
+  }
 }
 
 /** The dev host's log lines of one kind. */
@@ -210,4 +236,23 @@ export async function closeHostPage(page: Page, name: string, result: unknown): 
   const panel = await hostPage(page, name);
   await panel.locator('.host-page-result').fill(result === null ? '' : JSON.stringify(result));
   await panel.locator('.host-page-close').click();
+}
+
+/**
+ * Holds the page's requests of a method to a path in the browser until the returned release (they
+ * go on to the service then), so that a journey sees the page while it awaits the answer, however
+ * slow the machine; a delay on the service's side can run out before a busy journey looks.
+ */
+export async function holdRequests(page: Page, method: string, path: string): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
 }

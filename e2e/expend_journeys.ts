@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { waitHostReady } from './browser';
 import { seedTime } from './seed_dates';
 import { control } from './stand_in';
 
@@ -23,17 +24,20 @@ export const requests = async (method: string, path: string): Promise<Logged[]> 
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
 /** The dev host at a route, in Asia/Shanghai at the seed's 2024-05-20 10:00 (the clock runs on from there). */
-export async function openExpend(browser: Browser, route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
+export async function openExpend(
+  browser: Browser,
+  route: string,
+  args?: Record<string, unknown>,
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
   const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
   await context.clock.install({ time: new Date(seedTime('2024-05-20T02:00:00.000Z')) });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(inject('hostUrl') + '?route=' + route + query);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
+  await waitHostReady(page);
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   return { page, module };

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch } from './browser';
+import { holdRequests, hostPush, launch } from './browser';
 import { kCategory, openExpend } from './expend_journeys';
 import { openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
@@ -29,9 +29,10 @@ const kStaff = '/v2/shop/staff/uid';
 const kBeauty = '/service/v1/cosmetology';
 
 /** Opens a grooming list the way the host does, its clock running from 2025-01-10 10:00. */
-async function openGrooming(route: string): Promise<{ page: Page; module: Frame }> {
+async function openGrooming(route: string, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
   await page.clock.install({ time: new Date('2025-01-10T10:00:00+08:00') });
+  await beforeLoad?.(page);
   await page.goto(inject('hostUrl'));
   await page.waitForFunction(() => {
     const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
@@ -47,31 +48,31 @@ async function openGrooming(route: string): Promise<{ page: Page; module: Frame 
 const pages: Array<{
   name: string;
   path: string;
-  open: () => Promise<{ page: Page; module: Frame }>;
+  open: (beforeLoad?: (page: Page) => Promise<void>) => Promise<{ page: Page; module: Frame }>;
   shown: (module: Frame) => ReturnType<Frame['locator']>;
 }> = [
   {
     name: 'the expense category chooser',
     path: kCategory,
-    open: () => openExpend(browser, 'expend_cate_select'),
+    open: (beforeLoad) => openExpend(browser, 'expend_cate_select', undefined, beforeLoad),
     shown: (m) => m.locator('[data-cate="水电"]'),
   },
   {
     name: 'the category settings',
     path: kCategory,
-    open: () => openExpend(browser, 'expend_cate_setting'),
+    open: (beforeLoad) => openExpend(browser, 'expend_cate_setting', undefined, beforeLoad),
     shown: (m) => m.locator('[data-setting="水电"]'),
   },
   {
     name: "the salary page's staff list",
     path: kStaff,
-    open: () => openExpend(browser, 'expend_salary'),
+    open: (beforeLoad) => openExpend(browser, 'expend_salary', undefined, beforeLoad),
     shown: (m) => m.locator('[data-staff="李四"]'),
   },
   {
     name: 'the care record list',
     path: kBeauty,
-    open: () => openGrooming('beauty_home'),
+    open: (beforeLoad) => openGrooming('beauty_home', beforeLoad),
     shown: (m) => m.locator('[data-record]').first(),
   },
 ];
@@ -89,24 +90,30 @@ describe('a first load that fails or answers late', () => {
     await page.context().close();
   });
 
-  it.each(pages)('$name: answered 8 s late, the overlay stands until the rows come', async ({ path, open, shown }) => {
-    await control('POST', '/overrides', { method: 'GET', path, delayMs: 8000, times: 1 });
-    const { page, module } = await open();
-    await waitForRequests({ method: 'GET', path }, 1);
+  it.each(pages)('$name: answered late, the overlay stands until the rows come', async ({ path, open, shown }) => {
+    // The answer is held in the browser until the overlay has been seen: a delay on the service's
+    // side can run out before a busy machine's journey looks.
+    let release = (): void => undefined;
+    const { page, module } = await open(async (p) => void (release = await holdRequests(p, 'GET', path)));
     await overlay(module).waitFor();
     expect(await shown(module).count()).toBe(0);
+    release();
     await shown(module).waitFor({ timeout: 20000 });
     await overlay(module).waitFor({ state: 'detached', timeout: 10000 });
+    expect((await requests('GET', path)).length).toBe(1);
     await page.context().close();
   });
 });
 
 describe('the service orders of the care records', () => {
-  it('answered 8 s late, the overlay stands until the orders come', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/server_order', delayMs: 8000, times: 1 });
-    const { page, module } = await openGrooming('beauty_order');
-    await waitForRequests({ method: 'GET', path: '/service/v1/server_order' }, 1);
+  it('answered late, the overlay stands until the orders come', async () => {
+    let release = (): void => undefined;
+    const { page, module } = await openGrooming(
+      'beauty_order',
+      async (p) => void (release = await holdRequests(p, 'GET', '/service/v1/server_order')),
+    );
     await overlay(module).waitFor();
+    release();
     await module.locator('[data-order]').first().waitFor({ timeout: 20000 });
     await overlay(module).waitFor({ state: 'detached', timeout: 10000 });
     await page.close();

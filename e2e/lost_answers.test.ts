@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { closeHostPage, hostPush, launch, openHost } from './browser';
+import { closeHostPage, holdRequests, hostPush, launch, openHost } from './browser';
 import { openExpend, seedMonthText, seedTime, typeAmount } from './expend_journeys';
 import { kNow, openMedical } from './medical_journey_kit';
 import { control } from './stand_in';
@@ -8,7 +8,7 @@ import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from '
 
 // Writes whose answer is lost after the stand-in booked them (every answer dropped, Chromium's own
 // re-send included): the page says the outcome is unknown, the next tap reads back what can tell and
-// asks first, "取消" sends nothing, and the stand-in holds the one write. With an answer 4 s late the
+// asks first, "取消" sends nothing, and the stand-in holds the one write. With an answer held back the
 // host's back leaves the page open until the answer comes, and the outcome shows there.
 
 let browser: Browser;
@@ -234,7 +234,7 @@ describe('a write whose answer is lost', () => {
   });
 });
 
-describe("the host's back while a write's answer is 4 s late", () => {
+describe("the host's back while a write's answer is late", () => {
   it('the exchange page stays open until the answer comes, and its success shows there', async () => {
     const opened = await openHost(browser, `${inject('hostUrl')}?route=coin_mall_detail&args=${encodeURIComponent('{"id":"spu1"}')}`, {
       timezoneId: 'Asia/Shanghai',
@@ -242,11 +242,12 @@ describe("the host's back while a write's answer is 4 s late", () => {
     page = opened.page;
     const module = opened.module;
     const pay = await toExchange(module);
-    await control('POST', '/overrides', { method: 'POST', path: '/coins_mall/client/v1/order', delayMs: 4000, times: 1 });
+    const release = await holdRequests(page, 'POST', '/coins_mall/client/v1/order');
     await pay.locator('[data-pay-button]').click();
     await module.locator('[data-pelto-loading]').waitFor();
-    await page.click('#back');
-    await page.click('#back');
+    await hostBack(page, module);
+    await hostBack(page, module);
+    release();
     await module.getByText('兑换成功，后期可在任务-兑换记录里查看兑换详情').waitFor();
     expect(await module.locator('[data-route="coin_mall_order_pay"]').count()).toBe(1);
     expect(await requestsOf({ method: 'POST', path: '/coins_mall/client/v1/order' })).toHaveLength(1);
@@ -255,14 +256,31 @@ describe("the host's back while a write's answer is 4 s late", () => {
   it('the care record form stays open until the answer comes, and its success shows there', async () => {
     const { page: p, module } = await openCare();
     await walkInRecord(module);
-    await control('POST', '/overrides', { method: 'POST', path: '/service/v1/cosmetology', delayMs: 4000, times: 1 });
+    const release = await holdRequests(p, 'POST', '/service/v1/cosmetology');
     await module.getByText('保存记录', { exact: true }).click();
     await module.locator('[data-pelto-loading]').waitFor();
-    await p.click('#back');
+    await hostBack(p, module);
+    release();
     await module.getByText('保存成功！现在将记录制作成').waitFor();
     expect(await module.locator('[data-route="beauty_create"]').count()).toBe(1);
   });
 });
+
+/** The host's back, once the module has taken it in (its own listener of host messages ran before this one). */
+async function hostBack(p: Page, module: Frame): Promise<void> {
+  const seen = await module.evaluate(() => {
+    const w = window as unknown as { __hostPops?: number };
+    if (w.__hostPops === undefined) {
+      w.__hostPops = 0;
+      window.addEventListener('message', (e: MessageEvent) => {
+        if ((e.data as { type?: unknown } | null)?.type === 'pop') w.__hostPops! += 1;
+      });
+    }
+    return w.__hostPops;
+  });
+  await p.click('#back');
+  await module.waitForFunction((n) => ((window as unknown as { __hostPops?: number }).__hostPops ?? 0) > n, seen);
+}
 
 /** From the clipper's page through the choice sheet to the order page, with the stand-in's default address. */
 async function toExchange(module: Frame) {
@@ -279,7 +297,7 @@ async function toExchange(module: Frame) {
   return pay;
 }
 
-/** The care record form in the dev host, its uploads on the stand-in. */
+/** The care record form in the dev host, its uploads on the stand-in, once it has loaded. */
 async function openCare(): Promise<{ page: Page; module: Frame }> {
   const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
   page = opened.page;
@@ -288,6 +306,8 @@ async function openCare(): Promise<{ page: Page; module: Frame }> {
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
   );
   hostPush(page, 'beauty_create', {});
+  // Its care projects are the last of the form's opening loads: a photo added before them has no place to go.
+  await opened.module.locator('[data-project="皮肤"]').waitFor();
   return opened;
 }
 

@@ -160,7 +160,9 @@ describe('a new entry dated tomorrow', () => {
     await module.getByText('您还未设置药品，是否前往设置药品？').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await module.getByText('温馨提示:').waitFor();
-    await module.evaluate(() => history.back());
+    // The host's back closes the settings: a browser back right after the dialog's own history step
+    // went back could land before that step has settled on a busy machine.
+    await page.click('#back');
     await expect.poll(async () => (await requests('GET', '/v2/hospital/medicines/list')).length).toBe(3);
     const last = (await requests('GET', '/v2/hospital/medicines/list')).at(-1);
     expect(last?.query).toMatchObject({ kind: '2', pet_id: '50241' });

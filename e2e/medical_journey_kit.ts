@@ -1,5 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { waitHostReady } from './browser';
 import { control } from './stand_in';
 
 // What the medical journeys share: the dev host at the clock 2024-05-01 10:00 in Asia/Shanghai,
@@ -29,10 +30,7 @@ export async function openMedical(
   await page.clock.setFixedTime(kNow);
   const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
   await page.goto(inject('hostUrl') + '?route=' + (rights ? '' : route) + (rights ? '' : query));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
+  await waitHostReady(page);
   if (rights) {
     await page.evaluate((r) => {
       const set = (name: string, v: string) => ((document.querySelector(`[name="${name}"]`) as HTMLInputElement).value = v);

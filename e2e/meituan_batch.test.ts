@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { launch, openHost } from './browser';
+import { holdRequests, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForAnswers, waitForRequests } from './waits';
 
@@ -101,7 +101,8 @@ describe('uploading store products to Meituan', () => {
     await expect.poll(() => review.locator('[data-value="美团价"]').first().textContent()).toBe('12.34');
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'POST', path: products, delayMs: 1500, times: 1 });
+    // The upload's answer waits until its overlay has been seen.
+    const release = await holdRequests(page, 'POST', products);
     await review.getByRole('button', { name: '确认' }).click();
     await module.getByText('是否确认添加已选择的商品到美团？').waitFor();
     // On the page's clock: the upload goes 300 ms after the confirmation.
@@ -110,6 +111,7 @@ describe('uploading store products to Meituan', () => {
     await expectSentAfter(page, module, products, 300);
     await page.clock.resume();
     await module.getByText('上传中，请等待').waitFor();
+    release();
     const [upload] = await waitForRequests({ method: 'POST', path: products }, 1);
     const list = (upload.body as { list: Array<{ price: number; category_name: string[]; status: string }> }).list;
     expect(list).toHaveLength(3);

@@ -100,6 +100,27 @@ describe('the care record form', () => {
     expect(put).not.toHaveBeenCalled();
   });
 
+  it('a save tapped while the opening loads sends nothing and keeps the walk-in chosen meanwhile', async () => {
+    hostAndSettings();
+    let answer: (v: BeautyProjectListEntity) => void = () => undefined;
+    vi.spyOn(ApiManager.instance, 'getBeautyProjects').mockReturnValue(new Promise((r) => (answer = r)));
+    const create = vi.spyOn(ApiManager.instance, 'beautyCreate');
+    const vm = new BeautyCreateViewModel(new BeautyParamEntity({}));
+    const opening = vm.initData();
+    await vi.waitFor(() => expect(ApiManager.instance.getBeautyProjects).toHaveBeenCalled());
+    vm.setSankeInfo(new MemberEntity({ name: '王女士', selectPet: new PetEntity({ name: '小白', sex: 2 }) }));
+    expect(await vm.saveBeautyData()).toBeNull();
+    answer(projects);
+    await opening;
+    expect(ApiManager.instance.getBeautySetting).toHaveBeenCalledTimes(1);
+    expect(create).not.toHaveBeenCalled();
+    expect([vm.state.isSelect, vm.state.beauty.member?.selectPet?.name, vm.state.pageState]).toEqual([
+      false,
+      '小白',
+      PageState.refreshState,
+    ]);
+  });
+
   it('an edited record keeps its saved tags and summary, and "正常" is not added', async () => {
     hostAndSettings();
     vi.spyOn(ApiManager.instance, 'getBeautyInfo').mockResolvedValue(

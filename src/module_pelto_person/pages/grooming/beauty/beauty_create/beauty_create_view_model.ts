@@ -338,7 +338,8 @@ export class BeautyCreateViewModel extends ViewModel<BeautyCreateState> {
   async saveBeautyData(): Promise<string | null> {
     if (this.saving.isRunning) return null;
     if (!this.load.loaded) {
-      void this.initData();
+      // A tap while the opening still loads waits for it: loading again would drop the customer chosen meanwhile.
+      if (!this.load.isLoading) void this.initData();
       return null;
     }
     const s = this.state;
