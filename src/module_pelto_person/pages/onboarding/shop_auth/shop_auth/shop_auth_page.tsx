@@ -8,7 +8,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { offersSkip, openDateText, regionComplete, regionText } from '../shop_auth_rules';
-import { AuthChoiceRow, AuthHeading, AuthTextRow, blurOutsideFields, BottomBand, MainButton } from '../widget/auth_form_rows';
+import { AuthChoiceRow, AuthFootBar, AuthHeading, AuthTextRow, blurOutsideFields } from '../widget/auth_form_rows';
 import { useAuthPage } from '../widget/auth_page_hooks';
 import { LegalCardSection, LicenceSection, StorePhotoSection } from '../widget/auth_sections';
 import { ShopAuthLogic } from './shop_auth_logic';
@@ -75,9 +75,7 @@ export function ShopAuthPage({ args }: { args: PageArgs<'shop_auth'> }) {
               <LegalCardSection logic={logic} toastEmpty />
               <StorePhotoSection logic={logic} inRow />
             </div>
-            <BottomBand hidden={keyboard.visible}>
-              <MainButton title="提交审核" onTap={() => logic.submit()} />
-            </BottomBand>
+            <AuthFootBar hidden={keyboard.visible} title="提交审核" onTap={() => logic.submit()} />
           </>
         }
       />

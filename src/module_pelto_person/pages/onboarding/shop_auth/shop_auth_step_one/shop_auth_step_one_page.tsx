@@ -9,7 +9,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { offersSkip, regionText } from '../shop_auth_rules';
 import { ShopAuthStepOneLogic } from '../shop_auth_steps_logic';
-import { AuthChoiceRow, AuthHeading, AuthTextRow, blurOutsideFields, BottomBand, MainButton, StepBar } from '../widget/auth_form_rows';
+import { AuthChoiceRow, AuthFootBar, AuthHeading, AuthTextRow, blurOutsideFields, StepBar } from '../widget/auth_form_rows';
 import { useAuthPage } from '../widget/auth_page_hooks';
 import { StorePhotoSection } from '../widget/auth_sections';
 
@@ -87,9 +87,7 @@ export function ShopAuthStepOnePage({ args }: { args: PageArgs<'shop_auth_step_o
               <AddressBlock logic={logic} />
               <StorePhotoSection logic={logic} inRow={false} />
             </div>
-            <BottomBand hidden={keyboard.visible}>
-              <MainButton title="下一步" onTap={() => logic.toNext()} />
-            </BottomBand>
+            <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
           </>
         }
       />

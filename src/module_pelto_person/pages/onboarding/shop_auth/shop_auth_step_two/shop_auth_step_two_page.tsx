@@ -4,7 +4,7 @@ import { useKeyboardVisible } from '@/lib_core/lib_ui/weight/keyboard_visible';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { ShopAuthStepTwoLogic } from '../shop_auth_steps_logic';
-import { blurOutsideFields, BottomBand, MainButton, StepBar } from '../widget/auth_form_rows';
+import { AuthFootBar, blurOutsideFields, StepBar } from '../widget/auth_form_rows';
 import { useAuthPage } from '../widget/auth_page_hooks';
 import { LegalCardSection, LicenceSection } from '../widget/auth_sections';
 
@@ -21,9 +21,7 @@ export function ShopAuthStepTwoPage({ args }: { args: PageArgs<'shop_auth_step_t
         <LicenceSection logic={logic} toastEmpty={false} />
         <LegalCardSection logic={logic} toastEmpty={false} />
       </div>
-      <BottomBand hidden={keyboard.visible}>
-        <MainButton title="下一步" onTap={() => logic.toNext()} />
-      </BottomBand>
+      <AuthFootBar hidden={keyboard.visible} title="下一步" onTap={() => logic.toNext()} />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { widget_style, type ButtonRoundOptions } from '@/lib_core/lib_ui/style/widget_style';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { previewPhoto } from '@/module_common/router/router_launchers';
@@ -225,23 +227,28 @@ export function StepBar({ step }: { step: 1 | 2 | 3 }) {
   );
 }
 
-/** The white band pinned at the bottom, hidden while the keyboard is up. */
+/** The white band pinned at the bottom, hidden while the keyboard is up (a step with more than its button in it). */
 export function BottomBand({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
   if (hidden) return null;
   return <div style={{ padding: '10px 20px', background: colors.colorWhite, boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>{children}</div>;
 }
 
+// The certification pages' main button: 44 high, fully rounded, its 15 px title on the font's own line height.
+const mainLook: ButtonRoundOptions = {
+  radius: 22,
+  padding: 0,
+  style: { height: 44 },
+  textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+};
+
 export function MainButton({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="pelto-btn"
-      onClick={onTap}
-      style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
-    >
-      {title}
-    </button>
-  );
+  return widget_style.buttonRound(title, onTap, mainLook);
+}
+
+/** The foot bar of a certification step: its main button on the white band, hidden while the keyboard is up. */
+export function AuthFootBar({ hidden, title, onTap }: { hidden: boolean; title: string; onTap: () => void }) {
+  if (hidden) return null;
+  return <FootBar title={title} onTap={onTap} button={mainLook} padding="10px 20px" background={colors.colorWhite} shadow />;
 }
 
 /** A tap outside a field takes the focus away, so the keyboard goes down. */
