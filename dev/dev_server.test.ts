@@ -105,6 +105,27 @@ describe('a dev host in front of a shared dev server', () => {
     socket.destroy();
   });
 
+  it('asks a read once more when the dev server closed the kept-alive socket it went on', async () => {
+    const seen = new WeakSet<object>();
+    const closing = createServer((req, res) => {
+      // A socket's second request finds it closed, as when the server's idle time-out ends just then.
+      if (req.url === '/closed' && seen.has(req.socket)) return void req.socket.destroy();
+      seen.add(req.socket);
+      res.end(`${req.url} answered`);
+    });
+    await new Promise<void>((ok) => closing.listen(0, '127.0.0.1', () => ok()));
+    const own = await startDevHostFront(`http://127.0.0.1:${(closing.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321');
+    try {
+      expect(await (await fetch(own.url + 'first')).text()).toBe('/first answered');
+      const res = await fetch(own.url + 'closed');
+      expect([res.status, await res.text()]).toEqual([200, '/closed answered']);
+    } finally {
+      await own.close();
+      closing.closeAllConnections();
+      await new Promise<void>((ok) => closing.close(() => ok()));
+    }
+  });
+
   it('answers 502 while the dev server is down, and serves the settings still', async () => {
     const idle = createServer();
     await new Promise<void>((ok) => idle.listen(0, '127.0.0.1', () => ok()));

@@ -136,26 +136,37 @@ export async function startDevHostFront(viteUrl: string, port: number, serviceUr
       res.end(configJson(serviceUrl, '/index.html'));
       return;
     }
-    const ahead = httpRequest(
-      { host: vite.hostname, port: vitePort, method: req.method, path: req.url, headers: endToEndHeaders(req.headers), agent },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.statusMessage, endToEndHeaders(answer.headers));
-        answer.pipe(res);
-        answer.on('error', () => res.destroy());
-      },
-    );
-    ahead.on('error', () => {
-      if (res.headersSent) res.destroy();
-      else {
-        res.statusCode = 502;
-        res.end('the dev server is not answering');
-      }
-    });
+    const bodiless = req.method === 'GET' || req.method === 'HEAD';
+    let ahead: ReturnType<typeof httpRequest>;
+    const pass = (again: boolean): void => {
+      ahead = httpRequest(
+        { host: vite.hostname, port: vitePort, method: req.method, path: req.url, headers: endToEndHeaders(req.headers), agent },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.statusMessage, endToEndHeaders(answer.headers));
+          answer.pipe(res);
+          answer.on('error', () => res.destroy());
+        },
+      );
+      const sent = ahead;
+      sent.on('error', () => {
+        // Vite closes a kept-alive socket that idled a while, and may do so just as it is taken
+        // again: a read is asked once more on a fresh socket instead of failing the page's import.
+        if (!again && bodiless && sent.reusedSocket && !res.headersSent && !res.destroyed) return pass(true);
+        if (res.headersSent) res.destroy();
+        else {
+          res.statusCode = 502;
+          res.end('the dev server is not answering');
+        }
+      });
+      if (bodiless) sent.end();
+      else req.pipe(sent);
+    };
+    pass(false);
+    if (bodiless) req.resume();
     // A page that goes away stops its request to Vite too.
     res.on('close', () => {
       if (!res.writableFinished) ahead.destroy();
     });
-    req.pipe(ahead);
   });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const upstream: Socket = connect(vitePort, vite.hostname);

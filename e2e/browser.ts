@@ -60,17 +60,27 @@ export async function openHost(
 ): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 800 }, timezoneId: options.timezoneId });
   await options.beforeLoad?.(page);
-  await page.goto(url, { timeout: setupMs });
-  await waitHostReady(page);
+  await openHostPage(page, () => page.goto(url, { timeout: setupMs }));
   const handle = await page.waitForSelector('#module');
   const module = await handle.contentFrame();
   if (!module) throw new Error('the module frame is missing');
   return { page, module };
 }
 
-/** Waits until the dev host has the module ready; a failure says where the host's start stood. */
-export async function waitHostReady(page: Page): Promise<void> {
+/**
+ * Opens the dev host (`load`, a `page.goto`) and waits until it has the module ready; a failure says
+ * where the host's start stood.
+ */
+export async function openHostPage(page: Page, load: () => Promise<unknown>): Promise<void> {
+  // What went wrong on the way, for the failure's message: requests that failed or were refused.
+  const troubles: string[] = [];
+  const onFailed = (r: { url(): string; failure(): { errorText: string } | null }) =>
+    troubles.push(`${r.url()} ${r.failure()?.errorText ?? ''}`);
+  const onResponse = (r: { url(): string; status(): number }) => void (r.status() >= 400 && troubles.push(`${r.url()} ${r.status()}`));
+  page.on('requestfailed', onFailed);
+  page.on('response', onResponse);
   try {
+    await load();
     await page.waitForFunction(
       () => {
         const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
@@ -84,7 +94,17 @@ export async function waitHostReady(page: Page): Promise<void> {
       .locator('#status')
       .textContent({ timeout: 1000 })
       .catch(() => null);
-    throw new Error(`the dev host is not ready (its status: ${status ?? 'none'}): ${String(e)}`);
+    const module = page.frames().find((f) => f.name() === 'module' || f.url().includes('host_tab='));
+    const loaded = await module
+      ?.evaluate(() => `${document.readyState}, ${performance.getEntriesByType('resource').length} resources`)
+      .catch(() => null);
+    throw new Error(
+      `the dev host is not ready (its status: ${status ?? 'none'}; the module: ${loaded ?? 'no frame'}; ` +
+        `failed requests: ${troubles.slice(0, 5).join(', ') || 'none'}): ${String(e)}`,
+    );
+  } finally {
+    page.off('requestfailed', onFailed);
+    page.off('response', onResponse);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { waitHostReady } from './browser';
+import { openHostPage } from './browser';
 import { seedTime } from './seed_dates';
 import { control } from './stand_in';
 
@@ -36,8 +36,7 @@ export async function openExpend(
   await context.clock.install({ time: new Date(seedTime('2024-05-20T02:00:00.000Z')) });
   const page = await context.newPage();
   await beforeLoad?.(page);
-  await page.goto(inject('hostUrl') + '?route=' + route + query);
-  await waitHostReady(page);
+  await openHostPage(page, () => page.goto(inject('hostUrl') + '?route=' + route + query));
   const module = await (await page.waitForSelector('#module')).contentFrame();
   if (!module) throw new Error('the module frame is missing');
   return { page, module };

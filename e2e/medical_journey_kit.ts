@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { waitHostReady } from './browser';
+import { openHostPage } from './browser';
 import { control } from './stand_in';
 
 // What the medical journeys share: the dev host at the clock 2024-05-01 10:00 in Asia/Shanghai,
@@ -29,8 +29,7 @@ export async function openMedical(
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   await page.clock.setFixedTime(kNow);
   const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  await page.goto(inject('hostUrl') + '?route=' + (rights ? '' : route) + (rights ? '' : query));
-  await waitHostReady(page);
+  await openHostPage(page, () => page.goto(inject('hostUrl') + '?route=' + (rights ? '' : route) + (rights ? '' : query)));
   if (rights) {
     await page.evaluate((r) => {
       const set = (name: string, v: string) => ((document.querySelector(`[name="${name}"]`) as HTMLInputElement).value = v);
