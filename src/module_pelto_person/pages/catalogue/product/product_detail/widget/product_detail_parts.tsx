@@ -1,6 +1,7 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { realText } from '@/module_common/entity/record';
 
 export const kBarHeight = 74;
@@ -48,25 +49,19 @@ export function Row({
   onTap?: () => void;
 }) {
   return (
-    <div
-      data-row={label}
-      role={link ? 'button' : undefined}
-      onClick={link ? onTap : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 44,
-        padding: '10px 0',
-        boxSizing: 'border-box',
-        borderBottom: `0.5px solid ${colors.colorEE}`,
-      }}
-    >
-      <span style={{ width: 100, flex: 'none', fontSize: 14, color: colors.color99 }}>{label}</span>
-      <span data-value="" style={{ flex: 1, minWidth: 0, fontSize: 14, color: valueColor ?? colors.color33, wordBreak: 'break-all' }}>
-        {value}
-      </span>
-      {link ? widget_style.arrowImg() : null}
-    </div>
+    <ValueRow
+      label={label}
+      value={value}
+      noLine
+      minHeight={23}
+      onTap={link ? onTap : undefined}
+      trailing={link ? widget_style.arrowImg() : null}
+      labelColor={colors.color99}
+      valueColor={valueColor ?? colors.color33}
+      labelStyle={{ width: 100 }}
+      valueStyle={{ padding: 0, minWidth: 0, textAlign: 'left', whiteSpace: 'normal' }}
+      style={{ minHeight: 44, padding: '10px 0', boxSizing: 'border-box', borderBottom: `0.5px solid ${colors.colorEE}` }}
+    />
   );
 }
 
