@@ -1,6 +1,8 @@
+import type { PictureName } from '@/assets/images/pictures';
 import { SwipeAction } from 'antd-mobile';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { HealthCertificateEntity, MedicalEntity } from '@/module_common/entity/medical_entity';
 import { medicalDrugKindStr } from '@/module_common/entity/medical_entity';
@@ -19,13 +21,29 @@ const chip: React.CSSProperties = {
   color: colors.colorTheme,
   fontSize: 12,
 };
-const row: React.CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: '12px 0',
-  borderTop: `1px solid ${colors.colorEE}`,
-  fontSize: 14,
-};
+
+/** The owner's and the phone's row under the pet: an icon before the label, an arrow after the value. */
+function PersonRow({ name, icon, value, onTap }: { name: string; icon: PictureName; value: string; onTap: () => void }) {
+  return (
+    <ValueRow
+      name={name}
+      label={
+        <>
+          <PeltoIcon name={icon} size={18} />
+          <span style={{ marginLeft: 6 }}>{name}</span>
+        </>
+      }
+      value={value}
+      noLine
+      minHeight={0}
+      onTap={onTap}
+      trailing={<PeltoIcon name="ic_arrow_right_gray" size={12} />}
+      valueColor="inherit"
+      valueStyle={{ padding: 0, marginRight: 6, wordBreak: 'normal', whiteSpace: 'normal' }}
+      style={{ padding: '12px 0', borderTop: `1px solid ${colors.colorEE}` }}
+    />
+  );
+}
 
 /** The pet card: photo, name, species, three chips, the owner and the phone. */
 export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: boolean; onOwner: () => void; onPhone: () => void }) {
@@ -50,18 +68,13 @@ export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: b
         <span style={chip}>{pet?.is_sterilization === 1 ? '已绝育' : '未绝育'}</span>
         <span style={chip}>{NumberUtil.trim0(pet?.weight) + 'kg'}</span>
       </div>
-      <div role="button" data-row="主人" onClick={p.onOwner} style={row}>
-        <PeltoIcon name={(m?.shop_level_id ?? 0) > 0 ? 'ic_vip_avatar_level' : 'ic_vip_avatar'} size={18} />
-        <span style={{ marginLeft: 6, color: colors.color66 }}>主人</span>
-        <span style={{ flex: 1, textAlign: 'right', marginRight: 6 }}>{m?.name ?? ''}</span>
-        <PeltoIcon name="ic_arrow_right_gray" size={12} />
-      </div>
-      <div role="button" data-row="电话" onClick={p.onPhone} style={row}>
-        <PeltoIcon name="ic_phone" size={18} />
-        <span style={{ marginLeft: 6, color: colors.color66 }}>电话</span>
-        <span style={{ flex: 1, textAlign: 'right', marginRight: 6 }}>{shownPhone(m?.phone, p.showPhone)}</span>
-        <PeltoIcon name="ic_arrow_right_gray" size={12} />
-      </div>
+      <PersonRow
+        name="主人"
+        icon={(m?.shop_level_id ?? 0) > 0 ? 'ic_vip_avatar_level' : 'ic_vip_avatar'}
+        value={m?.name ?? ''}
+        onTap={p.onOwner}
+      />
+      <PersonRow name="电话" icon="ic_phone" value={shownPhone(m?.phone, p.showPhone)} onTap={p.onPhone} />
     </div>
   );
 }
