@@ -66,6 +66,8 @@ export interface ValueRowProps {
   label: React.ReactNode;
   /** The row's name for tests and `data-row` when the label is not plain text. */
   name?: string;
+  /** The value's `data-value` (default the row's name; "" where a form under the page names its values alike). */
+  valueMark?: string;
   /** The value; empty (null, undefined or "") shows the hint in grey. */
   value: React.ReactNode;
   hint?: string;
@@ -131,7 +133,7 @@ export function ValueRow(p: ValueRowProps) {
         />
         <div
           role={onTap ? 'button' : undefined}
-          data-value={name}
+          data-value={p.valueMark ?? name}
           style={{
             flex: 1,
             textAlign: 'right',

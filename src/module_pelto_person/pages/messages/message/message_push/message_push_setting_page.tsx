@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
@@ -13,6 +14,24 @@ import { PushSwitchRow } from './push_switch_row';
 const caption = (title: string) => (
   <div style={{ fontSize: 13, color: colors.color99, padding: '14px 16px 6px', background: colors.colorF7 }}>{title}</div>
 );
+
+/** A row that opens something: its title, what it stands at, an arrow. */
+function SettingRow(p: { label: string; value: string; valueStyle: React.CSSProperties; line?: boolean; onTap: () => void }) {
+  return (
+    <ValueRow
+      label={p.label}
+      value={p.value}
+      noLine
+      minHeight={54}
+      onTap={p.onTap}
+      labelColor="inherit"
+      labelStyle={{ flex: 1, fontSize: 15, whiteSpace: 'normal' }}
+      valueStyle={{ flex: 'none', padding: 0, textAlign: 'left', wordBreak: 'normal', whiteSpace: 'normal', ...p.valueStyle }}
+      trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} />}
+      style={{ padding: '0 16px', borderBottom: p.line ? `0.5px solid ${colors.colorEE}` : undefined }}
+    />
+  );
+}
 
 /** "推送设置": whether notifications reach the phone, the recommended-content switch, the feed switches and the stores. */
 export function MessagePushSettingPage() {
@@ -45,22 +64,15 @@ export function MessagePushSettingPage() {
           child={
             <div>
               {caption('新消息提醒')}
-              <div
-                role="button"
-                data-row="接收消息通知"
-                className="pelto-tap"
-                onClick={() => {
+              <SettingRow
+                label="接收消息通知"
+                value={s.isOpenPush ? '已开启' : '去开启'}
+                valueStyle={{ fontSize: 14, color: s.isOpenPush ? colors.color99 : colors.colorTheme }}
+                onTap={() => {
                   NativeChannel.openAppSettings('notification');
                   wentToSettings.current = true;
                 }}
-                style={{ display: 'flex', alignItems: 'center', minHeight: 54, padding: '0 16px' }}
-              >
-                <span style={{ flex: 1, fontSize: 15 }}>接收消息通知</span>
-                <span style={{ fontSize: 14, color: s.isOpenPush ? colors.color99 : colors.colorTheme }}>
-                  {s.isOpenPush ? '已开启' : '去开启'}
-                </span>
-                <PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} />
-              </div>
+              />
               <div style={{ background: colors.colorF7, fontSize: 12, color: colors.color99, padding: '8px 16px', minHeight: 16 }}>
                 {s.isOpenPush ? '' : '您可在手机系统的「设置-通知-沛拓小店」中打开推送通知。'}
               </div>
@@ -83,29 +95,20 @@ export function MessagePushSettingPage() {
               ))}
               {caption('店铺通知')}
               {s.shopList.map((shop, i) => (
-                <div
-                  key={i}
-                  role="button"
-                  data-store={shop.store_id ?? ''}
-                  className="pelto-tap"
-                  onClick={() =>
-                    void pageNavigator.push('message_push_shop', {
-                      shop_id: shop.shop_id ?? '',
-                      store_id: shop.store_id ?? '',
-                      name: shop.store_name ?? '',
-                    })
-                  }
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    minHeight: 54,
-                    padding: '0 16px',
-                    borderBottom: `0.5px solid ${colors.colorEE}`,
-                  }}
-                >
-                  <span style={{ flex: 1, fontSize: 15 }}>{shop.store_name ?? ''}</span>
-                  <span style={{ fontSize: 13, color: colors.color99 }}>{shop.open_status ?? ''}</span>
-                  <PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} />
+                <div key={i} data-store={shop.store_id ?? ''}>
+                  <SettingRow
+                    label={shop.store_name ?? ''}
+                    value={shop.open_status ?? ''}
+                    valueStyle={{ fontSize: 13, color: colors.color99 }}
+                    line
+                    onTap={() =>
+                      void pageNavigator.push('message_push_shop', {
+                        shop_id: shop.shop_id ?? '',
+                        store_id: shop.store_id ?? '',
+                        name: shop.store_name ?? '',
+                      })
+                    }
+                  />
                 </div>
               ))}
             </div>

@@ -52,6 +52,7 @@ export function Row({
     <ValueRow
       label={label}
       value={value}
+      valueMark=""
       noLine
       minHeight={23}
       onTap={link ? onTap : undefined}
