@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import { EmptyBox } from '@/lib_core/lib_ui/weight/kit_rows';
+import { EmptyBox, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/medical_entity';
@@ -16,12 +16,17 @@ export function ExecutionTab({ e }: { e: MedicalEntity }) {
   return (
     <div style={{ background: colors.colorWhite, padding: '0 16px 16px' }}>
       {executionRows(e).map(([label, value]) => (
-        <div key={label} data-row={label} style={{ display: 'flex', padding: '12px 0', fontSize: 14, ...line }}>
-          <span style={{ color: colors.color66 }}>{label}</span>
-          <span data-value="" style={{ flex: 1, textAlign: 'right', color: colors.color33 }}>
-            {value}
-          </span>
-        </div>
+        <ValueRow
+          key={label}
+          label={label}
+          value={value}
+          valueMark=""
+          noLine
+          minHeight={0}
+          labelStyle={{ alignSelf: 'flex-start', whiteSpace: 'normal' }}
+          valueStyle={{ padding: 0, alignSelf: 'stretch', wordBreak: 'normal', whiteSpace: 'normal' }}
+          style={{ padding: '12px 0', ...line }}
+        />
       ))}
       <div style={{ padding: '12px 0 8px', fontSize: 14, color: colors.color66 }}>执行图片</div>
       <div style={{ display: 'flex', overflowX: 'auto' }}>
