@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { colors } from '@/module_common/style/colors';
@@ -59,32 +60,29 @@ export function ModifyUserInfoPage() {
                 </div>
               </div>
               {vm.state.items.map((row, i) => (
-                <div
+                <ValueRow
                   key={i}
-                  data-row={row.leftStr ?? ''}
-                  role="button"
-                  className="pelto-tap"
-                  onClick={() => tap(row)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    background: colors.colorWhite,
-                    margin: '0 12px 12px',
-                    borderRadius: 8,
-                    padding: '0 14px',
-                    minHeight: 50,
+                  label={row.leftStr ?? ''}
+                  value={row.rightStr ?? row.rightHint ?? ''}
+                  noLine
+                  minHeight={50}
+                  onTap={() => tap(row)}
+                  labelColor="inherit"
+                  labelStyle={{ flex: 1, fontSize: 15, whiteSpace: 'normal' }}
+                  valueColor={colors.color66}
+                  valueStyle={{
+                    flex: 'none',
+                    maxWidth: '50%',
+                    padding: 0,
+                    textAlign: 'left',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                    wordBreak: 'normal',
                   }}
-                >
-                  <span style={{ flex: 1, fontSize: 15 }}>{row.leftStr}</span>
-                  <span
-                    data-value={row.leftStr ?? ''}
-                    className="pelto-ellipsis"
-                    style={{ maxWidth: '50%', fontSize: 14, color: colors.color66 }}
-                  >
-                    {row.rightStr ?? row.rightHint ?? ''}
-                  </span>
-                  <PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} />
-                </div>
+                  trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} />}
+                  style={{ background: colors.colorWhite, margin: '0 12px 12px', borderRadius: 8, padding: '0 14px' }}
+                />
               ))}
             </div>
           }
