@@ -66,8 +66,8 @@ export interface ValueRowProps {
   label: React.ReactNode;
   /** The row's name for tests and `data-row` when the label is not plain text. */
   name?: string;
-  /** The value's `data-value` (default the row's name; "" where a form under the page names its values alike). */
-  valueMark?: string;
+  /** The value's `data-value` (default the row's name; "" where a form opened over it names its values alike; null for none). */
+  valueMark?: string | null;
   /** The value; empty (null, undefined or "") shows the hint in grey. */
   value: React.ReactNode;
   hint?: string;
@@ -115,7 +115,7 @@ export function ValueRow(p: ValueRowProps) {
         onTap
           ? (e: React.MouseEvent) => {
               const own = (e.target as Element).closest(ownTapTargets);
-              if (own && !own.hasAttribute('data-value') && e.currentTarget.contains(own)) return;
+              if (own && !own.classList.contains('pelto-row-value') && e.currentTarget.contains(own)) return;
               onTap();
             }
           : undefined
@@ -133,7 +133,8 @@ export function ValueRow(p: ValueRowProps) {
         />
         <div
           role={onTap ? 'button' : undefined}
-          data-value={p.valueMark ?? name}
+          className="pelto-row-value"
+          data-value={p.valueMark === null ? undefined : (p.valueMark ?? name)}
           style={{
             flex: 1,
             textAlign: 'right',
@@ -291,6 +292,8 @@ export interface KitCardProps {
   radius?: number;
   background?: string;
   style?: React.CSSProperties;
+  /** The card's inside, where its content is laid out as one (a row or a column of flex items). */
+  bodyStyle?: React.CSSProperties;
   /** `data-card` for tests. */
   name?: string;
   onTap?: () => void;
@@ -306,6 +309,7 @@ export function KitCard({
   radius = 8,
   background = colors.colorWhite,
   style,
+  bodyStyle,
   name,
   onTap,
   ...data
@@ -316,7 +320,7 @@ export function KitCard({
       data-card={name}
       onClick={onTap}
       style={{ background, borderRadius: radius, padding, margin, ...style }}
-      bodyStyle={{ padding: 0 }}
+      bodyStyle={{ padding: 0, ...bodyStyle }}
     >
       {children}
     </Card>

@@ -9,23 +9,26 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { rateText, zeroPriceHint } from '../utils/aps_price_rules';
-import { RowArrow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
 
 const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.colorE0}` };
 
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+  // No data-value: the page's one value mark is the unified price's.
   return (
-    <div
-      role="button"
-      data-row={label}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}
-    >
-      <div style={{ flex: 1, fontSize: 14, color: colors.color33 }}>{label}</div>
-      <div style={{ fontSize: 14, color: colors.color33 }}>{value}</div>
-      <RowArrow />
-    </div>
+    <ValueRow
+      label={label}
+      value={value}
+      valueMark={null}
+      noLine
+      arrow
+      onTap={onTap}
+      labelColor={colors.color33}
+      labelStyle={{ flex: 1, whiteSpace: 'normal' }}
+      valueStyle={{ flex: 'none', padding: 0, textAlign: 'left', wordBreak: 'normal', whiteSpace: 'normal' }}
+      style={{ padding: '0 15px', ...dashed }}
+    />
   );
 }
 
