@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
 import { ShareType } from '@/module_common/entity/shared_enum_type';
 import { widget_style } from '@/module_common/style/widget_style';
@@ -54,15 +55,10 @@ export function InviteFriendsPage() {
       </div>
       <div style={{ margin: '0 32px', borderRadius: 24, boxShadow: '0 6px 16px 2px rgba(255, 140, 40, 0.35)' }}>
         <RepaintBoundary ref={cardKey} style={{ display: 'block' }}>
-          <div
-            style={{
-              background: colors.colorWhite,
-              borderRadius: 24,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: 27,
-            }}
+          <KitCard
+            radius={24}
+            padding="27px 0 0"
+            bodyStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
             data-invite-card=""
           >
             <div style={{ fontSize: 20, fontWeight: 700 }}>沛拓小店APP</div>
@@ -81,7 +77,7 @@ export function InviteFriendsPage() {
               {image_utils.cacheImage('', { width: 147, height: 147 })}
             </div>
             <div style={{ margin: '29px 0', width: 165, height: 45 }}>{image_utils.cacheImage('', { width: 165, height: 45 })}</div>
-          </div>
+          </KitCard>
         </RepaintBoundary>
       </div>
       <div style={{ margin: '24px 32px', display: 'flex' }}>

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
 import { TaskRowLines } from '../../task_row_lines';
@@ -9,17 +10,13 @@ import { taskButton } from '../task_home_rules';
 export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: TaskListEntity) => void }) {
   const b = taskButton(row);
   return (
-    <div
+    <KitCard
       data-task={row.id ?? ''}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        margin: '10px 12px 0',
-        padding: 14,
-        borderRadius: 10,
-        background: colors.colorWhite,
-      }}
+      margin="10px 12px 0"
+      padding={14}
+      radius={10}
+      style={{ position: 'relative' }}
+      bodyStyle={{ display: 'flex', alignItems: 'center' }}
     >
       <TaskRowLines row={row} />
       {row.finish === true ? <PeltoIcon name="ic_task_finish" size={40} style={{ position: 'absolute', top: 0, right: 0 }} /> : null}
@@ -40,7 +37,7 @@ export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: Task
       >
         {b.text}
       </button>
-    </div>
+    </KitCard>
   );
 }
 
