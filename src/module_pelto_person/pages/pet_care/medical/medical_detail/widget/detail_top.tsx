@@ -1,4 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/medical_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -67,14 +68,11 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         ) : null}
       </div>
       <div style={{ padding: '12px 16px 8px', fontWeight: 'bold', fontSize: 15 }}>执行项目</div>
-      <div
+      <KitCard
         data-entry-card=""
-        style={{
-          margin: '0 16px',
-          padding: 12,
-          borderRadius: 8,
-          background: e.status === MedicalStatus.cancelled ? colors.colorEE : colors.colorWhite,
-        }}
+        margin="0 16px"
+        padding={12}
+        background={e.status === MedicalStatus.cancelled ? colors.colorEE : colors.colorWhite}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
@@ -95,7 +93,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
           <span style={{ flex: 1 }}>创建于{dayText(e.created)}</span>
           <span>计划执行{dayText(e.action_time)}</span>
         </div>
-      </div>
+      </KitCard>
     </div>
   );
 }
