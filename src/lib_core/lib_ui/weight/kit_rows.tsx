@@ -292,6 +292,8 @@ export interface KitCardProps {
   radius?: number;
   background?: string;
   style?: React.CSSProperties;
+  /** The card's own class (the class the page's tests and styles find it by). */
+  className?: string;
   /** The card's inside, where its content is laid out as one (a row or a column of flex items). */
   bodyStyle?: React.CSSProperties;
   /** `data-card` for tests. */
@@ -309,6 +311,7 @@ export function KitCard({
   radius = 8,
   background = colors.colorWhite,
   style,
+  className,
   bodyStyle,
   name,
   onTap,
@@ -318,6 +321,7 @@ export function KitCard({
     <Card
       {...data}
       data-card={name}
+      className={className}
       onClick={onTap}
       style={{ background, borderRadius: radius, padding, margin, ...style }}
       bodyStyle={{ padding: 0, ...bodyStyle }}

@@ -1,3 +1,4 @@
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -46,16 +47,11 @@ export function RefundPanel({
   const on = (run: () => void) => (done ? undefined : run);
   const items = refund.itemsOf(line);
   return (
-    <div
+    <KitCard
       className="refund-panel"
-      style={{
-        border: '1px solid ' + colors.colorEE,
-        borderRadius: 4,
-        padding: '0 8px',
-        marginTop: 10,
-        background: colors.colorWhite,
-        pointerEvents: done ? 'none' : undefined,
-      }}
+      radius={4}
+      padding="0 8px"
+      style={{ border: '1px solid ' + colors.colorEE, marginTop: 10, pointerEvents: done ? 'none' : undefined }}
     >
       {line.is_server === 1 ? null : (
         <div style={rowStyle}>
@@ -111,6 +107,6 @@ export function RefundPanel({
           </div>
         );
       })}
-    </div>
+    </KitCard>
   );
 }
