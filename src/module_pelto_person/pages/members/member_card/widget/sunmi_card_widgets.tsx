@@ -1,5 +1,6 @@
 // The card tiles and amount rows of the till's top-up and refund forms.
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberLevelEntity } from '@/module_common/entity/member_level_entity';
@@ -195,10 +196,10 @@ export function multipleSelectItemWidget(
     </div>
   );
   return (
-    <div style={{ display: 'flex', background: colors.colorWhite, borderRadius: ss(8), marginBottom: ss(8), fontSize: ss(12) }}>
+    <KitCard radius={ss(8)} padding={0} margin={`0 0 ${ss(8)}px`} style={{ fontSize: ss(12) }} bodyStyle={{ display: 'flex' }}>
       {half(left)}
       {half(right)}
-    </div>
+    </KitCard>
   );
 }
 
