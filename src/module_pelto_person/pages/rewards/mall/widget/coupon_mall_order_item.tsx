@@ -1,4 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { CouponRecordEntity } from '@/module_common/entity/coupon_record_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { formatCouponRecordStatus, isGreyCouponStatus } from '@/module_pelto_person/utils/coupon_mall_util';
@@ -20,7 +21,7 @@ export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) 
       style={{ margin: '20px 20px 0', borderRadius: 10, background: frame, padding: '0 2px 2px', cursor: 'pointer' }}
     >
       <div style={{ color: colors.colorWhite, fontSize: 12, padding: '5px 10px' }}>{formatCouponRecordStatus(record.front_status)}</div>
-      <div style={{ display: 'flex', alignItems: 'center', background: colors.colorWhite, borderRadius: 8, padding: 10 }}>
+      <KitCard padding={10} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
         <CouponCover coupon={record.coupon} size={84} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 10px', color: ink }}>
           <div style={{ fontSize: 14, fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -44,7 +45,7 @@ export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) 
         >
           {record.used === true ? '已核销' : '核销'}
         </span>
-      </div>
+      </KitCard>
     </div>
   );
 }
