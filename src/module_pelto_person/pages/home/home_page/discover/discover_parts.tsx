@@ -1,6 +1,7 @@
 import React from 'react';
 import { common_util } from '@/module_common/utils/common_util';
 import { commonShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { Constants } from '@/lib_core/lib_cache/constants';
 import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { colors } from '@/module_common/style/colors';
@@ -100,17 +101,10 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
 /** The top bar: the drawer with the user's avatar, the user's name, scan and search. */
 export function DiscoverTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: () => void }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        top: Constants.kStatusBarHeight + 20,
-        height: 44,
-        borderRadius: 22,
-        background: colors.colorWhite,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 12px',
-      }}
+    <KitCard
+      radius={22}
+      style={{ position: 'relative', top: Constants.kStatusBarHeight + 20, height: 44 }}
+      bodyStyle={{ display: 'flex', alignItems: 'center', height: '100%' }}
     >
       <span
         role="button"
@@ -146,6 +140,6 @@ export function DiscoverTopBar({ user, onScan }: { user: PeltoUserEntity; onScan
       >
         <SearchIcon />
       </button>
-    </div>
+    </KitCard>
   );
 }
