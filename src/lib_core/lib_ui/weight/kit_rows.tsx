@@ -298,7 +298,8 @@ export interface KitCardProps {
   bodyStyle?: React.CSSProperties;
   /** `data-card` for tests. */
   name?: string;
-  onTap?: () => void;
+  /** A tap on the card (its event, for a dialog's card that keeps the tap from its backdrop). */
+  onTap?: (e: React.MouseEvent<HTMLDivElement>) => void;
   /** Other `data-…` marks the page's tests find the card by, passed on to it. */
   [data: `data-${string}`]: string | number | undefined;
 }

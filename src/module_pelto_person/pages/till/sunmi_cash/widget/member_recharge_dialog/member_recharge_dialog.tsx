@@ -2,6 +2,7 @@ import { pictureSrc } from '@/assets/images/pictures';
 // The till's menu of member money operations: five tiles, each opening its top-up or refund page
 // with the till's member.
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { useEffect, useState } from 'react';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { Get, useController } from '@/platform/state_kit';
@@ -29,21 +30,21 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
     void logic.itemClicked(item);
   };
   return (
-    <div
+    <KitCard
       className="member-recharge-dialog"
-      onClick={(e) => e.stopPropagation()}
+      onTap={(e) => e.stopPropagation()}
+      radius={ss(12)}
+      padding={ss(15)}
+      margin={`${ss(20)}px 0`}
       style={{
         width: ss(430),
         maxHeight: ss(420),
-        margin: `${ss(20)}px 0`,
-        background: colors.colorWhite,
-        borderRadius: ss(12),
-        padding: ss(15),
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         color: sunmiColors.text,
       }}
+      bodyStyle={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${sunmiColors.ee}` }}>
         选择充值内容
@@ -71,7 +72,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
           关闭
         </button>
       </div>
-    </div>
+    </KitCard>
   );
 }
 
