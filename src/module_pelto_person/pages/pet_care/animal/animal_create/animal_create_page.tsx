@@ -13,7 +13,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { AnimalCreateLogic } from './animal_create_logic';
 import { isLitter, sexText, showsAddTile } from './animal_create_rules';
-import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { AnimalSaveBar } from '../widget/animal_save_bar';
 
 const kHint = '点击选择';
 const num = (v: number | null) => (v === null ? null : NumberUtil.trim0(v));
@@ -194,18 +194,7 @@ export function AnimalCreatePage({ args }: { args: PageArgs<'animal_create'> }) 
           <Form logic={logic} />
         )}
       </div>
-      <FootBar
-        title="保存"
-        onTap={save}
-        padding="10px 20px"
-        shadow
-        button={{
-          radius: 22,
-          padding: 0,
-          style: { height: 44 },
-          textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
-        }}
-      />
+      <AnimalSaveBar onTap={save} shadow />
     </div>
   );
 }

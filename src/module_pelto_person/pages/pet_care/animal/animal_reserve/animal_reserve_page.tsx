@@ -12,7 +12,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalReserveLogic } from './animal_reserve_logic';
 import { reserveMode } from './animal_reserve_rules';
 import { KitCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
-import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { AnimalSaveBar } from '../widget/animal_save_bar';
 
 const day = (seconds: number | null | undefined) => DateUtil.formatDefaultDate({ seconds });
 
@@ -157,19 +157,7 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
           </>
         ) : null}
       </div>
-      {s.readOnly ? null : (
-        <FootBar
-          title="保存"
-          onTap={save}
-          padding="10px 20px"
-          button={{
-            radius: 22,
-            padding: 0,
-            style: { height: 44 },
-            textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
-          }}
-        />
-      )}
+      {s.readOnly ? null : <AnimalSaveBar onTap={save} />}
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { DailyInspectionLogic } from './daily_inspection_logic';
-import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { AnimalSaveBar } from '../widget/animal_save_bar';
 
 const kHint = '点击选择';
 const yes = (v: number | null) => (v === 1 ? '是' : '否');
@@ -138,17 +138,7 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
           }
         />
       </div>
-      <FootBar
-        title="保存"
-        onTap={save}
-        padding="10px 20px"
-        button={{
-          radius: 22,
-          padding: 0,
-          style: { height: 44 },
-          textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
-        }}
-      />
+      <AnimalSaveBar onTap={save} />
     </div>
   );
 }

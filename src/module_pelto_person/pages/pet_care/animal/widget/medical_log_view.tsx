@@ -11,7 +11,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MedicalLogLogic } from './medical_log_logic';
 import type { LogKind } from './medical_log_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
-import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { AnimalSaveBar } from './animal_save_bar';
 
 const dashed = { borderBottom: `1px dashed ${colors.colorDD}` } as const;
 
@@ -110,17 +110,7 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
           }
         />
       </div>
-      <FootBar
-        title="保存"
-        onTap={save}
-        padding="10px 20px"
-        button={{
-          radius: 22,
-          padding: 0,
-          style: { height: 44 },
-          textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
-        }}
-      />
+      <AnimalSaveBar onTap={save} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { usePageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { MallAddressLine } from '../widget/mall_address_line';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { MallOrderDetailEntity } from '@/module_common/entity/mall_order_detail_entity';
@@ -40,20 +41,7 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
               {receiver !== null ? (
                 <>
                   <div style={{ marginTop: 4, fontSize: 13, color: colors.color66 }}>{ship?.receive_user_phone ?? ''}</div>
-                  <div
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      marginTop: 8,
-                      padding: 8,
-                      borderRadius: 6,
-                      background: colors.colorF7,
-                      fontSize: 13,
-                    }}
-                  >
-                    <PeltoIcon name="ic_location" size={14} style={{ marginRight: 4 }} />
-                    {ship?.receive_address ?? ''}
-                  </div>
+                  <MallAddressLine text={ship?.receive_address ?? ''} />
                 </>
               ) : null}
               <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, fontSize: 13 }}>

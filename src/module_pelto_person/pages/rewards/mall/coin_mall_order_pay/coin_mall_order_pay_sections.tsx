@@ -1,4 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { MallAddressLine } from '../widget/mall_address_line';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
@@ -24,20 +25,7 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
             <PeltoIcon name="ic_switch_dark" size={16} style={{ marginLeft: 6 }} />
           </div>
           <div style={{ marginTop: 4, fontSize: 13, color: colors.color66 }}>{address.phone ?? ''}</div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              marginTop: 8,
-              padding: 8,
-              borderRadius: 6,
-              background: colors.colorF7,
-              fontSize: 13,
-            }}
-          >
-            <PeltoIcon name="ic_location" size={14} style={{ marginRight: 4 }} />
-            {fullAddress(address)}
-          </div>
+          <MallAddressLine text={fullAddress(address)} />
         </>
       ) : (
         <button

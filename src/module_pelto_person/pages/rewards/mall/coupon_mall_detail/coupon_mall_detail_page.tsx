@@ -6,7 +6,8 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { useViewModel } from '@/platform/state_kit';
 import { useCouponBuy } from './coupon_mall_detail_buy';
 import { CouponMallDetailViewModel } from './coupon_mall_detail_model';
-import { CouponCard, CouponPayBar, CouponProducts, CouponTerms, CouponUsage, Title } from './coupon_mall_detail_sections';
+import { CouponPayBar } from '../widget/coupon_pay_bar';
+import { CouponCard, CouponProducts, CouponTerms, CouponUsage, Title } from './coupon_mall_detail_sections';
 
 /** A brand coupon: its terms, the products it applies to, how to use it, and the purchase. */
 export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_detail'> }) {
@@ -37,7 +38,9 @@ export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_det
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage pageState={vm.load.pageState} message={vm.load.message} onTap={() => void vm.getDetail()} child={body} />
       </div>
-      {coupon !== null && coupon.id !== null && coupon.id !== '' ? <CouponPayBar coupon={coupon} onBuy={onBuy} /> : null}
+      {coupon !== null && coupon.id !== null && coupon.id !== '' ? (
+        <CouponPayBar price={coupon.buyMoneyText} word={coupon.isSoldOut ? '已告罄' : '购买'} enabled={coupon.canBuy} onTap={onBuy} />
+      ) : null}
     </div>
   );
 }

@@ -10,8 +10,6 @@ import { CouponCover } from '@/module_pelto_person/pages/rewards/mall/widget/cou
 import { CouponMallProductItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_product_item';
 import type { CouponMallDetailViewModel } from './coupon_mall_detail_model';
 
-const grey = 'rgb(206, 206, 206)';
-
 const steps = [
   { icon: 'ic_coupon_step_buy', text: '购买券' },
   { icon: 'ic_coupon_step_contact', text: '联系品牌商' },
@@ -164,34 +162,5 @@ export function CouponUsage({ coupon }: { coupon: CouponEntity | null }) {
         ))}
       </div>
     </>
-  );
-}
-
-/** The floating bar with the price and "购买" (grey and "已告罄" when it cannot be bought). */
-export function CouponPayBar({ coupon, onBuy }: { coupon: CouponEntity; onBuy: () => void }) {
-  const canBuy = coupon.canBuy;
-  return (
-    <div
-      role="button"
-      data-pay-bar=""
-      onClick={onBuy}
-      style={{
-        position: 'absolute',
-        left: 20,
-        right: 20,
-        bottom: 20,
-        height: 45,
-        borderRadius: 23,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 20px',
-        color: colors.colorWhite,
-        background: canBuy ? colors.colorTheme : grey,
-        cursor: canBuy ? 'pointer' : 'default',
-      }}
-    >
-      <span style={{ flex: 1, fontWeight: 'bold' }}>{'¥' + coupon.buyMoneyText}</span>
-      <span style={{ fontWeight: 'bold' }}>{coupon.isSoldOut ? '已告罄' : '购买'}</span>
-    </div>
   );
 }

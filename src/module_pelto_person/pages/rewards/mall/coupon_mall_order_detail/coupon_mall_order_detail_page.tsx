@@ -17,6 +17,7 @@ import {
 } from '@/module_pelto_person/utils/coupon_mall_util';
 import { CouponCover } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
 import { payCoupon } from '../coupon_pay';
+import { CouponPayBar } from '../widget/coupon_pay_bar';
 import { CouponMallOrderDetailViewModel } from './coupon_mall_order_detail_model';
 import { FactRow as KitFactRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
@@ -165,30 +166,7 @@ export function CouponMallOrderDetailPage({ args }: { args: PageArgs<'coupon_mal
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage pageState={vm.pageState} message={vm.load.message} onTap={() => void vm.getDetail()} child={body} />
       </div>
-      {record !== null && show.payBar ? (
-        <div
-          role="button"
-          data-pay-bar=""
-          onClick={showPayDialog}
-          style={{
-            position: 'absolute',
-            left: 20,
-            right: 20,
-            bottom: 20,
-            height: 45,
-            borderRadius: 23,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 20px',
-            color: colors.colorWhite,
-            background: colors.colorTheme,
-            cursor: 'pointer',
-          }}
-        >
-          <span style={{ flex: 1, fontWeight: 'bold' }}>{'¥' + price}</span>
-          <span style={{ fontWeight: 'bold' }}>购买</span>
-        </div>
-      ) : null}
+      {record !== null && show.payBar ? <CouponPayBar price={price} onTap={showPayDialog} /> : null}
     </div>
   );
 }

@@ -1,0 +1,20 @@
+import { colors } from '@/lib_core/lib_ui/style/colors';
+import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+
+/** The "保存" bar of the animal forms: a round 44-high button across the bar. */
+export function AnimalSaveBar({ onTap, shadow }: { onTap: () => void; shadow?: boolean }) {
+  return (
+    <FootBar
+      title="保存"
+      onTap={onTap}
+      padding="10px 20px"
+      shadow={shadow}
+      button={{
+        radius: 22,
+        padding: 0,
+        style: { height: 44 },
+        textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+      }}
+    />
+  );
+}
