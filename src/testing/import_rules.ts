@@ -5,6 +5,7 @@ import ts from 'typescript';
 // with src/testing above them for tests only and dev/ above everything. The merchant home shows the
 // feed, so merchant pages may use the feed module; the feed never uses merchant pages. Inside the
 // merchant module: pages/<area>/ ← widget/ ← utils/, and no feature area imports another's files;
+// in an area of several features, its features ← its shared/ folder, what only they share;
 // inside the feed: pages/ ← weight/, model/. dev/ runs beside the browser tests and never imports
 // them. Paths are relative to the repository root, with "/" between folders.
 
@@ -147,7 +148,10 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
     const fromPage = pagePlace(e.from);
     const toPage = pagePlace(e.to);
     if (fromPage && toPage && fromPage.area !== toPage.area) fail(e, 'a feature area never imports another area');
-    else if (fromPage && toPage && fromPage.feature !== toPage.feature) fail(e, 'a feature never imports another feature of its area');
+    else if (fromPage && toPage && fromPage.feature !== toPage.feature) {
+      if (fromPage.shared) fail(e, `an area's ${areaShared}/ never imports its features`);
+      else if (!toPage.shared) fail(e, 'a feature never imports another feature of its area');
+    }
   }
   for (const cycle of cyclesOf(edges)) problems.push('import cycle: ' + cycle.join(' → '));
   return problems;
@@ -180,12 +184,16 @@ export const groupedAreas: ReadonlySet<string> = new Set([
   'rewards',
 ]);
 
-/** The area and feature a merchant page file belongs to. */
-function pagePlace(path: string): { area: string; feature: string } | null {
+/** The folder of an area of several features that holds what only its features share (pages/<area>/shared/). */
+export const areaShared = 'shared';
+
+/** The area and feature a merchant page file belongs to; `shared` when it sits in its area's shared folder. */
+function pagePlace(path: string): { area: string; feature: string; shared: boolean } | null {
   const m = /^src\/module_pelto_person\/pages\/([^/]+)\/(?:([^/]+)\/)?/.exec(path);
   if (!m) return null;
   const area = m[1];
-  return { area, feature: groupedAreas.has(area) && m[2] !== undefined ? area + '/' + m[2] : area };
+  const grouped = groupedAreas.has(area) && m[2] !== undefined;
+  return { area, feature: grouped ? area + '/' + m[2] : area, shared: grouped && m[2] === areaShared };
 }
 
 /**

@@ -46,6 +46,9 @@ const soundTree: Record<string, string> = {
   'src/module_pelto_person/pages/expend/expend_home/expend_home_view_model.ts': `export const HomeModel = 1;`,
   'src/module_pelto_person/pages/expend/expend_rules.ts': `export const fen = 1;`,
   'src/module_pelto_person/pages/expend/widget/expend_list_item.tsx': `import { fen } from '../expend_rules';`,
+  'src/module_pelto_person/pages/home/shared/store_rules.ts': `import { apiCall } from '@/module_common/api/api_call';`,
+  'src/module_pelto_person/pages/home/home_mine/home_mine_page.tsx': `import { storeRules } from '../shared/store_rules';\nimport { TillFrame } from '@/module_pelto_person/widget/till/till_frame';`,
+  'src/module_pelto_person/pages/home/home_page/home_page.tsx': `import { storeRules } from '@/module_pelto_person/pages/home/shared/store_rules';`,
   'dev/find_chromium.ts': `export const findChromium = () => '';`,
   'dev/service/make_video.ts': `import { findChromium } from '../find_chromium';`,
   'src/app/main.tsx': `import { rows } from './routes/router_map_pelto_person';`,
@@ -136,6 +139,20 @@ describe('the layers of the tree', () => {
       text: `import { rule } from '@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_rules';`,
       problem:
         'src/module_pelto_person/pages/expend/widget/expend_list_item.tsx → src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_rules.ts: a feature area never imports another area',
+    },
+    {
+      name: "an area's shared folder imports a feature of its area",
+      file: 'src/module_pelto_person/pages/home/shared/store_rules.ts',
+      text: `import type { Mine } from '../home_mine/home_mine_page';`,
+      problem:
+        "src/module_pelto_person/pages/home/shared/store_rules.ts → src/module_pelto_person/pages/home/home_mine/home_mine_page.tsx: an area's shared/ never imports its features",
+    },
+    {
+      name: "a feature imports another area's shared folder",
+      file: 'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_page.tsx',
+      text: `import { storeRules } from '../../home/shared/store_rules';`,
+      problem:
+        'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_page.tsx → src/module_pelto_person/pages/home/shared/store_rules.ts: a feature area never imports another area',
     },
     {
       name: 'a shared view imports a page',
