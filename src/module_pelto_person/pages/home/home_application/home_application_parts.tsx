@@ -6,7 +6,7 @@ import type { TvBoxListEntity } from '@/module_common/entity/tv_box_entity';
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { PosterLevelBadge } from '@/module_pelto_person/widget/lumeo_list_item';
+import { PosterLevelBadge } from '@/module_pelto_person/pages/home/shared/lumeo_list_item';
 
 // The applications tab's pieces: the create-store alert, a TV-box poster and an application card.
 /** "该功能为门店版可用，请先创建门店" with "前往创建", for a personal shop. */

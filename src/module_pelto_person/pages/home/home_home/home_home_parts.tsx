@@ -9,7 +9,7 @@ import { eventBus, TaskRefresh } from '@/module_common/utils/event_notice';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { CustomSwiperPaginationBuilder } from '@/module_common/widget/custom_swiper_pagination_builder';
 import { StaggeredTileGrid } from '@/module_common/widget/staggered_grid';
-import { discoverTile } from '@/module_pelto_person/utils/feed_rules';
+import { discoverTile } from '@/module_pelto_person/pages/home/shared/feed_rules';
 
 // The home tab's pieces: entry taps, the strip's items, the banner and its autoplay.
 /** Opens the host page a server entry names, with its `out_id` and `url`. */

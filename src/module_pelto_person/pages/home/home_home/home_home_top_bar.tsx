@@ -4,7 +4,7 @@ import type { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/widget/bar_icons';
+import { MenuIcon, ScanIcon, SearchIcon } from '@/module_pelto_person/pages/home/shared/bar_icons';
 import { pageNavigator } from '@/platform/page_container';
 import { IconButton } from './home_home_parts';
 

@@ -11,8 +11,8 @@ import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ViewModel } from '@/platform/state_kit';
-import { mergeFeedPage } from '@/module_pelto_person/utils/feed_rules';
-import { dispatchScanCode } from '@/module_pelto_person/utils/scan_dispatch';
+import { mergeFeedPage } from '@/module_pelto_person/pages/home/shared/feed_rules';
+import { dispatchScanCode } from '@/module_pelto_person/pages/home/shared/scan_dispatch';
 
 export interface HomeHomeState {
   readonly pageState: PageState;

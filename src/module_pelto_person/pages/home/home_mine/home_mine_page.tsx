@@ -7,7 +7,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
-import { UserDataViewModel } from '@/module_pelto_person/utils/user_data_view_model';
+import { UserDataViewModel } from '@/module_pelto_person/pages/home/shared/user_data_view_model';
 
 interface MenuRow {
   title: string;

@@ -4,7 +4,7 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { DeviceInfoUtil } from '@/module_common/utils/device_info';
 import { NativeChannel } from '@/module_common/utils/native_channel';
-import { deviceIpOf, hasNewerVersion, storeInfoText } from '../../../utils/store_rules';
+import { deviceIpOf, hasNewerVersion, storeInfoText } from '../shared/store_rules';
 
 export interface StoreInfo {
   /** "V" + the app version. */

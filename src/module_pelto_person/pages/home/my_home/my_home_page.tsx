@@ -7,7 +7,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
-import { UserDataViewModel } from '@/module_pelto_person/utils/user_data_view_model';
+import { UserDataViewModel } from '@/module_pelto_person/pages/home/shared/user_data_view_model';
 import { MyHomeViewModel } from './my_home_view_model';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 

@@ -5,7 +5,7 @@ import type { CouponPayEntity } from '@/module_common/entity/coupon_pay_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
-import { freePayWay, payWayChoices } from '@/module_pelto_person/utils/coupon_mall_util';
+import { freePayWay, payWayChoices } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 
 /** Said when a purchase's answer was lost: the order may stand. */
 export const kCouponOutcomeUnknown = '网络异常，无法确认是否已下单，请稍后查看';

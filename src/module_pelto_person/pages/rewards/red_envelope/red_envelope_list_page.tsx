@@ -11,8 +11,8 @@ import type { RedEnvelopeListEntity } from '@/module_common/entity/red_envelope_
 import { UserEntity } from '@/module_common/entity/user_entity';
 import { common_util } from '@/module_common/utils/common_util';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
-import { redEnvelopeAmountParts } from '@/module_pelto_person/utils/coupon_mall_util';
-import { rewardList } from '@/module_pelto_person/utils/reward_paging';
+import { redEnvelopeAmountParts } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
+import { rewardList } from '@/module_pelto_person/pages/rewards/shared/reward_paging';
 import { RedEnvelopeBindDialog } from './red_envelope_bind_dialog';
 import { marksAfterReceive, redEnvelopeTabs } from './red_envelope_rules';
 import { redEnvelopePage, receiveWhenBound } from './red_envelope_list_logic';

@@ -5,7 +5,7 @@ import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity'
 import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { createShowcaseKey, isNotCompletedShowcase, showcaseCompleted, startShowcase } from '@/lib_core/lib_ui/utils/showcase_util';
 import { GetxController } from '@/platform/state_kit';
-import { openHostPage } from '@/module_pelto_person/utils/scan_dispatch';
+import { openHostPage } from '@/module_pelto_person/pages/home/shared/scan_dispatch';
 import { isPersonShop, pickedMemberId } from './cashier_desk_rules';
 
 export const kShowcaseCashierDesk = 'showcase_cashier_desk';

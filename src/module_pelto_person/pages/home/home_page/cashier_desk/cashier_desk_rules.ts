@@ -1,5 +1,5 @@
 import type { PeltoShopEntity } from '@/module_common/entity/pelto_store_entity';
-import { kPersonalShopType, readWholeNumber } from '@/module_pelto_person/utils/store_rules';
+import { kPersonalShopType, readWholeNumber } from '@/module_pelto_person/pages/home/shared/store_rules';
 
 /** A personal store: no membership answer, no shop, or a shop of the personal type. */
 export function isPersonShop(shop: PeltoShopEntity | null): boolean {

@@ -8,8 +8,8 @@ import { TaskUserCoinsEntity } from '@/module_common/entity/task_user_coins_enti
 import { FeedsBlockUtil } from '@/module_common/utils/feeds_block_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { GetxController } from '@/platform/state_kit';
-import { mergeFeedPage } from '@/module_pelto_person/utils/feed_rules';
-import { dispatchScanCode } from '@/module_pelto_person/utils/scan_dispatch';
+import { mergeFeedPage } from '@/module_pelto_person/pages/home/shared/feed_rules';
+import { dispatchScanCode } from '@/module_pelto_person/pages/home/shared/scan_dispatch';
 import { isSignedToday } from './discover_rules';
 
 export const kShowcaseDiscover = 'showcase_discover';

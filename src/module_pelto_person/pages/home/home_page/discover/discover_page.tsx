@@ -9,7 +9,7 @@ import { eventBus, MineUserRefresh, TaskCoinRefresh, TaskSignRefresh } from '@/m
 import { MaterialGrid } from '@/module_feeds/weight/material_grid';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { openHostPage, scannedCode } from '@/module_pelto_person/utils/scan_dispatch';
+import { openHostPage, scannedCode } from '@/module_pelto_person/pages/home/shared/scan_dispatch';
 import { DiscoverLogic } from './discover_logic';
 import { colors } from '@/module_common/style/colors';
 import { DiscoverCoinsCard, DiscoverTopBar, kTourTitle, showScanTaskSecretCode } from './discover_parts';

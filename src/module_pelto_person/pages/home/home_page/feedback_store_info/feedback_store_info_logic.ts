@@ -3,7 +3,7 @@ import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { UserStore } from '@/module_common/entity/user_shop_entity';
 import { GetxController } from '@/platform/state_kit';
 import { buildStoreInfo } from '@/module_pelto_person/pages/home/home_page/store_info';
-import { currentStoreOf } from '@/module_pelto_person/utils/store_rules';
+import { currentStoreOf } from '@/module_pelto_person/pages/home/shared/store_rules';
 
 interface StoreInfoAnswer {
   currentStore: UserStore | null;

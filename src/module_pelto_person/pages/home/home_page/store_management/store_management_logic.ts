@@ -15,7 +15,7 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { GetxController } from '@/platform/state_kit';
 import { checkVersion } from '@/module_pelto_person/pages/home/home_page/store_info';
-import { currentStoreOf, isPersonStore } from '@/module_pelto_person/utils/store_rules';
+import { currentStoreOf, isPersonStore } from '@/module_pelto_person/pages/home/shared/store_rules';
 import { commonGroupOf, kHomeAmountHide, kShowcaseManagement } from './store_management_rules';
 
 export class StoreManagementState {

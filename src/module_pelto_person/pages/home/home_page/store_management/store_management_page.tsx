@@ -9,7 +9,7 @@ import { eventBus, ShopAuthRefresh, StoreCreateRefresh } from '@/module_common/u
 import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
 import { usePageVisibility } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { openHostPage } from '@/module_pelto_person/utils/scan_dispatch';
+import { openHostPage } from '@/module_pelto_person/pages/home/shared/scan_dispatch';
 import { ManagementFooter } from './store_management_board';
 import { GroupCard } from './store_management_groups';
 import { StoreManagementLogic } from './store_management_logic';

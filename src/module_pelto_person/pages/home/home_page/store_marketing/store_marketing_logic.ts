@@ -6,7 +6,7 @@ import type { ApplicationListEntity } from '@/module_common/entity/application_e
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import type { UserShopEntity, UserStore } from '@/module_common/entity/user_shop_entity';
 import { GetxController } from '@/platform/state_kit';
-import { currentStoreOf, isPersonStore } from '@/module_pelto_person/utils/store_rules';
+import { currentStoreOf, isPersonStore } from '@/module_pelto_person/pages/home/shared/store_rules';
 import { kActivityGroup, kMaterialGroup, kReminderGroup } from './store_marketing_rules';
 
 export class StoreMarketingState {

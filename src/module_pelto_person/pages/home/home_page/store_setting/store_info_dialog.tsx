@@ -5,7 +5,7 @@ import { DeviceInfoUtil } from '@/module_common/utils/device_info';
 import { common_util } from '@/module_common/utils/common_util';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { buildStoreInfo } from '@/module_pelto_person/pages/home/home_page/store_info';
-import { hasNewerVersion } from '@/module_pelto_person/utils/store_rules';
+import { hasNewerVersion } from '@/module_pelto_person/pages/home/shared/store_rules';
 import { StoreInfoQr } from '@/module_pelto_person/pages/home/home_page/widget/store_info_qr';
 import { getNewestVersion } from './store_info_dialog_logic';
 

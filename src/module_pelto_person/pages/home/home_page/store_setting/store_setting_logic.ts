@@ -11,7 +11,7 @@ import type { UserShopEntity, UserStore } from '@/module_common/entity/user_shop
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ShopAuthUtil } from '@/module_common/utils/shop_auth_util';
 import { GetxController } from '@/platform/state_kit';
-import { currentStoreOf, isPersonStore } from '@/module_pelto_person/utils/store_rules';
+import { currentStoreOf, isPersonStore } from '@/module_pelto_person/pages/home/shared/store_rules';
 import { kDataExportTitle, settingRows } from './store_setting_rules';
 
 export class StoreSettingState {

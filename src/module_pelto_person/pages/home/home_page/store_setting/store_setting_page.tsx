@@ -11,7 +11,7 @@ import { HostNotice, HostNoticeName } from '@/module_common/utils/host_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { openHostPage } from '@/module_pelto_person/utils/scan_dispatch';
+import { openHostPage } from '@/module_pelto_person/pages/home/shared/scan_dispatch';
 import { SettingRows, StoreCard } from './store_setting_card';
 import { StoreSettingLogic } from './store_setting_logic';
 import { settingRowAction, storeSwitched } from './store_setting_rules';

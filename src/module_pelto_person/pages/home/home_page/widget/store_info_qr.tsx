@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { storeInfoQrContent } from '../../../../utils/store_rules';
+import { storeInfoQrContent } from '../../shared/store_rules';
 
 /** The QR code of the store-info text (UTF-8, then Base64); the renderer loads with the first code. */
 export function StoreInfoQr({ text, size = 200 }: { text: string; size?: number }) {

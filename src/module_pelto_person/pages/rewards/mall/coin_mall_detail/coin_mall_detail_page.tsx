@@ -7,7 +7,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
-import { SpuType } from '@/module_pelto_person/utils/coin_mall_utils';
+import { SpuType } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { showCoinMallCartView } from '../widget/coin_mall_cart_dialog';
 import { CoinMallDetailViewModel } from './coin_mall_detail_view_model';
 import { ProductBody, ProductHead, ProductPictures } from './coin_mall_detail_parts';

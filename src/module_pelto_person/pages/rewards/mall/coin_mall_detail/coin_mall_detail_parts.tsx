@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
 import { ServerHtmlView } from '@/module_common/widget/server_html_view';
-import { formatPrice } from '@/module_pelto_person/utils/coin_mall_utils';
+import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 
 const dashed = { borderTop: `1px dashed ${colors.colorE5}`, margin: '12px 0' } as const;
 const title = { fontSize: 15, fontWeight: 'bold', color: colors.color33, margin: '12px 0 8px' } as const;

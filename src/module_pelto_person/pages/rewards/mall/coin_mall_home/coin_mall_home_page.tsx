@@ -3,7 +3,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { timeTag, useViewModel } from '@/platform/state_kit';
-import { BannerCarousel } from '@/module_pelto_person/widget/banner_carousel';
+import { BannerCarousel } from '@/module_pelto_person/pages/rewards/shared/banner_carousel';
 import { CoinMallGrid } from '../widget/coin_mall_grid';
 import { CoinMallSortBar } from '../widget/coin_mall_sort_bar';
 import { CoinMallHomeViewModel } from './coin_mall_view_model';

@@ -7,7 +7,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { MallOrderDetailEntity } from '@/module_common/entity/mall_order_detail_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator } from '@/platform/page_container';
-import { amountText, formatMallPayWayName, formatOrderStatusName } from '@/module_pelto_person/utils/coin_mall_utils';
+import { amountText, formatMallPayWayName, formatOrderStatusName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { MallOrderLine } from '../widget/mall_order_line';
 import { getMallOrderDetail } from './coin_mall_order_detail_logic';
 import { FactRow } from '@/lib_core/lib_ui/weight/kit_rows';

@@ -3,7 +3,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { LogisticsTrace } from '@/module_pelto_person/pages/rewards/mall/widget/logistics_trace';
-import { formatOrderStatusName } from '@/module_pelto_person/utils/coin_mall_utils';
+import { formatOrderStatusName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { MallOrderLine } from '../widget/mall_order_line';
 
 /** "物流信息": what the order detail handed over, without asking the service. */

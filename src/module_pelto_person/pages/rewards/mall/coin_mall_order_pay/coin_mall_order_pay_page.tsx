@@ -8,7 +8,7 @@ import { UserAddressEntity } from '@/module_common/entity/user_address_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
-import { amountText } from '@/module_pelto_person/utils/coin_mall_utils';
+import { amountText } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { placeCoinOrder } from '../coin_mall_detail/coin_mall_order_call';
 import { useOrderAddress } from './coin_mall_order_pay_address';
 import { orderTotal } from './coin_mall_order_pay_rules';

@@ -5,7 +5,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
 import type { UserAddressEntity } from '@/module_common/entity/user_address_entity';
 import { common_util } from '@/module_common/utils/common_util';
-import { amountText, formatMallPayWayName, formatSkuName } from '@/module_pelto_person/utils/coin_mall_utils';
+import { amountText, formatMallPayWayName, formatSkuName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { fullAddress } from './coin_mall_order_pay_rules';
 
 const block = { padding: 16, background: colors.colorWhite } as const;

@@ -5,7 +5,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import type { CouponEntity } from '@/module_common/entity/coupon_entity';
 import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import { launchFinclip } from '@/module_common/router/router_launchers';
-import { brandProductPath } from '@/module_pelto_person/utils/coupon_mall_util';
+import { brandProductPath } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 import { CouponCover } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
 import { CouponMallProductItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_product_item';
 import type { CouponMallDetailViewModel } from './coupon_mall_detail_model';

@@ -6,7 +6,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { HomeBannerEntity } from '@/module_common/entity/home_banner_entity';
 import { pageNavigator } from '@/platform/page_container';
-import { BannerCarousel } from '@/module_pelto_person/widget/banner_carousel';
+import { BannerCarousel } from '@/module_pelto_person/pages/rewards/shared/banner_carousel';
 import { CouponMallItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
 import { getCouponList, getHomeBannerList } from './coupon_mall_home_logic';
 

@@ -14,7 +14,7 @@ import {
   couponOrderSections,
   formatCouponPayWayStr,
   formatCouponRecordStatus,
-} from '@/module_pelto_person/utils/coupon_mall_util';
+} from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 import { CouponCover } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
 import { payCoupon } from '../coupon_pay';
 import { CouponPayBar } from '../widget/coupon_pay_bar';

@@ -1,4 +1,4 @@
-import { payCountdownText } from '@/module_pelto_person/utils/coupon_mall_util';
+import { payCountdownText } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 
 /**
  * A one-second countdown to a pay deadline. The time left is read from the clock on each tick, so

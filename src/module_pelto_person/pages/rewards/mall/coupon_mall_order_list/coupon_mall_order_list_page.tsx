@@ -4,7 +4,7 @@ import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { CouponRecordRefresh, eventBus } from '@/module_common/utils/event_notice';
-import { couponOrderTabs } from '@/module_pelto_person/utils/coupon_mall_util';
+import { couponOrderTabs } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 import { CouponMallOrderItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_order_item';
 import { getCouponRecordList } from './coupon_mall_order_list_logic';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';

@@ -4,7 +4,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import type { MallProductEntity, Sku } from '@/module_common/entity/mall_product_entity';
 import { common_util } from '@/module_common/utils/common_util';
-import { amountText } from '@/module_pelto_person/utils/coin_mall_utils';
+import { amountText } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import {
   buildSkuSheet,
   canConfirm,

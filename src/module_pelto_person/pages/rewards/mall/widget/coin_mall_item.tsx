@@ -2,7 +2,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
 import { cardPictureHeight } from '../coin_mall_home/coin_mall_rules';
-import { formatPrice } from '@/module_pelto_person/utils/coin_mall_utils';
+import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 
 const line = { padding: '0 8px', fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -2,7 +2,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { CouponRecordEntity } from '@/module_common/entity/coupon_record_entity';
 import { pageNavigator } from '@/platform/page_container';
-import { formatCouponRecordStatus, isGreyCouponStatus } from '@/module_pelto_person/utils/coupon_mall_util';
+import { formatCouponRecordStatus, isGreyCouponStatus } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 import { CouponCover } from './coupon_mall_item';
 
 const grey = 'rgb(206, 206, 206)';

@@ -1,7 +1,7 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
-import { formatPrice } from '@/module_pelto_person/utils/coin_mall_utils';
+import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 
 /** The height of a product picture `width` wide: its own shape, at most 16:9 tall. */
 export function productImageHeight(width: number, resWidth: number | null | undefined, resHeight: number | null | undefined): number {

@@ -1,7 +1,7 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallProductEntity } from '@/module_common/entity/mall_product_entity';
-import { amountText, formatMallProductUseStatus, formatSkuName } from '@/module_pelto_person/utils/coin_mall_utils';
+import { amountText, formatMallProductUseStatus, formatSkuName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -6,7 +6,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallOrderListEntity } from '@/module_common/entity/mall_order_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
-import { amountText, formatOrderStatusName } from '@/module_pelto_person/utils/coin_mall_utils';
+import { amountText, formatOrderStatusName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { TaskCoinExchangeLogViewModel } from './task_coin_exchange_log_view_model';
 
 function ExchangeRow({ order }: { order: MallOrderListEntity }) {

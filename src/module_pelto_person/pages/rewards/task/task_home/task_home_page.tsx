@@ -13,7 +13,7 @@ import { HostNotice } from '@/module_common/utils/host_notice';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
-import { BannerCarousel } from '@/module_pelto_person/widget/banner_carousel';
+import { BannerCarousel } from '@/module_pelto_person/pages/rewards/shared/banner_carousel';
 import { scannedCode, selectedTab, taskTap } from './task_home_rules';
 import { TaskHomeViewModel } from './task_home_view_model';
 import { CoinCard, MallStrip, SignStrip } from './widget/task_header';

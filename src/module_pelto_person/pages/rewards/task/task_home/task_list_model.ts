@@ -1,7 +1,7 @@
 import type { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
-import { rewardList } from '@/module_pelto_person/utils/reward_paging';
+import { rewardList } from '@/module_pelto_person/pages/rewards/shared/reward_paging';
 
 /**
  * One category's tasks, 30 a page, ended by the answer's count. The first request of a new list,

@@ -4,7 +4,7 @@ import type { MallProductEntity } from '@/module_common/entity/mall_product_enti
 import type { TaskSignedListEntity } from '@/module_common/entity/task_signed_entity';
 import type { TaskUserCoinsEntity } from '@/module_common/entity/task_user_coins_entity';
 import { pageNavigator } from '@/platform/page_container';
-import { formatPrice } from '@/module_pelto_person/utils/coin_mall_utils';
+import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { signedToday } from '../task_home_rules';
 
 const card = { margin: '12px 12px 0', padding: 14, borderRadius: 10, background: colors.colorWhite } as const;

@@ -3,7 +3,7 @@ import { Constants } from '@/lib_core/lib_cache/constants';
 import type { PosterEntity } from '@/module_common/entity/search_bus_entity';
 import { colors } from '@/module_common/style/colors';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { levelOf, posterLevelBadge } from '../utils/feed_rules';
+import { levelOf, posterLevelBadge } from './feed_rules';
 
 /** The poster-level badge at a picture's bottom-right corner, or nothing. */
 export function PosterLevelBadge({ type, level }: { type: number | null | undefined; level: number | string | null | undefined }) {
