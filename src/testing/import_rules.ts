@@ -5,8 +5,9 @@ import ts from 'typescript';
 // with src/testing above them for tests only and dev/ above everything. The merchant home shows the
 // feed, so merchant pages may use the feed module; the feed never uses merchant pages. Inside the
 // merchant module: pages/<area>/ ← widget/ ← utils/, and no feature area imports another's files;
-// in an area of several features, its features ← its shared/ folder, what only they share;
-// inside the feed: pages/ ← weight/, model/. dev/ runs beside the browser tests and never imports
+// in an area of several features, its features ← its shared/ folder, what only they share (so the
+// module-wide widget/ and utils/ hold only what two areas share); inside the feed: pages/ ← weight/,
+// model/, and no feed page imports another. dev/ runs beside the browser tests and never imports
 // them. Paths are relative to the repository root, with "/" between folders.
 
 export type ImportKind = 'static' | 'type' | 'dynamic';
@@ -152,7 +153,12 @@ export function checkImports(edges: readonly ImportEdge[], known: readonly Known
       if (fromPage.shared) fail(e, `an area's ${areaShared}/ never imports its features`);
       else if (!toPage.shared) fail(e, 'a feature never imports another feature of its area');
     }
+    const fromFeed = feedPageOf(e.from);
+    const toFeed = feedPageOf(e.to);
+    if (fromFeed && toFeed && fromFeed !== toFeed)
+      fail(e, "a feed page never imports another page (what two share goes to the feed's weight/ or model/)");
   }
+  problems.push(...oneAreaShares(edges));
   for (const cycle of cyclesOf(edges)) problems.push('import cycle: ' + cycle.join(' → '));
   return problems;
 }
@@ -194,6 +200,39 @@ function pagePlace(path: string): { area: string; feature: string; shared: boole
   const area = m[1];
   const grouped = groupedAreas.has(area) && m[2] !== undefined;
   return { area, feature: grouped ? area + '/' + m[2] : area, shared: grouped && m[2] === areaShared };
+}
+
+/** The feed page a file belongs to: its folder under the feed's pages/, or the file itself there. */
+function feedPageOf(path: string): string | null {
+  return /^src\/module_feeds\/pages\/([^/]+)/.exec(path)?.[1] ?? null;
+}
+
+/** The entry of the module-wide widget/ or utils/ a file belongs to (a file, or a folder of them). */
+function moduleSharedEntryOf(path: string): string | null {
+  const m = /^src\/module_pelto_person\/(widget|utils)\/[^/]+/.exec(path);
+  return m ? m[0] : null;
+}
+
+/**
+ * The module-wide widget/ and utils/ hold what two areas share: an entry there that only one area's
+ * pages import (tests aside) belongs in that area, in its shared/ folder when it has several features.
+ */
+function oneAreaShares(edges: readonly ImportEdge[]): string[] {
+  const users = new Map<string, Set<string>>();
+  for (const e of edges) {
+    const entry = moduleSharedEntryOf(e.to);
+    if (!entry || isTest(e.from) || moduleSharedEntryOf(e.from) === entry) continue;
+    if (!users.has(entry)) users.set(entry, new Set());
+    users.get(entry)!.add(pagePlace(e.from)?.area ?? 'elsewhere');
+  }
+  const problems: string[] = [];
+  for (const [entry, areas] of users) {
+    const [area] = [...areas];
+    if (areas.size !== 1 || area === 'elsewhere') continue;
+    const home = groupedAreas.has(area) ? `${merchant}pages/${area}/${areaShared}/` : `${merchant}pages/${area}/`;
+    problems.push(`${entry}: only the area ${area} uses it, so it belongs in ${home}`);
+  }
+  return problems.sort();
 }
 
 /**

@@ -155,6 +155,20 @@ describe('the layers of the tree', () => {
         'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_page.tsx → src/module_pelto_person/pages/home/shared/store_rules.ts: a feature area never imports another area',
     },
     {
+      name: 'a module-wide shared view that only one single-feature area uses',
+      file: 'src/module_pelto_person/pages/expend/expend_home/expend_home_page.tsx',
+      text: `import { Chips } from '@/module_pelto_person/widget/category_chips';`,
+      problem:
+        'src/module_pelto_person/widget/category_chips: only the area expend uses it, so it belongs in src/module_pelto_person/pages/expend/',
+    },
+    {
+      name: 'module-wide shared rules that only the features of one area use',
+      file: 'src/module_pelto_person/pages/home/home_page/home_page.tsx',
+      text: `import { storeName } from '@/module_pelto_person/utils/store/store_rules';\nimport { storeQr } from '../../../utils/store/store_qr';`,
+      problem:
+        'src/module_pelto_person/utils/store: only the area home uses it, so it belongs in src/module_pelto_person/pages/home/shared/',
+    },
+    {
       name: 'a shared view imports a page',
       file: 'src/module_pelto_person/widget/till/till_frame.tsx',
       text: `import { rule } from '@/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_rules';`,
@@ -188,6 +202,20 @@ describe('the layers of the tree', () => {
       text: `type Page = typeof import('@/module_feeds/pages/material_detail/material_detail_page');`,
       problem:
         "src/module_feeds/model/feed_list.ts → src/module_feeds/pages/material_detail/material_detail_page.tsx: the feed's model/ never imports its pages/",
+    },
+    {
+      name: "a feed page imports another page's frame",
+      file: 'src/module_feeds/pages/material_detail/material_detail_page.tsx',
+      text: `import { PersonalListFrame } from '../material_personal_list/material_personal_list_page';`,
+      problem:
+        "src/module_feeds/pages/material_detail/material_detail_page.tsx → src/module_feeds/pages/material_personal_list/material_personal_list_page: a feed page never imports another page (what two share goes to the feed's weight/ or model/)",
+    },
+    {
+      name: 'a feed page imports a page that is a single file',
+      file: 'src/module_feeds/pages/material_detail/material_detail_page.tsx',
+      text: `import type { DataPage } from '../pelto_data_page';`,
+      problem:
+        "src/module_feeds/pages/material_detail/material_detail_page.tsx → src/module_feeds/pages/pelto_data_page: a feed page never imports another page (what two share goes to the feed's weight/ or model/)",
     },
     {
       name: 'the stand-in imports the browser tests',

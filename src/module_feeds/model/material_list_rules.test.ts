@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { afterAnswer, afterFailure, beforeLoad, canLoadMore, initialFeedList, pageToAsk, type FeedListState } from './material_list_rules';
+import { MaterialEntity } from '@/module_common/entity/material_entity';
+import {
+  afterAnswer,
+  afterFailure,
+  beforeLoad,
+  canLoadMore,
+  initialFeedList,
+  lastIdFor,
+  pageToAsk,
+  type FeedListState,
+} from './material_list_rules';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => 'p' + (from + i));
 const st = (n: number, page: number, pageState: PageState): FeedListState<string> => ({ rows: rows(n), page, pageState });
@@ -107,5 +117,10 @@ describe('a post list while loading and after a failure', () => {
   it('a refresh asks page 1, a further load the next page', () => {
     expect(pageToAsk(st(30, 3, PageState.dataFetchState), true)).toBe(1);
     expect(pageToAsk(st(30, 3, PageState.dataFetchState), false)).toBe(3);
+  });
+
+  it('a further page continues after the last post from page 2 on', () => {
+    const posts = ['a', 'b', 'c', 'd'].map((id) => MaterialEntity.fromJson({ id }));
+    expect([lastIdFor(1, posts), lastIdFor(2, posts), lastIdFor(2, [])]).toEqual([null, 'd', null]);
   });
 });

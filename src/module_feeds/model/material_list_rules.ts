@@ -1,4 +1,5 @@
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import type { MaterialEntity } from '@/module_common/entity/material_entity';
 
 // How a paged post list moves through its states: 30 posts a page from page 1; a short or empty
 // later page ends it. Pure, so each step is tested on its own.
@@ -55,4 +56,10 @@ export function afterFailure<T>(s: FeedListState<T>, isRefresh: boolean): FeedLi
 /** Whether the list can ask for a further page. */
 export function canLoadMore<T>(s: FeedListState<T>): boolean {
   return s.pageState === PageState.refreshState || s.pageState === PageState.dataFetchState;
+}
+
+/** The id the next page continues after: none below page 2, else the last post's. */
+export function lastIdFor(page: number, posts: ReadonlyArray<MaterialEntity>): string | null {
+  if (page < 2 || posts.length === 0) return null;
+  return posts[posts.length - 1].id ?? null;
 }

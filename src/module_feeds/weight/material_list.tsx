@@ -74,3 +74,13 @@ export function MaterialListScroll(props: MaterialListScrollProps) {
     </div>
   );
 }
+
+/** A bar over a post list filling the page: the frame of the personal, collected and hot lists. */
+export function PersonalListFrame({ bar, children }: { bar: React.ReactNode; children: React.ReactNode }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {bar}
+      {children}
+    </div>
+  );
+}

@@ -5,8 +5,7 @@ import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { MaterialListViewModel } from '../../model/material_list_view_model';
-import { FeedEmptyView, MaterialListScroll, useFeedList } from '../../weight/material_list';
-import { PersonalListFrame } from '../material_personal_list/material_personal_list_page';
+import { FeedEmptyView, MaterialListScroll, PersonalListFrame, useFeedList } from '../../weight/material_list';
 
 // "收藏动态": the posts the user collected, newest collection first, searchable by a word that
 // stays on every later page until the next search or "取消".

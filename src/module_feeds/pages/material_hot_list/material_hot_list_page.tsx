@@ -4,8 +4,7 @@ import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { MaterialListViewModel } from '../../model/material_list_view_model';
-import { MaterialListScroll, useFeedList, useFeedListVersion } from '../../weight/material_list';
-import { PersonalListFrame } from '../material_personal_list/material_personal_list_page';
+import { MaterialListScroll, PersonalListFrame, useFeedList, useFeedListVersion } from '../../weight/material_list';
 import { hotRanges, hotTabs, rangeEvent } from './material_hot_list_rules';
 
 // "热门榜": three rankings asked at once, each with its own "近30天"/"总榜" choice; the first page

@@ -4,18 +4,9 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { pageNavigator } from '@/platform/page_container';
 import { MaterialHistoryViewModel, MaterialListViewModel } from '../../model/material_list_view_model';
 import { MaterialOrderByType } from '@/module_common/entity/shared_enum_type';
-import { MaterialListScroll, useFeedList } from '../../weight/material_list';
+import { MaterialListScroll, PersonalListFrame, useFeedList } from '../../weight/material_list';
 
 // The user's own, liked and viewed posts: a bar over the post grid.
-
-export function PersonalListFrame({ bar, children }: { bar: React.ReactNode; children: React.ReactNode }) {
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {bar}
-      {children}
-    </div>
-  );
-}
 
 /** "发布记录": the user's own posts, newest first; the back arrow closes with an empty result. */
 export function MaterialPublishListPage() {

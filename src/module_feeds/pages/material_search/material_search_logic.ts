@@ -4,7 +4,7 @@ import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { GetxController } from '@/platform/state_kit';
 import { FeedList } from '../../model/feed_list';
 import { SearchHistory } from '../../weight/material_search_history_logic';
-import { lastIdFor } from '../material_topic_detail/material_topic_detail_rules';
+import { lastIdFor } from '../../model/material_list_rules';
 
 // The post search: all posts by a word, or a topic's posts by a word; the shared search history.
 

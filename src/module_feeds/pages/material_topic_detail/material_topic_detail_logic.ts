@@ -9,7 +9,8 @@ import { GetxController } from '@/platform/state_kit';
 import { FeedList } from '../../model/feed_list';
 import { openShareSheet } from '../../weight/material_share';
 import { ShareCode } from '../../weight/material_share_rules';
-import { headerExpanded, lastIdFor, topicShare, topicShareLink } from './material_topic_detail_rules';
+import { lastIdFor } from '../../model/material_list_rules';
+import { headerExpanded, topicShare, topicShareLink } from './material_topic_detail_rules';
 
 // One topic: its record and its posts asked side by side; the share, search and publish actions.
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MaterialEntity } from '@/module_common/entity/material_entity';
 import { MaterialTopicList } from '@/module_common/entity/material_topic_entity';
-import { authorAvatars, collapsingTitleInsets, headerExpanded, headerHeight, lastIdFor, topicShare } from './material_topic_detail_rules';
+import { authorAvatars, collapsingTitleInsets, headerExpanded, headerHeight, topicShare } from './material_topic_detail_rules';
 
 describe('the collapsing title', () => {
   it.each([
@@ -50,9 +50,8 @@ describe('what the topic page sends and shows', () => {
     expect(topicShare(null, 'https://h5', 'd')).toBeNull();
   });
 
-  it('continues after the last post from page 2 on, and shows the first three authors', () => {
+  it('shows the first three authors', () => {
     const posts = ['a', 'b', 'c', 'd'].map((id) => MaterialEntity.fromJson({ id, profile: id === 'b' ? null : { logo: 'L' + id } }));
-    expect([lastIdFor(1, posts), lastIdFor(2, posts), lastIdFor(2, [])]).toEqual([null, 'd', null]);
     expect(authorAvatars(posts)).toEqual(['La', '', 'Lc']);
   });
 });

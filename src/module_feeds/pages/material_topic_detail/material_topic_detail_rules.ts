@@ -65,9 +65,3 @@ export function topicShare(topic: MaterialTopicList | null, h5Base: string, defa
 export function authorAvatars(posts: ReadonlyArray<MaterialEntity>): string[] {
   return posts.slice(0, 3).map((p) => p.profile?.logo ?? '');
 }
-
-/** The id the next page continues after: none below page 2, else the last post's. */
-export function lastIdFor(page: number, posts: ReadonlyArray<MaterialEntity>): string | null {
-  if (page < 2 || posts.length === 0) return null;
-  return posts[posts.length - 1].id ?? null;
-}
