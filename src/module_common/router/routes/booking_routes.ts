@@ -24,6 +24,14 @@ const idMap = <V>(isValue: (v: unknown) => boolean, what: string) =>
     return v as ReadonlyMap<number, V>;
   }, what);
 
+/** A service package's id: a new package is null, whether the push leaves it out, sends null or sends the service's 0. */
+const taskProductId = () =>
+  readBy<number | null>((v) => {
+    const r = int().parse('task_product_id', v);
+    if (!r.ok) throw new TypeError(r.error);
+    return r.value === 0 ? null : r.value;
+  }, '整数').orNull();
+
 const isProductRecord = (v: unknown) =>
   typeof v === 'object' && v !== null && (v.constructor as { recordName?: unknown }).recordName === 'ProductEntity';
 
@@ -47,7 +55,7 @@ export const bookingRoutes = {
     selectMap: idMap<ProductEntity>(isProductRecord, '已选商品').or(new Map()),
   }),
   wxAppointmentPackageCreate: defineRoute('wx_appointment_package_create', {
-    task_product_id: int().or(0),
+    task_product_id: taskProductId(),
     type: int().or(0),
   }),
   wxAppointmentFreePackageCreate: defineRoute('wx_appointment_free_package_create', {

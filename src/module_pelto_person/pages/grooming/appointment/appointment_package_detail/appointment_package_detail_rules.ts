@@ -139,8 +139,8 @@ export function selectProduct(pkg: AppointmentPackageEntity, section: number, ro
 }
 
 /** The price check's body, or null while a required group has no choice (no request then). */
-export function priceBody(pkg: AppointmentPackageEntity, packageId: number, memberId: number): Json | null {
-  const body: Json = { task_product_id: packageId, member_id: memberId };
+export function priceBody(pkg: AppointmentPackageEntity, taskProductId: number, memberId: number): Json | null {
+  const body: Json = { task_product_id: taskProductId, member_id: memberId };
   if (pkg.marketing_activity?.combination_type !== 1) return body;
   const groups = groupsOf(pkg);
   if (groups.some((g) => isRequired(g) && (g.selected_products ?? []).length === 0)) return null;
@@ -167,7 +167,7 @@ export function confirmCheck(pkg: AppointmentPackageEntity): string | null {
 }
 
 /** This package's entry in the booking's choice. */
-export function chosenEntry(pkg: AppointmentPackageEntity, packageId: number): AppointmentPackageParamEntity {
+export function chosenEntry(pkg: AppointmentPackageEntity, taskProductId: number): AppointmentPackageParamEntity {
   const m = pkg.marketing_activity;
   let image = '';
   let name = '';
@@ -179,7 +179,7 @@ export function chosenEntry(pkg: AppointmentPackageEntity, packageId: number): A
     name = m.name ?? '套餐名称';
   }
   return new AppointmentPackageParamEntity({
-    task_project_id: packageId,
+    task_project_id: taskProductId,
     server_product_type: 1,
     image,
     name,

@@ -36,7 +36,8 @@ type MarketingChanges = Parameters<AppointmentPackageMarketingEntity['copyWith']
 /** One service package of a service type, made or edited; nothing reaches the service before "保存". */
 export class WxAppointmentPackageCreateLogic extends GetxController {
   readonly type: number;
-  readonly taskProductId: number;
+  /** The package edited (once loaded, the id its record gives); null for a new one. */
+  taskProductId: number | null;
   durations: ReadonlyArray<AppointmentDurationEntity> = [];
   fixed: ReadonlyArray<ActivityProductEntity> = [];
   groups: ReadonlyArray<AppointmentPackageMarketingGroupEntity> = [];
@@ -72,17 +73,19 @@ export class WxAppointmentPackageCreateLogic extends GetxController {
   }
 
   async init(): Promise<void> {
-    if (this.taskProductId === 0) {
+    const taskProductId = this.taskProductId;
+    if (taskProductId === null) {
       this.pkg = new AppointmentPackageEntity({});
       this.marketing = new AppointmentPackageMarketingEntity({});
       this.update();
       return;
     }
-    const pkg = await this.load.run(() => ApiManager.instance.getAppointmentPackageDetail(this.taskProductId));
+    const pkg = await this.load.run(() => ApiManager.instance.getAppointmentPackageDetail(taskProductId));
     if (pkg === null) return;
     const m = pkg.marketing_activity ?? new AppointmentPackageMarketingEntity({});
     // The save sends this id back, so an answer without it still updates the package opened.
-    this.pkg = pkg.task_product_id ? pkg : pkg.copyWith({ task_product_id: this.taskProductId });
+    this.pkg = pkg.task_product_id ? pkg : pkg.copyWith({ task_product_id: taskProductId });
+    this.taskProductId = this.pkg.task_product_id;
     this.typedWeight = false;
     this.marketing = m;
     this.fixed = (m.activity_products ?? []).map(withStoredQuantity);
@@ -184,9 +187,9 @@ export class WxAppointmentPackageCreateLogic extends GetxController {
 
   /** Editing a package that bookings hang on asks first with the service's text. */
   async checkSave(): Promise<void> {
-    const id = this.pkg?.task_product_id;
-    if (id === null || id === undefined || id === 0) return this.save();
-    const r = await this.saving.run(() => ApiManager.instance.checkPackageAppointment(id), { loading: '加载中' });
+    const taskProductId = this.taskProductId;
+    if (taskProductId === null) return this.save();
+    const r = await this.saving.run(() => ApiManager.instance.checkPackageAppointment(taskProductId), { loading: '加载中' });
     if (!r.ok) return;
     const warning = checkWarning(r.value);
     if (warning === null) return this.save();

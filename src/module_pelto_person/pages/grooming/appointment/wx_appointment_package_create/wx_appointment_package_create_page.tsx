@@ -75,8 +75,8 @@ export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_ap
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
-      {widget_style.appBarCommon(editorTitle(p ? p.task_product_id : logic.taskProductId, logic.type))}
-      {args.task_product_id === 0 ? (
+      {widget_style.appBarCommon(editorTitle(logic.taskProductId, logic.type))}
+      {logic.taskProductId === null ? (
         form
       ) : (
         <CommonPage pageState={logic.load.pageState} message={logic.load.message} onTap={() => void logic.init()} child={form} />

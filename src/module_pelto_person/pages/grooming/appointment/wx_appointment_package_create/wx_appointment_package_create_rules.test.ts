@@ -79,12 +79,11 @@ describe('package editor checks, in screen order', () => {
 
 describe('package editor rules', () => {
   it.each([
-    { name: 'a new washing package', id: null, type: 5, title: '新建洗澡服务套餐' },
-    { name: 'id 0 is new', id: 0, type: 1, title: '新建美容服务套餐' },
-    { name: 'an edited package', id: 9201, type: 5, title: '编辑洗澡服务套餐' },
-    { name: 'no type', id: null, type: 0, title: '新建服务套餐' },
-  ])('title: $name', ({ id, type, title }) => {
-    expect(editorTitle(id, type)).toBe(title);
+    { name: 'a new washing package', taskProductId: null, type: 5, title: '新建洗澡服务套餐' },
+    { name: 'an edited package', taskProductId: 9201, type: 5, title: '编辑洗澡服务套餐' },
+    { name: 'no type', taskProductId: null, type: 0, title: '新建服务套餐' },
+  ])('title: $name', ({ taskProductId, type, title }) => {
+    expect(editorTitle(taskProductId, type)).toBe(title);
   });
 
   it.each([

@@ -9,8 +9,8 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import { serviceTypeName } from '../wx_appointment_package_home/wx_appointment_package_home_rules';
 
 /** "新建洗澡服务套餐" / "编辑美容服务套餐". */
-export function editorTitle(taskProductId: number | null | undefined, type: number): string {
-  return (taskProductId ? '编辑' : '新建') + serviceTypeName(type) + '服务套餐';
+export function editorTitle(taskProductId: number | null, type: number): string {
+  return (taskProductId === null ? '新建' : '编辑') + serviceTypeName(type) + '服务套餐';
 }
 
 /** What the editor holds apart from the records while the user edits. */

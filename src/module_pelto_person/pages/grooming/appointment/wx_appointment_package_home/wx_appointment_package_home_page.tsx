@@ -64,8 +64,8 @@ export function WxAppointmentPackageHomePage({ args }: { args: PageArgs<'wx_appo
   const vm = useViewModel(WxAppointmentPackageHomeViewModel, () => new WxAppointmentPackageHomeViewModel(args.type));
   const s = vm.state;
 
-  const open = (id: number | null) =>
-    void pageNavigator.push('wx_appointment_package_create', { task_product_id: id, type: args.type }).then((r) => {
+  const open = (taskProductId: number | null) =>
+    void pageNavigator.push('wx_appointment_package_create', { task_product_id: taskProductId, type: args.type }).then((r) => {
       if (r === 'success') void vm.getList();
     });
 
