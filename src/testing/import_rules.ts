@@ -215,22 +215,29 @@ function moduleSharedEntryOf(path: string): string | null {
 
 /**
  * The module-wide widget/ and utils/ hold what two areas share: an entry there that only one area's
- * pages import (tests aside) belongs in that area, in its shared/ folder when it has several features.
+ * pages import (tests aside) belongs in that area: in the one feature that uses it, or in the area's
+ * shared/ folder when several of its features do.
  */
 function oneAreaShares(edges: readonly ImportEdge[]): string[] {
-  const users = new Map<string, Set<string>>();
+  const users = new Map<string, Map<string, string>>();
   for (const e of edges) {
     const entry = moduleSharedEntryOf(e.to);
     if (!entry || isTest(e.from) || moduleSharedEntryOf(e.from) === entry) continue;
-    if (!users.has(entry)) users.set(entry, new Set());
-    users.get(entry)!.add(pagePlace(e.from)?.area ?? 'elsewhere');
+    if (!users.has(entry)) users.set(entry, new Map());
+    const place = pagePlace(e.from);
+    users.get(entry)!.set(place?.feature ?? 'elsewhere', place?.area ?? 'elsewhere');
   }
   const problems: string[] = [];
-  for (const [entry, areas] of users) {
+  for (const [entry, features] of users) {
+    const areas = new Set(features.values());
     const [area] = [...areas];
     if (areas.size !== 1 || area === 'elsewhere') continue;
-    const home = groupedAreas.has(area) ? `${merchant}pages/${area}/${areaShared}/` : `${merchant}pages/${area}/`;
-    problems.push(`${entry}: only the area ${area} uses it, so it belongs in ${home}`);
+    const [feature] = [...features.keys()];
+    problems.push(
+      features.size === 1
+        ? `${entry}: only ${merchant}pages/${feature}/ uses it, so it belongs there`
+        : `${entry}: only the features of the area ${area} use it, so it belongs in ${merchant}pages/${area}/${areaShared}/`,
+    );
   }
   return problems.sort();
 }

@@ -155,18 +155,16 @@ describe('the layers of the tree', () => {
         'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_page.tsx → src/module_pelto_person/pages/home/shared/store_rules.ts: a feature area never imports another area',
     },
     {
-      name: 'a module-wide shared view that only one single-feature area uses',
+      name: 'a module-wide shared view that only a single-feature area uses',
       file: 'src/module_pelto_person/pages/expend/expend_home/expend_home_page.tsx',
       text: `import { Chips } from '@/module_pelto_person/widget/category_chips';`,
-      problem:
-        'src/module_pelto_person/widget/category_chips: only the area expend uses it, so it belongs in src/module_pelto_person/pages/expend/',
+      problem: 'src/module_pelto_person/widget/category_chips: only src/module_pelto_person/pages/expend/ uses it, so it belongs there',
     },
     {
-      name: 'module-wide shared rules that only the features of one area use',
+      name: 'module-wide shared rules that only one feature of an area uses',
       file: 'src/module_pelto_person/pages/home/home_page/home_page.tsx',
       text: `import { storeName } from '@/module_pelto_person/utils/store/store_rules';\nimport { storeQr } from '../../../utils/store/store_qr';`,
-      problem:
-        'src/module_pelto_person/utils/store: only the area home uses it, so it belongs in src/module_pelto_person/pages/home/shared/',
+      problem: 'src/module_pelto_person/utils/store: only src/module_pelto_person/pages/home/home_page/ uses it, so it belongs there',
     },
     {
       name: 'a shared view imports a page',
@@ -253,6 +251,24 @@ describe('the layers of the tree', () => {
   ])('fail on a planted back-import: $name', ({ file, text, problem }) => {
     const tree = { ...soundTree, [file]: (soundTree[file] ?? '') + '\n' + text };
     expect(problemsOf(tree)).toEqual([problem]);
+  });
+
+  it("fail on module-wide shared rules that only the features of one area use, and pass them once another area's page uses them too", () => {
+    const shared = `import { storeName } from '@/module_pelto_person/utils/store_rules';`;
+    const tree = {
+      ...soundTree,
+      'src/module_pelto_person/utils/store_rules.ts': `export const storeName = 1;`,
+      'src/module_pelto_person/utils/store_rules.test.ts': `import { storeName } from './store_rules';`,
+      'src/module_pelto_person/pages/home/home_page/home_page.tsx':
+        soundTree['src/module_pelto_person/pages/home/home_page/home_page.tsx'] + '\n' + shared,
+      'src/module_pelto_person/pages/home/home_mine/home_mine_page.tsx':
+        soundTree['src/module_pelto_person/pages/home/home_mine/home_mine_page.tsx'] + '\n' + shared,
+    };
+    expect(problemsOf(tree)).toEqual([
+      'src/module_pelto_person/utils/store_rules.ts: only the features of the area home use it, so it belongs in src/module_pelto_person/pages/home/shared/',
+    ]);
+    const tillToo = 'src/module_pelto_person/pages/till/sunmi_cash/sunmi_cash_page.tsx';
+    expect(problemsOf({ ...tree, [tillToo]: soundTree[tillToo] + '\n' + shared })).toEqual([]);
   });
 
   it('fail on a cycle, even through a lazy import, as the error mapping → launchers → facade cycle was', () => {
