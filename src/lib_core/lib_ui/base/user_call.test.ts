@@ -56,11 +56,16 @@ describe('UserCall', () => {
     expect(LoadingOverlay.isShowing).toBe(true);
     expect(document.querySelector('[data-pelto-loading]')?.textContent).toBe('加载中');
     finish('saved');
-    await expect(run).resolves.toEqual({ ok: true, value: 'saved' });
+    await expect(run).resolves.toEqual({ kind: 'done', ok: true, value: 'saved' });
     expect(LoadingOverlay.isShowing).toBe(false);
 
     const error = refusal();
-    await expect(call.run(() => Promise.reject(error), { loading: '提交中' })).resolves.toEqual({ ok: false, error, outcome: 'refused' });
+    await expect(call.run(() => Promise.reject(error), { loading: '提交中' })).resolves.toEqual({
+      kind: 'refused',
+      ok: false,
+      error,
+      outcome: 'refused',
+    });
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
@@ -83,7 +88,7 @@ describe('UserCall', () => {
     const call = new UserCall();
     const task = vi.fn(() => new Promise<void>((r) => setTimeout(r, 5)));
     const first = call.run(task);
-    await expect(call.run(task)).resolves.toEqual({ ok: false, skipped: true });
+    await expect(call.run(task)).resolves.toEqual({ kind: 'skipped', ok: false });
     await first;
     await call.run(task);
     expect(task).toHaveBeenCalledTimes(2);
@@ -118,16 +123,16 @@ describe('a write whose outcome is unknown', () => {
     const call = new UserCall();
     const send = vi.fn().mockRejectedValueOnce(lostAnswer()).mockResolvedValue('saved');
     const first = await call.run(send, options);
-    expect(first).toMatchObject({ ok: false, outcome: 'unknown' });
+    expect(first).toMatchObject({ kind: 'unknown', ok: false });
     expect(said).toEqual([text]);
     expect(call.outcomeUnknown).toBe(true);
 
-    await expect(call.run(send, options)).resolves.toEqual({ ok: false, declined: true });
+    await expect(call.run(send, options)).resolves.toEqual({ kind: 'declined', ok: false });
     expect(asked).toEqual([kAskAgainText]);
     expect(send).toHaveBeenCalledTimes(1);
 
     answer = true;
-    await expect(call.run(send, options)).resolves.toEqual({ ok: true, value: 'saved' });
+    await expect(call.run(send, options)).resolves.toEqual({ kind: 'done', ok: true, value: 'saved' });
     expect(send).toHaveBeenCalledTimes(2);
     // answered: the next run sends at once
     await call.run(send, options);
@@ -167,7 +172,7 @@ describe('a write whose outcome is unknown', () => {
     let finishRead!: (line: string) => void;
     const send = vi.fn();
     const first = call.run(send, { readBack: () => new Promise<string>((r) => (finishRead = r)) });
-    await expect(call.run(send)).resolves.toEqual({ ok: false, skipped: true });
+    await expect(call.run(send)).resolves.toEqual({ kind: 'skipped', ok: false });
     finishRead('当前沛拓币：852');
     answer = true;
     await expect(first).resolves.toMatchObject({ ok: true });
@@ -182,7 +187,7 @@ describe('a write whose outcome is unknown', () => {
     const done = backgroundWrite(() => new Promise((_, reject) => (fail = reject)), { quiet });
     expect([LoadingOverlay.isShowing, pageNavigator.maybePop()]).toEqual([false, false]);
     fail(lostAnswer());
-    await expect(done).resolves.toMatchObject({ ok: false, outcome: 'unknown' });
+    await expect(done).resolves.toMatchObject({ kind: 'unknown', ok: false });
     expect(said).toEqual(want);
   });
 

@@ -1,6 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { reportUi } from '@/module_common/api/interceptors/report_ui';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
@@ -109,7 +109,7 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
     });
     if (!r.ok) {
       // Through the error report's own toast, so it follows the report's message instead of being replaced by it.
-      if (!r.skipped) reportUi.current.showToast('绑定失败');
+      onRefused(r, () => reportUi.current.showToast('绑定失败'));
       return;
     }
     common_util.showToast('绑定成功');

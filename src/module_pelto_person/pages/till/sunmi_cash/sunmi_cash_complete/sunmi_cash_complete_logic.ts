@@ -194,7 +194,7 @@ export class SunmiCashCompleteLogic extends GetxController {
       else this.logic.refreshCart(done.value);
     }
     this.update();
-    if (!done.ok && !done.skipped) throw done.error;
+    if (done.kind === 'refused' || done.kind === 'unknown') throw done.error;
   }
 
   updateWipe(kind: number): Promise<void> {
