@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { pageNavigator } from '@/platform/page_container';
 import { LoadingOverlay } from '../weight/loading_overlay';
-import { backgroundWrite, kAskAgainText, kOutcomeUnknownText, UserCall, type UserCallUi } from './user_call';
+import { backgroundWrite, kAskAgainText, kOutcomeUnknownText, resetBackgroundWrites, UserCall, type UserCallUi } from './user_call';
 
 const config = { method: 'post', url: '/v2/expend', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const lostAnswer = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
@@ -45,6 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   UserCall.ui = defaultUi;
+  resetBackgroundWrites();
   LoadingOverlay.resetForTest();
 });
 
@@ -203,5 +204,34 @@ describe('a write whose outcome is unknown', () => {
     await call.run(send);
     expect(asked).toEqual([]);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a background write named by a key', () => {
+  it('asks before the same write goes again after a lost answer; another key and an unnamed write send at once', async () => {
+    const bind = vi.fn().mockRejectedValueOnce(lostAnswer()).mockResolvedValue('bound');
+    await expect(backgroundWrite(bind, { key: 'bind_wx' })).resolves.toMatchObject({ kind: 'unknown' });
+    const other = vi.fn();
+    await backgroundWrite(other, { key: 'sort' });
+    await backgroundWrite(other);
+    expect([asked, other.mock.calls.length]).toEqual([[], 2]);
+
+    await expect(backgroundWrite(bind, { key: 'bind_wx' })).resolves.toEqual({ kind: 'declined', ok: false });
+    expect([asked, bind.mock.calls.length]).toEqual([[kAskAgainText], 1]);
+    answer = true;
+    await expect(backgroundWrite(bind, { key: 'bind_wx' })).resolves.toMatchObject({ kind: 'done', value: 'bound' });
+    // answered: the next one is sent without a question
+    await backgroundWrite(bind, { key: 'bind_wx' });
+    expect([asked.length, bind.mock.calls.length]).toEqual([2, 3]);
+  });
+
+  it('skips the same write while it runs', async () => {
+    let finish!: () => void;
+    const bind = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const first = backgroundWrite(bind, { key: 'bind_wx' });
+    await expect(backgroundWrite(bind, { key: 'bind_wx' })).resolves.toEqual({ kind: 'skipped', ok: false });
+    finish();
+    await expect(first).resolves.toMatchObject({ kind: 'done' });
+    expect(bind).toHaveBeenCalledTimes(1);
   });
 });
