@@ -193,6 +193,11 @@ export class SunmiCashCompleteLogic extends GetxController {
       if (again) this.resetPayPrice(done.value);
       else this.logic.refreshCart(done.value);
     }
+    // The till shows the service's cart, which may hold the edit just sent.
+    if (done.kind === 'unknown') {
+      await this.logic.getCashCart().catch(() => undefined);
+      if (again) this.payWays = resplit(this.payWays, this.cart);
+    }
     this.update();
     if (done.kind === 'refused' || done.kind === 'unknown') throw done.error;
   }
