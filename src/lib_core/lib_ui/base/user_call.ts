@@ -11,7 +11,7 @@ export const kAskAgainText = '上次提交结果未知，是否再次提交？';
 
 /**
  * The outcome of a user-started call, one kind each; `ok` is true for `done` only. A page that says
- * anything on a call that was not done handles every kind (`handleResult`, or a switch to `never`):
+ * anything on a call that was not done handles every kind (`onRefused`, or a switch ending in `unhandledKind`):
  * - done: the call ran and answered `value`;
  * - refused: the service refused it or it never left (the facade has told the person; the page may
  *   add its failure text);
@@ -27,36 +27,10 @@ export type CallResult<T> =
   | { kind: 'declined'; ok: false }
   | { kind: 'skipped'; ok: false };
 
-export type CallKind = CallResult<unknown>['kind'];
-
-/** One handler per kind of result; the compiler asks for each. */
-export type ResultHandlers<T, R> = { [K in CallKind]: (r: Extract<CallResult<T>, { kind: K }>) => R };
-
-/** Runs the handler of the result's kind. */
-export function handleResult<T, R>(r: CallResult<T>, on: ResultHandlers<T, R>): R {
-  switch (r.kind) {
-    case 'done':
-      return on.done(r);
-    case 'refused':
-      return on.refused(r);
-    case 'unknown':
-      return on.unknown(r);
-    case 'declined':
-      return on.declined(r);
-    case 'skipped':
-      return on.skipped(r);
-    default:
-      return unhandledKind(r);
-  }
-}
-
 /** The `never` default of a switch over the kinds: a kind left out fails to compile. */
 export function unhandledKind(r: never): never {
   throw new Error('a call result of no known kind: ' + String((r as { kind?: unknown }).kind));
 }
-
-/** Nothing to do for this kind (the unknown outcome has been said; a declined or skipped call says nothing). */
-export const sayNothing = (): void => undefined;
 
 /** The page's failure text for a refused call only: an unknown, declined or skipped one adds nothing. */
 export function onRefused<T>(r: CallResult<T>, say: (error: unknown) => void): void {
