@@ -136,37 +136,26 @@ describe('a write confirmed in the input dialog whose answer is lost', () => {
 });
 
 describe('the WeChat bind and store creation with their answers lost', () => {
-  it('the WeChat bind on the account page: no "绑定失败", and the next bind asks first; the host log keeps the code masked', async () => {
+  it('the WeChat bind on the account page: no "绑定失败"; the row shows the bind the service holds; the host log keeps the code masked', async () => {
     const bind = { method: 'POST', path: '/v2/Passport/binding/wx' };
     const module = await open('account_security');
     const p = page!;
     const acc = module.locator('[data-route="account_security"]').last();
-    const authCard = (n: number) => p.locator('[data-wx-call="pelto_wx_auth"]').nth(n);
-    const approve = async (n: number) => {
-      await acc.locator('[data-row="微信账号"]').click();
-      await authCard(n)
-        .locator('[data-wx="code"]')
-        .fill('wx-code-' + n);
-      await authCard(n).locator('[data-wx="auth-approve"]').click();
-      await p.evaluate(() => window.scrollTo(0, 0));
-    };
-    await acc.locator('[data-value="微信账号"]').getByText('未绑定').waitFor();
+    const wechat = acc.locator('[data-value="微信账号"]');
+    await wechat.getByText('未绑定').waitFor();
 
     await control('POST', '/overrides', { ...bind, dropAnswer: true });
-    await approve(0);
+    await acc.locator('[data-row="微信账号"]').click();
+    const card = p.locator('[data-wx-call="pelto_wx_auth"]').last();
+    await card.locator('[data-wx="code"]').fill('wx-code-1');
+    await card.locator('[data-wx="auth-approve"]').click();
+    await p.evaluate(() => window.scrollTo(0, 0));
     await waitForText(module, saved);
     expect(await module.getByText('绑定失败').count()).toBe(0);
-    await control('DELETE', '/overrides');
-    const sent = (await requestsOf(bind)).length;
-    expect(sent).toBeGreaterThanOrEqual(1);
-
-    await approve(1);
-    const ask = module.locator('[data-route="common_boost_dialog"]');
-    await ask.getByText(question).waitFor();
-    await ask.getByText('取消', { exact: true }).click();
-    await ask.waitFor({ state: 'detached' });
-    await expectNoMoreRequests(bind, 1200, { seen: sent });
+    await wechat.getByText('已绑定').waitFor();
     expect(await module.getByText('绑定失败').count()).toBe(0);
+    expect((await requestsOf(bind)).length).toBeGreaterThanOrEqual(1);
+
     const logged = (await hostLog(p, 'call')).concat(await hostLog(p, 'notice'));
     expect(logged.some((l) => l.includes('pelto_wx_response'))).toBe(true);
     expect(logged.filter((l) => l.includes('wx-code-'))).toEqual([]);

@@ -110,11 +110,25 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
     if (!r.ok) {
       // Through the error report's own toast, so it follows the report's message instead of being replaced by it.
       onRefused(r, () => reportUi.current.showToast('绑定失败'));
+      if (r.kind === 'unknown') await this.readBindAgain();
       return;
     }
     common_util.showToast('绑定成功');
     eventBus.fire(new MineUserRefresh());
     this.initItems(this.state.user.copyWith({ isBindWx: 1 }));
+  }
+
+  /** After a bind whose answer was lost: the service's own record tells whether WeChat is bound now. */
+  private async readBindAgain(): Promise<void> {
+    try {
+      const info = await ApiManager.instance.getUserInfo();
+      if (info.bind_wx === true && !this.disposed) {
+        eventBus.fire(new MineUserRefresh());
+        this.initItems(this.state.user.copyWith({ isBindWx: 1 }));
+      }
+    } catch {
+      // the facade has reported it; the row keeps what it shows
+    }
   }
 
   async unbindWx(): Promise<void> {
