@@ -347,3 +347,37 @@ describe('product form', () => {
     await linked.page.close();
   });
 });
+
+describe("the host's back on the product form", () => {
+  it.each([
+    { name: 'a new product: the entry-form picker closes first', args: {}, picker: true, name0: '点击输入' },
+    { name: "a copy of a product's arguments", args: { spuId: '0', skuId: 6201 }, picker: false, name0: '皇家K36幼猫粮 2kg' },
+  ])('$name; back then asks "是否确认退出页面？", a second back keeps the page, and 确定 leaves it', async ({ args, picker, name0 }) => {
+    const { page, module } = await openHost(
+      browser,
+      inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent(JSON.stringify(args)),
+      {
+        timezoneId: 'Asia/Shanghai',
+      },
+    );
+    const form = module.locator('[data-route="product_add"]');
+    const sheet = module.locator('[data-route="single_picker"]');
+    const ask = module.getByText('是否确认退出页面？');
+    await expect.poll(() => row(module, '名称(必填)').textContent()).toBe(name0);
+    if (picker) {
+      await sheet.waitFor();
+      await page.locator('#back').click();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await ask.count()).toBe(0);
+    }
+    await page.locator('#back').click();
+    await ask.waitFor();
+    await page.locator('#back').click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await form.count()).toBe(1);
+    await page.locator('#back').click();
+    await dialog(module).getByRole('button', { name: '确定' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.close();
+  });
+});

@@ -230,7 +230,7 @@ function OverlaySection() {
           onTap={() =>
             void call
               .run(() => new Promise((_, reject) => setTimeout(() => reject(new Error('网络错误')), 1000)))
-              .then((r) => report('user call: ' + JSON.stringify({ ok: r.ok, skipped: !r.ok && r.skipped === true })))
+              .then((r) => report('user call: ' + JSON.stringify({ ok: r.ok, skipped: r.kind === 'skipped' })))
           }
         />
         <Btn

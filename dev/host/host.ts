@@ -414,7 +414,7 @@ function handleModuleMessage(m: ModuleMsg): void {
       openHostPage(m.id as number, String(m.pageName), (m.args ?? {}) as Record<string, unknown>);
       return;
     case 'event':
-      log('notice', `module event ${String(m.name)} ${maskedJson(m.args)}`);
+      log('notice', `module event ${String(m.name)} ${maskedJson(m.args, String(m.name))}`);
       return;
     case 'route_result': {
       const w = pushWaiters.get(m.id as number);
@@ -582,7 +582,7 @@ async function start(): Promise<void> {
     }
     const args = parsed.value ?? {};
     accept('notice-note', `sent ${name}`);
-    log('notice', `send ${name} ${maskedJson(args)}`);
+    log('notice', `send ${name} ${maskedJson(args, name)}`);
     post({ type: 'notice', name, args });
   };
   $('save-settings').onclick = saveSettings;

@@ -190,9 +190,12 @@ export const hostNotices: { name: string; args: string }[] = [
   { name: 'pelto_app_foreground', args: '{}' },
 ];
 
-/** A JSON text of a value for the log, with secrets masked as the module's own log masks them. */
-export function maskedJson(value: unknown): string {
-  return JSON.stringify(maskSecrets(value));
+/**
+ * A JSON text of a value for the log, with secrets masked as the module's own log masks them; `name`
+ * is the notice or endpoint the value travels with, whose own secret keys are masked too.
+ */
+export function maskedJson(value: unknown, name?: string): string {
+  return JSON.stringify(maskSecrets(value, name));
 }
 
 /** What a host error code of "pelto_net_error" asks the native host to do. */

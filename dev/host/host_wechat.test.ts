@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createWeChatPanel, isWeChatMethod, type WeChatPanel } from './host_wechat';
+import { maskedJson } from './host_methods';
 
 let panel: WeChatPanel;
 let notices: Array<[string, Record<string, unknown>]>;
@@ -47,5 +48,25 @@ describe("the dev host's WeChat", () => {
       ['pelto_wx_response', { type: 'auth', errCode: -4, errStr: 'auth denied', state: 's-1' }],
       ['pelto_wx_response', { type: 'launch_mini_program', errCode: 0, extMsg: '{"ok":1}' }],
     ]);
+  });
+});
+
+describe("the dev host's log of WeChat's answers", () => {
+  it('masks the authorisation code of "pelto_wx_response" and keeps the rest', async () => {
+    const lines: string[] = [];
+    document.body.textContent = '';
+    panel = createWeChatPanel({ parent: document.body, sendNotice: (name, args) => notices.push([name, args]), log: (t) => lines.push(t) });
+    await panel.answer('pelto_wx_auth', { scope: 'snsapi_userinfo', state: 's-1' });
+    (document.querySelector('[data-wx="code"]') as HTMLInputElement).value = 'c-9';
+    click('auth-approve');
+    expect(lines).toEqual(['pelto_wx_response {"type":"auth","errCode":0,"code":"******","state":"s-1"}']);
+    // the module still gets the code itself
+    expect(notices).toEqual([['pelto_wx_response', { type: 'auth', errCode: 0, code: 'c-9', state: 's-1' }]]);
+    // the same notice as the host's own notice log writes it; a code of another notice or a product stays
+    expect([
+      maskedJson({ code: 'c-9' }, 'pelto_wx_response'),
+      maskedJson({ code: '6901' }, 'pelto_scan_notice'),
+      maskedJson({ code: '6901' }),
+    ]).toEqual(['{"code":"******"}', '{"code":"6901"}', '{"code":"6901"}']);
   });
 });

@@ -3,6 +3,8 @@
 // taken, and the SDK's responses (a mini program's extra message, an authorisation code or a
 // refusal), which go to the module as the notice "pelto_wx_response".
 
+import { maskSecrets } from '@/lib_core/lib_net/api/log_mask';
+
 export const kWxResponseNotice = 'pelto_wx_response';
 
 export const weChatMethods = [
@@ -73,7 +75,7 @@ export function createWeChatPanel(ui: WeChatUi): WeChatPanel {
   ui.parent.appendChild(box);
 
   const respond = (args: Record<string, unknown>) => {
-    if (ui.log) ui.log(`${kWxResponseNotice} ${JSON.stringify(args)}`);
+    if (ui.log) ui.log(`${kWxResponseNotice} ${JSON.stringify(maskSecrets(args, kWxResponseNotice))}`);
     ui.sendNotice(kWxResponseNotice, args);
   };
 

@@ -29,7 +29,11 @@ export type RouteArgsByName = RouteRegister['hostRoutes'] & ModuleRoutes;
 /** A name with declared arguments. */
 export type KnownRouteName = keyof RouteArgsByName & string;
 
-type PushOptions = { fromHost?: boolean };
+type PushOptions = {
+  fromHost?: boolean;
+  /** The entry stays when a dialog or sheet under it closes (the question a write asks from inside one). */
+  standsAbove?: boolean;
+};
 
 /** The arguments after the name: typed for a known name (left out when every key may be), loose for any other. */
 export type PushRest<N extends string> = N extends KnownRouteName
@@ -44,6 +48,8 @@ export interface PeltoRoute {
   opaque: boolean;
   barrierColor?: string;
   barrierDismissible?: boolean;
+  /** Kept when a dialog or sheet below it closes; a page closing below still takes it away. */
+  standsAbove?: boolean;
   /** Builds the content once, when the route is first shown; may load the page's chunk. */
   load: () => Promise<RenderContent> | RenderContent;
 }
@@ -165,7 +171,7 @@ export class PageNavigator {
     const opts: PushOptions = rest[1] ?? {};
     return new Promise((resolve) => {
       const run = (info: PushInfo) => {
-        resolve(this.pushNow(info.name, info.arguments, opts.fromHost === true));
+        resolve(this.pushNow(info.name, info.arguments, opts));
       };
       const chain = this.interceptors.slice();
       const step = (i: number, info: PushInfo) => {
@@ -176,7 +182,7 @@ export class PageNavigator {
     });
   }
 
-  private pushNow(name: string, args: HostArgs | null, fromHost: boolean): Promise<unknown> {
+  private pushNow(name: string, args: HostArgs | null, opts: PushOptions): Promise<unknown> {
     if (!this.factory) return Promise.reject(new Error('page container is not installed'));
     const settings: RouteSettings = { name, arguments: args === null ? undefined : args };
     const id = String(this.nextId++);
@@ -186,7 +192,7 @@ export class PageNavigator {
       const pageName = typeof map.pageName === 'string' ? map.pageName : name;
       return (this.transport ?? hostTransport()).openHostPage(pageName, map).catch(() => undefined);
     }
-    return this.pushRoute(route, { id, fromHost });
+    return this.pushRoute(opts.standsAbove === true ? { ...route, standsAbove: true } : route, { id, fromHost: opts.fromHost === true });
   }
 
   /** Pushes a route made by hand (dialogs, sheets, drawers are entries of the same stack). */
@@ -265,7 +271,7 @@ export class PageNavigator {
     else this.backHandlers.delete(id);
   }
 
-  /** Closes one entry (and everything above it) with a result. */
+  /** Closes one entry (and everything above it but a question that stands above a dialog) with a result. */
   popEntry(id: string, result?: unknown): void {
     const entry = this.entries.find((e) => e.id === id);
     if (entry) this.remove(entry, result, true);
@@ -306,8 +312,10 @@ export class PageNavigator {
   private remove(entry: StackEntry, result: unknown, syncHistory: boolean): void {
     const i = this.entries.indexOf(entry);
     if (i < 0) return;
-    const removed = this.entries.slice(i).reverse();
-    this.entries = this.entries.slice(0, i);
+    const above = this.entries.slice(i + 1);
+    const kept = entry.route.opaque ? [] : above.filter((e) => e.route.standsAbove === true);
+    const removed = [entry, ...above.filter((e) => kept.indexOf(e) < 0)].reverse();
+    this.entries = [...this.entries.slice(0, i), ...kept];
     if (syncHistory) this.backHistory(removed.length);
     this.notify();
     for (const e of removed) e.resolve(e === entry ? result : undefined);

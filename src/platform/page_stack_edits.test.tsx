@@ -68,3 +68,25 @@ describe('page stack edits', () => {
     expect(names()).toEqual(['/', 'till']);
   });
 });
+
+describe('an entry that stands above', () => {
+  const dialog = (name: string): PeltoRoute => ({ settings: { name }, opaque: false, load: () => () => <div>{name}</div> });
+
+  it.each([
+    { name: 'a sheet under it closes: the question stays', under: () => dialog('bottom_sheet'), after: ['/', 'question'], resolved: false },
+    { name: 'a page under it closes: the question goes with it', under: () => factory({ name: 'form' })!, after: ['/'], resolved: true },
+  ])('$name', async ({ under, after, resolved }) => {
+    let below: Promise<unknown> = Promise.resolve();
+    let asked = false;
+    await act(async () => {
+      below = pageNavigator.pushRoute(under());
+      void pageNavigator.push('question', null, { standsAbove: true }).then(() => (asked = true));
+      void pageNavigator.pushRoute(dialog('picker'));
+    });
+    const id = pageNavigator.stack[1].id;
+    await act(async () => pageNavigator.popEntry(id, 'closed'));
+    await expect(below).resolves.toBe('closed');
+    expect(names()).toEqual(after);
+    expect(asked).toBe(resolved);
+  });
+});

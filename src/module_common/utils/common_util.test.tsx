@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import React, { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit, tapBarrier } from '@/testing/kit_test_host';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { kAskAgainText, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
 import { pageNavigator } from '@/platform/page_container';
 import { common_util, downPopupMaxHeight } from './common_util';
@@ -209,4 +212,58 @@ describe('dialogs and sheets', () => {
     common_util.launchPhone('13800000000');
     expect(transport.invoke).toHaveBeenCalledWith('pelto_call_phone', { phone: '13800000000' });
   });
+});
+
+describe('the input dialog: the action first, then the close', () => {
+  const config = { method: 'post', url: '/v2/Order/updateMark', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const lostAnswer = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
+  const names = () => pageNavigator.stack.map((e) => e.route.settings.name);
+
+  it.each([
+    { name: 'an action that takes the text: called while the dialog is up, then it closes', refuse: false, after: ['kit_test_home'] },
+    { name: 'an action that refuses the text: the dialog stays', refuse: true, after: ['kit_test_home', 'input_dialog'] },
+  ])('$name', async ({ refuse, after }) => {
+    await mountKitHost();
+    const seen: string[][] = [];
+    act(() =>
+      common_util.showInputDialog((t) => {
+        seen.push([t, ...names()]);
+        return !refuse;
+      }, '备注'),
+    );
+    fireEvent.change(screen.getByRole('dialog').querySelector('input') as HTMLInputElement, { target: { value: '加急' } });
+    fireEvent.click(screen.getByText('确定'));
+    expect(seen).toEqual([['加急', 'kit_test_home', 'input_dialog']]);
+    expect(names()).toEqual(after);
+  });
+
+  it.each([
+    { name: '"确定" to the question sends once more', answer: '确定', sends: 2 },
+    { name: '"取消" to the question sends nothing', answer: '取消', sends: 1 },
+  ])(
+    'after a lost answer, a write confirmed in it asks first, above everything, once the dialog is gone: $name',
+    async ({ answer, sends }) => {
+      await mountKitHost();
+      const call = new UserCall();
+      const send = vi.fn().mockRejectedValueOnce(lostAnswer()).mockResolvedValue(null);
+      const results: string[] = [];
+      const open = () =>
+        act(() => common_util.showInputDialog((t) => void call.run(() => send(t)).then((r) => results.push(r.kind)), '修改订单备注'));
+
+      open();
+      fireEvent.click(screen.getByText('确定'));
+      await waitFor(() => expect(results).toEqual(['unknown']));
+      expect(names()).toEqual(['kit_test_home']);
+
+      open();
+      fireEvent.click(screen.getByText('确定'));
+      await screen.findByText(kAskAgainText);
+      expect(names()).toEqual(['kit_test_home', 'common_boost_dialog']);
+      expect(send).toHaveBeenCalledTimes(1);
+      fireEvent.click(screen.getByText(answer));
+      await waitFor(() => expect(results).toHaveLength(2));
+      expect(send).toHaveBeenCalledTimes(sends);
+      expect(names()).toEqual(['kit_test_home']);
+    },
+  );
 });

@@ -32,6 +32,8 @@ const secretOnPath: Array<{ key: string; path: RegExp }> = [
   // The SMS code of a password reset, of the verify endpoints and of the certification check;
   // the WeChat authorisation code that logs an account in.
   { key: 'code', path: /^\/v2\/(passport|verify)\/|^\/v2\/shop\/certification\/check_code$|^\/v2\/wx\/user_info$/i },
+  // The same WeChat code as the host hands it over, in the notice "pelto_wx_response" (the name as the path).
+  { key: 'code', path: /^\/pelto_wx_response$/ },
   // The scanned code the till has decoded: it may be a member's code.
   { key: 'url', path: /^\/v2\/product\/scan_code\/decode$/i },
 ];
@@ -52,7 +54,7 @@ export function pathOf(pathOrUrl: string | null | undefined): string {
   return p.charAt(0) === '/' ? p : '/' + p;
 }
 
-/** Whether the value of `key` is a secret, in a request to or answer from `path` (when known). */
+/** Whether the value of `key` is a secret, in a request to or answer from `path` (when known), or in the host notice of that name. */
 export function isSecretKey(key: string, path?: string | null): boolean {
   const n = normal(key);
   if (secretWords.test(n) || secretNames.indexOf(n) >= 0 || certifiedNames.indexOf(n) >= 0) return true;

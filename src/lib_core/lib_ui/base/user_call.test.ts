@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { pageNavigator } from '@/platform/page_container';
 import { LoadingOverlay } from '../weight/loading_overlay';
-import { backgroundWrite, kAskAgainText, kOutcomeUnknownText, UserCall, type UserCallUi } from './user_call';
+import { backgroundWrite, kAskAgainText, kOutcomeUnknownText, resetBackgroundWrites, UserCall, type UserCallUi } from './user_call';
 
 const config = { method: 'post', url: '/v2/expend', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const lostAnswer = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
@@ -45,6 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   UserCall.ui = defaultUi;
+  resetBackgroundWrites();
   LoadingOverlay.resetForTest();
 });
 
@@ -56,11 +57,16 @@ describe('UserCall', () => {
     expect(LoadingOverlay.isShowing).toBe(true);
     expect(document.querySelector('[data-pelto-loading]')?.textContent).toBe('加载中');
     finish('saved');
-    await expect(run).resolves.toEqual({ ok: true, value: 'saved' });
+    await expect(run).resolves.toEqual({ kind: 'done', ok: true, value: 'saved' });
     expect(LoadingOverlay.isShowing).toBe(false);
 
     const error = refusal();
-    await expect(call.run(() => Promise.reject(error), { loading: '提交中' })).resolves.toEqual({ ok: false, error, outcome: 'refused' });
+    await expect(call.run(() => Promise.reject(error), { loading: '提交中' })).resolves.toEqual({
+      kind: 'refused',
+      ok: false,
+      error,
+      outcome: 'refused',
+    });
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
@@ -83,7 +89,7 @@ describe('UserCall', () => {
     const call = new UserCall();
     const task = vi.fn(() => new Promise<void>((r) => setTimeout(r, 5)));
     const first = call.run(task);
-    await expect(call.run(task)).resolves.toEqual({ ok: false, skipped: true });
+    await expect(call.run(task)).resolves.toEqual({ kind: 'skipped', ok: false });
     await first;
     await call.run(task);
     expect(task).toHaveBeenCalledTimes(2);
@@ -118,16 +124,16 @@ describe('a write whose outcome is unknown', () => {
     const call = new UserCall();
     const send = vi.fn().mockRejectedValueOnce(lostAnswer()).mockResolvedValue('saved');
     const first = await call.run(send, options);
-    expect(first).toMatchObject({ ok: false, outcome: 'unknown' });
+    expect(first).toMatchObject({ kind: 'unknown', ok: false });
     expect(said).toEqual([text]);
     expect(call.outcomeUnknown).toBe(true);
 
-    await expect(call.run(send, options)).resolves.toEqual({ ok: false, declined: true });
+    await expect(call.run(send, options)).resolves.toEqual({ kind: 'declined', ok: false });
     expect(asked).toEqual([kAskAgainText]);
     expect(send).toHaveBeenCalledTimes(1);
 
     answer = true;
-    await expect(call.run(send, options)).resolves.toEqual({ ok: true, value: 'saved' });
+    await expect(call.run(send, options)).resolves.toEqual({ kind: 'done', ok: true, value: 'saved' });
     expect(send).toHaveBeenCalledTimes(2);
     // answered: the next run sends at once
     await call.run(send, options);
@@ -167,7 +173,7 @@ describe('a write whose outcome is unknown', () => {
     let finishRead!: (line: string) => void;
     const send = vi.fn();
     const first = call.run(send, { readBack: () => new Promise<string>((r) => (finishRead = r)) });
-    await expect(call.run(send)).resolves.toEqual({ ok: false, skipped: true });
+    await expect(call.run(send)).resolves.toEqual({ kind: 'skipped', ok: false });
     finishRead('当前沛拓币：852');
     answer = true;
     await expect(first).resolves.toMatchObject({ ok: true });
@@ -182,7 +188,7 @@ describe('a write whose outcome is unknown', () => {
     const done = backgroundWrite(() => new Promise((_, reject) => (fail = reject)), { quiet });
     expect([LoadingOverlay.isShowing, pageNavigator.maybePop()]).toEqual([false, false]);
     fail(lostAnswer());
-    await expect(done).resolves.toMatchObject({ ok: false, outcome: 'unknown' });
+    await expect(done).resolves.toMatchObject({ kind: 'unknown', ok: false });
     expect(said).toEqual(want);
   });
 
@@ -198,5 +204,34 @@ describe('a write whose outcome is unknown', () => {
     await call.run(send);
     expect(asked).toEqual([]);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a background write named by a key', () => {
+  it('asks before the same write goes again after a lost answer; another key and an unnamed write send at once', async () => {
+    const bind = vi.fn().mockRejectedValueOnce(lostAnswer()).mockResolvedValue('bound');
+    await expect(backgroundWrite(bind, { key: 'bind_wx' })).resolves.toMatchObject({ kind: 'unknown' });
+    const other = vi.fn();
+    await backgroundWrite(other, { key: 'sort' });
+    await backgroundWrite(other);
+    expect([asked, other.mock.calls.length]).toEqual([[], 2]);
+
+    await expect(backgroundWrite(bind, { key: 'bind_wx' })).resolves.toEqual({ kind: 'declined', ok: false });
+    expect([asked, bind.mock.calls.length]).toEqual([[kAskAgainText], 1]);
+    answer = true;
+    await expect(backgroundWrite(bind, { key: 'bind_wx' })).resolves.toMatchObject({ kind: 'done', value: 'bound' });
+    // answered: the next one is sent without a question
+    await backgroundWrite(bind, { key: 'bind_wx' });
+    expect([asked.length, bind.mock.calls.length]).toEqual([2, 3]);
+  });
+
+  it('skips the same write while it runs', async () => {
+    let finish!: () => void;
+    const bind = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const first = backgroundWrite(bind, { key: 'bind_wx' });
+    await expect(backgroundWrite(bind, { key: 'bind_wx' })).resolves.toEqual({ kind: 'skipped', ok: false });
+    finish();
+    await expect(first).resolves.toMatchObject({ kind: 'done' });
+    expect(bind).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Log } from '@/lib_core/lib_utils/log';
-import { failedWriteOutcome, type WriteOutcome } from '@/lib_core/lib_net/api/write_outcome';
+import { failedWriteOutcome } from '@/lib_core/lib_net/api/write_outcome';
 import { pageNavigator } from '@/platform/page_container';
 import { LoadingOverlay } from '../weight/loading_overlay';
 
@@ -9,16 +9,33 @@ export const kOutcomeUnknownText = '网络异常，无法确认是否已保存�
 /** The question before a write is sent again after its last outcome was unknown. */
 export const kAskAgainText = '上次提交结果未知，是否再次提交？';
 
-/** The outcome of a user-started call. */
+/**
+ * The outcome of a user-started call, one kind each; `ok` is true for `done` only. A page that says
+ * anything on a call that was not done handles every kind (`onRefused`, or a switch ending in `unhandledKind`):
+ * - done: the call ran and answered `value`;
+ * - refused: the service refused it or it never left (the facade has told the person; the page may
+ *   add its failure text);
+ * - unknown: it left and no answer told (already said on the page; the next run asks): never a
+ *   failure, and a page that shows the written value reads it again;
+ * - declined: the person answered 取消 to the question before sending again: nothing is said;
+ * - skipped: a second tap while the call ran: nothing is said.
+ */
 export type CallResult<T> =
-  | { ok: true; value: T }
-  /**
-   * The call failed (the API facade has already told the user): `outcome` says whether the service
-   * refused it, it never left, or it left and no answer told (said on the page; the next run asks).
-   */
-  | { ok: false; error: unknown; outcome: Exclude<WriteOutcome, 'answered'>; skipped?: undefined; declined?: undefined }
-  /** Not started: a second tap while one runs (`skipped`), or the person said no to sending again (`declined`). */
-  | { ok: false; error?: undefined; outcome?: undefined; skipped?: true; declined?: true };
+  | { kind: 'done'; ok: true; value: T }
+  | { kind: 'refused'; ok: false; error: unknown; outcome: 'refused' | 'unsent' }
+  | { kind: 'unknown'; ok: false; error: unknown; outcome: 'unknown' }
+  | { kind: 'declined'; ok: false }
+  | { kind: 'skipped'; ok: false };
+
+/** The `never` default of a switch over the kinds: a kind left out fails to compile. */
+export function unhandledKind(r: never): never {
+  throw new Error('a call result of no known kind: ' + String((r as { kind?: unknown }).kind));
+}
+
+/** The page's failure text for a refused call only: an unknown, declined or skipped one adds nothing. */
+export function onRefused<T>(r: CallResult<T>, say: (error: unknown) => void): void {
+  if (r.kind === 'refused') say(r.error);
+}
 
 export interface UserCallOptions {
   /** The overlay's text ("加载中" when absent); false shows no overlay. */
@@ -50,15 +67,20 @@ const defaultUi: UserCallUi = {
   say: (text) => void import('../weight/toast').then(({ ToastUtil }) => ToastUtil.show(text)),
   ask: (text) =>
     pageNavigator
-      .push('common_boost_dialog', {
-        title: '温馨提示',
-        content: text,
-        leftBtnStr: '取消',
-        rightBtnStr: '确定',
-        showSingleBtn: false,
-        singleBtnName: '知道了',
-        barrierDismissible: false,
-      })
+      .push(
+        'common_boost_dialog',
+        {
+          title: '温馨提示',
+          content: text,
+          leftBtnStr: '取消',
+          rightBtnStr: '确定',
+          showSingleBtn: false,
+          singleBtnName: '知道了',
+          barrierDismissible: false,
+        },
+        // A dialog or sheet that started the write may close after the question opened: it stays.
+        { standsAbove: true },
+      )
       .then((r) => r === 'rightTap'),
 };
 
@@ -98,16 +120,13 @@ export class UserCall {
   }
 
   async run<T>(task: () => Promise<T>, options: UserCallOptions = {}): Promise<CallResult<T>> {
-    if (this.running) return { ok: false, skipped: true };
+    if (this.running) return { kind: 'skipped', ok: false };
     this.setRunning(true);
     try {
-      if (this.unknown && options.askAgain !== false && !(await this.mayRunAgain(options))) return { ok: false, declined: true };
+      if (this.unknown && options.askAgain !== false && !(await this.mayRunAgain(options))) return { kind: 'declined', ok: false };
       const outcome = await this.guarded(task, options);
-      if (outcome.ok) this.unknown = false;
-      else {
-        this.unknown = outcome.outcome === 'unknown';
-        if (this.unknown && options.sayUnknown !== false) UserCall.ui.say(options.unknownText ?? kOutcomeUnknownText);
-      }
+      this.unknown = outcome.kind === 'unknown';
+      if (this.unknown && options.sayUnknown !== false) UserCall.ui.say(options.unknownText ?? kOutcomeUnknownText);
       return outcome;
     } finally {
       this.setRunning(false);
@@ -119,22 +138,26 @@ export class UserCall {
     let read: string | null = null;
     if (options.readBack) {
       const r = await this.guarded(options.readBack, { ...options, loading: '加载中' });
-      if (r.ok && typeof r.value === 'string' && r.value !== '') read = r.value;
+      if (r.kind === 'done' && typeof r.value === 'string' && r.value !== '') read = r.value;
     }
     const question = typeof options.askAgain === 'string' ? options.askAgain : kAskAgainText;
     return UserCall.ui.ask(read === null ? question : read + '\n' + question);
   }
 
   /** One step under the write's overlay with back held. */
-  private async guarded<T>(task: () => Promise<T>, options: UserCallOptions): Promise<CallResult<T>> {
+  private async guarded<T>(
+    task: () => Promise<T>,
+    options: UserCallOptions,
+  ): Promise<Extract<CallResult<T>, { kind: 'done' | 'refused' | 'unknown' }>> {
     const showOverlay = options.loading !== false;
     const release = (options.holdBack ?? showOverlay) ? pageNavigator.holdBack() : null;
     // A write's overlay never hides on a tap: a hidden overlay invites the second tap it guards against.
     if (showOverlay) LoadingOverlay.beginWrite(typeof options.loading === 'string' ? options.loading : '加载中');
     try {
-      return { ok: true, value: await task() };
+      return { kind: 'done', ok: true, value: await task() };
     } catch (error) {
-      return { ok: false, error, outcome: failedWriteOutcome(error) };
+      const outcome = failedWriteOutcome(error);
+      return outcome === 'unknown' ? { kind: 'unknown', ok: false, error, outcome } : { kind: 'refused', ok: false, error, outcome };
     } finally {
       if (showOverlay) LoadingOverlay.endWrite();
       release?.();
@@ -147,18 +170,34 @@ export class UserCall {
   }
 }
 
+// The calls of keyed background writes, kept while one runs or its last outcome is unknown.
+const backgroundCalls = new Map<string, UserCall>();
+
 /**
  * A write that no one waits on (a saved search word, a sort, a picture's address kept): no overlay,
  * back stays free, and an unknown outcome is said all the same. `quiet` only logs it, for writes the
- * person did not start and that change nothing of the shop's (a read mark, a usage count).
+ * person did not start and that change nothing of the shop's (a read mark, a usage count). A `key`
+ * names the write (one per thing written): after its unknown outcome the next write of that key asks
+ * first, and a second one while it runs is skipped, as a page's own call does.
  */
 export async function backgroundWrite<T>(
   task: () => Promise<T>,
-  { unknownText, quiet = false }: { unknownText?: string; quiet?: boolean } = {},
+  { unknownText, quiet = false, key }: { unknownText?: string; quiet?: boolean; key?: string } = {},
 ): Promise<CallResult<T>> {
-  const r = await new UserCall().run(task, { loading: false, unknownText, sayUnknown: !quiet });
-  if (quiet && !r.ok && r.outcome === 'unknown') Log.e('a background write whose answer was lost: ' + String(r.error));
+  let call = key === undefined ? undefined : backgroundCalls.get(key);
+  if (!call) {
+    call = new UserCall();
+    if (key !== undefined) backgroundCalls.set(key, call);
+  }
+  const r = await call.run(task, { loading: false, unknownText, sayUnknown: !quiet });
+  if (key !== undefined && !call.isRunning && !call.outcomeUnknown) backgroundCalls.delete(key);
+  if (quiet && r.kind === 'unknown') Log.e('a background write whose answer was lost: ' + String(r.error));
   return r;
+}
+
+/** Forgets every keyed background write (tests). */
+export function resetBackgroundWrites(): void {
+  backgroundCalls.clear();
 }
 
 /** A `UserCall` that lives as long as the view; the view redraws when the call starts and ends. */

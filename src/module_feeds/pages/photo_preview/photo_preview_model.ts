@@ -1,5 +1,5 @@
 // What the picture preview shows and does, apart from drawing it.
-import type { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { onRefused, type UserCall } from '@/lib_core/lib_ui/base/user_call';
 
 export interface PhotoPreviewArgs {
   urls: string[];
@@ -66,5 +66,5 @@ export async function savePicture(
 ): Promise<void> {
   const r = await call.run(() => deps.saveImage(url), { loading: '图片保存中...' });
   if (r.ok) deps.toast('图片已保存');
-  else if (!r.skipped) deps.toast(r.error instanceof Error && r.error.message ? r.error.message : String(r.error));
+  else onRefused(r, (error) => deps.toast(error instanceof Error && error.message ? error.message : String(error)));
 }

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
@@ -23,7 +23,7 @@ export function InviteFriendsPage() {
     if (!bytes) return;
     const r = await saving.run(() => FileUtil.saveImageBitmap(bytes), { loading: '图片保存中...' });
     if (r.ok) common_util.showToast('图片已保存');
-    else if (!('skipped' in r && r.skipped)) common_util.showToast(r.error instanceof Error ? r.error.message : String(r.error));
+    else onRefused(r, (error) => common_util.showToast(error instanceof Error ? error.message : String(error)));
   };
 
   const share = async () => {

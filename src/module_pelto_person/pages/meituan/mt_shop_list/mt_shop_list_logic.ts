@@ -1,3 +1,4 @@
+import { onRefused } from '@/lib_core/lib_ui/base/user_call';
 import type { MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { common_util } from '@/module_common/utils/common_util';
@@ -28,7 +29,9 @@ export class MtShopListLogic extends StoreRelationsLogic {
     if (close === null) return;
     const r = await this.call.run(() => ApiModuleOne.instance.mtSwitchOrderSync(store.id ?? '', close));
     if (!r.ok) {
-      if (!r.skipped) common_util.showToast('操作失败');
+      onRefused(r, () => common_util.showToast('操作失败'));
+      // The switch shows what the service holds, which may be the new state.
+      if (r.kind === 'unknown') void this.initData();
       return;
     }
     void this.initData();

@@ -13,7 +13,7 @@ import { feedReadKind, markReadById } from './home_message_rules';
 /** A read mark through the kit's write rule; it fails as the write failed. */
 async function quietWrite(task: () => Promise<unknown>): Promise<void> {
   const r = await backgroundWrite(task, { quiet: true });
-  if (!r.ok) throw r.error;
+  if (r.kind === 'refused' || r.kind === 'unknown') throw r.error;
 }
 
 // The view models of the message centre: the message types (top level or the sub-types of one

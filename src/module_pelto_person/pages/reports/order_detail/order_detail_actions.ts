@@ -1,4 +1,4 @@
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { onRefused, UserCall, type CallResult } from '@/lib_core/lib_ui/base/user_call';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import type { CashActivityEntity } from '@/module_common/entity/cash_activity_entity';
@@ -35,8 +35,8 @@ export class OrderActions {
   }
 
   /** Runs an edit of a loaded order; a page whose load failed sends nothing. */
-  private edit<T>(task: () => Promise<T>) {
-    if (!this.page.load.loaded) return Promise.resolve({ ok: false as const, skipped: true });
+  private edit<T>(task: () => Promise<T>): Promise<CallResult<T>> {
+    if (!this.page.load.loaded) return Promise.resolve({ kind: 'skipped', ok: false });
     return this.call.run(task);
   }
 
@@ -52,7 +52,9 @@ export class OrderActions {
   async updateOrderMark(text: string): Promise<void> {
     const r = await this.edit(() => ApiModuleOne.instance.updateOrderMark(this.page.orderIdInt, text));
     if (r.ok) common_util.showToast('备注修改成功');
-    else if (!r.skipped) common_util.showToast('备注修改失败');
+    onRefused(r, () => common_util.showToast('备注修改失败'));
+    // The remark shown is read again: the service may hold the new one.
+    if (r.kind === 'unknown') void this.page.getData();
     this.page.update();
   }
 
@@ -171,7 +173,7 @@ export class OrderActions {
   async resendMsg(): Promise<void> {
     const r = await this.edit(() => ApiModuleOne.instance.resendMsg(this.page.orderIdInt));
     if (r.ok) common_util.showToast('短信发送成功');
-    else if (!r.skipped) common_util.showToast('短信发送失败');
+    onRefused(r, () => common_util.showToast('短信发送失败'));
     this.page.update();
   }
 

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
+import { kOutcomeUnknownText, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { OrderDetailEntity } from '@/module_common/entity/order_detail_entity';
@@ -203,5 +206,70 @@ describe('the arrears page result', () => {
     { name: 'nothing', result: null, want: false },
   ])('$name', ({ result, want }) => {
     expect(paidOff(result)).toBe(want);
+  });
+});
+
+describe('the remark edit through each kind of result', () => {
+  const config = { method: 'post', url: '/v2/Order/updateMark', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const lost = () => HttpError.from(new AxiosError('Network Error', 'ERR_NETWORK', config, {}), config);
+  const refused = () =>
+    HttpError.from(
+      new AxiosError(
+        'x',
+        'ERR_BAD_REQUEST',
+        config,
+        {},
+        {
+          status: 400,
+          statusText: '',
+          headers: {},
+          config,
+          data: { code: 400, biz_code: 40001, message: '订单不存在', data: null, success: false },
+        },
+      ),
+      config,
+    );
+  const ui = UserCall.ui;
+  afterEach(() => {
+    UserCall.ui = ui;
+  });
+
+  it.each([
+    { name: 'done', first: null, writes: [() => Promise.resolve(null)], toasts: ['备注修改成功'], said: [], reads: 1 },
+    { name: 'refused', first: null, writes: [() => Promise.reject(refused())], toasts: ['备注修改失败'], said: [], reads: 1 },
+    {
+      name: 'unknown: only the unknown text, and the remark read again',
+      first: null,
+      writes: [() => Promise.reject(lost())],
+      toasts: [],
+      said: [kOutcomeUnknownText],
+      reads: 2,
+    },
+    {
+      name: 'declined: the question answered 取消 says nothing',
+      first: lost,
+      writes: [() => Promise.reject(lost())],
+      toasts: [],
+      said: [kOutcomeUnknownText],
+      reads: 2,
+      sent: 1,
+    },
+  ])('$name', async ({ first, writes, toasts, said, reads, sent }) => {
+    const spoken: string[] = [];
+    UserCall.ui = { say: (t) => void spoken.push(t), ask: () => Promise.resolve(false) };
+    const toast = vi.mocked(common_util.showToast);
+    const get = vi.spyOn(ApiModuleOne.instance, 'getOrderDetail').mockResolvedValue(order());
+    const write = vi.spyOn(ApiModuleOne.instance, 'updateOrderMark');
+    for (const w of first ? [() => Promise.reject(first())] : []) write.mockImplementationOnce(w);
+    for (const w of writes) write.mockImplementationOnce(w);
+    const logic = open({ order_id: '70101' }, 'mark');
+    await vi.waitFor(() => expect(logic.load.loaded).toBe(true));
+    if (first) await logic.actions.updateOrderMark('加急');
+    toast.mockClear();
+    await logic.actions.updateOrderMark('加急');
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(reads));
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(spoken).toEqual(said);
+    expect(write).toHaveBeenCalledTimes(sent ?? 1);
   });
 });

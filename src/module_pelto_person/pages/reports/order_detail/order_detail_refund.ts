@@ -286,10 +286,10 @@ export class OrderRefundFlow {
       this.page.views?.close();
       return;
     }
-    if (r.skipped) return;
+    if (r.kind === 'skipped') return;
     this.page.update();
     // No answer from the service: the refund may have been booked, so the order is read again.
-    if (!isRefusal(r.error)) void this.page.getData();
+    if (r.kind === 'declined' || !isRefusal(r.error)) void this.page.getData();
   }
 
   /** Drops the limit answers still under way (the page closed). */

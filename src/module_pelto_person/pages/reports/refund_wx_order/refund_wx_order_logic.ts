@@ -149,10 +149,10 @@ export class RefundWxOrderLogic extends GetxController {
       this.close();
       return;
     }
-    if (r.skipped) return;
+    if (r.kind === 'skipped') return;
     this.update();
     // No answer from the service: the refund may have been booked, so the order is read again.
-    const refused = r.error instanceof HttpError && r.error.kind === 'badResponse' && !!r.error.response;
+    const refused = r.kind !== 'declined' && r.error instanceof HttpError && r.error.kind === 'badResponse' && !!r.error.response;
     if (!refused) void this.getData();
   }
 

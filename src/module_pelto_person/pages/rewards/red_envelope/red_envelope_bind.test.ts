@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { kAskAgainText, resetBackgroundWrites, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { WxUserEntity } from '@/module_common/entity/wx_user_entity';
 import { kWxResponseNotice } from '@/module_common/utils/wx_sdk';
@@ -79,5 +81,42 @@ describe('binding WeChat', () => {
     answer('late');
     await vi.advanceTimersByTimeAsync(0);
     expect(ApiManager.instance.getWxUserInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('binding WeChat after a lost answer', () => {
+  const ui = UserCall.ui;
+  let asked: string[];
+  let said: string[];
+  let yes: boolean;
+  beforeEach(() => {
+    [asked, said, yes] = [[], [], false];
+    UserCall.ui = { say: (t) => void said.push(t), ask: (t) => (asked.push(t), Promise.resolve(yes)) };
+  });
+  afterEach(() => {
+    UserCall.ui = ui;
+    resetBackgroundWrites();
+  });
+
+  const lost = () => new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: { method: 'POST' } as never });
+  const bindOnce = async () => {
+    const bound = bindWeChat({ onStop: () => undefined });
+    await flush();
+    answer('c1');
+    return bound;
+  };
+
+  it('says only that it is unknown; the next bind asks first: 取消 sends and says nothing, 确定 sends once more', async () => {
+    vi.mocked(ApiManager.instance.bindWx).mockRejectedValueOnce(lost());
+    await expect(bindOnce()).resolves.toBe(false);
+    expect([said, toast.mock.calls]).toEqual([['网络异常，无法确认是否已绑定，请稍后查看'], []]);
+
+    await expect(bindOnce()).resolves.toBe(false);
+    expect([asked, toast.mock.calls, vi.mocked(ApiManager.instance.bindWx).mock.calls.length]).toEqual([[kAskAgainText], [], 1]);
+
+    yes = true;
+    await expect(bindOnce()).resolves.toBe(true);
+    expect([asked.length, vi.mocked(ApiManager.instance.bindWx).mock.calls.length]).toEqual([2, 2]);
+    expect(toast).toHaveBeenCalledWith('绑定成功', { position: 'bottom' });
   });
 });

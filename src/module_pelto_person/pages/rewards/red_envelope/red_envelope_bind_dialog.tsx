@@ -57,11 +57,11 @@ export function bindWeChat(stopSignal: { onStop: (stop: () => void) => void }): 
           const wx = await getWxUserInfo(code);
           const r = await backgroundWrite(
             () => bindWx(wx.city, wx.country, wx.headimgurl, wx.nickname, wx.openid, wx.province, wx.sex, wx.unionid),
-            { unknownText: '网络异常，无法确认是否已绑定，请稍后查看' },
+            { unknownText: '网络异常，无法确认是否已绑定，请稍后查看', key: 'bind_wx' },
           );
           if (!r.ok) {
-            // the call's own words tell of a lost answer
-            if (r.outcome !== 'unknown') toastBottom('绑定失败');
+            // the call's own words tell of a lost answer; a declined one says nothing
+            if (r.kind === 'refused') toastBottom('绑定失败');
             finish(false);
             return;
           }

@@ -463,7 +463,7 @@ export class ProductAddLogic extends GetxController {
     });
     if (!r.ok) {
       // reported by the facade; the form keeps its values, and a product already made is not made again
-      if (!r.skipped) this.update();
+      if (r.kind !== 'skipped') this.update();
       return;
     }
     common_util.showToast('创建成功');

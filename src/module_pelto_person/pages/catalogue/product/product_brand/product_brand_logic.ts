@@ -29,6 +29,8 @@ export class ProductBrandLogic extends SearchPickerLogic<ProductBrandEntity> {
   async addBrandOpt(name: string): Promise<void> {
     if (name === '') return;
     const r = await this.addCall.run(() => ApiModuleOne.instance.productBrandAdd(name));
+    // The list shows what the service holds, which may have the new brand.
+    if (r.kind === 'unknown') void this.getList({ isRefresh: true });
     if (!r.ok) return;
     this.choose(new ProductBrandEntity({ id: r.value, name, logo: null }));
   }

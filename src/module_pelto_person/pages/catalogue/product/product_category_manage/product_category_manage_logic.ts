@@ -92,6 +92,8 @@ export class ProductCategoryManageLogic extends GetxController {
       common_util.showToast('添加成功');
       await this.getCategory().catch(() => undefined);
     });
+    // The list shows what the service holds, which may have the new category.
+    if (r.kind === 'unknown') await this.getCategory().catch(() => undefined);
     if (!r.ok) this.update();
   }
 

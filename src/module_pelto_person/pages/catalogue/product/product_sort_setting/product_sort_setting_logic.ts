@@ -32,7 +32,7 @@ export class ProductSortSettingLogic extends GetxController {
     const r = await this.saveCall.run(() => ApiManager.instance.saveReservationTime({ type: 'product_sort_by', value: option.kind }), {
       loading: '保存中...',
     });
-    if (!r.ok && r.skipped === true) return;
+    if (r.kind === 'skipped' || r.kind === 'declined') return;
     // A refused save reloads too: the list shows what the server holds.
     await this.initData();
   }

@@ -57,7 +57,8 @@ export class ProductTagsSelectLogic extends GetxController {
 
   private async addTag(name: string): Promise<void> {
     const r = await this.addCall.run(() => ApiModuleOne.instance.productTagSave(name));
-    if (r.ok) await this.getTagList();
+    // After a lost answer too: the list shows whether the tag was made.
+    if (r.ok || r.kind === 'unknown') await this.getTagList();
   }
 
   finish(): void {

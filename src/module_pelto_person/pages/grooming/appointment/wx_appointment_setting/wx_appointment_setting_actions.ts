@@ -34,7 +34,7 @@ export function bookingSettingActions(vm: WxAppointmentSettingViewModel, setting
   const linkArrange = async () => {
     const on = isOn(get(Keys.TaskRelateArrange));
     const r = await vm.save(Keys.TaskRelateArrange, { isOpen: on ? 0 : 1 }, { toast: false });
-    if (r.ok || vm.disposed) return;
+    if (r.kind !== 'refused' || vm.disposed) return;
     const message = refusedMessage(r.error);
     if (message === null) return;
     common_util.showCommonDialog({

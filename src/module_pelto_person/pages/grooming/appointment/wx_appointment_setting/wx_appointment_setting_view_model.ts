@@ -1,6 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { UserCall, type CallResult } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { WxFunctionSettingEntity } from '@/module_common/entity/wx_function_setting_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -80,11 +80,11 @@ export class WxAppointmentSettingViewModel extends ViewModel<WxAppointmentSettin
     });
   }
 
-  /** Saves one row under its key, reloads, and says "设置成功"; false when refused or skipped. */
-  async save(key: string, values: SaveValues, { toast = true }: { toast?: boolean } = {}): Promise<{ ok: boolean; error?: unknown }> {
+  /** Saves one row under its key, reloads, and says "设置成功"; after an unknown outcome the rows are read again. */
+  async save(key: string, values: SaveValues, { toast = true }: { toast?: boolean } = {}): Promise<CallResult<void>> {
     if (!this.load.loaded) {
       void this.init();
-      return { ok: false };
+      return { kind: 'skipped', ok: false };
     }
     const r = await this.saving.run(async () => {
       await ApiManager.instance.setWechatFunctionSetting(key, values.isOpen ?? null, {
@@ -95,7 +95,9 @@ export class WxAppointmentSettingViewModel extends ViewModel<WxAppointmentSettin
       await this.reload();
     });
     if (r.ok && toast) common_util.showToast('设置成功');
-    return r.ok ? { ok: true } : { ok: false, error: r.error };
+    // The row shows what the service holds, which may be the value just sent.
+    if (r.kind === 'unknown') void this.reload();
+    return r;
   }
 
   switchOpen(key: string, on: boolean): void {

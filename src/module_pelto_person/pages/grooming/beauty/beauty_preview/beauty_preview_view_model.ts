@@ -1,5 +1,5 @@
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
-import { backgroundWrite, UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { backgroundWrite, onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { FileUtil } from '@/lib_core/lib_utils/file_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { BeautyTagEntity } from '@/module_common/entity/beauty_entity';
@@ -20,7 +20,7 @@ export class BeautyPreviewViewModel extends ViewModel<null> {
   async saveImg2Album(url: string): Promise<boolean> {
     const r = await this.albumSave.run(() => FileUtil.saveImage(url), { loading: '保存中...' });
     if (r.ok) common_util.showToast('保存成功!');
-    else if (r.error instanceof Error && r.error.message !== '') common_util.showToast(r.error.message);
+    else onRefused(r, (error) => error instanceof Error && error.message !== '' && common_util.showToast(error.message));
     return r.ok;
   }
 

@@ -191,7 +191,7 @@ export class StoreManagementLogic extends GetxController {
   bannerClickCount(bannerId: number | null): void {
     if (bannerId === null) return;
     void backgroundWrite(() => ApiModuleOne.instance.clickBanner(bannerId), { quiet: true }).then((r) => {
-      if (!r.ok) Log.e('banner click not counted: ' + String(r.error));
+      if (r.kind === 'refused') Log.e('banner click not counted: ' + String(r.error));
     });
   }
 

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '@/lib_core/lib_net/api/http_error';
+import { kOutcomeUnknownText, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { reportUi } from '@/module_common/api/interceptors/report_ui';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
@@ -121,5 +123,34 @@ describe('the phone notice', () => {
     vi.spyOn(NativeChannel, 'refreshUserInfo').mockResolvedValue(PeltoUserEntity.fromJson({ phone: '13911112222', isBindWx: 0 }));
     await vm.updateUserPhone();
     expect([vm.state.items[1].value, vm.state.items[4].value]).toEqual(['139****2222', '已绑定']);
+  });
+});
+
+describe('a WeChat bind whose answer was lost', () => {
+  const ui = UserCall.ui;
+  afterEach(() => {
+    UserCall.ui = ui;
+  });
+  const lost = () => new HttpError({ kind: 'connectionError', message: 'lost', requestOptions: { method: 'POST' } as never });
+
+  it.each([
+    { name: 'the service bound it: the row reads "已绑定"', bound: true, row: '已绑定' },
+    { name: 'the service has no bind: the row keeps "未绑定"', bound: false, row: '' },
+  ])('says only that it is unknown, and the service is read again: $name', async ({ bound, row }) => {
+    const said: string[] = [];
+    UserCall.ui = { say: (t) => void said.push(t), ask: () => Promise.resolve(false) };
+    const auths = fakeWeChat();
+    const vm = await loaded();
+    vi.spyOn(ApiManager.instance, 'getWxUserInfo').mockResolvedValue(wxProfile);
+    vi.spyOn(ApiManager.instance, 'bindWx').mockRejectedValue(lost());
+    const read = vi.mocked(ApiManager.instance.getUserInfo).mockResolvedValue(UserEntity.fromJson({ has_password: false, bind_wx: bound }));
+    const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => {});
+    const reported = vi.spyOn(reportUi.current, 'showToast').mockImplementation(() => {});
+    await vm.bindWx();
+    auths[0].answer('code-3');
+    await vi.waitFor(() => expect(said).toEqual([kOutcomeUnknownText]));
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(vm.state.items[4].value).toBe(row));
+    expect([...toast.mock.calls, ...reported.mock.calls]).toEqual([]);
   });
 });

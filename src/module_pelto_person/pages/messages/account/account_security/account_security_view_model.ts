@@ -1,6 +1,6 @@
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { reportUi } from '@/module_common/api/interceptors/report_ui';
 import { PeltoUserEntity } from '@/module_common/entity/pelto_user_entity';
@@ -109,12 +109,26 @@ export class AccountSecurityViewModel extends ViewModel<AccountSecurityState> {
     });
     if (!r.ok) {
       // Through the error report's own toast, so it follows the report's message instead of being replaced by it.
-      if (!r.skipped) reportUi.current.showToast('绑定失败');
+      onRefused(r, () => reportUi.current.showToast('绑定失败'));
+      if (r.kind === 'unknown') await this.readBindAgain();
       return;
     }
     common_util.showToast('绑定成功');
     eventBus.fire(new MineUserRefresh());
     this.initItems(this.state.user.copyWith({ isBindWx: 1 }));
+  }
+
+  /** After a bind whose answer was lost: the service's own record tells whether WeChat is bound now. */
+  private async readBindAgain(): Promise<void> {
+    try {
+      const info = await ApiManager.instance.getUserInfo();
+      if (info.bind_wx === true && !this.disposed) {
+        eventBus.fire(new MineUserRefresh());
+        this.initItems(this.state.user.copyWith({ isBindWx: 1 }));
+      }
+    } catch {
+      // the facade has reported it; the row keeps what it shows
+    }
   }
 
   async unbindWx(): Promise<void> {

@@ -66,7 +66,7 @@ export class ZhixingAuthLogic extends GetxController {
   async bindAccount(): Promise<void> {
     // A wait of up to 180 s for the person in the mini program: back stays free meanwhile.
     const r = await this.linking.run(() => this.waitForAnswer(), { loading: '等待授权结果中', holdBack: false });
-    if ((!r.ok && r.skipped === true) || this.isClosed) return;
+    if (r.kind === 'skipped' || r.kind === 'declined' || r.kind === 'unknown' || this.isClosed) return;
     if (!r.ok || r.value === null) {
       this.view.showFailure();
       return;

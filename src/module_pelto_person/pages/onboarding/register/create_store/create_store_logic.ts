@@ -1,5 +1,5 @@
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { picker_util } from '@/lib_core/lib_ui/picker/picker_util';
 import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ShopAuthParams } from '@/module_common/entity/shop_auth_params';
@@ -125,7 +125,9 @@ export class CreateStoreLogic extends GetxController {
     const r = await this.createCall.run(() => ApiModuleOne.instance.shopCreate(this.state.params));
     if (!r.ok) {
       // A failure the facade did not report (a host user id that is no number) still gets a word.
-      if (!r.skipped && !(r.error instanceof HttpError)) common_util.showToast('创建失败');
+      onRefused(r, (error) => {
+        if (!(error instanceof HttpError)) common_util.showToast('创建失败');
+      });
       return;
     }
     if (this.state.fromRegister) {

@@ -83,6 +83,8 @@ export class DrugSettingLogic extends GetxController {
 
   async editOpt(edited: DrugEntity, index: number): Promise<void> {
     const r = await this.saveCall.run(() => ApiModuleOne.instance.medicalDrugSave(drugSaveBody(edited)));
+    // The row shows what the service holds, which may be the edit just sent.
+    if (r.kind === 'unknown') return void this.getDataList();
     if (!r.ok) return;
     common_util.showToast('编辑成功！');
     if (index >= 0) this.drugList[index] = edited;

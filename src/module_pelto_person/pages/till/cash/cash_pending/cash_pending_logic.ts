@@ -140,7 +140,7 @@ export class CashPendingLogic extends GetxController {
   /** One delete at a time; the list is reloaded after it, whatever the answer, so the screen shows the service's state. */
   private async runDelete(send: () => Promise<unknown>): Promise<void> {
     const r = await this.deleting.run(send);
-    if (!r.ok && r.skipped) return;
+    if (r.kind === 'skipped') return;
     if (r.ok) {
       common_util.showToast('删除成功');
       eventBus.fire(new CashPendingOrderRefresh());

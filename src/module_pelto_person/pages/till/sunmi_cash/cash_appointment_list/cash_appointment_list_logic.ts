@@ -1,5 +1,5 @@
 import { PageListController } from '@/lib_core/lib_ui/base/page_list_controller';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { ApiManager } from '@/module_common/api/api_manager';
 import type { AppointmentEntity } from '@/module_common/entity/appointment_entity';
@@ -63,7 +63,7 @@ export class CashAppointmentListLogic extends GetxController {
     const done = await this.checkOut.run(() => ApiManager.instance.initCashCart(CartType.appointment, a.task_id));
     this.update();
     if (!done.ok) {
-      if (!done.skipped) common_util.showToast('挂单初始化失败');
+      onRefused(done, () => common_util.showToast('挂单初始化失败'));
       return;
     }
     this.checkingOut = true;

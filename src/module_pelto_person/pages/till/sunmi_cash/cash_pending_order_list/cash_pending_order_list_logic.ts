@@ -1,6 +1,6 @@
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { PageLoad } from '@/lib_core/lib_ui/base/page_load';
-import { UserCall } from '@/lib_core/lib_ui/base/user_call';
+import { onRefused, UserCall } from '@/lib_core/lib_ui/base/user_call';
 import { ApiManager } from '@/module_common/api/api_manager';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
@@ -65,7 +65,7 @@ export class CashPendingOrderListLogic extends GetxController {
     const done = await this.write.run(() => ApiManager.instance.initCashCart(CartType.pending, cartId));
     this.update();
     if (!done.ok) {
-      if (!done.skipped) common_util.showToast('挂单初始化失败');
+      onRefused(done, () => common_util.showToast('挂单初始化失败'));
       return;
     }
     pageNavigator.pop();
@@ -81,6 +81,6 @@ export class CashPendingOrderListLogic extends GetxController {
       eventBus.fire(new CashPendingOrderRefresh());
     }
     this.update();
-    if (!done.ok && !done.skipped) throw done.error;
+    if (done.kind === 'refused' || done.kind === 'unknown') throw done.error;
   }
 }

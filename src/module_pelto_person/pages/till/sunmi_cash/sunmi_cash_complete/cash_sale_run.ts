@@ -160,8 +160,8 @@ export class CashSaleRun {
     const done = await started;
     sheet.update();
     if (!done.ok) {
-      if (done.skipped) return;
-      if (done.outcome === 'unknown') this.outcomeUnknown = true;
+      if (done.kind === 'skipped' || done.kind === 'declined') return;
+      if (done.kind === 'unknown') this.outcomeUnknown = true;
       throw done.error;
     }
     this.outcomeUnknown = false;

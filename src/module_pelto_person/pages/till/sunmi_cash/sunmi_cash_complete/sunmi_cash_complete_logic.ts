@@ -193,8 +193,13 @@ export class SunmiCashCompleteLogic extends GetxController {
       if (again) this.resetPayPrice(done.value);
       else this.logic.refreshCart(done.value);
     }
+    // The till shows the service's cart, which may hold the edit just sent.
+    if (done.kind === 'unknown') {
+      await this.logic.getCashCart().catch(() => undefined);
+      if (again) this.payWays = resplit(this.payWays, this.cart);
+    }
     this.update();
-    if (!done.ok && !done.skipped) throw done.error;
+    if (done.kind === 'refused' || done.kind === 'unknown') throw done.error;
   }
 
   updateWipe(kind: number): Promise<void> {

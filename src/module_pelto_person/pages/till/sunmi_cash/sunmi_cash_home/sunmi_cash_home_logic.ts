@@ -108,7 +108,7 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
       else this.refreshCart(done.value);
     }
     this.update();
-    if (!done.ok && !done.skipped) throw done.error;
+    if (done.kind === 'refused' || done.kind === 'unknown') throw done.error;
   }
 
   // ----------------------------------------------------------------------------- cart

@@ -89,7 +89,7 @@ export class SunmiTopsLogic extends TillBaseLogic<SunmiTopsState> {
       else this.refreshCart(done.value);
     }
     this.update();
-    if (!done.ok && !done.skipped) throw done.error;
+    if (done.kind === 'refused' || done.kind === 'unknown') throw done.error;
   }
 
   /** Puts a member on the cart (0: the walk-in customer). */

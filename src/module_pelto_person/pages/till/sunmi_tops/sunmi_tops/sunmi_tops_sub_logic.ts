@@ -176,7 +176,7 @@ export class SunmiTopsSubLogic extends TillScanLogic<SunmiTopsState, SunmiTopsLo
     const done = await started;
     this.update();
     if (!done.ok) {
-      if (done.skipped || done.declined) return;
+      if (done.kind === 'skipped' || done.kind === 'declined') return;
       throw done.error;
     }
     await this.showSuccessView(done.value.ticket, done.value.order, cart);

@@ -95,9 +95,9 @@ export class CashScanPayLogic extends GetxController {
     Http.instance.modifyTimeout();
     this.update();
     if (done.ok) return done.value;
-    if (done.skipped) return null;
+    if (done.kind === 'skipped') return null;
     // It may have gone through: this panel never charges it again; the log can bind it.
-    if (done.outcome !== 'unknown') this.state.canPay = true;
+    if (done.kind !== 'unknown') this.state.canPay = true;
     return null;
   }
 

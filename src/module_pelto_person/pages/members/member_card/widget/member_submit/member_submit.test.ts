@@ -54,15 +54,15 @@ describe('the member-card submit', () => {
     const steps = { check: () => null, confirm: () => Promise.resolve(true), write, outcomeUnknown: '未知' };
     const first = submit.run(steps);
     const second = await submit.run(steps);
-    expect([second.ok, 'skipped' in second && second.skipped, submit.isRunning]).toEqual([false, true, true]);
+    expect([second.ok, second.kind === 'skipped', submit.isRunning]).toEqual([false, true, true]);
     await Promise.resolve();
-    expect(await submit.run(steps)).toMatchObject({ ok: false, skipped: true });
+    expect(await submit.run(steps)).toMatchObject({ kind: 'skipped', ok: false });
     answer.resolve(9);
-    expect(await first).toEqual({ ok: true, value: 9 });
+    expect(await first).toEqual({ kind: 'done', ok: true, value: 9 });
     expect(write).toHaveBeenCalledTimes(1);
     write.mockResolvedValue(10);
     expect(submit.isRunning).toBe(false);
-    expect(await submit.run(steps)).toEqual({ ok: true, value: 10 });
+    expect(await submit.run(steps)).toEqual({ kind: 'done', ok: true, value: 10 });
   });
 
   it('holds the back key while the write is pending, and gives it back after', async () => {
@@ -176,7 +176,7 @@ describe('the repeat rule and the read after a lost answer', () => {
       ),
     );
     await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
-    expect(await submit.run(steps(write, []))).toMatchObject({ ok: false, skipped: true });
+    expect(await submit.run(steps(write, []))).toMatchObject({ kind: 'skipped', ok: false });
     read.resolve();
     await first;
     expect(toasts).toEqual(['未知']);

@@ -47,7 +47,7 @@ export class MemberWriteLog {
 export const memberWriteLog = new MemberWriteLog();
 
 /** What a submit ended in: the write's answer, or why nothing (more) happened. */
-export type MemberSubmitResult<T> = CallResult<T> | { ok: false; refused: true };
+export type MemberSubmitResult<T> = CallResult<T>;
 
 export class MemberSubmit {
   /** The whole submit, from the checks to the write's answer; it shows no overlay of its own. */
@@ -72,7 +72,8 @@ export class MemberSubmit {
   }
 
   async run<T>(steps: MemberSubmitSteps<T>): Promise<MemberSubmitResult<T>> {
-    let outcome: MemberSubmitResult<T> = { ok: false, refused: true };
+    // A check that failed (and said so) or a confirmation answered no: nothing sent, nothing more said.
+    let outcome: MemberSubmitResult<T> = { kind: 'declined', ok: false };
     const r = await this.flow.run(
       async () => {
         if (!this.ready()) return;
@@ -86,14 +87,13 @@ export class MemberSubmit {
         const at = this.nowSeconds();
         // The write holds back itself while it runs, so the page is there to show its outcome.
         outcome = await this.send.run(steps.write, { loading: '加载中', unknownText: steps.outcomeUnknown, askAgain: false });
-        const unknown = !outcome.ok && outcome.outcome === 'unknown';
+        const unknown = outcome.kind === 'unknown';
         if (mark !== null && (outcome.ok || unknown)) this.log.add(mark, at);
         // What the service holds now, before anything is offered to send again.
         if (unknown) await steps.reread?.();
       },
       { loading: false },
     );
-    if (!r.ok && r.skipped) return { ok: false, skipped: true };
     if (!r.ok) return r;
     return outcome;
   }
