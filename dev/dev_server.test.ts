@@ -105,20 +105,31 @@ describe('a dev host in front of a shared dev server', () => {
     socket.destroy();
   });
 
-  it('asks a read once more when the dev server closed the kept-alive socket it went on', async () => {
+  it.each([
+    { name: 'the one socket it kept', kept: 1 },
+    // Sockets that idled alike are closed alike: the second try must not take another of them.
+    { name: 'each of the sockets it kept, one after another', kept: 3 },
+  ])('asks a read once more, on a fresh socket, when the dev server closes $name as it is taken', async ({ kept }) => {
     const seen = new WeakSet<object>();
+    const held: (() => void)[] = [];
     const closing = createServer((req, res) => {
-      // A socket's second request finds it closed, as when the server's idle time-out ends just then.
-      if (req.url === '/closed' && seen.has(req.socket)) return void req.socket.destroy();
+      // A socket's next request finds it closed, as when the server's idle time-out ends just then.
+      if (seen.has(req.socket)) return void req.socket.destroy();
       seen.add(req.socket);
-      res.end(`${req.url} answered`);
+      // The first asks are answered together, so that the front keeps one socket for each.
+      held.push(() => res.end(`${req.url} answered`));
+      if (req.url === '/closed' || held.length === kept) held.splice(0).forEach((answer) => answer());
     });
     await new Promise<void>((ok) => closing.listen(0, '127.0.0.1', () => ok()));
-    const own = await startDevHostFront(`http://127.0.0.1:${(closing.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321');
+    const troubles: string[] = [];
+    const own = await startDevHostFront(`http://127.0.0.1:${(closing.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321', (t) =>
+      troubles.push(t),
+    );
     try {
-      expect(await (await fetch(own.url + 'first')).text()).toBe('/first answered');
+      const first = await Promise.all(Array.from({ length: kept }, (_, i) => fetch(`${own.url}first${i}`).then((r) => r.text())));
+      expect(first).toEqual(Array.from({ length: kept }, (_, i) => `/first${i} answered`));
       const res = await fetch(own.url + 'closed');
-      expect([res.status, await res.text()]).toEqual([200, '/closed answered']);
+      expect([res.status, await res.text(), troubles]).toEqual([200, '/closed answered', []]);
     } finally {
       await own.close();
       closing.closeAllConnections();
@@ -126,14 +137,38 @@ describe('a dev host in front of a shared dev server', () => {
     }
   });
 
-  it('answers 502 while the dev server is down, and serves the settings still', async () => {
+  it('closes the sockets it kept idle itself, so the dev server never has to', async () => {
+    let closed = false;
+    const keeping = createServer((req, res) => {
+      req.socket.on('close', () => (closed = true));
+      res.end('kept');
+    });
+    // A server that would keep an idle socket open for ever.
+    keeping.keepAliveTimeout = 0;
+    await new Promise<void>((ok) => keeping.listen(0, '127.0.0.1', () => ok()));
+    const own = await startDevHostFront(`http://127.0.0.1:${(keeping.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321');
+    try {
+      expect(await (await fetch(own.url + 'a')).text()).toBe('kept');
+      await expect.poll(() => closed, { timeout: 20_000 }).toBe(true);
+    } finally {
+      await own.close();
+      keeping.closeAllConnections();
+      await new Promise<void>((ok) => keeping.close(() => ok()));
+    }
+  });
+
+  it('answers 502 with the cause while the dev server is down, and serves the settings still', async () => {
     const idle = createServer();
     await new Promise<void>((ok) => idle.listen(0, '127.0.0.1', () => ok()));
     const deadUrl = `http://127.0.0.1:${(idle.address() as AddressInfo).port}/`;
     await new Promise<void>((ok) => idle.close(() => ok()));
-    const orphan = await startDevHostFront(deadUrl, 0, 'http://127.0.0.1:4321');
+    const troubles: string[] = [];
+    const orphan = await startDevHostFront(deadUrl, 0, 'http://127.0.0.1:4321', (t) => troubles.push(t));
     try {
-      expect((await fetch(orphan.url + 'index.html')).status).toBe(502);
+      const res = await fetch(orphan.url + 'index.html');
+      // The answer says why, for the test or person whose page did not load.
+      expect([res.status, await res.text()]).toEqual([502, expect.stringMatching(/GET \/index\.html: ECONNREFUSED/)]);
+      expect(troubles).toEqual([expect.stringContaining('ECONNREFUSED')]);
       expect((await fetch(orphan.url + '__dev/config.json')).status).toBe(200);
     } finally {
       await orphan.close();

@@ -47,6 +47,10 @@ function devHostPlugin(serviceUrl: string): Plugin {
   };
 }
 
+/** How long a front keeps an idle socket to the dev server; far below how long the dev server keeps it. */
+const frontIdleMs = 2_000;
+const devServerIdleMs = 10 * 60_000;
+
 /**
  * Vite's dev server with the dev host. `cacheDir` moves its optimised dependencies out of
  * node_modules/.vite, which checkouts sharing one node_modules would otherwise rewrite under each other.
@@ -73,6 +77,9 @@ export async function startViteHost(
     plugins: [devHostPlugin(serviceUrl)],
     appType: 'mpa',
   });
+  // Only the fronts close the sockets they keep to this server (after `frontIdleMs`): closed from
+  // this side, a socket could be shut just as a front takes it again for a page's import.
+  if (server.httpServer && 'keepAliveTimeout' in server.httpServer) server.httpServer.keepAliveTimeout = devServerIdleMs;
   await server.listen();
   const address = server.httpServer?.address();
   const actual = typeof address === 'object' && address ? address.port : port;
@@ -124,11 +131,18 @@ function listenLoopback(server: ReturnType<typeof createHttpServer>, port: numbe
  * A dev host on a port of its own, in front of a shared Vite dev server: it answers the host's
  * settings with its own service and passes every other request (and the HMR socket) to Vite, so
  * that several services can each have a dev host without a Vite server (and its optimiser) each.
+ * A request Vite did not answer gets a 502 that names the cause, also handed to `report`.
  */
-export async function startDevHostFront(viteUrl: string, port: number, serviceUrl: string): Promise<DevHostServer> {
+export async function startDevHostFront(
+  viteUrl: string,
+  port: number,
+  serviceUrl: string,
+  report: (trouble: string) => void = (trouble) => console.error(trouble),
+): Promise<DevHostServer> {
   const vite = new URL(viteUrl);
   const vitePort = Number(vite.port);
-  const agent = new Agent({ keepAlive: true });
+  // Node's agent keeps an idle socket for ever unless given a time-out of its own.
+  const agent = new Agent({ keepAlive: true, timeout: frontIdleMs });
   const tunnels = new Set<Duplex>();
   const server = createHttpServer((req, res) => {
     if (new URL(req.url ?? '/', 'http://x').pathname === '/__dev/config.json') {
@@ -140,7 +154,15 @@ export async function startDevHostFront(viteUrl: string, port: number, serviceUr
     let ahead: ReturnType<typeof httpRequest>;
     const pass = (again: boolean): void => {
       ahead = httpRequest(
-        { host: vite.hostname, port: vitePort, method: req.method, path: req.url, headers: endToEndHeaders(req.headers), agent },
+        {
+          host: vite.hostname,
+          port: vitePort,
+          method: req.method,
+          path: req.url,
+          headers: endToEndHeaders(req.headers),
+          // Asked again on a socket of its own: every other kept one may have been closed at the same moment.
+          agent: again ? false : agent,
+        },
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.statusMessage, endToEndHeaders(answer.headers));
           answer.pipe(res);
@@ -148,14 +170,16 @@ export async function startDevHostFront(viteUrl: string, port: number, serviceUr
         },
       );
       const sent = ahead;
-      sent.on('error', () => {
-        // Vite closes a kept-alive socket that idled a while, and may do so just as it is taken
-        // again: a read is asked once more on a fresh socket instead of failing the page's import.
-        if (!again && bodiless && sent.reusedSocket && !res.headersSent && !res.destroyed) return pass(true);
+      sent.on('error', (e: NodeJS.ErrnoException) => {
+        if (res.destroyed) return;
+        // A kept-alive socket the dev server closed just as it was taken: the read never reached it.
+        if (!again && bodiless && sent.reusedSocket && !res.headersSent) return pass(true);
+        const trouble = `the dev host got no answer from the dev server at ${vite.host} for ${req.method} ${req.url}: ${e.code ?? ''} ${e.message}`;
+        report(trouble);
         if (res.headersSent) res.destroy();
         else {
-          res.statusCode = 502;
-          res.end('the dev server is not answering');
+          res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end(trouble);
         }
       });
       if (bodiless) sent.end();

@@ -24,20 +24,24 @@ function provideToThisFile(addresses: { serviceUrl: string; hostUrl: string; bui
 }
 
 /**
- * Waits until an address answers at all: on a busy machine the servers and the shared Vite can take
- * seconds to take their first request, and the file's first page must not be what finds that out.
+ * Waits until an address answers with its page: on a busy machine the servers and the shared Vite
+ * can take seconds to take their first request, and the file's first page must not be what finds
+ * that out. A host that never does says what it answered last.
  */
 async function answering(url: string, what: string): Promise<void> {
   const deadline = Date.now() + setupMs;
   for (;;) {
+    let last: string;
     try {
       const res = await fetch(url, { signal: AbortSignal.timeout(setupMs) });
-      await res.arrayBuffer();
-      return;
+      const body = await res.text();
+      if (res.ok) return;
+      last = `${res.status} ${body.slice(0, 300)}`;
     } catch (e) {
-      if (Date.now() > deadline) throw new Error(`${what} at ${url} did not answer within ${setupMs} ms: ${String(e)}`);
-      await new Promise((r) => setTimeout(r, 200));
+      last = String(e);
     }
+    if (Date.now() > deadline) throw new Error(`${what} at ${url} did not answer within ${setupMs} ms: ${last}`);
+    await new Promise((r) => setTimeout(r, 200));
   }
 }
 
