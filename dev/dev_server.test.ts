@@ -149,7 +149,7 @@ describe('a dev host in front of a shared dev server', () => {
     const own = await startDevHostFront(`http://127.0.0.1:${(keeping.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321');
     try {
       expect(await (await fetch(own.url + 'a')).text()).toBe('kept');
-      await expect.poll(() => closed, { timeout: 20_000 }).toBe(true);
+      await expect.poll(() => closed).toBe(true);
     } finally {
       await own.close();
       keeping.closeAllConnections();
