@@ -34,6 +34,11 @@ describe('the built bundles host', () => {
     expect(await get('/__dev/config.json')).toBe(200);
   });
 
+  it('serves the icon a browser asks for', async () => {
+    const res = await fetch(host.url + 'favicon.ico');
+    expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
+  });
+
   it('never serves a file outside its folders', async () => {
     expect(await get('/module/..%2F..%2Fpackage.json')).toBe(404);
   });

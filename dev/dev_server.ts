@@ -22,6 +22,14 @@ function configJson(serviceUrl: string, moduleUrl: string): string {
   return JSON.stringify({ serviceUrl, moduleUrl });
 }
 
+/** The dev host's icon, at the address a browser asks for a page that names none. */
+const faviconPath = '/favicon.ico';
+
+function sendFavicon(res: ServerResponse): void {
+  res.setHeader('Content-Type', 'image/svg+xml');
+  createReadStream(join(root, 'dev/host/favicon.svg')).pipe(res);
+}
+
 /** The dev host at "/", its settings at "/__dev/config.json", the module beside it. */
 function devHostPlugin(serviceUrl: string): Plugin {
   return {
@@ -34,6 +42,7 @@ function devHostPlugin(serviceUrl: string): Plugin {
           res.end(configJson(serviceUrl, '/index.html'));
           return;
         }
+        if (url.pathname === faviconPath) return sendFavicon(res);
         if (url.pathname === '/index.html') res.setHeader('Referrer-Policy', moduleReferrerPolicy);
         if (url.pathname === '/' || url.pathname === '/dev/host/' || url.pathname === '/dev/host/index.html') {
           const html = readFileSync(join(root, 'dev/host/index.html'), 'utf8');
@@ -247,6 +256,8 @@ export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHos
       res.end(configJson(serviceUrl, '/module/index.html'));
     } else if (path === '/') {
       sendFile(res, hostDir, 'dev/host/index.html');
+    } else if (path === faviconPath) {
+      sendFavicon(res);
     } else if (path.startsWith('/module/')) {
       if (path === '/module/index.html') res.setHeader('Referrer-Policy', moduleReferrerPolicy);
       sendFile(res, moduleDir, path.slice('/module/'.length));

@@ -58,3 +58,14 @@ describe("the dev host's header and the module frame", () => {
     }
   });
 });
+
+describe('the dev host icon', () => {
+  it.each([
+    { name: 'the dev host, through the shared dev server', host: () => inject('hostUrl') },
+    { name: 'the built host', host: () => inject('builtHostUrl') },
+  ])('is served by $name', async ({ host }) => {
+    expect(host(), 'build the bundles first').not.toBe('');
+    const res = await fetch(new URL('/favicon.ico', host()));
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+});
