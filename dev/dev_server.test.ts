@@ -3,7 +3,7 @@ import { createServer, request, type IncomingMessage, type Server } from 'node:h
 import { connect, type AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBuiltHost, startDevHostFront, type DevHostServer } from './dev_server';
+import { startBuiltHost, startDevHostFront, warmViteHost, type DevHostServer } from './dev_server';
 
 let host: DevHostServer;
 
@@ -177,6 +177,40 @@ describe('a dev host in front of a shared dev server', () => {
       expect((await fetch(orphan.url + '__dev/config.json')).status).toBe(200);
     } finally {
       await orphan.close();
+    }
+  });
+});
+
+describe('warming the dev server', () => {
+  it('asks for each page, script and import, static or lazy, once, and for nothing on another origin', async () => {
+    const files: Record<string, string> = {
+      '/index.html': '<html><script type="module" src="/src/main.ts"></script></html>',
+      '/src/main.ts': [
+        'import a from "/src/a.ts";',
+        'import "/node_modules/.vite/deps/react.js?v=1";',
+        'const lazy = () => import("/src/lazy.ts");',
+        'import x from "https://elsewhere.example/x.js";',
+      ].join('\n'),
+      // A cycle back to the entry.
+      '/src/a.ts': 'export * from "/src/main.ts"; export { b } from "/src/b.ts";',
+      '/src/b.ts': 'export const b = 1;',
+      '/node_modules/.vite/deps/react.js?v=1': 'export default {};',
+    };
+    const asked: string[] = [];
+    const dev = createServer((req, res) => {
+      asked.push(req.url ?? '');
+      const body = files[req.url ?? ''];
+      res.statusCode = body === undefined ? 404 : 200;
+      res.end(body ?? 'not found');
+    });
+    await new Promise<void>((ok) => dev.listen(0, '127.0.0.1', () => ok()));
+    try {
+      const count = await warmViteHost(`http://127.0.0.1:${(dev.address() as AddressInfo).port}/`, ['/index.html'], 2);
+      const expected = ['/index.html', '/src/main.ts', '/src/a.ts', '/node_modules/.vite/deps/react.js?v=1', '/src/lazy.ts', '/src/b.ts'];
+      expect([...asked].sort()).toEqual([...expected].sort());
+      expect(count).toBe(expected.length);
+    } finally {
+      await new Promise<void>((ok) => dev.close(() => ok()));
     }
   });
 });

@@ -95,6 +95,41 @@ export async function startViteHost(
   return { url: `http://127.0.0.1:${actual}/`, close: () => server.close() };
 }
 
+// The addresses a page or a module served by Vite asks for next: its scripts, and the imports, static
+// and lazy, that Vite has rewritten to paths on its own server.
+const pageScripts = /<script\b[^>]*\bsrc="(\/[^"]+)"/g;
+const moduleImports = /(?:\bfrom\s*|\bimport\s*\(?\s*)["'](\/[^"'\s]+)["']/g;
+
+/**
+ * Asks a Vite dev server for the pages given and every module they import, lazily or not, each once,
+ * so that its transforms are done before any page needs them; answers how many it asked for.
+ */
+export async function warmViteHost(viteUrl: string, pages: readonly string[], parallel = 8): Promise<number> {
+  const asked = new Set<string>(pages);
+  const queue = [...pages];
+  const visit = async (path: string): Promise<void> => {
+    const page = path.endsWith('.html') || path.endsWith('/');
+    const res = await fetch(new URL(path, viteUrl), { headers: { Accept: page ? 'text/html' : '*/*' } }).catch(() => null);
+    if (!res?.ok) return void (await res?.arrayBuffer());
+    const text = await res.text();
+    for (const m of text.matchAll(page ? pageScripts : moduleImports)) {
+      if (asked.has(m[1])) continue;
+      asked.add(m[1]);
+      queue.push(m[1]);
+    }
+  };
+  const worker = async (): Promise<void> => {
+    for (let path = queue.shift(); path !== undefined; path = queue.shift()) await visit(path);
+  };
+  // Workers that find the queue empty stop; the last ones still at work refill it for each other.
+  let running: Promise<void>[] = [];
+  do {
+    running = Array.from({ length: Math.min(parallel, queue.length) }, worker);
+    await Promise.all(running);
+  } while (queue.length > 0);
+  return asked.size;
+}
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
