@@ -30,8 +30,11 @@ function sendFavicon(res: ServerResponse): void {
   createReadStream(join(root, 'dev/host/favicon.svg')).pipe(res);
 }
 
+/** Answers once the dev server has transformed the modules it was asked to warm (at once when none). */
+export const warmPath = '/__dev/warm';
+
 /** The dev host at "/", its settings at "/__dev/config.json", the module beside it. */
-function devHostPlugin(serviceUrl: string): Plugin {
+function devHostPlugin(serviceUrl: string, warmed: () => Promise<unknown>): Plugin {
   return {
     name: 'pelto-dev-host',
     configureServer(server: ViteDevServer) {
@@ -43,6 +46,11 @@ function devHostPlugin(serviceUrl: string): Plugin {
           return;
         }
         if (url.pathname === faviconPath) return sendFavicon(res);
+        if (url.pathname === warmPath) {
+          await warmed();
+          res.end('warm');
+          return;
+        }
         if (url.pathname === '/index.html') res.setHeader('Referrer-Policy', moduleReferrerPolicy);
         if (url.pathname === '/' || url.pathname === '/dev/host/' || url.pathname === '/dev/host/index.html') {
           const html = readFileSync(join(root, 'dev/host/index.html'), 'utf8');
@@ -70,9 +78,12 @@ export async function startViteHost(
   options: {
     cacheDir?: string;
     /** Paths whose changes the server ignores (files a tool writes while it runs). */ watchIgnored?: string[];
+    /** Pages whose modules it transforms as soon as it listens (`warmViteHost`); `warmPath` waits for them. */
+    warm?: readonly string[];
   } = {},
 ): Promise<DevHostServer> {
   const { createServer } = await import('vite');
+  let warming: Promise<unknown> = Promise.resolve();
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -83,7 +94,7 @@ export async function startViteHost(
       strictPort: port !== 0,
       watch: options.watchIgnored ? { ignored: options.watchIgnored } : undefined,
     },
-    plugins: [devHostPlugin(serviceUrl)],
+    plugins: [devHostPlugin(serviceUrl, () => warming)],
     appType: 'mpa',
   });
   // Only the fronts close the sockets they keep to this server (after `frontIdleMs`): closed from
@@ -92,7 +103,11 @@ export async function startViteHost(
   await server.listen();
   const address = server.httpServer?.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  return { url: `http://127.0.0.1:${actual}/`, close: () => server.close() };
+  const url = `http://127.0.0.1:${actual}/`;
+  // A warm-up that broke off leaves the rest to be transformed when asked for, as without one.
+  if (options.warm)
+    warming = warmViteHost(url, options.warm).catch((e: unknown) => console.error(`warming the dev server stopped: ${String(e)}`));
+  return { url, close: () => server.close() };
 }
 
 // The addresses a page or a module served by Vite asks for next: its scripts, and the imports, static

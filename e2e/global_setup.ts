@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startViteHost, warmViteHost, type DevHostServer } from '../dev/dev_server';
+import { startViteHost, type DevHostServer } from '../dev/dev_server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -42,15 +42,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // time would otherwise re-optimise the shared one under this run's pages.
   const cacheDir = join(tmpdir(), 'pelto-e2e-vite', createHash('sha256').update(root).digest('hex').slice(0, 16));
   // Vite's own settings answer would name no service: every file's dev host answers it itself.
-  // Every page's modules are transformed before the first file starts, so that no file's page waits
-  // on Vite's transforms, which the files' first pages would otherwise ask for all at once.
-  const vite = (shared.__peltoSharedVite ??= {
-    users: 0,
-    host: startViteHost(0, '', { cacheDir }).then(async (host) => {
-      await warmViteHost(host.url, warmedPages);
-      return host;
-    }),
-  });
+  // Every page's modules are transformed while the unit tests run, and each file's set-up waits for
+  // that (e2e/file_setup.ts), so that no page waits on Vite's transforms.
+  const vite = (shared.__peltoSharedVite ??= { users: 0, host: startViteHost(0, '', { cacheDir, warm: warmedPages }) });
   vite.users += 1;
   const host = await vite.host;
   project.provide('viteUrl', host.url);
