@@ -142,6 +142,24 @@ describe('a dev host in front of a shared dev server', () => {
     }
   });
 
+  it('waits for an answer slower than the time it keeps an idle socket', async () => {
+    // Vite's first transform of a page on a busy machine: seconds before the answer starts.
+    const slow = createServer((req, res) => void setTimeout(() => res.end(`${req.url} answered late`), 3_000));
+    await new Promise<void>((ok) => slow.listen(0, '127.0.0.1', () => ok()));
+    const troubles: string[] = [];
+    const own = await startDevHostFront(`http://127.0.0.1:${(slow.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321', (t) =>
+      troubles.push(t),
+    );
+    try {
+      const res = await fetch(own.url + 'slow');
+      expect([res.status, await res.text(), troubles]).toEqual([200, '/slow answered late', []]);
+    } finally {
+      await own.close();
+      slow.closeAllConnections();
+      await new Promise<void>((ok) => slow.close(() => ok()));
+    }
+  });
+
   it('closes the sockets it kept idle itself, so the dev server never has to', async () => {
     let closed = false;
     const keeping = createServer((req, res) => {
