@@ -27,6 +27,10 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     reportCompressedSize: true,
+    // echarts (the reports' charts, ~590 kB) and ali-oss (uploads, ~680 kB) are each one library that
+    // only the pages using them load, after the first page; the first page's own size is held by
+    // scripts/check_bundle.mjs. A chunk larger than these still warns.
+    chunkSizeWarningLimit: 700,
     cssTarget: 'chrome69',
     // The pictures of our own stay files fetched when drawn: inlined, every picture a script names
     // would travel with it before the page can draw.

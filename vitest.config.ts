@@ -11,6 +11,9 @@ function browserWorkers(): number {
   return n;
 }
 
+// A unit test's wait on state: rendering and a few answered promises, on a machine several times slower than a quiet one.
+const unitStateWaitMs = 10_000;
+
 // The browser tests' limits, for a machine several times slower than a quiet one; e2e/limits.ts holds the
 // same figures for the tests' own waits (a wait on state returns as soon as the state holds).
 const stateWaitMs = 60_000;
@@ -52,7 +55,12 @@ export default defineConfig({
           // Vitest's 5 s is too short for a test that runs the stand-in and the real client on a machine
           // whose cores every file and other jobs share; no unit test waits on a real clock for its result.
           testTimeout: 30_000,
-          hookTimeout: 30_000,
+          // A hook compiles what the tests then load lazily (pages, panels, API families), which on a busy
+          // machine takes far longer than the tests themselves.
+          hookTimeout: 120_000,
+          // Every wait on state (testing-library's waitFor and findBy, expect.poll) returns once it holds.
+          expect: { poll: { timeout: unitStateWaitMs } },
+          provide: { unitStateWaitMs },
           env: { TZ: 'Asia/Shanghai' },
           setupFiles: ['./src/testing/test_setup.ts', './dev/service/testing/stand_in_setup.ts'],
         },

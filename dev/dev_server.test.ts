@@ -3,7 +3,7 @@ import { createServer, request, type IncomingMessage, type Server } from 'node:h
 import { connect, type AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBuiltHost, startDevHostFront, type DevHostServer } from './dev_server';
+import { startBuiltHost, startDevHostFront, warmViteHost, type DevHostServer } from './dev_server';
 
 let host: DevHostServer;
 
@@ -32,6 +32,11 @@ describe('the built bundles host', () => {
   ])('answers 400 to $name and keeps serving', async ({ path }) => {
     expect(await get(path)).toBe(400);
     expect(await get('/__dev/config.json')).toBe(200);
+  });
+
+  it('serves the icon a browser asks for', async () => {
+    const res = await fetch(host.url + 'favicon.ico');
+    expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
   });
 
   it('never serves a file outside its folders', async () => {
@@ -105,20 +110,31 @@ describe('a dev host in front of a shared dev server', () => {
     socket.destroy();
   });
 
-  it('asks a read once more when the dev server closed the kept-alive socket it went on', async () => {
+  it.each([
+    { name: 'the one socket it kept', kept: 1 },
+    // Sockets that idled alike are closed alike: the second try must not take another of them.
+    { name: 'each of the sockets it kept, one after another', kept: 3 },
+  ])('asks a read once more, on a fresh socket, when the dev server closes $name as it is taken', async ({ kept }) => {
     const seen = new WeakSet<object>();
+    const held: (() => void)[] = [];
     const closing = createServer((req, res) => {
-      // A socket's second request finds it closed, as when the server's idle time-out ends just then.
-      if (req.url === '/closed' && seen.has(req.socket)) return void req.socket.destroy();
+      // A socket's next request finds it closed, as when the server's idle time-out ends just then.
+      if (seen.has(req.socket)) return void req.socket.destroy();
       seen.add(req.socket);
-      res.end(`${req.url} answered`);
+      // The first asks are answered together, so that the front keeps one socket for each.
+      held.push(() => res.end(`${req.url} answered`));
+      if (req.url === '/closed' || held.length === kept) held.splice(0).forEach((answer) => answer());
     });
     await new Promise<void>((ok) => closing.listen(0, '127.0.0.1', () => ok()));
-    const own = await startDevHostFront(`http://127.0.0.1:${(closing.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321');
+    const troubles: string[] = [];
+    const own = await startDevHostFront(`http://127.0.0.1:${(closing.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321', (t) =>
+      troubles.push(t),
+    );
     try {
-      expect(await (await fetch(own.url + 'first')).text()).toBe('/first answered');
+      const first = await Promise.all(Array.from({ length: kept }, (_, i) => fetch(`${own.url}first${i}`).then((r) => r.text())));
+      expect(first).toEqual(Array.from({ length: kept }, (_, i) => `/first${i} answered`));
       const res = await fetch(own.url + 'closed');
-      expect([res.status, await res.text()]).toEqual([200, '/closed answered']);
+      expect([res.status, await res.text(), troubles]).toEqual([200, '/closed answered', []]);
     } finally {
       await own.close();
       closing.closeAllConnections();
@@ -126,17 +142,93 @@ describe('a dev host in front of a shared dev server', () => {
     }
   });
 
-  it('answers 502 while the dev server is down, and serves the settings still', async () => {
+  it('waits for an answer slower than the time it keeps an idle socket', async () => {
+    // Vite's first transform of a page on a busy machine: seconds before the answer starts.
+    const slow = createServer((req, res) => void setTimeout(() => res.end(`${req.url} answered late`), 3_000));
+    await new Promise<void>((ok) => slow.listen(0, '127.0.0.1', () => ok()));
+    const troubles: string[] = [];
+    const own = await startDevHostFront(`http://127.0.0.1:${(slow.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321', (t) =>
+      troubles.push(t),
+    );
+    try {
+      const res = await fetch(own.url + 'slow');
+      expect([res.status, await res.text(), troubles]).toEqual([200, '/slow answered late', []]);
+    } finally {
+      await own.close();
+      slow.closeAllConnections();
+      await new Promise<void>((ok) => slow.close(() => ok()));
+    }
+  });
+
+  it('closes the sockets it kept idle itself, so the dev server never has to', async () => {
+    let closed = false;
+    const keeping = createServer((req, res) => {
+      req.socket.on('close', () => (closed = true));
+      res.end('kept');
+    });
+    // A server that would keep an idle socket open for ever.
+    keeping.keepAliveTimeout = 0;
+    await new Promise<void>((ok) => keeping.listen(0, '127.0.0.1', () => ok()));
+    const own = await startDevHostFront(`http://127.0.0.1:${(keeping.address() as AddressInfo).port}/`, 0, 'http://127.0.0.1:4321');
+    try {
+      expect(await (await fetch(own.url + 'a')).text()).toBe('kept');
+      await expect.poll(() => closed).toBe(true);
+    } finally {
+      await own.close();
+      keeping.closeAllConnections();
+      await new Promise<void>((ok) => keeping.close(() => ok()));
+    }
+  });
+
+  it('answers 502 with the cause while the dev server is down, and serves the settings still', async () => {
     const idle = createServer();
     await new Promise<void>((ok) => idle.listen(0, '127.0.0.1', () => ok()));
     const deadUrl = `http://127.0.0.1:${(idle.address() as AddressInfo).port}/`;
     await new Promise<void>((ok) => idle.close(() => ok()));
-    const orphan = await startDevHostFront(deadUrl, 0, 'http://127.0.0.1:4321');
+    const troubles: string[] = [];
+    const orphan = await startDevHostFront(deadUrl, 0, 'http://127.0.0.1:4321', (t) => troubles.push(t));
     try {
-      expect((await fetch(orphan.url + 'index.html')).status).toBe(502);
+      const res = await fetch(orphan.url + 'index.html');
+      // The answer says why, for the test or person whose page did not load.
+      expect([res.status, await res.text()]).toEqual([502, expect.stringMatching(/GET \/index\.html: ECONNREFUSED/)]);
+      expect(troubles).toEqual([expect.stringContaining('ECONNREFUSED')]);
       expect((await fetch(orphan.url + '__dev/config.json')).status).toBe(200);
     } finally {
       await orphan.close();
+    }
+  });
+});
+
+describe('warming the dev server', () => {
+  it('asks for each page, script and import, static or lazy, once, and for nothing on another origin', async () => {
+    const files: Record<string, string> = {
+      '/index.html': '<html><script type="module" src="/src/main.ts"></script></html>',
+      '/src/main.ts': [
+        'import a from "/src/a.ts";',
+        'import "/node_modules/.vite/deps/react.js?v=1";',
+        'const lazy = () => import("/src/lazy.ts");',
+        'import x from "https://elsewhere.example/x.js";',
+      ].join('\n'),
+      // A cycle back to the entry.
+      '/src/a.ts': 'export * from "/src/main.ts"; export { b } from "/src/b.ts";',
+      '/src/b.ts': 'export const b = 1;',
+      '/node_modules/.vite/deps/react.js?v=1': 'export default {};',
+    };
+    const asked: string[] = [];
+    const dev = createServer((req, res) => {
+      asked.push(req.url ?? '');
+      const body = files[req.url ?? ''];
+      res.statusCode = body === undefined ? 404 : 200;
+      res.end(body ?? 'not found');
+    });
+    await new Promise<void>((ok) => dev.listen(0, '127.0.0.1', () => ok()));
+    try {
+      const count = await warmViteHost(`http://127.0.0.1:${(dev.address() as AddressInfo).port}/`, ['/index.html'], 2);
+      const expected = ['/index.html', '/src/main.ts', '/src/a.ts', '/node_modules/.vite/deps/react.js?v=1', '/src/lazy.ts', '/src/b.ts'];
+      expect([...asked].sort()).toEqual([...expected].sort());
+      expect(count).toBe(expected.length);
+    } finally {
+      await new Promise<void>((ok) => dev.close(() => ok()));
     }
   });
 });

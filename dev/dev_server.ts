@@ -22,8 +22,19 @@ function configJson(serviceUrl: string, moduleUrl: string): string {
   return JSON.stringify({ serviceUrl, moduleUrl });
 }
 
+/** The dev host's icon, at the address a browser asks for a page that names none. */
+const faviconPath = '/favicon.ico';
+
+function sendFavicon(res: ServerResponse): void {
+  res.setHeader('Content-Type', 'image/svg+xml');
+  createReadStream(join(root, 'dev/host/favicon.svg')).pipe(res);
+}
+
+/** Answers once the dev server has transformed the modules it was asked to warm (at once when none). */
+export const warmPath = '/__dev/warm';
+
 /** The dev host at "/", its settings at "/__dev/config.json", the module beside it. */
-function devHostPlugin(serviceUrl: string): Plugin {
+function devHostPlugin(serviceUrl: string, warmed: () => Promise<unknown>): Plugin {
   return {
     name: 'pelto-dev-host',
     configureServer(server: ViteDevServer) {
@@ -32,6 +43,12 @@ function devHostPlugin(serviceUrl: string): Plugin {
         if (url.pathname === '/__dev/config.json') {
           res.setHeader('Content-Type', 'application/json');
           res.end(configJson(serviceUrl, '/index.html'));
+          return;
+        }
+        if (url.pathname === faviconPath) return sendFavicon(res);
+        if (url.pathname === warmPath) {
+          await warmed();
+          res.end('warm');
           return;
         }
         if (url.pathname === '/index.html') res.setHeader('Referrer-Policy', moduleReferrerPolicy);
@@ -47,6 +64,10 @@ function devHostPlugin(serviceUrl: string): Plugin {
   };
 }
 
+/** How long a front keeps an idle socket to the dev server; far below how long the dev server keeps it. */
+const frontIdleMs = 2_000;
+const devServerIdleMs = 10 * 60_000;
+
 /**
  * Vite's dev server with the dev host. `cacheDir` moves its optimised dependencies out of
  * node_modules/.vite, which checkouts sharing one node_modules would otherwise rewrite under each other.
@@ -57,9 +78,12 @@ export async function startViteHost(
   options: {
     cacheDir?: string;
     /** Paths whose changes the server ignores (files a tool writes while it runs). */ watchIgnored?: string[];
+    /** Pages whose modules it transforms as soon as it listens (`warmViteHost`); `warmPath` waits for them. */
+    warm?: readonly string[];
   } = {},
 ): Promise<DevHostServer> {
   const { createServer } = await import('vite');
+  let warming: Promise<unknown> = Promise.resolve();
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -70,13 +94,55 @@ export async function startViteHost(
       strictPort: port !== 0,
       watch: options.watchIgnored ? { ignored: options.watchIgnored } : undefined,
     },
-    plugins: [devHostPlugin(serviceUrl)],
+    plugins: [devHostPlugin(serviceUrl, () => warming)],
     appType: 'mpa',
   });
+  // Only the fronts close the sockets they keep to this server (after `frontIdleMs`): closed from
+  // this side, a socket could be shut just as a front takes it again for a page's import.
+  if (server.httpServer && 'keepAliveTimeout' in server.httpServer) server.httpServer.keepAliveTimeout = devServerIdleMs;
   await server.listen();
   const address = server.httpServer?.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  return { url: `http://127.0.0.1:${actual}/`, close: () => server.close() };
+  const url = `http://127.0.0.1:${actual}/`;
+  // A warm-up that broke off leaves the rest to be transformed when asked for, as without one.
+  if (options.warm)
+    warming = warmViteHost(url, options.warm).catch((e: unknown) => console.error(`warming the dev server stopped: ${String(e)}`));
+  return { url, close: () => server.close() };
+}
+
+// The addresses a page or a module served by Vite asks for next: its scripts, and the imports, static
+// and lazy, that Vite has rewritten to paths on its own server.
+const pageScripts = /<script\b[^>]*\bsrc="(\/[^"]+)"/g;
+const moduleImports = /(?:\bfrom\s*|\bimport\s*\(?\s*)["'](\/[^"'\s]+)["']/g;
+
+/**
+ * Asks a Vite dev server for the pages given and every module they import, lazily or not, each once,
+ * so that its transforms are done before any page needs them; answers how many it asked for.
+ */
+export async function warmViteHost(viteUrl: string, pages: readonly string[], parallel = 8): Promise<number> {
+  const asked = new Set<string>(pages);
+  const queue = [...pages];
+  const visit = async (path: string): Promise<void> => {
+    const page = path.endsWith('.html') || path.endsWith('/');
+    const res = await fetch(new URL(path, viteUrl), { headers: { Accept: page ? 'text/html' : '*/*' } }).catch(() => null);
+    if (!res?.ok) return void (await res?.arrayBuffer());
+    const text = await res.text();
+    for (const m of text.matchAll(page ? pageScripts : moduleImports)) {
+      if (asked.has(m[1])) continue;
+      asked.add(m[1]);
+      queue.push(m[1]);
+    }
+  };
+  const worker = async (): Promise<void> => {
+    for (let path = queue.shift(); path !== undefined; path = queue.shift()) await visit(path);
+  };
+  // Workers that find the queue empty stop; the last ones still at work refill it for each other.
+  let running: Promise<void>[] = [];
+  do {
+    running = Array.from({ length: Math.min(parallel, queue.length) }, worker);
+    await Promise.all(running);
+  } while (queue.length > 0);
+  return asked.size;
 }
 
 const types: Record<string, string> = {
@@ -124,11 +190,18 @@ function listenLoopback(server: ReturnType<typeof createHttpServer>, port: numbe
  * A dev host on a port of its own, in front of a shared Vite dev server: it answers the host's
  * settings with its own service and passes every other request (and the HMR socket) to Vite, so
  * that several services can each have a dev host without a Vite server (and its optimiser) each.
+ * A request Vite did not answer gets a 502 that names the cause, also handed to `report`.
  */
-export async function startDevHostFront(viteUrl: string, port: number, serviceUrl: string): Promise<DevHostServer> {
+export async function startDevHostFront(
+  viteUrl: string,
+  port: number,
+  serviceUrl: string,
+  report: (trouble: string) => void = (trouble) => console.error(trouble),
+): Promise<DevHostServer> {
   const vite = new URL(viteUrl);
   const vitePort = Number(vite.port);
-  const agent = new Agent({ keepAlive: true });
+  // Node's agent keeps an idle socket for ever unless given a time-out of its own.
+  const agent = new Agent({ keepAlive: true, timeout: frontIdleMs });
   const tunnels = new Set<Duplex>();
   const server = createHttpServer((req, res) => {
     if (new URL(req.url ?? '/', 'http://x').pathname === '/__dev/config.json') {
@@ -140,7 +213,15 @@ export async function startDevHostFront(viteUrl: string, port: number, serviceUr
     let ahead: ReturnType<typeof httpRequest>;
     const pass = (again: boolean): void => {
       ahead = httpRequest(
-        { host: vite.hostname, port: vitePort, method: req.method, path: req.url, headers: endToEndHeaders(req.headers), agent },
+        {
+          host: vite.hostname,
+          port: vitePort,
+          method: req.method,
+          path: req.url,
+          headers: endToEndHeaders(req.headers),
+          // Asked again on a socket of its own: every other kept one may have been closed at the same moment.
+          agent: again ? false : agent,
+        },
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.statusMessage, endToEndHeaders(answer.headers));
           answer.pipe(res);
@@ -148,14 +229,16 @@ export async function startDevHostFront(viteUrl: string, port: number, serviceUr
         },
       );
       const sent = ahead;
-      sent.on('error', () => {
-        // Vite closes a kept-alive socket that idled a while, and may do so just as it is taken
-        // again: a read is asked once more on a fresh socket instead of failing the page's import.
-        if (!again && bodiless && sent.reusedSocket && !res.headersSent && !res.destroyed) return pass(true);
+      sent.on('error', (e: NodeJS.ErrnoException) => {
+        if (res.destroyed) return;
+        // A kept-alive socket the dev server closed just as it was taken: the read never reached it.
+        if (!again && bodiless && sent.reusedSocket && !res.headersSent) return pass(true);
+        const trouble = `the dev host got no answer from the dev server at ${vite.host} for ${req.method} ${req.url}: ${e.code ?? ''} ${e.message}`;
+        report(trouble);
         if (res.headersSent) res.destroy();
         else {
-          res.statusCode = 502;
-          res.end('the dev server is not answering');
+          res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end(trouble);
         }
       });
       if (bodiless) sent.end();
@@ -223,6 +306,8 @@ export function startBuiltHost(port: number, serviceUrl: string): Promise<DevHos
       res.end(configJson(serviceUrl, '/module/index.html'));
     } else if (path === '/') {
       sendFile(res, hostDir, 'dev/host/index.html');
+    } else if (path === faviconPath) {
+      sendFavicon(res);
     } else if (path.startsWith('/module/')) {
       if (path === '/module/index.html') res.setHeader('Referrer-Policy', moduleReferrerPolicy);
       sendFile(res, moduleDir, path.slice('/module/'.length));

@@ -5,7 +5,7 @@
 // also work in the workers' processes instead of all in the main one. A service starts in ~0.1 s on a
 // quiet machine; each address is waited for until it answers, with a limit for a busy one.
 import { afterAll, inject } from 'vitest';
-import { startBuiltHost, startDevHostFront } from '../dev/dev_server';
+import { startBuiltHost, startDevHostFront, warmPath } from '../dev/dev_server';
 import { startService } from '../dev/service/server';
 import { setupMs } from './limits';
 
@@ -24,20 +24,24 @@ function provideToThisFile(addresses: { serviceUrl: string; hostUrl: string; bui
 }
 
 /**
- * Waits until an address answers at all: on a busy machine the servers and the shared Vite can take
- * seconds to take their first request, and the file's first page must not be what finds that out.
+ * Waits until an address answers with its page: on a busy machine the servers and the shared Vite
+ * can take seconds to take their first request, and the file's first page must not be what finds
+ * that out. A host that never does says what it answered last.
  */
 async function answering(url: string, what: string): Promise<void> {
   const deadline = Date.now() + setupMs;
   for (;;) {
+    let last: string;
     try {
       const res = await fetch(url, { signal: AbortSignal.timeout(setupMs) });
-      await res.arrayBuffer();
-      return;
+      const body = await res.text();
+      if (res.ok) return;
+      last = `${res.status} ${body.slice(0, 300)}`;
     } catch (e) {
-      if (Date.now() > deadline) throw new Error(`${what} at ${url} did not answer within ${setupMs} ms: ${String(e)}`);
-      await new Promise((r) => setTimeout(r, 200));
+      last = String(e);
     }
+    if (Date.now() > deadline) throw new Error(`${what} at ${url} did not answer within ${setupMs} ms: ${last}`);
+    await new Promise((r) => setTimeout(r, 200));
   }
 }
 
@@ -46,10 +50,11 @@ const serviceStartMs = Date.now();
 const service = await startService({ port: 0, logger: () => {}, startMs: serviceStartMs });
 const host = await startDevHostFront(inject('viteUrl'), 0, service.url);
 const built = inject('builtBundles') ? await startBuiltHost(0, service.url) : null;
-// The dev host's page passes through to the shared Vite, so this also waits for Vite's first answer.
+// The dev host passes through to the shared Vite, so this also waits until Vite has transformed every
+// page's modules (e2e/global_setup.ts) and serves the host's page.
 await Promise.all([
   answering(new URL('/v2/now', service.url).href, 'the stand-in service'),
-  answering(new URL('/', host.url).href, 'the dev host'),
+  answering(new URL(warmPath, host.url).href, 'the dev host').then(() => answering(new URL('/', host.url).href, 'the dev host')),
   built ? answering(new URL('/', built.url).href, 'the built host') : undefined,
 ]);
 provideToThisFile({ serviceUrl: service.url, hostUrl: host.url, builtHostUrl: built ? built.url : '', serviceStartMs });

@@ -28,6 +28,7 @@ interface SharedVite {
 }
 
 // Both browser-test projects run this set-up in the one main process: they share one Vite server.
+const warmedPages = ['/', '/index.html', '/dev/gallery/foundations.html', '/dev/gallery/inputs.html'];
 const shared = globalThis as typeof globalThis & { __peltoSharedVite?: SharedVite };
 
 /**
@@ -41,7 +42,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // time would otherwise re-optimise the shared one under this run's pages.
   const cacheDir = join(tmpdir(), 'pelto-e2e-vite', createHash('sha256').update(root).digest('hex').slice(0, 16));
   // Vite's own settings answer would name no service: every file's dev host answers it itself.
-  const vite = (shared.__peltoSharedVite ??= { users: 0, host: startViteHost(0, '', { cacheDir }) });
+  // Every page's modules are transformed while the unit tests run, and each file's set-up waits for
+  // that (e2e/file_setup.ts), so that no page waits on Vite's transforms.
+  const vite = (shared.__peltoSharedVite ??= { users: 0, host: startViteHost(0, '', { cacheDir, warm: warmedPages }) });
   vite.users += 1;
   const host = await vite.host;
   project.provide('viteUrl', host.url);

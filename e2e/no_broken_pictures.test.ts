@@ -1,11 +1,14 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { otherTitle, routeGroupTitles } from '../dev/host/host_routes';
 import { hostPush, launch, openHost } from './browser';
+import { stateWaitMs } from './limits';
 import { control } from './stand_in';
 
-// Every route of the route tables, in the phone and the till frame, and the till's payment sheet,
-// hang panel, pending list and promotion list, with the seed data: no picture fails to load and no
-// emoji stands on the page (a WebView without an emoji font draws boxes for them).
+// Every route of the route tables, in the phone and the till frame, one test for each of the start
+// page's route groups, and the till's payment sheet, hang panel, pending list and promotion list,
+// with the seed data: no picture fails to load and no emoji stands on the page (a WebView without an
+// emoji font draws boxes for them).
 
 let browser: Browser;
 
@@ -68,7 +71,7 @@ async function settle(module: Frame): Promise<Seen> {
         last = n;
         return quiet;
       },
-      { interval: 250, timeout: 10_000 },
+      { interval: 250, timeout: stateWaitMs },
     )
     .toBe(true);
   // A picture that failed stands broken for the moment before its view swaps in the fallback: wait
@@ -87,18 +90,22 @@ async function settle(module: Frame): Promise<Seen> {
   return { ...seen, broken: [...seen.broken, ...(await fallbacksOverPictures(module))] };
 }
 
-async function routeNames(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => document.querySelectorAll('#routes button').length > 0);
-  return page.$$eval('#routes button', (els) => els.map((e) => e.textContent ?? '').filter((n) => n !== ''));
+/** The routes the start page lists under a group's title. */
+async function groupRoutes(page: Page, title: string): Promise<string[]> {
+  await page.locator('#route-groups .route-group').first().waitFor();
+  return page
+    .locator(`#route-groups .route-group[data-feature="${title}"] a.route-link`)
+    .evaluateAll((links) => links.map((a) => (a as HTMLElement).dataset.route ?? ''));
 }
 
-/** Opens each route on one module, one after another, and collects what each shows wrong. */
-async function walk(frame: 'phone' | 'till'): Promise<Record<string, Seen>> {
+/** Opens each route of a group on one module, one after another, and collects what each shows wrong. */
+async function walk(frame: 'phone' | 'till', title: string): Promise<{ routes: string[]; wrong: Record<string, Seen> }> {
   await control('POST', '/reset');
   const { page, module } = await openHost(browser, inject('hostUrl') + '?device=' + frame);
   const wrong: Record<string, Seen> = {};
   try {
-    for (const route of await routeNames(page)) {
+    const routes = await groupRoutes(page, title);
+    for (const route of routes) {
       hostPush(page, route, {});
       // Routes that open as a dialog or a host page leave no page: check what stands anyway.
       await module
@@ -110,10 +117,10 @@ async function walk(frame: 'phone' | 'till'): Promise<Record<string, Seen>> {
       if (seen.broken.length > 0 || seen.emoji.length > 0) wrong[route] = seen;
       await page.click('#back').catch(() => undefined);
     }
+    return { routes, wrong };
   } finally {
     await page.close();
   }
-  return wrong;
 }
 
 beforeAll(async () => {
@@ -125,13 +132,14 @@ afterAll(async () => {
 });
 
 describe('no broken picture', () => {
-  it.each(['phone', 'till'] as const)(
-    'on any route in the %s frame',
-    async (frame) => {
-      expect(await walk(frame)).toEqual({});
-    },
-    180_000,
-  );
+  describe.each(['phone', 'till'] as const)('on any route in the %s frame', (frame) => {
+    it.each(routeGroupTitles)('of the group %s', async (title) => {
+      const { routes, wrong } = await walk(frame, title);
+      expect(wrong).toEqual({});
+      // A group the start page does not list would check nothing; only the catch-all may be missing.
+      if (title !== otherTitle) expect(routes).not.toEqual([]);
+    });
+  });
 
   it('on the till: the pending list, the promotion list, the hang panel and the payment sheet', async () => {
     await control('POST', '/reset');
@@ -180,7 +188,7 @@ describe('no broken picture', () => {
     } finally {
       await page.close();
     }
-  }, 90_000);
+  });
 
   it('on the order detail: each of its five products shows its picture', async () => {
     await control('POST', '/reset');
@@ -201,5 +209,5 @@ describe('no broken picture', () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  });
 });

@@ -78,13 +78,10 @@ function look(module: Frame, route: string): Promise<Looked> {
 async function settled(module: Frame, route: string): Promise<Looked> {
   let seen = await look(module, route);
   await expect
-    .poll(
-      async () => {
-        seen = await look(module, route);
-        return seen.loading === 0 && seen.shown.length > 0;
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      seen = await look(module, route);
+      return seen.loading === 0 && seen.shown.length > 0;
+    })
     .toBe(true);
   return seen;
 }
@@ -193,7 +190,7 @@ describe('the certification photo pages', () => {
   ])('$route shows its photos, none broken or grey', async ({ route, photos }) => {
     const kept = await control('POST', '/onboarding/certification', { status: 2 });
     const { module, failures } = await openRoute(route, { data: kept });
-    await expect.poll(async () => (await look(module, route)).shown.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(photos);
+    await expect.poll(async () => (await look(module, route)).shown.length).toBeGreaterThanOrEqual(photos);
     const seen = await settled(module, route);
     expect({ broken: seen.broken, grey: seen.grey, failed: failures.failed }).toEqual({ broken: [], grey: 0, failed: [] });
     expect(await module.locator(`[data-route="${route}"] [data-detail-photo="empty"]`).count()).toBe(0);

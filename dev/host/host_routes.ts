@@ -90,6 +90,9 @@ const features: Feature[] = [
 /** Routes the module knows that no feature declares (a route of a table without a declaration). */
 export const otherTitle = 'Other';
 
+/** The start page's group titles, in their order (a group the module has no route of is not drawn). */
+export const routeGroupTitles: readonly string[] = [...features.map((f) => f.title), otherTitle];
+
 function needsOf(def: Declared): string | null {
   const r = def.parse({});
   return r.ok ? null : r.error;

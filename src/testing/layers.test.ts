@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { checkImports, importGraph, type KnownException } from './import_rules';
 
 const root = join(__dirname, '..', '..');
@@ -62,15 +62,21 @@ function problemsOf(tree: Record<string, string>): string[] {
 }
 
 describe('the layers of the tree', () => {
-  // Reads and parses every source file: give it room on a busy machine.
-  it('point one way on this tree, with no cycle', () => {
+  let edges: ReturnType<typeof importGraph>;
+  // Reads and parses every source file, in a hook: slow on a busy machine.
+  beforeAll(() => {
     const files = [...walk(join(root, 'src')), ...walk(join(root, 'dev'))];
     const sources = new Map(files.filter((f) => /\.(ts|tsx|mjs|js)$/.test(f)).map((f) => [f, readFileSync(join(root, f), 'utf8')]));
-    const edges = importGraph(sources, new Set(files));
+    edges = importGraph(sources, new Set(files));
+  });
+
+  it('point one way on this tree, with no cycle', () => {
     expect(edges.length).toBeGreaterThan(1000);
     expect(checkImports(edges)).toEqual([]);
-  }, 60_000);
+  });
+});
 
+describe('the layers of the tree', () => {
   it('hold on a small sound tree', () => {
     expect(problemsOf(soundTree)).toEqual([]);
   });

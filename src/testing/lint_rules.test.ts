@@ -17,7 +17,7 @@ describe('lint rules', () => {
   // The first lint loads the config and its plugins (seconds on a busy machine); the cases after it are quick.
   beforeAll(async () => {
     await eslint.lintText('', { filePath: view });
-  }, 120_000);
+  });
 
   it.each([
     {

@@ -1,15 +1,23 @@
 // Shared set-up of the unit tests: unmount what a test rendered; the module's log stays quiet
 // (a test that reads log lines installs its own sink).
 import nodeConsole from 'node:console';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach, inject } from 'vitest';
 import { Log } from '@/lib_core/lib_utils/log';
 import { loadPictureTable } from '@/lib_core/lib_ui/weight/pelto_image';
 import { loadCommonDialogs } from '@/module_common/utils/common_util';
 import { loadCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** How long a unit test waits on state (vitest.config.ts). */
+    unitStateWaitMs: number;
+  }
+}
+
 Log.setSink(null);
 afterEach(() => cleanup());
+configure({ asyncUtilTimeout: inject('unitStateWaitMs') });
 // The module fetches the picture table and the dialogs' views after its first paint (the till's
 // input dialog once the till has drawn); the tests draw with them at hand.
 await Promise.all([loadPictureTable(), loadCommonDialogs(), loadCashInputDialog()]);

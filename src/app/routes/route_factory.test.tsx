@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type React from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { currentRouteArguments, routeFactory } from './route_factory';
 import { RouterMapCommonRows } from './router_map_common';
 import { RouterMapFeeds } from './router_map_feeds';
@@ -15,6 +15,14 @@ async function pageOf(name: string, args?: unknown) {
 }
 
 describe('route factory', () => {
+  // The two pages' code is compiled here, so a busy machine spends that time in a hook, not in a test.
+  beforeAll(() =>
+    Promise.all([
+      import('@/module_pelto_person/pages/catalogue/near_expired/near_expired_detail/near_expired_detail_page'),
+      import('@/module_pelto_person/pages/reports/order_detail/order_detail_page'),
+    ]),
+  );
+
   it('keeps the arguments of every route but "native" as the current arguments', () => {
     routeFactory({ name: 'some_page', arguments: { id: 3 } });
     expect(currentRouteArguments).toEqual({ id: 3 });
@@ -69,13 +77,12 @@ describe('a row opened with arguments it cannot use', () => {
     view.unmount();
   });
 
-  // The first import of two page modules takes a while on a busy machine.
-  it('builds the page once the arguments read', { timeout: 30_000 }, async () => {
+  it('builds the page once the arguments read', async () => {
     expect(await pageOf('near_expired_detail', { id: '9007199254740993' })).toBe('NearExpiredDetailPage');
     expect(await pageOf('order_detail', { order_id: 12 })).toBe('OrderDetailPage');
   });
 
-  it('builds a page whose code has arrived at once, with each push its own arguments', { timeout: 30_000 }, async () => {
+  it('builds a page whose code has arrived at once, with each push its own arguments', async () => {
     await pageOf('near_expired_detail', { id: 1 });
     const again = routeFactory({ name: 'near_expired_detail', arguments: { id: 2 } })!.load();
     expect(again).toBeTypeOf('function');

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import * as packageIcons from 'antd-mobile-icons';
 import React, { type ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import * as tableIcons from './antd_icons';
 import { lazyIcon } from './lazy_icon';
 
@@ -79,18 +79,22 @@ describe('a lazy icon', () => {
 });
 
 describe('the table icons', () => {
-  // Imports every icon file of the package: give it room on a busy machine.
-  it('are every icon of antd-mobile-icons, each loading the icon of its own name', async () => {
-    const names = Object.keys(packageIcons).filter((n) => /^[A-Z]/.test(n));
-    expect(Object.keys(tableIcons).sort()).toEqual(names.sort());
-    const table = tableIcons as unknown as Record<string, ReturnType<typeof lazyIcon>>;
+  const names = Object.keys(packageIcons).filter((n) => /^[A-Z]/.test(n));
+  const table = tableIcons as unknown as Record<string, ReturnType<typeof lazyIcon>>;
+  let loaded: (Icon | undefined)[];
+  // Every icon file of the package, compiled in a hook: slow on a busy machine.
+  beforeAll(async () => {
+    loaded = await Promise.all(names.map((name) => table[name]?.load()));
+  });
+
+  it('are every icon of antd-mobile-icons, each loading the icon of its own name', () => {
+    expect(Object.keys(tableIcons).sort()).toEqual([...names].sort());
     const own = packageIcons as unknown as Record<string, Icon>;
-    const loaded = await Promise.all(names.map((name) => table[name].load()));
     names.forEach((name, i) => {
-      const Loaded = loaded[i];
+      const Loaded = loaded[i]!;
       expect(renderToStaticMarkup(<Loaded fontSize={10} />), name).toBe(
         renderToStaticMarkup(React.createElement(own[name], { fontSize: 10 })),
       );
     });
-  }, 30_000);
+  });
 });

@@ -6,14 +6,14 @@ import { FamilyName, familyLoaders, managerMethods, moduleOneMethods } from './f
 const families = Object.keys(familyLoaders) as FamilyName[];
 const loaded = {} as Record<FamilyName, Record<string, Record<string, unknown>>>;
 
-// Every family file at once: slow to transform on a busy machine, so done once with time to spare.
+// Every family file at once, compiled in a hook: slow to transform on a busy machine.
 beforeAll(async () => {
   await Promise.all(
     families.map(async (f) => {
       loaded[f] = (await familyLoaders[f]()) as unknown as Record<string, Record<string, unknown>>;
     }),
   );
-}, 60000);
+});
 
 describe('the facades load one family per method', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportUi, type AlertOptions } from '@/module_common/api/interceptors/report_ui';
 import { FinclipEntity } from '@/module_common/entity/finclip_entity';
 import { Log } from '@/lib_core/lib_utils/log';
@@ -36,6 +36,9 @@ afterEach(() => {
   pageNavigator.reset();
   reportUi.set();
 });
+
+// The facades a launcher imports when it first asks the service, compiled here rather than in a test.
+beforeAll(() => import('@/module_common/api/api_manager'));
 
 describe('host pages', () => {
   it('opens a host page with its name first and hands its result to the callback', async () => {
@@ -148,8 +151,7 @@ describe('mini programs and feed links', () => {
     await expect(launchFeedConfig({ type: 'XIAOE_TECH', path: 'x' })).rejects.toThrow('offline');
     expect(dismissed).toHaveBeenCalledTimes(2);
     expect(pushed).toHaveLength(1);
-    // The first import of the facades compiles all their families; on a busy machine that takes a while.
-  }, 30000);
+  });
 
   it('opens a FinClip link with the query in its path', async () => {
     await launchFeedConfig({ type: 'FINCLIP_MINIAPP', app_id: 'fc1', path: 'pages/index', query: 'a=1' });

@@ -3,6 +3,7 @@ import { Log } from '@/lib_core/lib_utils/log';
 import { failedWriteOutcome } from '@/lib_core/lib_net/api/write_outcome';
 import { pageNavigator } from '@/platform/page_container';
 import { LoadingOverlay } from '../weight/loading_overlay';
+import { ToastUtil } from '../weight/toast';
 
 /** What a write whose answer never came says, unless the page has its own text for that write. */
 export const kOutcomeUnknownText = '网络异常，无法确认是否已保存，请稍后查看';
@@ -63,8 +64,8 @@ export interface UserCallUi {
 }
 
 const defaultUi: UserCallUi = {
-  // After the facade's report, which loads the toast the same way, so the page's words stay on top.
-  say: (text) => void import('../weight/toast').then(({ ToastUtil }) => ToastUtil.show(text)),
+  // Said after the facade's report, which shows its toast at once too, so the page's words stay on top.
+  say: (text) => ToastUtil.show(text),
   ask: (text) =>
     pageNavigator
       .push(

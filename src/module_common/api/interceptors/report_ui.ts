@@ -1,4 +1,5 @@
 import { LoadingOverlay } from '@/lib_core/lib_ui/weight/loading_overlay';
+import { ToastUtil } from '@/lib_core/lib_ui/weight/toast';
 import { Log } from '@/lib_core/lib_utils/log';
 import type { PageNavigator } from '@/platform/page_container';
 
@@ -49,10 +50,7 @@ function pushAlert(navigator: PageNavigator, o: AlertOptions): Promise<AlertResu
 }
 
 const defaults: ReportUi = {
-  // The toast component is loaded with the first toast, so the start-up bundle does not carry it.
-  showToast: (message) => {
-    void import('@/lib_core/lib_ui/weight/toast').then(({ ToastUtil }) => ToastUtil.show(message));
-  },
+  showToast: (message) => ToastUtil.show(message),
   dismissLoading: () => LoadingOverlay.dismiss(),
   showAlert: pushAlert,
   openWebPage: (url) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -24,9 +24,7 @@ const silver = MemberLevelEntity.fromJson({ level_id: 102, name: '银卡', exp_t
 
 async function open(args: Record<string, unknown>) {
   await act(async () => void pageNavigator.push('sunmi_cash_balance_recharge', args));
-  await vi.waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull(), {
-    timeout: 20_000,
-  });
+  await waitFor(() => expect(document.querySelector('.member-card-frame:not(.turning) .member-card-cell')).not.toBeNull());
   await act(async () => {});
 }
 
@@ -50,7 +48,7 @@ afterEach(() => {
   resetKit();
 });
 
-describe('the member top-up page', { timeout: 30_000 }, () => {
+describe('the member top-up page', () => {
   it('without a member: no held card, "点击选择会员", and "结算" asks for a member first', async () => {
     const toast = vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
     await open({});

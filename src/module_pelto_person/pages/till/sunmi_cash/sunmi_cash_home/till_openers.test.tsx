@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountKitHost, resetKit } from '@/testing/kit_test_host';
 import { HttpError } from '@/lib_core/lib_net/api/http_error';
 import { ApiManager } from '@/module_common/api/api_manager';
@@ -19,6 +19,22 @@ import { mountTillFrame } from '@/module_pelto_person/widget/till/till_frame_vie
 import './till_side_panels';
 
 let logic: SunmiCashHomeLogic;
+
+// The panels' code is fetched when a panel first opens: compiled here, so a busy machine spends that
+// time in a hook rather than in the tests' waits.
+beforeAll(() =>
+  Promise.all([
+    import('@/module_pelto_person/widget/till/panels/cash_appointment_group_choose/cash_appointment_group_choose_page'),
+    import('@/module_pelto_person/widget/till/panels/cash_free_group_choose/cash_free_group_choose_page'),
+    import('@/module_pelto_person/widget/till/panels/cash_group_choose/cash_group_choose_page'),
+    import('../cash_pending_order_list/cash_pending_order_list_page'),
+    import('@/module_pelto_person/pages/till/sunmi_cash/widget/member_recharge_dialog/member_recharge_dialog'),
+    import('../sunmi_cash_complete/sunmi_cash_complete_page'),
+    import('../cash_appointment_list/cash_appointment_list_page'),
+    import('../cash_activity_list/cash_activity_list_page'),
+    import('../cash_spu/cash_spu_page'),
+  ]),
+);
 
 beforeEach(async () => {
   await mountKitHost();
@@ -73,8 +89,7 @@ describe('openers of the till panels', () => {
     },
   ])('$name: opens in the end drawer; back closes it and the width returns to half', async ({ open, panel: name, width }) => {
     await act(async () => open());
-    // A panel's code is fetched when it first opens (its first import is compiled, which takes a while on a busy machine).
-    await waitFor(() => expect(panel()).toBe(name), { timeout: 10000 });
+    await waitFor(() => expect(panel()).toBe(name));
     expect(drawerWidth()).toBe(width);
     await act(async () => void pageNavigator.maybePop());
     expect(top()).toBe('kit_test_home');
@@ -87,7 +102,7 @@ describe('openers of the till panels', () => {
     logic.state.pendingMemberId = 8812;
     await act(async () => logic.showPendingOrderListView());
     expect(logic.state.pendingMemberId).toBeNull();
-    await waitFor(() => expect(list).toHaveBeenCalledWith(8812), { timeout: 10000 });
+    await waitFor(() => expect(list).toHaveBeenCalledWith(8812));
     expect(await screen.findByText('暂无相关数据')).toBeTruthy();
   });
 

@@ -30,6 +30,8 @@ beforeEach(() => {
   vi.spyOn(UserCall.ui, 'say').mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(common_util, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(common_util, 'dismissLoading').mockImplementation(() => undefined);
+  // The panel asks for its fee words as it starts; unanswered here, the ask would reach the test DOM's own address.
+  vi.spyOn(api, 'getPayFee').mockResolvedValue('');
 });
 afterEach(() => {
   vi.useRealTimers();
