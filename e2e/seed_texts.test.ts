@@ -34,11 +34,11 @@ const toast = (module: Frame) => module.locator('.pelto-toast-main');
 
 describe('texts as the service sends them', () => {
   it("a near-expiry batch shows its stock-in time and its dates in the service's forms", async () => {
-    const { page, module } = await open('near_expired_home', {}, (p) =>
-      p.addInitScript(() => {
+    const { page, module } = await open('near_expired_home', {}, async (p) => {
+      await p.addInitScript(() => {
         if (window !== window.top) window.localStorage.setItem('pelto_pref:isShowFirstNearExpiredTip', 'false');
-      }),
-    );
+      });
+    });
     const row = module.locator('[data-notice="1790000000000000001"]');
     await row.getByText('2024-03-01 09:00:00入库20件', { exact: true }).waitFor();
     await row.getByText('生产日期：2024-02-01', { exact: true }).waitFor();
