@@ -45,19 +45,19 @@ describe('the home list', () => {
       });
     await folded.waitFor();
     expect(await folded.getAttribute('aria-expanded')).toBe('false');
-    expect(await module.getByText('备注：5月15日支出1').count()).toBe(0);
+    expect(await module.getByText('备注：日常支出15').count()).toBe(0);
 
     await control('POST', '/overrides', { method: 'GET', path: kSpending, status: 500, times: 1 });
     await toEnd(module);
     await waitForRequests({ method: 'GET', path: kSpending, where: (r) => r.query.page === '2' }, 1);
-    await module.getByText('备注：5月10日支出1').waitFor();
-    expect(await module.getByText('备注：5月10日支出3').count()).toBe(0);
+    await module.getByText('备注：日常支出29').waitFor();
+    expect(await module.getByText('备注：日常支出31').count()).toBe(0);
 
     // the footer's retry asks for page 2 again; its first day continues the last one shown
     await toEnd(module);
     await module.getByText('- 加载失败，请重试 -').click();
     await waitForRequests({ method: 'GET', path: kSpending, where: (r) => r.query.page === '2' }, 2);
-    await module.getByText('备注：5月10日支出3').waitFor();
+    await module.getByText('备注：日常支出31').waitFor();
     expect(await module.locator(`[data-day="${seedDay('2024-05-10')}"]`).count()).toBe(1);
     const order = await module
       .locator(`[data-day="${seedDay('2024-05-10')}"], [data-expend]`)
@@ -69,17 +69,17 @@ describe('the home list', () => {
         ),
       );
     const at = order.indexOf('day:' + seedDay('2024-05-10'));
-    expect(order.slice(at, at + 4)).toEqual(['day:' + seedDay('2024-05-10'), '5月10日支出1', '5月10日支出2', '5月10日支出3']);
+    expect(order.slice(at, at + 4)).toEqual(['day:' + seedDay('2024-05-10'), '日常支出29', '日常支出30', '日常支出31']);
     await page.context().close();
   });
 
   it('"删除" asks first, sends one DELETE and reloads; an empty range shows its face and ¥0.00', async () => {
     const { page, module } = await openExpend(browser, 'expend_home');
-    await module.getByText('备注：5月20日支出1').waitFor();
+    await module.getByText('备注：日常支出01').waitFor();
     const loads = (await requests('GET', kSpending)).length;
     await module.getByRole('button', { name: '删除' }).first().dispatchEvent('click');
     await module.getByText('是否确认删除支出？', { exact: false }).waitFor();
-    const id = seed.spendings.find((r) => r.mark === '5月20日支出1')!.id;
+    const id = seed.spendings.find((r) => r.mark === '日常支出01')!.id;
     await control('POST', '/overrides', { method: 'DELETE', path: `${kSpending}/${id}`, delayMs: 1500, times: 1 });
     await module.getByRole('button', { name: '确定' }).dblclick();
     const [del] = await waitForRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/spending\// }, 1);
@@ -109,7 +109,7 @@ describe('the home list', () => {
 describe('the detail', () => {
   it('"编辑" saves with spending_id first and the detail reloads', async () => {
     const { page, module } = await openExpend(browser, 'expend_detail', { id: '1800000000000000001' });
-    await module.getByText('5月房租').waitFor();
+    await module.getByText('门店房租').waitFor();
     await module.getByText(seedTime('2024-05-01T02:00:00.000Z')).waitFor();
     await module.getByRole('button', { name: '编辑' }).click();
     await module.locator('[data-row="支出日期"]:visible').waitFor();
@@ -142,7 +142,7 @@ describe('the search', () => {
     expect(r.query.begin_time).toBeUndefined();
     expect(r.query.end_time).toBeUndefined();
     await module.getByText('全部', { exact: true }).waitFor();
-    await module.getByText('备注：5月19日支出1').waitFor();
+    await module.getByText('备注：日常支出03').waitFor();
     expect(await module.locator('[data-total]').textContent()).toMatch(/^¥ \d+\.\d\d$/);
     await page.context().close();
   });

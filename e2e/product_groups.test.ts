@@ -135,7 +135,7 @@ describe('multi-spec groups', () => {
     await module.getByText('拆分多规格后，商品会独立，不再以组合形式呈现，是否确认拆分？').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await requestsTo('DELETE', '/v2/spu/del')).length).toBe(1);
-    await module.getByText('HTTP 500').waitFor();
+    await module.getByText('服务器内部错误').waitFor();
     expect(await module.getByText('编辑多规格组合').count()).toBe(1);
     expect(await spuRefreshes(module)).toEqual([]);
 
@@ -221,7 +221,7 @@ describe('product order', () => {
     await module.getByText('是否确认下架“' + names[1] + '”？').waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await requestsTo('POST', '/v2/product/on')).length).toBe(1);
-    await module.getByText('HTTP 500').waitFor();
+    await module.getByText('服务器内部错误').waitFor();
     expect(await ids()).toEqual([second, third, first]);
     expect(await module.getByText('操作成功').count()).toBe(0);
 

@@ -5,7 +5,7 @@ import { createState, resetState } from './state';
 
 type Row = Record<string, any>;
 const newestPost = (s: Row) => s.feed_content.posts.find((p: Row) => p.id === 'f1');
-const rent = (s: Row) => s.expense_book.spendings.find((r: Row) => r.mark === '5月房租');
+const rent = (s: Row) => s.expense_book.spendings.find((r: Row) => r.mark === '门店房租');
 const order = (s: Row, id: number) => s.orders.find((o: Row) => o.order_id === id);
 /** Epoch seconds (a number or its text) in the shop's time, "yyyy-MM-dd HH:mm:ss". */
 const shopTime = (seconds: number | string) => new Date((Number(seconds) + 8 * 3600) * 1000).toISOString().replace('T', ' ').slice(0, 19);

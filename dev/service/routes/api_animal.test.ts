@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { register } from './api_animal';
+import { register as registerExpense } from './api_expense';
 import { refuse, setUpRoutes } from '../testing/route_test_kit';
 
-const routes = setUpRoutes(register);
+const routes = setUpRoutes((router) => {
+  register(router);
+  registerExpense(router);
+});
 const call = routes.call;
 
 const vaccine = (record_id: number | null, action_time: number) => ({
@@ -75,5 +79,33 @@ describe('live animals of the stand-in service', () => {
     const log = call('GET', '/v2/animal/record', { animal_ids: [id], kinds: [3], asc: 1, page: 1, limit: 999 });
     expect(log.list.map((r: any) => [r.animal_id_str, r.anthelmintic.action_time])).toEqual([[id, null]]);
     expect(call('GET', '/v2/animal/record', { animal_ids: ['3001'], kinds: [3], asc: 1, page: 1, limit: 999 }).list).toHaveLength(1);
+  });
+
+  describe('a death', () => {
+    const death = (images: unknown) => ({
+      animal_id: '3001',
+      status: 3,
+      spending: { amount: 1917.5, category_id: '1810000000000000001', time: 1714528800, images, mark: '活体死亡：比熊（3001）' },
+    });
+    const losses = () =>
+      call('GET', '/api/spending/store/v1/spending', { keywords: '活体死亡：比熊', page: 1, page_size: 30 }).dates.flatMap(
+        (d: any) => d.list,
+      );
+
+    it('refuses a picture list of null and books nothing', () => {
+      refuse(() => call('POST', '/v2/animal/update_status', death(null)));
+      expect(call('GET', '/v2/animal/id', { animal_id: '3001' }).status).toBe(0);
+      expect(losses()).toEqual([]);
+    });
+
+    it('books an empty picture list: the animal dead and one loss in fen under the animal category', () => {
+      const { spending_id } = call('POST', '/v2/animal/update_status', death([]));
+      const detail = call('GET', '/v2/animal/id', { animal_id: '3001' });
+      expect(detail.status).toBe(3);
+      expect(detail.last_status_record.status_change_info.dead_spending_id_str).toBe(spending_id);
+      expect(losses().map((r: any) => [r.id, r.amount, r.category.name, r.action_time, r.resources])).toEqual([
+        [spending_id, '191750', '活体死亡', '2024-05-01T02:00:00.000Z', []],
+      ]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
+import { bookAnimalLoss } from './api_expense';
 import { bad, bodyOf, intOf, missing, money, now, optInt, type Row, rowOf, rowsOf, storedDec, table } from './route_util';
 
 // Live animals for sale: the animals and their timeline records are in-memory collections seeded
@@ -298,10 +299,19 @@ function updateStatus(ctx: HandlerContext): unknown {
       if (!s || typeof s !== 'object') throw bad('请填写报损信息');
       if (typeof s.amount !== 'number' || !isFinite(s.amount) || s.amount < 0) throw bad('请填写报损金额');
       if (s.category_id === null || s.category_id === undefined) throw bad('请选择支出分类');
-      intOf(s.time, '报损时间');
+      // as the service: a list with no picture is an empty list, never null
       if (s.images !== undefined && (!Array.isArray(s.images) || s.images.some((u) => typeof u !== 'string'))) throw bad('图片不正确');
+      const c = ctx.state.animal_setup.expense_category;
+      const spendingId = bookAnimalLoss(ctx.state, {
+        categoryId: String(s.category_id),
+        animalCategory: { id: String(c.category_id), name: c.category_name, kind: c.kind, icon: c.category_image, available: true },
+        amount: s.amount,
+        time: intOf(s.time, '报损时间'),
+        images: (s.images as string[] | undefined) ?? [],
+        mark: typeof s.mark === 'string' ? s.mark : mark,
+        user: ctx.auth.user,
+      });
       a.status = 3;
-      const spendingId = '18' + String(Date.now()) + String(a.animal_id);
       addStatusRecord(ctx, a, 5, typeof s.mark === 'string' ? s.mark : mark, { dead_spending_id_str: spendingId });
       return { spending_id: spendingId };
     }

@@ -116,7 +116,7 @@ function spendingView(state: ServiceState, r: Row): Row {
     amount: r.amount,
     action_time: r.action_time,
     created_at: r.created_at,
-    category: book.categories.find((c) => c.id === r.category_id) ?? null,
+    category: book.categories.find((c) => c.id === r.category_id) ?? (r.category as Row | undefined) ?? null,
     salary:
       salary === null
         ? null
@@ -166,6 +166,42 @@ function applySpending(state: ServiceState, r: Row, b: Row, auth: { user: string
     });
   }
   if (r.create_user_uid === undefined) r.create_user_uid = Number(auth.user ?? 0);
+}
+
+/**
+ * Books the loss of a dead animal, under the animal setup's own category or one of the book's:
+ * `amount` in yuan, `time` in epoch seconds (0 for now); gives the new expense's id.
+ */
+export function bookAnimalLoss(
+  state: ServiceState,
+  loss: {
+    categoryId: string;
+    animalCategory: Row;
+    amount: number;
+    time: number;
+    images: string[];
+    mark: string | null;
+    user: string | null;
+  },
+): string {
+  const book = bookOf(state);
+  const c = loss.categoryId === loss.animalCategory.id ? loss.animalCategory : category(book, loss.categoryId);
+  const at = new Date(loss.time > 0 ? loss.time * 1000 : Date.now()).toISOString();
+  const r: Row = {
+    id: nextLongId(book),
+    category_id: c.id,
+    category: c,
+    amount: fenText(new Decimal(String(loss.amount)).times(100)),
+    action_time: at,
+    created_at: new Date().toISOString(),
+    mark: loss.mark,
+    images: loss.images,
+    salary: null,
+    products: null,
+    create_user_uid: Number(loss.user ?? 0),
+  };
+  book.spendings.push(r);
+  return r.id as string;
 }
 
 function findSpending(book: ExpenseBook, id: string | undefined): Row {

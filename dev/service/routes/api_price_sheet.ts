@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { HandlerContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { bad, intQuery, missing, now, paged, type Row, rowOf, table } from './route_util';
+import { bad, intQuery, missing, now, paged, type Row, rowOf, shopTime, table } from './route_util';
 
 // Price-adjustment sheets, the product change log and near-expiry notices: in-memory collections
 // seeded from `price_sheet_*.json`. A sheet keeps its lines by product id; the store product of a
@@ -289,7 +289,7 @@ export function register(router: Router): void {
     if (b.status !== 'ShelfLifeNoticeStatusOverLooked' && b.status !== 'ShelfLifeNoticeStatusReportingLosses') throw bad('处理状态不正确');
     if (notice.status !== 'ShelfLifeNoticeStatusWaitDeal') throw bad('该提醒已处理');
     notice.status = b.status;
-    notice.deal_time = new Date().toISOString();
+    notice.deal_time = shopTime(now());
     notice.deal_user_id = /^\d+$/.test(auth.user ?? '') ? Number(auth.user) : null;
     notice.deal_user_name = auth.account.name ?? null;
     return null;

@@ -111,6 +111,15 @@ describe('activities, appointments and records', () => {
     expect(cart.products!.map((l) => [l.product_id, l.num, l.activity_id])).toEqual([[6310, 2, 9040]]);
   });
 
+  it('answers a promotion with the level records of the levels that may take part', async () => {
+    const levels = (a: { activity_levels: ReadonlyArray<{ name: string | null }> | null } | undefined) =>
+      a?.activity_levels?.map((l) => l.name) ?? null;
+    const listed = (await api().getCashActList(1)).list!;
+    expect(levels(listed.find((a) => a.activity_id === 9001))).toEqual(['金卡', '银卡']);
+    expect(levels(listed.find((a) => a.activity_id === 9040))).toBeNull();
+    expect(levels((await api().getMarketingDetail(9001)).data!)).toEqual(['金卡', '银卡']);
+  });
+
   it('lists the appointments awaiting checkout around today, and counts the same', async () => {
     const t = Math.floor(Date.now() / 1000);
     const list = await api().getAppointmentList(t + 30 * 86400, t - 30 * 86400);

@@ -312,7 +312,14 @@ function orderRecords(ctx: HandlerContext): Row {
 function activity(state: ServiceState, id: number): Row {
   const a = state.till_lookup_activities.find((x) => x.activity_id === id);
   if (!a) throw missing('活动不存在');
-  return a;
+  return withLevels(state, a);
+}
+
+/** A promotion as the service answers it: the level records of the levels that may take part beside their ids. */
+function withLevels(state: ServiceState, a: Row): Row {
+  const ids = Array.isArray(a.activity_levels_list) ? (a.activity_levels_list as unknown[]) : null;
+  if (ids === null) return { ...a, activity_levels: null };
+  return { ...a, activity_levels: table(state, 'member_levels').filter((l) => ids.indexOf(l.level_id) >= 0) };
 }
 
 export function register(router: Router): void {
@@ -346,7 +353,10 @@ export function register(router: Router): void {
       rows = rows.filter((a) => a.platform === platform || a.platform === 0);
     }
     if (q.status === '1') rows = rows.filter((a) => (a.end_time as number) > now());
-    return pageOf(rows, q);
+    return pageOf(
+      rows.map((a) => withLevels(ctx.state, a)),
+      q,
+    );
   });
 
   router.get('/v2/marketing_activity/id', (ctx) => ({ data: activity(ctx.state, intOf(ctx.query.activity_id, '活动')) }));

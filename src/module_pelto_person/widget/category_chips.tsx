@@ -1,5 +1,6 @@
 import type React from 'react';
 import { colors } from '@/module_common/style/colors';
+import { kNameMaxWidth, NameText } from '@/lib_core/lib_ui/weight/name_text';
 
 /** How a strip of chips looks: the strip, and a chip chosen or not. */
 export interface ChipLook {
@@ -63,7 +64,7 @@ export function CategoryChips<C extends { name?: string | null }>({ categories, 
             onClick={() => onTap(c)}
             style={{ flex: 'none', ...look.chip(on) }}
           >
-            {c.name ?? ''}
+            <NameText text={c.name ?? ''} style={{ maxWidth: kNameMaxWidth }} />
           </button>
         );
       })}

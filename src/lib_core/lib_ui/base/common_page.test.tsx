@@ -55,4 +55,33 @@ describe('CommonPage', () => {
     rerender(<CommonPage pageState={PageState.refreshState} child={<span>rows 2</span>} />);
     expect(LoadingOverlay.isShowing).toBe(false);
   });
+
+  describe('the load face of a first load', () => {
+    const busy = <CommonPage pageState={PageState.busyState} child={<span>rows</span>} />;
+    it.each([
+      { name: 'the answer shows the content', next: PageState.refreshState },
+      { name: 'a failure shows the error face', next: PageState.errorState },
+      { name: 'an empty answer shows the empty face', next: PageState.emptyDataState },
+    ])('shows the overlay while busy and hides it when $name', ({ next }) => {
+      const { rerender } = render(busy);
+      expect(LoadingOverlay.isShowing).toBe(true);
+      expect(document.querySelector('[data-pelto-loading]')?.textContent).toBe('加载中');
+      rerender(<CommonPage pageState={next} child={<span>rows</span>} />);
+      expect(LoadingOverlay.isShowing).toBe(false);
+    });
+
+    it('stays while a second body still waits, and goes with the last', () => {
+      const first = render(busy);
+      const second = render(busy);
+      first.rerender(<CommonPage pageState={PageState.errorState} child={null} />);
+      expect(LoadingOverlay.isShowing).toBe(true);
+      second.unmount();
+      expect(LoadingOverlay.isShowing).toBe(false);
+    });
+
+    it('before any load starts shows nothing and no overlay', () => {
+      render(<CommonPage pageState={PageState.initializedState} child={<span>rows</span>} />);
+      expect(LoadingOverlay.isShowing).toBe(false);
+    });
+  });
 });

@@ -4,6 +4,9 @@ import { PageState } from './page_state';
 import { colors } from '../style/colors';
 import '../weight/kit.css';
 
+/** The overlay's line while a page body waits for its first answer. */
+export const kLoadFaceText = '加载中';
+
 /** How the built-in error or empty text scrolls: in a scroll view, so a surrounding pull-to-refresh can be pulled over it. */
 export type ScrollPhysics = 'bounce' | 'clamp' | 'always';
 
@@ -60,6 +63,30 @@ function Face({ text, note, onTap, physics }: { text: string; note?: string | nu
   );
 }
 
+let loadFaces = 0;
+let ownsOverlay = false;
+
+/**
+ * A first load's face: the shared loading overlay while any page body waits for its first answer.
+ * An overlay someone else showed stays theirs to hide; the one shown here goes with the last face.
+ */
+function LoadFace() {
+  useEffect(() => {
+    loadFaces++;
+    if (!LoadingOverlay.isShowing) {
+      LoadingOverlay.show(kLoadFaceText);
+      ownsOverlay = LoadingOverlay.isShowing;
+    }
+    return () => {
+      loadFaces--;
+      if (loadFaces > 0 || !ownsOverlay) return;
+      ownsOverlay = false;
+      LoadingOverlay.dismiss();
+    };
+  }, []);
+  return <div data-page-state={PageState.busyState.name} data-load-face="" style={{ background: 'transparent' }} />;
+}
+
 /** Hides the shared loading overlay after every build that shows the content. */
 function Content({ child }: { child: React.ReactNode }) {
   useEffect(() => {
@@ -69,14 +96,14 @@ function Content({ child }: { child: React.ReactNode }) {
 }
 
 /**
- * The body of a list page: nothing while busy or not loaded, the error face "页面出错啦", the empty
+ * The body of a list page: the loading overlay while busy (a first load never leaves a bare page,
+ * whichever load helper runs it), nothing before a load starts, the error face "页面出错啦", the empty
  * face "暂无相关数据" (both call `onTap` when tapped), or the content. Showing the content hides the
  * loading overlay that the page's own load call left showing.
  */
 export function CommonPage({ pageState, child, errorView, emptyView, message, onTap, physics }: CommonPageProps) {
-  if (pageState === PageState.busyState || pageState === PageState.initializedState) {
-    return <div data-page-state={pageState.name} style={{ background: 'transparent' }} />;
-  }
+  if (pageState === PageState.busyState) return <LoadFace />;
+  if (pageState === PageState.initializedState) return <div data-page-state={pageState.name} style={{ background: 'transparent' }} />;
   if (pageState === PageState.errorState) {
     if (errorView !== undefined) return <>{errorView}</>;
     return <Face text="页面出错啦" note={message} onTap={onTap} physics={physics} />;

@@ -1,6 +1,6 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import React, { useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
 import { loadErrorMessage } from './page_load';
@@ -26,8 +26,12 @@ export interface RefreshListProps<T> {
   enablePullUp?: boolean;
   style?: React.CSSProperties;
   className?: string;
-  /** Draw only the rows in view (lists that can hold hundreds of rows); the estimate is a row's height in pixels. */
-  virtual?: { estimateSize: (index: number) => number; overscan?: number };
+  /**
+   * Draw only the rows in view (lists that can hold hundreds of rows); the estimate is a row's height in
+   * pixels. `lanes` columns (a masonry grid: each row goes to the column shortest by the estimates),
+   * `gap` pixels between rows and columns, `style` for the rows' box (margins, not padding).
+   */
+  virtual?: { estimateSize: (index: number) => number; overscan?: number; lanes?: number; gap?: number; style?: React.CSSProperties };
 }
 
 type Windowed = Virtualizer<HTMLDivElement, Element>;
@@ -64,6 +68,33 @@ function viewportRect(): { width: number; height: number } {
   return viewport;
 }
 
+/**
+ * Where windowed rows start in the scroller, below a header: read from a mark before them whenever the
+ * scrolled content changes size (the header is not wrapped, so a sticky bar in it stays sticky).
+ */
+function useRowsStart(scroller: React.RefObject<HTMLDivElement>, on: boolean): [React.RefObject<HTMLDivElement>, number] {
+  const mark = useRef<HTMLDivElement>(null);
+  const [start, setStart] = useState(0);
+  useEffect(() => {
+    const el = mark.current;
+    const box = scroller.current;
+    if (!on || !el || !box || !el.parentElement || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      setStart(Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop)),
+    );
+    observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, [on, scroller]);
+  return [mark, start];
+}
+
+/** Where a row of a lane stands across: its share of the width less the gaps between lanes. */
+function laneBox(lane: number, lanes: number, gap: number): React.CSSProperties {
+  if (lanes <= 1) return { left: 0, width: '100%' };
+  const share = `((100% - ${(lanes - 1) * gap}px) / ${lanes})`;
+  return { left: `calc(${lane} * (${share} + ${gap}px))`, width: `calc${share}` };
+}
+
 function footerStatus<T>(c: PageListController<T>): FooterStatus {
   if (c.isLoadingMore) return 'loading';
   if (c.loadMoreFailed) return 'failed';
@@ -83,12 +114,18 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const pullUp = props.enablePullUp !== false;
   const scroller = useRef<HTMLDivElement | null>(null);
   const virtual = props.virtual;
+  const lanes = Math.max(1, virtual?.lanes ?? 1);
+  const gap = virtual?.gap ?? 0;
+  const [rowsMark, rowsStart] = useRowsStart(scroller, !!virtual && props.header !== undefined);
   const windowed = useVirtualizer({
     count: virtual ? c.items.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (virtual ? virtual.estimateSize(i) : 0),
     getItemKey: (i) => c.rowKey(c.items[i], i),
     overscan: virtual?.overscan ?? 6,
+    lanes,
+    gap,
+    scrollMargin: rowsStart,
     enabled: !!virtual,
     // A fresh scroller starts at the top: reading its offset at mount would force a layout.
     initialOffset: 0,
@@ -99,13 +136,13 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const rows = (
     <>
       {virtual ? (
-        <div style={{ position: 'relative', height: windowed.getTotalSize() }}>
+        <div style={{ ...virtual.style, position: 'relative', height: windowed.getTotalSize() }}>
           {windowed.getVirtualItems().map((v) => (
             <div
               key={v.key}
               data-index={v.index}
               ref={windowed.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
+              style={{ position: 'absolute', top: 0, ...laneBox(v.lane, lanes, gap), transform: `translateY(${v.start - rowsStart}px)` }}
             >
               {props.renderItem?.(c.items[v.index], v.index)}
             </div>
@@ -132,6 +169,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const body = (
     <>
       {props.header}
+      {virtual && props.header !== undefined ? <div ref={rowsMark} /> : null}
       <CommonPage
         pageState={c.pageState}
         child={rows}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { colors } from '../style/colors';
 import './kit.css';
+import { kNameMaxWidth, NameText } from './name_text';
 
 /** How one tab looks, selected or not. */
 export type TabLook = (selected: boolean) => React.CSSProperties;
@@ -63,12 +64,16 @@ export interface KitTabsProps {
   tabClassName?: string;
 }
 
-/** A row of tabs: the page holds which one is selected; a tap on any hands its index on. */
+/**
+ * A row of tabs: the page holds which one is selected; a tap on any hands its index on. A text title
+ * is a name: isolated, and cut with an ellipsis past `kNameMaxWidth`, so one long name leaves the row usable.
+ */
 export function KitTabs({ titles, selected, onSelect, look, style, scroll, element = 'button', tabClassName }: KitTabsProps) {
   return (
     <div role="tablist" className={scroll ? 'pelto-scroll' : undefined} style={{ display: 'flex', ...style }}>
-      {titles.map((t, i) => {
+      {titles.map((title, i) => {
         const on = i === selected;
+        const t = typeof title === 'string' ? <NameText text={title} style={{ maxWidth: kNameMaxWidth }} /> : title;
         const common = { role: 'tab', 'aria-selected': on, onClick: () => onSelect(i) };
         if (element === 'button')
           return (

@@ -3,6 +3,7 @@ import { KeepAliveContext, type KeepAliveScope } from '../base/keep_alive_page';
 import { tabProgress, type TabController } from './tab_controller';
 import { WidthUnderlineTabIndicator, type Rect } from './width_underline_tab_indicator';
 import './kit.css';
+import { kNameMaxWidth, NameText } from './name_text';
 
 /** Redraws the caller on every move of the controller. */
 export function useTabController(controller: TabController): TabController {
@@ -123,7 +124,7 @@ export function TabBar({
               ...(progress >= 0.5 ? labelStyle : unselectedLabelStyle),
             }}
           >
-            {typeof t === 'function' ? t(progress) : t}
+            {typeof t === 'function' ? t(progress) : typeof t === 'string' ? <NameText text={t} style={nameStyle} /> : t}
           </div>
         );
       })}
@@ -131,6 +132,9 @@ export function TabBar({
     </div>
   );
 }
+
+/** A text label is a name: cut with an ellipsis where a fixed tab ends, or past the name width where tabs scroll. */
+const nameStyle: React.CSSProperties = { minWidth: 0, maxWidth: kNameMaxWidth };
 
 export interface TabBarViewProps {
   controller: TabController;

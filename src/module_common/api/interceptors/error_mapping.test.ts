@@ -45,7 +45,7 @@ interface Row {
   message: string | null;
   action: ErrorAction;
   /** What the log line keeps, when it is not the message. */
-  logText?: string;
+  logText?: string | null;
 }
 
 const rows: Row[] = [
@@ -184,6 +184,46 @@ const rows: Row[] = [
     title: '服务器内部错误',
     message: '服务器开小差了',
     action: none,
+  },
+  {
+    name: 'HTTP 500 whose envelope restates the status: its kind, the English to the log',
+    error: answer({ success: false, biz_code: 500, message: 'HTTP 500' }, 500),
+    report: true,
+    code: 500,
+    title: '错误信息',
+    message: '服务器内部错误',
+    action: toast('服务器内部错误'),
+    logText: 'HTTP 500',
+  },
+  {
+    name: 'HTTP 502 whose envelope has no message',
+    error: answer({ success: false, biz_code: 502, message: null }, 502),
+    report: true,
+    code: 502,
+    title: '错误信息',
+    message: '无效的请求',
+    action: toast('无效的请求'),
+    logText: null,
+  },
+  {
+    name: 'HTTP 503 with a blank text, silently',
+    error: answer('  ', 503),
+    report: false,
+    code: 503,
+    title: '服务器挂了',
+    message: '服务器挂了',
+    action: none,
+    logText: '  ',
+  },
+  {
+    name: 'HTTP 500 with the plain text "HTTP 500"',
+    error: answer('HTTP 500', 500),
+    report: true,
+    code: 500,
+    title: '错误信息',
+    message: '服务器内部错误',
+    action: toast('服务器内部错误'),
+    logText: 'HTTP 500',
   },
   {
     name: "a proxy's error page",
@@ -329,7 +369,7 @@ describe('the error mapping', () => {
       message: row.message,
       action: row.action,
     });
-    expect(info.logText).toBe(row.logText ?? row.message);
+    expect(info.logText).toBe(row.logText !== undefined ? row.logText : row.message);
     expect(info.path).toBe(row.error.response ? '/v2/x' : 'null');
   });
 

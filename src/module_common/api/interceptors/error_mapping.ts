@@ -147,9 +147,16 @@ function badResponse(response: HttpResponse | null, fallback: string, path: stri
   } else {
     return new ErrorInfo(-1, '未知错误', fallback, { kind: 'none' }, path, cut(fallback));
   }
+  // A failed status with no message of its own is told by its kind; a restated status ("HTTP 500") is for the log.
+  if (response && response.status >= 400 && saysNothing(message)) message = statusTitles[response.status] ?? statusTitle(code);
   if (!showDialog) return new ErrorInfo(code, statusTitle(code), message, { kind: 'none' }, path, logText);
   return new ErrorInfo(code, '错误信息', message, reportAction(code ?? 0, message), path, logText);
 }
+
+/** A status restated ("HTTP 500") is no message for a person. */
+const statusOnly = /^HTTP \d{3}$/;
+
+const saysNothing = (message: string | null): boolean => message === null || message.trim() === '' || statusOnly.test(message.trim());
 
 /** The action of a refusal by its code. */
 function reportAction(code: number, message: string | null): ErrorAction {

@@ -2,7 +2,7 @@ import type { ExpendCategoryEntity } from '@/module_common/entity/expend_categor
 import type { ExpendDateListEntity } from '@/module_common/entity/expend_entity';
 import { ExpendParams } from '@/module_common/entity/expend_params';
 import { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
-import { dayText, fenText, getStaffSalaryDate, kindOf, productsText } from './expend_rules';
+import { dayText, fenText, getStaffSalaryDate, kindOf, productsText, wholeSeconds } from './expend_rules';
 
 // The expense form's rules: what it opens with, its rows, and the checks before a save.
 
@@ -80,4 +80,18 @@ export function dayExpensesLine(day: ExpendDateListEntity): string {
   if (rows.length === 0) return '当天暂无支出记录';
   const shown = rows.slice(0, 5).map((e) => `${e.category?.name ?? ''} ￥${fenText(e.amount)}`);
   return '当天已记：' + shown.join('、') + (rows.length > shown.length ? ` 等${rows.length}笔` : '');
+}
+
+/**
+ * The loss a dead animal's save sends: the amount in yuan as held, the time in epoch seconds (0 when
+ * none) and the pictures, an empty list when there are none (the service refuses null).
+ */
+export function deathSpending(p: ExpendParams, mark: string) {
+  return {
+    amount: p.amount ?? 0,
+    category_id: p.category?.id ?? null,
+    time: p.actionTime === null ? 0 : wholeSeconds(p.actionTime),
+    images: p.images ?? [],
+    mark,
+  };
 }

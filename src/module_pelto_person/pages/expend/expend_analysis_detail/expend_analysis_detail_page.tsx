@@ -24,7 +24,7 @@ function DetailList({ params }: { params: ExpendParams }) {
   return (
     <>
       {widget_style.appBarCommon(title)}
-      <ExpendCountHeader title={title} count={list.count} total={list.total} />
+      <ExpendCountHeader title={title} count={list.count} total={list.total} answered={list.pageState.answered} />
       <div style={{ flex: 1, minHeight: 0, background: colors.colorWhite }}>
         <RefreshList
           controller={list}

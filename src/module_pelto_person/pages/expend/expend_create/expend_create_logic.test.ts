@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '@/module_common/api/api_manager';
+import { ApiModuleOne } from '@/module_common/api/api_module_one';
 import { ExpendCateListEntity, ExpendCategoryEntity } from '@/module_common/entity/expend_category_entity';
 import { ExpendDateListEntity } from '@/module_common/entity/expend_entity';
 import { ExpendMarkEntity } from '@/module_common/entity/expend_mark_entity';
@@ -186,4 +187,24 @@ describe('the day read back after a save whose answer was lost', () => {
       line: '当天已记：房租 ￥1.00、水电 ￥1.00、工资 ￥1.00、报损 ￥1.00、自用 ￥1.00 等6笔',
     },
   ])('$name', ({ day: d, line }) => expect(dayExpensesLine(d)).toBe(line));
+});
+
+describe("a dead animal's loss", () => {
+  const animalLoss = new ExpendCategoryEntity({ id: '1810000000000000001', name: '活体死亡', kind: 'SpendingKind_ReportingLosses' });
+  it.each([
+    { name: 'no picture sends an empty list, never null', images: null, sent: [] },
+    { name: 'the pictures as added', images: ['https://x/a.png'], sent: ['https://x/a.png'] },
+  ])('$name', async ({ images, sent }) => {
+    const update = vi.spyOn(ApiModuleOne.instance, 'animalUpdateStatus').mockResolvedValue({ spending_id: '18' });
+    vi.spyOn(common_util, 'showToast').mockImplementation(() => undefined);
+    vi.spyOn(pageNavigator, 'pop').mockReturnValue(true);
+    const p = new ExpendParams({ animalId: '3001', category: animalLoss, amount: 1917.5, images });
+    const vm = Get.put(new ExpendCreateLogic(p, 1714528800999));
+    await vm.init();
+    await vm.saveExpend('活体死亡：比熊');
+    expect(update).toHaveBeenCalledWith('3001', 3, {
+      spending: { amount: 1917.5, category_id: '1810000000000000001', time: 1714528800, images: sent, mark: '活体死亡：比熊' },
+    });
+    expect(common_util.showToast).toHaveBeenCalledWith('保存成功');
+  });
 });

@@ -15,7 +15,7 @@ import { GalleryMode, ImagePicker } from '@/module_common/utils/media_pick_util'
 import { OssPeltoUtil } from '@/module_common/utils/oss_pelto_util';
 import { pageNavigator } from '@/platform/page_container';
 import { GetxController } from '@/platform/state_kit';
-import { categoryOfKind, dayExpensesLine, formRows, saveCheck } from '../expend_create_rules';
+import { categoryOfKind, dayExpensesLine, deathSpending, formRows, saveCheck } from '../expend_create_rules';
 import { isProductKind, kindOf, wholeSeconds, yuanOfFen } from '../expend_rules';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
 
@@ -190,13 +190,7 @@ export class ExpendCreateLogic extends GetxController {
     this.params = p;
     if (p.animalId !== null) {
       const animalId = p.animalId;
-      const spending = {
-        amount: p.amount ?? 0,
-        category_id: p.category?.id ?? null,
-        time: p.actionTime === null ? 0 : wholeSeconds(p.actionTime),
-        images: p.images ?? null,
-        mark: text,
-      };
+      const spending = deathSpending(p, text);
       const r = await this.saveCall.run(() => ApiModuleOne.instance.animalUpdateStatus(animalId, 3, { spending }), { loading: false });
       if (!r.ok) return;
       common_util.showToast('保存成功');

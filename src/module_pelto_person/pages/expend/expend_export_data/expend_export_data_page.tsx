@@ -38,7 +38,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
       {widget_style.appBarCommon('选择历史数据')}
-      <ExpendCountHeader title={category?.name ?? ''} count={list.count} total={list.total} />
+      <ExpendCountHeader title={category?.name ?? ''} count={list.count} total={list.total} answered={list.pageState.answered} />
       <div style={{ flex: 1, minHeight: 0, background: colors.colorWhite }}>
         {vm.categoryId === null ? (
           <CommonPage pageState={PageState.errorState} message={kNoCategoryId} child={null} />

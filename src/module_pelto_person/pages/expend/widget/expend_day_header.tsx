@@ -2,8 +2,8 @@ import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { fenText } from '@/module_pelto_person/pages/expend/expend_rules';
 
-/** The header of a detail list: "<title>：N笔" and the total. */
-export function ExpendCountHeader({ title, count, total }: { title: string; count: number; total: string }) {
+/** The header of a detail list: "<title>：N笔" and the total, the figures only once the list answered. */
+export function ExpendCountHeader({ title, count, total, answered }: { title: string; count: number; total: string; answered: boolean }) {
   return (
     <div
       style={{
@@ -16,11 +16,13 @@ export function ExpendCountHeader({ title, count, total }: { title: string; coun
       }}
     >
       <b data-count style={{ flex: 1, fontSize: 15, color: colors.color33 }}>
-        {title}：{count}笔
+        {answered ? `${title}：${count}笔` : title}
       </b>
-      <span style={{ fontSize: 14, color: colors.color66 }}>
-        支出 <b style={{ color: colors.colorTheme }}>¥{fenText(total)}</b>
-      </span>
+      {answered ? (
+        <span style={{ fontSize: 14, color: colors.color66 }}>
+          支出 <b style={{ color: colors.colorTheme }}>¥{fenText(total)}</b>
+        </span>
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { kNameMaxWidth, NameText } from '@/lib_core/lib_ui/weight/name_text';
 import type { BeautyTagEntity } from '@/module_common/entity/beauty_entity';
 
 /** A project's tags as chips that wrap; a chosen one is white with the theme border. */
@@ -24,7 +25,7 @@ export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEnti
               color: on ? colors.colorTheme : colors.color33,
             }}
           >
-            {t.name ?? ''}
+            <NameText text={t.name ?? ''} style={{ maxWidth: kNameMaxWidth }} />
           </div>
         );
       })}

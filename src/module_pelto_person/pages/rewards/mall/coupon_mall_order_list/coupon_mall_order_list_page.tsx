@@ -9,6 +9,9 @@ import { CouponMallOrderItem } from '@/module_pelto_person/pages/rewards/mall/wi
 import { getCouponRecordList } from './coupon_mall_order_list_logic';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
+/** A bought coupon's card with the space under it, before it is measured. */
+const kOrderRowHeight = 150;
+
 /** "我的惊喜神券": bought coupons under six status tabs; a paid or lapsed order reloads the tab shown. */
 export function CouponMallOrderListPage() {
   const [tab, setTab] = useState(0);
@@ -43,6 +46,7 @@ export function CouponMallOrderListPage() {
       <div style={{ height: 1, background: colors.colorEE }} />
       <RefreshList
         controller={list}
+        virtual={{ estimateSize: () => kOrderRowHeight }}
         renderItem={(r) => <CouponMallOrderItem key={r.id ?? undefined} record={r} />}
         style={{ flex: 1, minHeight: 0 }}
       />

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { NameText } from '@/lib_core/lib_ui/weight/name_text';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MallCategoryEntity } from '@/module_common/entity/mall_category_entity';
 import { common_util } from '@/module_common/utils/common_util';
@@ -41,7 +42,7 @@ function Chip({
         color: chosen ? colors.colorWhite : colors.color33,
       }}
     >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
+      <NameText text={label} style={{ minWidth: 0 }} />
       {icon ? <PeltoIcon name={icon} size={12} style={{ marginLeft: 2, flex: 'none' }} /> : null}
     </button>
   );
