@@ -111,7 +111,9 @@ export function cashAppBar({
         className="sunmi-back"
         onClick={() => (backTap ? backTap() : pageNavigator.pop())}
         style={{
-          width: leadingWidth,
+          // At least the leading width, and wider for a back text that needs it: a panel's title stands whole
+          // while the bar has room, and is cut only when it has not.
+          minWidth: leadingWidth,
           height: '100%',
           background: backBkColor,
           display: 'flex',
@@ -119,11 +121,14 @@ export function cashAppBar({
           padding: `0 ${ss(10)}px`,
           boxSizing: 'border-box',
           cursor: 'pointer',
-          flex: 'none',
+          flex: '0 1 auto',
         }}
       >
-        <span style={{ fontSize: ss(14), marginRight: ss(4) }}>‹</span>
-        <span style={{ fontSize: ss(13), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span style={{ fontSize: ss(14), marginRight: ss(4), flex: 'none' }}>‹</span>
+        <span
+          className="sunmi-back-title"
+          style={{ fontSize: ss(13), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
+        >
           {backStr}
         </span>
       </div>
