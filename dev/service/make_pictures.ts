@@ -1262,7 +1262,9 @@ export function pictureSvg(path: string, name = ''): string {
     case 'library':
       return banner(path, subject || base(path));
     case 'topic':
-      return banner(path, subject || '话题', 480, file.endsWith('_banner') ? 200 : 240);
+      // A topic's cover lies under the page's bar and the topic's own name, so it carries no words.
+      if (!file.endsWith('_banner')) return backdrop(path, 480, 240, hueOf(path));
+      return banner(path, subject || '话题', 480, 200);
     case 'tv':
       if (file.endsWith('_logo')) return icon(path, tvLogo(subject), hueName(path));
       return banner(path, subject, 480, 270);
