@@ -2,13 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { computeSignature } from '../dev/service/signature';
 import { hostPush, launch, openHost } from './browser';
 import { control } from './stand_in';
 
 // The till's member header in the till frame (1024 × 600) and on a phone turned to 690 × 360: the
 // member's avatar picture beside 张晓雯 (seeded, a woman), the member icon and the whole tip of a
-// walk-in cart. Screenshots land in test-results/till_member_header/.
+// walk-in cart; a top-up page's header without a member. Screenshots land in test-results/till_member_header/.
 
 const shots = resolve(import.meta.dirname, '../test-results/till_member_header');
 let browser: Browser;
@@ -29,26 +28,6 @@ beforeEach(async () => {
   await control('POST', '/reset', {});
 });
 
-/** Takes the member off the till's cart, as the service would after a signed change of member. */
-async function walkInCart(): Promise<void> {
-  const path = '/v2/cats/change_member';
-  const time = String(Date.now());
-  const res = await fetch(inject('serviceUrl') + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      token: 'tk',
-      user: '1',
-      shop: '12',
-      store: '3',
-      'Request-Time': time,
-      Signature: computeSignature({ shop: '12', store: '3', path, token: 'tk', requestTime: time }),
-    },
-    body: JSON.stringify({ shop_id: 12, cart_type: 0, out_id: 0, member_id: 0 }),
-  });
-  expect(((await res.json()) as { success: boolean }).success).toBe(true);
-}
-
 async function openTill(device: Device): Promise<{ page: Page; module: Frame; head: Locator }> {
   const { page, module } = await openHost(browser, inject('hostUrl'));
   await page.selectOption('#device', device);
@@ -68,7 +47,7 @@ async function drawnPicture(head: Locator, name: string): Promise<{ width: numbe
   return { width: Math.round(box.width), height: Math.round(box.height) };
 }
 
-/** The tip's line: its text, whether it stands whole in its box, and its font size against the header's own. */
+/** The tip's line: its text, and whether it stands whole in its box and in the frame. */
 async function tipLine(head: Locator) {
   const tip = head.locator('.sunmi-member-tip');
   await tip.waitFor();
@@ -77,7 +56,6 @@ async function tipLine(head: Locator) {
     return {
       text: el.textContent,
       whole: el.scrollWidth <= el.clientWidth && b.right <= window.innerWidth,
-      size: parseFloat(getComputedStyle(el).fontSize),
     };
   });
 }
@@ -93,9 +71,10 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('the 
     await page.close();
   });
 
-  it('without a member shows the member icon and the tip whole, shrunk rather than cut', async () => {
-    await walkInCart();
+  it('without a member shows the member icon and the tip whole on its line', async () => {
     const { page, head } = await openTill(device);
+    // The switch mark drops 张晓雯 from the cart (it holds no promotion lines, so nothing is asked).
+    await head.locator('.sunmi-member-switch').click();
     await head.getByText('散客可不选').waitFor();
     expect(await head.evaluate((el) => el.classList.contains('empty'))).toBe(true);
     await drawnPicture(head, 'ic_sunmi_vip');
@@ -103,6 +82,20 @@ describe.each([{ device: 'till' as const }, { device: 'phone' as const }])('the 
     expect(tip.text).toBe('扫描会员二维码或点击选择');
     expect(tip.whole).toBe(true);
     await page.screenshot({ path: resolve(shots, `${device}_walk_in.png`) });
+    await page.close();
+  });
+});
+
+describe('the member header of a top-up page', () => {
+  it('without a member shows the member icon and its own tip whole, without the walk-in line', async () => {
+    const { page, module } = await openHost(browser, inject('hostUrl'));
+    await page.selectOption('#device', 'till');
+    hostPush(page, 'sunmi_cash_balance_recharge', {});
+    const head = module.locator('.member-card-frame[data-page="sunmi_cash_balance_recharge"] .sunmi-member-head.empty');
+    await head.waitFor();
+    await drawnPicture(head, 'ic_sunmi_vip');
+    expect(await tipLine(head)).toMatchObject({ text: '点击选择会员', whole: true });
+    expect(await head.getByText('散客可不选').count()).toBe(0);
     await page.close();
   });
 });
