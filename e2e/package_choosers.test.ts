@@ -8,8 +8,8 @@ import { requestsOf, waitForScanField } from './waits';
 
 // The till's package choosers against the seeded stand-in: the packages of a scanned product (麦富迪
 // 10kg joins 成犬粮囤货装), the packages of the K36 tile while their list is slow or fails, and the
-// service-package chooser of 自选美容套餐 with its pictures, stocks and whole title. Screenshots land in
-// test-results/package_choosers/.
+// service-package chooser of 自选美容套餐 with its pictures, stocks and whole title, and the free
+// combination's pictures. Screenshots land in test-results/package_choosers/.
 
 const shots = resolve(import.meta.dirname, '../test-results/package_choosers');
 let browser: Browser;
@@ -58,6 +58,15 @@ const rowsOf = (chooser: Locator) =>
   chooser
     .locator('.cash-choose-row')
     .evaluateAll((found) => found.map((r) => [r.getAttribute('data-name'), r.querySelector('.cash-choose-price')?.textContent ?? null]));
+
+/** Whether every row of a chooser draws its product's picture from the service (no grey box). */
+const picturesDrawn = (rows: Locator) =>
+  rows.evaluateAll((found) =>
+    found.every((r) => {
+      const img = r.querySelector('img');
+      return !!img && img.complete && img.naturalWidth > 0 && /\/public\/pictures\/product\//.test(img.src);
+    }),
+  );
 
 describe('the package chooser', () => {
   it("lists a scanned product's own packages without asking, and 选择 puts the package in the cart", async () => {
@@ -119,16 +128,7 @@ describe('the service package chooser', () => {
     const chooser = module.locator('[data-panel="预约套餐"]');
     await chooser.getByText('洗澡(必选一件)').waitFor();
     const rows = chooser.locator('.cash-choose-row');
-    await expect
-      .poll(() =>
-        rows.evaluateAll((found) =>
-          found.every((r) => {
-            const img = r.querySelector('img');
-            return !!img && img.complete && img.naturalWidth > 0 && /\/public\/pictures\/product\//.test(img.src);
-          }),
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => picturesDrawn(rows)).toBe(true);
     const stock = (name: string) => rows.filter({ hasText: name }).locator('.cash-choose-price + span').textContent();
     expect(await stock('宠物湿巾 80抽')).toBe('库存：120');
     expect(await stock('猫薄荷 10g')).toBe('库存：46');
@@ -138,6 +138,19 @@ describe('the service package chooser', () => {
     expect(await title.textContent()).toBe('选择服务套餐项目');
     expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await page.screenshot({ path: resolve(shots, 'service_package.png') });
+    await page.close();
+  });
+});
+
+describe('the free-combination chooser', () => {
+  it("draws each candidate with its product's picture", async () => {
+    const { page, module } = await openTill(browser, inject('hostUrl'));
+    const tile = await findTile(module, '猫咪零食任选3件', '洗护寄养');
+    await tile.getByText('去挑选').click();
+    const chooser = module.locator('[data-panel="自由组合"]');
+    const rows = chooser.locator('.cash-choose-row');
+    await rows.filter({ hasText: '伟嘉金枪鱼猫罐头' }).waitFor();
+    await expect.poll(() => picturesDrawn(rows)).toBe(true);
     await page.close();
   });
 });
