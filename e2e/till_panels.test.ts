@@ -114,7 +114,7 @@ describe("the chooser of a tile's specs", () => {
 });
 
 describe('package choosers', () => {
-  it('offers the packages of a product; "不，我只需要添加单品" adds the product alone', async () => {
+  it('offers the packages of a product; "选择" adds the chosen package, "不，我只需要添加单品" the product alone', async () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     const cart = module.locator('.cash-cart[data-kind="0"]');
     await cart.locator('.cash-cart-clear').click();
@@ -124,14 +124,35 @@ describe('package choosers', () => {
     await tile.click();
     const chooser = module.locator('[data-panel="套餐选择"]');
     await chooser.getByText('该单品有套餐活动，建议优先选择套餐活动推给顾客。').waitFor();
-    await chooser.getByText('选择套餐').first().waitFor();
+    const rows = chooser.locator('.cash-choose-row');
+    await rows.first().waitFor();
+    expect(
+      await rows.evaluateAll((found) =>
+        found.map((r) => [r.getAttribute('data-name'), r.querySelector('.cash-choose-price')?.textContent]),
+      ),
+    ).toEqual([
+      ['K36幼猫粮双袋装', '¥318'],
+      ['幼猫新手套餐(K36+湿巾)', '¥178'],
+    ]);
+    // The tile's package badges, each id and a comma.
+    expect((await requests('/v2/marketing_activity/list')).map((r) => r.query.activity_ids)).toEqual(['9050,9051,']);
     await page.screenshot({ path: resolve(shots, 'package_offer.png') });
+
     const before = (await requests('/v2/carts/add_product')).length;
+    await rows.filter({ hasText: 'K36幼猫粮双袋装' }).locator('button', { hasText: '选择' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await cart.locator('.cash-cart-line', { hasText: 'K36幼猫粮双袋装' }).waitFor();
+    const chosen = (await requests('/v2/carts/add_product')).slice(before);
+    expect(chosen.map((r) => [r.body?.activity_id, r.body?.product_id ?? null, r.body?.num])).toEqual([[9050, null, 1]]);
+
+    // The package line leaves the product itself out of the cart, so the tile offers its packages again.
+    await tile.click();
+    await chooser.locator('.cash-choose-row').first().waitFor();
     await chooser.locator('button', { hasText: '不，我只需要添加单品' }).click();
     await chooser.waitFor({ state: 'detached' });
     await cart.locator('.cash-cart-line', { hasText: '皇家K36幼猫粮 2kg' }).waitFor();
-    const adds = (await requests('/v2/carts/add_product')).slice(before);
-    expect(adds.map((r) => r.body?.product_id)).toEqual([6201]);
+    const alone = (await requests('/v2/carts/add_product')).slice(before + 1);
+    expect(alone.map((r) => r.body?.product_id)).toEqual([6201]);
     await page.close();
   });
 

@@ -1123,6 +1123,9 @@ const SUBJECTS: Record<string, string> = {
   'mall/spu2.svg': '猫抓板',
   'mall/spu3.svg': '现金红包',
   'marketing/9030.svg': '洗护套餐 狗',
+  'marketing/9050.svg': '皇家K36幼猫粮',
+  'marketing/9051.svg': '幼猫粮 湿巾',
+  'marketing/9052.svg': '牛肉双拼成犬粮',
   'package/9201.svg': '猫咪洗护套餐',
   'package/9202.svg': '自选美容套餐',
   'meituan/product/1820000000000000001.svg': '皇家K36幼猫粮',
@@ -1259,7 +1262,9 @@ export function pictureSvg(path: string, name = ''): string {
     case 'library':
       return banner(path, subject || base(path));
     case 'topic':
-      return banner(path, subject || '话题', 480, file.endsWith('_banner') ? 200 : 240);
+      // A topic's cover lies under the page's bar and the topic's own name, so it carries no words.
+      if (!file.endsWith('_banner')) return backdrop(path, 480, 240, hueOf(path));
+      return banner(path, subject || '话题', 480, 200);
     case 'tv':
       if (file.endsWith('_logo')) return icon(path, tvLogo(subject), hueName(path));
       return banner(path, subject, 480, 270);

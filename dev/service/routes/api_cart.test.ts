@@ -117,6 +117,16 @@ describe('the cart and the sale', () => {
     expect(cart.products?.[0].opt_users?.map((u) => [u.uid, u.name])).toEqual([[7, '李四']]);
   });
 
+  it('sells a package a product joins, without a tile of its own, at the package price; a scanned product carries its packages', async () => {
+    await api().delCashCart();
+    const cart = await api().editCashCartNum({ activityId: 9050, num: 1 });
+    expect(cart.products?.map((l) => [l.name, l.activity_id, l.actual_price_sum])).toEqual([['K36幼猫粮双袋装', 9050, 318]]);
+    const scan = await api().cashScan('6958849402107', 0);
+    expect(scan.product?.marketing_activity_combination?.map((a) => [a.activity_id, a.name, a.discount_value])).toEqual([
+      [9052, '成犬粮囤货装(2袋)', 379],
+    ]);
+  });
+
   it('hangs the cart, lists and counts it, reopens it in a pending till and sells it', async () => {
     await api().delCashCart();
     await api().editCashCartNum({ productId: 6502, num: 1 });

@@ -362,21 +362,22 @@ export function cartJson(state: ServiceState, cart: TillCart, userId: number): R
 
 const userOf = (ctx: HandlerContext) => Number(ctx.auth.user ?? ctx.auth.account.user) || 0;
 
-/** A package tile of the till's grid as a cart product (packages are sold as one line). */
+/** A package as a cart product (packages are sold as one line): its tile of the till's grid, else its activity. */
 function packageProduct(state: ServiceState, activityId: number): Row {
   const tiles: Row[] = state.cash_products?.list ?? [];
   const tile = tiles.find((t) => (t.combination_data as Row | null)?.activity_id === activityId);
-  if (!tile) throw missing('活动不存在');
-  const price = /([\d.]+)/.exec(String(tile.price_desc ?? ''));
+  const activity = tile ? undefined : (state.till_lookup_activities ?? []).find((a) => a.activity_id === activityId && a.kind === 5);
+  if (!tile && !activity) throw missing('活动不存在');
+  const price = tile ? /([\d.]+)/.exec(String(tile.price_desc ?? '')) : null;
   return {
     product_id: 0,
     product_id_str: '0',
-    name: tile.name,
-    image: tile.head_image,
+    name: tile ? tile.name : activity!.name,
+    image: tile ? tile.head_image : (activity!.image ?? null),
     is_server: 1,
     stocks: 0,
     in_price: 0,
-    out_price: price ? Number(price[1]) : 0,
+    out_price: tile ? (price ? Number(price[1]) : 0) : Number(activity!.price) || 0,
     cash_product_type: '2',
     is_common_goods: 0,
   };

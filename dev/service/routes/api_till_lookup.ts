@@ -51,10 +51,24 @@ function priceDesc(p: Row): string {
   return `¥${dec(p.out_price).toString()}`;
 }
 
+/** A product's package badges (kinds 5 and 9), from the packages it joins. */
+function packageBadges(p: Row): Row[] {
+  return rowsOf(p.marketing_activity_combination)
+    .filter((a) => a.kind === 5 || a.kind === 9)
+    .map((a) => ({
+      kind: a.kind,
+      activity_id: a.activity_id,
+      member_available: 1,
+      brief_intro: a.name ?? null,
+      un_available_reason: null,
+    }));
+}
+
 function skuData(p: Row, cart: TillCart | undefined): Row {
+  const badges = packageBadges(p);
   return {
     product_id: p.product_id,
-    join_combination: 0,
+    join_combination: badges.length > 0 ? 1 : 0,
     is_common_goods: p.is_common_goods ?? 0,
     stock: p.stocks ?? 0,
     is_server: p.is_server ?? 0,
@@ -64,7 +78,7 @@ function skuData(p: Row, cart: TillCart | undefined): Row {
     barcode: p.bar_code ?? null,
     price_desc: priceDesc(p),
     specification: (p.specifications as string) ?? (p.specification as string) ?? null,
-    activities: [],
+    activities: badges,
     choose_number: countInCart(cart, (l) => l.product.product_id === p.product_id && l.activity_id === 0),
   };
 }

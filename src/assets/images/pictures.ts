@@ -156,6 +156,17 @@ import icSettingPrint from './ic_setting_print.svg';
 import icSettingProductSort from './ic_setting_product_sort.svg';
 import icSettingReservationSort from './ic_setting_reservation_sort.svg';
 import icSettingSms from './ic_setting_sms.svg';
+// The mine tab's menu rows and its invitation banner.
+import icSettingLike from './ic_setting_like.svg';
+import icSettingHistory from './ic_setting_history.svg';
+import icSettingCoupon from './ic_setting_coupon.svg';
+import icSettingRedEnvelope from './ic_setting_red_envelope.svg';
+import icSettingLocation from './ic_setting_location.svg';
+import icSettingThired from './ic_setting_thired.svg';
+import icSettingHelp from './ic_setting_help.svg';
+import icSettingKefu from './ic_setting_kefu.svg';
+import icSettingSet from './ic_setting_set.svg';
+import icSettingInvite from './ic_setting_invite.svg';
 import icShareAlbum from './ic_share_album.png';
 import icShareCircle from './ic_share_circle.png';
 import icShareFavorite from './ic_share_favorite.png';
@@ -320,6 +331,17 @@ const files = {
   ic_setting_product_sort: icSettingProductSort,
   ic_setting_reservation_sort: icSettingReservationSort,
   ic_setting_sms: icSettingSms,
+  /** The mine tab: its menu rows' pictures and the invitation banner. */
+  ic_setting_like: icSettingLike,
+  ic_setting_history: icSettingHistory,
+  ic_setting_coupon: icSettingCoupon,
+  ic_setting_red_envelope: icSettingRedEnvelope,
+  ic_setting_location: icSettingLocation,
+  ic_setting_thired: icSettingThired,
+  ic_setting_help: icSettingHelp,
+  ic_setting_kefu: icSettingKefu,
+  ic_setting_set: icSettingSet,
+  ic_setting_invite: icSettingInvite,
   ic_share_album: icShareAlbum,
   ic_share_circle: icShareCircle,
   ic_share_favorite: icShareFavorite,

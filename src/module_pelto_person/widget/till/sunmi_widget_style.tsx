@@ -11,6 +11,7 @@ import { ScreenUtil } from '@/platform/screen_adapter';
 import './sunmi_widget_style.css';
 import { CartType } from '@/module_common/entity/cash_enum_type';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
 
 /** n × 1.3 for the sizes asked so far. */
 const tillUnits = new Map<number, number>();
@@ -110,7 +111,9 @@ export function cashAppBar({
         className="sunmi-back"
         onClick={() => (backTap ? backTap() : pageNavigator.pop())}
         style={{
-          width: leadingWidth,
+          // At least the leading width, and wider for a back text that needs it: a panel's title stands whole
+          // while the bar has room, and is cut only when it has not.
+          minWidth: leadingWidth,
           height: '100%',
           background: backBkColor,
           display: 'flex',
@@ -118,11 +121,14 @@ export function cashAppBar({
           padding: `0 ${ss(10)}px`,
           boxSizing: 'border-box',
           cursor: 'pointer',
-          flex: 'none',
+          flex: '0 1 auto',
         }}
       >
-        <span style={{ fontSize: ss(14), marginRight: ss(4) }}>‹</span>
-        <span style={{ fontSize: ss(13), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span style={{ fontSize: ss(14), marginRight: ss(4), flex: 'none' }}>‹</span>
+        <span
+          className="sunmi-back-title"
+          style={{ fontSize: ss(13), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
+        >
           {backStr}
         </span>
       </div>
@@ -168,20 +174,15 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
           cursor: canSwitch ? 'pointer' : 'default',
         }}
       >
-        <span
-          style={{
-            width: ss(30),
-            height: ss(30),
-            borderRadius: '50%',
-            background: 'rgba(255,255,255,0.3)',
-            marginRight: ss(8),
-            flex: 'none',
-          }}
-        />
-        <div style={{ minWidth: 0 }}>
-          <div style={{ fontWeight: 'bold', fontSize: ss(13), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {empTips ?? '扫描会员二维码或点击选择'}
-          </div>
+        <PeltoIcon name="ic_sunmi_vip" size={ss(36)} className="sunmi-member-icon" style={{ marginRight: ss(8) }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText
+            className="sunmi-member-tip"
+            text={empTips ?? '扫描会员二维码或点击选择'}
+            fontSize={ss(13)}
+            minFontSize={ss(8)}
+            style={{ fontWeight: 'bold' }}
+          />
           {isOnlyMember ? null : <div style={{ fontSize: ss(11) }}>散客可不选</div>}
         </div>
       </div>
@@ -200,15 +201,11 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
       style={{ background: colors.colorWhite, borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          style={{
-            width: ss(30),
-            height: ss(30),
-            borderRadius: '50%',
-            background: member.sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
-            marginRight: ss(8),
-            flex: 'none',
-          }}
+        <PeltoIcon
+          name={member.sex === 1 ? 'ic_sunmi_man' : 'ic_sunmi_woman'}
+          size={ss(40)}
+          className="sunmi-member-avatar"
+          style={{ marginRight: ss(8) }}
         />
         <div style={{ minWidth: 0, flex: 1 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -225,7 +222,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
                 onClick={onTap}
                 style={{ marginLeft: ss(6), color: sunmiColors.theme, cursor: 'pointer' }}
               >
-                <PeltoIcon name="ic_switch" size={ss(14)} />
+                <PeltoIcon name="ic_switch_dark" size={ss(14)} />
               </span>
             ) : null}
           </div>

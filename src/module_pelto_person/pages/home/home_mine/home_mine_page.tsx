@@ -8,25 +8,28 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { UserDataViewModel } from '@/module_pelto_person/pages/home/shared/user_data_view_model';
+import type { PictureName } from '@/assets/images/pictures';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 interface MenuRow {
   title: string;
+  icon: PictureName;
   routeName: string;
 }
 
 const contentMenu: MenuRow[] = [
-  { title: '我的收藏', routeName: 'material_collect_list' },
-  { title: '浏览记录', routeName: 'material_history_list' },
-  { title: '我的惊喜券', routeName: 'coupon_mall_order_list' },
-  { title: '我的红包', routeName: 'red_envelope_list' },
-  { title: '我的收货地址', routeName: 'mall_user_address' },
+  { title: '我的收藏', icon: 'ic_setting_like', routeName: 'material_collect_list' },
+  { title: '浏览记录', icon: 'ic_setting_history', routeName: 'material_history_list' },
+  { title: '我的惊喜券', icon: 'ic_setting_coupon', routeName: 'coupon_mall_order_list' },
+  { title: '我的红包', icon: 'ic_setting_red_envelope', routeName: 'red_envelope_list' },
+  { title: '我的收货地址', icon: 'ic_setting_location', routeName: 'mall_user_address' },
 ];
 
 const accountMenu: MenuRow[] = [
-  { title: '三方账号绑定', routeName: 'thired_account' },
-  { title: '帮助中心', routeName: 'help_page' },
-  { title: '联系我们', routeName: 'contact_official_customer_notice' },
-  { title: '个人设置', routeName: 'user_setting' },
+  { title: '三方账号绑定', icon: 'ic_setting_thired', routeName: 'thired_account' },
+  { title: '帮助中心', icon: 'ic_setting_help', routeName: 'help_page' },
+  { title: '联系我们', icon: 'ic_setting_kefu', routeName: 'contact_official_customer_notice' },
+  { title: '个人设置', icon: 'ic_setting_set', routeName: 'user_setting' },
 ];
 
 /** Every tap closes the host's drawer before it navigates. */
@@ -45,7 +48,14 @@ function openAccountRow(row: MenuRow): void {
 
 function Row({ row, onTap }: { row: MenuRow; onTap: () => void }) {
   return (
-    <div role="button" className="pelto-tap" onClick={onTap} style={{ padding: '16px 0', fontSize: 15, color: colors.color33 }}>
+    <div
+      role="button"
+      className="pelto-tap"
+      data-menu-row={row.title}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: '16px 0', fontSize: 15, color: colors.color33 }}
+    >
+      <PeltoIcon name={row.icon} size={20} style={{ marginRight: 8 }} />
       {row.title}
     </div>
   );
@@ -81,25 +91,17 @@ export function HomeMinePage() {
           </div>
           <div style={{ fontSize: 13, color: colors.colorBlack06 }}>个人中心</div>
         </div>
-        <span style={{ color: colors.colorCC }}>›</span>
+        <PeltoIcon name="ic_item_arrow_right" size={16} color={colors.colorCC} />
       </div>
       {divider(20)}
       <div
         role="button"
         aria-label="邀请好友"
         className="pelto-tap"
+        data-invite-banner=""
         onClick={() => go(() => RouterMapCommon.launchNativeWebUrl(Constants.kInviteUrl))}
-        style={{
-          height: 34,
-          borderRadius: 6,
-          background: `linear-gradient(90deg, ${colors.colorFF9F43}, ${colors.colorFF6B3D})`,
-          color: colors.colorWhite,
-          fontSize: 14,
-          lineHeight: '34px',
-          paddingLeft: 12,
-        }}
       >
-        邀请好友得好礼
+        <PeltoIcon name="ic_setting_invite" height={34} style={{ display: 'block', width: '100%', objectFit: 'cover' }} />
       </div>
       {contentMenu.map((row) => (
         <Row key={row.title} row={row} onTap={() => go(() => void pageNavigator.push(row.routeName))} />

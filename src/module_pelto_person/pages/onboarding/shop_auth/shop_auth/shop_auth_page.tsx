@@ -63,14 +63,21 @@ export function ShopAuthPage({ args }: { args: PageArgs<'shop_auth'> }) {
               <AuthTextRow label="详细地址" value={p.shopAddress} onChanged={(t) => logic.setText('shopAddress', t)} />
               <AuthHeading title="联系信息" />
               <AuthTextRow label="店长联系手机" value={p.shopMangerPhone} onChanged={(t) => logic.setText('shopMangerPhone', t)} />
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1 }}>
-                  <AuthTextRow label="店长联系微信" value={p.shopMangerWechat} onChanged={(t) => logic.setText('shopMangerWechat', t)} />
-                </div>
-                <span role="button" onClick={() => logic.sameAsPhone()} style={{ marginLeft: 8, fontSize: 13, color: colors.colorTheme }}>
-                  同手机号
-                </span>
-              </div>
+              <AuthTextRow
+                label="店长联系微信"
+                value={p.shopMangerWechat}
+                onChanged={(t) => logic.setText('shopMangerWechat', t)}
+                trailing={
+                  <span
+                    role="button"
+                    className="auth-same-phone"
+                    onClick={() => logic.sameAsPhone()}
+                    style={{ marginLeft: 12, fontSize: 13, color: colors.colorTheme, flex: 'none', whiteSpace: 'nowrap' }}
+                  >
+                    同手机号
+                  </span>
+                }
+              />
               <LicenceSection logic={logic} toastEmpty />
               <LegalCardSection logic={logic} toastEmpty />
               <StorePhotoSection logic={logic} inRow />

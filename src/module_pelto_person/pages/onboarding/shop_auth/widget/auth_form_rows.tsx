@@ -25,12 +25,15 @@ export function AuthTextRow({
   onChanged,
   required = true,
   disabled = false,
+  trailing,
 }: {
   label: string;
   value: string | null;
   onChanged: (text: string) => void;
   required?: boolean;
   disabled?: boolean;
+  /** A control after the field (a button that fills it). */
+  trailing?: React.ReactNode;
 }) {
   const [text, setText] = useState(value ?? '');
   useEffect(() => setText(value ?? ''), [value]);
@@ -46,8 +49,10 @@ export function AuthTextRow({
       }
       labelColor={colors.color33}
       style={rowLine}
-      valueStyle={{ padding: 0, display: 'flex' }}
+      // The field takes what the label leaves, however long the label: never wider than the row.
+      valueStyle={{ padding: 0, display: 'flex', minWidth: 0 }}
       onTap={() => field.current?.focus()}
+      trailing={trailing}
       value={
         <input
           ref={field}
@@ -62,6 +67,7 @@ export function AuthTextRow({
           }}
           style={{
             flex: 1,
+            width: 0,
             minWidth: 0,
             marginLeft: 12,
             border: 'none',

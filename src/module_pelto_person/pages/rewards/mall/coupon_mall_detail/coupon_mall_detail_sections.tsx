@@ -97,7 +97,8 @@ export function CouponTerms({ coupon }: { coupon: CouponEntity | null }) {
             <span style={{ position: 'relative', background: colors.colorWhite, display: 'inline-flex' }}>
               <PeltoIcon name={s.icon} size={22} color={colors.colorTheme} />
             </span>
-            <span style={{ marginTop: 4 }}>{s.text}</span>
+            {/* One line: the longest caption is a little wider than its quarter on a 360 screen, and overhangs it evenly. */}
+            <span style={{ marginTop: 4, whiteSpace: 'nowrap' }}>{s.text}</span>
           </div>
         ))}
       </div>

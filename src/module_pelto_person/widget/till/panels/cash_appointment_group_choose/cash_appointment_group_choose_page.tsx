@@ -10,7 +10,7 @@ import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_
 import { useTillController } from '@/module_pelto_person/widget/till/use_till_controller';
 import { getNameString } from '@/module_pelto_person/utils/appointment_utils';
 import { CashAppointmentGroupChooseLogic } from './cash_appointment_group_choose_logic';
-import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 
 /** "选择服务套餐项目": the groups of a booking project's package, ticked under each group's rule. */
 export function CashAppointmentGroupChoosePage({
@@ -59,19 +59,9 @@ export function CashAppointmentGroupChoosePage({
                   sub={priceStockLine('￥' + NumberUtil.trim0(p.out_price), CashProductEntityExtension.stockStr(p))}
                   onTap={() => logic.tap(g, p)}
                   trailing={
-                    <span
-                      className={on ? 'tick on' : 'tick'}
-                      aria-checked={on}
-                      role="checkbox"
-                      style={{
-                        display: 'inline-block',
-                        width: ss(18),
-                        height: ss(18),
-                        borderRadius: '50%',
-                        border: `1px solid ${on ? sunmiColors.theme : sunmiColors.cc}`,
-                        background: on ? sunmiColors.theme : colors.colorWhite,
-                      }}
-                    />
+                    <span className={on ? 'tick on' : 'tick'} aria-checked={on} role="checkbox" style={{ display: 'inline-flex' }}>
+                      <PeltoIcon name={on ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={ss(18)} />
+                    </span>
                   }
                 />
               );
