@@ -1,10 +1,33 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath, URL } from 'node:url';
+
+/**
+ * axios's fetch adapter left out of the bundle: the module's requests go through its XHR adapter
+ * (first in axios's order, and what the terminals' old WebViews have), yet every page would carry the
+ * unused fetch adapter's code before its first request. The tests, run outside the bundle, keep axios whole.
+ */
+function axiosWithoutFetch(): Plugin {
+  const stub = '\0axios-fetch-adapter-left-out';
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer) ? stub : null;
+    },
+    load(id) {
+      return id === stub
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
+        : null;
+    },
+  };
+}
 
 // The module's bundle. Cash-register terminals run Android WebViews as old as Chrome 69,
 // so the output is lowered to that target (scripts/check_bundle.mjs verifies it).
 export default defineConfig({
   base: './',
+  plugins: [axiosWithoutFetch()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: {
     // Scan every source up front, so the dev server never re-optimises (and reloads) mid-session.
