@@ -1,6 +1,6 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import React, { useRef, useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { ClassicFooter, type FooterStatus } from '../weight/classic_footer';
 import { CommonPage } from './common_page';
 import { loadErrorMessage } from './page_load';
@@ -64,6 +64,69 @@ function viewportRect(): { width: number; height: number } {
   return viewport;
 }
 
+/**
+ * A row of a virtual list, drawn again only when its item, its place, the list's data or the page's
+ * row builder changed: a scroll moves the rows in view without building them again.
+ */
+const VirtualRow = React.memo(function VirtualRow<T>(p: {
+  render: ((item: T, index: number) => React.ReactNode) | undefined;
+  item: T;
+  index: number;
+  version: number;
+}) {
+  return <>{p.render?.(p.item, p.index)}</>;
+}) as <T>(p: {
+  render: ((item: T, index: number) => React.ReactNode) | undefined;
+  item: T;
+  index: number;
+  version: number;
+}) => React.ReactElement;
+
+/** Rows drawn beyond the view at each end: a fling of ~300 px a frame stays inside them for a few frames. */
+const kOverscan = 10;
+
+/**
+ * The rows in view of a virtual list. The window's moves redraw this part alone: not the pull to
+ * refresh, the load-state faces or the footer around it.
+ */
+function VirtualRows<T>(p: {
+  controller: PageListController<T>;
+  /** The list's scroll box, once it is in the document (its rows mount before it is handed on). */
+  scroller: HTMLDivElement | null;
+  virtual: NonNullable<RefreshListProps<T>['virtual']>;
+  renderItem: RefreshListProps<T>['renderItem'];
+  /** The list's data version: a change draws the rows again. */
+  version: number;
+}) {
+  const c = p.controller;
+  const windowed = useVirtualizer({
+    count: c.items.length,
+    getScrollElement: () => p.scroller,
+    estimateSize: p.virtual.estimateSize,
+    getItemKey: (i) => c.rowKey(c.items[i], i),
+    overscan: p.virtual.overscan ?? kOverscan,
+    // A fresh scroller starts at the top: reading its offset at mount would force a layout.
+    initialOffset: 0,
+    initialRect: viewportRect(),
+    observeElementRect: observeScrollerRect,
+    measureElement: measureRow,
+  });
+  return (
+    <div style={{ position: 'relative', height: windowed.getTotalSize() }}>
+      {windowed.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={windowed.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
+        >
+          <VirtualRow render={p.renderItem} item={c.items[v.index]} index={v.index} version={p.version} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function footerStatus<T>(c: PageListController<T>): FooterStatus {
   if (c.isLoadingMore) return 'loading';
   if (c.loadMoreFailed) return 'failed';
@@ -81,36 +144,12 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
   const pullDown = props.enablePullDown !== false;
   const pullUp = props.enablePullUp !== false;
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const virtual = props.virtual;
-  const windowed = useVirtualizer({
-    count: virtual ? c.items.length : 0,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => (virtual ? virtual.estimateSize(i) : 0),
-    getItemKey: (i) => c.rowKey(c.items[i], i),
-    overscan: virtual?.overscan ?? 6,
-    enabled: !!virtual,
-    // A fresh scroller starts at the top: reading its offset at mount would force a layout.
-    initialOffset: 0,
-    initialRect: virtual ? viewportRect() : undefined,
-    observeElementRect: observeScrollerRect,
-    measureElement: measureRow,
-  });
   const rows = (
     <>
       {virtual ? (
-        <div style={{ position: 'relative', height: windowed.getTotalSize() }}>
-          {windowed.getVirtualItems().map((v) => (
-            <div
-              key={v.key}
-              data-index={v.index}
-              ref={windowed.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
-            >
-              {props.renderItem?.(c.items[v.index], v.index)}
-            </div>
-          ))}
-        </div>
+        <VirtualRows controller={c} scroller={scroller} virtual={virtual} renderItem={props.renderItem} version={c.getVersion()} />
       ) : props.renderRows ? (
         props.renderRows(c.items)
       ) : (
@@ -145,7 +184,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   );
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       data-rows={c.items.length}
       className={'pelto-scroll ' + (props.className ?? '')}
       style={{ height: '100%', ...props.style }}
