@@ -23,6 +23,9 @@ function axiosWithoutFetch(): Plugin {
   };
 }
 
+/** The route chunks whose imports are all asked for with them. */
+const preloadedWhole = /\/(sunmi_cash_home_page|product_manage_page|reports_home_page|order_detail_page)-/;
+
 // The module's bundle. Cash-register terminals run Android WebViews as old as Chrome 69,
 // so the output is lowered to that target (scripts/check_bundle.mjs verifies it).
 export default defineConfig({
@@ -59,9 +62,11 @@ export default defineConfig({
     // imports still load as soon as its chunk arrives, and the pages likely opened next are
     // fetched ahead while the module is idle.
     // The till is the exception: it is a terminal's first page, and its imports fetched level by
-    // level would stand before its first cart line, so they are all asked for with its chunk.
+    // level would stand before its first cart line, so they are all asked for with its chunk. So are
+    // those of the data pages a shop opens most (the product list, the reports, an order), whose
+    // first push otherwise waits on five levels of imports, one after the other.
     modulePreload: {
-      resolveDependencies: (file, deps) => (/\/sunmi_cash_home_page-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
+      resolveDependencies: (file, deps) => (preloadedWhole.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
     },
   },
 });
