@@ -5,7 +5,8 @@
 // `--lists` scrolls the long lists instead (scripts/bench_lists.ts). The speed budgets of the module
 // live here, not in the tests, which a busy machine must not fail.
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { chosenLists, gridFling, listBudgets, measureList, p95, yearOfPoints, type ListProbe, type ListRun } from './bench_lists';
 import { argsOf, failWithoutFigures, seedDatesAt, type ProbeArgs, type ProbeOutcome, type SeedDates } from './bench_probes';
@@ -18,6 +19,8 @@ const tillOnly = process.argv.includes('--till');
 const gridOnly = process.argv.includes('--grid');
 /** `--scan`: only twenty codes typed at scanner speed into the till, first key → twenty lines shown. */
 const scanOnly = process.argv.includes('--scan');
+/** `--trace`: the till's first line of each round also written as a Chrome trace (open it in the performance panel). */
+const traceTill = process.argv.includes('--trace');
 /** `--icons`: only the table icons of the pages opened as the first route, first content → the last icon drawn. */
 const iconsOnly = process.argv.includes('--icons');
 /**
@@ -212,13 +215,18 @@ async function pushToContent(page: Page, module: Frame, probe: Probe, dates: See
  * Navigation of the host with the till as its first route → its first cart line painted, with the
  * gzip bytes of the bundle's files that had arrived by then.
  */
-async function tillFirstLine(browser: Browser, hostUrl: string): Promise<{ ms: number; kb: number }> {
+async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: string): Promise<{ ms: number; kb: number }> {
   const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
+  let tracing = false;
   try {
     await context.addInitScript(watcher);
     const page = await context.newPage();
     await throttled(context, page);
+    if (tracePath) {
+      await browser.startTracing(page, { path: tracePath, screenshots: false });
+      tracing = true;
+    }
     await page.goto(url, { timeout: waitMs });
     const module = await moduleFrame(page);
     const till = pages[0];
@@ -226,6 +234,10 @@ async function tillFirstLine(browser: Browser, hostUrl: string): Promise<{ ms: n
       ([p, ms]) => (window as unknown as { __benchWatch(p: unknown, ms: number): Promise<number> }).__benchWatch(p, ms),
       [{ route: till.route, selector: till.selector, after: 0 }, waitMs] as const,
     );
+    if (tracing) {
+      tracing = false;
+      await browser.stopTracing();
+    }
     const navigatedAt = await page.evaluate(() => performance.timeOrigin);
     const urls = await module.evaluate((at) => {
       const seen = [location.href];
@@ -237,6 +249,7 @@ async function tillFirstLine(browser: Browser, hostUrl: string): Promise<{ ms: n
     const bytes = bundleFiles(module.url(), urls).reduce((n, f) => n + gzipOf(f), 0);
     return { ms: shownAt - navigatedAt, kb: bytes / 1024 };
   } finally {
+    if (tracing) await browser.stopTracing().catch(() => undefined);
     await context.close();
   }
 }
@@ -413,7 +426,9 @@ async function main(): Promise<void> {
       }
       if (!iconsOnly) {
         firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
-        const line = await tillFirstLine(browser, host.url);
+        const tracePath = traceTill ? join(tmpdir(), `pelto-till-first-line-${round}.json`) : undefined;
+        const line = await tillFirstLine(browser, host.url, tracePath);
+        if (tracePath) process.stderr.write(`the till's first line traced in ${tracePath}\n`);
         tillLine.samples.push(line.ms);
         tillBytes.samples.push(line.kb);
       }

@@ -135,8 +135,7 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
     getScrollElement: () => scroller.current,
     estimateSize: (i) => estimate(tiles[i]),
     lanes: 2,
-    // Tiles drawn beyond the view in each lane, so a fling of ~300 px a frame does not outrun them.
-    overscan: 12,
+    overscan: 8,
   });
   const items = rows.getVirtualItems();
   const last = items.length > 0 ? items[items.length - 1].index : -1;
