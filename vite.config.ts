@@ -1,10 +1,36 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath, URL } from 'node:url';
+
+/**
+ * axios's fetch adapter left out of the bundle: the module's requests go through its XHR adapter
+ * (first in axios's order, and what the terminals' old WebViews have), yet every page would carry the
+ * unused fetch adapter's code before its first request. The tests, run outside the bundle, keep axios whole.
+ */
+function axiosWithoutFetch(): Plugin {
+  const stub = '\0axios-fetch-adapter-left-out';
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer) ? stub : null;
+    },
+    load(id) {
+      return id === stub
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
+        : null;
+    },
+  };
+}
+
+/** The route chunks whose imports are all asked for with them. */
+const preloadedWhole = /\/(sunmi_cash_home_page|product_manage_page|reports_home_page|order_detail_page)-/;
 
 // The module's bundle. Cash-register terminals run Android WebViews as old as Chrome 69,
 // so the output is lowered to that target (scripts/check_bundle.mjs verifies it).
 export default defineConfig({
   base: './',
+  plugins: [axiosWithoutFetch()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: {
     // Scan every source up front, so the dev server never re-optimises (and reloads) mid-session.
@@ -40,9 +66,11 @@ export default defineConfig({
     // imports still load as soon as its chunk arrives, and the pages likely opened next are
     // fetched ahead while the module is idle.
     // The till is the exception: it is a terminal's first page, and its imports fetched level by
-    // level would stand before its first cart line, so they are all asked for with its chunk.
+    // level would stand before its first cart line, so they are all asked for with its chunk. So are
+    // those of the data pages a shop opens most (the product list, the reports, an order), whose
+    // first push otherwise waits on five levels of imports, one after the other.
     modulePreload: {
-      resolveDependencies: (file, deps) => (/\/sunmi_cash_home_page-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
+      resolveDependencies: (file, deps) => (preloadedWhole.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
     },
   },
 });

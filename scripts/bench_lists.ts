@@ -4,6 +4,7 @@
 // task, and each time from the end of the list in view to the next page's rows in the document.
 // Also the reports' year of daily points (confirm → four lines drawn, tap → grouped tooltip).
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { argsOf, type ProbeArgs, type SeedDates } from './bench_probes';
 
 export const listBudgets = { p95FrameMs: 50, nextPageMs: 500, longestTaskMs: 100, yearDrawnMs: 1000, tooltipMs: 200 };
 
@@ -11,12 +12,12 @@ export const listBudgets = { p95FrameMs: 50, nextPageMs: 500, longestTaskMs: 100
 export interface ListProbe {
   label: string;
   route: string;
-  args: Record<string, unknown>;
+  args: ProbeArgs;
   device?: 'phone' | 'till';
   /** The stand-in's data this list needs (run once before the rounds). */
   prepare?: (control: Control) => Promise<void>;
   /** After the route's first content: what a person does to reach the list. */
-  ready: (module: Frame) => Promise<void>;
+  ready: (module: Frame, dates: SeedDates) => Promise<void>;
   /** The scrolled element: a selector in the module's frame, its first or last match. */
   scroller: string;
   pick?: 'first' | 'last';
@@ -74,9 +75,10 @@ export const listProbes: ListProbe[] = [
   {
     label: 'expense home, 300 expenses',
     route: 'expend_home',
-    args: { startTime: 1704038400, endTime: 1706716799 },
-    ready: async (module) => {
-      await module.locator('[data-day="2024-01-30"]').waitFor({ timeout: waitMs });
+    // The seed's January 2024 (its 300 plain expenses), where the stand-in moved it.
+    args: (d) => d.expenseMonth('2024-01'),
+    ready: async (module, d) => {
+      await module.locator(`[data-day="${d.expenseDay('2024-01-30')}"]`).waitFor({ timeout: waitMs });
     },
     scroller: '.pelto-scroll',
     stepPx: 200,
@@ -95,7 +97,8 @@ export const listProbes: ListProbe[] = [
   {
     label: 'order list (a level, by day)',
     route: 'reports_sub_order_list',
-    args: { startTime: 1711900800, endTime: 1715788799, level_id: 101 },
+    // The seed's April–May 2024 of orders, where the stand-in moved them.
+    args: (d) => ({ startTime: d.orderSeconds(1711900800), endTime: d.orderSeconds(1715788799), level_id: 101 }),
     ready: async (module) => {
       await module.locator('[data-route="reports_sub_order_list"] .order-row').first().waitFor({ timeout: waitMs });
     },
@@ -137,6 +140,23 @@ export const listProbes: ListProbe[] = [
     flingMs: 15_000,
   },
 ];
+
+/** The till's grid flung over the 5,000 goods (`--grid` alone, and among the lists). */
+export const gridFling = listProbes[listProbes.length - 1];
+
+/**
+ * The probes named after `--lists` (each word a part of a label: "feed", "order list"; the reports'
+ * year is "year"), all of them when none is named; a word that names nothing is refused.
+ */
+export function chosenLists(words: readonly string[]): { probes: ListProbe[]; year: boolean } {
+  if (words.length === 0) return { probes: listProbes, year: true };
+  const unknown = words.filter((w) => w !== 'year' && !listProbes.some((p) => p.label.includes(w)));
+  if (unknown.length > 0)
+    throw new Error(
+      `no list is named ${unknown.map((w) => `"${w}"`).join(', ')}: choose from ${listProbes.map((p) => `"${p.label}"`).join(', ')} or "year"`,
+    );
+  return { probes: listProbes.filter((p) => words.some((w) => p.label.includes(w))), year: words.includes('year') };
+}
 
 /** The stand-in's 5,000 generated goods, shared by the product list and the till's grid (made once a run). */
 async function generateGoods(control: Control): Promise<void> {
@@ -211,16 +231,22 @@ async function moduleOf(page: Page): Promise<Frame> {
 }
 
 /** A fresh context at the route, the throttle set once the list is reached; one pass over the list. */
-export async function measureList(browser: Browser, hostUrl: string, probe: ListProbe, cpuThrottle: number): Promise<ListRun> {
+export async function measureList(
+  browser: Browser,
+  hostUrl: string,
+  probe: ListProbe,
+  cpuThrottle: number,
+  dates: SeedDates,
+): Promise<ListRun> {
   const device = probe.device ?? 'phone';
-  const url = `${hostUrl}?device=${device}&route=${probe.route}&args=${encodeURIComponent(JSON.stringify(probe.args))}`;
+  const url = `${hostUrl}?device=${device}&route=${probe.route}&args=${encodeURIComponent(JSON.stringify(argsOf(probe.args, dates)))}`;
   const context: BrowserContext = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   try {
     await context.addInitScript(inPage);
     const page = await context.newPage();
     await page.goto(url, { timeout: waitMs });
     const module = await moduleOf(page);
-    await probe.ready(module);
+    await probe.ready(module, dates);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     const options = {

@@ -5,23 +5,30 @@
 // `--lists` scrolls the long lists instead (scripts/bench_lists.ts). The speed budgets of the module
 // live here, not in the tests, which a busy machine must not fail.
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { listBudgets, listProbes, measureList, p95, yearOfPoints, type ListProbe, type ListRun } from './bench_lists';
+import { chosenLists, gridFling, listBudgets, measureList, p95, yearOfPoints, type ListProbe, type ListRun } from './bench_lists';
+import { argsOf, failWithoutFigures, seedDatesAt, type ProbeArgs, type ProbeOutcome, type SeedDates } from './bench_probes';
 import { bundleFiles, gzipOf, measureFirstPaint } from './check_first_paint';
 
 const rounds = 5;
 /** `--till`: only the start page's first paint and the till as the first route. */
 const tillOnly = process.argv.includes('--till');
-/** `--grid`: only the till grid's p95 frame while it scrolls through a category of 5,000 goods. */
+/** `--grid`: only the till grid flung over 5,000 goods at 300 px a frame (the fling of `--lists`), 5 rounds. */
 const gridOnly = process.argv.includes('--grid');
 /** `--scan`: only twenty codes typed at scanner speed into the till, first key → twenty lines shown. */
 const scanOnly = process.argv.includes('--scan');
-/** `--lists`: only the long lists scrolled to their ends and the reports' year of points (fewer rounds: each is long). */
+/** `--trace`: the till's first line of each round also written as a Chrome trace (open it in the performance panel). */
+const traceTill = process.argv.includes('--trace');
+/** `--icons`: only the table icons of the pages opened as the first route, first content → the last icon drawn. */
+const iconsOnly = process.argv.includes('--icons');
+/**
+ * `--lists`: only the long lists scrolled to their ends and the reports' year of points (fewer rounds:
+ * each is long); words after it choose lists by a part of their label (`--lists feed "order list"`, "year").
+ */
 const listsOnly = process.argv.includes('--lists');
 const listRounds = 3;
-/** How long the grid is scrolled in each round, and how far per step. */
-const gridScroll = { ms: 6000, stepPx: 120, everyMs: 16 };
 const cpuThrottle = 4;
 const waitMs = 30000;
 const root = resolve(import.meta.dirname, '..');
@@ -30,7 +37,7 @@ const root = resolve(import.meta.dirname, '..');
 interface Probe {
   label: string;
   route: string;
-  args: Record<string, unknown>;
+  args: ProbeArgs;
   selector?: string;
   text?: string;
   /** The till opens in the till's frame. */
@@ -53,18 +60,26 @@ const pages: Probe[] = [
   {
     label: 'order list (a level)',
     route: 'reports_sub_order_list',
-    args: { startTime: 1711900800, endTime: 1715788799, level_id: 101 },
+    // The seed's April–May 2024 of orders, where the stand-in moved them.
+    args: (d) => ({ startTime: d.orderSeconds(1711900800), endTime: d.orderSeconds(1715788799), level_id: 101 }),
     selector: '.order-row',
   },
 ];
 
-const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600, gridP95Ms: 50, scanMs: 3000 };
+/** Pages opened as the first route whose table icons are timed: first content → the last table icon drawn. */
+const iconPages: Probe[] = [
+  { label: 'store form icons', route: 'register_create_store', args: {}, text: '省市区' },
+  { label: 'till icons', route: 'sunmi_cash_home', args: {}, selector: '.cash-cart[data-kind="0"] .cash-cart-line', till: true },
+];
+
+const budgets = { pushRatio: 3, tillFirstLineMs: 1200, tillFirstLineKb: 180, firstPaintMs: 600, scanMs: 3000, iconsMs: 100 };
 
 /** Installed in every frame: resolves, in epoch milliseconds, at the frame after the probe's content is in the last route of its name. */
 function watcherScript(): void {
   type Watch = { route: string; selector?: string; text?: string; after: number };
   const w = window as unknown as {
     __benchWatch?: (p: Watch, ms: number) => Promise<number>;
+    __benchIcons?: (route: string, ms: number) => Promise<number>;
     __benchRoutes?: (route: string) => number;
   };
   const routes = (route: string) => Array.from(document.querySelectorAll(`[data-route="${route}"]`));
@@ -95,6 +110,40 @@ function watcherScript(): void {
         check();
         if (Date.now() - started > ms + 100) clearInterval(timer);
       }, 50);
+      check();
+    });
+  // Resolves at the frame after every table picture in the route's last page is drawn (a file loaded,
+  // an icon's drawing in place); fails naming how many stood blank when the time is up.
+  w.__benchIcons = (route, ms) =>
+    new Promise<number>((done, fail) => {
+      const started = Date.now();
+      const drawn = (el: Element) => (el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : !!el.querySelector('svg, img'));
+      let finished = false;
+      const stop = () => {
+        finished = true;
+        observer.disconnect();
+        clearInterval(timer);
+        document.removeEventListener('load', check, true);
+      };
+      function check() {
+        if (finished) return;
+        const all = routes(route);
+        const page = all[all.length - 1];
+        const icons = page ? Array.from(page.querySelectorAll('[data-picture]')) : [];
+        if (icons.length > 0 && icons.every(drawn)) {
+          stop();
+          requestAnimationFrame(() => done(performance.timeOrigin + performance.now()));
+        } else if (Date.now() - started > ms) {
+          stop();
+          const blank = icons.filter((i) => !drawn(i)).length;
+          fail(new Error(`${blank} of ${icons.length} table icons of ${route} not drawn within ${ms} ms`));
+        }
+      }
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      // A picture's load event reaches no observer: listen for it on the way down.
+      document.addEventListener('load', check, true);
+      const timer = setInterval(check, 50);
       check();
     });
 }
@@ -133,7 +182,7 @@ async function readyHost(browser: Browser, url: string): Promise<{ context: Brow
 }
 
 /** Host push → first content of the probe, in milliseconds; the page is closed again after. */
-async function pushToContent(page: Page, module: Frame, probe: Probe): Promise<number> {
+async function pushToContent(page: Page, module: Frame, probe: Probe, dates: SeedDates): Promise<number> {
   await page.selectOption('#device', probe.till ? 'till' : 'phone', { timeout: waitMs });
   const after = await module.evaluate((r) => (window as unknown as { __benchRoutes(r: string): number }).__benchRoutes(r), probe.route);
   const watch = { route: probe.route, selector: probe.selector, text: probe.text, after };
@@ -147,7 +196,7 @@ async function pushToContent(page: Page, module: Frame, probe: Probe): Promise<n
       void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(n, a);
       return at;
     },
-    [probe.route, probe.args] as const,
+    [probe.route, argsOf(probe.args, dates)] as const,
   );
   const shownAt = await seen;
   // Back out of the page so that the next push starts from the same stack.
@@ -166,13 +215,18 @@ async function pushToContent(page: Page, module: Frame, probe: Probe): Promise<n
  * Navigation of the host with the till as its first route → its first cart line painted, with the
  * gzip bytes of the bundle's files that had arrived by then.
  */
-async function tillFirstLine(browser: Browser, hostUrl: string): Promise<{ ms: number; kb: number }> {
+async function tillFirstLine(browser: Browser, hostUrl: string, tracePath?: string): Promise<{ ms: number; kb: number }> {
   const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
+  let tracing = false;
   try {
     await context.addInitScript(watcher);
     const page = await context.newPage();
     await throttled(context, page);
+    if (tracePath) {
+      await browser.startTracing(page, { path: tracePath, screenshots: false });
+      tracing = true;
+    }
     await page.goto(url, { timeout: waitMs });
     const module = await moduleFrame(page);
     const till = pages[0];
@@ -180,6 +234,10 @@ async function tillFirstLine(browser: Browser, hostUrl: string): Promise<{ ms: n
       ([p, ms]) => (window as unknown as { __benchWatch(p: unknown, ms: number): Promise<number> }).__benchWatch(p, ms),
       [{ route: till.route, selector: till.selector, after: 0 }, waitMs] as const,
     );
+    if (tracing) {
+      tracing = false;
+      await browser.stopTracing();
+    }
     const navigatedAt = await page.evaluate(() => performance.timeOrigin);
     const urls = await module.evaluate((at) => {
       const seen = [location.href];
@@ -191,49 +249,38 @@ async function tillFirstLine(browser: Browser, hostUrl: string): Promise<{ ms: n
     const bytes = bundleFiles(module.url(), urls).reduce((n, f) => n + gzipOf(f), 0);
     return { ms: shownAt - navigatedAt, kb: bytes / 1024 };
   } finally {
+    if (tracing) await browser.stopTracing().catch(() => undefined);
     await context.close();
   }
 }
 
 /**
- * The till's manual picking grid over the stand-in's goods, scrolled down at a steady pace at the
- * CPU throttle: the 95th percentile of the frame intervals, in milliseconds.
+ * Navigation of the host with the page as its first route: its first content → the last table icon
+ * of the page drawn, in milliseconds (the picture table is not in memory yet, as on a terminal's start).
  */
-async function gridP95(browser: Browser, hostUrl: string): Promise<number> {
-  const url = `${hostUrl}?device=till&route=sunmi_cash_home&args=${encodeURIComponent('{}')}`;
+async function iconsAfterContent(browser: Browser, hostUrl: string, probe: Probe, dates: SeedDates): Promise<number> {
+  const args = encodeURIComponent(JSON.stringify(argsOf(probe.args, dates)));
+  const url = `${hostUrl}?device=${probe.till ? 'till' : 'phone'}&route=${probe.route}&args=${args}`;
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
   try {
     await context.addInitScript(watcher);
     const page = await context.newPage();
+    await throttled(context, page);
     await page.goto(url, { timeout: waitMs });
     const module = await moduleFrame(page);
-    await module.locator('.cash-cart[data-kind="0"]').waitFor({ timeout: waitMs });
-    await module.locator('.pick-mode', { hasText: '手动添加' }).click({ timeout: waitMs });
-    await module.locator('.cash-grid .cash-tile').first().waitFor({ timeout: waitMs });
-    await throttled(context, page);
-    // tsx names the inner functions below through `__name`: the frame gets one.
-    await module.evaluate('window.__name = (f) => f');
-    const frames = await module.evaluate(async (o) => {
-      const grid = document.querySelector('.cash-grid') as HTMLElement;
-      const intervals: number[] = [];
-      let last = performance.now();
-      let running = true;
-      const tick = (t: number) => {
-        intervals.push(t - last);
-        last = t;
-        if (running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      const end = performance.now() + o.ms;
-      while (performance.now() < end) {
-        grid.scrollTop += o.stepPx;
-        await new Promise((done) => setTimeout(done, o.everyMs));
-      }
-      running = false;
-      return intervals;
-    }, gridScroll);
-    const sorted = [...frames].sort((a, b) => a - b);
-    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+    const watch = { route: probe.route, selector: probe.selector, text: probe.text, after: 0 };
+    const [shownAt, iconsAt] = await module.evaluate(
+      async ([p, ms]) => {
+        const w = window as unknown as {
+          __benchWatch(p: unknown, ms: number): Promise<number>;
+          __benchIcons(route: string, ms: number): Promise<number>;
+        };
+        const shown = await w.__benchWatch(p, ms);
+        return [shown, await w.__benchIcons(p.route, ms)] as const;
+      },
+      [watch, waitMs] as const,
+    );
+    return Math.max(0, iconsAt - shownAt);
   } finally {
     await context.close();
   }
@@ -313,17 +360,28 @@ async function main(): Promise<void> {
       return;
     }
   }
-  if (listsOnly) return benchLists();
+  if (listsOnly) return benchLists(chosenLists(listWords(process.argv)), listRounds);
+  if (gridOnly) return benchLists({ probes: [gridFling], year: false }, rounds);
   const { launch } = await import('../e2e/browser');
   const { startService } = await import('../dev/service/server');
   const { startBuiltHost } = await import('../dev/dev_server');
-  const service = await startService({ port: 0, host: '127.0.0.1', logger: () => {} });
+  const startMs = Date.now();
+  const dates = seedDatesAt(startMs);
+  const service = await startService({ port: 0, host: '127.0.0.1', logger: () => {}, startMs });
   const host = await startBuiltHost(0, service.url);
   const browser = await launch();
+  const errors = new Map<string, string[]>();
+  const failed = (label: string, e: unknown) => {
+    const message = e instanceof Error ? e.message.split('\n')[0] : String(e);
+    process.stderr.write(`${label}: ${message}\n`);
+    errors.set(label, [...(errors.get(label) ?? []), message]);
+  };
+  const pushProbes = tillOnly || iconsOnly ? [] : pages;
+  const iconProbes = tillOnly ? [] : iconPages;
+  const icons = new Map<string, Figures>(iconPages.map((p) => [p.label, { label: `${p.label}: content → last`, samples: [] }]));
   const firstPaint: Figures = { label: 'start → first paint', samples: [] };
   const tillLine: Figures = { label: 'till first cart line (first route)', samples: [] };
   const tillBytes: Figures = { label: 'KB gzip before the till line', samples: [] };
-  const grid: Figures = { label: 'till grid p95 frame (5,000 goods)', samples: [] };
   const scans: Figures = { label: '20 codes scanned → 20 lines', samples: [] };
   const typing: Figures = { label: '  of which: first key → last Enter', samples: [] };
   const cold = new Map<string, Figures>();
@@ -344,13 +402,8 @@ async function main(): Promise<void> {
       });
       if (!generated.ok) throw new Error(`the stand-in made no goods: ${generated.status}`);
     };
-    if (gridOnly) await generate();
     for (let round = 1; round <= rounds; round++) {
       process.stderr.write(`round ${round}/${rounds}\n`);
-      if (gridOnly) {
-        grid.samples.push(await gridP95(browser, host.url));
-        continue;
-      }
       if (scanOnly) {
         // Each round starts from the seed cart, as the scans of the round before are still in it.
         const reset = await fetch(`${service.url}/__control/reset`, {
@@ -371,22 +424,33 @@ async function main(): Promise<void> {
         );
         continue;
       }
-      firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
-      const line = await tillFirstLine(browser, host.url);
-      tillLine.samples.push(line.ms);
-      tillBytes.samples.push(line.kb);
-      for (const probe of tillOnly ? [] : pages) {
+      if (!iconsOnly) {
+        firstPaint.samples.push((await measureFirstPaint(browser, host.url, cpuThrottle)).firstPaintMs);
+        const tracePath = traceTill ? join(tmpdir(), `pelto-till-first-line-${round}.json`) : undefined;
+        const line = await tillFirstLine(browser, host.url, tracePath);
+        if (tracePath) process.stderr.write(`the till's first line traced in ${tracePath}\n`);
+        tillLine.samples.push(line.ms);
+        tillBytes.samples.push(line.kb);
+      }
+      for (const probe of pushProbes) {
         // Each page gets its own fresh context: the dialog first (cold, warm), then the page (cold, warm).
         const { context, page, module } = await readyHost(browser, host.url);
         try {
-          figures(dialogCold, probe.label, '').samples.push(await pushToContent(page, module, dialog));
-          figures(dialogWarm, probe.label, '').samples.push(await pushToContent(page, module, dialog));
-          figures(cold, probe.label, `${probe.label} cold`).samples.push(await pushToContent(page, module, probe));
-          figures(warm, probe.label, `${probe.label} warm`).samples.push(await pushToContent(page, module, probe));
+          figures(dialogCold, probe.label, '').samples.push(await pushToContent(page, module, dialog, dates));
+          figures(dialogWarm, probe.label, '').samples.push(await pushToContent(page, module, dialog, dates));
+          figures(cold, probe.label, `${probe.label} cold`).samples.push(await pushToContent(page, module, probe, dates));
+          figures(warm, probe.label, `${probe.label} warm`).samples.push(await pushToContent(page, module, probe, dates));
         } catch (e) {
-          process.stderr.write(`${probe.label}: ${e instanceof Error ? e.message : String(e)}\n`);
+          failed(probe.label, e);
         } finally {
           await context.close();
+        }
+      }
+      for (const probe of iconProbes) {
+        try {
+          icons.get(probe.label)?.samples.push(await iconsAfterContent(browser, host.url, probe, dates));
+        } catch (e) {
+          failed(probe.label, e);
         }
       }
     }
@@ -399,21 +463,22 @@ async function main(): Promise<void> {
   const allDialogWarm: Figures = { label: 'light dialog warm (all contexts)', samples: [...dialogWarm.values()].flatMap((f) => f.samples) };
   console.log(`\npage benchmark: built bundle, Chromium at ${cpuThrottle}× CPU, ${rounds} fresh contexts each; ms`);
   console.log(['figure'.padEnd(34), 'median'.padStart(7), 'min'.padStart(7), 'max'.padStart(7), 'ratio'.padStart(8), '  budget'].join(''));
-  if (gridOnly) {
-    console.log(row(grid, undefined, `≤ ${budgets.gridP95Ms} ms`));
-    return;
-  }
   if (scanOnly) {
     console.log(row(scans, undefined, `≤ ${budgets.scanMs} ms`));
     console.log(row(typing));
+    failWithoutFigures([outcome(scans)]);
     return;
   }
-  console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
-  console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
-  console.log(row(tillBytes, undefined, `≤ ${budgets.tillFirstLineKb} KB`));
-  console.log(row(allDialogCold));
-  console.log(row(allDialogWarm));
-  for (const probe of pages) {
+  if (!iconsOnly) {
+    console.log(row(firstPaint, undefined, `≤ ${budgets.firstPaintMs} ms`));
+    console.log(row(tillLine, undefined, `≤ ${budgets.tillFirstLineMs} ms`));
+    console.log(row(tillBytes, undefined, `≤ ${budgets.tillFirstLineKb} KB`));
+  }
+  if (pushProbes.length > 0) {
+    console.log(row(allDialogCold));
+    console.log(row(allDialogWarm));
+  }
+  for (const probe of pushProbes) {
     // Each page's ratio is to the dialog pushed in the same contexts.
     const c = cold.get(probe.label);
     const w = warm.get(probe.label);
@@ -423,8 +488,29 @@ async function main(): Promise<void> {
     if (c) console.log(row(c, ref(dc), `≤ ${budgets.pushRatio}× dialog cold (${ms(ref(dc) ?? NaN)} ms)`));
     if (w) console.log(row(w, ref(dw), `≤ ${budgets.pushRatio}× dialog warm (${ms(ref(dw) ?? NaN)} ms)`));
   }
-  console.log('\nfirst content: ' + pages.map((p) => `${p.route} ${p.selector ?? `"${p.text}"`}`).join('; ') + `; dialog "${dialog.text}"`);
+  if (iconProbes.length > 0) console.log('table icons, the page as the first route:');
+  for (const probe of iconProbes) {
+    const f = icons.get(probe.label) as Figures;
+    console.log(row({ ...f, label: '  ' + f.label }, undefined, `≤ ${budgets.iconsMs} ms`));
+  }
+  const shown = [...pushProbes, ...iconProbes];
+  if (shown.length > 0)
+    console.log(
+      '\nfirst content: ' + shown.map((p) => `${p.route} ${p.selector ?? `"${p.text}"`}`).join('; ') + `; dialog "${dialog.text}"`,
+    );
+  const probed: ProbeOutcome[] = iconsOnly ? [] : [outcome(firstPaint), outcome(tillLine)];
+  for (const probe of pushProbes) {
+    const err = errors.get(probe.label) ?? [];
+    probed.push({ label: `${probe.label} cold`, samples: cold.get(probe.label)?.samples.length ?? 0, errors: err });
+    probed.push({ label: `${probe.label} warm`, samples: warm.get(probe.label)?.samples.length ?? 0, errors: err });
+    probed.push({ label: `light dialog (beside ${probe.label})`, samples: dialogCold.get(probe.label)?.samples.length ?? 0, errors: err });
+  }
+  for (const probe of iconProbes)
+    probed.push({ label: probe.label, samples: icons.get(probe.label)?.samples.length ?? 0, errors: errors.get(probe.label) ?? [] });
+  failWithoutFigures(probed);
 }
+
+const outcome = (f: Figures, errors: readonly string[] = []): ProbeOutcome => ({ label: f.label, samples: f.samples.length, errors });
 
 /** The figures of one list across its rounds: the p95 frame, the longest task and the slowest next page of each. */
 interface ListFigures {
@@ -433,11 +519,14 @@ interface ListFigures {
   errors: string[];
 }
 
-async function benchLists(): Promise<void> {
+/** The lists scrolled `listRounds` times each (the grid's fling alone for `--grid`), and the reports' year when asked. */
+async function benchLists(chosen: { probes: ListProbe[]; year: boolean }, listRounds: number): Promise<void> {
   const { launch } = await import('../e2e/browser');
   const { startService } = await import('../dev/service/server');
   const { startBuiltHost } = await import('../dev/dev_server');
-  const service = await startService({ port: 0, host: '127.0.0.1', logger: () => {} });
+  const startMs = Date.now();
+  const dates = seedDatesAt(startMs);
+  const service = await startService({ port: 0, host: '127.0.0.1', logger: () => {}, startMs });
   const host = await startBuiltHost(0, service.url);
   const browser = await launch();
   const control = async (method: string, path: string, body?: unknown) => {
@@ -450,14 +539,15 @@ async function benchLists(): Promise<void> {
     if (!res.ok || answer.success === false) throw new Error(`the stand-in refused ${method} ${path}: ${answer.message ?? res.status}`);
     return answer.data;
   };
-  const lists: ListFigures[] = listProbes.map((probe) => ({ probe, runs: [], errors: [] }));
+  const lists: ListFigures[] = chosen.probes.map((probe) => ({ probe, runs: [], errors: [] }));
   const drawn: Figures = { label: 'reports: 确认 → a year of 4 lines', samples: [] };
   const tooltip: Figures = { label: 'reports: tap → grouped tooltip', samples: [] };
   const dialogPush: Figures = { label: 'light dialog cold push (reference)', samples: [] };
+  const yearErrors: string[] = [];
   try {
     // Each kind of data once for the run: the product list and the till's grid share the 5,000 goods.
     const prepared = new Set<ListProbe['prepare']>();
-    for (const probe of listProbes) {
+    for (const probe of chosen.probes) {
       if (probe.prepare && !prepared.has(probe.prepare)) {
         prepared.add(probe.prepare);
         await probe.prepare(control);
@@ -467,24 +557,29 @@ async function benchLists(): Promise<void> {
       process.stderr.write(`round ${round}/${listRounds}\n`);
       const { context, page, module } = await readyHost(browser, host.url);
       try {
-        dialogPush.samples.push(await pushToContent(page, module, dialog));
+        dialogPush.samples.push(await pushToContent(page, module, dialog, dates));
+      } catch (e) {
+        process.stderr.write(`light dialog: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}\n`);
       } finally {
         await context.close();
       }
       for (const f of lists) {
         process.stderr.write(`  ${f.probe.label}\n`);
         try {
-          f.runs.push(await measureList(browser, host.url, f.probe, cpuThrottle));
+          f.runs.push(await measureList(browser, host.url, f.probe, cpuThrottle, dates));
         } catch (e) {
           f.errors.push(e instanceof Error ? e.message.split('\n')[0] : String(e));
         }
       }
+      if (!chosen.year) continue;
       try {
         const year = await yearOfPoints(browser, host.url, cpuThrottle);
         drawn.samples.push(year.drawn);
         tooltip.samples.push(year.tooltip);
       } catch (e) {
-        process.stderr.write(`reports: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}\n`);
+        const message = e instanceof Error ? e.message.split('\n')[0] : String(e);
+        yearErrors.push(message);
+        process.stderr.write(`reports: ${message}\n`);
       }
     }
   } finally {
@@ -525,8 +620,26 @@ async function benchLists(): Promise<void> {
     const tasks: Figures = { label: '  long tasks, total', samples: f.runs.map((r) => r.longTasks.reduce((a, b) => a + b, 0)) };
     console.log(row(tasks, undefined, `over ${ms(median(f.runs.map((r) => r.frames.reduce((a, b) => a + b, 0))))} ms scrolled`));
   }
-  console.log(row(drawn, ref, `≤ ${listBudgets.yearDrawnMs} ms`));
-  console.log(row(tooltip, ref, `≤ ${listBudgets.tooltipMs} ms`));
+  if (chosen.year) {
+    console.log(row(drawn, ref, `≤ ${listBudgets.yearDrawnMs} ms`));
+    console.log(row(tooltip, ref, `≤ ${listBudgets.tooltipMs} ms`));
+  }
+  const probed: ProbeOutcome[] = [outcome(dialogPush)];
+  for (const f of lists) probed.push({ label: f.probe.label, samples: f.runs.length, errors: f.errors });
+  if (chosen.year) probed.push(outcome(drawn, yearErrors), outcome(tooltip, yearErrors));
+  failWithoutFigures(probed);
+}
+
+/** The words after `--lists` that choose lists (up to the next option). */
+function listWords(argv: readonly string[]): string[] {
+  const at = argv.indexOf('--lists');
+  if (at < 0) return [];
+  const words: string[] = [];
+  for (const a of argv.slice(at + 1)) {
+    if (a.startsWith('--')) break;
+    words.push(a);
+  }
+  return words;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

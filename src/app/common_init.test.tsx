@@ -14,6 +14,10 @@ vi.mock('@/module_common/api/api_manager', () => ({
 vi.mock('@/module_common/utils/address_picker_util', () => ({
   AddressPickerUtil: { instance: { initData: () => Promise.resolve(started.push('areas')) } },
 }));
+vi.mock('@/lib_core/lib_ui/weight/pelto_image', async (original) => ({
+  ...(await original<object>()),
+  loadPictureTable: () => Promise.resolve(started.push('pictures')),
+}));
 
 const transport = {
   invoke: vi.fn(() => new Promise(() => {})),
@@ -26,7 +30,7 @@ const transport = {
 } satisfies HostTransport;
 
 describe('start-up', () => {
-  it('starts the storage clients, the server time and the area data only after the first page has painted', async () => {
+  it('asks for the picture table as it starts; the storage clients, the server time and the area data only after the first page has painted', async () => {
     let showPage: (content: RenderContent) => void = () => {};
     const firstPage = new Promise<RenderContent>((resolve) => {
       showPage = resolve;
@@ -34,12 +38,13 @@ describe('start-up', () => {
     pageNavigator.install({ factory: (s) => ({ settings: s, opaque: true, load: () => firstPage }), transport, history: false });
     new CommonInit().init();
     render(<PageContainerView initialRoute="/" />);
-    // The first page's chunk has not arrived: nothing large has started.
+    // The first page's chunk has not arrived: only the picture table, which its icons need, has been asked for.
+    await waitFor(() => expect(started).toEqual(['pictures']));
     await new Promise((r) => setTimeout(r, 50));
-    expect(started).toEqual([]);
+    expect(started).toEqual(['pictures']);
 
     await act(async () => showPage(() => <p>first page</p>));
-    await waitFor(() => expect(started.slice().sort()).toEqual(['areas', 'oss feeds', 'oss pelto', 'server time']));
+    await waitFor(() => expect(started.slice().sort()).toEqual(['areas', 'oss feeds', 'oss pelto', 'pictures', 'server time']));
     expect(performance.getEntriesByName('pelto_first_page_paint')).toHaveLength(1);
     pageNavigator.reset();
   });
@@ -62,10 +67,10 @@ describe('start-up', () => {
     await act(async () => pending.get('/')?.(() => <p>start page</p>));
     // The start page has painted, the till's code has not arrived.
     await new Promise((r) => setTimeout(r, 200));
-    expect(started).toEqual([]);
+    expect(started).toEqual(['pictures']);
 
     await act(async () => pending.get('sunmi_cash_home')?.(() => <p>till</p>));
-    await waitFor(() => expect(started).toHaveLength(4));
+    await waitFor(() => expect(started).toHaveLength(5));
     container.pageNavigator.reset();
   });
 });

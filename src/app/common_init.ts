@@ -6,7 +6,6 @@ import { ErrorInterceptor } from '@/module_common/api/interceptors/error_interce
 import { loadFailureText } from '@/module_common/api/interceptors/load_failure_text';
 import { registerWebPageOpener } from '@/module_common/api/interceptors/report_ui';
 import { RequestInterceptor } from '@/module_common/api/interceptors/request_interceptor';
-import { launchWebUrl } from '@/module_common/router/router_launchers';
 import { isIpad } from '@/module_common/utils/device_util';
 import { whenFirstPagePainted } from '@/platform/page_container';
 
@@ -28,6 +27,8 @@ function start(name: string, step: () => unknown): void {
 export class CommonInit {
   init(): void {
     start('preferences', () => SharedUtil.init());
+    // The picture table travels beside the first page's code, so its icons are drawn with it.
+    start('pictures', () => import('@/lib_core/lib_ui/weight/pelto_image').then((m) => m.loadPictureTable()));
     whenFirstPagePainted(() => {
       start('oss feeds', () => import('@/module_common/utils/oss_feeds_util').then((m) => m.OssFeedsUtil.initOss()));
       start('oss pelto', () => import('@/module_common/utils/oss_pelto_util').then((m) => m.OssPeltoUtil.initOss()));
@@ -41,7 +42,15 @@ export class CommonInit {
     start('tablet', () => isIpad().then((v) => SharedUtil.setBool(SharedKeys.isIpad, v)));
     // A failed load's face reads the failure as the error report does (the kit sits below the API layer).
     start('load errors', () => setLoadErrorDescriber(loadFailureText));
-    // The error report opens the name-card page through the router, which the API layer may not import.
-    start('web page opener', () => registerWebPageOpener(launchWebUrl));
+    // The error report opens the name-card page through the router, which the API layer may not import;
+    // the launchers' code comes when a report first opens it, not with the first page.
+    start('web page opener', () =>
+      registerWebPageOpener((url) => {
+        import('@/module_common/router/router_launchers').then(
+          (m) => m.launchWebUrl(url),
+          (e: unknown) => Log.e(`the web page of ${url} did not open: ${String(e)}`),
+        );
+      }),
+    );
   }
 }

@@ -1,6 +1,5 @@
 import { Log } from '@/lib_core/lib_utils/log';
 import { ThinkingAnalyticsUtil } from '@/module_common/utils/thinking_analytics_util';
-import { WxSdk } from '@/module_common/utils/wx_sdk';
 import type { PushInfo, PushInterceptor } from '@/platform/page_container';
 
 /** Sets up WeChat and analytics the first time a push carries "check_flutter_init" true. */
@@ -17,7 +16,11 @@ export class PeltoBoostInterceptor implements PushInterceptor {
     const isCheck = raw === true;
     Log.d(`kDebugMode = false isCheck = ${isCheck} _isInit = ${this._isInit}`);
     if (isCheck && !this._isInit) {
-      void WxSdk.init();
+      // WeChat's door is fetched here, on the push that asks for it, not with the first page.
+      void import('@/module_common/utils/wx_sdk').then(
+        (m) => m.WxSdk.init(),
+        (e: unknown) => Log.e(`WeChat set-up failed to load: ${String(e)}`),
+      );
       ThinkingAnalyticsUtil.getInstance().init();
       this._isInit = true;
     }

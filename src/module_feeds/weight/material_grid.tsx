@@ -28,6 +28,19 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** A card in the grid, drawn again only when its post or place changed: a scroll moves the cards in view without building them again. */
+const GridCard = React.memo(function GridCard(p: {
+  post: MaterialEntity;
+  index: number;
+  withContainer: boolean | undefined;
+  width: number;
+  onRemoved: (index: number) => void;
+}) {
+  const { index, onRemoved } = p;
+  const removed = React.useCallback(() => onRemoved(index), [index, onRemoved]);
+  return <MaterialItemPage post={p.post} withContainer={p.withContainer} itemWidth={p.width} onRemoved={removed} />;
+});
+
 /**
  * Two columns of post cards, 8 apart, without faces or padding. Inside a scroll box only the cards
  * near the view are in the document: each card's height is known from its cover before the picture
@@ -35,7 +48,15 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
  */
 export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spacing = 8 }: MaterialGridProps) {
   const width = itemWidth ?? defaultCardWidth();
-  const estimate = React.useCallback((p: MaterialEntity) => estimatePostCardHeight(p, width), [width]);
+  // The window asks for the estimates of all the posts after each measure: each post's is worked out once.
+  const estimate = React.useMemo(() => {
+    const known = new WeakMap<MaterialEntity, number>();
+    return (p: MaterialEntity) => {
+      let h = known.get(p);
+      if (h === undefined) known.set(p, (h = estimatePostCardHeight(p, width)));
+      return h;
+    };
+  }, [width]);
   const box = React.useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = React.useState<HTMLElement | null>(null);
   const [margin, setMargin] = React.useState(0);
@@ -62,7 +83,8 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
     getItemKey: (i) => (posts[i].id ?? '') + ':' + i,
     lanes: 2,
     gap: spacing,
-    overscan: 4,
+    // Cards drawn beyond the view in each column, so a fast fling does not outrun them.
+    overscan: 8,
     scrollMargin: margin,
     enabled: scroller !== null,
   });
@@ -98,7 +120,7 @@ export function MaterialGrid({ posts, onRemoved, withContainer, itemWidth, spaci
             overflow: 'hidden',
           }}
         >
-          {card(posts[v.index], v.index)}
+          <GridCard post={posts[v.index]} index={v.index} withContainer={withContainer} width={width} onRemoved={onRemoved} />
         </div>
       ))}
     </div>

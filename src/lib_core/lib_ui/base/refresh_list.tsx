@@ -72,12 +72,12 @@ function viewportRect(): { width: number; height: number } {
  * Where windowed rows start in the scroller, below a header: read from a mark before them whenever the
  * scrolled content changes size (the header is not wrapped, so a sticky bar in it stays sticky).
  */
-function useRowsStart(scroller: React.RefObject<HTMLDivElement>, on: boolean): [React.RefObject<HTMLDivElement>, number] {
+function useRowsStart(scroller: HTMLDivElement | null, on: boolean): [React.RefObject<HTMLDivElement>, number] {
   const mark = useRef<HTMLDivElement>(null);
   const [start, setStart] = useState(0);
   useEffect(() => {
     const el = mark.current;
-    const box = scroller.current;
+    const box = scroller;
     if (!on || !el || !box || !el.parentElement || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() =>
       setStart(Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop)),
@@ -93,6 +93,76 @@ function laneBox(lane: number, lanes: number, gap: number): React.CSSProperties 
   if (lanes <= 1) return { left: 0, width: '100%' };
   const share = `((100% - ${(lanes - 1) * gap}px) / ${lanes})`;
   return { left: `calc(${lane} * (${share} + ${gap}px))`, width: `calc${share}` };
+}
+
+/**
+ * A row of a virtual list, drawn again only when its item, its place, the list's data or the page's
+ * row builder changed: a scroll moves the rows in view without building them again.
+ */
+const VirtualRow = React.memo(function VirtualRow<T>(p: {
+  render: ((item: T, index: number) => React.ReactNode) | undefined;
+  item: T;
+  index: number;
+  version: number;
+}) {
+  return <>{p.render?.(p.item, p.index)}</>;
+}) as <T>(p: {
+  render: ((item: T, index: number) => React.ReactNode) | undefined;
+  item: T;
+  index: number;
+  version: number;
+}) => React.ReactElement;
+
+/** Rows drawn beyond the view at each end: a fling of ~300 px a frame stays inside them for a few frames. */
+const kOverscan = 10;
+
+/**
+ * The rows in view of a virtual list. The window's moves redraw this part alone: not the pull to
+ * refresh, the load-state faces or the footer around it.
+ */
+function VirtualRows<T>(p: {
+  controller: PageListController<T>;
+  /** The list's scroll box, once it is in the document (its rows mount before it is handed on). */
+  scroller: HTMLDivElement | null;
+  virtual: NonNullable<RefreshListProps<T>['virtual']>;
+  renderItem: RefreshListProps<T>['renderItem'];
+  /** The list's data version: a change draws the rows again. */
+  version: number;
+  /** Where the rows start in the scroller (below a header). */
+  rowsStart: number;
+}) {
+  const c = p.controller;
+  const lanes = Math.max(1, p.virtual.lanes ?? 1);
+  const gap = p.virtual.gap ?? 0;
+  const windowed = useVirtualizer({
+    count: c.items.length,
+    getScrollElement: () => p.scroller,
+    estimateSize: p.virtual.estimateSize,
+    getItemKey: (i) => c.rowKey(c.items[i], i),
+    overscan: p.virtual.overscan ?? kOverscan,
+    lanes,
+    gap,
+    scrollMargin: p.rowsStart,
+    // A fresh scroller starts at the top: reading its offset at mount would force a layout.
+    initialOffset: 0,
+    initialRect: viewportRect(),
+    observeElementRect: observeScrollerRect,
+    measureElement: measureRow,
+  });
+  return (
+    <div style={{ ...p.virtual.style, position: 'relative', height: windowed.getTotalSize() }}>
+      {windowed.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={windowed.measureElement}
+          style={{ position: 'absolute', top: 0, ...laneBox(v.lane, lanes, gap), transform: `translateY(${v.start - p.rowsStart}px)` }}
+        >
+          <VirtualRow render={p.renderItem} item={c.items[v.index]} index={v.index} version={p.version} />
+        </div>
+      ))}
+    </div>
+  );
 }
 
 function footerStatus<T>(c: PageListController<T>): FooterStatus {
@@ -112,42 +182,20 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
   const pullDown = props.enablePullDown !== false;
   const pullUp = props.enablePullUp !== false;
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const virtual = props.virtual;
-  const lanes = Math.max(1, virtual?.lanes ?? 1);
-  const gap = virtual?.gap ?? 0;
   const [rowsMark, rowsStart] = useRowsStart(scroller, !!virtual && props.header !== undefined);
-  const windowed = useVirtualizer({
-    count: virtual ? c.items.length : 0,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => (virtual ? virtual.estimateSize(i) : 0),
-    getItemKey: (i) => c.rowKey(c.items[i], i),
-    overscan: virtual?.overscan ?? 6,
-    lanes,
-    gap,
-    scrollMargin: rowsStart,
-    enabled: !!virtual,
-    // A fresh scroller starts at the top: reading its offset at mount would force a layout.
-    initialOffset: 0,
-    initialRect: virtual ? viewportRect() : undefined,
-    observeElementRect: observeScrollerRect,
-    measureElement: measureRow,
-  });
   const rows = (
     <>
       {virtual ? (
-        <div style={{ ...virtual.style, position: 'relative', height: windowed.getTotalSize() }}>
-          {windowed.getVirtualItems().map((v) => (
-            <div
-              key={v.key}
-              data-index={v.index}
-              ref={windowed.measureElement}
-              style={{ position: 'absolute', top: 0, ...laneBox(v.lane, lanes, gap), transform: `translateY(${v.start - rowsStart}px)` }}
-            >
-              {props.renderItem?.(c.items[v.index], v.index)}
-            </div>
-          ))}
-        </div>
+        <VirtualRows
+          controller={c}
+          scroller={scroller}
+          virtual={virtual}
+          renderItem={props.renderItem}
+          version={c.getVersion()}
+          rowsStart={rowsStart}
+        />
       ) : props.renderRows ? (
         props.renderRows(c.items)
       ) : (
@@ -183,7 +231,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   );
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       data-rows={c.items.length}
       className={'pelto-scroll ' + (props.className ?? '')}
       style={{ height: '100%', ...props.style }}

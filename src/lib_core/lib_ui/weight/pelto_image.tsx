@@ -3,13 +3,12 @@ import { fetchedOnce } from '@/lib_core/lib_utils/fetched_once';
 import { useArrived } from '../base/use_arrived';
 import { isPicturePath } from '@/assets/images/picture_path';
 import type { PictureName } from '@/assets/images/pictures';
-import { whenFirstPagePainted, whenIdle } from '@/platform/page_container';
 import { colors } from '../style/colors';
 
 // The two ways a page draws a picture: a picture of the table by its name (`PeltoIcon`), and a
 // picture from the service (`NetImage`), which shows a fallback instead of ever showing a broken image.
-// The table's script is fetched on its own once the first page has painted, so no page waits for
-// it: a table picture drawn before it came stands as a blank of its size, then as the picture.
+// The table's script is fetched on its own as the module starts (and by the first picture drawn), so
+// no page's script carries it: a table picture drawn before it came stands as a blank of its size.
 
 type PictureTable = Pick<typeof import('@/assets/images/pictures'), 'pictureOf' | 'pictureSrc'>;
 
@@ -18,11 +17,8 @@ const pictureTable = fetchedOnce<PictureTable>(() => import('@/assets/images/pic
 /** Fetches the picture table now (once; a failed fetch is tried again by the next call). */
 export const loadPictureTable = pictureTable.load;
 
-/** The table once the first page has painted and the module is idle (a failed fetch is asked again by the next draw). */
-const askedTable = fetchedOnce(() => new Promise<void>((painted) => whenFirstPagePainted(() => whenIdle(painted))).then(pictureTable.load));
-
-/** The picture table, or absent until its script has come (the view is drawn again then). */
-const usePictureTable = (): PictureTable | undefined => useArrived(pictureTable, askedTable.load);
+/** The picture table, or absent until its script has come (the view is drawn again then; a failed fetch is asked again by the next draw). */
+const usePictureTable = (): PictureTable | undefined => useArrived(pictureTable);
 
 type Size = number | string;
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -229,6 +225,8 @@ export function NetImage({
         src={address}
         alt={alt}
         data-src={address}
+        // Decoded off the main thread: a list scrolled fast does not wait on its rows' pictures.
+        decoding="async"
         ref={imgRef}
         onLoad={() => setLoaded(address)}
         onError={() => setFailed(address)}

@@ -2,21 +2,24 @@ import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The picture table before its script has come: a fresh copy of the kit's picture views, with the
-// first page's paint and the table's fetch under the test's hand.
+// table's fetch held by the test, and a first page that never paints (the table must not wait for it).
 
 let painted: Array<() => void>;
 let tableFetches: number;
 let failNextFetch: boolean;
+let arrive: () => void;
+let arrived: Promise<void>;
 
 beforeEach(() => {
   vi.resetModules();
   painted = [];
   tableFetches = 0;
   failNextFetch = false;
+  arrived = new Promise((done) => (arrive = done));
   vi.doMock('@/platform/page_container', async (original) => ({
     ...(await original<object>()),
     whenFirstPagePainted: (run: () => void) => painted.push(run),
-    whenIdle: (run: () => void) => run(),
+    whenIdle: (run: () => void) => painted.push(run),
   }));
   vi.doMock('@/assets/images/pictures', async (original) => {
     tableFetches++;
@@ -24,6 +27,7 @@ beforeEach(() => {
       failNextFetch = false;
       throw new Error('offline');
     }
+    await arrived;
     return original<object>();
   });
 });
@@ -39,10 +43,10 @@ async function views() {
   return { ...kit, pictureSrc };
 }
 
-const firstPagePaints = () => act(() => painted.splice(0).forEach((run) => run()));
+const tableArrives = () => act(async () => arrive());
 
-describe('the picture table fetched after the first paint', () => {
-  it('draws blanks of the pictures’ sizes until the first page has painted, then the pictures', async () => {
+describe('the picture table fetched with the first page', () => {
+  it('asks for the table at the first draw and draws blanks of the pictures’ sizes until it comes, then the pictures', async () => {
     const { PeltoIcon, NetImage, pictureSrc } = await views();
     const { container } = render(
       <div>
@@ -51,7 +55,9 @@ describe('the picture table fetched after the first paint', () => {
         <NetImage src="" fallback="ic_avatar_neutral" width={24} height={24} />
       </div>,
     );
-    expect(tableFetches).toBe(0);
+    // Asked at once, though no page has painted nor has the module been idle.
+    await waitFor(() => expect(tableFetches).toBe(1));
+    expect(painted).toEqual([]);
     expect(container.querySelector('img')).toBeNull();
     // Neither the fallback text nor a default picture stands in for a table picture on its way.
     expect(container.textContent).toBe('');
@@ -63,7 +69,7 @@ describe('the picture table fetched after the first paint', () => {
       'loading',
     ]);
 
-    await firstPagePaints();
+    await tableArrives();
     await waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(3));
     expect(tableFetches).toBe(1);
     const srcs = Array.from(container.querySelectorAll('img'), (i) => i.getAttribute('src'));
@@ -73,20 +79,19 @@ describe('the picture table fetched after the first paint', () => {
   it('does not hold a service picture back for the table', async () => {
     const { NetImage } = await views();
     const { container } = render(<NetImage src="https://f.example/a.png" fallback="ic_avatar_neutral" />);
+    // The table is still on its way.
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://f.example/a.png');
-    expect(tableFetches).toBe(0);
   });
 
   it('asks again on the next draw after a failed fetch', async () => {
     const { PeltoIcon, pictureSrc } = await views();
     failNextFetch = true;
+    arrive();
     const first = render(<PeltoIcon name="ic_cash_success" />);
-    await firstPagePaints();
     await waitFor(() => expect(tableFetches).toBe(1));
     expect(first.container.querySelector('img')).toBeNull();
     first.unmount();
     const second = render(<PeltoIcon name="ic_cash_success" />);
-    await firstPagePaints();
     await waitFor(() => expect(second.container.querySelector('img')?.getAttribute('src')).toBe(pictureSrc('ic_cash_success')));
   });
 });

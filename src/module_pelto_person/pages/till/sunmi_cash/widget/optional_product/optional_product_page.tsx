@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { CashProductEntity } from '@/module_common/entity/cash_product_list_entity';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { ClassicFooter } from '@/lib_core/lib_ui/weight/classic_footer';
 import { ScannerInput } from '@/platform/scanner_input';
@@ -121,11 +122,18 @@ function TileGrid({ logic }: { logic: OptionalProductLogic }) {
   const s = logic.state;
   const scroller = useRef<HTMLDivElement | null>(null);
   const tiles = s.productList;
+  // The window asks for the estimates of all the tiles after each measure: each tile's is worked out once.
+  const estimates = useMemo(() => new WeakMap<CashProductEntity, number>(), []);
+  const estimate = (tile: CashProductEntity) => {
+    let h = estimates.get(tile);
+    if (h === undefined) estimates.set(tile, (h = ss(estimatedHeight(tile))));
+    return h;
+  };
   // Two lanes, each tile going into the shorter one; only the tiles in view are drawn.
   const rows = useVirtualizer({
     count: tiles.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => ss(estimatedHeight(tiles[i])),
+    estimateSize: (i) => estimate(tiles[i]),
     lanes: 2,
     overscan: 8,
   });

@@ -1,0 +1,70 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import React from 'react';
+import { describe, expect, it } from 'vitest';
+import { PageListController } from './page_list_controller';
+import { RefreshList } from './refresh_list';
+
+// A virtual list's rows are built again when what they show can have changed, never because the
+// window moved: a fling would otherwise build every row in view each frame.
+
+interface Row {
+  id: number;
+  text: string;
+}
+
+async function listOf(n: number): Promise<PageListController<Row>> {
+  const rows = Array.from({ length: n }, (_, i) => ({ id: i, text: `row ${i}` }));
+  const c = new PageListController<Row>({ fetch: async () => rows, pageSize: n + 1, keyOf: (r) => r.id });
+  await c.refresh();
+  return c;
+}
+
+function Page({ c, builds, mark }: { c: PageListController<Row>; builds: Map<number, number>; mark: string }) {
+  return (
+    <div style={{ height: 600 }}>
+      <RefreshList
+        controller={c}
+        enablePullDown={false}
+        enablePullUp={false}
+        virtual={{ estimateSize: () => 50 }}
+        renderItem={(row, i) => {
+          builds.set(i, (builds.get(i) ?? 0) + 1);
+          return (
+            <div data-row={row.id} style={{ height: 50 }}>
+              {row.text + mark}
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+describe('the rows of a virtual list', () => {
+  it('are not built again when the window moves, but are when the data or the row builder changes', async () => {
+    const c = await listOf(500);
+    const builds = new Map<number, number>();
+    const view = render(<Page c={c} builds={builds} mark="" />);
+    const scroller = view.container.querySelector<HTMLElement>('.pelto-scroll')!;
+    expect(view.container.querySelector('[data-row="0"]')).not.toBeNull();
+    const first = new Map(builds);
+
+    await act(async () => {
+      // The test's document lays nothing out: the scroller says where it stands.
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 400 });
+      fireEvent.scroll(scroller);
+    });
+    // New rows came into the window; each row already there was built once only.
+    expect(view.container.querySelector(`[data-row="${Math.max(...builds.keys())}"]`)).not.toBeNull();
+    expect(Math.max(...builds.keys())).toBeGreaterThan(Math.max(...first.keys()));
+    for (const [i, n] of builds) expect({ row: i, builds: n }).toEqual({ row: i, builds: 1 });
+
+    // The row builder changed (the page drew again): every row in view follows it.
+    view.rerender(<Page c={c} builds={builds} mark=" *" />);
+    expect(view.container.querySelector('[data-row="10"]')?.textContent).toBe('row 10 *');
+
+    // The list's data changed in place: the rows follow it.
+    act(() => c.setItems(c.items.map((r) => (r.id === 10 ? { ...r, text: 'changed' } : r))));
+    expect(view.container.querySelector('[data-row="10"]')?.textContent).toBe('changed *');
+  });
+});
