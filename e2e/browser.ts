@@ -258,21 +258,43 @@ export async function closeHostPage(page: Page, name: string, result: unknown): 
   await panel.locator('.host-page-close').click();
 }
 
+/** A hold on a page's requests: call it to let them go on; it counts the requests that reached it. */
+export interface Hold {
+  (): void;
+  /** How many matching requests have reached the hold, held or (once let go) passed on. */
+  count(): number;
+  /** Waits until at least `count` matching requests have reached the hold. */
+  waitFor(count: number, timeoutMs?: number): Promise<void>;
+}
+
 /**
- * Holds the page's requests of a method to a path in the browser until the returned release (they
- * go on to the service then), so that a journey sees the page while it awaits the answer, however
- * slow the machine; a delay on the service's side can run out before a busy journey looks.
+ * Holds the page's requests of a method to a path (exact, or a pattern) in the browser until the
+ * returned release (they go on to the service then), so that a journey sees the page while it awaits
+ * the answer and taps again, however slow the machine; a delay on the service's side can run out
+ * before a busy journey looks or taps. Held requests reach the service's log only once let go.
  */
-export async function holdRequests(page: Page, method: string, path: string): Promise<() => void> {
+export async function holdRequests(page: Page, method: string, path: string | RegExp): Promise<Hold> {
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
+  let reached = 0;
   await page.route(
-    (url) => url.pathname === path,
+    (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
     async (route) => {
       if (route.request().method() !== method) return route.fallback();
+      reached += 1;
       await released;
-      await route.continue();
+      // A page closed while its request was held has nothing left to send it to.
+      await route.continue().catch(() => undefined);
     },
   );
-  return release;
+  const hold = (() => release()) as Hold;
+  hold.count = () => reached;
+  hold.waitFor = async (count, timeoutMs = stateWaitMs) => {
+    const deadline = Date.now() + timeoutMs;
+    while (reached < count) {
+      if (Date.now() > deadline) throw new Error(`waited for ${count} held request(s) ${method} ${String(path)}, saw ${reached}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  return hold;
 }
