@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import { control } from './stand_in';
 import { blankRunWidths } from './text_blanks';
 import { expectSteady, waitForAnswers } from './waits';
@@ -291,16 +291,17 @@ describe('a litter', () => {
     await commit(module);
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/save', delayMs: 3000 });
+    const hold = await holdRequests(page, 'POST', '/v2/animal/save');
     const save = module.getByRole('button', { name: '保存' });
     // where a finger presses it, overlay or not
     const box = (await save.boundingBox())!;
     for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await module.locator('[data-pelto-loading][aria-busy="true"]').waitFor();
-    await expect.poll(async () => (await requests('POST', '/v2/animal/save')).length).toBe(1);
-    // and again while the slow save is still answering
+    await hold.waitFor(1);
+    // and again while the save is still unanswered
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    hold();
     await module.getByText('创建成功').waitFor();
     const saves = await requests('POST', '/v2/animal/save');
     expect(saves).toHaveLength(1);

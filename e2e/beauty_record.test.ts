@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch } from './browser';
+import { holdRequests, hostLog, hostPush, launch } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, waitForRequests, waitForText } from './waits';
 
@@ -126,12 +126,14 @@ describe('care records', () => {
       .click();
     await module.getByText('李四', { exact: true }).waitFor();
 
-    // A slow save, tapped three times: one POST.
-    await control('POST', '/overrides', { method: 'POST', path: '/service/v1/cosmetology', delayMs: 2000, times: 1 });
+    // A save tapped three times while its answer is held: one POST.
+    const hold = await holdRequests(page, 'POST', '/service/v1/cosmetology');
     const save = module.getByText('保存记录', { exact: true });
     await save.click();
+    await hold.waitFor(1);
     await save.click({ force: true }).catch(() => undefined);
     await save.click({ force: true }).catch(() => undefined);
+    hold();
     await module.getByText('保存成功！现在将记录制作成').waitFor();
     const posts = await requests('POST', '/service/v1/cosmetology');
     expect(posts).toHaveLength(1);

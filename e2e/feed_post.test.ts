@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { holdRequests, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -106,8 +106,10 @@ describe('a picture post', () => {
     const id = await fixture();
     const { page, module } = await open('material_detail', { id });
     await waitForText(module, '查看更多评论');
-    await control('POST', '/overrides', { method: 'POST', path: '/feeds/user/v1/like', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/feeds/user/v1/like');
     await module.locator('[data-action="点赞"]').dblclick();
+    await hold.waitFor(1);
+    hold();
     await waitForText(module, '点赞成功');
     await waitForText(module, '您可以在我的点赞查看');
     await expectNoMoreRequests({ path: '/feeds/user/v1/like', method: 'POST' }, 800, { seen: 1 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { closeHostPage, dragOnto, hostPage, launch, openHost, waitForClicksTaken } from './browser';
+import { closeHostPage, dragOnto, holdRequests, hostPage, launch, openHost, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText, waitForTextGone } from './waits';
 
@@ -122,13 +122,15 @@ describe('a picture post', () => {
       '#' + topic.name,
     ]);
 
-    // A double tap on a publish answered 2 s late sends one POST.
+    // A second tap while the publish is unanswered sends nothing.
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'POST', path: FEED, delayMs: 2000 });
+    const hold = await holdRequests(page, 'POST', FEED);
     const publish = module.locator('[data-publish]');
     await publish.click();
     await waitForText(module, '发布中...');
+    await hold.waitFor(1);
     await publish.dispatchEvent('click');
+    hold();
     await waitForText(module, '发布成功');
     const posts = await requestsOf({ path: FEED, method: 'POST' });
     expect(posts).toHaveLength(1);
