@@ -1,6 +1,6 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import { dialog, openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
 import { expectNoMoreRequests } from './waits';
@@ -98,10 +98,12 @@ describe('the drug settings', () => {
     await card(module, '拜宠清体内驱虫片').locator('[data-row="用药频次"]', { hasText: '7天/次' }).waitFor();
 
     const listsBefore = (await requests('GET', '/v2/hospital/medicines/list')).length;
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/pet_medical/batch_save_medicine', delayMs: 1500 });
+    const hold = await holdRequests(page, 'POST', '/v2/pet_medical/batch_save_medicine');
     const sure = module.getByRole('button', { name: '确认选择' });
     await sure.click();
+    await hold.waitFor(1);
     await sure.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    hold();
     await expect.poll(async () => (await requests('POST', '/v2/pet_medical/batch_save_medicine')).length).toBe(1);
     await module.locator('[data-drug-card]').first().waitFor();
     await expect.poll(() => module.getByRole('button', { name: '确认选择' }).count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import { closeHostPage, openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
 import { expectSteady, waitForAnswers } from './waits';
@@ -132,9 +132,11 @@ describe('automatic execution', () => {
     await waitForAnswers('/v2/shop/setting/medical', 1);
     await expectSteady(() => toggle.getAttribute('aria-checked'), 'false', 500, 'the switch');
 
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/shop/setting/medical', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/shop/setting/medical');
     await toggle.click();
+    await hold.waitFor(1);
     await toggle.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    hold();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     const writes = await requests('POST', '/v2/shop/setting/medical');
     expect(writes.map((r) => r.body)).toEqual([{ value: 1 }, { value: 1 }]);

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { holdRequests, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { blankRunWidths } from './text_blanks';
 import { requestsOf, waitForAnswers, waitForRequests } from './waits';
@@ -192,10 +192,12 @@ describe('the Meituan product detail and edit', () => {
     expect(await value(module, '库存（美团）').textContent()).toBe('46');
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'PUT', path: products, delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'PUT', products);
     const save = module.getByRole('button', { name: '保存' });
     await save.click();
+    await hold.waitFor(1);
     await save.click({ force: true }).catch(() => undefined);
+    hold();
     await waitForAnswers({ method: 'PUT', path: products }, 1);
     const saves = await requestsOf({ method: 'PUT', path: products });
     expect(saves).toHaveLength(1);

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { holdRequests, launch, openHost } from './browser';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
@@ -196,17 +196,14 @@ describe('the linked stores', () => {
     await synced.waitFor();
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', {
-      method: 'PUT',
-      path: `${base}/store_relation/1810000000000000001/switch_order_sync`,
-      delayMs: 1500,
-      times: 1,
-    });
+    const hold = await holdRequests(page, 'PUT', `${base}/store_relation/1810000000000000001/switch_order_sync`);
     await synced.getByRole('button', { name: '关闭' }).click();
+    await hold.waitFor(1);
     await synced
       .getByRole('button', { name: '关闭' })
       .click({ force: true })
       .catch(() => undefined);
+    hold();
     await module.getByText('操作成功').waitFor();
     const sync = await requestsOf({ method: 'PUT', path: `${base}/store_relation/1810000000000000001/switch_order_sync` });
     expect(sync.map((r) => r.body)).toEqual([{ order_sync_close: true }]);

@@ -1,8 +1,8 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { holdRequests, launch, openHost } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf, waitForAnswers, waitForRequests, waitForText } from './waits';
+import { expectNoMoreRequests, requestsOf, waitForAnswers, waitForText } from './waits';
 
 // The member money pages when things go wrong: a refund whose answer is lost is read back and asked
 // about before it is sent again; back while a write is pending leaves the page to show the outcome;
@@ -185,12 +185,13 @@ describe('back while pending', () => {
     },
   ])('$name with the answer 3 s late: the page stays, the success view shows, one write', async ({ tile, back, write, steps, success }) => {
     const { page, module, frame } = await openFromTill(tile);
-    await control('POST', '/overrides', { ...write, delayMs: 3000, times: 1 });
+    const hold = await holdRequests(page, write.method, write.path);
     await steps(module);
-    await waitForRequests(write, 1);
+    await hold.waitFor(1);
     await module.locator('[data-pelto-loading]').waitFor();
     if (back === 'host') await page.click('#back');
     else await module.evaluate(() => window.history.back());
+    hold();
     await module.locator('.cash-success-view').getByText(success).waitFor();
     expect(await frame.count()).toBe(1);
     await waitForAnswers(write, 1);
