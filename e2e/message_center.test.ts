@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch } from './browser';
+import { holdRequests, hostLog, hostPush, launch } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
 
@@ -188,10 +188,12 @@ describe('the message centre tab', () => {
     await tab.getByText('门店消息').waitFor();
     // The seed's unread comment and like put a dot on their cards.
     for (const kind of ['FeedAction_Comment', 'FeedAction_Like']) await tab.locator(`[data-feed-group="${kind}"] [data-dot]`).waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/message/set/is_read', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/message/set/is_read');
     const clean = tab.getByRole('button', { name: '全部已读' });
     await clean.click();
+    await hold.waitFor(1);
     await clean.dispatchEvent('click');
+    hold();
     const [types] = await waitForRequests({ path: '/v2/message/set/is_read', method: 'POST' }, 1);
     expect(types.body).toEqual({ type_id: 0 });
     const [feeds] = await waitForRequests({ path: '/feeds/user/v1/feed_message/read', method: 'POST' }, 1);
@@ -328,10 +330,12 @@ describe('the workbench message page', () => {
     await open('home_message');
     const wb = routeOf('home_message');
     await wb.locator('[data-message-type="1"]').waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/message/set/is_read', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/message/set/is_read');
     const clean = wb.getByRole('button', { name: '全部已读' });
     await clean.click();
+    await hold.waitFor(1);
     await clean.dispatchEvent('click');
+    hold();
     await module.getByText('清除成功').waitFor();
     expect(await requestsOf({ path: '/v2/message/set/is_read', method: 'POST' })).toHaveLength(1);
     await wb.locator('[data-message-type="1"][data-unread="false"]').waitFor();

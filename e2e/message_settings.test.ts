@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch } from './browser';
+import { holdRequests, hostLog, launch } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForRequests } from './waits';
 
@@ -111,9 +111,11 @@ describe('push settings', () => {
     const sw = shop.locator('[data-push-switch="小程序新订单"] [role="switch"]');
     await sw.waitFor();
     await overlayGone();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/message_setting/save', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/message_setting/save');
     await sw.click();
+    await hold.waitFor(1);
     await sw.dispatchEvent('click');
+    hold();
     const [save] = await waitForRequests({ path: '/v2/message_setting/save', method: 'POST' }, 1);
     expect(save.body).toEqual({ shop_id_selected: 12, store_id: 3, type: 'ShopMessage_WxOrder', value: 0 });
     await shop.locator('[data-push-switch="小程序新订单"] [role="switch"][aria-checked="false"]').waitFor();

@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { hostLog, launch, openHost } from './browser';
+import { holdRequests, hostLog, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForRequests } from './waits';
 
@@ -110,12 +110,15 @@ describe('creating a store', () => {
     await form.getByRole('button', { name: '确定' }).click();
     await module.getByText('请输入店铺名称').waitFor();
     await fillStore(p, module);
-    // A slow answer: the burst and a tap while it runs send one request.
-    await override({ method: 'POST', path: '/v2/user/create_shop', delayMs: 1500, times: 1 });
+    // The burst, and a tap while its answer is held, send one request.
+    const hold = await holdRequests(p, 'POST', '/v2/user/create_shop');
     const sure = form.getByRole('button', { name: '确定' });
     await sure.click();
-    await sure.click();
-    await sure.click();
+    await sure.click({ force: true });
+    await sure.click({ force: true });
+    await hold.waitFor(1);
+    await sure.click({ force: true });
+    hold();
     const [created] = await waitForRequests({ method: 'POST', path: '/v2/user/create_shop' }, 1);
     expect(created.body).toMatchObject({
       shop_name: '沛拓新店',

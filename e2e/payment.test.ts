@@ -4,7 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
-import { findChromium, hostLog, hostPush, launch, openHost } from './browser';
+import { findChromium, holdRequests, hostLog, hostPush, launch, openHost } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
@@ -301,13 +301,11 @@ describe('scan pay', () => {
     await panel.locator('.scan-pay-amount', { hasText: '¥18.0' }).waitFor();
     expect(await panel.locator('.scan-pay-others').innerText()).toBe('现金已支付：150.0');
     await page.screenshot({ path: resolve(shots, 'scan_pay.png') });
-    await control('/overrides', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: '/v2/sqb/pay', delayMs: 600, times: 1 }),
-    });
+    const hold = await holdRequests(page, 'POST', '/v2/sqb/pay');
     await scan(page, module, '134567890123456789');
     await module.getByText('收款中').waitFor();
+    await hold.waitFor(1);
+    hold();
     await module.locator('.cash-success-view').waitFor();
     const pays = await requests('/v2/sqb/pay');
     expect(pays.length).toBe(1);

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { holdRequests, launch, openHost } from './browser';
 import { control } from './stand_in';
 
 // The order detail and the reports' member tab when the service fails, answers late or answers a
@@ -111,9 +111,21 @@ describe('the order detail when its load fails', () => {
   });
 });
 
-describe('the refund of an order against a slow answer', () => {
-  it('"确认退款", a tap on the overlay and "确认退单" again send one batch refund', async () => {
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/Order/batch_refund', delayMs: 3000 });
+describe('the refund of an order while its answer is held', () => {
+  it.each([
+    {
+      name: 'a tap on the overlay',
+      tap: async () => {
+        await overlay().click();
+        await overlay().waitFor();
+      },
+    },
+    {
+      name: 'a tap that reaches "确认退单" behind the overlay',
+      tap: () => route('order_detail').getByRole('button', { name: '确认退单' }).dispatchEvent('click'),
+    },
+  ])('"确认退款", then $name, send one batch refund', async ({ tap }) => {
+    const hold = await holdRequests(page, 'POST', '/v2/Order/batch_refund');
     push('order_detail', { order_id: '70106', isRefundOrder: true });
     const detail = route('order_detail');
     await detail.locator('.order-line').first().locator('.refund-panel').waitFor();
@@ -121,14 +133,13 @@ describe('the refund of an order against a slow answer', () => {
     await control('DELETE', '/requests');
     await detail.getByRole('button', { name: '确认退单' }).click();
     await module.getByText('确认退款').click();
-    await expect.poll(async () => (await requests('/v2/Order/batch_refund', 'POST')).length).toBe(1);
-    // The write's overlay stays through a tap; a tap that reaches the button behind it starts nothing.
-    await overlay().click();
-    await overlay().waitFor();
-    await detail.getByRole('button', { name: '确认退单' }).dispatchEvent('click');
+    await hold.waitFor(1);
+    await tap();
+    hold();
     await module.getByText('批量退单成功').waitFor();
     await detail.waitFor({ state: 'detached' });
     expect(await requests('/v2/Order/batch_refund', 'POST')).toHaveLength(1);
+    expect(hold.count()).toBe(1);
     expect(await module.getByText('确认退款').count()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch, openHost } from './browser';
+import { holdRequests, hostLog, hostPush, launch, openHost } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests } from './waits';
 
@@ -67,9 +67,11 @@ describe('buying a coupon', () => {
     const detail = top(module, 'coupon_mall_detail');
     await detail.locator('[data-pay-bar]', { hasText: '购买' }).waitFor();
     await setPay(p, 'not_paid');
-    await control('POST', '/overrides', { ...BUY, delayMs: 2000, times: 1 });
+    const hold = await holdRequests(p, BUY.method, BUY.path);
     await detail.locator('[data-pay-bar]').click();
     await choosePay(module, '微信支付');
+    await hold.waitFor(1);
+    hold();
     const [buy] = await waitForAnswers(BUY, 1);
     await expectNoMoreRequests(BUY, 500);
     expect(buy.body).toMatchObject({ coupon_id: 'cp1', record_id: null, pay_way: 'CouponPayWayWechat', buy_num: 1 });
