@@ -83,13 +83,14 @@ describe('a picture post', () => {
     await waitForText(module, '最新帖子');
     await module.locator('[data-feed-publish]').click();
     await module.getByText('图片动态', { exact: true }).click();
-    // The credentials answer late, so the upload overlay stays long enough to be seen.
-    await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/sts', delayMs: 1500, times: 1 });
+    // The credentials' answer is held, so the upload overlay stays until it has been seen.
+    const credentials = await holdRequests(page, 'GET', '/feeds/user/v1/sts');
     await page.setInputFiles('input[data-host-picker]', [
       { name: 'first.png', mimeType: 'image/png', buffer: png },
       { name: 'second.png', mimeType: 'image/png', buffer: png },
     ]);
     await waitForText(module, '上传中...');
+    credentials();
     await module.locator('[data-tile="1"]').waitFor();
     const [first, second] = await tileUrls(module);
     // Kept in the stand-in's storage, which serves them: each tile shows its picture, none is grey.

@@ -129,13 +129,14 @@ describe('the Meituan home', () => {
     const detail = `${base}/store_relation/detail`;
     const { page, module } = await openHome();
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'GET', path: detail, delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'GET', detail);
     await pull(page, module);
-    const [check] = await waitForRequests({ method: 'GET', path: detail }, 1);
-    expect(check.query).toMatchObject({ is_default: 'true' });
+    await hold.waitFor(1);
     await module.getByText('加载中', { exact: true }).waitFor();
     expect(await requestsOf({ method: 'GET', path: products })).toHaveLength(0);
-    await waitForAnswers({ method: 'GET', path: detail }, 1);
+    hold();
+    const [check] = await waitForAnswers({ method: 'GET', path: detail }, 1);
+    expect(check.query).toMatchObject({ is_default: 'true' });
     const [page1] = await waitForRequests({ method: 'GET', path: products }, 1);
     expect(page1.seq).toBeGreaterThan(check.seq);
     expect(page1.query.page).toBe('1');

@@ -100,12 +100,15 @@ describe('the order detail when its load fails', () => {
     expect(await detail.getByText('页面出错啦').count()).toBe(0);
   });
 
-  it('a slow answer shows the overlay, then the order', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/Order/getById', delayMs: 2000, times: 1 });
+  it('an answer held back shows the overlay, then the order', async () => {
+    const hold = await holdRequests(page, 'GET', '/v2/Order/getById');
     push('order_detail', { order_id: '70101' });
     const detail = route('order_detail');
     await overlay().waitFor();
+    await hold.waitFor(1);
     expect(await detail.getByText('页面出错啦').count()).toBe(0);
+    expect(await detail.getByText('订单类型').count()).toBe(0);
+    hold();
     await detail.getByText('订单类型').waitFor();
     await idle();
   });
@@ -170,13 +173,15 @@ describe("the reports' member tab", () => {
     expect(await requests('/service/v1/statistics/member')).toHaveLength(2);
   });
 
-  it('a slow answer shows the overlay and then the report, with nothing of a failure meanwhile', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/statistics/member', delayMs: 2000, times: 1 });
+  it('an answer held back shows the overlay and then the report, with nothing of a failure meanwhile', async () => {
+    const hold = await holdRequests(page, 'GET', '/service/v1/statistics/member');
     await openMemberTab();
     const tab = memberToday();
     await overlay().waitFor();
+    await hold.waitFor(1);
     expect(await tab.getByText('页面出错啦').count()).toBe(0);
     expect(await tab.getByText('暂无数据').count()).toBe(0);
+    hold();
     await tab.getByText('会员总明细').waitFor();
     expect(await tab.getByTestId('top-member').count()).toBe(3);
     await idle();
