@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch } from './browser';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { blankRunWidths } from './text_blanks';
 import { expectSteady, waitForAnswers } from './waits';
@@ -23,18 +23,13 @@ const kBigId = '1234567890123456789';
 const requests = async (method: string, path: string): Promise<Logged[]> =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
-async function open(route: string, args?: Record<string, unknown>, page?: Page): Promise<{ page: Page; module: Frame }> {
-  const p = page ?? (await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' }));
-  if (!page) await p.clock.install({ time: new Date('2024-05-01T02:00:00Z') });
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  await p.goto(inject('hostUrl') + '?route=' + route + query);
-  await p.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
+  return openModule(browser, {
+    route,
+    args,
+    viewport: { width: 420, height: 860 },
+    beforeLoad: (p) => p.clock.install({ time: new Date('2024-05-01T02:00:00Z') }),
   });
-  const module = await (await p.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page: p, module };
 }
 
 const value = (module: Frame, label: string) => module.locator(`[data-value="${label}"]`).last();

@@ -1,5 +1,5 @@
 import { chromium, Browser, Frame, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
 import { findChromium } from '../dev/find_chromium';
 import { setupMs, stateWaitMs } from './limits';
 
@@ -60,11 +60,73 @@ export async function openHost(
 ): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 800 }, timezoneId: options.timezoneId });
   await options.beforeLoad?.(page);
-  await openHostPage(page, () => page.goto(url, { timeout: setupMs }));
-  const handle = await page.waitForSelector('#module');
-  const module = await handle.contentFrame();
-  if (!module) throw new Error('the module frame is missing');
+  const module = await loadHost(page, () => page.goto(url, { timeout: setupMs }));
   return { page, module };
+}
+
+/**
+ * Loads the dev host on a page (`load`: a `goto`, a reload, a tap on one of its route links), waits
+ * until the module inside it is ready and gives the module's frame.
+ */
+export async function loadHost(page: Page, load: () => Promise<unknown>): Promise<Frame> {
+  await openHostPage(page, load);
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  return module;
+}
+
+/** How a journey opens the dev host: what the host opens first, in which frame, on what page. */
+export interface HostOpening {
+  /** The module route the host pushes first, and its arguments. */
+  route?: string;
+  args?: unknown;
+  /** The host's frame: a phone's (the default) or the till's. */
+  device?: 'phone' | 'till';
+  viewport?: { width: number; height: number };
+  /** The browser's time zone: the shop's, Asia/Shanghai, unless given; null keeps the machine's. */
+  timezoneId?: string | null;
+  /** Runs on the new page before it loads (a held clock, an init script, a held request). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** The dev host's own settings, as its settings panel keeps them, stored before it loads. */
+  hostSettings?: Record<string, unknown>;
+  /** Keys of the module's local storage, stored before it loads (a tour seen, a tip shown). */
+  moduleStorage?: Record<string, string>;
+  /** Another host than this file's dev host (the built bundles' host). */
+  hostUrl?: string;
+}
+
+/** The host's address for an opening: `?device=…&route=…&args=…`. */
+export function hostAddress(opening: Pick<HostOpening, 'route' | 'args' | 'device' | 'hostUrl'> = {}): string {
+  const q = new URLSearchParams();
+  if (opening.device && opening.device !== 'phone') q.set('device', opening.device);
+  if (opening.route !== undefined) q.set('route', opening.route);
+  if (opening.args !== undefined) q.set('args', JSON.stringify(opening.args));
+  const query = q.toString();
+  return (opening.hostUrl ?? inject('hostUrl')) + (query ? '?' + query : '');
+}
+
+/** Opens the dev host as the opening asks and waits until the module inside it is ready. */
+export async function openModule(browser: Browser, opening: HostOpening = {}): Promise<{ page: Page; module: Frame }> {
+  const { hostSettings, moduleStorage } = opening;
+  return openHost(browser, hostAddress(opening), {
+    viewport: opening.viewport,
+    timezoneId: opening.timezoneId === null ? undefined : (opening.timezoneId ?? 'Asia/Shanghai'),
+    beforeLoad: async (page) => {
+      if (hostSettings || moduleStorage) {
+        await page.addInitScript(
+          ([host, stored]) => {
+            if (window === window.top) {
+              if (host) localStorage.setItem('pelto_dev_host_settings', JSON.stringify(host));
+            } else if (stored) {
+              for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+            }
+          },
+          [hostSettings ?? null, moduleStorage ?? null] as const,
+        );
+      }
+      await opening.beforeLoad?.(page);
+    },
+  });
 }
 
 /**

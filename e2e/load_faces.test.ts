@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, hostPush, launch } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, hostPush, launch, openModule } from './browser';
 import { kCategory, openExpend } from './expend_journeys';
 import { openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
@@ -30,16 +30,13 @@ const kBeauty = '/service/v1/cosmetology';
 
 /** Opens a grooming list the way the host does, its clock running from 2025-01-10 10:00. */
 async function openGrooming(route: string, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
-  await page.clock.install({ time: new Date('2025-01-10T10:00:00+08:00') });
-  await beforeLoad?.(page);
-  await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  const { page, module } = await openModule(browser, {
+    viewport: { width: 420, height: 860 },
+    beforeLoad: async (p) => {
+      await p.clock.install({ time: new Date('2025-01-10T10:00:00+08:00') });
+      await beforeLoad?.(p);
+    },
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');
   hostPush(page, route, {});
   return { page, module };

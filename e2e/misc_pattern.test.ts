@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // Near-expiry notices and the store settings on the page pieces: a page that cannot load shows the
@@ -25,19 +25,14 @@ const override = (spec: Record<string, unknown>) => control('POST', '/overrides'
 /** The dev host on a fresh profile, the near-expiry tip already seen. */
 async function openHost(route: string, args?: unknown): Promise<Frame> {
   await control('DELETE', '/requests');
-  page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.addInitScript(() => {
-    if (window !== window.top) window.localStorage.setItem('pelto_pref:isShowFirstNearExpiredTip', 'false');
+  const opened = await openModule(browser, {
+    route,
+    args,
+    timezoneId: null,
+    moduleStorage: { 'pelto_pref:isShowFirstNearExpiredTip': 'false' },
   });
-  const query = '?route=' + route + (args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args)));
-  await page.goto(inject('hostUrl') + query);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return module;
+  page = opened.page;
+  return opened.module;
 }
 
 const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${name}"]`).last();

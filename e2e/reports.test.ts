@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
 import { dayRange, monthBegin, reportSeedDay, reportSeedSeconds } from './seed_dates';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, turnWheelTo, waitForAnswers } from './waits';
@@ -23,16 +23,11 @@ let browser: Browser;
 const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 
 async function openReports(route = 'reports_home', args: Record<string, unknown> | null = null): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
-  // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
-  await page.clock.setSystemTime(new Date(NOW_MS));
-  await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  const { page, module } = await openModule(browser, {
+    viewport: { width: 1280, height: 900 },
+    // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
+    beforeLoad: (p) => p.clock.setSystemTime(new Date(NOW_MS)),
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');
   await hostPush(page, route, args);
   return { page, module };
