@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, launch, loadHost, openHost } from './browser';
 
 // The dev host's start page as a person meets it after `npm start`: the module's routes as links by
 // feature, each opening its page in the frame.
@@ -39,11 +39,9 @@ const features = [
 
 /** Taps a route's link and waits for the dev host to come back with the module ready. */
 async function tapRoute(page: Page, name: string): Promise<Frame> {
-  await Promise.all([page.waitForURL((u) => u.searchParams.get('route') === name), page.click(`#route-groups a[data-route="${name}"]`)]);
-  await page.waitForFunction(() => (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost?.isReady() === true);
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return module;
+  return loadHost(page, () =>
+    Promise.all([page.waitForURL((u) => u.searchParams.get('route') === name), page.click(`#route-groups a[data-route="${name}"]`)]),
+  );
 }
 
 describe("the dev host's start page", () => {
