@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,10 +13,7 @@ const LIST = '/v2/task/recommend_product/list';
 const SAVE = '/v2/task/recommend_product/save';
 
 async function open(args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_product_home&args=' + encodeURIComponent(JSON.stringify(args)), {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route: 'wx_appointment_product_home', args, viewport: { width: 420, height: 860 } });
 }
 
 async function pickOne(module: Frame, text: string): Promise<void> {

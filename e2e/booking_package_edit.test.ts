@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,10 +13,7 @@ const BATCH = '/v2/task/recommend_product/batch_save';
 const PRODUCTS = '/v2/Product/getList';
 
 async function open(route: string, args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route + '&args=' + encodeURIComponent(JSON.stringify(args)), {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route, args, viewport: { width: 420, height: 860 } });
 }
 
 async function pickOne(module: Frame, text: string): Promise<void> {

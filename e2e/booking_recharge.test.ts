@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,7 +13,7 @@ const SAVE = '/v2/Shop/WechatFunctionSetting/updateIsOpen';
 const GET = '/v2/Shop/WechatFunctionSetting/get';
 
 async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route, { viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, viewport: { width: 420, height: 860 } });
 }
 
 const switchOf = (module: Frame, name: string) => module.getByRole('switch', { name });

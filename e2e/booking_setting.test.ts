@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,10 +13,7 @@ const SAVE = '/v2/Shop/WechatFunctionSetting/updateIsOpen';
 const GET = '/v2/Shop/WechatFunctionSetting/get';
 
 async function open(): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_setting', {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route: 'wx_appointment_setting', viewport: { width: 420, height: 860 } });
 }
 
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, turnWheelTo, waitForRequests, waitForText } from './waits';
 
@@ -12,10 +12,7 @@ let browser: Browser;
 const SAVE = '/v2/shop/setting/save';
 
 async function open(): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_time', {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route: 'wx_appointment_time', viewport: { width: 420, height: 860 } });
 }
 
 const wheelRow = (module: Frame, column: number, text: string) =>

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -11,8 +11,7 @@ let browser: Browser;
 const COMMENT = '/feeds/user/v1/comment';
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 const picture = () => inject('serviceUrl') + '/public/pictures/feed/f1.svg';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { closeHostPage, dragOnto, holdRequests, hostPage, launch, openHost, waitForClicksTaken } from './browser';
+import { closeHostPage, dragOnto, holdRequests, hostPage, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText, waitForTextGone } from './waits';
 
@@ -36,12 +36,12 @@ beforeEach(async () => {
 });
 
 async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route });
 }
 
 /** Opens the dev host on its start page and has the host push the publish page; `result()` is what it closed with. */
 async function openPublish(): Promise<{ page: Page; module: Frame; result: () => Promise<unknown> }> {
-  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser);
   await opened.page.evaluate(() => {
     const w = window as unknown as { published: unknown; peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } };
     w.published = 'open';

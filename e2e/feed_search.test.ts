@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText, waitForTextGone } from './waits';
 
@@ -14,8 +14,7 @@ const TOPIC = '/feeds/user/v1/topic';
 let browser: Browser;
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = '?route=' + route + (args ? '&args=' + encodeURIComponent(JSON.stringify(args)) : '');
-  return openHost(browser, inject('hostUrl') + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 async function search(module: Frame, word: string): Promise<void> {

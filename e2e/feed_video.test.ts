@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -12,8 +12,7 @@ const LIKE = '/feeds/user/v1/like';
 const COMMENT = '/feeds/user/v1/comment';
 
 async function open(id: string): Promise<{ page: Page; module: Frame }> {
-  const args = encodeURIComponent(JSON.stringify({ id }));
-  return openHost(browser, inject('hostUrl') + '?route=material_video_detail&args=' + args, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route: 'material_video_detail', args: { id } });
 }
 
 const slots = (module: Frame) => module.locator('[data-pager-slot]');

@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { holdRequests, launch, openHost } from './browser';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForAnswers, waitForRequests } from './waits';
 
@@ -18,8 +18,7 @@ async function open(
   args?: Record<string, unknown>,
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai', beforeLoad });
+  return openModule(browser, { route, args, beforeLoad });
 }
 
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { blankRunWidths } from './text_blanks';
 import { requestsOf, waitForAnswers, waitForRequests } from './waits';
@@ -14,8 +14,7 @@ const products = `${base}/meituan/product`;
 let browser: Browser;
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 const row = (module: Frame, name: string) => module.locator(`[data-route="mt_home"] [data-product="${name}"]`);

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
@@ -16,9 +16,9 @@ let browser: Browser;
 
 /** The route in the dev host, on a clock the test holds (it runs on from 2024-05-20 10:00 until paused). */
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, {
-    timezoneId: 'Asia/Shanghai',
+  return openModule(browser, {
+    route,
+    args,
     beforeLoad: (p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')),
   });
 }

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -16,7 +16,7 @@ const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${
 const sheet = (module: Frame) => module.locator('[data-sheet="phone_check"]');
 
 async function open(route: string): Promise<Frame> {
-  const opened = await openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route });
   page = opened.page;
   return opened.module;
 }

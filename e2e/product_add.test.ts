@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, hostLog, launch, openHost, overPlace, pickedUpAt, waitAnnounced } from './browser';
+import { holdRequests, hostLog, launch, openModule, overPlace, pickedUpAt, waitAnnounced } from './browser';
 import { expectNoMoreRequests } from './waits';
 
 // The product form against the stand-in: a new product from a cloud barcode with every picker, a
@@ -65,7 +65,7 @@ async function typeInDialog(module: Frame, text: string): Promise<void> {
 /** Opens the form for a new product, single spec, from the product list. */
 async function openNewForm(): Promise<{ page: Page; module: Frame }> {
   // Dates are the shop's local days.
-  const opened = await openHost(browser, inject('hostUrl') + '?route=product_manage', { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route: 'product_manage' });
   const { module } = opened;
   await module.locator('[data-product-row]').first().waitFor();
   await module.getByRole('button', { name: '新建商品' }).click();
@@ -360,9 +360,7 @@ describe('product form', () => {
 
   it('opens a copy of a single product without group, and a copy within a group as a linked spec', async () => {
     const open = async (args: unknown) => {
-      const opened = await openHost(browser, inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent(JSON.stringify(args)), {
-        timezoneId: 'Asia/Shanghai',
-      });
+      const opened = await openModule(browser, { route: 'product_add', args });
       await expect.poll(() => row(opened.module, '名称(必填)').textContent()).not.toBe('点击输入');
       return opened;
     };

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openHost, openModule } from './browser';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
 import { expectNoMoreRequests } from './waits';
 
@@ -30,7 +30,7 @@ const listRequests = async (): Promise<Logged[]> =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === '/v2/spu/manage_list');
 
 async function openList(beforeLoad?: (p: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl') + '?route=product_manage', { beforeLoad });
+  const opened = await openModule(browser, { route: 'product_manage', beforeLoad, timezoneId: null });
   await opened.module.locator('[data-product-row]').first().waitFor();
   return opened;
 }

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The example pages on the kit's pieces, against a slow and a failing stand-in: the product form
@@ -20,8 +20,7 @@ const requests = async (method: string, path: string): Promise<Logged[]> =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 const row = (module: Frame, label: string) => module.locator(`[data-value="${label}"]`);

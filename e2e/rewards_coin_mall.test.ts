@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
 
@@ -13,8 +13,7 @@ let page: Page | undefined;
 async function open(route: string, args: Record<string, unknown> = {}): Promise<Frame> {
   await page?.close();
   await control('DELETE', '/requests');
-  const url = `${inject('hostUrl')}?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
-  const opened = await openHost(browser, url, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route, args });
   page = opened.page;
   return opened.module;
 }

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, hostLog, hostPush, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, hostLog, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests } from './waits';
 
@@ -18,8 +18,7 @@ async function open(
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
-  const opened = await openHost(browser, `${inject('hostUrl')}?route=${route}${query}`, { timezoneId: 'Asia/Shanghai', beforeLoad });
+  const opened = await openModule(browser, { route, args, beforeLoad });
   page = opened.page;
   return opened;
 }

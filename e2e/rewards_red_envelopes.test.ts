@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForAnswers, waitForRequests } from './waits';
 
@@ -14,7 +14,7 @@ const RECEIVE = { method: 'PUT', path: '/api/service/v1/red_pack' };
 
 async function open(): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  const opened = await openHost(browser, `${inject('hostUrl')}?route=red_envelope_list`, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route: 'red_envelope_list' });
   page = opened.page;
   return opened;
 }
