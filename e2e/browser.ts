@@ -284,9 +284,7 @@ export function hostPush(page: Page, name: string, args: Record<string, unknown>
 
 /** The dev host in the till frame with the checkout till open on its cart. */
 export async function openTill(browser: Browser, hostUrl: string): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, hostUrl);
-  await opened.page.selectOption('#device', 'till');
-  hostPush(opened.page, 'sunmi_cash_home', {});
+  const opened = await openModule(browser, { hostUrl, device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
   return opened;
 }

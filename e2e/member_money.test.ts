@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForAnswers, waitForText } from './waits';
 
@@ -46,9 +46,7 @@ const tiles: Record<string, string> = {
 
 /** The till with 张晓雯 in the cart, then "会员充值" and one tile of the menu. */
 async function openFromTill(tile: string): Promise<{ page: Page; module: Frame; frame: Locator }> {
-  const { page, module } = await openHost(browser, inject('hostUrl'));
-  await page.selectOption('#device', 'till');
-  hostPush(page, 'sunmi_cash_home', {});
+  const { page, module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   await module.locator('.till-shortcut', { hasText: '会员充值' }).click();
   await module.locator(`.member-recharge-item[data-route="${tiles[tile]}"]`).click();
@@ -209,9 +207,7 @@ describe('on a phone turned to 690 × 360', () => {
   ];
 
   async function openOnPhone(route: string, args: Record<string, unknown>): Promise<{ page: Page; module: Frame; frame: Locator }> {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
-    await page.selectOption('#device', 'phone');
-    hostPush(page, route, args);
+    const { page, module } = await openModule(browser, { device: 'phone', route: route, args: args, timezoneId: null });
     const frame = module.locator(`.member-card-frame[data-page="${route}"]:not(.turning)`);
     await frame.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
     await module.waitForFunction(() => window.innerWidth === 690 && window.innerHeight === 360);

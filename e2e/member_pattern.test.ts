@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { holdRequests, launch, openHost, openModule } from './browser';
 import { control } from './stand_in';
 
 // The member-card pages on the kit's pieces: a money write answered late is sent once however often
@@ -33,9 +33,7 @@ function hostPush(page: Page, name: string, args: Record<string, unknown>): void
 
 /** The till with 张晓雯 in the cart, then "会员充值" and one tile of the menu. */
 async function openFromTill(tile: string): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
-  await opened.page.selectOption('#device', 'till');
-  hostPush(opened.page, 'sunmi_cash_home', {});
+  const opened = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   const { module } = opened;
   await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   await module.locator('.till-shortcut', { hasText: '会员充值' }).click();

@@ -4,7 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
-import { findChromium, holdRequests, hostLog, hostPush, launch, openHost } from './browser';
+import { findChromium, holdRequests, hostLog, hostPush, launch, openHost, openModule } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
@@ -38,9 +38,7 @@ async function openTill(
   device: 'till' | 'phone' = 'till',
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { beforeLoad });
-  await opened.page.selectOption('#device', device);
-  hostPush(opened.page, 'sunmi_cash_home', {});
+  const opened = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, beforeLoad, timezoneId: null });
   return opened;
 }
 

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch, openHost } from './browser';
+import { hostLog, launch, openHost, openModule } from './browser';
 import { waitForFrameFocus, waitForScanField } from './waits';
 import { control } from './stand_in';
 
@@ -32,9 +32,7 @@ async function scan(page: Page, module: Frame, code: string, delay = 0): Promise
 
 /** The checkout till empties the shared cart and puts 赵磊 (8815, who has a payment password) on it. */
 async function cartFor赵磊(): Promise<void> {
-  const { page, module } = await openHost(browser, inject('hostUrl'));
-  await page.selectOption('#device', 'till');
-  hostPush(page, 'sunmi_cash_home', {});
+  const { page, module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   const cart = module.locator('.cash-cart[data-kind="0"]');
   await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   await cart.locator('.cash-cart-clear').click();
