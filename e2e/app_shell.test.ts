@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, launch, openHost, openModule } from './browser';
 
 let browser: Browser;
 
@@ -14,7 +14,7 @@ afterAll(async () => {
 
 describe('the module in the dev host', () => {
   it('shows the update prompt for an unknown route, and its link asks the host for the update dialog', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=some_unknown_name');
+    const { page, module } = await openModule(browser, { route: 'some_unknown_name', timezoneId: null });
     await module.getByText('更新提示').waitFor();
     await module.getByText('您的版本非最新版本，请更新至最新版本后使用该功能').waitFor();
     await module.getByText('点此更新').click();

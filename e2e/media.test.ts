@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openHost, openModule } from './browser';
 import { expectSteady } from './waits';
 
 // The feed's picture preview, video page and web page in the dev host, on the stand-in's own files.
@@ -91,8 +91,7 @@ describe('the picture preview', () => {
   });
 
   it('opened first on picture 3 of 5 shows picture 3 whole, and the next after a swipe', async () => {
-    const args = encodeURIComponent(JSON.stringify({ urls: five, index: 2 }));
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=photo_preview&args=' + args);
+    const { page, module } = await openModule(browser, { route: 'photo_preview', args: { urls: five, index: 2 }, timezoneId: null });
     await expect.poll(() => chip(module).textContent()).toBe('3/5');
     /** Where the slide of picture `i` stands in the frame, and the frame's width. */
     const slideAt = (i: number) =>
