@@ -23,7 +23,7 @@ describe('the module in the dev host', () => {
   });
 
   it('hands a pushed argument map to the page being built', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     const args = { id: 7, title: '标题', nested: { list: [1, 'b'] } };
     await page.evaluate((a) => {
       void (window as unknown as { peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } }).peltoDevHost.pushRoute(

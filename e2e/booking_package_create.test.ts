@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { dragOnto, holdRequests, hostPush, launch, openHost, waitForClicksTaken } from './browser';
+import { dragOnto, holdRequests, hostPush, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -24,7 +24,7 @@ async function open(
   args: Record<string, unknown>,
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai', beforeLoad });
+  const opened = await openModule(browser, { beforeLoad });
   const servicePort = new URL(inject('serviceUrl')).port;
   await opened.module.evaluate(
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,

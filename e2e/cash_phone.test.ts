@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { findChromium, hostPush, launch, openHost } from './browser';
+import { findChromium, hostPush, launch, openHost, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf } from './waits';
 
@@ -36,7 +36,7 @@ async function open(
   args: Record<string, unknown>,
   settings: Record<string, string> = {},
 ): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
+  const opened = await openModule(browser, { timezoneId: null });
   await opened.page.selectOption('#device', device);
   if (Object.keys(settings).length > 0) await hostSettings(opened.page, settings);
   hostPush(opened.page, route, args);

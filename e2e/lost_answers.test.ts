@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { closeHostPage, holdRequests, hostPush, launch, openHost, openModule } from './browser';
+import { closeHostPage, holdRequests, hostPush, launch, openModule } from './browser';
 import { openExpend, seedMonthText, seedTime, typeAmount } from './expend_journeys';
 import { kNow, openMedical } from './medical_journey_kit';
 import { control } from './stand_in';
@@ -147,7 +147,7 @@ describe('a write whose answer is lost', () => {
 
   it('a post: my latest posts are read again and shown; "取消" sends nothing; one post is out', async () => {
     const feed = { method: 'POST', path: '/feeds/user/v1/feed' };
-    const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+    const opened = await openModule(browser);
     page = opened.page;
     const module = opened.module;
     hostPush(page, 'material_publish', null);
@@ -295,7 +295,7 @@ async function toExchange(module: Frame) {
 
 /** The care record form in the dev host, its uploads on the stand-in, once it has loaded. */
 async function openCare(): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser);
   page = opened.page;
   const servicePort = new URL(inject('serviceUrl')).port;
   await opened.module.evaluate(

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost, openModule } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The member-card pages on the kit's pieces: a money write answered late is sent once however often
@@ -173,7 +173,7 @@ describe('a failed start', () => {
     { name: 'once-card refund', route: 'sunmi_cash_once_card_refund', args: { memberId: 8812 }, status: 502 },
     { name: 'member top-up', route: 'sunmi_cash_balance_recharge', args: { memberId: 8812 }, status: 500 },
   ])('$name: the member read fails → "页面出错啦" and no "结算"; its retry loads the member', async ({ route, args, status }) => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await page.selectOption('#device', 'till');
     await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/getById', status, times: 1 });
     hostPush(page, route, args);

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, launch, openModule } from './browser';
 import { orderSeedSeconds } from './seed_dates';
 import { expectSteady, waitForAnswers } from './waits';
 
@@ -70,7 +70,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('POST', '/reset');
-  ({ page, module } = await openHost(browser, inject('hostUrl')));
+  ({ page, module } = await openModule(browser, { timezoneId: null }));
 });
 
 afterEach(async () => {

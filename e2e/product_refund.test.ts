@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, hostLog, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // A staff member without the commission right takes back one of three once-card baths sold by two
@@ -100,7 +100,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('POST', '/reset');
-  ({ page, module } = await openHost(browser, inject('hostUrl')));
+  ({ page, module } = await openModule(browser, { timezoneId: null }));
 });
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The order detail and the reports' member tab when the service fails, answers late or answers a
@@ -48,7 +48,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('POST', '/reset');
-  ({ page, module } = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' }));
+  ({ page, module } = await openModule(browser));
 });
 
 afterEach(async () => {

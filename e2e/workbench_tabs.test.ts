@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { holdClock, pageNow, pauseClock } from './held_clock';
-import { hostLog, launch, openHost, openModule } from './browser';
+import { hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady } from './waits';
 
@@ -71,7 +71,7 @@ beforeEach(async () => {
 
 describe('the store management tab "home_store_management"', () => {
   it('shows only the permitted figures, hides amounts, edits the common set and tours once', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await setHostRights(page, 2, '9');
     await hostPush(page, 'home_store_management');
     const tour = module.getByRole('dialog', { name: '门店管理' });
