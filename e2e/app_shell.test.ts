@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost, openModule } from './browser';
+import { hostLog, launch, openModule } from './browser';
 
 let browser: Browser;
 
@@ -42,7 +42,7 @@ describe('the module in the dev host', () => {
   it('runs the production bundle in the built host', async () => {
     const url = inject('builtHostUrl');
     expect(url, 'npm test builds dist/ and dist-host/ before the browser tests').not.toBe('');
-    const { page, module } = await openHost(browser, url + '?route=not_a_page');
+    const { page, module } = await openModule(browser, { hostUrl: url, route: 'not_a_page', timezoneId: null });
     await module.getByText('点此更新').waitFor();
     await page.close();
   });

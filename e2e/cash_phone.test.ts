@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { findChromium, hostPush, launch, openHost, openModule } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findChromium, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf } from './waits';
 
@@ -203,7 +203,7 @@ describe('the camera pages with a camera', () => {
   });
 
   it("shows the camera's picture without reloading the module, and turns the camera off when the page closes", async () => {
-    const { page, module } = await openHost(withCamera, inject('hostUrl'));
+    const { page, module } = await openModule(withCamera, { timezoneId: null });
     await page.selectOption('#device', 'phone');
     await module.evaluate(() => {
       const w = window as unknown as { __streams: MediaStream[]; __sameModule: boolean };

@@ -4,7 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
-import { findChromium, holdRequests, hostLog, hostPush, launch, openHost, openModule } from './browser';
+import { findChromium, holdRequests, hostLog, hostPush, launch, openModule } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
@@ -390,7 +390,7 @@ describe('scan pay on a phone with a camera', () => {
       args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     });
     try {
-      const { page, module } = await openHost(camera, inject('hostUrl'));
+      const { page, module } = await openModule(camera, { timezoneId: null });
       await page.selectOption('#device', 'phone');
       hostPush(page, 'sunmi_cash_home', {});
       await walkInSheet(page, module, ['6971234560051'], '19.9');
