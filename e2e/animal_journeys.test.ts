@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, launch, openModule } from './browser';
+import { holdRequests, launch, openModule, type Hold } from './browser';
 import { control } from './stand_in';
 import { blankRunWidths } from './text_blanks';
 import { expectSteady, waitForAnswers } from './waits';
@@ -23,12 +23,19 @@ const kBigId = '1234567890123456789';
 const requests = async (method: string, path: string): Promise<Logged[]> =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
-async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
+async function open(
+  route: string,
+  args?: Record<string, unknown>,
+  beforeLoad?: (p: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame }> {
   return openModule(browser, {
     route,
     args,
     viewport: { width: 420, height: 860 },
-    beforeLoad: (p) => p.clock.install({ time: new Date('2024-05-01T02:00:00Z') }),
+    beforeLoad: async (p) => {
+      await p.clock.install({ time: new Date('2024-05-01T02:00:00Z') });
+      await beforeLoad?.(p);
+    },
   });
 }
 
@@ -169,9 +176,14 @@ describe('the animal list', () => {
       success: true,
       data: { page: { count: 5000, page: 1, page_size: 30, limit: 30 }, list: rows, statistics: { count: 5000, total_in_price: 0 } },
     });
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', envelope: envelope(list), delayMs: 1500, times: 1 });
-    const { page, module } = await open('animal_home');
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', envelope: envelope(list), times: 1 });
+    let first!: Hold;
+    const { page, module } = await open('animal_home', undefined, async (p) => {
+      first = await holdRequests(p, 'GET', '/v2/animal/list');
+    });
     await module.getByText('加载中', { exact: true }).waitFor();
+    await first.waitFor(1);
+    first();
     const rows = module.locator('[data-animal-row]');
     await module.locator('[data-animal-row="g0"]').waitFor();
     await finishTour(module);

@@ -24,13 +24,17 @@ export async function openMedical(
   route: string,
   args?: Record<string, unknown>,
   rights?: { authType: number; powers: string },
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
   // With other rights the route is pushed once the host has them.
   const { page, module } = await openModule(browser, {
     route: rights ? undefined : route,
     args: rights ? undefined : args,
-    beforeLoad: (p) => p.clock.setFixedTime(kNow),
+    beforeLoad: async (p) => {
+      await p.clock.setFixedTime(kNow);
+      await beforeLoad?.(p);
+    },
   });
   if (rights) {
     await page.evaluate((r) => {
