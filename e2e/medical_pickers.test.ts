@@ -82,9 +82,11 @@ describe('the walk-in form', () => {
     await expect.poll(() => module.locator('[data-member-match]').count()).toBe(0);
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/get_list/new_simple', delayMs: 1000 });
+    const match = await holdRequests(page, 'GET', '/v2/Members/get_list/new_simple');
     await phone.fill('13800001111');
+    await match.waitFor(1);
     await phone.press('Backspace');
+    match();
     await waitForAnswers('/v2/Members/get_list/new_simple', 1);
     await expectSteady(() => module.locator('[data-member-match]').count(), 0, 500, 'the match line');
 
