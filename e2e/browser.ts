@@ -331,9 +331,10 @@ export interface Hold {
  * Holds the page's requests of a method to a path (exact, or a pattern) in the browser until the
  * returned release (they go on to the service then), so that a journey sees the page while it awaits
  * the answer and taps again, however slow the machine; a delay on the service's side can run out
- * before a busy journey looks or taps. Held requests reach the service's log only once let go.
+ * before a busy journey looks or taps. Held requests reach the service's log only once let go;
+ * `times` holds only the first so many.
  */
-export async function holdRequests(page: Page, method: string, path: string | RegExp): Promise<Hold> {
+export async function holdRequests(page: Page, method: string, path: string | RegExp, options: { times?: number } = {}): Promise<Hold> {
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   let reached = 0;
@@ -342,7 +343,8 @@ export async function holdRequests(page: Page, method: string, path: string | Re
     async (route) => {
       if (route.request().method() !== method) return route.fallback();
       reached += 1;
-      await released;
+      // Past the first `times`, a request goes on at once (a later answer that must overtake a held one).
+      if (options.times === undefined || reached <= options.times) await released;
       // A page closed while its request was held has nothing left to send it to.
       await route.continue().catch(() => undefined);
     },

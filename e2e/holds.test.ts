@@ -69,6 +69,17 @@ describe('a hold on requests', () => {
     await expect.poll(held).toBe(true);
   });
 
+  it('with a number of times, holds only the first so many and lets the later ones overtake them', async () => {
+    const hold = await holdRequests(page, 'GET', '/v2/now', { times: 1 });
+    const first = await ask('GET', '/v2/now');
+    await hold.waitFor(1);
+    const second = await ask('GET', '/v2/now');
+    await expect.poll(second).toBe(true);
+    expect(await first()).toBe(false);
+    hold();
+    await expect.poll(first).toBe(true);
+  });
+
   it('holds by a pattern of paths, and passes on at once what comes after it is let go', async () => {
     const hold = await holdRequests(page, 'GET', /^\/v2\/n/);
     const held = await ask('GET', '/v2/now');

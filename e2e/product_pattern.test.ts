@@ -236,12 +236,12 @@ describe('the product list (the paged list with search example)', () => {
     const { page, module } = await open('product_manage');
     await module.locator('[data-product-row]').first().waitFor();
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/spu/manage_list', delayMs: 2500, times: 1 });
+    const first = await holdRequests(page, 'GET', '/v2/spu/manage_list', { times: 1 });
     const field = module.getByPlaceholder('输入商品名称/价格/条码搜索');
     const searches = async () => (await requests('GET', '/v2/spu/manage_list')) as (Logged & { status: number | null })[];
     await field.fill('渴望');
     await field.press('Enter');
-    await expect.poll(async () => (await searches()).map((r) => r.query.keywords)).toEqual(['渴望']);
+    await first.waitFor(1);
     await field.fill('伟嘉');
     await field.press('Enter');
     const rowsAre = (word: string) =>
@@ -250,11 +250,13 @@ describe('the product list (the paged list with search example)', () => {
         return rows.length > 0 && rows.every((r) => (r.textContent ?? '').indexOf(w) >= 0);
       }, word);
     await expect.poll(() => rowsAre('伟嘉')).toBe(true);
-    // The late answer for "渴望" arrives, and the rows stay those of "伟嘉".
+    // The held answer for "渴望" arrives, and the rows stay those of "伟嘉".
+    first();
     await expect.poll(async () => (await searches()).find((r) => r.query.keywords === '渴望')?.status ?? null).toBe(200);
     await holds(() => rowsAre('伟嘉'), 800);
     expect(await field.inputValue()).toBe('伟嘉');
-    expect((await searches()).map((r) => r.query.keywords)).toEqual(['渴望', '伟嘉']);
+    // Each asked once; the held one reached the service last.
+    expect((await searches()).map((r) => r.query.keywords)).toEqual(['伟嘉', '渴望']);
     await page.close();
   });
 });
