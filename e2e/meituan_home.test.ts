@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { blankRunWidths } from './text_blanks';
-import { requestsOf, waitForAnswers, waitForRequests } from './waits';
+import { expectSteady, requestsOf, waitForAnswers, waitForRequests } from './waits';
 
 // The Meituan home: filters and what they send, a row's menu, the latest answer winning over a
 // slow one, the error face; the product detail and its edit.
@@ -109,17 +109,18 @@ describe('the Meituan home', () => {
   it('shows only the latest filter’s rows when the earlier answer arrives last', async () => {
     const { page, module } = await openHome();
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'GET', path: products, delayMs: 2500, times: 1 });
+    const first = await holdRequests(page, 'GET', products, { times: 1 });
     await filter(module, '上架状态').click();
     await module.getByRole('button', { name: '美团已下架' }).click();
-    const [held] = await waitForRequests({ method: 'GET', path: products }, 1);
+    await first.waitFor(1);
     await filter(module, '是否绑定沛拓').click();
     await module.getByRole('button', { name: '已绑定' }).click();
-    await waitForAnswers({ method: 'GET', path: products }, 2);
+    await waitForAnswers({ method: 'GET', path: products }, 1);
     // The second answer has both filters: offline and bound, which no product is.
     await module.getByText('暂无相关数据').waitFor();
-    await waitForAnswers({ method: 'GET', path: products, where: (r) => r.seq === held.seq }, 1);
-    expect(await rowNames(module)).toEqual([]);
+    first();
+    await waitForAnswers({ method: 'GET', path: products }, 2);
+    await expectSteady(() => rowNames(module), [], 500, 'the rows');
     await module.getByText('暂无相关数据').waitFor();
     await page.close();
   });
