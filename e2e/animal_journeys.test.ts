@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { holdRequests, launch, openModule, type Hold } from './browser';
 import { control } from './stand_in';
 import { blankRunWidths } from './text_blanks';
 import { expectSteady, waitForAnswers } from './waits';
@@ -23,18 +23,20 @@ const kBigId = '1234567890123456789';
 const requests = async (method: string, path: string): Promise<Logged[]> =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
-async function open(route: string, args?: Record<string, unknown>, page?: Page): Promise<{ page: Page; module: Frame }> {
-  const p = page ?? (await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' }));
-  if (!page) await p.clock.install({ time: new Date('2024-05-01T02:00:00Z') });
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  await p.goto(inject('hostUrl') + '?route=' + route + query);
-  await p.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+async function open(
+  route: string,
+  args?: Record<string, unknown>,
+  beforeLoad?: (p: Page) => Promise<void>,
+): Promise<{ page: Page; module: Frame }> {
+  return openModule(browser, {
+    route,
+    args,
+    viewport: { width: 420, height: 860 },
+    beforeLoad: async (p) => {
+      await p.clock.install({ time: new Date('2024-05-01T02:00:00Z') });
+      await beforeLoad?.(p);
+    },
   });
-  const module = await (await p.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page: p, module };
 }
 
 const value = (module: Frame, label: string) => module.locator(`[data-value="${label}"]`).last();
@@ -174,9 +176,14 @@ describe('the animal list', () => {
       success: true,
       data: { page: { count: 5000, page: 1, page_size: 30, limit: 30 }, list: rows, statistics: { count: 5000, total_in_price: 0 } },
     });
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', envelope: envelope(list), delayMs: 1500, times: 1 });
-    const { page, module } = await open('animal_home');
+    await control('POST', '/overrides', { method: 'GET', path: '/v2/animal/list', envelope: envelope(list), times: 1 });
+    let first!: Hold;
+    const { page, module } = await open('animal_home', undefined, async (p) => {
+      first = await holdRequests(p, 'GET', '/v2/animal/list');
+    });
     await module.getByText('加载中', { exact: true }).waitFor();
+    await first.waitFor(1);
+    first();
     const rows = module.locator('[data-animal-row]');
     await module.locator('[data-animal-row="g0"]').waitFor();
     await finishTour(module);
@@ -291,16 +298,17 @@ describe('a litter', () => {
     await commit(module);
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/animal/save', delayMs: 3000 });
+    const hold = await holdRequests(page, 'POST', '/v2/animal/save');
     const save = module.getByRole('button', { name: '保存' });
     // where a finger presses it, overlay or not
     const box = (await save.boundingBox())!;
     for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await module.locator('[data-pelto-loading][aria-busy="true"]').waitFor();
-    await expect.poll(async () => (await requests('POST', '/v2/animal/save')).length).toBe(1);
-    // and again while the slow save is still answering
+    await hold.waitFor(1);
+    // and again while the save is still unanswered
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    hold();
     await module.getByText('创建成功').waitFor();
     const saves = await requests('POST', '/v2/animal/save');
     expect(saves).toHaveLength(1);

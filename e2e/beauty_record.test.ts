@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch } from './browser';
+import { holdRequests, hostLog, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, waitForRequests, waitForText } from './waits';
 
@@ -23,15 +23,10 @@ const requests = async (method: string, path: string) =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
 async function open(route: string, args: Record<string, unknown> = {}): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
-  await page.clock.setSystemTime(NOW);
-  await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  const { page, module } = await openModule(browser, {
+    viewport: { width: 1280, height: 900 },
+    beforeLoad: (p) => p.clock.setSystemTime(NOW),
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
   const servicePort = new URL(inject('serviceUrl')).port;
   await module.evaluate(
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
@@ -126,12 +121,14 @@ describe('care records', () => {
       .click();
     await module.getByText('李四', { exact: true }).waitFor();
 
-    // A slow save, tapped three times: one POST.
-    await control('POST', '/overrides', { method: 'POST', path: '/service/v1/cosmetology', delayMs: 2000, times: 1 });
+    // A save tapped three times while its answer is held: one POST.
+    const hold = await holdRequests(page, 'POST', '/service/v1/cosmetology');
     const save = module.getByText('保存记录', { exact: true });
     await save.click();
+    await hold.waitFor(1);
     await save.click({ force: true }).catch(() => undefined);
     await save.click({ force: true }).catch(() => undefined);
+    hold();
     await module.getByText('保存成功！现在将记录制作成').waitFor();
     const posts = await requests('POST', '/service/v1/cosmetology');
     expect(posts).toHaveLength(1);

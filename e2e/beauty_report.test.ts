@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch } from './browser';
+import { hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests, waitForText } from './waits';
 
@@ -16,15 +16,10 @@ async function open(
   args: Record<string, unknown> = {},
   prepare?: (module: Frame) => Promise<unknown>,
 ): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
-  await page.clock.setSystemTime(NOW);
-  await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  const { page, module } = await openModule(browser, {
+    viewport: { width: 1280, height: 900 },
+    beforeLoad: (p) => p.clock.setSystemTime(NOW),
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
   const servicePort = new URL(inject('serviceUrl')).port;
   await module.evaluate(
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -11,14 +11,7 @@ import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from '
 let browser: Browser;
 
 async function open(): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
-  await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
+  const { page, module } = await openModule(browser, { viewport: { width: 1280, height: 900 } });
   await control('DELETE', '/requests');
   // The host keeps what the page closes with.
   await page.evaluate(() => {
@@ -80,10 +73,12 @@ describe('grooming settings', () => {
     await module.locator('[data-tag="干燥"]').waitFor();
     await module.getByRole('switch').first().click();
 
-    await control('POST', '/overrides', { method: 'POST', path: '/service/v1/cosmetology_tag', delayMs: 2000, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/service/v1/cosmetology_tag');
     const save = module.getByText('保存', { exact: true });
     await save.click();
+    await hold.waitFor(1);
     await save.click({ force: true }).catch(() => undefined);
+    hold();
     await waitForRequests({ method: 'POST', path: '/v2/cosmetology_setting/set' }, 1);
     await expect.poll(() => page.evaluate(() => (window as unknown as { settingResult?: unknown }).settingResult)).toBe('true');
     const tags = await requestsOf({ method: 'POST', path: '/service/v1/cosmetology_tag' });

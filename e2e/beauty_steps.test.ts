@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectSteady, waitForRequests, waitForText } from './waits';
 
@@ -36,14 +36,7 @@ const record = {
 };
 
 async function open(): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
-  await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
+  const { page, module } = await openModule(browser, { viewport: { width: 1280, height: 900 } });
   const servicePort = new URL(inject('serviceUrl')).port;
   await module.evaluate(
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,

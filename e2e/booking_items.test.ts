@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,10 +13,7 @@ const LIST = '/v2/task/recommend_product/list';
 const SAVE = '/v2/task/recommend_product/save';
 
 async function open(args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_product_home&args=' + encodeURIComponent(JSON.stringify(args)), {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route: 'wx_appointment_product_home', args, viewport: { width: 420, height: 860 } });
 }
 
 async function pickOne(module: Frame, text: string): Promise<void> {
@@ -96,15 +93,17 @@ describe('bookable items', () => {
   });
 
   it('sends nothing more for a second tap on the row while a slow "通用" save runs', async () => {
-    await control('POST', '/overrides', { method: 'POST', path: SAVE, delayMs: 2000 });
-    const { module } = await open({ type: 5 });
+    const { page, module } = await open({ type: 5 });
+    const hold = await holdRequests(page, 'POST', SAVE);
     await module.getByRole('tab', { name: '猫咪' }).click();
     const cat = module.locator('[data-item="9102"]');
     await cat.getByText('0-5kg').waitFor();
     const row = cat.locator('[data-value="适用体重"]');
     await row.click();
     await pickOne(module, '通用');
+    await hold.waitFor(1);
     await row.click({ force: true });
+    hold();
     await waitForRequests({ method: 'POST', path: SAVE }, 1);
     await cat.getByText('通用').waitFor();
     expect((await requestsOf({ method: 'POST', path: SAVE })).map((r) => r.body)).toEqual([

@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { dragOnto, hostPush, launch, openHost, waitForClicksTaken } from './browser';
+import { dragOnto, holdRequests, hostPush, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -24,7 +24,7 @@ async function open(
   args: Record<string, unknown>,
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai', beforeLoad });
+  const opened = await openModule(browser, { beforeLoad });
   const servicePort = new URL(inject('serviceUrl')).port;
   await opened.module.evaluate(
     `import('/src/module_common/utils/oss_client.ts').then((c) => c.OssStorageSettings.useEndpointForDev('http://localhost:${servicePort}'))`,
@@ -156,13 +156,15 @@ describe('the service package editor', () => {
     await expect.poll(() => details.nth(0).getAttribute('data-url')).toBe(b);
     await waitForClicksTaken(module);
 
-    await control('POST', '/overrides', { method: 'POST', path: SAVE, delayMs: 2000 });
+    const hold = await holdRequests(page, 'POST', SAVE);
     const save = module.getByRole('button', { name: '保存' });
     await save.click();
-    await save.click();
-    await save.click();
-    const [sent] = await waitForRequests({ method: 'POST', path: SAVE }, 1);
+    await hold.waitFor(1);
     await save.click({ force: true });
+    await save.click({ force: true });
+    const cover = await module.locator('[data-cover] [data-url]').getAttribute('data-url');
+    hold();
+    const [sent] = await waitForRequests({ method: 'POST', path: SAVE }, 1);
     const body = sent.body as Record<string, unknown>;
     expect(body).toMatchObject({
       id: 0,
@@ -175,7 +177,6 @@ describe('the service package editor', () => {
       weight_begin: -1,
       weight_end: 999,
     });
-    const cover = await module.locator('[data-cover] [data-url]').getAttribute('data-url');
     expect(body.marketing_activity).toMatchObject({
       name: '狗狗洗护',
       combination_type: 0,

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,10 +13,7 @@ const BATCH = '/v2/task/recommend_product/batch_save';
 const PRODUCTS = '/v2/Product/getList';
 
 async function open(route: string, args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route + '&args=' + encodeURIComponent(JSON.stringify(args)), {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route, args, viewport: { width: 420, height: 860 } });
 }
 
 async function pickOne(module: Frame, text: string): Promise<void> {
@@ -44,7 +41,7 @@ afterAll(async () => {
 
 describe('the booking product chooser', () => {
   it('ticks two products as cat items and saves them once while the slow batch save runs, then the list reloads', async () => {
-    const { module } = await open('wx_appointment_product_home', { type: 5 });
+    const { page, module } = await open('wx_appointment_product_home', { type: 5 });
     await module.getByRole('tab', { name: '猫咪' }).click();
     await waitForRequests({ method: 'GET', path: LIST }, 2);
     await module.getByText('新增项目').click();
@@ -72,10 +69,12 @@ describe('the booking product chooser', () => {
     await weight.getByRole('button', { name: '确认' }).click();
     await cards.nth(0).getByText('5.0-10.0kg').waitFor();
 
-    await control('POST', '/overrides', { method: 'POST', path: BATCH, delayMs: 2000 });
+    const hold = await holdRequests(page, 'POST', BATCH);
     const confirm = module.getByRole('button', { name: '确认选择' });
     await confirm.click();
+    await hold.waitFor(1);
     await confirm.click({ force: true });
+    hold();
     const [save] = await waitForRequests({ method: 'POST', path: BATCH }, 1);
     expect(save.body).toMatchObject({ kind: 2, type: 5, pet_kind: 2 });
     const list = (save.body as { list: Record<string, unknown>[] }).list;

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,10 +13,7 @@ const LIST = '/v2/task/recommend_product/list';
 const DEL = '/v2/task/recommend_product/del';
 
 async function open(args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_package_home&args=' + encodeURIComponent(JSON.stringify(args)), {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route: 'wx_appointment_package_home', args, viewport: { width: 420, height: 860 } });
 }
 
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
@@ -85,15 +82,17 @@ describe('service packages', () => {
   });
 
   it('keeps the card until a slow delete is answered, then removes it', async () => {
-    await control('POST', '/overrides', { method: 'POST', path: DEL, delayMs: 2000 });
     // A grooming package that no booking hangs on: deleted after one confirmation.
     const { page, module } = await open({ type: 1 });
+    const hold = await holdRequests(page, 'POST', DEL);
     await module.locator('[data-package="9202"]').waitFor();
     await swipeDelete(page, module, 9202);
     const ok = dialog(module).getByRole('button', { name: '确定' });
     await ok.click();
-    await waitForRequests({ method: 'POST', path: DEL }, 1);
+    await hold.waitFor(1);
     expect(await module.locator('[data-package="9202"]').count()).toBe(1);
+    hold();
+    await waitForRequests({ method: 'POST', path: DEL }, 1);
     await expect.poll(() => module.locator('[data-package="9202"]').count()).toBe(0);
     expect(await module.locator('[data-package="9203"]').count()).toBe(1);
     await expectNoMoreRequests({ method: 'POST', path: DEL }, 300, { seen: 1 });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { hostLog, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -31,7 +31,7 @@ const entry = (id: number, name: string, price: number) => ({
 const two = [entry(9111, '修剪指甲', 12.5), entry(9112, '耳道清洁', 30.0)];
 
 async function open(args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser);
   await control('DELETE', '/requests');
   hostPush(opened.page, 'appointment_package_list', args);
   return opened;
@@ -215,7 +215,7 @@ describe('the package detail choice', () => {
   });
 
   it('shows a chosen package read-only from the host without asking the service', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+    const { page, module } = await openModule(browser);
     await control('DELETE', '/requests');
     hostPush(page, 'appointment_package_detail', { id: 9203, isDetail: true, taskProjects: [shampoo] });
     await waitForText(module, '已选套餐项目');

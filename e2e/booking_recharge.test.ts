@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,7 +13,7 @@ const SAVE = '/v2/Shop/WechatFunctionSetting/updateIsOpen';
 const GET = '/v2/Shop/WechatFunctionSetting/get';
 
 async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route, { viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, viewport: { width: 420, height: 860 } });
 }
 
 const switchOf = (module: Frame, name: string) => module.getByRole('switch', { name });
@@ -32,13 +32,15 @@ afterAll(async () => {
 
 describe('online recharge', () => {
   it('sends two taps during a slow answer once, under the row key, and shows the value sent without a toast', async () => {
-    await control('POST', '/overrides', { method: 'POST', path: SAVE, delayMs: 2000 });
-    const { module } = await open('wx_online_recharge');
+    const { page, module } = await open('wx_online_recharge');
+    const hold = await holdRequests(page, 'POST', SAVE);
     const sw = switchOf(module, '跨会员卡等级充值');
     await expect.poll(() => sw.getAttribute('aria-checked')).toBe('true');
     await control('DELETE', '/requests');
     await sw.click();
+    await hold.waitFor(1);
     await sw.click({ force: true });
+    hold();
     await expect.poll(() => sw.getAttribute('aria-checked')).toBe('false');
     await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: 1 });
     expect((await requestsOf({ method: 'POST', path: SAVE }))[0].body).toEqual({

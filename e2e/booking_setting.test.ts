@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -13,10 +13,7 @@ const SAVE = '/v2/Shop/WechatFunctionSetting/updateIsOpen';
 const GET = '/v2/Shop/WechatFunctionSetting/get';
 
 async function open(): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_setting', {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route: 'wx_appointment_setting', viewport: { width: 420, height: 860 } });
 }
 
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
@@ -174,13 +171,15 @@ describe('booking settings', () => {
   });
 
   it('sends one save for two taps during a slow answer', async () => {
-    await control('POST', '/overrides', { method: 'POST', path: SAVE, delayMs: 2000 });
-    const { module } = await open();
+    const { page, module } = await open();
+    const hold = await holdRequests(page, 'POST', SAVE);
     const sw = kind(module, 'Spa').getByRole('switch', { name: '预约SPA' });
     await sw.waitFor();
     await control('DELETE', '/requests');
     await sw.click();
+    await hold.waitFor(1);
     await sw.click({ force: true });
+    hold();
     await waitForText(module, '设置成功');
     await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: 1 });
   });

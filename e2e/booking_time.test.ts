@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, turnWheelTo, waitForRequests, waitForText } from './waits';
 
@@ -12,10 +12,7 @@ let browser: Browser;
 const SAVE = '/v2/shop/setting/save';
 
 async function open(): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=wx_appointment_time', {
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-  });
+  return openModule(browser, { route: 'wx_appointment_time', viewport: { width: 420, height: 860 } });
 }
 
 const wheelRow = (module: Frame, column: number, text: string) =>
@@ -76,13 +73,15 @@ describe('bookable time slots', () => {
   });
 
   it('sends the list once for two taps during a slow save', async () => {
-    await control('POST', '/overrides', { method: 'POST', path: SAVE, delayMs: 2000 });
-    const { module } = await open();
+    const { page, module } = await open();
+    const hold = await holdRequests(page, 'POST', SAVE);
     await module.locator('[data-range="09:00-12:00"]').waitFor();
     await control('DELETE', '/requests');
     const save = module.getByRole('button', { name: '保存' });
     await save.click();
+    await hold.waitFor(1);
     await save.click({ force: true });
+    hold();
     await waitForText(module, '保存成功');
     await expectNoMoreRequests({ method: 'POST', path: SAVE }, 500, { seen: 1 });
   });

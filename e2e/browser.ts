@@ -1,5 +1,5 @@
 import { chromium, Browser, Frame, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
 import { findChromium } from '../dev/find_chromium';
 import { setupMs, stateWaitMs } from './limits';
 
@@ -60,11 +60,73 @@ export async function openHost(
 ): Promise<{ page: Page; module: Frame }> {
   const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 800 }, timezoneId: options.timezoneId });
   await options.beforeLoad?.(page);
-  await openHostPage(page, () => page.goto(url, { timeout: setupMs }));
-  const handle = await page.waitForSelector('#module');
-  const module = await handle.contentFrame();
-  if (!module) throw new Error('the module frame is missing');
+  const module = await loadHost(page, () => page.goto(url, { timeout: setupMs }));
   return { page, module };
+}
+
+/**
+ * Loads the dev host on a page (`load`: a `goto`, a reload, a tap on one of its route links), waits
+ * until the module inside it is ready and gives the module's frame.
+ */
+export async function loadHost(page: Page, load: () => Promise<unknown>): Promise<Frame> {
+  await openHostPage(page, load);
+  const module = await (await page.waitForSelector('#module')).contentFrame();
+  if (!module) throw new Error('the module frame is missing');
+  return module;
+}
+
+/** How a journey opens the dev host: what the host opens first, in which frame, on what page. */
+export interface HostOpening {
+  /** The module route the host pushes first, and its arguments. */
+  route?: string;
+  args?: unknown;
+  /** The host's frame: a phone's (the default) or the till's. */
+  device?: 'phone' | 'till';
+  viewport?: { width: number; height: number };
+  /** The browser's time zone: the shop's, Asia/Shanghai, unless given; null keeps the machine's. */
+  timezoneId?: string | null;
+  /** Runs on the new page before it loads (a held clock, an init script, a held request). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** The dev host's own settings, as its settings panel keeps them, stored before it loads. */
+  hostSettings?: Record<string, unknown>;
+  /** Keys of the module's local storage, stored before it loads (a tour seen, a tip shown). */
+  moduleStorage?: Record<string, string>;
+  /** Another host than this file's dev host (the built bundles' host). */
+  hostUrl?: string;
+}
+
+/** The host's address for an opening: `?device=…&route=…&args=…`. */
+export function hostAddress(opening: Pick<HostOpening, 'route' | 'args' | 'device' | 'hostUrl'> = {}): string {
+  const q = new URLSearchParams();
+  if (opening.device && opening.device !== 'phone') q.set('device', opening.device);
+  if (opening.route !== undefined) q.set('route', opening.route);
+  if (opening.args !== undefined) q.set('args', JSON.stringify(opening.args));
+  const query = q.toString();
+  return (opening.hostUrl ?? inject('hostUrl')) + (query ? '?' + query : '');
+}
+
+/** Opens the dev host as the opening asks and waits until the module inside it is ready. */
+export async function openModule(browser: Browser, opening: HostOpening = {}): Promise<{ page: Page; module: Frame }> {
+  const { hostSettings, moduleStorage } = opening;
+  return openHost(browser, hostAddress(opening), {
+    viewport: opening.viewport,
+    timezoneId: opening.timezoneId === null ? undefined : (opening.timezoneId ?? 'Asia/Shanghai'),
+    beforeLoad: async (page) => {
+      if (hostSettings || moduleStorage) {
+        await page.addInitScript(
+          ([host, stored]) => {
+            if (window === window.top) {
+              if (host) localStorage.setItem('pelto_dev_host_settings', JSON.stringify(host));
+            } else if (stored) {
+              for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+            }
+          },
+          [hostSettings ?? null, moduleStorage ?? null] as const,
+        );
+      }
+      await opening.beforeLoad?.(page);
+    },
+  });
 }
 
 /**
@@ -222,9 +284,7 @@ export function hostPush(page: Page, name: string, args: Record<string, unknown>
 
 /** The dev host in the till frame with the checkout till open on its cart. */
 export async function openTill(browser: Browser, hostUrl: string): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, hostUrl);
-  await opened.page.selectOption('#device', 'till');
-  hostPush(opened.page, 'sunmi_cash_home', {});
+  const opened = await openModule(browser, { hostUrl, device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   await opened.module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
   return opened;
 }
@@ -258,21 +318,45 @@ export async function closeHostPage(page: Page, name: string, result: unknown): 
   await panel.locator('.host-page-close').click();
 }
 
+/** A hold on a page's requests: call it to let them go on; it counts the requests that reached it. */
+export interface Hold {
+  (): void;
+  /** How many matching requests have reached the hold, held or (once let go) passed on. */
+  count(): number;
+  /** Waits until at least `count` matching requests have reached the hold. */
+  waitFor(count: number, timeoutMs?: number): Promise<void>;
+}
+
 /**
- * Holds the page's requests of a method to a path in the browser until the returned release (they
- * go on to the service then), so that a journey sees the page while it awaits the answer, however
- * slow the machine; a delay on the service's side can run out before a busy journey looks.
+ * Holds the page's requests of a method to a path (exact, or a pattern) in the browser until the
+ * returned release (they go on to the service then), so that a journey sees the page while it awaits
+ * the answer and taps again, however slow the machine; a delay on the service's side can run out
+ * before a busy journey looks or taps. Held requests reach the service's log only once let go;
+ * `times` holds only the first so many.
  */
-export async function holdRequests(page: Page, method: string, path: string): Promise<() => void> {
+export async function holdRequests(page: Page, method: string, path: string | RegExp, options: { times?: number } = {}): Promise<Hold> {
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
+  let reached = 0;
   await page.route(
-    (url) => url.pathname === path,
+    (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
     async (route) => {
       if (route.request().method() !== method) return route.fallback();
-      await released;
-      await route.continue();
+      reached += 1;
+      // Past the first `times`, a request goes on at once (a later answer that must overtake a held one).
+      if (options.times === undefined || reached <= options.times) await released;
+      // A page closed while its request was held has nothing left to send it to.
+      await route.continue().catch(() => undefined);
     },
   );
-  return release;
+  const hold = (() => release()) as Hold;
+  hold.count = () => reached;
+  hold.waitFor = async (count, timeoutMs = stateWaitMs) => {
+    const deadline = Date.now() + timeoutMs;
+    while (reached < count) {
+      if (Date.now() > deadline) throw new Error(`waited for ${count} held request(s) ${method} ${String(path)}, saw ${reached}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  return hold;
 }

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { findChromium, hostPush, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findChromium, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf } from './waits';
 
@@ -36,7 +36,7 @@ async function open(
   args: Record<string, unknown>,
   settings: Record<string, string> = {},
 ): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
+  const opened = await openModule(browser, { timezoneId: null });
   await opened.page.selectOption('#device', device);
   if (Object.keys(settings).length > 0) await hostSettings(opened.page, settings);
   hostPush(opened.page, route, args);
@@ -203,7 +203,7 @@ describe('the camera pages with a camera', () => {
   });
 
   it("shows the camera's picture without reloading the module, and turns the camera off when the page closes", async () => {
-    const { page, module } = await openHost(withCamera, inject('hostUrl'));
+    const { page, module } = await openModule(withCamera, { timezoneId: null });
     await page.selectOption('#device', 'phone');
     await module.evaluate(() => {
       const w = window as unknown as { __streams: MediaStream[]; __sameModule: boolean };

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { dragOnto, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dragOnto, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // Cash settings against the stand-in: from the store settings to the pay ways (drag to sort, the
@@ -25,8 +25,8 @@ const idle = () => module.locator('[data-pelto-loading]').waitFor({ state: 'deta
 const fail = (method: string, path: string, message: string) =>
   control('POST', '/overrides', { method, path, times: 1, envelope: { code: 200, biz_code: 400, message, data: null, success: false } });
 
-async function open(name: string): Promise<void> {
-  ({ page, module } = await openHost(browser, inject('hostUrl') + '?route=' + name));
+async function open(name: string, args?: Record<string, unknown>): Promise<void> {
+  ({ page, module } = await openModule(browser, { route: name, args, timezoneId: null }));
 }
 
 beforeAll(async () => {
@@ -175,7 +175,7 @@ describe('common products of the till', () => {
   });
 
   it('keeps the picks when the add fails, and searches by a scanned code', async () => {
-    await open('cash_common_product_setting&args=' + encodeURIComponent('{"is_add":true}'));
+    await open('cash_common_product_setting', { is_add: true });
     const add = module.locator('[data-page="cash_common_product_setting"][data-mode="add"]');
     await expect.poll(async () => (await names(add)).length).toBeGreaterThan(0);
     const [id] = await names(add);

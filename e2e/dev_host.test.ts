@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostLog, launch, openModule } from './browser';
 
 let browser: Browser;
 
@@ -14,7 +14,7 @@ afterAll(async () => {
 
 describe('the dev host plays the native host', () => {
   it('shows a host page with its name and arguments, and closes it with a result the module receives', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await module.evaluate(
       "import('/src/module_common/router/router_launchers.ts').then((m) => { window.__scanned = 'waiting'; m.launchNative('product_scan', { isSkuAdd: true }, (r) => { window.__scanned = r; }); })",
     );
@@ -29,7 +29,7 @@ describe('the dev host plays the native host', () => {
   });
 
   it('sends a host notice that the start page hears', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await module.evaluate("localStorage.setItem('pelto_pref:feed_look_num', '7')");
     await page.click('summary:has-text("Send a host notice")');
     await page.selectOption('#notice-name', 'pelto_data');
@@ -39,7 +39,7 @@ describe('the dev host plays the native host', () => {
   });
 
   it('answers the host parameters from its settings, which a person can change', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await page.click('summary:has-text("Host parameters")');
     await page.fill('input[name="p.store"]', '9');
     await page.click('#save-settings');

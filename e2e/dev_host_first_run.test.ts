@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, launch, openHost, openModule } from './browser';
 
 let browser: Browser;
 
@@ -21,7 +21,7 @@ async function moduleRequest(module: import('playwright-core').Frame, path: stri
 
 describe('the dev host on a first run', () => {
   it('draws Chinese text with a real font, not as missing-glyph boxes', async () => {
-    const { page } = await openHost(browser, inject('hostUrl'));
+    const { page } = await openModule(browser, { timezoneId: null });
     const drawn = await page.evaluate(() => {
       const pixels = (text: string) => {
         const c = document.createElement('canvas');
@@ -41,7 +41,7 @@ describe('the dev host on a first run', () => {
   });
 
   it('puts its panels below the phone frame in a narrow window', async () => {
-    const { page } = await openHost(browser, inject('hostUrl'));
+    const { page } = await openModule(browser, { timezoneId: null });
     await page.setViewportSize({ width: 420, height: 900 });
     const frame = await page.locator('#frame-box').boundingBox();
     const side = await page.locator('.side').boundingBox();
@@ -52,7 +52,7 @@ describe('the dev host on a first run', () => {
   });
 
   it('refuses notice and parameter JSON that does not parse, with a visible message, and sends nothing', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await module.evaluate("localStorage.setItem('pelto_pref:feed_look_num', '7')");
     await page.click('summary:has-text("Send a host notice")');
     await page.selectOption('#notice-name', 'pelto_data');
@@ -79,8 +79,8 @@ describe('the dev host on a first run', () => {
   });
 
   it('shows in its log only the requests of its own module', async () => {
-    const a = await openHost(browser, inject('hostUrl'));
-    const b = await openHost(browser, inject('hostUrl'));
+    const a = await openModule(browser, { timezoneId: null });
+    const b = await openModule(browser, { timezoneId: null });
     await moduleRequest(a.module, '/dev_host_probe_a');
     await moduleRequest(b.module, '/dev_host_probe_b');
     const sees = async (p: typeof a, text: string) => (await hostLog(p.page, 'request')).some((l) => l.includes(text));
@@ -93,7 +93,7 @@ describe('the dev host on a first run', () => {
   });
 
   it('shows on its page an expired login and a host page the module opened', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await module.evaluate("import('/src/module_common/utils/native_channel.ts').then((m) => m.NativeChannel.dealNetError(1001))");
     await expect.poll(() => page.locator('#host-events li').first().textContent()).toMatch(/the login has expired.*"pelto_net_error" 1001/);
     expect(await page.locator('#host-event-latest').textContent()).toMatch(/the login has expired/);

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostLog, launch, loadHost, openModule } from './browser';
 
 // The dev host's start page as a person meets it after `npm start`: the module's routes as links by
 // feature, each opening its page in the frame.
@@ -39,16 +39,14 @@ const features = [
 
 /** Taps a route's link and waits for the dev host to come back with the module ready. */
 async function tapRoute(page: Page, name: string): Promise<Frame> {
-  await Promise.all([page.waitForURL((u) => u.searchParams.get('route') === name), page.click(`#route-groups a[data-route="${name}"]`)]);
-  await page.waitForFunction(() => (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost?.isReady() === true);
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return module;
+  return loadHost(page, () =>
+    Promise.all([page.waitForURL((u) => u.searchParams.get('route') === name), page.click(`#route-groups a[data-route="${name}"]`)]),
+  );
 }
 
 describe("the dev host's start page", () => {
   it('lists every route of the module by feature, a route of each feature among them', async () => {
-    const { page } = await openHost(browser, inject('hostUrl'));
+    const { page } = await openModule(browser, { timezoneId: null });
     await page.locator('#route-groups a.route-link').first().waitFor();
     const groups = await page.$$eval('#route-groups .route-group', (els) =>
       els.map((s) => ({ title: (s as HTMLElement).dataset.feature ?? '', links: s.querySelectorAll('a.route-link').length })),
@@ -63,7 +61,7 @@ describe("the dev host's start page", () => {
   });
 
   it('opens a tapped route in the frame, and in the till frame when that screen is chosen', async () => {
-    const { page } = await openHost(browser, inject('hostUrl'));
+    const { page } = await openModule(browser, { timezoneId: null });
     // A plain start says what to open; a route's start does not.
     await page.locator('#start-hint').getByText('pelto_person_home').waitFor();
     let module = await tapRoute(page, 'product_manage');

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openModule } from './browser';
 
 // What a person reads when the service's answer is an error page or a long text: the status title.
 
@@ -47,7 +47,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('DELETE', '/overrides');
   await control('DELETE', '/requests');
-  ({ page, module } = await openHost(browser, inject('hostUrl')));
+  ({ page, module } = await openModule(browser, { timezoneId: null }));
   // Each case's answer is for its own request only, not start-up's.
   await expect.poll(startUpAsked).toBe(true);
   return async () => {

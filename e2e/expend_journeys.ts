@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
-import { openHostPage } from './browser';
+import { expect } from 'vitest';
+import { openModule } from './browser';
 import { seedTime } from './seed_dates';
 import { control } from './stand_in';
 
@@ -31,15 +31,15 @@ export async function openExpend(
   beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
-  await context.clock.install({ time: new Date(seedTime('2024-05-20T02:00:00.000Z')) });
-  const page = await context.newPage();
-  await beforeLoad?.(page);
-  await openHostPage(page, () => page.goto(inject('hostUrl') + '?route=' + route + query));
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page, module };
+  return openModule(browser, {
+    route,
+    args,
+    viewport: { width: 420, height: 860 },
+    beforeLoad: async (page) => {
+      await page.clock.install({ time: new Date(seedTime('2024-05-20T02:00:00.000Z')) });
+      await beforeLoad?.(page);
+    },
+  });
 }
 
 /** Turns a wheel of the range picker to the row of a number and waits until it has settled there. */

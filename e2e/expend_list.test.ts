@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import { kCategory, kSpending, openExpend, requests, seedDay, seedMonth, seedTime } from './expend_journeys';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
@@ -80,8 +80,10 @@ describe('the home list', () => {
     await module.getByRole('button', { name: '删除' }).first().dispatchEvent('click');
     await module.getByText('是否确认删除支出？', { exact: false }).waitFor();
     const id = seed.spendings.find((r) => r.mark === '日常支出01')!.id;
-    await control('POST', '/overrides', { method: 'DELETE', path: `${kSpending}/${id}`, delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'DELETE', `${kSpending}/${id}`);
     await module.getByRole('button', { name: '确定' }).dblclick();
+    await hold.waitFor(1);
+    hold();
     const [del] = await waitForRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/spending\// }, 1);
     await expectNoMoreRequests({ method: 'DELETE', path: /^\/api\/spending\/store\/v1\/spending\// }, 500, { seen: 1 });
     expect(del.path).toBe(`${kSpending}/${id}`);

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
 import { kSpending, pickRange } from './expend_journeys';
 import { control } from './stand_in';
 import { waitForRequests } from './waits';
@@ -24,13 +24,11 @@ beforeEach(async () => {
 
 describe('the expense range on a December clock', () => {
   it('October, then January of the next year, then December of the year before', async () => {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
-    await context.clock.install({ time: new Date('2026-12-15T02:00:00.000Z') });
-    const page = await context.newPage();
-    await page.goto(inject('hostUrl') + '?route=expend_home');
-    await page.waitForFunction(() => (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost?.isReady() === true);
-    const module = await (await page.waitForSelector('#module')).contentFrame();
-    if (!module) throw new Error('the module frame is missing');
+    const { page, module } = await openModule(browser, {
+      route: 'expend_home',
+      viewport: { width: 420, height: 860 },
+      beforeLoad: (p) => p.clock.install({ time: new Date('2026-12-15T02:00:00.000Z') }),
+    });
     const range = module.locator('[data-range]');
     await expect.poll(() => range.textContent()).toContain('2026.12.01-2026.12.31');
     const choices = [
@@ -66,6 +64,6 @@ describe('the expense range on a December clock', () => {
         1,
       );
     }
-    await context.close();
+    await page.context().close();
   });
 });

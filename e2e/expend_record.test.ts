@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import seed from '../dev/service/seed/expense_book.json';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import {
   categoryAnswer,
   kCategory,
@@ -68,8 +68,10 @@ describe('recording an expense', () => {
     await module.locator('[data-picture-url]').waitFor();
 
     const homeLoads = (await requests('GET', kSpending)).length;
-    await control('POST', '/overrides', { method: 'PUT', path: kSpending, delayMs: 2500, times: 1 });
+    const hold = await holdRequests(page, 'PUT', kSpending);
     await module.getByRole('button', { name: '保存' }).dblclick();
+    await hold.waitFor(1);
+    hold();
     await waitForAnswers({ method: 'PUT', path: kSpending }, 1);
     await module.getByText('保存成功').waitFor();
     await module.getByText(seedMonthText('2024-05')).waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
 import { control } from './stand_in';
 import { waitForRequests, waitForText } from './waits';
 
@@ -30,13 +30,8 @@ async function thinPosts(): Promise<{ authored: string; bare: string; rows: unkn
 }
 
 async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route, {
-    timezoneId: 'Asia/Shanghai',
-    // the discover tour has been seen
-    beforeLoad: async (p) => {
-      await p.addInitScript(() => window !== window.top && localStorage.setItem('pelto_pref:showcase_discover', 'true'));
-    },
-  });
+  // the discover tour has been seen
+  return openModule(browser, { route, moduleStorage: { 'pelto_pref:showcase_discover': 'true' } });
 }
 
 async function blockAuthorOf(module: Frame, id: string): Promise<void> {

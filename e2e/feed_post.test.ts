@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -11,8 +11,7 @@ let browser: Browser;
 const COMMENT = '/feeds/user/v1/comment';
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 const picture = () => inject('serviceUrl') + '/public/pictures/feed/f1.svg';
@@ -106,8 +105,10 @@ describe('a picture post', () => {
     const id = await fixture();
     const { page, module } = await open('material_detail', { id });
     await waitForText(module, '查看更多评论');
-    await control('POST', '/overrides', { method: 'POST', path: '/feeds/user/v1/like', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/feeds/user/v1/like');
     await module.locator('[data-action="点赞"]').dblclick();
+    await hold.waitFor(1);
+    hold();
     await waitForText(module, '点赞成功');
     await waitForText(module, '您可以在我的点赞查看');
     await expectNoMoreRequests({ path: '/feeds/user/v1/like', method: 'POST' }, 800, { seen: 1 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { closeHostPage, dragOnto, hostPage, launch, openHost, waitForClicksTaken } from './browser';
+import { closeHostPage, dragOnto, holdRequests, hostPage, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText, waitForTextGone } from './waits';
 
@@ -36,12 +36,12 @@ beforeEach(async () => {
 });
 
 async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route });
 }
 
 /** Opens the dev host on its start page and has the host push the publish page; `result()` is what it closed with. */
 async function openPublish(): Promise<{ page: Page; module: Frame; result: () => Promise<unknown> }> {
-  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser);
   await opened.page.evaluate(() => {
     const w = window as unknown as { published: unknown; peltoDevHost: { pushRoute(n: string, a: unknown): Promise<unknown> } };
     w.published = 'open';
@@ -83,13 +83,14 @@ describe('a picture post', () => {
     await waitForText(module, '最新帖子');
     await module.locator('[data-feed-publish]').click();
     await module.getByText('图片动态', { exact: true }).click();
-    // The credentials answer late, so the upload overlay stays long enough to be seen.
-    await control('POST', '/overrides', { method: 'GET', path: '/feeds/user/v1/sts', delayMs: 1500, times: 1 });
+    // The credentials' answer is held, so the upload overlay stays until it has been seen.
+    const credentials = await holdRequests(page, 'GET', '/feeds/user/v1/sts');
     await page.setInputFiles('input[data-host-picker]', [
       { name: 'first.png', mimeType: 'image/png', buffer: png },
       { name: 'second.png', mimeType: 'image/png', buffer: png },
     ]);
     await waitForText(module, '上传中...');
+    credentials();
     await module.locator('[data-tile="1"]').waitFor();
     const [first, second] = await tileUrls(module);
     // Kept in the stand-in's storage, which serves them: each tile shows its picture, none is grey.
@@ -122,13 +123,15 @@ describe('a picture post', () => {
       '#' + topic.name,
     ]);
 
-    // A double tap on a publish answered 2 s late sends one POST.
+    // A second tap while the publish is unanswered sends nothing.
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'POST', path: FEED, delayMs: 2000 });
+    const hold = await holdRequests(page, 'POST', FEED);
     const publish = module.locator('[data-publish]');
     await publish.click();
     await waitForText(module, '发布中...');
+    await hold.waitFor(1);
     await publish.dispatchEvent('click');
+    hold();
     await waitForText(module, '发布成功');
     const posts = await requestsOf({ path: FEED, method: 'POST' });
     expect(posts).toHaveLength(1);

@@ -1,8 +1,8 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText, waitForTextGone } from './waits';
+import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests, waitForText, waitForTextGone } from './waits';
 
 // The post and topic searches in Chromium against the stand-in: what a word asks and saves, the
 // shared history with its clear and delete, a search inside a topic, the topic search in both
@@ -14,8 +14,7 @@ const TOPIC = '/feeds/user/v1/topic';
 let browser: Browser;
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = '?route=' + route + (args ? '&args=' + encodeURIComponent(JSON.stringify(args)) : '');
-  return openHost(browser, inject('hostUrl') + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 async function search(module: Frame, word: string): Promise<void> {
@@ -99,14 +98,15 @@ describe('the post search', () => {
     await module.getByText('页面出错啦').click();
     await waitForText(module, '新到冻干猫粮');
 
-    await control('POST', '/overrides', { method: 'GET', path: FEED, delayMs: 2000, times: 1 });
+    const first = await holdRequests(page, 'GET', FEED, { times: 1 });
     await search(module, '冻干');
-    await waitForRequests({ path: FEED, method: 'GET', where: (r) => r.query.keywords === '冻干' }, 1);
+    await first.waitFor(1);
     await search(module, '防暑');
     await waitForText(module, '夏季防暑');
-    await waitForRequests({ path: FEED, method: 'GET', where: (r) => r.query.keywords === '冻干' }, 1);
+    first();
+    await waitForAnswers({ path: FEED, method: 'GET', where: (r) => r.query.keywords === '冻干' }, 1);
     await expect.poll(async () => (await requestsOf({ path: FEED, method: 'GET' })).filter((r) => r.status !== undefined).length).toBe(4);
-    expect(await module.getByText('新到冻干猫粮').count()).toBe(0);
+    await expectSteady(() => module.getByText('新到冻干猫粮').count(), 0, 300, "the first search's post");
     await page.close();
   });
 });

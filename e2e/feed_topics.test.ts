@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText, waitForTextGone } from './waits';
 
@@ -12,8 +12,7 @@ const TOPIC = '/feeds/user/v1/topic';
 let browser: Browser;
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = '?route=' + route + (args ? '&args=' + encodeURIComponent(JSON.stringify(args)) : '');
-  return openHost(browser, inject('hostUrl') + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 const tabAsks = (category: string) => ({
@@ -78,9 +77,11 @@ describe('the topic tabs', () => {
     await expectNoMoreRequests(tabAsks('-1'), 300, { seen: 1 });
     expect(await field.isVisible()).toBe(true);
 
-    await control('POST', '/overrides', { method: 'POST', path: TOPIC, delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', TOPIC);
     await field.fill('猫咪日常');
     await module.getByText('提交话题').dblclick();
+    await hold.waitFor(1);
+    hold();
     const posted = await waitForRequests({ path: TOPIC, method: 'POST' }, 2);
     expect(posted[1].body).toEqual({ title: '猫咪日常' });
     await waitForRequests(tabAsks('-1'), 2);

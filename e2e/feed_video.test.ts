@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForText } from './waits';
 
@@ -12,8 +12,7 @@ const LIKE = '/feeds/user/v1/like';
 const COMMENT = '/feeds/user/v1/comment';
 
 async function open(id: string): Promise<{ page: Page; module: Frame }> {
-  const args = encodeURIComponent(JSON.stringify({ id }));
-  return openHost(browser, inject('hostUrl') + '?route=material_video_detail&args=' + args, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route: 'material_video_detail', args: { id } });
 }
 
 const slots = (module: Frame) => module.locator('[data-pager-slot]');
@@ -75,11 +74,13 @@ describe('the video pager', () => {
     const { page, module } = await open('f3');
     const player = module.locator('[data-video-page="f3"] [data-player-tap]');
     await player.waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: LIKE, delayMs: 800, times: 1 });
+    const hold = await holdRequests(page, 'POST', LIKE);
     await player.dblclick({ position: { x: 150, y: 200 } });
     await expect.poll(() => module.locator('[data-heart]').count()).toBe(5);
+    await hold.waitFor(1);
     await player.dblclick({ position: { x: 150, y: 200 } });
     await expect.poll(() => module.locator('[data-heart]').count()).toBe(10);
+    hold();
     await waitForRequests({ path: LIKE, method: 'POST' }, 1);
     await module.locator('[data-video-page="f3"] [data-icon="ic_zan"]').waitFor();
     expect(await module.getByText('点赞成功').count()).toBe(0);

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { closeHostPage, hostLog, hostPage, launch, openHost } from './browser';
+import { closeHostPage, hostLog, hostPage, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests } from './waits';
 
@@ -22,7 +22,7 @@ interface Logged {
 const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 
 async function open(route: string, beforeLoad?: (p: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
-  return openHost(browser, inject('hostUrl') + '?route=' + route, { beforeLoad });
+  return openModule(browser, { route, beforeLoad, timezoneId: null });
 }
 
 async function hostPageArgs(page: Page, name: string): Promise<Record<string, unknown>> {

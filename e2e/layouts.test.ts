@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch, openHost, openTill } from './browser';
+import { hostPush, launch, openModule, openTill } from './browser';
 import { control } from './stand_in';
 
 // Layout journeys in the dev host's phone frame: what a dialog covers, what stays pinned while a
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 describe('dialogs over pinned headers', () => {
   it('on the grooming settings scrolled under a pinned project header, the description dialog covers the header and its field takes a tap', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'beauty_setting', {});
     const project = module.locator('[data-project="耳朵"]');
     const lastTag = project.locator('[data-tag]').last();
@@ -88,7 +88,7 @@ async function endOfListUnder(module: import('playwright-core').Frame, button: s
 
 describe('floating buttons leave room under the last row', () => {
   it('the coin-mall detail scrolled to its end shows "商品介绍" and its last row above "兑换"', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'coin_mall_detail', { id: 'spu1' });
     await module.getByText('商品介绍').waitFor();
     await module.getByRole('button', { name: '兑换' }).waitFor();
@@ -100,7 +100,7 @@ describe('floating buttons leave room under the last row', () => {
   });
 
   it('the grooming record form scrolled to its end shows its last row above "保存记录"', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'beauty_create', {});
     await module.getByText('保存记录').waitFor();
     await module.getByText('散客', { exact: true }).waitFor();
@@ -112,7 +112,7 @@ describe('floating buttons leave room under the last row', () => {
 
 describe('pinned bars over a scrolling list', () => {
   it('the coin mall scrolled: the banner scrolls away while the tab bar and the sort bar stay at the top of the list', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'coin_mall_home', {});
     const mall = module.locator('[data-route="coin_mall_home"]');
     await mall.locator('[data-coin-product]').first().waitFor();
@@ -147,7 +147,7 @@ describe('pinned bars over a scrolling list', () => {
 
 describe('the plan detail in the till frame', () => {
   it('scrolls its top block away under a tab bar that stays pinned, and a tab takes a tap there', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await page.selectOption('#device', 'till');
     // The seeded entry with a long reminder list, so that the page scrolls past its top block.
     const answered = page.waitForResponse((r) => r.url().includes('/v2/pet_medical/id'));
@@ -195,7 +195,7 @@ describe('the plan detail in the till frame', () => {
 
 describe('the animal filter panel in the phone frame', () => {
   it('shows every section, "宠物性别" with its choices included, above its 清空/选定 bar', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'animal_home', {});
     // The list's first-visit tour comes first.
     const tour = module.getByRole('dialog', { name: '活体管理' });
@@ -236,7 +236,7 @@ describe('the animal filter panel in the phone frame', () => {
 
 describe('smaller layouts', () => {
   it('draws the collect bar’s search icon bare, the note in the page’s font, the species search without a focus frame, the store form’s red "* " before a required label, and the address form’s rows inset from the edges', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     const shoot = (name: string) => page.locator('#module').screenshot({ path: `/tmp/h56lay_${name}.png` });
 
     hostPush(page, 'material_collect_list', {});
@@ -342,7 +342,7 @@ describe('the till', () => {
 
 describe('the immunity certificate', () => {
   it('keeps a cut drug name apart from its whole "完成于…" status', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'health_certificate', { petId: 50231 });
     const row = module.locator('[data-certificate-row="91001"]');
     await row.locator('[data-status]', { hasText: '完成于' }).waitFor();

@@ -1,10 +1,10 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { holdRequests, hostPush, launch } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, hostPush, launch, openModule, type Hold } from './browser';
 import { kCategory, openExpend } from './expend_journeys';
 import { openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
-import { expectSteady, waitForAnswers, waitForRequests } from './waits';
+import { expectSteady, waitForAnswers } from './waits';
 
 // Loads that used to end on a blank body: a failed first load shows "页面出错啦" and loads on a tap,
 // a slow one shows the loading overlay; the plan form's drug choice with a slow member; the drug
@@ -30,16 +30,13 @@ const kBeauty = '/service/v1/cosmetology';
 
 /** Opens a grooming list the way the host does, its clock running from 2025-01-10 10:00. */
 async function openGrooming(route: string, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 }, timezoneId: 'Asia/Shanghai' });
-  await page.clock.install({ time: new Date('2025-01-10T10:00:00+08:00') });
-  await beforeLoad?.(page);
-  await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  const { page, module } = await openModule(browser, {
+    viewport: { width: 420, height: 860 },
+    beforeLoad: async (p) => {
+      await p.clock.install({ time: new Date('2025-01-10T10:00:00+08:00') });
+      await beforeLoad?.(p);
+    },
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');
   hostPush(page, route, {});
   return { page, module };
@@ -139,14 +136,27 @@ describe('the Meituan upload flow', () => {
 });
 
 describe('the plan form opened on a member, a pet and a kind', () => {
-  it('with the member answering 3 s late, "药品" opens the drug choice, and the drugs are asked once', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/getById', delayMs: 3000, times: 1 });
-    // The drugs answer before the member, but not at once: a list asked only after the member would still be on its way.
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/hospital/medicines/list', delayMs: 1500, times: 1 });
-    const { page, module } = await openMedical(browser, 'medical_create', { member_id: '8812', pet_id: 50231, kind: 1 });
-    await waitForRequests({ method: 'GET', path: '/v2/hospital/medicines/list' }, 1);
+  it('with the member answering late, "药品" opens the drug choice, and the drugs are asked once', async () => {
+    let member!: Hold;
+    let drugList!: Hold;
+    const { page, module } = await openMedical(
+      browser,
+      'medical_create',
+      { member_id: '8812', pet_id: 50231, kind: 1 },
+      undefined,
+      async (p) => {
+        member = await holdRequests(p, 'GET', '/v2/Members/getById');
+        drugList = await holdRequests(p, 'GET', '/v2/hospital/medicines/list');
+      },
+    );
+    // The drugs answer before the member, but only once both are asked: a list asked only after the member would not be held here.
+    await drugList.waitFor(1);
+    await member.waitFor(1);
+    drugList();
+    await waitForAnswers({ method: 'GET', path: '/v2/hospital/medicines/list' }, 1);
     expect(await module.locator('[data-pet-name]').count()).toBe(0);
-    await module.locator('[data-pet-name]', { hasText: '豆豆' }).waitFor({ timeout: 20000 });
+    member();
+    await module.locator('[data-pet-name]', { hasText: '豆豆' }).waitFor();
     await module.locator('[data-row="药品"]').getByRole('button').click();
     await module.locator('.adm-picker-view-column-item', { hasText: '卫佳捌犬八联疫苗' }).first().waitFor();
     expect(await module.getByText('您还未设置药品，是否前往设置药品？').count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { closeHostPage, holdRequests, hostPush, launch, openHost } from './browser';
+import { closeHostPage, holdRequests, hostPush, launch, openModule } from './browser';
 import { openExpend, seedMonthText, seedTime, typeAmount } from './expend_journeys';
 import { kNow, openMedical } from './medical_journey_kit';
 import { control } from './stand_in';
@@ -120,9 +120,7 @@ describe('a write whose answer is lost', () => {
 
   it('a coin-mall exchange of 宠物指甲剪: the coins and the exchange log are read again and shown; "取消" sends nothing', async () => {
     const order = { method: 'POST', path: '/coins_mall/client/v1/order' };
-    const opened = await openHost(browser, `${inject('hostUrl')}?route=coin_mall_detail&args=${encodeURIComponent('{"id":"spu1"}')}`, {
-      timezoneId: 'Asia/Shanghai',
-    });
+    const opened = await openModule(browser, { route: 'coin_mall_detail', args: { id: 'spu1' } });
     page = opened.page;
     const module = opened.module;
     const pay = await toExchange(module);
@@ -149,7 +147,7 @@ describe('a write whose answer is lost', () => {
 
   it('a post: my latest posts are read again and shown; "取消" sends nothing; one post is out', async () => {
     const feed = { method: 'POST', path: '/feeds/user/v1/feed' };
-    const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+    const opened = await openModule(browser);
     page = opened.page;
     const module = opened.module;
     hostPush(page, 'material_publish', null);
@@ -236,9 +234,7 @@ describe('a write whose answer is lost', () => {
 
 describe("the host's back while a write's answer is late", () => {
   it('the exchange page stays open until the answer comes, and its success shows there', async () => {
-    const opened = await openHost(browser, `${inject('hostUrl')}?route=coin_mall_detail&args=${encodeURIComponent('{"id":"spu1"}')}`, {
-      timezoneId: 'Asia/Shanghai',
-    });
+    const opened = await openModule(browser, { route: 'coin_mall_detail', args: { id: 'spu1' } });
     page = opened.page;
     const module = opened.module;
     const pay = await toExchange(module);
@@ -299,7 +295,7 @@ async function toExchange(module: Frame) {
 
 /** The care record form in the dev host, its uploads on the stand-in, once it has loaded. */
 async function openCare(): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser);
   page = opened.page;
   const servicePort = new URL(inject('serviceUrl')).port;
   await opened.module.evaluate(

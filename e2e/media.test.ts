@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openModule } from './browser';
 import { expectSteady } from './waits';
 
 // The feed's picture preview, video page and web page in the dev host, on the stand-in's own files.
@@ -66,7 +66,7 @@ describe('the picture preview', () => {
   const five = ['r1', 'r2', 'r3', 'f1', 'f2'].map(picture);
 
   it('starts at the given picture, swipes to the next and saves the one shown', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await module.evaluate(
       `import('/src/module_common/router/router_map_common.tsx').then((m) => m.RouterMapCommon.previewPhoto(${JSON.stringify(five)}, 2))`,
     );
@@ -91,8 +91,7 @@ describe('the picture preview', () => {
   });
 
   it('opened first on picture 3 of 5 shows picture 3 whole, and the next after a swipe', async () => {
-    const args = encodeURIComponent(JSON.stringify({ urls: five, index: 2 }));
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=photo_preview&args=' + args);
+    const { page, module } = await openModule(browser, { route: 'photo_preview', args: { urls: five, index: 2 }, timezoneId: null });
     await expect.poll(() => chip(module).textContent()).toBe('3/5');
     /** Where the slide of picture `i` stands in the frame, and the frame's width. */
     const slideAt = (i: number) =>
@@ -110,7 +109,7 @@ describe('the picture preview', () => {
   });
 
   it('shows each thumbnail while its picture loads', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
     await page.route(picture('r2'), async (route) => {
@@ -126,7 +125,7 @@ describe('the picture preview', () => {
   });
 
   it('toasts the failure when a picture cannot be saved', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'photo_preview', { urls: [service() + '/public/pictures/feed/no_such_picture.svg'] });
     await expect.poll(() => chip(module).textContent()).toBe('1/1');
     await longPress(page, 180, 300, saveOffered(module));
@@ -136,7 +135,7 @@ describe('the picture preview', () => {
   });
 
   it('with "save" false a long press does nothing', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'photo_preview', { urls: five, index: 1, save: false });
     await expect.poll(() => chip(module).textContent()).toBe('2/5');
     await module.locator('img[data-preview="picture"][data-loaded="true"]').first().waitFor();
@@ -151,7 +150,7 @@ describe('the picture preview', () => {
 
 describe('the web page', () => {
   it('takes the page title, shows "Toaster" texts, keeps the view on a link to another app and closes on "webClose"', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'web_page', { url: service() + '/public/web/channels.html' });
     const web = page.frameLocator('#module').frameLocator('iframe[title^="pelto_web_view"]');
     await web.locator('html[data-channels="Toaster,webClose,showLoading,dismissLoading"]').waitFor();
@@ -185,7 +184,7 @@ describe('the web page', () => {
   });
 
   it("shows the <title> of a page of the module's origin that reports nothing itself", async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     const address = new URL('/shop_notice.html', inject('hostUrl')).href;
     await page.route(address, (r) =>
       r.fulfill({
@@ -200,7 +199,7 @@ describe('the web page', () => {
   });
 
   it('leaves the title empty when the page title is its address, and loads nothing that is not http(s)', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'web_page', { url: service() + '/public/web/untitled.html' });
     const web = page.frameLocator('#module').frameLocator('iframe[title^="pelto_web_view"]');
     await web.locator('html[data-channels]').waitFor();
@@ -217,7 +216,7 @@ describe('the web page', () => {
 
 describe('the video page', () => {
   it('plays a short video of the stand-in, looping, and its back arrow closes it', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     hostPush(page, 'video_player', { url: service() + '/public/video/clip.mp4' });
     const video = module.locator('video[data-ready="true"]');
     await video.waitFor();
@@ -232,7 +231,7 @@ describe('the video page', () => {
 
 describe('server HTML', () => {
   it('keeps a fixed-position block inside its box and drops form elements', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     const result = (await module.evaluate(`Promise.all([
       import('/src/module_common/widget/server_html_view.tsx'),
       import('/src/module_common/entity/mall_product_entity.ts'),

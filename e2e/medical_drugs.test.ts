@@ -1,9 +1,9 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import { dialog, openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
-import { expectNoMoreRequests } from './waits';
+import { expectNoMoreRequests, expectSteady, waitForAnswers } from './waits';
 
 // The store's drug settings: another store's drug, the interval's bounds, and two store products
 // added as drugs in one batch saved once against a slow answer.
@@ -61,15 +61,17 @@ describe('the drug settings', () => {
     await module.getByText('页面出错啦').waitFor();
     await module.getByText('页面出错啦').click();
     await card(module, '妙三多猫三联疫苗').waitFor();
-    // The first kind answers late, the second at once: the last kind's drugs stay.
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/hospital/medicines/list', delayMs: 1500, times: 1 });
+    // The first kind's answer is held until the second's has shown: the last kind's drugs stay.
+    const first = await holdRequests(page, 'GET', '/v2/hospital/medicines/list', { times: 1 });
     await module.getByText('外驱', { exact: true }).click();
+    await first.waitFor(1);
     await module.getByText('内驱', { exact: true }).click();
     await card(module, '拜宠清体内驱虫片').waitFor();
-    await expect.poll(async () => (await requests('GET', '/v2/hospital/medicines/list')).length).toBe(4);
-    await expectNoMoreRequests({ method: 'GET', path: '/v2/hospital/medicines/list' }, 1800, { seen: 4 });
+    first();
+    await waitForAnswers({ method: 'GET', path: '/v2/hospital/medicines/list' }, 4);
+    await expectNoMoreRequests({ method: 'GET', path: '/v2/hospital/medicines/list' }, 500, { seen: 4 });
+    await expectSteady(() => module.locator('[data-drug-card]').count(), 1, 500, 'the drug cards');
     expect(await card(module, '拜宠清体内驱虫片').count()).toBe(1);
-    expect(await module.locator('[data-drug-card]').count()).toBe(1);
     await page.close();
   });
 
@@ -98,10 +100,12 @@ describe('the drug settings', () => {
     await card(module, '拜宠清体内驱虫片').locator('[data-row="用药频次"]', { hasText: '7天/次' }).waitFor();
 
     const listsBefore = (await requests('GET', '/v2/hospital/medicines/list')).length;
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/pet_medical/batch_save_medicine', delayMs: 1500 });
+    const hold = await holdRequests(page, 'POST', '/v2/pet_medical/batch_save_medicine');
     const sure = module.getByRole('button', { name: '确认选择' });
     await sure.click();
+    await hold.waitFor(1);
     await sure.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    hold();
     await expect.poll(async () => (await requests('POST', '/v2/pet_medical/batch_save_medicine')).length).toBe(1);
     await module.locator('[data-drug-card]').first().waitFor();
     await expect.poll(() => module.getByRole('button', { name: '确认选择' }).count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import { dialog, kNow, openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
 import { waitForAnswers } from './waits';
@@ -68,15 +68,16 @@ describe('a pending entry', () => {
     await module.locator('[data-status-badge]', { hasText: '已过期' }).waitFor();
     await module.getByRole('button', { name: '取消执行' }).waitFor();
 
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/pet_medical/cancel', delayMs: 1500 });
+    const hold = await holdRequests(page, 'POST', '/v2/pet_medical/cancel');
     await module.getByRole('button', { name: '取消执行' }).click();
     await dialog(module).getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await requests('POST', '/v2/pet_medical/cancel')).length).toBe(2);
+    await hold.waitFor(1);
     // The overlay of the running cancel takes a second tap.
     await module
       .getByRole('button', { name: '取消执行' })
       .click({ force: true, timeout: 1000 })
       .catch(() => undefined);
+    hold();
     await module.locator('[data-status-badge]', { hasText: '已取消' }).waitFor();
     expect((await requests('POST', '/v2/pet_medical/cancel')).length).toBe(2);
     await page.close();

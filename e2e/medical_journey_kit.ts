@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
-import { openHostPage } from './browser';
+import { expect } from 'vitest';
+import { openModule } from './browser';
 import { control } from './stand_in';
 
 // What the medical journeys share: the dev host at the clock 2024-05-01 10:00 in Asia/Shanghai,
@@ -24,12 +24,18 @@ export async function openMedical(
   route: string,
   args?: Record<string, unknown>,
   rights?: { authType: number; powers: string },
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
-  await page.clock.setFixedTime(kNow);
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  await openHostPage(page, () => page.goto(inject('hostUrl') + '?route=' + (rights ? '' : route) + (rights ? '' : query)));
+  // With other rights the route is pushed once the host has them.
+  const { page, module } = await openModule(browser, {
+    route: rights ? undefined : route,
+    args: rights ? undefined : args,
+    beforeLoad: async (p) => {
+      await p.clock.setFixedTime(kNow);
+      await beforeLoad?.(p);
+    },
+  });
   if (rights) {
     await page.evaluate((r) => {
       const set = (name: string, v: string) => ((document.querySelector(`[name="${name}"]`) as HTMLInputElement).value = v);
@@ -39,8 +45,6 @@ export async function openMedical(
     }, rights);
     hostPush(page, route, args ?? null);
   }
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
   return { page, module };
 }
 

@@ -1,6 +1,6 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import { closeHostPage, openMedical, requests } from './medical_journey_kit';
 import { control } from './stand_in';
 import { expectSteady, waitForAnswers } from './waits';
@@ -82,9 +82,11 @@ describe('the walk-in form', () => {
     await expect.poll(() => module.locator('[data-member-match]').count()).toBe(0);
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/get_list/new_simple', delayMs: 1000 });
+    const match = await holdRequests(page, 'GET', '/v2/Members/get_list/new_simple');
     await phone.fill('13800001111');
+    await match.waitFor(1);
     await phone.press('Backspace');
+    match();
     await waitForAnswers('/v2/Members/get_list/new_simple', 1);
     await expectSteady(() => module.locator('[data-member-match]').count(), 0, 500, 'the match line');
 
@@ -132,9 +134,11 @@ describe('automatic execution', () => {
     await waitForAnswers('/v2/shop/setting/medical', 1);
     await expectSteady(() => toggle.getAttribute('aria-checked'), 'false', 500, 'the switch');
 
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/shop/setting/medical', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/shop/setting/medical');
     await toggle.click();
+    await hold.waitFor(1);
     await toggle.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    hold();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     const writes = await requests('POST', '/v2/shop/setting/medical');
     expect(writes.map((r) => r.body)).toEqual([{ value: 1 }, { value: 1 }]);

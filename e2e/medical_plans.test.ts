@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch } from './browser';
+import { holdRequests, launch } from './browser';
 import { closeHostPage, dialog, kNow, openMedical, requests, swipeLeft } from './medical_journey_kit';
 import { control } from './stand_in';
 import { expectNoMoreRequests } from './waits';
@@ -102,15 +102,15 @@ describe('a new entry', () => {
     await module.locator('.pelto-picker-commit').last().click();
     await module.getByText('（间隔365天）', { exact: false }).waitFor();
 
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/pet_medical/create', delayMs: 2000 });
+    const hold = await holdRequests(page, 'POST', '/v2/pet_medical/create');
     await control('DELETE', '/requests');
     const done = module.getByRole('button', { name: '完成', exact: true });
     await done.click();
-    await done.click();
-    await done.click();
-    await expect.poll(async () => (await requests('POST', '/v2/pet_medical/create')).length).toBe(1);
-    // Taps while the slow save runs: the overlay takes them.
+    await hold.waitFor(1);
+    // Taps while the save is unanswered: the overlay takes them.
     await done.click({ force: true }).catch(() => undefined);
+    await done.click({ force: true }).catch(() => undefined);
+    hold();
     await module.getByText('新建成功').waitFor();
     const [create] = await requests('POST', '/v2/pet_medical/create');
     const body = create.body as Record<string, unknown>;

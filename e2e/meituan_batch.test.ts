@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { holdRequests, launch, openHost } from './browser';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForAnswers, waitForRequests } from './waits';
 
@@ -18,8 +18,7 @@ async function open(
   args?: Record<string, unknown>,
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai', beforeLoad });
+  return openModule(browser, { route, args, beforeLoad });
 }
 
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
@@ -178,16 +177,18 @@ describe('aligning stock and binding one product', () => {
     await select.locator('[data-product]').first().waitFor();
     const name = (await select.locator('[data-product]').first().getAttribute('data-product')) ?? '';
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'PUT', path: `${products}/1820000000000000003/bind`, delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'PUT', `${products}/1820000000000000003/bind`);
     await select.locator('[data-product]').first().getByRole('button', { name: '绑定' }).click();
     await module.getByText(`是否确定将【伟嘉金枪鱼猫罐头 85g】和沛拓商品：【${name}】绑定，绑定后库存和订单同步关联。`).waitFor();
     await dialog(module).getByRole('button', { name: '确定' }).click();
+    await hold.waitFor(1);
     await select
       .locator('[data-product]')
       .first()
       .getByRole('button', { name: '绑定' })
       .click({ force: true, timeout: 1000 })
       .catch(() => undefined);
+    hold();
     await module.getByText('绑定成功').waitFor();
     await waitForAnswers({ method: 'PUT', path: `${products}/1820000000000000003/bind` }, 1);
     const binds = await requestsOf({ method: 'PUT', path: `${products}/1820000000000000003/bind` });

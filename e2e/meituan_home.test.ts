@@ -1,9 +1,9 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { blankRunWidths } from './text_blanks';
-import { requestsOf, waitForAnswers, waitForRequests } from './waits';
+import { expectSteady, requestsOf, waitForAnswers, waitForRequests } from './waits';
 
 // The Meituan home: filters and what they send, a row's menu, the latest answer winning over a
 // slow one, the error face; the product detail and its edit.
@@ -14,8 +14,7 @@ const products = `${base}/meituan/product`;
 let browser: Browser;
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 const row = (module: Frame, name: string) => module.locator(`[data-route="mt_home"] [data-product="${name}"]`);
@@ -110,17 +109,18 @@ describe('the Meituan home', () => {
   it('shows only the latest filter’s rows when the earlier answer arrives last', async () => {
     const { page, module } = await openHome();
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'GET', path: products, delayMs: 2500, times: 1 });
+    const first = await holdRequests(page, 'GET', products, { times: 1 });
     await filter(module, '上架状态').click();
     await module.getByRole('button', { name: '美团已下架' }).click();
-    const [held] = await waitForRequests({ method: 'GET', path: products }, 1);
+    await first.waitFor(1);
     await filter(module, '是否绑定沛拓').click();
     await module.getByRole('button', { name: '已绑定' }).click();
-    await waitForAnswers({ method: 'GET', path: products }, 2);
+    await waitForAnswers({ method: 'GET', path: products }, 1);
     // The second answer has both filters: offline and bound, which no product is.
     await module.getByText('暂无相关数据').waitFor();
-    await waitForAnswers({ method: 'GET', path: products, where: (r) => r.seq === held.seq }, 1);
-    expect(await rowNames(module)).toEqual([]);
+    first();
+    await waitForAnswers({ method: 'GET', path: products }, 2);
+    await expectSteady(() => rowNames(module), [], 500, 'the rows');
     await module.getByText('暂无相关数据').waitFor();
     await page.close();
   });
@@ -129,13 +129,14 @@ describe('the Meituan home', () => {
     const detail = `${base}/store_relation/detail`;
     const { page, module } = await openHome();
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'GET', path: detail, delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'GET', detail);
     await pull(page, module);
-    const [check] = await waitForRequests({ method: 'GET', path: detail }, 1);
-    expect(check.query).toMatchObject({ is_default: 'true' });
+    await hold.waitFor(1);
     await module.getByText('加载中', { exact: true }).waitFor();
     expect(await requestsOf({ method: 'GET', path: products })).toHaveLength(0);
-    await waitForAnswers({ method: 'GET', path: detail }, 1);
+    hold();
+    const [check] = await waitForAnswers({ method: 'GET', path: detail }, 1);
+    expect(check.query).toMatchObject({ is_default: 'true' });
     const [page1] = await waitForRequests({ method: 'GET', path: products }, 1);
     expect(page1.seq).toBeGreaterThan(check.seq);
     expect(page1.query.page).toBe('1');
@@ -192,10 +193,12 @@ describe('the Meituan product detail and edit', () => {
     expect(await value(module, '库存（美团）').textContent()).toBe('46');
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'PUT', path: products, delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'PUT', products);
     const save = module.getByRole('button', { name: '保存' });
     await save.click();
+    await hold.waitFor(1);
     await save.click({ force: true }).catch(() => undefined);
+    hold();
     await waitForAnswers({ method: 'PUT', path: products }, 1);
     const saves = await requestsOf({ method: 'PUT', path: products });
     expect(saves).toHaveLength(1);

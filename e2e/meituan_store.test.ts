@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule, type Hold } from './browser';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
@@ -16,9 +16,9 @@ let browser: Browser;
 
 /** The route in the dev host, on a clock the test holds (it runs on from 2024-05-20 10:00 until paused). */
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, {
-    timezoneId: 'Asia/Shanghai',
+  return openModule(browser, {
+    route,
+    args,
     beforeLoad: (p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')),
   });
 }
@@ -172,11 +172,18 @@ describe('authorising and initialising a Meituan store', () => {
     await list.page.close();
 
     await control('POST', '/overrides', { method: 'GET', path: `${base}/store_relation/detail`, status: 500, times: 1 });
-    // The relations answer late, so the authorisation page is seen before it sends the merchant on.
-    await control('POST', '/overrides', { method: 'GET', path: `${base}/store_relation`, delayMs: 2500, times: 1 });
-    const home = await open('mt_home');
+    // The relations' answer is held, so the authorisation page is seen before it sends the merchant on.
+    let relations!: Hold;
+    const home = await openModule(browser, {
+      route: 'mt_home',
+      beforeLoad: async (p) => {
+        await holdClock(p, Date.parse('2024-05-20T10:00:00+08:00'));
+        relations = await holdRequests(p, 'GET', `${base}/store_relation`);
+      },
+    });
     await home.module.getByText('授权绑定美团店铺').waitFor();
     await expect.poll(() => shown(home.module, 'mt_home').count()).toBe(0);
+    relations();
     await expect.poll(() => overlay(home.module).count()).toBe(0);
     // The seeded 西湖店 still awaits initialisation: the wizard takes the authorisation page's place.
     await home.module.getByText('确认您的美团门店').waitFor();
@@ -196,17 +203,14 @@ describe('the linked stores', () => {
     await synced.waitFor();
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', {
-      method: 'PUT',
-      path: `${base}/store_relation/1810000000000000001/switch_order_sync`,
-      delayMs: 1500,
-      times: 1,
-    });
+    const hold = await holdRequests(page, 'PUT', `${base}/store_relation/1810000000000000001/switch_order_sync`);
     await synced.getByRole('button', { name: '关闭' }).click();
+    await hold.waitFor(1);
     await synced
       .getByRole('button', { name: '关闭' })
       .click({ force: true })
       .catch(() => undefined);
+    hold();
     await module.getByText('操作成功').waitFor();
     const sync = await requestsOf({ method: 'PUT', path: `${base}/store_relation/1810000000000000001/switch_order_sync` });
     expect(sync.map((r) => r.body)).toEqual([{ order_sync_close: true }]);

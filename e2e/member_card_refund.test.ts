@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hostLog, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // Once-card top-up, balance refund, once-card refund and member-card return, opened from the till's
@@ -31,9 +31,7 @@ const tiles: Record<string, string> = {
 
 /** The till with 张晓雯 in the cart, then "会员充值" and one tile of the menu. */
 async function openFromTill(tile: string): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
-  await opened.page.selectOption('#device', 'till');
-  hostPush(opened.page, 'sunmi_cash_home', {});
+  const opened = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   const { module } = opened;
   await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   await module.locator('.till-shortcut', { hasText: '会员充值' }).click();
@@ -195,9 +193,12 @@ describe('balance and member card at the till', () => {
 
 describe('opened by the host for a member without cards', () => {
   it('turns a phone to landscape and tells what cannot be refunded, sending nothing', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
-    await page.selectOption('#device', 'phone');
-    hostPush(page, 'sunmi_cash_once_card_refund', { memberId: 8813 });
+    const { page, module } = await openModule(browser, {
+      device: 'phone',
+      route: 'sunmi_cash_once_card_refund',
+      args: { memberId: 8813 },
+      timezoneId: null,
+    });
     const frame = module.locator('.member-card-frame[data-page="sunmi_cash_once_card_refund"]:not(.turning)');
     await frame.getByText('会员:"王建国"无次卡信息,无法退卡操作').waitFor();
     await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations'))).toBe(true);

@@ -1,8 +1,8 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
-import { expectNoMoreRequests, requestsOf, waitForAnswers, waitForRequests, waitForText } from './waits';
+import { expectNoMoreRequests, requestsOf, waitForAnswers, waitForText } from './waits';
 
 // The member money pages when things go wrong: a refund whose answer is lost is read back and asked
 // about before it is sent again; back while a write is pending leaves the page to show the outcome;
@@ -46,9 +46,7 @@ const tiles: Record<string, string> = {
 
 /** The till with 张晓雯 in the cart, then "会员充值" and one tile of the menu. */
 async function openFromTill(tile: string): Promise<{ page: Page; module: Frame; frame: Locator }> {
-  const { page, module } = await openHost(browser, inject('hostUrl'));
-  await page.selectOption('#device', 'till');
-  hostPush(page, 'sunmi_cash_home', {});
+  const { page, module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   await module.locator('.till-shortcut', { hasText: '会员充值' }).click();
   await module.locator(`.member-recharge-item[data-route="${tiles[tile]}"]`).click();
@@ -185,12 +183,13 @@ describe('back while pending', () => {
     },
   ])('$name with the answer 3 s late: the page stays, the success view shows, one write', async ({ tile, back, write, steps, success }) => {
     const { page, module, frame } = await openFromTill(tile);
-    await control('POST', '/overrides', { ...write, delayMs: 3000, times: 1 });
+    const hold = await holdRequests(page, write.method, write.path);
     await steps(module);
-    await waitForRequests(write, 1);
+    await hold.waitFor(1);
     await module.locator('[data-pelto-loading]').waitFor();
     if (back === 'host') await page.click('#back');
     else await module.evaluate(() => window.history.back());
+    hold();
     await module.locator('.cash-success-view').getByText(success).waitFor();
     expect(await frame.count()).toBe(1);
     await waitForAnswers(write, 1);
@@ -208,9 +207,7 @@ describe('on a phone turned to 690 × 360', () => {
   ];
 
   async function openOnPhone(route: string, args: Record<string, unknown>): Promise<{ page: Page; module: Frame; frame: Locator }> {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
-    await page.selectOption('#device', 'phone');
-    hostPush(page, route, args);
+    const { page, module } = await openModule(browser, { device: 'phone', route: route, args: args, timezoneId: null });
     const frame = module.locator(`.member-card-frame[data-page="${route}"]:not(.turning)`);
     await frame.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
     await module.waitForFunction(() => window.innerWidth === 690 && window.innerHeight === 360);

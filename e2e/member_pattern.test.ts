@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The member-card pages on the kit's pieces: a money write answered late is sent once however often
@@ -33,9 +33,7 @@ function hostPush(page: Page, name: string, args: Record<string, unknown>): void
 
 /** The till with 张晓雯 in the cart, then "会员充值" and one tile of the menu. */
 async function openFromTill(tile: string): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
-  await opened.page.selectOption('#device', 'till');
-  hostPush(opened.page, 'sunmi_cash_home', {});
+  const opened = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   const { module } = opened;
   await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   await module.locator('.till-shortcut', { hasText: '会员充值' }).click();
@@ -88,7 +86,7 @@ describe('a money write answered 3 s late is sent once', () => {
     const frame = module.locator('.member-card-frame[data-page="sunmi_cash_balance_refund"]');
     await fill(module, '扣除会员余额：', '100');
     await frame.getByText('扣除后剩余会员余额:1188.5(含赠送92.24)').waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/Members/loaded', delayMs: 3000, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/Members/loaded');
 
     await tapTwice(submit(module));
     expect(await module.locator('.cash-dialog', { hasText: '退余额信息' }).count()).toBe(1);
@@ -96,6 +94,7 @@ describe('a money write answered 3 s late is sent once', () => {
     await confirm.locator('button', { hasText: '确认扣除' }).dblclick();
     const overlay = module.locator('[data-pelto-loading]');
     await overlay.waitFor();
+    await hold.waitFor(1);
     // A tap on the overlay where "结算" stands hides nothing and starts nothing.
     await tapAt(page, submit(module));
     await tapAt(page, submit(module));
@@ -104,6 +103,7 @@ describe('a money write answered 3 s late is sent once', () => {
     // The host's back key is held while the refund is pending: the page stays to show its outcome.
     await page.click('#back');
     expect(await frame.count()).toBe(1);
+    hold();
 
     const success = module.locator('.cash-success-view');
     await success.getByText('扣除充值').waitFor();
@@ -119,15 +119,17 @@ describe('a money write answered 3 s late is sent once', () => {
     await frame.locator('.member-card-left [role="button"]').first().click();
     await fill(module, '扣除次数：', '1');
     await fill(module, '退款金额：', '68');
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/Members/loaded', delayMs: 3000, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/Members/loaded');
 
     await tapTwice(submit(module));
     expect(await module.locator('.cash-dialog', { hasText: '退次卡信息' }).count()).toBe(1);
     await module.locator('.cash-dialog', { hasText: '退次卡信息' }).locator('button', { hasText: '确认扣除' }).dblclick();
     const overlay = module.locator('[data-pelto-loading]');
     await overlay.waitFor();
+    await hold.waitFor(1);
     await tapAt(page, submit(module));
     expect(await overlay.isVisible()).toBe(true);
+    hold();
 
     const success = module.locator('.cash-success-view');
     await success.getByText('扣除成功').waitFor();
@@ -141,7 +143,7 @@ describe('a money write answered 3 s late is sent once', () => {
     const topUp = module.locator('.member-card-frame[data-page="sunmi_cash_balance_recharge"]');
     await fill(module, '充值金额：', '100');
     await topUp.locator('[role="button"]', { hasText: '赠送金额：' }).waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/members/level/recharge', delayMs: 3000, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/members/level/recharge');
 
     await tapTwice(submit(module));
     const step = module.locator('.sunmi-recharge-payment');
@@ -150,10 +152,12 @@ describe('a money write answered 3 s late is sent once', () => {
     await step.locator('.recharge-payment-next', { hasText: '完成' }).click();
     const overlay = module.locator('[data-pelto-loading]');
     await overlay.waitFor();
+    await hold.waitFor(1);
     await tapAt(page, submit(module));
     await tapAt(page, submit(module));
     expect(await overlay.isVisible()).toBe(true);
     expect(await module.locator('.sunmi-recharge-payment').count()).toBe(0);
+    hold();
 
     const success = module.locator('.cash-success-view');
     await success.locator('.cash-success-title', { hasText: '充值成功' }).waitFor();
@@ -169,7 +173,7 @@ describe('a failed start', () => {
     { name: 'once-card refund', route: 'sunmi_cash_once_card_refund', args: { memberId: 8812 }, status: 502 },
     { name: 'member top-up', route: 'sunmi_cash_balance_recharge', args: { memberId: 8812 }, status: 500 },
   ])('$name: the member read fails → "页面出错啦" and no "结算"; its retry loads the member', async ({ route, args, status }) => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await page.selectOption('#device', 'till');
     await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/getById', status, times: 1 });
     hostPush(page, route, args);

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // Member top-ups from the till: the "会员充值" menu, the member-card top-up with its card rules,
@@ -22,7 +22,7 @@ const requests = async (path: string): Promise<Req[]> => ((await control('GET', 
 
 /** The till in the terminal frame with 张晓雯 (金卡) in the cart. */
 async function openTill(): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'));
+  const opened = await openModule(browser, { timezoneId: null });
   await opened.page.selectOption('#device', 'till');
   void opened.page
     .evaluate(() =>

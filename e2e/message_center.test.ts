@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, hostLog, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
 
@@ -13,23 +13,16 @@ let page: Page;
 let module: Frame;
 
 /** The dev host opened on a route; `noticesAllowed` false plays a phone whose notifications are off. */
-async function open(route: string, { noticesAllowed = true, tourSeen = true } = {}): Promise<void> {
-  page = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
-  await page.addInitScript(
-    ([allowed, seen]) => {
-      if (window === window.top) localStorage.setItem('pelto_dev_host_settings', JSON.stringify({ params: {}, noticesAllowed: allowed }));
-      else if (seen) localStorage.setItem('pelto_pref:showcase_message', 'true');
-    },
-    [noticesAllowed, tourSeen] as const,
-  );
-  await page.goto(inject('hostUrl') + '?route=' + route);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
-  const frame = await (await page.waitForSelector('#module')).contentFrame();
-  if (!frame) throw new Error('the module frame is missing');
-  module = frame;
+async function open(
+  route: string,
+  { args, noticesAllowed = true, tourSeen = true }: { args?: Record<string, unknown>; noticesAllowed?: boolean; tourSeen?: boolean } = {},
+): Promise<void> {
+  ({ page, module } = await openModule(browser, {
+    route,
+    args,
+    hostSettings: { params: {}, noticesAllowed },
+    moduleStorage: tourSeen ? { 'pelto_pref:showcase_message': 'true' } : undefined,
+  }));
 }
 
 const routeOf = (name: string) => module.locator(`[data-route="${name}"]`).last();
@@ -188,10 +181,12 @@ describe('the message centre tab', () => {
     await tab.getByText('门店消息').waitFor();
     // The seed's unread comment and like put a dot on their cards.
     for (const kind of ['FeedAction_Comment', 'FeedAction_Like']) await tab.locator(`[data-feed-group="${kind}"] [data-dot]`).waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/message/set/is_read', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/message/set/is_read');
     const clean = tab.getByRole('button', { name: '全部已读' });
     await clean.click();
+    await hold.waitFor(1);
     await clean.dispatchEvent('click');
+    hold();
     const [types] = await waitForRequests({ path: '/v2/message/set/is_read', method: 'POST' }, 1);
     expect(types.body).toEqual({ type_id: 0 });
     const [feeds] = await waitForRequests({ path: '/feeds/user/v1/feed_message/read', method: 'POST' }, 1);
@@ -219,7 +214,7 @@ describe('the message centre tab', () => {
 
 describe('a type of 300 messages', () => {
   it('scrolled to its end: each next page adds its 30 rows, and a full tenth page asks an eleventh that ends the list', async () => {
-    await open('message_type_list&args=' + encodeURIComponent(JSON.stringify({ typeId: '4', name: '店铺通知' })));
+    await open('message_type_list', { args: { typeId: '4', name: '店铺通知' } });
     const list = routeOf('message_type_list');
     await list.locator('[role="tab"]').getByText('历史通知').click();
     const scroller = list.locator('[data-rows]').last();
@@ -245,7 +240,7 @@ describe('a type of 300 messages', () => {
 
 describe('the category page', () => {
   it('a tap opens the host page and marks the card read; "全部已读" marks the category and tells the host', async () => {
-    await open('message_category&args=' + encodeURIComponent(JSON.stringify({ title: '订单消息', typeId: '2' })));
+    await open('message_category', { args: { title: '订单消息', typeId: '2' } });
     const cat = routeOf('message_category');
     await cat.locator('[data-message="201"][data-read="false"]').waitFor();
     await overlayGone();
@@ -328,10 +323,12 @@ describe('the workbench message page', () => {
     await open('home_message');
     const wb = routeOf('home_message');
     await wb.locator('[data-message-type="1"]').waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/message/set/is_read', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/message/set/is_read');
     const clean = wb.getByRole('button', { name: '全部已读' });
     await clean.click();
+    await hold.waitFor(1);
     await clean.dispatchEvent('click');
+    hold();
     await module.getByText('清除成功').waitFor();
     expect(await requestsOf({ path: '/v2/message/set/is_read', method: 'POST' })).toHaveLength(1);
     await wb.locator('[data-message-type="1"][data-unread="false"]').waitFor();

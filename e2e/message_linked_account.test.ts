@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostPage, hostPush, launch } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hostPage, hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests } from './waits';
 
@@ -12,16 +12,7 @@ let page: Page;
 let module: Frame;
 
 async function open(route: string, beforeLoad?: (p: Page) => Promise<void>): Promise<void> {
-  page = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
-  if (beforeLoad) await beforeLoad(page);
-  await page.goto(inject('hostUrl') + '?route=' + route);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
-  const frame = await (await page.waitForSelector('#module')).contentFrame();
-  if (!frame) throw new Error('the module frame is missing');
-  module = frame;
+  ({ page, module } = await openModule(browser, { route, beforeLoad }));
 }
 
 const routeOf = (name: string) => module.locator(`[data-route="${name}"]`).last();

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForRequests } from './waits';
 
@@ -19,18 +19,7 @@ let page: Page;
 let module: Frame;
 
 async function open(route: string, { noticesAllowed = true } = {}): Promise<void> {
-  page = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
-  await page.addInitScript((allowed) => {
-    if (window === window.top) localStorage.setItem('pelto_dev_host_settings', JSON.stringify({ params: {}, noticesAllowed: allowed }));
-  }, noticesAllowed);
-  await page.goto(inject('hostUrl') + '?route=' + route);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
-  const frame = await (await page.waitForSelector('#module')).contentFrame();
-  if (!frame) throw new Error('the module frame is missing');
-  module = frame;
+  ({ page, module } = await openModule(browser, { route, hostSettings: { params: {}, noticesAllowed } }));
 }
 
 const routeOf = (name: string) => module.locator(`[data-route="${name}"]`).last();
@@ -111,9 +100,11 @@ describe('push settings', () => {
     const sw = shop.locator('[data-push-switch="小程序新订单"] [role="switch"]');
     await sw.waitFor();
     await overlayGone();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/message_setting/save', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/message_setting/save');
     await sw.click();
+    await hold.waitFor(1);
     await sw.dispatchEvent('click');
+    hold();
     const [save] = await waitForRequests({ path: '/v2/message_setting/save', method: 'POST' }, 1);
     expect(save.body).toEqual({ shop_id_selected: 12, store_id: 3, type: 'ShopMessage_WxOrder', value: 0 });
     await shop.locator('[data-push-switch="小程序新订单"] [role="switch"][aria-checked="false"]').waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // Near-expiry notices and the store settings on the page pieces: a page that cannot load shows the
@@ -25,19 +25,14 @@ const override = (spec: Record<string, unknown>) => control('POST', '/overrides'
 /** The dev host on a fresh profile, the near-expiry tip already seen. */
 async function openHost(route: string, args?: unknown): Promise<Frame> {
   await control('DELETE', '/requests');
-  page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.addInitScript(() => {
-    if (window !== window.top) window.localStorage.setItem('pelto_pref:isShowFirstNearExpiredTip', 'false');
+  const opened = await openModule(browser, {
+    route,
+    args,
+    timezoneId: null,
+    moduleStorage: { 'pelto_pref:isShowFirstNearExpiredTip': 'false' },
   });
-  const query = '?route=' + route + (args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args)));
-  await page.goto(inject('hostUrl') + query);
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
-  });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return module;
+  page = opened.page;
+  return opened.module;
 }
 
 const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${name}"]`).last();
@@ -116,10 +111,12 @@ describe('the store settings', () => {
     const rfm = hide.locator('[data-setting="member_list_rfm"] [role="switch"]');
     await rfm.waitFor();
     await control('DELETE', '/requests');
-    await override({ method: 'POST', path: '/v2/user_store_setting/save', delayMs: 2000 });
+    const hold = await holdRequests(page!, 'POST', '/v2/user_store_setting/save');
     // The write's overlay covers the switch, so the second tap goes straight to the element.
     await rfm.dispatchEvent('click');
+    await hold.waitFor(1);
     await rfm.dispatchEvent('click');
+    hold();
     await module.getByText('设置成功').waitFor();
     const saves = await requests('POST', '/v2/user_store_setting/save');
     expect(saves.map((r) => r.body)).toEqual([{ key: 'member_list_rfm', value: '0' }]);
@@ -142,12 +139,14 @@ describe('the store settings', () => {
     const dialog = () => module.locator('[data-route="common_dialog"]').last();
     await ways.getByRole('button', { name: '隐藏现金' }).waitFor();
     await control('DELETE', '/requests');
-    await override({ method: 'PUT', path: '/v2/shop_pay_way/show', delayMs: 2000 });
+    const hold = await holdRequests(page!, 'PUT', '/v2/shop_pay_way/show');
     for (let i = 0; i < 2; i++) {
       await ways.getByRole('button', { name: '隐藏现金' }).click();
       await dialog().getByRole('button', { name: '确定' }).click();
       await dialog().waitFor({ state: 'detached' });
+      await hold.waitFor(1);
     }
+    hold();
     await ways.getByRole('button', { name: '开启现金' }).waitFor();
     expect((await requests('PUT', '/v2/shop_pay_way/show')).map((r) => r.body)).toEqual([{ pay_way: 3, show: 0 }]);
   });

@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startService, type RunningService } from '../dev/service/server';
-import { launch, openHost } from './browser';
+import { launch, openModule } from './browser';
 import { expectNoMoreRequests, requestsOf } from './waits';
 
 // A sale, a payment, a top-up or a refund happens once in Chromium, even when the connection drops
@@ -29,7 +29,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   svc.control.reset();
-  ({ page, module } = await openHost(browser, inject('hostUrl')));
+  ({ page, module } = await openModule(browser, { timezoneId: null }));
   // The dev host's parameters point the module at this file's service.
   await page.evaluate((url) => {
     (document.querySelector('input[name="p.baseUrl"]') as HTMLInputElement).value = url;

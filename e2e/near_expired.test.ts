@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, waitForRequests } from './waits';
 
@@ -33,16 +33,11 @@ afterEach(async () => {
 /** The dev host on a fresh profile; `prepare` runs before the first page loads (a clock, preferences). */
 async function openHost(route: string, prepare?: (page: Page) => Promise<unknown>): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  if (prepare) await prepare(page);
-  await page.goto(inject('hostUrl') + (route ? '?route=' + route : ''));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  return openModule(browser, {
+    route: route || undefined,
+    timezoneId: null,
+    beforeLoad: async (p) => void (prepare && (await prepare(p))),
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page, module };
 }
 
 function hostPush(page: Page, name: string, args: Record<string, unknown> | null): void {

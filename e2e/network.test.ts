@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launch, loadHost, openModule } from './browser';
 import { control } from './stand_in';
 import { expectSteady } from './waits';
 
@@ -42,7 +42,11 @@ const header = (r: Logged, name: string) => r.headers.find(([k]) => k.toLowerCas
 
 /** The dev host with the module, on a fresh profile whose clock stands at FIXED_MS in every frame. */
 async function openWithFixedClock(): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  return openModule(browser, { timezoneId: null, beforeLoad: prepareLoggedClock });
+}
+
+/** Holds the page's clock and logs the headers the module sets on each request. */
+async function prepareLoggedClock(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date(FIXED_MS));
   // Chromium puts request headers on the wire in an order of its own, so the order in which the
   // module sets them is read from the request object, in every frame.
@@ -68,18 +72,6 @@ async function openWithFixedClock(): Promise<{ page: Page; module: Frame }> {
       }
       return set.call(this, name, value);
     };
-  });
-  await page.goto(inject('hostUrl'));
-  await waitReady(page);
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page, module };
-}
-
-async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
   });
 }
 
@@ -140,8 +132,7 @@ describe('signed requests', () => {
     expect(Math.abs(gap - (Math.floor(asked.time / 1000) - FIXED_S))).toBeLessThanOrEqual(1);
 
     // The next start signs with the stored offset.
-    await page.click('#reload');
-    await waitReady(page);
+    await loadHost(page, () => page.click('#reload'));
     await expect.poll(async () => (await requests('/v2/now')).length).toBe(2);
     const second = (await requests('/v2/now'))[1];
     const t = FIXED_S + gap;

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { holdRequests, hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -16,7 +16,7 @@ const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route });
   page = opened.page;
   const port = new URL(inject('serviceUrl')).port;
   await opened.module.evaluate(
@@ -108,10 +108,12 @@ describe('the certification form', () => {
     expect(await form.getByLabel('店长联系微信').inputValue()).toBe('13800000000');
     for (const label of ['门头照', '室内照', '室外照']) await pickPhoto(p, form, label);
 
-    await override({ method: 'POST', path: '/v2/Shop/Certification/apply', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(p, 'POST', '/v2/Shop/Certification/apply');
     await form.getByRole('button', { name: '提交审核' }).click();
     await module.getByText('是否确认提交认证？').waitFor();
     await module.getByRole('button', { name: '提交', exact: true }).dblclick();
+    await hold.waitFor(1);
+    hold();
     const [apply] = await waitForRequests({ method: 'POST', path: '/v2/Shop/Certification/apply' }, 1);
     const body = apply.body as Record<string, unknown>;
     expect(Object.keys(body)[0]).toBe('behavior_id');

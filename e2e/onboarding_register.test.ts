@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { hostLog, launch, openHost } from './browser';
+import { holdRequests, hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForRequests } from './waits';
 
@@ -20,22 +20,14 @@ async function open(
   cv?: string,
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
-  const query = '?route=' + route + (args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args)));
-  if (cv === undefined) {
-    const opened = await openHost(browser, inject('hostUrl') + query, { timezoneId: 'Asia/Shanghai', beforeLoad });
-    page = opened.page;
-    return opened;
-  }
-  const p = await browser.newPage({ viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Shanghai' });
-  page = p;
-  await p.addInitScript((v) => {
-    if (window === window.top) window.localStorage.setItem('pelto_dev_host_settings', JSON.stringify({ params: { cv: v } }));
-  }, cv);
-  await p.goto(inject('hostUrl') + query);
-  await p.waitForFunction(() => (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost?.isReady() === true);
-  const module = await (await p.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
-  return { page: p, module };
+  const opened = await openModule(browser, {
+    route,
+    args,
+    beforeLoad,
+    hostSettings: cv === undefined ? undefined : { params: { cv } },
+  });
+  page = opened.page;
+  return opened;
 }
 
 const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${name}"]`).last();
@@ -110,12 +102,15 @@ describe('creating a store', () => {
     await form.getByRole('button', { name: '确定' }).click();
     await module.getByText('请输入店铺名称').waitFor();
     await fillStore(p, module);
-    // A slow answer: the burst and a tap while it runs send one request.
-    await override({ method: 'POST', path: '/v2/user/create_shop', delayMs: 1500, times: 1 });
+    // The burst, and a tap while its answer is held, send one request.
+    const hold = await holdRequests(p, 'POST', '/v2/user/create_shop');
     const sure = form.getByRole('button', { name: '确定' });
     await sure.click();
-    await sure.click();
-    await sure.click();
+    await sure.click({ force: true });
+    await sure.click({ force: true });
+    await hold.waitFor(1);
+    await sure.click({ force: true });
+    hold();
     const [created] = await waitForRequests({ method: 'POST', path: '/v2/user/create_shop' }, 1);
     expect(created.body).toMatchObject({
       shop_name: '沛拓新店',

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -16,7 +16,7 @@ const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${
 const sheet = (module: Frame) => module.locator('[data-sheet="phone_check"]');
 
 async function open(route: string): Promise<Frame> {
-  const opened = await openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route });
   page = opened.page;
   return opened.module;
 }
@@ -52,10 +52,12 @@ describe('a certified store', () => {
     await status.locator('[data-item="门店照片"]').getByText('已上传').click();
     await sheet(module).getByText('身份验证').waitFor();
     expect(await sheet(module).textContent()).toContain('138****0000');
-    await override({ method: 'POST', path: '/v2/verify/send_sms_code', delayMs: 1500, times: 1 });
+    const hold = await holdRequests(page!, 'POST', '/v2/verify/send_sms_code');
     const send = sheet(module).getByText('获取验证码');
     await send.click();
-    await send.click();
+    await hold.waitFor(1);
+    await send.click({ force: true });
+    hold();
     const [sent] = await waitForRequests({ method: 'POST', path: '/v2/verify/send_sms_code' }, 1);
     expect(sent.body).toEqual({ type: 8, send_method: 0, phone: '13800000000' });
     await sheet(module)

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch, openHost } from './browser';
+import { hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests } from './waits';
 
@@ -15,7 +15,7 @@ const routeOf = (module: Frame, name: string) => module.locator(`[data-route="${
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function open(route: string): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl') + '?route=' + route, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route });
   page = opened.page;
   const port = new URL(inject('serviceUrl')).port;
   await opened.module.evaluate(

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { holdRequests, hostLog, launch, openModule } from './browser';
 import { orderSeedSeconds } from './seed_dates';
 import { expectSteady, waitForAnswers } from './waits';
 
@@ -70,7 +70,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('POST', '/reset');
-  ({ page, module } = await openHost(browser, inject('hostUrl')));
+  ({ page, module } = await openModule(browser, { timezoneId: null }));
 });
 
 afterEach(async () => {
@@ -355,9 +355,9 @@ describe('report order lists', () => {
     const list = route('query_sale_list');
     const days = list.locator('.sale-day');
     await expect.poll(() => dayCount(list)).toBe(30);
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/Statistics/findSale_new', delayMs: 1500, times: 1 });
+    const page2 = await holdRequests(page, 'GET', '/v2/Statistics/findSale_new', { times: 1 });
     await toEnd(list);
-    await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(2);
+    await page2.waitFor(1);
     // Pull the list down from its top.
     await list.locator('[data-rows]').evaluate((e) => (e.scrollTop = 0));
     await list.locator('[data-rows] [data-index="0"]').waitFor();
@@ -367,8 +367,10 @@ describe('report order lists', () => {
     await page.mouse.move(box.x + 40, box.y + 120, { steps: 12 });
     await page.mouse.move(box.x + 40, box.y + 200, { steps: 12 });
     await page.mouse.up();
-    await expect.poll(async () => (await requests('/v2/Statistics/findSale_new')).length).toBe(3);
+    await waitForAnswers('/v2/Statistics/findSale_new', 2);
+    await expect.poll(() => dayCount(list)).toBe(30);
     // the held page 2 is answered after the new page 1, and is not added to it
+    page2();
     await waitForAnswers('/v2/Statistics/findSale_new', 3);
     await expectSteady(() => dayCount(list), 30, 300, 'the day groups');
   });

@@ -4,7 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import { holdClock, pauseClock, runUntilSent, timedRequests, waitAnswered } from './held_clock';
-import { findChromium, hostLog, hostPush, launch, openHost } from './browser';
+import { findChromium, holdRequests, hostLog, hostPush, launch, openModule } from './browser';
 import { expectNoMoreRequests, waitForScanField } from './waits';
 
 // Taking the payment at the till: the sheet, the sale, the receipt and the success view; scan
@@ -38,9 +38,7 @@ async function openTill(
   device: 'till' | 'phone' = 'till',
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { beforeLoad });
-  await opened.page.selectOption('#device', device);
-  hostPush(opened.page, 'sunmi_cash_home', {});
+  const opened = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, beforeLoad, timezoneId: null });
   return opened;
 }
 
@@ -301,13 +299,11 @@ describe('scan pay', () => {
     await panel.locator('.scan-pay-amount', { hasText: '¥18.0' }).waitFor();
     expect(await panel.locator('.scan-pay-others').innerText()).toBe('现金已支付：150.0');
     await page.screenshot({ path: resolve(shots, 'scan_pay.png') });
-    await control('/overrides', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: '/v2/sqb/pay', delayMs: 600, times: 1 }),
-    });
+    const hold = await holdRequests(page, 'POST', '/v2/sqb/pay');
     await scan(page, module, '134567890123456789');
     await module.getByText('收款中').waitFor();
+    await hold.waitFor(1);
+    hold();
     await module.locator('.cash-success-view').waitFor();
     const pays = await requests('/v2/sqb/pay');
     expect(pays.length).toBe(1);
@@ -394,7 +390,7 @@ describe('scan pay on a phone with a camera', () => {
       args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     });
     try {
-      const { page, module } = await openHost(camera, inject('hostUrl'));
+      const { page, module } = await openModule(camera, { timezoneId: null });
       await page.selectOption('#device', 'phone');
       hostPush(page, 'sunmi_cash_home', {});
       await walkInSheet(page, module, ['6971234560051'], '19.9');

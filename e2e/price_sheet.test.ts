@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
 import { control } from './stand_in';
 import { turnWheelTo } from './waits';
 
@@ -34,7 +34,7 @@ afterEach(async () => {
 
 async function open(route: string, args: Record<string, unknown> = {}): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  return openHost(browser, inject('hostUrl') + '?route=' + route + '&args=' + encodeURIComponent(JSON.stringify(args)));
+  return openModule(browser, { route, args, timezoneId: null });
 }
 
 /** Turns a wheel to the text and confirms: the one-column picker by its title bar, the date picker by "确认". */

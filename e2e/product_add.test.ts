@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost, overPlace, pickedUpAt, waitAnnounced } from './browser';
+import { holdRequests, hostLog, launch, openModule, overPlace, pickedUpAt, waitAnnounced } from './browser';
+import { expectNoMoreRequests } from './waits';
 
 // The product form against the stand-in: a new product from a cloud barcode with every picker, a
 // zero-price question, the multi-spec quick copy, and a once card whose creation fails once.
@@ -64,12 +65,46 @@ async function typeInDialog(module: Frame, text: string): Promise<void> {
 /** Opens the form for a new product, single spec, from the product list. */
 async function openNewForm(): Promise<{ page: Page; module: Frame }> {
   // Dates are the shop's local days.
-  const opened = await openHost(browser, inject('hostUrl') + '?route=product_manage', { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route: 'product_manage' });
   const { module } = opened;
   await module.locator('[data-product-row]').first().waitFor();
   await module.getByRole('button', { name: '新建商品' }).click();
   await module.getByText('商品录入形式').last().waitFor();
   return opened;
+}
+
+/** The new product form, single spec, with what a save needs without asking: a name, a category and a price. */
+async function openNamedForm(): Promise<{ page: Page; module: Frame }> {
+  const opened = await openNewForm();
+  const { module } = opened;
+  await confirmPicker(module);
+  await expect.poll(() => row(module, '商品录入形式').textContent()).toBe('单规格，直接录入');
+  await row(module, '名称(必填)').click();
+  await typeInDialog(module, '城西试吃猫粮');
+  await expect.poll(() => row(module, '名称(必填)').textContent()).toBe('城西试吃猫粮');
+  await pickCategory(module, '猫咪用品', '猫咪主粮');
+  await row(module, '售价').click();
+  await typeInDialog(module, '25');
+  await expect.poll(() => row(module, '售价').textContent()).toBe('25');
+  return opened;
+}
+
+/**
+ * Taps "完成" `taps` times, the later ones while the save's answer is held, and gives the one
+ * product sent once "创建成功" shows.
+ */
+async function saveWithTaps(page: Page, module: Frame, taps: number): Promise<Record<string, unknown>> {
+  await control('DELETE', '/requests');
+  const hold = await holdRequests(page, 'POST', '/v2/sku/add');
+  const done = module.getByRole('button', { name: '完成', exact: true });
+  await done.click();
+  await hold.waitFor(1);
+  for (let i = 1; i < taps; i++) await done.click({ force: true });
+  hold();
+  await module.getByText('创建成功').waitFor();
+  await expectNoMoreRequests({ method: 'POST', path: '/v2/sku/add' }, 500, { seen: 1 });
+  const [saved] = await requestsTo('/v2/sku/add');
+  return (saved.body as { sku: Record<string, unknown> }).sku;
 }
 
 async function pickCategory(module: Frame, big: string, small: string): Promise<void> {
@@ -93,7 +128,7 @@ afterAll(async () => {
 });
 
 describe('product form', () => {
-  it('creates a product from a cloud barcode with category, brand, supplier, tag, species, dates and two reordered pictures', async () => {
+  it('fills a new product from a cloud barcode, takes a category and a brand, and saves once for three taps', async () => {
     await control('POST', '/reset');
     const { page, module } = await openNewForm();
     await confirmPicker(module);
@@ -118,6 +153,25 @@ describe('product form', () => {
     await expect.poll(() => row(module, '品牌商').textContent()).toBe('皇家');
     expect((await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh') && l.includes('productBrandSuccess'))).toBe(true);
 
+    const sku = await saveWithTaps(page, module, 3);
+    expect(sku).toMatchObject({
+      name: '网易严选全价猫粮 1.8kg',
+      barcode: '6970000000011',
+      category_id: 31,
+      brand_name: '皇家',
+    });
+    await expect
+      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh') && l.includes('productAddSuccess')))
+      .toBe(true);
+    // Back on the list, which heard the new product.
+    await expect.poll(async () => (await requestsTo('/v2/spu/manage_list')).length).toBeGreaterThanOrEqual(1);
+    await module.getByPlaceholder('输入商品名称/价格/条码搜索').waitFor();
+    await page.close();
+  });
+
+  it('saves a new supplier, a new tag, the species and the production day with its shelf life, but no expiry day', async () => {
+    await control('POST', '/reset');
+    const { page, module } = await openNamedForm();
     await module.getByText('拓展信息 ⌄').click();
 
     await row(module, '供应商').click();
@@ -151,6 +205,16 @@ describe('product form', () => {
     await typeInDialog(module, '30');
     await expect.poll(() => row(module, '过期日期').textContent()).toBe('2024.01.31');
 
+    const sku = await saveWithTaps(page, module, 1);
+    expect(sku).toMatchObject({ supplier: '城西宠物批发', production_time: 1704038400, shelf_life: 30, applicable_species: [1, 2] });
+    expect(sku).not.toHaveProperty('exp_time');
+    await page.close();
+  });
+
+  it('uploads two pictures from the album to the storage and saves them in the order a drag left them', async () => {
+    await control('POST', '/reset');
+    const { page, module } = await openNamedForm();
+    await module.getByText('拓展信息 ⌄').click();
     // Two pictures from the album, uploaded to the stand-in's storage; the second dragged first.
     const servicePort = new URL(inject('serviceUrl')).port;
     await module.evaluate(
@@ -184,35 +248,9 @@ describe('product form', () => {
       .poll(() => module.locator('[data-media="1"] [data-media-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-url'))))
       .toEqual([before[1], before[0]]);
 
-    // Three taps save once.
-    await control('DELETE', '/requests');
-    const done = module.getByRole('button', { name: '完成', exact: true });
-    await done.click();
-    await done.click();
-    await done.click();
-    await module.getByText('创建成功').waitFor();
-    await expect.poll(async () => (await requestsTo('/v2/sku/add')).length).toBe(1);
-    const [saved] = await requestsTo('/v2/sku/add');
-    const sku = (saved.body as { sku: Record<string, unknown> }).sku;
+    const sku = await saveWithTaps(page, module, 1);
     expect(sku.logo_images).toEqual([before[1], before[0]]);
     expect((sku.logo_images as string[]).every((u) => /^https?:\/\//.test(u))).toBe(true);
-    expect(sku).toMatchObject({
-      name: '网易严选全价猫粮 1.8kg',
-      barcode: '6970000000011',
-      category_id: 31,
-      brand_name: '皇家',
-      supplier: '城西宠物批发',
-      production_time: 1704038400,
-      shelf_life: 30,
-      applicable_species: [1, 2],
-    });
-    expect(sku).not.toHaveProperty('exp_time');
-    await expect
-      .poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('pelto_refresh') && l.includes('productAddSuccess')))
-      .toBe(true);
-    // Back on the list, which heard the new product.
-    await expect.poll(async () => (await requestsTo('/v2/spu/manage_list')).length).toBeGreaterThanOrEqual(1);
-    await module.getByPlaceholder('输入商品名称/价格/条码搜索').waitFor();
     await page.close();
   });
 
@@ -322,9 +360,7 @@ describe('product form', () => {
 
   it('opens a copy of a single product without group, and a copy within a group as a linked spec', async () => {
     const open = async (args: unknown) => {
-      const opened = await openHost(browser, inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent(JSON.stringify(args)), {
-        timezoneId: 'Asia/Shanghai',
-      });
+      const opened = await openModule(browser, { route: 'product_add', args });
       await expect.poll(() => row(opened.module, '名称(必填)').textContent()).not.toBe('点击输入');
       return opened;
     };

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { dragOnto, launch, openHost, waitForClicksTaken } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { dragOnto, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 
 // Staff keep the category tree from the product list: a big category and a small one are added;
@@ -45,7 +45,7 @@ afterEach(async () => {
 describe('product categories', () => {
   it('adds a big and a small category, then renames, drags and saves the small ones of another', async () => {
     await control('POST', '/reset');
-    ({ page, module } = await openHost(browser, inject('hostUrl') + '?route=product_manage'));
+    ({ page, module } = await openModule(browser, { route: 'product_manage', timezoneId: null }));
     await module.locator('[data-product-row]').first().waitFor();
     await module.getByText('更多操作').click();
     await module.getByRole('menuitem', { name: '编辑分类' }).click();

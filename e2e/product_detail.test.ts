@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The product detail against the stand-in: a multi-spec group opened from the list, its SKU strip,
@@ -71,7 +71,7 @@ afterAll(async () => {
 describe('product detail', () => {
   it('shows a group from the list, stocks, copies and edits a chosen SKU, and follows the group form', async () => {
     await control('POST', '/reset');
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=product_manage');
+    const { page, module } = await openModule(browser, { route: 'product_manage', timezoneId: null });
     await module.locator('[data-product-row]', { hasText: '渴望六种鱼猫粮' }).first().waitFor();
     await control('DELETE', '/requests');
     await module.locator('[data-product-row]', { hasText: '渴望六种鱼猫粮' }).first().click();
@@ -153,10 +153,7 @@ describe('product detail', () => {
   });
 
   it('a service tells why it cannot be printed or shared, and shows the service layout', async () => {
-    const { page, module } = await openHost(
-      browser,
-      inject('hostUrl') + '?route=product_detail&args=' + encodeURIComponent(JSON.stringify({ id: 5101 })),
-    );
+    const { page, module } = await openModule(browser, { route: 'product_detail', args: { id: 5101 }, timezoneId: null });
     await expect.poll(() => module.locator('[data-title]').textContent()).toBe('猫咪洗澡(短毛)');
     await rowValue(module, '次卡关联').waitFor();
     expect(await module.getByRole('button', { name: '出入库' }).count()).toBe(0);
@@ -175,10 +172,7 @@ describe('product detail', () => {
 describe('cloud product correction', () => {
   it('reports a price error with an empty remark', async () => {
     await control('POST', '/reset');
-    const { page, module } = await openHost(
-      browser,
-      inject('hostUrl') + '?route=fix_cloud_product&args=' + encodeURIComponent(JSON.stringify({ id: '88', code: '690' })),
-    );
+    const { page, module } = await openModule(browser, { route: 'fix_cloud_product', args: { id: '88', code: '690' }, timezoneId: null });
     await module.getByText('商品信息纠错').waitFor();
     expect(await module.locator('[data-barcode]').textContent()).toBe('690（不可编辑）');
 

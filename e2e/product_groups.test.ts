@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { dragOnto, launch, openHost, waitForClicksTaken } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { dragOnto, launch, openModule, waitForClicksTaken } from './browser';
 import { control } from './stand_in';
 import { expectSteady } from './waits';
 
@@ -24,8 +24,7 @@ const row = (module: Frame, label: string) => module.locator(`[data-value="${lab
 const dialog = (module: Frame) => module.locator('[role="dialog"], [role="alertdialog"]').last();
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const q = '?route=' + route + (args ? '&args=' + encodeURIComponent(JSON.stringify(args)) : '');
-  return openHost(browser, inject('hostUrl') + q);
+  return openModule(browser, { route, args, timezoneId: null });
 }
 
 /** Records the `isSplit` of every group refresh the module fires. */

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openModule } from './browser';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
 import { expectNoMoreRequests } from './waits';
 
@@ -30,7 +30,7 @@ const listRequests = async (): Promise<Logged[]> =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === '/v2/spu/manage_list');
 
 async function openList(beforeLoad?: (p: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl') + '?route=product_manage', { beforeLoad });
+  const opened = await openModule(browser, { route: 'product_manage', beforeLoad, timezoneId: null });
   await opened.module.locator('[data-product-row]').first().waitFor();
   return opened;
 }
@@ -197,7 +197,7 @@ describe('product list', () => {
 
   it('shows the error face when the first load fails', async () => {
     await control('POST', '/overrides', { method: 'GET', path: '/v2/spu/manage_list', status: 500, times: 1 });
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=product_manage');
+    const { page, module } = await openModule(browser, { route: 'product_manage', timezoneId: null });
     await module.getByText('页面出错啦').waitFor();
     await page.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The example pages on the kit's pieces, against a slow and a failing stand-in: the product form
@@ -20,8 +20,7 @@ const requests = async (method: string, path: string): Promise<Logged[]> =>
   ((await control('GET', '/requests')) as Logged[]).filter((r) => r.method === method && r.path === path);
 
 async function open(route: string, args?: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const query = args === undefined ? '' : '&args=' + encodeURIComponent(JSON.stringify(args));
-  return openHost(browser, inject('hostUrl') + '?route=' + route + query, { timezoneId: 'Asia/Shanghai' });
+  return openModule(browser, { route, args });
 }
 
 const row = (module: Frame, label: string) => module.locator(`[data-value="${label}"]`);
@@ -101,7 +100,7 @@ describe('the product form (the form example)', () => {
     await expect.poll(() => row(module, '分类(必填)').textContent()).toBe('猫咪主粮');
 
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/sku/add', delayMs: 3000 });
+    const hold = await holdRequests(page, 'POST', '/v2/sku/add');
     const done = module.getByRole('button', { name: '完成', exact: true });
     const doneAt = await centre(done);
     await done.click();
@@ -110,13 +109,14 @@ describe('the product form (the form example)', () => {
     const confirmAt = await centre(confirm);
     await confirm.click();
     await overlay(module).waitFor();
-    await expect.poll(async () => (await requests('POST', '/v2/sku/add')).length).toBe(1);
+    await hold.waitFor(1);
 
     // A tap where the overlay stands, then 完成 → 确定 again, where a finger would press them.
     await page.mouse.click(doneAt.x, doneAt.y);
     await page.mouse.click(doneAt.x, doneAt.y);
     if (await appears(module, '是否设置成本或售价为0元？', 1500)) await page.mouse.click(confirmAt.x, confirmAt.y);
     expect(await overlay(module).count()).toBe(1);
+    hold();
 
     await module.getByText('创建成功').waitFor();
     await module.getByPlaceholder('输入商品名称/价格/条码搜索').waitFor();
@@ -144,13 +144,15 @@ describe('the group form', () => {
     const { page, module } = await open('spu_add', { spuId: '7001' });
     await expect.poll(() => row(module, '关联商品').textContent()).toBe('2件商品');
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/spu/save', delayMs: 3000 });
+    const hold = await holdRequests(page, 'POST', '/v2/spu/save');
     const done = module.getByRole('button', { name: '完成', exact: true });
     const doneAt = await centre(done);
     await done.click();
     await overlay(module).waitFor();
+    await hold.waitFor(1);
     await page.mouse.click(doneAt.x, doneAt.y);
     await page.mouse.click(doneAt.x, doneAt.y);
+    hold();
     await module.getByText('创建成功').waitFor();
     expect(await requests('POST', '/v2/spu/save')).toHaveLength(1);
     await page.close();
@@ -190,7 +192,7 @@ describe('a price-adjustment sheet', () => {
     const { page, module } = await open('aps_create', { id });
     await module.getByText('1件商品').waitFor();
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'PUT', path: '/service/v1/dynamic_pricing/' + id, delayMs: 3000 });
+    const hold = await holdRequests(page, 'PUT', '/service/v1/dynamic_pricing/' + id);
     const save = module.getByText('保存', { exact: true });
     const saveAt = await centre(save);
     await save.click();
@@ -199,9 +201,12 @@ describe('a price-adjustment sheet', () => {
     const confirmAt = await centre(confirm);
     await confirm.click();
     await overlay(module).waitFor();
+    await hold.waitFor(1);
     await page.mouse.click(saveAt.x, saveAt.y);
     await page.mouse.click(saveAt.x, saveAt.y);
     await page.mouse.click(confirmAt.x, confirmAt.y);
+    expect(await overlay(module).count()).toBe(1);
+    hold();
     await expect.poll(async () => (await requests('PUT', '/service/v1/dynamic_pricing/' + id)).length).toBe(1);
     await overlay(module).waitFor({ state: 'detached' });
     expect(await requests('PUT', '/service/v1/dynamic_pricing/' + id)).toHaveLength(1);
@@ -231,12 +236,12 @@ describe('the product list (the paged list with search example)', () => {
     const { page, module } = await open('product_manage');
     await module.locator('[data-product-row]').first().waitFor();
     await control('DELETE', '/requests');
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/spu/manage_list', delayMs: 2500, times: 1 });
+    const first = await holdRequests(page, 'GET', '/v2/spu/manage_list', { times: 1 });
     const field = module.getByPlaceholder('输入商品名称/价格/条码搜索');
     const searches = async () => (await requests('GET', '/v2/spu/manage_list')) as (Logged & { status: number | null })[];
     await field.fill('渴望');
     await field.press('Enter');
-    await expect.poll(async () => (await searches()).map((r) => r.query.keywords)).toEqual(['渴望']);
+    await first.waitFor(1);
     await field.fill('伟嘉');
     await field.press('Enter');
     const rowsAre = (word: string) =>
@@ -245,11 +250,13 @@ describe('the product list (the paged list with search example)', () => {
         return rows.length > 0 && rows.every((r) => (r.textContent ?? '').indexOf(w) >= 0);
       }, word);
     await expect.poll(() => rowsAre('伟嘉')).toBe(true);
-    // The late answer for "渴望" arrives, and the rows stay those of "伟嘉".
+    // The held answer for "渴望" arrives, and the rows stay those of "伟嘉".
+    first();
     await expect.poll(async () => (await searches()).find((r) => r.query.keywords === '渴望')?.status ?? null).toBe(200);
     await holds(() => rowsAre('伟嘉'), 800);
     expect(await field.inputValue()).toBe('伟嘉');
-    expect((await searches()).map((r) => r.query.keywords)).toEqual(['渴望', '伟嘉']);
+    // Each asked once; the held one reached the service last.
+    expect((await searches()).map((r) => r.query.keywords)).toEqual(['伟嘉', '渴望']);
     await page.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // A staff member without the commission right takes back one of three once-card baths sold by two
@@ -100,7 +100,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('POST', '/reset');
-  ({ page, module } = await openHost(browser, inject('hostUrl')));
+  ({ page, module } = await openModule(browser, { timezoneId: null }));
 });
 
 afterEach(async () => {
@@ -141,8 +141,8 @@ describe('return of a sold order line', () => {
     expect(await refund.locator('.deduction-box').allTextContents()).toEqual(['3.33', '**']);
     expect(await refund.locator('.refund-once-card').textContent()).toBe('应退次卡：洗澡10次卡 * 1张');
 
-    // The refund answers late, so that fast taps land while it runs.
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/Order/refund', delayMs: 800, times: 1 });
+    // The refund's answer is held, so that the fast taps land while it runs.
+    const hold = await holdRequests(page, 'POST', '/v2/Order/refund');
     await control('DELETE', '/requests');
     await refund.getByRole('button', { name: '确定' }).click();
     await dialog().getByText('可退余额为').waitFor();
@@ -156,10 +156,12 @@ describe('return of a sold order line', () => {
     await dialog().getByRole('button', { name: '确定' }).click();
     await dialog().getByText('该商品将退回“洗澡10次卡”次卡*1张，请再次确认退款金额。').waitFor();
     await dialog().getByRole('button', { name: '确定' }).dblclick();
+    await hold.waitFor(1);
     await refund
       .getByRole('button', { name: '确定' })
       .click({ force: true, timeout: 2000 })
       .catch(() => undefined);
+    hold();
 
     await module.getByText('退货成功').waitFor();
     await refund.waitFor({ state: 'detached' });

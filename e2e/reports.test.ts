@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch } from './browser';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { dayRange, monthBegin, reportSeedDay, reportSeedSeconds } from './seed_dates';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, turnWheelTo, waitForAnswers } from './waits';
@@ -23,16 +23,11 @@ let browser: Browser;
 const requests = async (path: string) => ((await control('GET', '/requests')) as Logged[]).filter((r) => r.path === path);
 
 async function openReports(route = 'reports_home', args: Record<string, unknown> | null = null): Promise<{ page: Page; module: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Shanghai' });
-  // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
-  await page.clock.setSystemTime(new Date(NOW_MS));
-  await page.goto(inject('hostUrl'));
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { peltoDevHost?: { isReady(): boolean } }).peltoDevHost;
-    return !!h && h.isReady();
+  const { page, module } = await openModule(browser, {
+    viewport: { width: 1280, height: 900 },
+    // The clock runs on from 10:00 (the lists' throttled scroll checks need time to pass).
+    beforeLoad: (p) => p.clock.setSystemTime(new Date(NOW_MS)),
   });
-  const module = await (await page.waitForSelector('#module')).contentFrame();
-  if (!module) throw new Error('the module frame is missing');
   await control('DELETE', '/requests');
   await hostPush(page, route, args);
   return { page, module };
@@ -326,19 +321,25 @@ describe('the member report', () => {
     await module.locator('.pelto-appbar').getByText('消费排行').waitFor();
     expect(await module.locator('.adm-segmented-item-selected').last().textContent()).toBe('时段');
     await module.getByText('暂无相关数据').waitFor();
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/Members/getBySales', delayMs: 1500, times: 2 });
     const asked = (await requests('/v2/Members/getBySales')).length;
+    const earlier = await holdRequests(page, 'GET', '/v2/Members/getBySales', { times: 2 });
     const tabs = module.locator('.adm-segmented-item');
     await tabs.getByText('本月', { exact: true }).last().click();
+    await earlier.waitFor(1);
     await tabs.getByText('全部', { exact: true }).last().click();
+    await earlier.waitFor(2);
     await tabs.getByText('今天', { exact: true }).last().click();
-    // The two held answers come back after the latest range's: neither may replace its ranking, today's
-    // one buyer (王建国, the seed's newest order).
+    // today's one buyer (王建国, the seed's newest order)
+    await module.getByTestId('rank-member').filter({ hasText: '王建国' }).waitFor();
+    // The two held answers come back after the latest range's: neither may replace its ranking.
+    earlier();
     await waitForAnswers('/v2/Members/getBySales', asked + 3);
     await expectSteady(() => module.getByTestId('rank-member').count(), 1, 300, 'the ranked members');
     expect(await module.getByTestId('rank-member').textContent()).toContain('王建国');
+    // Each range asked once; the held two reached the service after today's.
     const ranges = (await requests('/v2/Members/getBySales')).map((r) => r.query.startTime);
-    expect(ranges.slice(-3)).toEqual([String(monthBegin(DAY)), '0', TODAY.begin]);
+    expect(ranges[asked]).toBe(TODAY.begin);
+    expect(ranges.slice(asked + 1).sort()).toEqual([String(monthBegin(DAY)), '0'].sort());
     await page.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The order detail and the reports' member tab when the service fails, answers late or answers a
@@ -48,7 +48,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('POST', '/reset');
-  ({ page, module } = await openHost(browser, inject('hostUrl'), { timezoneId: 'Asia/Shanghai' }));
+  ({ page, module } = await openModule(browser));
 });
 
 afterEach(async () => {
@@ -100,20 +100,35 @@ describe('the order detail when its load fails', () => {
     expect(await detail.getByText('页面出错啦').count()).toBe(0);
   });
 
-  it('a slow answer shows the overlay, then the order', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/v2/Order/getById', delayMs: 2000, times: 1 });
+  it('an answer held back shows the overlay, then the order', async () => {
+    const hold = await holdRequests(page, 'GET', '/v2/Order/getById');
     push('order_detail', { order_id: '70101' });
     const detail = route('order_detail');
     await overlay().waitFor();
+    await hold.waitFor(1);
     expect(await detail.getByText('页面出错啦').count()).toBe(0);
+    expect(await detail.getByText('订单类型').count()).toBe(0);
+    hold();
     await detail.getByText('订单类型').waitFor();
     await idle();
   });
 });
 
-describe('the refund of an order against a slow answer', () => {
-  it('"确认退款", a tap on the overlay and "确认退单" again send one batch refund', async () => {
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/Order/batch_refund', delayMs: 3000 });
+describe('the refund of an order while its answer is held', () => {
+  it.each([
+    {
+      name: 'a tap on the overlay',
+      tap: async () => {
+        await overlay().click();
+        await overlay().waitFor();
+      },
+    },
+    {
+      name: 'a tap that reaches "确认退单" behind the overlay',
+      tap: () => route('order_detail').getByRole('button', { name: '确认退单' }).dispatchEvent('click'),
+    },
+  ])('"确认退款", then $name, send one batch refund', async ({ tap }) => {
+    const hold = await holdRequests(page, 'POST', '/v2/Order/batch_refund');
     push('order_detail', { order_id: '70106', isRefundOrder: true });
     const detail = route('order_detail');
     await detail.locator('.order-line').first().locator('.refund-panel').waitFor();
@@ -121,14 +136,13 @@ describe('the refund of an order against a slow answer', () => {
     await control('DELETE', '/requests');
     await detail.getByRole('button', { name: '确认退单' }).click();
     await module.getByText('确认退款').click();
-    await expect.poll(async () => (await requests('/v2/Order/batch_refund', 'POST')).length).toBe(1);
-    // The write's overlay stays through a tap; a tap that reaches the button behind it starts nothing.
-    await overlay().click();
-    await overlay().waitFor();
-    await detail.getByRole('button', { name: '确认退单' }).dispatchEvent('click');
+    await hold.waitFor(1);
+    await tap();
+    hold();
     await module.getByText('批量退单成功').waitFor();
     await detail.waitFor({ state: 'detached' });
     expect(await requests('/v2/Order/batch_refund', 'POST')).toHaveLength(1);
+    expect(hold.count()).toBe(1);
     expect(await module.getByText('确认退款').count()).toBe(0);
   });
 });
@@ -159,13 +173,15 @@ describe("the reports' member tab", () => {
     expect(await requests('/service/v1/statistics/member')).toHaveLength(2);
   });
 
-  it('a slow answer shows the overlay and then the report, with nothing of a failure meanwhile', async () => {
-    await control('POST', '/overrides', { method: 'GET', path: '/service/v1/statistics/member', delayMs: 2000, times: 1 });
+  it('an answer held back shows the overlay and then the report, with nothing of a failure meanwhile', async () => {
+    const hold = await holdRequests(page, 'GET', '/service/v1/statistics/member');
     await openMemberTab();
     const tab = memberToday();
     await overlay().waitFor();
+    await hold.waitFor(1);
     expect(await tab.getByText('页面出错啦').count()).toBe(0);
     expect(await tab.getByText('暂无数据').count()).toBe(0);
+    hold();
     await tab.getByText('会员总明细').waitFor();
     expect(await tab.getByTestId('top-member').count()).toBe(3);
     await idle();

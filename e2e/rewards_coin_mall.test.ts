@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests } from './waits';
 
@@ -13,8 +13,7 @@ let page: Page | undefined;
 async function open(route: string, args: Record<string, unknown> = {}): Promise<Frame> {
   await page?.close();
   await control('DELETE', '/requests');
-  const url = `${inject('hostUrl')}?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
-  const opened = await openHost(browser, url, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route, args });
   page = opened.page;
   return opened.module;
 }
@@ -92,11 +91,13 @@ describe('the coin mall', () => {
     await list.locator('[data-address-row]', { hasText: '李芳' }).getByText('选择').click();
     await pay.getByText('李芳').waitFor();
 
-    await control('POST', '/overrides', { method: 'POST', path: '/coins_mall/client/v1/order', delayMs: 2000, times: 1 });
+    const hold = await holdRequests(page!, 'POST', '/coins_mall/client/v1/order');
     const button = pay.locator('[data-pay-button]');
     await button.click();
+    await hold.waitFor(1);
     // Past the overlay, straight to the button: only the guard stops a second order.
     await button.dispatchEvent('click');
+    hold();
     await module.getByText('兑换成功，后期可在任务-兑换记录里查看兑换详情').waitFor();
     const [order] = await waitForRequests({ method: 'POST', path: '/coins_mall/client/v1/order' }, 1);
     await expectNoMoreRequests({ method: 'POST', path: '/coins_mall/client/v1/order' }, 500, { seen: 1 });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, hostLog, hostPush, launch, openModule, type Hold } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady, requestsOf, waitForAnswers, waitForRequests } from './waits';
 
@@ -18,8 +18,7 @@ async function open(
   beforeLoad?: (p: Page) => Promise<void>,
 ): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  const query = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
-  const opened = await openHost(browser, `${inject('hostUrl')}?route=${route}${query}`, { timezoneId: 'Asia/Shanghai', beforeLoad });
+  const opened = await openModule(browser, { route, args, beforeLoad });
   page = opened.page;
   return opened;
 }
@@ -67,9 +66,11 @@ describe('buying a coupon', () => {
     const detail = top(module, 'coupon_mall_detail');
     await detail.locator('[data-pay-bar]', { hasText: '购买' }).waitFor();
     await setPay(p, 'not_paid');
-    await control('POST', '/overrides', { ...BUY, delayMs: 2000, times: 1 });
+    const hold = await holdRequests(p, BUY.method, BUY.path);
     await detail.locator('[data-pay-bar]').click();
     await choosePay(module, '微信支付');
+    await hold.waitFor(1);
+    hold();
     const [buy] = await waitForAnswers(BUY, 1);
     await expectNoMoreRequests(BUY, 500);
     expect(buy.body).toMatchObject({ coupon_id: 'cp1', record_id: null, pay_way: 'CouponPayWayWechat', buy_num: 1 });
@@ -228,13 +229,16 @@ describe('lists', () => {
 
   it('keeps the tab chosen last when an earlier tab answers late', async () => {
     const records = { method: 'GET', path: '/api/marketing/user/v1/user_coupon_record' };
-    await control('POST', '/overrides', { ...records, delayMs: 2500, times: 1 });
-    const { module } = await open('coupon_mall_order_list');
+    let first!: Hold;
+    const { module } = await open('coupon_mall_order_list', undefined, async (p) => {
+      first = await holdRequests(p, records.method, records.path, { times: 1 });
+    });
     const list = top(module, 'coupon_mall_order_list');
-    await waitForRequests(records, 1);
+    await first.waitFor(1);
     await list.getByRole('tab', { name: '已返现' }).click();
     await list.locator('[data-coupon-order="cr2"]').waitFor();
-    // The first tab's answer comes after, and is dropped.
+    // The first tab's answer, held till now, comes after, and is dropped.
+    first();
     await waitForAnswers({ ...records, where: (r) => r.query.front_status === undefined }, 1);
     await expectSteady(() => list.locator('[data-coupon-order]').count(), 1, 1500, 'the cards shown');
     expect(await list.locator('[data-coupon-order="cr1"]').count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, waitForRequests } from './waits';
 
@@ -12,8 +12,7 @@ let page: Page | undefined;
 
 async function open(route: string, args: Record<string, unknown> = {}): Promise<Frame> {
   await control('DELETE', '/requests');
-  const url = `${inject('hostUrl')}?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
-  const opened = await openHost(browser, url, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route, args });
   page = opened.page;
   return opened.module;
 }
@@ -113,11 +112,13 @@ describe('shipping addresses', () => {
     await module.locator('.pelto-picker-commit').last().click();
     await form.getByText('请选择所在地区').waitFor({ state: 'detached' });
 
-    await override({ method: 'POST', path: '/service/v1/user_address', delayMs: 2000 });
+    const hold = await holdRequests(page!, 'POST', '/service/v1/user_address');
     const save = form.getByRole('button', { name: '保存' });
     await save.click();
+    await hold.waitFor(1);
     // Straight to the button, past the overlay: only the guard stops a second save.
     await save.dispatchEvent('click');
+    hold();
     await list.locator('[data-address-row]', { hasText: '李芳，13900002222' }).waitFor();
     const posts = await waitForRequests({ method: 'POST', path: '/service/v1/user_address' }, 1);
     await expectNoMoreRequests({ method: 'POST', path: '/service/v1/user_address' }, 500, { seen: 1 });

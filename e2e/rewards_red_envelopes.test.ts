@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForAnswers, waitForRequests } from './waits';
 
@@ -14,7 +14,7 @@ const RECEIVE = { method: 'PUT', path: '/api/service/v1/red_pack' };
 
 async function open(): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  const opened = await openHost(browser, `${inject('hostUrl')}?route=red_envelope_list`, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route: 'red_envelope_list' });
   page = opened.page;
   return opened;
 }
@@ -87,8 +87,10 @@ describe('red envelopes', () => {
     await sheet.waitFor({ state: 'detached' });
 
     await control('POST', '/rewards/bind_public', { value: true });
-    await control('POST', '/overrides', { ...RECEIVE, delayMs: 2000, times: 1 });
+    const hold = await holdRequests(p, RECEIVE.method, RECEIVE.path);
     await waiting(module).getByText('去领取').dblclick();
+    await hold.waitFor(1);
+    hold();
     const [put] = await waitForAnswers(RECEIVE, 1);
     await expectNoMoreRequests(RECEIVE, 500);
     expect(put.body).toEqual({ id: 'rp1' });

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { closeHostPage, hostPage, launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { closeHostPage, hostPage, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { requestsOf, waitForRequests } from './waits';
 
@@ -12,7 +12,7 @@ let page: Page | undefined;
 
 async function open(): Promise<{ page: Page; module: Frame }> {
   await control('DELETE', '/requests');
-  const opened = await openHost(browser, `${inject('hostUrl')}?route=task_home`, { timezoneId: 'Asia/Shanghai' });
+  const opened = await openModule(browser, { route: 'task_home' });
   page = opened.page;
   return opened;
 }

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { afterAll, afterEach, beforeAll, describe, it } from 'vitest';
+import { launch, openModule } from './browser';
 import { openExpend } from './expend_journeys';
 import { control } from './stand_in';
 
@@ -24,9 +24,7 @@ afterEach(async () => {
 });
 
 async function open(route: string): Promise<Frame> {
-  const opened = await openHost(browser, inject('hostUrl') + '?route=' + route + '&args=' + encodeURIComponent('{}'), {
-    timezoneId: 'Asia/Shanghai',
-  });
+  const opened = await openModule(browser, { route, args: {} });
   page = opened.page;
   return opened.module;
 }

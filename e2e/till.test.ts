@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { expectSentAfter, holdClock, pauseClock } from './held_clock';
-import { hostLog, hostPush, launch, openHost } from './browser';
+import { hostLog, launch, openModule } from './browser';
 import { waitForScanField } from './waits';
 
 // The till as a cashier uses it, on the terminal and on a phone, against a freshly seeded stand-in.
@@ -35,9 +35,7 @@ async function scan(page: Page, module: Frame, code: string): Promise<void> {
 }
 
 async function openTill(device: 'till' | 'phone', beforeLoad?: (p: Page) => Promise<void>): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(browser, inject('hostUrl'), { beforeLoad });
-  await opened.page.selectOption('#device', device);
-  hostPush(opened.page, 'sunmi_cash_home', {});
+  const opened = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, beforeLoad, timezoneId: null });
   return opened;
 }
 
@@ -211,9 +209,12 @@ describe('a tile short of stock', () => {
 
 describe('settling a hung order', () => {
   it('opens on the order page, warns once of an expired card; "保存" closes the till and an ordinary sale follows', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
-    await page.selectOption('#device', 'till');
-    hostPush(page, 'sunmi_cash_home', { initOrder: true, cartType: 2, outId: 3301 });
+    const { page, module } = await openModule(browser, {
+      device: 'till',
+      route: 'sunmi_cash_home',
+      args: { initOrder: true, cartType: 2, outId: 3301 },
+      timezoneId: null,
+    });
     const order = module.locator('.sunmi-cash-order');
     await order.locator('.order-line', { hasText: '宠物湿巾 80抽' }).waitFor();
     expect(await order.locator('.sunmi-back').innerText()).toContain('返回');

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
 import { control } from './stand_in';
 
 // The till's order page (after 收银): the order panel's four rows under a member's header stand whole
@@ -23,9 +23,7 @@ beforeEach(async () => {
 
 /** The till in a frame of the dev host, taken to the order page of the seeded member's cart. */
 async function orderPage(device: 'till' | 'phone'): Promise<{ page: Page; module: Frame }> {
-  const { page, module } = await openHost(browser, inject('hostUrl'));
-  await page.selectOption('#device', device);
-  hostPush(page, 'sunmi_cash_home', {});
+  const { page, module } = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, timezoneId: null });
   await module.locator('.cash-cart[data-kind="0"] .cash-cart-line').first().waitFor();
   await module.locator('.cash-to-order').click();
   await module.locator('.cash-cart[data-kind="1"] [data-order-rows]').getByText('会员权益：').waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Locator } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launch, openTill, walkInSheet } from './browser';
+import { holdRequests, launch, openTill, walkInSheet } from './browser';
 import { control } from './stand_in';
 
 // The till's example panel (the payment sheet) and the stock-in from the till, against slow and
@@ -69,10 +69,12 @@ describe('the payment sheet', () => {
     // 3. Cash at the whole amount; the sale answered 3 s late is sent once, through a second tap and one on the overlay.
     await strip.locator('.cash-pay-way', { hasText: '现金' }).click();
     await sheet.locator('.complete-amount[data-way="3"] .complete-amount-box').waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/carts/build_order_new', delayMs: 3000, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/carts/build_order_new');
     const submit = sheet.locator('.complete-submit', { hasText: '完成' });
     await submit.click();
+    await hold.waitFor(1);
     await tapThroughOverlay(module, submit);
+    hold();
     await module.locator('.cash-success-view').waitFor();
     await staysAt('/v2/carts/build_order_new', 1);
     await page.close();
@@ -92,11 +94,13 @@ describe('a stock-in from the till', () => {
     const { page, module } = await openTill(browser, inject('hostUrl'));
     const stock = await openStockIn(module);
     await stock.locator('.cash-stock-title').waitFor();
-    await control('POST', '/overrides', { method: 'POST', path: '/v2/product/update/stocks', delayMs: 3000, times: 1 });
+    const hold = await holdRequests(page, 'POST', '/v2/product/update/stocks');
     const confirm = stock.locator('button', { hasText: '确定' });
     await confirm.click();
+    await hold.waitFor(1);
     await confirm.dispatchEvent('click');
     await tapThroughOverlay(module, confirm);
+    hold();
     await stock.waitFor({ state: 'detached' });
     await staysAt('/v2/product/update/stocks', 1);
     await page.close();

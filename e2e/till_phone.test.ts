@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostPush, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf } from './waits';
 
@@ -19,9 +19,7 @@ const frameSize: Record<Device, [number, number]> = { phone: [690, 360], till: [
 
 /** The till with 张晓雯's seeded cart, in the frame of a device (a phone once it has turned). */
 async function openTill(device: Device): Promise<{ page: Page; module: Frame }> {
-  const { page, module } = await openHost(browser, inject('hostUrl'));
-  await page.selectOption('#device', device);
-  hostPush(page, 'sunmi_cash_home', {});
+  const { page, module } = await openModule(browser, { device, route: 'sunmi_cash_home', args: {}, timezoneId: null });
   await module.locator('.cash-cart[data-kind="0"] .sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   const [w, h] = frameSize[device];
   await module.waitForFunction(([ww, hh]) => window.innerWidth === ww && window.innerHeight === hh, [w, h] as const);

@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { generatedGood } from '../dev/service/routes/api_catalogue';
-import { hostPush, launch, openHost } from './browser';
+import { hostPush, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, requestsOf, waitForRequests, waitForScanField, waitForText } from './waits';
 
@@ -35,9 +35,7 @@ beforeEach(async () => {
 
 /** The till on the terminal with its cart emptied, the scanner field holding the focus. */
 async function emptyTill(): Promise<{ page: Page; module: Frame }> {
-  const { page, module } = await openHost(browser, inject('hostUrl'));
-  await page.selectOption('#device', 'till');
-  hostPush(page, 'sunmi_cash_home', {});
+  const { page, module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   const cart = module.locator('.cash-cart[data-kind="0"]');
   await cart.locator('.cash-cart-line').first().waitFor();
   await cart.locator('.cash-cart-clear').click();
@@ -178,7 +176,7 @@ describe('the till grid over 5,000 goods', () => {
 describe('what the till loads', () => {
   it('fetches a side panel, manual picking and the order page when they are first opened, not with the till', async () => {
     const fetched: string[] = [];
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     page.on('request', (r) => fetched.push(r.url()));
     await page.selectOption('#device', 'till');
     hostPush(page, 'sunmi_cash_home', {});

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openModule } from './browser';
 
 // The shared UI kit in a real browser: the alert route pushed by the host with arguments, and the
 // kit's gallery page. Screenshots land in test-results/ui_kit/ for a person to look at.
@@ -38,7 +38,7 @@ async function tapBarrier(module: Frame): Promise<void> {
 
 describe('the alert route "common_boost_dialog" pushed by the host', () => {
   it('shows the card with the pushed texts and pops with the tapped button', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     const args = {
       title: '温馨提示',
       content: '确定要删除这条记录吗？',

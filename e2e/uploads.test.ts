@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openHost } from './browser';
+import { launch, openModule } from './browser';
 
 // A picture picked in the dev host's file chooser goes up through the module's product uploader
 // (ali-oss, signed with the stand-in service's temporary credentials) into the stand-in storage.
@@ -18,7 +18,7 @@ const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12
 
 beforeAll(async () => {
   browser = await launch();
-  ({ page, module } = await openHost(browser, inject('hostUrl')));
+  ({ page, module } = await openModule(browser, { timezoneId: null }));
   await module.evaluate(`Promise.all([
       import('/src/module_common/utils/oss_client.ts'),
       import('/src/module_common/utils/oss_pelto_util.ts'),

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { hostLog, hostPush, launch, openHost } from './browser';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hostLog, launch, openModule } from './browser';
 import { waitForFrameFocus, waitForScanField } from './waits';
 import { control } from './stand_in';
 
@@ -32,9 +32,7 @@ async function scan(page: Page, module: Frame, code: string, delay = 0): Promise
 
 /** The checkout till empties the shared cart and puts 赵磊 (8815, who has a payment password) on it. */
 async function cartFor赵磊(): Promise<void> {
-  const { page, module } = await openHost(browser, inject('hostUrl'));
-  await page.selectOption('#device', 'till');
-  hostPush(page, 'sunmi_cash_home', {});
+  const { page, module } = await openModule(browser, { device: 'till', route: 'sunmi_cash_home', args: {}, timezoneId: null });
   const cart = module.locator('.cash-cart[data-kind="0"]');
   await cart.locator('.sunmi-member-name', { hasText: '张晓雯' }).waitFor();
   await cart.locator('.cash-cart-clear').click();
@@ -47,10 +45,7 @@ async function cartFor赵磊(): Promise<void> {
 }
 
 async function openVoucherTill(args: Record<string, unknown>): Promise<{ page: Page; module: Frame }> {
-  const opened = await openHost(
-    browser,
-    inject('hostUrl') + '?device=till&route=sunmi_tops&args=' + encodeURIComponent(JSON.stringify(args)),
-  );
+  const opened = await openModule(browser, { device: 'till', route: 'sunmi_tops', args, timezoneId: null });
   await opened.module.locator('.sunmi-tops-sub').waitFor();
   return opened;
 }
@@ -187,10 +182,12 @@ describe('the voucher till', () => {
   });
 
   it('on a phone asks to turn, then opens', async () => {
-    const { page, module } = await openHost(
-      browser,
-      inject('hostUrl') + '?device=phone&route=sunmi_tops&args=' + encodeURIComponent('{"cartType":0,"outId":0}'),
-    );
+    const { page, module } = await openModule(browser, {
+      device: 'phone',
+      route: 'sunmi_tops',
+      args: { cartType: 0, outId: 0 },
+      timezoneId: null,
+    });
     await expect.poll(async () => (await hostLog(page, 'call')).some((l) => l.includes('set_preferred_orientations'))).toBe(true);
     await module.locator('.tops-member-name', { hasText: '张晓雯' }).waitFor();
     expect((await requests('/v2/carts/list')).length).toBe(1);

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { holdClock, pageNow, pauseClock } from './held_clock';
-import { hostLog, launch, openHost } from './browser';
+import { hostLog, launch, openModule } from './browser';
 import { control } from './stand_in';
 import { expectNoMoreRequests, expectSteady } from './waits';
 
@@ -71,7 +71,7 @@ beforeEach(async () => {
 
 describe('the store management tab "home_store_management"', () => {
   it('shows only the permitted figures, hides amounts, edits the common set and tours once', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl'));
+    const { page, module } = await openModule(browser, { timezoneId: null });
     await setHostRights(page, 2, '9');
     await hostPush(page, 'home_store_management');
     const tour = module.getByRole('dialog', { name: '门店管理' });
@@ -115,7 +115,7 @@ describe('the store management tab "home_store_management"', () => {
   });
 
   it('opens the store settings, whose code chip shows the store-info QR and copies the code', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=home_store_management');
+    const { page, module } = await openModule(browser, { route: 'home_store_management', timezoneId: null });
     const tour = module.getByRole('dialog', { name: '门店管理' });
     await tour.waitFor();
     await page.locator('#back').click();
@@ -153,7 +153,9 @@ describe('the store management tab "home_store_management"', () => {
         data: { store_id: 3, shop_id: 12, type: 2, is_main_store: 1, powers: '9', shop: { is_chain: 0, shop_type: 1 } },
       },
     });
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=store_setting', {
+    const { page, module } = await openModule(browser, {
+      route: 'store_setting',
+      timezoneId: null,
       beforeLoad: (p) => holdClock(p, Date.parse('2024-05-20T10:00:00+08:00')),
     });
     // On the page's clock, held from the tap that opens the dialog.
@@ -190,7 +192,7 @@ describe('the store management tab "home_store_management"', () => {
 
 describe('the cashier desk tab "home_cashier_desk"', () => {
   it('opens the once-card top-up for the member the picker returns', async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=home_cashier_desk');
+    const { page, module } = await openModule(browser, { route: 'home_cashier_desk', timezoneId: null });
     await module.locator('[data-cart-count]').waitFor();
     const tour = module.getByRole('dialog', { name: '收银工作台' });
     await page.screenshot({ path: resolve(shots, 'cashier_desk.png') });
@@ -221,7 +223,7 @@ describe('the cashier desk tab "home_cashier_desk"', () => {
 
 describe('the store marketing tab "home_store_marketing"', () => {
   it("shows the groups and opens an application's help from its pop-up", async () => {
-    const { page, module } = await openHost(browser, inject('hostUrl') + '?route=home_store_marketing');
+    const { page, module } = await openModule(browser, { route: 'home_store_marketing', timezoneId: null });
     const tour = module.getByRole('dialog', { name: '营销管理' });
     await tour.waitFor();
     await page.locator('#back').click();
