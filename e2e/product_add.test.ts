@@ -389,13 +389,7 @@ describe("the host's back on the product form", () => {
     { name: 'a new product: the entry-form picker closes first', args: {}, picker: true, name0: '点击输入' },
     { name: "a copy of a product's arguments", args: { spuId: '0', skuId: 6201 }, picker: false, name0: '皇家K36幼猫粮 2kg' },
   ])('$name; back then asks "是否确认退出页面？", a second back keeps the page, and 确定 leaves it', async ({ args, picker, name0 }) => {
-    const { page, module } = await openHost(
-      browser,
-      inject('hostUrl') + '?route=product_add&args=' + encodeURIComponent(JSON.stringify(args)),
-      {
-        timezoneId: 'Asia/Shanghai',
-      },
-    );
+    const { page, module } = await openModule(browser, { route: 'product_add', args });
     const form = module.locator('[data-route="product_add"]');
     const sheet = module.locator('[data-route="single_picker"]');
     const ask = module.getByText('是否确认退出页面？');
