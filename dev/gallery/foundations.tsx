@@ -846,6 +846,7 @@ setImageLibrarySource(() =>
     [catBoy, dogGirl, avatarMan, emptyPage, catBoy, dogGirl, avatarMan].map((u, i) => new ImageLibraryEntity({ id: i + 1, image_url: u })),
   ),
 );
+colors.installTheme();
 ScreenUtil.init(window.innerWidth, window.innerHeight);
 pageNavigator.install({ factory: galleryFactory, transport: new NoHostTransport(), onBuild: setCurrentRouteArguments });
 createRoot(document.getElementById('root') as HTMLElement).render(<PageContainerView initialRoute="gallery" />);

@@ -7,6 +7,7 @@ import React, { useMemo, useState, useSyncExternalStore } from 'react';
 import { PageContainerView, pageNavigator } from '@/platform/page_container';
 import { NoHostTransport } from '@/platform/host_transport';
 import { ScreenUtil } from '@/platform/screen_adapter';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { showNumberKeybordView } from '@/lib_core/lib_ui/weight/number_keybord_view';
 import { CustomSearchBar } from '@/lib_core/lib_ui/weight/custom_search_bar';
 import { SearchUtil } from '@/lib_core/lib_ui/weight/search_util';
@@ -320,6 +321,7 @@ function Home() {
 }
 
 function gallery(): void {
+  colors.installTheme();
   ScreenUtil.init(window.innerWidth, window.innerHeight);
   window.addEventListener('resize', () => ScreenUtil.init(window.innerWidth, window.innerHeight));
   // Dev tooling: the gallery's own pages stand in for the H5 pages.

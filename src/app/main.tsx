@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 import { ScreenUtil } from '@/platform/screen_adapter';
 import { CommonInit } from './common_init';
 import { MyApp } from './my_app';
@@ -6,6 +7,7 @@ import './app.css';
 
 /** Start-up: measure the screen (the one step waited for), start the shared services, show the root. */
 async function main(): Promise<void> {
+  colors.installTheme();
   await ScreenUtil.attach(window);
   new CommonInit().init();
   const root = document.getElementById('root');

@@ -44,6 +44,56 @@ describe('lint rules', () => {
       text: 'export const D = () => <path fill="#1377FF" />;\n',
       rule: 'pelto/no-raw-colour',
     },
+    { name: 'a short hex colour', file: view, text: "export const e = { color: '#abc' };\n", rule: 'pelto/no-raw-colour' },
+    {
+      name: 'a translucent black',
+      file: view,
+      text: "export const F = () => <div style={{ background: 'rgba(0,0,0,.5)' }} />;\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'an rgb colour in a shadow',
+      file: view,
+      text: "export const g = { boxShadow: '0 1px 2px rgb(0 0 0 / 20%)' };\n",
+      rule: 'pelto/no-raw-colour',
+    },
+    { name: 'an hsl colour', file: view, text: "export const h = { color: 'hsl(210, 100%, 50%)' };\n", rule: 'pelto/no-raw-colour' },
+    {
+      name: 'an hsla colour in a template',
+      file: view,
+      text: 'export const i = (w: number) => `${w}px solid hsla(0 0% 0% / .1)`;\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a colour built from number literals',
+      file: view,
+      text: colours + 'export const j = colors.colorRGBA(0, 0, 0, 0.5);\n',
+      rule: 'pelto/no-raw-colour',
+    },
+    {
+      name: 'a theme key named by its hex value',
+      file: view,
+      text: colours + 'export const A = () => <div style={{ color: colors.color33 }} />;\n',
+      rule: 'pelto/no-value-named-colour',
+    },
+    {
+      name: 'a theme key named by its colour',
+      file: view,
+      text: colours + 'export const k = colors.colorBlack04;\n',
+      rule: 'pelto/no-value-named-colour',
+    },
+    {
+      name: 'a till colour named by its value',
+      file: view,
+      text: "import { sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';\nexport const l = sunmiColors.e5;\n",
+      rule: 'pelto/no-value-named-colour',
+    },
+    {
+      name: 'a value-named key declared in the theme',
+      file: 'src/lib_core/lib_ui/style/colors.ts',
+      text: "export const palette = { brand: '#1377FF', colorF0: '#F0F0F0' } as const;\n",
+      rule: 'pelto/no-value-named-colour',
+    },
     {
       name: 'a bare showLoading in a page',
       file: view,
@@ -61,7 +111,15 @@ describe('lint rules', () => {
   });
 
   it.each([
-    { name: 'a colour of the kit', file: view, text: colours + 'export const A = () => <div style={{ color: colors.colorRed }} />;\n' },
+    { name: 'a role of the kit', file: view, text: colours + 'export const A = () => <div style={{ color: colors.danger }} />;\n' },
+    { name: 'a role at another opacity', file: view, text: colours + 'export const b = colors.withOpacity(colors.brand, 0.2);\n' },
+    {
+      name: 'a colour from computed channels',
+      file: view,
+      text: colours + 'export const c = (n: number) => colors.colorRGBA(n, n, n, 1);\n',
+    },
+    { name: "a role's CSS variable", file: view, text: "export const d = { border: '1px solid var(--pelto-border)' };\n" },
+    { name: 'a text that names a colour function without one', file: view, text: "export const t = ['rgba 通道', 'hsl模式', 'grb(1)'];\n" },
     {
       name: 'a theme variable of antd-mobile',
       file: view,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colors } from './colors';
+import { colors, palette } from './colors';
 
 describe('colors', () => {
   it.each([
@@ -23,9 +23,40 @@ describe('colors', () => {
     expect(colors.colorRGBA(256, 257, -1, 0.5)).toBe('rgba(0, 1, 255, 0.5)');
   });
 
-  it('names the light grey #F4F4F4 and gives a named colour another opacity', () => {
-    expect(colors.colorF8).toBe('#F4F4F4');
-    expect(colors.withOpacity(colors.colorTheme, 0.2)).toBe('rgba(19, 119, 255, 0.2)');
-    expect(colors.withOpacity(colors.colorBlack04, 1)).toBe('rgba(0, 0, 0, 1)');
+  it('gives a role another opacity', () => {
+    expect(colors.withOpacity(colors.brand, 0.2)).toBe('rgba(19, 119, 255, 0.2)');
+    expect(colors.withOpacity(colors.barrier, 1)).toBe('rgba(0, 0, 0, 1)');
+  });
+
+  it('holds one colour text per role', () => {
+    const oneColour = /^(#[0-9A-F]{6}|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0\.\d+)\))$/;
+    const bad = Object.entries(palette).filter(([, value]) => !oneColour.test(value));
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('the theme as CSS variables', () => {
+  it("declares every role and sets antd-mobile's variables from the roles", () => {
+    const css = colors.themeCss();
+    expect(css).toContain('--pelto-brand:#1377FF;');
+    expect(css).toContain('--pelto-brand-light:#E0EDFF;');
+    expect(css).toContain('--pelto-over-picture-strong:rgba(0, 0, 0, 0.5);');
+    expect(css).toContain('--adm-color-primary:var(--pelto-brand);');
+    expect(css).toContain('--adm-color-border:var(--pelto-border);');
+    const declared = css.match(/--pelto-[a-z0-9-]+:/g) ?? [];
+    expect(declared).toHaveLength(Object.keys(palette).length);
+  });
+
+  it('is installed on the document once, and a role reads back through its variable', () => {
+    document.getElementById('pelto-theme')?.remove();
+    colors.installTheme();
+    colors.installTheme();
+    expect(document.querySelectorAll('#pelto-theme')).toHaveLength(1);
+    const el = document.createElement('div');
+    el.style.color = colors.cssVar('textMid');
+    document.body.appendChild(el);
+    expect(el.style.color).toBe('var(--pelto-text-mid)');
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--pelto-text-mid').trim()).toBe('#666666');
+    el.remove();
   });
 });
