@@ -67,7 +67,7 @@ function Section({ name, title, children }: { name: string; title: string; child
   if (only && only !== name) return null;
   return (
     <section data-section={name} style={{ background: '#FFFFFF', margin: '10px 0', padding: '12px 14px' }}>
-      <div style={{ fontSize: 13, color: colors.color99, marginBottom: 10 }}>{title}</div>
+      <div style={{ fontSize: 13, color: colors.textLight, marginBottom: 10 }}>{title}</div>
       {children}
     </section>
   );
@@ -89,7 +89,7 @@ function Log() {
   const [, redraw] = useState(0);
   logListener = () => redraw((n) => n + 1);
   return (
-    <div data-gallery-log="" style={{ fontSize: 12, color: colors.color66, minHeight: 18, marginTop: 8 }}>
+    <div data-gallery-log="" style={{ fontSize: 12, color: colors.textMid, minHeight: 18, marginTop: 8 }}>
       {log.map((l, i) => (
         <div key={i}>{l}</div>
       ))}
@@ -115,7 +115,7 @@ function CommonPageSection() {
           <Btn key={s.name} label={s.name.replace('State', '')} onTap={() => setState(s)} />
         ))}
       </Row>
-      <div style={{ height: 120, marginTop: 8, border: `1px dashed ${colors.colorCC}` }} data-common-page="">
+      <div style={{ height: 120, marginTop: 8, border: `1px dashed ${colors.borderDark}` }} data-common-page="">
         <CommonPage
           pageState={state}
           onTap={() => report('CommonPage onTap (reload)')}
@@ -165,11 +165,11 @@ function AlertSection() {
           onTap={() =>
             common_util.showCommonDialog({
               title: '开通会员卡',
-              contentWidget: <div style={{ textAlign: 'center', color: colors.colorTheme, fontSize: 14 }}>自定义内容视图</div>,
+              contentWidget: <div style={{ textAlign: 'center', color: colors.brand, fontSize: 14 }}>自定义内容视图</div>,
               btnDirectionHorizontal: false,
               leftBtnStr: '稍后再说',
               rightBtnStr: '立即开通',
-              bottomWidget: <div style={{ textAlign: 'center', fontSize: 12, color: colors.color99, marginTop: 12 }}>底部说明文字</div>,
+              bottomWidget: <div style={{ textAlign: 'center', fontSize: 12, color: colors.textLight, marginTop: 12 }}>底部说明文字</div>,
             })
           }
         />
@@ -184,7 +184,7 @@ function AlertSection() {
           }
         />
       </Row>
-      <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center', background: colors.colorF8, padding: 12 }}>
+      <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center', background: colors.bgGrey, padding: 12 }}>
         <CustomAlertView
           content="CustomAlertView 放在页面里（不关闭）"
           leftBtnStr="取消"
@@ -335,7 +335,7 @@ function DialogSection() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-around',
-          borderBottom: `1px solid ${colors.colorEE}`,
+          borderBottom: `1px solid ${colors.border}`,
           fontSize: 14,
         }}
       >
@@ -404,7 +404,7 @@ function ColorSection() {
             {n.replace('color', '')}
           </div>
         ))}
-        {[colors.colorHex('#80FF0000'), colors.colorHex('zz'), colors.withOpacity(colors.colorTheme, 0.2)].map((c, i) => (
+        {[colors.colorHex('#80FF0000'), colors.colorHex('zz'), colors.withOpacity(colors.brand, 0.2)].map((c, i) => (
           <div key={i} style={{ width: 64, margin: 3, fontSize: 10, textAlign: 'center' }}>
             <div style={{ height: 26, borderRadius: 4, border: '1px solid #eee', background: c }} />
             {['hex 80', 'hex bad', 'theme .2'][i]}
@@ -421,20 +421,20 @@ function StyleSection() {
       name="styles"
       title="widget_style: app bars, buttonRound, dashDivider, bottomLine, messageAvatar, swipeBtn, dot, arrowImg, constraintsWidget"
     >
-      <div style={{ border: `1px solid ${colors.colorEE}` }}>
+      <div style={{ border: `1px solid ${colors.border}` }}>
         {widget_style.appBarCommon('标准标题', { onTap: () => report('appBar onTap') })}
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ border: `1px solid ${colors.colorEE}` }}>
+      <div style={{ border: `1px solid ${colors.border}` }}>
         {widget_style.appBarCommon('', {
           isNewUI: true,
-          backgroundColor: colors.colorTheme,
+          backgroundColor: colors.brand,
           titleCustom: <span style={{ color: '#FFF' }}>新样式</span>,
           actions: <span style={{ padding: '0 12px', fontSize: 14, color: '#FFF' }}>保存</span>,
         })}
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ border: `1px solid ${colors.colorEE}` }}>
+      <div style={{ border: `1px solid ${colors.border}` }}>
         {widget_style.appBarCommon('无返回', { automaticallyImplyLeading: false, elevation: 0 })}
       </div>
       <div style={{ height: 10 }} />
@@ -443,8 +443,8 @@ function StyleSection() {
         <div style={{ width: 150, margin: 4 }}>
           {widget_style.buttonRound('描边', () => undefined, {
             backgroundColor: '#FFF',
-            textColor: colors.colorTheme,
-            sideColor: colors.colorTheme,
+            textColor: colors.brand,
+            sideColor: colors.brand,
             sideWidth: 1,
           })}
         </div>
@@ -455,7 +455,7 @@ function StyleSection() {
       <div style={{ height: 12 }} />
       {widget_style.dashDivider()}
       <div style={{ height: 12 }} />
-      {widget_style.dashDivider({ indent: 20, endIndent: 20, color: colors.colorTheme, span: 6, step: 4 })}
+      {widget_style.dashDivider({ indent: 20, endIndent: 20, color: colors.brand, span: 6, step: 4 })}
       <div style={{ ...widget_style.bottomLine(), padding: '12px 0', fontSize: 14, display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1 }}>bottomLine 行</span>
         {widget_style.arrowImg()}
@@ -465,7 +465,7 @@ function StyleSection() {
         <div style={{ margin: 4 }}>{widget_style.messageAvatar(avatarMan, false, 40, 40)}</div>
         <div style={{ margin: 4 }}>{widget_style.messageAvatar('/no/such/image.png', false, 40, 40)}</div>
         <div style={{ margin: 4, height: 50 }}>{widget_style.swipeBtn('删除', 60)}</div>
-        <div style={{ margin: 4, height: 50 }}>{widget_style.swipeBtn('编辑', 60, { bkColor: colors.colorTheme })}</div>
+        <div style={{ margin: 4, height: 50 }}>{widget_style.swipeBtn('编辑', 60, { bkColor: colors.brand })}</div>
         <div style={{ margin: 4 }}>{widget_style.dot(18, 18, { child: <span style={{ color: '#FFF', fontSize: 11 }}>3</span> })}</div>
         <div style={{ margin: 4, fontSize: 14 }}>
           {widget_style.constraintsWidget(<div className="pelto-ellipsis">最多 100 宽的一段很长的文字会被截断</div>, 100)}
@@ -477,12 +477,12 @@ function StyleSection() {
 
 function DecorationSection() {
   const [footer, setFooter] = useState<FooterStatus>('idle');
-  const pager = new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: 'rgba(255, 255, 255, 0.5)' });
+  const pager = new CustomSwiperPaginationBuilder({ activeColor: '#FFFFFF', color: colors.onDarkTrack });
   return (
     <Section name="decorations" title="DashLine, BottomSheetItems, banner indicator, pinned header, avatar row, list footer">
       <DashLine />
       <div style={{ height: 10 }} />
-      <div style={{ border: `1px solid ${colors.colorEE}` }}>
+      <div style={{ border: `1px solid ${colors.border}` }}>
         <BottomSheetItems titles={['相册', '拍照']} onTap={(i) => report('BottomSheetItems ' + i)} />
       </div>
       <div style={{ height: 10 }} />
@@ -496,7 +496,7 @@ function DecorationSection() {
         ))}
       </Swiper>
       <div style={{ height: 10 }} />
-      <div className="pelto-scroll" style={{ height: 120, border: `1px solid ${colors.colorEE}` }}>
+      <div className="pelto-scroll" style={{ height: 120, border: `1px solid ${colors.border}` }}>
         <div style={{ padding: 8, fontSize: 12 }}>列表上方内容</div>
         <MySliverDelegate minHeight={36} maxHeight={36} background="#FFFFFF">
           <div
@@ -506,7 +506,7 @@ function DecorationSection() {
               alignItems: 'center',
               paddingLeft: 8,
               fontWeight: 700,
-              borderBottom: `1px solid ${colors.colorEE}`,
+              borderBottom: `1px solid ${colors.border}`,
             }}
           >
             吸顶标题
@@ -539,7 +539,7 @@ function DecorationSection() {
 
 function TabsSection() {
   const [controller] = useState(() => new TabController(3));
-  const [indicator] = useState(() => new WidthUnderlineTabIndicator({ borderSide: { color: colors.colorTheme, width: 2 }, width: 24 }));
+  const [indicator] = useState(() => new WidthUnderlineTabIndicator({ borderSide: { color: colors.brand, width: 2 }, width: 24 }));
   const titles = ['全部', '待付款', '已完成'];
   return (
     <Section name="tabs" title="TabBar with WidthUnderlineTabIndicator (24), customTabs labels, TabBarView (swipe; page 2 is kept alive)">
@@ -548,12 +548,12 @@ function TabsSection() {
         indicator={indicator}
         isScrollable={false}
         tabs={widget_style.customTabs(titles, controller, (_i, title, p) => (
-          <span style={{ fontSize: 14 + 2 * p, fontWeight: p > 0.5 ? 700 : 400, color: p > 0.5 ? colors.color33 : colors.color99 }}>
+          <span style={{ fontSize: 14 + 2 * p, fontWeight: p > 0.5 ? 700 : 400, color: p > 0.5 ? colors.text : colors.textLight }}>
             {title}
           </span>
         ))}
       />
-      <div style={{ height: 100, display: 'flex', flexDirection: 'column', background: colors.colorF8 }}>
+      <div style={{ height: 100, display: 'flex', flexDirection: 'column', background: colors.bgGrey }}>
         <TabBarView controller={controller}>
           {[
             <Counter key={0} label="第一页（离开即丢弃）" />,
@@ -583,14 +583,14 @@ function RowsSection() {
   const [pill, setPill] = useState(1);
   return (
     <Section name="rows" title="Rows (the whole width taps), a card, tabs and the foot bar">
-      <KitCard name="rows" padding="0 12px" style={{ border: `1px solid ${colors.colorEE}` }}>
+      <KitCard name="rows" padding="0 12px" style={{ border: `1px solid ${colors.border}` }}>
         <ValueRow label="调价单名称" required value="" hint="请输入" onTap={() => report('row: 调价单名称')} />
         <ValueRow label="调价类型" required value="普通调价" arrow onTap={() => report('row: 调价类型')} />
         <ValueRow label="售价" value="12.50" onTip={() => report('tip: 售价')} onTap={() => report('row: 售价')} dashed />
         <ValueRow label="备注" value={'两个  空格'} />
         <SwitchRow label="打印小票" on={on} onChange={setOn} />
       </KitCard>
-      <KitCard name="facts" padding="8px 12px" style={{ marginTop: 10, border: `1px solid ${colors.colorEE}` }}>
+      <KitCard name="facts" padding="8px 12px" style={{ marginTop: 10, border: `1px solid ${colors.border}` }}>
         <FactRow label="订单编号" value="202405201000123" style={{ marginBottom: 8 }} />
         <FactRow label="收货地址" value={'广东省 深圳市 南山区  科技园一路 1 号，一段长到换行的地址文字'} />
       </KitCard>
@@ -608,7 +608,7 @@ function RowsSection() {
         title="保存"
         onTap={() => report('foot bar: 保存')}
         secondary={{ title: '完成并结束', onTap: () => report('foot bar: 完成并结束') }}
-        background={colors.colorWhite}
+        background={colors.surface}
         shadow
       />
     </Section>
@@ -623,8 +623,8 @@ function TickerSection() {
         count={items.length}
         interval={2}
         axis="vertical"
-        style={{ height: 24, background: colors.colorSubTheme, borderRadius: 4 }}
-        itemBuilder={(i) => <div style={{ lineHeight: '24px', paddingLeft: 8, fontSize: 13, color: colors.colorTheme }}>{items[i]}</div>}
+        style={{ height: 24, background: colors.brandLight, borderRadius: 4 }}
+        itemBuilder={(i) => <div style={{ lineHeight: '24px', paddingLeft: 8, fontSize: 13, color: colors.brand }}>{items[i]}</div>}
       />
     </Section>
   );
@@ -637,7 +637,7 @@ function InputSection() {
     width: '100%',
     boxSizing: 'border-box',
     padding: 8,
-    border: `1px solid ${colors.colorDD}`,
+    border: `1px solid ${colors.borderMid}`,
     borderRadius: 4,
     fontSize: 14,
   };
@@ -734,7 +734,7 @@ function ListSection() {
         <Btn label="下一次失败" onTap={() => (failNext.current = true)} />
         <Btn label="刷新" onTap={() => void list.refresh()} />
       </Row>
-      <div style={{ height: 220, marginTop: 8, border: `1px solid ${colors.colorEE}` }}>
+      <div style={{ height: 220, marginTop: 8, border: `1px solid ${colors.border}` }}>
         <RefreshList
           controller={list}
           renderItem={(n) => <div style={{ ...widget_style.bottomLine(), padding: '10px 12px', fontSize: 14 }}>第 {n} 行</div>}
@@ -768,7 +768,7 @@ function ReorderSection() {
                 <span
                   {...handle}
                   aria-label={'拖动' + rows[i]}
-                  style={{ ...handle.style, padding: '0 12px', fontSize: 18, color: colors.color99 }}
+                  style={{ ...handle.style, padding: '0 12px', fontSize: 18, color: colors.textLight }}
                 >
                   ≡
                 </span>
@@ -794,7 +794,7 @@ function ReorderSection() {
                 width: 60,
                 height: 60,
                 marginRight: 4,
-                background: colors.colorF2,
+                background: colors.bgMuted,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -811,7 +811,7 @@ function ReorderSection() {
 
 function Gallery() {
   return (
-    <div className="pelto-scroll" style={{ height: '100%', background: colors.colorF8 }}>
+    <div className="pelto-scroll" style={{ height: '100%', background: colors.bgGrey }}>
       {widget_style.appBarCommon('UI 组件 · 基础', { automaticallyImplyLeading: false })}
       <div style={{ position: 'sticky', top: 0, zIndex: 5, background: '#FFFDE7', padding: '4px 14px' }}>
         <Log />

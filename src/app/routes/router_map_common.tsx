@@ -1,6 +1,7 @@
 import { commonRoutes } from '@/module_common/router/route_defs';
 import { customRoute, lazyRoute } from '@/module_common/router/route_row';
 import type { RouteBuilder, RouteTable } from '@/module_common/router/route_table';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The common routes: the alert route and the picture library. */
 export class RouterMapCommonRows implements RouteTable {
@@ -10,7 +11,7 @@ export class RouterMapCommonRows implements RouteTable {
     customRoute(commonRoutes.commonBoostDialog, (settings, args) => ({
       settings,
       opaque: false,
-      barrierColor: 'rgba(0, 0, 0, 0.3)',
+      barrierColor: colors.barrierSoft,
       barrierDismissible: args.barrierDismissible,
       load: () => import('@/lib_core/lib_ui/weight/common_boost_dialog').then((m) => () => <m.CommonBoostDialogPage args={args} />),
     })),

@@ -8,19 +8,19 @@ import { ScreenUtil } from '@/platform/screen_adapter';
 export function EmptyPage() {
   const s = ScreenUtil;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('更新提示', { elevation: 0 })}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src={emptyImage} width={s.w(267)} height={s.w(213)} alt="" />
         <div style={{ height: s.w(40) }} />
-        <div style={{ fontSize: s.sp(13), color: colors.color33, padding: `0 ${s.w(16)}px`, textAlign: 'center' }}>
+        <div style={{ fontSize: s.sp(13), color: colors.text, padding: `0 ${s.w(16)}px`, textAlign: 'center' }}>
           您的版本非最新版本，请更新至最新版本后使用该功能
         </div>
         <div style={{ height: s.w(4) }} />
         <span
           role="button"
           tabIndex={0}
-          style={{ fontSize: s.sp(13), color: colors.colorTheme, textDecoration: 'underline', cursor: 'pointer' }}
+          style={{ fontSize: s.sp(13), color: colors.brand, textDecoration: 'underline', cursor: 'pointer' }}
           onClick={() => NativeChannel.showUpdateDialog()}
         >
           点此更新

@@ -6,7 +6,7 @@ import { widget_style } from '@/module_common/style/widget_style';
 /** Shown instead of a page opened with arguments it cannot use: a way back, the error face and what was wrong. */
 export function RouteArgsErrorPage({ problem }: { problem: string }) {
   return (
-    <div data-route-args-error="" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div data-route-args-error="" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('')}
       <div style={{ flex: 1 }}>
         <CommonPage pageState={PageState.errorState} message={problem} child={null} />

@@ -49,7 +49,7 @@ function InputDialog({
   const hint = options.hint === null ? '请输入' : (options.hint ?? '');
   const textButton: React.CSSProperties = {
     background: 'transparent',
-    color: colors.colorTheme,
+    color: colors.brand,
     fontSize: 15,
     padding: '8px 12px',
     borderRadius: 4,
@@ -58,9 +58,9 @@ function InputDialog({
     <div
       role="dialog"
       aria-label={title}
-      style={{ width: 280, boxSizing: 'border-box', background: colors.colorWhite, borderRadius: 10, padding: '22px 20px 8px' }}
+      style={{ width: 280, boxSizing: 'border-box', background: colors.surface, borderRadius: 10, padding: '22px 20px 8px' }}
     >
-      <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33, wordBreak: 'break-word' }}>{title}</div>
+      <div style={{ fontSize: 17, fontWeight: 700, color: colors.text, wordBreak: 'break-word' }}>{title}</div>
       <FormattedInput
         className="pelto-input-dialog-field"
         value={text}
@@ -76,15 +76,15 @@ function InputDialog({
           marginTop: 16,
           padding: '6px 0',
           border: 0,
-          borderBottom: `1px solid ${colors.color33}`,
+          borderBottom: `1px solid ${colors.text}`,
           outline: 'none',
           fontSize: 15,
-          color: colors.color33,
+          color: colors.text,
           background: 'transparent',
           borderRadius: 0,
         }}
       />
-      <style>{`.pelto-input-dialog-field::placeholder{color:${colors.color99}}`}</style>
+      <style>{`.pelto-input-dialog-field::placeholder{color:${colors.textLight}}`}</style>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
         <button type="button" className="pelto-btn" style={textButton} onClick={() => close()}>
           取消
@@ -107,7 +107,7 @@ function InputDialog({
 }
 
 export function openCommonDialog(o: CustomAlertPageProps): void {
-  void showPopupWindow(() => <CustomAlertPage {...o} />, { name: 'common_dialog', barrierColor: colors.colorBlack04 });
+  void showPopupWindow(() => <CustomAlertPage {...o} />, { name: 'common_dialog', barrierColor: colors.barrier });
 }
 
 export function openInputDialog(onConfirm: (text: string) => void | boolean, title: string, options: InputDialogOptions): void {

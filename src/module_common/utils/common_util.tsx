@@ -133,7 +133,7 @@ function showInputDialog(onConfirm: (text: string) => void | boolean, title: str
 function showCustomDialog(view: DialogView, options: { barrierDismissible?: boolean; dismissCallback?: () => void } = {}): void {
   void showPopupWindow((close) => build(view, close), {
     name: 'custom_dialog',
-    barrierColor: colors.colorBlack04,
+    barrierColor: colors.barrier,
     barrierDismissible: options.barrierDismissible !== false,
   }).then(() => {
     if (options.dismissCallback) options.dismissCallback();
@@ -228,7 +228,7 @@ function showDownPopup(anchor: Anchor, panel: DialogView): void {
         >
           {build(panel, close)}
         </div>
-        <div data-down-popup="below" style={{ flex: 1, background: 'rgba(0, 0, 0, 0.1)' }} onClick={() => close()} />
+        <div data-down-popup="below" style={{ flex: 1, background: colors.shadeLight }} onClick={() => close()} />
       </div>
     ),
     { name: 'down_popup' },

@@ -84,7 +84,7 @@ export const canvasCompressor: ImageCompressor = async (source, { quality, minWi
     canvas.height = turned ? size.width : size.height;
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    ctx.fillStyle = colors.colorWhite;
+    ctx.fillStyle = colors.surface;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     ctx.translate(canvas.width / 2, canvas.height / 2);
     ctx.rotate((rotate * Math.PI) / 180);

@@ -84,8 +84,8 @@ function cacheRadiusImage(url: string, o: CacheRadiusImageOptions = {}): React.R
         width: o.width,
         height: o.height,
         boxSizing: 'border-box',
-        background: colors.colorWhite,
-        border: `${bw === 0 ? hairline() : bw + 'px'} solid ${o.borderColor ?? 'rgba(0, 0, 0, 0.1)'}`,
+        background: colors.surface,
+        border: `${bw === 0 ? hairline() : bw + 'px'} solid ${o.borderColor ?? colors.hairline}`,
         borderRadius: radius,
         overflow: 'hidden',
         flex: 'none',
@@ -130,8 +130,8 @@ function peltoAvatar(url: string, height: number, width: number, o: PeltoAvatarO
         width,
         height,
         boxSizing: 'border-box',
-        background: colors.colorWhite,
-        border: `${o.borderWidth ?? 1}px solid ${o.borderColor ?? 'rgba(0, 0, 0, 0.1)'}`,
+        background: colors.surface,
+        border: `${o.borderWidth ?? 1}px solid ${o.borderColor ?? colors.hairline}`,
         borderRadius: width / 2,
         flex: 'none',
         cursor: o.onTap ? 'pointer' : undefined,
@@ -177,8 +177,8 @@ function petAvatar(
         width,
         height,
         boxSizing: 'border-box',
-        background: colors.colorWhite,
-        border: `${hairline()} solid rgba(0, 0, 0, 0.1)`,
+        background: colors.surface,
+        border: `${hairline()} solid ${colors.hairline}`,
         borderRadius: width / 2,
         overflow: 'hidden',
         flex: 'none',
@@ -203,7 +203,7 @@ function beautyPetAvatar(
   let content: React.ReactNode;
   if (hasText) {
     content = (
-      <div style={{ color: colors.colorWhite, fontSize: 16, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{text}</div>
+      <div style={{ color: colors.textInverse, fontSize: 16, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{text}</div>
     );
   } else if (address !== '') {
     content = (
@@ -225,9 +225,9 @@ function beautyPetAvatar(
         width,
         height,
         boxSizing: 'border-box',
-        border: '1px solid rgba(0, 0, 0, 0.1)',
+        border: `1px solid ${colors.hairline}`,
         borderRadius: width / 2,
-        background: hasText ? colors.colorBlack : colors.colorWhite,
+        background: hasText ? colors.mediaBackdrop : colors.surface,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -243,7 +243,7 @@ function beautyPetAvatar(
           width: 15,
           height: 15,
           borderRadius: 7.5,
-          background: colors.colorWhite,
+          background: colors.surface,
           overflow: 'hidden',
         }}
       >

@@ -18,7 +18,7 @@ export function AvatarGroupItem({ avatars }: { avatars: ReadonlyArray<string> })
     <div style={{ position: 'relative', width: size.width, height: size.height, flex: 'none' }}>
       {avatars.map((url, i) => (
         <div key={i} data-avatar-index={i} style={{ position: 'absolute', top: 0, right: (n - 1 - i) * 12, zIndex: n - i }}>
-          {image_utils.peltoAvatar(url, 20, 20, { borderColor: colors.colorWhite })}
+          {image_utils.peltoAvatar(url, 20, 20, { borderColor: colors.surface })}
         </div>
       ))}
     </div>

@@ -36,7 +36,7 @@ function Target({ name, image, onTap }: { name: string; image: string; onTap: ()
           width: 64,
           height: 64,
           borderRadius: 8,
-          background: colors.colorWhite,
+          background: colors.surface,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -44,7 +44,7 @@ function Target({ name, image, onTap }: { name: string; image: string; onTap: ()
       >
         <img src={image} width={32} height={32} alt="" />
       </div>
-      <div style={{ marginTop: 4, fontSize: 12, color: colors.colorBlack06 }}>{name}</div>
+      <div style={{ marginTop: 4, fontSize: 12, color: colors.inkSecondary }}>{name}</div>
     </div>
   );
 }
@@ -78,7 +78,7 @@ export function BottomShareWidget({ shareCallback, imageBytes }: BottomShareWidg
       ) : null}
       <div
         style={{
-          background: colors.colorF8,
+          background: colors.bgGrey,
           borderTopLeftRadius: 8,
           borderTopRightRadius: 8,
           padding: '20px 0',
@@ -95,13 +95,13 @@ export function BottomShareWidget({ shareCallback, imageBytes }: BottomShareWidg
         onClick={() => close()}
         style={{
           height: 50,
-          background: colors.colorWhite,
+          background: colors.surface,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 18,
           fontWeight: 700,
-          color: colors.colorBlack09,
+          color: colors.inkTitle,
         }}
       >
         取消

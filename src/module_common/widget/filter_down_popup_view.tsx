@@ -39,13 +39,13 @@ function isChosen(group: FilterItemEntity, option: FilterItemEntity): boolean {
 export function FilterDownPopupViewPage({ list, callback }: FilterDownPopupViewPageProps) {
   const logic = usePutController(FilterDownPopupViewLogic, () => new FilterDownPopupViewLogic(list), null);
   const [controller] = useState(() => new TabController(list.length, 0));
-  const [indicator] = useState(() => new WidthUnderlineTabIndicator({ borderSide: { color: colors.colorTheme, width: 2 }, width: 50 }));
+  const [indicator] = useState(() => new WidthUnderlineTabIndicator({ borderSide: { color: colors.brand, width: 2 }, width: 50 }));
   const close = useClose();
   const groups = logic.list;
   return (
     <div
       style={{
-        background: colors.colorWhite,
+        background: colors.surface,
         display: 'flex',
         flexDirection: 'column',
         height: 'var(--down-popup-max-height, 60vh)',
@@ -59,10 +59,10 @@ export function FilterDownPopupViewPage({ list, callback }: FilterDownPopupViewP
         height={36}
         labelPadding={10}
         padding={10}
-        labelStyle={{ fontSize: 16, fontWeight: 700, color: colors.color33 }}
-        unselectedLabelStyle={{ fontSize: 16, fontWeight: 400, color: colors.color99 }}
+        labelStyle={{ fontSize: 16, fontWeight: 700, color: colors.text }}
+        unselectedLabelStyle={{ fontSize: 16, fontWeight: 400, color: colors.textLight }}
       />
-      <div style={{ height: 1, background: colors.colorEE, flex: 'none' }} />
+      <div style={{ height: 1, background: colors.border, flex: 'none' }} />
       <TabBarView controller={controller}>
         {groups.map((group, gi) => (
           <div key={gi} className="pelto-scroll" style={{ height: '100%' }}>
@@ -79,11 +79,11 @@ export function FilterDownPopupViewPage({ list, callback }: FilterDownPopupViewP
                     callback(logic.list);
                     close();
                   }}
-                  style={{ display: 'flex', alignItems: 'center', padding: '15px 20px', borderBottom: `1px solid ${colors.colorEE}` }}
+                  style={{ display: 'flex', alignItems: 'center', padding: '15px 20px', borderBottom: `1px solid ${colors.border}` }}
                 >
                   <div
                     className="pelto-ellipsis"
-                    style={{ flex: 1, fontSize: 14, fontWeight: chosen ? 700 : 400, color: chosen ? colors.colorTheme : colors.color33 }}
+                    style={{ flex: 1, fontSize: 14, fontWeight: chosen ? 700 : 400, color: chosen ? colors.brand : colors.text }}
                   >
                     {option.name ?? ''}
                   </div>

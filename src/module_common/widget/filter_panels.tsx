@@ -59,8 +59,8 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
   );
   const button: React.CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 };
   return (
-    <div style={{ background: colors.colorWhite, padding: '16px 16px 20px', overflowY: 'auto' }}>
-      <div style={{ fontSize: 15, fontWeight: 700, color: colors.color33 }}>{props.panelTitle}</div>
+    <div style={{ background: colors.surface, padding: '16px 16px 20px', overflowY: 'auto' }}>
+      <div style={{ fontSize: 15, fontWeight: 700, color: colors.text }}>{props.panelTitle}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 8, marginRight: -10 }}>
         {logic.items.map((item, i) => {
           const chosen = logic.selectTypes.indexOf(valueOf(item)) >= 0;
@@ -81,8 +81,8 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
-                background: chosen ? colors.colorTheme : colors.colorF8,
-                color: chosen ? colors.colorWhite : colors.color33,
+                background: chosen ? colors.brand : colors.bgGrey,
+                color: chosen ? colors.textInverse : colors.text,
               }}
             >
               {item.title ?? ''}
@@ -95,7 +95,7 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
           type="button"
           className="pelto-btn"
           onClick={() => logic.clear()}
-          style={{ ...button, marginRight: 15, background: colors.colorEE, color: colors.color66 }}
+          style={{ ...button, marginRight: 15, background: colors.bgDim, color: colors.textMid }}
         >
           清空
         </button>
@@ -106,7 +106,7 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
             props.close();
             props.call(logic.selectTypes);
           }}
-          style={{ ...button, background: colors.colorTheme, color: colors.colorWhite }}
+          style={{ ...button, background: colors.brand, color: colors.textInverse }}
         >
           确定
         </button>
@@ -147,7 +147,7 @@ export function SingleFilterPage(props: SingleFilterPageProps) {
     tag,
   );
   return (
-    <div style={{ background: colors.colorWhite, overflowY: 'auto' }}>
+    <div style={{ background: colors.surface, overflowY: 'auto' }}>
       {logic.items.map((item, i) => (
         <div
           key={i}
@@ -162,8 +162,8 @@ export function SingleFilterPage(props: SingleFilterPageProps) {
           style={{
             padding: '14px 20px',
             fontSize: 15,
-            color: i === logic.selectIndex ? colors.colorTheme : colors.color66,
-            borderBottom: `0.5px solid ${colors.colorEE}`,
+            color: i === logic.selectIndex ? colors.brand : colors.textMid,
+            borderBottom: `0.5px solid ${colors.border}`,
           }}
         >
           {item.title ?? ''}

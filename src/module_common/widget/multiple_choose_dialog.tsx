@@ -65,16 +65,16 @@ export function MultipleChooseDialogPage({ title, allItems, checkedItems, callba
   );
   const close = useClose();
   return (
-    <div style={{ background: colors.colorWhite, padding: 20, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div style={{ background: colors.surface, padding: 20, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 32, flex: 'none' }} />
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33 }}>{title}</div>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.text }}>{title}</div>
         <img src={deleteImage} width={30} height={30} alt="关闭" role="button" className="pelto-tap" onClick={() => close()} />
       </div>
       <div className="pelto-scroll" style={{ margin: '15px 0', maxHeight: '50vh' }}>
         {logic.items.map((item, i) => (
           <label key={i} className="pelto-ripple" style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-            <span style={{ flex: 1, fontSize: 14, color: colors.color33, minWidth: 0, wordBreak: 'break-word' }}>{item.title ?? ''}</span>
+            <span style={{ flex: 1, fontSize: 14, color: colors.text, minWidth: 0, wordBreak: 'break-word' }}>{item.title ?? ''}</span>
             <Checkbox
               checked={logic.isChecked(item)}
               onChange={() => logic.selectItem(item)}

@@ -63,7 +63,7 @@ export function PictureLibraryPage() {
     else pageNavigator.pop(url);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('系统图库')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', marginRight: -gap, marginBottom: -gap }}>

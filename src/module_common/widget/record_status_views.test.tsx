@@ -8,12 +8,12 @@ import { animalStatusColor, animalStatusWidget, apsStatusColor, apsValueColor, m
 
 describe('live animal status badge', () => {
   it.each([
-    [1, 0, colors.colorEE],
-    [1, 3, colors.colorEE],
-    [0, 2, colors.colorTheme],
-    [0, 2.7, colors.colorTheme],
+    [1, 0, colors.border],
+    [1, 3, colors.border],
+    [0, 2, colors.brand],
+    [0, 2.7, colors.brand],
     [0, 1, '#1EA7F4'],
-    [0, 3, colors.colorRed],
+    [0, 3, colors.danger],
     [0, 4, 'transparent'],
     [0, null, 'transparent'],
     [null, 0, 'transparent'],
@@ -26,7 +26,7 @@ describe('live animal status badge', () => {
     [0, 0.5, null],
     [null, 0, '#FFFFFF'],
     [0, null, '#FFFFFF'],
-    [1, 0, colors.color66],
+    [1, 0, colors.textMid],
     [0, 1, '#FFFFFF'],
   ])('is_off %s and status %s give a badge with text colour %s', (isOff, status, textColor) => {
     const animal = new AnimalEntity({ is_off: isOff, status });
@@ -67,12 +67,12 @@ describe('price-adjustment sheet colours', () => {
 
 describe('medical plan entry colours', () => {
   it.each([
-    [1, colors.colorTheme],
-    [2, colors.color33],
+    [1, colors.brand],
+    [2, colors.text],
     [3, '#F44336'],
-    [4, colors.color99],
-    [5, colors.colorTheme],
-    [null, colors.colorTheme],
+    [4, colors.textLight],
+    [5, colors.brand],
+    [null, colors.brand],
   ])('status %s is drawn in %s', (status, color) => {
     expect(medicalStatusColor(new MedicalEntity({ status }))).toBe(color);
   });

@@ -8,22 +8,22 @@ import { ScreenUtil } from '@/platform/screen_adapter';
 // How records' states look on screen: the records say what a state is, these views how it is drawn.
 
 /** The badge colour of a reserved animal. */
-const COLOR_RESERVED = colors.color1EA7F4;
+const COLOR_RESERVED = colors.info;
 /** The red of an overdue medical plan entry. */
-const COLOR_OVERDUE = colors.colorF44336;
+const COLOR_OVERDUE = colors.overdue;
 
 const whole = (v: number | null): number | null => (v === null ? null : Math.trunc(v));
 
 /** The badge colour of a live animal: taken down, sold, reserved, dead, or none while for sale. */
 export function animalStatusColor(animal: AnimalEntity): string {
-  if (animal.is_off === 1) return colors.colorEE;
+  if (animal.is_off === 1) return colors.border;
   switch (whole(animal.status)) {
     case 2:
-      return colors.colorTheme;
+      return colors.brand;
     case 1:
       return COLOR_RESERVED;
     case 3:
-      return colors.colorRed;
+      return colors.danger;
     default:
       return 'transparent';
   }
@@ -42,7 +42,7 @@ export function animalStatusWidget(animal: AnimalEntity): ReactElement | null {
         borderRadius: `${r}px 0 ${r}px 0`,
         padding: `0 ${ScreenUtil.w(4)}px`,
         fontSize: ScreenUtil.sp(9),
-        color: animal.is_off === 1 ? colors.color66 : colors.colorWhite,
+        color: animal.is_off === 1 ? colors.textMid : colors.textInverse,
       }}
     >
       {animal.getStatusStr()}
@@ -54,29 +54,29 @@ export function animalStatusWidget(animal: AnimalEntity): ReactElement | null {
 export function apsStatusColor(sheet: ApsEntity): string {
   switch (sheet.status) {
     case 'DynamicPricing_NOT_STARTED':
-      return colors.colorRGBA(255, 180, 0, 1);
+      return colors.caution;
     case 'DynamicPricing_IN_PROGRESS':
-      return colors.colorTheme;
+      return colors.brand;
     default:
-      return colors.color99;
+      return colors.textLight;
   }
 }
 
 /** The colour of a sheet's common value: grey while none is entered. */
 export function apsValueColor(sheet: ApsEntity): string {
-  return sheet.value === null ? colors.color99 : colors.color33;
+  return sheet.value === null ? colors.textLight : colors.text;
 }
 
 /** The colour of a medical plan entry's status. */
 export function medicalStatusColor(entry: MedicalEntity): string {
   switch (entry.status) {
     case 2:
-      return colors.color33;
+      return colors.text;
     case 3:
       return COLOR_OVERDUE;
     case 4:
-      return colors.color99;
+      return colors.textLight;
     default:
-      return colors.colorTheme;
+      return colors.brand;
   }
 }

@@ -26,7 +26,7 @@ function Target({ name, image, onTap }: { name: string; image: string; onTap: ()
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '0 10px 10px' }}
     >
       <img src={image} width={32} height={32} alt="" style={{ margin: 10 }} />
-      <div style={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.9)' }}>{name}</div>
+      <div style={{ fontSize: 12, color: colors.inkTitle }}>{name}</div>
     </div>
   );
 }
@@ -50,10 +50,8 @@ export function ShareDialog({ shareCallback, cancelCallback, showAlbum }: ShareD
   if (showAlbum === true) targets.push(['保存至相册', albumImage, ShareType.wxAlbum]);
   const w = typeof window !== 'undefined' ? window.innerWidth : 360;
   return (
-    <div style={{ width: w - 50, background: colors.colorWhite, borderRadius: 8, overflow: 'hidden' }}>
-      <div style={{ fontSize: 16, fontWeight: 700, color: colors.colorBlack, padding: '20px 0', textAlign: 'center' }}>
-        选择要分享到的平台
-      </div>
+    <div style={{ width: w - 50, background: colors.surface, borderRadius: 8, overflow: 'hidden' }}>
+      <div style={{ fontSize: 16, fontWeight: 700, color: colors.ink, padding: '20px 0', textAlign: 'center' }}>选择要分享到的平台</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
         {targets.map(([name, image, type]) => (
           <Target key={name} name={name} image={image} onTap={pick(type)} />
@@ -69,12 +67,12 @@ export function ShareDialog({ shareCallback, cancelCallback, showAlbum }: ShareD
         style={{
           marginTop: 40,
           height: 50,
-          background: 'rgba(0, 0, 0, 0.04)',
+          background: colors.fillFaint,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 16,
-          color: colors.colorBlack,
+          color: colors.ink,
         }}
       >
         取消

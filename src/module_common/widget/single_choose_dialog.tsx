@@ -33,8 +33,8 @@ export function SingleChooseDialog({ title, btnText, items, callback }: SingleCh
   const [chosen, setChosen] = useState(0);
   const close = useClose();
   return (
-    <div style={{ background: colors.colorWhite, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ fontSize: 16, fontWeight: 700, color: colors.color33, padding: '20px 0', textAlign: 'center' }}>{title}</div>
+    <div style={{ background: colors.surface, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ fontSize: 16, fontWeight: 700, color: colors.text, padding: '20px 0', textAlign: 'center' }}>{title}</div>
       <div className="pelto-scroll" style={{ maxHeight: 200 }}>
         {items.map((item, i) => (
           <div
@@ -43,9 +43,9 @@ export function SingleChooseDialog({ title, btnText, items, callback }: SingleCh
             aria-checked={i === chosen}
             className="pelto-ripple"
             onClick={() => setChosen(i)}
-            style={{ display: 'flex', alignItems: 'center', padding: '17px', borderBottom: `0.5px solid ${colors.colorCC}` }}
+            style={{ display: 'flex', alignItems: 'center', padding: '17px', borderBottom: `0.5px solid ${colors.borderDark}` }}
           >
-            <div style={{ flex: 1, fontSize: 14, color: colors.color33, minWidth: 0, wordBreak: 'break-word' }}>{item}</div>
+            <div style={{ flex: 1, fontSize: 14, color: colors.text, minWidth: 0, wordBreak: 'break-word' }}>{item}</div>
             <ChooseCircle chosen={i === chosen} />
           </div>
         ))}

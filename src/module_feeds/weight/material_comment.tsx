@@ -66,11 +66,11 @@ function CommentRow({
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                color: colors.colorBlack06,
+                color: colors.inkSecondary,
               }}
             >
               {user?.name ?? ''}
-              {user?.company ? <span style={{ color: colors.colorTheme }}>{'@' + user.company}</span> : null}
+              {user?.company ? <span style={{ color: colors.brand }}>{'@' + user.company}</span> : null}
             </span>
             {comment.isByAuthor ? (
               <span
@@ -79,20 +79,20 @@ function CommentRow({
                   padding: '0 4px',
                   fontSize: 10,
                   borderRadius: 2,
-                  color: colors.colorWhite,
-                  background: colors.colorTheme,
+                  color: colors.textInverse,
+                  background: colors.brand,
                 }}
               >
                 作者
               </span>
             ) : null}
-            <span style={{ marginLeft: 8, fontSize: 12, color: colors.colorBlack04 }}>{comment.interval ?? ''}</span>
+            <span style={{ marginLeft: 8, fontSize: 12, color: colors.inkHint }}>{comment.interval ?? ''}</span>
           </div>
-          <div style={{ marginTop: 4, fontSize: 14, color: colors.colorBlack09, wordBreak: 'break-word' }}>
+          <div style={{ marginTop: 4, fontSize: 14, color: colors.inkTitle, wordBreak: 'break-word' }}>
             {reply ? (
               <span>
                 回复 {reply.name ?? ''}
-                {reply.company ? <span style={{ color: colors.colorTheme }}>{'@' + reply.company}</span> : null}：
+                {reply.company ? <span style={{ color: colors.brand }}>{'@' + reply.company}</span> : null}：
               </span>
             ) : null}
             {comment.content ?? ''}
@@ -104,7 +104,7 @@ function CommentRow({
 }
 
 const empty = (
-  <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.colorBlack04, fontSize: 14 }}>
+  <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.inkHint, fontSize: 14 }}>
     暂无评论
   </div>
 );
@@ -127,16 +127,16 @@ export function MaterialCommentPage(props: MaterialCommentPageProps) {
   const { detailPage = false, dialogCallback } = props;
   const block = detailPage ? commentBlock(props.comments) : { rows: props.comments.slice(), more: false };
   return (
-    <div style={{ background: colors.colorWhite }} data-comments="">
+    <div style={{ background: colors.surface }} data-comments="">
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
         <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold' }}>
-          评论 <span style={{ fontWeight: 'normal', color: colors.colorBlack04 }}>{props.total}</span>
+          评论 <span style={{ fontWeight: 'normal', color: colors.inkHint }}>{props.total}</span>
         </span>
         {detailPage ? (
           <button
             type="button"
             className="pelto-tap"
-            style={{ border: 'none', background: 'none', fontSize: 13, color: colors.colorBlack06 }}
+            style={{ border: 'none', background: 'none', fontSize: 13, color: colors.inkSecondary }}
             onClick={() => dialogCallback?.(true)}
           >
             写评论
@@ -161,7 +161,7 @@ export function MaterialCommentPage(props: MaterialCommentPageProps) {
               <button
                 type="button"
                 className="pelto-tap"
-                style={{ width: '100%', height: 40, border: 'none', background: 'none', color: colors.colorTheme }}
+                style={{ width: '100%', height: 40, border: 'none', background: 'none', color: colors.brand }}
                 onClick={() => dialogCallback?.(false)}
               >
                 查看更多评论

@@ -52,12 +52,12 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
   }, [logic]);
   const list = logic.comments;
   return (
-    <div style={{ height: '90vh', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} data-comment-sheet="">
+    <div style={{ height: '90vh', display: 'flex', flexDirection: 'column', background: colors.surface }} data-comment-sheet="">
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
         {image_utils.peltoAvatar(post.profile?.logo ?? '', 46, 46)}
         <div style={{ flex: 1, marginLeft: 8 }}>
           <div style={{ fontSize: 15 }}>{post.profile?.name ?? ''}</div>
-          <div style={{ fontSize: 12, color: colors.colorBlack04 }}>{post.interval ?? ''}</div>
+          <div style={{ fontSize: 12, color: colors.inkHint }}>{post.interval ?? ''}</div>
         </div>
         <button
           type="button"
@@ -71,7 +71,7 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
       </div>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {showContent ? <MaterialContentPage post={post} hideDate /> : null}
-        {showContent ? <div style={{ height: 8, background: colors.colorF8 }} /> : null}
+        {showContent ? <div style={{ height: 8, background: colors.bgGrey }} /> : null}
         <MaterialCommentPage
           total={logic.total}
           comments={list.dataList}
@@ -83,7 +83,7 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
         />
       </div>
       {actionBar ?? (
-        <div style={{ padding: '8px 16px', borderTop: `1px solid ${colors.colorF8}` }}>
+        <div style={{ padding: '8px 16px', borderTop: `1px solid ${colors.bgGrey}` }}>
           <div
             role="button"
             data-comment-input=""
@@ -91,8 +91,8 @@ export function MaterialCommentDialogPage({ post, showContent, openInput, onChan
             style={{
               height: 34,
               borderRadius: 17,
-              background: colors.colorF8,
-              color: colors.colorBlack04,
+              background: colors.bgGrey,
+              color: colors.inkHint,
               fontSize: 14,
               display: 'flex',
               alignItems: 'center',

@@ -28,7 +28,7 @@ function Carousel({ post }: { post: MaterialEntity }) {
               role="button"
               data-picture={i}
               onClick={() => previewPhoto(urls, i, { thumbnailList: pictures.map((x) => x.thumbnail ?? '') })}
-              style={{ width, height, background: colors.colorBlack }}
+              style={{ width, height, background: colors.mediaBackdrop }}
             >
               <NetImage src={p.image_address ?? ''} width={width} height={height} fit="contain" />
             </div>
@@ -44,8 +44,8 @@ function Carousel({ post }: { post: MaterialEntity }) {
           padding: '2px 8px',
           borderRadius: 10,
           fontSize: 12,
-          color: colors.colorWhite,
-          background: 'rgba(0,0,0,0.4)',
+          color: colors.textInverse,
+          background: colors.overPicture,
         }}
       >
         {index + 1}/{pictures.length}
@@ -60,12 +60,12 @@ function Card({ logo, title, sub, onTap }: { logo: string; title: string; sub?: 
       role="button"
       className="pelto-tap"
       onClick={onTap}
-      style={{ margin: '12px 16px 0', padding: 8, borderRadius: 8, background: colors.colorF8, display: 'flex', alignItems: 'center' }}
+      style={{ margin: '12px 16px 0', padding: 8, borderRadius: 8, background: colors.bgGrey, display: 'flex', alignItems: 'center' }}
     >
       <NetImage src={logo} width={48} height={48} radius={4} fallback="ic_url_link" />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
         <div style={{ fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
-        {sub ? <div style={{ fontSize: 12, color: colors.colorRed }}>{sub}</div> : null}
+        {sub ? <div style={{ fontSize: 12, color: colors.danger }}>{sub}</div> : null}
       </div>
     </div>
   );
@@ -87,7 +87,7 @@ export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps
   const product = parts.product;
   const link = parts.link;
   return (
-    <div style={{ background: colors.colorWhite, paddingBottom: 12 }}>
+    <div style={{ background: colors.surface, paddingBottom: 12 }}>
       <Carousel key={'carousel ' + (post.id ?? '')} post={post} />
       {post.title ? <div style={{ padding: '12px 16px 0', fontSize: 17, fontWeight: 'bold' }}>{post.title}</div> : null}
       {post.content ? (
@@ -95,8 +95,8 @@ export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps
           key={'text ' + (post.id ?? '')}
           text={post.content}
           marks={marks}
-          style={{ padding: '8px 16px 0', fontSize: 15, lineHeight: '22px', color: colors.colorBlack09 }}
-          markStyle={{ color: colors.colorTheme }}
+          style={{ padding: '8px 16px 0', fontSize: 15, lineHeight: '22px', color: colors.inkTitle }}
+          markStyle={{ color: colors.brand }}
           onTap={openTopic}
         />
       ) : null}
@@ -123,7 +123,7 @@ export function MaterialContentPage({ post, hideDate }: MaterialContentPageProps
       {hideDate ? (
         <div style={{ height: 8 }} />
       ) : (
-        <div style={{ padding: '8px 16px 0', fontSize: 12, color: colors.colorBlack04 }}>{post.interval ?? ''}</div>
+        <div style={{ padding: '8px 16px 0', fontSize: 12, color: colors.inkHint }}>{post.interval ?? ''}</div>
       )}
     </div>
   );

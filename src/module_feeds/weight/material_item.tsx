@@ -18,18 +18,18 @@ function Pill({ text, icon }: { text: string; icon: PictureName }) {
         marginTop: 8,
         height: 24,
         borderRadius: 12,
-        background: colors.withOpacity(colors.colorTheme, 0.1),
+        background: colors.withOpacity(colors.brand, 0.1),
         display: 'flex',
         alignItems: 'center',
         padding: '0 8px',
       }}
     >
-      <PeltoIcon name={icon} size={16} color={colors.colorTheme} />
+      <PeltoIcon name={icon} size={16} color={colors.brand} />
       <span
         style={{
           marginLeft: 4,
           fontSize: 12,
-          color: colors.colorTheme,
+          color: colors.brand,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -69,14 +69,14 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
       className="pelto-tap"
       data-post-id={post.id ?? ''}
       onClick={open}
-      style={{ background: colors.colorWhite, borderRadius: 4, overflow: 'hidden', height: '100%' }}
+      style={{ background: colors.surface, borderRadius: 4, overflow: 'hidden', height: '100%' }}
     >
       {parts.cover ? (
         <div style={{ position: 'relative', width, height: coverHeight(parts.cover, width), borderRadius: 8, overflow: 'hidden' }}>
           {image_utils.cacheImage(coverUrl(parts.cover), { width: '100%', height: '100%', fit: isVideoCover ? 'cover' : 'contain' })}
           {isVideoCover ? (
             <span data-video-mark="" style={{ position: 'absolute', top: 8, right: 8, display: 'flex' }}>
-              <PeltoIcon name="ic_video" size={16} color={colors.colorWhite} />
+              <PeltoIcon name="ic_video" size={16} color={colors.textInverse} />
             </span>
           ) : null}
         </div>
@@ -86,7 +86,7 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
           <div
             style={{
               fontSize: 14,
-              color: colors.colorBlack09,
+              color: colors.inkTitle,
               lineHeight: '20px',
               maxHeight: 40,
               overflow: 'hidden',
@@ -108,7 +108,7 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
               minWidth: 0,
               marginLeft: 4,
               fontSize: 12,
-              color: colors.colorBlack06,
+              color: colors.inkSecondary,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -116,8 +116,8 @@ export function MaterialItemPage({ post, onRemoved, itemWidth }: MaterialItemPag
           >
             {post.profile?.name ?? ''}
           </span>
-          <PeltoIcon name="ic_feed_look" size={16} color={colors.colorBlack04} />
-          <span style={{ marginLeft: 2, fontSize: 12, color: colors.colorBlack04 }} data-read-count="">
+          <PeltoIcon name="ic_feed_look" size={16} color={colors.inkHint} />
+          <span style={{ marginLeft: 2, fontSize: 12, color: colors.inkHint }} data-read-count="">
             {NumberUtil.formatShowCount(post.read_count)}
           </span>
         </div>

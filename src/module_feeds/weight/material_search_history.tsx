@@ -9,7 +9,7 @@ export function SearchHistoryView({ history, onWord }: { history: SearchHistory;
   return (
     <div data-search-history="" style={{ padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>搜索历史</span>
+        <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text }}>搜索历史</span>
         <button
           type="button"
           aria-label="清空搜索历史"
@@ -17,7 +17,7 @@ export function SearchHistoryView({ history, onWord }: { history: SearchHistory;
           onClick={() => void history.clear()}
           style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
         >
-          <PeltoIcon name="ic_search_delete" size={20} color={colors.color99} />
+          <PeltoIcon name="ic_search_delete" size={20} color={colors.textLight} />
         </button>
       </div>
       <CommonPage
@@ -41,8 +41,8 @@ export function SearchHistoryView({ history, onWord }: { history: SearchHistory;
                   marginBottom: 8,
                   borderRadius: 12,
                   fontSize: 12,
-                  color: colors.color99,
-                  background: colors.colorF8,
+                  color: colors.textLight,
+                  background: colors.bgGrey,
                 }}
               >
                 {w}

@@ -22,7 +22,7 @@ const icons: Record<number, PictureName> = {
 export function MaterialSharePage({ post, isTopic = false }: { post: MaterialEntity; isTopic?: boolean }) {
   const close = useClose();
   return (
-    <div style={{ background: colors.colorWhite, paddingBottom: 16 }} data-share-sheet="">
+    <div style={{ background: colors.surface, paddingBottom: 16 }} data-share-sheet="">
       <div style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15 }}>
         分享至
         <button
@@ -51,15 +51,15 @@ export function MaterialSharePage({ post, isTopic = false }: { post: MaterialEnt
                   width: 48,
                   height: 48,
                   borderRadius: 24,
-                  background: colors.colorF8,
+                  background: colors.bgGrey,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <PeltoIcon name={icons[e.code]} size={28} color={colors.colorBlack06} />
+                <PeltoIcon name={icons[e.code]} size={28} color={colors.inkSecondary} />
               </span>
-              <span style={{ marginTop: 6, fontSize: 12, color: colors.colorBlack06 }}>{e.label}</span>
+              <span style={{ marginTop: 6, fontSize: 12, color: colors.inkSecondary }}>{e.label}</span>
             </button>
           ))}
         </div>

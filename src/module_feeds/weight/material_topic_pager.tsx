@@ -26,14 +26,14 @@ function TopicRow({ tab, topic, onTap }: { tab: number; topic: MaterialTopicList
       className="pelto-tap"
       data-topic-row={topic.id ?? ''}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', margin: '10px 12px 0', padding: 12, borderRadius: 8, background: colors.colorWhite }}
+      style={{ display: 'flex', alignItems: 'center', margin: '10px 12px 0', padding: 12, borderRadius: 8, background: colors.surface }}
     >
-      <PeltoIcon name="ic_tag" size={20} color={colors.colorTheme} />
+      <PeltoIcon name="ic_tag" size={20} color={colors.brand} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <div style={{ fontSize: 15, color: colors.color33, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: 15, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {topic.title ?? ''}
         </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: line.warn ? colors.colorRed : colors.color99 }}>{line.text}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: line.warn ? colors.danger : colors.textLight }}>{line.text}</div>
       </div>
       <PeltoIcon name="ic_arrow_right_gray" size={14} />
     </div>
@@ -75,7 +75,7 @@ export function MaterialTopicPagerPage({ pageTag, index, select }: MaterialTopic
         />
       </div>
       {index === kJoinedTopicsTab ? (
-        <div style={{ background: colors.colorWhite, padding: '12px 16px', fontSize: 12, color: colors.color66, lineHeight: '18px' }}>
+        <div style={{ background: colors.surface, padding: '12px 16px', fontSize: 12, color: colors.textMid, lineHeight: '18px' }}>
           <div>规则说明：</div>
           <div>你发布过内容的话题将出现在这里，快去发一条带话题的动态试试看吧～</div>
         </div>
@@ -94,8 +94,8 @@ export function MaterialTopicPagerPage({ pageTag, index, select }: MaterialTopic
             height: 44,
             border: 'none',
             borderRadius: 22,
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             fontSize: 16,
           }}
         >

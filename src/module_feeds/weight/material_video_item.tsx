@@ -118,7 +118,7 @@ export function MaterialVideoItemPage({ post, control }: { post: MaterialEntity;
     <div
       ref={box}
       data-video-item=""
-      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', background: colors.colorBlack }}
+      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', background: colors.mediaBackdrop }}
     >
       <div style={fill}>
         {video !== null ? (
@@ -154,7 +154,7 @@ export function MaterialVideoItemPage({ post, control }: { post: MaterialEntity;
           data-play-mark=""
           style={{ position: 'absolute', left: '50%', top: '50%', marginLeft: -32, marginTop: -32, pointerEvents: 'none' }}
         >
-          <PeltoIcon name="ic_video_play" size={65} color={colors.colorWhite} />
+          <PeltoIcon name="ic_video_play" size={65} color={colors.textInverse} />
         </div>
       ) : null}
       {ready ? (

@@ -58,7 +58,7 @@ export function MaterialVideoPagePage({ post: given }: { post: MaterialEntity })
     <div
       data-video-page={post.id ?? ''}
       onClick={onBodyClick}
-      style={{ position: 'relative', width: '100%', height: '100%', background: colors.colorBlack, overflow: 'hidden' }}
+      style={{ position: 'relative', width: '100%', height: '100%', background: colors.mediaBackdrop, overflow: 'hidden' }}
     >
       <div
         data-player-tap=""

@@ -35,7 +35,7 @@ function BarButton({
         flex: 1,
         border: 'none',
         background: 'none',
-        color: colors.colorWhite,
+        color: colors.textInverse,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -45,7 +45,7 @@ function BarButton({
         <PeltoIcon
           name={icon}
           size={20}
-          color={icon === 'ic_zan' ? colors.colorFF3B4E : icon === 'ic_star' ? colors.colorFFB400 : colors.colorWhite}
+          color={icon === 'ic_zan' ? colors.like : icon === 'ic_star' ? colors.caution : colors.textInverse}
         />
       </span>
       <span style={{ marginLeft: 4, fontSize: 13 }}>{NumberUtil.formatShowCount(count)}</span>
@@ -111,9 +111,9 @@ export function VideoCaptionBand({
         bottom: 96,
         display: 'flex',
         alignItems: 'flex-end',
-        background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.6))',
+        background: `linear-gradient(${colors.clear}, ${colors.pictureFade})`,
         padding: '0 12px 8px',
-        color: colors.colorWhite,
+        color: colors.textInverse,
       }}
     >
       <div role="button" data-caption="" onClick={onCaption} style={{ flex: 1, minWidth: 0, visibility: folded ? 'hidden' : 'visible' }}>
@@ -126,7 +126,7 @@ export function VideoCaptionBand({
         onClick={onFold}
         style={{ border: 'none', background: 'none', padding: 8 }}
       >
-        <PeltoIcon name={folded ? 'ic_material_close' : 'ic_material_open'} size={20} color={colors.colorWhite} />
+        <PeltoIcon name={folded ? 'ic_material_close' : 'ic_material_open'} size={20} color={colors.textInverse} />
       </button>
     </div>
   );
@@ -153,7 +153,7 @@ export function VideoActionBar({
         right: 0,
         bottom: 0,
         height: 86,
-        background: colors.colorBlack,
+        background: colors.mediaBackdrop,
         display: 'flex',
         alignItems: 'center',
         padding: '0 12px',
@@ -168,8 +168,8 @@ export function VideoActionBar({
           flex: 3,
           height: 30,
           borderRadius: 15,
-          background: 'rgba(255,255,255,0.15)',
-          color: 'rgba(255,255,255,0.6)',
+          background: colors.onDarkFill,
+          color: colors.inverseMuted,
           fontSize: 14,
           display: 'flex',
           alignItems: 'center',
@@ -210,7 +210,7 @@ export function VideoTitleBar({ onBack, onShare }: { onBack: () => void; onShare
         <PeltoIcon name="ic_arrow_back_white" size={22} />
       </button>
       <button type="button" aria-label="分享" data-share="" onClick={onShare} style={{ border: 'none', background: 'none', padding: 12 }}>
-        <PeltoIcon name="ic_material_share" size={22} color={colors.colorWhite} />
+        <PeltoIcon name="ic_material_share" size={22} color={colors.textInverse} />
       </button>
     </div>
   );

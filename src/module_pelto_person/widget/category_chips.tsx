@@ -16,9 +16,9 @@ export const compactChips = (padX: number, gap: number, offBorder: string): Chip
     padding: '4px 12px',
     borderRadius: 14,
     fontSize: 13,
-    background: on ? colors.colorTheme : colors.colorWhite,
-    color: on ? colors.colorWhite : colors.color99,
-    border: on ? `1px solid ${colors.colorTheme}` : `1px solid ${offBorder}`,
+    background: on ? colors.brand : colors.surface,
+    color: on ? colors.textInverse : colors.textLight,
+    border: on ? `1px solid ${colors.brand}` : `1px solid ${offBorder}`,
   }),
 });
 
@@ -32,9 +32,9 @@ export const wideChips: ChipLook = {
     borderRadius: 16,
     fontSize: 13,
     whiteSpace: 'nowrap',
-    color: on ? colors.colorWhite : colors.color66,
-    background: on ? colors.colorTheme : colors.colorWhite,
-    border: on ? 0 : `1px solid ${colors.colorDD}`,
+    color: on ? colors.textInverse : colors.textMid,
+    background: on ? colors.brand : colors.surface,
+    border: on ? 0 : `1px solid ${colors.borderMid}`,
   }),
 };
 
@@ -48,10 +48,7 @@ export interface CategoryChipsProps<C extends { name?: string | null }> {
 /** A product chooser's strip of category chips under its search row, scrolling sideways. */
 export function CategoryChips<C extends { name?: string | null }>({ categories, isOn, onTap, look }: CategoryChipsProps<C>) {
   return (
-    <div
-      className="pelto-scroll"
-      style={{ display: 'flex', overflowX: 'auto', background: colors.colorWhite, flex: 'none', ...look.strip }}
-    >
+    <div className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', background: colors.surface, flex: 'none', ...look.strip }}>
       {categories.map((c, i) => {
         const on = isOn(c);
         return (

@@ -10,7 +10,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 /** A product's lines beside its picture: name and specification, stock, then the caller's lines. */
 export function ProductLines({ p, children }: { p: ProductEntity; children: React.ReactNode }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: colors.color66, lineHeight: '18px' }}>
+    <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: colors.textMid, lineHeight: '18px' }}>
       <div
         style={{
           overflow: 'hidden',
@@ -18,7 +18,7 @@ export function ProductLines({ p, children }: { p: ProductEntity; children: Reac
           whiteSpace: 'nowrap',
           fontWeight: 'bold',
           fontSize: 14,
-          color: colors.color33,
+          color: colors.text,
         }}
       >
         {(p.name ?? '') + ' ' + (p.specifications ?? '')}
@@ -59,7 +59,7 @@ export function ProductSearchChooser({
 }: ProductSearchChooserProps) {
   const field = useRef<HTMLInputElement>(null);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       <ScanSearchRow
         centred
         inputRef={field}
@@ -82,7 +82,7 @@ export function ProductSearchChooser({
               data-product-row={p.name ?? ''}
               aria-pressed={rowTap ? rowTap.pressed(p) : undefined}
               onClick={rowTap ? () => rowTap.onTap(p) : undefined}
-              style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `1px solid ${colors.colorEE}` }}
+              style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `1px solid ${colors.border}` }}
             >
               <NetImage src={p.head_image?.image_url} width={60} height={60} radius={4} fallback="ic_default_img" />
               <ProductLines p={p}>{lines(p)}</ProductLines>
@@ -100,9 +100,9 @@ export function ProductSearchChooser({
             height: 44,
             border: 'none',
             borderRadius: 22,
-            color: colors.colorWhite,
+            color: colors.textInverse,
             fontSize: 16,
-            background: nextActive ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
+            background: nextActive ? colors.brand : colors.withOpacity(colors.brand, 0.2),
           }}
         >
           {nextText}

@@ -25,8 +25,8 @@ export function TwoLevelCategoryView(p: TwoLevelCategoryViewProps) {
     return r;
   };
   return (
-    <div style={{ display: 'flex', background: colors.colorWhite, height: 'var(--down-popup-max-height)' }}>
-      <div style={{ flex: 8, background: colors.colorF7, overflowY: 'auto' }}>
+    <div style={{ display: 'flex', background: colors.surface, height: 'var(--down-popup-max-height)' }}>
+      <div style={{ flex: 8, background: colors.bgPage, overflowY: 'auto' }}>
         {p.bigNames.map((name, i) => (
           <div
             key={i}
@@ -40,13 +40,13 @@ export function TwoLevelCategoryView(p: TwoLevelCategoryViewProps) {
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: 14,
-              color: colors.color33,
-              background: i === big ? colors.colorWhite : colors.colorF7,
+              color: colors.text,
+              background: i === big ? colors.surface : colors.bgPage,
               ...(i === big ? {} : radius(i)),
             }}
           >
             <span>{name}</span>
-            {i === big ? <span style={{ width: 30, height: 2, marginTop: 4, background: colors.colorTheme }} /> : null}
+            {i === big ? <span style={{ width: 30, height: 2, marginTop: 4, background: colors.brand }} /> : null}
           </div>
         ))}
       </div>
@@ -61,8 +61,8 @@ export function TwoLevelCategoryView(p: TwoLevelCategoryViewProps) {
               ...(c.count !== undefined ? { display: 'flex', justifyContent: 'space-between' } : null),
               padding: '15px 20px',
               fontSize: 14,
-              color: i === p.smallIndex ? colors.colorTheme : colors.color66,
-              borderBottom: `0.5px solid ${colors.colorEE}`,
+              color: i === p.smallIndex ? colors.brand : colors.textMid,
+              borderBottom: `0.5px solid ${colors.border}`,
             }}
           >
             {c.count !== undefined ? (

@@ -25,7 +25,7 @@ export function BaseWidget({ appBarWidget, initData, buildBody, backgroundColor 
     return true;
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backgroundColor ?? colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backgroundColor ?? colors.surface }}>
       {appBarWidget ?? null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{buildBody()}</div>
     </div>

@@ -30,9 +30,9 @@ export interface CommonPageProps {
 function Face({ text, note, onTap, physics }: { text: string; note?: string | null; onTap?: () => void; physics?: ScrollPhysics }) {
   const label = (
     <div style={{ textAlign: 'center', padding: '0 24px' }}>
-      <div style={{ fontSize: 14, color: colors.color33 }}>{text}</div>
+      <div style={{ fontSize: 14, color: colors.text }}>{text}</div>
       {note ? (
-        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.color99, wordBreak: 'break-all' }}>
+        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.textLight, wordBreak: 'break-all' }}>
           {note}
         </div>
       ) : null}

@@ -2,6 +2,7 @@ import { showOverlay } from '@/platform/overlay';
 import { PickerSheet } from '@/lib_core/lib_ui/picker/widgets/picker_sheet';
 import type { ScrollDatePickerMode } from '@/lib_core/lib_ui/scroll_date_picker/scroll_date_picker_model';
 import { DateRangePickerPage } from './date_range_picker_view';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 export interface DateRangePickerOptions {
   /** The heading; absent means "选择时间范围". */
@@ -35,7 +36,7 @@ export class DatePickerUtil {
           />
         </PickerSheet>
       ),
-      { name: 'date_range_picker', barrierColor: 'rgba(0,0,0,0.4)', barrierDismissible: true },
+      { name: 'date_range_picker', barrierColor: colors.barrier, barrierDismissible: true },
     );
   }
 

@@ -32,8 +32,8 @@ function scrollOptions(mode: ScrollDatePickerMode): DatePickerScrollViewOptions 
       ? new ScrollViewDetailOptions({
           label,
           margin: { right: 16 },
-          textStyle: { fontSize: 16, fontWeight: 400, color: colors.colorBlack },
-          selectedTextStyle: { fontSize: 18, fontWeight: 600, color: colors.colorBlack },
+          textStyle: { fontSize: 16, fontWeight: 400, color: colors.ink },
+          selectedTextStyle: { fontSize: 18, fontWeight: 600, color: colors.ink },
         })
       : new ScrollViewDetailOptions({
           label: '',
@@ -68,13 +68,13 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
   );
   const [options] = useState(() => scrollOptions(mode));
   const disabled = logic.isBeginAfterEnd;
-  const label: React.CSSProperties = { fontSize: dp(14), color: colors.color33 };
+  const label: React.CSSProperties = { fontSize: dp(14), color: colors.text };
   return (
     <div
       className="pelto-date-range-picker"
       data-tag={tag}
       style={{
-        background: colors.colorWhite,
+        background: colors.surface,
         borderTopLeftRadius: dp(12),
         borderTopRightRadius: dp(12),
         paddingBottom: 'env(safe-area-inset-bottom)',
@@ -86,13 +86,13 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
             type="button"
             className="pelto-range-all-time"
             aria-pressed={logic.allTimeChosen}
-            style={{ ...plainButton, fontSize: dp(14), fontWeight: 700, color: logic.allTimeChosen ? colors.colorTheme : colors.color33 }}
+            style={{ ...plainButton, fontSize: dp(14), fontWeight: 700, color: logic.allTimeChosen ? colors.brand : colors.text }}
             onClick={() => logic.allTimeOnTap()}
           >
             全部时间
           </button>
         ) : null}
-        <div style={{ flex: 1, textAlign: 'center', fontSize: dp(16), fontWeight: 700, color: colors.colorBlack }}>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: dp(16), fontWeight: 700, color: colors.ink }}>
           {props.title ?? '选择时间范围'}
         </div>
         <button
@@ -105,7 +105,7 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
           <img src={deleteImage} alt="" style={{ display: 'block', width: dp(24) }} />
         </button>
       </div>
-      <div style={{ height: 1, background: colors.colorEE }} />
+      <div style={{ height: 1, background: colors.border }} />
       <div style={{ padding: `0 ${dp(20)}px` }}>
         <div style={{ ...label, paddingTop: dp(12) }}>开始时间</div>
         <div data-picker="begin">
@@ -118,7 +118,7 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
             height={150}
           />
         </div>
-        <div style={{ height: 0.5, background: colors.colorCC }} />
+        <div style={{ height: 0.5, background: colors.borderDark }} />
         <div style={{ ...label, paddingTop: dp(12) }}>结束时间</div>
         <div data-picker="end">
           <ScrollDatePicker
@@ -143,7 +143,7 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
             },
             {
               padding: 0,
-              backgroundColor: disabled ? colors.colorEE : colors.colorTheme,
+              backgroundColor: disabled ? colors.bgDim : colors.brand,
               style: { height: dp(40) },
             },
           )}

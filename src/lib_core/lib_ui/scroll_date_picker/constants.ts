@@ -12,7 +12,7 @@ export const defaultDatePickerOptions: DatePickerOptions = {
   diameterRatio: 3,
   perspective: 0.01,
   isLoop: false,
-  backgroundColor: colors.colorWhite,
+  backgroundColor: colors.surface,
 };
 
 /** The locale of every scroll date picker. */

@@ -95,9 +95,9 @@ export function ScrollDatePicker(props: ScrollDatePickerProps) {
           zIndex: 1,
         }}
       >
-        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${colors.colorWhite}, rgba(255,255,255,0.7))` }} />
-        <div style={{ height: band, background: 'rgba(158,158,158,0.15)', borderRadius: dp(4), flex: 'none' }} />
-        <div style={{ flex: 1, background: `linear-gradient(to bottom, rgba(255,255,255,0.7), ${colors.colorWhite})` }} />
+        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${colors.surface}, ${colors.fadeWhite})` }} />
+        <div style={{ height: band, background: colors.pickerBand, borderRadius: dp(4), flex: 'none' }} />
+        <div style={{ flex: 1, background: `linear-gradient(to bottom, ${colors.fadeWhite}, ${colors.surface})` }} />
       </div>
     </div>
   );

@@ -25,7 +25,7 @@ export interface AppBarOptions {
 function BackChevron() {
   return (
     <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={colors.color33} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -60,9 +60,9 @@ function appBarCommon(title: string, o: AppBarOptions = {}): React.ReactElement 
         position: 'relative',
         flex: 'none',
         zIndex: 1,
-        background: o.backgroundColor ?? colors.colorWhite,
-        boxShadow: elevation > 0 ? `0 ${elevation}px ${Math.max(1, elevation * 3)}px rgba(0,0,0,0.2)` : 'none',
-        color: colors.colorBlack,
+        background: o.backgroundColor ?? colors.surface,
+        boxShadow: elevation > 0 ? `0 ${elevation}px ${Math.max(1, elevation * 3)}px ${colors.shadow}` : 'none',
+        color: colors.ink,
       }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: ScreenUtil.w(44) }}>
@@ -114,8 +114,8 @@ function buttonRound(title: string, onTap: (() => void) | null | undefined, o: B
         justifyContent: 'center',
         width: '100%',
         minWidth: 0,
-        background: o.backgroundColor ?? colors.colorTheme,
-        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+        background: o.backgroundColor ?? colors.brand,
+        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${colors.shadow}` : 'none',
         padding: o.padding ?? 12,
         borderRadius: o.radius ?? 24,
         border: sideWidth > 0 ? `${sideWidth}px solid ${o.sideColor ?? 'transparent'}` : 0,
@@ -127,7 +127,7 @@ function buttonRound(title: string, onTap: (() => void) | null | undefined, o: B
       ) : (
         <span
           className="pelto-ellipsis"
-          style={o.textStyle ?? { color: o.textColor ?? colors.colorWhite, fontSize: o.fontSize ?? 16, lineHeight: 1.25 }}
+          style={o.textStyle ?? { color: o.textColor ?? colors.textInverse, fontSize: o.fontSize ?? 16, lineHeight: 1.25 }}
         >
           {title}
         </span>
@@ -152,7 +152,7 @@ export function dashPieces(width: number, o: DashDividerOptions = {}): Array<rea
     step: o.step ?? 3,
     indent: o.indent ?? 0,
     endIndent: o.endIndent ?? 0,
-    color: o.color ?? colors.colorCC,
+    color: o.color ?? colors.textFaint,
   }).pieces(width);
 }
 
@@ -170,7 +170,7 @@ function DashDivider({ o }: { o: DashDividerOptions }) {
     return () => ro.disconnect();
   }, []);
   const height = o.height ?? 1;
-  const color = o.color ?? colors.colorCC;
+  const color = o.color ?? colors.textFaint;
   return (
     <div ref={ref} style={{ width: '100%', height, background: 'transparent' }}>
       {width > 0 ? (
@@ -191,7 +191,7 @@ function dashDivider(o: DashDividerOptions = {}): React.ReactElement {
 
 /** The row decoration of lists: white, with a 1-point bottom border in #D1D1D1. */
 function bottomLine(): React.CSSProperties {
-  return { background: colors.colorWhite, borderBottom: `1px solid ${colors.colorD1}` };
+  return { background: colors.surface, borderBottom: `1px solid ${colors.borderStrong}` };
 }
 
 function CustomTabLabel({
@@ -243,7 +243,7 @@ function MessageAvatar({
   return (
     <div style={{ position: 'relative', width, height, flex: 'none' }}>
       {state === 'error' ? (
-        <div style={{ width, height, background: colors.colorD8 }} />
+        <div style={{ width, height, background: colors.bgDisabled }} />
       ) : (
         <img
           src={url}
@@ -264,7 +264,7 @@ function MessageAvatar({
 
 /** A network image with a round dot in its top-right corner (hidden by `hideDot`). */
 function messageAvatar(url: string, hideDot: boolean, height: number, width: number, o: MessageAvatarOptions = {}): React.ReactElement {
-  return <MessageAvatar url={url} hideDot={hideDot} height={height} width={width} pointColor={o.pointColor ?? colors.colorRed} />;
+  return <MessageAvatar url={url} hideDot={hideDot} height={height} width={width} pointColor={o.pointColor ?? colors.danger} />;
 }
 
 export interface SwipeBtnOptions {
@@ -283,12 +283,12 @@ function swipeBtn(text: string, width: number, o: SwipeBtnOptions = {}): React.R
         height: '100%',
         boxSizing: 'border-box',
         margin: o.margin,
-        background: o.bkColor ?? colors.colorRed,
+        background: o.bkColor ?? colors.danger,
         borderRadius: o.radius ?? 10,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: colors.colorWhite,
+        color: colors.textInverse,
         fontSize: o.fontSize ?? 11,
         fontWeight: 700,
       }}
@@ -306,7 +306,7 @@ function dot(height: number, width: number, o: { child?: React.ReactNode; color?
         height,
         width,
         borderRadius: '50%',
-        background: o.color ?? colors.colorRed,
+        background: o.color ?? colors.danger,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

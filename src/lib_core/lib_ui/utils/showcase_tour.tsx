@@ -7,7 +7,7 @@ import { colors } from '../style/colors';
 
 // The tour overlay; it loads when a page first starts a tour.
 
-const theme = colors.colorTheme;
+const theme = colors.brand;
 
 function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => void }) {
   const [at, setAt] = useState(0);
@@ -50,7 +50,7 @@ function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => 
           ...hole,
           borderRadius: 8,
           // The dim: black at 45 % under an overlay opacity of 0.75.
-          boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.3375)',
+          boxShadow: `0 0 0 9999px ${colors.tourShade}`,
           pointerEvents: 'none',
         }}
       />
@@ -65,7 +65,7 @@ function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => 
           background: theme,
           borderRadius: 8,
           padding: 12,
-          color: colors.colorWhite,
+          color: colors.textInverse,
         }}
       >
         <div style={{ fontSize: 16, fontWeight: 700 }}>{info.title}</div>
@@ -75,7 +75,7 @@ function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => 
             type="button"
             className="pelto-btn"
             onClick={back}
-            style={{ background: 'transparent', color: colors.colorWhite, fontSize: 15, borderRadius: 999, padding: '4px 0' }}
+            style={{ background: 'transparent', color: colors.textInverse, fontSize: 15, borderRadius: 999, padding: '4px 0' }}
           >
             {info.step}/{info.total}
           </button>
@@ -83,7 +83,7 @@ function Tour({ keys, close }: { keys: ReadonlyArray<ShowcaseKey>; close: () => 
             type="button"
             className="pelto-btn"
             onClick={next}
-            style={{ background: colors.colorWhite, color: theme, fontSize: 15, borderRadius: 999, padding: '4px 15px' }}
+            style={{ background: colors.surface, color: theme, fontSize: 15, borderRadius: 999, padding: '4px 15px' }}
           >
             {last ? '完成' : '下一步'}
           </button>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The states of the load-more footer of a pull-to-refresh list. */
 export type FooterStatus = 'idle' | 'armed' | 'loading' | 'loaded' | 'noMore' | 'failed';
@@ -31,7 +32,7 @@ export function ClassicFooter({ status, onRetry }: { status: FooterStatus; onRet
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 12,
-        color: 'rgba(0, 0, 0, 0.4)',
+        color: colors.inkHint,
         cursor: failed ? 'pointer' : undefined,
       }}
     >

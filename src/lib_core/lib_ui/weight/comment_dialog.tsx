@@ -85,13 +85,13 @@ export function CommentDialog(props: CommentDialogProps) {
           else close();
         }}
       />
-      <div style={{ background: colors.colorWhite, display: 'flex', alignItems: 'flex-end', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ background: colors.surface, display: 'flex', alignItems: 'flex-end', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div
           style={{
             flex: 1,
             minWidth: 0,
             margin: `${dp(6)}px 0 ${dp(6)}px ${dp(16)}px`,
-            background: colors.colorF8,
+            background: colors.bgGrey,
             borderRadius: dp(15),
             position: 'relative',
           }}
@@ -106,7 +106,7 @@ export function CommentDialog(props: CommentDialogProps) {
                 right: dp(15),
                 fontSize: dp(14),
                 lineHeight: 1.1,
-                color: 'rgba(0,0,0,0.3)',
+                color: colors.inkFaint,
                 pointerEvents: 'none',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -141,7 +141,7 @@ export function CommentDialog(props: CommentDialogProps) {
               fontSize: dp(14),
               lineHeight: 1.1,
               fontFamily: 'inherit',
-              color: colors.colorBlack,
+              color: colors.ink,
               overflowY: 'auto',
             }}
           />
@@ -157,7 +157,7 @@ export function CommentDialog(props: CommentDialogProps) {
             background: 'transparent',
             padding: `${dp(12)}px ${dp(16)}px`,
             fontSize: dp(14),
-            color: enabled ? colors.colorTheme : 'rgba(0,0,0,0.4)',
+            color: enabled ? colors.brand : colors.inkHint,
             flex: 'none',
             cursor: 'pointer',
           }}

@@ -31,6 +31,6 @@ export function confirm(o: ConfirmOptions): Promise<boolean> {
         }}
       />
     ),
-    { name: 'common_dialog', barrierColor: colors.colorBlack04 },
+    { name: 'common_dialog', barrierColor: colors.barrier },
   ).then(() => accepted);
 }

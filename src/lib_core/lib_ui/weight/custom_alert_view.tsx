@@ -3,7 +3,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { colors } from '../style/colors';
 import './kit.css';
 
-const theme = colors.colorTheme;
+const theme = colors.brand;
 
 export interface CustomAlertViewProps {
   /** The title; absent means "温馨提示". */
@@ -29,7 +29,7 @@ export function alertCardStyle(): React.CSSProperties {
   return {
     width: w * 0.8,
     boxSizing: 'border-box',
-    background: colors.colorWhite,
+    background: colors.surface,
     borderRadius: 10,
     padding: '22px 16px',
     display: 'flex',
@@ -40,13 +40,13 @@ export function alertCardStyle(): React.CSSProperties {
 export const alertTitleStyle: React.CSSProperties = {
   fontSize: 17,
   fontWeight: 700,
-  color: colors.color33,
+  color: colors.text,
   textAlign: 'center',
   wordBreak: 'break-word',
 };
 export const alertMessageStyle: React.CSSProperties = {
   fontSize: 14,
-  color: colors.color33,
+  color: colors.text,
   letterSpacing: 1.5,
   textAlign: 'center',
   wordBreak: 'break-word',
@@ -86,8 +86,8 @@ export function PillButton({
         padding: 10,
         fontSize: 14,
         lineHeight: '20px',
-        background: primary ? (disabled ? 'rgba(19, 119, 255, 0.2)' : theme) : colors.colorEF,
-        color: primary ? colors.colorWhite : colors.color33,
+        background: primary ? (disabled ? colors.brandDisabled : theme) : colors.bgMuted,
+        color: primary ? colors.textInverse : colors.text,
         cursor: disabled ? 'default' : 'pointer',
         ...style,
       }}

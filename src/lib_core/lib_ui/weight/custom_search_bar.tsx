@@ -24,8 +24,8 @@ function SearchIcon() {
   const s = dp(16);
   return (
     <svg width={s} height={s} viewBox="0 0 16 16" aria-hidden="true" style={{ display: 'block' }}>
-      <circle cx="7" cy="7" r="5.2" fill="none" stroke={colors.color99} strokeWidth="1.6" />
-      <path d="M11 11l3.4 3.4" stroke={colors.color99} strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="7" cy="7" r="5.2" fill="none" stroke={colors.textLight} strokeWidth="1.6" />
+      <path d="M11 11l3.4 3.4" stroke={colors.textLight} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }
@@ -34,8 +34,8 @@ function ClearIcon() {
   const s = dp(16);
   return (
     <svg width={s} height={s} viewBox="0 0 16 16" aria-hidden="true" style={{ display: 'block' }}>
-      <circle cx="8" cy="8" r="8" fill={colors.colorCC} />
-      <path d="M5.4 5.4l5.2 5.2M10.6 5.4l-5.2 5.2" stroke={colors.colorWhite} strokeWidth="1.4" strokeLinecap="round" />
+      <circle cx="8" cy="8" r="8" fill={colors.fillDisabled} />
+      <path d="M5.4 5.4l5.2 5.2M10.6 5.4l-5.2 5.2" stroke={colors.surface} strokeWidth="1.4" strokeLinecap="round" />
     </svg>
   );
 }
@@ -81,7 +81,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
         alignItems: 'center',
         padding: `${dp(15)}px ${dp(10)}px ${dp(8)}px ${dp(16)}px`,
         paddingTop: props.safeAreaTop ? `calc(${dp(15)}px + env(safe-area-inset-top))` : dp(15),
-        background: colors.colorWhite,
+        background: colors.surface,
       }}
     >
       <form
@@ -91,7 +91,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
           minWidth: 0,
           height: dp(32),
           borderRadius: dp(16),
-          background: 'rgba(0,0,0,0.04)',
+          background: colors.fillFaint,
           display: 'flex',
           alignItems: 'center',
           margin: 0,
@@ -113,7 +113,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
                 left: 0,
                 right: 0,
                 fontSize: dp(12),
-                color: colors.color99,
+                color: colors.textLight,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 pointerEvents: 'none',
@@ -139,7 +139,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
               padding: 0,
               margin: 0,
               fontSize: dp(14),
-              color: colors.colorBlack,
+              color: colors.ink,
               WebkitAppearance: 'none',
             }}
           />
@@ -166,7 +166,7 @@ export function CustomSearchBar(props: CustomSearchBarProps) {
           background: 'transparent',
           padding: 0,
           fontSize: dp(14),
-          color: colors.color66,
+          color: colors.textMid,
           flex: 'none',
           cursor: 'pointer',
         }}

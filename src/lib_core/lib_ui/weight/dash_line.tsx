@@ -21,7 +21,7 @@ export interface DashLineProps {
  * A dashed line made of boxes across the width its parent allows: floor(width / 4) dashes of 2 by 1
  * with the free space shared evenly between them (none before the first or after the last).
  */
-export function DashLine({ dashWidth = 2, dashHeight = 1, axis = 'horizontal', color = colors.colorCC }: DashLineProps) {
+export function DashLine({ dashWidth = 2, dashHeight = 1, axis = 'horizontal', color = colors.textFaint }: DashLineProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [extent, setExtent] = useState(0);
   const horizontal = axis === 'horizontal';

@@ -36,7 +36,7 @@ export function FootBar(p: FootBarProps) {
         flex: 'none',
         padding: p.padding ?? 16,
         background: p.background,
-        boxShadow: p.shadow ? '0 -1px 4px rgba(0,0,0,0.05)' : undefined,
+        boxShadow: p.shadow ? `0 -1px 4px ${colors.shadowBar}` : undefined,
         ...p.style,
       }}
     >
@@ -44,10 +44,10 @@ export function FootBar(p: FootBarProps) {
       {s ? (
         <div style={{ width: s.width ?? 120, marginRight: 12, flex: 'none' }}>
           {widget_style.buttonRound(s.title, s.onTap, {
-            backgroundColor: colors.colorWhite,
+            backgroundColor: colors.surface,
             sideWidth: 1,
-            sideColor: colors.colorTheme,
-            textColor: colors.colorTheme,
+            sideColor: colors.brand,
+            textColor: colors.brand,
             ...s.button,
           })}
         </div>

@@ -6,10 +6,10 @@ import './kit.css';
 // The rows and boxes that form and report pages are made of. A row is one tap target over its whole width;
 // a label's "说明" mark opens the page's own tip (`onTip`), since the kit shows no dialog by itself.
 
-const rowLine: React.CSSProperties = { borderBottom: `1px solid ${colors.colorF2}` };
+const rowLine: React.CSSProperties = { borderBottom: `1px solid ${colors.borderLight}` };
 
 /** The right-pointing arrow at the end of a row that opens something. */
-export function RowArrow({ color = colors.colorB0 }: { color?: string }) {
+export function RowArrow({ color = colors.arrow }: { color?: string }) {
   return (
     <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true" style={{ marginLeft: 4, flex: 'none' }}>
       <path d="M5 2.5L9.5 7 5 11.5" fill="none" stroke={color} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
@@ -30,9 +30,9 @@ export function TipMark({ label, onTap }: { label: string; onTap: () => void }) 
       style={{ marginLeft: 4, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
     >
       <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true">
-        <circle cx="7" cy="7" r="6" fill="none" stroke={colors.colorTheme} strokeWidth="1.2" />
-        <circle cx="7" cy="4.2" r="0.9" fill={colors.colorTheme} />
-        <path d="M7 6.3v4.2" stroke={colors.colorTheme} strokeWidth="1.3" strokeLinecap="round" />
+        <circle cx="7" cy="7" r="6" fill="none" stroke={colors.brand} strokeWidth="1.2" />
+        <circle cx="7" cy="4.2" r="0.9" fill={colors.brand} />
+        <path d="M7 6.3v4.2" stroke={colors.brand} strokeWidth="1.3" strokeLinecap="round" />
       </svg>
     </span>
   );
@@ -41,7 +41,7 @@ export function TipMark({ label, onTap }: { label: string; onTap: () => void }) 
 function Label({
   label,
   required,
-  requiredColor = colors.colorTheme,
+  requiredColor = colors.brand,
   onTip,
   color,
   style,
@@ -104,7 +104,7 @@ export function ValueRow(p: ValueRowProps) {
   const empty = p.value === null || p.value === undefined || p.value === '';
   const name = p.name ?? (typeof p.label === 'string' ? p.label : undefined);
   const onTap = p.onTap;
-  const line = p.noLine ? null : p.dashed ? { borderBottom: `1px dashed ${colors.colorDD}` } : rowLine;
+  const line = p.noLine ? null : p.dashed ? { borderBottom: `1px dashed ${colors.borderMid}` } : rowLine;
   return (
     <List.Item
       className="pelto-row"
@@ -128,7 +128,7 @@ export function ValueRow(p: ValueRowProps) {
           required={p.required}
           requiredColor={p.requiredColor}
           onTip={p.onTip}
-          color={p.labelColor ?? colors.color66}
+          color={p.labelColor ?? colors.textMid}
           style={p.labelStyle}
         />
         <div
@@ -140,7 +140,7 @@ export function ValueRow(p: ValueRowProps) {
             textAlign: 'right',
             padding: '14px 0 14px 12px',
             fontSize: 14,
-            color: empty ? colors.colorCC : (p.valueColor ?? colors.color33),
+            color: empty ? colors.textFaint : (p.valueColor ?? colors.text),
             wordBreak: 'break-all',
             whiteSpace: 'pre-wrap',
             ...p.valueStyle,
@@ -175,11 +175,11 @@ export function SwitchRow(p: SwitchRowProps) {
         display: 'flex',
         alignItems: 'center',
         minHeight: 48,
-        ...(p.dashed ? { borderBottom: `1px dashed ${colors.colorDD}` } : rowLine),
+        ...(p.dashed ? { borderBottom: `1px dashed ${colors.borderMid}` } : rowLine),
       }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        <Label label={p.label} onTip={p.onTip} color={colors.color66} />
+        <Label label={p.label} onTip={p.onTip} color={colors.textMid} />
       </div>
       <button
         type="button"
@@ -196,7 +196,7 @@ export function SwitchRow(p: SwitchRowProps) {
           borderRadius: 12,
           border: 'none',
           padding: 0,
-          background: p.on ? colors.colorTheme : colors.colorDD,
+          background: p.on ? colors.brand : colors.bgDeep,
           opacity: p.disabled ? 0.5 : 1,
           flex: 'none',
         }}
@@ -209,7 +209,7 @@ export function SwitchRow(p: SwitchRowProps) {
             width: 20,
             height: 20,
             borderRadius: 10,
-            background: colors.colorWhite,
+            background: colors.surface,
             transition: 'left 150ms',
           }}
         />
@@ -237,10 +237,10 @@ export function TotalRow({ title, value, strong, onTap, indent }: TotalRowProps)
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', minHeight: 40, padding: indent ? '0 15px 0 30px' : '0 15px' }}
     >
-      <span style={{ flex: 1, fontSize: 14, color: strong ? colors.color33 : colors.color66, fontWeight: strong ? 600 : undefined }}>
+      <span style={{ flex: 1, fontSize: 14, color: strong ? colors.text : colors.textMid, fontWeight: strong ? 600 : undefined }}>
         {title}
       </span>
-      <span style={{ fontSize: 14, color: colors.color33, fontWeight: strong ? 600 : undefined }}>{value}</span>
+      <span style={{ fontSize: 14, color: colors.text, fontWeight: strong ? 600 : undefined }}>{value}</span>
       {onTap ? <RowArrow /> : null}
     </div>
   );
@@ -250,7 +250,7 @@ export function TotalRow({ title, value, strong, onTap, indent }: TotalRowProps)
 export function SectionTitle({ title, trailing, sidePadding = 15 }: { title: string; trailing?: React.ReactNode; sidePadding?: number }) {
   return (
     <div data-section={title} style={{ display: 'flex', alignItems: 'center', padding: `14px ${sidePadding}px 6px` }}>
-      <span style={{ flex: 1, fontSize: 16, fontWeight: 600, color: colors.color33 }}>{title}</span>
+      <span style={{ flex: 1, fontSize: 16, fontWeight: 600, color: colors.text }}>{title}</span>
       {trailing}
     </div>
   );
@@ -267,9 +267,9 @@ export function EmptyBox({ text = '暂无数据', height = 100 }: { text?: strin
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: colors.color99,
+        color: colors.textLight,
         fontSize: 14,
-        background: colors.colorF9,
+        background: colors.bgSoft,
         borderRadius: 4,
       }}
     >
@@ -280,7 +280,7 @@ export function EmptyBox({ text = '暂无数据', height = 100 }: { text?: strin
 
 /** A white card of rows with the page's side margins. */
 export function RowCard({ children, padding = '0 15px' }: { children: React.ReactNode; padding?: string }) {
-  return <div style={{ background: colors.colorWhite, padding, marginBottom: 10 }}>{children}</div>;
+  return <div style={{ background: colors.surface, padding, marginBottom: 10 }}>{children}</div>;
 }
 
 export interface KitCardProps {
@@ -310,7 +310,7 @@ export function KitCard({
   padding = '0 12px',
   margin,
   radius = 8,
-  background = colors.colorWhite,
+  background = colors.surface,
   style,
   className,
   bodyStyle,
@@ -353,7 +353,7 @@ export function FactRow({
   label,
   value,
   labelWidth = 100,
-  labelColor = colors.color99,
+  labelColor = colors.textLight,
   valueColor,
   fontSize = 13,
   style,

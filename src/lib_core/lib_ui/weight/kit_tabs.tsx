@@ -20,8 +20,8 @@ export const tabLooks = {
       fontSize: o.fontSize ?? 14,
       ...(o.width !== undefined ? { width: o.width, textAlign: 'center' as const } : null),
       ...(o.height !== undefined ? { height: o.height, lineHeight: `${o.height}px` } : null),
-      background: on ? (o.background ?? colors.withOpacity(colors.colorTheme, 0.1)) : 'transparent',
-      color: on ? colors.colorTheme : colors.color99,
+      background: on ? (o.background ?? colors.withOpacity(colors.brand, 0.1)) : 'transparent',
+      color: on ? colors.brand : colors.textLight,
     });
   },
   /** The selected title bold and underlined in the theme blue. */
@@ -31,8 +31,8 @@ export const tabLooks = {
       margin: o.margin ?? '0 10px',
       fontSize: o.fontSize ?? 16,
       fontWeight: on ? 700 : 400,
-      color: on ? (o.color ?? colors.color33) : (o.unselectedColor ?? colors.color99),
-      borderBottom: on ? `2px solid ${colors.colorTheme}` : '2px solid transparent',
+      color: on ? (o.color ?? colors.text) : (o.unselectedColor ?? colors.textLight),
+      borderBottom: on ? `2px solid ${colors.brand}` : '2px solid transparent',
     });
   },
   /** The selected title bold (and larger when `selectedFontSize` is given), the others grey. */
@@ -43,7 +43,7 @@ export const tabLooks = {
       margin: o.margin,
       fontSize: on ? (o.selectedFontSize ?? o.fontSize ?? 15) : (o.fontSize ?? 15),
       fontWeight: on ? 'bold' : 'normal',
-      color: on ? colors.color33 : colors.color99,
+      color: on ? colors.text : colors.textLight,
     });
   },
 };

@@ -51,7 +51,7 @@ export interface MoneyTextProps extends MoneyFormat {
 /** An amount drawn with `moneyText`. */
 export function MoneyText({ value, color, size, bold, ...format }: MoneyTextProps) {
   return (
-    <span data-money="" style={{ color: color ?? colors.color33, fontSize: size, fontWeight: bold ? 600 : undefined }}>
+    <span data-money="" style={{ color: color ?? colors.text, fontSize: size, fontWeight: bold ? 600 : undefined }}>
       {moneyText(value, format)}
     </span>
   );

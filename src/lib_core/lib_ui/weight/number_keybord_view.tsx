@@ -161,8 +161,8 @@ function Key(props: { label: React.ReactNode; name: string; onTap: () => void; b
           borderRadius: dp(4),
           margin: 0,
           padding: 0,
-          background: props.blue ? colors.color0078FF : colors.colorEE,
-          color: props.blue ? colors.colorWhite : colors.colorBlack,
+          background: props.blue ? colors.brand : colors.bgDim,
+          color: props.blue ? colors.textInverse : colors.ink,
           fontSize: dp(props.fontSize),
           fontWeight: 700,
           lineHeight: 1,
@@ -197,11 +197,11 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
     if (result !== null) close(result);
   };
   const keypad = (
-    <div className="pelto-number-keybord" data-landscape={landscape} style={{ background: colors.colorWhite }}>
+    <div className="pelto-number-keybord" data-landscape={landscape} style={{ background: colors.surface }}>
       <div
         className="pelto-number-keybord-text"
         style={{
-          color: colors.colorBlack,
+          color: colors.ink,
           fontSize: dp(32),
           fontWeight: 700,
           padding: `${dp(25)}px ${dp(20)}px`,
@@ -215,7 +215,7 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
       >
         {number}
       </div>
-      <div style={{ height: 1, background: colors.colorE5, margin: `0 ${dp(20)}px`, transform: 'scaleY(0.5)' }} />
+      <div style={{ height: 1, background: colors.divider, margin: `0 ${dp(20)}px`, transform: 'scaleY(0.5)' }} />
       <div
         style={{
           display: 'grid',
@@ -239,7 +239,7 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
     </div>
   );
   if (!landscape) {
-    return <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: colors.colorWhite }}>{keypad}</div>;
+    return <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: colors.surface }}>{keypad}</div>;
   }
   const width = (typeof window !== 'undefined' ? window.innerHeight : 0) * (5 / 9);
   return (
@@ -259,7 +259,7 @@ export function NumberKeybordView(props: NumberKeybordViewProps) {
           borderTopLeftRadius: dp(10),
           borderTopRightRadius: dp(10),
           overflow: 'hidden',
-          background: colors.colorWhite,
+          background: colors.surface,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
@@ -285,6 +285,6 @@ export function showNumberKeybordView(initNumber?: string | null): Promise<strin
           <NumberKeybordView initNumber={initNumber} />
         </div>
       ),
-    { name: 'number_keybord', barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: true },
+    { name: 'number_keybord', barrierColor: colors.sheetBarrier, barrierDismissible: true },
   );
 }

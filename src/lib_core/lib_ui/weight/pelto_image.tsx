@@ -105,16 +105,16 @@ export function DefaultPicture({ width, height }: { width?: Size; height?: Size 
       style={{
         width: width ?? '100%',
         height: height ?? '100%',
-        background: 'rgba(0, 0, 0, 0.1)',
+        background: colors.shadeLight,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke={colors.colorWhite} strokeWidth="1.6" />
-        <circle cx="8.5" cy="9.5" r="1.6" fill={colors.colorWhite} />
-        <path d="M4.5 18l5.5-5 3.5 3 2.5-2 3.5 4z" fill={colors.colorWhite} />
+        <rect x="3" y="4.5" width="18" height="15" rx="2" fill="none" stroke={colors.surface} strokeWidth="1.6" />
+        <circle cx="8.5" cy="9.5" r="1.6" fill={colors.surface} />
+        <path d="M4.5 18l5.5-5 3.5 3 2.5-2 3.5 4z" fill={colors.surface} />
       </svg>
     </div>
   );

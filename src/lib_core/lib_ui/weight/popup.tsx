@@ -34,7 +34,7 @@ export function showPopupWindow<R = unknown>(
     ),
     {
       name: options.name ?? 'popup_window',
-      barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
+      barrierColor: options.barrierColor ?? colors.popupBarrier,
       barrierDismissible: options.barrierDismissible !== false,
     },
   );
@@ -101,7 +101,7 @@ function Sheet({ children, close, options }: { children: React.ReactNode; close:
         onTouchEnd={onEnd}
         onTouchCancel={onEnd}
         style={{
-          background: options.backgroundColor ?? colors.colorWhite,
+          background: options.backgroundColor ?? colors.surface,
           borderTopLeftRadius: r,
           borderTopRightRadius: r,
           maxHeight: options.maxHeight ?? '90%',
@@ -132,7 +132,7 @@ export function showModalBottomSheet<R = unknown>(
     ),
     {
       name: options.name ?? 'bottom_sheet',
-      barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+      barrierColor: options.barrierColor ?? colors.sheetBarrier,
       barrierDismissible: options.isDismissible !== false,
     },
   );

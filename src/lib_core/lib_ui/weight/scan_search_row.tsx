@@ -20,7 +20,7 @@ export interface ScanSearchRowProps {
 function BackArrow() {
   return (
     <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.color33} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -28,20 +28,14 @@ function BackArrow() {
 function ScanIcon() {
   return (
     <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <path
-        d="M2 7V3h4M16 3h4v4M20 15v4h-4M6 19H2v-4M2 11h18"
-        fill="none"
-        stroke={colors.color33}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
+      <path d="M2 7V3h4M16 3h4v4M20 15v4h-4M6 19H2v-4M2 11h18" fill="none" stroke={colors.text} strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
 
 export function ScanSearchRow(props: ScanSearchRowProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px', background: colors.colorWhite, flex: 'none' }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px', background: colors.surface, flex: 'none' }}>
       <button
         type="button"
         className="pelto-btn"
@@ -74,9 +68,9 @@ export function ScanSearchRow(props: ScanSearchRowProps) {
             outline: 'none',
             borderRadius: 17,
             padding: '0 14px',
-            background: colors.colorF7,
+            background: colors.bgPage,
             fontSize: 14,
-            color: colors.color33,
+            color: colors.text,
             textAlign: props.centred ? 'center' : 'left',
           }}
         />

@@ -57,8 +57,8 @@ export function VideoProgressSlider({ width, player }: { width: number; player: 
         onClick={(e) => e.stopPropagation()}
         style={{ position: 'relative', width, height: 20, touchAction: 'none', cursor: 'pointer' }}
       >
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: 'rgba(255,255,255,0.5)' }} />
-        <div style={{ position: 'absolute', left: 0, top: 9, height: 2, width: `${fraction * 100}%`, background: colors.colorWhite }} />
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 9, height: 2, background: colors.onDarkTrack }} />
+        <div style={{ position: 'absolute', left: 0, top: 9, height: 2, width: `${fraction * 100}%`, background: colors.surface }} />
         <div
           style={{
             position: 'absolute',
@@ -67,8 +67,8 @@ export function VideoProgressSlider({ width, player }: { width: number; player: 
             width: 8,
             height: 8,
             borderRadius: 4,
-            background: colors.colorWhite,
-            boxShadow: pressed ? '0 0 0 5px rgba(255,255,255,0.2), 0 2px 6px rgba(0,0,0,0.4)' : '0 1px 2px rgba(0,0,0,0.3)',
+            background: colors.surface,
+            boxShadow: pressed ? `0 0 0 5px ${colors.onDarkGlow}, 0 2px 6px ${colors.shadowDeep}` : `0 1px 2px ${colors.shadowDeep}`,
           }}
         />
       </div>

@@ -31,7 +31,7 @@ export class WidthUnderlineTabIndicator {
   readonly width: number;
 
   constructor(options: { borderSide?: Partial<BorderSide>; insets?: TabInsets; width?: number } = {}) {
-    this.borderSide = { color: options.borderSide?.color ?? colors.colorWhite, width: options.borderSide?.width ?? 2 };
+    this.borderSide = { color: options.borderSide?.color ?? colors.textInverse, width: options.borderSide?.width ?? 2 };
     this.insets = options.insets ?? {};
     this.width = options.width ?? -1;
   }

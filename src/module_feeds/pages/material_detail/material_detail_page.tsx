@@ -115,7 +115,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
       <div className="pelto-scroll" data-feed-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.refresh()}>
           <MaterialContentPage post={post} />
-          <div style={{ height: 8, background: colors.colorF8 }} />
+          <div style={{ height: 8, background: colors.bgGrey }} />
           <MaterialCommentPage
             detailPage
             total={logic.commentTotal}
@@ -124,7 +124,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
             dialogCallback={showComments}
             onRetry={() => void logic.getCommentList()}
           />
-          <div style={{ height: 8, background: colors.colorF8 }} />
+          <div style={{ height: 8, background: colors.bgGrey }} />
           <div
             style={{
               position: 'sticky',
@@ -134,7 +134,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
               lineHeight: '45px',
               padding: '0 16px',
               fontWeight: 'bold',
-              background: colors.colorWhite,
+              background: colors.surface,
             }}
           >
             推荐内容
@@ -154,8 +154,8 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
           alignItems: 'center',
           height: 50,
           padding: '0 12px',
-          borderTop: `1px solid ${colors.colorF8}`,
-          background: colors.colorWhite,
+          borderTop: `1px solid ${colors.bgGrey}`,
+          background: colors.surface,
         }}
       >
         <div
@@ -166,8 +166,8 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
             flex: 3,
             height: 34,
             borderRadius: 17,
-            background: colors.colorF8,
-            color: colors.colorBlack04,
+            background: colors.bgGrey,
+            color: colors.inkHint,
             fontSize: 14,
             display: 'flex',
             alignItems: 'center',
@@ -180,7 +180,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
         <ActionButton
           icon={post.liked === true ? 'ic_zan' : 'ic_zan_un'}
           label="点赞"
-          color={post.liked === true ? colors.colorRed : undefined}
+          color={post.liked === true ? colors.danger : undefined}
           count={post.like_count}
           onTap={() => void logic.doLike().then(showBehaviourToast)}
         />
@@ -194,7 +194,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {bar}
       <CommonPage
         pageState={logic.post.pageState}

@@ -18,9 +18,9 @@ import { getTopicList } from './material_home_logic';
 const tabTitles = ['推荐帖子', '最新帖子'];
 
 const shortcuts: ReadonlyArray<{ label: string; icon: PictureName; route: string; tint: string }> = [
-  { label: '热门动态', icon: 'ic_home_hot', route: 'material_hot_list', tint: colors.colorFFF1EC },
-  { label: '收藏动态', icon: 'ic_home_col', route: 'material_collect_list', tint: colors.colorFFF8E6 },
-  { label: '我的发布', icon: 'ic_home_own', route: 'material_publish_list', tint: colors.colorEAF2FF },
+  { label: '热门动态', icon: 'ic_home_hot', route: 'material_hot_list', tint: colors.dangerLight },
+  { label: '收藏动态', icon: 'ic_home_col', route: 'material_collect_list', tint: colors.warningLight },
+  { label: '我的发布', icon: 'ic_home_own', route: 'material_publish_list', tint: colors.brandPale },
 ];
 
 const track = (props: Record<string, unknown>) => ThinkingAnalyticsUtil.getInstance().track('btn_click', props);
@@ -50,8 +50,8 @@ function Shortcuts({ onResult }: { onResult: (r: unknown) => void }) {
             border: 'none',
           }}
         >
-          <PeltoIcon name={s.icon} size={24} color={colors.colorTheme} />
-          <span style={{ marginLeft: 6, fontSize: 14, color: colors.colorBlack09 }}>{s.label}</span>
+          <PeltoIcon name={s.icon} size={24} color={colors.brand} />
+          <span style={{ marginLeft: 6, fontSize: 14, color: colors.inkTitle }}>{s.label}</span>
         </button>
       ))}
     </div>
@@ -66,7 +66,7 @@ function Topics({ topics }: { topics: ReadonlyArray<MaterialTopicList> }) {
         <button
           type="button"
           className="pelto-tap"
-          style={{ border: 'none', background: 'none', fontSize: 13, color: colors.colorBlack06 }}
+          style={{ border: 'none', background: 'none', fontSize: 13, color: colors.inkSecondary }}
           onClick={() => {
             void pageNavigator.push('material_topic_list');
             track({ btn_name: '全部话题' });
@@ -92,11 +92,11 @@ function Topics({ topics }: { topics: ReadonlyArray<MaterialTopicList> }) {
               alignItems: 'center',
               border: 'none',
               borderRadius: 4,
-              background: colors.colorF8,
+              background: colors.bgGrey,
               padding: '0 8px',
             }}
           >
-            <PeltoIcon name="ic_home_tag" size={20} color={colors.colorTheme} />
+            <PeltoIcon name="ic_home_tag" size={20} color={colors.brand} />
             <span style={{ marginLeft: 4, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {t.title ?? ''}
             </span>
@@ -142,21 +142,21 @@ export function MaterialHomePage() {
           height: 32,
           borderRadius: 16,
           border: 'none',
-          background: colors.colorF8,
+          background: colors.bgGrey,
           display: 'flex',
           alignItems: 'center',
           padding: '0 12px',
-          color: colors.colorBlack04,
+          color: colors.inkHint,
           fontSize: 14,
         }}
       >
-        <PeltoIcon name="ic_search" size={16} color={colors.colorBlack04} />
+        <PeltoIcon name="ic_search" size={16} color={colors.inkHint} />
         <span> 搜索你感兴趣的</span>
       </button>
     ),
   });
   const header = (
-    <div style={{ background: colors.colorWhite }}>
+    <div style={{ background: colors.surface }}>
       <Shortcuts onResult={(r) => (r === 'true' ? void refreshTab(tab) : undefined)} />
       <Topics topics={topics.value?.list ?? []} />
       <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
@@ -174,7 +174,7 @@ export function MaterialHomePage() {
         list={current}
         header={header}
         footerKey={String(tab)}
-        background={colors.colorFA}
+        background={colors.bgSoft}
         onRefresh={() => current.getList({ isRefresh: true })}
         onLoadMore={() => current.getList()}
       />

@@ -14,7 +14,7 @@ function HotTab({ vm, label }: { vm: MaterialListViewModel; label: string }) {
   useFeedListVersion(vm);
   const [range, setRange] = useState(hotRanges[1].value);
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', background: colors.surface }}>
       <span style={{ flex: 1, fontSize: 14, fontWeight: 'bold' }}>动态列表</span>
       <Segmented
         options={hotRanges.map((r) => ({ label: r.label, value: r.value.name }))}
@@ -32,7 +32,7 @@ function HotTab({ vm, label }: { vm: MaterialListViewModel; label: string }) {
     <MaterialListScroll
       list={vm}
       header={header}
-      background={colors.colorWhite}
+      background={colors.surface}
       onRefresh={() => vm.getDataList()}
       onLoadMore={() => vm.getDataList({ isRefresh: false })}
     />
@@ -47,7 +47,7 @@ export function MaterialHotListPage() {
   const [tab, setTab] = useState(0);
   return (
     <PersonalListFrame bar={widget_style.appBarCommon('热门榜')}>
-      <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))} style={{ background: colors.colorWhite }}>
+      <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))} style={{ background: colors.surface }}>
         {hotTabs.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t.label} />
         ))}

@@ -13,7 +13,7 @@ function Header({ title, trailing }: { title: string; trailing?: React.ReactNode
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 8px', fontSize: 15, fontWeight: 'bold' }}>
       <span style={{ flex: 1 }}>{title}</span>
-      {trailing ? <span style={{ fontSize: 12, fontWeight: 'normal', color: colors.colorBlack04 }}>{trailing}</span> : null}
+      {trailing ? <span style={{ fontSize: 12, fontWeight: 'normal', color: colors.inkHint }}>{trailing}</span> : null}
     </div>
   );
 }
@@ -21,7 +21,7 @@ function Header({ title, trailing }: { title: string; trailing?: React.ReactNode
 export function MaterialInformPage() {
   const logic = usePutController(MaterialInformLogic, () => new MaterialInformLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('举报动态')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Header title="请选择你要举报的类型" />
@@ -43,8 +43,8 @@ export function MaterialInformPage() {
                   border: 'none',
                   borderRadius: 4,
                   fontSize: 14,
-                  color: on ? colors.colorWhite : colors.colorBlack06,
-                  background: on ? colors.colorTheme : colors.colorFA,
+                  color: on ? colors.textInverse : colors.inkSecondary,
+                  background: on ? colors.brand : colors.bgSoft,
                 }}
               >
                 {r}
@@ -53,7 +53,7 @@ export function MaterialInformPage() {
           })}
         </div>
         <Header title="举报描述" trailing={`${logic.text.length}/${kInformTextMax}`} />
-        <div style={{ margin: '0 16px', height: 154, background: colors.colorFA, borderRadius: 4, padding: 8, boxSizing: 'border-box' }}>
+        <div style={{ margin: '0 16px', height: 154, background: colors.bgSoft, borderRadius: 4, padding: 8, boxSizing: 'border-box' }}>
           <textarea
             aria-label="举报描述"
             value={logic.text}
@@ -84,13 +84,13 @@ export function MaterialInformPage() {
               height: 72,
               border: 'none',
               borderRadius: 4,
-              background: colors.colorF8,
+              background: colors.bgGrey,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <PeltoIcon name="ic_add_photo" size={28} color={colors.colorBlack04} />
+            <PeltoIcon name="ic_add_photo" size={28} color={colors.inkHint} />
           </button>
           {logic.pictures.map((p, i) => (
             <div key={p + ':' + i} style={{ position: 'relative', marginLeft: 8, width: 72, height: 72 }} data-inform-picture={p}>
@@ -101,7 +101,7 @@ export function MaterialInformPage() {
                 onClick={() => logic.removePicture(p)}
                 style={{ position: 'absolute', top: -6, right: -6, border: 'none', background: 'none', padding: 0 }}
               >
-                <PeltoIcon name="ic_search_del" size={18} color={colors.colorBlack06} />
+                <PeltoIcon name="ic_search_del" size={18} color={colors.inkSecondary} />
               </button>
             </div>
           ))}

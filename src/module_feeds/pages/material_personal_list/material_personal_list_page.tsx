@@ -15,7 +15,7 @@ export function MaterialPublishListPage() {
     <PersonalListFrame bar={widget_style.appBarCommon('发布记录', { onTap: () => pageNavigator.pop() })}>
       <MaterialListScroll
         list={vm}
-        background={colors.colorWhite}
+        background={colors.surface}
         onRefresh={() => vm.getDataList()}
         onLoadMore={() => vm.getDataList({ isRefresh: false })}
       />
@@ -30,7 +30,7 @@ export function MaterialLikeListPage() {
     <PersonalListFrame bar={widget_style.appBarCommon('点赞动态')}>
       <MaterialListScroll
         list={vm}
-        background={colors.colorF8}
+        background={colors.bgGrey}
         onRefresh={() => vm.getDataList()}
         onLoadMore={() => vm.getDataList({ isRefresh: false })}
       />
@@ -45,7 +45,7 @@ export function MaterialHistoryListPage() {
     <PersonalListFrame bar={widget_style.appBarCommon('浏览记录')}>
       <MaterialListScroll
         list={vm}
-        background={colors.colorF8}
+        background={colors.bgGrey}
         onRefresh={() => vm.getList({ isRefresh: true })}
         onLoadMore={() => vm.getList()}
       />

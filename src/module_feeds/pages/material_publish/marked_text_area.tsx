@@ -82,12 +82,12 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
   };
 
   return (
-    <div style={{ position: 'relative', height: p.height, background: colors.colorWhite }}>
+    <div style={{ position: 'relative', height: p.height, background: colors.surface }}>
       <div
         ref={mirror}
         aria-hidden="true"
         data-marks=""
-        style={{ ...textStyle, position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden', color: colors.color33 }}
+        style={{ ...textStyle, position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden', color: colors.text }}
       >
         {markRuns(controller.text).map((r, i) =>
           r.mark ? (
@@ -127,7 +127,7 @@ export function MarkedTextArea(p: MarkedTextAreaProps) {
           outline: 'none',
           background: 'transparent',
           color: 'transparent',
-          caretColor: colors.color33,
+          caretColor: colors.text,
         }}
       />
     </div>

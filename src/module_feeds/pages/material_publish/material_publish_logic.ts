@@ -53,7 +53,7 @@ export class MaterialPublishLogic extends GetxController {
   readonly titleController = new TextEditingController();
   readonly textController = new RichTextController({
     onMatch: () => undefined,
-    patternStyles: new Map([[kMarkPattern, { color: colors.colorTheme }]]),
+    patternStyles: new Map([[kMarkPattern, { color: colors.brand }]]),
   });
   sheetShown = false;
   /** Grows each time a mark went in, so the view gives the text field its focus back. */

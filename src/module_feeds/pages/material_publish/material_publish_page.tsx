@@ -17,7 +17,7 @@ import { PublishMediaRow } from './publish_media_row';
 
 const titleLimit = [new CustomLengthLimitingFormatter(kTitleMax)];
 const textLimit = [new CustomLengthLimitingFormatter(kTextMax)];
-const line: React.CSSProperties = { height: 1, background: colors.colorEE, margin: '0 16px' };
+const line: React.CSSProperties = { height: 1, background: colors.border, margin: '0 16px' };
 
 function showTips(): void {
   common_util.showCommonDialog({ title: '发布提示', content: kPublishTips, showSingleBtn: true, singleBtnName: '我知道了' });
@@ -45,7 +45,7 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
         onClick={showTips}
         style={{ border: 'none', background: 'none', padding: 8, lineHeight: 0 }}
       >
-        <PeltoIcon name="ic_tip_black" size={20} color={colors.color33} />
+        <PeltoIcon name="ic_tip_black" size={20} color={colors.text} />
       </button>
       <button
         type="button"
@@ -56,8 +56,8 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
           borderRadius: 14,
           height: 28,
           padding: '0 14px',
-          background: colors.colorTheme,
-          color: colors.colorWhite,
+          background: colors.brand,
+          color: colors.textInverse,
           fontSize: 14,
         }}
       >
@@ -72,7 +72,7 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
     if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('', { onTap: () => logic.askToLeave(), actions, elevation: 0 })}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onClick={blur} onTouchMove={blur}>
         <PublishMediaRow
@@ -98,7 +98,7 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
           formatters={textLimit}
           placeholder="添加正文"
           height={138}
-          markColor={colors.colorTheme}
+          markColor={colors.brand}
           onChanged={() => logic.checkToTopic()}
           focusRequest={logic.textFocusRequest}
         />
@@ -107,7 +107,7 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
           role="button"
           data-add-topic=""
           onClick={() => void logic.selectTopic()}
-          style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 16px', fontSize: 15, color: colors.color33 }}
+          style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 16px', fontSize: 15, color: colors.text }}
         >
           <span style={{ flex: 1 }}># 添加话题</span>
           <PeltoIcon name="ic_arrow_right_gray" size={14} />

@@ -48,14 +48,14 @@ export function PublishMediaRow(p: PublishMediaRowProps) {
                     width: 32,
                     height: 32,
                     borderRadius: 16,
-                    background: colors.colorBlack04,
+                    background: colors.overPicture,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
                     pointerEvents: 'none',
                   }}
                 >
-                  <PeltoIcon name="ic_media_video" size={20} color={colors.colorWhite} />
+                  <PeltoIcon name="ic_media_video" size={20} color={colors.textInverse} />
                 </span>
               ) : null}
               {deletable(p.video, i) ? (
@@ -66,7 +66,7 @@ export function PublishMediaRow(p: PublishMediaRowProps) {
                   onClick={() => p.onDelete(i)}
                   style={{ position: 'absolute', right: 0, top: 0, border: 'none', background: 'none', padding: 0, lineHeight: 0 }}
                 >
-                  <PeltoIcon name="ic_img_del_1" size={20} color={colors.colorBlack06} />
+                  <PeltoIcon name="ic_img_del_1" size={20} color={colors.inkSecondary} />
                 </button>
               ) : null}
             </div>
@@ -85,13 +85,13 @@ export function PublishMediaRow(p: PublishMediaRowProps) {
                 height: size,
                 border: 'none',
                 borderRadius: 4,
-                background: colors.colorF8,
+                background: colors.bgGrey,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <PeltoIcon name="ic_media_add" size={32} color={colors.color99} />
+              <PeltoIcon name="ic_media_add" size={32} color={colors.textLight} />
             </button>
           ) : null
         }

@@ -18,7 +18,7 @@ export function MaterialSearchPage({ args }: { args: PageArgs<'material_search'>
   const logic = usePutController(MaterialSearchLogic, () => new MaterialSearchLogic(args.id, args.title), tag);
   const inTopic = args.id !== undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {inTopic ? widget_style.appBarCommon('#' + (args.title ?? '')) : null}
       <CustomSearchBar
         controller={logic.field}
@@ -31,7 +31,7 @@ export function MaterialSearchPage({ args }: { args: PageArgs<'material_search'>
       ) : (
         <MaterialListScroll
           list={logic.results}
-          background={colors.colorWhite}
+          background={colors.surface}
           emptyView={<TopicEmptyPicture name="bk_empty_topic" />}
           onRefresh={() => logic.results.load(true)}
           onLoadMore={() => logic.results.load(false)}

@@ -18,7 +18,7 @@ export function MaterialTopicSearchPage({ args }: { args: PageArgs<'material_top
   const logic = usePutController(MaterialTopicSearchLogic, () => new MaterialTopicSearchLogic(tag), tag);
   const searching = logic.keyword !== '';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgGrey }}>
       <CustomSearchBar
         controller={logic.field}
         safeAreaTop
@@ -28,7 +28,7 @@ export function MaterialTopicSearchPage({ args }: { args: PageArgs<'material_top
           if (text === '') logic.search('');
         }}
       />
-      <div style={{ display: searching ? 'none' : 'block', background: colors.colorWhite }}>
+      <div style={{ display: searching ? 'none' : 'block', background: colors.surface }}>
         <SearchHistoryView history={logic.history} onWord={(w) => logic.search(w)} />
       </div>
       <div style={{ display: searching ? 'flex' : 'none', flex: 1, minHeight: 0, flexDirection: 'column' }}>

@@ -18,14 +18,14 @@ function TopicRow({ topic, onTap }: { topic: MaterialTopicList; onTap: () => voi
       role="button"
       data-choose-topic={topic.id ?? ''}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `1px solid ${colors.colorF2}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `1px solid ${colors.borderLight}` }}
     >
       <PeltoIcon name="ic_tag" size={20} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
-        <div className="pelto-ellipsis" data-choose-topic-title="" style={{ fontSize: 15, color: colors.color33 }}>
+        <div className="pelto-ellipsis" data-choose-topic-title="" style={{ fontSize: 15, color: colors.text }}>
           {topic.title ?? ''}
         </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: colors.color99 }}>{topicCountsLine(topic)}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: colors.textLight }}>{topicCountsLine(topic)}</div>
       </div>
     </div>
   );
@@ -35,7 +35,7 @@ export function MaterialTopicChoosePage() {
   const scope = usePageScope();
   const logic = usePutController(MaterialTopicChooseLogic, () => new MaterialTopicChooseLogic((r) => scope?.pop(r)));
   const search = (
-    <div style={{ padding: '8px 16px', background: colors.colorWhite }}>
+    <div style={{ padding: '8px 16px', background: colors.surface }}>
       <div
         role="button"
         data-topic-search=""
@@ -43,22 +43,22 @@ export function MaterialTopicChoosePage() {
         style={{
           height: 36,
           borderRadius: 4,
-          background: colors.colorF8,
+          background: colors.bgGrey,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 14,
-          color: colors.color99,
+          color: colors.textLight,
         }}
       >
-        <PeltoIcon name="ic_search" size={16} color={colors.color99} />
+        <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
         <span style={{ marginLeft: 4 }}>搜索话题</span>
       </div>
     </div>
   );
   const body = (
     <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <div className="pelto-scroll" data-categories="" style={{ width: 88, flex: 'none', overflowY: 'auto', background: colors.colorF8 }}>
+      <div className="pelto-scroll" data-categories="" style={{ width: 88, flex: 'none', overflowY: 'auto', background: colors.bgGrey }}>
         {logic.categories.map((c, i) => (
           <div
             key={c.id ?? i}
@@ -73,15 +73,15 @@ export function MaterialTopicChoosePage() {
               padding: '0 8px',
               textAlign: 'center',
               fontSize: 14,
-              color: i === logic.selectedIndex ? colors.colorTheme : colors.color66,
-              background: i === logic.selectedIndex ? colors.colorWhite : 'transparent',
+              color: i === logic.selectedIndex ? colors.brand : colors.textMid,
+              background: i === logic.selectedIndex ? colors.surface : 'transparent',
             }}
           >
             {c.name ?? ''}
           </div>
         ))}
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: colors.surface }}>
         {logic.categories.length > 0 ? (
           <RefreshList
             controller={logic.topics}
@@ -93,7 +93,7 @@ export function MaterialTopicChoosePage() {
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('全部话题')}
       {search}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -24,7 +24,7 @@ const rules = [
   '预计1个工作日内审核完毕，审核通过前，话题不可见，用户无法参与。',
 ];
 
-const darkRed = colors.colorB4232A;
+const darkRed = colors.dangerDeep;
 const limit = [new CustomLengthLimitingFormatter(kTopicNameMax)];
 
 function TopicForm({ logic }: { logic: MaterialTopicCreateLogic }) {
@@ -33,13 +33,13 @@ function TopicForm({ logic }: { logic: MaterialTopicCreateLogic }) {
   return (
     <div data-locked={look.locked ? 'true' : 'false'} style={{ padding: 16, pointerEvents: look.locked ? 'none' : 'auto' }}>
       {look.showReason ? (
-        <div style={{ background: colors.colorFDECEC, borderRadius: 8, padding: 12, marginBottom: 16, color: darkRed }}>
+        <div style={{ background: colors.dangerLight, borderRadius: 8, padding: 12, marginBottom: 16, color: darkRed }}>
           <div style={{ fontSize: 16, fontWeight: 600 }}>审核失败原因：</div>
           {topic?.reject_reason ? <div style={{ marginTop: 6, fontSize: 14 }}>{topic.reject_reason}</div> : null}
         </div>
       ) : null}
-      <div style={{ fontSize: 15, color: colors.color33 }}>话题名称：</div>
-      <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', background: colors.colorF8, borderRadius: 8, padding: '0 12px' }}>
+      <div style={{ fontSize: 15, color: colors.text }}>话题名称：</div>
+      <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', background: colors.bgGrey, borderRadius: 8, padding: '0 12px' }}>
         <FormattedInput
           aria-label="话题名称"
           value={logic.name}
@@ -51,14 +51,14 @@ function TopicForm({ logic }: { logic: MaterialTopicCreateLogic }) {
           placeholder="请输入宠物相关的话题名称 (15个字)"
           style={{ flex: 1, minWidth: 0, height: 44, border: 'none', background: 'transparent', fontSize: 14, outline: 'none' }}
         />
-        <span style={{ marginLeft: 8, fontSize: 12, color: colors.color99 }}>{nameCounter(logic.name)}</span>
+        <span style={{ marginLeft: 8, fontSize: 12, color: colors.textLight }}>{nameCounter(logic.name)}</span>
       </div>
       {logic.serverMessage !== '' ? (
         <div data-server-message="" style={{ marginTop: 8, fontSize: 14, color: darkRed }}>
           {logic.serverMessage}
         </div>
       ) : null}
-      <div style={{ marginTop: 20, fontSize: 14, color: colors.color99, lineHeight: '22px' }}>
+      <div style={{ marginTop: 20, fontSize: 14, color: colors.textLight, lineHeight: '22px' }}>
         {rules.map((line, i) => (
           <div key={i} style={{ minHeight: 22 }}>
             {line}
@@ -83,7 +83,7 @@ export function MaterialTopicCreatePage({ args }: { args: PageArgs<'material_top
   const look = logic.look;
   const form = <TopicForm logic={logic} />;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('创建话题', { onTap: () => logic.back() })}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0 }}>
         {args.id === undefined ? (
@@ -100,7 +100,7 @@ export function MaterialTopicCreatePage({ args }: { args: PageArgs<'material_top
       <FootBar
         title={look.label}
         onTap={() => void logic.createTopic()}
-        button={{ backgroundColor: look.active ? colors.colorTheme : colors.colorCC }}
+        button={{ backgroundColor: look.active ? colors.brand : colors.fillDisabled }}
         padding="0 16px 20px"
       />
     </div>

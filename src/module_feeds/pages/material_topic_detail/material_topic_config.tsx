@@ -29,8 +29,8 @@ export function TopicConfigSection({ topic }: { topic: MaterialTopicList | null 
                 borderRadius: 3,
                 fontSize: 11,
                 fontWeight: 'bold',
-                color: colors.colorWhite,
-                background: colors.colorTheme,
+                color: colors.textInverse,
+                background: colors.brand,
               }}
             >
               链接
@@ -40,7 +40,7 @@ export function TopicConfigSection({ topic }: { topic: MaterialTopicList | null 
                 marginLeft: 8,
                 fontSize: 14,
                 fontWeight: 'bold',
-                color: colors.color33,
+                color: colors.text,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

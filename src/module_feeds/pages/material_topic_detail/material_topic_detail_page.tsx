@@ -30,7 +30,7 @@ function Header({ logic, offset }: { logic: MaterialTopicDetailLogic; offset: nu
   const insets = collapsingTitleInsets(h);
   // The counts row fades out in the first half of the collapse, before the title slides over it.
   const countsOpacity = Math.max(0, Math.min(1, headerProgress(h) * 2 - 1));
-  const ink = logic.expanded ? colors.colorWhite : colors.color33;
+  const ink = logic.expanded ? colors.surface : colors.text;
   const counts = topicCounts(logic.topic);
   const avatars = authorAvatars(logic.posts.dataList);
   return (
@@ -41,7 +41,7 @@ function Header({ logic, offset }: { logic: MaterialTopicDetailLogic; offset: nu
         top: kBarHeight - kExpandedHeight,
         height: kExpandedHeight,
         zIndex: 2,
-        background: logic.expanded ? 'transparent' : colors.colorWhite,
+        background: logic.expanded ? 'transparent' : colors.surface,
       }}
     >
       <div
@@ -70,7 +70,7 @@ function Header({ logic, offset }: { logic: MaterialTopicDetailLogic; offset: nu
             bottom: 12,
             display: 'flex',
             alignItems: 'center',
-            color: colors.colorWhite,
+            color: colors.textInverse,
             fontSize: 12,
             opacity: countsOpacity,
           }}
@@ -89,7 +89,7 @@ function Header({ logic, offset }: { logic: MaterialTopicDetailLogic; offset: nu
 }
 
 function BarMarks({ logic }: { logic: MaterialTopicDetailLogic }) {
-  const ink = logic.expanded ? colors.colorWhite : colors.color33;
+  const ink = logic.expanded ? colors.surface : colors.text;
   const mark = { border: 'none', background: 'none', padding: 8, display: 'flex' } as const;
   return (
     <div
@@ -125,10 +125,10 @@ export function MaterialTopicDetailPage({ args }: { args: PageArgs<'material_top
   const [offset, setOffset] = useState(0);
   const posts = logic.posts;
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.colorF8 }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.bgGrey }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 222 }}>
         <NetImage src={logic.topic?.bg_url} fallback="bk_topic_top" width="100%" height={222} />
-        <div style={{ ...fillParent, background: 'rgba(0,0,0,0.35)' }} />
+        <div style={{ ...fillParent, background: colors.pictureDim }} />
       </div>
       <div
         className="pelto-scroll"
@@ -142,7 +142,7 @@ export function MaterialTopicDetailPage({ args }: { args: PageArgs<'material_top
       >
         <PullToRefresh onRefresh={() => logic.refresh()}>
           <Header logic={logic} offset={offset} />
-          <div style={{ position: 'relative', minHeight: 400, background: colors.colorFA, borderRadius: '12px 12px 0 0' }}>
+          <div style={{ position: 'relative', minHeight: 400, background: colors.bgSoft, borderRadius: '12px 12px 0 0' }}>
             <TopicConfigSection topic={logic.topic} />
             <MaterialListPage
               posts={posts.dataList}

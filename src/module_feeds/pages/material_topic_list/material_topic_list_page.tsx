@@ -14,7 +14,7 @@ import { topicTabs } from '../../weight/material_topic_rules';
 /** The tappable search box of the topic pages: opens the topic search. */
 export function TopicSearchBox({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ padding: '8px 12px', background: colors.colorWhite }}>
+    <div style={{ padding: '8px 12px', background: colors.surface }}>
       <div
         role="button"
         className="pelto-tap"
@@ -22,15 +22,15 @@ export function TopicSearchBox({ onTap }: { onTap: () => void }) {
         style={{
           height: 36,
           borderRadius: 4,
-          background: colors.colorF8,
+          background: colors.bgGrey,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 14,
-          color: colors.color99,
+          color: colors.textLight,
         }}
       >
-        <PeltoIcon name="ic_search" size={16} color={colors.color99} />
+        <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
         <span style={{ marginLeft: 6 }}>搜索话题</span>
       </div>
     </div>
@@ -46,14 +46,10 @@ export function MaterialTopicListPage({ args }: { args: PageArgs<'material_topic
     setShown((s) => (s.has(i) ? s : new Set(s).add(i)));
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgGrey }}>
       {widget_style.appBarCommon('全部话题')}
       <TopicSearchBox onTap={() => void pageNavigator.push('material_topic_search', { select: args.select })} />
-      <Tabs
-        activeKey={String(tab)}
-        onChange={(k) => open(Number(k))}
-        style={{ background: colors.colorWhite, '--title-font-size': '15px' }}
-      >
+      <Tabs activeKey={String(tab)} onChange={(k) => open(Number(k))} style={{ background: colors.surface, '--title-font-size': '15px' }}>
         {topicTabs.map((t, i) => (
           <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === tab ? 'bold' : 'normal' }}>{t.title}</span>} />
         ))}

@@ -70,7 +70,7 @@ export function MaterialVideoDetailPage({ args }: { args: PageArgs<'material_vid
         height: '100%',
         overflowY: 'auto',
         scrollSnapType: 'y mandatory',
-        background: colors.colorBlack,
+        background: colors.mediaBackdrop,
         overscrollBehavior: 'contain',
       }}
     >
@@ -80,7 +80,7 @@ export function MaterialVideoDetailPage({ args }: { args: PageArgs<'material_vid
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorBlack }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.mediaBackdrop }}>
       <CommonPage pageState={logic.detail.pageState} message={logic.detail.message} onTap={() => void logic.init()} child={pager} />
     </div>
   );

@@ -80,7 +80,7 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
     <div
       className="photo-preview-page"
       // z-index 0: the viewer's own layers stay below the sheets and toasts over the page.
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: colors.colorBlack, zIndex: 0 }}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: colors.mediaBackdrop, zIndex: 0 }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelPress}
@@ -115,8 +115,8 @@ export function PhotoPreviewPage({ args }: { args: PhotoPreviewArgs }) {
             display: 'inline-block',
             padding: '4px 12px',
             borderRadius: 20,
-            background: 'rgba(0, 0, 0, 0.4)',
-            color: colors.colorWhite,
+            background: colors.overPicture,
+            color: colors.textInverse,
             fontSize: 14,
           }}
         >

@@ -40,7 +40,7 @@ export function VideoPreviewPage({ url }: { url: string }) {
   return (
     <div
       className="video-preview-page"
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: colors.colorBlack }}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', background: colors.mediaBackdrop }}
     >
       {url !== '' ? (
         <video

@@ -74,7 +74,7 @@ export function WebPage({ url }: { url: string }) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: colors.colorWhite,
+        background: colors.surface,
       }}
     >
       <header
@@ -82,9 +82,9 @@ export function WebPage({ url }: { url: string }) {
           display: 'flex',
           alignItems: 'center',
           height: 44,
-          background: colors.colorWhite,
-          color: colors.colorBlack,
-          borderBottom: `1px solid ${colors.colorEE}`,
+          background: colors.surface,
+          color: colors.ink,
+          borderBottom: `1px solid ${colors.border}`,
         }}
       >
         <IconButton label="返回" onTap={() => scope?.pop()}>

@@ -44,8 +44,8 @@ export function useSnackBar(): [React.ReactNode, (text: string) => void] {
           right: 0,
           bottom: 0,
           padding: '14px 16px',
-          background: colors.color32,
-          color: colors.colorWhite,
+          background: colors.panelDark,
+          color: colors.textInverse,
           fontSize: 14,
           zIndex: 2,
         }}
@@ -79,7 +79,7 @@ export function IconButton(props: { label: string; onTap: () => void; children: 
         viewBox="0 0 24 24"
         aria-hidden="true"
         fill="none"
-        stroke={colors.colorBlack}
+        stroke={colors.ink}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -194,11 +194,11 @@ export interface MemberTag {
 export const MemberEntityExtension = {
   memberTags(m: MemberEntity): MemberTag[] {
     const tags: MemberTag[] = [];
-    if ((m.balance ?? 0) > 0) tags.push({ name: '储', color: colors.color5F55E1 });
-    if ((m.once_card_num ?? 0) > 0) tags.push({ name: '次', color: colors.color4AA9E8 });
-    if (m.is_mini_login === 1) tags.push({ name: '伴', color: colors.colorTheme });
-    if (m.is_use_psw === 1) tags.push({ name: '密', color: colors.color00D379 });
-    if ((m.sum_arrear ?? 0) > 0) tags.push({ name: '欠', color: colors.colorFF6283 });
+    if ((m.balance ?? 0) > 0) tags.push({ name: '储', color: colors.memberTagBalance });
+    if ((m.once_card_num ?? 0) > 0) tags.push({ name: '次', color: colors.memberTagOnce });
+    if (m.is_mini_login === 1) tags.push({ name: '伴', color: colors.brand });
+    if (m.is_use_psw === 1) tags.push({ name: '密', color: colors.success });
+    if ((m.sum_arrear ?? 0) > 0) tags.push({ name: '欠', color: colors.memberTagArrears });
     return tags;
   },
 };

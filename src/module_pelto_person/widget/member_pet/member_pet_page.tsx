@@ -59,8 +59,8 @@ export function MemberPetPage({ pets, selectedPets, onConfirm }: MemberPetProps)
         border: 0,
         borderRadius: 20,
         margin: '0 6px',
-        background: filled ? colors.colorTheme : colors.colorF2,
-        color: filled ? colors.colorWhite : colors.color33,
+        background: filled ? colors.brand : colors.bgMuted,
+        color: filled ? colors.textInverse : colors.text,
         fontSize: 15,
         cursor: 'pointer',
       }}
@@ -73,7 +73,7 @@ export function MemberPetPage({ pets, selectedPets, onConfirm }: MemberPetProps)
       className="member-pet-page"
       data-panel="关联宠物"
       onClick={(e) => e.stopPropagation()}
-      style={{ width, background: colors.colorWhite, borderRadius: 12, padding: 16, boxSizing: 'border-box' }}
+      style={{ width, background: colors.surface, borderRadius: 12, padding: 16, boxSizing: 'border-box' }}
     >
       <div style={{ fontWeight: 'bold', fontSize: 16, marginBottom: 10 }}>关联宠物</div>
       <PetCheckList logic={logic} rowHeight={44} fontSize={14} />

@@ -9,7 +9,7 @@ import { ProductSelectSpuSkuLogic } from './product_select_spu_sku_logic';
 /** The card's background: the option's "color", else a pale green. */
 export function optionCardColor(option: SingleItemEntity): string {
   const c = option.arguments?.color;
-  return typeof c === 'string' && c !== '' ? c : colors.colorE9FAF6;
+  return typeof c === 'string' && c !== '' ? c : colors.successLight;
 }
 
 function CardIcon({ path }: { path: string }) {
@@ -31,8 +31,8 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
   const [tag] = useState(timeTag);
   usePutController(ProductSelectSpuSkuLogic, () => new ProductSelectSpuSkuLogic(), tag);
   return (
-    <div data-option-cards="" style={{ padding: '20px 20px 40px', background: colors.colorWhite }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33, padding: '0 28px' }}>
+    <div data-option-cards="" style={{ padding: '20px 20px 40px', background: colors.surface }}>
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.text, padding: '0 28px' }}>
         {title ?? '编辑商品'}
         <button
           type="button"
@@ -46,7 +46,7 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
             background: 'transparent',
             fontSize: 20,
             lineHeight: '20px',
-            color: colors.color99,
+            color: colors.textLight,
           }}
         >
           ×
@@ -72,8 +72,8 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
         >
           <CardIcon path={o.leftStr ?? ''} />
           <div style={{ marginLeft: 10, minWidth: 0 }}>
-            <div style={{ fontSize: 15, fontWeight: 700, color: colors.color33 }}>{o.title ?? ''}</div>
-            <div style={{ marginTop: 8, fontSize: 13, color: colors.color99 }}>{o.content ?? ''}</div>
+            <div style={{ fontSize: 15, fontWeight: 700, color: colors.text }}>{o.title ?? ''}</div>
+            <div style={{ marginTop: 8, fontSize: 13, color: colors.textLight }}>{o.content ?? ''}</div>
           </div>
         </div>
       ))}

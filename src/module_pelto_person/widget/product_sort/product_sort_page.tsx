@@ -47,21 +47,21 @@ export function ProductSortPage(props: ProductSortPageProps) {
     padding: '4px 0',
     fontSize: 14,
     background: 'transparent',
-    color: marked ? colors.colorTheme : colors.color66,
+    color: marked ? colors.brand : colors.textMid,
   });
   return (
-    <div style={{ background: colors.colorWhite, height: '50vh', maxHeight: 'var(--down-popup-max-height)', overflowY: 'auto' }}>
+    <div style={{ background: colors.surface, height: '50vh', maxHeight: 'var(--down-popup-max-height)', overflowY: 'auto' }}>
       {s.sortList.map((option, i) => {
         const m = sortMarks(option, s.sort);
         return (
           <div
             key={i}
-            style={{ display: 'flex', alignItems: 'center', padding: '0 20px', height: 48, borderBottom: `0.5px solid ${colors.colorEE}` }}
+            style={{ display: 'flex', alignItems: 'center', padding: '0 20px', height: 48, borderBottom: `0.5px solid ${colors.border}` }}
           >
             <div
               role="button"
               onClick={() => choose(i, option)}
-              style={{ flex: 1, fontSize: 14, color: m.name ? colors.colorTheme : colors.color66 }}
+              style={{ flex: 1, fontSize: 14, color: m.name ? colors.brand : colors.textMid }}
             >
               {option.title ?? ''}
             </div>

@@ -11,6 +11,7 @@ import { cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/s
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { Card } from './cash_dialog_card';
 import { fetchedOnce, withArrived } from '@/lib_core/lib_utils/fetched_once';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The till's dialog context: present while the till page is built. */
 export interface CashDialogContext {
@@ -62,7 +63,7 @@ export function showCashTipDialog(context: CashDialogContext | null | undefined,
               display: 'flex',
               alignItems: 'center',
               paddingBottom: o.showTitleClose ? 0 : ss(15),
-              borderBottom: `1px solid ${sunmiColors.ee}`,
+              borderBottom: `1px solid ${sunmiColors.border}`,
             }}
           >
             <span style={{ flex: 1, fontWeight: 'bold', fontSize: ss(15) }}>{title}</span>
@@ -87,7 +88,7 @@ export function showCashTipDialog(context: CashDialogContext | null | undefined,
         </Card>
       );
     },
-    { name: kCashTipDialogName, barrierDismissible, barrierColor: 'rgba(0,0,0,0.4)' },
+    { name: kCashTipDialogName, barrierDismissible, barrierColor: colors.barrier },
   );
   // A dialog the back action must not close takes the back action while it is on top, and ignores it.
   const entry = pageNavigator.top;
@@ -129,7 +130,7 @@ export function showCashInputDialog(
   const open = ({ InputBody }: InputViews) =>
     showPopupWindow<string>((close) => <InputBody title={title} hint={hint} initial={o.content ?? ''} o={o} close={close} />, {
       name: 'cash_input_dialog',
-      barrierColor: 'rgba(0,0,0,0.4)',
+      barrierColor: colors.barrier,
     }).then((text) => {
       hideKeyboard();
       eventBus.fire(new SunmiInputDialogDismissNotice());

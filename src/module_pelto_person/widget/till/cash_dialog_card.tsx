@@ -15,7 +15,7 @@ export function Card({ children }: { children: React.ReactNode }) {
       className="cash-dialog"
       style={{
         width: cardWidth(),
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: ss(15),
         padding: `${ss(17)}px ${ss(20)}px`,
         boxSizing: 'border-box',

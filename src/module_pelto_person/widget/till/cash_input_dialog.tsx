@@ -40,7 +40,7 @@ export function InputBody({
   };
   return (
     <Card>
-      <div style={{ fontWeight: 'bold', fontSize: ss(15), paddingBottom: ss(16), borderBottom: `1px solid ${sunmiColors.ee}` }}>
+      <div style={{ fontWeight: 'bold', fontSize: ss(15), paddingBottom: ss(16), borderBottom: `1px solid ${sunmiColors.border}` }}>
         {title}
       </div>
       <div style={{ margin: `${ss(20)}px 0` }}>
@@ -60,7 +60,7 @@ export function InputBody({
             fontSize: ss(14),
             padding: `${ss(8)}px 0`,
             border: 0,
-            borderBottom: `1px solid ${sunmiColors.cc}`,
+            borderBottom: `1px solid ${sunmiColors.borderDark}`,
             outline: 'none',
           }}
         />

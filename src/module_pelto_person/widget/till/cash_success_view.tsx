@@ -34,8 +34,8 @@ function successButton(label: string, onTap: () => void, filled: boolean, size: 
         borderRadius: ss(20),
         fontSize: ss(14),
         border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : colors.colorWhite,
-        color: filled ? colors.colorWhite : sunmiColors.theme,
+        background: filled ? sunmiColors.theme : colors.surface,
+        color: filled ? colors.textInverse : sunmiColors.theme,
         cursor: 'pointer',
       }}
     >
@@ -46,7 +46,7 @@ function successButton(label: string, onTap: () => void, filled: boolean, size: 
 
 /** The line between two facts of a success card. */
 export const successSeparator = () => (
-  <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />
+  <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.borderDark, margin: `0 ${ss(8)}px` }} />
 );
 
 export interface SuccessCardProps {
@@ -69,7 +69,7 @@ export function SuccessCard({ className, width, radius, buttonSize, top, bottom,
       className={className}
       style={{
         width,
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: radius,
         padding: ss(20),
         boxSizing: 'border-box',
@@ -78,7 +78,7 @@ export function SuccessCard({ className, width, radius, buttonSize, top, bottom,
       }}
     >
       {top}
-      <div style={{ height: 1, background: sunmiColors.ee, margin: `${ss(15)}px 0` }} />
+      <div style={{ height: 1, background: sunmiColors.border, margin: `${ss(15)}px 0` }} />
       {bottom}
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: ss(20) }}>
         {successButton('打印小票', printTap, false, buttonSize)}
@@ -116,8 +116,8 @@ export function CashSuccessView({
               height: ss(60),
               margin: '0 auto',
               borderRadius: '50%',
-              border: `${ss(4)}px solid ${sunmiColors.green}`,
-              color: sunmiColors.green,
+              border: `${ss(4)}px solid ${sunmiColors.success}`,
+              color: sunmiColors.success,
               fontSize: ss(30),
               lineHeight: `${ss(52)}px`,
             }}

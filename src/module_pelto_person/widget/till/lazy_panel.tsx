@@ -3,7 +3,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** What a side panel shows while its code is still on the way: the panel's white. */
 function PanelLoading() {
-  return <div className="till-panel-loading" style={{ height: '100%', background: colors.colorWhite }} />;
+  return <div className="till-panel-loading" style={{ height: '100%', background: colors.surface }} />;
 }
 
 /** Runs once, when the lazy content beside it (in the same Suspense boundary) is on screen. */

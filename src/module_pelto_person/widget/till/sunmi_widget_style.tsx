@@ -34,18 +34,18 @@ export function ss(n: number): number {
 
 /** The till's palette, on the kit's colours; the till's own tones (its grey ground, green and red) are named here. */
 export const sunmiColors = {
-  theme: colors.colorTheme,
-  subTheme: colors.withOpacity(colors.colorTheme, 0.1),
-  bg: colors.colorRGBA(242, 244, 247, 1),
-  text: colors.color33,
-  mid: colors.color66,
-  light: colors.color99,
-  e5: colors.colorE5,
-  ee: colors.colorEE,
-  cc: colors.colorCC,
-  white: colors.colorWhite,
-  green: colors.colorRGBA(0, 211, 121, 1),
-  red: colors.colorFF3B30,
+  theme: colors.brand,
+  subTheme: colors.withOpacity(colors.brand, 0.1),
+  bg: colors.tillBackground,
+  text: colors.text,
+  mid: colors.textMid,
+  light: colors.textLight,
+  divider: colors.divider,
+  border: colors.border,
+  borderDark: colors.borderDark,
+  surface: colors.surface,
+  success: colors.success,
+  danger: colors.dangerVivid,
 };
 
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
@@ -64,8 +64,8 @@ export function cashButton(label: string, onTap: () => void, { filled = true, te
         borderRadius: ss(15),
         fontSize: ss(14),
         border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : colors.colorWhite,
-        color: filled ? colors.colorWhite : sunmiColors.theme,
+        background: filled ? sunmiColors.theme : colors.surface,
+        color: filled ? colors.textInverse : sunmiColors.theme,
         cursor: 'pointer',
       }}
     >
@@ -90,7 +90,7 @@ export function cashAppBar({
   actions,
   backStr = '返回',
   backTap,
-  backBkColor = colors.colorWhite,
+  backBkColor = colors.surface,
   leadingWidth = ss(120),
   elevation = 0.3,
 }: CashAppBarProps = {}) {
@@ -101,8 +101,8 @@ export function cashAppBar({
         display: 'flex',
         alignItems: 'center',
         height: ss(40),
-        background: colors.colorWhite,
-        boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.15)`,
+        background: colors.surface,
+        boxShadow: `0 ${elevation}px ${elevation * 3}px ${colors.shadowRaised}`,
         flex: 'none',
       }}
     >
@@ -166,7 +166,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
         onClick={canSwitch ? onTap : undefined}
         style={{
           background: sunmiColors.theme,
-          color: colors.colorWhite,
+          color: colors.textInverse,
           borderRadius: ss(10),
           padding: ss(10),
           display: 'flex',
@@ -198,7 +198,7 @@ export function headUserWidget(member: MemberEntity | null | undefined, onTap: (
   return (
     <div
       className="sunmi-member-head"
-      style={{ background: colors.colorWhite, borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}
+      style={{ background: colors.surface, borderRadius: ss(10), padding: ss(10), fontSize: ss(11), color: sunmiColors.text }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <PeltoIcon
@@ -294,7 +294,7 @@ export function selectItemWidget(
   onTap: () => void,
   title: string,
   {
-    backgroundColor = colors.colorWhite,
+    backgroundColor = colors.surface,
     hideArrow = false,
     hintColor = sunmiColors.text,
     tipsTap,
@@ -370,7 +370,7 @@ export function submitWidget(
   { discounts, sureStr = '结算', tagStr = '合计￥' }: { discounts?: string | null; sureStr?: string; tagStr?: string } = {},
 ) {
   return (
-    <div className="sunmi-submit" style={{ background: colors.colorWhite, borderRadius: ss(10), padding: ss(10) }}>
+    <div className="sunmi-submit" style={{ background: colors.surface, borderRadius: ss(10), padding: ss(10) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: ss(12) }}>{tagStr}</div>
@@ -393,10 +393,10 @@ export function submitWidget(
       {hideDiscounts ? null : (
         <div
           style={{
-            borderTop: `1px solid ${sunmiColors.ee}`,
+            borderTop: `1px solid ${sunmiColors.border}`,
             marginTop: ss(6),
             paddingTop: ss(6),
-            color: colors.color0EB244,
+            color: colors.successDeep,
             fontSize: ss(12),
           }}
         >
@@ -416,7 +416,7 @@ export function swipeButton(label: string, color: string, { btnWidth = ss(45), m
           width: btnWidth,
           height: '100%',
           background: color,
-          color: colors.colorWhite,
+          color: colors.textInverse,
           fontWeight: 'bold',
           fontSize: ss(11),
           display: 'flex',
@@ -477,7 +477,7 @@ export function stepButton(
           boxSizing: 'border-box',
           borderRadius: '50%',
           border: `1px solid ${sunmiColors.theme}`,
-          background: colors.colorWhite,
+          background: colors.surface,
           color: sunmiColors.theme,
           display: 'inline-flex',
           alignItems: 'center',
@@ -501,7 +501,7 @@ export function countBadge(count: number) {
         height: ss(20),
         borderRadius: ss(10),
         background: sunmiColors.theme,
-        color: colors.colorWhite,
+        color: colors.textInverse,
         fontSize: ss(12),
         display: 'inline-flex',
         alignItems: 'center',

@@ -25,8 +25,8 @@ export function TillCodeField({ host, className, placeholder, holdFocus }: TillC
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: colors.colorWhite,
-        border: `1px solid ${sunmiColors.e5}`,
+        background: colors.surface,
+        border: `1px solid ${sunmiColors.divider}`,
         borderRadius: ss(20),
         height: ss(34),
         padding: `0 ${ss(12)}px`,
@@ -96,7 +96,7 @@ export function TillScanTip({
         style={{
           width: window.innerHeight * 0.3,
           height: window.innerHeight * 0.3,
-          background: sunmiColors.ee,
+          background: sunmiColors.border,
           borderRadius: ss(10),
           marginBottom: ss(10),
           display: 'flex',

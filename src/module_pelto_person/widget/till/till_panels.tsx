@@ -46,7 +46,7 @@ export function TillStandInPanel({
     <div
       className="till-stand-in"
       data-panel={title}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
     >
       {cashAppBar({ backStr: title, backTap: close })}
       <div style={{ padding: ss(15), fontSize: ss(12), color: sunmiColors.mid, overflow: 'auto' }}>

@@ -35,7 +35,7 @@ export function MultipleLinkPickerView(props: MultipleLinkPickerRouteOptions & {
           props.close(true);
         }}
       />
-      <div style={{ height: dp(pickerHeight), background: colors.colorWhite, display: 'flex', flex: 'none' }}>
+      <div style={{ height: dp(pickerHeight), background: colors.surface, display: 'flex', flex: 'none' }}>
         {columns.map((c) => (
           <div key={c} style={{ flex: 1, minWidth: 0, padding: `0 ${dp(2)}px` }}>
             <PickerWheel

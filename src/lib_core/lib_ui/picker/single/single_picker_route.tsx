@@ -30,7 +30,7 @@ export function SinglePickerView<T>(props: SinglePickerRouteOptions<T> & { close
           props.close(true);
         }}
       />
-      <div style={{ height: dp(pickerHeight), background: colors.colorWhite, padding: `0 ${dp(16)}px`, flex: 'none' }}>
+      <div style={{ height: dp(pickerHeight), background: colors.surface, padding: `0 ${dp(16)}px`, flex: 'none' }}>
         <PickerWheel
           label="single"
           rows={model.values.map(textForm)}

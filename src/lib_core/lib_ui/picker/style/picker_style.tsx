@@ -53,7 +53,7 @@ export class PickerStyle {
   }
 
   get headDecoration(): React.CSSProperties {
-    return this._headDecoration ?? { background: colors.colorWhite };
+    return this._headDecoration ?? { background: colors.surface };
   }
 
   set headDecoration(v: React.CSSProperties) {
@@ -67,7 +67,7 @@ export class PickerStyle {
           style={{
             display: 'inline-block',
             fontSize: dp(16),
-            color: colors.colorTheme,
+            color: colors.brand,
             textAlign: 'center',
             padding: `0 ${dp(22)}px 0 ${dp(12)}px`,
           }}
@@ -85,7 +85,7 @@ export class PickerStyle {
           style={{
             display: 'inline-block',
             fontSize: dp(16),
-            color: 'rgba(0,0,0,0.54)',
+            color: colors.inkMuted,
             textAlign: 'center',
             padding: `0 ${dp(12)}px 0 ${dp(22)}px`,
           }}
@@ -109,7 +109,7 @@ export class PickerStyle {
   }
 
   get resolvedTextColor(): string {
-    return this.textColor ?? 'rgba(0,0,0,0.87)';
+    return this.textColor ?? colors.inkTitle;
   }
 
   get resolvedTextSize(): number {
@@ -123,16 +123,16 @@ export function customPickerStyle(title?: string | null): PickerStyle {
     pickerHeight: 160,
     pickerTitleHeight: 54,
     pickerItemHeight: 36,
-    cancelButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: 'rgba(0,0,0,0.4)', padding: dp(16) }}>取消</span>,
-    commitButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: colors.colorTheme, padding: dp(16) }}>确定</span>,
+    cancelButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: colors.inkHint, padding: dp(16) }}>取消</span>,
+    commitButton: <span style={{ display: 'inline-block', fontSize: dp(16), color: colors.brand, padding: dp(16) }}>确定</span>,
     title:
       title != null && title !== '' ? (
-        <div style={{ textAlign: 'center', fontSize: dp(18), fontWeight: 700, color: 'rgba(0,0,0,0.9)' }}>{title}</div>
+        <div style={{ textAlign: 'center', fontSize: dp(18), fontWeight: 700, color: colors.inkTitle }}>{title}</div>
       ) : undefined,
-    headDecoration: { background: colors.colorWhite, borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
-    backgroundColor: colors.colorWhite,
-    textColor: 'rgba(0,0,0,0.9)',
+    headDecoration: { background: colors.surface, borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
+    backgroundColor: colors.surface,
+    textColor: colors.inkTitle,
     textSize: 21,
-    itemOverlay: <div style={{ width: '100%', height: '100%', background: 'rgba(0,0,0,0.06)', borderRadius: dp(4) }} />,
+    itemOverlay: <div style={{ width: '100%', height: '100%', background: colors.pressed, borderRadius: dp(4) }} />,
   });
 }

@@ -27,7 +27,7 @@ function CloseCross(props: { hidden?: boolean }) {
       aria-hidden="true"
       style={{ display: 'block', visibility: props.hidden ? 'hidden' : 'visible' }}
     >
-      <path d="M4 4 16 16M16 4 4 16" stroke={colors.colorE5} strokeWidth="2" strokeLinecap="round" fill="none" />
+      <path d="M4 4 16 16M16 4 4 16" stroke={colors.divider} strokeWidth="2" strokeLinecap="round" fill="none" />
     </svg>
   );
 }
@@ -61,7 +61,7 @@ export function DatePickerView(props: DatePickerRouteOptions & { close: (result:
           <button
             type="button"
             className="pelto-picker-forever"
-            style={{ ...iconButton, fontSize: dp(14), fontWeight: 700, color: colors.colorTheme, minWidth: dp(44) }}
+            style={{ ...iconButton, fontSize: dp(14), fontWeight: 700, color: colors.brand, minWidth: dp(44) }}
             onClick={() => {
               props.idForever?.();
               close(false);
@@ -79,9 +79,7 @@ export function DatePickerView(props: DatePickerRouteOptions & { close: (result:
           <CloseCross />
         </button>
       </div>
-      <div
-        style={{ position: 'relative', height: dp(pickerHeight), background: colors.colorWhite, padding: `0 ${dp(16)}px`, flex: 'none' }}
-      >
+      <div style={{ position: 'relative', height: dp(pickerHeight), background: colors.surface, padding: `0 ${dp(16)}px`, flex: 'none' }}>
         <div style={{ display: 'flex', height: '100%' }}>
           {types.map((t) => (
             <div key={t} style={{ flex: 1, minWidth: 0, padding: `0 ${dp(2)}px` }}>
@@ -114,7 +112,7 @@ export function DatePickerView(props: DatePickerRouteOptions & { close: (result:
           </div>
         ) : null}
       </div>
-      <div style={{ background: colors.colorWhite, padding: `0 ${dp(24)}px ${dp(16)}px`, flex: 'none' }}>
+      <div style={{ background: colors.surface, padding: `0 ${dp(24)}px ${dp(16)}px`, flex: 'none' }}>
         <button
           type="button"
           className="pelto-picker-confirm"
@@ -124,8 +122,8 @@ export function DatePickerView(props: DatePickerRouteOptions & { close: (result:
             width: '100%',
             padding: dp(10),
             borderRadius: dp(24),
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             fontSize: dp(14),
           }}
           onClick={() => {

@@ -5,6 +5,7 @@ import { showOverlay } from '@/platform/overlay';
 import type { PickerStyle } from '../style/picker_style';
 import { dp } from './sizes';
 import './picker_wheel.css';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** One line of text that shrinks its font in steps of 1 (down to `minSize`) until it fits. */
 export function AutoSizeText(props: { text: string; size: number; minSize?: number; color?: string; style?: React.CSSProperties }) {
@@ -164,7 +165,7 @@ export function PickerSheet(props: { maxHeight: number; children: React.ReactNod
 export function showPickerSheet(name: string, render: (close: (result: boolean) => void) => React.ReactNode): Promise<boolean | undefined> {
   return showOverlay<boolean>((close) => render((r: boolean) => close(r)), {
     name,
-    barrierColor: 'rgba(0,0,0,0.54)',
+    barrierColor: colors.sheetBarrier,
     barrierDismissible: true,
   });
 }

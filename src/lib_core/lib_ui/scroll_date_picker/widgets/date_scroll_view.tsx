@@ -7,7 +7,7 @@ import { LocaleExtension } from '../locale_extension';
 import { colors } from '../../style/colors';
 
 export function textStyleCss(style: ScrollTextStyle): React.CSSProperties {
-  return { fontSize: dp(style.fontSize), fontWeight: style.fontWeight ?? 400, color: style.color ?? colors.colorBlack };
+  return { fontSize: dp(style.fontSize), fontWeight: style.fontWeight ?? 400, color: style.color ?? colors.ink };
 }
 
 /** The text that sets a column's width: the longest item, padded on the left with "0" to two places. */

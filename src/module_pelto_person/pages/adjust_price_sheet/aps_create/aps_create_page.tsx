@@ -11,7 +11,7 @@ import { ApsCreateLogic } from './aps_create_logic';
 import { kForEver, kForNow } from './aps_create_rules';
 
 const kTypeTips = (
-  <div style={{ fontSize: 14, lineHeight: '20px', color: colors.color33 }}>
+  <div style={{ fontSize: 14, lineHeight: '20px', color: colors.text }}>
     <div>若选择永久涨价，调价日期开始后将立即执行，执行后不会恢复到调价前的价格。</div>
     <div>若选择活动临时调价，调价日期到期执行后，将恢复原价。</div>
   </div>
@@ -30,9 +30,9 @@ export function ApsCreatePage({ id }: { id?: string }) {
       leftBtnStr: '取消',
       rightBtnStr: '确定',
       contentWidget: (
-        <div style={{ fontSize: 14, lineHeight: '20px', color: colors.color33, textAlign: 'center' }}>
+        <div style={{ fontSize: 14, lineHeight: '20px', color: colors.text, textAlign: 'center' }}>
           您所选的调价类型为
-          <span style={{ color: colors.colorRed }} data-type-word="">
+          <span style={{ color: colors.danger }} data-type-word="">
             {forNow ? '临时调价' : '永久调价'}
           </span>
           {forNow
@@ -44,7 +44,7 @@ export function ApsCreatePage({ id }: { id?: string }) {
     });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('新建调价单')}
       <CommonPage
         pageState={logic.pageState}
@@ -54,13 +54,13 @@ export function ApsCreatePage({ id }: { id?: string }) {
           <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
             <SectionTitle title="基础信息" />
             <RowCard>
-              <ValueRow label="调价单名称" labelColor={colors.color33} value={p.name} hint="点击输入" onTap={() => logic.inputName()} />
+              <ValueRow label="调价单名称" labelColor={colors.text} value={p.name} hint="点击输入" onTap={() => logic.inputName()} />
             </RowCard>
             <SectionTitle title="调价设置" />
             <RowCard>
               <ValueRow
                 label="调价类型"
-                labelColor={colors.color33}
+                labelColor={colors.text}
                 onTip={() =>
                   common_util.showCommonDialog({
                     title: '温馨提示',
@@ -75,7 +75,7 @@ export function ApsCreatePage({ id }: { id?: string }) {
               />
               <ValueRow
                 label="调价开始时间"
-                labelColor={colors.color33}
+                labelColor={colors.text}
                 value={p.beginTimeStr}
                 hint="点击选择"
                 arrow
@@ -83,7 +83,7 @@ export function ApsCreatePage({ id }: { id?: string }) {
               />
               <ValueRow
                 label="调价结束时间"
-                labelColor={colors.color33}
+                labelColor={colors.text}
                 hidden={p.type === kForEver}
                 value={p.endTimeStr}
                 hint="点击选择"
@@ -95,7 +95,7 @@ export function ApsCreatePage({ id }: { id?: string }) {
             <RowCard>
               <ValueRow
                 label="调价商品"
-                labelColor={colors.color33}
+                labelColor={colors.text}
                 value={lines > 0 ? lines + '件商品' : null}
                 hint="未设置"
                 arrow
@@ -104,11 +104,11 @@ export function ApsCreatePage({ id }: { id?: string }) {
             </RowCard>
             <SectionTitle title="其他信息" />
             <RowCard>
-              <ValueRow label="调价单备注" labelColor={colors.color33} value={p.remark} hint="点击输入" onTap={() => logic.inputMark()} />
+              <ValueRow label="调价单备注" labelColor={colors.text} value={p.remark} hint="点击输入" onTap={() => logic.inputMark()} />
               <SwitchRow label="调价开始/结束发送短信至店员" on={p.staff_sms === true} onChange={() => logic.sendToClerk()} />
               <SwitchRow label="调价开始/结束发送短信至店长" on={p.admin_sms === true} onChange={() => logic.sendToManager()} />
             </RowCard>
-            <div style={{ padding: '12px 15px 60px', fontSize: 12, lineHeight: '20px', color: colors.color99 }}>
+            <div style={{ padding: '12px 15px 60px', fontSize: 12, lineHeight: '20px', color: colors.textLight }}>
               <div>温馨提示：</div>
               <div>1.若在调价单开始前手动修改了商品价格，调价单开始后，将按照调价单价格执行。</div>
               <div>2.若执行期间手动修改了商品价格，调价单不会覆盖手动修改的商品价格。</div>

@@ -24,26 +24,26 @@ function LineView({ line, onTap }: { line: ApsProductEntity; onTap: () => void }
       role="button"
       onClick={onTap}
       data-line={p?.product_id ?? ''}
-      style={{ display: 'flex', padding: '10px 15px', borderBottom: `1px solid ${colors.colorF0}`, background: colors.colorWhite }}
+      style={{ display: 'flex', padding: '10px 15px', borderBottom: `1px solid ${colors.borderLight}`, background: colors.surface }}
     >
       {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 56, height: 56, borderRadius: 4 })}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '20px' }}>
-        <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.color33 }}>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.textMid, lineHeight: '20px' }}>
+        <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.text }}>
           {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
         </div>
         <div>{line.originalPriceStr + '    会员：' + line.originalPlusPriceStr}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <span>
-            <span style={{ color: colors.color99, whiteSpace: 'pre' }}>{'比例  '}</span>
+            <span style={{ color: colors.textLight, whiteSpace: 'pre' }}>{'比例  '}</span>
             {rateText(line.rate)}
           </span>
           <span>
-            <span style={{ color: colors.color99, whiteSpace: 'pre' }}>{'新售价  '}</span>
-            <span style={{ color: colors.colorRed }}>{fenText(line.new_price)}</span>
+            <span style={{ color: colors.textLight, whiteSpace: 'pre' }}>{'新售价  '}</span>
+            <span style={{ color: colors.price }}>{fenText(line.new_price)}</span>
           </span>
           <span>
-            <span style={{ color: colors.color99, whiteSpace: 'pre' }}>{'新会员价  '}</span>
-            <span style={{ color: colors.colorRed }}>{hasVip ? fenText(line.new_vip_price) : '未开启'}</span>
+            <span style={{ color: colors.textLight, whiteSpace: 'pre' }}>{'新会员价  '}</span>
+            <span style={{ color: colors.price }}>{hasVip ? fenText(line.new_vip_price) : '未开启'}</span>
           </span>
         </div>
       </div>
@@ -60,14 +60,14 @@ export function ApsDetailPage({ id }: { id: string }) {
       type="button"
       className="pelto-btn"
       onClick={onTap}
-      style={{ background: 'transparent', color: colors.colorTheme, fontSize: 15, padding: '0 10px' }}
+      style={{ background: 'transparent', color: colors.brand, fontSize: 15, padding: '0 10px' }}
     >
       {title}
     </button>
   );
   const tab = logic.state.tab;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('', {
         actions: (
           <>
@@ -83,8 +83,8 @@ export function ApsDetailPage({ id }: { id: string }) {
         child={
           <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <PullToRefresh onRefresh={() => logic.getDetail()}>
-              <div style={{ padding: '14px 15px', background: colors.colorWhite, fontSize: 13, color: colors.color66, lineHeight: '24px' }}>
-                <div style={{ fontSize: 18, fontWeight: 700, color: colors.color33 }}>
+              <div style={{ padding: '14px 15px', background: colors.surface, fontSize: 13, color: colors.textMid, lineHeight: '24px' }}>
+                <div style={{ fontSize: 18, fontWeight: 700, color: colors.text }}>
                   {d.name ?? ''}
                   <span style={{ color: statusColor(d), fontWeight: 400, fontSize: 14 }}>{d.statusStr}</span>
                 </div>
@@ -103,9 +103,9 @@ export function ApsDetailPage({ id }: { id: string }) {
                   marginRight: 20,
                   fontSize: on ? 16 : 14,
                   fontWeight: on ? 700 : 400,
-                  color: on ? colors.color33 : colors.color99,
+                  color: on ? colors.text : colors.textLight,
                 })}
-                style={{ padding: '8px 15px', background: colors.colorWhite, marginTop: 8, borderBottom: `1px solid ${colors.colorF0}` }}
+                style={{ padding: '8px 15px', background: colors.surface, marginTop: 8, borderBottom: `1px solid ${colors.borderLight}` }}
               />
               {tab === 0 ? (
                 <div>

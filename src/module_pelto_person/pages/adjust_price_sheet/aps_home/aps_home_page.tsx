@@ -10,7 +10,7 @@ import { dateText, productStr, statusColor, timeStr } from '../utils/aps_texts';
 import { ApsHomeLogic, kApsStatusList } from './aps_home_logic';
 
 function FilterIcon({ on }: { on: boolean }) {
-  const c = on ? colors.colorTheme : colors.color66;
+  const c = on ? colors.brand : colors.textMid;
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
       <path d="M3 4h14l-5.5 6.5V16l-3-1.5v-4z" fill={on ? c : 'none'} stroke={c} strokeWidth="1.5" strokeLinejoin="round" />
@@ -24,7 +24,7 @@ export function ApsHomePage() {
   const header = useRef<HTMLDivElement>(null);
   const openFilter = () =>
     common_util.showDownPopup(header, (close) => (
-      <div style={{ background: colors.colorWhite }}>
+      <div style={{ background: colors.surface }}>
         {kApsStatusList.map((s) => (
           <div
             key={s.content}
@@ -36,8 +36,8 @@ export function ApsHomePage() {
             style={{
               padding: '12px 15px',
               fontSize: 14,
-              color: s.content === logic.status ? colors.colorTheme : colors.color33,
-              borderBottom: `1px solid ${colors.colorF2}`,
+              color: s.content === logic.status ? colors.brand : colors.text,
+              borderBottom: `1px solid ${colors.borderLight}`,
             }}
           >
             {s.title}
@@ -46,7 +46,7 @@ export function ApsHomePage() {
       </div>
     ));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       <ScanSearchRow
         value={logic.searchText}
         hint="调价单名称/商品名称/分类名称/条码"
@@ -64,12 +64,12 @@ export function ApsHomePage() {
           display: 'flex',
           alignItems: 'center',
           padding: '10px 15px',
-          background: colors.colorWhite,
-          borderTop: `1px solid ${colors.colorF2}`,
+          background: colors.surface,
+          borderTop: `1px solid ${colors.borderLight}`,
           flex: 'none',
         }}
       >
-        <span style={{ display: 'inline-block', width: 18, height: 18, borderRadius: 4, background: colors.colorTheme, marginRight: 6 }} />
+        <span style={{ display: 'inline-block', width: 18, height: 18, borderRadius: 4, background: colors.brand, marginRight: 6 }} />
         <div style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>调价单</div>
         <button
           type="button"
@@ -93,21 +93,21 @@ export function ApsHomePage() {
               onClick={() => s.id !== null && void pageNavigator.push('aps_detail', { id: s.id })}
               style={{
                 padding: '12px 15px',
-                background: colors.colorWhite,
-                borderBottom: `1px solid ${colors.colorEE}`,
+                background: colors.surface,
+                borderBottom: `1px solid ${colors.border}`,
                 fontSize: 13,
-                color: colors.color66,
+                color: colors.textMid,
                 lineHeight: '22px',
               }}
             >
-              <div className="pelto-ellipsis" style={{ fontSize: 15, color: colors.color33, fontWeight: 700 }}>
+              <div className="pelto-ellipsis" style={{ fontSize: 15, color: colors.text, fontWeight: 700 }}>
                 {s.name ?? ''}
                 <span style={{ color: statusColor(s), fontWeight: 400 }}>{s.statusStr}</span>
               </div>
               <div>{'调价类型：' + s.kindStr}</div>
               <div className="pelto-ellipsis">{productStr(s)}</div>
               <div>{timeStr(s)}</div>
-              <div style={{ display: 'flex', color: colors.color99, fontSize: 12 }}>
+              <div style={{ display: 'flex', color: colors.textLight, fontSize: 12 }}>
                 <div style={{ flex: 1 }}>{'创建时间：' + dateText(s.created_at)}</div>
                 <div>{'创建人：' + (s.user?.user_name ?? '')}</div>
               </div>

@@ -12,7 +12,7 @@ import { rateText, zeroPriceHint } from '../utils/aps_price_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
 
-const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.colorE0}` };
+const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.divider}` };
 
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   // No data-value: the page's one value mark is the unified price's.
@@ -24,7 +24,7 @@ function SettingRow({ label, value, onTap }: { label: string; value: string; onT
       noLine
       arrow
       onTap={onTap}
-      labelColor={colors.color33}
+      labelColor={colors.text}
       labelStyle={{ flex: 1, whiteSpace: 'normal' }}
       valueStyle={{ flex: 'none', padding: 0, textAlign: 'left', wordBreak: 'normal', whiteSpace: 'normal' }}
       style={{ padding: '0 15px', ...dashed }}
@@ -40,10 +40,10 @@ function Framed({ children, onTap, name }: { children: React.ReactNode; onTap?: 
       onClick={onTap}
       style={{
         padding: '4px 6px',
-        border: onTap ? `1px solid ${colors.colorE0}` : '1px solid transparent',
+        border: onTap ? `1px solid ${colors.divider}` : '1px solid transparent',
         borderRadius: 4,
         fontSize: 12,
-        color: colors.color99,
+        color: colors.textLight,
         whiteSpace: 'pre',
       }}
     >
@@ -59,16 +59,16 @@ function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: Aps
   return (
     <div
       data-line={p?.product_id ?? ''}
-      style={{ display: 'flex', padding: '10px 15px', background: colors.colorWhite, borderBottom: `1px solid ${colors.colorF0}` }}
+      style={{ display: 'flex', padding: '10px 15px', background: colors.surface, borderBottom: `1px solid ${colors.borderLight}` }}
     >
       {image_utils.cacheRadiusImage(p?.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '20px' }}>
-        <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.color33 }}>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.textMid, lineHeight: '20px' }}>
+        <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.text }}>
           {(p?.name ?? '') + ' ' + (p?.specifications ?? '')}
         </div>
         <div>
           {'售价：¥' + NumberUtil.trim0(p?.out_price ?? 0)}
-          <span style={{ color: colors.color99 }}>{'   ' + (p ? p.plusPriceStr : '会员价：未开启')}</span>
+          <span style={{ color: colors.textLight }}>{'   ' + (p ? p.plusPriceStr : '会员价：未开启')}</span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
           <Framed name="比例" onTap={() => logic.inputProductScale(line)}>
@@ -76,18 +76,18 @@ function LineView({ logic, line }: { logic: ApsSelectProductEditLogic; line: Aps
           </Framed>
           <Framed name="新售价" onTap={() => logic.inputProductNewPrice(line)}>
             {'新售价  '}
-            <span style={{ color: colors.colorRed }}>
+            <span style={{ color: colors.danger }}>
               {line.new_price === null ? '--' : string_util.formatAmountTrim0(String(line.new_price))}
             </span>
           </Framed>
           <Framed name="新会员价">
             {'新会员价  '}
-            <span style={{ color: colors.colorRed }}>
+            <span style={{ color: colors.danger }}>
               {!hasVip ? '未开启' : line.new_vip_price === null ? '0' : string_util.formatAmountTrim0(String(line.new_vip_price))}
             </span>
           </Framed>
         </div>
-        {hint ? <div style={{ color: colors.colorRed }}>{hint}</div> : null}
+        {hint ? <div style={{ color: colors.danger }}>{hint}</div> : null}
       </div>
     </div>
   );
@@ -101,10 +101,10 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
   const kind = sheet.price_kind === 1 ? '降价' : '涨价';
   const byRatio = sheet.is_scale === true;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('编辑商品调价')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: colors.colorWhite }}>
+        <div style={{ background: colors.surface }}>
           <SettingRow label="价格变动类型" value={kind} onTap={() => logic.selectKind()} />
           <SettingRow
             label="会员价是否按照售价调整幅度变化"
@@ -112,18 +112,18 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
             onTap={() => logic.vipPriceChange()}
           />
           <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px', ...dashed }}>
-            <div style={{ fontSize: 14, color: colors.color33 }}>{'统一' + kind}</div>
+            <div style={{ fontSize: 14, color: colors.text }}>{'统一' + kind}</div>
             <div
               role="button"
               data-way=""
               onClick={() => logic.changeWay()}
-              style={{ flex: 1, textAlign: 'center', fontSize: 14, color: colors.colorTheme }}
+              style={{ flex: 1, textAlign: 'center', fontSize: 14, color: colors.brand }}
             >
               {(byRatio ? '按比例' : '按价格') + ' ▾'}
             </div>
             <div role="button" data-value="" onClick={() => logic.inputScaleOrPrice()} style={{ fontSize: 14 }}>
               {byRatio ? null : <span>¥</span>}
-              <span style={{ color: sheet.value === null ? colors.color99 : colors.color33 }}>{sheet.valueStr}</span>
+              <span style={{ color: sheet.value === null ? colors.textLight : colors.text }}>{sheet.valueStr}</span>
               {byRatio ? <span>%</span> : null}
             </div>
           </div>
@@ -140,7 +140,7 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', padding: '8px 15px', background: colors.colorWhite, flex: 'none' }}>
+      <div style={{ display: 'flex', padding: '8px 15px', background: colors.surface, flex: 'none' }}>
         <button
           type="button"
           className="pelto-btn"
@@ -149,9 +149,9 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
             flex: 1,
             height: 42,
             borderRadius: 21,
-            border: `1px solid ${colors.colorTheme}`,
-            color: colors.colorTheme,
-            background: colors.colorWhite,
+            border: `1px solid ${colors.brand}`,
+            color: colors.brand,
+            background: colors.surface,
             fontSize: 15,
           }}
         >
@@ -166,8 +166,8 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
             marginLeft: 12,
             height: 42,
             borderRadius: 21,
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             fontSize: 15,
           }}
         >

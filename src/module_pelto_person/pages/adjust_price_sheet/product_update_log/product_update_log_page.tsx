@@ -23,7 +23,7 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
     ));
   const resp = logic.resp;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('商品变更记录', {
         onTap: () => {
           (document.activeElement as HTMLElement | null)?.blur?.();
@@ -34,14 +34,14 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
             type="button"
             className="pelto-btn"
             onClick={openTypes}
-            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 12px' }}
+            style={{ background: 'transparent', color: colors.brand, fontSize: 14, padding: '0 12px' }}
           >
             记录类型
           </button>
         ) : null,
       })}
-      <div ref={line} style={{ height: 1, background: colors.colorEE, flex: 'none' }} />
-      <div ref={summary} style={{ display: 'flex', background: colors.colorWhite, flex: 'none' }}>
+      <div ref={line} style={{ height: 1, background: colors.border, flex: 'none' }} />
+      <div ref={summary} style={{ display: 'flex', background: colors.surface, flex: 'none' }}>
         <Cell
           label="时间"
           name="range"

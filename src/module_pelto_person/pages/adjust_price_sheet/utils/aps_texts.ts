@@ -17,11 +17,11 @@ export function dateTimeText(seconds: number | null): string {
 export function statusColor(sheet: ApsEntity): string {
   switch (sheet.status) {
     case 'DynamicPricing_NOT_STARTED':
-      return colors.colorRGBA(255, 180, 0, 1);
+      return colors.caution;
     case 'DynamicPricing_IN_PROGRESS':
-      return colors.colorTheme;
+      return colors.brand;
     default:
-      return colors.color99;
+      return colors.textLight;
   }
 }
 

@@ -10,7 +10,7 @@ export function BottomButton({ title, onTap }: { title: string; onTap: () => voi
       title={title}
       onTap={onTap}
       padding="8px 15px"
-      background={colors.colorWhite}
+      background={colors.surface}
       button={{ radius: 22, fontSize: 16, style: { height: 44 } }}
     />
   );

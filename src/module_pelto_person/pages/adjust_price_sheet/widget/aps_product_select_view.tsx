@@ -30,11 +30,11 @@ function CheckCircle({ on }: { on: boolean }) {
         cx="10"
         cy="10"
         r="9"
-        fill={on ? colors.colorTheme : colors.colorWhite}
-        stroke={on ? colors.colorTheme : colors.colorCC}
+        fill={on ? colors.brand : colors.surface}
+        stroke={on ? colors.brand : colors.borderDark}
         strokeWidth="1.4"
       />
-      {on ? <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke={colors.colorWhite} strokeWidth="1.8" strokeLinecap="round" /> : null}
+      {on ? <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke={colors.surface} strokeWidth="1.8" strokeLinecap="round" /> : null}
     </svg>
   );
 }
@@ -48,7 +48,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
   const logic = useController(props.logic);
   const all = logic.allSelected;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       <ScanSearchRow
         value={logic.searchText}
         hint={props.hint}
@@ -58,14 +58,14 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
         onBack={props.onBack ?? (() => pageNavigator.pop())}
         onScan={() => logic.scan()}
       />
-      <div style={{ padding: '6px 12px', fontSize: 12, color: colors.colorRed, background: colors.colorFFF6F6, flex: 'none' }}>
+      <div style={{ padding: '6px 12px', fontSize: 12, color: colors.danger, background: colors.dangerLight, flex: 'none' }}>
         {props.tip}
       </div>
       <CategoryChips
         categories={logic.categories}
         isOn={(c) => logic.isCategorySelected(c)}
         onTap={(c) => logic.selectCate(c)}
-        look={compactChips(8, 8, colors.colorDD)}
+        look={compactChips(8, 8, colors.borderMid)}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -80,13 +80,13 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
                 display: 'flex',
                 alignItems: 'center',
                 padding: '10px 12px',
-                background: colors.colorWhite,
-                borderBottom: `1px solid ${colors.colorF0}`,
+                background: colors.surface,
+                borderBottom: `1px solid ${colors.borderLight}`,
               }}
             >
               {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: 60, height: 60, borderRadius: 4 })}
-              <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: colors.color66, lineHeight: '18px' }}>
-                <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.color33 }}>
+              <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: colors.textMid, lineHeight: '18px' }}>
+                <div className="pelto-ellipsis" style={{ fontSize: 14, color: colors.text }}>
                   {(p.name ?? '') + ' ' + (p.specifications ?? '')}
                 </div>
                 <div>{p.stockStr + '    条码：' + (p.bar_code ?? '--')}</div>
@@ -103,9 +103,9 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
           display: 'flex',
           alignItems: 'center',
           padding: '8px 12px',
-          background: colors.colorWhite,
+          background: colors.surface,
           flex: 'none',
-          borderTop: `1px solid ${colors.colorEE}`,
+          borderTop: `1px solid ${colors.border}`,
         }}
       >
         <button
@@ -126,8 +126,8 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
             marginLeft: 16,
             height: 40,
             borderRadius: 20,
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             fontSize: 15,
           }}
         >

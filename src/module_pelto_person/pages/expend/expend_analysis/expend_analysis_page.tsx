@@ -22,11 +22,11 @@ export function ExpendAnalysisPage() {
   const vm = usePutController(ExpendAnalysisLogic, () => new ExpendAnalysisLogic(), tag);
   const a = vm.analysis;
   const index = kDateTypes.indexOf(vm.dateType);
-  const chip: React.CSSProperties = { display: 'flex', alignItems: 'center', fontSize: 14, color: colors.color33, marginRight: 24 };
+  const chip: React.CSSProperties = { display: 'flex', alignItems: 'center', fontSize: 14, color: colors.text, marginRight: 24 };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('支出占比分析')}
-      <div style={{ display: 'flex', padding: '12px 16px', background: colors.colorWhite }}>
+      <div style={{ display: 'flex', padding: '12px 16px', background: colors.surface }}>
         <span
           role="button"
           data-date-type
@@ -37,7 +37,7 @@ export function ExpendAnalysisPage() {
             })
           }
         >
-          {vm.dateType} <PeltoIcon name="ic_arrow_select" size={12} color={colors.color66} />
+          {vm.dateType} <PeltoIcon name="ic_arrow_select" size={12} color={colors.textMid} />
         </span>
         {index === 2 ? null : (
           <span
@@ -52,19 +52,19 @@ export function ExpendAnalysisPage() {
               )
             }
           >
-            {periodText(vm.dateType, vm.dateTime)} <PeltoIcon name="ic_arrow_select" size={12} color={colors.color66} />
+            {periodText(vm.dateType, vm.dateTime)} <PeltoIcon name="ic_arrow_select" size={12} color={colors.textMid} />
           </span>
         )}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => vm.getList()}>
           <KitCard padding="24px 0" margin={12} radius={12} style={{ textAlign: 'center' }}>
-            <div style={{ fontSize: 14, color: colors.color66 }}>支出</div>
-            <div data-total style={{ color: colors.colorTheme, marginTop: 6 }}>
+            <div style={{ fontSize: 14, color: colors.textMid }}>支出</div>
+            <div data-total style={{ color: colors.brand, marginTop: 6 }}>
               <b style={{ fontSize: 16 }}>¥</b>
               <b style={{ fontSize: 28 }}>{fenText(a?.amount)}</b>
             </div>
-            <div style={{ fontSize: 13, color: colors.color99, marginTop: 6 }}>共{a?.count ?? 0}笔</div>
+            <div style={{ fontSize: 13, color: colors.textLight, marginTop: 6 }}>共{a?.count ?? 0}笔</div>
           </KitCard>
           <CommonPage
             pageState={vm.load.pageState}
@@ -87,28 +87,28 @@ export function ExpendAnalysisPage() {
                       });
                       void pageNavigator.push('expend_analysis_detail', { params });
                     }}
-                    style={{ display: 'flex', alignItems: 'center', padding: '14px 12px', borderBottom: `0.5px solid ${colors.colorEE}` }}
+                    style={{ display: 'flex', alignItems: 'center', padding: '14px 12px', borderBottom: `0.5px solid ${colors.border}` }}
                   >
                     <NetImage src={row.icon} width={36} height={36} radius={18} />
                     <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
-                      <div style={{ fontSize: 14, color: colors.color33 }}>
+                      <div style={{ fontSize: 14, color: colors.text }}>
                         {row.name ?? ''}
-                        <span style={{ fontSize: 12, color: colors.color99 }}>
+                        <span style={{ fontSize: 12, color: colors.textLight }}>
                           （{row.proportion ?? 0}%/{row.count ?? 0}笔）
                         </span>
                       </div>
-                      <div style={{ width: 180, height: 6, borderRadius: 3, background: colors.colorEE, marginTop: 8, overflow: 'hidden' }}>
+                      <div style={{ width: 180, height: 6, borderRadius: 3, background: colors.bgDim, marginTop: 8, overflow: 'hidden' }}>
                         <div
                           style={{
                             width: `${shareFraction(row.proportion) * 100}%`,
                             height: 6,
                             borderRadius: 3,
-                            background: colors.colorBAD7FF,
+                            background: colors.brandTrack,
                           }}
                         />
                       </div>
                     </div>
-                    <span style={{ fontSize: 15, color: colors.color33 }}>¥{fenText(row.amount)}</span>
+                    <span style={{ fontSize: 15, color: colors.text }}>¥{fenText(row.amount)}</span>
                     <PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 4 }} />
                   </div>
                 ))}

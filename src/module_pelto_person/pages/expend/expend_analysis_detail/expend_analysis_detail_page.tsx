@@ -25,7 +25,7 @@ function DetailList({ params }: { params: ExpendParams }) {
     <>
       {widget_style.appBarCommon(title)}
       <ExpendCountHeader title={title} count={list.count} total={list.total} answered={list.pageState.answered} />
-      <div style={{ flex: 1, minHeight: 0, background: colors.colorWhite }}>
+      <div style={{ flex: 1, minHeight: 0, background: colors.surface }}>
         <RefreshList
           controller={list}
           virtual={{ estimateSize: (i) => dayRowHeight(list.items[i]) }}
@@ -47,7 +47,7 @@ function DetailList({ params }: { params: ExpendParams }) {
 export function ExpendAnalysisDetailPage({ args }: { args: PageArgs<'expend_analysis_detail'> }) {
   const [params] = useState(() => (args.salaryLog !== undefined ? paramsOfJson(args.salaryLog) : (args.params ?? new ExpendParams({}))));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {params === null ? (
         <>
           {widget_style.appBarCommon('')}

@@ -22,9 +22,9 @@ export function ExpendBreakageProductPage({ args }: { args: PageArgs<'expend_bre
   const title = args.title ?? (args.isBreakage ? '报损商品列表' : '自用商品列表');
   const tip = args.tip ?? kBreakageTip;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon(title)}
-      <div style={{ padding: '8px 16px', fontSize: 12, color: colors.color99, background: colors.colorFFF8EC }}>{tip}</div>
+      <div style={{ padding: '8px 16px', fontSize: 12, color: colors.textLight, background: colors.warningLight }}>{tip}</div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
           controller={list}
@@ -34,8 +34,8 @@ export function ExpendBreakageProductPage({ args }: { args: PageArgs<'expend_bre
                 display: 'flex',
                 alignItems: 'center',
                 padding: 12,
-                background: colors.colorWhite,
-                borderBottom: `0.5px solid ${colors.colorEE}`,
+                background: colors.surface,
+                borderBottom: `0.5px solid ${colors.border}`,
               }}
             >
               <NetImage src={p.logo} width={60} height={60} radius={4} />
@@ -43,11 +43,11 @@ export function ExpendBreakageProductPage({ args }: { args: PageArgs<'expend_bre
                 <div style={{ fontWeight: 600, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {p.name ?? ''}
                 </div>
-                <div style={{ fontSize: 12, color: colors.color66, marginTop: 6 }}>
+                <div style={{ fontSize: 12, color: colors.textMid, marginTop: 6 }}>
                   {args.isBreakage ? '报损价' : '自用价'}：{fenText(p.price)}
                 </div>
               </div>
-              <span style={{ color: colors.colorTheme, fontSize: 14 }}>{p.num ?? ''}</span>
+              <span style={{ color: colors.brand, fontSize: 14 }}>{p.num ?? ''}</span>
             </div>
           )}
         />

@@ -51,11 +51,11 @@ export function ExpendCateSelectPage() {
       }}
       style={{ border: 'none', background: 'none', padding: '0 8px' }}
     >
-      <PeltoIcon name="ic_setting" size={22} color={colors.color33} />
+      <PeltoIcon name="ic_setting" size={22} color={colors.text} />
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('选择分类', { actions: settings })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage

@@ -72,13 +72,13 @@ export function ExpendCateSettingPage() {
     <button
       type="button"
       onClick={() => showExpendCateAddView(() => void vm.getCateList())}
-      style={{ border: 'none', background: 'none', color: colors.colorTheme, fontSize: 15, padding: '0 12px' }}
+      style={{ border: 'none', background: 'none', color: colors.brand, fontSize: 15, padding: '0 12px' }}
     >
       添加
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('类别设置', { actions: add })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
@@ -101,17 +101,17 @@ export function ExpendCateSettingPage() {
                       alignItems: 'center',
                       height: 56,
                       padding: '0 16px',
-                      borderBottom: `0.5px solid ${colors.colorEE}`,
-                      background: dragging ? colors.colorF7 : colors.colorWhite,
+                      borderBottom: `0.5px solid ${colors.border}`,
+                      background: dragging ? colors.bgPage : colors.surface,
                     }}
                   >
                     {system ? null : (
                       <span role="button" aria-label="删除" onClick={() => void remove(c)} style={{ marginRight: 10 }}>
-                        <PeltoIcon name="ic_edit_del" size={20} color={colors.colorFF4D4F} />
+                        <PeltoIcon name="ic_edit_del" size={20} color={colors.destructive} />
                       </span>
                     )}
                     <NetImage src={c.icon} width={32} height={32} />
-                    <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.color33 }}>{c.name ?? ''}</span>
+                    <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.text }}>{c.name ?? ''}</span>
                     {c.kind === SPENDING_KIND_SALARY ? null : (
                       <span
                         role="button"
@@ -119,7 +119,7 @@ export function ExpendCateSettingPage() {
                         onClick={() => hide(c, i)}
                         style={{ marginLeft: 14 }}
                       >
-                        <PeltoIcon name={c.hide === true ? 'ic_hide' : 'ic_show'} size={20} color={colors.color66} />
+                        <PeltoIcon name={c.hide === true ? 'ic_hide' : 'ic_show'} size={20} color={colors.textMid} />
                       </span>
                     )}
                     {system ? null : (
@@ -129,10 +129,10 @@ export function ExpendCateSettingPage() {
                         onClick={() => showExpendCateAddView(() => void vm.getCateList(), { cate: c })}
                         style={{ marginLeft: 14 }}
                       >
-                        <PeltoIcon name="ic_edit" size={20} color={colors.color66} />
+                        <PeltoIcon name="ic_edit" size={20} color={colors.textMid} />
                       </span>
                     )}
-                    <PeltoIcon name="ic_sort" size={20} color={colors.color99} style={{ marginLeft: 14 }} />
+                    <PeltoIcon name="ic_sort" size={20} color={colors.textLight} style={{ marginLeft: 14 }} />
                   </div>
                 );
               }}

@@ -22,7 +22,7 @@ function Quantity({ vm, p }: { vm: ExpendChooseProductLogic; p: ProductEntity })
       {n >= 1 ? (
         <>
           <span role="button" aria-label="减少" onClick={() => vm.changeProductNumber(p, n - 1)}>
-            <PeltoIcon name="ic_num_minus" size={22} color={colors.colorTheme} />
+            <PeltoIcon name="ic_num_minus" size={22} color={colors.brand} />
           </span>
           <span
             role="button"
@@ -44,7 +44,7 @@ function Quantity({ vm, p }: { vm: ExpendChooseProductLogic; p: ProductEntity })
         </>
       ) : null}
       <span role="button" aria-label="增加" onClick={() => vm.changeProductNumber(p, n + 1)}>
-        <PeltoIcon name="ic_num_plus" size={22} color={colors.colorTheme} />
+        <PeltoIcon name="ic_num_plus" size={22} color={colors.brand} />
       </span>
     </span>
   );
@@ -72,7 +72,7 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
     }
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon(vm.isSelfUse ? '选择自用商品' : '选择报损商品')}
       {notice ? null : (
         <form
@@ -88,7 +88,7 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
             padding: '0 12px',
             height: 36,
             borderRadius: 18,
-            background: colors.colorWhite,
+            background: colors.surface,
           }}
         >
           <input
@@ -114,14 +114,14 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
               })
             }
           >
-            <PeltoIcon name="ic_scan" size={20} color={colors.color66} />
+            <PeltoIcon name="ic_scan" size={20} color={colors.textMid} />
           </span>
         </form>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList controller={vm.list} renderItem={(p) => <ExpendProductRow product={p} trailing={<Quantity vm={vm} p={p} />} />} />
       </div>
-      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
+      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.surface }}>
         <button
           type="button"
           aria-disabled={!any}
@@ -132,8 +132,8 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
             borderRadius: 22,
             border: 'none',
             fontSize: 16,
-            color: colors.colorWhite,
-            background: any ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
+            color: colors.textInverse,
+            background: any ? colors.brand : colors.withOpacity(colors.brand, 0.2),
           }}
         >
           下一步

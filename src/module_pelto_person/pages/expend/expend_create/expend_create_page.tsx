@@ -72,9 +72,9 @@ function rowTap(vm: ExpendCreateLogic, label: string): void {
 function Header({ vm }: { vm: ExpendCreateLogic }) {
   const c = vm.params.category;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: colors.surface }}>
       <NetImage src={c?.icon} width={36} height={36} radius={18} fallback={null} />
-      <span style={{ flex: 1, marginLeft: 10, fontSize: 16, color: colors.color33 }}>{c?.name ?? ''}</span>
+      <span style={{ flex: 1, marginLeft: 10, fontSize: 16, color: colors.text }}>{c?.name ?? ''}</span>
       <span
         role="button"
         data-amount
@@ -86,7 +86,7 @@ function Header({ vm }: { vm: ExpendCreateLogic }) {
           const yuan = keypadAmount(text);
           if (yuan !== null) vm.modifyAmount(yuan);
         }}
-        style={{ fontSize: 26, fontWeight: 700, color: colors.colorTheme }}
+        style={{ fontSize: 26, fontWeight: 700, color: colors.brand }}
       >
         ¥{yuanText(vm.params.amount)}
       </span>
@@ -98,9 +98,9 @@ function Pictures({ vm }: { vm: ExpendCreateLogic }) {
   const images = vm.params.images ?? [];
   const tile: React.CSSProperties = { width: 72, height: 72, marginRight: 8, flex: 'none', position: 'relative', borderRadius: 4 };
   return (
-    <div style={{ background: colors.colorWhite, padding: '12px 16px', marginTop: 10 }}>
-      <div style={{ fontSize: 14, color: colors.color33 }}>
-        图片<span style={{ color: colors.color99, fontSize: 12 }}>（最多5张，可不添加）</span>
+    <div style={{ background: colors.surface, padding: '12px 16px', marginTop: 10 }}>
+      <div style={{ fontSize: 14, color: colors.text }}>
+        图片<span style={{ color: colors.textLight, fontSize: 12 }}>（最多5张，可不添加）</span>
       </div>
       <div style={{ display: 'flex', overflowX: 'auto', marginTop: 10 }}>
         <div
@@ -110,9 +110,9 @@ function Pictures({ vm }: { vm: ExpendCreateLogic }) {
             blurField();
             void vm.pickPictures();
           }}
-          style={{ ...tile, background: colors.colorF7, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ ...tile, background: colors.bgPage, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <PeltoIcon name="ic_add_picture" size={28} color={colors.color99} />
+          <PeltoIcon name="ic_add_picture" size={28} color={colors.textLight} />
         </div>
         {images.map((url, i) => (
           <div key={`${url}-${i}`} style={tile} data-picture-url={url}>
@@ -121,9 +121,9 @@ function Pictures({ vm }: { vm: ExpendCreateLogic }) {
               role="button"
               aria-label="删除图片"
               onClick={() => vm.delImage(url)}
-              style={{ position: 'absolute', top: -6, right: -6, background: colors.colorWhite, borderRadius: 9 }}
+              style={{ position: 'absolute', top: -6, right: -6, background: colors.surface, borderRadius: 9 }}
             >
-              <PeltoIcon name="ic_cancel_black" size={16} color={colors.color66} />
+              <PeltoIcon name="ic_cancel_black" size={16} color={colors.textMid} />
             </span>
           </div>
         ))}
@@ -134,8 +134,8 @@ function Pictures({ vm }: { vm: ExpendCreateLogic }) {
 
 function Note({ vm, field }: { vm: ExpendCreateLogic; field: React.RefObject<HTMLTextAreaElement> }) {
   return (
-    <div style={{ background: colors.colorWhite, padding: '12px 16px', marginTop: 10 }}>
-      <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>备注</div>
+    <div style={{ background: colors.surface, padding: '12px 16px', marginTop: 10 }}>
+      <div style={{ fontSize: 14, color: colors.text, marginBottom: 8 }}>备注</div>
       <textarea
         key={vm.markVersion}
         ref={field}
@@ -146,7 +146,7 @@ function Note({ vm, field }: { vm: ExpendCreateLogic; field: React.RefObject<HTM
         style={{
           width: '100%',
           boxSizing: 'border-box',
-          border: `1px solid ${colors.colorEE}`,
+          border: `1px solid ${colors.border}`,
           borderRadius: 4,
           padding: 8,
           fontSize: 14,
@@ -186,7 +186,7 @@ function Form({ params }: { params: ExpendParams }) {
           if (row.type === 3) return <Note key={`${i}-note`} vm={vm} field={field} />;
           const label = row.leftStr ?? '';
           return (
-            <div key={i} style={{ background: colors.colorWhite, padding: '0 16px' }}>
+            <div key={i} style={{ background: colors.surface, padding: '0 16px' }}>
               <ValueRow label={label} value={row.rightStr} hint={row.rightHint ?? ''} arrow onTap={() => rowTap(vm, label)} />
             </div>
           );
@@ -200,7 +200,7 @@ function Form({ params }: { params: ExpendParams }) {
         title="保存"
         onTap={() => void vm.saveExpend(field.current?.value ?? vm.noteText ?? '')}
         padding="10px 16px calc(10px + env(safe-area-inset-bottom))"
-        background={colors.colorWhite}
+        background={colors.surface}
         button={{ radius: 22, fontSize: 16, style: { height: 44 } }}
       />
     </>
@@ -211,7 +211,7 @@ function Form({ params }: { params: ExpendParams }) {
 export function ExpendCreatePage({ args }: { args: PageArgs<'expend_create'> }) {
   const [params] = useState(() => formParams(args));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('记一笔')}
       {params === null ? <CommonPage pageState={PageState.errorState} message={kBadSalaryText} child={null} /> : <Form params={params} />}
     </div>

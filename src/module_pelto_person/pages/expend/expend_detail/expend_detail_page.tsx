@@ -37,14 +37,14 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
         const result = await pageNavigator.push('expend_create', { params });
         if (result === 'success') page.reload();
       }}
-      style={{ border: 'none', background: 'none', fontSize: 15, color: colors.colorTheme, padding: '0 12px' }}
+      style={{ border: 'none', background: 'none', fontSize: 15, color: colors.brand, padding: '0 12px' }}
     >
       编辑
     </button>
   ) : null;
   const images = params?.images ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('', { actions: edit })}
       <CommonPage
         pageState={page.pageState}
@@ -56,19 +56,19 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
               {v.rows.map((row, i) => {
                 if (row.type === 1)
                   return (
-                    <div key={i} style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: colors.colorWhite }}>
+                    <div key={i} style={{ display: 'flex', alignItems: 'center', padding: '20px 16px', background: colors.surface }}>
                       <NetImage src={v.e.category?.icon} width={32} height={32} radius={16} fallback={null} />
-                      <span style={{ marginLeft: 10, fontSize: 15, color: colors.color33 }}>{v.e.category?.name ?? ''}</span>
-                      <span style={{ flex: 1, textAlign: 'right', fontSize: 26, fontWeight: 700, color: colors.colorTheme }}>
+                      <span style={{ marginLeft: 10, fontSize: 15, color: colors.text }}>{v.e.category?.name ?? ''}</span>
+                      <span style={{ flex: 1, textAlign: 'right', fontSize: 26, fontWeight: 700, color: colors.brand }}>
                         ¥{yuanText(params?.amount)}
                       </span>
                     </div>
                   );
                 if (row.type === 2)
                   return images.length === 0 ? null : (
-                    <div key={i} style={{ background: colors.colorWhite, padding: '12px 16px' }}>
-                      <div style={{ fontSize: 14, color: colors.color66 }}>
-                        图片<span style={{ color: colors.color99, fontSize: 12 }}>（最多5张，可不添加）</span>
+                    <div key={i} style={{ background: colors.surface, padding: '12px 16px' }}>
+                      <div style={{ fontSize: 14, color: colors.textMid }}>
+                        图片<span style={{ color: colors.textLight, fontSize: 12 }}>（最多5张，可不添加）</span>
                       </div>
                       <div style={{ display: 'flex', overflowX: 'auto', marginTop: 8 }}>
                         {images.map((url, n) => (
@@ -87,17 +87,17 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
                   );
                 if (row.type === 3)
                   return (
-                    <div key={i} style={{ background: colors.colorWhite, padding: '12px 16px', marginTop: 10 }}>
-                      <div style={{ fontSize: 14, color: colors.color66, marginBottom: 8 }}>备注</div>
+                    <div key={i} style={{ background: colors.surface, padding: '12px 16px', marginTop: 10 }}>
+                      <div style={{ fontSize: 14, color: colors.textMid, marginBottom: 8 }}>备注</div>
                       <div
                         data-note
                         style={{
                           minHeight: 100,
-                          border: `1px solid ${colors.colorEE}`,
+                          border: `1px solid ${colors.border}`,
                           borderRadius: 4,
                           padding: 8,
                           fontSize: 14,
-                          color: colors.color33,
+                          color: colors.text,
                         }}
                       >
                         {params?.mark ?? ''}
@@ -107,11 +107,11 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
                 const label = row.leftStr ?? '';
                 const isProducts = label === '报损商品' || label === '自用商品';
                 return (
-                  <div key={i} style={{ background: colors.colorWhite, padding: '0 16px' }}>
+                  <div key={i} style={{ background: colors.surface, padding: '0 16px' }}>
                     <ValueRow
                       label={label}
                       value={row.rightStr ?? row.rightHint ?? ''}
-                      valueColor={isProducts ? colors.colorTheme : undefined}
+                      valueColor={isProducts ? colors.brand : undefined}
                       onTap={
                         isProducts
                           ? () => void pageNavigator.push('expend_breakage_product', { id, isBreakage: label === '报损商品' })

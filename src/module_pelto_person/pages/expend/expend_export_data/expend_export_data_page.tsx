@@ -36,10 +36,10 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
     );
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('选择历史数据')}
       <ExpendCountHeader title={category?.name ?? ''} count={list.count} total={list.total} answered={list.pageState.answered} />
-      <div style={{ flex: 1, minHeight: 0, background: colors.colorWhite }}>
+      <div style={{ flex: 1, minHeight: 0, background: colors.surface }}>
         {vm.categoryId === null ? (
           <CommonPage pageState={PageState.errorState} message={kNoCategoryId} child={null} />
         ) : (
@@ -64,8 +64,8 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
           display: 'flex',
           alignItems: 'center',
           padding: '0 16px',
-          background: colors.colorWhite,
-          borderTop: `0.5px solid ${colors.colorEE}`,
+          background: colors.surface,
+          borderTop: `0.5px solid ${colors.border}`,
         }}
       >
         <span
@@ -73,7 +73,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
           data-all
           aria-checked={s.isAll}
           onClick={() => vm.allSelectDataList()}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', color: colors.color99, fontSize: 14 }}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', color: colors.textLight, fontSize: 14 }}
         >
           <PeltoIcon name={s.isAll ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={20} />
           {` 全选（已选${vm.chosenCount}）`}
@@ -88,8 +88,8 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
             borderRadius: 21,
             border: 'none',
             fontSize: 15,
-            color: colors.colorWhite,
-            background: any ? colors.colorTheme : colors.colorSubTheme,
+            color: colors.textInverse,
+            background: any ? colors.brand : colors.brandLight,
           }}
         >
           修改类别

@@ -30,15 +30,15 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
       onClick={() => void pageNavigator.push(route)}
       style={{ border: 'none', background: 'none', padding: '0 8px' }}
     >
-      <PeltoIcon name={name} size={22} color={colors.color33} />
+      <PeltoIcon name={name} size={22} color={colors.text} />
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage, position: 'relative' }}>
       {widget_style.appBarCommon('支出', {
         actions: [icon('ic_expend_chart', 'expend_analysis', '支出分析'), icon('ic_search', 'expend_search', '搜索')],
       })}
-      <div style={{ margin: 12, padding: 16, borderRadius: 12, background: colors.colorWhite }}>
+      <div style={{ margin: 12, padding: 16, borderRadius: 12, background: colors.surface }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span
             role="button"
@@ -46,9 +46,9 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
             onClick={() =>
               DatePickerUtil.showDateRangePicker((b, e) => vm.setTimeRange(b, e), { beginTime: s.beginTime, endTime: s.endTime })
             }
-            style={{ flex: 1, fontSize: 15, color: colors.color33 }}
+            style={{ flex: 1, fontSize: 15, color: colors.text }}
           >
-            {rangeText(s.beginTime, s.endTime)} <PeltoIcon name="ic_arrow_select" size={12} color={colors.color66} />
+            {rangeText(s.beginTime, s.endTime)} <PeltoIcon name="ic_arrow_select" size={12} color={colors.textMid} />
           </span>
           <button
             type="button"
@@ -57,13 +57,13 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
             onClick={() => showExpendCateFilterView(s.categoryIds, (ids) => vm.setCategory(ids))}
             style={{ border: 'none', background: 'none', padding: 0 }}
           >
-            <PeltoIcon name="ic_filter" size={20} color={s.categoryIds.length > 0 ? colors.colorTheme : colors.color99} />
+            <PeltoIcon name="ic_filter" size={20} color={s.categoryIds.length > 0 ? colors.brand : colors.textLight} />
           </button>
         </div>
         {list.pageState.answered ? (
           <>
-            <div style={{ fontSize: 13, color: colors.color99, marginTop: 12 }}>总支出</div>
-            <div data-total style={{ fontSize: 26, fontWeight: 700, color: colors.color33, marginTop: 4 }}>
+            <div style={{ fontSize: 13, color: colors.textLight, marginTop: 12 }}>总支出</div>
+            <div data-total style={{ fontSize: 26, fontWeight: 700, color: colors.text, marginTop: 4 }}>
               ¥{fenText(list.total)}
             </div>
           </>
@@ -97,8 +97,8 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
           height: 44,
           borderRadius: 22,
           border: 'none',
-          background: colors.colorTheme,
-          color: colors.colorWhite,
+          background: colors.brand,
+          color: colors.textInverse,
           fontSize: 16,
         }}
       >

@@ -16,18 +16,18 @@ export function ExpendProductSelectedPage({ args }: { args: PageArgs<'expend_pro
   const leaving = useRef(false);
   const button: React.CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16 };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('已选商品')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {list.map((p, i) => (
           <ExpendProductRow
             key={`${p.product_id ?? ''}-${i}`}
             product={p}
-            trailing={<span style={{ color: colors.colorTheme, fontSize: 14 }}>已选：{p.choose_number ?? 0}</span>}
+            trailing={<span style={{ color: colors.brand, fontSize: 14 }}>已选：{p.choose_number ?? 0}</span>}
           />
         ))}
       </div>
-      <div style={{ display: 'flex', padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
+      <div style={{ display: 'flex', padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.surface }}>
         <button
           type="button"
           onClick={async () => {
@@ -37,9 +37,9 @@ export function ExpendProductSelectedPage({ args }: { args: PageArgs<'expend_pro
           style={{
             ...button,
             marginRight: 12,
-            background: colors.colorWhite,
-            color: colors.colorTheme,
-            border: `1px solid ${colors.colorTheme}`,
+            background: colors.surface,
+            color: colors.brand,
+            border: `1px solid ${colors.brand}`,
           }}
         >
           继续添加
@@ -52,7 +52,7 @@ export function ExpendProductSelectedPage({ args }: { args: PageArgs<'expend_pro
             if (args.from === 'create' || args.isPop) pageNavigator.popEntry(entryId ?? '', list.slice());
             else void pageNavigator.replaceRoute('expend_create', { params: params.copyWith({ products: list.slice() }) }, entryId);
           }}
-          style={{ ...button, border: 'none', background: colors.colorTheme, color: colors.colorWhite }}
+          style={{ ...button, border: 'none', background: colors.brand, color: colors.textInverse }}
         >
           确认选择
         </button>

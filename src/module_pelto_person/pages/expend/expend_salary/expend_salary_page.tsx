@@ -27,21 +27,21 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
   const period = getStaffSalaryDate(s.params, '请选择时间段');
   const next = vm.canNext;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('工资详情')}
-      <div style={{ padding: '12px 16px 8px', fontSize: 14, color: colors.color33, fontWeight: 600 }}>工资发送时间段</div>
+      <div style={{ padding: '12px 16px 8px', fontSize: 14, color: colors.text, fontWeight: 600 }}>工资发送时间段</div>
       <ValueRow
         label="时间段"
         value={period}
-        valueColor={s.params.staffEndTime ? colors.color33 : colors.color99}
+        valueColor={s.params.staffEndTime ? colors.text : colors.textLight}
         onTap={() => DatePickerUtil.showDateRangePicker((b, e) => vm.selectDate(b.getTime(), e.getTime()))}
         noLine
         minHeight={0}
-        style={{ background: colors.colorWhite, padding: '14px 16px' }}
+        style={{ background: colors.surface, padding: '14px 16px' }}
         valueStyle={{ padding: 0 }}
         trailing={<PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 4 }} />}
       />
-      <div style={{ padding: '16px 16px 8px', fontSize: 14, color: colors.color33, fontWeight: 600 }}>店员列表</div>
+      <div style={{ padding: '16px 16px 8px', fontSize: 14, color: colors.text, fontWeight: 600 }}>店员列表</div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
           pageState={s.pageState}
@@ -52,7 +52,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
           ))}
         />
       </div>
-      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.colorWhite }}>
+      <div style={{ padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: colors.surface }}>
         <button
           type="button"
           aria-disabled={!next}
@@ -65,8 +65,8 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
             borderRadius: 22,
             border: 'none',
             fontSize: 16,
-            color: colors.colorWhite,
-            background: next ? colors.colorTheme : colors.withOpacity(colors.colorTheme, 0.2),
+            color: colors.textInverse,
+            background: next ? colors.brand : colors.withOpacity(colors.brand, 0.2),
           }}
         >
           下一步

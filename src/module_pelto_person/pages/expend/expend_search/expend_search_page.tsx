@@ -21,7 +21,7 @@ export function ExpendSearchPage() {
   const list = vm.list;
   const faces = list.pageState === PageState.errorState || list.pageState === PageState.emptyDataState;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       <CustomSearchBar
         text={s.kw}
         hint="金额、备注、记录人"
@@ -32,19 +32,19 @@ export function ExpendSearchPage() {
       {s.kw === '' ? null : (
         <div style={{ padding: '12px 16px 0' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span data-range style={{ flex: 1, fontWeight: 600, fontSize: 15, color: colors.color33 }}>
+            <span data-range style={{ flex: 1, fontWeight: 600, fontSize: 15, color: colors.text }}>
               {s.isAllTime ? '全部' : rangeText(s.beginTime, s.endTime)}
             </span>
             <span
               role="button"
               onClick={() => DatePickerUtil.showDateRangePicker((b, e) => vm.setTimeRange(b, e))}
-              style={{ color: colors.colorTheme, fontSize: 14 }}
+              style={{ color: colors.brand, fontSize: 14 }}
             >
               切换日期
             </span>
           </div>
-          <div style={{ marginTop: 10, padding: 16, borderRadius: 12, background: colors.colorWhite }}>
-            <div style={{ fontSize: 13, color: colors.color99 }}>支出</div>
+          <div style={{ marginTop: 10, padding: 16, borderRadius: 12, background: colors.surface }}>
+            <div style={{ fontSize: 13, color: colors.textLight }}>支出</div>
             <div data-total style={{ fontSize: 24, fontWeight: 700, marginTop: 4 }}>
               ¥ {fenText(list.total)}
             </div>

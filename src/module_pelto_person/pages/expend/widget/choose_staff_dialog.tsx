@@ -26,14 +26,14 @@ export function StaffCard({ staff, chosen, onTap, framed }: { staff: StaffEntity
         padding: 12,
         margin: framed ? '0 16px 10px' : 0,
         borderRadius: framed ? 8 : 0,
-        border: framed ? `1px solid ${chosen ? colors.colorTheme : colors.colorEE}` : 'none',
-        borderBottom: framed ? undefined : `0.5px solid ${colors.colorEE}`,
-        background: framed && chosen ? colors.colorEEF5FF : colors.colorWhite,
+        border: framed ? `1px solid ${chosen ? colors.brand : colors.border}` : 'none',
+        borderBottom: framed ? undefined : `0.5px solid ${colors.border}`,
+        background: framed && chosen ? colors.brandPale : colors.surface,
       }}
     >
       <NetImage src={staff.logo} fallback="ic_avatar_neutral" width={60} height={60} radius={30} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 12, fontSize: 13, color: colors.color66 }}>
-        <div style={{ fontSize: 15, color: colors.color33 }}>{staff.name ?? ''}</div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 12, fontSize: 13, color: colors.textMid }}>
+        <div style={{ fontSize: 15, color: colors.text }}>{staff.name ?? ''}</div>
         <div style={{ marginTop: 4 }}>状态：{staffStatusText(staff)}</div>
         <div style={{ marginTop: 2 }}>{staff.phone ?? ''}</div>
       </div>
@@ -79,9 +79,9 @@ export function ChooseStaffDialog({
           style={{
             ...button,
             marginRight: 12,
-            background: colors.colorWhite,
-            color: colors.colorTheme,
-            border: `1px solid ${colors.colorTheme}`,
+            background: colors.surface,
+            color: colors.brand,
+            border: `1px solid ${colors.brand}`,
           }}
         >
           取消
@@ -92,7 +92,7 @@ export function ChooseStaffDialog({
             if (s.select.uid !== null) onChoose(s.select);
             close();
           }}
-          style={{ ...button, border: 'none', background: colors.colorTheme, color: colors.colorWhite }}
+          style={{ ...button, border: 'none', background: colors.brand, color: colors.textInverse }}
         >
           确认
         </button>

@@ -31,7 +31,7 @@ export function ExpendCateAddView({
   return (
     <div data-sheet="expend_cate_add" style={{ height: '80vh', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 16px', fontSize: 15 }}>
-        <span role="button" onClick={close} style={{ color: colors.color99 }}>
+        <span role="button" onClick={close} style={{ color: colors.textLight }}>
           取消
         </span>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{c.id ? '编辑支出分类' : '添加支出类别'}</span>
@@ -45,7 +45,7 @@ export function ExpendCateAddView({
             onSaved(r.value);
             close();
           }}
-          style={{ color: named ? colors.colorTheme : colors.colorSubTheme }}
+          style={{ color: named ? colors.brand : colors.brandLight }}
         >
           完成
         </span>
@@ -61,7 +61,7 @@ export function ExpendCateAddView({
           padding: '0 12px',
           height: 40,
           borderRadius: 20,
-          background: colors.colorF7,
+          background: colors.bgPage,
         }}
       >
         <input
@@ -71,13 +71,13 @@ export function ExpendCateAddView({
           style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: 14 }}
         />
         <span role="button" aria-label="清除" onClick={() => vm.exchangeCateName('')}>
-          <PeltoIcon name="ic_cancel_black" size={16} color={colors.color99} />
+          <PeltoIcon name="ic_cancel_black" size={16} color={colors.textLight} />
         </span>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '8px 12px' }}>
         {vm.state.imgList.map((g, gi) => (
           <div key={gi}>
-            <div style={{ textAlign: 'center', fontSize: 13, color: colors.color66, padding: '12px 0 4px' }}>{g.name ?? ''}</div>
+            <div style={{ textAlign: 'center', fontSize: 13, color: colors.textMid, padding: '12px 0 4px' }}>{g.name ?? ''}</div>
             <div style={{ display: 'flex', flexWrap: 'wrap' }}>
               {(g.list ?? []).map((x, i) => {
                 const chosen = !!x.id && x.id === c.systemCateId;

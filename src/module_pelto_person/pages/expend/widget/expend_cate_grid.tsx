@@ -40,7 +40,7 @@ export function ExpendCateGrid({
             <div
               style={{
                 fontSize: 12,
-                color: chosen ? colors.colorTheme : colors.color33,
+                color: chosen ? colors.brand : colors.text,
                 marginTop: 6,
                 maxWidth: '90%',
                 whiteSpace: 'nowrap',

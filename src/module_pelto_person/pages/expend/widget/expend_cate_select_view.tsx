@@ -30,10 +30,10 @@ export function ExpendCateSelectView({
   return (
     <div style={{ height: 400, display: 'flex', flexDirection: 'column' }} data-sheet="expend_cate_select">
       <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 16px', fontSize: 15 }}>
-        <span role="button" onClick={close} style={{ color: colors.color99 }}>
+        <span role="button" onClick={close} style={{ color: colors.textLight }}>
           取消
         </span>
-        <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, color: colors.color33 }}>修改类别</span>
+        <span style={{ flex: 1, textAlign: 'center', fontWeight: 600, color: colors.text }}>修改类别</span>
         <span
           role="button"
           aria-disabled={!ready}
@@ -43,7 +43,7 @@ export function ExpendCateSelectView({
             close();
             onChoose(s.cateModel);
           }}
-          style={{ color: ready ? colors.colorTheme : colors.colorSubTheme }}
+          style={{ color: ready ? colors.brand : colors.brandLight }}
         >
           完成
         </span>

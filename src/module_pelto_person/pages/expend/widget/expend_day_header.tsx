@@ -11,16 +11,16 @@ export function ExpendCountHeader({ title, count, total, answered }: { title: st
         display: 'flex',
         alignItems: 'center',
         padding: '0 16px',
-        background: colors.colorWhite,
-        borderBottom: `0.5px solid ${colors.colorEE}`,
+        background: colors.surface,
+        borderBottom: `0.5px solid ${colors.border}`,
       }}
     >
-      <b data-count style={{ flex: 1, fontSize: 15, color: colors.color33 }}>
+      <b data-count style={{ flex: 1, fontSize: 15, color: colors.text }}>
         {answered ? `${title}：${count}笔` : title}
       </b>
       {answered ? (
-        <span style={{ fontSize: 14, color: colors.color66 }}>
-          支出 <b style={{ color: colors.colorTheme }}>¥{fenText(total)}</b>
+        <span style={{ fontSize: 14, color: colors.textMid }}>
+          支出 <b style={{ color: colors.brand }}>¥{fenText(total)}</b>
         </span>
       ) : null}
     </div>

@@ -51,9 +51,9 @@ export function ExpendFilterView({
           style={{
             ...button,
             marginRight: 12,
-            background: colors.colorWhite,
-            color: colors.colorTheme,
-            border: `1px solid ${colors.colorTheme}`,
+            background: colors.surface,
+            color: colors.brand,
+            border: `1px solid ${colors.brand}`,
           }}
         >
           重置
@@ -66,7 +66,7 @@ export function ExpendFilterView({
             close();
             onIds(s.categoryIds.slice());
           }}
-          style={{ ...button, background: any ? colors.colorTheme : colors.colorSubTheme, color: colors.colorWhite }}
+          style={{ ...button, background: any ? colors.brand : colors.brandLight, color: colors.textInverse }}
         >
           确认
         </button>

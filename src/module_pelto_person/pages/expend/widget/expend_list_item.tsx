@@ -35,7 +35,7 @@ export function ExpendListItemView(p: ExpendListItemViewProps) {
       data-expend={e.id ?? ''}
       style={{
         margin: circle ? '0 12px' : 0,
-        background: colors.colorWhite,
+        background: colors.surface,
         borderTopLeftRadius: circle && p.isFirst ? r : 0,
         borderTopRightRadius: circle && p.isFirst ? r : 0,
         borderBottomLeftRadius: circle && p.isLast ? r : 0,
@@ -60,16 +60,16 @@ export function ExpendListItemView(p: ExpendListItemViewProps) {
           height: kExpendRowHeight,
           margin: '0 0 0 12px',
           padding: '0 12px 0 0',
-          borderBottom: circle && p.isLast ? 'none' : `0.5px solid ${colors.colorEE}`,
+          borderBottom: circle && p.isLast ? 'none' : `0.5px solid ${colors.border}`,
         }}
       >
         <NetImage src={e.category?.icon} width={42} height={42} radius={21} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 8px 0 10px' }}>
-          <div style={{ fontSize: 15, color: colors.color33 }}>{e.category?.name ?? ''}</div>
+          <div style={{ fontSize: 15, color: colors.text }}>{e.category?.name ?? ''}</div>
           <div
             style={{
               fontSize: 12,
-              color: colors.color99,
+              color: colors.textLight,
               marginTop: 4,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -79,7 +79,7 @@ export function ExpendListItemView(p: ExpendListItemViewProps) {
             备注：{e.mark ?? ''}
           </div>
         </div>
-        <div style={{ width: 110, textAlign: 'right', fontSize: 15, fontWeight: 600, color: colors.color33 }}>¥{fenText(e.amount)}</div>
+        <div style={{ width: 110, textAlign: 'right', fontSize: 15, fontWeight: 600, color: colors.text }}>¥{fenText(e.amount)}</div>
         {p.itemType === ExpendListItemType.detail ? <PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 4 }} /> : null}
       </div>
     </div>
@@ -101,14 +101,14 @@ export function ExpendDayHead({ day, onTap, inset = true }: { day: ExpendListEnt
         alignItems: 'center',
         padding: inset ? '0 24px' : '0 16px',
         fontSize: 13,
-        color: colors.color99,
+        color: colors.textLight,
       }}
     >
       <span style={{ flex: 1 }}>
         {day.title?.date ?? ''} {day.title?.week ?? ''}
       </span>
       <span>支出：¥{fenText(day.title?.amount)} </span>
-      <PeltoIcon name={folded ? 'ic_arrow_down' : 'ic_arrow_up'} size={14} color={colors.color99} />
+      <PeltoIcon name={folded ? 'ic_arrow_down' : 'ic_arrow_up'} size={14} color={colors.textLight} />
     </div>
   );
 }

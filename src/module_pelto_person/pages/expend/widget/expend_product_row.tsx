@@ -10,7 +10,7 @@ export function ExpendProductRow({ product, trailing }: { product: ProductEntity
   return (
     <div
       data-product={product.name ?? ''}
-      style={{ display: 'flex', padding: 12, background: colors.colorWhite, borderBottom: `0.5px solid ${colors.colorEE}` }}
+      style={{ display: 'flex', padding: 12, background: colors.surface, borderBottom: `0.5px solid ${colors.border}` }}
     >
       <NetImage src={product.image} width={72} height={72} radius={4} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
@@ -21,15 +21,15 @@ export function ExpendProductRow({ product, trailing }: { product: ProductEntity
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: colors.color33,
+            color: colors.text,
           }}
         >
           {product.name ?? ''}
           {spec}
         </div>
-        <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>库存：{product.stocks ?? 0}件</div>
+        <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>库存：{product.stocks ?? 0}件</div>
         <div style={{ display: 'flex', alignItems: 'flex-end', flex: 1 }}>
-          <span style={{ flex: 1, fontSize: 12, color: colors.color66 }}>成本价：{costText(product.in_price)}</span>
+          <span style={{ flex: 1, fontSize: 12, color: colors.textMid }}>成本价：{costText(product.in_price)}</span>
           {trailing}
         </div>
       </div>

@@ -25,7 +25,7 @@ export function AppHomeConfigPage() {
     });
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} data-page="app_home_config">
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="app_home_config">
       {widget_style.appBarCommon('APP布局设置')}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
@@ -47,7 +47,7 @@ export function AppHomeConfigPage() {
                     width,
                     height: (width * 306) / 144,
                     borderRadius: 8,
-                    borderColor: 'rgb(229, 229, 229)',
+                    borderColor: colors.divider,
                     borderWidth: 1,
                   })}
                   <div style={{ marginTop: 10, fontSize: 14 }}>{e.name ?? ''}</div>
@@ -58,7 +58,7 @@ export function AppHomeConfigPage() {
                     height={24}
                     style={{ marginTop: 16 }}
                   />
-                  <div style={{ marginTop: 8, height: 18, fontSize: 12, color: colors.colorTheme }}>
+                  <div style={{ marginTop: 8, height: 18, fontSize: 12, color: colors.brand }}>
                     {e.is_default === true ? '设为默认首页' : ''}
                   </div>
                 </div>

@@ -18,10 +18,10 @@ export function HomeApplicationPage() {
   };
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF9 }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgSoft }}
       data-page="pelto_person_application"
     >
-      <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: colors.colorF7 }}>
+      <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: colors.bgPage }}>
         应用
       </div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
@@ -34,12 +34,12 @@ export function HomeApplicationPage() {
                   role="button"
                   className="pelto-tap"
                   onClick={() => RouterMapCommon.launchNative('tv_box')}
-                  style={{ marginRight: 16, fontSize: 13, color: colors.colorBlack06 }}
+                  style={{ marginRight: 16, fontSize: 13, color: colors.inkSecondary }}
                 >
                   更多 ›
                 </span>
               </div>
-              <div style={{ marginTop: 2, fontSize: 12, color: colors.colorBlack04 }}>门店场景化宣传投屏！大屏内容在线制作</div>
+              <div style={{ marginTop: 2, fontSize: 12, color: colors.inkHint }}>门店场景化宣传投屏！大屏内容在线制作</div>
               <div className="pelto-scroll" style={{ marginTop: 8, display: 'flex', overflowX: 'auto', height: 90 }}>
                 {tvBoxList.map((t, i) => (
                   <TvBoxItem key={i} item={t} />
@@ -54,7 +54,7 @@ export function HomeApplicationPage() {
               onTap={() => void appVm.getDataList()}
               child={appVm.state.dataList.map((g, i) => (
                 <div key={i} style={{ padding: '16px 16px 0' }}>
-                  <div style={{ fontSize: 18, fontWeight: 600, color: colors.colorBlack09 }}>{g.name ?? '分类'}</div>
+                  <div style={{ fontSize: 18, fontWeight: 600, color: colors.inkTitle }}>{g.name ?? '分类'}</div>
                   {(g.apps ?? []).map((a, j) => (
                     <ApplicationCard
                       key={j}

@@ -21,7 +21,7 @@ export function createShopAlert(): void {
         rightOnTap={() => RouterMapCommon.launchNative('create_shop_page')}
       />
     ),
-    { barrierColor: 'rgba(0, 0, 0, 0.1)' },
+    { barrierColor: colors.menuBarrier },
   );
 }
 
@@ -36,7 +36,7 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
         width: 305,
         height: 90,
         marginRight: 16,
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: 10,
         overflow: 'hidden',
         display: 'flex',
@@ -47,7 +47,7 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
         <PosterLevelBadge type={item.type} level={item.level} />
       </div>
       <div style={{ padding: 8, minWidth: 0 }}>
-        <div style={{ width: 130, height: 45, fontSize: 14, color: colors.colorBlack09, overflow: 'hidden' }}>{item.name ?? ''}</div>
+        <div style={{ width: 130, height: 45, fontSize: 14, color: colors.inkTitle, overflow: 'hidden' }}>{item.name ?? ''}</div>
         <div
           style={{
             marginTop: 8,
@@ -57,8 +57,8 @@ export function TvBoxItem({ item }: { item: TvBoxListEntity }) {
             boxSizing: 'border-box',
             textAlign: 'center',
             fontSize: 10,
-            color: colors.colorBlack04,
-            border: '1px solid rgba(0,0,0,0.1)',
+            color: colors.inkHint,
+            border: `1px solid ${colors.hairline}`,
             borderRadius: 10,
           }}
         >
@@ -77,7 +77,7 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
       className="pelto-tap"
       onClick={onTap}
       data-app={app.name ?? ''}
-      style={{ marginTop: 12, background: colors.colorWhite, borderRadius: 6, padding: 16, display: 'flex' }}
+      style={{ marginTop: 12, background: colors.surface, borderRadius: 6, padding: 16, display: 'flex' }}
     >
       {image_utils.cacheImage(app.logo ?? '', { width: 48, height: 48 })}
       <div style={{ marginLeft: 8, minWidth: 0, flex: 1 }}>
@@ -85,7 +85,7 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
           style={{
             fontSize: 14,
             fontWeight: 600,
-            color: colors.colorBlack09,
+            color: colors.inkTitle,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -93,14 +93,14 @@ export function ApplicationCard({ app, onTap }: { app: ApplicationItemEntity; on
         >
           {app.name ?? '名称'}
         </div>
-        <div style={{ fontSize: 12, color: colors.colorBlack04 }}>{(app.use_times ?? 0) + '人使用过'}</div>
-        <div style={{ marginTop: 4, fontSize: 14, color: colors.colorBlack06 }}>{app.desc ?? ''}</div>
+        <div style={{ fontSize: 12, color: colors.inkHint }}>{(app.use_times ?? 0) + '人使用过'}</div>
+        <div style={{ marginTop: 4, fontSize: 14, color: colors.inkSecondary }}>{app.desc ?? ''}</div>
         {tags.length > 0 ? (
           <div style={{ marginTop: 4, display: 'flex', flexWrap: 'wrap' }}>
             {tags.map((t, i) => (
               <span
                 key={i}
-                style={{ marginRight: 4, marginBottom: 4, padding: '0 4px', fontSize: 12, borderRadius: 2, background: 'rgba(0,0,0,0.06)' }}
+                style={{ marginRight: 4, marginBottom: 4, padding: '0 4px', fontSize: 12, borderRadius: 2, background: colors.pressed }}
               >
                 {t}
               </span>

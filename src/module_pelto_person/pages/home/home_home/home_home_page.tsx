@@ -108,7 +108,7 @@ export function HomeHomePage() {
         </div>
       ) : null}
       {layout.tabList.length > 0 ? (
-        <div style={{ background: colors.colorF9, padding: '20px 20px 0', marginBottom: Constants.kBottomBarHeight }} data-home-feed="">
+        <div style={{ background: colors.bgSoft, padding: '20px 20px 0', marginBottom: Constants.kBottomBarHeight }} data-home-feed="">
           <CommonPage
             pageState={feed.pageState}
             onTap={() => void feedVm.getDataList()}
@@ -128,10 +128,10 @@ export function HomeHomePage() {
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: colors.colorF9 }} data-page="pelto_person_home">
+    <div style={{ position: 'relative', height: '100%', background: colors.bgSoft }} data-page="pelto_person_home">
       <div ref={scrollRef} onScroll={onScroll} className="pelto-scroll" style={{ height: '100%', overflowY: 'auto' }}>
         <PullToRefresh onRefresh={refresh}>
-          <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.colorF9 }}>
+          <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 80, background: colors.bgSoft }}>
             {layout.showSearchBar ? <HomeTopBar user={user} onScan={() => void scan()} /> : null}
           </div>
           <CommonPage
@@ -153,8 +153,8 @@ export function HomeHomePage() {
           width: 56,
           height: 56,
           borderRadius: 28,
-          background: colors.colorTheme,
-          color: colors.colorWhite,
+          background: colors.brand,
+          color: colors.textInverse,
           fontSize: 28,
         }}
       >

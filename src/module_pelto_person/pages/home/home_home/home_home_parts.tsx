@@ -55,10 +55,10 @@ export function ApplicationFucItem({ item }: { item: HomeLayoutListAppEntity }) 
         {item.icon ? (
           image_utils.cacheImage(item.icon, { width: 40, height: 40 })
         ) : (
-          <span style={{ fontSize: 28, color: colors.colorCC }}>+</span>
+          <span style={{ fontSize: 28, color: colors.textFaint }}>+</span>
         )}
       </div>
-      <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.colorBlack06 }}>{item.name ?? ''}</div>
+      <div style={{ marginTop: 6, height: 20, lineHeight: '20px', fontSize: 14, color: colors.inkSecondary }}>{item.name ?? ''}</div>
     </div>
   );
 }
@@ -73,7 +73,7 @@ export function HomeBanner({
   swiperRef: React.RefObject<SwiperRef>;
 }) {
   const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: colors.color99, space: 2, size: 4, activeSize: 4 }),
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.textLight, space: 2, size: 4, activeSize: 4 }),
   );
   return (
     <div style={{ margin: 20, height, borderRadius: 10, overflow: 'hidden' }} data-home-banner="">

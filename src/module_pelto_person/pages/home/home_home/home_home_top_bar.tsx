@@ -16,7 +16,7 @@ export function HomeTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: ()
         margin: `${Constants.kStatusBarHeight + 20}px 20px 5px`,
         height: 55,
         borderRadius: 8,
-        background: colors.colorWhite,
+        background: colors.surface,
         display: 'flex',
         alignItems: 'center',
         padding: '0 12px',
@@ -40,7 +40,7 @@ export function HomeTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: ()
           marginLeft: 8,
           fontSize: 14,
           fontWeight: 600,
-          color: colors.color33,
+          color: colors.text,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -63,9 +63,9 @@ export function HomeTopBar({ user, onScan }: { user: PeltoUserEntity; onScan: ()
 export function HomeErrorView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 80 }}>
-      <div style={{ fontSize: 14, color: colors.color33 }}>页面出错啦</div>
+      <div style={{ fontSize: 14, color: colors.text }}>页面出错啦</div>
       {message ? (
-        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.color99 }}>
+        <div data-face-message="" style={{ marginTop: 6, fontSize: 12, color: colors.textLight }}>
           {message}
         </div>
       ) : null}
@@ -73,7 +73,7 @@ export function HomeErrorView({ message, onRetry }: { message: string | null; on
         type="button"
         className="pelto-btn"
         onClick={onRetry}
-        style={{ marginTop: 20, padding: '6px 16px', background: colors.colorWhite, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
+        style={{ marginTop: 20, padding: '6px 16px', background: colors.surface, boxShadow: `0 1px 3px ${colors.shadow}` }}
       >
         重新加载
       </button>

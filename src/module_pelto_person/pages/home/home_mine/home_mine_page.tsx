@@ -53,7 +53,7 @@ function Row({ row, onTap }: { row: MenuRow; onTap: () => void }) {
       className="pelto-tap"
       data-menu-row={row.title}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '16px 0', fontSize: 15, color: colors.color33 }}
+      style={{ display: 'flex', alignItems: 'center', padding: '16px 0', fontSize: 15, color: colors.text }}
     >
       <PeltoIcon name={row.icon} size={20} style={{ marginRight: 8 }} />
       {row.title}
@@ -61,7 +61,7 @@ function Row({ row, onTap }: { row: MenuRow; onTap: () => void }) {
   );
 }
 
-const divider = (gap: number) => <div style={{ height: 1, background: colors.colorEE, margin: `${gap}px 0` }} />;
+const divider = (gap: number) => <div style={{ height: 1, background: colors.border, margin: `${gap}px 0` }} />;
 
 /** The mine tab in the host's drawer: user card, invitation and the two menus. */
 export function HomeMinePage() {
@@ -74,7 +74,7 @@ export function HomeMinePage() {
   return (
     <div
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.colorWhite, padding: '20px 15px 20px 25px', boxSizing: 'border-box' }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.surface, padding: '20px 15px 20px 25px', boxSizing: 'border-box' }}
       data-page="pelto_person_home_mine"
     >
       <div
@@ -89,9 +89,9 @@ export function HomeMinePage() {
           <div style={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {user.truename ?? ''}
           </div>
-          <div style={{ fontSize: 13, color: colors.colorBlack06 }}>个人中心</div>
+          <div style={{ fontSize: 13, color: colors.inkSecondary }}>个人中心</div>
         </div>
-        <PeltoIcon name="ic_item_arrow_right" size={16} color={colors.colorCC} />
+        <PeltoIcon name="ic_item_arrow_right" size={16} color={colors.textFaint} />
       </div>
       {divider(20)}
       <div

@@ -46,14 +46,12 @@ export function InviteFriendsPage() {
   return (
     <div
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: `linear-gradient(225deg, rgb(255, 214, 170), ${colors.colorF8})` }}
+      style={{ height: '100%', overflowY: 'auto', background: `linear-gradient(225deg, ${colors.inviteFade}, ${colors.bgGrey})` }}
       data-page="invite_friends"
     >
       {widget_style.appBarCommon('邀请好友', { backgroundColor: 'transparent', elevation: 0 })}
-      <div style={{ margin: '20px 0', textAlign: 'center', fontSize: 14, color: colors.color33 }}>
-        快来邀请身边的宠物店老板体验沛拓小店吧~
-      </div>
-      <div style={{ margin: '0 32px', borderRadius: 24, boxShadow: '0 6px 16px 2px rgba(255, 140, 40, 0.35)' }}>
+      <div style={{ margin: '20px 0', textAlign: 'center', fontSize: 14, color: colors.text }}>快来邀请身边的宠物店老板体验沛拓小店吧~</div>
+      <div style={{ margin: '0 32px', borderRadius: 24, boxShadow: `0 6px 16px 2px ${colors.inviteGlow}` }}>
         <RepaintBoundary ref={cardKey} style={{ display: 'block' }}>
           <KitCard
             radius={24}
@@ -62,13 +60,13 @@ export function InviteFriendsPage() {
             data-invite-card=""
           >
             <div style={{ fontSize: 20, fontWeight: 700 }}>沛拓小店APP</div>
-            <div style={{ marginTop: 4, fontSize: 14, color: colors.color66 }}>6万宠物店的选择</div>
+            <div style={{ marginTop: 4, fontSize: 14, color: colors.textMid }}>6万宠物店的选择</div>
             <div
               style={{
                 marginTop: 18,
                 width: 180,
                 height: 180,
-                background: colors.colorEEF4FF,
+                background: colors.brandPale,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -88,9 +86,9 @@ export function InviteFriendsPage() {
           style={{
             padding: '12px 20px',
             borderRadius: 24,
-            border: '1px solid rgb(255, 140, 40)',
-            color: 'rgb(255, 140, 40)',
-            background: colors.colorWhite,
+            border: `1px solid ${colors.invite}`,
+            color: colors.invite,
+            background: colors.surface,
             fontSize: 16,
           }}
         >
@@ -105,8 +103,8 @@ export function InviteFriendsPage() {
             flex: 1,
             padding: 12,
             borderRadius: 24,
-            background: 'rgb(255, 140, 40)',
-            color: 'rgba(255,255,255,0.9)',
+            background: colors.invite,
+            color: colors.inverseStrong,
             fontSize: 18,
           }}
         >

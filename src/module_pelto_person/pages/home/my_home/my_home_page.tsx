@@ -20,7 +20,7 @@ function MyHomeTabPage({ tabIndex, onModel }: { tabIndex: number; onModel: (vm: 
     <MaterialListPage
       posts={vm.state.materials}
       pageState={vm.state.pageState}
-      emptyView={<div style={{ paddingTop: 60, textAlign: 'center', fontSize: 14, color: colors.colorBlack04 }}>暂无动态</div>}
+      emptyView={<div style={{ paddingTop: 60, textAlign: 'center', fontSize: 14, color: colors.inkHint }}>暂无动态</div>}
       onChanged={(posts) => vm.updateFeedList(posts)}
     />
   );
@@ -57,7 +57,7 @@ export function MyHomePage() {
     <div
       ref={scrollRef}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.colorF8 }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.bgGrey }}
       data-page="my_home"
     >
       <PullToRefresh onRefresh={async () => void (await current?.getList(currentIndex, { isRefresh: true }))}>
@@ -67,10 +67,10 @@ export function MyHomePage() {
             top: 0,
             zIndex: 2,
             height: 56,
-            background: colors.colorWhite,
+            background: colors.surface,
             display: 'flex',
             alignItems: 'center',
-            boxShadow: '0 0.3px 0 rgba(0,0,0,0.2)',
+            boxShadow: `0 0.3px 0 ${colors.shadow}`,
           }}
         >
           <button
@@ -84,7 +84,7 @@ export function MyHomePage() {
           </button>
         </div>
         <div style={{ position: 'relative', height: 239 - 56 }}>
-          <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.color9CC3FF}, ${colors.colorF8})` }} />
+          <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.brandHaze}, ${colors.bgGrey})` }} />
           {userVm.state.pageState !== PageState.initializedState ? (
             <div style={{ position: 'absolute', left: 0, right: 0, top: 72, padding: '0 16px' }} data-my-home-user="">
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -94,7 +94,7 @@ export function MyHomePage() {
                   type="button"
                   className="pelto-btn"
                   onClick={() => void pageNavigator.push('modify_user_info')}
-                  style={{ marginTop: 10, fontSize: 12, padding: '4px 10px', borderRadius: 12, background: 'rgba(0,0,0,0.06)' }}
+                  style={{ marginTop: 10, fontSize: 12, padding: '4px 10px', borderRadius: 12, background: colors.pressed }}
                 >
                   编辑资料
                 </button>
@@ -110,8 +110,8 @@ export function MyHomePage() {
           onSelect={tapTab}
           element="div"
           tabClassName="pelto-tap"
-          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.colorBlack, unselectedColor: colors.colorBlack04 })}
-          style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.colorWhite, padding: '6px 0' }}
+          look={tabLooks.underline({ height: 30, margin: '0 12px', color: colors.ink, unselectedColor: colors.inkHint })}
+          style={{ position: 'sticky', top: 56, zIndex: 2, background: colors.surface, padding: '6px 0' }}
         />
         {tabs.map((t, i) =>
           shown[i] ? (

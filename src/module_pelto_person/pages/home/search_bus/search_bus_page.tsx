@@ -89,7 +89,7 @@ export function SearchBusPage() {
 
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}
       data-page="pelto_person_search_bus"
     >
       <CustomSearchBar

@@ -3,7 +3,7 @@ import { colors } from '@/module_common/style/colors';
 
 // The small line icons of the home and discover bars.
 
-const stroke = { fill: 'none', stroke: colors.color33, strokeWidth: 1.8, strokeLinecap: 'round' as const };
+const stroke = { fill: 'none', stroke: colors.text, strokeWidth: 1.8, strokeLinecap: 'round' as const };
 
 export function ScanIcon() {
   return (

@@ -21,8 +21,8 @@ export function PosterLevelBadge({ type, level }: { type: number | null | undefi
         lineHeight: '20px',
         textAlign: 'center',
         fontSize: 11,
-        color: colors.colorWhite,
-        background: 'rgba(255, 138, 0, 0.9)',
+        color: colors.textInverse,
+        background: colors.warningBadge,
         borderTopLeftRadius: 10,
       }}
     >
@@ -58,8 +58,8 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
               left: 0,
               top: 0,
               fontSize: 10,
-              color: colors.colorWhite,
-              background: colors.colorFF5A5A,
+              color: colors.textInverse,
+              background: colors.destructive,
               padding: '1px 4px',
               borderBottomRightRadius: 6,
             }}
@@ -73,7 +73,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
         style={{
           marginTop: 4,
           fontSize: 14,
-          color: colors.colorBlack09,
+          color: colors.inkTitle,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -81,7 +81,7 @@ export function LumeoListItem({ entity, isPoster, onTap }: { entity: PosterEntit
       >
         {entity.name ?? ''}
       </div>
-      <div style={{ fontSize: 12, color: colors.colorBlack04, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div style={{ fontSize: 12, color: colors.inkHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {entity.category_name ?? '暂无分类'}
       </div>
     </div>

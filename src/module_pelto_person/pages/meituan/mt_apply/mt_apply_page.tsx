@@ -7,7 +7,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtApplyLogic } from './mt_apply_logic';
 
-const kMeituanYellow = 'rgb(255, 220, 0)';
+const kMeituanYellow = colors.meituan;
 
 /** Authorise the shop's Meituan store, or apply for one. */
 export function MtApplyPage() {
@@ -32,14 +32,14 @@ export function MtApplyPage() {
                   margin: '-20px 15px 0',
                   padding: 20,
                   borderRadius: 10,
-                  background: colors.colorWhite,
+                  background: colors.surface,
                   textAlign: 'center',
                 }}
               >
-                <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>授权绑定美团店铺</div>
+                <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.text }}>授权绑定美团店铺</div>
                 <div style={{ width: 30, height: 3, margin: '8px auto', background: kMeituanYellow }} />
-                <div style={{ fontSize: 13, color: colors.color66 }}>若您已有美团门店，可通过下方按钮以沛拓小店店长手机授权美团。</div>
-                <div style={{ fontSize: 22, fontWeight: 'bold', color: colors.color33, margin: '14px 0' }}>{s.phone}</div>
+                <div style={{ fontSize: 13, color: colors.textMid }}>若您已有美团门店，可通过下方按钮以沛拓小店店长手机授权美团。</div>
+                <div style={{ fontSize: 22, fontWeight: 'bold', color: colors.text, margin: '14px 0' }}>{s.phone}</div>
                 <button
                   type="button"
                   className="pelto-btn"
@@ -50,23 +50,21 @@ export function MtApplyPage() {
                     borderRadius: 22,
                     border: 0,
                     fontSize: 16,
-                    color: colors.color33,
+                    color: colors.text,
                     background: kMeituanYellow,
                   }}
                 >
                   去授权
                 </button>
-                <div style={{ marginTop: 12, fontSize: 13, color: colors.color66 }}>
+                <div style={{ marginTop: 12, fontSize: 13, color: colors.textMid }}>
                   没有美团门店？
-                  <span role="button" onClick={() => logic.jumpApplyPage()} style={{ textDecoration: 'underline', color: colors.color33 }}>
+                  <span role="button" onClick={() => logic.jumpApplyPage()} style={{ textDecoration: 'underline', color: colors.text }}>
                     去申请
                   </span>
                 </div>
               </div>
-              <div style={{ margin: '20px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>业务介绍</div>
-              <div style={{ margin: '8px 15px 0', fontSize: 13, color: colors.color33, whiteSpace: 'pre-wrap' }}>
-                {s.bind.content ?? ''}
-              </div>
+              <div style={{ margin: '20px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.text }}>业务介绍</div>
+              <div style={{ margin: '8px 15px 0', fontSize: 13, color: colors.text, whiteSpace: 'pre-wrap' }}>{s.bind.content ?? ''}</div>
             </div>
           }
         />

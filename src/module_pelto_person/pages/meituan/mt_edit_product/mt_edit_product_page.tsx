@@ -18,8 +18,8 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
   const p = logic.product;
   const orInput = (v: string | null) => (v === null ? '点击输入' : v);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      {widget_style.appBarCommon('编辑商品美团信息', { backgroundColor: colors.colorWhite })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      {widget_style.appBarCommon('编辑商品美团信息', { backgroundColor: colors.surface })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         <CommonPage
           pageState={logic.load.pageState}
@@ -27,7 +27,7 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
           onTap={() => void logic.getCategory()}
           child={
             <>
-              <div style={{ margin: '14px 0 4px', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>基本信息</div>
+              <div style={{ margin: '14px 0 4px', fontSize: 15, fontWeight: 'bold', color: colors.text }}>基本信息</div>
               <ValueRow label="条码（美团）" value={orInput(p.upc)} arrow dashed onTap={() => logic.showInputBarCodeView()} />
               <ValueRow label="名称（美团）" value={orInput(p.spu_name)} arrow dashed onTap={() => logic.showInputNameView()} />
               <ValueRow
@@ -51,7 +51,7 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
                 dashed
                 onTap={() => logic.showInputPriceView()}
               />
-              <div style={{ marginTop: 14, fontSize: 12, color: colors.colorTheme }}>更多商品信息可前往美团商家工作台编辑</div>
+              <div style={{ marginTop: 14, fontSize: 12, color: colors.brand }}>更多商品信息可前往美团商家工作台编辑</div>
             </>
           }
         />

@@ -18,7 +18,7 @@ export function MtHomePage() {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       <MtSearchBar
         inputRef={field}
         value={text}

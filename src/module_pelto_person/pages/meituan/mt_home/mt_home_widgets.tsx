@@ -16,7 +16,7 @@ export function MtHomeHeader({ logic }: { logic: MtHomeLogic }) {
     <div
       role="button"
       onClick={() => void logic.jumpShopList()}
-      style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.colorWhite, flex: 'none' }}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.surface, flex: 'none' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -24,7 +24,7 @@ export function MtHomeHeader({ logic }: { logic: MtHomeLogic }) {
             style={{
               fontSize: 18,
               fontWeight: 'bold',
-              color: colors.color33,
+              color: colors.text,
               maxWidth: 'calc(100vw - 150px)',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -35,7 +35,7 @@ export function MtHomeHeader({ logic }: { logic: MtHomeLogic }) {
           </span>
           <PeltoIcon name="ic_arrow_right_gray" size={14} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.color66 }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid }}>
           <PeltoIcon name="ic_mt_open" size={14} />
           <span style={{ marginLeft: 4 }}>{headerStatus(info?.status)}</span>
         </div>
@@ -85,7 +85,7 @@ export function MtHomeFilterBar({ logic, onOpen }: { logic: MtHomeLogic; onOpen:
     }),
   ];
   return (
-    <div ref={bar} style={{ display: 'flex', overflowX: 'auto', padding: '8px 10px', background: colors.colorWhite, flex: 'none' }}>
+    <div ref={bar} style={{ display: 'flex', overflowX: 'auto', padding: '8px 10px', background: colors.surface, flex: 'none' }}>
       {chips.map((c) => (
         <button
           key={c.title + String(c.active)}
@@ -105,9 +105,9 @@ export function MtHomeFilterBar({ logic, onOpen }: { logic: MtHomeLogic; onOpen:
             borderRadius: 15,
             fontSize: 13,
             whiteSpace: 'nowrap',
-            color: c.active ? colors.colorWhite : colors.color66,
-            background: c.active ? colors.colorTheme : colors.colorWhite,
-            border: c.active ? 0 : `1px solid ${colors.colorDD}`,
+            color: c.active ? colors.textInverse : colors.textMid,
+            background: c.active ? colors.brand : colors.surface,
+            border: c.active ? 0 : `1px solid ${colors.borderMid}`,
           }}
         >
           {c.title}

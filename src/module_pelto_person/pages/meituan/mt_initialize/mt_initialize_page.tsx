@@ -32,21 +32,21 @@ export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) 
       type="button"
       className="pelto-btn"
       onClick={() => logic.exchangeShopTap()}
-      style={{ border: 0, background: 'none', fontSize: 14, color: colors.color33, padding: '0 12px' }}
+      style={{ border: 0, background: 'none', fontSize: 14, color: colors.text, padding: '0 12px' }}
     >
       切换门店
     </button>
   ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      {widget_style.appBarCommon('初始化', { onTap: () => logic.backBtnTap(), actions, backgroundColor: colors.colorWhite })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      {widget_style.appBarCommon('初始化', { onTap: () => logic.backBtnTap(), actions, backgroundColor: colors.surface })}
       <div data-step={s.index} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {steps[s.index]}
       </div>
       <FootBar
         title={nextButtonText(s.index)}
         onTap={() => logic.nextBtnTap()}
-        button={{ backgroundColor: s.index === 3 ? colors.colorTheme : colors.color33 }}
+        button={{ backgroundColor: s.index === 3 ? colors.brand : colors.text }}
         padding="10px 15px 20px"
       />
     </div>

@@ -6,11 +6,11 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 /** Where the later Meituan operations are done. */
 export function MtOptTipPage() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      {widget_style.appBarCommon('操作提示', { backgroundColor: colors.colorWhite })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      {widget_style.appBarCommon('操作提示', { backgroundColor: colors.surface })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px 40px' }}>
-        <div style={{ marginTop: 15, fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>操作提示</div>
-        <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>后续您可在以下页面完成操作：</div>
+        <div style={{ marginTop: 15, fontSize: 16, fontWeight: 'bold', color: colors.text }}>操作提示</div>
+        <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>后续您可在以下页面完成操作：</div>
         <PeltoIcon name="ic_mt_init_opt" width={330} height={190} style={{ width: '100%', height: 'auto', marginTop: 12 }} />
       </div>
     </div>

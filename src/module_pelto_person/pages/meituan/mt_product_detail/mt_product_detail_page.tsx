@@ -32,10 +32,10 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
   const pictures = p?.picture ?? [];
   const store = bound === null ? '未绑定' : bound.is_server === true ? '服务类' : String(bound.stock ?? 0);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('商品详情', {
         onTap: () => logic.back(),
-        backgroundColor: colors.colorWhite,
+        backgroundColor: colors.surface,
         actions: p ? <IconButton name="ic_mt_edit" label="编辑" onTap={() => void logic.editProduct()} /> : undefined,
       })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -56,14 +56,14 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
                   </Swiper>
                 ) : null}
                 <div style={{ padding: '12px 15px' }}>
-                  <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>{MtProductEntityExtension.nameStr(p)}</div>
-                  <div style={{ marginTop: 6, fontSize: 13, color: colors.color66 }}>{'美团条码：' + (p.upc ?? '--')}</div>
-                  <div style={{ marginTop: 6, fontSize: 14, color: colors.colorTheme }}>{'美团价格：¥' + detailYuan(p.price)}</div>
-                  <div style={{ marginTop: 4, fontSize: 13, color: colors.color66 }}>{'沛拓价格：¥' + detailYuan(bound?.price ?? 0)}</div>
+                  <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.text }}>{MtProductEntityExtension.nameStr(p)}</div>
+                  <div style={{ marginTop: 6, fontSize: 13, color: colors.textMid }}>{'美团条码：' + (p.upc ?? '--')}</div>
+                  <div style={{ marginTop: 6, fontSize: 14, color: colors.brand }}>{'美团价格：¥' + detailYuan(p.price)}</div>
+                  <div style={{ marginTop: 4, fontSize: 13, color: colors.textMid }}>{'沛拓价格：¥' + detailYuan(bound?.price ?? 0)}</div>
                 </div>
-                <div style={{ height: 8, background: colors.colorF7 }} />
+                <div style={{ height: 8, background: colors.bgPage }} />
                 <div style={{ padding: '0 15px' }}>
-                  <div style={{ margin: '12px 0 4px', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>基本信息</div>
+                  <div style={{ margin: '12px 0 4px', fontSize: 15, fontWeight: 'bold', color: colors.text }}>基本信息</div>
                   <ValueRow
                     label="绑定沛拓商品"
                     value={bound ? PeltoProductEntityExtension.nameStr(bound) : '未绑定'}

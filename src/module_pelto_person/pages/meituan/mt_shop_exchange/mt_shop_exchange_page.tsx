@@ -13,7 +13,7 @@ export function MtShopExchangePage() {
   const scope = usePageScope();
   const logic = usePutController(MtShopExchangeLogic, () => new MtShopExchangeLogic(scope ? scope.entry.id : null), tag);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('切换门店')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -22,7 +22,7 @@ export function MtShopExchangePage() {
           onTap={() => void logic.initData()}
           child={
             <div style={{ paddingBottom: 30 }}>
-              <div style={{ margin: '15px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>门店列表</div>
+              <div style={{ margin: '15px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.text }}>门店列表</div>
               {logic.relations.map((r, i) => (
                 <StoreCard
                   key={(r.id ?? '') + i}

@@ -20,7 +20,7 @@ export function MtShopListPage() {
     return () => pageNavigator.setBackHandler(entryId, null);
   }, [entryId, logic]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('关联美团门店列表', { onTap: () => logic.back() })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -29,8 +29,8 @@ export function MtShopListPage() {
           onTap={() => void logic.initData()}
           child={
             <div style={{ paddingBottom: 30 }}>
-              <div style={{ margin: '15px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>门店列表</div>
-              <div style={{ margin: '8px 15px 0', fontSize: 12, color: colors.color99 }}>
+              <div style={{ margin: '15px 15px 0', fontSize: 16, fontWeight: 'bold', color: colors.text }}>门店列表</div>
+              <div style={{ margin: '8px 15px 0', fontSize: 12, color: colors.textLight }}>
                 您的以下美团门店以关联当前登陆的沛拓小店，订单库存与沛拓同步，若需解除关联请前往美团商家工作台，解除后不影响已同步内容。若有多个门店，您可点击后切换管理。
               </div>
               {logic.relations.map((r, i) => (
@@ -46,7 +46,7 @@ export function MtShopListPage() {
                 type="button"
                 className="pelto-btn"
                 onClick={() => logic.bindingOtherShop()}
-                style={{ display: 'block', margin: '16px auto', border: 0, background: 'none', fontSize: 14, color: colors.colorTheme }}
+                style={{ display: 'block', margin: '16px auto', border: 0, background: 'none', fontSize: 14, color: colors.brand }}
               >
                 绑定其他门店
               </button>

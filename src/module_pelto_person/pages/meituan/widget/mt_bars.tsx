@@ -24,7 +24,7 @@ export function MtSearchBar(p: MtSearchBarProps) {
         e.preventDefault();
         p.onSubmit(p.value);
       }}
-      style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px', background: colors.colorWhite, flex: 'none' }}
+      style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px', background: colors.surface, flex: 'none' }}
     >
       <button
         type="button"
@@ -34,7 +34,7 @@ export function MtSearchBar(p: MtSearchBarProps) {
         style={{ border: 0, background: 'none', padding: 4 }}
       >
         <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-          <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.color33} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </button>
       <div
@@ -43,7 +43,7 @@ export function MtSearchBar(p: MtSearchBarProps) {
           height: 34,
           margin: '0 8px',
           borderRadius: 17,
-          background: colors.colorF7,
+          background: colors.bgPage,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -74,7 +74,7 @@ export function IconButton({
 }) {
   return (
     <button type="button" className="pelto-btn" aria-label={label} onClick={onTap} style={{ border: 0, background: 'none', padding: 4 }}>
-      <PeltoIcon name={name} size={22} color={colors.color33} />
+      <PeltoIcon name={name} size={22} color={colors.text} />
     </button>
   );
 }
@@ -92,9 +92,9 @@ export function BottomButtons({ buttons }: { buttons: BarButton[] }) {
       style={{
         display: 'flex',
         padding: '10px 10px',
-        background: colors.colorWhite,
+        background: colors.surface,
         flex: 'none',
-        borderTop: `0.5px solid ${colors.colorEE}`,
+        borderTop: `0.5px solid ${colors.border}`,
       }}
     >
       {buttons.map((b, i) => (
@@ -109,9 +109,9 @@ export function BottomButtons({ buttons }: { buttons: BarButton[] }) {
             marginLeft: i === 0 ? 0 : 10,
             borderRadius: 20,
             fontSize: 14,
-            color: b.primary ? colors.colorWhite : colors.color33,
-            background: b.primary ? colors.colorTheme : colors.colorWhite,
-            border: b.primary ? 0 : `1px solid ${colors.colorDD}`,
+            color: b.primary ? colors.textInverse : colors.text,
+            background: b.primary ? colors.brand : colors.surface,
+            border: b.primary ? 0 : `1px solid ${colors.borderMid}`,
           }}
         >
           {b.title}
@@ -134,7 +134,7 @@ export function MtPageFrame({
   background?: string;
 }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: background ?? colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: background ?? colors.bgPage }}>
       {top}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>{children}</div>
       {bottom}

@@ -12,8 +12,8 @@ export function MtCategorySelectPage({ controller }: { controller: MixinProductC
   const [tag] = useState(timeTag);
   const logic = usePutController(MtCategorySelectLogic, () => new MtCategorySelectLogic(controller), tag);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      {widget_style.appBarCommon('选择分类', { onTap: () => controller.close(), backgroundColor: colors.colorWhite })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      {widget_style.appBarCommon('选择分类', { onTap: () => controller.close(), backgroundColor: colors.surface })}
       <div style={{ flex: 1, minHeight: 0, padding: '0 15px' }}>
         <CommonPage
           pageState={logic.load.pageState}
@@ -21,12 +21,12 @@ export function MtCategorySelectPage({ controller }: { controller: MixinProductC
           onTap={() => void logic.getCategory()}
           child={
             <>
-              <div style={{ marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>美团分类</div>
-              <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>请选择您要绑定的商品对应的美团的分类</div>
+              <div style={{ marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.text }}>美团分类</div>
+              <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>请选择您要绑定的商品对应的美团的分类</div>
               <ValueRow
                 label="美团分类"
                 value={logic.chosen ? (logic.chosen.name ?? '') : '点击选择'}
-                valueColor={colors.colorTheme}
+                valueColor={colors.brand}
                 arrow
                 dashed
                 onTap={() => logic.showSwitchCategoryView()}

@@ -12,7 +12,7 @@ export const kPeltoRowHeight = 104;
 
 const grey: React.CSSProperties = {
   fontSize: 12,
-  color: colors.color99,
+  color: colors.textLight,
   marginTop: 3,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -20,14 +20,14 @@ const grey: React.CSSProperties = {
 };
 const name: React.CSSProperties = {
   fontSize: 14,
-  color: colors.color33,
+  color: colors.text,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
 const theme: React.CSSProperties = {
   fontSize: 13,
-  color: colors.colorTheme,
+  color: colors.brand,
   marginTop: 4,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -35,7 +35,7 @@ const theme: React.CSSProperties = {
 };
 // The stock line holds a run of blanks between its two figures: kept, on one line.
 const greyBlanks: React.CSSProperties = { ...grey, whiteSpace: 'pre' };
-const red: React.CSSProperties = { fontSize: 12, color: colors.colorRed, marginTop: 3 };
+const red: React.CSSProperties = { fontSize: 12, color: colors.danger, marginTop: 3 };
 
 function RowBox({ children, onTap, height, label }: { children: React.ReactNode; onTap?: () => void; height?: number; label?: string }) {
   return (
@@ -46,8 +46,8 @@ function RowBox({ children, onTap, height, label }: { children: React.ReactNode;
       style={{
         display: 'flex',
         padding: '12px 15px',
-        background: colors.colorWhite,
-        borderBottom: `0.5px solid ${colors.colorEE}`,
+        background: colors.surface,
+        borderBottom: `0.5px solid ${colors.border}`,
         boxSizing: 'border-box',
         height,
       }}
@@ -84,7 +84,7 @@ export function MtRow({ product: p, showStatus, onTap, trailing, reason, fixedHe
         {reason !== undefined ? <div style={red}>{'失败原因：' + (reason ?? '')}</div> : null}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-end', marginLeft: 6 }}>
-        <span style={{ fontSize: 12, color: colors.color99 }}>{showStatus ? M.statusStr(p) : ''}</span>
+        <span style={{ fontSize: 12, color: colors.textLight }}>{showStatus ? M.statusStr(p) : ''}</span>
         {trailing}
       </div>
     </RowBox>
@@ -139,8 +139,8 @@ export function SmallButton({ title, onTap }: { title: string; onTap: () => void
         borderRadius: 13,
         border: 0,
         fontSize: 12,
-        color: colors.colorWhite,
-        background: colors.colorTheme,
+        color: colors.textInverse,
+        background: colors.brand,
       }}
     >
       {title}

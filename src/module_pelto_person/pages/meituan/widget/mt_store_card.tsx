@@ -15,7 +15,7 @@ export function StoreInfo({ store }: { store: MeituanStoreEntity | null }) {
           style={{
             fontSize: 15,
             fontWeight: 'bold',
-            color: colors.color33,
+            color: colors.text,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -23,12 +23,12 @@ export function StoreInfo({ store }: { store: MeituanStoreEntity | null }) {
         >
           {info?.name ?? ''}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 12, color: colors.color66 }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 12, color: colors.textMid }}>
           <PeltoIcon name="ic_mt_open" size={14} />
           <span style={{ marginLeft: 4 }}>{businessStatusText(info?.status)}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.color66 }}>
-          <PeltoIcon name="ic_location" size={14} color={colors.color99} />
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid }}>
+          <PeltoIcon name="ic_location" size={14} color={colors.textLight} />
           <span style={{ marginLeft: 4 }}>{info?.address ?? ''}</span>
         </div>
       </div>
@@ -44,7 +44,7 @@ function Radio({ title, on, onTap }: { title: string; on: boolean; onTap: () => 
       className="pelto-btn"
       aria-pressed={on}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', border: 0, background: 'none', marginLeft: 14, fontSize: 13, color: colors.color33 }}
+      style={{ display: 'flex', alignItems: 'center', border: 0, background: 'none', marginLeft: 14, fontSize: 13, color: colors.text }}
     >
       <PeltoIcon name={on ? 'ic_choose_cir_1' : 'ic_choose_cir_un'} size={16} />
       <span style={{ marginLeft: 4 }}>{title}</span>
@@ -67,7 +67,7 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
   return (
     <div
       data-store={store.meituan_store?.name ?? ''}
-      style={{ margin: '10px 15px 0', padding: 15, borderRadius: 8, background: colors.colorWhite }}
+      style={{ margin: '10px 15px 0', padding: 15, borderRadius: 8, background: colors.surface }}
     >
       <StoreInfo store={store} />
       <div style={{ margin: '12px 0' }}>
@@ -75,7 +75,7 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
       </div>
       {onOrderSync ? (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color33 }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.text }}>
             <span style={{ flex: 1 }}>美团订单同步</span>
             <Radio title="开启" on={syncOn} onTap={() => onOrderSync(true)} />
             <Radio title="关闭" on={!syncOn} onTap={() => onOrderSync(false)} />
@@ -96,8 +96,8 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
             borderRadius: 15,
             border: 0,
             fontSize: 13,
-            color: colors.color66,
-            background: colors.colorF7,
+            color: colors.textMid,
+            background: colors.bgPage,
           }}
         >
           解绑
@@ -113,8 +113,8 @@ export function StoreCard({ store, onOrderSync, onUnbind, onManage }: StoreCardP
             borderRadius: 15,
             border: 0,
             fontSize: 13,
-            color: managed ? colors.colorTheme : colors.colorWhite,
-            background: managed ? colors.withOpacity(colors.colorTheme, 0.1) : colors.colorTheme,
+            color: managed ? colors.brand : colors.textInverse,
+            background: managed ? colors.withOpacity(colors.brand, 0.1) : colors.brand,
           }}
         >
           {managed ? '管理中' : '去管理'}

@@ -21,7 +21,7 @@ export function ProductSelectPage({ controller }: { controller: MixinProductCont
   const bindOne = type === FlowType.bindOne;
   const all = logic.allChosen;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       <MtSearchBar
         inputRef={field}
         value={text}
@@ -49,8 +49,8 @@ export function ProductSelectPage({ controller }: { controller: MixinProductCont
         style={{
           padding: '8px 15px',
           fontSize: 12,
-          color: colors.colorTheme,
-          background: colors.withOpacity(colors.colorTheme, 0.08),
+          color: colors.brand,
+          background: colors.withOpacity(colors.brand, 0.08),
           flex: 'none',
         }}
       >
@@ -60,10 +60,10 @@ export function ProductSelectPage({ controller }: { controller: MixinProductCont
         <div
           role="button"
           onClick={() => logic.selectAllProduct()}
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', background: colors.colorWhite, flex: 'none' }}
+          style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', background: colors.surface, flex: 'none' }}
         >
           <CheckMark on={all} />
-          <span style={{ marginLeft: 8, fontSize: 14, color: colors.color33 }}>{all ? '取消全选' : '全选'}</span>
+          <span style={{ marginLeft: 8, fontSize: 14, color: colors.text }}>{all ? '取消全选' : '全选'}</span>
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -98,7 +98,7 @@ export function ProductSelectPage({ controller }: { controller: MixinProductCont
         />
       </div>
       {bindOne ? null : (
-        <FootBar title={nextStr(type, logic.chosenCount)} onTap={() => logic.next()} padding="10px 15px" background={colors.colorWhite} />
+        <FootBar title={nextStr(type, logic.chosenCount)} onTap={() => logic.next()} padding="10px 15px" background={colors.surface} />
       )}
     </div>
   );

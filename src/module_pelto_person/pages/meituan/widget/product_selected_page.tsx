@@ -19,7 +19,7 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
   const logic = usePutController(ProductSelectedLogic, () => new ProductSelectedLogic(controller), tag);
   const add = controller.type === FlowType.add;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('确认选择', { onTap: () => logic.back() })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
         <CommonPage
@@ -34,7 +34,7 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
                       <ValueRow
                         label="美团分类"
                         value={p.mt_category ? (p.mt_category.name ?? '') : '请选择分类'}
-                        valueColor={colors.colorTheme}
+                        valueColor={colors.brand}
                         arrow
                         dashed
                         onTap={() => logic.showSwitchCategoryView(p)}
@@ -42,7 +42,7 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
                       <ValueRow
                         label="美团价"
                         value={p.mt_price !== null ? fenText(p.mt_price) : '请输入价格'}
-                        valueColor={colors.colorTheme}
+                        valueColor={colors.brand}
                         arrow
                         dashed
                         onTap={() => logic.showInputPriceView(p)}
@@ -50,7 +50,7 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
                       <ValueRow
                         label="美团上下架状态"
                         value={p.mt_status !== null ? PeltoProductEntityExtension.statusStr(p) : '请选择状态'}
-                        valueColor={colors.colorTheme}
+                        valueColor={colors.brand}
                         arrow
                         dashed
                         onTap={() => logic.showSwitchStatusView(p)}
@@ -66,7 +66,7 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
           }
         />
       </div>
-      <FootBar title="确认" onTap={() => logic.showConfirmView()} padding="10px 15px" background={colors.colorWhite} />
+      <FootBar title="确认" onTap={() => logic.showConfirmView()} padding="10px 15px" background={colors.surface} />
     </div>
   );
 }

@@ -14,18 +14,18 @@ export function SelectResultPage({ controller }: { controller: MixinProductContr
   const ok = isSuccess(result);
   const t = resultTexts(type, result);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      {widget_style.appBarCommon(t.title, { onTap: () => controller.close(), backgroundColor: colors.colorWhite })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      {widget_style.appBarCommon(t.title, { onTap: () => controller.close(), backgroundColor: colors.surface })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 30, textAlign: 'center' }}>
           <PeltoIcon name={ok ? 'ic_mt_init_success' : 'ic_mt_result_fail'} size={100} />
-          <div style={{ marginTop: 14, fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>{t.tip1}</div>
-          <div style={{ marginTop: 8, fontSize: 14, color: colors.color66 }}>{t.tip2}</div>
+          <div style={{ marginTop: 14, fontSize: 18, fontWeight: 'bold', color: colors.text }}>{t.tip1}</div>
+          <div style={{ marginTop: 8, fontSize: 14, color: colors.textMid }}>{t.tip2}</div>
         </div>
         {ok ? null : (
           <>
-            <div style={{ height: 0.5, background: colors.colorEE, margin: '20px 0 0' }} />
-            <div style={{ padding: '12px 15px', fontSize: 13, color: colors.color66 }}>以下商品您可进入添加沛拓商品重新绑定：</div>
+            <div style={{ height: 0.5, background: colors.border, margin: '20px 0 0' }} />
+            <div style={{ padding: '12px 15px', fontSize: 13, color: colors.textMid }}>以下商品您可进入添加沛拓商品重新绑定：</div>
             {type === FlowType.add
               ? (controller.peltoResult?.list ?? []).map((f, i) =>
                   f.product ? <PeltoRow key={i} product={f.product} reason={f.failed_reason} /> : null,

@@ -101,7 +101,7 @@ export class ApplicationSubmit {
             void this.send(current(), options);
           },
         }),
-      { name: 'common_dialog', barrierColor: colors.colorBlack04 },
+      { name: 'common_dialog', barrierColor: colors.barrier },
     ).then(done);
   }
 

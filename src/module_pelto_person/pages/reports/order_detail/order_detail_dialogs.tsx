@@ -13,9 +13,9 @@ export type RefundDialogRequest =
 
 function Parts({ parts }: { parts: TextPart[] }) {
   return (
-    <div style={{ fontSize: 14, letterSpacing: 1.5, lineHeight: '22px', color: colors.color33, textAlign: 'center' }}>
+    <div style={{ fontSize: 14, letterSpacing: 1.5, lineHeight: '22px', color: colors.text, textAlign: 'center' }}>
       {parts.map((p, i) => (
-        <span key={i} style={p.red ? { color: colors.colorRed } : undefined}>
+        <span key={i} style={p.red ? { color: colors.danger } : undefined}>
           {p.text}
         </span>
       ))}

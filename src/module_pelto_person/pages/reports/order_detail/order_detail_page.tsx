@@ -59,7 +59,7 @@ function OrderBody({ logic, o }: { logic: OrderDetailLogic; o: OrderDetailEntity
       <div
         style={{
           height: 3,
-          background: `repeating-linear-gradient(90deg,${colors.colorTheme} 0 12px,${colors.colorFF6B6B} 12px 24px)`,
+          background: `repeating-linear-gradient(90deg,${colors.brand} 0 12px,${colors.envelopeStripe} 12px 24px)`,
           marginBottom: 10,
         }}
       />
@@ -87,7 +87,7 @@ export function OrderDetailPage({ args }: { args: PageArgs<'order_detail'> }) {
   const load = logic.load;
   const o = logic.orderDetail;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('用户订单', { actions: o ? <AppBarActions logic={logic} o={o} /> : null })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage

@@ -17,9 +17,9 @@ function Total({ value, label }: { value: number | null | undefined; label: stri
         text={NumberUtil.trim0(value ?? 0)}
         fontSize={18}
         minFontSize={10}
-        style={{ fontWeight: 'bold', whiteSpace: 'nowrap', color: colors.color33 }}
+        style={{ fontWeight: 'bold', whiteSpace: 'nowrap', color: colors.text }}
       />
-      <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>{label}</div>
+      <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>{label}</div>
     </div>
   );
 }
@@ -38,8 +38,8 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
   const load = logic.load;
   const r = load.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      {widget_style.appBarCommon('退货记录', { backgroundColor: colors.colorF7, elevation: 0 })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      {widget_style.appBarCommon('退货记录', { backgroundColor: colors.bgPage, elevation: 0 })}
       {r ? (
         <div style={{ display: 'flex' }}>
           <Total value={r.total_refund_price} label="总退款金额" />
@@ -62,14 +62,14 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
                   className="refund-record-row"
                   style={{
                     padding: '12px 16px',
-                    borderBottom: '1px solid ' + colors.colorEE,
+                    borderBottom: '1px solid ' + colors.border,
                     fontSize: 13,
-                    color: colors.color66,
+                    color: colors.textMid,
                     lineHeight: '22px',
                   }}
                 >
-                  <div style={{ color: colors.color33, fontSize: 14 }}>{l.title}</div>
-                  <div style={{ color: colors.colorTheme }}>{l.price}</div>
+                  <div style={{ color: colors.text, fontSize: 14 }}>{l.title}</div>
+                  <div style={{ color: colors.brand }}>{l.price}</div>
                   <div>{l.ways}</div>
                   <div>{l.commission}</div>
                   <div style={{ display: 'flex' }}>

@@ -13,8 +13,8 @@ const chip: React.CSSProperties = {
   marginRight: 6,
   marginTop: 4,
   borderRadius: 3,
-  background: colors.colorSubTheme,
-  color: colors.colorTheme,
+  background: colors.brandLight,
+  color: colors.brand,
 };
 
 export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> }) {
@@ -30,7 +30,7 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
   );
   const folded = logic.state.folded;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('查询销售')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -40,7 +40,7 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
             <section className="sale-day">
               <div
                 onClick={() => logic.toggleFold(i)}
-                style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}
+                style={{ display: 'flex', padding: '10px 16px', background: colors.bgPage, fontSize: 13 }}
               >
                 <span style={{ flex: 1 }}>{day.day ?? ''}</span>
                 <span>{saleDayText(day)}</span>
@@ -54,23 +54,23 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
                         key={j}
                         className="sale-row"
                         onClick={() => logic.jumpToDetail(sale)}
-                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid ' + colors.colorEE, fontSize: 13 }}
+                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid ' + colors.border, fontSize: 13 }}
                       >
                         <div style={{ flex: 1, minWidth: 0 }}>
-                          <div style={{ color: colors.color33, fontSize: 14 }}>{t.title}</div>
+                          <div style={{ color: colors.text, fontSize: 14 }}>{t.title}</div>
                           <div>
                             <span style={chip}>{t.customer}</span>
                             {t.pets ? <span style={chip}>{t.pets}</span> : null}
                             <span style={chip}>{t.payWays}</span>
                             <span style={chip}>{t.seller}</span>
                           </div>
-                          <div style={{ color: colors.color99, marginTop: 4 }}>{t.remark}</div>
+                          <div style={{ color: colors.textLight, marginTop: 4 }}>{t.remark}</div>
                         </div>
                         <div style={{ textAlign: 'right', marginLeft: 8 }}>
-                          <div style={{ color: colors.color99 }}>{t.time}</div>
-                          <div style={{ color: colors.colorTheme, marginTop: 4 }}>{t.actual}</div>
+                          <div style={{ color: colors.textLight }}>{t.time}</div>
+                          <div style={{ color: colors.brand, marginTop: 4 }}>{t.actual}</div>
                         </div>
-                        <span style={{ color: colors.color99, marginLeft: 4, alignSelf: 'center' }}>›</span>
+                        <span style={{ color: colors.textLight, marginLeft: 4, alignSelf: 'center' }}>›</span>
                       </div>
                     );
                   })}

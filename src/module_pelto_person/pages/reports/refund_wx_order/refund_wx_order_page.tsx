@@ -19,19 +19,19 @@ function OrderHead({ logic, o }: { logic: RefundWxOrderLogic; o: WxOrderDetailEn
   const freight = o.freight_price ?? 0;
   const pickUp = o.delivery_kind === 1;
   return (
-    <div style={{ borderBottom: '1px dashed ' + colors.colorCC, paddingBottom: 12 }}>
+    <div style={{ borderBottom: '1px dashed ' + colors.borderDark, paddingBottom: 12 }}>
       <div style={{ fontSize: 20, fontWeight: 'bold' }}>{logic.userName()}</div>
-      {pickUp ? null : <div style={{ fontSize: 13, color: colors.color66, marginTop: 4 }}>{logic.userPhone()}</div>}
-      <div style={{ background: colors.colorF7, borderRadius: 6, padding: 8, marginTop: 8, fontSize: 13 }}>
+      {pickUp ? null : <div style={{ fontSize: 13, color: colors.textMid, marginTop: 4 }}>{logic.userPhone()}</div>}
+      <div style={{ background: colors.bgPage, borderRadius: 6, padding: 8, marginTop: 8, fontSize: 13 }}>
         <PeltoIcon name="ic_location" size={14} /> {logic.userAddress()}
       </div>
       <div style={{ display: 'flex', marginTop: 8, fontSize: 13 }}>
         <span style={{ flex: 1 }}>
-          订单状态：<span style={{ color: colors.colorTheme }}>{wxOrderStatusText(o.status)}</span>
+          订单状态：<span style={{ color: colors.brand }}>{wxOrderStatusText(o.status)}</span>
         </span>
         <span>
           可退金额：
-          <span style={{ color: colors.colorTheme }}>
+          <span style={{ color: colors.brand }}>
             ￥{t0(o.refundable_price)}
             {freight > 0 ? '（含运费' + t0(freight) + '）' : ''}
           </span>
@@ -75,7 +75,7 @@ export function RefundWxOrderPage({ args }: { args: PageArgs<'refund_wx_order'> 
   const load = logic.load;
   const o = logic.orderDetail;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
       {widget_style.appBarCommon('', { elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage

@@ -18,8 +18,8 @@ function HelpParagraphs({ help }: { help: HelpDocEntity }) {
             key={i}
             data-testid="help-tip"
             style={{
-              border: `1px dashed ${colors.colorTheme}`,
-              background: colors.withOpacity(colors.colorTheme, 0.06),
+              border: `1px dashed ${colors.brand}`,
+              background: colors.withOpacity(colors.brand, 0.06),
               borderRadius: 4,
               padding: 10,
               marginBottom: 12,
@@ -28,7 +28,7 @@ function HelpParagraphs({ help }: { help: HelpDocEntity }) {
             }}
           >
             <img src={helpIcon} width={16} height={16} alt="" style={{ marginTop: 3, flex: 'none' }} />
-            <span style={{ color: colors.color66, marginLeft: 6 }}>{p ?? ''}</span>
+            <span style={{ color: colors.textMid, marginLeft: 6 }}>{p ?? ''}</span>
           </div>
         ) : (
           <p key={i} style={{ margin: '0 0 10px', whiteSpace: 'pre-wrap' }}>
@@ -47,12 +47,12 @@ export function ReportsAnalysisTipsPage({ code }: { code: string }) {
   const help = logic.helpEntity;
   const load = logic.load;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon(help.displayTitle)}
       <div
         className="pelto-scroll"
         data-testid="help-body"
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: 20, fontSize: 14, lineHeight: '22px', color: colors.color33 }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: 20, fontSize: 14, lineHeight: '22px', color: colors.text }}
       >
         <CommonPage
           pageState={load.pageState}

@@ -73,7 +73,7 @@ const dash = (
     aria-hidden="true"
     style={{
       height: 1,
-      background: `repeating-linear-gradient(90deg, ${colors.colorCC} 0, ${colors.colorCC} 3px, transparent 3px, transparent 6px)`,
+      background: `repeating-linear-gradient(90deg, ${colors.borderDark} 0, ${colors.borderDark} 3px, transparent 3px, transparent 6px)`,
     }}
   />
 );
@@ -93,16 +93,16 @@ function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
     <div data-testid="business-blocks">
       {blocks.map((b) => (
         <section key={b.title} data-block={b.type.name}>
-          <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: colors.color33 }}>{b.title}</div>
+          <div style={{ padding: '14px 15px 0', fontSize: 16, fontWeight: 600, color: colors.text }}>{b.title}</div>
           <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
           {dash}
           {b.label ? (
             <div style={{ padding: '12px 15px 4px' }}>
-              <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color66 }}>
+              <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.textMid }}>
                 <img src={starIcon} width={14} height={14} alt="" style={{ marginRight: 4 }} />
                 {b.label}
               </div>
-              <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: colors.color33, marginTop: 4 }}>
+              <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: colors.text, marginTop: 4 }}>
                 {'￥' + text(home, b.total)}
               </div>
               <ComparisonLine diff={home && b.diff ? (home[b.diff] as string | null) : null} kind={kind} />
@@ -118,13 +118,13 @@ function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
                     alignItems: 'center',
                     padding: '10px 12px',
                     margin: '6px 0',
-                    background: colors.colorF9,
+                    background: colors.bgSoft,
                     borderRadius: 4,
                   }}
                 >
                   <span style={{ width: 8, height: 8, borderRadius: 4, background: reportsColor(i), marginRight: 8 }} />
-                  <span style={{ flex: 1, fontSize: 14, color: colors.color33 }}>{label}</span>
-                  <span style={{ fontSize: 14, color: colors.color33 }}>{'￥' + text(home, key)}</span>
+                  <span style={{ flex: 1, fontSize: 14, color: colors.text }}>{label}</span>
+                  <span style={{ fontSize: 14, color: colors.text }}>{'￥' + text(home, key)}</span>
                 </div>
               ))}
             </div>
@@ -132,14 +132,14 @@ function BusinessBody({ logic }: { logic: ReportsBusinessLogic }) {
             <div style={{ display: 'flex', flexWrap: 'wrap', padding: '4px 15px' }}>
               {b.figures.map(([label, key]) => (
                 <div key={key} style={{ width: '50%', padding: '8px 0' }}>
-                  <div style={{ fontSize: 16, color: colors.color33 }}>{'￥' + text(home, key)}</div>
-                  <div style={{ fontSize: 12, color: colors.color99, marginTop: 2 }}>{label}</div>
+                  <div style={{ fontSize: 16, color: colors.text }}>{'￥' + text(home, key)}</div>
+                  <div style={{ fontSize: 12, color: colors.textLight, marginTop: 2 }}>{label}</div>
                 </div>
               ))}
             </div>
           )}
           <ReportLink text="查看详细流水" onTap={() => logic.toStatement(b.type)} />
-          <div style={{ height: 8, background: colors.colorF5 }} />
+          <div style={{ height: 8, background: colors.bgGrey }} />
         </section>
       ))}
     </div>
@@ -173,7 +173,7 @@ export function ReportsBusinessPage({ range }: { range: TimeRangeEntity }) {
     [logic],
   );
   return (
-    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}>
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.surface }}>
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((start, end) => logic.exchangeTimeRange(start, end), { startTime: s.startTime, endTime: s.endTime })
         : null}

@@ -38,7 +38,7 @@ export function ReportsHomePage() {
   const titles = s.timeRanges.map((r) => r.name ?? '');
   return (
     <ReportScope.Provider value={tag}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
         <header
           style={{
             position: 'relative',
@@ -47,7 +47,7 @@ export function ReportsHomePage() {
             justifyContent: 'center',
             height: 48,
             flex: 'none',
-            background: colors.colorWhite,
+            background: colors.surface,
           }}
         >
           <button

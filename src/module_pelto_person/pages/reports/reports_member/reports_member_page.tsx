@@ -17,7 +17,7 @@ function MemberReport({ e, logic }: { e: StatisticsMemberEntity; logic: ReportsM
     <>
       <SectionTitle title="人群贡献（消费金额）" />
       <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
-      <div style={{ height: 0.5, background: colors.colorEE }} />
+      <div style={{ height: 0.5, background: colors.border }} />
       <LevelShares levels={e.member_level_statistics ?? []} onLevel={(id) => logic.openLevelOrders(id)} />
       <SectionTitle title="会员卡情况" />
       <CardGroups groups={e.member_level_info ?? []} />
@@ -47,7 +47,7 @@ export function ReportsMemberPage({ range }: { range: TimeRangeEntity }) {
   const s = logic.state;
   const load = logic.load;
   return (
-    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}>
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.surface }}>
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime })
         : null}

@@ -31,7 +31,7 @@ function PaymentReport({ statistics, logic }: { statistics: StatisticsPaymentEnt
             role="button"
             data-pay-way={row.pay_way ?? ''}
             onClick={() => logic.jumpToDetailView(row)}
-            style={{ borderBottom: '0.5px solid ' + colors.colorEE }}
+            style={{ borderBottom: '0.5px solid ' + colors.border }}
           >
             {customDotInfoRow('', t.share, t.amount, row.name ?? '', {
               leading: image_utils.cacheRadiusImage(row.icon ?? '', { width: 32, height: 32, borderRadius: 16 }),
@@ -55,7 +55,7 @@ export function ReportsPaymentPage({ range }: { range: TimeRangeEntity }) {
   const s = logic.state;
   const load = logic.load;
   return (
-    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}>
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.surface }}>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getDataList()}>
           {range.kind === TimeRangeKind.custom
@@ -63,7 +63,7 @@ export function ReportsPaymentPage({ range }: { range: TimeRangeEntity }) {
             : null}
           <SectionTitle title="支付方式占比（按金额）" />
           <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
-          <div style={{ height: 0.5, background: colors.colorEE }} />
+          <div style={{ height: 0.5, background: colors.border }} />
           <CommonPage
             pageState={load.pageState}
             message={load.message}

@@ -43,7 +43,7 @@ export function ReportsProductPage({ range }: { range: TimeRangeEntity }) {
   const report = load.value;
   const body = report ? <GoodsCharts logic={logic} statistics={report.statistics} chartTag={chartTag} /> : null;
   return (
-    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}>
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.surface }}>
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime })
         : null}
@@ -53,15 +53,15 @@ export function ReportsProductPage({ range }: { range: TimeRangeEntity }) {
           role="button"
           data-testid="goods-sort"
           onClick={() => logic.exchangeSortItem()}
-          style={{ flex: 1, fontSize: 15, fontWeight: 600, color: colors.color33 }}
+          style={{ flex: 1, fontSize: 15, fontWeight: 600, color: colors.text }}
         >
-          {logic.shownSortBy.title} <span style={{ fontSize: 12, color: colors.color99 }}>▼</span>
+          {logic.shownSortBy.title} <span style={{ fontSize: 12, color: colors.textLight }}>▼</span>
         </div>
         <ReportsSegmented titles={['分类', '品牌', '标签']} index={s.goodsKind.value} onChange={(i) => logic.exchangeCateItem(i)} />
       </div>
       <div style={{ flex: 'none' }}>
         <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
-        <div style={{ height: 0.5, background: colors.colorEE }} />
+        <div style={{ height: 0.5, background: colors.border }} />
       </div>
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getDataList()}>

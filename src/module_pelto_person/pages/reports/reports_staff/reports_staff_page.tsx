@@ -27,7 +27,7 @@ function CommissionRows({ logic, st }: { logic: ReportsStaffLogic; st: Statistic
             role="button"
             data-testid="staff-row"
             onClick={() => logic.jumpToDetailView(row)}
-            style={{ borderBottom: '0.5px solid ' + colors.colorEE }}
+            style={{ borderBottom: '0.5px solid ' + colors.border }}
           >
             {customDotInfoRow(reportsColor(i), t.content, t.value, row.name ?? '', {
               leading: sale ? undefined : (
@@ -35,7 +35,7 @@ function CommissionRows({ logic, st }: { logic: ReportsStaffLogic; st: Statistic
                   data-marker={i + 1}
                   style={{
                     background: reportsColor(i),
-                    color: colors.colorWhite,
+                    color: colors.textInverse,
                     fontSize: 11,
                     borderRadius: 3,
                     padding: '0 5px',
@@ -61,7 +61,7 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
   const load = logic.load;
   const totals = load.value ? staffTotals(load.value, s.kind) : null;
   return (
-    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}>
+    <div data-range={range.name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.surface }}>
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: s.startTime, endTime: s.endTime })
         : null}
@@ -71,18 +71,18 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
           role="button"
           data-testid="staff-name"
           onClick={() => logic.exchangeStaffItem()}
-          style={{ flex: 1, fontSize: 18, fontWeight: 700, color: colors.color33 }}
+          style={{ flex: 1, fontSize: 18, fontWeight: 700, color: colors.text }}
         >
-          {staffName(s.staff)} <span style={{ fontSize: 12, color: colors.color99 }}>▼</span>
+          {staffName(s.staff)} <span style={{ fontSize: 12, color: colors.textLight }}>▼</span>
         </div>
         <div
           className="reports-kind-switch"
           style={
             {
-              '--segmented-background': 'rgb(222, 235, 255)',
-              '--segmented-item-color': colors.colorTheme,
-              '--segmented-item-selected-background': colors.colorTheme,
-              '--segmented-item-selected-color': colors.colorWhite,
+              '--segmented-background': colors.brandLight,
+              '--segmented-item-color': colors.brand,
+              '--segmented-item-selected-background': colors.brand,
+              '--segmented-item-selected-color': colors.surface,
             } as React.CSSProperties
           }
         >
@@ -91,11 +91,11 @@ export function ReportsStaffPage({ range }: { range: TimeRangeEntity }) {
       </div>
       <div style={{ flex: 'none' }}>
         <ReportLink text="查看分析方式说明" onTap={() => logic.jumpToTipsPage()} />
-        <div style={{ height: 0.5, background: colors.colorEE }} />
+        <div style={{ height: 0.5, background: colors.border }} />
         <div style={{ padding: '12px 15px' }}>
-          <div style={{ fontSize: 16, fontWeight: 700, color: colors.color33 }}>{kStaffHeadings[s.kind.index]}</div>
+          <div style={{ fontSize: 16, fontWeight: 700, color: colors.text }}>{kStaffHeadings[s.kind.index]}</div>
           {totals ? (
-            <div style={{ display: 'flex', marginTop: 8, fontSize: 14, color: colors.colorTheme }}>
+            <div style={{ display: 'flex', marginTop: 8, fontSize: 14, color: colors.brand }}>
               <span style={{ flex: 1 }}>{totals.total}</span>
               <span>{totals.commission}</span>
             </div>

@@ -12,8 +12,8 @@ const chip: React.CSSProperties = {
   padding: '1px 6px',
   marginRight: 6,
   borderRadius: 3,
-  background: colors.colorSubTheme,
-  color: colors.colorTheme,
+  background: colors.brandLight,
+  color: colors.brand,
 };
 
 export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_order_list'> }) {
@@ -28,7 +28,7 @@ export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_
     tag,
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('会员卡订单')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -38,7 +38,7 @@ export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_
             <section className="order-day">
               <div
                 onClick={() => logic.toggleFold(i)}
-                style={{ display: 'flex', padding: '10px 16px', background: colors.colorF7, fontSize: 13 }}
+                style={{ display: 'flex', padding: '10px 16px', background: colors.bgPage, fontSize: 13 }}
               >
                 <span style={{ flex: 1 }}>{(day.day ?? '') + ' ' + (day.week ?? '')}</span>
                 <span>{dayCustomersText(day)}</span>
@@ -52,23 +52,23 @@ export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_
                         key={j}
                         className="order-row"
                         onClick={() => logic.openOrder(o)}
-                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid ' + colors.colorEE, fontSize: 13 }}
+                        style={{ display: 'flex', padding: '10px 16px', borderBottom: '1px solid ' + colors.border, fontSize: 13 }}
                       >
                         <div style={{ flex: 2, minWidth: 0 }}>
-                          <div style={{ color: colors.color33, fontSize: 14 }}>{t.customer}</div>
+                          <div style={{ color: colors.text, fontSize: 14 }}>{t.customer}</div>
                           <div style={{ marginTop: 4 }}>
                             <span style={chip}>{t.payWay}</span>
                             <span style={chip}>{t.cashier}</span>
                           </div>
-                          <div style={{ color: colors.color66, marginTop: 4 }}>{t.desc}</div>
-                          <div style={{ color: colors.color99, marginTop: 4 }}>{t.remark}</div>
+                          <div style={{ color: colors.textMid, marginTop: 4 }}>{t.desc}</div>
+                          <div style={{ color: colors.textLight, marginTop: 4 }}>{t.remark}</div>
                         </div>
-                        <div style={{ flex: 1, textAlign: 'right', color: colors.color66 }}>
+                        <div style={{ flex: 1, textAlign: 'right', color: colors.textMid }}>
                           {t.amounts.map((a) => (
                             <div key={a}>{a}</div>
                           ))}
                         </div>
-                        <span style={{ color: colors.color99, marginLeft: 4, alignSelf: 'center' }}>›</span>
+                        <span style={{ color: colors.textLight, marginLeft: 4, alignSelf: 'center' }}>›</span>
                       </div>
                     );
                   })}

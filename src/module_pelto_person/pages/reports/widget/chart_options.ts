@@ -28,7 +28,7 @@ export function doughnutOption(slices: readonly Slice[]): EChartsCoreOption {
           alignTo: 'labelLine',
           edgeDistance: 6,
           overflow: 'break',
-          color: colors.colorWhite,
+          color: colors.textInverse,
           padding: [2, 4],
           borderRadius: 2,
         },

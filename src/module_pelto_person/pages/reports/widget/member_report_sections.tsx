@@ -44,8 +44,8 @@ export function LevelShares({
             style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 14 }}
           >
             <span style={{ width: 8, height: 8, borderRadius: 4, background: reportsColor(i), marginRight: 8 }} />
-            <span style={{ maxWidth: '30%', color: colors.color33 }}>{l.name ?? ''}</span>
-            <span style={{ flex: 1, textAlign: 'center', color: colors.color66 }}>{l.content ?? ''}</span>
+            <span style={{ maxWidth: '30%', color: colors.text }}>{l.name ?? ''}</span>
+            <span style={{ flex: 1, textAlign: 'center', color: colors.textMid }}>{l.content ?? ''}</span>
             <span>{yuan(l.amount)}</span>
           </div>
           {kDash}
@@ -73,10 +73,10 @@ export function CardGroups({ groups }: { groups: ReadonlyArray<MemberLevelInfo> 
             >
               <span style={{ width: 10, height: 10, background: c, marginRight: 6 }} />
               <span style={{ maxWidth: '50%' }}>{g.name ?? ''}</span>
-              <span style={{ color: colors.color66 }}>{cardGroupCount(g)}</span>
+              <span style={{ color: colors.textMid }}>{cardGroupCount(g)}</span>
             </div>
             {(g.list ?? []).map((x, j) => (
-              <div key={j} style={{ display: 'flex', padding: '6px 10px', fontSize: 13, color: colors.color33 }}>
+              <div key={j} style={{ display: 'flex', padding: '6px 10px', fontSize: 13, color: colors.text }}>
                 <span style={{ flex: 1 }}>{(x.name ?? '') + '：'}</span>
                 <span>{cardFigureText(x)}</span>
               </div>

@@ -23,12 +23,12 @@ export function MemberTotals({ total, onOpen }: { total: MemberTotal; onOpen: (l
       {totals.groups.map((g) => (
         <div key={g.title} data-total-group={g.title}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: colors.colorTheme, fontSize: 10, marginLeft: 15 }}>▶</span>
+            <span style={{ color: colors.brand, fontSize: 10, marginLeft: 15 }}>▶</span>
             <div style={{ flex: 1 }}>
               <TotalRow title={g.title} value={g.value} strong />
             </div>
           </div>
-          <div style={{ background: colors.colorF9 }}>
+          <div style={{ background: colors.bgSoft }}>
             {g.rows.map((r) => (
               <TotalRow key={r.title} title={r.title} value={r.value} indent onTap={tap(r.link)} />
             ))}
@@ -66,8 +66,8 @@ export function TopMembers({ rank, onMember }: { rank: ReadonlyArray<ConsumeRank
                 width: 20,
                 height: 20,
                 borderRadius: 4,
-                background: colors.colorTheme,
-                color: colors.colorWhite,
+                background: colors.brand,
+                color: colors.textInverse,
                 fontSize: 12,
                 display: 'flex',
                 alignItems: 'center',
@@ -78,10 +78,10 @@ export function TopMembers({ rank, onMember }: { rank: ReadonlyArray<ConsumeRank
               {i + 1}
             </span>
             <div style={{ flex: 1 }}>
-              <div style={{ fontSize: 14, color: colors.color33 }}>{r.member_name ?? ''}</div>
-              <div style={{ fontSize: 12, color: colors.color99, marginTop: 2 }}>{r.shop_level_name ?? ''}</div>
+              <div style={{ fontSize: 14, color: colors.text }}>{r.member_name ?? ''}</div>
+              <div style={{ fontSize: 12, color: colors.textLight, marginTop: 2 }}>{r.shop_level_name ?? ''}</div>
             </div>
-            <span style={{ fontSize: 14, color: colors.color33 }}>{yuan(r.consume_amount)}</span>
+            <span style={{ fontSize: 14, color: colors.text }}>{yuan(r.consume_amount)}</span>
             {arrow}
           </div>
           {kDash}

@@ -12,7 +12,7 @@ import { ProductCategoryLogic, ProductBrandLogic, ProductTagLogic } from './prod
 // The chart views of the goods tab by category, brand and tag. These belong to the reports; the
 // catalogue's brand pages are other classes.
 
-const kDeleted = colors.colorDC;
+const kDeleted = colors.borderMid;
 
 /** A share in hundredths of a percent as a percent, exactly (2550 → 25.5). */
 export function sharePercent(share: number | null | undefined): number {
@@ -47,7 +47,7 @@ function Doughnut({ pieList, deletedGrey }: { pieList: StatisticsProductInfoEnti
 
 function NoData() {
   return (
-    <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.color99, fontSize: 14 }}>
+    <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.textLight, fontSize: 14 }}>
       暂无数据
     </div>
   );
@@ -68,7 +68,7 @@ function Section({
 }) {
   return (
     <div>
-      <div style={{ padding: '14px 15px 4px', fontSize: 15, fontWeight: 600, color: colors.color33 }}>{title}</div>
+      <div style={{ padding: '14px 15px 4px', fontSize: 15, fontWeight: 600, color: colors.text }}>{title}</div>
       {rows.map((r, i) => (
         <div
           key={i}
@@ -77,7 +77,7 @@ function Section({
           data-testid="goods-row"
           data-out-id={r.out_id ?? ''}
           onClick={() => onTap(r)}
-          style={{ borderBottom: '0.5px solid ' + colors.colorEE, paddingBottom: 8 }}
+          style={{ borderBottom: '0.5px solid ' + colors.border, paddingBottom: 8 }}
         >
           {customDotInfoRow(color(i, r), r.content ?? '', '¥' + (r.number ?? ''), r.name ?? '', {
             isDel: markDeleted === true && r.is_del === true,

@@ -19,7 +19,7 @@ export function ReportSearchBox({ hint, onSearch }: { hint: string; onSearch: (t
         margin: '8px 15px',
         display: 'flex',
         alignItems: 'center',
-        background: colors.colorF5,
+        background: colors.bgGrey,
         borderRadius: 18,
         padding: '0 12px',
         height: 36,
@@ -40,8 +40,8 @@ export function ReportSearchBox({ hint, onSearch }: { hint: string; onSearch: (t
         style={{ flex: 1, border: 'none', background: 'transparent', textAlign: 'center', fontSize: 14, outline: 'none', minWidth: 0 }}
       />
       <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-        <circle cx="7" cy="7" r="5.2" fill="none" stroke={colors.color99} strokeWidth="1.6" />
-        <path d="M11 11l3.4 3.4" stroke={colors.color99} strokeWidth="1.6" strokeLinecap="round" />
+        <circle cx="7" cy="7" r="5.2" fill="none" stroke={colors.textLight} strokeWidth="1.6" />
+        <path d="M11 11l3.4 3.4" stroke={colors.textLight} strokeWidth="1.6" strokeLinecap="round" />
       </svg>
     </form>
   );

@@ -40,11 +40,11 @@ export function customTimeRangeView(
   return (
     <div
       data-testid="custom-time-range"
-      style={{ margin: '10px 15px', border: '1px solid ' + colors.colorE5, borderRadius: 4, background: colors.colorWhite, flex: 'none' }}
+      style={{ margin: '10px 15px', border: '1px solid ' + colors.divider, borderRadius: 4, background: colors.surface, flex: 'none' }}
     >
       <div className="pelto-tap" role="button" onClick={open} style={{ display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
         <div
-          style={{ flex: 1, textAlign: 'center', fontSize: 14, color: colors.color33, whiteSpace: 'pre' }}
+          style={{ flex: 1, textAlign: 'center', fontSize: 14, color: colors.text, whiteSpace: 'pre' }}
         >{`${slashDate(startTime)}  至  ${slashDate(endTime)}`}</div>
         {arrow}
       </div>
@@ -66,7 +66,7 @@ export function customDotInfoRow(
       <span
         style={{
           maxWidth: '33%',
-          color: isDel ? colors.color99 : colors.color33,
+          color: isDel ? colors.textLight : colors.text,
           fontSize: 14,
           overflow: 'hidden',
           display: '-webkit-box',
@@ -77,8 +77,8 @@ export function customDotInfoRow(
       >
         {name}
       </span>
-      <div style={{ flex: 1, textAlign: 'center', fontSize: 13, color: colors.color66, padding: '0 6px' }}>{content}</div>
-      <span style={{ fontSize: 14, color: colors.color33, marginRight: 4 }}>{value}</span>
+      <div style={{ flex: 1, textAlign: 'center', fontSize: 13, color: colors.textMid, padding: '0 6px' }}>{content}</div>
+      <span style={{ fontSize: 14, color: colors.text, marginRight: 4 }}>{value}</span>
       {arrow}
     </div>
   );
@@ -88,9 +88,9 @@ export function customDotInfoRow(
 export function customProgressIndicator(color: string, percent: number) {
   const width = Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
   return (
-    <div style={{ position: 'relative', height: 16, borderRadius: 8, background: colors.colorF0, overflow: 'hidden', width: '100%' }}>
+    <div style={{ position: 'relative', height: 16, borderRadius: 8, background: colors.bgMuted, overflow: 'hidden', width: '100%' }}>
       <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width + '%', background: color, borderRadius: 8 }} />
-      <span style={{ position: 'absolute', left: 6, top: 0, lineHeight: '16px', fontSize: 11, color: colors.color33 }}>
+      <span style={{ position: 'absolute', left: 6, top: 0, lineHeight: '16px', fontSize: 11, color: colors.text }}>
         {progressLabel(percent)}
       </span>
     </div>
@@ -109,8 +109,8 @@ export function customRank(index: number) {
         width: 20,
         height: 20,
         borderRadius: 4,
-        background: colors.colorTheme,
-        color: colors.colorWhite,
+        background: colors.brand,
+        color: colors.textInverse,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -119,7 +119,7 @@ export function customRank(index: number) {
         overflow: 'hidden',
       }}
     >
-      <AutoSizeText text={String(index + 1)} fontSize={12} minFontSize={6} style={{ color: colors.colorWhite, whiteSpace: 'nowrap' }} />
+      <AutoSizeText text={String(index + 1)} fontSize={12} minFontSize={6} style={{ color: colors.textInverse, whiteSpace: 'nowrap' }} />
     </span>
   );
 }
@@ -155,7 +155,7 @@ export function RangeFilterView({
   onCustom: (start: number, end: number) => void;
 }) {
   return (
-    <div style={{ flex: 'none', background: colors.colorWhite }}>
+    <div style={{ flex: 'none', background: colors.surface }}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
         <ReportsSegmented titles={kRangeFilterTitles} index={filter.index} onChange={onSelect} />
       </div>
@@ -183,8 +183,8 @@ export function ComparisonLine({ diff, kind }: { diff: string | null | undefined
       }}
     >
       <img src={c.down ? chartDown : chartUp} width={12} height={12} alt={c.down ? '下降' : '上升'} style={{ marginRight: 4 }} />
-      <span style={{ color: c.down ? colors.color53D713 : colors.colorRed }}>{c.amount}</span>
-      <span style={{ color: colors.color99, marginLeft: 2 }}>{c.text}</span>
+      <span style={{ color: c.down ? colors.fall : colors.price }}>{c.amount}</span>
+      <span style={{ color: colors.textLight, marginLeft: 2 }}>{c.text}</span>
     </div>
   );
 }
@@ -196,7 +196,7 @@ export function ReportLink({ text, onTap }: { text: string; onTap: () => void })
       className="pelto-tap"
       role="button"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 13, color: colors.colorTheme }}
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 13, color: colors.brand }}
     >
       <span style={{ flex: 1 }}>{text}</span>
       {arrow}

@@ -7,7 +7,7 @@ import { WidthUnderlineTabIndicator } from '@/lib_core/lib_ui/weight/width_under
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { TimeTabViewLogic } from './time_tab_view_logic';
 
-const indicator = new WidthUnderlineTabIndicator({ borderSide: { color: colors.colorTheme, width: 3 }, width: 16 });
+const indicator = new WidthUnderlineTabIndicator({ borderSide: { color: colors.brand, width: 3 }, width: 16 });
 
 /** Builds its page the first time its tab is the selected one, so a tab passed over on the way builds nothing. */
 function FirstShown({ controller, index, children }: { controller: TabController; index: number; children: React.ReactNode }) {
@@ -33,11 +33,11 @@ export function TimeTabView({ titles, pages }: { titles: readonly string[]; page
         tabs={titles as string[]}
         indicator={indicator}
         isScrollable
-        labelStyle={{ fontSize: 15, fontWeight: 600, color: colors.color33 }}
-        unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, color: colors.color99 }}
-        style={{ background: colors.colorWhite, flex: 'none', justifyContent: 'flex-start' }}
+        labelStyle={{ fontSize: 15, fontWeight: 600, color: colors.text }}
+        unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, color: colors.textLight }}
+        style={{ background: colors.surface, flex: 'none', justifyContent: 'flex-start' }}
       />
-      <div style={{ height: 0.5, background: colors.colorE5, flex: 'none' }} />
+      <div style={{ height: 0.5, background: colors.divider, flex: 'none' }} />
       <TabBarView controller={controller} swipeable={false}>
         {pages.map((p, i) => (
           <KeepAlivePage key={i}>

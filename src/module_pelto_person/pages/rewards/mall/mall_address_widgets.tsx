@@ -10,8 +10,8 @@ export function AddressBottomButton({ title, onTap, disabled }: { title: string;
       onTap={onTap}
       disabled={disabled}
       padding="10px 16px 16px"
-      background={colors.colorWhite}
-      button={{ radius: 22, fontSize: 16, backgroundColor: colors.color33, style: { height: 44 } }}
+      background={colors.surface}
+      button={{ radius: 22, fontSize: 16, backgroundColor: colors.text, style: { height: 44 } }}
     />
   );
 }
@@ -19,7 +19,7 @@ export function AddressBottomButton({ title, onTap, disabled }: { title: string;
 /** A page of the address flow: the bar, a body that scrolls, the bottom button. */
 export function AddressPageFrame({ bar, children, bottom }: { bar: React.ReactNode; children: React.ReactNode; bottom: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {bar}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
       {bottom}

@@ -110,14 +110,14 @@ export function RedEnvelopeBindDialog({ user, close }: { user: UserEntity; close
   };
 
   return (
-    <div data-bind-sheet="" style={{ position: 'relative', height: 460, background: colors.colorWhite, padding: '20px 20px 0' }}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: colors.color33 }}>领取红包需要绑定微信并关注公众号</div>
+    <div data-bind-sheet="" style={{ position: 'relative', height: 460, background: colors.surface, padding: '20px 20px 0' }}>
+      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: colors.text }}>领取红包需要绑定微信并关注公众号</div>
       <span role="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: 14, top: 16, cursor: 'pointer' }}>
-        <PeltoIcon name="ic_cancel_black" size={20} color={colors.color99} />
+        <PeltoIcon name="ic_cancel_black" size={20} color={colors.textLight} />
       </span>
       {steps.map((s) => (
         <div key={s.index} style={{ marginTop: 22 }}>
-          <div style={{ fontSize: 14, color: colors.color33 }}>{s.title}</div>
+          <div style={{ fontSize: 14, color: colors.text }}>{s.title}</div>
           <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0' }}>
             <PeltoIcon name={s.index === 0 ? 'ic_bind_wx_img' : 'ic_bind_public_img'} width={220} height={80} />
           </div>
@@ -130,14 +130,14 @@ export function RedEnvelopeBindDialog({ user, close }: { user: UserEntity; close
               height: 42,
               borderRadius: 8,
               background: s.color,
-              color: colors.colorWhite,
+              color: colors.textInverse,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               cursor: s.enable ? 'pointer' : 'default',
             }}
           >
-            <PeltoIcon name={s.index === 0 ? 'ic_bind_wx_logo' : 'ic_bind_public_logo'} size={18} color={colors.colorWhite} />
+            <PeltoIcon name={s.index === 0 ? 'ic_bind_wx_logo' : 'ic_bind_public_logo'} size={18} color={colors.textInverse} />
             <span style={{ marginLeft: 6 }}>{s.name}</span>
           </div>
         </div>

@@ -18,33 +18,33 @@ import { marksAfterReceive, redEnvelopeTabs } from './red_envelope_rules';
 import { redEnvelopePage, receiveWhenBound } from './red_envelope_list_logic';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
 
-const themeLight = 'rgba(19, 119, 255, 0.15)';
+const themeLight = colors.brandWash;
 
 function EnvelopeRow({ envelope, onReceive }: { envelope: RedEnvelopeListEntity; onReceive: () => void }) {
   const can = envelope.canReceive;
   const { whole, fraction } = redEnvelopeAmountParts(envelope.amount);
-  const amountColor = can ? colors.colorTheme : colors.color99;
+  const amountColor = can ? colors.brand : colors.textLight;
   return (
     <div
       data-envelope={envelope.id ?? ''}
-      style={{ margin: '12px 16px 0', padding: '12px 14px', background: colors.colorWhite, borderRadius: 8 }}
+      style={{ margin: '12px 16px 0', padding: '12px 14px', background: colors.surface, borderRadius: 8 }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <PeltoIcon name={can ? 'ic_red_envelope_enable' : 'ic_red_envelope_disable'} size={40} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
           <div style={{ display: 'flex', alignItems: 'baseline' }}>
-            <b style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.color33 }}>{envelope.name ?? ''}</b>
+            <b style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.text }}>{envelope.name ?? ''}</b>
             <span data-amount="" style={{ color: amountColor, fontWeight: 'bold' }}>
               <span style={{ fontSize: 12 }}>¥</span>
               <span style={{ fontSize: 20 }}>{whole}</span>
               {fraction !== '' ? <span style={{ fontSize: 12 }}>{'.' + fraction}</span> : null}
             </span>
           </div>
-          <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>{'到期时间：' + envelope.effectiveEndText}</div>
+          <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>{'到期时间：' + envelope.effectiveEndText}</div>
         </div>
       </div>
-      <div style={{ borderTop: `1px dashed ${colors.colorDD}`, margin: '10px 0' }} />
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: colors.color99 }}>
+      <div style={{ borderTop: `1px dashed ${colors.borderMid}`, margin: '10px 0' }} />
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: colors.textLight }}>
         <span style={{ flex: 1 }}>{'来源：' + (envelope.type_name ?? '')}</span>
         <span
           role="button"
@@ -52,8 +52,8 @@ function EnvelopeRow({ envelope, onReceive }: { envelope: RedEnvelopeListEntity;
           style={{
             padding: '4px 12px',
             borderRadius: 12,
-            background: can ? colors.colorTheme : colors.colorF2,
-            color: can ? colors.colorWhite : colors.color99,
+            background: can ? colors.brand : colors.bgMuted,
+            color: can ? colors.textInverse : colors.textLight,
             cursor: can ? 'pointer' : 'default',
           }}
         >
@@ -124,8 +124,8 @@ export function RedEnvelopeListPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
-      {widget_style.appBarCommon('我的红包', { backgroundColor: colors.colorF7, elevation: 0 })}
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+      {widget_style.appBarCommon('我的红包', { backgroundColor: colors.bgPage, elevation: 0 })}
       <KitTabs
         titles={redEnvelopeTabs.map((t) => t.title)}
         selected={tab}
@@ -134,7 +134,7 @@ export function RedEnvelopeListPage() {
         look={tabLooks.pill({ background: themeLight })}
         style={{ overflowX: 'auto', padding: '6px 10px' }}
       />
-      <div style={{ height: 1, background: colors.colorEE }} />
+      <div style={{ height: 1, background: colors.border }} />
       {!alertRead ? (
         <div
           data-red-envelope-notice=""
@@ -147,9 +147,7 @@ export function RedEnvelopeListPage() {
             background: themeLight,
           }}
         >
-          <span style={{ flex: 1, fontSize: 12, color: colors.colorTheme }}>
-            微信红包发放后需要24小时内在“沛拓小店APP”公众号领取，过期失效
-          </span>
+          <span style={{ flex: 1, fontSize: 12, color: colors.brand }}>微信红包发放后需要24小时内在“沛拓小店APP”公众号领取，过期失效</span>
           <span
             role="button"
             aria-label="关闭提示"

@@ -32,20 +32,20 @@ export interface BindStep {
   color: string;
 }
 
-const wechatGreen = colors.color3EB03E;
+const wechatGreen = colors.wechat;
 
 /** The binding sheet's two steps for a user. */
 export function bindSteps(user: UserEntity | null): [BindStep, BindStep] {
   const wx = user?.bind_wx === true;
   const pub = user?.bind_public === true;
   return [
-    { index: 0, title: '第1步：绑定微信', name: wx ? '已绑定' : '去绑定微信', enable: !wx, color: wx ? colors.colorCC : wechatGreen },
+    { index: 0, title: '第1步：绑定微信', name: wx ? '已绑定' : '去绑定微信', enable: !wx, color: wx ? colors.textFaint : wechatGreen },
     {
       index: 1,
       title: '第2步：关注“沛拓小店APP”公众号',
       name: pub ? '已关注' : '去关注共众号',
       enable: !pub,
-      color: pub ? colors.colorCC : colors.colorTheme,
+      color: pub ? colors.textFaint : colors.brand,
     },
   ];
 }

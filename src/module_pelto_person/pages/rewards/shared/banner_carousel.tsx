@@ -31,7 +31,7 @@ export function openBanner(b: HomeBannerEntity): void {
 export function BannerCarousel({ banners, height, delayMs = 3000, intervalMs = 5000, wrap = true, radius = 8 }: BannerCarouselProps) {
   const swiper = useRef<SwiperRef>(null);
   const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: colors.color99, space: 2, size: 4, activeSize: 4 }),
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.textLight, space: 2, size: 4, activeSize: 4 }),
   );
   const count = useRef(banners.length);
   count.current = banners.length;

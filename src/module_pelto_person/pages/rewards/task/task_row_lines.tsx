@@ -10,12 +10,12 @@ export function TaskRowLines({ row }: { row: TaskListEntity }) {
   const task = row.task;
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: 15, fontWeight: 'bold', color: colors.text }}>
         {task?.secret === true ? <PeltoIcon name="ic_task_god" size={16} style={{ marginRight: 4, flex: 'none' }} /> : null}
         <span style={oneLine}>{task?.name ?? ''}</span>
       </div>
-      <div style={{ marginTop: 6, fontSize: 12, color: colors.color99, ...oneLine }}>{task?.mark ?? ''}</div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.color66 }}>
+      <div style={{ marginTop: 6, fontSize: 12, color: colors.textLight, ...oneLine }}>{task?.mark ?? ''}</div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid }}>
         <PeltoIcon name={rewardIcon(firstRewardKind(row))} size={14} style={{ marginRight: 4, flex: 'none' }} />
         <span style={oneLine}>{task?.rewards?.[0]?.mark ?? ''}</span>
       </div>

@@ -42,7 +42,7 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
         className="cashier-keyboard"
         role="dialog"
         aria-label={kKeypadTitle}
-        style={{ width, margin: '0 auto', background: colors.colorWhite, paddingBottom: 'env(safe-area-inset-bottom)' }}
+        style={{ width, margin: '0 auto', background: colors.surface, paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
         <div
           className="cashier-keyboard-title"
@@ -65,7 +65,7 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
                 flex: 1,
                 height: ss(36),
                 margin: ss(3),
-                border: `1px solid ${sunmiColors.cc}`,
+                border: `1px solid ${sunmiColors.borderDark}`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -86,10 +86,10 @@ export function CashierKeyboardPage({ onConfirm, close }: { onConfirm: (password
               style={{
                 width: '25%',
                 height: ss(44),
-                border: `1px solid ${colors.colorWhite}`,
+                border: `1px solid ${colors.surface}`,
                 fontSize: ss(16),
-                background: k.label === kConfirmKey ? sunmiColors.theme : colors.colorF2F3F5,
-                color: k.label === kConfirmKey ? colors.colorWhite : sunmiColors.text,
+                background: k.label === kConfirmKey ? sunmiColors.theme : colors.tillBackground,
+                color: k.label === kConfirmKey ? colors.textInverse : sunmiColors.text,
               }}
             >
               {k.back ? <PeltoIcon name="ic_backspace" width={ss(25)} height={ss(21)} /> : k.label}

@@ -11,7 +11,7 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
   // every second tap ends a range; after an odd number only its first day is chosen
   const [taps, setTaps] = useState(0);
   return (
-    <div style={{ background: colors.colorWhite }}>
+    <div style={{ background: colors.surface }}>
       <div style={{ height: '55vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <CalendarPickerView
           selectionMode="range"
@@ -33,8 +33,8 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
             flex: 1,
             height: 40,
             borderRadius: 20,
-            border: `1px solid ${colors.colorDD}`,
-            background: colors.colorWhite,
+            border: `1px solid ${colors.borderMid}`,
+            background: colors.surface,
             fontSize: 15,
           }}
         >
@@ -49,8 +49,8 @@ export function RangeSheet({ initial, close }: { initial: [Date, Date] | null; c
             marginLeft: 12,
             height: 40,
             borderRadius: 20,
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             fontSize: 15,
           }}
         >
@@ -66,8 +66,8 @@ export const seconds = (d: Date | null) => (d === null ? null : Math.trunc(d.get
 export function Cell({ label, children, onTap, name }: { label: string; children: React.ReactNode; onTap?: () => void; name: string }) {
   return (
     <div role={onTap ? 'button' : undefined} data-cell={name} onClick={onTap} style={{ flex: 1, textAlign: 'center', padding: '10px 4px' }}>
-      <div style={{ fontSize: 12, color: colors.color99 }}>{label}</div>
-      <div style={{ fontSize: 14, color: colors.colorTheme, marginTop: 4 }}>{children}</div>
+      <div style={{ fontSize: 12, color: colors.textLight }}>{label}</div>
+      <div style={{ fontSize: 14, color: colors.brand, marginTop: 4 }}>{children}</div>
     </div>
   );
 }
@@ -83,7 +83,7 @@ export function LogTypePanel({
   onPick: (t: { title: string; content: string }) => void;
 }) {
   return (
-    <div style={{ background: colors.colorWhite }}>
+    <div style={{ background: colors.surface }}>
       {kOptLogTypes.map((t) => (
         <div
           key={t.content}
@@ -95,8 +95,8 @@ export function LogTypePanel({
           style={{
             padding: '12px 15px',
             fontSize: 14,
-            borderBottom: `1px solid ${colors.colorF2}`,
-            color: t.title === current ? colors.colorTheme : colors.color33,
+            borderBottom: `1px solid ${colors.borderLight}`,
+            color: t.title === current ? colors.brand : colors.text,
           }}
         >
           {t.title}
@@ -114,8 +114,8 @@ export function LogSearchBar({ logic }: { logic: ProductUpdateLogLogic }) {
         display: 'flex',
         alignItems: 'center',
         padding: '8px 12px',
-        background: colors.colorWhite,
-        borderTop: `1px solid ${colors.colorF2}`,
+        background: colors.surface,
+        borderTop: `1px solid ${colors.borderLight}`,
         flex: 'none',
       }}
     >
@@ -140,7 +140,7 @@ export function LogSearchBar({ logic }: { logic: ProductUpdateLogLogic }) {
             outline: 'none',
             borderRadius: 17,
             padding: '0 14px',
-            background: colors.colorF7,
+            background: colors.bgPage,
             fontSize: 14,
           }}
         />
@@ -149,7 +149,7 @@ export function LogSearchBar({ logic }: { logic: ProductUpdateLogLogic }) {
         type="button"
         className="pelto-btn"
         onClick={() => logic.scan()}
-        style={{ marginLeft: 8, background: 'transparent', color: colors.colorTheme, fontSize: 14 }}
+        style={{ marginLeft: 8, background: 'transparent', color: colors.brand, fontSize: 14 }}
       >
         扫码
       </button>
@@ -163,14 +163,14 @@ export function LogRow({ line: l }: { line: OptLogEntity }) {
     <div
       style={{
         padding: '12px 15px',
-        background: colors.colorWhite,
-        borderBottom: `1px solid ${colors.colorEE}`,
+        background: colors.surface,
+        borderBottom: `1px solid ${colors.border}`,
         fontSize: 13,
         lineHeight: '22px',
-        color: colors.color99,
+        color: colors.textLight,
       }}
     >
-      <div style={{ fontSize: 15, color: colors.color33 }}>{l.sub_kind_name ?? l.kind_name ?? ''}</div>
+      <div style={{ fontSize: 15, color: colors.text }}>{l.sub_kind_name ?? l.kind_name ?? ''}</div>
       <div>{l.content ?? ''}</div>
       <div>{'变更备注：' + (l.remark ?? '暂无备注')}</div>
       <div style={{ display: 'flex', fontSize: 12 }}>

@@ -10,7 +10,7 @@ import { formatStatus, noticeFace } from '@/module_pelto_person/pages/catalogue/
 import { NearExpiredDetailLogic } from './near_expired_detail_logic';
 import { DetailActions, DetailHeading } from '../widget/near_expired_detail_parts';
 
-const section: React.CSSProperties = { padding: '12px 15px', borderBottom: `8px solid ${colors.colorF7}` };
+const section: React.CSSProperties = { padding: '12px 15px', borderBottom: `8px solid ${colors.bgPage}` };
 const num = (v: number | null | undefined) => (v === null || v === undefined ? '' : String(v));
 
 function NoticeBody({ n, logic }: { n: ShelfLifeNoticeEntity; logic: NearExpiredDetailLogic }) {
@@ -22,10 +22,10 @@ function NoticeBody({ n, logic }: { n: ShelfLifeNoticeEntity; logic: NearExpired
         <div style={{ ...section, display: 'flex' }}>
           {image_utils.cacheRadiusImage(log?.product_logo ?? '', { width: 70, height: 70, borderRadius: 6 })}
           <div style={{ marginLeft: 12 }}>
-            <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33 }}>
+            <div style={{ fontSize: 17, fontWeight: 700, color: colors.text }}>
               {(log?.product_name ?? '') + ' ' + (log?.specification ?? '')}
             </div>
-            <div style={{ fontSize: 13, color: colors.color99, marginTop: 6 }}>{'条码：' + (log?.barcode ? log.barcode : '未设置')}</div>
+            <div style={{ fontSize: 13, color: colors.textLight, marginTop: 6 }}>{'条码：' + (log?.barcode ? log.barcode : '未设置')}</div>
           </div>
         </div>
         <div style={section}>
@@ -38,7 +38,7 @@ function NoticeBody({ n, logic }: { n: ShelfLifeNoticeEntity; logic: NearExpired
         <div style={face.waiting ? { padding: '12px 15px' } : section}>
           <DetailHeading title="处理信息" link={face.loss ? '查看报损记录' : undefined} onLink={() => logic.openExpense()} />
           {face.waiting ? (
-            <div style={{ fontSize: 14, color: colors.color99, padding: '6px 0' }}>您还未对该过期批次提醒进行处理</div>
+            <div style={{ fontSize: 14, color: colors.textLight, padding: '6px 0' }}>您还未对该过期批次提醒进行处理</div>
           ) : (
             <>
               <ValueRow label="处理方式" value={formatStatus(n.status)} />
@@ -61,7 +61,7 @@ export function NearExpiredDetailPage({ id }: { id?: unknown }) {
   const logic = usePutController(NearExpiredDetailLogic, () => new NearExpiredDetailLogic(id), tag);
   const n = logic.notice;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage

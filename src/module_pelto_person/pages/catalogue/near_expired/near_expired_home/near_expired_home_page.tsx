@@ -25,7 +25,7 @@ export function NearExpiredHomePage() {
   const logic = usePutController(NearExpiredHomeLogic, () => new NearExpiredHomeLogic(showTipDialog), tag);
   const s = logic.state;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       <ScanSearchRow
         value={s.searchText}
         hint="商品名称/拼音/类别"

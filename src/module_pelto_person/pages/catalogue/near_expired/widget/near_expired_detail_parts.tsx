@@ -5,13 +5,13 @@ import { colors } from '@/module_common/style/colors';
 export function DetailHeading({ title, link, onLink }: { title: string; link?: string; onLink?: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '6px 0' }}>
-      <div style={{ flex: 1, fontSize: 16, fontWeight: 700, color: colors.color33 }}>{title}</div>
+      <div style={{ flex: 1, fontSize: 16, fontWeight: 700, color: colors.text }}>{title}</div>
       {link ? (
         <button
           type="button"
           className="pelto-btn"
           onClick={onLink}
-          style={{ background: 'transparent', color: colors.colorTheme, fontSize: 13 }}
+          style={{ background: 'transparent', color: colors.brand, fontSize: 13 }}
         >
           {link}
         </button>
@@ -25,12 +25,12 @@ const button: React.CSSProperties = { flex: 1, height: 42, borderRadius: 21, fon
 /** The waiting batch's two buttons: ignore the notice, or report the batch as a loss. */
 export function DetailActions({ onIgnore, onLoss }: { onIgnore: () => void; onLoss: () => void }) {
   return (
-    <div style={{ display: 'flex', padding: '8px 15px', flex: 'none', borderTop: `1px solid ${colors.colorF1}` }}>
+    <div style={{ display: 'flex', padding: '8px 15px', flex: 'none', borderTop: `1px solid ${colors.borderLight}` }}>
       <button
         type="button"
         className="pelto-btn"
         onClick={onIgnore}
-        style={{ ...button, border: `1px solid ${colors.colorDD}`, background: colors.colorF7, color: colors.color33 }}
+        style={{ ...button, border: `1px solid ${colors.borderMid}`, background: colors.bgPage, color: colors.text }}
       >
         忽略该提醒
       </button>
@@ -38,7 +38,7 @@ export function DetailActions({ onIgnore, onLoss }: { onIgnore: () => void; onLo
         type="button"
         className="pelto-btn"
         onClick={onLoss}
-        style={{ ...button, flex: 2, marginLeft: 12, background: colors.colorTheme, color: colors.colorWhite }}
+        style={{ ...button, flex: 2, marginLeft: 12, background: colors.brand, color: colors.textInverse }}
       >
         报损该批次
       </button>

@@ -16,19 +16,19 @@ export function NearExpiredNoticeRow({ n, onTap }: { n: ShelfLifeNoticeEntity; o
       style={{
         display: 'flex',
         padding: '12px 15px',
-        borderBottom: `1px solid ${colors.colorF1}`,
+        borderBottom: `1px solid ${colors.borderLight}`,
         fontSize: 12,
-        color: colors.color66,
+        color: colors.textMid,
         lineHeight: '20px',
       }}
     >
       {image_utils.cacheRadiusImage(log?.product_logo ?? '', { width: 70, height: 70, borderRadius: 6 })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <div style={{ display: 'flex' }}>
-          <div className="pelto-ellipsis" style={{ flex: 1, fontSize: 14, color: colors.color33 }}>
+          <div className="pelto-ellipsis" style={{ flex: 1, fontSize: 14, color: colors.text }}>
             {log?.product_name ?? ''}
           </div>
-          <div style={{ color: noticeFace(n.status).waiting ? colors.colorTheme : colors.color99 }}>{formatStatus(n.status)}</div>
+          <div style={{ color: noticeFace(n.status).waiting ? colors.brand : colors.textLight }}>{formatStatus(n.status)}</div>
         </div>
         <div>{'￥' + string_util.formatAmountTrim0(String(log?.product_price ?? 0))}</div>
         <div>{(log?.stock_in_time ?? '') + '入库' + (log?.stock_num ?? '') + '件'}</div>

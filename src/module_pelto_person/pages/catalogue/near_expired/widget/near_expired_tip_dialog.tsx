@@ -11,13 +11,13 @@ export function NearExpiredTipDialogPage({ close }: { close: () => void }) {
     <div
       role="dialog"
       aria-label="温馨提示"
-      style={{ width: 290, boxSizing: 'border-box', background: colors.colorWhite, borderRadius: 10, padding: '20px 18px' }}
+      style={{ width: 290, boxSizing: 'border-box', background: colors.surface, borderRadius: 10, padding: '20px 18px' }}
     >
-      <div style={{ fontSize: 17, fontWeight: 700, textAlign: 'center', color: colors.color33 }}>温馨提示</div>
+      <div style={{ fontSize: 17, fontWeight: 700, textAlign: 'center', color: colors.text }}>温馨提示</div>
       <div style={{ fontSize: 14, lineHeight: '22px', marginTop: 12 }}>
-        <span style={{ color: colors.colorTheme }}>系统会按照您每次入库的过期时间对商品过期进行提醒，</span>
-        <span style={{ color: colors.colorRed }}>您可在查阅入库批次的信息后，对过期商品进行报损处理，</span>
-        <span style={{ color: colors.colorTheme }}>若已无过期商品，可忽略该提醒。</span>
+        <span style={{ color: colors.brand }}>系统会按照您每次入库的过期时间对商品过期进行提醒，</span>
+        <span style={{ color: colors.danger }}>您可在查阅入库批次的信息后，对过期商品进行报损处理，</span>
+        <span style={{ color: colors.brand }}>若已无过期商品，可忽略该提醒。</span>
       </div>
       <button
         type="button"
@@ -29,9 +29,9 @@ export function NearExpiredTipDialogPage({ close }: { close: () => void }) {
           height: 40,
           marginTop: 18,
           borderRadius: 20,
-          color: colors.colorWhite,
+          color: colors.textInverse,
           fontSize: 15,
-          background: n > 0 ? colors.colorCC : colors.colorTheme,
+          background: n > 0 ? colors.fillDisabled : colors.brand,
         }}
       >
         {n > 0 ? '（' + n + '）我已知晓' : '我已知晓'}

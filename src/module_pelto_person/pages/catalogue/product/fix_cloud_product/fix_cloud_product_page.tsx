@@ -6,7 +6,7 @@ import { usePutController } from '@/platform/state_kit';
 import { FixCloudProductLogic } from './fix_cloud_product_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
-const label: React.CSSProperties = { fontSize: 15, fontWeight: 700, color: colors.color33, padding: '16px 0 10px' };
+const label: React.CSSProperties = { fontSize: 15, fontWeight: 700, color: colors.text, padding: '16px 0 10px' };
 
 /** The cloud product correction: the barcode, the kind of error and a remark go to the service. */
 export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_product'> }) {
@@ -16,7 +16,7 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
   const field = useRef<HTMLTextAreaElement>(null);
   return (
     <div
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}
       onClick={(e) => {
         if (e.target !== field.current) field.current?.blur();
       }}
@@ -26,8 +26,8 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
         <div style={{ minHeight: '100%', padding: '0 20px 90px', boxSizing: 'border-box' }}>
           <div style={label}>基本信息</div>
           <div style={{ display: 'flex', alignItems: 'center', padding: '6px 0 14px' }}>
-            <span style={{ fontSize: 14, color: colors.color66 }}>商品条码</span>
-            <span data-barcode="" style={{ flex: 1, textAlign: 'right', fontSize: 14, color: colors.color99, wordBreak: 'break-all' }}>
+            <span style={{ fontSize: 14, color: colors.textMid }}>商品条码</span>
+            <span data-barcode="" style={{ flex: 1, textAlign: 'right', fontSize: 14, color: colors.textLight, wordBreak: 'break-all' }}>
               {s.barCode + '（不可编辑）'}
             </span>
           </div>
@@ -48,9 +48,9 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
                     padding: '7px 14px',
                     borderRadius: 4,
                     fontSize: 13,
-                    background: on ? colors.colorTheme : colors.colorWhite,
-                    color: on ? colors.colorWhite : colors.color66,
-                    border: on ? `0.5px solid ${colors.colorTheme}` : `0.5px solid ${colors.colorDD}`,
+                    background: on ? colors.brand : colors.surface,
+                    color: on ? colors.textInverse : colors.textMid,
+                    border: on ? `0.5px solid ${colors.brand}` : `0.5px solid ${colors.borderMid}`,
                   }}
                 >
                   {t}
@@ -71,8 +71,8 @@ export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_produc
               boxSizing: 'border-box',
               padding: 10,
               fontSize: 14,
-              color: colors.color33,
-              border: `0.5px solid ${colors.colorDD}`,
+              color: colors.text,
+              border: `0.5px solid ${colors.borderMid}`,
               borderRadius: 6,
               resize: 'none',
             }}

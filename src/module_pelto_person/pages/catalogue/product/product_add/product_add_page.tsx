@@ -26,7 +26,7 @@ function BottomBar({ logic }: { logic: ProductAddLogic }) {
       button={look}
       secondary={logic.isSpuLink && logic.isFromNothing ? { title: '完成并结束', onTap: finish, button: look } : undefined}
       padding={20}
-      background={colors.colorWhite}
+      background={colors.surface}
       shadow
     />
   );
@@ -70,7 +70,7 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
   const linked = logic.isSpuLink;
   const load = logic.load;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('新增商品', {
         onTap: () => logic.back(),
         actions: linked ? (
@@ -78,7 +78,7 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
             type="button"
             className="pelto-btn"
             onClick={() => logic.closePage()}
-            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}
+            style={{ background: 'transparent', color: colors.brand, fontSize: 14, padding: '0 16px' }}
           >
             退出创建
           </button>
@@ -96,8 +96,8 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
                   padding: '10px 20px',
                   fontSize: 12,
                   lineHeight: '18px',
-                  color: colors.colorFF8A00,
-                  background: colors.colorFFF6E8,
+                  color: colors.warning,
+                  background: colors.warningLight,
                 }}
               >
                 {kLinkedNote}
@@ -111,7 +111,7 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
                 <div
                   role="button"
                   onClick={() => logic.expand()}
-                  style={{ textAlign: 'center', padding: '20px 0', fontSize: 14, color: colors.colorTheme }}
+                  style={{ textAlign: 'center', padding: '20px 0', fontSize: 14, color: colors.brand }}
                 >
                   拓展信息 ⌄
                 </div>

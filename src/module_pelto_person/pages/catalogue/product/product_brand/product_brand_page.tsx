@@ -14,21 +14,21 @@ export function ProductBrandPage() {
   const empty = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '60px 30px', textAlign: 'center' }}>
       <img src={emptyPicture} width={120} alt="" />
-      <div style={{ marginTop: 12, fontSize: 14, color: colors.color66, lineHeight: '22px' }}>
+      <div style={{ marginTop: 12, fontSize: 14, color: colors.textMid, lineHeight: '22px' }}>
         当前品牌库没找到您对应的品牌时，可以在下面自行新增品牌商名称。
       </div>
       <button
         type="button"
         className="pelto-btn"
         onClick={() => logic.brandAdd()}
-        style={{ marginTop: 20, padding: '10px 40px', borderRadius: 20, background: colors.colorTheme, color: colors.colorWhite }}
+        style={{ marginTop: 20, padding: '10px 40px', borderRadius: 20, background: colors.brand, color: colors.textInverse }}
       >
         新增品牌
       </button>
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       <PickerSearchBar
         logic={logic}
         hint="搜索品牌、关键字"
@@ -37,7 +37,7 @@ export function ProductBrandPage() {
             type="button"
             className="pelto-btn"
             onClick={() => logic.brandAdd()}
-            style={{ background: 'transparent', fontSize: 12, color: colors.colorTheme }}
+            style={{ background: 'transparent', fontSize: 12, color: colors.brand }}
           >
             +新增品牌
           </button>
@@ -56,8 +56,8 @@ export function ProductBrandPage() {
                 margin: '0 20px',
                 padding: '14px 0',
                 fontSize: 15,
-                color: colors.color33,
-                borderBottom: `0.5px solid ${colors.colorEE}`,
+                color: colors.text,
+                borderBottom: `0.5px solid ${colors.border}`,
               }}
             >
               {b.name ?? ''}

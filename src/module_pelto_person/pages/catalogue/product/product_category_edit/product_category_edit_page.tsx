@@ -15,8 +15,8 @@ const band: React.CSSProperties = {
   lineHeight: '36px',
   padding: '0 16px',
   fontSize: 13,
-  color: colors.color99,
-  background: colors.colorF7,
+  color: colors.textLight,
+  background: colors.bgPage,
 };
 
 function DeleteIcon({ onTap }: { onTap: () => void }) {
@@ -31,8 +31,8 @@ function DeleteIcon({ onTap }: { onTap: () => void }) {
         width: 22,
         height: 22,
         borderRadius: 11,
-        background: colors.colorFF4D4F,
-        color: colors.colorWhite,
+        background: colors.destructive,
+        color: colors.textInverse,
         fontSize: 18,
         lineHeight: '20px',
         padding: 0,
@@ -54,7 +54,7 @@ function RenameIcon({ onTap }: { onTap: () => void }) {
       style={{ flex: 'none', background: 'transparent', padding: '0 10px' }}
     >
       <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M4 20h4l10-10-4-4L4 16v4zM14 6l4 4" fill="none" stroke={colors.color99} strokeWidth="2" strokeLinejoin="round" />
+        <path d="M4 20h4l10-10-4-4L4 16v4zM14 6l4 4" fill="none" stroke={colors.textLight} strokeWidth="2" strokeLinejoin="round" />
       </svg>
     </button>
   );
@@ -68,7 +68,7 @@ function SortHandle({ handle }: { handle: DragHandleProps }) {
       {...rest}
       className="category-sort-handle"
       aria-label="拖动排序"
-      style={{ flex: 'none', padding: '10px 4px 10px 10px', fontSize: 20, color: colors.color99, lineHeight: '20px', ...style }}
+      style={{ flex: 'none', padding: '10px 4px 10px 10px', fontSize: 20, color: colors.textLight, lineHeight: '20px', ...style }}
     >
       ≡
     </span>
@@ -85,12 +85,12 @@ function CategoryRow({ logic, category, handle }: { logic: ProductCategoryEditLo
         alignItems: 'center',
         height: 50,
         padding: '0 16px',
-        background: colors.colorWhite,
-        borderBottom: `1px solid ${colors.colorEE}`,
+        background: colors.surface,
+        borderBottom: `1px solid ${colors.border}`,
       }}
     >
       {system ? <span style={{ width: 34, flex: 'none' }} /> : <DeleteIcon onTap={() => logic.deleteCategory(category)} />}
-      <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.color33 }}>
+      <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.text }}>
         {category.name ?? ''}
       </span>
       {system ? null : <RenameIcon onTap={() => logic.editCategoryName(category)} />}
@@ -108,14 +108,14 @@ export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_cate
   const s = logic.state;
   const bigSystem = s.big.system_category_kind === 1;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(s.title, {
         actions: (
           <button
             type="button"
             className="pelto-btn"
             onClick={() => void logic.saveOpt()}
-            style={{ background: 'transparent', fontSize: 14, color: colors.colorTheme, padding: '0 16px' }}
+            style={{ background: 'transparent', fontSize: 14, color: colors.brand, padding: '0 16px' }}
           >
             保存
           </button>
@@ -135,10 +135,10 @@ export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_cate
                   alignItems: 'center',
                   height: 50,
                   padding: '0 16px',
-                  borderBottom: `1px solid ${colors.colorEE}`,
+                  borderBottom: `1px solid ${colors.border}`,
                 }}
               >
-                <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.color33 }}>
+                <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.text }}>
                   {s.big.name ?? ''}
                 </span>
                 {bigSystem ? null : <RenameIcon onTap={() => logic.editCategoryName(s.big)} />}
@@ -152,7 +152,9 @@ export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_cate
             onReorder={(oldIndex, newIndex) => logic.reorderOpt(oldIndex, newIndex)}
             renderItem={(i, { handle }) => <CategoryRow logic={logic} category={s.rows[i]} handle={<SortHandle handle={handle} />} />}
             trailing={
-              <div style={{ padding: '16px', fontSize: 12, color: colors.color99, textAlign: 'center' }}>点击“-”可删除，按住“≡”可排序</div>
+              <div style={{ padding: '16px', fontSize: 12, color: colors.textLight, textAlign: 'center' }}>
+                点击“-”可删除，按住“≡”可排序
+              </div>
             }
           />
         </div>

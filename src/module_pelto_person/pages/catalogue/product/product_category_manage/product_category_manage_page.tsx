@@ -6,20 +6,27 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryManageLogic } from './product_category_manage_logic';
 
-const band: React.CSSProperties = { flex: 'none', height: 40, lineHeight: '40px', padding: '0 12px', fontSize: 14, color: colors.color99 };
+const band: React.CSSProperties = {
+  flex: 'none',
+  height: 40,
+  lineHeight: '40px',
+  padding: '0 12px',
+  fontSize: 14,
+  color: colors.textLight,
+};
 const bottomButton: React.CSSProperties = {
   flex: 'none',
   height: 50,
   width: '100%',
   border: 0,
   fontSize: 15,
-  color: colors.colorWhite,
-  background: colors.colorTheme,
+  color: colors.textInverse,
+  background: colors.brand,
 };
 const outlined: React.CSSProperties = {
-  border: `1px solid ${colors.colorTheme}`,
-  color: colors.colorTheme,
-  background: colors.colorWhite,
+  border: `1px solid ${colors.brand}`,
+  color: colors.brand,
+  background: colors.surface,
   borderRadius: 14,
   fontSize: 12,
   padding: '4px 10px',
@@ -33,14 +40,14 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
   const s = logic.state;
   const smalls = s.selected.list ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('商品分类', {
         actions: (
           <button
             type="button"
             className="pelto-btn"
             onClick={() => logic.editBig()}
-            style={{ background: 'transparent', fontSize: 14, color: colors.color33, padding: '0 16px' }}
+            style={{ background: 'transparent', fontSize: 14, color: colors.text, padding: '0 16px' }}
           >
             编辑大分类
           </button>
@@ -54,7 +61,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
           <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
             <div
               className="big-categories"
-              style={{ width: 110, flex: 'none', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+              style={{ width: 110, flex: 'none', display: 'flex', flexDirection: 'column', background: colors.bgPage }}
             >
               <div style={band}>大分类</div>
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -71,9 +78,9 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
                         display: 'flex',
                         alignItems: 'center',
                         padding: '14px 8px 14px 12px',
-                        background: on ? colors.colorWhite : colors.colorF7,
+                        background: on ? colors.surface : colors.bgPage,
                         fontSize: 14,
-                        color: on ? colors.colorTheme : colors.color33,
+                        color: on ? colors.brand : colors.text,
                       }}
                     >
                       <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{big.name ?? ''}</span>
@@ -85,7 +92,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
               <button
                 type="button"
                 className="pelto-btn"
-                style={{ ...bottomButton, color: colors.colorTheme, background: colors.colorSubTheme }}
+                style={{ ...bottomButton, color: colors.brand, background: colors.brandLight }}
                 onClick={() => logic.addBigCategory()}
               >
                 新增大分类
@@ -98,9 +105,9 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
                   <div
                     key={(small.category_id ?? 'x') + ':' + i}
                     className="small-category"
-                    style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}
+                    style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', borderBottom: `0.5px solid ${colors.border}` }}
                   >
-                    <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: colors.color33, wordBreak: 'break-all' }}>
+                    <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: colors.text, wordBreak: 'break-all' }}>
                       {small.name ?? ''}
                     </span>
                     <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.sortProducts(small)}>

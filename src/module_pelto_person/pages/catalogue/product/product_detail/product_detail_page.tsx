@@ -32,8 +32,8 @@ export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }
   const infoWidth = twoColumns ? screen / 2 : screen;
 
   const blocks = (
-    <div style={{ padding: `0 20px ${kBarHeight + 20}px`, background: colors.colorWhite }}>
-      <div data-title="" style={{ fontSize: 20, fontWeight: 700, color: colors.color33, paddingTop: 16, wordBreak: 'break-all' }}>
+    <div style={{ padding: `0 20px ${kBarHeight + 20}px`, background: colors.surface }}>
+      <div data-title="" style={{ fontSize: 20, fontWeight: 700, color: colors.text, paddingTop: 16, wordBreak: 'break-all' }}>
         {s.spu?.name ?? p.name ?? ''}
       </div>
       <SkuStrip logic={logic} />
@@ -64,7 +64,7 @@ export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }
   return (
     <div
       data-product-detail=""
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}
     >
       {widget_style.appBarCommon('', { actions: shown ? actions : undefined })}
       {!shown ? (

@@ -40,13 +40,13 @@ export class ProductDetailState {
       title: '编辑单规格',
       content: '管理单规格价格、成本等',
       leftStr: kIconEditSku,
-      arguments: { color: colors.colorEEF4FE },
+      arguments: { color: colors.brandPale },
     }),
     new SingleItemEntity({
       title: '编辑多规格组合',
       content: '管理多规格的图文介绍、品牌分类等',
       leftStr: kIconEditSpu,
-      arguments: { color: colors.colorE9FAF6 },
+      arguments: { color: colors.successLight },
     }),
   ];
 }

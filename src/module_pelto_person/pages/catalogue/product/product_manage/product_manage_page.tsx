@@ -29,7 +29,7 @@ function askCreateSpu(logic: ProductManageLogic): void {
           pageNavigator.pop();
           void logic.hideTipAndCreate();
         }}
-        style={{ textAlign: 'center', padding: '12px 0 4px', fontSize: 14, color: colors.colorTheme }}
+        style={{ textAlign: 'center', padding: '12px 0 4px', fontSize: 14, color: colors.brand }}
       >
         去创建，下次不再提示
       </div>
@@ -58,7 +58,7 @@ export function ProductManagePage() {
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}
       onClick={(e) => {
         // A tap anywhere but the field lets go of the keyboard.
         if (e.target !== fieldRef.current) blur();

@@ -14,7 +14,7 @@ export function confirmDialog(content: string | React.ReactNode): Promise<boolea
     // "确定" closes the window and then runs its action, before the close is reported: true wins.
     void showPopupWindow(() => <CustomAlertPage {...props} rightOnTap={() => resolve(true)} />, {
       name: 'common_dialog',
-      barrierColor: colors.colorBlack04,
+      barrierColor: colors.barrier,
     }).then(() => resolve(false));
   });
 }
@@ -24,10 +24,10 @@ export function BalanceText({ parts }: { parts: ReadonlyArray<TextPart> }) {
   return (
     <div
       className="balance-refund-text"
-      style={{ fontSize: 14, lineHeight: '20px', color: colors.color33, textAlign: 'center', wordBreak: 'break-all' }}
+      style={{ fontSize: 14, lineHeight: '20px', color: colors.text, textAlign: 'center', wordBreak: 'break-all' }}
     >
       {parts.map((p, i) => (
-        <span key={i} style={p.red ? { color: colors.colorFF3B30 } : undefined}>
+        <span key={i} style={p.red ? { color: colors.dangerVivid } : undefined}>
           {p.text}
         </span>
       ))}

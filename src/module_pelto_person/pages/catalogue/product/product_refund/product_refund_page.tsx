@@ -13,7 +13,7 @@ import { ProductRefundLogic } from './product_refund_logic';
 import { kRefundBack, ProductRefundTexts } from './product_refund_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
-const kBlue = colors.colorTheme;
+const kBlue = colors.brand;
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 
 function Box({ className, text, onTap }: { className: string; text: string; onTap: () => void }) {
@@ -26,13 +26,13 @@ function Box({ className, text, onTap }: { className: string; text: string; onTa
         width: 80,
         height: 36,
         boxSizing: 'border-box',
-        border: `1px solid ${colors.colorCC}`,
+        border: `1px solid ${colors.borderDark}`,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 15,
-        color: colors.color33,
+        color: colors.text,
         flex: 'none',
       }}
     >
@@ -44,7 +44,7 @@ function Box({ className, text, onTap }: { className: string; text: string; onTa
 function Row({ children, className }: { children: React.ReactNode; className?: string }) {
   return (
     <div className={className}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, padding: '7px 0', fontSize: 15, color: colors.color33 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, padding: '7px 0', fontSize: 15, color: colors.text }}>
         {children}
       </div>
       {widget_style.dashDivider()}
@@ -61,16 +61,16 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
   const s = logic.state;
   const p = s.product;
   const users = p.sale_users ?? [];
-  const line: React.CSSProperties = { fontSize: 15, color: colors.color33, marginTop: 8, wordBreak: 'break-all' };
+  const line: React.CSSProperties = { fontSize: 15, color: colors.text, marginTop: 8, wordBreak: 'break-all' };
   const pageState = s.loadFailed ? PageState.errorState : PageState.busyState;
 
   const body = (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.colorWhite, padding: '0 20px' }}>
-      <div className="refund-line" style={{ paddingTop: 8, paddingBottom: 16, borderBottom: `1px solid ${colors.colorEE}` }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.surface, padding: '0 20px' }}>
+      <div className="refund-line" style={{ paddingTop: 8, paddingBottom: 16, borderBottom: `1px solid ${colors.border}` }}>
         <div style={line}>{p.member_name ?? ''}</div>
         <div style={line}>{'退货商品：' + (p.name ?? '')}</div>
-        <div style={{ ...line, color: colors.colorTheme }}>{'实收金额：' + t0(p.actual_price)}</div>
-        <div style={{ ...line, color: colors.colorTheme, fontSize: 14 }}>
+        <div style={{ ...line, color: colors.brand }}>{'实收金额：' + t0(p.actual_price)}</div>
+        <div style={{ ...line, color: colors.brand, fontSize: 14 }}>
           {'订单数量：' + (p.order_number ?? 0) + '，剩余可退数量：' + (p.remnant_order_number ?? 0)}
         </div>
         {users.map((u, i) => {
@@ -96,7 +96,7 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
           onClick={() => logic.chooseRefundPayWay()}
           style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0, marginLeft: 12 }}
         >
-          <span className="refund-way" style={{ color: colors.colorTheme, textAlign: 'right', wordBreak: 'break-all' }}>
+          <span className="refund-way" style={{ color: colors.brand, textAlign: 'right', wordBreak: 'break-all' }}>
             {s.refundWay.name ? s.refundWay.name : ProductRefundTexts.noWay}
           </span>
           {s.isShoppingCardOrder ? null : <span style={{ marginLeft: 4 }}>{widget_style.arrowImg()}</span>}
@@ -123,8 +123,8 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
                     borderRadius: 7,
                     marginLeft: 4,
                     boxSizing: 'border-box',
-                    border: `1px solid ${on ? colors.colorTheme : colors.colorCC}`,
-                    background: on ? colors.colorTheme : colors.colorWhite,
+                    border: `1px solid ${on ? colors.brand : colors.borderDark}`,
+                    background: on ? colors.brand : colors.surface,
                   }}
                 />
               </span>
@@ -156,12 +156,12 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
         </Row>
       )}
       <div>
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, padding: '7px 0 0', fontSize: 15, color: colors.color33 }}>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 50, padding: '7px 0 0', fontSize: 15, color: colors.text }}>
           <span style={{ flex: 1 }}>退款金额</span>
           <Box className="refund-amount" text={t0(s.refundAmount)} onTap={() => logic.inputPrice()} />
         </div>
         {s.isProportionalRefund && s.refundWay.pay_way === kRefundBack ? (
-          <div className="refund-proportion" style={{ textAlign: 'right', fontSize: 12, color: colors.colorTheme, marginTop: 4 }}>
+          <div className="refund-proportion" style={{ textAlign: 'right', fontSize: 12, color: colors.brand, marginTop: 4 }}>
             {s.proportionText}
           </div>
         ) : null}
@@ -180,8 +180,8 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      {widget_style.appBarCommon('退货', { backgroundColor: colors.colorF7 })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      {widget_style.appBarCommon('退货', { backgroundColor: colors.bgPage })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {/* the faces only until loaded: the content face would hide the refund's overlay on a redraw */}
         {s.loaded ? (

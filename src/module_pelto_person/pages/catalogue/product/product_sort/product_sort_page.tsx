@@ -11,8 +11,8 @@ import { ProductSortLogic } from './product_sort_logic';
 function DeleteIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill={colors.colorFF4D4F} />
-      <path d="M5.5 10h9" stroke={colors.colorWhite} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="10" cy="10" r="9" fill={colors.destructive} />
+      <path d="M5.5 10h9" stroke={colors.surface} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -20,7 +20,7 @@ function DeleteIcon() {
 function SortIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M3 5h14M3 10h14M3 15h14" stroke={colors.color99} strokeWidth="2" strokeLinecap="round" />
+      <path d="M3 5h14M3 10h14M3 15h14" stroke={colors.textLight} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -33,14 +33,14 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
   logic.closePage = () => (scope ? scope.pop() : undefined);
   const list = logic.state.list;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('商品排序', {
         actions: (
           <button
             type="button"
             className="pelto-btn"
             onClick={() => void logic.saveOpt()}
-            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}
+            style={{ background: 'transparent', color: colors.brand, fontSize: 14, padding: '0 16px' }}
           >
             保存
           </button>
@@ -63,8 +63,8 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
                       alignItems: 'center',
                       height: 50,
                       padding: '0 16px',
-                      background: colors.colorWhite,
-                      borderBottom: `0.5px solid ${colors.colorEE}`,
+                      background: colors.surface,
+                      borderBottom: `0.5px solid ${colors.border}`,
                     }}
                   >
                     <span
@@ -75,10 +75,7 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
                     >
                       <DeleteIcon />
                     </span>
-                    <span
-                      className="pelto-ellipsis"
-                      style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 14, color: colors.color33 }}
-                    >
+                    <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 14, color: colors.text }}>
                       {p.name ?? ''}
                     </span>
                     <span aria-label={'拖动' + (p.name ?? '')} {...handle} style={{ ...handle.style, display: 'flex', padding: 4 }}>
@@ -88,7 +85,7 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
                 );
               }}
               trailing={
-                <div style={{ padding: '16px 0', textAlign: 'center', fontSize: 12, color: colors.color99 }}>
+                <div style={{ padding: '16px 0', textAlign: 'center', fontSize: 12, color: colors.textLight }}>
                   点击“-”可删除，按住“≡”可排序
                 </div>
               }

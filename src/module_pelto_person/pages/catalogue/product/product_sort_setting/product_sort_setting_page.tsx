@@ -13,7 +13,7 @@ export function ProductSortSettingPage() {
   const logic = usePutController(ProductSortSettingLogic, () => new ProductSortSettingLogic(), tag);
   const options = logic.state.options;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('商品管理排序设置')}
       <CommonPage
         pageState={logic.load.pageState}
@@ -21,24 +21,24 @@ export function ProductSortSettingPage() {
         onTap={() => void logic.initData()}
         child={
           <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px' }}>
-            <div style={{ marginTop: 20, fontSize: 21, fontWeight: 700, color: colors.color33 }}>商品管理排序（单选）</div>
-            <div style={{ margin: '10px 0 16px', fontSize: 13, lineHeight: '20px', color: colors.colorTheme }}>{kNote}</div>
+            <div style={{ marginTop: 20, fontSize: 21, fontWeight: 700, color: colors.text }}>商品管理排序（单选）</div>
+            <div style={{ margin: '10px 0 16px', fontSize: 13, lineHeight: '20px', color: colors.brand }}>{kNote}</div>
             {widget_style.dashDivider()}
             {options.map((o, i) => (
               <div
                 key={i}
                 data-sort-option={o.kind ?? ''}
-                style={{ display: 'flex', alignItems: 'center', height: 54, borderBottom: `0.5px solid ${colors.colorEE}` }}
+                style={{ display: 'flex', alignItems: 'center', height: 54, borderBottom: `0.5px solid ${colors.border}` }}
               >
-                <span style={{ flex: 1, fontSize: 15, color: colors.color33 }}>{o.name ?? ''}</span>
+                <span style={{ flex: 1, fontSize: 15, color: colors.text }}>{o.name ?? ''}</span>
                 {o.is_default === true ? (
-                  <span style={{ fontSize: 14, color: colors.color99 }}>已默认</span>
+                  <span style={{ fontSize: 14, color: colors.textLight }}>已默认</span>
                 ) : (
                   <button
                     type="button"
                     className="pelto-btn"
                     onClick={() => void logic.settingDefault(o)}
-                    style={{ background: 'transparent', fontSize: 14, color: colors.colorTheme, padding: '8px 0 8px 12px' }}
+                    style={{ background: 'transparent', fontSize: 14, color: colors.brand, padding: '8px 0 8px 12px' }}
                   >
                     设置为默认
                   </button>

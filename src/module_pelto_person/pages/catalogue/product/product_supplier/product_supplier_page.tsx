@@ -20,7 +20,7 @@ export function ProductSupplierPage() {
   const [tag] = useState(timeTag);
   const logic = usePutController(ProductSupplierLogic, () => new ProductSupplierLogic(), tag);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       <PickerSearchBar
         logic={logic}
         hint="搜索（姓名/电话）"
@@ -30,7 +30,7 @@ export function ProductSupplierPage() {
             className="pelto-btn"
             aria-label="新建供应商"
             onClick={() => supplierAdd(logic)}
-            style={{ background: 'transparent', fontSize: 20, color: colors.colorTheme }}
+            style={{ background: 'transparent', fontSize: 20, color: colors.brand }}
           >
             ＋
           </button>
@@ -47,12 +47,12 @@ export function ProductSupplierPage() {
                 margin: '0 20px 10px',
                 padding: '14px 16px',
                 borderRadius: 10,
-                background: colors.colorWhite,
-                boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+                background: colors.surface,
+                boxShadow: `0 1px 4px ${colors.shadowCard}`,
               }}
             >
-              <div style={{ fontSize: 16, color: colors.color33 }}>{sp.name ?? ''}</div>
-              <div style={{ fontSize: 14, color: colors.color99, marginTop: 4 }}>{sp.phone ?? ''}</div>
+              <div style={{ fontSize: 16, color: colors.text }}>{sp.name ?? ''}</div>
+              <div style={{ fontSize: 14, color: colors.textLight, marginTop: 4 }}>{sp.phone ?? ''}</div>
             </div>
           )}
         />

@@ -23,14 +23,14 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
     margin: '0 10px 10px 0',
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('商品标签', {
         actions: (
           <button
             type="button"
             className="pelto-btn"
             onClick={() => logic.finish()}
-            style={{ background: 'transparent', color: colors.colorTheme, fontSize: 15, padding: '0 16px' }}
+            style={{ background: 'transparent', color: colors.brand, fontSize: 15, padding: '0 16px' }}
           >
             完成
           </button>
@@ -47,7 +47,7 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
                 type="button"
                 className="pelto-btn"
                 onClick={() => logic.showAddTagDialog()}
-                style={{ ...chip, background: colors.colorWhite, color: colors.colorTheme, border: `1px solid ${colors.colorTheme}` }}
+                style={{ ...chip, background: colors.surface, color: colors.brand, border: `1px solid ${colors.brand}` }}
               >
                 新增标签
               </button>
@@ -65,8 +65,8 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
                     style={{
                       ...chip,
                       border: 0,
-                      background: on ? colors.colorTheme : colors.colorF2,
-                      color: on ? colors.colorWhite : colors.color33,
+                      background: on ? colors.brand : colors.bgMuted,
+                      color: on ? colors.textInverse : colors.text,
                     }}
                   >
                     {t.name ?? ''}

@@ -80,7 +80,7 @@ export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
   const load = logic.load;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(logic.isEdit ? '编辑多规格组合' : '新建多规格组合', {
         actions:
           logic.isEdit && load.loaded ? (
@@ -88,7 +88,7 @@ export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
               type="button"
               className="pelto-btn"
               onClick={() => logic.delSpuDialog()}
-              style={{ background: 'transparent', color: colors.colorTheme, fontSize: 14, padding: '0 16px' }}
+              style={{ background: 'transparent', color: colors.brand, fontSize: 14, padding: '0 16px' }}
             >
               拆分
             </button>
@@ -106,7 +106,7 @@ export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
               onTap={submit}
               button={{ style: { height: 44 } }}
               padding="10px 20px"
-              style={{ borderTop: `0.5px solid ${colors.colorEE}` }}
+              style={{ borderTop: `0.5px solid ${colors.border}` }}
             />
           </>
         }

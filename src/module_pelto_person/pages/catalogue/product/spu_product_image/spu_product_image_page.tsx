@@ -18,7 +18,7 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
   logic.closePage = (r) => (scope ? scope.pop(r) : undefined);
   const s = logic.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(logic.title)}
       <CommonPage
         pageState={logic.load.pageState}
@@ -32,18 +32,18 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
               const open = !s.folded.has(key);
               const urls = section.urls ?? [];
               return (
-                <div key={key} data-section={key} style={{ borderBottom: `0.5px solid ${colors.colorEE}` }}>
+                <div key={key} data-section={key} style={{ borderBottom: `0.5px solid ${colors.border}` }}>
                   <div
                     role="button"
                     aria-expanded={open}
                     onClick={() => logic.toggleFold(key)}
                     style={{ display: 'flex', alignItems: 'center', padding: '14px 20px' }}
                   >
-                    <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: colors.color33 }}>
+                    <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: colors.text }}>
                       {'来自规格【' + (section.name ?? '') + '】'}
                     </span>
-                    {n > 0 ? <span style={{ marginLeft: 8, fontSize: 13, color: colors.colorTheme }}>{'已选' + n}</span> : null}
-                    <span style={{ marginLeft: 8, fontSize: 12, color: colors.color99 }}>{open ? '⌃' : '⌄'}</span>
+                    {n > 0 ? <span style={{ marginLeft: 8, fontSize: 13, color: colors.brand }}>{'已选' + n}</span> : null}
+                    <span style={{ marginLeft: 8, fontSize: 12, color: colors.textLight }}>{open ? '⌃' : '⌄'}</span>
                   </div>
                   {open ? (
                     <div style={{ display: 'flex', flexWrap: 'wrap', padding: '5px 20px 20px' }}>
@@ -71,7 +71,7 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
                               bottom: 0,
                               borderRadius: 5,
                               overflow: 'hidden',
-                              background: colors.colorF7,
+                              background: colors.bgPage,
                             }}
                           >
                             {image_utils.cacheImage(url, { width: '100%', height: '100%', fit: 'contain' })}
@@ -92,9 +92,9 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
       <FootBar
         title="确认选择"
         onTap={() => logic.submit()}
-        button={{ backgroundColor: colors.color33, style: { height: 44 } }}
+        button={{ backgroundColor: colors.text, style: { height: 44 } }}
         padding="10px 20px"
-        style={{ borderTop: `0.5px solid ${colors.colorEE}` }}
+        style={{ borderTop: `0.5px solid ${colors.border}` }}
       />
     </div>
   );

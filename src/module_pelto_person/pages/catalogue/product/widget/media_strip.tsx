@@ -36,8 +36,8 @@ const deleteMark: React.CSSProperties = {
   lineHeight: '20px',
   textAlign: 'center',
   borderRadius: 10,
-  background: 'rgba(0,0,0,0.5)',
-  color: colors.colorWhite,
+  background: colors.overPictureStrong,
+  color: colors.textInverse,
   fontSize: 12,
 };
 
@@ -50,8 +50,8 @@ const playMark: React.CSSProperties = {
   lineHeight: '32px',
   textAlign: 'center',
   borderRadius: 16,
-  background: 'rgba(0,0,0,0.45)',
-  color: colors.colorWhite,
+  background: colors.overPictureStrong,
+  color: colors.textInverse,
   fontSize: 16,
   pointerEvents: 'none',
 };
@@ -60,8 +60,8 @@ const playMark: React.CSSProperties = {
 export function MediaStrip(p: MediaStripProps) {
   const size = p.size ?? 100;
   return (
-    <div data-media={p.kind} style={{ borderBottom: `1px dashed ${colors.colorDD}` }}>
-      <div style={{ marginTop: 20, fontSize: 14, color: colors.color66 }}>{p.caption}</div>
+    <div data-media={p.kind} style={{ borderBottom: `1px dashed ${colors.borderMid}` }}>
+      <div style={{ marginTop: 20, fontSize: 14, color: colors.textMid }}>{p.caption}</div>
       <div style={{ height: size, margin: '20px 0' }}>
         <ReorderableList
           direction="horizontal"
@@ -94,12 +94,12 @@ export function MediaStrip(p: MediaStripProps) {
                   width: size,
                   height: size,
                   borderRadius: 4,
-                  background: colors.colorF2,
+                  background: colors.bgMuted,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                   fontSize: 36,
-                  color: colors.color99,
+                  color: colors.textLight,
                 }}
               >
                 +

@@ -14,7 +14,7 @@ export function PickerSearchBar<T>({ logic, hint, trailing }: { logic: SearchPic
         margin: '10px 20px 20px',
         padding: '0 10px',
         borderRadius: 10,
-        background: colors.colorF2,
+        background: colors.bgMuted,
         flex: 'none',
       }}
     >
@@ -26,7 +26,7 @@ export function PickerSearchBar<T>({ logic, hint, trailing }: { logic: SearchPic
           field.current?.blur();
           pageNavigator.pop();
         }}
-        style={{ background: 'transparent', fontSize: 22, color: colors.color33, padding: '0 6px 0 0' }}
+        style={{ background: 'transparent', fontSize: 22, color: colors.text, padding: '0 6px 0 0' }}
       >
         ‹
       </button>

@@ -18,13 +18,13 @@ function Section(p: { g: AppointmentPackageMarketingGroupEntity; readOnly: boole
   const folded = p.g.isFold ?? false;
   return (
     <div data-group={p.g.name ?? ''}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.colorF7 }}>
-        <span style={{ flex: 1, fontSize: 14, color: colors.color33 }}>{getNameString(p.g)}</span>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.bgPage }}>
+        <span style={{ flex: 1, fontSize: 14, color: colors.text }}>{getNameString(p.g)}</span>
         <span
           role="button"
           aria-label={folded ? '展开' : '收起'}
           onClick={p.onFold}
-          style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color66 }}
+          style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.textMid }}
         >
           已选{chosen.length}件
           <PeltoIcon name={folded ? 'ic_arrow_down' : 'ic_arrow_up'} size={14} />
@@ -42,13 +42,13 @@ function Section(p: { g: AppointmentPackageMarketingGroupEntity; readOnly: boole
                 data-offered={pr?.name ?? ''}
                 aria-pressed={p.readOnly ? undefined : on}
                 onClick={() => p.onTap(row)}
-                style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: `1px solid ${colors.colorEE}` }}
+                style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: `1px solid ${colors.border}` }}
               >
                 <NetImage src={pr?.head_image?.image_url ?? ''} width={45} height={45} radius={4} fallback="ic_default_img" />
-                <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: colors.color66, lineHeight: '20px' }}>
-                  <div style={{ fontSize: 14, color: colors.color33 }}>{(pr?.name ?? '') + (pr?.specifications ?? '')}</div>
+                <div style={{ flex: 1, minWidth: 0, margin: '0 10px', fontSize: 12, color: colors.textMid, lineHeight: '20px' }}>
+                  <div style={{ fontSize: 14, color: colors.text }}>{(pr?.name ?? '') + (pr?.specifications ?? '')}</div>
                   <div>
-                    <span style={{ color: colors.colorRed, marginRight: 10 }}>¥ {realText(pr?.out_price ?? 0)}</span>
+                    <span style={{ color: colors.price, marginRight: 10 }}>¥ {realText(pr?.out_price ?? 0)}</span>
                     {pr?.stockStr ?? ''}
                   </div>
                 </div>
@@ -95,7 +95,7 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
       {widget_style.appBarCommon(detailTitle(pkg, args.isDetail))}
       {args.isDetail && logic.argsOk ? (
         list
@@ -114,16 +114,16 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
             left: 0,
             right: 0,
             bottom: 0,
-            background: colors.colorWhite,
-            borderTop: `1px solid ${colors.colorEE}`,
+            background: colors.surface,
+            borderTop: `1px solid ${colors.border}`,
           }}
         >
           {logic.alreadyChosen ? (
             <div style={{ padding: '8px 15px 0' }}>
               {widget_style.buttonRound('移除套餐', remove, {
-                backgroundColor: colors.colorWhite,
-                textColor: colors.colorTheme,
-                sideColor: colors.colorTheme,
+                backgroundColor: colors.surface,
+                textColor: colors.brand,
+                sideColor: colors.brand,
                 sideWidth: 1,
               })}
             </div>
@@ -135,7 +135,7 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
             padding="0 15px"
             style={{ height: 56 }}
             leading={
-              <span data-price style={{ flex: 1, fontSize: 15, color: colors.colorRed }}>
+              <span data-price style={{ flex: 1, fontSize: 15, color: colors.price }}>
                 套餐价¥ {price === null || price === undefined ? '0' : String(price)}
               </span>
             }

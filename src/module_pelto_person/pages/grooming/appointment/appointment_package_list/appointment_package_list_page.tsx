@@ -22,7 +22,7 @@ import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const line: React.CSSProperties = {
   fontSize: 12,
-  color: colors.color66,
+  color: colors.textMid,
   marginTop: 4,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -62,9 +62,9 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(pickerTitle(args.type, args.serverType))}
-      <div style={{ fontSize: 12, color: colors.color99, padding: '8px 15px' }}>
+      <div style={{ fontSize: 12, color: colors.textLight, padding: '8px 15px' }}>
         *已根据预约的宠物体重和品种服务{args.serverType === 0 ? '项目' : '套餐'}
       </div>
       <CommonPage
@@ -80,11 +80,11 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
                 <div
                   key={e.id ?? 'i' + i}
                   data-offer={e.id ?? ''}
-                  style={{ margin: '0 15px 10px', padding: 10, border: `1px solid ${colors.colorEE}`, borderRadius: 6, display: 'flex' }}
+                  style={{ margin: '0 15px 10px', padding: 10, border: `1px solid ${colors.border}`, borderRadius: 6, display: 'flex' }}
                 >
                   <NetImage src={cardImage(e)} width={45} height={45} radius={6} fit="cover" />
                   <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-                    <div style={{ fontSize: 14, color: colors.color33 }}>{cardName(e)}</div>
+                    <div style={{ fontSize: 14, color: colors.text }}>{cardName(e)}</div>
                     <div style={{ ...line, display: 'flex' }}>
                       <span style={{ flex: 1 }}>体重：{getWeightString(e)}</span>
                       <span>参考时长：{getTimeString(e)}</span>
@@ -92,7 +92,7 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
                     <div style={line}>品种：{getPetTypeString(e)}</div>
                     {names === null ? null : <div style={line}>已选项目：{names}</div>}
                     <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-                      <span style={{ flex: 1, color: colors.colorRed, fontSize: 14 }}>¥{getPrice(e)}</span>
+                      <span style={{ flex: 1, color: colors.price, fontSize: 14 }}>¥{getPrice(e)}</span>
                       <span
                         role="button"
                         onClick={() => choose(e)}
@@ -100,9 +100,9 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
                           padding: '2px 12px',
                           borderRadius: 12,
                           fontSize: 12,
-                          border: `1px solid ${colors.colorTheme}`,
-                          background: on ? colors.colorTheme : colors.colorWhite,
-                          color: on ? colors.colorWhite : colors.colorTheme,
+                          border: `1px solid ${colors.brand}`,
+                          background: on ? colors.brand : colors.surface,
+                          color: on ? colors.textInverse : colors.brand,
                         }}
                       >
                         {on ? '已选' : '选择'}
@@ -122,9 +122,9 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
           onTap={confirm}
           buttonWidth={110}
           padding="0 15px"
-          style={{ height: 56, borderTop: `1px solid ${colors.colorEE}` }}
+          style={{ height: 56, borderTop: `1px solid ${colors.border}` }}
           leading={
-            <span data-total style={{ flex: 1, fontSize: 15, color: colors.colorRed }}>
+            <span data-total style={{ flex: 1, fontSize: 15, color: colors.danger }}>
               合¥ {totalText(s.chosen)}
             </span>
           }

@@ -24,9 +24,9 @@ function CustomWeightDialog({ onConfirm, close }: { onConfirm: (min: number, max
     <div
       role="dialog"
       aria-label="自定义体重范围"
-      style={{ width: '80vmin', background: colors.colorWhite, borderRadius: 10, padding: '20px 15px 15px', boxSizing: 'border-box' }}
+      style={{ width: '80vmin', background: colors.surface, borderRadius: 10, padding: '20px 15px 15px', boxSizing: 'border-box' }}
     >
-      <div style={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.color33 }}>自定义体重范围</div>
+      <div style={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.text }}>自定义体重范围</div>
       <div
         style={{
           display: 'flex',
@@ -34,7 +34,7 @@ function CustomWeightDialog({ onConfirm, close }: { onConfirm: (min: number, max
           justifyContent: 'center',
           margin: '20px 0',
           paddingBottom: 8,
-          borderBottom: `1px solid ${colors.colorEE}`,
+          borderBottom: `1px solid ${colors.border}`,
         }}
       >
         <FormattedInput
@@ -67,8 +67,8 @@ function CustomWeightDialog({ onConfirm, close }: { onConfirm: (min: number, max
             height: 40,
             border: 'none',
             borderRadius: 20,
-            background: colors.colorEE,
-            color: colors.color66,
+            background: colors.bgDim,
+            color: colors.textMid,
             marginRight: 10,
           }}
         >
@@ -77,7 +77,7 @@ function CustomWeightDialog({ onConfirm, close }: { onConfirm: (min: number, max
         <button
           type="button"
           onClick={confirm}
-          style={{ flex: 1, height: 40, border: 'none', borderRadius: 20, background: colors.colorTheme, color: colors.colorWhite }}
+          style={{ flex: 1, height: 40, border: 'none', borderRadius: 20, background: colors.brand, color: colors.textInverse }}
         >
           确认
         </button>

@@ -10,12 +10,12 @@ import { getClerkList, saveReservationStaff } from './booking_sheets_logic';
 function SheetBar({ title, onCancel, onDone }: { title: string; onCancel: () => void; onDone: () => void }) {
   const btn: React.CSSProperties = { padding: '0 15px', lineHeight: '48px', fontSize: 15, cursor: 'pointer' };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.colorEE}` }}>
-      <span role="button" style={{ ...btn, color: colors.color66 }} onClick={onCancel}>
+    <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.border}` }}>
+      <span role="button" style={{ ...btn, color: colors.textMid }} onClick={onCancel}>
         取消
       </span>
-      <span style={{ flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: colors.color33 }}>{title}</span>
-      <span role="button" style={{ ...btn, color: colors.colorTheme }} onClick={onDone}>
+      <span style={{ flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: colors.text }}>{title}</span>
+      <span role="button" style={{ ...btn, color: colors.brand }} onClick={onDone}>
         完成
       </span>
     </div>
@@ -26,7 +26,7 @@ function CheckRow({ label, checked, onChange }: { label: string; checked: boolea
   return (
     <label
       data-row={label}
-      style={{ display: 'flex', alignItems: 'center', padding: '0 15px', height: 48, borderBottom: `1px solid ${colors.colorF7}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: '0 15px', height: 48, borderBottom: `1px solid ${colors.bgPage}` }}
     >
       <input
         type="checkbox"
@@ -34,12 +34,12 @@ function CheckRow({ label, checked, onChange }: { label: string; checked: boolea
         onChange={(e) => onChange(e.target.checked)}
         style={{ width: 18, height: 18, marginRight: 10 }}
       />
-      <span style={{ fontSize: 14, color: colors.color33 }}>{label}</span>
+      <span style={{ fontSize: 14, color: colors.text }}>{label}</span>
     </label>
   );
 }
 
-const sheetBody: React.CSSProperties = { height: '50vh', display: 'flex', flexDirection: 'column', background: colors.colorWhite };
+const sheetBody: React.CSSProperties = { height: '50vh', display: 'flex', flexDirection: 'column', background: colors.surface };
 
 function RestDaySheet({ value, close }: { value: string; close: (v?: string) => void }) {
   const [ticked, setTicked] = useState(() => parseRestDays(value));

@@ -4,11 +4,11 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 /** The light grey bar of the mini-program module settings: "小程序模块设置" over the page's own name. */
 export function ModuleBar({ subtitle }: { subtitle: string }) {
   return widget_style.appBarCommon(subtitle, {
-    backgroundColor: colors.colorF7,
+    backgroundColor: colors.bgPage,
     titleCustom: (
       <div style={{ textAlign: 'center', lineHeight: 1.2 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}>小程序模块设置</div>
-        <div style={{ fontSize: 12, color: colors.color66 }}>{subtitle}</div>
+        <div style={{ fontWeight: 'bold', fontSize: 16, color: colors.text }}>小程序模块设置</div>
+        <div style={{ fontSize: 12, color: colors.textMid }}>{subtitle}</div>
       </div>
     ),
   });

@@ -11,7 +11,7 @@ const deleteMark: React.CSSProperties = {
   width: 20,
   height: 20,
   borderRadius: 10,
-  background: 'rgba(0,0,0,0.5)',
+  background: colors.overPictureStrong,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -24,7 +24,7 @@ function Tile({ url, label, onPreview, onDelete }: { url: string; label: string;
         <NetImage src={url} width={TILE} height={TILE} radius={4} fit="cover" />
       </div>
       <span role="button" aria-label={'删除' + label} onClick={onDelete} style={deleteMark}>
-        <PeltoIcon name="ic_cancel_black" size={12} color={colors.colorWhite} />
+        <PeltoIcon name="ic_cancel_black" size={12} color={colors.textInverse} />
       </span>
     </div>
   );
@@ -41,13 +41,13 @@ function AddTile({ label, onAdd }: { label: string; onAdd: () => void }) {
         width: TILE,
         height: TILE,
         borderRadius: 4,
-        background: colors.colorF2,
+        background: colors.bgMuted,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <PeltoIcon name="ic_add_picture" size={32} color={colors.color99} />
+      <PeltoIcon name="ic_add_picture" size={32} color={colors.textLight} />
     </div>
   );
 }

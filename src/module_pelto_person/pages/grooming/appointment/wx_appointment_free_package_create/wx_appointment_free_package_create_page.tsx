@@ -20,10 +20,10 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
   const g = logic.entity;
   const yesOrNo = (title: string, apply: (v: number) => void) => showSinglePicker(['否', '是'], (_v, i) => apply(i), { title });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
       {widget_style.appBarCommon('设置分组自选', {
         actions: logic.isEdit ? (
-          <span role="button" onClick={() => logic.remove()} style={{ fontSize: 14, color: colors.color33, padding: '0 15px' }}>
+          <span role="button" onClick={() => logic.remove()} style={{ fontSize: 14, color: colors.text, padding: '0 15px' }}>
             删除
           </span>
         ) : undefined,
@@ -52,16 +52,16 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
         />
         {logic.products.length > 0 ? (
           <div data-group-products>
-            <div style={{ fontSize: 14, color: colors.color33, margin: '14px 0 6px' }}>{productHeading(g)}</div>
+            <div style={{ fontSize: 14, color: colors.text, margin: '14px 0 6px' }}>{productHeading(g)}</div>
             {logic.products.map((p, i) => (
               <div
                 key={p.product_id ?? 'i' + i}
                 data-group-product={p.name ?? ''}
-                style={{ display: 'flex', padding: '10px 0', borderBottom: `1px solid ${colors.colorEE}` }}
+                style={{ display: 'flex', padding: '10px 0', borderBottom: `1px solid ${colors.border}` }}
               >
                 <NetImage src={p.head_image?.image_url} width={45} height={45} radius={4} fallback="ic_default_img" />
-                <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '18px' }}>
-                  <div style={{ fontSize: 14, color: colors.color33, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <div style={{ flex: 1, minWidth: 0, marginLeft: 10, fontSize: 12, color: colors.textMid, lineHeight: '18px' }}>
+                  <div style={{ fontSize: 14, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                     {(p.name ?? '') + ' ' + (p.specifications ?? '')}
                   </div>
                   <div>{p.stockStr}</div>
@@ -80,9 +80,9 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
             marginTop: 16,
             borderRadius: 20,
             fontSize: 15,
-            color: colors.colorTheme,
-            background: colors.colorWhite,
-            border: `1px solid ${colors.colorTheme}`,
+            color: colors.brand,
+            background: colors.surface,
+            border: `1px solid ${colors.brand}`,
           }}
         >
           添加商品

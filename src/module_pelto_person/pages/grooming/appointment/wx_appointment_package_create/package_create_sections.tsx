@@ -29,7 +29,7 @@ const help = (lines: string[]) =>
     singleBtnName: '知道了',
   });
 
-const label: React.CSSProperties = { fontSize: 14, color: colors.color66, marginTop: 12 };
+const label: React.CSSProperties = { fontSize: 14, color: colors.textMid, marginTop: 12 };
 
 export interface SectionProps {
   logic: WxAppointmentPackageCreateLogic;
@@ -70,11 +70,7 @@ export function ServiceRows({ logic, pick, inputAmount }: SectionProps) {
               onTap={() => logic.modifyFreePackage(g)}
             />
           ))}
-          <div
-            role="button"
-            onClick={() => logic.modifyFreePackage(null)}
-            style={{ color: colors.colorTheme, fontSize: 14, padding: '12px 0' }}
-          >
+          <div role="button" onClick={() => logic.modifyFreePackage(null)} style={{ color: colors.brand, fontSize: 14, padding: '12px 0' }}>
             +新增分组自选
           </div>
           <ValueRow
@@ -156,7 +152,7 @@ export function IntroSection({ logic }: { logic: WxAppointmentPackageCreateLogic
           marginTop: 8,
           padding: 8,
           fontSize: 14,
-          border: `1px solid ${colors.colorEE}`,
+          border: `1px solid ${colors.border}`,
           borderRadius: 4,
         }}
       />
@@ -177,7 +173,7 @@ export function IntroSection({ logic }: { logic: WxAppointmentPackageCreateLogic
         onDelete={(i) => logic.delItem(false, i)}
         onMove={(a, b) => logic.moveItem(a, b)}
       />
-      <div style={{ fontSize: 12, color: colors.color99, lineHeight: '20px' }}>
+      <div style={{ fontSize: 12, color: colors.textLight, lineHeight: '20px' }}>
         {TIPS.map((t) => (
           <div key={t}>{t}</div>
         ))}

@@ -74,7 +74,7 @@ export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_ap
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
       {widget_style.appBarCommon(editorTitle(logic.taskProductId, logic.type))}
       {logic.taskProductId === null ? (
         form

@@ -21,7 +21,7 @@ import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 
 const line: React.CSSProperties = {
   fontSize: 13,
-  color: colors.color66,
+  color: colors.textMid,
   marginTop: 6,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -33,23 +33,23 @@ function PackageCard({ e, onTap, onDelete }: { e: AppointmentPackageEntity; onTa
   return (
     <div
       data-package={e.id ?? ''}
-      style={{ margin: '10px 15px 0', borderRadius: 8, overflow: 'hidden', border: `1px solid ${colors.colorEE}` }}
+      style={{ margin: '10px 15px 0', borderRadius: 8, overflow: 'hidden', border: `1px solid ${colors.border}` }}
     >
       <SwipeAction closeOnAction rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: onDelete }]}>
-        <div role="button" onClick={onTap} style={{ padding: 12, background: colors.colorWhite }}>
+        <div role="button" onClick={onTap} style={{ padding: 12, background: colors.surface }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <NetImage src={cardImage(e)} width={56} height={56} radius={6} fit="cover" />
             <div style={{ flex: 1, marginLeft: 10, minWidth: 0 }}>
-              <div style={{ fontSize: 15, color: colors.color33, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <div style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {cardName(e)}
               </div>
               <div style={{ display: 'flex', marginTop: 8, fontSize: 13 }}>
-                <span style={{ flex: 1, color: colors.colorRed }}>¥{getPrice(e)}</span>
-                <span style={{ color: colors.color66 }}>服务参考时长：{getTimeString(e)}</span>
+                <span style={{ flex: 1, color: colors.price }}>¥{getPrice(e)}</span>
+                <span style={{ color: colors.textMid }}>服务参考时长：{getTimeString(e)}</span>
               </div>
             </div>
           </div>
-          <div style={{ borderTop: `1px dashed ${colors.colorDD}`, marginTop: 10 }} />
+          <div style={{ borderTop: `1px dashed ${colors.borderMid}`, marginTop: 10 }} />
           {names === null ? null : <div style={line}>可选项目：{names}</div>}
           <div style={line}>适用体重：{getWeightString(e)}</div>
           <div style={line}>品种：{getPetTypeString(e)}</div>
@@ -86,7 +86,7 @@ export function WxAppointmentPackageHomePage({ args }: { args: PageArgs<'wx_appo
     });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
       {widget_style.appBarCommon(serviceTypeName(args.type) + '套餐')}
       <CommonPage
         pageState={s.pageState}

@@ -28,9 +28,9 @@ const wideButton = (label: string, onTap: () => void, filled = true, flex = 1) =
       margin: '0 6px',
       borderRadius: 22,
       fontSize: 16,
-      border: `1px solid ${colors.colorTheme}`,
-      color: filled ? colors.colorWhite : colors.colorTheme,
-      background: filled ? colors.colorTheme : colors.colorWhite,
+      border: `1px solid ${colors.brand}`,
+      color: filled ? colors.textInverse : colors.brand,
+      background: filled ? colors.brand : colors.surface,
     }}
   >
     {label}
@@ -146,7 +146,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
     </SwipeAction>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('已选商品', { onTap: onBack })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {itemMode
@@ -157,19 +157,19 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                 id,
                 <div
                   data-item-card={p?.name ?? ''}
-                  style={{ background: colors.colorWhite, margin: '10px 12px', borderRadius: 8, padding: 12 }}
+                  style={{ background: colors.surface, margin: '10px 12px', borderRadius: 8, padding: 12 }}
                 >
                   <div style={{ display: 'flex', alignItems: 'center' }}>
                     <NetImage src={p?.head_image?.image_url} width={50} height={50} radius={6} fallback="ic_default_img" />
                     <div style={{ flex: 1, marginLeft: 10 }}>
                       <div style={{ fontWeight: 'bold' }}>{p?.name ?? '商品名称'}</div>
-                      <div style={{ color: colors.colorTheme }}>¥{getPrice(item)}</div>
+                      <div style={{ color: colors.brand }}>¥{getPrice(item)}</div>
                     </div>
                   </div>
                   <div
                     role="button"
                     onClick={() => pickWeight(id)}
-                    style={{ display: 'flex', padding: '10px 0', borderTop: `1px dashed ${colors.colorEE}` }}
+                    style={{ display: 'flex', padding: '10px 0', borderTop: `1px dashed ${colors.border}` }}
                   >
                     <span style={{ flex: 1 }}>适用体重</span>
                     <span>{logic.typedWeights.get(id) ?? getWeightString(item)}</span>
@@ -178,7 +178,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                   <div
                     role="button"
                     onClick={() => pickDuration(id)}
-                    style={{ display: 'flex', padding: '10px 0', borderTop: `1px dashed ${colors.colorEE}` }}
+                    style={{ display: 'flex', padding: '10px 0', borderTop: `1px dashed ${colors.border}` }}
                   >
                     <span style={{ flex: 1 }}>服务预估时长</span>
                     <span>{getTimeString(item)}</span>
@@ -192,7 +192,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
                 id,
                 <div
                   data-chosen-row={p.name ?? ''}
-                  style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.colorWhite }}
+                  style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.surface }}
                 >
                   <NetImage src={p.head_image?.image_url} width={60} height={60} radius={4} fallback="ic_default_img" />
                   <ProductLines p={p}>{salePrice(p)}</ProductLines>
@@ -201,7 +201,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
               ),
             )}
       </div>
-      <div style={{ display: 'flex', padding: '8px 10px 12px', background: colors.colorWhite }}>
+      <div style={{ display: 'flex', padding: '8px 10px 12px', background: colors.surface }}>
         {!itemMode && wideButton('继续添加', () => logic.switchPage(0), false, 1)}
         {wideButton('确认选择', () => void logic.confirm(), true, 2)}
       </div>

@@ -76,7 +76,7 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
     });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
       {widget_style.appBarCommon('预约可选服务项目', {
         actions: (
           <span style={{ padding: '0 15px' }}>
@@ -95,8 +95,8 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
           lineHeight: '34px',
           borderRadius: 17,
           margin: '0 8px',
-          background: on ? colors.colorTheme : colors.colorF7,
-          color: on ? colors.colorWhite : colors.colorTheme,
+          background: on ? colors.brand : colors.bgPage,
+          color: on ? colors.textInverse : colors.brand,
           fontSize: 14,
         })}
         style={{ padding: '10px 7px' }}
@@ -111,17 +111,17 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
               <div
                 key={e.id ?? 'i' + i}
                 data-item={e.id ?? ''}
-                style={{ margin: '10px 15px 0', borderRadius: 8, overflow: 'hidden', border: `1px solid ${colors.colorEE}` }}
+                style={{ margin: '10px 15px 0', borderRadius: 8, overflow: 'hidden', border: `1px solid ${colors.border}` }}
               >
                 <SwipeAction closeOnAction rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: () => remove(e) }]}>
-                  <div style={{ padding: '12px 12px 0', background: colors.colorWhite }}>
+                  <div style={{ padding: '12px 12px 0', background: colors.surface }}>
                     <div style={{ display: 'flex', alignItems: 'center' }}>
                       <NetImage src={cardImage(e)} width={56} height={56} radius={6} fit="cover" />
                       <div style={{ flex: 1, marginLeft: 10, minWidth: 0 }}>
                         <div
                           style={{
                             fontSize: 15,
-                            color: colors.color33,
+                            color: colors.text,
                             whiteSpace: 'nowrap',
                             overflow: 'hidden',
                             textOverflow: 'ellipsis',
@@ -129,7 +129,7 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
                         >
                           {cardName(e)}
                         </div>
-                        <div style={{ marginTop: 8, fontSize: 13, color: colors.colorRed }}>¥{getPrice(e)}</div>
+                        <div style={{ marginTop: 8, fontSize: 13, color: colors.price }}>¥{getPrice(e)}</div>
                       </div>
                     </div>
                     <ValueRow

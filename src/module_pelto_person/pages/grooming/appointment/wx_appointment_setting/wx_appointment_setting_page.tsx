@@ -12,7 +12,7 @@ export function WxAppointmentSettingPage() {
   const s = vm.state;
   const actions = bookingSettingActions(vm, s.settings);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('预约设置')}
       <CommonPage
         pageState={s.pageState}

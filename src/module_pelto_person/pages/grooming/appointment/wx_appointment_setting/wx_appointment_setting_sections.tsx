@@ -20,7 +20,7 @@ import {
   typeTipText,
 } from './wx_appointment_setting_rules';
 
-const pad: React.CSSProperties = { padding: '0 15px', background: colors.colorWhite };
+const pad: React.CSSProperties = { padding: '0 15px', background: colors.surface };
 
 interface SectionProps {
   vm: WxAppointmentSettingViewModel;
@@ -28,7 +28,7 @@ interface SectionProps {
 }
 
 function SubTitle({ title }: { title: string }) {
-  return <div style={{ fontSize: 13, color: colors.color99, padding: '10px 0 2px' }}>{title}</div>;
+  return <div style={{ fontSize: 13, color: colors.textLight, padding: '10px 0 2px' }}>{title}</div>;
 }
 
 function NotesBox({ vm, field, maxLength }: { vm: WxAppointmentSettingViewModel; field: NotesField; maxLength?: number }) {
@@ -45,7 +45,7 @@ function NotesBox({ vm, field, maxLength }: { vm: WxAppointmentSettingViewModel;
         width: '100%',
         boxSizing: 'border-box',
         height: 120,
-        border: `1px solid ${colors.colorDD}`,
+        border: `1px solid ${colors.borderMid}`,
         borderRadius: 4,
         padding: 8,
         fontSize: 14,
@@ -138,10 +138,10 @@ export function BookingNotesSection({ vm }: { vm: WxAppointmentSettingViewModel 
       <SectionTitle title="预约说明" />
       <div style={pad}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '6px 0' }}>
-          <span style={{ flex: 1, fontSize: 14, color: colors.color33 }}>预约说明（不超过50字）</span>
+          <span style={{ flex: 1, fontSize: 14, color: colors.text }}>预约说明（不超过50字）</span>
           <span
             role="button"
-            style={{ fontWeight: 'bold', fontSize: 14, color: colors.colorTheme }}
+            style={{ fontWeight: 'bold', fontSize: 14, color: colors.brand }}
             onClick={() => previewPhoto([peltoFileHostAddress(Settings.bookingTipsExample)], 0)}
           >
             查看示例
@@ -164,7 +164,7 @@ export function BookingOtherSection({ vm, actions }: SectionProps) {
         <ValueRow hidden={!isOn(deposit)} label="押金金额" value={depositText(deposit?.price)} arrow onTap={actions.inputPrice} />
         {isOn(deposit) ? (
           <>
-            <div style={{ fontSize: 14, color: colors.color33, padding: '10px 0 6px' }}>押金说明</div>
+            <div style={{ fontSize: 14, color: colors.text, padding: '10px 0 6px' }}>押金说明</div>
             <NotesBox vm={vm} field="TaskDepositOpen" />
           </>
         ) : null}

@@ -37,10 +37,10 @@ export function WxAppointmentTimePage() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('预约时段设置', {
         actions: (
-          <span role="button" style={{ padding: '0 15px', fontSize: 15, color: colors.color33 }} onClick={() => void save()}>
+          <span role="button" style={{ padding: '0 15px', fontSize: 15, color: colors.text }} onClick={() => void save()}>
             保存
           </span>
         ),
@@ -59,9 +59,9 @@ export function WxAppointmentTimePage() {
                       height: 50,
                       lineHeight: '50px',
                       padding: '0 15px',
-                      background: colors.colorF7,
+                      background: colors.bgPage,
                       fontSize: 15,
-                      color: colors.color33,
+                      color: colors.text,
                     }}
                   >
                     {rangeText(r)}

@@ -10,17 +10,17 @@ const rowStyle: React.CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: '14px 15px',
-  borderBottom: `1px solid ${colors.colorEE}`,
+  borderBottom: `1px solid ${colors.border}`,
 };
 
 function RowText({ title, content, lines }: { title?: string; content: string; lines: number }) {
   return (
     <div style={{ flex: 1, minWidth: 0, marginRight: 10 }}>
-      {title === undefined ? null : <div style={{ fontSize: 15, color: colors.color33 }}>{title}</div>}
+      {title === undefined ? null : <div style={{ fontSize: 15, color: colors.text }}>{title}</div>}
       <div
         style={{
           fontSize: 12,
-          color: colors.color99,
+          color: colors.textLight,
           marginTop: 4,
           whiteSpace: 'pre-line',
           display: '-webkit-box',
@@ -44,7 +44,7 @@ export function WxOnlineRechargePage() {
       if (r === true) void vm.updateProtocolInfo();
     });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       <ModuleBar subtitle="在线充值" />
       <CommonPage
         pageState={s.pageState}
@@ -53,7 +53,7 @@ export function WxOnlineRechargePage() {
         child={
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {rechargeRows.map((r) => (
-              <div key={r.key} style={{ padding: '0 15px 12px', borderBottom: `1px solid ${colors.colorEE}` }}>
+              <div key={r.key} style={{ padding: '0 15px 12px', borderBottom: `1px solid ${colors.border}` }}>
                 <SwitchRow label={r.title} on={s.on[r.key]} onChange={() => void vm.modifyFunctionOpen(r.key)} />
                 <RowText content={r.content} lines={10} />
               </div>

@@ -30,8 +30,8 @@ export function WxOnlineRechargeProtocolPage() {
     }
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      {widget_style.appBarCommon('协议内容', { backgroundColor: colors.colorF7 })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      {widget_style.appBarCommon('协议内容', { backgroundColor: colors.bgPage })}
       <CommonPage
         pageState={load.pageState}
         message={load.message}
@@ -63,8 +63,8 @@ export function WxOnlineRechargeProtocolPage() {
           height: 50,
           lineHeight: '50px',
           textAlign: 'center',
-          background: colors.color33,
-          color: colors.colorWhite,
+          background: colors.text,
+          color: colors.textInverse,
           fontSize: 16,
           flex: 'none',
         }}

@@ -12,7 +12,7 @@ export function WxProductInfoPage() {
   const vm = useViewModel(WxAppointmentSettingViewModel, () => new WxAppointmentSettingViewModel());
   const s = vm.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       <ModuleBar subtitle="商品信息" />
       <CommonPage
         pageState={s.pageState}
@@ -20,9 +20,9 @@ export function WxProductInfoPage() {
         onTap={() => void vm.init()}
         child={
           <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
-            <div style={{ padding: '15px 0', borderBottom: `1px dashed ${colors.colorDD}` }}>
-              <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.color33 }}>商品信息</div>
-              <div style={{ fontSize: 12, color: colors.colorTheme, marginTop: 6 }}>
+            <div style={{ padding: '15px 0', borderBottom: `1px dashed ${colors.borderMid}` }}>
+              <div style={{ fontSize: 18, fontWeight: 'bold', color: colors.text }}>商品信息</div>
+              <div style={{ fontSize: 12, color: colors.brand, marginTop: 6 }}>
                 可设置非店铺会员或散客在进入小程序是否可以看到商品会员价、以及商品销量是否显示在商品详情
               </div>
             </div>

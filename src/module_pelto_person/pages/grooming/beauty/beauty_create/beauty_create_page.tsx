@@ -81,7 +81,7 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('新建护理记录')}
       {s.pageState === PageState.errorState ? (
         <CommonPage pageState={s.pageState} message={s.message} onTap={() => void vm.initData()} child={null} />
@@ -148,8 +148,8 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
               lineHeight: '50px',
               borderRadius: 25,
               textAlign: 'center',
-              background: colors.color33,
-              color: colors.colorWhite,
+              background: colors.text,
+              color: colors.textInverse,
               fontSize: 18,
             }}
           >

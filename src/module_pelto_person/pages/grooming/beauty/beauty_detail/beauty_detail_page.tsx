@@ -20,12 +20,12 @@ export function BeautyDetailPage({ args }: { args: PageArgs<'beauty_detail'> }) 
   const chain = (p: Promise<unknown>) => void p.then((r) => r === true && scope?.pop(true));
   const r = s.beautyEntity;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('护理记录详情', {
         elevation: 0,
         lendingCustom: (
           <span role="button" aria-label="返回" onClick={() => pageNavigator.pop()} style={{ padding: '0 8px' }}>
-            <PeltoIcon name="ic_beauty_back" size={24} color={colors.color33} />
+            <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
           </span>
         ),
         actions:
@@ -36,7 +36,7 @@ export function BeautyDetailPage({ args }: { args: PageArgs<'beauty_detail'> }) 
               style={{ padding: '0 8px' }}
               onClick={() => chain(pageNavigator.push('beauty_create', { param: new BeautyParamEntity({ cosmetoly_id: args.id }) }))}
             >
-              <PeltoIcon name="ic_beauty_edit" size={22} color={colors.color33} />
+              <PeltoIcon name="ic_beauty_edit" size={22} color={colors.text} />
             </span>
           ) : null,
       })}

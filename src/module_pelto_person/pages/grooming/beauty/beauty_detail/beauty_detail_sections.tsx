@@ -7,7 +7,7 @@ import { rowFace } from '../beauty_home/beauty_home_rules';
 import { BeautyTitle } from '../widget/beauty_chips';
 import { customerLine, evaluationKind, splitProjects, starMarks, weightKg } from './beauty_detail_rules';
 
-const white: React.CSSProperties = { background: colors.colorWhite, padding: '0 16px 14px', marginBottom: 10 };
+const white: React.CSSProperties = { background: colors.surface, padding: '0 16px 14px', marginBottom: 10 };
 
 export function DetailRow({ label, value }: { label: string; value: string }) {
   return (
@@ -15,7 +15,7 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
       label={label}
       value={value}
       minHeight={0}
-      style={{ padding: '10px 0', borderBottom: `1px solid ${colors.colorF7}` }}
+      style={{ padding: '10px 0', borderBottom: `1px solid ${colors.bgPage}` }}
       valueStyle={{ padding: 0 }}
     />
   );
@@ -41,7 +41,7 @@ export function EvaluationSection({
         title="顾客评价"
         trailing={
           r.share_image !== null ? (
-            <span role="button" onClick={onReport} style={{ fontSize: 13, fontWeight: 'normal', color: colors.colorTheme }}>
+            <span role="button" onClick={onReport} style={{ fontSize: 13, fontWeight: 'normal', color: colors.brand }}>
               查看护理报告 &gt;
             </span>
           ) : null
@@ -60,10 +60,10 @@ export function EvaluationSection({
               />
             ))}
           </div>
-          <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>评价日期：{r.score?.date ?? ''}</div>
+          <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>评价日期：{r.score?.date ?? ''}</div>
         </div>
       ) : kind === 'make' ? (
-        <div style={{ fontSize: 13, color: colors.color66 }}>
+        <div style={{ fontSize: 13, color: colors.textMid }}>
           您还未将记录制作为报告，制作后顾客可在小程序进行洗护评价.
           <div
             role="button"
@@ -75,23 +75,23 @@ export function EvaluationSection({
               lineHeight: '30px',
               textAlign: 'center',
               borderRadius: 15,
-              background: colors.color33,
-              color: colors.colorWhite,
+              background: colors.text,
+              color: colors.textInverse,
             }}
           >
             去制作
           </div>
         </div>
       ) : (
-        <div style={{ fontSize: 13, color: colors.color66 }}>暂未评价</div>
+        <div style={{ fontSize: 13, color: colors.textMid }}>暂未评价</div>
       )}
       <BeautyTitle title="顾客信息" />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>{customerLine(r, seePhone)}</div>
-          <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>
+          <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.text }}>{customerLine(r, seePhone)}</div>
+          <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
-            <span style={{ marginLeft: 6, padding: '0 4px', border: `1px solid ${colors.colorDD}`, borderRadius: 3, fontSize: 11 }}>
+            <span style={{ marginLeft: 6, padding: '0 4px', border: `1px solid ${colors.borderMid}`, borderRadius: 3, fontSize: 11 }}>
               {f.species}
             </span>
           </div>
@@ -108,14 +108,14 @@ export function ChecksSection({ r }: { r: BeautyEntity }) {
     <div style={{ padding: '0 16px 10px' }}>
       <BeautyTitle title="预检信息" />
       {splitProjects(r).checks.map((p, i) => (
-        <div key={i} data-check={p.name ?? ''} style={{ padding: '8px 0', borderBottom: `1px solid ${colors.colorDD}` }}>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: colors.color33 }}>
+        <div key={i} data-check={p.name ?? ''} style={{ padding: '8px 0', borderBottom: `1px solid ${colors.borderMid}` }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: colors.text }}>
             <NetImage src={p.app_icon ?? ''} width={20} height={20} fallback={null} />
             <div style={{ flex: 1, marginLeft: 6 }}>{p.name ?? ''}</div>
             {p.code === 'weight' ? <div>{weightKg(r.weight)}</div> : null}
           </div>
           {p.tags !== null ? (
-            <div style={{ display: 'flex', flexWrap: 'wrap', padding: '6px 0 0 26px', fontSize: 13, color: colors.color66 }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', padding: '6px 0 0 26px', fontSize: 13, color: colors.textMid }}>
               {p.tags.map((t, j) => (
                 <span key={j} style={{ marginRight: 30, marginBottom: 10 }}>
                   {t.name ?? ''}
@@ -136,7 +136,7 @@ export function SummarySection({ r, onPhoto }: { r: BeautyEntity; onPhoto: (imag
   return (
     <div style={white}>
       <BeautyTitle title="本次记录描述" />
-      <div style={{ fontSize: 14, color: colors.color33, whiteSpace: 'pre-wrap' }}>{s?.desc ?? '未填写描述'}</div>
+      <div style={{ fontSize: 14, color: colors.text, whiteSpace: 'pre-wrap' }}>{s?.desc ?? '未填写描述'}</div>
       <BeautyTitle title="本次服务美容师" />
       <DetailRow label="美容师" value={r.operate_user?.name ?? ''} />
       <BeautyTitle title="下次洗护日期" />

@@ -14,7 +14,7 @@ import { BeautyRecordRow } from './beauty_record_row';
 
 const icon = (name: 'ic_filter' | 'ic_beauty_order' | 'ic_beauty_setting', label: string, onTap: () => void) => (
   <span role="button" aria-label={label} onClick={onTap} style={{ padding: '0 8px' }}>
-    <PeltoIcon name={name} size={20} color={colors.color33} />
+    <PeltoIcon name={name} size={20} color={colors.text} />
   </span>
 );
 
@@ -47,12 +47,12 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
     common_util.showCommonDialog({ content: '是否确认删除报告？', rightOnTap: () => void vm.deleteBeauty(id) });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage, position: 'relative' }}>
       {widget_style.appBarCommon('护理记录', {
         elevation: 0,
         lendingCustom: (
           <span role="button" aria-label="返回" onClick={() => pageNavigator.pop()} style={{ padding: '0 8px' }}>
-            <PeltoIcon name="ic_beauty_back" size={24} color={colors.color33} />
+            <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
           </span>
         ),
         actions: (
@@ -75,10 +75,10 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
           padding: '0 12px',
           height: 36,
           borderRadius: 18,
-          background: colors.colorWhite,
+          background: colors.surface,
         }}
       >
-        <PeltoIcon name="ic_search" size={16} color={colors.color99} />
+        <PeltoIcon name="ic_search" size={16} color={colors.textLight} />
         <input
           type="search"
           enterKeyHint="search"
@@ -113,8 +113,8 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
           lineHeight: '50px',
           borderRadius: 25,
           textAlign: 'center',
-          background: colors.color33,
-          color: colors.colorWhite,
+          background: colors.text,
+          color: colors.textInverse,
           fontSize: 18,
         }}
       >

@@ -6,7 +6,7 @@ import type { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { rowFace, starCount } from './beauty_home_rules';
 
-const line: React.CSSProperties = { marginTop: 4, fontSize: 12, color: colors.color66 };
+const line: React.CSSProperties = { marginTop: 4, fontSize: 12, color: colors.textMid };
 
 /** One care record: the pet, the report state, the customer's rating and the store; swipe to delete. */
 export function BeautyRecordRow({ r, onTap, onDelete }: { r: BeautyEntity; onTap: () => void; onDelete: () => void }) {
@@ -21,19 +21,19 @@ export function BeautyRecordRow({ r, onTap, onDelete }: { r: BeautyEntity; onTap
           display: 'flex',
           alignItems: 'center',
           padding: 15,
-          background: colors.colorWhite,
-          borderBottom: `1px solid ${colors.colorF7}`,
+          background: colors.surface,
+          borderBottom: `1px solid ${colors.bgPage}`,
         }}
       >
         {image_utils.beautyPetAvatar(r.member_pet?.avatar ?? '', f.kind, f.sex, f.walkIn ? '散' : null, 50, 50)}
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-          <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.color33 }}>
+          <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.text }}>
             {f.name}
             <span
               style={{
                 marginLeft: 6,
                 padding: '0 4px',
-                border: `1px solid ${colors.colorDD}`,
+                border: `1px solid ${colors.borderMid}`,
                 borderRadius: 3,
                 fontSize: 11,
                 fontWeight: 'normal',

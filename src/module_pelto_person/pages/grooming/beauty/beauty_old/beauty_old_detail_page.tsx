@@ -17,21 +17,21 @@ function Report({ d }: { d: BeautyDetailEntity }) {
   return (
     <div style={{ paddingTop: 50 }}>
       <div style={{ textAlign: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, color: colors.color33 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, color: colors.text }}>
           <PeltoIcon name={pet.icon} size={20} style={{ marginRight: 6 }} />
           {`${d.customer_pet_name ?? ''}(${pet.label})`}
         </div>
         <div style={{ marginTop: 6, fontSize: 13 }}>
-          <span style={{ color: colors.color99 }}>{'主人：' + (d.customer_name ?? '') + ' | '}</span>
-          <span style={{ color: colors.colorTheme }}>{d.customer_phone ?? ''}</span>
+          <span style={{ color: colors.textLight }}>{'主人：' + (d.customer_name ?? '') + ' | '}</span>
+          <span style={{ color: colors.brand }}>{d.customer_phone ?? ''}</span>
         </div>
-        <div style={{ marginTop: 6, fontSize: 12, color: colors.color99 }}>{orderDate(String(d.created ?? 0))}</div>
+        <div style={{ marginTop: 6, fontSize: 12, color: colors.textLight }}>{orderDate(String(d.created ?? 0))}</div>
       </div>
       <PeltoIcon name="ic_line" width={360} height={3} style={{ width: '100%', margin: '12px 0' }} />
       {oldChecks(d).map((c) => (
-        <div key={c.name} data-check={c.name ?? ''} style={{ padding: '10px 20px', borderBottom: `1px solid ${colors.colorF7}` }}>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: 16, fontWeight: 500, color: colors.color33 }}>
-            <PeltoIcon name={c.img as PictureName} size={22} color={colors.colorTheme} style={{ marginRight: 6 }} />
+        <div key={c.name} data-check={c.name ?? ''} style={{ padding: '10px 20px', borderBottom: `1px solid ${colors.bgPage}` }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 16, fontWeight: 500, color: colors.text }}>
+            <PeltoIcon name={c.img as PictureName} size={22} color={colors.brand} style={{ marginRight: 6 }} />
             {c.name}
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 5 }}>
@@ -45,9 +45,9 @@ function Report({ d }: { d: BeautyDetailEntity }) {
                   margin: '5px 10px 0 0',
                   borderRadius: 15,
                   fontSize: 13,
-                  border: `1px solid ${colors.colorTheme}`,
-                  color: colors.colorTheme,
-                  background: colors.withOpacity(colors.colorTheme, 0.08),
+                  border: `1px solid ${colors.brand}`,
+                  color: colors.brand,
+                  background: colors.withOpacity(colors.brand, 0.08),
                 }}
               >
                 {x}
@@ -78,14 +78,14 @@ export function BeautyOldDetailPage({ args }: { args: PageArgs<'beauty_old_detai
   const d = load.value;
   const poster = d?.poster_image ?? '';
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('护理报告', {
         elevation: 0,
         actions:
           poster !== '' ? (
             <span
               role="button"
-              style={{ padding: '0 12px', fontSize: 14, color: colors.colorTheme }}
+              style={{ padding: '0 12px', fontSize: 14, color: colors.brand }}
               onClick={() => void pageNavigator.push('beauty_old_share', { img: poster })}
             >
               报告展示
@@ -104,8 +104,8 @@ export function BeautyOldDetailPage({ args }: { args: PageArgs<'beauty_old_detai
             lineHeight: '30px',
             textAlign: 'center',
             fontSize: 12,
-            color: colors.colorTheme,
-            background: colors.withOpacity(colors.colorTheme, 0.1),
+            color: colors.brand,
+            background: colors.withOpacity(colors.brand, 0.1),
           }}
         >
           护理报告功能已更新，旧版报告暂不支持编辑，请重新创建

@@ -13,16 +13,16 @@ export function BeautySharePage({ args }: { args: PageArgs<'beauty_old_share'> }
     let chosen: ShareType | null = null;
     await showPopupWindow(() => <ShareDialog shareCallback={(t) => (chosen = t)} />, {
       name: 'share_dialog',
-      barrierColor: 'rgba(0, 0, 0, 0.4)',
+      barrierColor: colors.barrier,
     });
     const t = chosen as ShareType | null;
     if (t !== null) await WxSdk.shareImage(t.index + 1, { url: args.img }).catch(() => false);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('报告展示', {
         actions: (
-          <span role="button" style={{ padding: '0 12px', fontSize: 14, color: colors.colorTheme }} onClick={() => void share()}>
+          <span role="button" style={{ padding: '0 12px', fontSize: 14, color: colors.brand }} onClick={() => void share()}>
             分享
           </span>
         ),

@@ -10,17 +10,17 @@ import { BeautyOrderViewModel } from '@/module_pelto_person/pages/grooming/beaut
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 
-const line: React.CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.color66 };
+const line: React.CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid };
 
 function OrderCard({ o }: { o: BeautyOrderEntity }) {
   const made = o.cosmetology_id !== null;
   return (
     <div
       data-order={o.order_id ?? ''}
-      style={{ display: 'flex', alignItems: 'center', margin: '10px 15px 0', padding: 12, borderRadius: 8, background: colors.colorWhite }}
+      style={{ display: 'flex', alignItems: 'center', margin: '10px 15px 0', padding: 12, borderRadius: 8, background: colors.surface }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.color33 }}>{o.member_name ?? ''}</div>
+        <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.text }}>{o.member_name ?? ''}</div>
         {(o.member_pet ?? []).map((p, i) => (
           <div key={i} style={line}>
             <PeltoIcon name={petIcon(p.sex, p.species_info?.pid ?? null)} size={12} style={{ marginRight: 4 }} />
@@ -28,11 +28,11 @@ function OrderCard({ o }: { o: BeautyOrderEntity }) {
           </div>
         ))}
         <div style={line}>
-          <PeltoIcon name="ic_beauty_order_product" size={12} color={colors.color99} style={{ marginRight: 4 }} />
+          <PeltoIcon name="ic_beauty_order_product" size={12} color={colors.textLight} style={{ marginRight: 4 }} />
           {o.products ?? ''}
         </div>
         <div style={line}>
-          <PeltoIcon name="ic_beauty_order_date" size={12} color={colors.color99} style={{ marginRight: 4 }} />
+          <PeltoIcon name="ic_beauty_order_date" size={12} color={colors.textLight} style={{ marginRight: 4 }} />
           {orderDate(o.order_time)}
         </div>
       </div>
@@ -50,8 +50,8 @@ function OrderCard({ o }: { o: BeautyOrderEntity }) {
           textAlign: 'center',
           borderRadius: 15,
           fontSize: 12,
-          color: colors.colorWhite,
-          background: made ? colors.colorTheme : colors.color33,
+          color: colors.textInverse,
+          background: made ? colors.brand : colors.text,
         }}
       >
         {made ? '查看记录' : '创建报告'}
@@ -65,7 +65,7 @@ export function BeautyOrderListPage() {
   const vm = useViewModel(BeautyOrderViewModel, () => new BeautyOrderViewModel());
   const s = vm.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('服务类消费记录', {
         actions: (
           <>
@@ -75,7 +75,7 @@ export function BeautyOrderListPage() {
               style={{ padding: '0 8px' }}
               onClick={() => DatePickerUtil.showDateRangePicker((a, b) => vm.setTime(a, b), { beginTime: s.startTime, endTime: s.endTime })}
             >
-              <PeltoIcon name="ic_date" size={20} color={colors.color33} />
+              <PeltoIcon name="ic_date" size={20} color={colors.text} />
             </span>
             <span
               role="button"
@@ -83,12 +83,12 @@ export function BeautyOrderListPage() {
               style={{ padding: '0 8px' }}
               onClick={() => showSinglePicker([...vm.statusTitles], (_, i) => vm.setIndex(i), { title: '选择护理报告制作状态' })}
             >
-              <PeltoIcon name="ic_filter" size={20} color={colors.color33} />
+              <PeltoIcon name="ic_filter" size={20} color={colors.text} />
             </span>
           </>
         ),
       })}
-      <div style={{ textAlign: 'center', padding: '10px 0 0', fontSize: 12, color: colors.color99 }}>
+      <div style={{ textAlign: 'center', padding: '10px 0 0', fontSize: 12, color: colors.textLight }}>
         {'已为您筛选出最近服务类消费' + vm.statusTitles[s.index] + '的记录'}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -117,7 +117,7 @@ export function BeautyPreviewPage({ args }: { args: PageArgs<'beauty_preview'> }
   }
   const img = args.img;
   return (
-    <div style={{ position: 'relative', height: '100%', background: colors.colorF7 }}>
+    <div style={{ position: 'relative', height: '100%', background: colors.bgPage }}>
       {probeView}
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <NetImage src={img} width="100%" fit="contain" alt="护理报告" />
@@ -136,10 +136,10 @@ export function BeautyPreviewPage({ args }: { args: PageArgs<'beauty_preview'> }
         }}
       >
         <span role="button" aria-label="返回" onClick={() => scope?.pop()}>
-          <PeltoIcon name="ic_beauty_back" size={24} color={colors.color33} />
+          <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
         </span>
         <span role="button" aria-label="分享" onClick={() => void shareReport(img, (u) => vm.saveImg2Album(u))}>
-          <PeltoIcon name="ic_beauty_share" size={22} color={colors.color33} />
+          <PeltoIcon name="ic_beauty_share" size={22} color={colors.text} />
         </span>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { ShareType } from '@/module_common/entity/shared_enum_type';
 import { common_util } from '@/module_common/utils/common_util';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { ShareDialog } from '@/module_common/widget/share_widget';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /**
  * The share sheet of a report picture: the album or a WeChat target (scene = position in
@@ -21,7 +22,7 @@ export async function shareReport(img: string, saveToAlbum: (url: string) => Pro
         }}
       />
     ),
-    { name: 'share_dialog', barrierColor: 'rgba(0, 0, 0, 0.4)' },
+    { name: 'share_dialog', barrierColor: colors.barrier },
   );
   const target = chosen as ShareType | 'cancel' | null;
   if (target === null) return false;

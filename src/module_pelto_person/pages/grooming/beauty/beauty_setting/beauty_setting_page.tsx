@@ -18,9 +18,9 @@ export function BeautySettingPage() {
   const s = vm.state;
   const scope = usePageScope();
   const sw = (key: SwitchKey) => <SwitchRow label={kSwitchNames[key]} on={s.switches[key]} onChange={(on) => vm.switchNotice(key, on)} />;
-  const pad: React.CSSProperties = { padding: '0 15px', background: colors.colorWhite };
+  const pad: React.CSSProperties = { padding: '0 15px', background: colors.surface };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage, position: 'relative' }}>
       {widget_style.appBarCommon('护理设置')}
       {s.pageState === PageState.errorState ? (
         <CommonPage pageState={s.pageState} message={s.message} onTap={() => void vm.initData()} child={null} />
@@ -43,7 +43,7 @@ export function BeautySettingPage() {
               trailing={
                 <span
                   role="button"
-                  style={{ fontSize: 13, fontWeight: 'normal', color: colors.colorTheme }}
+                  style={{ fontSize: 13, fontWeight: 'normal', color: colors.brand }}
                   onClick={() => common_util.showInputDialog((t) => vm.addMark(t), '新增常用语')}
                 >
                   +新增常用语
@@ -53,7 +53,7 @@ export function BeautySettingPage() {
             {(s.setting.common_language ?? []).map((m, i) => (
               <TextChip key={i} text={m} onDelete={() => vm.delMark(i)} />
             ))}
-            <div style={{ borderTop: `1px dashed ${colors.colorDD}`, marginTop: 10 }} />
+            <div style={{ borderTop: `1px dashed ${colors.borderMid}`, marginTop: 10 }} />
             <BeautyTitle title="服务内容标签设置" />
           </div>
           {s.projectList.map((p, pi) => (

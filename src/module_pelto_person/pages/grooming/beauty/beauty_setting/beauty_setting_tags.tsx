@@ -5,7 +5,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import type { BeautySettingViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_setting/beauty_setting_view_model';
 import { isFixedTag } from './beauty_setting_rules';
 
-const link: React.CSSProperties = { fontSize: 13, color: colors.colorTheme };
+const link: React.CSSProperties = { fontSize: 13, color: colors.brand };
 
 /** A text in a rounded chip with its delete mark. */
 export function TextChip({ text, onDelete }: { text: string; onDelete: () => void }) {
@@ -18,13 +18,13 @@ export function TextChip({ text, onDelete }: { text: string; onDelete: () => voi
         margin: '6px 0',
         padding: '6px 10px',
         borderRadius: 14,
-        background: colors.colorF7,
+        background: colors.bgPage,
         fontSize: 13,
       }}
     >
-      <div style={{ flex: 1, textAlign: 'center', color: colors.color33 }}>{text}</div>
+      <div style={{ flex: 1, textAlign: 'center', color: colors.text }}>{text}</div>
       <span role="button" aria-label={'删除' + text} onClick={onDelete}>
-        <PeltoIcon name="ic_image_del" size={16} color={colors.color99} />
+        <PeltoIcon name="ic_image_del" size={16} color={colors.textLight} />
       </span>
     </div>
   );
@@ -45,11 +45,11 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
           display: 'flex',
           alignItems: 'center',
           padding: '10px 15px',
-          background: colors.colorF7,
+          background: colors.bgPage,
         }}
       >
         <NetImage src={p.app_icon ?? ''} width={20} height={20} fallback={null} />
-        <div style={{ flex: 1, marginLeft: 6, fontSize: 14, color: colors.color33 }}>{p.name ?? ''}</div>
+        <div style={{ flex: 1, marginLeft: 6, fontSize: 14, color: colors.text }}>{p.name ?? ''}</div>
         <span role="button" style={link} onClick={() => ask('新增' + (p.name ?? '') + '标签', (t) => vm.addTag(pi, t))}>
           {'新增' + (p.name ?? '') + '标签'}
         </span>
@@ -61,16 +61,16 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
           style={{
             margin: '0 15px 10px',
             padding: 10,
-            border: `1px solid ${colors.colorDD}`,
+            border: `1px solid ${colors.borderMid}`,
             borderRadius: 6,
-            background: colors.colorWhite,
+            background: colors.surface,
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span
               role="button"
               aria-label="标签名称"
-              style={{ flex: 1, fontSize: 14, color: (t.name ?? '') === '' ? colors.colorCC : colors.color33 }}
+              style={{ flex: 1, fontSize: 14, color: (t.name ?? '') === '' ? colors.textFaint : colors.text }}
               onClick={() => ask('输入标签', (x) => vm.modifyTagName(pi, ti, x), t.name ?? '')}
             >
               {(t.name ?? '') === '' ? '点击输入标签名称' : t.name}
@@ -80,13 +80,13 @@ export function ProjectTags({ vm, p, pi }: { vm: BeautySettingViewModel; p: Beau
                 <span role="button" style={{ ...link, marginLeft: 12 }} onClick={() => vm.modifyTagStatus(pi, ti)}>
                   {t.status === 'CosmetologyProjectTagStatus_Off' ? '启用' : '停用'}
                 </span>
-                <span role="button" style={{ ...link, marginLeft: 12, color: colors.colorRed }} onClick={() => vm.delTag(pi, ti)}>
+                <span role="button" style={{ ...link, marginLeft: 12, color: colors.danger }} onClick={() => vm.delTag(pi, ti)}>
                   删除
                 </span>
               </>
             )}
           </div>
-          <div style={{ borderTop: `1px dashed ${colors.colorDD}`, margin: '8px 0' }} />
+          <div style={{ borderTop: `1px dashed ${colors.borderMid}`, margin: '8px 0' }} />
           {(t.descs ?? []).map((d, di) => (
             <TextChip key={di} text={d} onDelete={() => vm.delTagDesc(pi, ti, di)} />
           ))}

@@ -23,15 +23,15 @@ const button = (fill?: string): React.CSSProperties => ({
   textAlign: 'center',
   borderRadius: 8,
   fontSize: 16,
-  border: `1px solid ${fill ?? colors.color33}`,
-  background: fill ?? colors.colorWhite,
-  color: fill === undefined ? colors.color33 : colors.colorWhite,
+  border: `1px solid ${fill ?? colors.text}`,
+  background: fill ?? colors.surface,
+  color: fill === undefined ? colors.text : colors.textInverse,
 });
 
 /** The step flow's bottom bar: "上一步", the step marks and the page's own button. */
 export function BeautyStepBottom(p: Props) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 60, padding: '0 15px', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', alignItems: 'center', height: 60, padding: '0 15px', background: colors.surface }}>
       <div role="button" style={button()} onClick={p.onLeft}>
         上一步
       </div>
@@ -40,7 +40,7 @@ export function BeautyStepBottom(p: Props) {
         style={{ flex: 1, display: 'flex', justifyContent: 'center' }}
       >
         {stepMarks(p.count, p.current).map((dark, i) => (
-          <span key={i} style={{ width: 2, height: 6, margin: '0 4px', background: dark ? colors.color33 : colors.colorCC }} />
+          <span key={i} style={{ width: 2, height: 6, margin: '0 4px', background: dark ? colors.text : colors.fillDisabled }} />
         ))}
       </div>
       <div role="button" style={button(p.rightColor)} onClick={p.onRight}>

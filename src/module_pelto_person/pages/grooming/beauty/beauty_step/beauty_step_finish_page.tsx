@@ -19,12 +19,12 @@ function ChoiceRow({ value, onTap }: { value: string; onTap: () => void }) {
     <ValueRow
       label={value}
       value="点击选择"
-      labelColor={colors.color33}
-      valueColor={colors.color99}
+      labelColor={colors.text}
+      valueColor={colors.textLight}
       onTap={onTap}
       noLine
       minHeight={0}
-      style={{ padding: '12px 15px', background: colors.colorWhite }}
+      style={{ padding: '12px 15px', background: colors.surface }}
       valueStyle={{ padding: 0 }}
     />
   );
@@ -36,9 +36,9 @@ function CheckRow({ label, on, onTap }: { label: string; on: boolean; onTap: () 
       role="switch"
       aria-checked={on}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.colorWhite, fontSize: 14 }}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.surface, fontSize: 14 }}
     >
-      <div style={{ flex: 1, color: colors.color33 }}>{label}</div>
+      <div style={{ flex: 1, color: colors.text }}>{label}</div>
       <PeltoIcon name={on ? 'ic_choose_cir' : 'ic_choose_cir_un_1'} size={18} />
     </div>
   );
@@ -64,7 +64,7 @@ export function BeautyStepFinishPage({ args }: { args: PageArgs<'beauty_step_fin
     if (r === true) scope?.pop(true);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ padding: '0 15px' }}>
           <BeautyTitle title="本次洗护美容师" />
@@ -92,7 +92,7 @@ export function BeautyStepFinishPage({ args }: { args: PageArgs<'beauty_step_fin
       </div>
       <BeautyStepBottom
         rightLabel="生成"
-        rightColor={colors.color33}
+        rightColor={colors.text}
         onLeft={() => scope?.pop()}
         onRight={() => void make()}
         count={count + 1}

@@ -67,7 +67,7 @@ export function BeautyStepPage({ args }: { args: PageArgs<'beauty_step'> }) {
     await vm.uploadImages(media);
   };
   return (
-    <div data-step={start.index} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-step={start.index} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
         <StepPhotos title={main ? '报告主图' : (project?.name ?? '') + '照片'} vm={vm} onAdd={() => void addPhoto()} />
         {project?.code === 'weight' ? <StepWeight vm={vm} grams={start.beauty.weight} /> : null}

@@ -6,7 +6,7 @@ import { BeautyChips, BeautyTitle } from '../widget/beauty_chips';
 import { stepWeightText } from './beauty_step_rules';
 import type { BeautyStepViewModel } from './beauty_step_view_model';
 
-const linkStyle = { fontSize: 13, fontWeight: 'normal', color: colors.colorTheme } as const;
+const linkStyle = { fontSize: 13, fontWeight: 'normal', color: colors.brand } as const;
 
 /** The square of the project's photos, swiped one by one, with "添加照片" over them. */
 export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStepViewModel; onAdd: () => void }) {
@@ -21,7 +21,7 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
           paddingTop: '100%',
           borderRadius: 15,
           overflow: 'hidden',
-          background: colors.colorF7,
+          background: colors.bgPage,
         }}
       >
         <div
@@ -49,7 +49,7 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
                 style={{ position: 'absolute', top: 10, right: 10 }}
                 onClick={() => vm.deleteImg(u)}
               >
-                <PeltoIcon name="ic_image_del" size={40} color={colors.colorWhite} />
+                <PeltoIcon name="ic_image_del" size={40} color={colors.textInverse} />
               </span>
             </div>
           ))}
@@ -60,7 +60,7 @@ export function StepPhotos({ title, vm, onAdd }: { title: string; vm: BeautyStep
           onClick={onAdd}
           style={{ position: 'absolute', left: '50%', top: '50%', marginLeft: -30, marginTop: -30 }}
         >
-          <PeltoIcon name="ic_img_add_1" size={60} color={colors.color99} />
+          <PeltoIcon name="ic_img_add_1" size={60} color={colors.textLight} />
         </span>
       </div>
     </>
@@ -83,7 +83,7 @@ export function StepWeight({ vm, grams }: { vm: BeautyStepViewModel; grams: numb
           setWeight(e.target.value);
           vm.inputWeight(e.target.value);
         }}
-        style={{ width: '100%', boxSizing: 'border-box', padding: 8, border: `1px solid ${colors.colorDD}`, borderRadius: 4 }}
+        style={{ width: '100%', boxSizing: 'border-box', padding: 8, border: `1px solid ${colors.borderMid}`, borderRadius: 4 }}
       />
     </>
   );
@@ -146,7 +146,7 @@ export function StepDesc({
           height: 120,
           boxSizing: 'border-box',
           padding: 8,
-          border: `1px solid ${colors.colorDD}`,
+          border: `1px solid ${colors.borderMid}`,
           borderRadius: 4,
           marginBottom: 15,
         }}

@@ -7,7 +7,7 @@ import { BeautyTemplateRefineList } from './beauty_template_lists';
 export function BeautyTemplateChangePage() {
   const scope = usePageScope();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('更换模版', { elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0, paddingTop: 12 }}>
         <BeautyTemplateRefineList choosing onTap={(t) => scope?.pop({ templateId: t.id, templateName: t.name })} />

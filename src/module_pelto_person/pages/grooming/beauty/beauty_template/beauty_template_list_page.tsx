@@ -23,7 +23,7 @@ export function BeautyTemplateListPage({ args }: { args: PageArgs<'beauty_templa
     return () => pageNavigator.setBackHandler(id, null);
   }, [id, scope, args.pop]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('护理报告模版', { elevation: 0, onTap: () => scope?.pop(args.pop) })}
       <div style={{ padding: '8px 15px' }}>
         <Segmented block options={kTabs} value={tab} onChange={(v) => setTab(String(v))} />

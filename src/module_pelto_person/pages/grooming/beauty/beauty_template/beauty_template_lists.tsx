@@ -23,16 +23,16 @@ function Tile({ t, onTap }: { t: TemplateTile; onTap: () => void }) {
               padding: '2px 6px',
               borderRadius: '0 8px 0 8px',
               fontSize: 11,
-              background: colors.colorTheme,
-              color: colors.colorWhite,
+              background: colors.brand,
+              color: colors.textInverse,
             }}
           >
             上次使用
           </div>
         ) : null}
       </div>
-      <div style={{ marginTop: 6, fontSize: 14, color: colors.color33 }}>{t.name}</div>
-      <div style={{ marginTop: 2, fontSize: 12, color: colors.color99 }}>{t.uses}</div>
+      <div style={{ marginTop: 6, fontSize: 14, color: colors.text }}>{t.name}</div>
+      <div style={{ marginTop: 2, fontSize: 12, color: colors.textLight }}>{t.uses}</div>
     </div>
   );
 }
@@ -61,7 +61,7 @@ export function BeautyTemplateRefineList({ choosing, onTap }: { choosing?: boole
       child={
         <div style={{ height: '100%', overflowY: 'auto' }}>
           {choosing === true ? null : (
-            <div style={{ padding: '12px 15px', fontSize: 12, color: colors.color99 }}>
+            <div style={{ padding: '12px 15px', fontSize: 12, color: colors.textLight }}>
               精细化流程呈现，支持流程自定义、预检照片、入浴照片洗护后照片上传，高端门店运作推荐
             </div>
           )}

@@ -9,7 +9,7 @@ export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_templa
   const scope = usePageScope();
   const param = args.param ?? new BeautyParamEntity({});
   return (
-    <div style={{ position: 'relative', height: '100%', background: colors.colorF7, overflowY: 'auto' }}>
+    <div style={{ position: 'relative', height: '100%', background: colors.bgPage, overflowY: 'auto' }}>
       <div
         style={{
           position: 'absolute',
@@ -22,7 +22,7 @@ export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_templa
         }}
       >
         <span role="button" aria-label="返回" style={{ padding: '0 12px' }} onClick={() => scope?.pop()}>
-          <PeltoIcon name="ic_beauty_back" size={24} color={colors.color33} />
+          <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
         </span>
       </div>
       <div
@@ -38,8 +38,8 @@ export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_templa
           borderRadius: 30,
           textAlign: 'center',
           fontSize: 18,
-          background: colors.color33,
-          color: colors.colorWhite,
+          background: colors.text,
+          color: colors.textInverse,
         }}
       >
         开始制作

@@ -20,9 +20,9 @@ export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEnti
               padding: '5px 12px',
               borderRadius: 14,
               fontSize: 13,
-              border: `1px solid ${on ? colors.colorTheme : colors.colorDD}`,
-              background: on ? colors.colorWhite : colors.colorF7,
-              color: on ? colors.colorTheme : colors.color33,
+              border: `1px solid ${on ? colors.brand : colors.borderMid}`,
+              background: on ? colors.surface : colors.bgPage,
+              color: on ? colors.brand : colors.text,
             }}
           >
             <NameText text={t.name ?? ''} style={{ maxWidth: kNameMaxWidth }} />
@@ -36,7 +36,7 @@ export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEnti
 /** A section title with what stands at its right. */
 export function BeautyTitle({ title, trailing }: { title: string; trailing?: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '14px 0 8px', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '14px 0 8px', fontSize: 15, fontWeight: 'bold', color: colors.text }}>
       <div style={{ flex: 1 }}>{title}</div>
       {trailing}
     </div>

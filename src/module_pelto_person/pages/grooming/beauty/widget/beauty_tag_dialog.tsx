@@ -23,14 +23,14 @@ function BeautyTagDialog({
     borderRadius: 25,
     textAlign: 'center',
     fontSize: 16,
-    background: dark ? colors.colorTheme : colors.colorWhite,
-    color: dark ? colors.colorWhite : colors.color33,
+    background: dark ? colors.brand : colors.surface,
+    color: dark ? colors.textInverse : colors.text,
   });
   return (
     <div data-dialog="beauty_tag" style={{ width: 'calc(100vw - 90px)' }}>
       <div
         style={{
-          background: colors.colorWhite,
+          background: colors.surface,
           borderRadius: 10,
           height: 'calc(100vh - 350px)',
           display: 'flex',
@@ -43,10 +43,10 @@ function BeautyTagDialog({
           style={{
             alignSelf: 'center',
             padding: '4px 14px',
-            background: colors.colorF7,
+            background: colors.bgPage,
             borderRadius: 12,
             fontSize: 14,
-            color: colors.color33,
+            color: colors.text,
           }}
         >
           {projectName}
@@ -59,8 +59,8 @@ function BeautyTagDialog({
                   display: 'inline-block',
                   margin: '8px 0 4px',
                   padding: '2px 8px',
-                  background: colors.color33,
-                  color: colors.colorWhite,
+                  background: colors.text,
+                  color: colors.textInverse,
                   borderRadius: 4,
                   fontSize: 12,
                 }}
@@ -81,11 +81,11 @@ function BeautyTagDialog({
                       margin: '6px 0',
                       padding: 8,
                       borderRadius: 6,
-                      border: `${on ? 2 : 1}px solid ${on ? colors.colorTheme : colors.colorDD}`,
+                      border: `${on ? 2 : 1}px solid ${on ? colors.brand : colors.borderMid}`,
                       fontSize: 13,
                     }}
                   >
-                    <div style={{ flex: 1, color: colors.color33 }}>{d.desc ?? ''}</div>
+                    <div style={{ flex: 1, color: colors.text }}>{d.desc ?? ''}</div>
                     <PeltoIcon name={on ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={18} />
                   </div>
                 );
@@ -124,6 +124,6 @@ export function showBeautyTagDialog(
   options: { barrierOpacity?: number } = {},
 ): Promise<string | undefined> {
   return showPopupWindow<string>((close) => <BeautyTagDialog tags={tags} projectName={projectName} close={close} />, {
-    barrierColor: `rgba(0, 0, 0, ${options.barrierOpacity ?? 0.8})`,
+    barrierColor: colors.withOpacity(colors.ink, options.barrierOpacity ?? 0.8),
   });
 }

@@ -49,7 +49,7 @@ export function Tile({ label, onTap, background }: { label: string; onTap: () =>
         alignItems: 'flex-end',
         padding: 14,
         boxSizing: 'border-box',
-        color: colors.colorWhite,
+        color: colors.textInverse,
         fontSize: 18,
         fontWeight: 700,
       }}
@@ -78,7 +78,7 @@ export function CashierDeskTop({ logic }: { logic: CashierDeskLogic }) {
           type="button"
           className="pelto-btn"
           onClick={() => RouterMapCommon.launchNative('help_page', { url: '收银台' })}
-          style={{ background: colors.color33, color: colors.colorWhite, borderRadius: 16, padding: '6px 12px', fontSize: 13 }}
+          style={{ background: colors.text, color: colors.textInverse, borderRadius: 16, padding: '6px 12px', fontSize: 13 }}
         >
           <PeltoIcon name="ic_video_play" size={13} /> 使用教程
         </button>
@@ -89,15 +89,15 @@ export function CashierDeskTop({ logic }: { logic: CashierDeskLogic }) {
             onClick={unless(() => RouterMapCommon.launchNative('cart_list'))}
             style={{
               height: 44,
-              background: colors.colorWhite,
+              background: colors.surface,
               borderRadius: 22,
               padding: '0 16px',
               fontSize: 14,
-              color: colors.color33,
+              color: colors.text,
             }}
           >
             挂单{' '}
-            <span style={{ color: colors.color99 }} data-cart-count="">
+            <span style={{ color: colors.textLight }} data-cart-count="">
               {state.cartCount}
             </span>
           </button>,

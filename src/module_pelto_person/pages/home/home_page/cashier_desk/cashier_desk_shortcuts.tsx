@@ -29,7 +29,7 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
                 height: 80,
                 padding: '0 16px',
                 borderRadius: 12,
-                background: colors.colorE8F0FF,
+                background: colors.brandPale,
                 display: 'flex',
                 alignItems: 'center',
                 fontSize: 15,
@@ -43,7 +43,7 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
                 marginLeft: 10,
                 height: 80,
                 borderRadius: 12,
-                background: colors.colorWhite,
+                background: colors.surface,
                 display: 'flex',
                 alignItems: 'center',
               }}
@@ -56,7 +56,7 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
               >
                 充余额
               </div>
-              <div style={{ width: 1, height: 24, background: colors.colorEE }} />
+              <div style={{ width: 1, height: 24, background: colors.border }} />
               <div
                 role="button"
                 className="pelto-tap"
@@ -80,13 +80,13 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
           <div style={{ display: 'flex', marginTop: 12, width: Constants.kScreenWidth - 32 }}>
             <Tile
               label="选商品"
-              background={`linear-gradient(135deg, ${colors.color5B9BFF}, ${colors.colorTheme})`}
+              background={`linear-gradient(135deg, ${colors.brandSoft}, ${colors.brand})`}
               onTap={unless(() => RouterMapCommon.launchNative('cashier_notice'))}
             />
             <div style={{ width: 10 }} />
             <Tile
               label="选会员"
-              background={`linear-gradient(135deg, ${colors.colorFFB35B}, ${colors.colorFF7A1A})`}
+              background={`linear-gradient(135deg, ${colors.promoStart}, ${colors.promoEnd})`}
               onTap={unless(() => void logic.memberCashier())}
             />
           </div>,
@@ -110,14 +110,14 @@ export function CashierDeskShortcuts({ logic }: { logic: CashierDeskLogic }) {
               width: Constants.kScreenWidth - 32,
               height: 140,
               borderRadius: 12,
-              background: colors.color1F2430,
-              boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
+              background: colors.nightPanel,
+              boxShadow: `0 4px 12px ${colors.shadow}`,
               display: 'flex',
               alignItems: 'flex-end',
               justifyContent: 'center',
               paddingBottom: 20,
               boxSizing: 'border-box',
-              color: colors.colorWhite,
+              color: colors.textInverse,
               fontSize: 15,
             }}
           >

@@ -81,16 +81,14 @@ export function DiscoverPage() {
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: colors.colorF5F6F8 }} data-page="home_discover">
+    <div style={{ position: 'relative', height: '100%', background: colors.bgCool }} data-page="home_discover">
       <div className="pelto-scroll" style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
         <CommonPage
           pageState={s.pageState}
           onTap={() => logic.initData()}
           child={
             <PullToRefresh onRefresh={() => logic.onRefresh()}>
-              <div
-                style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 70, background: colors.colorF5F6F8 }}
-              >
+              <div style={{ position: 'sticky', top: 0, zIndex: 2, height: Constants.kStatusBarHeight + 70, background: colors.bgCool }}>
                 <DiscoverTopBar user={s.user} onScan={() => void scan()} />
               </div>
               {content}
@@ -110,8 +108,8 @@ export function DiscoverPage() {
           width: 56,
           height: 56,
           borderRadius: 28,
-          background: colors.colorTheme,
-          color: colors.colorWhite,
+          background: colors.brand,
+          color: colors.textInverse,
           fontSize: 28,
         }}
       >

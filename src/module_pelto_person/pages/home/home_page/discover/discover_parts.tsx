@@ -36,8 +36,8 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
               borderRadius: 12,
               padding: 12,
               boxSizing: 'border-box',
-              background: `linear-gradient(135deg, ${colors.color5B9BFF}, ${colors.colorTheme})`,
-              color: colors.colorWhite,
+              background: `linear-gradient(135deg, ${colors.brandSoft}, ${colors.brand})`,
+              color: colors.textInverse,
             }}
             data-coins=""
           >
@@ -48,8 +48,8 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
                 className="pelto-btn"
                 onClick={() => void pageNavigator.push('coin_mall_home')}
                 style={{
-                  border: `1px solid ${colors.colorWhite}`,
-                  color: colors.colorWhite,
+                  border: `1px solid ${colors.surface}`,
+                  color: colors.textInverse,
                   background: 'transparent',
                   borderRadius: 12,
                   padding: '2px 10px',
@@ -70,8 +70,8 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
               borderRadius: 12,
               padding: 12,
               boxSizing: 'border-box',
-              background: colors.colorTheme,
-              color: colors.colorWhite,
+              background: colors.brand,
+              color: colors.textInverse,
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -80,7 +80,7 @@ export function DiscoverCoinsCard({ s }: { s: DiscoverState }) {
                 type="button"
                 className="pelto-btn"
                 onClick={() => void pageNavigator.push('task_home')}
-                style={{ background: colors.colorWhite, color: colors.colorTheme, borderRadius: 12, padding: '2px 10px', fontSize: 12 }}
+                style={{ background: colors.surface, color: colors.brand, borderRadius: 12, padding: '2px 10px', fontSize: 12 }}
               >
                 {s.isSign ? '已签到' : '去签到'}
               </button>

@@ -11,10 +11,7 @@ import { FeedbackStoreInfoLogic } from './feedback_store_info_logic';
 export function FeedbackStoreInfoPage() {
   const logic = usePutController(FeedbackStoreInfoLogic, () => new FeedbackStoreInfoLogic());
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
-      data-page="feedback_store_info"
-    >
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="feedback_store_info">
       {widget_style.appBarCommon('门店信息')}
       <CommonPage
         pageState={logic.load.pageState}
@@ -23,14 +20,14 @@ export function FeedbackStoreInfoPage() {
         child={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             {logic.versionText !== null ? (
-              <div style={{ margin: '20px 0', fontSize: 16, color: colors.color33 }}>{logic.versionText}</div>
+              <div style={{ margin: '20px 0', fontSize: 16, color: colors.text }}>{logic.versionText}</div>
             ) : null}
             {logic.storeInfoText !== '' ? <StoreInfoQr text={logic.storeInfoText} /> : null}
             <button
               type="button"
               className="pelto-btn"
               onClick={() => CopyUtil.copy(logic.currentStore?.invite_code ?? '')}
-              style={{ marginTop: 20, padding: '10px 24px', borderRadius: 20, background: colors.colorTheme, color: colors.colorWhite }}
+              style={{ marginTop: 20, padding: '10px 24px', borderRadius: 20, background: colors.brand, color: colors.textInverse }}
             >
               复制店铺编码
             </button>

@@ -23,16 +23,16 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
       style={{ flex: 1, textAlign: 'center' }}
       data-figure={label}
     >
-      <div style={{ fontSize: 12, color: colors.colorBlack06 }}>{label}</div>
+      <div style={{ fontSize: 12, color: colors.inkSecondary }}>{label}</div>
       <div style={{ marginTop: 4, fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {value}
       </div>
     </div>
   );
   return HomeExtension.disabledWidget(
-    <div style={{ margin: '16px 16px 0', background: colors.colorWhite, borderRadius: 12, padding: 16 }} data-board="">
+    <div style={{ margin: '16px 16px 0', background: colors.surface, borderRadius: 12, padding: 16 }} data-board="">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 13, color: colors.colorBlack06 }}>本月收款</span>
+        <span style={{ fontSize: 13, color: colors.inkSecondary }}>本月收款</span>
         <span
           role="button"
           aria-label="收款说明"
@@ -40,7 +40,7 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
           onClick={() =>
             s.canSeeReceived ? RouterMapCommon.launchNativeWebUrl(Constants.kHomeAmountTipUrl) : common_util.showToast(kNoRight)
           }
-          style={{ marginLeft: 4, color: colors.color99 }}
+          style={{ marginLeft: 4, color: colors.textLight }}
         >
           ⓘ
         </span>
@@ -62,9 +62,9 @@ export function ManagementBoard({ s, personLook, onEye }: { s: StoreManagementSt
       </div>
       <div style={{ display: 'flex', marginTop: 12 }}>
         {figure('本月充值', figures.recharge, rights.recharge, 'recharge_management_notice')}
-        <div style={{ width: 1, background: colors.colorEE }} />
+        <div style={{ width: 1, background: colors.border }} />
         {figure('查询销售', figures.sales, rights.sales, 'sell_notice')}
-        <div style={{ width: 1, background: colors.colorEE }} />
+        <div style={{ width: 1, background: colors.border }} />
         {figure('本月订单', figures.orders, rights.orders, 'order_list_notice')}
       </div>
     </div>,
@@ -83,7 +83,7 @@ export function ManagementFooter({ s, onVersion }: { s: StoreManagementState; on
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 12,
-          color: colors.colorBlack04,
+          color: colors.inkHint,
         }}
       >
         如有疑问请点击联系沛拓客服：
@@ -91,7 +91,7 @@ export function ManagementFooter({ s, onVersion }: { s: StoreManagementState; on
           role="button"
           className="pelto-tap"
           onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')}
-          style={{ color: colors.colorTheme }}
+          style={{ color: colors.brand }}
         >
           沛拓客服
         </span>
@@ -105,7 +105,7 @@ export function ManagementFooter({ s, onVersion }: { s: StoreManagementState; on
           paddingBottom: 24,
           textAlign: 'center',
           fontSize: 12,
-          color: s.hasNewVersion ? colors.colorTheme : colors.color99,
+          color: s.hasNewVersion ? colors.brand : colors.textLight,
           textDecoration: s.hasNewVersion ? 'underline' : 'none',
         }}
       >

@@ -15,9 +15,7 @@ import { kManageGroup, tileBadge } from './store_management_rules';
 export const kTourTitle = '门店管理';
 
 export function ManagementBanner({ banners, onTap }: { banners: ReadonlyArray<HomeBannerEntity>; onTap: (b: HomeBannerEntity) => void }) {
-  const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: 'rgba(255,255,255,0.5)' }),
-  );
+  const [pagination] = useState(() => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.onDarkTrack }));
   const width = Constants.kScreenWidth - 32;
   const height = (width * 140) / 358;
   const many = banners.length >= 2;
@@ -87,8 +85,8 @@ function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
               minWidth: 16,
               height: 16,
               borderRadius: 8,
-              background: colors.colorFF4D4F,
-              color: colors.colorWhite,
+              background: colors.destructive,
+              color: colors.textInverse,
               fontSize: 10,
               lineHeight: '16px',
               textAlign: 'center',
@@ -99,7 +97,7 @@ function Tile({ app, p }: { app: WorkbenchApplicationEntity; p: GroupProps }) {
         ) : (
           <span
             data-badge="dot"
-            style={{ position: 'absolute', top: 2, right: 4, width: 7, height: 7, borderRadius: 4, background: colors.colorFF4D4F }}
+            style={{ position: 'absolute', top: 2, right: 4, width: 7, height: 7, borderRadius: 4, background: colors.destructive }}
           />
         )
       ) : null}
@@ -117,7 +115,7 @@ export function GroupCard({ g, isCommon, p }: { g: WorkbenchListEntity; isCommon
     <div
       style={{
         margin: '16px 16px 0',
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: 12,
         padding: 16,
         width: Constants.kScreenWidth - 32,

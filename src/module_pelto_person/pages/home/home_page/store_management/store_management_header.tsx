@@ -21,7 +21,7 @@ export function ManagementHeader({ logic, personLook }: { logic: StoreManagement
           type="button"
           className="pelto-btn"
           onClick={() => (logic.isPerson(true) ? RouterMapCommon.launchNative('switch_store') : void pageNavigator.push('store_setting'))}
-          style={{ background: 'rgba(255,255,255,0.9)', borderRadius: 14, padding: '4px 12px', fontSize: 13 }}
+          style={{ background: colors.frost, borderRadius: 14, padding: '4px 12px', fontSize: 13 }}
         >
           {personLook ? '切换店铺' : '店铺设置'}
         </button>,
@@ -38,7 +38,7 @@ export function ManagementHeader({ logic, personLook }: { logic: StoreManagement
       style={{
         position: 'relative',
         minHeight: headerHeight,
-        background: colors.color3A7BFF,
+        background: colors.brandBanner,
         paddingTop: Constants.kStatusBarHeight + 12,
         paddingBottom: 12,
       }}
@@ -51,7 +51,7 @@ export function ManagementHeader({ logic, personLook }: { logic: StoreManagement
       </div>
       <div style={{ position: 'relative' }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px' }}>{settingButton}</div>
-        <div style={{ padding: '12px 16px 0', fontSize: 22, fontWeight: 700, color: colors.colorWhite }} data-store-name="">
+        <div style={{ padding: '12px 16px 0', fontSize: 22, fontWeight: 700, color: colors.textInverse }} data-store-name="">
           {store?.store_name ?? '——'}
         </div>
         {personLook ? <CreateStoreCard onCreate={() => void pageNavigator.push('register_create_store')} /> : null}
@@ -60,10 +60,10 @@ export function ManagementHeader({ logic, personLook }: { logic: StoreManagement
             role="button"
             className="pelto-tap"
             onClick={() => void pageNavigator.push('shop_auth_step_result')}
-            style={{ margin: '12px 16px 0', padding: 10, borderRadius: 8, background: 'rgba(255,255,255,0.9)', fontSize: 13 }}
+            style={{ margin: '12px 16px 0', padding: 10, borderRadius: 8, background: colors.frost, fontSize: 13 }}
           >
             认证店铺可使用短信提醒、报表等功能，
-            <span style={{ textDecoration: 'underline', color: colors.colorTheme }}>点此去认证</span>
+            <span style={{ textDecoration: 'underline', color: colors.brand }}>点此去认证</span>
           </div>
         ) : null}
         <ManagementBoard s={s} personLook={personLook} onEye={() => void logic.settingHideAmount()} />

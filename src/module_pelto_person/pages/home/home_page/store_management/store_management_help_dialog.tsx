@@ -13,7 +13,7 @@ export function StoreManagementHelpDialogPage({ app, onChanged }: { app: Workben
       logo={app.logo}
       action={{
         label: app.is_collection === true ? '取消常用' : '设置成常用',
-        background: colors.colorFF8A3D,
+        background: colors.warningSoft,
         run: () => logic.setCommon(app),
         done: onChanged,
       }}

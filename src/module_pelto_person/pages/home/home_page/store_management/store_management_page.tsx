@@ -67,7 +67,7 @@ export function StoreManagementPage() {
     <div
       ref={list}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.colorF5F6F8 }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.bgCool }}
       data-page="home_store_management"
     >
       <PullToRefresh

@@ -99,7 +99,7 @@ export function ListCard({ logic, g }: { logic: StoreMarketingLogic; g: Applicat
           role="button"
           className="pelto-tap"
           data-app={a.name ?? ''}
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 0', borderBottom: `1px solid ${colors.colorF0}` }}
+          style={{ display: 'flex', alignItems: 'center', padding: '10px 0', borderBottom: `1px solid ${colors.borderLight}` }}
         >
           {HomeExtension.disabledWidget(
             image_utils.cacheRadiusImage(a.logo ?? '', { width: 50, height: 50, borderRadius: 12 }),
@@ -107,9 +107,9 @@ export function ListCard({ logic, g }: { logic: StoreMarketingLogic; g: Applicat
           )}
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
             <div style={{ fontSize: 15 }}>{a.name ?? ''}</div>
-            <div style={{ fontSize: 12, color: colors.colorBlack04 }}>{a.desc ?? ''}</div>
+            <div style={{ fontSize: 12, color: colors.inkHint }}>{a.desc ?? ''}</div>
           </div>
-          <span style={{ color: colors.colorCC }}>›</span>
+          <span style={{ color: colors.textFaint }}>›</span>
         </div>
       ))}
     </div>

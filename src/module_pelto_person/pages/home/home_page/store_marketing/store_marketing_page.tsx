@@ -39,7 +39,7 @@ export function StoreMarketingPage() {
     <div
       ref={list}
       className="pelto-scroll"
-      style={{ height: '100%', overflowY: 'auto', background: colors.colorF5F6F8 }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.bgCool }}
       data-page="home_store_marketing"
     >
       <PullToRefresh onRefresh={() => logic.refreshData().then(() => undefined)}>
@@ -66,7 +66,7 @@ export function StoreMarketingPage() {
                     style={{
                       margin: '20px 20px 0',
                       borderRadius: 16,
-                      background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, ${colors.colorWhite} 30px)`,
+                      background: `linear-gradient(180deg, ${colors.colorHex(c.group.background ?? 'FFFFFF')} 0, ${colors.surface} 30px)`,
                       padding: 16,
                     }}
                   >
@@ -82,7 +82,7 @@ export function StoreMarketingPage() {
                   alignItems: 'center',
                   justifyContent: 'center',
                   fontSize: 12,
-                  color: colors.colorBlack04,
+                  color: colors.inkHint,
                 }}
               >
                 如有疑问请点击联系沛拓客服：
@@ -90,7 +90,7 @@ export function StoreMarketingPage() {
                   role="button"
                   className="pelto-tap"
                   onClick={() => RouterMapCommon.launchNative('contact_official_customer_notice')}
-                  style={{ color: colors.colorTheme }}
+                  style={{ color: colors.brand }}
                 >
                   沛拓客服
                 </span>

@@ -10,8 +10,8 @@ import type { StoreSettingState } from './store_setting_logic';
 import { showsAuthButton } from './store_setting_rules';
 
 const outline: React.CSSProperties = {
-  border: `1px solid ${colors.colorWhite}`,
-  color: colors.colorWhite,
+  border: `1px solid ${colors.surface}`,
+  color: colors.textInverse,
   background: 'transparent',
 };
 
@@ -26,8 +26,8 @@ export function StoreCard(p: { s: StoreSettingState; isManager: boolean; onSwitc
         margin: '12px 16px 0',
         padding: 16,
         borderRadius: 12,
-        background: `linear-gradient(135deg, ${colors.color5B9BFF}, ${colors.colorTheme})`,
-        color: colors.colorWhite,
+        background: `linear-gradient(135deg, ${colors.brandSoft}, ${colors.brand})`,
+        color: colors.textInverse,
       }}
       data-store-card=""
     >
@@ -51,7 +51,7 @@ export function StoreCard(p: { s: StoreSettingState; isManager: boolean; onSwitc
             type="button"
             className="pelto-btn"
             onClick={() => void pageNavigator.push('shop_auth_step_result')}
-            style={{ background: colors.colorWhite, color: colors.colorTheme, borderRadius: 14, padding: '4px 12px', fontSize: 13 }}
+            style={{ background: colors.surface, color: colors.brand, borderRadius: 14, padding: '4px 12px', fontSize: 13 }}
           >
             {certified ? '重新认证' : '认证'}
           </button>
@@ -76,7 +76,7 @@ export function StoreCard(p: { s: StoreSettingState; isManager: boolean; onSwitc
           display: 'inline-block',
           marginTop: 10,
           padding: '2px 10px',
-          border: `1px solid ${colors.withOpacity(colors.colorWhite, 0.6)}`,
+          border: `1px solid ${colors.withOpacity(colors.surface, 0.6)}`,
           borderRadius: 6,
           fontSize: 13,
         }}
@@ -102,7 +102,7 @@ export function SettingRows({ rows, onTap }: { rows: ReadonlyArray<SingleItemEnt
     <KitCard margin="12px 16px 0" radius={12} padding="0 16px">
       {rows.map((r, i) => (
         <div key={i} role="button" className="pelto-tap" onClick={() => onTap(r)}>
-          <ValueRow label={r.title ?? ''} labelColor={colors.color33} value="" trailing={<RowArrow color={colors.colorCC} />} />
+          <ValueRow label={r.title ?? ''} labelColor={colors.text} value="" trailing={<RowArrow color={colors.textFaint} />} />
         </div>
       ))}
     </KitCard>

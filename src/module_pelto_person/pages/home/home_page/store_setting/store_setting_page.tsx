@@ -90,8 +90,8 @@ export function StoreSettingPage() {
           margin: '20px 16px 30px',
           padding: 12,
           borderRadius: 24,
-          background: colors.colorFFECEC,
-          color: colors.colorFF4D4F,
+          background: colors.dangerLight,
+          color: colors.destructive,
           fontSize: 16,
         }}
       >
@@ -104,7 +104,7 @@ export function StoreSettingPage() {
   return (
     <div
       ref={frame}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8 }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgGrey }}
       data-page="store_setting"
     >
       {widget_style.appBarCommon(state === PageState.initializedState || state === PageState.busyState ? '' : '店铺设置')}

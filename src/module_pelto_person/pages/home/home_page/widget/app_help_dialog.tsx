@@ -19,7 +19,7 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
     close();
     run();
   };
-  const btn = (label: string, onTap: () => void, background: string, color: string = colors.colorWhite) => (
+  const btn = (label: string, onTap: () => void, background: string, color: string = colors.surface) => (
     <button
       type="button"
       className="pelto-btn"
@@ -39,7 +39,7 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
       <div
         style={{
           height: 110,
-          background: colors.colorWhite,
+          background: colors.surface,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -51,7 +51,7 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
             width: 50,
             height: 50,
             borderRadius: 25,
-            background: colors.colorF8,
+            background: colors.bgGrey,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -61,19 +61,19 @@ export function AppHelpDialogPage({ name, logo, action }: { name: string | null;
         </div>
         <div style={{ marginTop: 6, fontSize: 14, fontWeight: 700 }}>{name ?? ''}</div>
       </div>
-      <div style={{ background: colors.colorF8, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
+      <div style={{ background: colors.bgGrey, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 15 }}>
         {btn(
           '查看此功能帮助',
           then(() => RouterMapCommon.launchNative('help_page', { url: name ?? '' })),
-          colors.color33,
+          colors.text,
         )}
         {action ? btn(action.label, () => void act(action), action.background) : null}
         {btn(
           '咨询客服',
           then(() => RouterMapCommon.launchNative('contact_official_customer_notice')),
-          colors.colorTheme,
+          colors.brand,
         )}
-        {btn('取消', () => close(), 'transparent', colors.color99)}
+        {btn('取消', () => close(), 'transparent', colors.textLight)}
       </div>
     </div>
   );

@@ -6,8 +6,8 @@ import { colors } from '@/module_common/style/colors';
 function LockIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-label="已锁定" role="img">
-      <rect x="4" y="9" width="12" height="9" rx="2" fill={colors.colorCC} />
-      <path d="M7 9V6.5a3 3 0 0 1 6 0V9" stroke={colors.colorCC} strokeWidth="2" fill="none" />
+      <rect x="4" y="9" width="12" height="9" rx="2" fill={colors.fillDisabled} />
+      <path d="M7 9V6.5a3 3 0 0 1 6 0V9" stroke={colors.borderDark} strokeWidth="2" fill="none" />
     </svg>
   );
 }
@@ -31,7 +31,7 @@ export const HomeExtension = {
             right: 0,
             bottom: 0,
             borderRadius: radius,
-            background: 'rgba(0, 0, 0, 0.4)',
+            background: colors.overPicture,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -47,8 +47,8 @@ export const HomeExtension = {
 /** "门店相关功能需要创建店铺哦" with the button "前去创建". */
 export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
   return (
-    <div style={{ margin: '12px 16px 0', padding: 12, borderRadius: 12, background: colors.colorWhite }} data-create-store="">
-      <div style={{ fontSize: 14, color: colors.color33 }}>
+    <div style={{ margin: '12px 16px 0', padding: 12, borderRadius: 12, background: colors.surface }} data-create-store="">
+      <div style={{ fontSize: 14, color: colors.text }}>
         门店相关功能需要<span style={{ textDecoration: 'underline' }}>创建店铺</span>哦
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
@@ -56,7 +56,7 @@ export function CreateStoreCard({ onCreate }: { onCreate: () => void }) {
           type="button"
           className="pelto-btn"
           onClick={onCreate}
-          style={{ background: colors.colorTheme, color: colors.colorWhite, borderRadius: 16, padding: '4px 14px', fontSize: 13 }}
+          style={{ background: colors.brand, color: colors.textInverse, borderRadius: 16, padding: '4px 14px', fontSize: 13 }}
         >
           前去创建
         </button>

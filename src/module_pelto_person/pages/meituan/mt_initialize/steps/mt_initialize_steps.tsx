@@ -8,8 +8,8 @@ import { StoreInfo } from '../../widget/mt_store_card';
 import type { MtInitializeLogic } from '../mt_initialize_logic';
 import { summaryText } from '../mt_initialize_rules';
 
-const heading: React.CSSProperties = { fontSize: 18, fontWeight: 'bold', color: colors.color33, marginTop: 20 };
-const body: React.CSSProperties = { fontSize: 13, color: colors.color66, marginTop: 10, lineHeight: 1.6 };
+const heading: React.CSSProperties = { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 20 };
+const body: React.CSSProperties = { fontSize: 13, color: colors.textMid, marginTop: 10, lineHeight: 1.6 };
 const centred: React.CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -24,7 +24,7 @@ export function MtInitializeOnePage({ logic }: { logic: MtInitializeLogic }) {
     <div style={{ padding: '0 15px' }}>
       <div style={heading}>确认您的美团门店</div>
       <div style={body}>请确认您当前沛拓小店门店绑定的美团门店信息，若绑定有误，可在美团商家后台解绑当前沛拓小店</div>
-      <div style={{ marginTop: 16, padding: 15, border: `1px solid ${colors.colorEE}`, borderRadius: 8, background: colors.colorWhite }}>
+      <div style={{ marginTop: 16, padding: 15, border: `1px solid ${colors.border}`, borderRadius: 8, background: colors.surface }}>
         <CommonPage
           pageState={logic.detailLoad.pageState}
           message={logic.detailLoad.message}
@@ -73,8 +73,8 @@ export function MtInitializeFourPage({ logic }: { logic: MtInitializeLogic }) {
       <PeltoIcon name="ic_mt_init_success" size={120} />
       <div style={heading}>初始化已完成</div>
       <div style={body}>{summaryText(logic.state.switches, logic.state.log)}</div>
-      <div style={{ alignSelf: 'stretch', height: 0.5, background: colors.colorEE, margin: '20px 0' }} />
-      <div style={{ alignSelf: 'flex-start', fontSize: 13, color: colors.color66 }}>后续您可在以下页面完成操作：</div>
+      <div style={{ alignSelf: 'stretch', height: 0.5, background: colors.border, margin: '20px 0' }} />
+      <div style={{ alignSelf: 'flex-start', fontSize: 13, color: colors.textMid }}>后续您可在以下页面完成操作：</div>
       <PeltoIcon name="ic_mt_init_opt" width={330} height={190} style={{ width: '100%', height: 'auto', marginTop: 12 }} />
     </div>
   );

@@ -23,7 +23,7 @@ const rowLook = {
   minHeight: 50,
   labelColor: 'inherit',
   labelStyle: { fontSize: 15 },
-  style: { borderBottom: `1px solid ${colors.colorEE}` },
+  style: { borderBottom: `1px solid ${colors.border}` },
 };
 const field: React.CSSProperties = {
   flex: 1,
@@ -34,7 +34,7 @@ const field: React.CSSProperties = {
   outline: 'none',
   background: 'transparent',
 };
-const star = <span style={{ color: colors.colorRed }}>*</span>;
+const star = <span style={{ color: colors.danger }}>*</span>;
 
 /** A typed field: a tap anywhere on the row puts the cursor in it. */
 function FieldRow({
@@ -76,7 +76,7 @@ function Choice({ label, value, onTap }: { label: string; value: string; onTap: 
         </>
       }
       value={value}
-      valueColor={value === '点击选择' ? colors.color99 : colors.color33}
+      valueColor={value === '点击选择' ? colors.textLight : colors.text}
       valueStyle={{ padding: 0, fontSize: 15 }}
       onTap={onTap}
     />
@@ -101,7 +101,7 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('散客信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
         <div style={{ padding: '16px 0 8px', fontWeight: 'bold', fontSize: 16 }}>点击填写信息</div>
@@ -128,7 +128,7 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
           )}
         />
         {s.chooseMember.member_id != null ? (
-          <div data-member-match="" style={{ padding: '8px 0', fontSize: 13, color: colors.colorRed }}>
+          <div data-member-match="" style={{ padding: '8px 0', fontSize: 13, color: colors.danger }}>
             该手机号已存在会员，
             <span role="button" onClick={() => pageNavigator.pop(s.chooseMember)} style={{ textDecoration: 'underline' }}>
               点此直接选择

@@ -24,7 +24,7 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
   }, [entryId]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('选择宠物', { automaticallyImplyLeading: false })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.petList.map((p, i) => (
@@ -38,7 +38,7 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
               display: 'flex',
               alignItems: 'center',
               padding: '14px 16px',
-              borderBottom: `1px solid ${colors.colorEE}`,
+              borderBottom: `1px solid ${colors.border}`,
               fontSize: 15,
             }}
           >

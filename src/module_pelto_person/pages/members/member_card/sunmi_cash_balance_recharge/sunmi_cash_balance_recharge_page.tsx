@@ -64,7 +64,7 @@ export function SunmiCashBalanceRechargePage({ args }: { args: unknown }) {
           title: '扣除提成：',
           content: percentText(shareText(p.staff, 'balance_percentage')),
           hint: '',
-          color: sunmiColors.red,
+          color: sunmiColors.danger,
           onTap: () => logic.showBalancePercentage(),
         },
       )}

@@ -17,7 +17,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
   const p = s.param;
   const vip = s.refundVipCard;
   const member = p.member;
-  const red = { contentColor: sunmiColors.red, formatColor: sunmiColors.red };
+  const red = { contentColor: sunmiColors.danger, formatColor: sunmiColors.danger };
 
   let left;
   if (!member) left = leftPaneNote('请先选择会员');
@@ -32,7 +32,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
         {
           title: '扣除提成：',
           content: shareText(p.staff, 'balance_percentage'),
-          color: sunmiColors.red,
+          color: sunmiColors.danger,
           onTap: () => logic.showBalancePercentage(),
           arrow: <span style={{ marginLeft: ss(4) }}>%</span>,
         },
@@ -45,7 +45,7 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
   if (vip) {
     form = (
       <>
-        <div className="vip-refund-note" style={{ color: sunmiColors.red, fontSize: ss(11), marginBottom: ss(8) }}>
+        <div className="vip-refund-note" style={{ color: sunmiColors.danger, fontSize: ss(11), marginBottom: ss(8) }}>
           {vipRefundNote(member ?? null)}
         </div>
         {priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '退款金额：', red)}
@@ -65,8 +65,8 @@ export function SunmiCashBalanceRefundPage({ args }: { args: unknown }) {
           : priceItemWidget(() => logic.showPriceInput(), amountText(p.amount), '扣除充值金额：', red)}
         {system ? (
           <div className="balance-refund-line" style={{ fontSize: ss(11), marginBottom: ss(8) }}>
-            <span style={{ color: colors.color66 }}>{line.before}</span>
-            <span style={{ color: sunmiColors.red }}>{line.after}</span>
+            <span style={{ color: colors.textMid }}>{line.before}</span>
+            <span style={{ color: sunmiColors.danger }}>{line.after}</span>
           </div>
         ) : (
           priceItemWidget(() => logic.showGivePriceInput(), amountText(p.giveAmount), '扣除赠送金额：', red)

@@ -39,7 +39,7 @@ export function SunmiCashOnceCardRechargePage({ args }: { args: unknown }) {
         {
           title: '销售提成：',
           content: shareText(p.staff, 'once_card_percentage'),
-          color: sunmiColors.red,
+          color: sunmiColors.danger,
           onTap: () => logic.showOnceCardPercentage(),
           arrow: <span style={{ marginLeft: ss(4) }}>%</span>,
         },

@@ -33,7 +33,7 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: unknown }) {
           title: '扣除次数：',
           content: p.number === null ? '' : String(p.number),
           hint: '请输入',
-          color: sunmiColors.red,
+          color: sunmiColors.danger,
           hideArrow: true,
           onTap: () => logic.showNumberInput(),
         },
@@ -41,7 +41,7 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: unknown }) {
           title: '退款金额：',
           content: amountText(p.amount),
           hint: '请输入',
-          color: sunmiColors.red,
+          color: sunmiColors.danger,
           hideArrow: true,
           onTap: () => logic.showPriceInput(),
         },
@@ -50,7 +50,7 @@ export function SunmiCashOnceCardRefundPage({ args }: { args: unknown }) {
       {selectItemWidget(p.staff ? clerkLabel(p.staff) : '', null, '请选择', () => logic.showStaffView(), '销售人员：')}
       {selectItemWidget(
         shareText(p.staff, 'once_card_percentage'),
-        sunmiColors.red,
+        sunmiColors.danger,
         '请输入',
         () => logic.showOnceCardPercentage(),
         '扣除提成：',

@@ -72,7 +72,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
       <div className="recharge-payment-above" style={{ flex: 1, minHeight: 0 }} onClick={close} />
       <div
         style={{
-          background: colors.colorWhite,
+          background: colors.surface,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
           maxHeight: '90vh',
@@ -86,7 +86,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <div
             className="recharge-payment-ways"
-            style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}` }}
+            style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderBottom: `0.5px solid ${sunmiColors.divider}` }}
           >
             <span style={{ width: ss(80), flex: 'none', fontWeight: 'bold', fontSize: ss(12) }}>支付方式</span>
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -56,8 +56,8 @@ function tile(selected: boolean, onTap: () => void, children: React.ReactNode, b
         position: 'relative',
         borderRadius: ss(10),
         padding: ss(10),
-        border: `1px solid ${selected ? sunmiColors.theme : sunmiColors.e5}`,
-        background: selected ? colors.colorWhite : sunmiColors.e5,
+        border: `1px solid ${selected ? sunmiColors.theme : sunmiColors.divider}`,
+        background: selected ? colors.surface : sunmiColors.divider,
         fontSize: ss(12),
         cursor: 'pointer',
       }}
@@ -70,7 +70,7 @@ function tile(selected: boolean, onTap: () => void, children: React.ReactNode, b
             top: 0,
             right: 0,
             background: sunmiColors.theme,
-            color: colors.colorWhite,
+            color: colors.textInverse,
             fontSize: ss(10),
             padding: `0 ${ss(4)}px`,
             borderRadius: `0 ${ss(10)}px 0 ${ss(10)}px`,
@@ -126,7 +126,7 @@ export function memberOnceCardWidget(
       {t.picture ? (
         <NetImage
           src={t.picture}
-          style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.ee, flex: 'none', marginRight: ss(8) }}
+          style={{ width: ss(40), height: ss(40), borderRadius: ss(6), background: sunmiColors.border, flex: 'none', marginRight: ss(8) }}
         />
       ) : (
         // A card without a product picture shows a plain glyph, not a broken image.
@@ -136,7 +136,7 @@ export function memberOnceCardWidget(
             height: ss(40),
             lineHeight: `${ss(40)}px`,
             borderRadius: ss(6),
-            background: sunmiColors.ee,
+            background: sunmiColors.border,
             color: sunmiColors.light,
             textAlign: 'center',
             fontSize: ss(16),
@@ -217,7 +217,7 @@ export function priceItemWidget(
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: ss(8),
         padding: ss(10),
         marginBottom: ss(8),

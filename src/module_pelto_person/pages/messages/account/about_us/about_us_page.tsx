@@ -14,12 +14,12 @@ export function AboutUsPage() {
   const logic = usePutController(AboutUsLogic, () => new AboutUsLogic());
   const version = logic.appInfo?.appVersion;
   return (
-    <div data-page="about_us" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-page="about_us" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('关于沛拓小店', { elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '40px 0 30px' }}>
           <PeltoIcon name="ic_logo" size={84} />
-          <div data-installed-version style={{ marginTop: 12, fontSize: 14, color: colors.color99 }}>
+          <div data-installed-version style={{ marginTop: 12, fontSize: 14, color: colors.textLight }}>
             {logic.appInfo ? 'V' + (version ?? '') : ''}
           </div>
         </div>

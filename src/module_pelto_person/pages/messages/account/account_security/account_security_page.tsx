@@ -32,7 +32,7 @@ export function AccountSecurityPage() {
   };
 
   return (
-    <div data-page="account_security" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div data-page="account_security" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('账户与安全')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -58,7 +58,7 @@ export function AccountSecurityPage() {
         role="button"
         className="pelto-tap"
         onClick={() => RouterMapCommon.launchNativeWebUrl(Constants.kWriteOffUser)}
-        style={{ textAlign: 'center', fontSize: 14, color: colors.color99, padding: '16px 0 24px' }}
+        style={{ textAlign: 'center', fontSize: 14, color: colors.textLight, padding: '16px 0 24px' }}
       >
         注销账号
       </div>

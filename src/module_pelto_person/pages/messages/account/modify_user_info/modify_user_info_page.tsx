@@ -34,7 +34,7 @@ export function ModifyUserInfoPage() {
   };
   const user = vm.state.user;
   return (
-    <div data-page="modify_user_info" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div data-page="modify_user_info" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('编辑资料')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -52,10 +52,8 @@ export function ModifyUserInfoPage() {
               >
                 <div style={{ position: 'relative', width: 72, height: 72 }}>
                   {image_utils.peltoAvatar(user.headimg ?? '', 72, 72, { sex: user.sex === 2 ? 'FEMALE' : 'MALE' })}
-                  <span
-                    style={{ position: 'absolute', right: 0, bottom: 0, background: colors.colorWhite, borderRadius: 10, lineHeight: 0 }}
-                  >
-                    <PeltoIcon name="ic_small_camera" size={20} color={colors.color66} />
+                  <span style={{ position: 'absolute', right: 0, bottom: 0, background: colors.surface, borderRadius: 10, lineHeight: 0 }}>
+                    <PeltoIcon name="ic_small_camera" size={20} color={colors.textMid} />
                   </span>
                 </div>
               </div>
@@ -69,7 +67,7 @@ export function ModifyUserInfoPage() {
                   onTap={() => tap(row)}
                   labelColor="inherit"
                   labelStyle={{ flex: 1, fontSize: 15, whiteSpace: 'normal' }}
-                  valueColor={colors.color66}
+                  valueColor={colors.textMid}
                   valueStyle={{
                     flex: 'none',
                     maxWidth: '50%',
@@ -80,8 +78,8 @@ export function ModifyUserInfoPage() {
                     whiteSpace: 'nowrap',
                     wordBreak: 'normal',
                   }}
-                  trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} />}
-                  style={{ background: colors.colorWhite, margin: '0 12px 12px', borderRadius: 8, padding: '0 14px' }}
+                  trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.textFaint} style={{ marginLeft: 6 }} />}
+                  style={{ background: colors.surface, margin: '0 12px 12px', borderRadius: 8, padding: '0 14px' }}
                 />
               ))}
             </div>

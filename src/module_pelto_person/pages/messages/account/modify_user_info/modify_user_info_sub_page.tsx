@@ -11,7 +11,7 @@ export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_in
   const entry = usePageScope()?.entry;
   const close = (result?: string) => entry && pageNavigator.popEntry(entry.id, result);
   return (
-    <div data-page="modify_user_info_sub" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div data-page="modify_user_info_sub" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('编辑' + (row?.leftStr ?? ''), {
         lendingCustom: (
           <button
@@ -28,13 +28,13 @@ export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_in
             type="button"
             className="pelto-tap"
             onClick={() => close(text)}
-            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 15, color: colors.colorTheme }}
+            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 15, color: colors.brand }}
           >
             保存
           </button>
         ),
       })}
-      <div style={{ background: colors.colorWhite, margin: 12, borderRadius: 8, padding: '0 14px' }}>
+      <div style={{ background: colors.surface, margin: 12, borderRadius: 8, padding: '0 14px' }}>
         <input
           autoFocus
           aria-label={row?.leftStr ?? ''}
@@ -46,7 +46,7 @@ export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_in
           style={{ width: '100%', border: 0, outline: 'none', fontSize: 15, padding: '14px 0' }}
         />
       </div>
-      <div style={{ fontSize: 12, color: colors.color99, padding: '0 16px' }}>{row?.content ?? ''}</div>
+      <div style={{ fontSize: 12, color: colors.textLight, padding: '0 16px' }}>{row?.content ?? ''}</div>
     </div>
   );
 }

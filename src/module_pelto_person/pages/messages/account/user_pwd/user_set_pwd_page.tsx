@@ -10,7 +10,7 @@ import { BarAction } from './verify_phone_page';
 function PasswordField({ hint, value, onChange }: { hint: string; value: string; onChange: (v: string) => void }) {
   const [hidden, setHidden] = useState(true);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: colors.colorWhite, padding: '0 16px', marginBottom: 1 }}>
+    <div style={{ display: 'flex', alignItems: 'center', background: colors.surface, padding: '0 16px', marginBottom: 1 }}>
       <input
         aria-label={hint}
         placeholder={hint}
@@ -27,7 +27,7 @@ function PasswordField({ hint, value, onChange }: { hint: string; value: string;
         onClick={() => setHidden(!hidden)}
         style={{ border: 0, background: 'none', padding: 4 }}
       >
-        <PeltoIcon name={hidden ? 'ic_hide' : 'ic_show'} size={20} color={colors.color99} />
+        <PeltoIcon name={hidden ? 'ic_hide' : 'ic_show'} size={20} color={colors.textLight} />
       </button>
     </div>
   );
@@ -42,14 +42,14 @@ export function UserSetPwdPage() {
     if ((await vm.getbackPwd(pwd[0], pwd[1])) && entry) pageNavigator.popEntry(entry.id, true);
   };
   return (
-    <div data-page="user_set_pwd" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div data-page="user_set_pwd" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('设置新密码', {
         actions: <BarAction title="完成" enabled={canDone(pwd[0], pwd[1])} onTap={() => void done()} />,
       })}
       <div style={{ height: 12 }} />
       <PasswordField hint="输入新的密码" value={pwd[0]} onChange={(v) => setPwd([v, pwd[1]])} />
       <PasswordField hint="再次输入密码" value={pwd[1]} onChange={(v) => setPwd([pwd[0], v])} />
-      <div style={{ fontSize: 12, color: colors.color99, padding: '10px 16px' }}>
+      <div style={{ fontSize: 12, color: colors.textLight, padding: '10px 16px' }}>
         不少于8位且包含数字、字符、字母（不能输入汉字作为密码）
       </div>
     </div>

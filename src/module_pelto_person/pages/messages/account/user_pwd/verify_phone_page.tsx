@@ -19,7 +19,7 @@ export function BarAction({ title, enabled, onTap }: { title: string; enabled: b
         background: 'none',
         padding: '4px 16px',
         fontSize: 15,
-        color: colors.withOpacity(colors.colorTheme, enabled ? 1 : 0.4),
+        color: colors.withOpacity(colors.brand, enabled ? 1 : 0.4),
       }}
     >
       {title}
@@ -41,13 +41,13 @@ export function VerifyPhonePage() {
     if (set !== undefined && set !== null && entry) pageNavigator.popEntry(entry.id, true);
   };
   return (
-    <div data-page="verify_phone_page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div data-page="verify_phone_page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('验证手机号', { actions: <BarAction title="下一步" enabled={canNext(code)} onTap={() => void next()} /> })}
-      <div style={{ fontSize: 13, color: colors.color99, padding: '16px 16px 8px' }}>
+      <div style={{ fontSize: 13, color: colors.textLight, padding: '16px 16px 8px' }}>
         {s.time === -1 ? '获取短信验证码' : '短信验证码已发送，请填写6位数验证码'}
       </div>
-      <div style={{ background: colors.colorWhite, padding: '14px 16px', fontSize: 15, marginBottom: 1 }}>{formatPhone(s.user.phone)}</div>
-      <div style={{ display: 'flex', alignItems: 'center', background: colors.colorWhite, padding: '0 16px' }}>
+      <div style={{ background: colors.surface, padding: '14px 16px', fontSize: 15, marginBottom: 1 }}>{formatPhone(s.user.phone)}</div>
+      <div style={{ display: 'flex', alignItems: 'center', background: colors.surface, padding: '0 16px' }}>
         <input
           ref={field}
           aria-label="验证码"
@@ -67,7 +67,7 @@ export function VerifyPhonePage() {
             field.current?.focus();
             void vm.startDown();
           }}
-          style={{ border: 0, background: 'none', fontSize: 14, color: sendable ? colors.colorTheme : colors.color99 }}
+          style={{ border: 0, background: 'none', fontSize: 14, color: sendable ? colors.brand : colors.textLight }}
         >
           {s.sendStr}
         </button>

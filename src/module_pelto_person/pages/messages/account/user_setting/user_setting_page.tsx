@@ -29,7 +29,7 @@ export function UserSettingPage() {
     else if (t.kind === 'route') void pageNavigator.push(t.name, {});
   };
   return (
-    <div data-page="user_setting" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div data-page="user_setting" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('设置')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage

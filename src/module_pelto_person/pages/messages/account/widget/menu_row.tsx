@@ -27,16 +27,16 @@ export function MenuRow({
       role={onTap ? 'button' : undefined}
       className={onTap ? 'pelto-tap' : undefined}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 50, padding: '0 16px', background: colors.colorWhite, marginBottom: 1 }}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 50, padding: '0 16px', background: colors.surface, marginBottom: 1 }}
     >
-      <div style={{ flex: 1, fontSize: 15, color: colors.color33, textAlign: centred ? 'center' : 'left' }}>{title}</div>
+      <div style={{ flex: 1, fontSize: 15, color: colors.text, textAlign: centred ? 'center' : 'left' }}>{title}</div>
       {centred ? null : (
         <>
-          <span data-value={title} style={{ fontSize: 14, color: value ? colors.color66 : colors.colorCC }}>
+          <span data-value={title} style={{ fontSize: 14, color: value ? colors.textMid : colors.textFaint }}>
             {shown}
           </span>
-          {dot ? <span data-dot style={{ marginLeft: 4, width: 5, height: 5, borderRadius: 3, background: colors.colorRed }} /> : null}
-          {arrow ? <PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} /> : null}
+          {dot ? <span data-dot style={{ marginLeft: 4, width: 5, height: 5, borderRadius: 3, background: colors.danger }} /> : null}
+          {arrow ? <PeltoIcon name="ic_item_arrow_right" size={14} color={colors.textFaint} style={{ marginLeft: 6 }} /> : null}
         </>
       )}
     </div>
@@ -50,5 +50,5 @@ export function MenuGap() {
 
 /** A small grey caption over a group of rows. */
 export function MenuCaption({ title }: { title: string }) {
-  return <div style={{ fontSize: 12, color: colors.color99, padding: '10px 16px 6px' }}>{title}</div>;
+  return <div style={{ fontSize: 12, color: colors.textLight, padding: '10px 16px 6px' }}>{title}</div>;
 }

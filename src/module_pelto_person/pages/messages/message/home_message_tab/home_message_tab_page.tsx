@@ -32,7 +32,7 @@ function FeedCard({ group }: { group: MaterialMsgUnreadListEntity }) {
         minWidth: 0,
         display: 'flex',
         alignItems: 'center',
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: 8,
         padding: 12,
         margin: '0 4px',
@@ -41,7 +41,7 @@ function FeedCard({ group }: { group: MaterialMsgUnreadListEntity }) {
       {widget_style.messageAvatar(group.icon ?? '', !group.hasUnread, 40, 40)}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
         <div style={{ fontSize: 14, fontWeight: 700 }}>{group.name ?? ''}</div>
-        <div className="pelto-ellipsis" style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>
+        <div className="pelto-ellipsis" style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>
           {feedGroupLine(group)}
         </div>
       </div>
@@ -60,7 +60,7 @@ function FeedBlock({ groups }: { groups: ReadonlyArray<MaterialMsgUnreadListEnti
           role="button"
           className="pelto-tap"
           onClick={() => openFeeds()}
-          style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color99 }}
+          style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.textLight }}
         >
           查看更多
           {b.moreDot ? (
@@ -119,9 +119,9 @@ export function HomeMessageTabPage() {
   return (
     <div
       data-page="pelto_person_home_message"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.colorF7 }}>
+      <header style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.bgPage }}>
         <div style={{ flex: 1, fontSize: 24, fontWeight: 700 }}>消息</div>
         <button
           type="button"
@@ -130,7 +130,7 @@ export function HomeMessageTabPage() {
           onClick={clean}
           style={{ border: 0, background: 'none', padding: 4 }}
         >
-          <PeltoIcon name="ic_msg_clean" size={22} color={colors.color33} />
+          <PeltoIcon name="ic_msg_clean" size={22} color={colors.text} />
         </button>
       </header>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -21,9 +21,9 @@ function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void })
       onClick={onTap}
       style={{
         margin: '12px 12px 0',
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: 8,
-        boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
+        boxShadow: `0 1px 6px ${colors.shadowCard}`,
         padding: 12,
       }}
     >
@@ -31,18 +31,18 @@ function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void })
         <span style={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{m.type_name ?? ''}</span>
         <PeltoIcon name={m.isRead ? 'ic_msg_read' : 'ic_msg_unread'} width={40} height={18} />
       </div>
-      <div style={{ height: 1, background: colors.colorEE, margin: '10px 0' }} />
+      <div style={{ height: 1, background: colors.border, margin: '10px 0' }} />
       <div style={{ display: 'flex' }}>
-        {widget_style.messageAvatar(m.type_icon ?? '', m.isRead, 55, 55, { pointColor: colors.colorTheme })}
+        {widget_style.messageAvatar(m.type_icon ?? '', m.isRead, 55, 55, { pointColor: colors.brand })}
         <div
-          style={{ flex: 1, marginLeft: 10, background: colors.colorF7, borderRadius: 6, padding: 8, fontSize: 13, color: colors.color66 }}
+          style={{ flex: 1, marginLeft: 10, background: colors.bgPage, borderRadius: 6, padding: 8, fontSize: 13, color: colors.textMid }}
         >
           <div style={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {m.content ?? ''}
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', marginTop: 10, fontSize: 12, color: colors.color99 }}>
+      <div style={{ display: 'flex', marginTop: 10, fontSize: 12, color: colors.textLight }}>
         <span style={{ flex: 1 }}>{m.receive_time ?? ''}</span>
         <span>查看详情&gt;</span>
       </div>
@@ -67,7 +67,7 @@ export function MessageCategoryPage({ args }: { args: PageArgs<'message_category
     vm.msgRead(m.id ?? '').catch(() => undefined);
   };
   return (
-    <div data-page="message_category" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div data-page="message_category" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon(args.title, {
         actions: (
           <button
@@ -77,7 +77,7 @@ export function MessageCategoryPage({ args }: { args: PageArgs<'message_category
               changed.current = true;
               void readAll.run(() => vm.msgCateRead(), { loading: false });
             }}
-            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 14, color: colors.colorTheme }}
+            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 14, color: colors.brand }}
           >
             全部已读
           </button>

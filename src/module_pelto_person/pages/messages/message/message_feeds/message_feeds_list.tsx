@@ -27,11 +27,11 @@ function CommentText({ m, onReply }: { m: FeedMessageList; onReply: () => void }
   const line = commentLine(m);
   return (
     <div>
-      <div style={{ fontSize: 14, color: colors.colorBlack, marginTop: 4 }}>
+      <div style={{ fontSize: 14, color: colors.ink, marginTop: 4 }}>
         {line.replyTo !== null ? (
           <>
             {'回复 '}
-            <span style={{ color: colors.colorTheme }}>{line.replyTo}</span>
+            <span style={{ color: colors.brand }}>{line.replyTo}</span>
             {'：'}
           </>
         ) : null}
@@ -49,8 +49,8 @@ function CommentText({ m, onReply }: { m: FeedMessageList; onReply: () => void }
             marginTop: 8,
             border: 0,
             borderRadius: 12,
-            background: colors.colorF2,
-            color: colors.color99,
+            background: colors.bgMuted,
+            color: colors.textLight,
             fontSize: 12,
             padding: '3px 10px',
           }}
@@ -70,19 +70,19 @@ function FeedRow({ m, kind, onReply }: { m: FeedMessageList; kind: Kind; onReply
       data-feed-message={m.id ?? ''}
       className="pelto-tap"
       onClick={() => openPost(m)}
-      style={{ display: 'flex', padding: '12px 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}
+      style={{ display: 'flex', padding: '12px 16px', borderBottom: `0.5px solid ${colors.border}` }}
     >
       {image_utils.peltoAvatar(p?.logo ?? '', 36, 36, { sex: p?.sex ?? 'MALE', identityLogo: p?.identity_logo ?? undefined })}
       <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
         <div className="pelto-ellipsis" style={{ fontSize: 14 }}>
           <b>{p?.name ?? ''}</b>
-          {p?.company ? <span style={{ color: colors.colorTheme }}>{'@' + p.company}</span> : null}
-          <span style={{ fontSize: 12, color: colors.color99 }}>{' ' + (m.interval ?? '')}</span>
+          {p?.company ? <span style={{ color: colors.brand }}>{'@' + p.company}</span> : null}
+          <span style={{ fontSize: 12, color: colors.textLight }}>{' ' + (m.interval ?? '')}</span>
         </div>
         {kind === 'FeedAction_Comment' ? (
           <CommentText m={m} onReply={onReply} />
         ) : (
-          <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>
+          <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>
             {kind === 'FeedAction_Like' ? '赞了你的动态' : '收藏了你的动态'}
           </div>
         )}
@@ -93,10 +93,10 @@ function FeedRow({ m, kind, onReply }: { m: FeedMessageList; kind: Kind; onReply
           height: 46,
           flex: 'none',
           borderRadius: 4,
-          background: colors.colorF2,
+          background: colors.bgMuted,
           overflow: 'hidden',
           fontSize: 10,
-          color: colors.color99,
+          color: colors.textLight,
         }}
       >
         {m.feed?.image ? (
@@ -127,7 +127,7 @@ export function MessageFeedsList({ kind }: { kind: Kind }) {
   return (
     <RefreshList
       controller={vm.list}
-      style={{ height: '100%', background: colors.colorWhite }}
+      style={{ height: '100%', background: colors.surface }}
       virtual={{ estimateSize: () => (kind === 'FeedAction_Comment' ? 110 : 72) }}
       renderItem={(m) => <FeedRow m={m} kind={kind} onReply={() => reply(m)} />}
     />

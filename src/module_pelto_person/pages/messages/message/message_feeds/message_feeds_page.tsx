@@ -45,7 +45,7 @@ export function MessageFeedsPage({ args }: { args: PageArgs<'message_feeds'> }) 
     };
   }, [controller, feeds]);
   return (
-    <div data-page="message_feeds" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-page="message_feeds" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('动态消息', { elevation: 0 })}
       {tabs === null ? null : (
         <>
@@ -62,8 +62,8 @@ export function MessageFeedsPage({ args }: { args: PageArgs<'message_feeds'> }) 
                   padding: '4px 12px',
                   borderRadius: 16,
                   fontSize: 14,
-                  color: progress >= 0.5 ? colors.colorTheme : colors.color99,
-                  background: progress >= 0.5 ? colors.withOpacity(colors.colorTheme, 0.2) : 'transparent',
+                  color: progress >= 0.5 ? colors.brand : colors.textLight,
+                  background: progress >= 0.5 ? colors.withOpacity(colors.brand, 0.2) : 'transparent',
                 }}
               >
                 {t.label}

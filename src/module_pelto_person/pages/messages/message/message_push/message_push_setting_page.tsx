@@ -12,7 +12,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { PushSwitchRow } from './push_switch_row';
 
 const caption = (title: string) => (
-  <div style={{ fontSize: 13, color: colors.color99, padding: '14px 16px 6px', background: colors.colorF7 }}>{title}</div>
+  <div style={{ fontSize: 13, color: colors.textLight, padding: '14px 16px 6px', background: colors.bgPage }}>{title}</div>
 );
 
 /** A row that opens something: its title, what it stands at, an arrow. */
@@ -27,8 +27,8 @@ function SettingRow(p: { label: string; value: string; valueStyle: React.CSSProp
       labelColor="inherit"
       labelStyle={{ flex: 1, fontSize: 15, whiteSpace: 'normal' }}
       valueStyle={{ flex: 'none', padding: 0, textAlign: 'left', wordBreak: 'normal', whiteSpace: 'normal', ...p.valueStyle }}
-      trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.colorCC} style={{ marginLeft: 6 }} />}
-      style={{ padding: '0 16px', borderBottom: p.line ? `0.5px solid ${colors.colorEE}` : undefined }}
+      trailing={<PeltoIcon name="ic_item_arrow_right" size={14} color={colors.textFaint} style={{ marginLeft: 6 }} />}
+      style={{ padding: '0 16px', borderBottom: p.line ? `0.5px solid ${colors.border}` : undefined }}
     />
   );
 }
@@ -51,10 +51,7 @@ export function MessagePushSettingPage() {
   }, [vm]);
   const s = vm.state;
   return (
-    <div
-      data-page="message_push_setting"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
-    >
+    <div data-page="message_push_setting" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('推送设置')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -67,13 +64,13 @@ export function MessagePushSettingPage() {
               <SettingRow
                 label="接收消息通知"
                 value={s.isOpenPush ? '已开启' : '去开启'}
-                valueStyle={{ fontSize: 14, color: s.isOpenPush ? colors.color99 : colors.colorTheme }}
+                valueStyle={{ fontSize: 14, color: s.isOpenPush ? colors.textLight : colors.brand }}
                 onTap={() => {
                   NativeChannel.openAppSettings('notification');
                   wentToSettings.current = true;
                 }}
               />
-              <div style={{ background: colors.colorF7, fontSize: 12, color: colors.color99, padding: '8px 16px', minHeight: 16 }}>
+              <div style={{ background: colors.bgPage, fontSize: 12, color: colors.textLight, padding: '8px 16px', minHeight: 16 }}>
                 {s.isOpenPush ? '' : '您可在手机系统的「设置-通知-沛拓小店」中打开推送通知。'}
               </div>
               {caption('个性化推送管理')}
@@ -99,7 +96,7 @@ export function MessagePushSettingPage() {
                   <SettingRow
                     label={shop.store_name ?? ''}
                     value={shop.open_status ?? ''}
-                    valueStyle={{ fontSize: 13, color: colors.color99 }}
+                    valueStyle={{ fontSize: 13, color: colors.textLight }}
                     line
                     onTap={() =>
                       void pageNavigator.push('message_push_shop', {

@@ -65,7 +65,7 @@ export function MessagePushShopPage({ args }: { args: PageArgs<'message_push_sho
     [],
   );
   return (
-    <div data-page="message_push_shop" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-page="message_push_shop" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(args.name, {
         actions: (
           <button
@@ -74,7 +74,7 @@ export function MessagePushShopPage({ args }: { args: PageArgs<'message_push_sho
             onClick={() =>
               void pageNavigator.push('message_push_sound', { shop_id: args.shop_id, store_id: args.store_id, name: args.name })
             }
-            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 14, color: colors.colorTheme }}
+            style={{ border: 0, background: 'none', padding: '4px 16px', fontSize: 14, color: colors.brand }}
           >
             语音设置
           </button>
@@ -90,7 +90,7 @@ export function MessagePushShopPage({ args }: { args: PageArgs<'message_push_sho
 /** "语音设置": one store's sound and vibration switches. */
 export function MessagePushSoundPage({ args }: { args: PageArgs<'message_push_sound'> }) {
   return (
-    <div data-page="message_push_sound" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-page="message_push_sound" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('语音设置')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StoreSwitches type={2} shopId={args.shop_id} storeId={args.store_id} />

@@ -47,7 +47,7 @@ export function MessageTypeListPage({ args }: { args: PageArgs<'message_type_lis
   }, [entry]);
 
   return (
-    <div data-page="message_type_list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-page="message_type_list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(name, { elevation: 0, onTap: () => back.current() })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CommonPage
@@ -71,8 +71,8 @@ export function MessageTypeListPage({ args }: { args: PageArgs<'message_type_lis
                         padding: '4px 10px',
                         borderRadius: 14,
                         fontSize: 14,
-                        color: on ? colors.colorTheme : colors.color99,
-                        background: on ? colors.withOpacity(colors.colorTheme, 0.15) : 'transparent',
+                        color: on ? colors.brand : colors.textLight,
+                        background: on ? colors.withOpacity(colors.brand, 0.15) : 'transparent',
                       }}
                       key={i}
                     >

@@ -21,15 +21,15 @@ function MessageRow({ m, onTap }: { m: MessageListEntity; onTap: () => void }) {
       style={{ display: 'flex', padding: '12px 12px 0' }}
     >
       <NetImage src={m.type_icon ?? ''} fallback="ic_avatar_neutral" width={30} height={30} radius={15} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 8, background: colors.colorF7, borderRadius: 8, padding: 10 }}>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 8, background: colors.bgPage, borderRadius: 8, padding: 10 }}>
         <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, fontWeight: 600 }}>
           <span className="pelto-ellipsis">{m.type_name ?? ''}</span>
           {m.isRead ? null : <span style={{ marginLeft: 4 }}>{widget_style.dot(6, 6)}</span>}
         </div>
-        <div style={{ fontSize: 12, color: colors.color66, marginTop: 6 }}>{m.content ?? ''}</div>
+        <div style={{ fontSize: 12, color: colors.textMid, marginTop: 6 }}>{m.content ?? ''}</div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 12 }}>
-          <span style={{ flex: 1, color: colors.colorTheme }}>{m.page_name === 'none' ? '' : '查看详情'}</span>
-          <span style={{ color: colors.color99 }}>{m.receive_time ?? ''}</span>
+          <span style={{ flex: 1, color: colors.brand }}>{m.page_name === 'none' ? '' : '查看详情'}</span>
+          <span style={{ color: colors.textLight }}>{m.receive_time ?? ''}</span>
         </div>
       </div>
     </div>

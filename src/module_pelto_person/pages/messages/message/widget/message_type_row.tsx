@@ -15,7 +15,7 @@ export function MessageTypeRow({ type, onTap, last }: { type: MessageTypeListEnt
       data-message-type={type.id ?? ''}
       data-unread={t.dot ? 'true' : 'false'}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: last ? 'none' : `0.5px solid ${colors.colorEE}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: last ? 'none' : `0.5px solid ${colors.border}` }}
     >
       {widget_style.messageAvatar(type.icon ?? '', !t.dot, 40, 40)}
       <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
@@ -23,9 +23,9 @@ export function MessageTypeRow({ type, onTap, last }: { type: MessageTypeListEnt
           <div className="pelto-ellipsis" style={{ flex: 1, fontSize: 15, fontWeight: 700 }}>
             {t.name}
           </div>
-          <div style={{ fontSize: 12, color: colors.color99, marginLeft: 8 }}>{t.time}</div>
+          <div style={{ fontSize: 12, color: colors.textLight, marginLeft: 8 }}>{t.time}</div>
         </div>
-        <div className="pelto-ellipsis" style={{ fontSize: 13, color: colors.color99, marginTop: 4 }}>
+        <div className="pelto-ellipsis" style={{ fontSize: 13, color: colors.textLight, marginTop: 4 }}>
           {t.content}
         </div>
       </div>
@@ -36,7 +36,7 @@ export function MessageTypeRow({ type, onTap, last }: { type: MessageTypeListEnt
 /** A type row's height before it is measured. */
 const kTypeRowHeight = 73;
 
-const cardStyle: React.CSSProperties = { margin: '0 12px 12px', background: colors.colorWhite, borderRadius: 8, overflow: 'hidden' };
+const cardStyle: React.CSSProperties = { margin: '0 12px 12px', background: colors.surface, borderRadius: 8, overflow: 'hidden' };
 
 /**
  * The white card of message types. Inside the scroll box `scroller` only the rows near the view are in

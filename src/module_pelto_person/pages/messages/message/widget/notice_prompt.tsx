@@ -16,7 +16,7 @@ export function showNoticePrompt(roundButtons = false): Promise<NoticePromptChoi
         style={{
           position: 'relative',
           width: 280,
-          background: colors.colorWhite,
+          background: colors.surface,
           borderRadius: 12,
           padding: '24px 20px 16px',
           textAlign: 'center',
@@ -29,17 +29,17 @@ export function showNoticePrompt(roundButtons = false): Promise<NoticePromptChoi
           onClick={() => close(false)}
           style={{ position: 'absolute', right: 8, top: 8, border: 0, background: 'none', padding: 4 }}
         >
-          <PeltoIcon name="ic_push_close" size={22} color={colors.color99} />
+          <PeltoIcon name="ic_push_close" size={22} color={colors.textLight} />
         </button>
         <PeltoIcon name="ic_push_alert" size={120} />
         <div style={{ fontSize: 17, fontWeight: 700, marginTop: 12 }}>开启消息通知</div>
-        <div style={{ fontSize: 13, color: colors.color66, marginTop: 8 }}>获取该权限后，不再错过重要通知</div>
+        <div style={{ fontSize: 13, color: colors.textMid, marginTop: 8 }}>获取该权限后，不再错过重要通知</div>
         <div style={{ marginTop: 20 }}>{widget_style.buttonRound('马上开启', () => close(true), { radius: 20 })}</div>
         <div style={{ marginTop: 8 }}>
           {roundButtons ? (
             widget_style.buttonRound('暂不开启', () => close(false), {
-              backgroundColor: colors.colorWhite,
-              textColor: colors.color99,
+              backgroundColor: colors.surface,
+              textColor: colors.textLight,
               radius: 20,
             })
           ) : (
@@ -47,7 +47,7 @@ export function showNoticePrompt(roundButtons = false): Promise<NoticePromptChoi
               type="button"
               className="pelto-tap"
               onClick={() => close(false)}
-              style={{ border: 0, background: 'none', color: colors.color99, fontSize: 14, padding: 8 }}
+              style={{ border: 0, background: 'none', color: colors.textLight, fontSize: 14, padding: 8 }}
             >
               暂不开启
             </button>
@@ -55,6 +55,6 @@ export function showNoticePrompt(roundButtons = false): Promise<NoticePromptChoi
         </div>
       </div>
     ),
-    { barrierColor: 'rgba(0, 0, 0, 0.3)', barrierDismissible: false },
+    { barrierColor: colors.barrierSoft, barrierDismissible: false },
   ).then((r) => r === true);
 }

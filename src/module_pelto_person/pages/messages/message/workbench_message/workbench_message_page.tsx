@@ -19,10 +19,10 @@ const pill = (title: string, onTap: () => void) => (
     className="pelto-tap"
     onClick={onTap}
     style={{
-      border: `1px solid ${colors.colorWhite}`,
+      border: `1px solid ${colors.surface}`,
       borderRadius: 14,
       background: 'none',
-      color: colors.colorWhite,
+      color: colors.textInverse,
       fontSize: 13,
       padding: '3px 14px',
     }}
@@ -43,8 +43,8 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
         margin: 12,
         borderRadius: 10,
         padding: 16,
-        color: colors.colorWhite,
-        background: `linear-gradient(135deg, ${colors.colorTheme}, ${colors.color5AA0FF})`,
+        color: colors.textInverse,
+        background: `linear-gradient(135deg, ${colors.brand}, ${colors.brandSoft})`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', fontSize: 15, fontWeight: 700 }}>
@@ -52,7 +52,7 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
         <PeltoIcon name="ic_logo" size={18} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
-        <PeltoIcon name="ic_service_phone" size={20} color={colors.colorWhite} />
+        <PeltoIcon name="ic_service_phone" size={20} color={colors.textInverse} />
         <div style={{ flex: 1, marginLeft: 10 }}>
           <div style={{ fontSize: 20, fontWeight: 700 }}>{s.tel ?? ''}</div>
           {s.remark !== null ? <div style={{ fontSize: 12, opacity: 0.8 }}>{s.remark}</div> : null}
@@ -60,7 +60,7 @@ function ServiceCard({ logic }: { logic: MessageLogic }) {
         {pill('致电', () => common_util.launchPhone(s.tel ?? ''))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
-        <PeltoIcon name="ic_service_wx" size={20} color={colors.colorWhite} />
+        <PeltoIcon name="ic_service_wx" size={20} color={colors.textInverse} />
         <div style={{ flex: 1, marginLeft: 10, fontSize: 16 }}>{s.wx ?? ''}</div>
         {pill('复制', () => CopyUtil.copy(s.wx ?? ''))}
       </div>
@@ -82,7 +82,7 @@ export function WorkbenchMessagePage() {
   const open = (id: string | null, name: string | null) =>
     void pageNavigator.push('message_type_list', { typeId: id ?? '', name: name ?? '' });
   return (
-    <div data-page="home_message" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div data-page="home_message" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('', {
         elevation: 0,
         actions: (
@@ -93,7 +93,7 @@ export function WorkbenchMessagePage() {
             onClick={() => void logic.msgTypeAllRead()}
             style={{ border: 0, background: 'none', padding: '4px 16px' }}
           >
-            <PeltoIcon name="ic_cleaner_all" size={22} color={colors.color33} />
+            <PeltoIcon name="ic_cleaner_all" size={22} color={colors.text} />
           </button>
         ),
       })}

@@ -12,7 +12,7 @@ export function ThiredAccountPage() {
   const logic = usePutController(ThiredAccountLogic, () => new ThiredAccountLogic());
   const list = logic.load.value ?? [];
   return (
-    <div data-page="thired_account" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-page="thired_account" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('三方账号绑定')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -25,7 +25,7 @@ export function ThiredAccountPage() {
                 <div key={i} data-account={a.kind ?? ''} role="button" className="pelto-tap" onClick={() => logic.open(a)}>
                   <div style={{ display: 'flex', alignItems: 'center', minHeight: 54, padding: '0 16px' }}>
                     <span style={{ flex: 1, fontSize: 15 }}>{a.kindName ?? ''}</span>
-                    <span data-account-state style={{ fontSize: 14, color: colors.color99 }}>
+                    <span data-account-state style={{ fontSize: 14, color: colors.textLight }}>
                       {accountRowText(a)}
                     </span>
                     <PeltoIcon name="ic_arrow_right_gray" size={14} style={{ marginLeft: 6 }} />

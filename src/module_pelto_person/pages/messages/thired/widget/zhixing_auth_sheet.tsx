@@ -12,14 +12,14 @@ export function showZhixingAuthSheet(): Promise<boolean> {
         <PeltoIcon name="ic_thired_zhixing" size={56} />
         <div style={{ marginTop: 8, fontSize: 15, fontWeight: 700 }}>知行馆</div>
         <div style={{ marginTop: 16, fontSize: 15, fontWeight: 700 }}>知行馆账号需要打开您的朗悦坊名片小程序申请登陆信息</div>
-        <div style={{ marginTop: 8, fontSize: 13, color: colors.color99 }}>通过名片小程序的用户信息帮您完成登陆或注册</div>
+        <div style={{ marginTop: 8, fontSize: 13, color: colors.textLight }}>通过名片小程序的用户信息帮您完成登陆或注册</div>
         <div style={{ marginTop: 24 }}>{widget_style.buttonRound('同意', () => close(true), { radius: 22 })}</div>
         <div style={{ marginTop: 10 }}>
           {widget_style.buttonRound('拒绝', () => close(false), {
             radius: 22,
-            backgroundColor: colors.colorWhite,
-            textColor: colors.colorTheme,
-            sideColor: colors.colorTheme,
+            backgroundColor: colors.surface,
+            textColor: colors.brand,
+            sideColor: colors.brand,
             sideWidth: 1,
           })}
         </div>

@@ -30,12 +30,12 @@ export function ZhixingAccountPage({ args }: { args: PageArgs<'zhixing_account'>
         }),
     });
   return (
-    <div data-page="zhixing_account" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-page="zhixing_account" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('授权详情')}
       <div style={{ flex: 1, padding: '32px 20px' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <PeltoIcon name="ic_thired_pelto" size={56} />
-          <PeltoIcon name="ic_thired_link" size={24} color={colors.color99} style={{ margin: '0 16px' }} />
+          <PeltoIcon name="ic_thired_link" size={24} color={colors.textLight} style={{ margin: '0 16px' }} />
           <PeltoIcon name="ic_thired_zhixing" size={56} />
         </div>
         <div data-linked-sentence style={{ marginTop: 24, fontSize: 14, lineHeight: 1.6 }}>
@@ -48,7 +48,7 @@ export function ZhixingAccountPage({ args }: { args: PageArgs<'zhixing_account'>
             type="button"
             className="pelto-tap"
             onClick={unlink}
-            style={{ border: 0, borderRadius: 18, background: colors.colorF2, color: colors.color66, fontSize: 14, padding: '8px 28px' }}
+            style={{ border: 0, borderRadius: 18, background: colors.bgMuted, color: colors.textMid, fontSize: 14, padding: '8px 28px' }}
           >
             解除绑定
           </button>

@@ -18,14 +18,14 @@ function WaitingRing() {
     <div style={{ position: 'relative', width: 96, height: 96 }}>
       <style>{ringCss}</style>
       <svg width={96} height={96} viewBox="0 0 96 96" style={{ position: 'absolute', left: 0, top: 0, transform: 'rotate(-90deg)' }}>
-        <circle cx={48} cy={48} r={42} fill="none" stroke={colors.colorEE} strokeWidth={4} />
+        <circle cx={48} cy={48} r={42} fill="none" stroke={colors.border} strokeWidth={4} />
         <circle
           data-ring
           cx={48}
           cy={48}
           r={42}
           fill="none"
-          stroke={colors.colorTheme}
+          stroke={colors.brand}
           strokeWidth={4}
           strokeDasharray={264}
           style={{ animation: 'pelto-zhixing-ring 0.5s linear infinite' }}
@@ -56,7 +56,7 @@ export function ZhixingAuthPage({ args }: { args: PageArgs<'zhixing_auth'> }) {
   }));
   usePutController(ZhixingAuthLogic, () => new ZhixingAuthLogic(args, view));
   return (
-    <div data-page="zhixing_auth" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div data-page="zhixing_auth" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('授权详情')}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '20vh' }}>
         <WaitingRing />

@@ -14,7 +14,7 @@ import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 /** This form marks a required row with a red "* " before its label. */
 const mustFill = (label: string) => (
   <>
-    <span data-required="" style={{ color: colors.colorRed }}>
+    <span data-required="" style={{ color: colors.danger }}>
       {'* '}
     </span>
     {label}
@@ -40,11 +40,11 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
   const [sure] = useState(() => FunctionExt.debounce(() => void logic.sureTap()));
   const p = logic.state.params;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorFA }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgSoft }}>
       {widget_style.appBarCommon('')}
       <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px' }}>
-        <div style={{ padding: '16px 0 10px', fontSize: 16, fontWeight: 600, color: colors.color33 }}>基础信息</div>
-        <div style={{ background: colors.colorWhite, borderRadius: 8, padding: '0 12px' }}>
+        <div style={{ padding: '16px 0 10px', fontSize: 16, fontWeight: 600, color: colors.text }}>基础信息</div>
+        <div style={{ background: colors.surface, borderRadius: 8, padding: '0 12px' }}>
           <ValueRow
             name="店铺名称(不支持特殊符号)"
             label={mustFill('店铺名称(不支持特殊符号)')}
@@ -85,7 +85,7 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
                 }}
                 style={{ marginLeft: 8 }}
               >
-                <PeltoIcon name="ic_location" size={18} color={colors.colorTheme} />
+                <PeltoIcon name="ic_location" size={18} color={colors.brand} />
               </span>
             }
           />

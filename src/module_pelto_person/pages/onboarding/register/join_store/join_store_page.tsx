@@ -15,7 +15,7 @@ export function JoinStorePage() {
   const s = logic.state;
   const box = playerBox(Math.min(window.innerWidth, 600));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('加入店铺')}
       <div className="pelto-scroll" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 20 }}>
         <div
@@ -27,7 +27,7 @@ export function JoinStorePage() {
             position: 'relative',
             width: box.width,
             height: box.height,
-            background: colors.colorE5,
+            background: colors.divider,
             overflow: 'hidden',
             flexShrink: 0,
           }}
@@ -55,7 +55,7 @@ export function JoinStorePage() {
                 left: 0,
                 right: 0,
                 bottom: 0,
-                background: 'rgba(0,0,0,0.3)',
+                background: colors.barrierSoft,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -70,7 +70,7 @@ export function JoinStorePage() {
             </div>
           ) : null}
         </div>
-        <div style={{ margin: '20px 24px', fontSize: 14, color: colors.color66 }}>您还未被添加至店铺，请联系店长进行如上操作。</div>
+        <div style={{ margin: '20px 24px', fontSize: 14, color: colors.textMid }}>您还未被添加至店铺，请联系店长进行如上操作。</div>
       </div>
       <FootBar title="店长已添加完成，我要进入店铺" onTap={() => void logic.enterApp()} padding="20px 24px" />
     </div>

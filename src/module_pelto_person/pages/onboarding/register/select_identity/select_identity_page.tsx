@@ -15,12 +15,12 @@ export function SelectIdentityPage() {
   const [skip] = useState(() => FunctionExt.debounce(() => void logic.enterApp(), { timeout: 1000 }));
   const s = logic.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('')}
       <div style={{ display: 'flex', alignItems: 'center', padding: '16px 24px' }}>
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: 26, fontWeight: 600, color: colors.color33 }}>欢迎</div>
-          <div style={{ marginTop: 6, fontSize: 14, color: colors.color66 }}>请选择登录身份</div>
+          <div style={{ fontSize: 26, fontWeight: 600, color: colors.text }}>欢迎</div>
+          <div style={{ marginTop: 6, fontSize: 14, color: colors.textMid }}>请选择登录身份</div>
         </div>
         {s.hideSkip ? null : (
           <button
@@ -31,9 +31,9 @@ export function SelectIdentityPage() {
               height: 30,
               padding: '0 14px',
               borderRadius: 15,
-              border: `1px solid ${colors.colorTheme}`,
-              color: colors.colorTheme,
-              background: colors.colorWhite,
+              border: `1px solid ${colors.brand}`,
+              color: colors.brand,
+              background: colors.surface,
             }}
           >
             先逛逛
@@ -54,13 +54,13 @@ export function SelectIdentityPage() {
               padding: 16,
               borderRadius: 12,
               boxSizing: 'border-box',
-              border: `3px solid ${e.title === s.currentEntity.title ? colors.colorTheme : 'transparent'}`,
-              background: colors.colorFA,
+              border: `3px solid ${e.title === s.currentEntity.title ? colors.brand : 'transparent'}`,
+              background: colors.bgSoft,
             }}
           >
             <PeltoIcon name={e.icon} size={180} />
-            <div style={{ marginTop: 12, fontSize: 16, fontWeight: 600, color: colors.color33 }}>{e.title}</div>
-            <div style={{ marginTop: 6, fontSize: 13, color: colors.color66 }}>{e.content}</div>
+            <div style={{ marginTop: 12, fontSize: 16, fontWeight: 600, color: colors.text }}>{e.title}</div>
+            <div style={{ marginTop: 6, fontSize: 13, color: colors.textMid }}>{e.content}</div>
           </div>
         ))}
       </div>

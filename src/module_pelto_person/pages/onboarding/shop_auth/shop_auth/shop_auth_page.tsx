@@ -27,13 +27,13 @@ export function ShopAuthPage({ args }: { args: PageArgs<'shop_auth'> }) {
       type="button"
       className="pelto-btn"
       onClick={() => pop(true)}
-      style={{ background: 'transparent', color: colors.colorTheme, padding: '0 16px' }}
+      style={{ background: 'transparent', color: colors.brand, padding: '0 16px' }}
     >
       跳过
     </button>
   ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} onClick={blurOutsideFields}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
       {widget_style.appBarCommon('店铺认证', { onTap: () => pop(true), actions: skip })}
       <CommonPage
         pageState={logic.argError === null ? PageState.refreshState : PageState.errorState}
@@ -52,11 +52,11 @@ export function ShopAuthPage({ args }: { args: PageArgs<'shop_auth'> }) {
               <AuthChoiceRow
                 label="省市区街道"
                 value={regionText(p)}
-                labelColor={regionComplete(p) ? colors.color99 : colors.colorRed}
+                labelColor={regionComplete(p) ? colors.textLight : colors.danger}
                 onTap={() => logic.chooseRegion()}
                 trailing={
                   <span role="button" aria-label="地图选点" onClick={() => logic.selectFromMap()} style={{ marginLeft: 8 }}>
-                    <PeltoIcon name="ic_location" size={18} color={colors.colorTheme} />
+                    <PeltoIcon name="ic_location" size={18} color={colors.brand} />
                   </span>
                 }
               />
@@ -72,7 +72,7 @@ export function ShopAuthPage({ args }: { args: PageArgs<'shop_auth'> }) {
                     role="button"
                     className="auth-same-phone"
                     onClick={() => logic.sameAsPhone()}
-                    style={{ marginLeft: 12, fontSize: 13, color: colors.colorTheme, flex: 'none', whiteSpace: 'nowrap' }}
+                    style={{ marginLeft: 12, fontSize: 13, color: colors.brand, flex: 'none', whiteSpace: 'nowrap' }}
                   >
                     同手机号
                   </span>

@@ -17,8 +17,8 @@ function ReviewView({ data, logic }: { data: CertificationEntity; logic: ShopAut
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '60px 32px 0' }}>
         <PeltoIcon name={refused ? 'ic_shop_auth_fail' : 'ic_shop_auth_wait'} size={96} />
-        <div style={{ marginTop: 16, fontSize: 18, fontWeight: 600, color: colors.color33 }}>{refused ? '审核失败' : '审核中'}</div>
-        <div style={{ marginTop: 10, fontSize: 14, color: colors.color66, textAlign: 'center' }}>
+        <div style={{ marginTop: 16, fontSize: 18, fontWeight: 600, color: colors.text }}>{refused ? '审核失败' : '审核中'}</div>
+        <div style={{ marginTop: 10, fontSize: 14, color: colors.textMid, textAlign: 'center' }}>
           {refused ? '审核失败原因：' + (data.reason ?? '') : '认证信息已提交，预计1个工作日内审核完成，请耐心等待'}
         </div>
       </div>
@@ -36,24 +36,24 @@ function CertifiedView({ data, logic }: { data: CertificationEntity; logic: Shop
   const line = { display: 'flex', alignItems: 'center', marginTop: 10, fontSize: 13 } as const;
   return (
     <div className="pelto-scroll" style={{ flex: 1, padding: 16 }}>
-      <div data-card="store" style={{ background: colors.colorTheme, color: colors.colorWhite, borderRadius: 10, padding: 16 }}>
+      <div data-card="store" style={{ background: colors.brand, color: colors.textInverse, borderRadius: 10, padding: 16 }}>
         <div style={{ display: 'flex', fontSize: 16 }}>
           <span style={{ flex: 1, fontWeight: 600 }}>{card.name}</span>
           <span>{card.area}</span>
         </div>
         <div style={line}>
-          <PeltoIcon name="ic_auth_person" size={14} color={colors.colorWhite} />
+          <PeltoIcon name="ic_auth_person" size={14} color={colors.textInverse} />
           <span style={{ marginLeft: 6 }}>{card.phone}</span>
           <span style={{ margin: '0 10px', opacity: 0.6 }}>|</span>
           <PeltoIcon name="ic_auth_wechat" size={14} />
           <span style={{ marginLeft: 6 }}>{card.weixin}</span>
         </div>
         <div style={line}>
-          <PeltoIcon name="ic_auth_shop" size={14} color={colors.colorWhite} />
+          <PeltoIcon name="ic_auth_shop" size={14} color={colors.textInverse} />
           <span style={{ marginLeft: 6 }}>{card.type}</span>
         </div>
         <div style={line}>
-          <PeltoIcon name="ic_location" size={14} color={colors.colorWhite} />
+          <PeltoIcon name="ic_location" size={14} color={colors.textInverse} />
           <span style={{ marginLeft: 6 }}>{card.address}</span>
         </div>
       </div>
@@ -61,10 +61,10 @@ function CertifiedView({ data, logic }: { data: CertificationEntity; logic: Shop
         <div
           key={item.label}
           data-item={item.label}
-          style={{ display: 'flex', alignItems: 'center', height: 50, borderBottom: `1px dashed ${colors.colorE5}`, fontSize: 14 }}
+          style={{ display: 'flex', alignItems: 'center', height: 50, borderBottom: `1px dashed ${colors.divider}`, fontSize: 14 }}
         >
-          <span style={{ flex: 1, color: colors.color99 }}>{item.label}</span>
-          <span role="button" onClick={() => logic.showCheck(item.target)} style={{ color: colors.colorTheme }}>
+          <span style={{ flex: 1, color: colors.textLight }}>{item.label}</span>
+          <span role="button" onClick={() => logic.showCheck(item.target)} style={{ color: colors.brand }}>
             {item.value}
             <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4 }} />
           </span>
@@ -93,13 +93,13 @@ export function ShopAuthResultPage({ args }: { args: PageArgs<'shop_auth_step_re
         type="button"
         className="pelto-btn"
         onClick={() => logic.showCheck(3)}
-        style={{ background: 'transparent', color: colors.colorTheme, padding: '0 16px' }}
+        style={{ background: 'transparent', color: colors.brand, padding: '0 16px' }}
       >
         重新认证
       </button>
     ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(logic.state.title, { onTap: () => logic.backFunc(), actions: again })}
       <CommonPage
         pageState={logic.pageState}

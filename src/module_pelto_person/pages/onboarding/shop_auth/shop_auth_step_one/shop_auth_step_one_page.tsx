@@ -21,8 +21,8 @@ function AddressBlock({ logic }: { logic: ShopAuthStepOneLogic }) {
   useEffect(() => setText(stored), [stored]);
   return (
     <div style={{ padding: '12px 0' }}>
-      <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>详细地址</div>
-      <div style={{ display: 'flex', border: `1px solid ${colors.colorE5}`, borderRadius: 8, padding: 8 }}>
+      <div style={{ fontSize: 14, color: colors.text, marginBottom: 8 }}>详细地址</div>
+      <div style={{ display: 'flex', border: `1px solid ${colors.divider}`, borderRadius: 8, padding: 8 }}>
         <textarea
           aria-label="详细地址"
           rows={3}
@@ -37,9 +37,9 @@ function AddressBlock({ logic }: { logic: ShopAuthStepOneLogic }) {
         <span
           role="button"
           onClick={() => logic.selectFromMap()}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, color: colors.colorTheme }}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, color: colors.brand }}
         >
-          <PeltoIcon name="ic_location" size={18} color={colors.colorTheme} />
+          <PeltoIcon name="ic_location" size={18} color={colors.brand} />
           定位
         </span>
       </div>
@@ -58,13 +58,13 @@ export function ShopAuthStepOnePage({ args }: { args: PageArgs<'shop_auth_step_o
       type="button"
       className="pelto-btn"
       onClick={() => pop(true)}
-      style={{ background: 'transparent', color: colors.colorTheme, padding: '0 16px' }}
+      style={{ background: 'transparent', color: colors.brand, padding: '0 16px' }}
     >
       跳过
     </button>
   ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} onClick={blurOutsideFields}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
       {widget_style.appBarCommon('门店信息', { onTap: () => pop(true), actions: skip })}
       <CommonPage
         pageState={logic.argError === null ? PageState.refreshState : PageState.errorState}

@@ -34,7 +34,7 @@ function AgreementRow({ logic }: { logic: ShopAuthStepThreeLogic }) {
       role="button"
       data-agreed={logic.agreed ? 'true' : 'false'}
       onClick={() => logic.checkProtocol()}
-      style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: colors.color66, marginBottom: 10 }}
+      style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: colors.textMid, marginBottom: 10 }}
     >
       <PeltoIcon name={logic.agreed ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={16} />
       <span style={{ marginLeft: 6 }}>已阅读并同意</span>
@@ -44,7 +44,7 @@ function AgreementRow({ logic }: { logic: ShopAuthStepThreeLogic }) {
           e.stopPropagation();
           logic.openAgreement();
         }}
-        style={{ color: colors.colorTheme }}
+        style={{ color: colors.brand }}
       >
         《沛拓小店用户认证与支付协议》
       </span>
@@ -62,13 +62,13 @@ export function ShopAuthStepThreePage({ args }: { args: PageArgs<'shop_auth_step
   const locked = logic.locked;
   const set = (field: Parameters<ShopAuthStepThreeLogic['setText']>[0]) => (t: string) => logic.setText(field, t);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} onClick={blurOutsideFields}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
       {widget_style.appBarCommon('收款提现账户')}
       <StepBar step={3} />
       <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>
         <AuthHeading title="提现账户" example={isBusinessAccount(p) ? Settings.authExamplePermit : Settings.authExampleBankCard} />
         {locked ? (
-          <div role="button" onClick={() => logic.contactService()} style={{ fontSize: 12, color: colors.color99, paddingBottom: 8 }}>
+          <div role="button" onClick={() => logic.contactService()} style={{ fontSize: 12, color: colors.textLight, paddingBottom: 8 }}>
             收款提现账户不支持修改，点此联系客服
           </div>
         ) : null}

@@ -14,7 +14,7 @@ export function ShopAuthStepTwoPage({ args }: { args: PageArgs<'shop_auth_step_t
   useAuthPage(logic);
   const keyboard = useKeyboardVisible();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} onClick={blurOutsideFields}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} onClick={blurOutsideFields}>
       {widget_style.appBarCommon('经营资质')}
       <StepBar step={2} />
       <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px 24px' }}>

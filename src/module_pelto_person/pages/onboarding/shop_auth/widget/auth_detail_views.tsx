@@ -11,7 +11,7 @@ import { certificationOf } from '../auth_entry';
 // The read-only pages of the certified data: headings, photo boxes and item rows.
 
 export function DetailHeading({ title }: { title: string }) {
-  return <div style={{ padding: '16px 0 10px', fontSize: 15, fontWeight: 600, color: colors.color33 }}>{title}</div>;
+  return <div style={{ padding: '16px 0 10px', fontSize: 15, fontWeight: 600, color: colors.text }}>{title}</div>;
 }
 
 /** A low grey box with the picture fitted inside; a tap previews it (nothing without an address). */
@@ -24,7 +24,7 @@ export function DetailPhoto({ url }: { url: string | null | undefined }) {
       onClick={() => has && previewPhoto([url], 0)}
       style={{
         height: 120,
-        background: colors.colorFA,
+        background: colors.bgSoft,
         borderRadius: 6,
         overflow: 'hidden',
         display: 'flex',
@@ -54,10 +54,10 @@ export function DetailItem({ label, value }: { label: string; value: string | nu
   return (
     <div
       data-item={label}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 46, borderBottom: `1px dashed ${colors.colorE5}`, fontSize: 14 }}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 46, borderBottom: `1px dashed ${colors.divider}`, fontSize: 14 }}
     >
-      <span style={{ color: colors.color99, flexShrink: 0 }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', marginLeft: 12, color: colors.color33, wordBreak: 'break-all' }}>
+      <span style={{ color: colors.textLight, flexShrink: 0 }}>{label}</span>
+      <span style={{ flex: 1, textAlign: 'right', marginLeft: 12, color: colors.text, wordBreak: 'break-all' }}>
         {value === null || value === undefined || value === '' ? '未填写' : value}
       </span>
     </div>
@@ -76,7 +76,7 @@ export function DetailPage({
 }) {
   const record = certificationOf(data);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(title)}
       <CommonPage
         pageState={record === 'bad' ? PageState.errorState : PageState.refreshState}

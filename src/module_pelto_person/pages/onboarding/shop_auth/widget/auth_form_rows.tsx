@@ -11,9 +11,9 @@ import { peltoFileHostAddress } from '@/module_common/utils/oss_client';
 // wizard's step bar and the bottom band. Views only; the controllers decide.
 
 // The rows' dashed line, drawn in the certification pages' lighter grey.
-const rowLine: React.CSSProperties = { borderBottom: `1px dashed ${colors.colorE5}` };
+const rowLine: React.CSSProperties = { borderBottom: `1px dashed ${colors.divider}` };
 
-const Star = () => <span style={{ color: colors.colorRed, marginRight: 2 }}>*</span>;
+const Star = () => <span style={{ color: colors.danger, marginRight: 2 }}>*</span>;
 
 /** The numeric keyboard for phones and areas, as the labels say. */
 const numericLabel = (label: string) => label.indexOf('手机') >= 0 || label.indexOf('面积') >= 0;
@@ -47,7 +47,7 @@ export function AuthTextRow({
           {label}
         </>
       }
-      labelColor={colors.color33}
+      labelColor={colors.text}
       style={rowLine}
       // The field takes what the label leaves, however long the label: never wider than the row.
       valueStyle={{ padding: 0, display: 'flex', minWidth: 0 }}
@@ -106,9 +106,9 @@ export function AuthChoiceRow({
           {label}
         </>
       }
-      labelColor={labelColor ?? colors.color33}
+      labelColor={labelColor ?? colors.text}
       value={has ? value : '点击选择'}
-      valueColor={has ? colors.color33 : colors.color99}
+      valueColor={has ? colors.text : colors.textLight}
       valueStyle={{ padding: 0, marginLeft: 12 }}
       style={rowLine}
       onTap={onTap}
@@ -142,7 +142,7 @@ export function PhotoBox({
       style={{
         width: width ?? '100%',
         height,
-        border: `1px dashed ${colors.colorCC}`,
+        border: `1px dashed ${colors.borderDark}`,
         borderRadius: 8,
         display: 'flex',
         flexDirection: 'column',
@@ -150,15 +150,15 @@ export function PhotoBox({
         justifyContent: 'center',
         overflow: 'hidden',
         boxSizing: 'border-box',
-        background: colors.colorFA,
+        background: colors.bgSoft,
       }}
     >
       {filled ? (
         <NetImage src={url} fit="contain" width="100%" height={height} fallback="ic_add_photo" />
       ) : (
         <>
-          <PeltoIcon name="ic_add_photo" size={24} color={colors.color99} />
-          <span style={{ marginTop: 6, fontSize: 12, color: colors.color99 }}>{label}</span>
+          <PeltoIcon name="ic_add_photo" size={24} color={colors.textLight} />
+          <span style={{ marginTop: 6, fontSize: 12, color: colors.textLight }}>{label}</span>
         </>
       )}
     </div>
@@ -168,7 +168,7 @@ export function PhotoBox({
 /** A section heading; with `example`, the button "查看示例" opens that picture of the file host. */
 export function AuthHeading({ title, example, trailing }: { title: string; example?: string; trailing?: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '16px 0 8px', fontSize: 15, fontWeight: 600, color: colors.color33 }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '16px 0 8px', fontSize: 15, fontWeight: 600, color: colors.text }}>
       <span style={{ flex: 1 }}>
         {title}
         {trailing}
@@ -177,7 +177,7 @@ export function AuthHeading({ title, example, trailing }: { title: string; examp
         <span
           role="button"
           onClick={() => previewPhoto([peltoFileHostAddress(example)], 0)}
-          style={{ fontSize: 13, fontWeight: 400, color: colors.colorTheme }}
+          style={{ fontSize: 13, fontWeight: 400, color: colors.brand }}
         >
           查看示例
         </span>
@@ -188,10 +188,10 @@ export function AuthHeading({ title, example, trailing }: { title: string; examp
 
 /** The note over recognised fields. */
 export function RecognitionNote({ note }: { note: { text: string; ok: boolean } }) {
-  return <div style={{ fontSize: 12, padding: '8px 0', color: note.ok ? colors.colorTheme : colors.colorRed }}>{note.text}</div>;
+  return <div style={{ fontSize: 12, padding: '8px 0', color: note.ok ? colors.brand : colors.danger }}>{note.text}</div>;
 }
 
-const kGrey = 'rgb(228, 228, 228)';
+const kGrey = colors.divider;
 
 /** The wizard's bar of three numbered circles; step k colours circles 1..k and the lines up to k. */
 export function StepBar({ step }: { step: 1 | 2 | 3 }) {
@@ -203,25 +203,25 @@ export function StepBar({ step }: { step: 1 | 2 | 3 }) {
         width: 24,
         height: 24,
         borderRadius: 12,
-        color: colors.colorWhite,
+        color: colors.textInverse,
         fontSize: 13,
         lineHeight: '24px',
         textAlign: 'center',
-        background: n <= step ? colors.colorTheme : kGrey,
+        background: n <= step ? colors.brand : kGrey,
       }}
     >
       {n}
     </span>
   );
-  const line = (n: number) => <span style={{ flex: 1, height: 2, margin: '0 8px', background: n < step ? colors.colorTheme : kGrey }} />;
+  const line = (n: number) => <span style={{ flex: 1, height: 2, margin: '0 8px', background: n < step ? colors.brand : kGrey }} />;
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
         padding: '14px 48px',
-        background: colors.colorWhite,
-        borderBottom: `1px solid ${colors.colorE5}`,
+        background: colors.surface,
+        borderBottom: `1px solid ${colors.divider}`,
       }}
     >
       {circle(1)}
@@ -236,7 +236,7 @@ export function StepBar({ step }: { step: 1 | 2 | 3 }) {
 /** The white band pinned at the bottom, hidden while the keyboard is up (a step with more than its button in it). */
 export function BottomBand({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
   if (hidden) return null;
-  return <div style={{ padding: '10px 20px', background: colors.colorWhite, boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>{children}</div>;
+  return <div style={{ padding: '10px 20px', background: colors.surface, boxShadow: `0 -1px 4px ${colors.shadowBar}` }}>{children}</div>;
 }
 
 // The certification pages' main button: 44 high, fully rounded, its 15 px title on the font's own line height.
@@ -244,7 +244,7 @@ const mainLook: ButtonRoundOptions = {
   radius: 22,
   padding: 0,
   style: { height: 44 },
-  textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+  textStyle: { color: colors.textInverse, fontSize: 15, lineHeight: 'normal' },
 };
 
 export function MainButton({ title, onTap }: { title: string; onTap: () => void }) {
@@ -254,7 +254,7 @@ export function MainButton({ title, onTap }: { title: string; onTap: () => void 
 /** The foot bar of a certification step: its main button on the white band, hidden while the keyboard is up. */
 export function AuthFootBar({ hidden, title, onTap }: { hidden: boolean; title: string; onTap: () => void }) {
   if (hidden) return null;
-  return <FootBar title={title} onTap={onTap} button={mainLook} padding="10px 20px" background={colors.colorWhite} shadow />;
+  return <FootBar title={title} onTap={onTap} button={mainLook} padding="10px 20px" background={colors.surface} shadow />;
 }
 
 /** A tap outside a field takes the focus away, so the keyboard goes down. */

@@ -18,7 +18,7 @@ export function LicenceSection({ logic, toastEmpty }: { logic: AuthRecordLogic; 
       <div
         role="button"
         onClick={() => launchNative('contact_official_customer_notice')}
-        style={{ fontSize: 12, color: colors.color99, paddingBottom: 8 }}
+        style={{ fontSize: 12, color: colors.textLight, paddingBottom: 8 }}
       >
         没有营业执照？点此联系客服
       </div>

@@ -23,22 +23,22 @@ function ShopPhoneCheckDialogPage({ phone, onPassed, close }: { phone: string; o
     }
   };
   return (
-    <div data-sheet="phone_check" style={{ background: colors.colorWhite, padding: '16px 20px', paddingBottom: 20 + keyboard.inset }}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: colors.color33, marginBottom: 12 }}>身份验证</div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.colorE5}`, fontSize: 14 }}>
-        <span style={{ width: 70, color: colors.color66 }}>店长手机</span>
-        <span style={{ flex: 1, color: colors.color33 }}>{string_util.formatPhone(phone)}</span>
+    <div data-sheet="phone_check" style={{ background: colors.surface, padding: '16px 20px', paddingBottom: 20 + keyboard.inset }}>
+      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: colors.text, marginBottom: 12 }}>身份验证</div>
+      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.divider}`, fontSize: 14 }}>
+        <span style={{ width: 70, color: colors.textMid }}>店长手机</span>
+        <span style={{ flex: 1, color: colors.text }}>{string_util.formatPhone(phone)}</span>
         <span
           role="button"
           data-active={send.active ? 'true' : 'false'}
           onClick={() => void logic.getCode(phone)}
-          style={{ color: send.active ? colors.colorTheme : colors.colorCC }}
+          style={{ color: send.active ? colors.brand : colors.textFaint }}
         >
           {send.text}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.colorE5}`, fontSize: 14 }}>
-        <span style={{ width: 70, color: colors.color66 }}>验证码</span>
+      <div style={{ display: 'flex', alignItems: 'center', height: 48, borderBottom: `1px solid ${colors.divider}`, fontSize: 14 }}>
+        <span style={{ width: 70, color: colors.textMid }}>验证码</span>
         <input
           aria-label="验证码"
           inputMode="numeric"

@@ -10,14 +10,12 @@ function ShopTypeChooseDialogPage({ onChoose, close }: { onChoose: (type: ShopTy
   const logic = usePutController(ShopTypeChooseDialogLogic, () => new ShopTypeChooseDialogLogic());
   const types = logic.load.value ?? [];
   return (
-    <div data-sheet="shop_type" style={{ height: '40vh', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', borderBottom: `1px solid ${colors.colorE5}` }}>
-        <span style={{ color: colors.colorTheme, fontSize: 15, borderBottom: `2px solid ${colors.colorTheme}`, paddingBottom: 4 }}>
-          分类
-        </span>
+    <div data-sheet="shop_type" style={{ height: '40vh', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px', borderBottom: `1px solid ${colors.divider}` }}>
+        <span style={{ color: colors.brand, fontSize: 15, borderBottom: `2px solid ${colors.brand}`, paddingBottom: 4 }}>分类</span>
         <span style={{ flex: 1 }} />
         <span role="button" aria-label="关闭" onClick={close}>
-          <PeltoIcon name="ic_cancel_black" size={20} color={colors.color66} />
+          <PeltoIcon name="ic_cancel_black" size={20} color={colors.textMid} />
         </span>
       </div>
       <div className="pelto-scroll" style={{ flex: 1, position: 'relative' }}>
@@ -36,8 +34,8 @@ function ShopTypeChooseDialogPage({ onChoose, close }: { onChoose: (type: ShopTy
               style={{
                 padding: '14px 16px',
                 fontSize: 14,
-                color: colors.color33,
-                borderBottom: `1px solid ${colors.colorE5}`,
+                color: colors.text,
+                borderBottom: `1px solid ${colors.divider}`,
                 minHeight: 20,
               }}
             >

@@ -22,9 +22,9 @@ const day = (v: number | null) => (v === null ? null : DateUtil.formatDefaultDat
 function CoverRow({ logic, i }: { logic: AnimalCreateLogic; i: number }) {
   const row = logic.row(i);
   return (
-    <div style={{ padding: '12px 0', borderBottom: `0.5px solid ${colors.colorEE}` }} data-cover-row={i}>
-      <div style={{ fontSize: 14, color: colors.color66 }}>
-        <span style={{ color: colors.colorRed }}>*</span>单只封面（图片或视频）
+    <div style={{ padding: '12px 0', borderBottom: `0.5px solid ${colors.border}` }} data-cover-row={i}>
+      <div style={{ fontSize: 14, color: colors.textMid }}>
+        <span style={{ color: colors.danger }}>*</span>单只封面（图片或视频）
       </div>
       <AnimalMediaStrip
         items={logic.mediaList(i)}
@@ -76,7 +76,7 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
             <span
               role="button"
               onClick={() => void pageNavigator.push('product_category_manage', { categoryKind: -1 })}
-              style={{ marginLeft: 4, fontSize: 12, color: colors.colorTheme }}
+              style={{ marginLeft: 4, fontSize: 12, color: colors.brand }}
             >
               {'  管理活体分类'}
             </span>
@@ -105,15 +105,15 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
         <>
           <SectionTitle title="单只信息" />
           {rows.map((_r, i) => (
-            <KitCard key={i} data-animal-card={i} padding="4px 12px" style={{ marginTop: 12, boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
+            <KitCard key={i} data-animal-card={i} padding="4px 12px" style={{ marginTop: 12, boxShadow: `0 1px 4px ${colors.shadowCard}` }}>
               <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
-                <span style={{ fontSize: 15, fontWeight: 700, color: colors.color33 }}>单只信息</span>
+                <span style={{ fontSize: 15, fontWeight: 700, color: colors.text }}>单只信息</span>
                 {rows.length >= 2 ? (
                   <button
                     type="button"
                     className="pelto-btn"
                     onClick={() => logic.delAnimalItem(i)}
-                    style={{ marginLeft: 'auto', background: 'transparent', color: colors.colorRed, fontSize: 13 }}
+                    style={{ marginLeft: 'auto', background: 'transparent', color: colors.danger, fontSize: 13 }}
                   >
                     删除
                   </button>
@@ -134,9 +134,9 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
               width: '50%',
               height: 40,
               borderRadius: 20,
-              border: `1px solid ${colors.colorTheme}`,
-              background: colors.colorWhite,
-              color: colors.colorTheme,
+              border: `1px solid ${colors.brand}`,
+              background: colors.surface,
+              color: colors.brand,
               fontSize: 14,
             }}
           >
@@ -170,7 +170,7 @@ export function AnimalCreatePage({ args }: { args: PageArgs<'animal_create'> }) 
         type="button"
         className="pelto-btn"
         onClick={() => logic.takeDownDialog()}
-        style={{ background: 'transparent', fontSize: 14, color: colors.color33, marginRight: 12 }}
+        style={{ background: 'transparent', fontSize: 14, color: colors.text, marginRight: 12 }}
       >
         {logic.params.is_off === 1 ? '上架' : '下架'}
       </button>
@@ -178,14 +178,14 @@ export function AnimalCreatePage({ args }: { args: PageArgs<'animal_create'> }) 
         type="button"
         className="pelto-btn"
         onClick={() => logic.delDialog()}
-        style={{ background: 'transparent', fontSize: 14, color: colors.colorRed, marginRight: 12 }}
+        style={{ background: 'transparent', fontSize: 14, color: colors.danger, marginRight: 12 }}
       >
         删除
       </button>
     </span>
   ) : null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('新建活体', { actions })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {failed ? (

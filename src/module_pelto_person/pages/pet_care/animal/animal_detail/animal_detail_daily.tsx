@@ -11,17 +11,17 @@ import { careFlags, consumedText } from './animal_detail_rules';
 
 // The "日常检查" tab: one block per daily check, its day and 编辑 on the left, what was checked on the right.
 
-const grey = colors.color99;
-const line = { display: 'flex', padding: '6px 0', borderBottom: `0.5px solid ${colors.colorF2}` } as const;
+const grey = colors.textLight;
+const line = { display: 'flex', padding: '6px 0', borderBottom: `0.5px solid ${colors.borderLight}` } as const;
 
 function CheckItem({ label, value }: { label: string; value: string | null }) {
   return (
-    <span style={{ flex: 1, fontSize: 12, color: colors.color66, display: 'inline-flex', alignItems: 'center' }}>
+    <span style={{ flex: 1, fontSize: 12, color: colors.textMid, display: 'inline-flex', alignItems: 'center' }}>
       {label}：
       {value === '正常' ? (
-        <PeltoIcon name="ic_status_normal" size={12} color={colors.colorTheme} />
+        <PeltoIcon name="ic_status_normal" size={12} color={colors.brand} />
       ) : (
-        <span style={{ color: colors.colorRed }}>{value ?? ''}</span>
+        <span style={{ color: colors.danger }}>{value ?? ''}</span>
       )}
     </span>
   );
@@ -30,10 +30,10 @@ function CheckItem({ label, value }: { label: string; value: string | null }) {
 function CheckDay({ logic, r }: { logic: AnimalDetailLogic; r: AnimalRecordEntity }) {
   return (
     <div style={{ width: 80, flex: 'none' }}>
-      <div style={{ fontSize: 18, fontWeight: 700, color: colors.color33 }}>
+      <div style={{ fontSize: 18, fontWeight: 700, color: colors.text }}>
         {DateUtil.formatDefaultDate({ seconds: r.created, formats: ['yyyy'] })}
       </div>
-      <div style={{ fontSize: 12, color: colors.color66 }}>
+      <div style={{ fontSize: 12, color: colors.textMid }}>
         {DateUtil.formatDefaultDate({ seconds: r.created, formats: ['mm', '月', 'dd', '日'] })}
       </div>
       <button
@@ -45,9 +45,9 @@ function CheckDay({ logic, r }: { logic: AnimalDetailLogic; r: AnimalRecordEntit
           height: 24,
           padding: '0 10px',
           borderRadius: 12,
-          border: `1px solid ${colors.colorTheme}`,
-          background: colors.colorWhite,
-          color: colors.colorTheme,
+          border: `1px solid ${colors.brand}`,
+          background: colors.surface,
+          color: colors.brand,
           fontSize: 12,
         }}
       >
@@ -78,7 +78,7 @@ function CheckMedia({ r }: { r: AnimalRecordEntity }) {
               }}
               style={{ position: 'absolute', left: 17, top: 17 }}
             >
-              <PeltoIcon name="ic_video_gray" size={25} color={colors.colorWhite} />
+              <PeltoIcon name="ic_video_gray" size={25} color={colors.textInverse} />
             </span>
           ) : null}
         </div>
@@ -90,7 +90,7 @@ function CheckMedia({ r }: { r: AnimalRecordEntity }) {
 function DailyCheck({ logic, r, index }: { logic: AnimalDetailLogic; r: AnimalRecordEntity; index: number }) {
   const d = r.daily_care;
   return (
-    <div data-daily-check={index} style={{ display: 'flex', padding: '12px 16px', borderBottom: `1px solid ${colors.colorEE}` }}>
+    <div data-daily-check={index} style={{ display: 'flex', padding: '12px 16px', borderBottom: `1px solid ${colors.border}` }}>
       <CheckDay logic={logic} r={r} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={line}>
@@ -111,12 +111,12 @@ function DailyCheck({ logic, r, index }: { logic: AnimalDetailLogic; r: AnimalRe
         <div style={line}>
           <CheckItem label="肛门" value={d?.anus ?? null} />
         </div>
-        <div style={{ ...line, fontSize: 12, color: colors.color66 }}>{d?.description ? d.description : '未填写描述'}</div>
+        <div style={{ ...line, fontSize: 12, color: colors.textMid }}>{d?.description ? d.description : '未填写描述'}</div>
         <CheckMedia r={r} />
         <div
           role="button"
           onClick={() => logic.openConsumed(r)}
-          style={{ ...line, fontSize: 12, color: colors.color66, alignItems: 'center' }}
+          style={{ ...line, fontSize: 12, color: colors.textMid, alignItems: 'center' }}
         >
           <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{consumedText(d)}</span>
           <PeltoIcon name="ic_arrow_right_gray" size={10} />

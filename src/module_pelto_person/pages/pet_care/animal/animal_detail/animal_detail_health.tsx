@@ -6,10 +6,10 @@ import { dewormingRow, vaccineCell } from './animal_detail_rules';
 
 // The "健康防疫" tab: the shots in a row that scrolls sideways, then the dewormings.
 
-const grey = colors.color99;
+const grey = colors.textLight;
 
 export function HealthPage({ a }: { a: AnimalEntity }) {
-  const title = (t: string) => <div style={{ fontSize: 14, fontWeight: 700, color: colors.color66, margin: '14px 0 10px' }}>{t}</div>;
+  const title = (t: string) => <div style={{ fontSize: 14, fontWeight: 700, color: colors.textMid, margin: '14px 0 10px' }}>{t}</div>;
   return (
     <div style={{ padding: '0 16px 16px' }}>
       {title('疫苗接种')}
@@ -23,9 +23,9 @@ export function HealthPage({ a }: { a: AnimalEntity }) {
               <div
                 key={i}
                 data-vaccine-cell={i}
-                style={{ width: 100, flex: 'none', textAlign: 'center', fontSize: 12, color: colors.color66 }}
+                style={{ width: 100, flex: 'none', textAlign: 'center', fontSize: 12, color: colors.textMid }}
               >
-                <div style={{ fontSize: 14, color: colors.color33 }}>{c.title}</div>
+                <div style={{ fontSize: 14, color: colors.text }}>{c.title}</div>
                 <PeltoIcon name={c.done ? 'ic_vaccination_done' : 'ic_vaccination_undone'} size={40} style={{ margin: '8px auto' }} />
                 <div>{c.date}</div>
                 <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: '0 4px' }}>{c.drug}</div>
@@ -34,7 +34,7 @@ export function HealthPage({ a }: { a: AnimalEntity }) {
           })}
         </div>
       )}
-      <div style={{ height: 0.5, background: colors.colorEE, marginTop: 10 }} />
+      <div style={{ height: 0.5, background: colors.border, marginTop: 10 }} />
       {title('驱虫防疫')}
       {a.anthelmintic_list === null ? (
         <div style={{ color: grey, fontSize: 13 }}>无驱虫记录</div>
@@ -42,10 +42,10 @@ export function HealthPage({ a }: { a: AnimalEntity }) {
         a.anthelmintic_list.map((r, i) => {
           const d = dewormingRow(r);
           return (
-            <div key={i} style={{ display: 'flex', padding: '10px 0', borderBottom: `0.5px solid ${colors.colorEE}` }}>
+            <div key={i} style={{ display: 'flex', padding: '10px 0', borderBottom: `0.5px solid ${colors.border}` }}>
               <PeltoIcon name="ic_drug_b" size={32} />
               <div style={{ flex: 1, marginLeft: 10, fontSize: 13 }}>
-                <div style={{ color: colors.color33 }}>{d.title}</div>
+                <div style={{ color: colors.text }}>{d.title}</div>
                 <div style={{ display: 'flex', marginTop: 6, color: grey, fontSize: 12 }}>
                   <span>{d.date}</span>
                   <span style={{ marginLeft: 'auto' }}>{d.operator}</span>

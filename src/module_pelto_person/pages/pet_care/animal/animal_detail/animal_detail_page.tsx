@@ -29,10 +29,10 @@ function Body({ logic, a, landscape }: { logic: AnimalDetailLogic; a: AnimalEnti
       <div
         role="button"
         onClick={() => logic.foldOnTap()}
-        style={{ textAlign: 'center', padding: '6px 0', fontSize: 13, color: colors.colorTheme }}
+        style={{ textAlign: 'center', padding: '6px 0', fontSize: 13, color: colors.brand }}
       >
         {s.folded ? '展开' : '收起'}
-        <PeltoIcon name={s.folded ? 'ic_arrow_down' : 'ic_arrow_up'} size={12} color={colors.colorTheme} style={{ marginLeft: 2 }} />
+        <PeltoIcon name={s.folded ? 'ic_arrow_down' : 'ic_arrow_up'} size={12} color={colors.brand} style={{ marginLeft: 2 }} />
       </div>
       <KitTabs
         titles={s.tabTitles}
@@ -44,7 +44,7 @@ function Body({ logic, a, landscape }: { logic: AnimalDetailLogic; a: AnimalEnti
           top: 0,
           zIndex: 2,
           height: 50,
-          background: colors.colorWhite,
+          background: colors.surface,
           alignItems: 'center',
           padding: '0 16px',
         }}
@@ -78,11 +78,11 @@ export function AnimalDetailPage({ args }: { args: PageArgs<'animal_detail'> }) 
         onClick={() => logic.edit()}
         style={{ background: 'transparent', marginRight: 12 }}
       >
-        <PeltoIcon name="ic_edit_black" size={20} color={colors.color33} />
+        <PeltoIcon name="ic_edit_black" size={20} color={colors.text} />
       </button>
     ) : null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('', { actions: editIcon })}
       {a === null ? (
         <div style={{ flex: 1, minHeight: 0 }}>

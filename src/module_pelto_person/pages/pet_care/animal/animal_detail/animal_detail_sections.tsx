@@ -13,7 +13,7 @@ import { basicRows, lastStatusBox } from './animal_detail_rules';
 
 // The animal detail above its tabs (the media, the name with its last status, the facts) and the action bar under them.
 
-const grey = colors.color99;
+const grey = colors.textLight;
 
 export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isVideo: boolean; size: string }) {
   const [playing, setPlaying] = useState(true);
@@ -51,13 +51,13 @@ export function Carousel({ urls, isVideo, size }: { urls: readonly string[]; isV
             top: '50%',
             marginLeft: -22,
             marginTop: -22,
-            background: 'rgba(0,0,0,0.4)',
+            background: colors.overPicture,
             borderRadius: 22,
             width: 45,
             height: 45,
           }}
         >
-          <PeltoIcon name="ic_video_gray" size={26} color={colors.colorWhite} />
+          <PeltoIcon name="ic_video_gray" size={26} color={colors.textInverse} />
         </button>
       ) : null}
     </div>
@@ -68,8 +68,8 @@ export function TitleInfo({ logic, a }: { logic: AnimalDetailLogic; a: AnimalEnt
   const box = lastStatusBox(a.last_status_record);
   return (
     <div style={{ padding: '16px 16px 0' }}>
-      <div style={{ fontSize: 21, fontWeight: 700, color: colors.color33 }}>{a.name ?? ''}</div>
-      <div style={{ marginTop: 8, fontSize: 13, color: colors.color66, display: 'flex', alignItems: 'center' }}>
+      <div style={{ fontSize: 21, fontWeight: 700, color: colors.text }}>{a.name ?? ''}</div>
+      <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid, display: 'flex', alignItems: 'center' }}>
         {'到店日期：' + DateUtil.formatDefaultDate({ seconds: a.arrive_at }) + ' '}
         <AnimalStatusBadge animal={a} style={{ marginLeft: 4 }} />
       </div>
@@ -77,11 +77,11 @@ export function TitleInfo({ logic, a }: { logic: AnimalDetailLogic; a: AnimalEnt
         role="button"
         data-last-status=""
         onClick={() => logic.openRecords()}
-        style={{ marginTop: 12, background: colors.colorF7, borderRadius: 6, padding: '10px 12px', display: 'flex', alignItems: 'center' }}
+        style={{ marginTop: 12, background: colors.bgPage, borderRadius: 6, padding: '10px 12px', display: 'flex', alignItems: 'center' }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 14, fontWeight: 700, color: colors.color33 }}>{box.title}</div>
-          <div style={{ marginTop: 6, display: 'flex', fontSize: 12, color: colors.color66 }}>
+          <div style={{ fontSize: 14, fontWeight: 700, color: colors.text }}>{box.title}</div>
+          <div style={{ marginTop: 6, display: 'flex', fontSize: 12, color: colors.textMid }}>
             {box.member ? (
               <span
                 role="button"
@@ -92,7 +92,7 @@ export function TitleInfo({ logic, a }: { logic: AnimalDetailLogic; a: AnimalEnt
                 style={{ display: 'flex', alignItems: 'center' }}
               >
                 {box.member.name + ' '}
-                <PeltoIcon name="ic_phone" size={12} color={colors.colorTheme} style={{ margin: '0 2px' }} />
+                <PeltoIcon name="ic_phone" size={12} color={colors.brand} style={{ margin: '0 2px' }} />
                 {box.member.phone}
               </span>
             ) : (
@@ -115,7 +115,7 @@ export function BasicInfo({ a }: { a: AnimalEntity }) {
           key={r.label}
           label={r.label}
           fontSize={14}
-          valueColor={r.theme ? colors.colorTheme : colors.color33}
+          valueColor={r.theme ? colors.brand : colors.text}
           valueStyle={{ wordBreak: 'normal' }}
           style={{ padding: '8px 0' }}
           value={
@@ -135,9 +135,9 @@ export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
     flex: 1,
     height: 40,
     borderRadius: 20,
-    border: `1px solid ${colors.colorDD}`,
-    background: colors.colorF7,
-    color: colors.color33,
+    border: `1px solid ${colors.borderMid}`,
+    background: colors.bgPage,
+    color: colors.text,
     fontSize: 14,
     marginRight: 10,
   };
@@ -147,8 +147,8 @@ export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
         flex: 'none',
         display: 'flex',
         padding: '10px 20px',
-        background: colors.colorWhite,
-        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+        background: colors.surface,
+        boxShadow: `0 -1px 4px ${colors.shadowBar}`,
       }}
     >
       <button type="button" className="pelto-btn" style={outlined} onClick={() => logic.healthManageOpt()}>
@@ -161,7 +161,7 @@ export function ActionBar({ logic }: { logic: AnimalDetailLogic }) {
         type="button"
         className="pelto-btn"
         onClick={() => logic.modifyStatus()}
-        style={{ flex: 1, height: 40, borderRadius: 20, background: colors.colorTheme, color: colors.colorWhite, fontSize: 14 }}
+        style={{ flex: 1, height: 40, borderRadius: 20, background: colors.brand, color: colors.textInverse, fontSize: 14 }}
       >
         修改状态
       </button>

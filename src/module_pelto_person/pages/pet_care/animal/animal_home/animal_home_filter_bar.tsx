@@ -53,9 +53,9 @@ export function AnimalFilterBar({ logic, headerRef }: { logic: AnimalHomeLogic; 
           padding: '0 12px',
           borderRadius: 15,
           fontSize: 13,
-          border: `1px solid ${status.all ? colors.colorDD : colors.colorTheme}`,
-          background: status.all ? colors.colorWhite : colors.colorTheme,
-          color: status.all ? colors.color66 : colors.colorWhite,
+          border: `1px solid ${status.all ? colors.borderMid : colors.brand}`,
+          background: status.all ? colors.surface : colors.brand,
+          color: status.all ? colors.textMid : colors.textInverse,
         }}
       >
         {status.text}
@@ -68,7 +68,7 @@ export function AnimalFilterBar({ logic, headerRef }: { logic: AnimalHomeLogic; 
           marginLeft: 'auto',
           background: 'transparent',
           fontSize: 13,
-          color: filterActive(s.filterParams) ? colors.colorTheme : colors.color66,
+          color: filterActive(s.filterParams) ? colors.brand : colors.textMid,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -77,7 +77,7 @@ export function AnimalFilterBar({ logic, headerRef }: { logic: AnimalHomeLogic; 
         <PeltoIcon
           name="ic_filter"
           size={14}
-          color={filterActive(s.filterParams) ? colors.colorTheme : colors.color66}
+          color={filterActive(s.filterParams) ? colors.brand : colors.textMid}
           style={{ marginLeft: 2 }}
         />
       </button>
@@ -89,7 +89,7 @@ export function AnimalFilterBar({ logic, headerRef }: { logic: AnimalHomeLogic; 
           marginLeft: 16,
           background: 'transparent',
           fontSize: 13,
-          color: colors.color66,
+          color: colors.textMid,
           display: 'flex',
           alignItems: 'center',
         }}

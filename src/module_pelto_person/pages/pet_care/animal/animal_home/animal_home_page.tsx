@@ -20,13 +20,13 @@ export function AnimalHomePage() {
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}
       onClick={(e) => {
         // A tap anywhere but the field lets go of the keyboard.
         if (e.target !== fieldRef.current) blur();
       }}
     >
-      <div ref={headerRef} style={{ flex: 'none', background: colors.colorWhite }}>
+      <div ref={headerRef} style={{ flex: 'none', background: colors.surface }}>
         <AnimalSearchBar logic={logic} fieldRef={fieldRef} blur={blur} />
         <AnimalTotalsCard logic={logic} />
         <AnimalFilterBar logic={logic} headerRef={headerRef} />

@@ -16,7 +16,7 @@ export const kAnimalTour = '活体管理';
 function BackArrow() {
   return (
     <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.color33} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -29,7 +29,7 @@ export function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logi
       role="button"
       data-animal-row={animal.id_str ?? ''}
       onClick={onTap}
-      style={{ display: 'flex', padding: '14px 16px', background: colors.colorWhite, borderBottom: `0.5px solid ${colors.colorEE}` }}
+      style={{ display: 'flex', padding: '14px 16px', background: colors.surface, borderBottom: `0.5px solid ${colors.border}` }}
     >
       <div style={{ position: 'relative', width: 45, height: 45, flex: 'none' }}>
         <NetImage src={animal.head_image ?? ''} width={45} height={45} radius={4} fallback="ic_dog_default" />
@@ -42,7 +42,7 @@ export function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logi
               flex: 1,
               fontSize: 15,
               fontWeight: 700,
-              color: colors.color33,
+              color: colors.text,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -58,16 +58,16 @@ export function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logi
               trigger="click"
             >
               <button type="button" className="pelto-btn" aria-label="操作" style={{ background: 'transparent', padding: '0 4px' }}>
-                <PeltoIcon name="ic_more_down" size={16} color={colors.color99} />
+                <PeltoIcon name="ic_more_down" size={16} color={colors.textLight} />
               </button>
             </Popover.Menu>
           </span>
         </div>
-        <div style={{ marginTop: 4, fontSize: 15, color: colors.colorTheme }}>{t.price}</div>
-        <div style={{ marginTop: 4, fontSize: 12, color: colors.color99, whiteSpace: 'pre-wrap' }} data-animal-info="">
+        <div style={{ marginTop: 4, fontSize: 15, color: colors.brand }}>{t.price}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: colors.textLight, whiteSpace: 'pre-wrap' }} data-animal-info="">
           {t.info}
         </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: colors.color99 }}>{animal.getVaccineDescStr()}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: colors.textLight }}>{animal.getVaccineDescStr()}</div>
       </div>
     </div>
   );
@@ -116,7 +116,7 @@ export function AnimalSearchBar({
           height: 34,
           borderRadius: 17,
           border: 'none',
-          background: colors.colorF7,
+          background: colors.bgPage,
           textAlign: 'center',
           fontSize: 14,
         }}
@@ -134,17 +134,17 @@ export function AnimalTotalsCard({ logic }: { logic: AnimalHomeLogic }) {
       style={{
         margin: '0 12px',
         borderRadius: 10,
-        background: colors.colorTheme,
+        background: colors.brand,
         padding: '14px 16px',
         display: 'flex',
         alignItems: 'center',
       }}
     >
       <PeltoIcon name="ic_animal" size={40} />
-      <div style={{ marginLeft: 10, color: colors.colorWhite }}>
+      <div style={{ marginLeft: 10, color: colors.textInverse }}>
         <div style={{ fontSize: 16, fontWeight: 700 }}>活体</div>
       </div>
-      <div style={{ marginLeft: 16, color: colors.colorWhite }} data-animal-totals="">
+      <div style={{ marginLeft: 16, color: colors.textInverse }} data-animal-totals="">
         <div style={{ fontSize: 18, fontWeight: 700 }}>{totals.count}</div>
         <div style={{ fontSize: 12, marginTop: 2 }}>{totals.cost}</div>
       </div>
@@ -159,9 +159,9 @@ export function AnimalTotalsCard({ logic }: { logic: AnimalHomeLogic }) {
             <button
               type="button"
               className="pelto-btn"
-              style={{ background: 'transparent', color: colors.colorWhite, fontSize: 13, display: 'flex', alignItems: 'center' }}
+              style={{ background: 'transparent', color: colors.textInverse, fontSize: 13, display: 'flex', alignItems: 'center' }}
             >
-              更多操作 <PeltoIcon name="ic_more_light" size={14} color={colors.colorWhite} />
+              更多操作 <PeltoIcon name="ic_more_light" size={14} color={colors.textInverse} />
             </button>
           </Popover.Menu>,
           '您可在此进行活体电子合同、活体分类和活体供应商等管理。',
@@ -189,8 +189,8 @@ export function AnimalCreateButton({ logic }: { logic: AnimalHomeLogic }) {
               height: 44,
               padding: '0 40px',
               borderRadius: 22,
-              background: colors.colorTheme,
-              color: colors.colorWhite,
+              background: colors.brand,
+              color: colors.textInverse,
               fontSize: 15,
             }}
           >

@@ -35,39 +35,39 @@ function Entry({ r, first, last }: { r: AnimalRecordEntity; first: boolean; last
   return (
     <div data-record-entry="" style={{ display: 'flex', padding: '0 16px' }}>
       <div style={{ width: 50, flex: 'none', paddingTop: 10 }}>
-        <div style={{ fontSize: 14, fontWeight: 700, color: colors.color33 }}>
+        <div style={{ fontSize: 14, fontWeight: 700, color: colors.text }}>
           {DateUtil.formatDefaultDate({ seconds: r.created, formats: ['yyyy'] })}
         </div>
-        <div style={{ fontSize: 11, color: colors.color99 }}>
+        <div style={{ fontSize: 11, color: colors.textLight }}>
           {DateUtil.formatDefaultDate({ seconds: r.created, formats: ['mm', '/', 'dd'] })}
         </div>
       </div>
       <div style={{ width: 24, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: 1, height: 14, background: first ? 'transparent' : colors.colorDD }} />
+        <div style={{ width: 1, height: 14, background: first ? 'transparent' : colors.borderMid }} />
         <div
-          style={{ width: first ? 12 : 8, height: first ? 12 : 8, borderRadius: 6, background: first ? colors.colorTheme : colors.colorCC }}
+          style={{ width: first ? 12 : 8, height: first ? 12 : 8, borderRadius: 6, background: first ? colors.brand : colors.fillDisabled }}
         />
-        {last ? null : <div style={{ width: 1, height: dead ? 55 : 80, background: colors.colorDD }} />}
+        {last ? null : <div style={{ width: 1, height: dead ? 55 : 80, background: colors.borderMid }} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingTop: 8, marginLeft: 8 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: 15, fontWeight: 700, color: first ? colors.color33 : colors.color99 }}>{t.label}</span>
+          <span style={{ fontSize: 15, fontWeight: 700, color: first ? colors.text : colors.textLight }}>{t.label}</span>
           {link === null ? null : (
-            <span role="button" onClick={() => gotoDetail(r)} style={{ marginLeft: 'auto', fontSize: 13, color: colors.colorTheme }}>
+            <span role="button" onClick={() => gotoDetail(r)} style={{ marginLeft: 'auto', fontSize: 13, color: colors.brand }}>
               查看信息
             </span>
           )}
         </div>
         {t.detail === null ? null : (
-          <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color66 }}>
+          <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.textMid }}>
             <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {t.detail.left}
-              {t.detail.amount !== undefined ? <span style={{ color: colors.colorTheme }}>{t.detail.amount}</span> : null}
+              {t.detail.amount !== undefined ? <span style={{ color: colors.brand }}>{t.detail.amount}</span> : null}
             </span>
             {t.detail.right ? <span style={{ whiteSpace: 'nowrap' }}>{t.detail.right}</span> : null}
           </div>
         )}
-        <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color99 }}>
+        <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.textLight }}>
           <span style={{ flex: 1 }}>{t.operator}</span>
           <span>{t.date}</span>
         </div>
@@ -80,7 +80,7 @@ function Entry({ r, first, last }: { r: AnimalRecordEntity; first: boolean; last
 export function AnimalRecordPage({ args }: { args: PageArgs<'animal_record'> }) {
   const records = args.data;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('活体记录')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage

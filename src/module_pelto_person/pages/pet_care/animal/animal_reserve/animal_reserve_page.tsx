@@ -23,7 +23,7 @@ function Row(p: { label: string; value: string | null; hint?: string; required?:
       value={p.value ?? ''}
       hint={p.hint ?? ''}
       required={p.required}
-      requiredColor={colors.colorRed}
+      requiredColor={colors.danger}
       valueColor={p.color}
       onTap={p.onTap ?? (() => common_util.showToast(p.label))}
       dashed
@@ -36,13 +36,13 @@ function Row(p: { label: string; value: string | null; hint?: string; required?:
 
 function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: boolean; onSwitch: () => void }) {
   return (
-    <KitCard data-member-card="" margin="16px 0" padding={16} radius={10} style={{ boxShadow: '0 1px 6px rgba(0,0,0,0.08)' }}>
+    <KitCard data-member-card="" margin="16px 0" padding={16} radius={10} style={{ boxShadow: `0 1px 6px ${colors.shadowCard}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
             fontSize: 24,
             fontWeight: 700,
-            color: colors.color33,
+            color: colors.text,
             maxWidth: 'calc(100vw - 60px)',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -59,18 +59,18 @@ function MemberCard({ m, canSwitch, onSwitch }: { m: MemberEntity; canSwitch: bo
             onClick={onSwitch}
             style={{ marginLeft: 'auto', background: 'transparent' }}
           >
-            <PeltoIcon name="ic_switch_dark" size={20} color={colors.color33} />
+            <PeltoIcon name="ic_switch_dark" size={20} color={colors.text} />
           </button>
         ) : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, fontSize: 13, color: colors.color66 }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, fontSize: 13, color: colors.textMid }}>
         <span>{'余额：' + String(m.balance ?? 0)}</span>
-        <span style={{ width: 1, height: 12, background: colors.colorDD, margin: '0 10px' }} />
+        <span style={{ width: 1, height: 12, background: colors.borderMid, margin: '0 10px' }} />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{'电话：' + (m.phone ?? '')}</span>
       </div>
-      <div style={{ marginTop: 10, padding: '6px 10px', borderRadius: 4, background: colors.colorF7, fontSize: 12 }}>
-        <span style={{ color: colors.colorTheme }}>{m.levelName}</span>
-        <span style={{ color: colors.color99, marginLeft: 8 }}>{m.discountStr}</span>
+      <div style={{ marginTop: 10, padding: '6px 10px', borderRadius: 4, background: colors.bgPage, fontSize: 12 }}>
+        <span style={{ color: colors.brand }}>{m.levelName}</span>
+        <span style={{ color: colors.textLight, marginLeft: 8 }}>{m.discountStr}</span>
       </div>
     </KitCard>
   );
@@ -87,9 +87,9 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
   const mode = reserveMode(args);
   const info = s.record.status_change_info;
   const member = info?.member ?? null;
-  const title = (t: string) => <div style={{ fontSize: 21, fontWeight: 700, color: colors.color66, margin: '20px 0 6px' }}>{t}</div>;
+  const title = (t: string) => <div style={{ fontSize: 21, fontWeight: 700, color: colors.textMid, margin: '20px 0 6px' }}>{t}</div>;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(mode.title)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 90px' }}>
         {member === null ? (
@@ -98,7 +98,7 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
               type="button"
               className="pelto-btn"
               onClick={() => logic.selectMember()}
-              style={{ width: '100%', height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
+              style={{ width: '100%', height: 44, borderRadius: 22, background: colors.brand, color: colors.textInverse, fontSize: 15 }}
             >
               会员列表
             </button>
@@ -109,13 +109,13 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
               style={{
                 marginTop: 12,
                 background: 'transparent',
-                color: colors.colorTheme,
+                color: colors.brand,
                 fontSize: 14,
                 display: 'inline-flex',
                 alignItems: 'center',
               }}
             >
-              <PeltoIcon name="ic_member_add" size={16} color={colors.colorTheme} style={{ marginRight: 4 }} />
+              <PeltoIcon name="ic_member_add" size={16} color={colors.brand} style={{ marginRight: 4 }} />
               办理会员
             </button>
           </div>
@@ -147,12 +147,12 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
             {title('取消预订信息')}
             {s.readOnly ? (
               <>
-                <Row label="取消原因" value={info?.cancel_mark ? info.cancel_mark : '未填写'} color={colors.colorTheme} />
+                <Row label="取消原因" value={info?.cancel_mark ? info.cancel_mark : '未填写'} color={colors.brand} />
                 <Row label="操作人" value={info?.cancel_staff_name ?? ''} />
                 <Row label="取消预订信息创建日期" value={day(info?.cancel_time)} />
               </>
             ) : (
-              <Row label="取消原因" value={s.mark} hint="点击输入" color={colors.colorTheme} onTap={() => logic.inputMark()} />
+              <Row label="取消原因" value={s.mark} hint="点击输入" color={colors.brand} onTap={() => logic.inputMark()} />
             )}
           </>
         ) : null}

@@ -17,9 +17,9 @@ export function AnimalSpeciesChoosePage() {
   const logic = usePutController(AnimalSpeciesChooseLogic, () => new AnimalSpeciesChooseLogic(), tag);
   const load = logic.load;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('选择品种')}
-      <div style={{ display: 'flex', margin: '10px 16px', borderRadius: 6, background: colors.colorF2, padding: 2 }}>
+      <div style={{ display: 'flex', margin: '10px 16px', borderRadius: 6, background: colors.bgMuted, padding: 2 }}>
         {kSpeciesTabTitles.map((t, i) => (
           <button
             key={t}
@@ -32,8 +32,8 @@ export function AnimalSpeciesChoosePage() {
               borderRadius: 5,
               fontSize: 14,
               transition: 'background 500ms',
-              background: logic.tabIndex === i ? colors.colorWhite : 'transparent',
-              color: logic.tabIndex === i ? colors.colorTheme : colors.color66,
+              background: logic.tabIndex === i ? colors.surface : 'transparent',
+              color: logic.tabIndex === i ? colors.brand : colors.textMid,
             }}
           >
             {t}
@@ -47,7 +47,7 @@ export function AnimalSpeciesChoosePage() {
           margin: '0 16px 10px',
           height: 34,
           borderRadius: 17,
-          background: colors.colorF7,
+          background: colors.bgPage,
           padding: '0 12px',
         }}
       >
@@ -69,7 +69,7 @@ export function AnimalSpeciesChoosePage() {
             onClick={() => logic.search('')}
             style={{ background: 'transparent', padding: 0 }}
           >
-            <PeltoIcon name="ic_search_del" size={16} color={colors.colorCC} />
+            <PeltoIcon name="ic_search_del" size={16} color={colors.textFaint} />
           </button>
         ) : null}
       </div>
@@ -91,8 +91,8 @@ export function AnimalSpeciesChoosePage() {
                       height: 48,
                       lineHeight: '48px',
                       fontSize: 15,
-                      color: colors.color33,
-                      borderBottom: `0.5px solid ${colors.colorEE}`,
+                      color: colors.text,
+                      borderBottom: `0.5px solid ${colors.border}`,
                     }}
                   >
                     {sp.name ?? ''}

@@ -20,11 +20,11 @@ function Projects({ logic }: { logic: DailyInspectionLogic }) {
   return (
     <>
       {logic.state.projectList.map((p, i) => (
-        <div key={i} data-project={p.name ?? ''} style={{ padding: '12px 0', borderBottom: `0.5px solid ${colors.colorEE}` }}>
+        <div key={i} data-project={p.name ?? ''} style={{ padding: '12px 0', borderBottom: `0.5px solid ${colors.border}` }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: colors.colorRed }}>*</span>
+            <span style={{ color: colors.danger }}>*</span>
             <NetImage src={p.app_icon} width={18} height={18} fallback={null} style={{ margin: '0 4px' }} />
-            <span style={{ fontSize: 14, color: colors.color33 }}>{p.name ?? ''}</span>
+            <span style={{ fontSize: 14, color: colors.text }}>{p.name ?? ''}</span>
             <button
               type="button"
               className="pelto-btn"
@@ -32,7 +32,7 @@ function Projects({ logic }: { logic: DailyInspectionLogic }) {
               onClick={() => logic.showAddProjectView(p)}
               style={{ marginLeft: 'auto', background: 'transparent' }}
             >
-              <PeltoIcon name="ic_member_add" size={18} color={colors.colorTheme} />
+              <PeltoIcon name="ic_member_add" size={18} color={colors.brand} />
             </button>
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 6 }}>
@@ -50,8 +50,8 @@ function Projects({ logic }: { logic: DailyInspectionLogic }) {
                   height: 28,
                   borderRadius: 14,
                   fontSize: 13,
-                  background: t.isSelect === true ? colors.colorTheme : colors.colorF2,
-                  color: t.isSelect === true ? colors.colorWhite : colors.color33,
+                  background: t.isSelect === true ? colors.brand : colors.bgMuted,
+                  color: t.isSelect === true ? colors.textInverse : colors.text,
                 }}
               >
                 {t.name ?? ''}
@@ -82,7 +82,7 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
   const s = logic.state;
   const care = s.dailyCare;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('日常检查')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -114,8 +114,8 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
                 arrow
                 onTap={() => logic.showDescView()}
               />
-              <div style={{ padding: '12px 0', borderBottom: `0.5px solid ${colors.colorEE}` }}>
-                <div style={{ fontSize: 14, color: colors.color66 }}>照片</div>
+              <div style={{ padding: '12px 0', borderBottom: `0.5px solid ${colors.border}` }}>
+                <div style={{ fontSize: 14, color: colors.textMid }}>照片</div>
                 <AnimalMediaStrip
                   items={s.mediaList}
                   canAdd={logic.canAddMedia}

@@ -12,26 +12,26 @@ function AnimalAlterStatusDialogPage(props: { entity?: AnimalEntity | null; id?:
   return (
     <div
       data-animal-status-dialog=""
-      style={{ width: '80vmin', background: colors.colorWhite, borderRadius: 10, padding: '20px 16px', boxSizing: 'border-box' }}
+      style={{ width: '80vmin', background: colors.surface, borderRadius: 10, padding: '20px 16px', boxSizing: 'border-box' }}
     >
-      <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 700, color: colors.color33 }}>修改状态</div>
+      <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 700, color: colors.text }}>修改状态</div>
       <div
         style={{
           marginTop: 20,
           display: 'flex',
           alignItems: 'center',
-          background: colors.colorF7,
+          background: colors.bgPage,
           borderRadius: 6,
           padding: '0 12px',
           height: 44,
         }}
       >
-        <span style={{ fontSize: 14, color: colors.color66 }}>状态</span>
+        <span style={{ fontSize: 14, color: colors.textMid }}>状态</span>
         <select
           aria-label="状态"
           value={s.statusChoices.length > 0 ? s.selectStatus : ''}
           onChange={(e) => logic.exchangeItem(e.target.value as AnimalStatusChoice)}
-          style={{ marginLeft: 'auto', border: 'none', background: 'transparent', fontSize: 14, color: colors.color33, minWidth: 100 }}
+          style={{ marginLeft: 'auto', border: 'none', background: 'transparent', fontSize: 14, color: colors.text, minWidth: 100 }}
         >
           {s.statusChoices.map((c) => (
             <option key={c} value={c}>
@@ -40,7 +40,7 @@ function AnimalAlterStatusDialogPage(props: { entity?: AnimalEntity | null; id?:
           ))}
         </select>
       </div>
-      {s.tipText ? <div style={{ marginTop: 8, fontSize: 12, color: colors.colorRed }}>{s.tipText}</div> : null}
+      {s.tipText ? <div style={{ marginTop: 8, fontSize: 12, color: colors.danger }}>{s.tipText}</div> : null}
       <div style={{ display: 'flex', marginTop: 24 }}>
         <button
           type="button"
@@ -50,8 +50,8 @@ function AnimalAlterStatusDialogPage(props: { entity?: AnimalEntity | null; id?:
             flex: 1,
             height: 40,
             borderRadius: 20,
-            background: colors.colorF2,
-            color: colors.color66,
+            background: colors.bgMuted,
+            color: colors.textMid,
             fontSize: 15,
             marginRight: 12,
           }}
@@ -62,7 +62,7 @@ function AnimalAlterStatusDialogPage(props: { entity?: AnimalEntity | null; id?:
           type="button"
           className="pelto-btn"
           onClick={() => void logic.sureBtnTap()}
-          style={{ flex: 1, height: 40, borderRadius: 20, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
+          style={{ flex: 1, height: 40, borderRadius: 20, background: colors.brand, color: colors.textInverse, fontSize: 15 }}
         >
           {s.sureText}
         </button>

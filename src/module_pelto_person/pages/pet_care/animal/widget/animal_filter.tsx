@@ -18,8 +18,8 @@ const month = (seconds: number) => DateUtil.formatDefaultDate({ seconds, formats
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <div style={{ padding: '14px 16px', borderBottom: `0.5px solid ${colors.colorEE}` }}>
-      <div style={{ fontSize: 14, fontWeight: 700, color: colors.color33, marginBottom: 12 }}>{title}</div>
+    <div style={{ padding: '14px 16px', borderBottom: `0.5px solid ${colors.border}` }}>
+      <div style={{ fontSize: 14, fontWeight: 700, color: colors.text, marginBottom: 12 }}>{title}</div>
       {children}
     </div>
   );
@@ -27,16 +27,16 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 function RangeRow(p: { begin: string | null; end: string | null; beginHint: string; endHint: string; onTap: () => void }) {
   const part = (v: string | null, hint: string) => (
-    <span style={{ flex: 1, textAlign: 'center', fontSize: 14, color: v === null ? colors.colorCC : colors.colorTheme }}>{v ?? hint}</span>
+    <span style={{ flex: 1, textAlign: 'center', fontSize: 14, color: v === null ? colors.textFaint : colors.brand }}>{v ?? hint}</span>
   );
   return (
     <div
       role="button"
       onClick={p.onTap}
-      style={{ display: 'flex', alignItems: 'center', height: 36, background: colors.colorF7, borderRadius: 4 }}
+      style={{ display: 'flex', alignItems: 'center', height: 36, background: colors.bgPage, borderRadius: 4 }}
     >
       {part(p.begin, p.beginHint)}
-      <span style={{ color: colors.color99 }}>-</span>
+      <span style={{ color: colors.textLight }}>-</span>
       {part(p.end, p.endHint)}
     </div>
   );
@@ -65,14 +65,14 @@ export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps)
   return (
     <div
       data-animal-filter=""
-      style={{ background: colors.colorWhite, display: 'flex', flexDirection: 'column', maxHeight: 'var(--down-popup-max-height)' }}
+      style={{ background: colors.surface, display: 'flex', flexDirection: 'column', maxHeight: 'var(--down-popup-max-height)' }}
     >
       <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
         <Section title="宠物品种">
           <div role="button" onClick={() => void logic.breedOnTap()} style={{ display: 'flex', alignItems: 'center', height: 32 }}>
-            <span style={{ fontSize: 14, color: colors.color66 }}>选择宠物品种</span>
+            <span style={{ fontSize: 14, color: colors.textMid }}>选择宠物品种</span>
             <PeltoIcon name="ic_arrow_right_gray" size={12} style={{ marginLeft: 4 }} />
-            <span style={{ marginLeft: 'auto', fontSize: 14, color: colors.colorTheme }}>{speciesText(f)}</span>
+            <span style={{ marginLeft: 'auto', fontSize: 14, color: colors.brand }}>{speciesText(f)}</span>
           </div>
         </Section>
         <Section title="到店时间">
@@ -109,9 +109,9 @@ export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps)
                     marginRight: 12,
                     borderRadius: 4,
                     fontSize: 14,
-                    border: `1px solid ${on ? colors.colorTheme : colors.colorDD}`,
-                    background: on ? colors.withOpacity(colors.colorTheme, 0.1) : colors.colorWhite,
-                    color: on ? colors.colorTheme : colors.color99,
+                    border: `1px solid ${on ? colors.brand : colors.borderMid}`,
+                    background: on ? colors.withOpacity(colors.brand, 0.1) : colors.surface,
+                    color: on ? colors.brand : colors.textLight,
                   }}
                 >
                   {item.title}
@@ -126,7 +126,7 @@ export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps)
           type="button"
           className="pelto-btn"
           onClick={() => logic.cleanTap()}
-          style={{ flex: 1, height: 44, background: colors.colorF2, color: colors.color66, fontSize: 15 }}
+          style={{ flex: 1, height: 44, background: colors.bgMuted, color: colors.textMid, fontSize: 15 }}
         >
           清空
         </button>
@@ -137,7 +137,7 @@ export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps)
             close();
             call(logic.state.filterParams);
           }}
-          style={{ flex: 1, height: 44, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
+          style={{ flex: 1, height: 44, background: colors.brand, color: colors.textInverse, fontSize: 15 }}
         >
           选定
         </button>

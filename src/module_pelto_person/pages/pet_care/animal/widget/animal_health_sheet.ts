@@ -11,21 +11,21 @@ export function animalHealthOptions(): SingleItemEntity[] {
       content: '记录疫苗接种情况',
       leftStr: 'assets/images/ic_animal_vaccine.png',
       routeName: 'vaccine_log',
-      arguments: { color: colors.colorE8F6FE },
+      arguments: { color: colors.infoLight },
     }),
     new SingleItemEntity({
       title: '驱虫疫苗',
       content: '记录疫驱虫防疫情况',
       leftStr: 'assets/images/ic_animal_expelling.png',
       routeName: 'deworming_log',
-      arguments: { color: colors.colorFEF4E6 },
+      arguments: { color: colors.warningLight },
     }),
     new SingleItemEntity({
       title: '日常检查',
       content: '记录活体日常清洁，检查内容',
       leftStr: 'assets/images/ic_animal_daily.png',
       routeName: 'daily_inspection',
-      arguments: { color: colors.colorE9FAF6 },
+      arguments: { color: colors.successLight },
     }),
   ];
 }

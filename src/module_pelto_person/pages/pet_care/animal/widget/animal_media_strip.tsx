@@ -43,7 +43,7 @@ export function AnimalMediaStrip({ items, canAdd, size = 80, onAdd, onPreview, o
               </div>
               {video ? (
                 <span style={{ position: 'absolute', left: size / 2 - 14, top: size / 2 - 14, pointerEvents: 'none' }}>
-                  <PeltoIcon name="ic_media_video" size={28} color={colors.colorWhite} />
+                  <PeltoIcon name="ic_media_video" size={28} color={colors.textInverse} />
                 </span>
               ) : null}
               <span
@@ -52,7 +52,7 @@ export function AnimalMediaStrip({ items, canAdd, size = 80, onAdd, onPreview, o
                 onClick={() => onDelete(i)}
                 style={{ position: 'absolute', right: 2, top: 2, display: 'flex' }}
               >
-                <PeltoIcon name="ic_img_del_1" size={18} color="rgba(0,0,0,0.5)" />
+                <PeltoIcon name="ic_img_del_1" size={18} color={colors.overPictureStrong} />
               </span>
             </div>
           );
@@ -69,13 +69,13 @@ export function AnimalMediaStrip({ items, canAdd, size = 80, onAdd, onPreview, o
                 width: size,
                 height: size,
                 borderRadius: 6,
-                background: colors.colorF7,
+                background: colors.bgPage,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <PeltoIcon name="ic_media_add" size={28} color={colors.color99} />
+              <PeltoIcon name="ic_media_add" size={28} color={colors.textLight} />
             </div>
           ) : null
         }

@@ -13,7 +13,7 @@ export function AnimalSaveBar({ onTap, shadow }: { onTap: () => void; shadow?: b
         radius: 22,
         padding: 0,
         style: { height: 44 },
-        textStyle: { color: colors.colorWhite, fontSize: 15, lineHeight: 'normal' },
+        textStyle: { color: colors.textInverse, fontSize: 15, lineHeight: 'normal' },
       }}
     />
   );

@@ -4,14 +4,14 @@ import type { AnimalEntity } from '@/module_common/entity/animal_entity';
 
 /** The badge's text and colours; none for an animal for sale that is on the shelf. */
 export function statusBadge(a: Pick<AnimalEntity, 'status' | 'is_off'>): { text: string; background: string; color: string } | null {
-  if (a.is_off === 1) return { text: '已下架', background: colors.colorEE, color: colors.color66 };
+  if (a.is_off === 1) return { text: '已下架', background: colors.bgDim, color: colors.textMid };
   switch (a.status === null ? null : Math.trunc(a.status)) {
     case 2:
-      return { text: '已售', background: colors.colorTheme, color: colors.colorWhite };
+      return { text: '已售', background: colors.brand, color: colors.textInverse };
     case 1:
-      return { text: '已预定', background: colors.color1EA7F4, color: colors.colorWhite };
+      return { text: '已预定', background: colors.info, color: colors.textInverse };
     case 3:
-      return { text: '已死亡', background: colors.colorRed, color: colors.colorWhite };
+      return { text: '已死亡', background: colors.danger, color: colors.textInverse };
     default:
       return null;
   }

@@ -13,7 +13,7 @@ import type { LogKind } from './medical_log_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { AnimalSaveBar } from './animal_save_bar';
 
-const dashed = { borderBottom: `1px dashed ${colors.colorDD}` } as const;
+const dashed = { borderBottom: `1px dashed ${colors.borderMid}` } as const;
 
 function Line({ label, value, unset, onTap }: { label: string; value: string | null; unset: string; onTap: () => void }) {
   return <ValueRow label={label} value={value ?? ''} hint={unset} onTap={onTap} dashed minHeight={44} valueStyle={{ padding: 0 }} />;
@@ -27,7 +27,7 @@ function VaccineCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {
           role="button"
           data-value="药品"
           onClick={() => logic.showSelectDrugView(row)}
-          style={{ flex: 1, fontSize: 14, color: row.name ? colors.color33 : colors.colorCC }}
+          style={{ flex: 1, fontSize: 14, color: row.name ? colors.text : colors.textFaint }}
         >
           {row.name || '选择药品 >'}
         </span>
@@ -35,7 +35,7 @@ function VaccineCard({ logic, row }: { logic: MedicalLogLogic; row: Medical }) {
           role="button"
           data-value="日期"
           onClick={() => logic.showDateView(row)}
-          style={{ fontSize: 14, color: row.action_time !== null ? colors.color33 : colors.colorCC }}
+          style={{ fontSize: 14, color: row.action_time !== null ? colors.text : colors.textFaint }}
         >
           {row.action_time !== null ? DateUtil.formatDefaultDate({ seconds: row.action_time }) : '选择日期 >'}
         </span>
@@ -65,7 +65,7 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
   const [save] = useState(() => FunctionExt.debounce(() => void logic.submit()));
   const load = logic.load;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon(kind === 2 ? '疫苗记录' : '驱虫记录')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -74,15 +74,15 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
           onTap={() => void logic.getAnimalDetail()}
           child={
             <div style={{ padding: '0 16px 90px' }}>
-              <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33, marginTop: 16 }}>接种信息</div>
-              <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>您可在此管理疫苗记录，侧滑可删除</div>
+              <div style={{ fontSize: 17, fontWeight: 700, color: colors.text, marginTop: 16 }}>接种信息</div>
+              <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>您可在此管理疫苗记录，侧滑可删除</div>
               {logic.medicalList.map((row, i) => (
                 <div key={i} data-log-card={i} style={{ marginTop: 12 }}>
                   {kind === 2 ? (
-                    <div style={{ fontSize: 14, fontWeight: 700, color: colors.color33, marginBottom: 6 }}>{'第' + (i + 1) + '针'}</div>
+                    <div style={{ fontSize: 14, fontWeight: 700, color: colors.text, marginBottom: 6 }}>{'第' + (i + 1) + '针'}</div>
                   ) : null}
                   <SwipeAction rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => logic.delItem(row) }]}>
-                    <div style={{ padding: '0 12px', borderRadius: 8, background: colors.colorF7 }}>
+                    <div style={{ padding: '0 12px', borderRadius: 8, background: colors.bgPage }}>
                       {kind === 2 ? <VaccineCard logic={logic} row={row} /> : <DewormingCard logic={logic} row={row} />}
                     </div>
                   </SwipeAction>
@@ -98,9 +98,9 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
                   width: '50%',
                   height: 40,
                   borderRadius: 20,
-                  border: `1px solid ${colors.colorTheme}`,
-                  background: colors.colorWhite,
-                  color: colors.colorTheme,
+                  border: `1px solid ${colors.brand}`,
+                  background: colors.surface,
+                  color: colors.brand,
                   fontSize: 14,
                 }}
               >

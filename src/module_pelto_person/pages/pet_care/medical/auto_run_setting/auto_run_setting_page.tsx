@@ -9,7 +9,7 @@ import { AutoRunSettingLogic } from './auto_run_setting_logic';
 export function AutoRunSettingPage() {
   const logic = usePutController(AutoRunSettingLogic, () => new AutoRunSettingLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('自动执行')}
       <div style={{ flex: 1, minHeight: 0, padding: '0 16px' }}>
         <CommonPage
@@ -19,7 +19,7 @@ export function AutoRunSettingPage() {
           child={<SwitchRow label="自动执行" on={logic.autoRun} onChange={() => void logic.switchExchanged()} />}
         />
       </div>
-      <div style={{ padding: '16px 24px 32px', textAlign: 'center', fontSize: 12, color: colors.color99, lineHeight: '20px' }}>
+      <div style={{ padding: '16px 24px 32px', textAlign: 'center', fontSize: 12, color: colors.textLight, lineHeight: '20px' }}>
         <div>沛拓小提示:</div>
         <div>若开启此开关，收银时沛拓会自动匹配客户疫苗驱虫记录，并自动执行一次。如果该宠物无医疗记录，将自动创建。</div>
       </div>

@@ -10,7 +10,7 @@ import { DrugProductSureLogic } from './drug_product_sure_logic';
 export function DrugProductSurePage({ args }: { args: PageArgs<'medical_drug_product_sure'> }) {
   const logic = usePutController(DrugProductSureLogic, () => new DrugProductSureLogic(args));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('药品设置')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 70 }}>
         {logic.drugList.map((d, i) => (

@@ -28,9 +28,9 @@ export function DrugSettingPage() {
   const load = logic.load;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('药品设置')}
-      <div style={{ padding: '8px 16px', borderBottom: `1px solid ${colors.colorEE}` }}>
+      <div style={{ padding: '8px 16px', borderBottom: `1px solid ${colors.border}` }}>
         <Segmented
           block
           options={kinds.slice()}
@@ -41,7 +41,7 @@ export function DrugSettingPage() {
           }}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.colorF7 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.bgPage }}>
         <CommonPage
           pageState={logic.pageState}
           message={load.message}

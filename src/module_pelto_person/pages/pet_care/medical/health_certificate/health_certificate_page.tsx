@@ -35,7 +35,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('', {
         actions: (
           <span
@@ -72,10 +72,10 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
                   <TabBar
                     controller={tabs}
                     tabs={[label('免疫注射', dots.vaccine), label('内外驱虫', dots.deworming)]}
-                    labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
-                    unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
+                    labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.text }}
+                    unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.textLight }}
                     onTap={(i) => logic.switchPage(i)}
-                    style={{ background: colors.colorWhite }}
+                    style={{ background: colors.surface }}
                   />
                   <CommonPage
                     pageState={entries.length === 0 ? PageState.emptyDataState : PageState.refreshState}

@@ -16,8 +16,8 @@ import { NextSection } from './widget/next_section';
 import { PetCard } from './widget/pet_card';
 import { PictureStrip } from './widget/picture_strip';
 
-const section: React.CSSProperties = { background: colors.colorWhite, marginTop: 10 };
-const caption: React.CSSProperties = { padding: '12px 16px', fontSize: 15, fontWeight: 'bold', color: colors.color33 };
+const section: React.CSSProperties = { background: colors.surface, marginTop: 10 };
+const caption: React.CSSProperties = { padding: '12px 16px', fontSize: 15, fontWeight: 'bold', color: colors.text };
 
 /** The plan form: create an entry, execute a pending one, or edit it. */
 export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }) {
@@ -46,7 +46,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
 
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}
       onClick={(e) => {
         // A tap anywhere but the note lets go of the keyboard.
         if (e.target !== markRef.current) markRef.current?.blur();
@@ -71,34 +71,34 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
           <ValueRow
             label="药品"
             value={s.drug ? drugLabel(s.drug) : '选择'}
-            valueColor={colors.colorTheme}
+            valueColor={colors.brand}
             arrow
             onTap={() => void logic.showSwitchProductView()}
           />
           <ValueRow
             label={texts.staff}
             value={s.actionStaff ? staffLabel(s.actionStaff) : '选择'}
-            valueColor={colors.colorTheme}
+            valueColor={colors.brand}
             arrow
             onTap={() => logic.showSwitchStaffView(false, texts.staffPicker)}
           />
           <ValueRow
             label={texts.date}
             value={s.actionTime === null ? '选择' : dayText(s.actionTime)}
-            valueColor={colors.colorTheme}
+            valueColor={colors.brand}
             arrow
             onTap={() => openCalendar(false)}
           />
           {withNow ? (
             <>
-              <div style={{ paddingTop: 12, fontSize: 14, color: colors.color33 }}>
-                本次执行图片<span style={{ color: colors.color99, fontSize: 12 }}>（最多5张，可不添加）</span>
+              <div style={{ paddingTop: 12, fontSize: 14, color: colors.text }}>
+                本次执行图片<span style={{ color: colors.textLight, fontSize: 12 }}>（最多5张，可不添加）</span>
               </div>
               <PictureStrip images={s.images} onAdd={() => void logic.loadAssets()} onDelete={(u) => logic.delImage(u)} />
             </>
           ) : null}
           <div style={{ padding: '8px 0 16px' }}>
-            <div style={{ fontSize: 14, color: colors.color33, marginBottom: 8 }}>执行备注</div>
+            <div style={{ fontSize: 14, color: colors.text, marginBottom: 8 }}>执行备注</div>
             <textarea
               ref={markRef}
               value={s.mark}
@@ -109,7 +109,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
               style={{
                 width: '100%',
                 boxSizing: 'border-box',
-                border: `1px solid ${colors.colorEE}`,
+                border: `1px solid ${colors.border}`,
                 borderRadius: 4,
                 padding: 8,
                 fontSize: 14,

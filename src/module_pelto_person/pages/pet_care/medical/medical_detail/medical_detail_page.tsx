@@ -14,7 +14,7 @@ import { showsActions } from './medical_detail_rules';
 import { DetailTop } from './widget/detail_top';
 import { ExecutionTab, HistoryTab, NoticesTab } from './widget/detail_tabs';
 
-const action: React.CSSProperties = { border: 'none', background: 'transparent', color: colors.color33, fontSize: 14, padding: '0 6px' };
+const action: React.CSSProperties = { border: 'none', background: 'transparent', color: colors.text, fontSize: 14, padding: '0 6px' };
 
 /** One plan entry: its pet and owner, its card, how it was executed, its reminders and its drug history. */
 export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }) {
@@ -26,7 +26,7 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
   const pageState = e ? PageState.refreshState : logic.load.pageState;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('', {
         actions: actions ? (
           <>
@@ -50,12 +50,12 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
                 <>
                   <DetailTop e={e} showPhone={logic.showPhone} onCertificate={() => logic.openCertificate()} />
                   {/* The top block scrolls away; the tab bar stays pinned at the top of the page's list. */}
-                  <div data-tabs-pinned style={{ position: 'sticky', top: 0, zIndex: 1, marginTop: 10, background: colors.colorF7 }}>
+                  <div data-tabs-pinned style={{ position: 'sticky', top: 0, zIndex: 1, marginTop: 10, background: colors.bgPage }}>
                     <TabBar
                       controller={tabs}
                       tabs={['执行信息', '提醒记录', '药品历史记录']}
-                      labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}
-                      unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.color99 }}
+                      labelStyle={{ fontWeight: 'bold', fontSize: 16, color: colors.text }}
+                      unselectedLabelStyle={{ fontWeight: 'normal', fontSize: 14, color: colors.textLight }}
                       onTap={(i) => logic.switchPage(i)}
                     />
                   </div>

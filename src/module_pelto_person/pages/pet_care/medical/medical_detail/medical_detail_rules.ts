@@ -42,5 +42,5 @@ export function historyStatus(e: MedicalEntity): string {
 
 /** The colour of a status text: theme for pending, red for overdue, dark otherwise. */
 export function statusTextColor(status: number | null): string {
-  return status === MedicalStatus.waiting ? colors.colorTheme : status === MedicalStatus.expired ? colors.colorRed : colors.color33;
+  return status === MedicalStatus.waiting ? colors.brand : status === MedicalStatus.expired ? colors.danger : colors.text;
 }

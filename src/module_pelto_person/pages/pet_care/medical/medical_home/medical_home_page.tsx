@@ -41,7 +41,7 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
   const filtered = filterActive(s);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       <MedicalSearchBar
         inputRef={field}
         value={text}
@@ -71,23 +71,20 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
       <TabBar
         controller={tabs}
         tabs={kKindTabs.map((t) => t.name)}
-        labelStyle={{ fontWeight: 'bold', color: colors.color33, fontSize: 16 }}
-        unselectedLabelStyle={{ fontWeight: 'normal', color: colors.color99, fontSize: 14 }}
+        labelStyle={{ fontWeight: 'bold', color: colors.text, fontSize: 16 }}
+        unselectedLabelStyle={{ fontWeight: 'normal', color: colors.textLight, fontSize: 14 }}
         onTap={(i) => {
           // "全部" also takes the list back to its top.
           if (i === 0) listBox.current?.querySelector('[data-rows]')?.scrollTo({ top: 0, behavior: 'smooth' });
           logic.exchangeKind(i);
         }}
-        style={{ background: colors.colorWhite, flex: 'none' }}
+        style={{ background: colors.surface, flex: 'none' }}
       />
-      <div
-        ref={anchor}
-        style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', background: colors.colorWhite, flex: 'none' }}
-      >
+      <div ref={anchor} style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', background: colors.surface, flex: 'none' }}>
         <span
           role="button"
           data-cell="range"
-          style={{ flex: 1, fontSize: 13, color: colors.color33 }}
+          style={{ flex: 1, fontSize: 13, color: colors.text }}
           onClick={() =>
             DatePickerUtil.showDateRangePicker((a, b) => logic.setRange(a, b), {
               beginTime: toDate(s.beginTime),

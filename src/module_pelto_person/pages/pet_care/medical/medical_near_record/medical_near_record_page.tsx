@@ -18,7 +18,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
   const logic = usePutController(MedicalNearRecordLogic, () => new MedicalNearRecordLogic(args), tag);
   const rows = logic.rows;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
       {widget_style.appBarCommon('最近消费')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getList()}>
@@ -32,15 +32,15 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
                 role="button"
                 data-purchase={r.member_name ?? ''}
                 onClick={() => logic.showSelectDrugView(r)}
-                style={{ margin: '0 20px', padding: '14px 0', borderBottom: `1px solid ${colors.colorEE}` }}
+                style={{ margin: '0 20px', padding: '14px 0', borderBottom: `1px solid ${colors.border}` }}
               >
-                <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>{r.member_name ?? ''}</div>
+                <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.text }}>{r.member_name ?? ''}</div>
                 <IconLine icon="ic_time_blue">
                   最近消费：{DateUtil.formatDefaultDate({ seconds: r.order_time ?? null, formats: timeFormats })}
                 </IconLine>
                 <IconLine icon="ic_drug_red">购买药品：{r.medicine_name ?? ''}</IconLine>
                 {(r.pets ?? []).map((p, j) => (
-                  <div key={j} style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, color: colors.color66 }}>
+                  <div key={j} style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, color: colors.textMid }}>
                     {image_utils.petAvatar('', p.species_info?.pid ?? 1, p.sex ?? 1, 20, 20)}
                     <span style={{ marginLeft: 6 }}>{p.name ?? ''}</span>
                   </div>

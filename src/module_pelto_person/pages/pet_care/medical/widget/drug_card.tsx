@@ -14,7 +14,7 @@ function Line({ label, value, onTap }: { label: string; value: string; onTap: ()
       onTap={onTap}
       noLine
       minHeight={0}
-      style={{ padding: '10px 0', borderTop: `1px dashed ${colors.colorDD}` }}
+      style={{ padding: '10px 0', borderTop: `1px dashed ${colors.borderMid}` }}
       valueStyle={{ padding: 0, marginRight: 6 }}
       trailing={<PeltoIcon name="ic_arrow_right_gray" size={12} />}
     />
@@ -36,13 +36,13 @@ export function DrugCard(p: {
     <SwipeAction closeOnAction rightActions={[{ key: 'act', text: p.action, color: 'danger', onClick: p.onAction }]}>
       <div
         data-drug-card={p.product?.name ?? ''}
-        style={{ padding: '12px 16px 4px', background: colors.colorWhite, borderBottom: `8px solid ${colors.colorF7}` }}
+        style={{ padding: '12px 16px 4px', background: colors.surface, borderBottom: `8px solid ${colors.bgPage}` }}
       >
         <div style={{ display: 'flex', paddingBottom: 10 }}>
           <NetImage src={p.product?.head_image?.image_url} width={56} height={56} radius={4} fallback="ic_default_img" />
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <div style={{ fontSize: 15, color: colors.color33 }}>{name}</div>
-            <div style={{ marginTop: 8, color: colors.colorRed, fontSize: 14 }}>¥{priceText(p.product?.out_price)}</div>
+            <div style={{ fontSize: 15, color: colors.text }}>{name}</div>
+            <div style={{ marginTop: 8, color: colors.price, fontSize: 14 }}>¥{priceText(p.product?.out_price)}</div>
           </div>
         </div>
         <Line label="适用品种" value={p.species} onTap={p.onSpecies} />

@@ -14,8 +14,8 @@ export function BottomButton({ title, onTap, hidden, dark }: { title: string; on
       title={title}
       onTap={onTap}
       padding="8px 16px 12px"
-      background={colors.colorWhite}
-      button={{ radius: 22, fontSize: 16, backgroundColor: dark ? colors.color33 : colors.colorTheme, style: { height: 44 } }}
+      background={colors.surface}
+      button={{ radius: 22, fontSize: 16, backgroundColor: dark ? colors.text : colors.brand, style: { height: 44 } }}
     />
   );
 }
@@ -23,7 +23,7 @@ export function BottomButton({ title, onTap, hidden, dark }: { title: string; on
 /** An icon followed by a text on one line, cut with an ellipsis. */
 export function IconLine({ icon, children, color }: { icon: PictureName; children: React.ReactNode; color?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: color ?? colors.color66, marginTop: 6 }}>
+    <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: color ?? colors.textMid, marginTop: 6 }}>
       <PeltoIcon name={icon} size={14} style={{ flex: 'none', marginRight: 6 }} />
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{children}</span>
     </div>
@@ -35,7 +35,7 @@ export function RedDot() {
   return (
     <span
       data-dot="overdue"
-      style={{ display: 'inline-block', width: 6, height: 6, borderRadius: 3, background: colors.colorRed, marginLeft: 4 }}
+      style={{ display: 'inline-block', width: 6, height: 6, borderRadius: 3, background: colors.danger, marginLeft: 4 }}
     />
   );
 }
@@ -43,7 +43,7 @@ export function RedDot() {
 /** A grey text of the tip at the end of a list. */
 export function TipLines({ lines }: { lines: ReadonlyArray<string> }) {
   return (
-    <div style={{ padding: '16px 16px 90px', fontSize: 12, color: colors.color99, lineHeight: '20px' }}>
+    <div style={{ padding: '16px 16px 90px', fontSize: 12, color: colors.textLight, lineHeight: '20px' }}>
       {lines.map((l) => (
         <div key={l}>{l}</div>
       ))}

@@ -13,17 +13,10 @@ export function MedicalSearchBar(p: {
   inputRef?: React.Ref<HTMLInputElement>;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: colors.colorWhite, flex: 'none' }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: colors.surface, flex: 'none' }}>
       <button type="button" aria-label="返回" onClick={p.onBack} style={{ border: 'none', background: 'transparent', padding: 4 }}>
         <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15.5 3.5 7 12l8.5 8.5"
-            fill="none"
-            stroke={colors.color33}
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </button>
       <form
@@ -34,7 +27,7 @@ export function MedicalSearchBar(p: {
           margin: '0 8px',
           height: 34,
           borderRadius: 17,
-          background: colors.colorF7,
+          background: colors.bgPage,
           padding: '0 12px',
         }}
         onSubmit={(e) => {
@@ -42,7 +35,7 @@ export function MedicalSearchBar(p: {
           p.onSubmit(p.value);
         }}
       >
-        <PeltoIcon name="ic_search" size={14} color={colors.color99} />
+        <PeltoIcon name="ic_search" size={14} color={colors.textLight} />
         <input
           ref={p.inputRef}
           type="search"

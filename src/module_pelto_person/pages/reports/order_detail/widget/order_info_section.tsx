@@ -18,9 +18,9 @@ function InfoRow(p: { title: string; content?: string; arrow?: boolean; bold?: b
       <ValueRow
         name={p.title}
         label={p.bold ? <b>{p.title}</b> : p.title}
-        labelColor={colors.color33}
+        labelColor={colors.text}
         value={p.content ?? ''}
-        valueColor={p.theme ? colors.colorTheme : colors.color66}
+        valueColor={p.theme ? colors.brand : colors.textMid}
         arrow={p.arrow}
         dashed
       />
@@ -33,10 +33,10 @@ function FoldHeader({ title, open, onTap }: { title: string; open: boolean; onTa
     <div
       role="button"
       onClick={onTap}
-      style={{ padding: '12px 0', borderBottom: '1px dashed ' + colors.colorDD, display: 'flex', fontSize: 14, fontWeight: 'bold' }}
+      style={{ padding: '12px 0', borderBottom: '1px dashed ' + colors.borderMid, display: 'flex', fontSize: 14, fontWeight: 'bold' }}
     >
       <span style={{ flex: 1 }}>{title}</span>
-      <PeltoIcon name={open ? 'ic_arrow_up' : 'ic_arrow_down'} size={12} color={colors.color99} />
+      <PeltoIcon name={open ? 'ic_arrow_up' : 'ic_arrow_down'} size={12} color={colors.textLight} />
     </div>
   );
 }

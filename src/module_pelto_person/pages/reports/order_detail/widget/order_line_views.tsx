@@ -12,9 +12,9 @@ import { canSeeCommission, cashItemTitle, isRefundProduct, memberPetStr, product
 // The pieces of an order line: the product with its three amounts, its salespeople and its pets.
 
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
-const grey = colors.color99;
-const cellStyle: React.CSSProperties = { flex: 1, borderLeft: '1px solid ' + colors.colorDC, paddingLeft: 6 };
-const boxStyle: React.CSSProperties = { border: '1px solid ' + colors.colorEE, borderRadius: 4, padding: 8, marginTop: 10, fontSize: 13 };
+const grey = colors.textLight;
+const cellStyle: React.CSSProperties = { flex: 1, borderLeft: '1px solid ' + colors.borderMid, paddingLeft: 6 };
+const boxStyle: React.CSSProperties = { border: '1px solid ' + colors.border, borderRadius: 4, padding: 8, marginTop: 10, fontSize: 13 };
 const ellipsis: React.CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
 
 /** The product of a line: picture, category, title and count, then receivable, discount and received. */
@@ -27,20 +27,20 @@ export function ProductRow({ p, onTap }: { p: ProductEntity; onTap: () => void }
           alt=""
           width={56}
           height={56}
-          style={{ borderRadius: 4, background: colors.colorEE, objectFit: 'cover' }}
+          style={{ borderRadius: 4, background: colors.bgDim, objectFit: 'cover' }}
         />
         <div style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
           <div style={{ fontSize: 12, color: grey, ...ellipsis }}>
             {p.category_name ?? ''}
-            <span style={{ color: colors.colorTheme }}>{productTip(p)}</span>
+            <span style={{ color: colors.brand }}>{productTip(p)}</span>
           </div>
-          <div style={{ fontSize: 14, color: colors.color33, marginTop: 4 }}>{cashItemTitle(p)}</div>
+          <div style={{ fontSize: 14, color: colors.text, marginTop: 4 }}>{cashItemTitle(p)}</div>
         </div>
         <span style={{ fontSize: 14 }}>x{p.order_number ?? 0}</span>
       </div>
       <div
         onClick={onTap}
-        style={{ display: 'flex', fontSize: 12, color: colors.color66, padding: '8px 0', borderBottom: '1px solid ' + colors.colorEE }}
+        style={{ display: 'flex', fontSize: 12, color: colors.textMid, padding: '8px 0', borderBottom: '1px solid ' + colors.border }}
       >
         <span style={{ flex: 1 }}>应收：{t0(new Dec(String(p.out_price ?? 0)).times(p.order_number ?? 0).toNumber())}</span>
         <span style={cellStyle}>折扣：{t0(p.discount)}</span>
@@ -82,7 +82,7 @@ export function SaleRows({ logic, users, product, activity }: LineProps & { user
               提成
               <br />（{u.is_original === 1 ? '按原价' : '按售价'}）
             </span>
-            <span style={{ border: '1px solid ' + colors.colorDC, padding: '2px 6px' }}>
+            <span style={{ border: '1px solid ' + colors.borderMid, padding: '2px 6px' }}>
               <span className="sale-percentage" onClick={tap(() => actions.modifyPercentageDialog(u, product, activity))}>
                 {visible ? t0(u.percentage) : '**'}
               </span>
@@ -96,7 +96,7 @@ export function SaleRows({ logic, users, product, activity }: LineProps & { user
                 role="button"
                 aria-label="删除销售"
                 onClick={tap(() => actions.delSaleDialog(u, product, activity))}
-                style={{ position: 'absolute', right: -6, top: -8, color: colors.colorRed }}
+                style={{ position: 'absolute', right: -6, top: -8, color: colors.danger }}
               >
                 ⊖
               </span>
@@ -127,24 +127,24 @@ export function GiftLine({ p, onTap }: { p: ProductEntity; onTap: () => void }) 
   return (
     <div
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', background: colors.colorF7, padding: 8, marginBottom: 10, fontSize: 12 }}
+      style={{ display: 'flex', alignItems: 'center', background: colors.bgPage, padding: 8, marginBottom: 10, fontSize: 12 }}
     >
       <NetImage
         src={p.head_image?.image_url ?? p.image}
         alt=""
         width={36}
         height={36}
-        style={{ borderRadius: 4, background: colors.colorEE }}
+        style={{ borderRadius: 4, background: colors.bgDim }}
       />
       <div style={{ flex: 1, marginLeft: 8 }}>
         <div>
           {p.name ?? ''}
-          {p.is_refund === 1 ? <span style={{ color: colors.colorTheme }}>(已退x{p.total_refund_number ?? 0})</span> : null}{' '}
+          {p.is_refund === 1 ? <span style={{ color: colors.brand }}>(已退x{p.total_refund_number ?? 0})</span> : null}{' '}
           <PeltoIcon name="ic_free_gift" size={14} />
         </div>
         <div style={{ color: grey }}>{p.gift_desc ?? ''}</div>
       </div>
-      <span style={{ color: colors.colorTheme }}>x{p.order_number ?? 0}</span>
+      <span style={{ color: colors.brand }}>x{p.order_number ?? 0}</span>
     </div>
   );
 }

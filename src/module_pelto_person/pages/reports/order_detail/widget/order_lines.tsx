@@ -16,7 +16,7 @@ import { RefundPanel } from './order_refund_panel';
 
 const cardStyle = (refund: boolean): React.CSSProperties => ({
   // The pink of refund mode has no colour token.
-  background: refund ? colors.colorFFF3F3 : colors.colorF7,
+  background: refund ? colors.dangerLight : colors.bgPage,
   padding: 10,
   marginBottom: 10,
   borderRadius: 4,
@@ -25,17 +25,17 @@ const cardStyle = (refund: boolean): React.CSSProperties => ({
 /** The member of the order (or "散客"); a tap opens the member's card. */
 export function MemberHead({ order, onTap }: { order: OrderDetailEntity; onTap: () => void }) {
   const member = order.member;
-  if (!member) return <div style={{ border: '1px solid ' + colors.colorEE, borderRadius: 4, padding: 12, margin: '14px 0' }}>散客</div>;
+  if (!member) return <div style={{ border: '1px solid ' + colors.border, borderRadius: 4, padding: 12, margin: '14px 0' }}>散客</div>;
   return (
     <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '14px 0' }}>
       <PeltoIcon name={member.sex === 1 ? 'ic_avatar_man' : 'ic_avatar_woman'} size={28} />
       <div style={{ flex: 1, marginLeft: 8 }}>
         <div style={{ fontSize: 16, fontWeight: 'bold' }}>{member.name ?? ''}</div>
-        <div style={{ fontSize: 12, color: colors.color99 }}>
-          {member.phone ?? ''} 余额：<span style={{ color: colors.colorTheme }}>{NumberUtil.trim0(member.balance ?? 0)}</span>
+        <div style={{ fontSize: 12, color: colors.textLight }}>
+          {member.phone ?? ''} 余额：<span style={{ color: colors.brand }}>{NumberUtil.trim0(member.balance ?? 0)}</span>
         </div>
       </div>
-      <span style={{ color: colors.color99 }}>›</span>
+      <span style={{ color: colors.textLight }}>›</span>
     </div>
   );
 }
@@ -71,7 +71,7 @@ function Swiped(props: {
     <SwipeAction
       rightActions={props.actions.map((a) =>
         a === 'refund'
-          ? { key: 'refund', text: '退货', color: colors.colorTheme, onClick: () => logic.actions.toRefundProduct(line) }
+          ? { key: 'refund', text: '退货', color: colors.brand, onClick: () => logic.actions.toRefundProduct(line) }
           : { key: 'sale', text: '添加销售', color: 'warning', onClick: () => logic.actions.addSaleDialog(group ? null : line, group) },
       )}
     >
@@ -129,7 +129,7 @@ export function OrderLines({ logic }: { logic: OrderDetailLogic }) {
               actions={['refund', 'sale']}
               swipeable={swipeable}
             >
-              <div style={{ marginBottom: 10, borderBottom: refund ? '1px solid ' + colors.colorEE : undefined }}>
+              <div style={{ marginBottom: 10, borderBottom: refund ? '1px solid ' + colors.border : undefined }}>
                 <ProductRow p={p} onTap={open(p)} />
                 <RefundPanel logic={logic} line={p} activity={a} />
               </div>

@@ -9,9 +9,9 @@ import type { OrderDetailLogic } from '../order_detail_logic';
 import { canSeeCommission, isRefundProduct, productCardStr, refundPayStr, refundPriceTipStr } from '../order_detail_rules';
 
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
-const red = colors.colorRed;
+const red = colors.danger;
 const rowStyle: React.CSSProperties = { minHeight: 40, display: 'flex', alignItems: 'center', fontSize: 13 };
-const boxStyle: React.CSSProperties = { border: '1px solid ' + colors.colorDC, textAlign: 'center', padding: '2px 0' };
+const boxStyle: React.CSSProperties = { border: '1px solid ' + colors.borderMid, textAlign: 'center', padding: '2px 0' };
 
 function Choice({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
@@ -21,8 +21,8 @@ function Choice({ on, label, onTap }: { on: boolean; label: string; onTap: () =>
           width: 14,
           height: 14,
           borderRadius: 7,
-          border: '1px solid ' + (on ? colors.colorTheme : colors.colorCC),
-          background: on ? colors.colorTheme : colors.colorWhite,
+          border: '1px solid ' + (on ? colors.brand : colors.borderDark),
+          background: on ? colors.brand : colors.surface,
           marginRight: 4,
         }}
       />
@@ -51,7 +51,7 @@ export function RefundPanel({
       className="refund-panel"
       radius={4}
       padding="0 8px"
-      style={{ border: '1px solid ' + colors.colorEE, marginTop: 10, pointerEvents: done ? 'none' : undefined }}
+      style={{ border: '1px solid ' + colors.border, marginTop: 10, pointerEvents: done ? 'none' : undefined }}
     >
       {line.is_server === 1 ? null : (
         <div style={rowStyle}>
@@ -93,7 +93,7 @@ export function RefundPanel({
       {(line.sale_users ?? []).map((u, i) => {
         const visible = canSeeCommission(logic.state.canModifyCommission, u.opt_user_id, logic.viewerUserId);
         return (
-          <div key={i} style={{ ...rowStyle, borderTop: '1px solid ' + colors.colorEE }}>
+          <div key={i} style={{ ...rowStyle, borderTop: '1px solid ' + colors.border }}>
             <span>销售人员:{u.opt_user_name ?? ''}</span>
             <span style={{ flex: 1 }} />
             <span style={{ color: red }}>扣除提成：</span>

@@ -11,8 +11,8 @@ import type { RefundWxOrderLogic } from '../refund_wx_order_logic';
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 const title = (p: ProductEntity) => (p.name ?? '') + (p.specifications ? '(' + p.specifications + ')' : '');
 const badge: React.CSSProperties = {
-  background: colors.colorTheme,
-  color: colors.colorWhite,
+  background: colors.brand,
+  color: colors.textInverse,
   fontSize: 10,
   padding: '0 3px',
   marginRight: 4,
@@ -21,26 +21,26 @@ const badge: React.CSSProperties = {
 /** One line: picture, name, counts, its amount (or gift note) and the pick stepper while units are left. */
 export function LineRow({ p, logic, last }: { p: ProductEntity; logic: RefundWxOrderLogic; last: boolean }) {
   const open = !!p.refundable_number;
-  const tone = open ? colors.colorTheme : colors.color99;
+  const tone = open ? colors.brand : colors.textLight;
   const pick = p.refund_number ?? 0;
   return (
     <div
       className="wx-refund-line"
-      style={{ display: 'flex', padding: '12px 0', borderBottom: last ? undefined : '1px dashed ' + colors.colorCC }}
+      style={{ display: 'flex', padding: '12px 0', borderBottom: last ? undefined : '1px dashed ' + colors.borderDark }}
     >
       <NetImage
         src={p.head_image?.image_url ?? p.image}
         alt=""
         width={64}
         height={64}
-        style={{ borderRadius: 6, background: colors.colorEE, objectFit: 'cover' }}
+        style={{ borderRadius: 6, background: colors.bgDim, objectFit: 'cover' }}
       />
       <div style={{ flex: 1, marginLeft: 10, minWidth: 0 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 14, color: open ? colors.color33 : colors.color99 }}>
+        <div style={{ fontWeight: 'bold', fontSize: 14, color: open ? colors.text : colors.textLight }}>
           {p.is_gift === 1 ? <span style={badge}>赠</span> : null}
           {title(p)}
         </div>
-        <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>
+        <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>
           总数：{p.order_number ?? 0} 可退：{p.refundable_number ?? 0}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
@@ -75,9 +75,9 @@ const stepBtn: React.CSSProperties = {
   width: 24,
   height: 24,
   borderRadius: 12,
-  border: '1px solid ' + colors.colorTheme,
-  background: colors.colorWhite,
-  color: colors.colorTheme,
+  border: '1px solid ' + colors.brand,
+  background: colors.surface,
+  color: colors.brand,
   padding: 0,
 };
 
@@ -89,7 +89,7 @@ export function PackageLines({ a, logic }: { a: CashActivityEntity; logic: Refun
         <span style={badge}>{a.combination_type === 1 ? '选' : '套'}</span>
         {a.name ?? ''}
       </div>
-      <div style={{ background: colors.colorF7, borderRadius: 6, padding: '0 8px', marginTop: 6 }}>
+      <div style={{ background: colors.bgPage, borderRadius: 6, padding: '0 8px', marginTop: 6 }}>
         {(a.member_order_products ?? []).map((p, j, all) => (
           <LineRow key={j} p={p} logic={logic} last={j === all.length - 1} />
         ))}
@@ -111,7 +111,7 @@ export function RefundBar({ logic }: { logic: RefundWxOrderLogic }) {
         bottom: 16,
         height: 52,
         borderRadius: 26,
-        background: colors.colorTheme,
+        background: colors.brand,
         display: 'flex',
         alignItems: 'center',
         padding: '0 6px',
@@ -123,8 +123,8 @@ export function RefundBar({ logic }: { logic: RefundWxOrderLogic }) {
           width: 40,
           height: 40,
           borderRadius: 20,
-          background: colors.colorWhite,
-          color: colors.colorTheme,
+          background: colors.surface,
+          color: colors.brand,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -133,7 +133,7 @@ export function RefundBar({ logic }: { logic: RefundWxOrderLogic }) {
       >
         {s.refundCount}
       </span>
-      <span className="wx-refund-amount" style={{ flex: 1, color: colors.colorWhite, fontWeight: 'bold', marginLeft: 10 }}>
+      <span className="wx-refund-amount" style={{ flex: 1, color: colors.textInverse, fontWeight: 'bold', marginLeft: 10 }}>
         ￥{NumberUtil.trim0(s.refundAmount.toNumber())}
         {s.includeFreight && freight > 0 ? '（含运费' + t0(freight) + '）' : ''}
       </span>
@@ -145,8 +145,8 @@ export function RefundBar({ logic }: { logic: RefundWxOrderLogic }) {
           padding: '0 20px',
           borderRadius: 20,
           border: 0,
-          background: colors.colorWhite,
-          color: colors.colorTheme,
+          background: colors.surface,
+          color: colors.brand,
           fontWeight: 'bold',
         }}
       >

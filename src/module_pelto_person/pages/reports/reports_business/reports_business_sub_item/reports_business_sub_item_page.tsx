@@ -36,14 +36,14 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
       <div>
         {headline ? (
           <div style={{ padding: '12px 15px 4px' }}>
-            <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color66 }}>
+            <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.textMid }}>
               <img src={starIcon} width={14} height={14} alt="" style={{ marginRight: 4 }} />
               <span style={{ flex: 1 }}>{headline}</span>
-              <span className="pelto-tap" role="button" onClick={() => logic.jumpToTipsPage()} style={{ color: colors.colorTheme }}>
+              <span className="pelto-tap" role="button" onClick={() => logic.jumpToTipsPage()} style={{ color: colors.brand }}>
                 查看分析方式说明
               </span>
             </div>
-            <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: colors.color33, marginTop: 4 }}>
+            <div data-testid="headline-total" style={{ fontSize: 24, fontWeight: 600, color: colors.text, marginTop: 4 }}>
               {s?.total_amount ?? '0'}
             </div>
             <ComparisonLine diff={s?.diff_amount} kind={logic.filter.kind} />
@@ -52,10 +52,8 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
         ) : null}
         {(s?.child ?? []).map((node, i) => (
           <section key={i} data-node={node.code ?? ''}>
-            <div
-              style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', fontSize: 15, fontWeight: 600, color: colors.color33 }}
-            >
-              <span style={{ color: colors.colorTheme, marginRight: 6 }}>▶</span>
+            <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', fontSize: 15, fontWeight: 600, color: colors.text }}>
+              <span style={{ color: colors.brand, marginRight: 6 }}>▶</span>
               <span style={{ flex: 1 }}>{node.name ?? ''}</span>
               <span>{'￥' + (node.amount ?? '0')}</span>
             </div>
@@ -66,7 +64,7 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
                 role="button"
                 data-code={c.code ?? ''}
                 onClick={() => logic.toSubPage(c)}
-                style={{ display: 'flex', alignItems: 'center', padding: '10px 15px 10px 35px', fontSize: 14, color: colors.color33 }}
+                style={{ display: 'flex', alignItems: 'center', padding: '10px 15px 10px 35px', fontSize: 14, color: colors.text }}
               >
                 <span>{c.name ?? ''}</span>
                 <span style={{ flex: 1, textAlign: 'right', marginRight: 4 }}>{'￥' + (c.amount ?? '0')}</span>
@@ -79,8 +77,8 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
       </div>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
-      {widget_style.appBarCommon(type ? (kTitles.get(type) ?? '') : '', { backgroundColor: colors.colorF9, elevation: 0 })}
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+      {widget_style.appBarCommon(type ? (kTitles.get(type) ?? '') : '', { backgroundColor: colors.bgSoft, elevation: 0 })}
       <RangeFilterView filter={logic.filter} onSelect={(i) => logic.switchTab(i)} onCustom={(a, b) => logic.exchangeTimeRange(a, b)} />
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getList()}>

@@ -14,11 +14,11 @@ function StockSumBar({ logic }: { logic: ReportsBusinessSubListLogic }) {
   const refund = logic.code === 'RefundProductInAmount';
   const sum = logic.stockSum;
   return (
-    <div style={{ display: 'flex', padding: '10px 15px', fontSize: 13, color: colors.color33, background: colors.colorF9, flex: 'none' }}>
+    <div style={{ display: 'flex', padding: '10px 15px', fontSize: 13, color: colors.text, background: colors.bgSoft, flex: 'none' }}>
       <span style={{ flex: 1 }}>{(refund ? '入库数量：' : '出库数量：') + NumberUtil.trim0(refund ? sum?.inCount : sum?.outCount)}</span>
       <span>
         {refund ? '入库总成本：' : '出库总成本：'}
-        <span style={{ color: colors.colorTheme }}>{'￥' + NumberUtil.trim0(refund ? sum?.in_price : sum?.out_price)}</span>
+        <span style={{ color: colors.brand }}>{'￥' + NumberUtil.trim0(refund ? sum?.in_price : sum?.out_price)}</span>
       </span>
     </div>
   );
@@ -32,7 +32,7 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
     void logic.refresh();
   }, [logic]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon(args.title ?? '经营子页面')}
       <StockSumBar logic={logic} />
       <RefreshList

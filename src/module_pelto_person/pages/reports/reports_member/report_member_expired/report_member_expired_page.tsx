@@ -17,7 +17,7 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
   }, [logic]);
   const onceCards = expiredKind === 1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon(onceCards ? '次卡过期' : '会员卡过期')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -28,14 +28,12 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
               role="button"
               data-testid="expired-row"
               onClick={() => RouterMapCommon.launchNative('member_card_notice', { out_id: r.member_id ?? 0 })}
-              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.colorEE }}
+              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
             >
-              <div style={{ flex: 1, fontSize: 13, color: colors.color33 }}>
+              <div style={{ flex: 1, fontSize: 13, color: colors.text }}>
                 <div style={{ fontSize: 14 }}>{r.member_name ?? ''}</div>
                 {onceCards ? null : (
-                  <div
-                    style={{ color: colors.colorTheme, marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-                  >
+                  <div style={{ color: colors.brand, marginTop: 4, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                     {r.level_name ?? ''}
                   </div>
                 )}
@@ -43,7 +41,7 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
                   <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
                     <span
                       style={{
-                        color: colors.colorTheme,
+                        color: colors.brand,
                         maxWidth: '40%',
                         overflow: 'hidden',
                         textOverflow: 'ellipsis',
@@ -52,11 +50,11 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
                     >
                       {r.card_name ?? ''}
                     </span>
-                    <span style={{ width: 1, height: 12, background: colors.colorCC, margin: '0 8px' }} />
+                    <span style={{ width: 1, height: 12, background: colors.borderDark, margin: '0 8px' }} />
                     <span style={{ maxWidth: '40%' }}>{'剩余次数:' + Math.trunc(r.balance ?? 0)}</span>
                   </div>
                 ) : null}
-                <div style={{ color: colors.color99, marginTop: 4, fontSize: 12 }}>{expiryText(r.exp_time)}</div>
+                <div style={{ color: colors.textLight, marginTop: 4, fontSize: 12 }}>{expiryText(r.exp_time)}</div>
               </div>
               <img src={arrowRightGray} width={14} height={14} alt="" />
             </div>

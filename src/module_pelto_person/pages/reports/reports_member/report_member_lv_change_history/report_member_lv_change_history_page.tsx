@@ -18,25 +18,25 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
   }, [logic]);
   const day = (s: number) => DateUtil.formatDefaultDate({ seconds: s });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('会员卡变更历史')}
-      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0', flex: 'none', background: colors.colorF9 }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0', flex: 'none', background: colors.bgSoft }}>
         <div
           className="pelto-tap"
           role="button"
           data-testid="change-range"
           onClick={() => logic.chooseTime()}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: colors.color33 }}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: colors.text }}
         >
           <div style={{ textAlign: 'center', whiteSpace: 'pre' }}>
             {logic.startTime !== 0 ? day(logic.startTime) + '\n' + day(logic.endTime) : '开始时间\n结束时间'}
           </div>
-          <span style={{ color: colors.colorTheme, marginLeft: 4 }}>▼</span>
+          <span style={{ color: colors.brand, marginLeft: 4 }}>▼</span>
         </div>
-        <div style={{ width: 1, height: 28, background: colors.colorDD }} />
-        <div style={{ flex: 2, textAlign: 'center', fontSize: 13, color: colors.color66 }}>
+        <div style={{ width: 1, height: 28, background: colors.borderMid }} />
+        <div style={{ flex: 2, textAlign: 'center', fontSize: 13, color: colors.textMid }}>
           <div>变更人数</div>
-          <div style={{ color: colors.colorTheme, fontSize: 16, marginTop: 2 }}>{logic.entity?.member_number ?? 0}</div>
+          <div style={{ color: colors.brand, fontSize: 16, marginTop: 2 }}>{logic.entity?.member_number ?? 0}</div>
         </div>
       </div>
       <ReportSearchBox hint="搜索会员姓名" onSearch={(t) => logic.search(t)} />
@@ -48,15 +48,15 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
             return (
               <div
                 data-testid="change-row"
-                style={{ padding: '10px 15px', borderBottom: '0.5px solid ' + colors.colorEE, fontSize: 13, color: colors.color33 }}
+                style={{ padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border, fontSize: 13, color: colors.text }}
               >
                 <div style={{ fontSize: 14 }}>{t.name}</div>
                 <div style={{ marginTop: 4 }}>
                   {t.desc}
-                  <span style={{ color: colors.colorTheme }}>{t.source}</span>
+                  <span style={{ color: colors.brand }}>{t.source}</span>
                 </div>
-                <div style={{ marginTop: 4, color: colors.color66 }}>{t.reason}</div>
-                <div style={{ marginTop: 4, color: colors.color99, fontSize: 12 }}>{t.time}</div>
+                <div style={{ marginTop: 4, color: colors.textMid }}>{t.reason}</div>
+                <div style={{ marginTop: 4, color: colors.textLight, fontSize: 12 }}>{t.time}</div>
               </div>
             );
           }}

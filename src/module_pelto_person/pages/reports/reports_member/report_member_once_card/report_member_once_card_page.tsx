@@ -22,7 +22,7 @@ export function ReportMemberOnceCardPage() {
         <div
           key={i}
           data-testid="once-card-row"
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.colorEE }}
+          style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
         >
           <img
             src={r.card_member?.sex === 1 ? avatarMan : avatarWoman}
@@ -32,11 +32,11 @@ export function ReportMemberOnceCardPage() {
             style={{ borderRadius: 20, flex: 'none' }}
           />
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
-            <div style={{ fontSize: 14, color: colors.color33 }}>{r.card_member?.name ?? ''}</div>
+            <div style={{ fontSize: 14, color: colors.text }}>{r.card_member?.name ?? ''}</div>
             <div
               style={{
                 fontSize: 13,
-                color: colors.colorTheme,
+                color: colors.brand,
                 marginTop: 4,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -46,7 +46,7 @@ export function ReportMemberOnceCardPage() {
               {(r.card_name ?? '') + ' x' + (r.card_number ?? 0)}
             </div>
           </div>
-          <div style={{ textAlign: 'right', fontSize: 12, color: colors.colorTheme }}>
+          <div style={{ textAlign: 'right', fontSize: 12, color: colors.brand }}>
             <div>{'过期次数：' + (r.expire_number ?? 0)}</div>
             <div style={{ marginTop: 4 }}>{'冻结次数：' + (r.freeze_number ?? 0)}</div>
           </div>
@@ -55,7 +55,7 @@ export function ReportMemberOnceCardPage() {
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('未抵扣次卡')}
       <ReportSearchBox hint="搜索（姓名/电话/昵称）" onSearch={(t) => logic.search(t)} />
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

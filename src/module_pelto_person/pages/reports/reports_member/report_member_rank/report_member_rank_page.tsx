@@ -17,7 +17,7 @@ export function ReportMemberRankPage({ args }: { args: MemberRankArgs }) {
     logic.init();
   }, [logic]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('消费排行')}
       <RangeFilterView filter={logic.filter} onSelect={(i) => logic.switchTab(i)} onCustom={(a, b) => logic.exchangeTimeRange(a, b)} />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -37,8 +37,8 @@ export function ReportMemberRankPage({ args }: { args: MemberRankArgs }) {
                     minWidth: 20,
                     height: 20,
                     borderRadius: 4,
-                    background: colors.colorTheme,
-                    color: colors.colorWhite,
+                    background: colors.brand,
+                    color: colors.textInverse,
                     fontSize: 12,
                     display: 'flex',
                     alignItems: 'center',
@@ -50,8 +50,8 @@ export function ReportMemberRankPage({ args }: { args: MemberRankArgs }) {
                   {i + 1}
                 </span>
                 <div style={{ flex: 1 }}>
-                  <div style={{ fontSize: 14, color: colors.color33 }}>{m.name ?? ''}</div>
-                  <div style={{ fontSize: 12, color: colors.color99, marginTop: 2 }}>{m.levelName}</div>
+                  <div style={{ fontSize: 14, color: colors.text }}>{m.name ?? ''}</div>
+                  <div style={{ fontSize: 12, color: colors.textLight, marginTop: 2 }}>{m.levelName}</div>
                 </div>
                 <span style={{ fontSize: 14 }}>{'￥' + NumberUtil.trim0(m.sum_sales)}</span>
                 <img src={arrowRightGray} width={14} height={14} alt="" style={{ marginLeft: 4 }} />

@@ -36,7 +36,7 @@ function ProductDetailListPage({
     <div
       data-range={range.name}
       data-grouping={isGroupByMember}
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.colorWhite }}
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: colors.surface }}
     >
       {range.kind === TimeRangeKind.custom
         ? customTimeRangeView((a, b) => logic.exchangeTimeRange(a, b), { startTime: logic.startTime, endTime: logic.endTime })
@@ -50,7 +50,7 @@ function ProductDetailListPage({
               role="button"
               data-testid="rank-row"
               onClick={() => logic.open(row)}
-              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.colorEE }}
+              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
             >
               {customRank(i)}
               <div style={{ margin: '0 10px', flex: 'none' }}>
@@ -61,10 +61,10 @@ function ProductDetailListPage({
                 )}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 14, color: colors.color33, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <div style={{ fontSize: 14, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {(byMember ? row.member_name : row.product_name) ?? ''}
                 </div>
-                <div style={{ fontSize: 12, color: colors.color99, marginTop: 4 }}>{valueLine(row, args.sortBy)}</div>
+                <div style={{ fontSize: 12, color: colors.textLight, marginTop: 4 }}>{valueLine(row, args.sortBy)}</div>
               </div>
               <img src={arrowRightGray} width={14} height={14} alt="" />
             </div>
@@ -82,7 +82,7 @@ export function ReportsProductDetailPage({ args }: { args: ProductDetailArgs }) 
   const titles = logic.timeRanges.map((r) => r.name ?? '');
   return (
     <ReportScope.Provider value={tag}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF9 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgSoft }}>
         <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none' }}>
           <button
             type="button"

@@ -23,9 +23,9 @@ function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaf
           display: 'flex',
           alignItems: 'center',
           padding: '10px 15px',
-          background: colors.colorF5,
+          background: colors.bgGrey,
           fontSize: 12,
-          color: colors.color33,
+          color: colors.text,
         }}
       >
         <span style={{ flex: 'none', marginRight: 8 }}>{dayHeaderTitle(g)}</span>
@@ -45,13 +45,13 @@ function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaf
                 role="button"
                 data-testid="staff-entry"
                 onClick={() => logic.jumpToDetail(e)}
-                style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.colorEE }}
+                style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
               >
-                <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: colors.color33 }}>
+                <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: colors.text }}>
                   <div style={{ fontSize: 14 }}>{t.line1}</div>
-                  <div style={{ color: colors.colorTheme, marginTop: 4 }}>{t.line2}</div>
-                  <div style={{ color: colors.color66, marginTop: 4 }}>{t.line3}</div>
-                  <div style={{ color: colors.color99, marginTop: 4, fontSize: 12 }}>{t.line4}</div>
+                  <div style={{ color: colors.brand, marginTop: 4 }}>{t.line2}</div>
+                  <div style={{ color: colors.textMid, marginTop: 4 }}>{t.line3}</div>
+                  <div style={{ color: colors.textLight, marginTop: 4, fontSize: 12 }}>{t.line4}</div>
                 </div>
                 <img src={arrowRightGray} width={14} height={14} alt="" />
               </div>
@@ -66,7 +66,7 @@ export function ReportsStaffDetailPage({ args }: { args: StaffDetailArgs }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(ReportsStaffDetailLogic, () => new ReportsStaffDetailLogic(args), tag);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon(logic.state.title)}
       <RefreshList
         controller={logic.list}

@@ -44,7 +44,7 @@ export function CoinMallDetailPage({ args }: { args: PageArgs<'coin_mall_detail'
   };
   const width = box.current?.clientWidth ?? Math.min(window.innerWidth, 750);
   return (
-    <div ref={box} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div ref={box} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('商品详情')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage
@@ -75,8 +75,8 @@ export function CoinMallDetailPage({ args }: { args: PageArgs<'coin_mall_detail'
             height: 44,
             border: 'none',
             borderRadius: 22,
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             fontSize: 16,
           }}
         >

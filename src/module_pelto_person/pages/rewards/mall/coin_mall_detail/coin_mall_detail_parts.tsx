@@ -5,8 +5,8 @@ import type { MallProductEntity } from '@/module_common/entity/mall_product_enti
 import { ServerHtmlView } from '@/module_common/widget/server_html_view';
 import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 
-const dashed = { borderTop: `1px dashed ${colors.colorE5}`, margin: '12px 0' } as const;
-const title = { fontSize: 15, fontWeight: 'bold', color: colors.color33, margin: '12px 0 8px' } as const;
+const dashed = { borderTop: `1px dashed ${colors.divider}`, margin: '12px 0' } as const;
+const title = { fontSize: 15, fontWeight: 'bold', color: colors.text, margin: '12px 0 8px' } as const;
 
 /** The product's pictures, a square carousel turning every 5 s. */
 export function ProductPictures({ product, width }: { product: MallProductEntity; width: number }) {
@@ -27,24 +27,24 @@ export function ProductPictures({ product, width }: { product: MallProductEntity
 export function ProductHead({ product, onSkus }: { product: MallProductEntity; onSkus: () => void }) {
   const skus = product.sku ?? [];
   return (
-    <div style={{ padding: '12px 16px 0', background: colors.colorWhite }}>
-      <div style={{ fontSize: 17, fontWeight: 'bold', color: colors.color33 }}>{product.name ?? ''}</div>
+    <div style={{ padding: '12px 16px 0', background: colors.surface }}>
+      <div style={{ fontSize: 17, fontWeight: 'bold', color: colors.text }}>{product.name ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
         <PeltoIcon name="ic_coin_shop_coin" size={18} style={{ marginRight: 4 }} />
-        <span data-detail-price style={{ flex: 1, fontSize: 22, fontWeight: 'bold', color: colors.colorTheme }}>
+        <span data-detail-price style={{ flex: 1, fontSize: 22, fontWeight: 'bold', color: colors.brand }}>
           {formatPrice(product.min_price, product.max_price)}
         </span>
-        <span style={{ fontSize: 12, color: colors.color99 }}>{`库存:${product.stocks ?? 0}/兑换:${product.sale_number ?? 0}`}</span>
+        <span style={{ fontSize: 12, color: colors.textLight }}>{`库存:${product.stocks ?? 0}/兑换:${product.sale_number ?? 0}`}</span>
       </div>
       <div style={dashed} />
       {skus.length >= 2 ? (
         <div role="button" data-sku-row onClick={onSkus} style={{ display: 'flex', alignItems: 'center', paddingBottom: 12 }}>
-          <span style={{ fontSize: 14, color: colors.color66 }}>规格：</span>
+          <span style={{ fontSize: 14, color: colors.textMid }}>规格：</span>
           <div style={{ flex: 1, display: 'flex' }}>
             {skus.slice(0, 4).map((s, i) => (
               <div
                 key={s.id ?? i}
-                style={{ width: 30, height: 30, marginRight: 6, borderRadius: 4, overflow: 'hidden', background: colors.colorF7 }}
+                style={{ width: 30, height: 30, marginRight: 6, borderRadius: 4, overflow: 'hidden', background: colors.bgPage }}
               >
                 {s.image ? <NetImage src={s.image} width={30} height={30} fit="cover" /> : null}
               </div>
@@ -53,9 +53,9 @@ export function ProductHead({ product, onSkus }: { product: MallProductEntity; o
           <PeltoIcon name="ic_arrow_right_gray" size={14} />
         </div>
       ) : null}
-      <div style={{ display: 'flex', fontSize: 14, color: colors.color66 }}>
+      <div style={{ display: 'flex', fontSize: 14, color: colors.textMid }}>
         <span style={{ flex: 1 }}>品牌：</span>
-        <span style={{ color: colors.color33 }}>{product.brand?.name ?? ''}</span>
+        <span style={{ color: colors.text }}>{product.brand?.name ?? ''}</span>
       </div>
       <div style={dashed} />
     </div>
@@ -65,9 +65,9 @@ export function ProductHead({ product, onSkus }: { product: MallProductEntity; o
 /** The parameter table, the introduction and the exchange rules (sanitised server HTML). */
 export function ProductBody({ product }: { product: MallProductEntity }) {
   const attrs = product.attribute ?? [];
-  const cell = { flex: 1, padding: 8, border: `0.5px solid ${colors.colorE5}`, fontSize: 13, color: colors.color66 } as const;
+  const cell = { flex: 1, padding: 8, border: `0.5px solid ${colors.divider}`, fontSize: 13, color: colors.textMid } as const;
   return (
-    <div style={{ padding: '0 16px', background: colors.colorWhite }}>
+    <div style={{ padding: '0 16px', background: colors.surface }}>
       {attrs.length > 0 ? (
         <>
           <div style={title}>参数详情</div>

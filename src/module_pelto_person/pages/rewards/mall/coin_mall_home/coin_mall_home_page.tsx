@@ -25,11 +25,11 @@ export function CoinMallHomePage() {
       }
       scroll
       look={tabLooks.bold()}
-      style={{ overflowX: 'auto', padding: '10px 6px 0', background: colors.colorF7 }}
+      style={{ overflowX: 'auto', padding: '10px 6px 0', background: colors.bgPage }}
     />
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('沛拓币商城')}
       <CommonPage
         pageState={s.headState}
@@ -47,7 +47,7 @@ export function CoinMallHomePage() {
                   </div>
                 ) : null}
                 {/* The banner scrolls away; the tabs and the sort bar stay pinned at the top of the list. */}
-                <div data-mall-bars style={{ position: 'sticky', top: 0, zIndex: 1, background: colors.colorF7 }}>
+                <div data-mall-bars style={{ position: 'sticky', top: 0, zIndex: 1, background: colors.bgPage }}>
                   {tabs}
                   <CoinMallSortBar vm={vm} />
                 </div>

@@ -12,7 +12,7 @@ import { MallOrderLine } from '../widget/mall_order_line';
 import { getMallOrderDetail } from './coin_mall_order_detail_logic';
 import { FactRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
-const dashed = { borderTop: `1px dashed ${colors.colorE5}`, margin: '12px 0' } as const;
+const dashed = { borderTop: `1px dashed ${colors.divider}`, margin: '12px 0' } as const;
 
 function Fact({ label, value }: { label: string; value: string }) {
   return <FactRow label={label} value={value} labelWidth={80} style={{ marginTop: 10 }} valueStyle={{ wordBreak: 'normal' }} />;
@@ -28,7 +28,7 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
   const ship = order.logistics_info;
   const receiver = ship?.receive_user_name ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage
@@ -40,13 +40,13 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
               <div style={{ fontSize: 20, fontWeight: 'bold', marginTop: 12 }}>{receiver ?? '订单详情'}</div>
               {receiver !== null ? (
                 <>
-                  <div style={{ marginTop: 4, fontSize: 13, color: colors.color66 }}>{ship?.receive_user_phone ?? ''}</div>
+                  <div style={{ marginTop: 4, fontSize: 13, color: colors.textMid }}>{ship?.receive_user_phone ?? ''}</div>
                   <MallAddressLine text={ship?.receive_address ?? ''} />
                 </>
               ) : null}
               <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, fontSize: 13 }}>
-                <span style={{ color: colors.color99 }}>订单状态</span>
-                <span style={{ flex: 1, marginLeft: 8, color: colors.colorTheme }}>{formatOrderStatusName(info?.order_status)}</span>
+                <span style={{ color: colors.textLight }}>订单状态</span>
+                <span style={{ flex: 1, marginLeft: 8, color: colors.brand }}>{formatOrderStatusName(info?.order_status)}</span>
                 {ship?.no ? (
                   <div
                     role="button"
@@ -56,7 +56,7 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
                   >
                     <div style={{ textAlign: 'right' }}>
                       <div>{ship.company ?? ''}</div>
-                      <div style={{ color: colors.color99 }}>{ship.no}</div>
+                      <div style={{ color: colors.textLight }}>{ship.no}</div>
                     </div>
                     <PeltoIcon name="ic_arrow_right_gray" size={14} />
                   </div>
@@ -67,7 +67,7 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
               {(info?.product ?? []).map((line, i) => (
                 <MallOrderLine key={i} line={line} variant="detail" />
               ))}
-              <div style={{ borderTop: `0.5px solid ${colors.colorE5}` }} />
+              <div style={{ borderTop: `0.5px solid ${colors.divider}` }} />
               <b style={{ display: 'block', marginTop: 12 }}>其他信息</b>
               <Fact label="订单编号" value={info?.order_no ?? ''} />
               <Fact label="下单时间" value={info?.order_time ?? ''} />

@@ -11,28 +11,28 @@ export function CoinMallOrderLogisticsPage({ args }: { args: PageArgs<'coin_mall
   const info = args.info?.order_info ?? null;
   const ship = args.info?.logistics_info ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('物流信息')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: '0 16px', borderBottom: `0.5px solid ${colors.colorE5}` }}>
+        <div style={{ padding: '0 16px', borderBottom: `0.5px solid ${colors.divider}` }}>
           {(info?.product ?? []).map((line, i) => (
             <MallOrderLine key={i} line={line} variant="logistics" />
           ))}
         </div>
         <div style={{ padding: 16 }}>
-          <div style={{ display: 'flex', alignItems: 'center', padding: 8, borderRadius: 6, background: colors.colorF7, fontSize: 13 }}>
+          <div style={{ display: 'flex', alignItems: 'center', padding: 8, borderRadius: 6, background: colors.bgPage, fontSize: 13 }}>
             <PeltoIcon name="ic_location" size={14} style={{ marginRight: 4 }} />
             {ship?.receive_address ?? ''}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, fontSize: 13 }}>
-            <span style={{ color: colors.color99 }}>订单状态</span>
-            <span style={{ flex: 1, marginLeft: 8, color: colors.colorTheme }}>{formatOrderStatusName(info?.order_status)}</span>
+            <span style={{ color: colors.textLight }}>订单状态</span>
+            <span style={{ flex: 1, marginLeft: 8, color: colors.brand }}>{formatOrderStatusName(info?.order_status)}</span>
             <div style={{ textAlign: 'right' }}>
               <div>{ship?.company ?? ''}</div>
-              <div style={{ color: colors.color99 }}>{ship?.no ?? ''}</div>
+              <div style={{ color: colors.textLight }}>{ship?.no ?? ''}</div>
             </div>
           </div>
-          <div style={{ borderTop: `1px dashed ${colors.colorE5}`, marginTop: 12 }} />
+          <div style={{ borderTop: `1px dashed ${colors.divider}`, marginTop: 12 }} />
         </div>
         <LogisticsTrace steps={ship?.list} />
         <div style={{ height: 40 }} />

@@ -63,7 +63,7 @@ export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order
     });
   };
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <OrderAddressBlock address={address} onChoose={choose} />
@@ -84,8 +84,8 @@ export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order
           height: 44,
           border: 'none',
           borderRadius: 22,
-          background: colors.colorTheme,
-          color: colors.colorWhite,
+          background: colors.brand,
+          color: colors.textInverse,
           fontSize: 16,
         }}
       >

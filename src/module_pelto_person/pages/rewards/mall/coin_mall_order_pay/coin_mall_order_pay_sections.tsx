@@ -8,7 +8,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { amountText, formatMallPayWayName, formatSkuName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { fullAddress } from './coin_mall_order_pay_rules';
 
-const block = { padding: 16, background: colors.colorWhite } as const;
+const block = { padding: 16, background: colors.surface } as const;
 
 /** The chosen address (its name switches it), or the button that asks for one. */
 export function OrderAddressBlock({ address, onChoose }: { address: UserAddressEntity | null; onChoose: () => void }) {
@@ -19,12 +19,12 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
           <div
             role="button"
             onClick={onChoose}
-            style={{ display: 'flex', alignItems: 'center', fontSize: 18, fontWeight: 'bold', color: colors.color33 }}
+            style={{ display: 'flex', alignItems: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text }}
           >
             {address.contact_name ?? ''}
             <PeltoIcon name="ic_switch_dark" size={16} style={{ marginLeft: 6 }} />
           </div>
-          <div style={{ marginTop: 4, fontSize: 13, color: colors.color66 }}>{address.phone ?? ''}</div>
+          <div style={{ marginTop: 4, fontSize: 13, color: colors.textMid }}>{address.phone ?? ''}</div>
           <MallAddressLine text={fullAddress(address)} />
         </>
       ) : (
@@ -32,7 +32,7 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
           type="button"
           className="pelto-btn"
           onClick={onChoose}
-          style={{ width: '100%', height: 40, borderRadius: 20, border: `1px solid ${colors.colorE5}`, background: colors.colorWhite }}
+          style={{ width: '100%', height: 40, borderRadius: 20, border: `1px solid ${colors.divider}`, background: colors.surface }}
         >
           选择您的收货地址
         </button>
@@ -45,10 +45,10 @@ export function OrderAddressBlock({ address, onChoose }: { address: UserAddressE
 export function OrderProductBlock({ product }: { product: MallProductEntity }) {
   const sku = product.selectSku;
   return (
-    <div style={{ ...block, marginTop: 1, borderTop: `1px dashed ${colors.colorE5}` }}>
+    <div style={{ ...block, marginTop: 1, borderTop: `1px dashed ${colors.divider}` }}>
       <b style={{ fontSize: 15 }}>商品信息</b>
       <div style={{ display: 'flex', marginTop: 10 }}>
-        <div style={{ width: 60, height: 60, flex: 'none', borderRadius: 6, border: `0.5px solid ${colors.colorE5}`, overflow: 'hidden' }}>
+        <div style={{ width: 60, height: 60, flex: 'none', borderRadius: 6, border: `0.5px solid ${colors.divider}`, overflow: 'hidden' }}>
           {sku?.image ? <NetImage src={sku.image} width={60} height={60} fit="cover" /> : null}
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
@@ -61,7 +61,7 @@ export function OrderProductBlock({ product }: { product: MallProductEntity }) {
                 flex: 1,
                 minWidth: 0,
                 margin: '0 8px',
-                color: colors.color99,
+                color: colors.textLight,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

@@ -20,13 +20,13 @@ export function CoinMallSearchPage() {
     vm.search(t);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       <form
         onSubmit={(e) => {
           e.preventDefault();
           search(text);
         }}
-        style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px 0 4px', background: colors.colorWhite, flex: 'none' }}
+        style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px 0 4px', background: colors.surface, flex: 'none' }}
       >
         <button
           type="button"
@@ -45,7 +45,7 @@ export function CoinMallSearchPage() {
             height: 32,
             padding: '0 10px',
             borderRadius: 16,
-            background: colors.colorF7,
+            background: colors.bgPage,
           }}
         >
           <input
@@ -58,7 +58,7 @@ export function CoinMallSearchPage() {
             onChange={(e) => setText(e.target.value)}
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14 }}
           />
-          {text !== '' ? <PeltoIcon name="ic_search_del" size={16} alt="清除" color={colors.color99} onClick={() => search('')} /> : null}
+          {text !== '' ? <PeltoIcon name="ic_search_del" size={16} alt="清除" color={colors.textLight} onClick={() => search('')} /> : null}
         </div>
         <button
           type="submit"
@@ -68,8 +68,8 @@ export function CoinMallSearchPage() {
             padding: '5px 14px',
             borderRadius: 16,
             border: 'none',
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
           }}
         >
           搜索

@@ -24,7 +24,7 @@ export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_det
       {coupon?.purchase_desc != null && coupon.purchase_desc !== '' ? (
         <>
           <Title text="进货政策" />
-          <div style={{ fontSize: 13, color: colors.color66, whiteSpace: 'pre-wrap' }}>{coupon.purchase_desc}</div>
+          <div style={{ fontSize: 13, color: colors.textMid, whiteSpace: 'pre-wrap' }}>{coupon.purchase_desc}</div>
         </>
       ) : null}
       <CouponProducts vm={vm} />
@@ -33,7 +33,7 @@ export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_det
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7, position: 'relative' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage, position: 'relative' }}>
       {widget_style.appBarCommon(coupon?.coupon_name ?? '')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage pageState={vm.load.pageState} message={vm.load.message} onTap={() => void vm.getDetail()} child={body} />

@@ -18,7 +18,7 @@ const steps = [
 ] as const;
 
 export function Title({ text }: { text: string }) {
-  return <div style={{ fontSize: 16, fontWeight: 'bold', color: colors.color33, margin: '20px 0 10px' }}>{text}</div>;
+  return <div style={{ fontSize: 16, fontWeight: 'bold', color: colors.text, margin: '20px 0 10px' }}>{text}</div>;
 }
 
 /** The coupon's cover, name and expiry; stamped once loaded when it cannot be bought. */
@@ -33,14 +33,14 @@ export function CouponCard({ coupon, loaded }: { coupon: CouponEntity | null; lo
         alignItems: 'center',
         padding: 12,
         marginTop: 12,
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: 10,
       }}
     >
       <CouponCover coupon={coupon} size={84} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <div style={{ fontWeight: 'bold', color: colors.colorTheme, fontSize: 15 }}>{coupon?.coupon_name ?? ''}</div>
-        <div style={{ fontSize: 12, color: colors.color99, marginTop: 6 }}>{'有效期至:' + (coupon?.expire_time ?? '')}</div>
+        <div style={{ fontWeight: 'bold', color: colors.brand, fontSize: 15 }}>{coupon?.coupon_name ?? ''}</div>
+        <div style={{ fontSize: 12, color: colors.textLight, marginTop: 6 }}>{'有效期至:' + (coupon?.expire_time ?? '')}</div>
         <div style={{ height: 18 }} />
       </div>
       {stamp !== null ? (
@@ -53,7 +53,7 @@ export function CouponCard({ coupon, loaded }: { coupon: CouponEntity | null; lo
             right: 0,
             bottom: 0,
             borderRadius: 10,
-            background: colors.colorBlack04,
+            background: colors.overPicture,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -70,32 +70,32 @@ export function CouponCard({ coupon, loaded }: { coupon: CouponEntity | null; lo
 export function CouponTerms({ coupon }: { coupon: CouponEntity | null }) {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'baseline', marginTop: 14, color: colors.color33 }}>
-        <span style={{ color: colors.colorTheme, fontWeight: 'bold' }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', marginTop: 14, color: colors.text }}>
+        <span style={{ color: colors.brand, fontWeight: 'bold' }}>
           <span style={{ fontSize: 12 }}>¥</span>
           <span style={{ fontSize: 22 }}>{coupon?.buyMoneyText ?? '0'}</span>
         </span>
-        <span style={{ fontSize: 12, marginLeft: 12, color: colors.color66 }}>
+        <span style={{ fontSize: 12, marginLeft: 12, color: colors.textMid }}>
           {'每人限领：' + (coupon !== null && coupon.hasPerLimit ? String(coupon.per_limit) : '不限')}
         </span>
         <span style={{ flex: 1 }} />
-        <span style={{ fontSize: 12, color: colors.color66 }}>{'剩余数量：' + String(coupon?.left ?? 0)}</span>
+        <span style={{ fontSize: 12, color: colors.textMid }}>{'剩余数量：' + String(coupon?.left ?? 0)}</span>
       </div>
-      <div style={{ height: 1, background: colors.colorEE, margin: '12px 0' }} />
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color33 }}>
-        <span style={{ color: colors.color99, marginRight: 12 }}>服务</span>
-        <PeltoIcon name="ic_coupon_service" size={14} color={colors.colorTheme} />
+      <div style={{ height: 1, background: colors.border, margin: '12px 0' }} />
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.text }}>
+        <span style={{ color: colors.textLight, marginRight: 12 }}>服务</span>
+        <PeltoIcon name="ic_coupon_service" size={14} color={colors.brand} />
         <span style={{ marginLeft: 4 }}>核销后返回购买金额</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', fontSize: 12, color: colors.color33, marginTop: 12 }}>
-        <span style={{ color: colors.color99, marginRight: 12, fontSize: 13 }}>步骤</span>
+      <div style={{ display: 'flex', alignItems: 'flex-start', fontSize: 12, color: colors.text, marginTop: 12 }}>
+        <span style={{ color: colors.textLight, marginRight: 12, fontSize: 13 }}>步骤</span>
         {steps.map((s, i) => (
           <div key={s.text} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative' }}>
             {i > 0 ? (
-              <span style={{ position: 'absolute', top: 11, right: '50%', width: '100%', borderTop: `1px dashed ${colors.colorCC}` }} />
+              <span style={{ position: 'absolute', top: 11, right: '50%', width: '100%', borderTop: `1px dashed ${colors.borderDark}` }} />
             ) : null}
-            <span style={{ position: 'relative', background: colors.colorWhite, display: 'inline-flex' }}>
-              <PeltoIcon name={s.icon} size={22} color={colors.colorTheme} />
+            <span style={{ position: 'relative', background: colors.surface, display: 'inline-flex' }}>
+              <PeltoIcon name={s.icon} size={22} color={colors.brand} />
             </span>
             {/* One line: the longest caption is a little wider than its quarter on a 360 screen, and overhangs it evenly. */}
             <span style={{ marginTop: 4, whiteSpace: 'nowrap' }}>{s.text}</span>
@@ -128,9 +128,9 @@ export function CouponProducts({ vm }: { vm: CouponMallDetailViewModel }) {
         <div
           role="button"
           onClick={() => void vm.getList()}
-          style={{ textAlign: 'center', fontSize: 13, color: colors.color66, padding: 10, cursor: 'pointer' }}
+          style={{ textAlign: 'center', fontSize: 13, color: colors.textMid, padding: 10, cursor: 'pointer' }}
         >
-          查看更多 <PeltoIcon name="ic_arrow_down" size={12} color={colors.color66} />
+          查看更多 <PeltoIcon name="ic_arrow_down" size={12} color={colors.textMid} />
         </div>
       ) : null}
     </>
@@ -144,7 +144,7 @@ export function CouponUsage({ coupon }: { coupon: CouponEntity | null }) {
     <>
       <Title text="使用说明" />
       <div
-        style={{ background: colors.colorWhite, borderRadius: 8, padding: 12, fontSize: 13, color: colors.color66, whiteSpace: 'pre-wrap' }}
+        style={{ background: colors.surface, borderRadius: 8, padding: 12, fontSize: 13, color: colors.textMid, whiteSpace: 'pre-wrap' }}
       >
         {coupon?.mark ?? ''}
       </div>
@@ -156,7 +156,7 @@ export function CouponUsage({ coupon }: { coupon: CouponEntity | null }) {
             ['ic_coupon_use_tip_2', '2.查看优惠券详情或点击核销联系供应商核销'],
           ] as const
         ).map(([pic, text]) => (
-          <div key={pic} style={{ width: tipWidth, fontSize: 12, color: colors.color66 }}>
+          <div key={pic} style={{ width: tipWidth, fontSize: 12, color: colors.textMid }}>
             <PeltoIcon name={pic} width={tipWidth} height={(tipWidth * 98.5) / 135} />
             <div style={{ marginTop: 6 }}>{text}</div>
           </div>

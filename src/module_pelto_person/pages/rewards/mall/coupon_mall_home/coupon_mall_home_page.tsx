@@ -15,7 +15,7 @@ function CouponMallEmpty() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 100 }}>
       <PeltoIcon name="ic_bk_empty_page" width={257} height={232} />
-      <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 14, color: colors.color99, marginTop: 10 }}>
+      <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 14, color: colors.textLight, marginTop: 10 }}>
         {'新一期的神券活动正在筹备中\n可咨询沛拓客服了解'}
       </div>
     </div>
@@ -25,7 +25,7 @@ function CouponMallEmpty() {
 function IconButton({ name, label, onTap }: { name: 'ic_logistics_black' | 'ic_order_black'; label: string; onTap: () => void }) {
   return (
     <span role="button" aria-label={label} onClick={onTap} style={{ padding: '0 8px', cursor: 'pointer', display: 'inline-flex' }}>
-      <PeltoIcon name={name} size={22} color={colors.color33} />
+      <PeltoIcon name={name} size={22} color={colors.text} />
     </span>
   );
 }
@@ -73,11 +73,11 @@ export function CouponMallHomePage() {
           <BannerCarousel banners={banners} height={150} radius={10} wrap={false} />
         </div>
       ) : null}
-      <div style={{ height: 1, background: colors.colorEE }} />
+      <div style={{ height: 1, background: colors.border }} />
     </>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('惊喜神券集市', { actions })}
       <RefreshList
         controller={list}

@@ -9,8 +9,8 @@ import { getCouponDeliveryDetail } from './coupon_mall_logistics_detail_logic';
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', padding: '14px 20px', fontSize: 14 }}>
-      <span style={{ color: colors.color99 }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', color: colors.color33, wordBreak: 'break-all', marginLeft: 12 }}>{value}</span>
+      <span style={{ color: colors.textLight }}>{label}</span>
+      <span style={{ flex: 1, textAlign: 'right', color: colors.text, wordBreak: 'break-all', marginLeft: 12 }}>{value}</span>
     </div>
   );
 }
@@ -20,7 +20,7 @@ export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon
   const page = usePageLoad(() => getCouponDeliveryDetail(args.id), [args.id], { overlay: '加载中' });
   const info = page.value;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('物流信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -31,7 +31,7 @@ export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon
             <>
               <InfoRow label="物流公司" value={info?.company ?? ''} />
               <InfoRow label="物流单号" value={info?.no ?? ''} />
-              <div style={{ margin: '0 20px', borderTop: `1px dashed ${colors.colorDD}` }} />
+              <div style={{ margin: '0 20px', borderTop: `1px dashed ${colors.borderMid}` }} />
               <LogisticsTrace steps={info?.list} />
               <div style={{ height: 40 }} />
             </>

@@ -19,13 +19,13 @@ function DeliveryRow({ record }: { record: CouponRecordEntity }) {
         display: 'flex',
         alignItems: 'center',
         padding: '14px 20px',
-        borderBottom: `1px dashed ${colors.colorDD}`,
+        borderBottom: `1px dashed ${colors.borderMid}`,
         cursor: 'pointer',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>{record.coupon?.coupon_name ?? ''}</div>
-        <div style={{ display: 'flex', fontSize: 11, color: colors.color99, marginTop: 8 }}>
+        <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.text }}>{record.coupon?.coupon_name ?? ''}</div>
+        <div style={{ display: 'flex', fontSize: 11, color: colors.textLight, marginTop: 8 }}>
           <span style={cell}>{record.delivery_time ?? ''}</span>
           <span style={cell}>{'物流单号：' + (record.delivery_no ?? '')}</span>
           <span style={cell}>{'物流公司：' + (record.delivery_company_name ?? '')}</span>
@@ -40,7 +40,7 @@ function DeliveryRow({ record }: { record: CouponRecordEntity }) {
 export function CouponMallLogisticsListPage() {
   const list = usePageList(async (page) => (await getCouponRecordList(page, CouponFrontStatus.delivery)).list ?? []);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('物流信息')}
       <RefreshList
         controller={list}

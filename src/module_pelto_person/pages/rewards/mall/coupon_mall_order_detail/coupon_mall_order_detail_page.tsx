@@ -21,10 +21,10 @@ import { CouponPayBar } from '../widget/coupon_pay_bar';
 import { CouponMallOrderDetailViewModel } from './coupon_mall_order_detail_model';
 import { FactRow as KitFactRow } from '@/lib_core/lib_ui/weight/kit_rows';
 
-const divider = <div style={{ height: 1, background: colors.colorEE, margin: '14px 0' }} />;
+const divider = <div style={{ height: 1, background: colors.border, margin: '14px 0' }} />;
 
 function Heading({ text }: { text: string }) {
-  return <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.color33, marginBottom: 10 }}>{text}</div>;
+  return <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 10 }}>{text}</div>;
 }
 
 function FactRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
@@ -32,7 +32,7 @@ function FactRow({ label, value, valueColor }: { label: string; value: string; v
 }
 
 function CodeBox({ record, expired }: { record: CouponRecordEntity; expired: boolean }) {
-  const ink = expired ? colors.color99 : colors.colorTheme;
+  const ink = expired ? colors.textLight : colors.brand;
   const rows: Array<[string, string]> = [
     ['核销码', record.coupon_code ?? ''],
     ['品牌联系电话', record.coupon?.contact_phone ?? ''],
@@ -41,7 +41,7 @@ function CodeBox({ record, expired }: { record: CouponRecordEntity; expired: boo
   return (
     <div
       data-code-box=""
-      style={{ borderRadius: 8, overflow: 'hidden', background: expired ? colors.colorF7 : colors.colorSubTheme, marginTop: 14 }}
+      style={{ borderRadius: 8, overflow: 'hidden', background: expired ? colors.bgPage : colors.brandLight, marginTop: 14 }}
     >
       <div style={{ padding: '12px 14px 4px' }}>
         {rows.map(([label, value]) => (
@@ -57,8 +57,8 @@ function CodeBox({ record, expired }: { record: CouponRecordEntity; expired: boo
         style={{
           textAlign: 'center',
           padding: 10,
-          color: colors.colorWhite,
-          background: expired ? colors.colorCC : colors.colorTheme,
+          color: colors.textInverse,
+          background: expired ? colors.fillDisabled : colors.brand,
           cursor: 'pointer',
         }}
       >
@@ -93,15 +93,15 @@ export function CouponMallOrderDetailPage({ args }: { args: PageArgs<'coupon_mal
     record === null ? null : (
       <div style={{ padding: '0 20px' }}>
         <div
-          style={{ display: 'flex', alignItems: 'center', fontSize: 13, padding: '14px 0', borderBottom: `1px dashed ${colors.colorDD}` }}
+          style={{ display: 'flex', alignItems: 'center', fontSize: 13, padding: '14px 0', borderBottom: `1px dashed ${colors.borderMid}` }}
         >
-          <span style={{ color: colors.color99 }}>优惠券状态</span>
-          <span data-order-status="" style={{ marginLeft: 10, color: colors.colorTheme, fontWeight: 'bold' }}>
+          <span style={{ color: colors.textLight }}>优惠券状态</span>
+          <span data-order-status="" style={{ marginLeft: 10, color: colors.brand, fontWeight: 'bold' }}>
             {formatCouponRecordStatus(status)}
           </span>
           <span style={{ flex: 1 }} />
           {show.countdown ? (
-            <span data-countdown="" style={{ color: colors.colorTheme, fontSize: 12 }}>
+            <span data-countdown="" style={{ color: colors.brand, fontSize: 12 }}>
               {'订单' + vm.state.timeStr + '后自动取消，请及时支付'}
             </span>
           ) : null}
@@ -115,12 +115,12 @@ export function CouponMallOrderDetailPage({ args }: { args: PageArgs<'coupon_mal
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <CouponCover coupon={record.coupon} size={60} />
             <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
-              <div style={{ fontWeight: 'bold', fontSize: 14, color: colors.color33 }}>{record.coupon?.coupon_name ?? ''}</div>
-              <div style={{ fontSize: 12, color: colors.color99, marginTop: 6 }}>{'有效期至:' + (record.coupon?.expire_time ?? '')}</div>
+              <div style={{ fontWeight: 'bold', fontSize: 14, color: colors.text }}>{record.coupon?.coupon_name ?? ''}</div>
+              <div style={{ fontSize: 12, color: colors.textLight, marginTop: 6 }}>{'有效期至:' + (record.coupon?.expire_time ?? '')}</div>
             </div>
-            <div style={{ textAlign: 'right', fontSize: 13, color: colors.color33 }}>
+            <div style={{ textAlign: 'right', fontSize: 13, color: colors.text }}>
               <div>{'¥' + price}</div>
-              <div style={{ marginTop: 6, color: colors.color99 }}>x1</div>
+              <div style={{ marginTop: 6, color: colors.textLight }}>x1</div>
             </div>
           </div>
         </div>
@@ -134,7 +134,7 @@ export function CouponMallOrderDetailPage({ args }: { args: PageArgs<'coupon_mal
           {show.payFacts ? (
             <>
               <FactRow label="支付方式" value={payWay} />
-              <FactRow label="实付款" value={'¥' + price} valueColor={colors.colorTheme} />
+              <FactRow label="实付款" value={'¥' + price} valueColor={colors.brand} />
               {divider}
             </>
           ) : null}
@@ -161,7 +161,7 @@ export function CouponMallOrderDetailPage({ args }: { args: PageArgs<'coupon_mal
       </div>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite, position: 'relative' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface, position: 'relative' }}>
       {widget_style.appBarCommon('', { elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage pageState={vm.pageState} message={vm.load.message} onTap={() => void vm.getDetail()} child={body} />

@@ -33,17 +33,17 @@ export function CouponMallOrderListPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('我的惊喜神券', { elevation: 0 })}
       <KitTabs
         titles={couponOrderTabs.map((t) => t.title)}
         selected={tab}
         onSelect={choose}
         element="span"
-        look={tabLooks.pill({ background: colors.colorSubTheme, padding: '0', radius: 16, width: 80, height: 32 })}
-        style={{ height: 72, alignItems: 'center', overflowX: 'auto', background: colors.colorWhite, padding: '0 10px' }}
+        look={tabLooks.pill({ background: colors.brandLight, padding: '0', radius: 16, width: 80, height: 32 })}
+        style={{ height: 72, alignItems: 'center', overflowX: 'auto', background: colors.surface, padding: '0 10px' }}
       />
-      <div style={{ height: 1, background: colors.colorEE }} />
+      <div style={{ height: 1, background: colors.border }} />
       <RefreshList
         controller={list}
         virtual={{ estimateSize: () => kOrderRowHeight }}

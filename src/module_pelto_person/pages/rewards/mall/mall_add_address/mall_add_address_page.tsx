@@ -33,7 +33,7 @@ export function MallAddAddress({ args }: { args: PageArgs<'mall_add_address'> })
       bar={widget_style.appBarCommon(args.address ? '修改地址' : '新建地址')}
       bottom={<AddressBottomButton title="保存" onTap={() => void save()} />}
     >
-      <div data-address-form="" style={{ background: colors.colorWhite, padding: '0 16px' }}>
+      <div data-address-form="" style={{ background: colors.surface, padding: '0 16px' }}>
         <ValueRow
           label="收货人"
           value={edit.contact_name ?? ''}

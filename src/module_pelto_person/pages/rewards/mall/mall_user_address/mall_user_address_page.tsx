@@ -39,13 +39,13 @@ function AddressRow({ a, args, vm, choose, edit }: RowProps) {
       rightBtnStr: '删除',
       rightOnTap: () => void vm.delUserAddress(id),
     });
-  const link = { border: 'none', background: 'none', fontSize: 13, color: colors.color66, marginLeft: 16 } as const;
+  const link = { border: 'none', background: 'none', fontSize: 13, color: colors.textMid, marginLeft: 16 } as const;
   return (
-    <div data-address-row={id} style={{ padding: '14px 16px 0', borderBottom: `8px solid ${colors.colorF7}` }}>
+    <div data-address-row={id} style={{ padding: '14px 16px 0', borderBottom: `8px solid ${colors.bgPage}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 15, color: colors.color33, fontWeight: 'bold' }}>{contactLine(a)}</div>
-          <div style={{ fontSize: 13, color: colors.color66, marginTop: 6 }}>{addressLine(a)}</div>
+          <div style={{ fontSize: 15, color: colors.text, fontWeight: 'bold' }}>{contactLine(a)}</div>
+          <div style={{ fontSize: 13, color: colors.textMid, marginTop: 6 }}>{addressLine(a)}</div>
         </div>
         {args.isChoose ? (
           <button
@@ -58,20 +58,20 @@ function AddressRow({ a, args, vm, choose, edit }: RowProps) {
               padding: '5px 14px',
               borderRadius: 14,
               border: 'none',
-              background: button.chosen ? colors.colorF7 : colors.colorTheme,
-              color: button.chosen ? colors.color99 : colors.colorWhite,
+              background: button.chosen ? colors.bgPage : colors.brand,
+              color: button.chosen ? colors.textLight : colors.textInverse,
             }}
           >
             {button.text}
           </button>
         ) : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, padding: '10px 0', borderTop: `1px dashed ${colors.colorE5}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 12, padding: '10px 0', borderTop: `1px dashed ${colors.divider}` }}>
         <div
           role="button"
           data-default-mark
           onClick={askDefault}
-          style={{ display: 'flex', alignItems: 'center', flex: 1, fontSize: 13, color: colors.color66 }}
+          style={{ display: 'flex', alignItems: 'center', flex: 1, fontSize: 13, color: colors.textMid }}
         >
           <PeltoIcon name={a.isDefault ? 'ic_choose_cir' : 'ic_choose_cir_un'} size={16} style={{ marginRight: 6 }} />
           {a.isDefault ? '已是默认' : '默认'}

@@ -62,14 +62,14 @@ export function CoinMallCartDialog({
   return (
     <div
       data-sku-sheet
-      style={{ background: colors.colorWhite, borderRadius: '12px 12px 0 0', padding: 16, maxHeight: '80vh', overflowY: 'auto' }}
+      style={{ background: colors.surface, borderRadius: '12px 12px 0 0', padding: 16, maxHeight: '80vh', overflowY: 'auto' }}
     >
       <div style={{ display: 'flex' }}>
-        <div style={{ width: 75, height: 75, borderRadius: 6, border: `0.5px solid ${colors.colorE5}`, overflow: 'hidden', flex: 'none' }}>
+        <div style={{ width: 75, height: 75, borderRadius: 6, border: `0.5px solid ${colors.divider}`, overflow: 'hidden', flex: 'none' }}>
           {sku?.image ? <NetImage src={sku.image} width={75} height={75} fit="cover" /> : null}
         </div>
-        <div style={{ marginLeft: 12, fontSize: 12, color: colors.color66 }}>
-          <div data-sku-price style={{ fontSize: 20, fontWeight: 'bold', color: colors.colorTheme }}>
+        <div style={{ marginLeft: 12, fontSize: 12, color: colors.textMid }}>
+          <div data-sku-price style={{ fontSize: 20, fontWeight: 'bold', color: colors.brand }}>
             {amountText(sku?.payment_way?.amount ?? 0)}
           </div>
           <div style={{ marginTop: 4 }}>{'库存:' + String(sku?.stocks ?? 0)}</div>
@@ -77,8 +77,8 @@ export function CoinMallCartDialog({
         </div>
       </div>
       {[...sheet.groups].map(([key, chips]) => (
-        <div key={key} style={{ borderTop: `1px dashed ${colors.colorE5}`, marginTop: 14, paddingTop: 10 }}>
-          <div style={{ fontSize: 14, color: colors.color33 }}>{key === 'null' ? '' : key}</div>
+        <div key={key} style={{ borderTop: `1px dashed ${colors.divider}`, marginTop: 14, paddingTop: 10 }}>
+          <div style={{ fontSize: 14, color: colors.text }}>{key === 'null' ? '' : key}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap' }}>
             {chips.map((a, i) => {
               const on = chosen.get(key) === a.value;
@@ -96,9 +96,9 @@ export function CoinMallCartDialog({
                     padding: '5px 14px',
                     borderRadius: 14,
                     fontSize: 13,
-                    border: on ? 'none' : `0.5px solid ${colors.colorE5}`,
-                    background: on ? 'rgb(226, 238, 255)' : colors.colorWhite,
-                    color: on ? colors.colorTheme : colors.color66,
+                    border: on ? 'none' : `0.5px solid ${colors.divider}`,
+                    background: on ? colors.brandLight : colors.surface,
+                    color: on ? colors.brand : colors.textMid,
                     opacity: chipFull(key, a.value, last?.key ?? null, last?.companions ?? null) ? 1 : 0.3,
                   }}
                 >
@@ -110,7 +110,7 @@ export function CoinMallCartDialog({
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
-        <span style={{ flex: 1, fontSize: 14, color: colors.color33 }}>购买数量</span>
+        <span style={{ flex: 1, fontSize: 14, color: colors.text }}>购买数量</span>
         <PeltoIcon name="ic_num_minus" size={22} alt="减少" onClick={() => setQuantity(minus(quantity))} />
         <span role="button" data-quantity onClick={enter} style={{ minWidth: 40, textAlign: 'center', fontSize: 15 }}>
           {quantity}
@@ -127,8 +127,8 @@ export function CoinMallCartDialog({
           marginTop: 20,
           border: 'none',
           borderRadius: 22,
-          background: colors.colorTheme,
-          color: colors.colorWhite,
+          background: colors.brand,
+          color: colors.textInverse,
           fontSize: 16,
         }}
       >

@@ -37,9 +37,9 @@ function Chip({
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 13,
-        border: chosen ? 'none' : `1px solid ${colors.colorE5}`,
-        background: chosen ? colors.colorTheme : colors.colorWhite,
-        color: chosen ? colors.colorWhite : colors.color33,
+        border: chosen ? 'none' : `1px solid ${colors.divider}`,
+        background: chosen ? colors.brand : colors.surface,
+        color: chosen ? colors.textInverse : colors.text,
       }}
     >
       <NameText text={label} style={{ minWidth: 0 }} />
@@ -67,7 +67,7 @@ export function CoinMallSortBar({ vm }: { vm: CoinMallHomeViewModel }) {
     <div
       ref={bar}
       data-sort-bar
-      style={{ display: 'flex', alignItems: 'center', height: 60, padding: '0 0 0 16px', background: colors.colorF7 }}
+      style={{ display: 'flex', alignItems: 'center', height: 60, padding: '0 0 0 16px', background: colors.bgPage }}
     >
       <Chip
         label={chipLabel(s.sort, sortChosen)}
@@ -97,7 +97,7 @@ export function CoinMallSortBar({ vm }: { vm: CoinMallHomeViewModel }) {
           background: 'none',
           padding: '0 12px',
           fontSize: 13,
-          color: colors.color33,
+          color: colors.text,
         }}
       >
         <PeltoIcon name="ic_search_black" size={16} style={{ marginRight: 2 }} />

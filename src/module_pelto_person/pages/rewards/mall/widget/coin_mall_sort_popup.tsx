@@ -5,7 +5,7 @@ import { cellMarked } from '../coin_mall_home/coin_mall_rules';
 /** The drop-down panel of a chip: its children in four columns, the chosen one marked. */
 export function CoinMallSortPopup({ entry, onChoose }: { entry: MallCategoryEntity; onChoose: (cell: MallCategoryEntity) => void }) {
   return (
-    <div data-sort-panel style={{ display: 'flex', flexWrap: 'wrap', padding: '10px 10px 0', background: colors.colorWhite }}>
+    <div data-sort-panel style={{ display: 'flex', flexWrap: 'wrap', padding: '10px 10px 0', background: colors.surface }}>
       {(entry.child ?? []).map((cell, i) => {
         const marked = cellMarked(entry, cell);
         return (
@@ -26,8 +26,8 @@ export function CoinMallSortPopup({ entry, onChoose }: { entry: MallCategoryEnti
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              background: marked ? colors.colorTheme : colors.colorF7,
-              color: marked ? colors.colorWhite : colors.color33,
+              background: marked ? colors.brand : colors.bgPage,
+              color: marked ? colors.textInverse : colors.text,
             }}
           >
             {cell.name ?? ''}

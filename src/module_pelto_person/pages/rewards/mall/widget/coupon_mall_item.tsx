@@ -8,7 +8,7 @@ const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap
 /** The cover of a coupon: its logo, else its first range's, else nothing. */
 export function CouponCover({ coupon, size }: { coupon: CouponEntity | null; size: number }) {
   return (
-    <div style={{ width: size, height: size, flex: 'none', borderRadius: 5, border: `1px solid ${colors.colorE5}`, overflow: 'hidden' }}>
+    <div style={{ width: size, height: size, flex: 'none', borderRadius: 5, border: `1px solid ${colors.divider}`, overflow: 'hidden' }}>
       <NetImage src={coupon?.coverUrl ?? ''} fallback={null} width={size} height={size} radius={5} />
     </div>
   );
@@ -26,7 +26,7 @@ export function CouponMallItem({ coupon }: { coupon: CouponEntity }) {
         position: 'relative',
         margin: '20px 20px 0',
         padding: 12,
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: 10,
         cursor: 'pointer',
       }}
@@ -34,9 +34,9 @@ export function CouponMallItem({ coupon }: { coupon: CouponEntity }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CouponCover coupon={coupon} size={84} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 10px' }}>
-          <div style={{ fontSize: 14, fontWeight: 'bold', color: colors.color33, ...line }}>{coupon.coupon_name ?? ''}</div>
-          <div style={{ fontSize: 12, color: colors.color99, marginTop: 6 }}>{'有效期至:' + (coupon.expire_time ?? '')}</div>
-          <div style={{ marginTop: 14, color: colors.colorTheme, fontWeight: 'bold' }}>
+          <div style={{ fontSize: 14, fontWeight: 'bold', color: colors.text, ...line }}>{coupon.coupon_name ?? ''}</div>
+          <div style={{ fontSize: 12, color: colors.textLight, marginTop: 6 }}>{'有效期至:' + (coupon.expire_time ?? '')}</div>
+          <div style={{ marginTop: 14, color: colors.brand, fontWeight: 'bold' }}>
             <span style={{ fontSize: 11 }}>¥</span>
             <span style={{ fontSize: 18 }}>{coupon.buyMoneyText}</span>
           </div>
@@ -48,8 +48,8 @@ export function CouponMallItem({ coupon }: { coupon: CouponEntity }) {
             lineHeight: '27.5px',
             textAlign: 'center',
             borderRadius: 14,
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             fontSize: 13,
             fontWeight: 'bold',
           }}

@@ -5,13 +5,13 @@ import { pageNavigator } from '@/platform/page_container';
 import { formatCouponRecordStatus, isGreyCouponStatus } from '@/module_pelto_person/pages/rewards/shared/coupon_mall_util';
 import { CouponCover } from './coupon_mall_item';
 
-const grey = 'rgb(206, 206, 206)';
+const grey = colors.textFaint;
 
 /** A bought coupon: its status on a frame (grey once it is over), the coupon, and its write-off mark. */
 export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) {
   const isGrey = isGreyCouponStatus(record.front_status);
-  const frame = isGrey ? grey : colors.colorTheme;
-  const ink = isGrey ? colors.color99 : colors.colorTheme;
+  const frame = isGrey ? grey : colors.brand;
+  const ink = isGrey ? colors.textLight : colors.brand;
   const open = () => void pageNavigator.push('coupon_mall_order_detail', { id: record.id ?? '' });
   return (
     <div
@@ -20,7 +20,7 @@ export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) 
       onClick={open}
       style={{ margin: '20px 20px 0', borderRadius: 10, background: frame, padding: '0 2px 2px', cursor: 'pointer' }}
     >
-      <div style={{ color: colors.colorWhite, fontSize: 12, padding: '5px 10px' }}>{formatCouponRecordStatus(record.front_status)}</div>
+      <div style={{ color: colors.textInverse, fontSize: 12, padding: '5px 10px' }}>{formatCouponRecordStatus(record.front_status)}</div>
       <KitCard padding={10} bodyStyle={{ display: 'flex', alignItems: 'center' }}>
         <CouponCover coupon={record.coupon} size={84} />
         <div style={{ flex: 1, minWidth: 0, margin: '0 10px', color: ink }}>
@@ -37,8 +37,8 @@ export function CouponMallOrderItem({ record }: { record: CouponRecordEntity }) 
             lineHeight: '27.5px',
             textAlign: 'center',
             borderRadius: 14,
-            background: isGrey ? colors.colorEE : colors.colorTheme,
-            color: isGrey ? colors.color99 : colors.colorWhite,
+            background: isGrey ? colors.bgDim : colors.brand,
+            color: isGrey ? colors.textLight : colors.textInverse,
             fontSize: 13,
             fontWeight: 'bold',
           }}

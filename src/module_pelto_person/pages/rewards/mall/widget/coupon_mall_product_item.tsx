@@ -20,21 +20,21 @@ export function CouponMallProductItem({ product, width, onOpen }: { product: Mal
       onClick={onOpen}
       style={{
         width,
-        background: colors.colorWhite,
-        border: `1px solid ${colors.colorEE}`,
+        background: colors.surface,
+        border: `1px solid ${colors.border}`,
         borderRadius: 5,
         overflow: 'hidden',
         cursor: 'pointer',
       }}
     >
       <NetImage src={res?.url ?? ''} width={width} height={height} fit="contain" />
-      <div style={{ height: 1, background: colors.colorEE }} />
+      <div style={{ height: 1, background: colors.border }} />
       <div style={{ padding: '8px 8px 6px' }}>
         <div
           style={{
             fontSize: 13,
             fontWeight: 'bold',
-            color: colors.color33,
+            color: colors.text,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -42,13 +42,11 @@ export function CouponMallProductItem({ product, width, onOpen }: { product: Mal
         >
           {product.name ?? ''}
         </div>
-        <div style={{ fontSize: 11, color: colors.color99, marginTop: 6 }}>零售价</div>
-        <div style={{ fontSize: 14, fontWeight: 'bold', color: colors.colorTheme }}>
-          {formatPrice(product.min_price, product.max_price)}
-        </div>
+        <div style={{ fontSize: 11, color: colors.textLight, marginTop: 6 }}>零售价</div>
+        <div style={{ fontSize: 14, fontWeight: 'bold', color: colors.brand }}>{formatPrice(product.min_price, product.max_price)}</div>
       </div>
-      <div style={{ height: 1, background: colors.colorEE }} />
-      <div style={{ fontSize: 12, color: colors.color66, padding: '6px 8px' }}>{'品牌：' + (product.brand_name ?? '')}</div>
+      <div style={{ height: 1, background: colors.border }} />
+      <div style={{ fontSize: 12, color: colors.textMid, padding: '6px 8px' }}>{'品牌：' + (product.brand_name ?? '')}</div>
     </div>
   );
 }

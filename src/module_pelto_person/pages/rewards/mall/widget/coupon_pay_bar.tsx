@@ -1,6 +1,6 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
-const soldOutGrey = 'rgb(206, 206, 206)';
+const soldOutGrey = colors.textFaint;
 
 /** The floating bar over a coupon's page: its price and "购买" (grey when it cannot be bought). */
 export function CouponPayBar({
@@ -29,8 +29,8 @@ export function CouponPayBar({
         display: 'flex',
         alignItems: 'center',
         padding: '0 20px',
-        color: colors.colorWhite,
-        background: enabled ? colors.colorTheme : soldOutGrey,
+        color: colors.textInverse,
+        background: enabled ? colors.brand : soldOutGrey,
         cursor: enabled ? 'pointer' : 'default',
       }}
     >

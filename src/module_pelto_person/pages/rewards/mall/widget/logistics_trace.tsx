@@ -15,15 +15,15 @@ export function LogisticsTrace({ steps }: LogisticsTraceProps) {
       {list.map((step, i) => {
         const first = i === 0;
         const last = i === list.length - 1;
-        const textColor = first ? colors.color33 : colors.color99;
+        const textColor = first ? colors.text : colors.textLight;
         return (
           <div key={i} data-trace-step={i} style={{ display: 'flex', alignItems: 'stretch' }}>
             <div style={{ width: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', marginRight: 10 }}>
               <span
                 data-trace-dot={first ? 'latest' : 'earlier'}
-                style={{ width: 9, height: 9, borderRadius: 5, marginTop: 4, background: first ? colors.colorTheme : colors.colorDD }}
+                style={{ width: 9, height: 9, borderRadius: 5, marginTop: 4, background: first ? colors.brand : colors.bgDeep }}
               />
-              {last ? null : <span style={{ flex: 1, width: 1, marginTop: 2, background: colors.colorE5 }} />}
+              {last ? null : <span style={{ flex: 1, width: 1, marginTop: 2, background: colors.divider }} />}
             </div>
             <div style={{ flex: 1, minWidth: 0, paddingBottom: 18, color: textColor }}>
               <div style={{ fontSize: 14, fontWeight: 'bold' }}>{step.datetime ?? ''}</div>

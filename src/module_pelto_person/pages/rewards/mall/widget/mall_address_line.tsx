@@ -11,7 +11,7 @@ export function MallAddressLine({ text }: { text: string }) {
         marginTop: 8,
         padding: 8,
         borderRadius: 6,
-        background: colors.colorF7,
+        background: colors.bgPage,
         fontSize: 13,
       }}
     >

@@ -9,14 +9,14 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 export function MallOrderLine({ line, variant }: { line: MallProductEntity; variant: 'detail' | 'logistics' }) {
   return (
     <div data-order-line style={{ display: 'flex', padding: '10px 0' }}>
-      <div style={{ width: 60, height: 60, flex: 'none', borderRadius: 6, border: `0.5px solid ${colors.colorE5}`, overflow: 'hidden' }}>
+      <div style={{ width: 60, height: 60, flex: 'none', borderRadius: 6, border: `0.5px solid ${colors.divider}`, overflow: 'hidden' }}>
         {line.image ? <NetImage src={line.image} width={60} height={60} fit="cover" /> : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <div style={{ display: 'flex' }}>
           <b style={{ flex: 1, minWidth: 0, ...oneLine }}>{line.product_name ?? ''}</b>
           {variant === 'detail' ? (
-            <span style={{ marginLeft: 8, fontSize: 12, color: colors.colorTheme }}>
+            <span style={{ marginLeft: 8, fontSize: 12, color: colors.brand }}>
               {formatMallProductUseStatus(line.type, line.card_number_used ?? false)}
             </span>
           ) : null}
@@ -24,7 +24,9 @@ export function MallOrderLine({ line, variant }: { line: MallProductEntity; vari
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 13 }}>
           <PeltoIcon name={variant === 'detail' ? 'ic_coin_shop_coin' : 'ic_choose_cir_1'} size={12} style={{ marginRight: 2 }} />
           <span>{amountText(line.price)}</span>
-          <span style={{ flex: 1, minWidth: 0, margin: '0 8px', color: colors.color99, ...oneLine }}>{formatSkuName(line.attribute)}</span>
+          <span style={{ flex: 1, minWidth: 0, margin: '0 8px', color: colors.textLight, ...oneLine }}>
+            {formatSkuName(line.attribute)}
+          </span>
           <b>{'x' + String(line.product_number ?? 0)}</b>
         </div>
       </div>

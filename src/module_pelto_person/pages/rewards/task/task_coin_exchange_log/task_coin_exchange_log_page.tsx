@@ -17,17 +17,17 @@ function ExchangeRow({ order }: { order: MallOrderListEntity }) {
       role="button"
       data-exchange-row={order.id ?? ''}
       onClick={() => void pageNavigator.push('coin_mall_order_detail', { id: order.id ?? '' })}
-      style={{ padding: '14px 16px', cursor: 'pointer', borderBottom: `1px dashed ${colors.colorE5}` }}
+      style={{ padding: '14px 16px', cursor: 'pointer', borderBottom: `1px dashed ${colors.divider}` }}
     >
-      <div style={{ display: 'flex', fontSize: 15, color: colors.color33 }}>
+      <div style={{ display: 'flex', fontSize: 15, color: colors.text }}>
         <b style={{ flex: 1, minWidth: 0, ...line }}>{first?.product_name ?? ''}</b>
         <span style={{ marginLeft: 10 }}>{'x' + String(first?.product_number ?? 0)}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 14, color: colors.color33 }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 14, color: colors.text }}>
         <span style={{ flex: 1 }}>{amountText(order.price, 0) + '沛拓币'}</span>
         <PeltoIcon name="ic_arrow_right_gray" size={14} />
       </div>
-      <div style={{ marginTop: 8, fontSize: 12, color: colors.color99, ...line }}>
+      <div style={{ marginTop: 8, fontSize: 12, color: colors.textLight, ...line }}>
         {(order.order_time ?? '') + '  订单编号:' + (order.order_no ?? '') + '  订单状态:' + formatOrderStatusName(order.order_status)}
       </div>
     </div>
@@ -39,7 +39,7 @@ export function TaskCoinExchangeLogPage() {
   const [tag] = useState(timeTag);
   const vm = useViewModel(TaskCoinExchangeLogViewModel, () => new TaskCoinExchangeLogViewModel(), tag);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('兑换记录')}
       <RefreshList
         controller={vm.list}

@@ -15,13 +15,13 @@ function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
   return (
     <div
       data-coin-log-row
-      style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `0.5px solid ${colors.colorE5}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `0.5px solid ${colors.divider}` }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, color: colors.color33, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: 15, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {row.desc ?? ''}
         </div>
-        <div style={{ fontSize: 12, color: colors.color99, marginTop: 6 }}>{row.time ?? ''}</div>
+        <div style={{ fontSize: 12, color: colors.textLight, marginTop: 6 }}>{row.time ?? ''}</div>
       </div>
       <div
         style={{
@@ -29,7 +29,7 @@ function CoinLogRow({ row }: { row: TaskUserCoinsLogListEntity }) {
           textAlign: 'right',
           fontWeight: 'bold',
           fontSize: 16,
-          color: change.gain ? colors.colorTheme : colors.colorRed,
+          color: change.gain ? colors.brand : colors.danger,
         }}
       >
         {change.text}
@@ -43,7 +43,7 @@ export function TaskCoinLogPage() {
   const [tag] = useState(timeTag);
   const vm = useViewModel(TaskCoinLogViewModel, () => new TaskCoinLogViewModel(), tag);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('沛拓币记录')}
       <RefreshList
         controller={vm.list}

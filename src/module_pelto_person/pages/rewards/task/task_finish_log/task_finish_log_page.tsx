@@ -13,9 +13,7 @@ import { TaskFinishReportViewModel } from './task_finish_log_view_model';
 function FinishedRow({ row }: { row: TaskListEntity }) {
   return (
     <div data-finished-task={row.id ?? ''} style={{ margin: '12px 16px 0' }}>
-      <div
-        style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 14, borderRadius: 8, background: colors.colorF7 }}
-      >
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: 14, borderRadius: 8, background: colors.bgPage }}>
         <TaskRowLines row={row} />
         <PeltoIcon name="ic_task_finish" size={44} style={{ position: 'absolute', top: 0, right: 0 }} />
         <button
@@ -28,15 +26,15 @@ function FinishedRow({ row }: { row: TaskListEntity }) {
             padding: '6px 12px',
             borderRadius: 14,
             border: 'none',
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             fontSize: 13,
           }}
         >
           查看奖励
         </button>
       </div>
-      <div style={{ textAlign: 'right', marginTop: 6, fontSize: 12, color: colors.colorTheme }}>{finishedText(row.finish_time)}</div>
+      <div style={{ textAlign: 'right', marginTop: 6, fontSize: 12, color: colors.brand }}>{finishedText(row.finish_time)}</div>
     </div>
   );
 }
@@ -46,7 +44,7 @@ export function TaskFinishReportPage() {
   const [tag] = useState(timeTag);
   const vm = useViewModel(TaskFinishReportViewModel, () => new TaskFinishReportViewModel(), tag);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('已完成任务')}
       <RefreshList
         controller={vm.list}

@@ -127,9 +127,9 @@ export function TaskHomePage() {
     await l.list.refresh();
   };
   return (
-    <div ref={box} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorF7 }}>
+    <div ref={box} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
       {widget_style.appBarCommon('任务', {
-        backgroundColor: colors.colorF7,
+        backgroundColor: colors.bgPage,
         elevation: 0,
         actions: [
           <PeltoIcon

@@ -55,10 +55,10 @@ export function CashHomePage({ args, loadTill }: { args: Record<string, unknown>
     };
   }, [logic, s]);
 
-  if (s.sunmi === null) return <div className="cash-home" style={{ height: '100%', background: colors.colorWhite }} />;
+  if (s.sunmi === null) return <div className="cash-home" style={{ height: '100%', background: colors.surface }} />;
   if (s.sunmi) {
     if (tillFailed) return <div className="pelto-page-load-error">页面加载失败</div>;
-    if (!till) return <div className="cash-home" style={{ height: '100%', background: colors.colorWhite }} />;
+    if (!till) return <div className="cash-home" style={{ height: '100%', background: colors.surface }} />;
     return (
       <div className="cash-home" data-mode="sunmi" style={{ height: '100%' }}>
         <till.Page args={tillArgs} tag={tag} />

@@ -8,7 +8,7 @@ function Placeholder({ title, onBack }: { title: string; onBack: () => void }) {
     <div
       className="cash-phone-page"
       data-title={title}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
     >
       {widget_style.appBarCommon(title, { onTap: onBack })}
       <div style={{ flex: 1 }} />

@@ -28,7 +28,7 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
   const body = (
     <div style={{ display: 'flex', height: '100%' }}>
       <PendingOrderList orders={s.orders} selected={selected} onSelect={(o) => logic.selectOder(o)} />
-      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: colors.colorWhite }}>
+      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: colors.surface }}>
         {s.orders.length > 0 ? <PendingOrderDetail order={selected} onDeleteLine={(line) => logic.delCashPendingProduct(line)} /> : null}
       </div>
     </div>
@@ -42,7 +42,7 @@ export function CashPendingPage({ args }: { args: Record<string, unknown> }) {
       onTouchEnd={(e) => {
         if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
       }}
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
     >
       <PendingSearchBar text={s.searchText} onText={(t) => logic.onSearchChanged(t)} onBack={back} />
       <div className="pending-summary" style={{ padding: `${ss(6)}px ${ss(10)}px`, fontSize: ss(11), color: sunmiColors.mid }}>

@@ -25,7 +25,7 @@ function PendingLine({ line, onDelete }: { line: ProductEntity; onDelete: () => 
     <SwipeAction closeOnAction rightActions={[{ key: 'del', text: '删除', color: 'danger', onClick: onDelete }]}>
       <div
         className="pending-line"
-        style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.text, background: colors.colorWhite }}
+        style={{ display: 'flex', padding: `${ss(8)}px 0`, fontSize: ss(11), color: sunmiColors.text, background: colors.surface }}
       >
         <NetImage
           src={p?.head_image?.image_url}
@@ -40,7 +40,7 @@ function PendingLine({ line, onDelete }: { line: ProductEntity; onDelete: () => 
             {(p?.stockStr ?? '') + '   品牌：' + (p?.brand_name ? p.brand_name : '--')}
           </div>
           <div style={{ display: 'flex' }}>
-            <span style={{ flex: 1, color: sunmiColors.red }}>{'¥' + NumberUtil.trim0(line.price)}</span>
+            <span style={{ flex: 1, color: sunmiColors.danger }}>{'¥' + NumberUtil.trim0(line.price)}</span>
             <span className="pending-line-count">{'x' + (line.carts_num ?? 0)}</span>
           </div>
         </div>
@@ -68,11 +68,11 @@ export function PendingOrderDetail({
         <div key={i} className="pending-pet" style={{ display: 'flex', alignItems: 'center', margin: `${ss(4)}px 0` }}>
           {image_utils.petAvatar(pet.avatar, pet.species_info?.pid ?? 1, pet.sex ?? 1, ss(20), ss(20))}
           <span style={{ marginLeft: ss(6), color: sunmiColors.text }}>{pet.name ? pet.name : '宠物名称'}</span>
-          <span style={{ width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(6)}px` }} />
+          <span style={{ width: 1, height: ss(10), background: sunmiColors.borderDark, margin: `0 ${ss(6)}px` }} />
           <span>{pet.species_info?.name ? pet.species_info.name : '品种'}</span>
         </div>
       ))}
-      <div style={{ height: 1, background: sunmiColors.ee, margin: `${ss(6)}px 0` }} />
+      <div style={{ height: 1, background: sunmiColors.border, margin: `${ss(6)}px 0` }} />
       {(order.products ?? []).map((line, i) => (
         <PendingLine key={i} line={line} onDelete={() => onDeleteLine(line)} />
       ))}
@@ -84,7 +84,12 @@ export function PendingOrderDetail({
 export function PendingSearchBar({ text, onText, onBack }: { text: string; onText: (text: string) => void; onBack: () => void }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', padding: `${ss(6)}px ${ss(10)}px`, borderBottom: `0.5px solid ${sunmiColors.ee}` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${ss(6)}px ${ss(10)}px`,
+        borderBottom: `0.5px solid ${sunmiColors.border}`,
+      }}
     >
       <button
         type="button"
@@ -151,7 +156,7 @@ export function PendingOrderList({
               textAlign: 'center',
               fontSize: ss(12),
               color: on ? sunmiColors.text : sunmiColors.light,
-              background: on ? colors.colorWhite : 'transparent',
+              background: on ? colors.surface : 'transparent',
               cursor: 'pointer',
             }}
           >
@@ -171,7 +176,7 @@ export function PendingOrderList({
 const barButton: React.CSSProperties = {
   border: 'none',
   background: 'none',
-  color: colors.colorWhite,
+  color: colors.textInverse,
   fontSize: ss(13),
   padding: `0 ${ss(10)}px`,
   cursor: 'pointer',
@@ -191,8 +196,8 @@ export function PendingBar({ order, onDelete }: { order: CashPendingOrderEntity;
         display: 'flex',
         alignItems: 'center',
         borderRadius: ss(22),
-        background: colors.color33,
-        color: colors.colorWhite,
+        background: colors.text,
+        color: colors.textInverse,
         padding: `0 ${ss(6)}px 0 ${ss(14)}px`,
       }}
     >
@@ -202,7 +207,7 @@ export function PendingBar({ order, onDelete }: { order: CashPendingOrderEntity;
           minWidth: ss(18),
           height: ss(18),
           borderRadius: ss(9),
-          background: sunmiColors.red,
+          background: sunmiColors.danger,
           textAlign: 'center',
           lineHeight: `${ss(18)}px`,
           fontSize: ss(10),
@@ -217,7 +222,7 @@ export function PendingBar({ order, onDelete }: { order: CashPendingOrderEntity;
       <button type="button" className="pending-delete" onClick={onDelete} style={barButton}>
         删除
       </button>
-      <span style={{ width: 1, height: ss(14), background: 'rgba(255,255,255,0.4)' }} />
+      <span style={{ width: 1, height: ss(14), background: colors.onDarkLine }} />
       <button type="button" className="pending-settle" onClick={() => undefined} style={barButton}>
         结账
       </button>

@@ -10,7 +10,7 @@ function AddIcon() {
   return (
     <svg width={ss(24)} height={ss(24)} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={sunmiColors.theme} />
-      <path d="M12 6.5v11M6.5 12h11" stroke={colors.colorWhite} strokeWidth="2" strokeLinecap="round" />
+      <path d="M12 6.5v11M6.5 12h11" stroke={colors.surface} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -21,7 +21,7 @@ export function CashScanPage() {
   const logic = usePutController(CashScanLogic, () => new CashScanLogic(), tag);
   const s = logic.state;
   return (
-    <div className="cash-scan" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div className="cash-scan" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {widget_style.appBarCommon('快速收银', { elevation: 0 })}
       <div style={{ background: sunmiColors.bg, paddingBottom: ss(10) }}>
         <CameraScanView
@@ -48,7 +48,14 @@ export function CashScanPage() {
           placeholder="手动输入条形码"
           value={s.manualCode}
           onChange={(e) => logic.onManualChanged(e.target.value)}
-          style={{ flex: 1, minWidth: 0, height: ss(32), border: 'none', borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(12) }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: ss(32),
+            border: 'none',
+            borderBottom: `0.5px solid ${sunmiColors.divider}`,
+            fontSize: ss(12),
+          }}
         />
         <button
           type="button"

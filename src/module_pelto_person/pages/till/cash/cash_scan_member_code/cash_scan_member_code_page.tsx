@@ -10,9 +10,9 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 function MemberCodeArt() {
   return (
     <svg viewBox="0 0 320 140" width="100%" aria-hidden="true" style={{ display: 'block' }}>
-      <rect x="110" y="8" width="100" height="128" rx="12" fill={colors.color2B3A55} stroke={colors.color8AA4D6} strokeWidth="2" />
-      <rect x="120" y="22" width="80" height="92" rx="4" fill={colors.colorWhite} />
-      <g fill={colors.color2B3A55}>
+      <rect x="110" y="8" width="100" height="128" rx="12" fill={colors.nightDevice} stroke={colors.nightDeviceEdge} strokeWidth="2" />
+      <rect x="120" y="22" width="80" height="92" rx="4" fill={colors.surface} />
+      <g fill={colors.nightDevice}>
         <rect x="130" y="32" width="20" height="20" />
         <rect x="170" y="32" width="20" height="20" />
         <rect x="130" y="72" width="20" height="20" />
@@ -21,7 +21,7 @@ function MemberCodeArt() {
         <rect x="182" y="84" width="8" height="8" />
         <rect x="160" y="88" width="8" height="8" />
       </g>
-      <rect x="150" y="121" width="20" height="4" rx="2" fill={colors.color8AA4D6} />
+      <rect x="150" y="121" width="20" height="4" rx="2" fill={colors.nightDeviceEdge} />
     </svg>
   );
 }
@@ -38,8 +38,8 @@ export function CashScanMemberCodePage() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: colors.color1F2533,
-        color: colors.colorWhite,
+        background: colors.nightPanel,
+        color: colors.textInverse,
         overflowY: 'auto',
       }}
     >
@@ -55,7 +55,7 @@ export function CashScanMemberCodePage() {
       <div style={{ textAlign: 'center', fontSize: ss(12), margin: `${ss(12)}px ${ss(16)}px ${ss(6)}px` }}>
         将顾客宠伴小管家的会员卡二维码放入框内，即可扫描
       </div>
-      <div style={{ textAlign: 'center', fontSize: ss(10), color: 'rgba(255,255,255,0.6)', margin: `0 ${ss(16)}px ${ss(12)}px` }}>
+      <div style={{ textAlign: 'center', fontSize: ss(10), color: colors.inverseMuted, margin: `0 ${ss(16)}px ${ss(12)}px` }}>
         （会员独立二维码包含消费免密码验证，顾客需先在宠伴小管家会员卡内是设置消费密码才有会员独立二维码哦~）
       </div>
       <MemberCodeArt />

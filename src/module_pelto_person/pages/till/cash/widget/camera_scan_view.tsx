@@ -115,7 +115,7 @@ export function CameraScanView({
     <div
       className="camera-scan-view"
       data-camera={noCamera ? 'none' : 'on'}
-      style={{ position: 'relative', width, height, background: colors.colorBlack, overflow: 'hidden' }}
+      style={{ position: 'relative', width, height, background: colors.mediaBackdrop, overflow: 'hidden' }}
     >
       <video
         ref={video}
@@ -137,7 +137,7 @@ export function CameraScanView({
       {noCamera ? (
         <div
           className="camera-scan-none"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 8, textAlign: 'center', color: 'rgba(255,255,255,0.6)', fontSize: 12 }}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 8, textAlign: 'center', color: colors.inverseMuted, fontSize: 12 }}
         >
           未检测到摄像头
         </div>

@@ -11,8 +11,8 @@ export function CashSettingPage() {
   const [tag] = useState(timeTag);
   const logic = usePutController(CashSettingLogic, () => new CashSettingLogic(), tag);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} data-page="store_setting_cash">
-      {widget_style.appBarCommon('收银设置', { backgroundColor: colors.colorF8, elevation: 0 })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="store_setting_cash">
+      {widget_style.appBarCommon('收银设置', { backgroundColor: colors.bgGrey, elevation: 0 })}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         {logic.state.rows.map((r, i) => (
           <div key={i} role="button" className="pelto-tap" onClick={() => logic.jump2Page(r)} style={{ padding: '0 16px' }}>

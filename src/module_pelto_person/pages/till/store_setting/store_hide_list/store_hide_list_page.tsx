@@ -12,8 +12,8 @@ export function StoreHideListPage() {
   // One controller without a tag: the page is opened once at a time.
   const logic = usePutController(StoreHideListLogic, () => new StoreHideListLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }} data-page="store_setting_hide">
-      {widget_style.appBarCommon('数据隐藏设置', { backgroundColor: colors.colorF8, elevation: 0 })}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="store_setting_hide">
+      {widget_style.appBarCommon('数据隐藏设置', { backgroundColor: colors.bgGrey, elevation: 0 })}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
           pageState={logic.load.pageState}

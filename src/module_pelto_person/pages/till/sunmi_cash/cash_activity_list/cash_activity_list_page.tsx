@@ -25,7 +25,7 @@ export function CashActivityListPage() {
         style={{
           display: 'flex',
           padding: `${ss(15)}px 0`,
-          borderBottom: `0.5px solid ${sunmiColors.e5}`,
+          borderBottom: `0.5px solid ${sunmiColors.divider}`,
           cursor: 'pointer',
           fontSize: ss(12),
         }}
@@ -43,7 +43,7 @@ export function CashActivityListPage() {
             <span
               style={{
                 marginLeft: ss(4),
-                border: `1px solid ${sunmiColors.e5}`,
+                border: `1px solid ${sunmiColors.divider}`,
                 borderRadius: ss(6),
                 padding: `0 ${ss(4)}px`,
                 fontSize: ss(9),
@@ -64,7 +64,7 @@ export function CashActivityListPage() {
     <div
       className="cash-activity-list"
       data-panel="促销活动"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
     >
       {cashAppBar({ backStr: '活动列表', elevation: 0 })}
       <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${sunmiColors.text}` }} />

@@ -31,7 +31,7 @@ export function CashAppointmentListPage() {
     <div
       key={i}
       className="appointment-row"
-      style={{ paddingTop: ss(15), borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(12) }}
+      style={{ paddingTop: ss(15), borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(12) }}
     >
       <div style={{ display: 'flex' }}>
         {image_utils.petAvatar(null, a.customer_pet_kind ?? 1, a.customer_pet_sex ?? 1, ss(35), ss(35))}
@@ -45,7 +45,7 @@ export function CashAppointmentListPage() {
           </div>
         </div>
       </div>
-      <div style={{ borderTop: `0.5px solid ${sunmiColors.e5}`, marginTop: ss(8) }} />
+      <div style={{ borderTop: `0.5px solid ${sunmiColors.divider}`, marginTop: ss(8) }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(15)}px 0` }}>
         <div style={{ flex: 3, minWidth: 0 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -54,8 +54,8 @@ export function CashAppointmentListPage() {
               style={{
                 display: 'inline-block',
                 marginLeft: ss(6),
-                background: 'rgba(0,211,121,1)',
-                color: colors.colorWhite,
+                background: colors.success,
+                color: colors.textInverse,
                 borderRadius: ss(6),
                 minWidth: ss(32),
                 height: ss(12),
@@ -83,7 +83,7 @@ export function CashAppointmentListPage() {
           <div>预约押金：{appointmentDeposit(a)}</div>
           <div>服务人员：{appointmentStaff(a)}</div>
         </div>
-        <div style={{ borderLeft: `0.5px solid ${sunmiColors.e5}`, height: ss(30), margin: `0 ${ss(10)}px` }} />
+        <div style={{ borderLeft: `0.5px solid ${sunmiColors.divider}`, height: ss(30), margin: `0 ${ss(10)}px` }} />
         {cashButton('结算', () => void logic.initCashCart(a))}
       </div>
     </div>
@@ -92,7 +92,7 @@ export function CashAppointmentListPage() {
     <div
       className="cash-appointment-list"
       data-panel="待收银预约"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
     >
       {cashAppBar({ backStr: '待收银预约', elevation: 0 })}
       <div style={{ margin: `0 ${ss(20)}px`, borderTop: `0.5px solid ${sunmiColors.text}` }} />

@@ -85,7 +85,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.colorWhite }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.surface }}>
         {cashButton('取消', () => close(), { filled: false })}
         <span style={{ marginLeft: ss(10) }}>{cashButton('确定', confirm)}</span>
       </div>

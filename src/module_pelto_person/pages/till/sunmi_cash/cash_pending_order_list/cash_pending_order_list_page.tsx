@@ -43,7 +43,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
         <div
           className="pending-row"
           data-cart={o.cart_id ?? 0}
-          style={{ padding: `${ss(12)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(11) }}
+          style={{ padding: `${ss(12)}px 0`, borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(11) }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <img
@@ -60,7 +60,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                         key={t.name}
                         style={{
                           background: t.color,
-                          color: colors.colorWhite,
+                          color: colors.textInverse,
                           borderRadius: ss(3),
                           fontSize: ss(9),
                           padding: `0 ${ss(2)}px`,
@@ -87,7 +87,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
               color: sunmiColors.light,
               margin: `${ss(6)}px 0`,
               paddingBottom: ss(6),
-              borderBottom: `0.5px solid ${sunmiColors.ee}`,
+              borderBottom: `0.5px solid ${sunmiColors.border}`,
             }}
           >
             {'挂单备注：' + (o.mark ? o.mark : '无')}
@@ -99,7 +99,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                 style={{ fontSize: ss(9), color: sunmiColors.light }}
               >{`${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`}</div>
             </div>
-            <span style={{ width: 1, height: ss(20), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />
+            <span style={{ width: 1, height: ss(20), background: sunmiColors.borderDark, margin: `0 ${ss(8)}px` }} />
             <div style={{ flex: 3, display: 'flex', overflowX: 'auto', height: ss(30) }}>
               {(o.products ?? []).map((p, i) => (
                 <NetImage
@@ -117,7 +117,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                 />
               ))}
             </div>
-            <span style={{ width: 1, height: ss(20), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />
+            <span style={{ width: 1, height: ss(20), background: sunmiColors.borderDark, margin: `0 ${ss(8)}px` }} />
             <div style={{ flex: 2, display: 'flex', alignItems: 'center' }}>
               <div style={{ flex: 1 }}>
                 <div style={{ fontSize: ss(9) }}>合计￥</div>
@@ -133,7 +133,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
                   borderRadius: ss(15),
                   border: 'none',
                   background: sunmiColors.theme,
-                  color: colors.colorWhite,
+                  color: colors.textInverse,
                   cursor: 'pointer',
                 }}
               >
@@ -146,7 +146,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
     );
   };
   return (
-    <div className="cash-pending-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div className="cash-pending-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {cashAppBar({ backStr: '挂单列表', elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 1, background: sunmiColors.mid, marginBottom: ss(20) }} />

@@ -24,10 +24,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
     close();
   };
   return (
-    <div
-      className="pending-order-panel"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
-    >
+    <div className="pending-order-panel" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {cashAppBar({ backStr: '挂单备注', elevation: 0 })}
       <div style={{ padding: `0 ${ss(20)}px`, flex: 1 }}>
         <div style={{ height: 1, background: sunmiColors.mid }} />
@@ -46,7 +43,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
                       key={t.name}
                       style={{
                         background: t.color,
-                        color: colors.colorWhite,
+                        color: colors.textInverse,
                         borderRadius: ss(3),
                         fontSize: ss(9),
                         padding: `0 ${ss(2)}px`,
@@ -69,7 +66,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
           <span className="pending-amount" style={{ flex: 1 }}>
             {'订单金额：￥' + realNumberText(cart.total_price)}
           </span>
-          <span style={{ width: 1, height: ss(15), background: sunmiColors.cc, margin: `0 ${ss(10)}px` }} />
+          <span style={{ width: 1, height: ss(15), background: sunmiColors.borderDark, margin: `0 ${ss(10)}px` }} />
           <span style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
             挂单备注：
             <span
@@ -92,7 +89,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
                 background: sunmiColors.bg,
                 borderRadius: ss(15),
                 padding: `${ss(6)}px ${ss(10)}px`,
-                color: logic.mark !== null ? sunmiColors.text : sunmiColors.cc,
+                color: logic.mark !== null ? sunmiColors.text : sunmiColors.borderDark,
                 cursor: 'pointer',
                 minHeight: ss(14),
               }}

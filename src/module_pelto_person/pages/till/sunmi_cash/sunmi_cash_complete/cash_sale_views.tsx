@@ -6,6 +6,7 @@ import { showCashTipDialog, type CashDialogContext } from '@/module_pelto_person
 import { CashSuccessView } from '@/module_pelto_person/widget/till/cash_success_view';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import type { OrderTip, SaleSuccessCard } from './cash_sale_rules';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The dialogs the payment sheet shows after the order is built.
 
@@ -23,7 +24,7 @@ export function showSaleSuccess(card: SaleSuccessCard): Promise<'print' | 'finis
         finishTap={() => close('finish')}
       />
     ),
-    { name: 'cash_success_view', barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.2)' },
+    { name: 'cash_success_view', barrierDismissible: false, barrierColor: colors.barrierLight },
   );
   const entry = pageNavigator.top;
   if (entry) pageNavigator.setBackHandler(entry.id, () => undefined);
@@ -65,7 +66,7 @@ function OrderTipList({ tips, onTap }: { tips: OrderTip[]; onTap: (tip: OrderTip
           }}
           style={{ marginTop: i === 0 ? 0 : ss(20), background: sunmiColors.bg, borderRadius: ss(15), padding: ss(12), cursor: 'pointer' }}
         >
-          <div style={{ color: sunmiColors.red, fontSize: ss(12) }}>{t.title}</div>
+          <div style={{ color: sunmiColors.danger, fontSize: ss(12) }}>{t.title}</div>
           <div style={{ color: sunmiColors.light, fontSize: ss(11) }}>{t.content}</div>
         </div>
       ))}

@@ -5,10 +5,11 @@ import { CashConstants } from '@/module_common/utils/common_constants';
 import { CashCartEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import type { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 // The payment sheet's head: who pays with the two switches, and the foster cart's block.
 
-export const sheetLine = { borderBottom: `0.5px solid ${sunmiColors.e5}` } as const;
+export const sheetLine = { borderBottom: `0.5px solid ${sunmiColors.divider}` } as const;
 export const yuan = (v: number | null | undefined) => moneyText(v ?? 0, { decimals: null });
 
 /** A round switch chip: the dot in the theme colour while on. */
@@ -26,10 +27,10 @@ export function Tick({ label, on, onTap }: { label: string; on: boolean; onTap: 
         padding: `${ss(4)}px ${ss(8)}px`,
         marginLeft: ss(8),
         borderRadius: ss(4),
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+        boxShadow: `0 1px 3px ${colors.shadowRaised}`,
         fontSize: ss(10),
         cursor: 'pointer',
-        background: sunmiColors.white,
+        background: sunmiColors.surface,
       }}
     >
       <span
@@ -38,7 +39,7 @@ export function Tick({ label, on, onTap }: { label: string; on: boolean; onTap: 
           height: ss(8),
           borderRadius: '50%',
           marginRight: ss(4),
-          background: on ? sunmiColors.theme : sunmiColors.e5,
+          background: on ? sunmiColors.theme : sunmiColors.divider,
         }}
       />
       {label}
@@ -105,7 +106,7 @@ export function CompleteFosterBlock({ logic }: { logic: SunmiCashCompleteLogic }
           role="button"
           className="complete-foster-fee"
           onClick={() => logic.showEditFosterPriceView()}
-          style={{ border: `0.5px solid ${sunmiColors.cc}`, padding: `0 ${ss(8)}px`, cursor: 'pointer' }}
+          style={{ border: `0.5px solid ${sunmiColors.borderDark}`, padding: `0 ${ss(8)}px`, cursor: 'pointer' }}
         >
           {yuan(CashCartEntityExtension.fosterAmount(cart))}
         </span>

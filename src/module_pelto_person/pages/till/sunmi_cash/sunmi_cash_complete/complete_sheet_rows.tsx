@@ -28,7 +28,12 @@ const row = (p: { label: string; value: React.ReactNode }) => (
     style={{ ...sheetLine, padding: `${ss(10)}px 0` }}
   />
 );
-const box = { marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, border: `0.5px solid ${sunmiColors.cc}`, cursor: 'pointer' } as const;
+const box = {
+  marginLeft: ss(6),
+  padding: `${ss(3)}px ${ss(8)}px`,
+  border: `0.5px solid ${sunmiColors.borderDark}`,
+  cursor: 'pointer',
+} as const;
 
 /** "支付方式": the tip of the cart and the strip of the store's ways. */
 export function CompletePayWays({ logic }: { logic: SunmiCashCompleteLogic }) {
@@ -86,7 +91,7 @@ export function CompleteAmounts({ logic }: { logic: SunmiCashCompleteLogic }) {
           alignItems: 'center',
           paddingLeft: i === 0 ? 0 : ss(10),
           marginLeft: i === 0 ? 0 : ss(10),
-          borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}`,
+          borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.divider}`,
         }}
       >
         {e.icon ? (
@@ -98,7 +103,7 @@ export function CompleteAmounts({ logic }: { logic: SunmiCashCompleteLogic }) {
           className="complete-amount-box"
           data-editable={e.editable ? '1' : '0'}
           onClick={() => (e.editable && e.way ? logic.showEditPriceView(e.way) : common_util.showToast('不支持修改'))}
-          style={{ ...box, borderRadius: ss(4), background: e.editable ? sunmiColors.white : sunmiColors.ee }}
+          style={{ ...box, borderRadius: ss(4), background: e.editable ? sunmiColors.surface : sunmiColors.border }}
         >
           {yuan(e.price)}
         </span>
@@ -125,7 +130,7 @@ export function CompleteOrderInfo({ logic }: { logic: SunmiCashCompleteLogic }) 
         <span role="button" className="complete-order-time" onClick={pick} style={box}>
           {DateUtil.formatDefaultDate({ seconds, formats: ['yyyy', '年', 'mm', '月', 'dd', '日 ', 'HH', ':', 'nn'] })}
         </span>
-        <span style={{ margin: `0 ${ss(10)}px`, color: sunmiColors.e5 }}>|</span>
+        <span style={{ margin: `0 ${ss(10)}px`, color: sunmiColors.divider }}>|</span>
         <span>订单备注</span>
         <span
           role="button"
@@ -155,7 +160,7 @@ export function CompleteTotalBar({ logic, submit }: { logic: SunmiCashCompleteLo
         radius: ss(20),
         padding: 0,
         style: { height: ss(40) },
-        textStyle: { color: sunmiColors.white, fontSize: ss(15), lineHeight: 'normal' },
+        textStyle: { color: sunmiColors.surface, fontSize: ss(15), lineHeight: 'normal' },
       }}
       padding={`${ss(12)}px 0`}
       style={{ fontSize: ss(12) }}
@@ -201,7 +206,7 @@ const discountDot = {
   height: ss(26),
   borderRadius: '50%',
   background: sunmiColors.theme,
-  color: sunmiColors.white,
+  color: sunmiColors.surface,
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -61,7 +61,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
       <div className="sunmi-complete-above" style={{ flex: 1, minHeight: 0 }} onClick={() => close()} />
       <div
         style={{
-          background: sunmiColors.white,
+          background: sunmiColors.surface,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
           maxHeight: '90vh',

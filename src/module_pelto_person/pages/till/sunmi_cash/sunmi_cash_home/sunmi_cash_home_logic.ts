@@ -15,6 +15,7 @@ import { TillPanels } from '@/module_pelto_person/widget/till/till_panels';
 import { CartLineEditor } from '@/module_pelto_person/widget/till/cart_line_editor';
 import { CheckoutPanels } from './checkout_panels';
 import { CartType } from '@/module_common/entity/cash_enum_type';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The route arguments of "sunmi_cash_home". */
 export type TillArgs = Record<string, unknown>;
@@ -274,7 +275,7 @@ export class SunmiCashHomeLogic extends TillBaseLogic<SunmiCashHomeState> {
     if (!s.scaffoldKey.mounted) return;
     void showPopupWindow((close) => CheckoutPanels.memberRecharge(s.memberId === 0 ? null : s.memberId, () => close()), {
       name: 'member_recharge_dialog',
-      barrierColor: 'rgba(0,0,0,0.2)',
+      barrierColor: colors.barrierLight,
     });
   }
 

@@ -39,9 +39,9 @@ export function SunmiCashHomePage({ args, tag: givenTag }: { args: TillArgs; tag
     };
   }, [logic, s, scope]);
 
-  if (!landscape) return <div className="sunmi-cash-home turning" style={{ height: '100%', background: colors.colorWhite }} />;
+  if (!landscape) return <div className="sunmi-cash-home turning" style={{ height: '100%', background: colors.surface }} />;
   return (
-    <div className="sunmi-cash-home" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.colorWhite }}>
+    <div className="sunmi-cash-home" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.surface }}>
       {s.pages.map((p, i) =>
         shown.indexOf(p) < 0 ? null : (
           <div key={p} style={{ display: s.pageIndex === i ? 'block' : 'none', height: '100%' }}>

@@ -21,7 +21,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 const trim0 = (v: number | null | undefined) => NumberUtil.trim0(v);
 const tagTexts: Record<string, string> = { 次: '该会员有当前商品次卡', 医: '该会员有当前商品医疗记录', 常: '该会员曾经购买过此商品' };
 
-const bubbleColors = ['rgb(19,119,255)', 'rgb(115,85,225)', 'rgb(255,98,131)'];
+const bubbleColors = [colors.brand, colors.tillStaff, colors.memberTagArrears];
 
 const rowStyle: React.CSSProperties = { display: 'flex', height: ss(30), marginTop: ss(6) };
 
@@ -38,7 +38,7 @@ function cell(width: number, children: React.ReactNode, onTap?: () => void, clas
         whiteSpace: 'nowrap',
         display: 'flex',
         alignItems: 'center',
-        borderRight: `1px solid ${sunmiColors.ee}`,
+        borderRight: `1px solid ${sunmiColors.border}`,
         padding: `0 ${ss(6)}px`,
         boxSizing: 'border-box',
         cursor: onTap ? 'pointer' : 'default',
@@ -50,7 +50,7 @@ function cell(width: number, children: React.ReactNode, onTap?: () => void, clas
 }
 
 const box = (text: string, color: string = sunmiColors.text): React.ReactNode => (
-  <span style={{ border: `1px solid ${sunmiColors.cc}`, borderRadius: ss(4), padding: `0 ${ss(6)}px`, color, marginLeft: ss(4) }}>
+  <span style={{ border: `1px solid ${sunmiColors.borderDark}`, borderRadius: ss(4), padding: `0 ${ss(6)}px`, color, marginLeft: ss(4) }}>
     {text}
   </span>
 );
@@ -86,13 +86,13 @@ export function OrderLineHead({
       <NetImage
         src={line.image_url}
         alt=""
-        style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }}
+        style={{ width: ss(40), height: ss(40), borderRadius: ss(10), objectFit: 'cover', background: sunmiColors.border, flex: 'none' }}
       />
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
         <div>
           <b>{CashProductEntityExtension.cashItemTitle(line)}</b>
-          <span style={{ color: 'rgb(0,211,121)' }}>{lineMark(line)}</span>
-          <span style={{ color: 'rgb(255,180,0)' }}>{line.is_original === 1 ? '(按原价提成)' : '(按售价提成)'}</span>
+          <span style={{ color: colors.success }}>{lineMark(line)}</span>
+          <span style={{ color: colors.caution }}>{line.is_original === 1 ? '(按原价提成)' : '(按售价提成)'}</span>
           {CashProductEntityExtension.cashTagList(line).map((t) => (
             <span
               key={t}
@@ -100,7 +100,7 @@ export function OrderLineHead({
               onClick={() => tapTag(ctx, line, t)}
               style={{
                 background: sunmiColors.theme,
-                color: colors.colorWhite,
+                color: colors.textInverse,
                 fontSize: ss(9),
                 padding: `0 ${ss(2)}px`,
                 marginLeft: ss(3),
@@ -116,7 +116,12 @@ export function OrderLineHead({
           {others.map((a, i) => (
             <span
               key={i}
-              style={{ border: `1px solid ${sunmiColors.cc}`, color: sunmiColors.light, marginLeft: ss(4), padding: `0 ${ss(3)}px` }}
+              style={{
+                border: `1px solid ${sunmiColors.borderDark}`,
+                color: sunmiColors.light,
+                marginLeft: ss(4),
+                padding: `0 ${ss(3)}px`,
+              }}
             >
               {CashActivityEntityExtension.activityCashTitle(a)}
             </span>
@@ -142,7 +147,7 @@ function LinePets({ names, onTap }: { names: string[]; onTap: () => void }) {
       style={{
         width: ss(90),
         marginLeft: ss(8),
-        borderLeft: `1px solid ${sunmiColors.ee}`,
+        borderLeft: `1px solid ${sunmiColors.border}`,
         paddingLeft: ss(6),
         display: 'inline-flex',
         cursor: 'pointer',
@@ -162,9 +167,9 @@ function LinePets({ names, onTap }: { names: string[]; onTap: () => void }) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: ss(10),
-                background: b.more ? colors.colorWhite : bubbleColors[i],
-                color: b.more ? 'rgb(153,153,153)' : colors.colorWhite,
-                border: b.more ? '1px solid rgb(153,153,153)' : 0,
+                background: b.more ? colors.surface : bubbleColors[i],
+                color: b.more ? colors.textLight : colors.textInverse,
+                border: b.more ? `1px solid ${colors.textLight}` : 0,
               }}
             >
               {b.text}
@@ -233,7 +238,7 @@ export function OrderLineSales({
               role="button"
               aria-label="删除销售"
               onClick={(e) => (e.stopPropagation(), onRemove())}
-              style={{ marginLeft: ss(6), color: sunmiColors.red }}
+              style={{ marginLeft: ss(6), color: sunmiColors.danger }}
             >
               <PeltoIcon name="ic_cancel_black" size={ss(12)} />
             </span>

@@ -12,16 +12,16 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 /** The swipe buttons of a cart line: delete, split, gift mark, add salesperson, commission kind. */
 function lineActions(logic: SunmiCashOrderLogic, line: ProductEntity) {
   return [
-    { key: 'del', label: '删除', color: sunmiColors.red, run: () => logic.showDelProductDialog(line) },
+    { key: 'del', label: '删除', color: sunmiColors.danger, run: () => logic.showDelProductDialog(line) },
     { key: 'split', label: '拆分\n商品', color: sunmiColors.theme, run: () => logic.showSplitProductView(line) },
     {
       key: 'gift',
       label: line.is_gift === 1 ? '取消\n赠送' : '标记\n赠送',
-      color: 'rgb(0,211,121)',
+      color: colors.success,
       run: () => logic.showSetOrCancelGiftDialog(line),
     },
-    { key: 'staff', label: '添加\n销售', color: 'rgb(95,85,225)', run: () => logic.showAddStaffView(line) },
-    { key: 'commission', label: '商品\n提成', color: 'rgb(255,180,0)', run: () => logic.showCommissionTypeView(line) },
+    { key: 'staff', label: '添加\n销售', color: colors.memberTagBalance, run: () => logic.showAddStaffView(line) },
+    { key: 'commission', label: '商品\n提成', color: colors.caution, run: () => logic.showCommissionTypeView(line) },
   ].map((a) => ({
     key: a.key,
     text: swipeButton(a.label, a.color, { btnWidth: ss(50), margin: ss(15) }),
@@ -41,9 +41,9 @@ export function OrderLine({ logic, line }: { logic: SunmiCashOrderLogic; line: P
         className="order-line"
         data-name={line.name ?? ''}
         style={{
-          background: colors.colorWhite,
+          background: colors.surface,
           padding: `${ss(10)}px ${ss(10)}px`,
-          borderBottom: `1px solid ${sunmiColors.ee}`,
+          borderBottom: `1px solid ${sunmiColors.border}`,
           fontSize: ss(12),
         }}
       >
@@ -84,7 +84,7 @@ export function OrderGiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; en
       rightActions={[
         {
           key: 'del',
-          text: swipeButton('删除', sunmiColors.red, { btnWidth: ss(50) }),
+          text: swipeButton('删除', sunmiColors.danger, { btnWidth: ss(50) }),
           color: 'transparent',
           onClick: () => logic.showDelGiftProductDialog(entry),
         },
@@ -96,23 +96,23 @@ export function OrderGiftLine({ logic, entry }: { logic: SunmiCashOrderLogic; en
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: colors.colorWhite,
+          background: colors.surface,
           padding: ss(10),
-          borderBottom: `1px solid ${sunmiColors.ee}`,
+          borderBottom: `1px solid ${sunmiColors.border}`,
           fontSize: ss(12),
         }}
       >
         <NetImage
           src={p?.head_image?.image_url}
           alt=""
-          style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: sunmiColors.ee, flex: 'none' }}
+          style={{ width: ss(40), height: ss(40), borderRadius: ss(10), background: sunmiColors.border, flex: 'none' }}
         />
         <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` }}>
           <div>
             <span
               style={{
                 background: sunmiColors.theme,
-                color: colors.colorWhite,
+                color: colors.textInverse,
                 fontSize: ss(9),
                 padding: `0 ${ss(2)}px`,
                 marginRight: ss(3),

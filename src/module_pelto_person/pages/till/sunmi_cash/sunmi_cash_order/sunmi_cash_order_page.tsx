@@ -33,8 +33,8 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
             minWidth: ss(100),
             border: 0,
             fontSize: ss(13),
-            background: pending ? 'rgb(251,202,214)' : sunmiColors.subTheme,
-            color: pending ? 'rgb(255,51,102)' : sunmiColors.theme,
+            background: pending ? colors.tillPendingLight : sunmiColors.subTheme,
+            color: pending ? colors.tillPending : sunmiColors.theme,
           }}
         >
           {canHang ? '挂单' : '添加商品'}
@@ -44,7 +44,7 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
         <button
           type="button"
           onClick={() => (common_util.showToast('保存成功'), logic.logic.closeTill())}
-          style={{ minWidth: ss(80), border: 0, background: sunmiColors.theme, color: colors.colorWhite, fontSize: ss(13) }}
+          style={{ minWidth: ss(80), border: 0, background: sunmiColors.theme, color: colors.textInverse, fontSize: ss(13) }}
         >
           保存
         </button>
@@ -74,7 +74,7 @@ export function SunmiCashOrderPage({ tag }: { tag: string }) {
               <div
                 role="button"
                 onClick={() => logic.openFosterMidList()}
-                style={{ background: colors.colorWhite, padding: ss(10), marginTop: ss(8), cursor: 'pointer' }}
+                style={{ background: colors.surface, padding: ss(10), marginTop: ss(8), cursor: 'pointer' }}
               >
                 <b>寄养中途消费：</b>
                 <div style={{ color: sunmiColors.theme }}>{'共' + s.fosterArrearsAmount + '元欠款（不参与总价优惠与折扣）'} ›</div>

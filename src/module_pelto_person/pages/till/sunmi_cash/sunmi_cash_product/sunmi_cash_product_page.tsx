@@ -23,9 +23,9 @@ function modeButton(label: string, selected: boolean, onTap: () => void) {
         marginRight: ss(15),
         border: 0,
         borderRadius: ss(6),
-        boxShadow: '0 1px 2px rgba(0,0,0,0.15)',
-        background: selected ? sunmiColors.theme : colors.colorWhite,
-        color: selected ? colors.colorWhite : sunmiColors.light,
+        boxShadow: `0 1px 2px ${colors.shadowRaised}`,
+        background: selected ? sunmiColors.theme : colors.surface,
+        color: selected ? colors.textInverse : sunmiColors.light,
         fontSize: ss(12),
         fontWeight: 'bold',
       }}
@@ -131,7 +131,7 @@ export function SunmiCashProductPage({ tag }: { tag: string }) {
   );
   return (
     <div className="sunmi-cash-product" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {cashAppBar({ title, actions, backTap: () => logic.backTap(), backBkColor: special ? colors.colorWhite : sunmiColors.bg })}
+      {cashAppBar({ title, actions, backTap: () => logic.backTap(), backBkColor: special ? colors.textInverse : sunmiColors.bg })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', background: sunmiColors.bg }}>
         <div style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', padding: ss(15) }}>

@@ -12,9 +12,9 @@ export function SunmiTopsPage({ args }: { args: Record<string, unknown> }) {
   const logic = usePutController(SunmiTopsLogic, () => new SunmiTopsLogic(), tag);
   const landscape = useTillFrame(logic, () => void logic.start(tag, args).catch(() => undefined));
 
-  if (!landscape) return <div className="sunmi-tops turning" style={{ height: '100%', background: colors.colorWhite }} />;
+  if (!landscape) return <div className="sunmi-tops turning" style={{ height: '100%', background: colors.surface }} />;
   return (
-    <div className="sunmi-tops" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.colorWhite }}>
+    <div className="sunmi-tops" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.surface }}>
       <SunmiTopsSubPage tag={tag} />
     </div>
   );

@@ -28,7 +28,7 @@ export function SunmiTopsSubPage({ tag }: { tag: string }) {
                 height: ss(30),
                 borderRadius: ss(15),
                 border: `1px solid ${sunmiColors.theme}`,
-                background: colors.colorWhite,
+                background: colors.surface,
                 color: sunmiColors.theme,
                 fontSize: ss(12),
                 cursor: 'pointer',

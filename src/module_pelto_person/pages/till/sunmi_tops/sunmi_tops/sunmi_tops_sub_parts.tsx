@@ -17,7 +17,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
         className="tops-member empty"
         style={{
           background: sunmiColors.theme,
-          color: colors.colorWhite,
+          color: colors.textInverse,
           borderRadius: ss(10),
           padding: ss(12),
           display: 'flex',
@@ -29,7 +29,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
         <span
           style={{
             marginRight: ss(8),
-            border: `1px solid ${colors.colorWhite}`,
+            border: `1px solid ${colors.surface}`,
             borderRadius: ss(4),
             padding: `0 ${ss(4)}px`,
             fontSize: ss(10),
@@ -45,7 +45,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
     <div
       className="tops-member"
       style={{
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: ss(10),
         padding: ss(12),
         display: 'flex',
@@ -58,7 +58,7 @@ export function MemberHeader({ logic }: { logic: SunmiTopsSubLogic }) {
           width: ss(30),
           height: ss(30),
           borderRadius: '50%',
-          background: member.sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
+          background: member.sex === 1 ? colors.memberMale : colors.memberFemale,
           marginRight: ss(8),
           flex: 'none',
           textAlign: 'center',
@@ -109,7 +109,7 @@ export function CartLine({ logic, line }: { logic: SunmiTopsSubLogic; line: Prod
   return (
     <div
       className="tops-cart-line"
-      style={{ display: 'flex', alignItems: 'center', padding: `${ss(8)}px 0`, borderBottom: `1px solid ${sunmiColors.ee}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: `${ss(8)}px 0`, borderBottom: `1px solid ${sunmiColors.border}` }}
     >
       <NetImage src={line.image_url} style={{ width: ss(40), height: ss(40), borderRadius: ss(10), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(8)}px`, fontSize: ss(12) }}>

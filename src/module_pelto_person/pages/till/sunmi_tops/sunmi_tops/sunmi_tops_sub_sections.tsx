@@ -17,7 +17,7 @@ export function TopsCodeArea({ logic }: { logic: SunmiTopsSubLogic }) {
     <div className="tops-code-area" style={{ flex: 66, minWidth: 0, display: 'flex', flexDirection: 'column', padding: ss(20) }}>
       {s.focusNode ? <ScannerInput node={s.focusNode} onCode={(code) => logic.submit(code)} testId="tops-scan" /> : null}
       <TillCodeField host={logic} className="tops-code-field" placeholder="输入小程序二维码" holdFocus={(h) => logic.logic.holdFocus(h)} />
-      <TillScanTip pictureStyle={{ fontSize: ss(40), color: sunmiColors.cc }}>
+      <TillScanTip pictureStyle={{ fontSize: ss(40), color: sunmiColors.borderDark }}>
         扫描<b style={{ textDecoration: 'underline' }}>小程序二维码</b>
       </TillScanTip>
     </div>
@@ -40,7 +40,7 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: colors.colorWhite,
+          background: colors.surface,
           borderRadius: ss(10),
           marginTop: ss(10),
           padding: `0 ${ss(10)}px`,
@@ -69,7 +69,7 @@ export function TopsCart({ logic }: { logic: SunmiTopsSubLogic }) {
             lines.map((l, i) => <CartLine key={String(l.product_id) + ':' + String(l.activity_id) + ':' + i} logic={logic} line={l} />)
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderTop: `1px solid ${sunmiColors.ee}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderTop: `1px solid ${sunmiColors.border}` }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontSize: ss(12), color: sunmiColors.mid }}>提货券总计</div>
             <div className="tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}>

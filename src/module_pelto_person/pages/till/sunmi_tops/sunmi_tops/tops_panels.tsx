@@ -2,6 +2,7 @@ import { showPopupWindow } from '@/lib_core/lib_ui/weight/popup';
 import { pageNavigator } from '@/platform/page_container';
 import { SunmiTopsSuccessPage } from '../sunmi_tops_success/sunmi_tops_success_page';
 import { TopsOrderPage } from '../tops_order/tops_order_page';
+import { colors } from '@/lib_core/lib_ui/style/colors';
 
 /** The voucher till's own side panel. */
 export const TopsPanels = {
@@ -17,7 +18,7 @@ export function showTopsSuccess(card: {
 }): Promise<'print' | 'finish' | undefined> {
   const shown = showPopupWindow<'print' | 'finish'>(
     (close) => <SunmiTopsSuccessPage {...card} printTap={() => close('print')} doneTap={() => close('finish')} />,
-    { name: 'sunmi_tops_success', barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.2)' },
+    { name: 'sunmi_tops_success', barrierDismissible: false, barrierColor: colors.barrierLight },
   );
   const entry = pageNavigator.top;
   if (entry) pageNavigator.setBackHandler(entry.id, () => undefined);

@@ -36,7 +36,7 @@ export function SunmiTopsSuccessPage({ total, memberName, balance, printTap, don
             justifyContent: 'center',
           }}
         >
-          <PeltoIcon name="ic_choose" size={ss(22)} color={sunmiColors.green} />
+          <PeltoIcon name="ic_choose" size={ss(22)} color={sunmiColors.success} />
           <span className="sunmi-tops-total" style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(22) }}>
             {total}
           </span>

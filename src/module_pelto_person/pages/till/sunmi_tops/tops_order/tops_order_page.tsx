@@ -13,7 +13,7 @@ import { TopsOrderLogic } from './tops_order_logic';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 
-const vline = <span style={{ width: 1, alignSelf: 'stretch', background: sunmiColors.ee, margin: `0 ${ss(10)}px` }} />;
+const vline = <span style={{ width: 1, alignSelf: 'stretch', background: sunmiColors.border, margin: `0 ${ss(10)}px` }} />;
 
 function OrderRow({ order }: { order: OrdersEntity }) {
   const id = Math.trunc(order.order_id ?? 0);
@@ -25,7 +25,7 @@ function OrderRow({ order }: { order: OrdersEntity }) {
       onClick={() => RouterMapCommon.launchNative('new_cash_order', { out_id: order.order_id })}
       style={{
         padding: `${ss(10)}px ${ss(15)}px`,
-        borderBottom: `1px solid ${sunmiColors.ee}`,
+        borderBottom: `1px solid ${sunmiColors.border}`,
         cursor: 'pointer',
         fontSize: ss(12),
         color: sunmiColors.text,
@@ -37,7 +37,7 @@ function OrderRow({ order }: { order: OrdersEntity }) {
             width: ss(16),
             height: ss(16),
             borderRadius: '50%',
-            background: order.member_sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
+            background: order.member_sex === 1 ? colors.memberMale : colors.memberFemale,
             marginRight: ss(6),
             flex: 'none',
             textAlign: 'center',
@@ -66,7 +66,7 @@ function OrderRow({ order }: { order: OrdersEntity }) {
       </div>
       <div
         className="tops-order-desc"
-        style={{ color: sunmiColors.mid, margin: `${ss(6)}px 0`, paddingBottom: ss(6), borderBottom: `1px solid ${sunmiColors.ee}` }}
+        style={{ color: sunmiColors.mid, margin: `${ss(6)}px 0`, paddingBottom: ss(6), borderBottom: `1px solid ${sunmiColors.border}` }}
       >
         {'兑换商品：' + (order.desc ? order.desc : '无')}
       </div>
@@ -101,7 +101,7 @@ function OrderRow({ order }: { order: OrdersEntity }) {
             height: ss(30),
             borderRadius: ss(15),
             border: `1px solid ${sunmiColors.theme}`,
-            background: colors.colorWhite,
+            background: colors.surface,
             color: sunmiColors.theme,
             fontSize: ss(11),
             cursor: 'pointer',
@@ -126,7 +126,7 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
     (l) => void l.init(keywords),
   );
   return (
-    <div className="tops-order" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div className="tops-order" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {cashAppBar({
         backStr: '兑换记录',
         backTap: () => close(),
@@ -160,7 +160,7 @@ export function TopsOrderPage({ keywords }: { keywords: string | null }) {
           display: 'flex',
           alignItems: 'center',
           margin: ss(10),
-          border: `1px solid ${sunmiColors.e5}`,
+          border: `1px solid ${sunmiColors.divider}`,
           borderRadius: ss(20),
           height: ss(34),
           padding: `0 ${ss(12)}px`,

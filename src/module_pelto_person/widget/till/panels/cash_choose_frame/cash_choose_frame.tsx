@@ -32,7 +32,7 @@ export function ChooseFrame({ title, half = false, bottom, onSubmit, className, 
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: colors.colorWhite,
+        background: colors.surface,
         width: half ? '50%' : '100%',
         borderTopLeftRadius: half ? ss(10) : 0,
         borderBottomLeftRadius: half ? ss(10) : 0,
@@ -45,7 +45,7 @@ export function ChooseFrame({ title, half = false, bottom, onSubmit, className, 
         backTap: () => close(),
         elevation: 0,
       })}
-      <div style={{ margin: `0 ${ss(15)}px`, borderTop: `0.5px solid ${sunmiColors.cc}` }} />
+      <div style={{ margin: `0 ${ss(15)}px`, borderTop: `0.5px solid ${sunmiColors.borderDark}` }} />
       <div className="cash-choose-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {children}
       </div>
@@ -99,7 +99,7 @@ export function ChooseRow({
         display: 'flex',
         alignItems: 'center',
         padding: `${ss(10)}px ${ss(15)}px`,
-        borderBottom: `0.5px solid ${sunmiColors.e5}`,
+        borderBottom: `0.5px solid ${sunmiColors.divider}`,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >

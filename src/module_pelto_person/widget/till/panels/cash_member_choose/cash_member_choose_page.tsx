@@ -31,14 +31,14 @@ export function CashMemberChoosePage({
       className="member-row"
       data-name={m.name ?? ''}
       onClick={() => pick(m)}
-      style={{ display: 'flex', padding: ss(10), borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(12), cursor: 'pointer' }}
+      style={{ display: 'flex', padding: ss(10), borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(12), cursor: 'pointer' }}
     >
       <span
         style={{
           width: ss(36),
           height: ss(36),
           borderRadius: '50%',
-          background: m.sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
+          background: m.sex === 1 ? colors.memberMale : colors.memberFemale,
           flex: 'none',
           marginRight: ss(10),
         }}
@@ -51,7 +51,7 @@ export function CashMemberChoosePage({
               key={t.name}
               style={{
                 background: t.color,
-                color: colors.colorWhite,
+                color: colors.textInverse,
                 borderRadius: ss(3),
                 fontSize: ss(9),
                 padding: `0 ${ss(2)}px`,
@@ -78,9 +78,9 @@ export function CashMemberChoosePage({
     </div>
   );
   return (
-    <div className="cash-member-choose" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}>
+    <div className="cash-member-choose" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
       {cashAppBar({ backStr: '选择会员', elevation: 0 })}
-      <div style={{ padding: ss(10), borderTop: `1px solid ${sunmiColors.ee}` }}>
+      <div style={{ padding: ss(10), borderTop: `1px solid ${sunmiColors.border}` }}>
         <input
           autoFocus
           className="member-search"
@@ -93,7 +93,7 @@ export function CashMemberChoosePage({
           style={{
             width: '100%',
             boxSizing: 'border-box',
-            border: `1px solid ${sunmiColors.cc}`,
+            border: `1px solid ${sunmiColors.borderDark}`,
             borderRadius: ss(6),
             padding: ss(8),
             fontSize: ss(12),

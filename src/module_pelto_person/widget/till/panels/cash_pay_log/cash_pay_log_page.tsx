@@ -33,7 +33,7 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
     return (
       <div
         className="pay-log-row"
-        style={{ padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${sunmiColors.e5}`, fontSize: ss(11), color: sunmiColors.text }}
+        style={{ padding: `${ss(15)}px 0`, borderBottom: `0.5px solid ${sunmiColors.divider}`, fontSize: ss(11), color: sunmiColors.text }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <b style={{ fontSize: ss(13) }}>{e.walletText}</b>
@@ -62,7 +62,7 @@ export function CashPayLogPage({ param, onBind }: { param: MemberRechargeParam; 
   return (
     <div
       className="cash-pay-log"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}
       onScroll={(e) => e.stopPropagation()}
     >
       {cashAppBar({ backStr: '未生成订单记录', leadingWidth: ss(200), elevation: 0 })}

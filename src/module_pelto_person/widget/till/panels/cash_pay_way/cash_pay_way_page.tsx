@@ -74,7 +74,7 @@ function PayWayTile({ way, chosen, onTap }: { way: PayWayEntity; chosen: boolean
         justifyContent: 'center',
         cursor: 'pointer',
         background: chosen ? sunmiColors.subTheme : sunmiColors.bg,
-        border: chosen ? `2px solid ${sunmiColors.theme}` : `0.5px solid ${sunmiColors.cc}`,
+        border: chosen ? `2px solid ${sunmiColors.theme}` : `0.5px solid ${sunmiColors.borderDark}`,
       }}
     >
       {way.cash_register_icon?.[0] ? (

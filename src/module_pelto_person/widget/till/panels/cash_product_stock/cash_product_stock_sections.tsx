@@ -17,8 +17,8 @@ const here: CashDialogContext = { mounted: true };
 
 /** The white section with the hairline under it; the price edit and the line split use it too. */
 export const cashSectionStyle: React.CSSProperties = {
-  background: colors.colorWhite,
-  borderBottom: `0.5px solid ${sunmiColors.cc}`,
+  background: colors.surface,
+  borderBottom: `0.5px solid ${sunmiColors.borderDark}`,
   padding: `${ss(12)}px ${ss(15)}px`,
 };
 
@@ -33,7 +33,7 @@ export function valueBox(text: React.ReactNode, onTap: () => void, cls: string, 
         minWidth: width,
         minHeight: ss(16),
         padding: `${ss(4)}px ${ss(8)}px`,
-        border: `1px solid ${sunmiColors.cc}`,
+        border: `1px solid ${sunmiColors.borderDark}`,
         borderRadius: ss(4),
         cursor: 'pointer',
         verticalAlign: 'middle',
@@ -209,7 +209,7 @@ export function StockNoteSection({ mark, onMark }: { mark: string | null; onMark
 /** The foot: 取消 closes, 确定 stocks in. */
 export function StockFootBar({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.colorWhite }}>
+    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.surface }}>
       {cashButton('取消', onCancel, { filled: false })}
       <span style={{ marginLeft: ss(10) }}>{cashButton('确定', onSave)}</span>
     </div>

@@ -29,8 +29,8 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
         margin: `0 ${ss(10)}px`,
         fontSize: ss(14),
         border: `1px solid ${sunmiColors.theme}`,
-        background: filled ? sunmiColors.theme : colors.colorWhite,
-        color: filled ? colors.colorWhite : sunmiColors.theme,
+        background: filled ? sunmiColors.theme : colors.surface,
+        color: filled ? colors.textInverse : sunmiColors.theme,
         cursor: 'pointer',
       }}
     >
@@ -43,7 +43,7 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
       onClick={(e) => e.stopPropagation()}
       style={{
         width: ss(480),
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: ss(20),
         padding: ss(20),
         boxSizing: 'border-box',
@@ -54,14 +54,14 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
       {rule(sunmiColors.mid)}
       <div style={{ color: sunmiColors.theme, fontWeight: 'bold', fontSize: ss(18) }}>{'¥' + realNumberText(way?.price)}</div>
       <div style={{ marginTop: ss(12) }}>分期金额</div>
-      {rule(sunmiColors.cc)}
+      {rule(sunmiColors.borderDark)}
       <div>
         分期数：
         <select
           className="hua-bei-month"
           value={String(logic.month.type)}
           onChange={(e) => logic.exchangeFenqiNum(logic.periods.find((p) => String(p.type) === e.target.value) ?? logic.periods[0])}
-          style={{ width: ss(90), height: ss(30), background: sunmiColors.ee, borderRadius: ss(15), border: 'none' }}
+          style={{ width: ss(90), height: ss(30), background: sunmiColors.border, borderRadius: ss(15), border: 'none' }}
         >
           {logic.periods.map((p) => (
             <option key={p.type} value={String(p.type)}>
@@ -70,7 +70,7 @@ export function CasHuaBeiPayDialogPage({ onDismiss }: { onDismiss: () => void })
           ))}
         </select>
       </div>
-      {rule(sunmiColors.cc)}
+      {rule(sunmiColors.borderDark)}
       <div style={{ fontSize: ss(11), color: sunmiColors.mid }}>
         温馨提示:使用花呗分期后，宠物店收款是一次到账，用户需按时向支付宝还款，花呗分期只支持扫支付宝付款码，不支持其余的付款码(顾客支付的花呗利息以支付宝提示为准)。
       </div>

@@ -43,7 +43,7 @@ export function CashScanPayPage({ param, onBack, callBack, showOrderList, onAbov
       <div className="cash-scan-pay-above" style={{ flex: 1, minHeight: ss(30) }} onClick={() => (s.canPay ? onAbove?.() : undefined)} />
       <div
         style={{
-          background: colors.colorWhite,
+          background: colors.surface,
           borderTopLeftRadius: ss(12),
           borderTopRightRadius: ss(12),
           padding: ss(20),

@@ -13,7 +13,7 @@ const outlined = {
   height: ss(40),
   borderRadius: ss(15),
   border: `1px solid ${sunmiColors.theme}`,
-  background: colors.colorWhite,
+  background: colors.surface,
   color: sunmiColors.theme,
   fontWeight: 'bold',
   fontSize: ss(14),
@@ -118,7 +118,7 @@ export function ScanPayCodeRow({
         type="button"
         className="scan-pay-confirm"
         onClick={onPay}
-        style={{ ...outlined, marginLeft: ss(20), background: sunmiColors.theme, color: colors.colorWhite }}
+        style={{ ...outlined, marginLeft: ss(20), background: sunmiColors.theme, color: colors.textInverse }}
       >
         确定
       </button>
@@ -142,7 +142,7 @@ export function HuaBeiBadge({ onDismiss }: { onDismiss: () => void }) {
         onClick={() =>
           void showPopupWindow(() => <CasHuaBeiPayDialogPage onDismiss={onDismiss} />, {
             name: 'hua_bei_dialog',
-            barrierColor: 'rgba(0,0,0,0.1)',
+            barrierColor: colors.menuBarrier,
           })
         }
         style={{
@@ -156,7 +156,7 @@ export function HuaBeiBadge({ onDismiss }: { onDismiss: () => void }) {
           borderRadius: ss(10),
           border: 'none',
           background: sunmiColors.theme,
-          color: colors.colorWhite,
+          color: colors.textInverse,
           cursor: 'pointer',
         }}
       >

@@ -27,7 +27,7 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
         close();
       }}
       style={{
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: ss(6),
         padding: ss(10),
         marginBottom: ss(5),
@@ -60,11 +60,11 @@ export function CashSupplierListPage({ onSelect }: { onSelect: (supplier: Suppli
           style={{
             width: '100%',
             boxSizing: 'border-box',
-            border: `1px solid ${sunmiColors.cc}`,
+            border: `1px solid ${sunmiColors.borderDark}`,
             borderRadius: ss(16),
             padding: `${ss(6)}px ${ss(12)}px`,
             fontSize: ss(12),
-            background: colors.colorWhite,
+            background: colors.surface,
           }}
         />
       </div>

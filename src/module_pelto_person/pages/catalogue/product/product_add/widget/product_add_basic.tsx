@@ -25,11 +25,11 @@ function TypeCard({ selected, caption, onTap }: { selected: boolean; caption: st
         flex: 1,
         padding: '14px 10px',
         borderRadius: 8,
-        border: `1px solid ${selected ? colors.colorTheme : colors.colorEE}`,
-        background: selected ? colors.colorSubTheme : colors.colorWhite,
+        border: `1px solid ${selected ? colors.brand : colors.border}`,
+        background: selected ? colors.brandLight : colors.surface,
         fontSize: 12,
         textAlign: 'center',
-        color: selected ? colors.colorTheme : colors.color99,
+        color: selected ? colors.brand : colors.textLight,
       }}
     >
       {caption}
@@ -56,7 +56,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
         label="商品录入形式"
         onTip={() => showTip(kEntryTip)}
         value={kEntryForms[logic.isMultiSpu ? 1 : 0]}
-        valueColor={linked ? colors.color99 : colors.color33}
+        valueColor={linked ? colors.textLight : colors.text}
         arrow={!linked}
         onTap={() => logic.showSkuTypeView()}
       />
@@ -72,7 +72,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
             role="button"
             aria-label="扫描条码"
             onClick={() => logic.toScanBarcode()}
-            style={{ marginLeft: 8, color: colors.colorTheme, fontSize: 13 }}
+            style={{ marginLeft: 8, color: colors.brand, fontSize: 13 }}
           >
             <PeltoIcon name="ic_scan" size={16} />
           </span>
@@ -109,7 +109,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
         label="成本"
         value={num(sku.in_price)}
         hint="点击输入"
-        valueColor={colors.colorTheme}
+        valueColor={colors.brand}
         onTap={() => logic.decimalDialog('商品成本', '请输入商品成本', sku.in_price, (v) => (sku.in_price = v))}
       />
       <ValueRow
@@ -117,7 +117,7 @@ export function ProductAddBasic({ logic }: { logic: ProductAddLogic }) {
         label="售价"
         value={num(sku.out_price)}
         hint="点击输入"
-        valueColor={colors.colorTheme}
+        valueColor={colors.brand}
         onTap={() => logic.decimalDialog('商品售价', '请输入商品售价', sku.out_price, (v) => (sku.out_price = v))}
       />
       <ValueRow

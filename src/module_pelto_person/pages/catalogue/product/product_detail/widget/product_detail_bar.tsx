@@ -7,10 +7,10 @@ import { ignore, kBarHeight } from './product_detail_parts';
 export function BottomBar({ logic, isService, width }: { logic: ProductDetailLogic; isService: boolean; width: number }) {
   const w = isService ? (width - 40 - 15) / 2 : (width - 40 - 30) / 3;
   const outlined = {
-    backgroundColor: colors.colorF7,
+    backgroundColor: colors.bgPage,
     sideWidth: 0.5,
-    sideColor: colors.colorDD,
-    textColor: colors.color33,
+    sideColor: colors.borderMid,
+    textColor: colors.text,
     fontSize: 15,
     padding: 10,
   };
@@ -27,8 +27,8 @@ export function BottomBar({ logic, isService, width }: { logic: ProductDetailLog
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        background: colors.colorWhite,
-        boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
+        background: colors.surface,
+        boxShadow: `0 -1px 4px ${colors.shadowCard}`,
       }}
     >
       <div style={{ width: w }}>{widget_style.buttonRound('创建活动', () => ignore(logic.createActivityBtnTap()), outlined)}</div>

@@ -13,10 +13,10 @@ export function Analysis({ logic, trackWidth }: { logic: ProductDetailLogic; tra
       <Row label="总消费人数" value={`${memberCount}人`} />
       {bars.map((b) => (
         <div key={b.label} data-bar={b.label} style={{ padding: '12px 0' }}>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.color33 }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.text }}>
             <span style={{ width: 8, height: 8, background: b.color, marginRight: 6 }} />
             <span>{b.label}</span>
-            <span data-bar-text="" style={{ marginLeft: 10, color: colors.color66 }}>
+            <span data-bar-text="" style={{ marginLeft: 10, color: colors.textMid }}>
               {b.text}
             </span>
           </div>
@@ -35,7 +35,7 @@ export function Analysis({ logic, trackWidth }: { logic: ProductDetailLogic; tra
             <div data-bar-fill={b.fill} style={{ width: `${b.fill * 100}%`, height: '100%', background: b.color, borderRadius: 8 }} />
             <span
               data-bar-percent=""
-              style={{ position: 'absolute', left: 8, top: 0, lineHeight: '16px', fontSize: 11, color: colors.color33 }}
+              style={{ position: 'absolute', left: 8, top: 0, lineHeight: '16px', fontSize: 11, color: colors.text }}
             >
               {b.percent}
             </span>
@@ -46,7 +46,7 @@ export function Analysis({ logic, trackWidth }: { logic: ProductDetailLogic; tra
       <div
         role="button"
         onClick={() => logic.gotoProductAnalysis()}
-        style={{ padding: '12px 0', fontSize: 14, color: colors.colorTheme, borderBottom: `0.5px solid ${colors.colorEE}` }}
+        style={{ padding: '12px 0', fontSize: 14, color: colors.brand, borderBottom: `0.5px solid ${colors.border}` }}
       >
         查看详情分析
       </div>
@@ -61,8 +61,8 @@ export function BasicInfo({ logic, p, isService }: { logic: ProductDetailLogic; 
       <Row label="分类" value={p.categoryNameStr} />
       {isService ? null : <Row label="品牌商" value={p.brandNameStr} link onTap={() => ignore(logic.gotoProductBrand())} />}
       <Row label="规格" value={p.specificationsStr} />
-      <Row label="成本" value={'¥' + real(p.in_price)} valueColor={colors.colorTheme} />
-      <Row label="售价" value={'¥' + real(p.out_price)} valueColor={colors.colorTheme} />
+      <Row label="成本" value={'¥' + real(p.in_price)} valueColor={colors.brand} />
+      <Row label="售价" value={'¥' + real(p.out_price)} valueColor={colors.brand} />
       <Row label="重量" value={real(p.weight) + 'Kg'} />
       <Row label="适用品种" value={p.applicableSpeciesStr} />
       <Row label="备注" value={p.markStr} />
@@ -85,7 +85,7 @@ export function ExtendedInfo({ logic, p, isService }: { logic: ProductDetailLogi
     <>
       <Gap />
       <Row label="商品简介" value={p.detailStr} />
-      <Row label="运费设置" value={'¥' + real(p.freight_price)} valueColor={colors.colorTheme} />
+      <Row label="运费设置" value={'¥' + real(p.freight_price)} valueColor={colors.brand} />
     </>
   );
   if (isService) {

@@ -24,7 +24,7 @@ export function BarIcon({ label, grey, onTap, children }: { label: string; grey?
         viewBox="0 0 24 24"
         aria-hidden="true"
         fill="none"
-        stroke={grey ? colors.colorCC : colors.color33}
+        stroke={grey ? colors.borderDark : colors.text}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -57,11 +57,11 @@ export function Row({
       minHeight={23}
       onTap={link ? onTap : undefined}
       trailing={link ? widget_style.arrowImg() : null}
-      labelColor={colors.color99}
-      valueColor={valueColor ?? colors.color33}
+      labelColor={colors.textLight}
+      valueColor={valueColor ?? colors.text}
       labelStyle={{ width: 100 }}
       valueStyle={{ padding: 0, minWidth: 0, textAlign: 'left', whiteSpace: 'normal' }}
-      style={{ minHeight: 44, padding: '10px 0', boxSizing: 'border-box', borderBottom: `0.5px solid ${colors.colorEE}` }}
+      style={{ minHeight: 44, padding: '10px 0', boxSizing: 'border-box', borderBottom: `0.5px solid ${colors.border}` }}
     />
   );
 }
@@ -69,5 +69,5 @@ export function Row({
 export const Gap = () => <div style={{ height: 12 }} />;
 
 export function Heading({ text }: { text: string }) {
-  return <div style={{ fontSize: 16, fontWeight: 700, color: colors.color33, padding: '18px 0 6px' }}>{text}</div>;
+  return <div style={{ fontSize: 16, fontWeight: 700, color: colors.text, padding: '18px 0 6px' }}>{text}</div>;
 }

@@ -10,11 +10,11 @@ import { Row } from './product_detail_parts';
 export function Carousel({ logic, side }: { logic: ProductDetailLogic; side: number }) {
   const images = logic.state.images;
   const [pagination] = useState(
-    () => new CustomSwiperPaginationBuilder({ activeColor: colors.colorWhite, color: 'rgba(255,255,255,0.5)', size: 6, activeSize: 6 }),
+    () => new CustomSwiperPaginationBuilder({ activeColor: colors.textInverse, color: colors.onDarkTrack, size: 6, activeSize: 6 }),
   );
   const many = images.length >= 2;
   return (
-    <div data-carousel="" style={{ width: side, height: side, flex: 'none', background: colors.colorF7 }}>
+    <div data-carousel="" style={{ width: side, height: side, flex: 'none', background: colors.bgPage }}>
       <Swiper
         key={images.join('\n')}
         autoplay={many}
@@ -72,7 +72,7 @@ export function SkuStrip({ logic }: { logic: ProductDetailLogic }) {
               boxSizing: 'border-box',
               borderRadius: 6,
               overflow: 'hidden',
-              border: on ? `3px solid ${colors.colorTheme}` : '3px solid transparent',
+              border: on ? `3px solid ${colors.brand}` : '3px solid transparent',
             }}
           >
             {image_utils.cacheRadiusImage(sku.head_image ?? '', { width: 64, height: 64, borderRadius: 4 })}
@@ -92,14 +92,14 @@ export function SkuInfo({ logic }: { logic: ProductDetailLogic }) {
       <Row label="规格" value={p.specificationsStr} />
       <Row label="条码" value={p.barCodeStr} />
       {notice !== null ? (
-        <div style={{ borderBottom: `0.5px solid ${colors.colorEE}`, padding: '10px 0' }}>
+        <div style={{ borderBottom: `0.5px solid ${colors.border}`, padding: '10px 0' }}>
           <div
             role="button"
             data-notice-box=""
             onClick={() => logic.gotoNoticeDetail()}
-            style={{ display: 'flex', alignItems: 'center', borderRadius: 8, background: colors.colorF7, padding: '10px 12px' }}
+            style={{ display: 'flex', alignItems: 'center', borderRadius: 8, background: colors.bgPage, padding: '10px 12px' }}
           >
-            <div style={{ flex: 1, minWidth: 0, fontSize: 12, color: colors.color99 }}>
+            <div style={{ flex: 1, minWidth: 0, fontSize: 12, color: colors.textLight }}>
               <div>待处理过期批次</div>
               <div style={{ marginTop: 4, wordBreak: 'break-all' }}>{noticeBatchLine(notice)}</div>
             </div>

@@ -8,23 +8,23 @@ const redDot: React.CSSProperties = {
   width: 6,
   height: 6,
   borderRadius: 3,
-  background: colors.colorFF3B30,
+  background: colors.dangerVivid,
 };
-const outlined: React.CSSProperties = { border: `1px solid ${colors.colorTheme}`, color: colors.colorTheme, background: colors.colorWhite };
+const outlined: React.CSSProperties = { border: `1px solid ${colors.brand}`, color: colors.brand, background: colors.surface };
 
 /** The title with the selection's totals (null while the list has no answer), and "更多操作" (a dot while near-expiry notices wait). */
 export function ProductTitleBar(p: { sums: { stocks: string; price: string } | null; dot: boolean; onMore: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.colorWhite }}>
-      <div style={{ fontSize: 18, fontWeight: 700, color: colors.color33 }}>商品</div>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.surface }}>
+      <div style={{ fontSize: 18, fontWeight: 700, color: colors.text }}>商品</div>
       {p.sums ? (
-        <div style={{ marginLeft: 10, fontSize: 12, color: colors.color66, lineHeight: '16px' }}>
+        <div style={{ marginLeft: 10, fontSize: 12, color: colors.textMid, lineHeight: '16px' }}>
           <div data-sum="stocks">{p.sums.stocks}</div>
           <div data-sum="price">{p.sums.price}</div>
         </div>
       ) : null}
       <div style={{ flex: 1 }} />
-      <div role="button" onClick={p.onMore} style={{ position: 'relative', fontSize: 13, color: colors.color33 }}>
+      <div role="button" onClick={p.onMore} style={{ position: 'relative', fontSize: 13, color: colors.text }}>
         更多操作 ⋯{p.dot ? <span style={redDot} /> : null}
       </div>
     </div>
@@ -42,8 +42,8 @@ export function ProductBottomBar(p: { onStockIn: () => void; onAdd: () => void }
         bottom: 0,
         display: 'flex',
         padding: '10px 16px',
-        background: colors.colorWhite,
-        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+        background: colors.surface,
+        boxShadow: `0 -1px 4px ${colors.shadowBar}`,
       }}
     >
       <button
@@ -63,8 +63,8 @@ export function ProductBottomBar(p: { onStockIn: () => void; onAdd: () => void }
           marginLeft: 12,
           height: 45,
           borderRadius: 23,
-          color: colors.colorWhite,
-          background: colors.colorTheme,
+          color: colors.textInverse,
+          background: colors.brand,
           fontSize: 15,
         }}
       >

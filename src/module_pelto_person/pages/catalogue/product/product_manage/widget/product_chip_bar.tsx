@@ -50,7 +50,7 @@ export function ProductChipBar({ logic, onOpen }: { logic: ProductManageLogic; o
   return (
     <div
       ref={barRef}
-      style={{ height: 64, display: 'flex', alignItems: 'center', padding: '0 10px', background: colors.colorWhite, flex: 'none' }}
+      style={{ height: 64, display: 'flex', alignItems: 'center', padding: '0 10px', background: colors.surface, flex: 'none' }}
     >
       {s.chips.map((chip, i) => {
         const active = logic.chipActive(i);
@@ -74,9 +74,9 @@ export function ProductChipBar({ logic, onOpen }: { logic: ProductManageLogic; o
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              color: active ? colors.colorWhite : colors.color33,
-              background: active ? colors.colorTheme : colors.colorWhite,
-              border: active ? 0 : `1px solid ${colors.colorDD}`,
+              color: active ? colors.textInverse : colors.text,
+              background: active ? colors.brand : colors.surface,
+              border: active ? 0 : `1px solid ${colors.borderMid}`,
             }}
           >
             {chip.title ?? ''}

@@ -9,7 +9,7 @@ const dot: React.CSSProperties = {
   width: 6,
   height: 6,
   borderRadius: 3,
-  background: colors.colorFF3B30,
+  background: colors.dangerVivid,
 };
 
 /** The "更多操作" menu; "临期商品" carries a dot while near-expiry notices wait. */
@@ -29,9 +29,9 @@ export function ProductMoreMenu(p: {
           right: 16,
           top: 96,
           width: 134,
-          background: colors.colorWhite,
+          background: colors.surface,
           borderRadius: 6,
-          boxShadow: '0 2px 10px rgba(0,0,0,0.15)',
+          boxShadow: `0 2px 10px ${colors.shadowRaised}`,
         }}
       >
         {p.items.map((item, i) => (
@@ -47,8 +47,8 @@ export function ProductMoreMenu(p: {
               position: 'relative',
               padding: '12px 16px',
               fontSize: 14,
-              color: colors.color33,
-              borderBottom: i < p.items.length - 1 ? `0.5px solid ${colors.colorEE}` : 0,
+              color: colors.text,
+              borderBottom: i < p.items.length - 1 ? `0.5px solid ${colors.border}` : 0,
             }}
           >
             {item.title}

@@ -6,7 +6,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 /** A row's height for the windowed list. */
 export const kProductRowHeight = 97;
 
-const grey: React.CSSProperties = { fontSize: 12, color: colors.color99, marginTop: 3 };
+const grey: React.CSSProperties = { fontSize: 12, color: colors.textLight, marginTop: 3 };
 const newMark: React.CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -14,8 +14,8 @@ const newMark: React.CSSProperties = {
   fontSize: 9,
   lineHeight: '12px',
   padding: '1px 3px',
-  color: colors.colorWhite,
-  background: colors.colorFF5A5A,
+  color: colors.textInverse,
+  background: colors.destructive,
   borderRadius: '4px 0 4px 0',
 };
 
@@ -35,7 +35,7 @@ export const ProductRow = React.memo(function ProductRow({
       role="button"
       data-product-row=""
       onClick={() => onTap(row)}
-      style={{ display: 'flex', padding: '12px 20px', background: colors.colorWhite, borderBottom: `0.5px solid ${colors.colorEE}` }}
+      style={{ display: 'flex', padding: '12px 20px', background: colors.surface, borderBottom: `0.5px solid ${colors.border}` }}
     >
       <div style={{ position: 'relative', width: 45, height: 45, flex: 'none' }}>
         {image_utils.cacheRadiusImage(row.head_image ?? '', { width: 45, height: 45, borderRadius: 4 })}
@@ -43,9 +43,9 @@ export const ProductRow = React.memo(function ProductRow({
       </div>
       <div style={{ marginLeft: 10, minWidth: 0, flex: 1 }}>
         <div
-          style={{ fontSize: 14, fontWeight: 700, color: colors.color33, wordBreak: 'break-all' }}
+          style={{ fontSize: 14, fontWeight: 700, color: colors.text, wordBreak: 'break-all' }}
         >{`${row.name ?? ''} ${row.specification ?? ''}`}</div>
-        <div style={{ fontSize: 13, color: colors.colorTheme, marginTop: 3 }}>{`${row.price_desc ?? ''} ${row.vipPriceStr}`}</div>
+        <div style={{ fontSize: 13, color: colors.brand, marginTop: 3 }}>{`${row.price_desc ?? ''} ${row.vipPriceStr}`}</div>
         {row.order_by_data ? <div style={grey}>{row.order_by_data}</div> : null}
         <div style={grey}>{`${row.spuBarcodeStr}  ${row.stockStr}`}</div>
       </div>

@@ -29,12 +29,12 @@ export function ApplicableSpeciesPage({
     <div
       role="dialog"
       aria-label="适用品种"
-      style={{ width: '80vmin', boxSizing: 'border-box', padding: '22px 16px', background: colors.colorWhite, borderRadius: 10 }}
+      style={{ width: '80vmin', boxSizing: 'border-box', padding: '22px 16px', background: colors.surface, borderRadius: 10 }}
     >
-      <div style={{ fontSize: 17, fontWeight: 700, color: colors.color33 }}>适用品种</div>
+      <div style={{ fontSize: 17, fontWeight: 700, color: colors.text }}>适用品种</div>
       <div style={{ maxHeight: '50vh', overflowY: 'auto', margin: '12px 0' }}>
         {speciesMap.map((s) => (
-          <label key={s.code} style={{ display: 'flex', alignItems: 'center', height: 44, fontSize: 15, color: colors.color33 }}>
+          <label key={s.code} style={{ display: 'flex', alignItems: 'center', height: 44, fontSize: 15, color: colors.text }}>
             <input type="checkbox" checked={logic.selected.has(s.code)} onChange={() => logic.toggle(s.code)} style={{ marginRight: 10 }} />
             {s.name}
           </label>
@@ -45,7 +45,7 @@ export function ApplicableSpeciesPage({
           type="button"
           className="pelto-btn"
           onClick={close}
-          style={{ ...button, marginRight: 15, background: colors.colorF2, color: colors.color33 }}
+          style={{ ...button, marginRight: 15, background: colors.bgMuted, color: colors.text }}
         >
           取消
         </button>
@@ -56,7 +56,7 @@ export function ApplicableSpeciesPage({
             close();
             call(logic.result());
           }}
-          style={{ ...button, background: colors.colorTheme, color: colors.colorWhite }}
+          style={{ ...button, background: colors.brand, color: colors.textInverse }}
         >
           确定
         </button>

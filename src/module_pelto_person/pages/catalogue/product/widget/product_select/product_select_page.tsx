@@ -17,7 +17,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
   logic.blurField = () => field.current?.blur();
   const n = logic.state.choice.size;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       <ScanSearchRow
         value={logic.text}
         hint="商品名称/拼音/类别"
@@ -36,8 +36,8 @@ export function ProductSelectPage({ tag }: { tag: string }) {
           padding: '8px 20px',
           fontSize: 12,
           lineHeight: '18px',
-          color: colors.colorFF8A00,
-          background: colors.colorFFF6E8,
+          color: colors.warning,
+          background: colors.warningLight,
           flex: 'none',
         }}
       >
@@ -63,7 +63,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
           )}
         />
       </div>
-      <div style={{ padding: '10px 20px', background: colors.colorWhite, flex: 'none' }}>
+      <div style={{ padding: '10px 20px', background: colors.surface, flex: 'none' }}>
         <button
           type="button"
           className="pelto-btn"
@@ -73,8 +73,8 @@ export function ProductSelectPage({ tag }: { tag: string }) {
             height: 44,
             borderRadius: 22,
             fontSize: 16,
-            color: colors.colorWhite,
-            background: colors.withOpacity(colors.colorBlack, n > 0 ? 1 : 0.2),
+            color: colors.textInverse,
+            background: colors.withOpacity(colors.mediaBackdrop, n > 0 ? 1 : 0.2),
           }}
         >
           {n > 0 ? '已选' + n + '，下一步' : '下一步'}

@@ -4,7 +4,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { ProductSpuEntity } from '@/module_common/entity/product_spu_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 
-const grey: React.CSSProperties = { fontSize: 12, color: colors.color99, marginTop: 3 };
+const grey: React.CSSProperties = { fontSize: 12, color: colors.textLight, marginTop: 3 };
 
 export function priceText(row: ProductSpuEntity): string {
   return '售价：' + NumberUtil.trim0(row.out_price ?? 0);
@@ -16,14 +16,14 @@ export function ProductSpuRow({ row, full, trailing }: { row: ProductSpuEntity; 
   return (
     <div
       data-sku-row={row.product_id ?? 0}
-      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px 0 20px', background: colors.colorWhite }}
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px 0 20px', background: colors.surface }}
     >
-      <div style={{ display: 'flex', flex: 1, minWidth: 0, paddingBottom: 12, borderBottom: `0.5px solid ${colors.colorEE}` }}>
+      <div style={{ display: 'flex', flex: 1, minWidth: 0, paddingBottom: 12, borderBottom: `0.5px solid ${colors.border}` }}>
         <div style={{ flex: 'none' }}>{image_utils.cacheRadiusImage(row.head_image ?? '', { width: 45, height: 45, borderRadius: 4 })}</div>
         <div style={{ marginLeft: 10, minWidth: 0, flex: 1, minHeight: 45 }}>
           <div
             className="pelto-ellipsis"
-            style={{ fontSize: 14, fontWeight: 700, color: colors.color33 }}
+            style={{ fontSize: 14, fontWeight: 700, color: colors.text }}
           >{`${row.name ?? ''} ${row.specification ?? ''}`}</div>
           <div style={grey}>
             {row.stockStr}

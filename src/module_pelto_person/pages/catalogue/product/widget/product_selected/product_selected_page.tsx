@@ -11,7 +11,7 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
   const logic = usePutController(ProductSelectedLogic, () => new ProductSelectedLogic(tag), tag);
   const rows = Array.from(logic.state.choice.values());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF7 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
       {widget_style.appBarCommon('已选商品', { onTap: () => logic.back() })}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row) => (
@@ -24,7 +24,7 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
           </SwipeAction>
         ))}
       </div>
-      <div style={{ display: 'flex', padding: '10px 20px', background: colors.colorWhite, flex: 'none' }}>
+      <div style={{ display: 'flex', padding: '10px 20px', background: colors.surface, flex: 'none' }}>
         <button
           type="button"
           className="pelto-btn"
@@ -34,9 +34,9 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
             height: 44,
             borderRadius: 22,
             fontSize: 15,
-            color: colors.color33,
-            background: colors.colorF7,
-            border: `1px solid ${colors.colorCC}`,
+            color: colors.text,
+            background: colors.bgPage,
+            border: `1px solid ${colors.borderDark}`,
           }}
         >
           继续添加
@@ -51,8 +51,8 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
             height: 44,
             borderRadius: 22,
             fontSize: 15,
-            color: colors.colorWhite,
-            background: colors.colorBlack,
+            color: colors.textInverse,
+            background: colors.mediaBackdrop,
           }}
         >
           确认选择

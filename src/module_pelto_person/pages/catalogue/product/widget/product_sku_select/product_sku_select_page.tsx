@@ -27,10 +27,10 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
   );
   const s = logic.state;
   const picked = s.selectedSku;
-  const grey: React.CSSProperties = { fontSize: 12, color: colors.color99, marginTop: 4 };
+  const grey: React.CSSProperties = { fontSize: 12, color: colors.textLight, marginTop: 4 };
   return (
-    <div data-sku-switcher="" style={{ padding: '16px 16px 20px', background: colors.colorWhite }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33, padding: '0 32px' }}>
+    <div data-sku-switcher="" style={{ padding: '16px 16px 20px', background: colors.surface }}>
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.text, padding: '0 32px' }}>
         {s.spu.name ?? ''}
         <button
           type="button"
@@ -44,7 +44,7 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
             background: 'transparent',
             fontSize: 20,
             lineHeight: '20px',
-            color: colors.color99,
+            color: colors.textLight,
           }}
         >
           ×
@@ -53,7 +53,7 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
       <div style={{ display: 'flex', marginTop: 16 }}>
         {image_utils.cacheRadiusImage(picked.head_image ?? '', { width: 80, height: 80, borderRadius: 6 })}
         <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-          <div data-sku-price="" style={{ fontSize: 18, fontWeight: 700, color: colors.colorTheme }}>
+          <div data-sku-price="" style={{ fontSize: 18, fontWeight: 700, color: colors.brand }}>
             {picked.price_desc ?? ''}
           </div>
           {picked.is_server === 1 ? null : <div style={grey}>{picked.stockStr}</div>}
@@ -63,8 +63,8 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
           </div>
         </div>
       </div>
-      <div style={{ height: 0.5, background: colors.colorEE, margin: '16px 0 12px' }} />
-      <div style={{ fontSize: 14, color: colors.color33 }}>规格</div>
+      <div style={{ height: 0.5, background: colors.border, margin: '16px 0 12px' }} />
+      <div style={{ fontSize: 14, color: colors.text }}>规格</div>
       <div style={{ maxHeight: 250, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: 4 }}>
         {(s.spu.skus ?? []).map((sku, i) => {
           const on = logic.isSelected(sku);
@@ -83,9 +83,9 @@ export function ProductSkuSelectPage({ spu, call, close }: ProductSkuSelectPageP
                 boxSizing: 'border-box',
                 borderRadius: 4,
                 fontSize: 13,
-                background: on ? colors.colorE2EEFF : colors.colorWhite,
-                color: on ? colors.colorTheme : colors.color66,
-                border: on ? '0.5px solid transparent' : `0.5px solid ${colors.colorDD}`,
+                background: on ? colors.brandLight : colors.surface,
+                color: on ? colors.brand : colors.textMid,
+                border: on ? '0.5px solid transparent' : `0.5px solid ${colors.borderMid}`,
               }}
             >
               {sku.specification ?? ''}

@@ -8,7 +8,7 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
   const [tag] = useState(timeTag);
   const logic = usePutController(ProductSupplierAddDialogLogic, () => new ProductSupplierAddDialogLogic(), tag);
   const s = logic.state;
-  const row: React.CSSProperties = { display: 'flex', alignItems: 'center', height: 50, borderBottom: `0.5px solid ${colors.colorEE}` };
+  const row: React.CSSProperties = { display: 'flex', alignItems: 'center', height: 50, borderBottom: `0.5px solid ${colors.border}` };
   const field: React.CSSProperties = { flex: 1, border: 0, outline: 'none', textAlign: 'right', fontSize: 15 };
   const add = async () => {
     if (!(await logic.addSupplierOpt())) return;
@@ -17,9 +17,9 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
   };
   return (
     <div style={{ height: 250, padding: '16px 20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.color33 }}>新建供应商</div>
+      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 700, color: colors.text }}>新建供应商</div>
       <label style={row}>
-        <span style={{ fontSize: 14, color: colors.color66 }}>供应商名称</span>
+        <span style={{ fontSize: 14, color: colors.textMid }}>供应商名称</span>
         <input
           aria-label="供应商名称"
           placeholder="请输入"
@@ -33,7 +33,7 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
         />
       </label>
       <label style={row}>
-        <span style={{ fontSize: 14, color: colors.color66 }}>联系方式</span>
+        <span style={{ fontSize: 14, color: colors.textMid }}>联系方式</span>
         <input
           aria-label="联系方式"
           placeholder="请输入"
@@ -52,7 +52,7 @@ export function ProductSupplierAddDialogPage({ onAdded, close }: { onAdded: () =
         type="button"
         className="pelto-btn"
         onClick={() => void add()}
-        style={{ height: 44, borderRadius: 22, background: colors.colorTheme, color: colors.colorWhite, fontSize: 15 }}
+        style={{ height: 44, borderRadius: 22, background: colors.brand, color: colors.textInverse, fontSize: 15 }}
       >
         新增
       </button>

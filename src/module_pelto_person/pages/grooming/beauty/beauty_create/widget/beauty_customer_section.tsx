@@ -22,8 +22,8 @@ const pill = (dark: boolean): React.CSSProperties => ({
   textAlign: 'center',
   borderRadius: 20,
   fontSize: 15,
-  color: dark ? colors.colorWhite : colors.color33,
-  background: dark ? colors.color33 : colors.colorF7,
+  color: dark ? colors.textInverse : colors.text,
+  background: dark ? colors.text : colors.bgPage,
 });
 
 /** "顾客信息": the two buttons while no customer is chosen, else the customer and the pet. */
@@ -33,13 +33,13 @@ export function BeautyCustomerSection(p: Props) {
   const pet = m?.selectPet ?? null;
   const walkIn = isWalkIn(b);
   return (
-    <div style={{ background: colors.colorWhite, padding: '0 15px 15px' }}>
+    <div style={{ background: colors.surface, padding: '0 15px 15px' }}>
       <BeautyTitle
         title="顾客信息"
         trailing={
           !p.isSelect && !p.editing ? (
             <span role="button" aria-label="更换顾客" onClick={p.onReset}>
-              <PeltoIcon name="ic_switch_dark" size={18} color={colors.color33} />
+              <PeltoIcon name="ic_switch_dark" size={18} color={colors.text} />
             </span>
           ) : null
         }
@@ -60,10 +60,10 @@ export function BeautyCustomerSection(p: Props) {
           onClick={p.editing ? undefined : walkIn ? p.onWalkIn : p.onMember}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.color33 }}>{(m?.name ?? '') + phonePart(m, p.seePhone)}</div>
-            <div style={{ marginTop: 8, fontSize: 13, color: colors.color66 }}>
+            <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.text }}>{(m?.name ?? '') + phonePart(m, p.seePhone)}</div>
+            <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
               {pet?.name ?? ''}
-              <span style={{ marginLeft: 6, padding: '1px 5px', border: `1px solid ${colors.colorDD}`, borderRadius: 3, fontSize: 11 }}>
+              <span style={{ marginLeft: 6, padding: '1px 5px', border: `1px solid ${colors.borderMid}`, borderRadius: 3, fontSize: 11 }}>
                 {pet?.species_info?.name ?? ''}
               </span>
             </div>

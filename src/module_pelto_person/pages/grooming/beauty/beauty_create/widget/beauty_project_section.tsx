@@ -25,13 +25,13 @@ export function BeautyProjectSection(p: Props) {
         <div
           key={i}
           data-project={project.name ?? ''}
-          style={{ background: colors.colorWhite, borderRadius: 8, padding: 12, marginBottom: 10 }}
+          style={{ background: colors.surface, borderRadius: 8, padding: 12, marginBottom: 10 }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {project.app_icon ? <NetImage src={project.app_icon} width={20} height={20} fallback={null} /> : null}
-            <div style={{ flex: 1, marginLeft: 6, fontSize: 14, color: colors.color33 }}>{projectTitle(project.name, project.code)}</div>
+            <div style={{ flex: 1, marginLeft: 6, fontSize: 14, color: colors.text }}>{projectTitle(project.name, project.code)}</div>
             <span role="button" aria-label={'新增' + (project.name ?? '') + '信息'} onClick={() => p.onAddTag(project)}>
-              <PeltoIcon name="ic_beauty_custom" size={20} color={colors.colorTheme} />
+              <PeltoIcon name="ic_beauty_custom" size={20} color={colors.brand} />
             </span>
           </div>
           {project.code === 'weight' ? (
@@ -46,7 +46,7 @@ export function BeautyProjectSection(p: Props) {
                 width: '100%',
                 marginTop: 8,
                 padding: 8,
-                border: `1px solid ${colors.colorDD}`,
+                border: `1px solid ${colors.borderMid}`,
                 borderRadius: 4,
                 boxSizing: 'border-box',
               }}

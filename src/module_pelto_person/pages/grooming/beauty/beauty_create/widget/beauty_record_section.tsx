@@ -22,8 +22,8 @@ function ChoiceRow({ value, onTap }: { value: string; onTap: () => void }) {
     <ValueRow
       label={value}
       value="点击选择"
-      labelColor={colors.colorTheme}
-      valueColor={colors.color99}
+      labelColor={colors.brand}
+      valueColor={colors.textLight}
       onTap={onTap}
       noLine
       minHeight={0}
@@ -42,7 +42,7 @@ function CheckRow({ label, on, onTap }: { label: string; on: boolean; onTap: () 
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', padding: '10px 0', fontSize: 14 }}
     >
-      <div style={{ flex: 1, color: colors.color33 }}>{label}</div>
+      <div style={{ flex: 1, color: colors.text }}>{label}</div>
       <PeltoIcon name={on ? 'ic_choose_cir' : 'ic_choose_cir_un_1'} size={18} />
     </div>
   );
@@ -60,17 +60,17 @@ export function BeautyRecordSection(p: Props) {
   const b = p.beauty;
   const images = (b.projects ?? [])[0]?.images ?? [];
   return (
-    <div style={{ background: colors.colorWhite, padding: '0 15px 120px' }}>
+    <div style={{ background: colors.surface, padding: '0 15px 120px' }}>
       <BeautyTitle
         title="本次记录描述"
         trailing={
           <span
             role="button"
             onClick={p.onPhrases}
-            style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.colorTheme, fontWeight: 'normal' }}
+            style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: colors.brand, fontWeight: 'normal' }}
           >
             现成描述
-            <PeltoIcon name="ic_beauty_desc_add" size={16} color={colors.colorTheme} style={{ marginLeft: 4 }} />
+            <PeltoIcon name="ic_beauty_desc_add" size={16} color={colors.brand} style={{ marginLeft: 4 }} />
           </span>
         }
       />
@@ -80,7 +80,14 @@ export function BeautyRecordSection(p: Props) {
         rows={10}
         value={p.desc}
         onChange={(e) => p.onDesc(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', border: `1px solid ${colors.colorDD}`, borderRadius: 4, padding: 8, fontSize: 14 }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: `1px solid ${colors.borderMid}`,
+          borderRadius: 4,
+          padding: 8,
+          fontSize: 14,
+        }}
       />
       <BeautyTitle title="本次服务美容师" />
       <ChoiceRow value={b.operate_user?.name ?? ''} onTap={p.onGroomer} />
@@ -103,7 +110,7 @@ export function BeautyRecordSection(p: Props) {
               style={{ position: 'absolute', top: -6, right: -6 }}
               onClick={() => p.onDeletePhoto(url)}
             >
-              <PeltoIcon name="ic_image_del" size={18} color={colors.colorRed} />
+              <PeltoIcon name="ic_image_del" size={18} color={colors.danger} />
             </span>
           </div>
         ))}
@@ -112,7 +119,7 @@ export function BeautyRecordSection(p: Props) {
             role="button"
             aria-label="添加照片"
             onClick={p.onAddPhoto}
-            style={{ ...tile, border: `1px dashed ${colors.colorDD}`, borderRadius: 6, boxSizing: 'border-box' }}
+            style={{ ...tile, border: `1px dashed ${colors.borderMid}`, borderRadius: 6, boxSizing: 'border-box' }}
           >
             <div
               style={{
@@ -126,7 +133,7 @@ export function BeautyRecordSection(p: Props) {
                 justifyContent: 'center',
               }}
             >
-              <PeltoIcon name="ic_img_add_1" size={28} color={colors.color99} />
+              <PeltoIcon name="ic_img_add_1" size={28} color={colors.textLight} />
             </div>
           </div>
         ) : null}

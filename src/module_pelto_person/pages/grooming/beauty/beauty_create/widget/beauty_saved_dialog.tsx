@@ -9,8 +9,8 @@ export async function askAfterSave(): Promise<'later' | 'make' | null> {
     () => (
       <CustomAlertPage
         contentWidget={
-          <div style={{ fontSize: 14, lineHeight: '20px', color: colors.color33, textAlign: 'center' }}>
-            保存成功！现在将记录制作成<span style={{ color: colors.colorTheme }}>护理报告</span>
+          <div style={{ fontSize: 14, lineHeight: '20px', color: colors.text, textAlign: 'center' }}>
+            保存成功！现在将记录制作成<span style={{ color: colors.brand }}>护理报告</span>
             ，制作后发送给顾客，顾客可以在小程序进行此次洗护评价。
           </div>
         }
@@ -20,7 +20,7 @@ export async function askAfterSave(): Promise<'later' | 'make' | null> {
         rightOnTap={() => (answer = 'make')}
       />
     ),
-    { name: 'common_dialog', barrierColor: colors.colorBlack04 },
+    { name: 'common_dialog', barrierColor: colors.barrier },
   );
   return answer;
 }

@@ -186,12 +186,12 @@ export function MemberCardFrame({
     return mountMemberCardScaffold(logic);
   }, [logic, scope]);
   if (!landscape)
-    return <div className="member-card-frame turning" data-page={pageName} style={{ height: '100%', background: colors.colorWhite }} />;
+    return <div className="member-card-frame turning" data-page={pageName} style={{ height: '100%', background: colors.surface }} />;
   return (
     <div
       className="member-card-frame"
       data-page={pageName}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.colorWhite, overflow: 'hidden' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface, overflow: 'hidden' }}
     >
       {cashAppBar({ backStr, backTap: onBack ?? (() => logic.state.scaffoldKey.closePage()) })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
@@ -225,14 +225,14 @@ function Panes({
     <>
       <div
         className="member-card-left"
-        style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${sunmiColors.ee}` }}
+        style={{ flex: '66 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', borderRight: `1px solid ${sunmiColors.border}` }}
       >
         <div
           style={{
             padding: `${ss(10)}px ${ss(15)}px`,
             fontWeight: 'bold',
             fontSize: ss(14),
-            borderBottom: `1px solid ${sunmiColors.ee}`,
+            borderBottom: `1px solid ${sunmiColors.border}`,
             flex: 'none',
           }}
         >
@@ -247,7 +247,7 @@ function Panes({
           minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: 'rgb(222, 224, 234)',
+          background: colors.memberCardFrame,
           padding: ss(10),
           boxSizing: 'border-box',
         }}

@@ -65,7 +65,7 @@ export function twoColumnStaggered<T>(
 /** One tile in the left half of the pane (the held card), with a line under it. */
 export function heldCardRow(tile: React.ReactNode) {
   return (
-    <div style={{ borderBottom: `1px solid ${sunmiColors.ee}`, paddingBottom: ss(10), marginBottom: ss(10) }}>
+    <div style={{ borderBottom: `1px solid ${sunmiColors.border}`, paddingBottom: ss(10), marginBottom: ss(10) }}>
       <div className="member-card-held" style={{ width: '50%', paddingRight: ss(5), boxSizing: 'border-box' }}>
         {tile}
       </div>

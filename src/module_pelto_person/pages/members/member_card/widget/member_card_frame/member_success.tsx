@@ -43,7 +43,7 @@ export function showMemberSuccessView(
     (close) => (
       <CashSuccessView {...texts} printTap={() => (printKeepsCard ? print() : close('print'))} finishTap={() => close('finish')} />
     ),
-    { name, barrierDismissible, barrierColor: 'rgba(0,0,0,0.2)' },
+    { name, barrierDismissible, barrierColor: colors.barrierLight },
   );
   // A card that only its buttons close takes the back action while it is on top, and ignores it.
   const entry = pageNavigator.top;
@@ -63,6 +63,6 @@ export function confirmCommonDialog(content: string, { title = '温馨提示' }:
   let confirmed = false;
   return showPopupWindow(
     () => <CustomAlertPage title={title} content={content} leftBtnStr="取消" rightBtnStr="确定" rightOnTap={() => (confirmed = true)} />,
-    { name: 'common_dialog', barrierColor: colors.colorBlack04 },
+    { name: 'common_dialog', barrierColor: colors.barrier },
   ).then(() => confirmed);
 }

@@ -10,11 +10,11 @@ export function RefundConfirmBox({ note, lines }: { note: string; lines: Readonl
   return (
     <div className="refund-confirm" style={{ margin: `${ss(15)}px 0`, fontSize: ss(12) }}>
       <div style={{ color: sunmiColors.light, marginBottom: ss(8) }}>{note}</div>
-      <div style={{ background: colors.colorF5, borderRadius: ss(6), padding: ss(10) }}>
+      <div style={{ background: colors.bgGrey, borderRadius: ss(6), padding: ss(10) }}>
         {lines.map((l) => (
           <div key={l.label} className="refund-confirm-line" style={{ lineHeight: `${ss(22)}px` }}>
             <span style={{ color: sunmiColors.light }}>{l.label}</span>
-            <span style={{ color: l.red ? sunmiColors.red : sunmiColors.text }}>{l.value}</span>
+            <span style={{ color: l.red ? sunmiColors.danger : sunmiColors.text }}>{l.value}</span>
           </div>
         ))}
       </div>
@@ -52,7 +52,7 @@ export function askLevelProposal(
   const content = (
     <div className="recharge-proposal" style={{ fontSize: 14, letterSpacing: 1.5, color: sunmiColors.mid, margin: '20px 0' }}>
       {parts.map((part, i) => (
-        <span key={i} style={part.red ? { color: sunmiColors.red } : undefined}>
+        <span key={i} style={part.red ? { color: sunmiColors.danger } : undefined}>
           {part.text}
         </span>
       ))}

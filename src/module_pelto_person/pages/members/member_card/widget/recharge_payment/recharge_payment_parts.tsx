@@ -8,7 +8,9 @@ import type { PayWayEntity } from '@/module_common/entity/pay_way_entity';
 import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 
-const sep = <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.cc, margin: `0 ${ss(8)}px` }} />;
+const sep = (
+  <span style={{ display: 'inline-block', width: 1, height: ss(10), background: sunmiColors.borderDark, margin: `0 ${ss(8)}px` }} />
+);
 
 /** The member's name, phone, balance and points, and the "小票打印" switch. */
 export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEntity | null; print: boolean; onPrint: () => void }) {
@@ -19,7 +21,7 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
         display: 'flex',
         alignItems: 'center',
         padding: `${ss(12)}px 0`,
-        borderBottom: `0.5px solid ${sunmiColors.e5}`,
+        borderBottom: `0.5px solid ${sunmiColors.divider}`,
         flex: 'none',
       }}
     >
@@ -33,7 +35,7 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
           borderRadius: '50%',
           marginRight: ss(10),
           flex: 'none',
-          background: member?.sex === 1 ? colors.colorCFE2FF : colors.colorFFD6E0,
+          background: member?.sex === 1 ? colors.memberMale : colors.memberFemale,
         }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -58,10 +60,10 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
           alignItems: 'center',
           padding: `${ss(4)}px ${ss(8)}px`,
           borderRadius: ss(4),
-          boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+          boxShadow: `0 1px 3px ${colors.shadowRaised}`,
           fontSize: ss(10),
           cursor: 'pointer',
-          background: colors.colorWhite,
+          background: colors.surface,
         }}
       >
         <span
@@ -70,7 +72,7 @@ export function PaymentMemberHead({ member, print, onPrint }: { member: MemberEn
             height: ss(8),
             borderRadius: '50%',
             marginRight: ss(4),
-            background: print ? sunmiColors.theme : sunmiColors.e5,
+            background: print ? sunmiColors.theme : sunmiColors.divider,
           }}
         />
         小票打印
@@ -97,7 +99,7 @@ export function PaymentAmounts({ ways }: { ways: ReadonlyArray<PayWayEntity> | n
               alignItems: 'center',
               paddingLeft: i === 0 ? 0 : ss(10),
               marginLeft: i === 0 ? 0 : ss(10),
-              borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.e5}`,
+              borderLeft: i === 0 ? undefined : `0.5px solid ${sunmiColors.divider}`,
             }}
           >
             {icon ? (
@@ -109,7 +111,7 @@ export function PaymentAmounts({ ways }: { ways: ReadonlyArray<PayWayEntity> | n
               />
             ) : null}
             <span>{w.name ?? ''}</span>
-            <span style={{ marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, borderRadius: ss(4), background: sunmiColors.ee }}>
+            <span style={{ marginLeft: ss(6), padding: `${ss(3)}px ${ss(8)}px`, borderRadius: ss(4), background: sunmiColors.border }}>
               {'￥' + realNumberText(w.price ?? 0)}
             </span>
           </div>
@@ -136,7 +138,7 @@ export function PaymentBar({ tips, scan, onNext }: { tips: string | null; scan: 
           borderRadius: ss(20),
           border: 'none',
           background: sunmiColors.theme,
-          color: colors.colorWhite,
+          color: colors.textInverse,
           fontSize: ss(15),
           cursor: 'pointer',
         }}

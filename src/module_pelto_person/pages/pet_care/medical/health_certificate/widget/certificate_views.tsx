@@ -16,9 +16,9 @@ const chip: React.CSSProperties = {
   margin: '0 4px',
   padding: '4px 0',
   textAlign: 'center',
-  border: `1px solid ${colors.colorTheme}`,
+  border: `1px solid ${colors.brand}`,
   borderRadius: 12,
-  color: colors.colorTheme,
+  color: colors.brand,
   fontSize: 12,
 };
 
@@ -40,7 +40,7 @@ function PersonRow({ name, icon, value, onTap }: { name: string; icon: PictureNa
       trailing={<PeltoIcon name="ic_arrow_right_gray" size={12} />}
       valueColor="inherit"
       valueStyle={{ padding: 0, marginRight: 6, wordBreak: 'normal', whiteSpace: 'normal' }}
-      style={{ padding: '12px 0', borderTop: `1px solid ${colors.colorEE}` }}
+      style={{ padding: '12px 0', borderTop: `1px solid ${colors.border}` }}
     />
   );
 }
@@ -50,14 +50,14 @@ export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: b
   const pet = p.c.pet;
   const m = p.c.member;
   return (
-    <div style={{ background: colors.colorWhite, padding: '16px 16px 0', marginBottom: 10 }}>
+    <div style={{ background: colors.surface, padding: '16px 16px 0', marginBottom: 10 }}>
       <div style={{ display: 'flex' }}>
         <NetImage src={pet?.avatar ?? ''} width={64} height={64} radius={8} fallback="ic_default_img" />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
           <div style={{ fontSize: 18, fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {pet?.name ?? ''}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, color: colors.color66 }}>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, color: colors.textMid }}>
             {image_utils.petAvatar('', pet?.pet_kind ?? 1, pet?.sex ?? 1, 16, 16)}
             <span style={{ marginLeft: 4 }}>{pet?.specie_name ?? ''}</span>
           </div>
@@ -79,7 +79,7 @@ export function PetCertificateCard(p: { c: HealthCertificateEntity; showPhone: b
   );
 }
 
-const statusColor = (s: number | null) => (s === 1 ? colors.colorTheme : s === 3 ? colors.colorRed : colors.color33);
+const statusColor = (s: number | null) => (s === 1 ? colors.brand : s === 3 ? colors.danger : colors.text);
 
 /** One entry of a tab; a swipe offers "删除". */
 export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap: () => void; onDelete: () => void }) {
@@ -93,8 +93,8 @@ export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap
           display: 'flex',
           alignItems: 'center',
           padding: '12px 16px',
-          background: colors.colorWhite,
-          borderBottom: `1px solid ${colors.colorEE}`,
+          background: colors.surface,
+          borderBottom: `1px solid ${colors.border}`,
         }}
       >
         <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
@@ -104,16 +104,14 @@ export function CertificateRow({ e, onTap, onDelete }: { e: MedicalEntity; onTap
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
             <PeltoIcon name="ic_drug_b" size={14} style={{ marginRight: 6 }} />
-            <span
-              style={{ flex: 1, minWidth: 0, color: colors.colorTheme, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
+            <span style={{ flex: 1, minWidth: 0, color: colors.brand, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {(e.medicine_name ?? '') + ' ' + (e.rate ?? '')}
             </span>
             <span data-status="" style={{ flex: 'none', marginLeft: 8, whiteSpace: 'nowrap', color: statusColor(e.status) }}>
               {e.status === MedicalStatus.completed ? '完成于' + dayText(e.actual_action_time) : e.statusStr}
             </span>
           </div>
-          <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color99 }}>
+          <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.textLight }}>
             <span style={{ flex: 1 }}>执行店员</span>
             <span>计划执行日期</span>
           </div>

@@ -34,9 +34,9 @@ export function KindTiles({
                 textAlign: 'center',
                 borderRadius: 6,
                 fontSize: 13,
-                background: on ? colors.colorTheme : colors.colorWhite,
-                color: on ? colors.colorWhite : colors.color33,
-                border: `1px solid ${on ? colors.colorTheme : colors.colorDD}`,
+                background: on ? colors.brand : colors.surface,
+                color: on ? colors.textInverse : colors.text,
+                border: `1px solid ${on ? colors.brand : colors.borderMid}`,
               }}
             >
               <PeltoIcon name={(t.icon + (on ? '_w' : '_b')) as PictureName} size={22} />

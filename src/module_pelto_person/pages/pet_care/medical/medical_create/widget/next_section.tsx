@@ -11,17 +11,11 @@ export function NextSection(p: {
   onStaff: () => void;
 }) {
   return (
-    <div style={{ background: colors.colorWhite, marginTop: 10, padding: '0 16px', marginBottom: 10 }}>
-      <div style={{ padding: '12px 0', fontSize: 15, fontWeight: 'bold', color: colors.color33 }}>下次执行信息</div>
-      <ValueRow
-        label="是否生成下次待执行任务"
-        value={p.buildNext ? '是' : '否'}
-        valueColor={colors.colorTheme}
-        arrow
-        onTap={p.onBuildNext}
-      />
-      <ValueRow label="下次计划执行时间" hidden={!p.buildNext} value={p.next} valueColor={colors.colorTheme} arrow onTap={p.onDate} />
-      <ValueRow label="下次执行店员" hidden={!p.buildNext} value={p.staff} valueColor={colors.colorTheme} arrow onTap={p.onStaff} />
+    <div style={{ background: colors.surface, marginTop: 10, padding: '0 16px', marginBottom: 10 }}>
+      <div style={{ padding: '12px 0', fontSize: 15, fontWeight: 'bold', color: colors.text }}>下次执行信息</div>
+      <ValueRow label="是否生成下次待执行任务" value={p.buildNext ? '是' : '否'} valueColor={colors.brand} arrow onTap={p.onBuildNext} />
+      <ValueRow label="下次计划执行时间" hidden={!p.buildNext} value={p.next} valueColor={colors.brand} arrow onTap={p.onDate} />
+      <ValueRow label="下次执行店员" hidden={!p.buildNext} value={p.staff} valueColor={colors.brand} arrow onTap={p.onStaff} />
     </div>
   );
 }

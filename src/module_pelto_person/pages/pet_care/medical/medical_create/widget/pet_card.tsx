@@ -5,7 +5,7 @@ import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { dayText, shownPhone } from '../../medical_rules';
 
-const half: React.CSSProperties = { flex: 1, minWidth: 0, marginTop: 6, fontSize: 13, color: colors.color66 };
+const half: React.CSSProperties = { flex: 1, minWidth: 0, marginTop: 6, fontSize: 13, color: colors.textMid };
 
 /** The chosen pet and its owner, or the two ways to choose one. */
 export function PetCard(p: {
@@ -19,22 +19,22 @@ export function PetCard(p: {
   const m = p.member;
   if (!m) {
     return (
-      <div style={{ background: colors.colorWhite, padding: 16, textAlign: 'center' }}>
+      <div style={{ background: colors.surface, padding: 16, textAlign: 'center' }}>
         <button
           type="button"
           onClick={p.onSelectMember}
           style={{
             border: 'none',
             borderRadius: 20,
-            background: colors.colorTheme,
-            color: colors.colorWhite,
+            background: colors.brand,
+            color: colors.textInverse,
             padding: '10px 40px',
             fontSize: 15,
           }}
         >
           从会员添加
         </button>
-        <div role="button" onClick={p.onNearRecord} style={{ marginTop: 12, color: colors.colorTheme, fontSize: 13 }}>
+        <div role="button" onClick={p.onNearRecord} style={{ marginTop: 12, color: colors.brand, fontSize: 13 }}>
           <PeltoIcon name="ic_time_blue" size={14} style={{ verticalAlign: 'middle', marginRight: 4 }} />
           从最近消费添加
         </div>
@@ -43,15 +43,15 @@ export function PetCard(p: {
   }
   const pet = m.selectPet;
   return (
-    <div data-pet-card="" style={{ background: colors.colorWhite, padding: 16 }}>
+    <div data-pet-card="" style={{ background: colors.surface, padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 44, 44)}
-        <span data-pet-name="" style={{ flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.color33 }}>
+        <span data-pet-name="" style={{ flex: 1, marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.text }}>
           {pet?.name ?? ''}
         </span>
         {p.canSwitch ? (
           <span role="button" aria-label="更换会员" onClick={p.onClear}>
-            <PeltoIcon name="ic_switch" size={18} color={colors.colorTheme} />
+            <PeltoIcon name="ic_switch" size={18} color={colors.brand} />
           </span>
         ) : null}
       </div>

@@ -21,20 +21,20 @@ export function PictureStrip({
           flex: 'none',
           width: 70,
           height: 70,
-          border: `1px dashed ${colors.colorCC}`,
+          border: `1px dashed ${colors.borderDark}`,
           borderRadius: 4,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <PeltoIcon name="ic_add_picture" size={26} color={colors.color99} />
+        <PeltoIcon name="ic_add_picture" size={26} color={colors.textLight} />
       </div>
       {images.map((url, i) => (
         <div key={url + i} data-picture-tile="" style={{ position: 'relative', flex: 'none', width: 70, height: 70, marginLeft: 8 }}>
           <NetImage src={url} width={70} height={70} radius={4} fallback="ic_default_img" />
           <span role="button" aria-label="删除图片" onClick={() => onDelete(url)} style={{ position: 'absolute', right: -4, top: -4 }}>
-            <PeltoIcon name="ic_cancel_black" size={16} color={colors.color66} />
+            <PeltoIcon name="ic_cancel_black" size={16} color={colors.textMid} />
           </span>
         </div>
       ))}

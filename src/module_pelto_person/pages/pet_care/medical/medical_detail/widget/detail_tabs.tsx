@@ -9,12 +9,12 @@ import { RedDot } from '../../widget/medical_views';
 import { executionRows, historyStatus, statusTextColor } from '../medical_detail_rules';
 import { MedicalStatus } from '@/module_common/entity/status_codes';
 
-const line: React.CSSProperties = { borderBottom: `1px solid ${colors.colorEE}` };
+const line: React.CSSProperties = { borderBottom: `1px solid ${colors.border}` };
 
 export function ExecutionTab({ e }: { e: MedicalEntity }) {
   const images = e.images ?? [];
   return (
-    <div style={{ background: colors.colorWhite, padding: '0 16px 16px' }}>
+    <div style={{ background: colors.surface, padding: '0 16px 16px' }}>
       {executionRows(e).map(([label, value]) => (
         <ValueRow
           key={label}
@@ -28,7 +28,7 @@ export function ExecutionTab({ e }: { e: MedicalEntity }) {
           style={{ padding: '12px 0', ...line }}
         />
       ))}
-      <div style={{ padding: '12px 0 8px', fontSize: 14, color: colors.color66 }}>执行图片</div>
+      <div style={{ padding: '12px 0 8px', fontSize: 14, color: colors.textMid }}>执行图片</div>
       <div style={{ display: 'flex', overflowX: 'auto' }}>
         {images.map((url, i) => (
           <NetImage
@@ -51,15 +51,15 @@ export function NoticesTab({ e }: { e: MedicalEntity }) {
   const notices = e.history_notices ?? [];
   if (notices.length === 0) return <EmptyBox text="暂无相关数据" />;
   return (
-    <div style={{ background: colors.colorWhite, padding: '0 16px' }}>
+    <div style={{ background: colors.surface, padding: '0 16px' }}>
       {notices.map((n, i) => (
         <div key={i} style={{ padding: '12px 0', ...line }}>
           <div style={{ fontWeight: 'bold', fontSize: 14 }}>{n.title ?? ''}</div>
-          <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color99 }}>
+          <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.textLight }}>
             <span style={{ flex: 1 }}>{n.sub_title ?? ''}</span>
             <span>{dayText(n.created)}</span>
           </div>
-          <div style={{ marginTop: 6, fontSize: 13, color: colors.color66 }}>{n.content ?? ''}</div>
+          <div style={{ marginTop: 6, fontSize: 13, color: colors.textMid }}>{n.content ?? ''}</div>
         </div>
       ))}
     </div>
@@ -80,7 +80,7 @@ export function HistoryTab({
   if (rows.length === 0) return <EmptyBox text="暂无相关数据" />;
   const drug = (e.medicine?.product?.name ?? '') + ' ' + (e.medicine ? e.medicine.rateStr('') : '');
   return (
-    <div style={{ background: colors.colorWhite }}>
+    <div style={{ background: colors.surface }}>
       {rows.map((h) => (
         <SwipeAction
           key={String(h.id)}
@@ -103,7 +103,7 @@ export function HistoryTab({
                 <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{drug}</span>
                 <span style={{ color: statusTextColor(h.status) }}>{historyStatus(h)}</span>
               </div>
-              <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.color99 }}>
+              <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: colors.textLight }}>
                 <span style={{ flex: 1 }}>执行店员</span>
                 <span>计划执行日期</span>
               </div>

@@ -8,9 +8,9 @@ import { dayText, shownPhone } from '../../medical_rules';
 import { MedicalStatus } from '@/module_common/entity/status_codes';
 
 function badgeColors(status: number | null): { border: string; text: string } {
-  if (status === MedicalStatus.waiting) return { border: colors.colorTheme, text: colors.colorTheme };
-  if (status === MedicalStatus.expired) return { border: colors.colorRed, text: colors.colorRed };
-  return { border: colors.colorCC, text: colors.color99 };
+  if (status === MedicalStatus.waiting) return { border: colors.brand, text: colors.brand };
+  if (status === MedicalStatus.expired) return { border: colors.danger, text: colors.danger };
+  return { border: colors.borderDark, text: colors.textLight };
 }
 
 /** The pet and its owner, the certificate bar, and the entry's card. */
@@ -20,12 +20,12 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
   const pending = e.status === MedicalStatus.waiting;
   return (
     <div>
-      <div style={{ position: 'relative', background: colors.colorWhite, padding: 16 }}>
+      <div style={{ position: 'relative', background: colors.surface, padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {image_utils.petAvatar('', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 48, 48)}
           <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-            <div style={{ fontWeight: 'bold', fontSize: 16, color: colors.color33 }}>{pet?.name ?? ''}</div>
-            <div style={{ display: 'flex', marginTop: 6, fontSize: 13, color: colors.color66 }}>
+            <div style={{ fontWeight: 'bold', fontSize: 16, color: colors.text }}>{pet?.name ?? ''}</div>
+            <div style={{ display: 'flex', marginTop: 6, fontSize: 13, color: colors.textMid }}>
               <span style={{ flex: 1 }}>主人：{e.member?.name ?? ''}</span>
               <span data-owner-phone="" style={{ flex: 1 }}>
                 电话：{shownPhone(e.member?.phone, showPhone)}
@@ -36,11 +36,11 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         <div
           role="button"
           onClick={onCertificate}
-          style={{ display: 'flex', alignItems: 'center', marginTop: 12, padding: '10px 0 0', borderTop: `1px solid ${colors.colorEE}` }}
+          style={{ display: 'flex', alignItems: 'center', marginTop: 12, padding: '10px 0 0', borderTop: `1px solid ${colors.border}` }}
         >
           <PeltoIcon name="ic_health_certificate" size={18} />
           <span style={{ flex: 1, marginLeft: 6, fontSize: 14 }}>健康免疫证</span>
-          {e.over_time_record === 1 ? <span style={{ color: colors.colorRed, fontSize: 12, marginRight: 6 }}>有过期医疗未执行</span> : null}
+          {e.over_time_record === 1 ? <span style={{ color: colors.danger, fontSize: 12, marginRight: 6 }}>有过期医疗未执行</span> : null}
           <PeltoIcon name="ic_arrow_right_gray" size={12} />
         </div>
         {e.member === null ? (
@@ -51,7 +51,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
               top: 0,
               right: 0,
               bottom: 0,
-              background: 'rgba(0,0,0,0.4)',
+              background: colors.overPicture,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -60,7 +60,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
             <button
               type="button"
               onClick={() => common_util.showToast('会员不存在或已被删除')}
-              style={{ border: 'none', borderRadius: 16, padding: '8px 20px', background: colors.colorWhite, color: colors.color33 }}
+              style={{ border: 'none', borderRadius: 16, padding: '8px 20px', background: colors.surface, color: colors.text }}
             >
               会员不存在
             </button>
@@ -72,7 +72,7 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
         data-entry-card=""
         margin="0 16px"
         padding={12}
-        background={e.status === MedicalStatus.cancelled ? colors.colorEE : colors.colorWhite}
+        background={e.status === MedicalStatus.cancelled ? colors.bgDim : colors.surface}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontWeight: 'bold' }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
@@ -84,12 +84,12 @@ export function DetailTop({ e, showPhone, onCertificate }: { e: MedicalEntity; s
           </span>
         </div>
         <div
-          style={{ display: 'flex', alignItems: 'center', marginTop: 8, color: pending ? colors.colorTheme : colors.color99, fontSize: 13 }}
+          style={{ display: 'flex', alignItems: 'center', marginTop: 8, color: pending ? colors.brand : colors.textLight, fontSize: 13 }}
         >
           <PeltoIcon name={pending ? 'ic_drug_b' : 'ic_drug_g'} size={14} style={{ marginRight: 6 }} />
           {(e.medicine?.product?.name ?? '') + ' ' + (e.medicine ? e.medicine.rateStr('') : '')}
         </div>
-        <div style={{ display: 'flex', marginTop: 8, fontSize: 12, color: colors.color99 }}>
+        <div style={{ display: 'flex', marginTop: 8, fontSize: 12, color: colors.textLight }}>
           <span style={{ flex: 1 }}>创建于{dayText(e.created)}</span>
           <span>计划执行{dayText(e.action_time)}</span>
         </div>

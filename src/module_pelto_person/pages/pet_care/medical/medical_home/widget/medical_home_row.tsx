@@ -5,7 +5,7 @@ import { medicalDrugKindStr, type MedicalEntity } from '@/module_common/entity/m
 import { image_utils } from '@/module_common/utils/image_utils';
 import { rowPhone } from '../medical_home_rules';
 
-const statusColors: Record<number, string> = { 1: colors.colorTheme, 2: colors.color33, 3: colors.colorF44336, 4: colors.color99 };
+const statusColors: Record<number, string> = { 1: colors.brand, 2: colors.text, 3: colors.overdue, 4: colors.textLight };
 
 const nameBox: React.CSSProperties = { width: 110, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: 6 };
 
@@ -26,16 +26,16 @@ export function MedicalHomeRow(p: {
         data-medical-row={e.id ?? ''}
         role="button"
         onClick={p.onTap}
-        style={{ padding: '12px 16px 0', background: colors.colorWhite, fontSize: 13 }}
+        style={{ padding: '12px 16px 0', background: colors.surface, fontSize: 13 }}
       >
         <div style={{ display: 'flex', alignItems: 'center', fontSize: 15 }}>
-          <span style={{ fontWeight: 'bold', color: colors.color33 }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
+          <span style={{ fontWeight: 'bold', color: colors.text }}>{e.kind === null ? '' : medicalDrugKindStr(e.kind)}</span>
           <span
             style={{
               flex: 1,
               minWidth: 0,
               textAlign: 'center',
-              color: colors.color99,
+              color: colors.textLight,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -43,9 +43,9 @@ export function MedicalHomeRow(p: {
           >
             {e.medicine_name ?? ''}
           </span>
-          <span style={{ color: statusColors[e.status ?? 0] ?? colors.colorTheme }}>({e.statusStr})</span>
+          <span style={{ color: statusColors[e.status ?? 0] ?? colors.brand }}>({e.statusStr})</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, color: colors.color66 }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, color: colors.textMid }}>
           <PeltoIcon name={(member?.shop_level_id ?? 0) > 0 ? 'ic_vip_avatar_level' : 'ic_vip_avatar'} size={18} />
           <span style={nameBox}>{member?.name ?? '会员已删除'}</span>
           <span
@@ -62,7 +62,7 @@ export function MedicalHomeRow(p: {
             {rowPhone(member?.phone, p.showPhone)}
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, color: colors.color66 }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, color: colors.textMid }}>
           {image_utils.petAvatar(pet?.avatar ?? '', pet?.species_info?.pid ?? 1, pet?.sex ?? 1, 18, 18)}
           <span style={nameBox}>{pet?.name ?? '宠物已删除'}</span>
           <span style={{ flex: 1 }}>|&nbsp;&nbsp;{pet?.species_info?.name ?? '宠物已删除'}</span>
@@ -74,8 +74,8 @@ export function MedicalHomeRow(p: {
             alignItems: 'center',
             margin: '8px 0 0',
             paddingBottom: 12,
-            color: colors.color66,
-            borderBottom: `1px solid ${colors.colorEE}`,
+            color: colors.textMid,
+            borderBottom: `1px solid ${colors.border}`,
           }}
         >
           <PeltoIcon name="ic_medical_plan" size={16} />

@@ -22,25 +22,25 @@ const arrow = <img src={arrowRightGray} width={14} height={14} alt="" style={{ f
 const ellipsis: React.CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 function InfoRow({ t, grey, onTap }: { t: InfoTexts; grey: boolean; onTap: () => void }) {
-  const contentStyle: React.CSSProperties = { fontSize: 13, color: grey ? colors.color99 : colors.colorTheme, marginTop: 4 };
+  const contentStyle: React.CSSProperties = { fontSize: 13, color: grey ? colors.textLight : colors.brand, marginTop: 4 };
   return (
     <div
       className="pelto-tap"
       role="button"
       data-testid="info-row"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.colorEE }}
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...ellipsis, fontSize: 14, color: colors.color33 }}>
+        <div style={{ ...ellipsis, fontSize: 14, color: colors.text }}>
           <span>{t.main}</span>
           <span style={{ marginLeft: 6 }}>{t.second}</span>
           <span style={{ marginLeft: 6 }}>{t.third}</span>
         </div>
         <div style={contentStyle}>{t.content1}</div>
         {t.hideContent2 ? null : <div style={contentStyle}>{t.content2}</div>}
-        {t.hideContent3 ? null : <div style={{ fontSize: 13, color: colors.color66, marginTop: 4 }}>{t.content3}</div>}
-        <div style={{ display: 'flex', fontSize: 12, color: colors.color99, marginTop: 4 }}>
+        {t.hideContent3 ? null : <div style={{ fontSize: 13, color: colors.textMid, marginTop: 4 }}>{t.content3}</div>}
+        <div style={{ display: 'flex', fontSize: 12, color: colors.textLight, marginTop: 4 }}>
           <span style={{ flex: 1 }}>{t.timeStr}</span>
           <span>{t.orderNumberStr}</span>
         </div>
@@ -66,7 +66,7 @@ function DayGroup({
         className="pelto-tap"
         role="button"
         onClick={() => setOpen(!open)}
-        style={{ display: 'flex', padding: '10px 15px', background: colors.colorF5, fontSize: 14, color: colors.color33 }}
+        style={{ display: 'flex', padding: '10px 15px', background: colors.bgGrey, fontSize: 14, color: colors.text }}
       >
         <span style={{ flex: 1 }}>{group.day ?? ''}</span>
         <span>{'合计：' + NumberUtil.trim0(group.member_count) + '人'}</span>
@@ -93,15 +93,15 @@ function StockRow({ t, onTap }: { t: StockLogTexts; onTap: () => void }) {
       role="button"
       data-testid="stock-row"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.colorEE }}
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
     >
       <div
         style={{
           width: 40,
           height: 40,
           borderRadius: 20,
-          background: colors.withOpacity(colors.colorTheme, 0.1),
-          color: colors.colorTheme,
+          background: colors.withOpacity(colors.brand, 0.1),
+          color: colors.brand,
           fontSize: 11,
           display: 'flex',
           flexDirection: 'column',
@@ -114,12 +114,12 @@ function StockRow({ t, onTap }: { t: StockLogTexts; onTap: () => void }) {
         <span>订单</span>
         <span>扣减</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: colors.color33 }}>
+      <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: colors.text }}>
         <div style={{ ...ellipsis, fontSize: 14 }}>{t.name}</div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
           <span
             style={{
-              border: '0.5px solid ' + colors.colorCC,
+              border: '0.5px solid ' + colors.borderDark,
               borderRadius: 2,
               padding: '0 4px',
               fontSize: 11,
@@ -132,8 +132,8 @@ function StockRow({ t, onTap }: { t: StockLogTexts; onTap: () => void }) {
           <span>{t.costLabel}</span>
           <span>{t.cost}</span>
         </div>
-        <div style={{ ...ellipsis, marginTop: 4, color: colors.color66 }}>{t.counts}</div>
-        <div style={{ marginTop: 4, fontSize: 12, color: colors.color99 }}>{t.time}</div>
+        <div style={{ ...ellipsis, marginTop: 4, color: colors.textMid }}>{t.counts}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: colors.textLight }}>{t.time}</div>
       </div>
       {arrow}
     </div>

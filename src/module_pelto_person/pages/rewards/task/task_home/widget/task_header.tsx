@@ -7,27 +7,27 @@ import { pageNavigator } from '@/platform/page_container';
 import { formatPrice } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { signedToday } from '../task_home_rules';
 
-const card = { margin: '12px 12px 0', padding: 14, borderRadius: 10, background: colors.colorWhite } as const;
+const card = { margin: '12px 12px 0', padding: 14, borderRadius: 10, background: colors.surface } as const;
 const chip = {
   border: 'none',
   borderRadius: 14,
   padding: '5px 12px',
   fontSize: 12,
-  background: colors.colorF7,
-  color: colors.color33,
+  background: colors.bgPage,
+  color: colors.text,
 } as const;
 
 /** Today's gain, the balance, and the two ledgers. */
 export function CoinCard({ coins }: { coins: TaskUserCoinsEntity }) {
   return (
     <div data-coin-card style={card}>
-      <div style={{ fontSize: 12, color: colors.color99 }}>{'今日+' + String(coins.today_increase ?? 0)}</div>
-      <div data-balance style={{ fontSize: 32, fontWeight: 'bold', color: colors.color33, margin: '6px 0' }}>
+      <div style={{ fontSize: 12, color: colors.textLight }}>{'今日+' + String(coins.today_increase ?? 0)}</div>
+      <div data-balance style={{ fontSize: 32, fontWeight: 'bold', color: colors.text, margin: '6px 0' }}>
         {coins.coins ?? 0}
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <PeltoIcon name="ic_coin" size={16} style={{ marginRight: 4 }} />
-        <span style={{ flex: 1, fontSize: 13, color: colors.color66 }}>沛拓币</span>
+        <span style={{ flex: 1, fontSize: 13, color: colors.textMid }}>沛拓币</span>
         <button type="button" className="pelto-btn" style={chip} onClick={() => void pageNavigator.push('task_coin_log')}>
           沛拓币记录
         </button>
@@ -55,8 +55,8 @@ export function MallStrip({ products, width }: { products: ReadonlyArray<MallPro
         onClick={() => void pageNavigator.push('coin_mall_home')}
         style={{ display: 'flex', alignItems: 'center' }}
       >
-        <b style={{ flex: 1, fontSize: 15, color: colors.color33 }}>沛拓币商城</b>
-        <span style={{ fontSize: 12, color: colors.color99 }}>兑换商品</span>
+        <b style={{ flex: 1, fontSize: 15, color: colors.text }}>沛拓币商城</b>
+        <span style={{ fontSize: 12, color: colors.textLight }}>兑换商品</span>
         <PeltoIcon name="ic_arrow_right_gray" size={12} />
       </div>
       <div className="pelto-scroll" style={{ display: 'flex', overflowX: 'auto', marginTop: 10 }}>
@@ -68,15 +68,13 @@ export function MallStrip({ products, width }: { products: ReadonlyArray<MallPro
             onClick={() => void pageNavigator.push('coin_mall_detail', { id: p.id ?? '' })}
             style={{ flex: 'none', width: itemWidth, display: 'flex', alignItems: 'center', marginRight: 10 }}
           >
-            <div style={{ width: 45, height: 45, flex: 'none', borderRadius: 4, overflow: 'hidden', background: colors.colorF7 }}>
+            <div style={{ width: 45, height: 45, flex: 'none', borderRadius: 4, overflow: 'hidden', background: colors.bgPage }}>
               {p.resource?.[0]?.url ? <NetImage src={p.resource[0].url} width={45} height={45} fit="cover" /> : null}
             </div>
             <div style={{ marginLeft: 8, minWidth: 0, fontSize: 12 }}>
-              <div style={{ color: colors.color33, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {p.name ?? ''}
-              </div>
-              <div style={{ color: colors.color99, margin: '3px 0' }}>{'已兑：' + String(p.sale_number ?? 0)}</div>
-              <div style={{ display: 'flex', alignItems: 'center', color: colors.colorTheme }}>
+              <div style={{ color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.name ?? ''}</div>
+              <div style={{ color: colors.textLight, margin: '3px 0' }}>{'已兑：' + String(p.sale_number ?? 0)}</div>
+              <div style={{ display: 'flex', alignItems: 'center', color: colors.brand }}>
                 <PeltoIcon name="ic_coin" size={12} style={{ marginRight: 2 }} />
                 {formatPrice(p.min_price, p.max_price)}
               </div>
@@ -93,14 +91,14 @@ export function SignStrip({ days, onSign }: { days: ReadonlyArray<TaskSignedList
   const done = signedToday(days);
   return (
     <div data-sign-strip style={card}>
-      <b style={{ fontSize: 15, color: colors.color33 }}>每日签到</b>
+      <b style={{ fontSize: 15, color: colors.text }}>每日签到</b>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'space-between' }}>
           {days.map((d, i) => (
             <div
               key={d.index ?? i}
               data-sign-day={d.sign === true ? 'yes' : 'no'}
-              style={{ textAlign: 'center', fontSize: 11, color: colors.color66 }}
+              style={{ textAlign: 'center', fontSize: 11, color: colors.textMid }}
             >
               <PeltoIcon name={d.sign === true ? 'ic_sign_yes' : 'ic_sign_no'} size={20} />
               <div style={{ display: 'flex', alignItems: 'center', marginTop: 2 }}>
@@ -121,8 +119,8 @@ export function SignStrip({ days, onSign }: { days: ReadonlyArray<TaskSignedList
             padding: '6px 14px',
             border: 'none',
             borderRadius: 14,
-            color: colors.colorWhite,
-            background: done ? colors.colorD1 : colors.colorTheme,
+            color: colors.textInverse,
+            background: done ? colors.bgDisabled : colors.brand,
           }}
         >
           {done ? '已签到' : '签到'}

@@ -30,9 +30,9 @@ export function TaskRow({ row, onTap }: { row: TaskListEntity; onTap: (row: Task
           padding: '6px 12px',
           border: 'none',
           borderRadius: 14,
-          color: colors.colorWhite,
+          color: colors.textInverse,
           fontSize: 13,
-          background: b.look === 'gradient' ? `linear-gradient(90deg, ${colors.colorFFAB96}, ${colors.colorFF0F47})` : colors.colorTheme,
+          background: b.look === 'gradient' ? `linear-gradient(90deg, ${colors.rewardStart}, ${colors.rewardEnd})` : colors.brand,
         }}
       >
         {b.text}
@@ -69,8 +69,8 @@ export function SecretCodeBox({
         padding: '0 10px',
         height: 40,
         borderRadius: 20,
-        border: `1px solid ${colors.colorTheme}`,
-        background: colors.colorWhite,
+        border: `1px solid ${colors.brand}`,
+        background: colors.surface,
       }}
     >
       <input

@@ -20,7 +20,7 @@ export function TaskTabs({
           {c.receive_reward === true ? (
             <span
               data-reward-dot
-              style={{ position: 'absolute', top: 0, right: 2, width: 6, height: 6, borderRadius: 3, background: colors.colorRed }}
+              style={{ position: 'absolute', top: 0, right: 2, width: 6, height: 6, borderRadius: 3, background: colors.danger }}
             />
           ) : null}
         </>
@@ -33,7 +33,7 @@ export function TaskTabs({
         padding: '0 10px',
         fontSize: 17,
         fontWeight: on ? 'bold' : 'normal',
-        color: on ? colors.color33 : colors.color99,
+        color: on ? colors.text : colors.textLight,
         transform: on ? 'scale(1.2)' : 'none',
         transition: 'transform 100ms',
       })}

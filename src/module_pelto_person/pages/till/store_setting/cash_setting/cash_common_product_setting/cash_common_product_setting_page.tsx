@@ -33,16 +33,16 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
           display: 'flex',
           alignItems: 'center',
           padding: '10px 16px',
-          background: colors.colorWhite,
-          borderBottom: `1px solid ${colors.colorEE}`,
+          background: colors.surface,
+          borderBottom: `1px solid ${colors.border}`,
         }}
       >
         {image_utils.cacheRadiusImage(p.head_image?.image_url ?? '', { width: 45, height: 45, borderRadius: 4 })}
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10, lineHeight: '18px' }}>
-          <div style={{ fontSize: 12, color: colors.color33 }}>{(p.name ?? '') + ' ' + (p.specifications ?? '')}</div>
-          <div style={{ fontSize: 10, color: colors.color99 }}>{p.stockStr + '    条码：' + (p.bar_code ? p.bar_code : '--')}</div>
-          <div style={{ fontSize: 10, color: colors.color99 }}>{'适用品种：' + p.applicableSpeciesStr}</div>
-          <div style={{ fontSize: 12, color: colors.color33 }}>{'售价：' + CashProductEntityExtension.cashPriceStr(p)}</div>
+          <div style={{ fontSize: 12, color: colors.text }}>{(p.name ?? '') + ' ' + (p.specifications ?? '')}</div>
+          <div style={{ fontSize: 10, color: colors.textLight }}>{p.stockStr + '    条码：' + (p.bar_code ? p.bar_code : '--')}</div>
+          <div style={{ fontSize: 10, color: colors.textLight }}>{'适用品种：' + p.applicableSpeciesStr}</div>
+          <div style={{ fontSize: 12, color: colors.text }}>{'售价：' + CashProductEntityExtension.cashPriceStr(p)}</div>
         </div>
         {isAdd ? <img src={picked ? chooseOn : chooseOff} width={20} height={20} alt="" /> : null}
       </div>
@@ -60,7 +60,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
 
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorF8, position: 'relative' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgGrey, position: 'relative' }}
       data-page="cash_common_product_setting"
       data-mode={isAdd ? 'add' : 'list'}
     >
@@ -74,7 +74,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
         onScan={() => logic.scan()}
       />
       {isAdd ? (
-        <div style={{ padding: '6px 16px', fontSize: 12, color: colors.colorTheme, background: colors.colorSubTheme }}>
+        <div style={{ padding: '6px 16px', fontSize: 12, color: colors.brand, background: colors.brandLight }}>
           温馨提示：已为您自动过滤添加过常用的商品
         </div>
       ) : null}
@@ -82,12 +82,12 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
         categories={s.categories}
         isOn={(c) => (c.category_id ?? null) === (s.category?.category_id ?? null)}
         onTap={(c) => logic.selectCate(c)}
-        look={compactChips(16, 10, colors.colorEE)}
+        look={compactChips(16, 10, colors.border)}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList controller={logic.list} renderItem={row} style={{ paddingBottom: 70, boxSizing: 'border-box' }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', height: 50, background: colors.colorWhite }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', height: 50, background: colors.surface }}>
         {isAdd ? (
           <button
             type="button"
@@ -99,10 +99,10 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: colors.colorWhite,
-              border: `1px solid ${colors.colorEE}`,
+              background: colors.surface,
+              border: `1px solid ${colors.border}`,
               fontSize: 14,
-              color: colors.color33,
+              color: colors.text,
             }}
           >
             <img src={s.isSelectAll ? chooseOn : chooseOff} width={18} height={18} alt="" style={{ marginRight: 4 }} />
@@ -113,7 +113,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
           type="button"
           className="pelto-btn"
           onClick={() => void logic.addBtnTap()}
-          style={{ flex: 1, height: 50, background: colors.colorTheme, color: colors.colorWhite, fontSize: 16 }}
+          style={{ flex: 1, height: 50, background: colors.brand, color: colors.textInverse, fontSize: 16 }}
         >
           {mainButtonText(isAdd, s.selected.size)}
         </button>

@@ -14,18 +14,11 @@ function EyeIcon({ open }: { open: boolean }) {
       <path
         d="M2 12c2.6-4.2 6-6.3 10-6.3s7.4 2.1 10 6.3c-2.6 4.2-6 6.3-10 6.3S4.6 16.2 2 12z"
         fill="none"
-        stroke={open ? colors.colorTheme : colors.color99}
+        stroke={open ? colors.brand : colors.textLight}
         strokeWidth="1.8"
       />
-      <circle
-        cx="12"
-        cy="12"
-        r="3"
-        fill={open ? colors.colorTheme : 'none'}
-        stroke={open ? colors.colorTheme : colors.color99}
-        strokeWidth="1.8"
-      />
-      {open ? null : <path d="M4 20 20 4" stroke={colors.color99} strokeWidth="1.8" strokeLinecap="round" />}
+      <circle cx="12" cy="12" r="3" fill={open ? colors.brand : 'none'} stroke={open ? colors.brand : colors.textLight} strokeWidth="1.8" />
+      {open ? null : <path d="M4 20 20 4" stroke={colors.textLight} strokeWidth="1.8" strokeLinecap="round" />}
     </svg>
   );
 }
@@ -33,7 +26,7 @@ function EyeIcon({ open }: { open: boolean }) {
 function SortIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M3 5h14M3 10h14M3 15h14" stroke={colors.color99} strokeWidth="1.8" strokeLinecap="round" />
+      <path d="M3 5h14M3 10h14M3 15h14" stroke={colors.textLight} strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
@@ -44,12 +37,9 @@ export function CashPayWaySettingPage() {
   const logic = usePutController(CashPayWaySettingLogic, () => new CashPayWaySettingLogic(), tag);
   const ways = logic.state.payWays;
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.colorWhite }}
-      data-page="cash_pay_way_setting"
-    >
-      {widget_style.appBarCommon('支付方式', { backgroundColor: colors.colorF8, elevation: 0 })}
-      <div style={{ padding: '10px 16px', fontSize: 12, color: colors.color99 }}>拖动“三”可排序，支付方式隐藏后不在门店收银时显示</div>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="cash_pay_way_setting">
+      {widget_style.appBarCommon('支付方式', { backgroundColor: colors.bgGrey, elevation: 0 })}
+      <div style={{ padding: '10px 16px', fontSize: 12, color: colors.textLight }}>拖动“三”可排序，支付方式隐藏后不在门店收银时显示</div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
           pageState={logic.load.pageState}
@@ -71,14 +61,14 @@ export function CashPayWaySettingPage() {
                       alignItems: 'center',
                       height: 56,
                       padding: '0 16px',
-                      background: colors.colorWhite,
-                      borderBottom: `0.5px solid ${colors.colorEE}`,
+                      background: colors.surface,
+                      borderBottom: `0.5px solid ${colors.border}`,
                     }}
                   >
                     <span style={{ width: 28, height: 28, flex: 'none' }}>
                       {icon ? image_utils.cacheImage(icon, { width: 28, height: 28 }) : null}
                     </span>
-                    <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.color33 }}>{name}</span>
+                    <span style={{ flex: 1, marginLeft: 10, fontSize: 15, color: colors.text }}>{name}</span>
                     <button
                       type="button"
                       className="pelto-btn"

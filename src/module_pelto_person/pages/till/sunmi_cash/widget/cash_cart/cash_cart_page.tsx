@@ -71,7 +71,7 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
   ) => {
     if (disabled)
       return selectItemWidget('不可用', sunmiColors.light, '', () => common_util.showToast('不可用'), title, {
-        backgroundColor: sunmiColors.ee,
+        backgroundColor: sunmiColors.border,
         style: rowStyle,
       });
     const r = activityRow(applied, list, has);
@@ -88,7 +88,7 @@ function OrderPart({ logic }: { logic: CashCartLogic }) {
   const member = cart.member_info;
   const rights = disabled
     ? selectItemWidget('不可用', sunmiColors.light, '', () => common_util.showToast('不可用'), '会员权益：', {
-        backgroundColor: sunmiColors.ee,
+        backgroundColor: sunmiColors.border,
         style: rowStyle,
       })
     : selectItemWidget(

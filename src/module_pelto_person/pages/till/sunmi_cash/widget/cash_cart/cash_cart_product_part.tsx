@@ -17,7 +17,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
       style={{
         flex: 1,
         minHeight: 0,
-        background: colors.colorWhite,
+        background: colors.surface,
         borderRadius: ss(15),
         display: 'flex',
         flexDirection: 'column',
@@ -68,14 +68,21 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
                 display: 'flex',
                 alignItems: 'center',
                 padding: `${ss(8)}px 0`,
-                borderBottom: `1px solid ${sunmiColors.ee}`,
+                borderBottom: `1px solid ${sunmiColors.border}`,
                 fontSize: ss(12),
               }}
             >
               <NetImage
                 src={line.image_url}
                 alt=""
-                style={{ width: ss(36), height: ss(36), borderRadius: ss(6), objectFit: 'cover', background: sunmiColors.ee, flex: 'none' }}
+                style={{
+                  width: ss(36),
+                  height: ss(36),
+                  borderRadius: ss(6),
+                  objectFit: 'cover',
+                  background: sunmiColors.border,
+                  flex: 'none',
+                }}
               />
               <div style={{ flex: 1, minWidth: 0, margin: `0 ${ss(6)}px` }}>
                 <div
@@ -129,7 +136,7 @@ export function ProductPart({ logic, targetRef }: { logic: CashCartLogic; target
             borderRadius: ss(15),
             border: 0,
             background: sunmiColors.theme,
-            color: colors.colorWhite,
+            color: colors.textInverse,
             fontSize: ss(14),
           }}
         >

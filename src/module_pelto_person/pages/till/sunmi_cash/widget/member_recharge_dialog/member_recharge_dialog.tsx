@@ -46,7 +46,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
       }}
       bodyStyle={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${sunmiColors.ee}` }}>
+      <div style={{ fontWeight: 600, fontSize: ss(15), paddingBottom: ss(10), borderBottom: `1px solid ${sunmiColors.border}` }}>
         选择充值内容
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', marginTop: ss(10), marginRight: -ss(10) }}>
@@ -63,7 +63,7 @@ export function MemberRechargeDialogPage({ memberId, close }: { memberId: number
             padding: `${ss(6)}px ${ss(24)}px`,
             borderRadius: ss(20),
             border: `1px solid ${sunmiColors.theme}`,
-            background: colors.colorWhite,
+            background: colors.surface,
             color: sunmiColors.theme,
             fontSize: ss(13),
             cursor: 'pointer',

@@ -40,7 +40,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              background: i === s.categoryIndex ? colors.colorWhite : 'transparent',
+              background: i === s.categoryIndex ? colors.surface : 'transparent',
               color: i === s.categoryIndex ? sunmiColors.theme : sunmiColors.text,
               cursor: 'pointer',
             }}
@@ -57,7 +57,7 @@ export function OptionalProductPage({ tag }: { tag: string }) {
             alignItems: 'center',
             height: ss(30),
             borderRadius: ss(15),
-            background: sunmiColors.ee,
+            background: sunmiColors.border,
             padding: `0 ${ss(10)}px`,
           }}
         >
@@ -99,9 +99,9 @@ export function OptionalProductPage({ tag }: { tag: string }) {
                 whiteSpace: 'nowrap',
                 flex: 'none',
                 cursor: 'pointer',
-                border: `1px solid ${i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.e5}`,
+                border: `1px solid ${i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.divider}`,
                 color: i === s.subCategoryIndex ? sunmiColors.theme : sunmiColors.mid,
-                background: i === s.subCategoryIndex ? colors.colorWhite : sunmiColors.e5,
+                background: i === s.subCategoryIndex ? colors.surface : sunmiColors.divider,
               }}
             >
               {c.name ?? ''}

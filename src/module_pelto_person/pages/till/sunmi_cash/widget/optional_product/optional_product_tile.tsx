@@ -45,10 +45,10 @@ const boxStyle: React.CSSProperties = { marginBottom: ss(5), touchAction: 'pan-y
 const tileStyle: React.CSSProperties = {
   display: 'flex',
   alignItems: 'flex-start',
-  background: colors.colorWhite,
+  background: colors.surface,
   borderRadius: ss(8),
   padding: `${ss(15)}px ${ss(10)}px`,
-  boxShadow: '0 1px 2px rgba(0,0,0,0.08)',
+  boxShadow: `0 1px 2px ${colors.shadowCard}`,
   fontSize: ss(11),
   cursor: 'pointer',
 };
@@ -57,7 +57,7 @@ const pictureStyle: React.CSSProperties = {
   height: ss(40),
   borderRadius: ss(10),
   objectFit: 'cover',
-  background: sunmiColors.ee,
+  background: sunmiColors.border,
   flex: 'none',
 };
 const textStyle: React.CSSProperties = { flex: 1, minWidth: 0, margin: `0 ${ss(8)}px` };
@@ -71,7 +71,7 @@ const titleStyle: React.CSSProperties = {
 };
 const tagStyle: React.CSSProperties = {
   background: sunmiColors.theme,
-  color: colors.colorWhite,
+  color: colors.textInverse,
   fontSize: ss(9),
   padding: `0 ${ss(2)}px`,
   marginLeft: ss(3),
@@ -79,7 +79,7 @@ const tagStyle: React.CSSProperties = {
 const lightStyle: React.CSSProperties = { color: sunmiColors.light };
 const noticeStyle: React.CSSProperties = { color: sunmiColors.light, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const badgeStyle: React.CSSProperties = {
-  border: `1px solid ${sunmiColors.cc}`,
+  border: `1px solid ${sunmiColors.borderDark}`,
   color: sunmiColors.light,
   fontSize: ss(9),
   padding: `0 ${ss(3)}px`,
@@ -99,9 +99,9 @@ function countStyle(inCart: boolean): React.CSSProperties {
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: ss(12),
-    border: `1px solid ${inCart ? sunmiColors.theme : sunmiColors.cc}`,
-    background: inCart ? sunmiColors.theme : colors.colorWhite,
-    color: inCart ? colors.colorWhite : sunmiColors.cc,
+    border: `1px solid ${inCart ? sunmiColors.theme : sunmiColors.borderDark}`,
+    background: inCart ? sunmiColors.theme : colors.surface,
+    color: inCart ? colors.textInverse : sunmiColors.borderDark,
   };
 }
 
@@ -217,7 +217,7 @@ export const Tile = React.memo(function Tile({
           onClose={() => onSwipe(null)}
           rightActions={actions.map((a) => ({
             key: a.key,
-            text: swipeButton(a.label, a.key === 'common' ? sunmiColors.theme : sunmiColors.green, { btnWidth: ss(50) }),
+            text: swipeButton(a.label, a.key === 'common' ? sunmiColors.theme : sunmiColors.success, { btnWidth: ss(50) }),
             color: 'transparent',
             onClick: () => {
               if (a.key === 'common') void logic.updateProductCommon(index, tile);
