@@ -45,7 +45,7 @@ describe('live animal status badge', () => {
 
 describe('price-adjustment sheet colours', () => {
   it.each([
-    ['DynamicPricing_NOT_STARTED', 'rgba(255, 180, 0, 1)'],
+    ['DynamicPricing_NOT_STARTED', '#FFB400'],
     ['DynamicPricing_IN_PROGRESS', '#1377FF'],
     ['DynamicPricing_COMPLETED', '#999999'],
     ['DynamicPricing_TAKEN_DOWN', '#999999'],
