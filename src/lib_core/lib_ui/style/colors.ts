@@ -208,7 +208,6 @@ export const palette = {
   memberTagOnce: '#4AA9E8',
   memberTagArrears: '#FF6283',
   memberTagBalance: '#5F55E1',
-  memberTagPassword: '#00D379',
   tillStaff: '#7355E1',
 
   // The charts' further series, in the order the report palette first takes them.
