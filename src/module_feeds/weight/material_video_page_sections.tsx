@@ -8,6 +8,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { LikeIconWidget } from './like_icon_widget';
 import type { Heart } from './material_video_page_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 function blank(s: string | null | undefined): boolean {
   return (s ?? '').trim() === '';
@@ -206,9 +207,9 @@ export function VideoTitleBar({ onBack, onShare }: { onBack: () => void; onShare
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
-      <button type="button" aria-label="返回" onClick={onBack} style={{ border: 'none', background: 'none', padding: 12 }}>
+      <BackButton onTap={onBack} padding={12}>
         <PeltoIcon name="ic_arrow_back_white" size={22} />
-      </button>
+      </BackButton>
       <button type="button" aria-label="分享" data-share="" onClick={onShare} style={{ border: 'none', background: 'none', padding: 12 }}>
         <PeltoIcon name="ic_material_share" size={22} color={colors.textInverse} />
       </button>

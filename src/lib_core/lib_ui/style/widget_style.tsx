@@ -3,9 +3,9 @@ import arrowBackWhite from '@/assets/images/ic_arrow_back_white.png';
 import arrowRightGray from '@/assets/images/ic_arrow_right_gray.png';
 import { DashDividerPainter } from '@/lib_core/lib_ui/weight/dash_painter/dash_painter';
 import { tabProgress, type TabController } from '@/lib_core/lib_ui/weight/tab_controller';
-import { pageNavigator } from '@/platform/page_container';
 import { ScreenUtil } from '@/platform/screen_adapter';
 import { colors } from './colors';
+import { BackButton, BackChevron } from '@/lib_core/lib_ui/weight/back_button';
 
 // The ready-made pieces that give the pages one look. Each returns a view; none holds state.
 
@@ -22,32 +22,23 @@ export interface AppBarOptions {
   titleSpacing?: number;
 }
 
-function BackChevron() {
-  return (
-    <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 /** The standard page bar: back control, centred title, actions. */
 function appBarCommon(title: string, o: AppBarOptions = {}): React.ReactElement {
   const implyLeading = o.automaticallyImplyLeading !== false;
-  const close = () => pageNavigator.pop();
   let leading: React.ReactNode = null;
   if (implyLeading) {
     if (o.lendingCustom !== undefined) leading = o.lendingCustom;
     else if (o.isNewUI) {
       leading = (
-        <button type="button" className="pelto-appbar-back" aria-label="返回" onClick={close}>
+        <BackButton className="pelto-appbar-back">
           <img src={arrowBackWhite} width={24} height={24} alt="" />
-        </button>
+        </BackButton>
       );
     } else {
       leading = (
-        <button type="button" className="pelto-appbar-back" aria-label="返回" onClick={o.onTap ?? close}>
+        <BackButton className="pelto-appbar-back" onTap={o.onTap}>
           <BackChevron />
-        </button>
+        </BackButton>
       );
     }
   }

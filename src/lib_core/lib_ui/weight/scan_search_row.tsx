@@ -1,5 +1,6 @@
 import React from 'react';
 import { colors } from '../style/colors';
+import { BackButton } from './back_button';
 
 // The search row of list pages that can also scan: a back arrow, the field (its keyboard's action
 // key searches) and a scan icon. The page holds the text; the row only draws it.
@@ -17,14 +18,6 @@ export interface ScanSearchRowProps {
   inputRef?: React.Ref<HTMLInputElement>;
 }
 
-function BackArrow() {
-  return (
-    <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 function ScanIcon() {
   return (
     <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
@@ -36,15 +29,7 @@ function ScanIcon() {
 export function ScanSearchRow(props: ScanSearchRowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px', background: colors.surface, flex: 'none' }}>
-      <button
-        type="button"
-        className="pelto-btn"
-        aria-label="返回"
-        style={{ background: 'transparent', padding: 4 }}
-        onClick={props.onBack}
-      >
-        <BackArrow />
-      </button>
+      <BackButton onTap={props.onBack} padding={4} className="pelto-btn" />
       <form
         style={{ flex: 1, margin: '0 8px' }}
         onSubmit={(e) => {

@@ -22,6 +22,7 @@ import {
   kBarHeight,
   kExpandedHeight,
 } from './material_topic_detail_rules';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 // One topic: its picture behind a header that collapses into a bar, its links, and its posts.
 
@@ -105,9 +106,9 @@ function BarMarks({ logic }: { logic: MaterialTopicDetailLogic }) {
         padding: '0 4px',
       }}
     >
-      <button type="button" aria-label="返回" className="pelto-tap" style={mark} onClick={() => pageNavigator.pop()}>
+      <BackButton className="pelto-tap" style={mark}>
         <PeltoIcon name="ic_arrow_back_black" size={22} color={ink} />
-      </button>
+      </BackButton>
       <span style={{ flex: 1 }} />
       <button type="button" aria-label="分享" className="pelto-tap" style={mark} onClick={() => void logic.share()}>
         <PeltoIcon name="ic_material_share" size={20} color={ink} />

@@ -3,6 +3,7 @@ import arrowBackWhite from '@/assets/images/ic_arrow_back_white.png';
 import { Log } from '@/lib_core/lib_utils/log';
 import { usePageScope } from '@/platform/page_container';
 import { colors } from '@/module_common/style/colors';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 /**
  * One video from an address on black, looping, without playback controls; a white back arrow at
@@ -55,22 +56,14 @@ export function VideoPreviewPage({ url }: { url: string }) {
           style={{ width: '100%', height: '100%', objectFit: 'contain', visibility: ready ? 'visible' : 'hidden' }}
         />
       ) : null}
-      <button
-        type="button"
-        aria-label="返回"
+      <BackButton
+        onTap={() => scope?.pop()}
         className="video-preview-back"
-        onClick={() => scope?.pop()}
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-          left: 8,
-          padding: 8,
-          background: 'none',
-          border: 'none',
-        }}
+        padding={8}
+        style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 8px)', left: 8 }}
       >
         <img src={arrowBackWhite} width={22} height={22} alt="" />
-      </button>
+      </BackButton>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { UserDataViewModel } from '@/module_pelto_person/pages/home/shared/user_data_view_model';
 import { MyHomeViewModel } from './my_home_view_model';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 const tabs = ['我的动态', '赞过'];
 
@@ -73,15 +74,9 @@ export function MyHomePage() {
             boxShadow: `0 0.3px 0 ${colors.shadow}`,
           }}
         >
-          <button
-            type="button"
-            aria-label="返回"
-            className="pelto-btn"
-            onClick={() => scope?.pop()}
-            style={{ background: 'transparent', fontSize: 22, padding: '0 12px' }}
-          >
+          <BackButton onTap={() => scope?.pop()} className="pelto-btn" padding="0 12px" style={{ fontSize: 22 }}>
             ‹
-          </button>
+          </BackButton>
         </div>
         <div style={{ position: 'relative', height: 239 - 56 }}>
           <div style={{ height: 104, background: `linear-gradient(180deg, ${colors.brandHaze}, ${colors.bgGrey})` }} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 // Bars of the Meituan pages: the search bar and the bottom buttons.
 
@@ -26,17 +27,7 @@ export function MtSearchBar(p: MtSearchBarProps) {
       }}
       style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px', background: colors.surface, flex: 'none' }}
     >
-      <button
-        type="button"
-        className="pelto-btn"
-        aria-label="返回"
-        onClick={p.onBack}
-        style={{ border: 0, background: 'none', padding: 4 }}
-      >
-        <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-          <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      </button>
+      <BackButton onTap={p.onBack} padding={4} className="pelto-btn" />
       <div
         style={{
           flex: 1,

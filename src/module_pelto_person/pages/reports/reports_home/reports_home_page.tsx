@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
-import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportsBusinessPage } from '../reports_business/reports_business_page';
 import { ReportsMemberPage } from '../reports_member/reports_member_page';
@@ -8,7 +7,7 @@ import { ReportsPaymentPage } from '../reports_payment/reports_payment_page';
 import { ReportsProductPage } from '../reports_product/reports_product_page';
 import { ReportsStaffPage } from '../reports_staff/reports_staff_page';
 import { ReportScope } from '../widget/report_scope';
-import { ReportsSegmented } from '../widget/reports_widget_style';
+import { ReportsHeaderBack, ReportsSegmented } from '../widget/reports_widget_style';
 import { TimeTabView } from '../widget/time_tab_view';
 import { ReportsHomeLogic, ReportsHomeState } from './reports_home_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
@@ -50,24 +49,7 @@ export function ReportsHomePage() {
             background: colors.surface,
           }}
         >
-          <button
-            type="button"
-            aria-label="返回"
-            className="pelto-appbar-back"
-            onClick={() => pageNavigator.pop()}
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: 8,
-              width: 32,
-              height: 32,
-              border: 'none',
-              background: 'transparent',
-              fontSize: 20,
-            }}
-          >
-            ‹
-          </button>
+          <ReportsHeaderBack />
           <ReportsSegmented titles={s.tabNames} index={s.selected} onChange={(i) => logic.selectTab(i)} />
         </header>
         {s.tabNames.map((name, tab) =>

@@ -10,6 +10,7 @@ import { DatePickerUtil } from '@/lib_core/lib_ui/date_range_picker/date_picker_
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { AutoSizeText } from '@/lib_core/lib_ui/weight/auto_size_text';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 import type { TimeRangeKind } from '@/module_common/entity/enum_type';
 import {
   comparisonOf,
@@ -121,6 +122,15 @@ export function customRank(index: number) {
     >
       <AutoSizeText text={String(index + 1)} fontSize={12} minFontSize={6} style={{ color: colors.textInverse, whiteSpace: 'nowrap' }} />
     </span>
+  );
+}
+
+/** The back mark at the left of a report header that holds a segmented control. */
+export function ReportsHeaderBack() {
+  return (
+    <BackButton className="pelto-appbar-back" style={{ position: 'absolute', left: 4, top: 8, width: 32, height: 32, fontSize: 20 }}>
+      ‹
+    </BackButton>
   );
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { pageNavigator } from '@/platform/page_container';
 import { SearchPickerLogic } from './search_picker_logic';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 export function PickerSearchBar<T>({ logic, hint, trailing }: { logic: SearchPickerLogic<T>; hint: string; trailing: React.ReactNode }) {
   const field = React.useRef<HTMLInputElement>(null);
@@ -18,18 +19,17 @@ export function PickerSearchBar<T>({ logic, hint, trailing }: { logic: SearchPic
         flex: 'none',
       }}
     >
-      <button
-        type="button"
-        className="pelto-btn"
-        aria-label="返回"
-        onClick={() => {
+      <BackButton
+        onTap={() => {
           field.current?.blur();
           pageNavigator.pop();
         }}
-        style={{ background: 'transparent', fontSize: 22, color: colors.text, padding: '0 6px 0 0' }}
+        className="pelto-btn"
+        padding="0 6px 0 0"
+        style={{ fontSize: 22, color: colors.text }}
       >
         ‹
-      </button>
+      </BackButton>
       <form
         style={{ flex: 1 }}
         onSubmit={(e) => {

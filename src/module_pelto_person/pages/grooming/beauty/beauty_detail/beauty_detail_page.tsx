@@ -10,6 +10,7 @@ import { BeautyNewDetailViewModel } from '@/module_pelto_person/pages/grooming/b
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { ChecksSection, EvaluationSection, SummarySection } from './beauty_detail_sections';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 /** "护理记录详情": the rating, customer, pre-check, description, groomer, notices and photos of one record. */
 export function BeautyDetailPage({ args }: { args: PageArgs<'beauty_detail'> }) {
@@ -24,9 +25,9 @@ export function BeautyDetailPage({ args }: { args: PageArgs<'beauty_detail'> }) 
       {widget_style.appBarCommon('护理记录详情', {
         elevation: 0,
         lendingCustom: (
-          <span role="button" aria-label="返回" onClick={() => pageNavigator.pop()} style={{ padding: '0 8px' }}>
+          <BackButton padding="0 8px">
             <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
-          </span>
+          </BackButton>
         ),
         actions:
           r !== null ? (

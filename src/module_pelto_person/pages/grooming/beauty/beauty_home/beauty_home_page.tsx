@@ -11,6 +11,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { homeIcons } from './beauty_home_rules';
 import { BeautyRecordRow } from './beauty_record_row';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 const icon = (name: 'ic_filter' | 'ic_beauty_order' | 'ic_beauty_setting', label: string, onTap: () => void) => (
   <span role="button" aria-label={label} onClick={onTap} style={{ padding: '0 8px' }}>
@@ -51,9 +52,9 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
       {widget_style.appBarCommon('护理记录', {
         elevation: 0,
         lendingCustom: (
-          <span role="button" aria-label="返回" onClick={() => pageNavigator.pop()} style={{ padding: '0 8px' }}>
+          <BackButton padding="0 8px">
             <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
-          </span>
+          </BackButton>
         ),
         actions: (
           <>

@@ -14,6 +14,7 @@ import { showBeautyTagDialog } from '../widget/beauty_tag_dialog';
 import { shareReport } from './beauty_share';
 import { messageObject, reportAddress, reportHeight, reportImageBytes, scriptCall, tagIdsOf } from './beauty_preview_rules';
 import { OverlayHold } from '@/lib_core/lib_ui/base/with_overlay';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 const kChannels = ['changeTemplate', 'chooseImage', 'sendHtmlImg', 'webClose', 'selectTagDesc', 'showLoading', 'dismissLoading'];
 const kNoTags = '该项目没有设置标签，请前往护理报告设置页面新增标签';
@@ -135,9 +136,9 @@ export function BeautyPreviewPage({ args }: { args: PageArgs<'beauty_preview'> }
           padding: '0 12px',
         }}
       >
-        <span role="button" aria-label="返回" onClick={() => scope?.pop()}>
+        <BackButton onTap={() => scope?.pop()} padding={0}>
           <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
-        </span>
+        </BackButton>
         <span role="button" aria-label="分享" onClick={() => void shareReport(img, (u) => vm.saveImg2Album(u))}>
           <PeltoIcon name="ic_beauty_share" size={22} color={colors.text} />
         </span>

@@ -3,6 +3,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { BeautyParamEntity } from '@/module_common/entity/beauty_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 /** The report's introduction: "开始制作" opens the record form with the prepared record data. */
 export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_template_make'> }) {
@@ -21,9 +22,9 @@ export function BeautyTemplateMakePage({ args }: { args: PageArgs<'beauty_templa
           alignItems: 'center',
         }}
       >
-        <span role="button" aria-label="返回" style={{ padding: '0 12px' }} onClick={() => scope?.pop()}>
+        <BackButton onTap={() => scope?.pop()} padding="0 12px">
           <PeltoIcon name="ic_beauty_back" size={24} color={colors.text} />
-        </span>
+        </BackButton>
       </div>
       <div
         role="button"

@@ -9,17 +9,10 @@ import { pageNavigator } from '@/platform/page_container';
 import { AnimalStatusBadge } from '../widget/animal_status_badge';
 import type { AnimalHomeLogic } from './animal_home_logic';
 import { animalRowTexts, headerTotals } from './animal_home_rules';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 /** The title of the page's guided tour, over its three steps. */
 export const kAnimalTour = '活体管理';
-
-function BackArrow() {
-  return (
-    <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M14 4l-7 7 7 7" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
 
 /** One animal: picture with its status, name with the row menu, price, info and vaccines. */
 export function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logic: AnimalHomeLogic; onTap: () => void }) {
@@ -86,18 +79,15 @@ export function AnimalSearchBar({
   const search = logic.search;
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px' }}>
-      <button
-        type="button"
-        className="pelto-btn"
-        aria-label="返回"
-        onClick={() => {
+      <BackButton
+        onTap={() => {
           blur();
           pageNavigator.pop();
         }}
-        style={{ background: 'transparent', padding: 0, display: 'flex' }}
-      >
-        <BackArrow />
-      </button>
+        className="pelto-btn"
+        padding={0}
+        style={{ display: 'flex' }}
+      />
       <input
         ref={fieldRef}
         value={search.text}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
+import { BackButton, BackChevron } from '@/lib_core/lib_ui/weight/back_button';
 
 /** A back arrow and a rounded search field whose keyboard key submits; what stands at its right end is the page's. */
 export function MedicalSearchBar(p: {
@@ -14,11 +15,9 @@ export function MedicalSearchBar(p: {
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', background: colors.surface, flex: 'none' }}>
-      <button type="button" aria-label="返回" onClick={p.onBack} style={{ border: 'none', background: 'transparent', padding: 4 }}>
-        <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={colors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      </button>
+      <BackButton onTap={p.onBack} padding={4}>
+        <BackChevron />
+      </BackButton>
       <form
         style={{
           flex: 1,

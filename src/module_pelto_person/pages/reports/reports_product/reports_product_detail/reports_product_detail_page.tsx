@@ -7,10 +7,9 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { TimeRangeKind } from '@/module_common/entity/enum_type';
 import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
-import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportScope, useScopedTag } from '../../widget/report_scope';
-import { customRank, customTimeRangeView, ReportsSegmented } from '../../widget/reports_widget_style';
+import { customRank, customTimeRangeView, ReportsHeaderBack, ReportsSegmented } from '../../widget/reports_widget_style';
 import { TimeTabView } from '../../widget/time_tab_view';
 import { ProductDetailListLogic, ReportsProductDetailLogic, type ProductDetailArgs } from './reports_product_detail_logic';
 import { valueLine } from './reports_product_detail_rules';
@@ -84,24 +83,7 @@ export function ReportsProductDetailPage({ args }: { args: ProductDetailArgs }) 
     <ReportScope.Provider value={tag}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgSoft }}>
         <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none' }}>
-          <button
-            type="button"
-            aria-label="返回"
-            className="pelto-appbar-back"
-            onClick={() => pageNavigator.pop()}
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: 8,
-              width: 32,
-              height: 32,
-              border: 'none',
-              background: 'transparent',
-              fontSize: 20,
-            }}
-          >
-            ‹
-          </button>
+          <ReportsHeaderBack />
           <ReportsSegmented titles={['按商品', '按会员']} index={logic.selected} onChange={(i) => logic.select(i)} />
         </header>
         {[0, 1].map((g) =>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
-import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
 import { CoinMallHomeViewModel } from '../coin_mall_home/coin_mall_view_model';
 import { CoinMallGrid } from '../widget/coin_mall_grid';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 /** The coin mall's search: words as typed, searched on the key or "搜索"; nothing loads before. */
 export function CoinMallSearchPage() {
@@ -28,15 +28,9 @@ export function CoinMallSearchPage() {
         }}
         style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px 0 4px', background: colors.surface, flex: 'none' }}
       >
-        <button
-          type="button"
-          className="pelto-appbar-back pelto-btn"
-          aria-label="返回"
-          onClick={() => pageNavigator.pop()}
-          style={{ border: 'none', background: 'none' }}
-        >
+        <BackButton className="pelto-appbar-back pelto-btn">
           <PeltoIcon name="ic_arrow_back_black" size={22} />
-        </button>
+        </BackButton>
         <div
           style={{
             flex: 1,

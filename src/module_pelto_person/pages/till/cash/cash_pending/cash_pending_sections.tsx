@@ -10,6 +10,7 @@ import { ss, sunmiColors } from '@/module_pelto_person/pages/till/cash/widget/ca
 import { orderQuantity, orderSum } from './cash_pending_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
 
 const createdFormat = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
 
@@ -91,15 +92,9 @@ export function PendingSearchBar({ text, onText, onBack }: { text: string; onTex
         borderBottom: `0.5px solid ${sunmiColors.border}`,
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        className="pending-back"
-        onClick={onBack}
-        style={{ border: 'none', background: 'none', fontSize: ss(16), padding: `0 ${ss(8)}px 0 0`, cursor: 'pointer' }}
-      >
+      <BackButton onTap={onBack} className="pending-back" padding={`0 ${ss(8)}px 0 0`} style={{ fontSize: ss(16) }}>
         ‹
-      </button>
+      </BackButton>
       <form
         style={{ flex: 1 }}
         onSubmit={(e) => {
