@@ -4,13 +4,13 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashPendingOrderEntity } from '@/module_common/entity/cash_pending_order_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { MemberEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashTipDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashPendingOrderListLogic, deleteQuestion, pendingTotal } from './cash_pending_order_list_logic';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pictureSrc } from '@/assets/images/pictures';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { MemberTagChips } from '@/module_pelto_person/widget/till/member_tag_chips';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -54,23 +54,7 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <b className="pending-row-name">{m?.name ? m.name : '散客'}</b>
-                {m
-                  ? MemberEntityExtension.memberTags(m).map((t) => (
-                      <span
-                        key={t.name}
-                        style={{
-                          background: t.color,
-                          color: colors.textInverse,
-                          borderRadius: ss(3),
-                          fontSize: ss(9),
-                          padding: `0 ${ss(2)}px`,
-                          marginLeft: ss(3),
-                        }}
-                      >
-                        {t.name}
-                      </span>
-                    ))
-                  : null}
+                {m ? <MemberTagChips member={m} /> : null}
                 <span style={{ flex: 1 }} />
                 {m ? <span style={{ color: sunmiColors.mid }}>{m.levelName ?? ''}</span> : null}
               </div>

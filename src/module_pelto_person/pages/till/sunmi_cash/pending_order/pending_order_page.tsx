@@ -3,12 +3,13 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { CashCartEntity } from '@/module_common/entity/cash_cart_entity';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { MemberEntityExtension, realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
+import { realNumberText } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { showCashInputDialog } from '@/module_pelto_person/widget/till/cash_dialog';
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { pictureSrc } from '@/assets/images/pictures';
 import { PendingOrderLogic } from './pending_order_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { MemberTagChips } from '@/module_pelto_person/widget/till/member_tag_chips';
 
 /** The hang panel: whom the sale is for, its amount and an optional note; "确定" hands the note on. */
 export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; onConfirm: (mark: string | null) => void }) {
@@ -37,23 +38,7 @@ export function PendingOrderPage({ cart, onConfirm }: { cart: CashCartEntity; on
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <b className="pending-member-name">{m ? (m.name ?? '') : '散客'}</b>
-              {m
-                ? MemberEntityExtension.memberTags(m).map((t) => (
-                    <span
-                      key={t.name}
-                      style={{
-                        background: t.color,
-                        color: colors.textInverse,
-                        borderRadius: ss(3),
-                        fontSize: ss(9),
-                        padding: `0 ${ss(2)}px`,
-                        marginLeft: ss(3),
-                      }}
-                    >
-                      {t.name}
-                    </span>
-                  ))
-                : null}
+              {m ? <MemberTagChips member={m} /> : null}
               <span style={{ flex: 1 }} />
               {m ? <span style={{ color: sunmiColors.mid, fontSize: ss(11) }}>{m.levelName ?? ''}</span> : null}
             </div>

@@ -4,10 +4,10 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import type { MemberEntity } from '@/module_common/entity/member_entity';
 import { useClose } from '@/platform/overlay';
 import { timeTag, usePutController } from '@/platform/state_kit';
-import { MemberEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashMemberChooseLogic } from './cash_member_choose_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { MemberTagChips } from '../../member_tag_chips';
 
 /** Picks a member for the till or a top-up; a member outside `levels` is refused. */
 export function CashMemberChoosePage({
@@ -46,21 +46,7 @@ export function CashMemberChoosePage({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <b className="member-name">{m.name ?? '会员名称'}</b>
-          {MemberEntityExtension.memberTags(m).map((t) => (
-            <span
-              key={t.name}
-              style={{
-                background: t.color,
-                color: colors.textInverse,
-                borderRadius: ss(3),
-                fontSize: ss(9),
-                padding: `0 ${ss(2)}px`,
-                marginLeft: ss(3),
-              }}
-            >
-              {t.name}
-            </span>
-          ))}
+          <MemberTagChips member={m} />
           <span style={{ flex: 1 }} />
           <span style={{ color: sunmiColors.mid }}>{m.levelName}</span>
         </div>
