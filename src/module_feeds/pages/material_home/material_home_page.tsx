@@ -11,6 +11,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { MaterialHomeViewModel } from '../../model/material_list_view_model';
 import { MaterialListScroll, useFeedListVersion } from '../../weight/material_list';
 import { getTopicList } from './material_home_logic';
+import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
 
 // The feed home: the search box, three shortcuts, the recommended topics, and the recommended and
 // newest posts in two tabs (the newest asked when first shown). A published post reloads the newest.
@@ -178,19 +179,17 @@ export function MaterialHomePage() {
         onRefresh={() => current.getList({ isRefresh: true })}
         onLoadMore={() => current.getList()}
       />
-      <button
-        type="button"
-        aria-label="发布"
+      <FloatingButton
+        label="发布"
         data-feed-publish=""
-        className="pelto-tap"
-        onClick={() => {
+        bottom={40}
+        onTap={() => {
           track({ btn_name: '发布按钮' });
           void pageNavigator.push('material_publish').then(onPublished);
         }}
-        style={{ position: 'absolute', right: 16, bottom: 40, border: 'none', background: 'none', padding: 0 }}
       >
         <PeltoIcon name="ic_publish_btn" size={58} />
-      </button>
+      </FloatingButton>
     </div>
   );
 }

@@ -23,6 +23,7 @@ import {
   kExpandedHeight,
 } from './material_topic_detail_rules';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
 
 // One topic: its picture behind a header that collapses into a bar, its links, and its posts.
 
@@ -157,15 +158,9 @@ export function MaterialTopicDetailPage({ args }: { args: PageArgs<'material_top
         </PullToRefresh>
       </div>
       <BarMarks logic={logic} />
-      <button
-        type="button"
-        aria-label="发布"
-        className="pelto-tap"
-        onClick={() => void logic.publish()}
-        style={{ position: 'absolute', right: 16, bottom: 40, zIndex: 4, border: 'none', background: 'none', padding: 0 }}
-      >
+      <FloatingButton label="发布" onTap={() => void logic.publish()} bottom={40} zIndex={4}>
         <PeltoIcon name="ic_publish_btn" size={58} />
-      </button>
+      </FloatingButton>
     </div>
   );
 }

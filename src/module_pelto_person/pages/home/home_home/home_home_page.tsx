@@ -19,6 +19,7 @@ import { HomeBannerViewModel, HomeHomeViewModel, HomeRecommendViewModel, HomeUse
 import { ApplicationFucItem, HomeBanner, HomeDiscoverGrid, scanTaskSecretCode, useBannerAutoplay } from './home_home_parts';
 import { HomeErrorView, HomeTopBar, scrollToTop } from './home_home_top_bar';
 import { putUserAction } from './home_home_logic';
+import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
 
 /** The home tab: top bar, common applications, banners, discover tiles and the recommended posts. */
 export function HomeHomePage() {
@@ -141,25 +142,9 @@ export function HomeHomePage() {
           />
         </PullToRefresh>
       </div>
-      <button
-        type="button"
-        aria-label="发布"
-        className="pelto-btn"
-        onClick={publish}
-        style={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16 + Constants.kBottomBarHeight,
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          background: colors.brand,
-          color: colors.textInverse,
-          fontSize: 28,
-        }}
-      >
+      <FloatingButton label="发布" onTap={publish} bottom={16 + Constants.kBottomBarHeight} round>
         +
-      </button>
+      </FloatingButton>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { openHostPage, scannedCode } from '@/module_pelto_person/pages/home/shar
 import { DiscoverLogic } from './discover_logic';
 import { colors } from '@/module_common/style/colors';
 import { DiscoverCoinsCard, DiscoverTopBar, kTourTitle, showScanTaskSecretCode } from './discover_parts';
+import { FloatingButton } from '@/lib_core/lib_ui/weight/floating_button';
 
 /** The discover tab: the user's coins and sign-in, and the industry posts. */
 export function DiscoverPage() {
@@ -96,25 +97,9 @@ export function DiscoverPage() {
           }
         />
       </div>
-      <button
-        type="button"
-        aria-label="发布"
-        className="pelto-btn"
-        onClick={publish}
-        style={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          background: colors.brand,
-          color: colors.textInverse,
-          fontSize: 28,
-        }}
-      >
+      <FloatingButton label="发布" onTap={publish} bottom={16} round>
         +
-      </button>
+      </FloatingButton>
     </div>
   );
 }
