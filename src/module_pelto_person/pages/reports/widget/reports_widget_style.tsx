@@ -125,6 +125,14 @@ export function customRank(index: number) {
   );
 }
 
+/** A row of a report's list: its cells side by side, a hairline under it. */
+export const reportListRow: React.CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: '10px 15px',
+  borderBottom: '0.5px solid ' + colors.border,
+};
+
 /** The back mark at the left of a report header that holds a segmented control. */
 export function ReportsHeaderBack() {
   return (

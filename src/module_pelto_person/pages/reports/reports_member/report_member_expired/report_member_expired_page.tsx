@@ -7,6 +7,7 @@ import { RouterMapCommon } from '@/module_common/router/router_map_common';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberExpiredLogic } from './report_member_expired_logic';
 import { expiryText } from './report_member_expired_rules';
+import { reportListRow } from '../../widget/reports_widget_style';
 
 /** The members whose member cards (kind 0) or once cards (kind 1) expired. */
 export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }) {
@@ -28,7 +29,7 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
               role="button"
               data-testid="expired-row"
               onClick={() => RouterMapCommon.launchNative('member_card_notice', { out_id: r.member_id ?? 0 })}
-              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
+              style={reportListRow}
             >
               <div style={{ flex: 1, fontSize: 13, color: colors.text }}>
                 <div style={{ fontSize: 14 }}>{r.member_name ?? ''}</div>

@@ -8,6 +8,7 @@ import { PullToRefresh } from '@/lib_core/lib_ui/base/pull_to_refresh';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportSearchBox } from '../../widget/report_search_box';
 import { MemberOnceCardLogic } from './report_member_once_card_logic';
+import { reportListRow } from '../../widget/reports_widget_style';
 
 /** "未抵扣次卡": the members with once-card uses left, searched by name, phone or nickname. */
 export function ReportMemberOnceCardPage() {
@@ -19,11 +20,7 @@ export function ReportMemberOnceCardPage() {
   const rows = (
     <div>
       {(logic.load.value ?? []).map((r, i) => (
-        <div
-          key={i}
-          data-testid="once-card-row"
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
-        >
+        <div key={i} data-testid="once-card-row" style={reportListRow}>
           <img
             src={r.card_member?.sex === 1 ? avatarMan : avatarWoman}
             width={40}

@@ -9,7 +9,7 @@ import type { TimeRangeEntity } from '@/module_common/entity/time_range_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportScope, useScopedTag } from '../../widget/report_scope';
-import { customRank, customTimeRangeView, ReportsHeaderBack, ReportsSegmented } from '../../widget/reports_widget_style';
+import { customRank, customTimeRangeView, reportListRow, ReportsHeaderBack, ReportsSegmented } from '../../widget/reports_widget_style';
 import { TimeTabView } from '../../widget/time_tab_view';
 import { ProductDetailListLogic, ReportsProductDetailLogic, type ProductDetailArgs } from './reports_product_detail_logic';
 import { valueLine } from './reports_product_detail_rules';
@@ -44,13 +44,7 @@ function ProductDetailListPage({
         <RefreshList
           controller={logic.list}
           renderItem={(row, i) => (
-            <div
-              className="pelto-tap"
-              role="button"
-              data-testid="rank-row"
-              onClick={() => logic.open(row)}
-              style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
-            >
+            <div className="pelto-tap" role="button" data-testid="rank-row" onClick={() => logic.open(row)} style={reportListRow}>
               {customRank(i)}
               <div style={{ margin: '0 10px', flex: 'none' }}>
                 {byMember ? (

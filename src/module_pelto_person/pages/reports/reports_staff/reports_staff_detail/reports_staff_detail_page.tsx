@@ -7,6 +7,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import type { ReportsStaffCommissionListEntity } from '@/module_common/entity/reports_staff_commission_entity';
 import { ReportsStaffDetailLogic, type StaffDetailArgs } from './reports_staff_detail_logic';
 import { dayHeaderTitle, dayHeaderTotals, entryTexts } from './staff_detail_rules';
+import { reportListRow } from '../../widget/reports_widget_style';
 
 /** One day of the detail: its header folds the day's entries. */
 function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaffCommissionListEntity }) {
@@ -45,7 +46,7 @@ function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaf
                 role="button"
                 data-testid="staff-entry"
                 onClick={() => logic.jumpToDetail(e)}
-                style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
+                style={reportListRow}
               >
                 <div style={{ flex: 1, minWidth: 0, fontSize: 13, color: colors.text }}>
                   <div style={{ fontSize: 14 }}>{t.line1}</div>

@@ -15,6 +15,7 @@ import {
   stockLogTexts,
   type SubListItem,
 } from '../sub_list_rules';
+import { reportListRow } from '../../../widget/reports_widget_style';
 
 // The rows of the business sub-list: payment-log days with their entries, stocktaking sheets and stock-log rows.
 
@@ -24,13 +25,7 @@ const ellipsis: React.CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden'
 function InfoRow({ t, grey, onTap }: { t: InfoTexts; grey: boolean; onTap: () => void }) {
   const contentStyle: React.CSSProperties = { fontSize: 13, color: grey ? colors.textLight : colors.brand, marginTop: 4 };
   return (
-    <div
-      className="pelto-tap"
-      role="button"
-      data-testid="info-row"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
-    >
+    <div className="pelto-tap" role="button" data-testid="info-row" onClick={onTap} style={reportListRow}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...ellipsis, fontSize: 14, color: colors.text }}>
           <span>{t.main}</span>
@@ -88,13 +83,7 @@ function DayGroup({
 /** A stock-log row: the order-deduction badge, the goods, who and at what cost, the counts and the time. */
 function StockRow({ t, onTap }: { t: StockLogTexts; onTap: () => void }) {
   return (
-    <div
-      className="pelto-tap"
-      role="button"
-      data-testid="stock-row"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', borderBottom: '0.5px solid ' + colors.border }}
-    >
+    <div className="pelto-tap" role="button" data-testid="stock-row" onClick={onTap} style={reportListRow}>
       <div
         style={{
           width: 40,
