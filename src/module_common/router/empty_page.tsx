@@ -3,12 +3,13 @@ import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { NativeChannel } from '@/module_common/utils/native_channel';
 import { ScreenUtil } from '@/platform/screen_adapter';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The update prompt, shown for a route name this module does not know. */
 export function EmptyPage() {
   const s = ScreenUtil;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('更新提示', { elevation: 0 })}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src={emptyImage} width={s.w(267)} height={s.w(213)} alt="" />
@@ -27,6 +28,6 @@ export function EmptyPage() {
         </span>
         <div style={{ height: s.w(130) }} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

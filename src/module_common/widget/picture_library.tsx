@@ -5,8 +5,8 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { GetxController, usePutController } from '@/platform/state_kit';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import '@/lib_core/lib_ui/weight/kit.css';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** Where the library's images come from: the service's stock images of the shop. */
 export type ImageLibrarySource = () => Promise<ReadonlyArray<ImageLibraryEntity>>;
@@ -63,7 +63,7 @@ export function PictureLibraryPage() {
     else pageNavigator.pop(url);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('系统图库')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', marginRight: -gap, marginBottom: -gap }}>
@@ -89,6 +89,6 @@ export function PictureLibraryPage() {
           ))}
         </div>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
 import type { ProductEntity } from '@/module_common/entity/product_entity';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** A product's lines beside its picture: name and specification, stock, then the caller's lines. */
 export function ProductLines({ p, children }: { p: ProductEntity; children: React.ReactNode }) {
@@ -59,7 +60,7 @@ export function ProductSearchChooser({
 }: ProductSearchChooserProps) {
   const field = useRef<HTMLInputElement>(null);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       <ScanSearchRow
         centred
         inputRef={field}
@@ -108,6 +109,6 @@ export function ProductSearchChooser({
           {nextText}
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

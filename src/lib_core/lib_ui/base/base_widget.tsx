@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { colors } from '../style/colors';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The empty placeholder of the model type that every page of the view-model style passes. */
 export type NullModel = null;
@@ -25,9 +26,9 @@ export function BaseWidget({ appBarWidget, initData, buildBody, backgroundColor 
     return true;
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backgroundColor ?? colors.surface }}>
+    <PageColumn background={backgroundColor ?? colors.surface}>
       {appBarWidget ?? null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{buildBody()}</div>
-    </div>
+    </PageColumn>
   );
 }

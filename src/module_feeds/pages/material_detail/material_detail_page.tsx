@@ -22,6 +22,7 @@ import { MaterialContentPage } from '../../weight/material_content';
 import { openShareSheet } from '../../weight/material_share';
 import { confirmPostAction, showBehaviourToast } from '../../weight/post_actions';
 import { MaterialDetailLogic } from './material_detail_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // A picture post: its author, body, first comments and recommended posts, with the comment, like
 // and collect bar at its foot and the share sheet from its bar.
@@ -194,7 +195,7 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {bar}
       <CommonPage
         pageState={logic.post.pageState}
@@ -202,6 +203,6 @@ export function MaterialDetailPage({ args }: { args: PageArgs<'material_detail'>
         onTap={() => void logic.init()}
         child={shown ? body : <div />}
       />
-    </div>
+    </PageColumn>
   );
 }

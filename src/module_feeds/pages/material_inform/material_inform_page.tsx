@@ -6,6 +6,7 @@ import { usePutController } from '@/platform/state_kit';
 import { MaterialInformLogic } from './material_inform_logic';
 import { informReasons, kInformTextMax } from './material_inform_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // "举报动态": reasons, a description of up to 200 characters and up to four pictures.
 
@@ -21,7 +22,7 @@ function Header({ title, trailing }: { title: string; trailing?: React.ReactNode
 export function MaterialInformPage() {
   const logic = usePutController(MaterialInformLogic, () => new MaterialInformLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('举报动态')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Header title="请选择你要举报的类型" />
@@ -108,6 +109,6 @@ export function MaterialInformPage() {
         </div>
       </div>
       <FootBar title="提交" onTap={() => void logic.submit()} />
-    </div>
+    </PageColumn>
   );
 }

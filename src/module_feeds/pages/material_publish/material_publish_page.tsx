@@ -12,6 +12,7 @@ import { MarkedTextArea } from './marked_text_area';
 import { MaterialPublishLogic } from './material_publish_logic';
 import { kPublishTips, kTextMax, kTitleMax } from './material_publish_rules';
 import { PublishMediaRow } from './publish_media_row';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // Publishing a post: pictures or a video, a title, a text with topic marks, and "发布".
 
@@ -72,7 +73,7 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
     if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('', { onTap: () => logic.askToLeave(), actions, elevation: 0 })}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onClick={blur} onTouchMove={blur}>
         <PublishMediaRow
@@ -114,6 +115,6 @@ export function MaterialPublishPage({ args }: { args: PageArgs<'material_publish
         </div>
         <div style={line} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

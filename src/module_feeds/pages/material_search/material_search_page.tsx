@@ -9,6 +9,7 @@ import { MaterialListScroll } from '../../weight/material_list';
 import { SearchHistoryView } from '../../weight/material_search_history';
 import { TopicEmptyPicture } from '../../weight/material_topic_pager';
 import { MaterialSearchLogic } from './material_search_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // The post search: the history while no word is searched, else the posts found.
 
@@ -18,7 +19,7 @@ export function MaterialSearchPage({ args }: { args: PageArgs<'material_search'>
   const logic = usePutController(MaterialSearchLogic, () => new MaterialSearchLogic(args.id, args.title), tag);
   const inTopic = args.id !== undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {inTopic ? widget_style.appBarCommon('#' + (args.title ?? '')) : null}
       <CustomSearchBar
         controller={logic.field}
@@ -38,6 +39,6 @@ export function MaterialSearchPage({ args }: { args: PageArgs<'material_search'>
           style={{ flex: 1, minHeight: 0 }}
         />
       )}
-    </div>
+    </PageColumn>
   );
 }

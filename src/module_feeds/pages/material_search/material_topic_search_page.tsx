@@ -8,6 +8,7 @@ import { SearchHistoryView } from '../../weight/material_search_history';
 import { MaterialTopicPagerPage } from '../../weight/material_topic_pager';
 import { kTopicSearchTab } from '../../weight/material_topic_rules';
 import { MaterialTopicSearchLogic } from './material_topic_search_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // The topic search: the history while no word is searched, else the topics found; the result tab
 // stays built while the history shows, so it keeps its rows.
@@ -18,7 +19,7 @@ export function MaterialTopicSearchPage({ args }: { args: PageArgs<'material_top
   const logic = usePutController(MaterialTopicSearchLogic, () => new MaterialTopicSearchLogic(tag), tag);
   const searching = logic.keyword !== '';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgGrey }}>
+    <PageColumn background={colors.bgGrey}>
       <CustomSearchBar
         controller={logic.field}
         safeAreaTop
@@ -34,6 +35,6 @@ export function MaterialTopicSearchPage({ args }: { args: PageArgs<'material_top
       <div style={{ display: searching ? 'flex' : 'none', flex: 1, minHeight: 0, flexDirection: 'column' }}>
         <MaterialTopicPagerPage pageTag={tag} index={kTopicSearchTab} select={args.select} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

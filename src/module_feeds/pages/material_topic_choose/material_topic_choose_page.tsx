@@ -9,6 +9,7 @@ import { usePageScope } from '@/platform/page_container';
 import { usePutController } from '@/platform/state_kit';
 import { MaterialTopicChooseLogic } from './material_topic_choose_logic';
 import { topicCountsLine } from './material_topic_choose_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // "全部话题": the search box, the category column and the chosen category's topics.
 
@@ -93,12 +94,12 @@ export function MaterialTopicChoosePage() {
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('全部话题')}
       {search}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CommonPage pageState={logic.cates.pageState} message={logic.cates.message} onTap={() => void logic.getCateList()} child={body} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -10,6 +10,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MaterialTopicCreateLogic } from './material_topic_create_logic';
 import { kTopicNameMax, nameCounter } from './material_topic_create_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // "创建话题": the name field with its counter, the rejection's reason, the service's refusal and the review rules.
 
@@ -83,7 +84,7 @@ export function MaterialTopicCreatePage({ args }: { args: PageArgs<'material_top
   const look = logic.look;
   const form = <TopicForm logic={logic} />;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('创建话题', { onTap: () => logic.back() })}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0 }}>
         {args.id === undefined ? (
@@ -103,6 +104,6 @@ export function MaterialTopicCreatePage({ args }: { args: PageArgs<'material_top
         button={{ backgroundColor: look.active ? colors.brand : colors.fillDisabled }}
         padding="0 16px 20px"
       />
-    </div>
+    </PageColumn>
   );
 }

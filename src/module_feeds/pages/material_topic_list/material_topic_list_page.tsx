@@ -8,6 +8,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag } from '@/platform/state_kit';
 import { MaterialTopicPagerPage } from '../../weight/material_topic_pager';
 import { topicTabs } from '../../weight/material_topic_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // "全部话题": the search box and four topic tabs, each loaded when first shown and kept while another shows.
 
@@ -46,7 +47,7 @@ export function MaterialTopicListPage({ args }: { args: PageArgs<'material_topic
     setShown((s) => (s.has(i) ? s : new Set(s).add(i)));
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgGrey }}>
+    <PageColumn background={colors.bgGrey}>
       {widget_style.appBarCommon('全部话题')}
       <TopicSearchBox onTap={() => void pageNavigator.push('material_topic_search', { select: args.select })} />
       <Tabs activeKey={String(tab)} onChange={(k) => open(Number(k))} style={{ background: colors.surface, '--title-font-size': '15px' }}>
@@ -62,6 +63,6 @@ export function MaterialTopicListPage({ args }: { args: PageArgs<'material_topic
           </div>
         ) : null,
       )}
-    </div>
+    </PageColumn>
   );
 }

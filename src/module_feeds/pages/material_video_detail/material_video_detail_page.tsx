@@ -7,6 +7,7 @@ import type { MaterialEntity } from '@/module_common/entity/material_entity';
 import { MaterialVideoPagePage } from '../../weight/material_video_page';
 import { MaterialVideoDetailLogic } from './material_video_detail_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // Video posts full screen, one a page, swiped up and down; a page is built only while in view.
 
@@ -80,8 +81,8 @@ export function MaterialVideoDetailPage({ args }: { args: PageArgs<'material_vid
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.mediaBackdrop }}>
+    <PageColumn background={colors.mediaBackdrop}>
       <CommonPage pageState={logic.detail.pageState} message={logic.detail.message} onTap={() => void logic.init()} child={pager} />
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { BottomButton } from '../widget/aps_form_rows';
 import { ApsCreateLogic } from './aps_create_logic';
 import { kForEver, kForNow } from './aps_create_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kTypeTips = (
   <div style={{ fontSize: 14, lineHeight: '20px', color: colors.text }}>
@@ -44,7 +45,7 @@ export function ApsCreatePage({ id }: { id?: string }) {
     });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('新建调价单')}
       <CommonPage
         pageState={logic.pageState}
@@ -119,6 +120,6 @@ export function ApsCreatePage({ id }: { id?: string }) {
         }
       />
       <BottomButton title="保存" onTap={() => logic.saveBtnTap(confirm)} />
-    </div>
+    </PageColumn>
   );
 }

@@ -13,6 +13,7 @@ import { dateText, dateTimeText, statusColor } from '../utils/aps_texts';
 import { BottomButton } from '../widget/aps_form_rows';
 import { ApsDetailLogic } from './aps_detail_logic';
 import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const fenText = (fen: number | null) => string_util.formatAmountTrim0(String(fen ?? 0));
 
@@ -67,7 +68,7 @@ export function ApsDetailPage({ id }: { id: string }) {
   );
   const tab = logic.state.tab;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('', {
         actions: (
           <>
@@ -129,6 +130,6 @@ export function ApsDetailPage({ id }: { id: string }) {
         }
       />
       {logic.loaded ? <BottomButton title="打印条码" onTap={() => logic.goToPrint()} /> : null}
-    </div>
+    </PageColumn>
   );
 }

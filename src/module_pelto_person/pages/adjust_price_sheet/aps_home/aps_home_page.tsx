@@ -8,6 +8,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { BottomButton } from '../widget/aps_form_rows';
 import { dateText, productStr, statusColor, timeStr } from '../utils/aps_texts';
 import { ApsHomeLogic, kApsStatusList } from './aps_home_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function FilterIcon({ on }: { on: boolean }) {
   const c = on ? colors.brand : colors.textMid;
@@ -46,7 +47,7 @@ export function ApsHomePage() {
       </div>
     ));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <ScanSearchRow
         value={logic.searchText}
         hint="调价单名称/商品名称/分类名称/条码"
@@ -116,6 +117,6 @@ export function ApsHomePage() {
         />
       </div>
       <BottomButton title="新建调价单" onTap={() => void pageNavigator.push('aps_create')} />
-    </div>
+    </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { rateText, zeroPriceHint } from '../utils/aps_price_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { ApsSelectProductEditLogic } from './aps_select_product_edit_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const dashed: React.CSSProperties = { borderBottom: `1px dashed ${colors.divider}` };
 
@@ -101,7 +102,7 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
   const kind = sheet.price_kind === 1 ? '降价' : '涨价';
   const byRatio = sheet.is_scale === true;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('编辑商品调价')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ background: colors.surface }}>
@@ -174,6 +175,6 @@ export function ApsSelectProductEditPage({ param }: { param?: ApsEntity }) {
           确认
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { dateText } from '../utils/aps_texts';
 import { ProductUpdateLogLogic } from './product_update_log_logic';
 import { Cell, LogRow, LogSearchBar, LogTypePanel, RangeSheet, seconds } from './widget/log_parts';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The change log of one product or of every product: type, time range, search, and the changes page by page. */
 export function ProductUpdateLogPage({ id }: { id?: string }) {
@@ -23,7 +24,7 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
     ));
   const resp = logic.resp;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('商品变更记录', {
         onTap: () => {
           (document.activeElement as HTMLElement | null)?.blur?.();
@@ -79,6 +80,6 @@ export function ProductUpdateLogPage({ id }: { id?: string }) {
       <div style={{ flex: 1, minHeight: 0, marginTop: 8 }}>
         <RefreshList controller={logic.list} virtual={{ estimateSize: () => 112 }} renderItem={(l) => <LogRow line={l} />} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

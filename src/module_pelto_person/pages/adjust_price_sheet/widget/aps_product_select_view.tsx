@@ -9,6 +9,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { pageNavigator } from '@/platform/page_container';
 import { useController } from '@/platform/state_kit';
 import type { ApsProductSelectLogic } from './aps_product_select_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // The screen of the sheet's product picker and of its barcode print list.
 
@@ -48,7 +49,7 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
   const logic = useController(props.logic);
   const all = logic.allSelected;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <ScanSearchRow
         value={logic.searchText}
         hint={props.hint}
@@ -134,6 +135,6 @@ export function ApsProductSelectView(props: ApsProductSelectViewProps) {
           {props.confirmText}
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -15,6 +15,7 @@ import { fenText, shareFraction } from '@/module_pelto_person/pages/expend/expen
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "支出占比分析": how a period's expenses divide among the categories. */
 export function ExpendAnalysisPage() {
@@ -24,7 +25,7 @@ export function ExpendAnalysisPage() {
   const index = kDateTypes.indexOf(vm.dateType);
   const chip: React.CSSProperties = { display: 'flex', alignItems: 'center', fontSize: 14, color: colors.text, marginRight: 24 };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('支出占比分析')}
       <div style={{ display: 'flex', padding: '12px 16px', background: colors.surface }}>
         <span
@@ -117,6 +118,6 @@ export function ExpendAnalysisPage() {
           />
         </PullToRefresh>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -13,6 +13,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ExpendCountHeader } from '../widget/expend_day_header';
 import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export const kBadSalaryLog = '工资记录参数无法读取';
 
@@ -47,7 +48,7 @@ function DetailList({ params }: { params: ExpendParams }) {
 export function ExpendAnalysisDetailPage({ args }: { args: PageArgs<'expend_analysis_detail'> }) {
   const [params] = useState(() => (args.salaryLog !== undefined ? paramsOfJson(args.salaryLog) : (args.params ?? new ExpendParams({}))));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {params === null ? (
         <>
           {widget_style.appBarCommon('')}
@@ -56,6 +57,6 @@ export function ExpendAnalysisDetailPage({ args }: { args: PageArgs<'expend_anal
       ) : (
         <DetailList params={params} />
       )}
-    </div>
+    </PageColumn>
   );
 }

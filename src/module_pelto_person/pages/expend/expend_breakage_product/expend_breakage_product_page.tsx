@@ -8,6 +8,7 @@ import { breakageProductList } from '@/module_pelto_person/pages/expend/expend_c
 import { fenText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { useSyncExternalStore } from 'react';
 import { withOverlay } from '@/lib_core/lib_ui/base/with_overlay';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export const kBreakageTip = '温馨提示：报损价和自用价按照成本价计算，若修改支出价格按照原成本价在总成本价的比例*支出价';
 
@@ -22,7 +23,7 @@ export function ExpendBreakageProductPage({ args }: { args: PageArgs<'expend_bre
   const title = args.title ?? (args.isBreakage ? '报损商品列表' : '自用商品列表');
   const tip = args.tip ?? kBreakageTip;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon(title)}
       <div style={{ padding: '8px 16px', fontSize: 12, color: colors.textLight, background: colors.warningLight }}>{tip}</div>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -52,6 +53,6 @@ export function ExpendBreakageProductPage({ args }: { args: PageArgs<'expend_bre
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

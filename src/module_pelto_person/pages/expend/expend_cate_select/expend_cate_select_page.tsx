@@ -11,6 +11,7 @@ import { kCostRightAlert, kindOf, lacksCostRight } from '@/module_pelto_person/p
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { ExpendCateGrid } from '../widget/expend_cate_grid';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 let pages = 0;
 
@@ -55,7 +56,7 @@ export function ExpendCateSelectPage() {
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('选择分类', { actions: settings })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
@@ -65,6 +66,6 @@ export function ExpendCateSelectPage() {
           child={<ExpendCateGrid list={vm.state.dataList} onTap={(i) => openCategory(vm.state.dataList[i])} />}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -13,6 +13,7 @@ import { ExpendFilterViewViewModel } from '@/module_pelto_person/pages/expend/wi
 import { showExpendCateAddView } from '@/module_pelto_person/pages/expend/widget/expend_dialogs';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 let pages = 0;
 
@@ -78,7 +79,7 @@ export function ExpendCateSettingPage() {
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('类别设置', { actions: add })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
@@ -140,6 +141,6 @@ export function ExpendCateSettingPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

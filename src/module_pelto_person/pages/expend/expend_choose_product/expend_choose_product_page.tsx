@@ -14,6 +14,7 @@ import {
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ExpendProductRow } from '../widget/expend_product_row';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function Quantity({ vm, p }: { vm: ExpendChooseProductLogic; p: ProductEntity }) {
   const n = p.choose_number ?? 0;
@@ -72,7 +73,7 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
     }
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon(vm.isSelfUse ? '选择自用商品' : '选择报损商品')}
       {notice ? null : (
         <form
@@ -139,6 +140,6 @@ export function ExpendChooseProductPage({ args }: { args: PageArgs<'expend_choos
           下一步
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -20,6 +20,7 @@ import { showExpendCateSelectView, showExpendStaffSelectView } from '@/module_pe
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const blurField = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -211,9 +212,9 @@ function Form({ params }: { params: ExpendParams }) {
 export function ExpendCreatePage({ args }: { args: PageArgs<'expend_create'> }) {
   const [params] = useState(() => formParams(args));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('记一笔')}
       {params === null ? <CommonPage pageState={PageState.errorState} message={kBadSalaryText} child={null} /> : <Form params={params} />}
-    </div>
+    </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import { canEdit, detailParams, detailRows } from '@/module_pelto_person/pages/e
 import { yuanText } from '@/module_pelto_person/pages/expend/expend_rules';
 import { pageNavigator } from '@/platform/page_container';
 import { getExpendDetail } from './expend_detail_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export const kNoExpendId = '缺少支出编号';
 
@@ -44,7 +45,7 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
   ) : null;
   const images = params?.images ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('', { actions: edit })}
       <CommonPage
         pageState={page.pageState}
@@ -125,6 +126,6 @@ export function ExpendDetailPage({ args }: { args: PageArgs<'expend_detail'> }) 
           )
         }
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -13,6 +13,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ExpendCountHeader } from '../widget/expend_day_header';
 import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export const kNoCategoryId = '缺少类别编号';
 
@@ -36,7 +37,7 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
     );
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('选择历史数据')}
       <ExpendCountHeader title={category?.name ?? ''} count={list.count} total={list.total} answered={list.pageState.answered} />
       <div style={{ flex: 1, minHeight: 0, background: colors.surface }}>
@@ -95,6 +96,6 @@ export function ExpendExportDataPage({ args }: { args: PageArgs<'expend_export_d
           修改类别
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

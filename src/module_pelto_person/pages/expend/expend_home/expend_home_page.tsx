@@ -13,6 +13,7 @@ import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/ex
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export const kDeleteExpendAsk = '是否确认删除支出？删除后报表将和相关统计将去掉您删除的数据，若是自用或报损，库存将回退。';
 
@@ -34,7 +35,7 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage, position: 'relative' }}>
+    <PageColumn background={colors.bgPage} relative>
       {widget_style.appBarCommon('支出', {
         actions: [icon('ic_expend_chart', 'expend_analysis', '支出分析'), icon('ic_search', 'expend_search', '搜索')],
       })}
@@ -104,6 +105,6 @@ export function ExpendHomePage({ args }: { args: PageArgs<'expend_home'> }) {
       >
         记一笔
       </button>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import type { ProductEntity } from '@/module_common/entity/product_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { ExpendProductRow } from '../widget/expend_product_row';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "已选商品": the chosen products; more can be added, "确认选择" hands them on. */
 export function ExpendProductSelectedPage({ args }: { args: PageArgs<'expend_product_selected'> }) {
@@ -16,7 +17,7 @@ export function ExpendProductSelectedPage({ args }: { args: PageArgs<'expend_pro
   const leaving = useRef(false);
   const button: React.CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16 };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('已选商品')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {list.map((p, i) => (
@@ -57,6 +58,6 @@ export function ExpendProductSelectedPage({ args }: { args: PageArgs<'expend_pro
           确认选择
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -12,6 +12,7 @@ import { getStaffSalaryDate } from '@/module_pelto_person/pages/expend/expend_ru
 import { StaffCard } from '@/module_pelto_person/pages/expend/widget/choose_staff_dialog';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 let pages = 0;
 
@@ -27,7 +28,7 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
   const period = getStaffSalaryDate(s.params, '请选择时间段');
   const next = vm.canNext;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('工资详情')}
       <div style={{ padding: '12px 16px 8px', fontSize: 14, color: colors.text, fontWeight: 600 }}>工资发送时间段</div>
       <ValueRow
@@ -72,6 +73,6 @@ export function ExpendSalaryPage({ args }: { args: PageArgs<'expend_salary'> }) 
           下一步
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

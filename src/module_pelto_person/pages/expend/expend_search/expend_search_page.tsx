@@ -12,6 +12,7 @@ import { ExpendListItemType } from '@/module_pelto_person/pages/expend/widget/ex
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { dayRowHeight, ExpendDayRowView } from '../widget/expend_day_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The expense search: the submitted text over all dates, or a picked range. */
 export function ExpendSearchPage() {
@@ -21,7 +22,7 @@ export function ExpendSearchPage() {
   const list = vm.list;
   const faces = list.pageState === PageState.errorState || list.pageState === PageState.emptyDataState;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <CustomSearchBar
         text={s.kw}
         hint="金额、备注、记录人"
@@ -74,6 +75,6 @@ export function ExpendSearchPage() {
           />
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -10,6 +10,7 @@ import { common_util } from '@/module_common/utils/common_util';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { useViewModel } from '@/platform/state_kit';
 import { AppHomeConfigViewModel } from './app_home_config_view_model';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The choice of the page the app opens first. */
 export function AppHomeConfigPage() {
@@ -25,7 +26,7 @@ export function AppHomeConfigPage() {
     });
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="app_home_config">
+    <PageColumn data-page="app_home_config">
       {widget_style.appBarCommon('APP布局设置')}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
@@ -67,6 +68,6 @@ export function AppHomeConfigPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

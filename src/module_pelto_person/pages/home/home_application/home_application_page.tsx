@@ -6,6 +6,7 @@ import { colors } from '@/module_common/style/colors';
 import { useViewModel } from '@/platform/state_kit';
 import { ApplicationTvBoxViewModel, ApplicationViewModel, openApplication } from './application_view_model';
 import { ApplicationCard, createShopAlert, TvBoxItem } from './home_application_parts';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The applications tab: the TV-box strip and the application centre's groups. */
 export function HomeApplicationPage() {
@@ -17,10 +18,7 @@ export function HomeApplicationPage() {
     await tvVm.getDataList();
   };
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgSoft }}
-      data-page="pelto_person_application"
-    >
+    <PageColumn background={colors.bgSoft} data-page="pelto_person_application">
       <div style={{ height: 44, lineHeight: '44px', padding: '0 16px', fontSize: 18, fontWeight: 600, background: colors.bgPage }}>
         应用
       </div>
@@ -68,6 +66,6 @@ export function HomeApplicationPage() {
           </div>
         </PullToRefresh>
       </div>
-    </div>
+    </PageColumn>
   );
 }

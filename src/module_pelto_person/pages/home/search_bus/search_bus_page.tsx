@@ -3,12 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { LoadMoreFooter } from '@/lib_core/lib_ui/base/load_more_footer';
 import { CustomSearchBar } from '@/lib_core/lib_ui/weight/custom_search_bar';
-import { colors } from '@/module_common/style/colors';
 import { MaterialListPage } from '@/module_feeds/weight/material_grid';
 import { usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { SearchBusHistoryViewModel, SearchBusResultViewModel, type SearchKind } from './search_bus_view_model';
 import { blurFocus, noResult, PosterGrid, SearchHistory, SearchKindTabs } from './search_bus_parts';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The search over posts, posters and TV-box posters, with the server-kept history. */
 export function SearchBusPage() {
@@ -88,10 +88,7 @@ export function SearchBusPage() {
   }
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}
-      data-page="pelto_person_search_bus"
-    >
+    <PageColumn data-page="pelto_person_search_bus">
       <CustomSearchBar
         text={keyword ?? ''}
         safeAreaTop
@@ -111,6 +108,6 @@ export function SearchBusPage() {
           </div>
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

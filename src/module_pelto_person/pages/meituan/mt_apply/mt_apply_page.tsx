@@ -6,6 +6,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtApplyLogic } from './mt_apply_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kMeituanYellow = colors.meituan;
 
@@ -16,7 +17,7 @@ export function MtApplyPage() {
   const logic = usePutController(MtApplyLogic, () => new MtApplyLogic(scope ? scope.entry.id : null), tag);
   const s = logic.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kMeituanYellow }}>
+    <PageColumn background={kMeituanYellow}>
       {widget_style.appBarCommon('美团门店', { backgroundColor: kMeituanYellow })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -69,6 +70,6 @@ export function MtApplyPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

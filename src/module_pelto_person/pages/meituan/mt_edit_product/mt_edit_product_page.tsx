@@ -9,6 +9,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtEditProductLogic } from './mt_edit_product_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "编辑商品美团信息": the Meituan barcode, name, category, stock and price of one product. */
 export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> }) {
@@ -18,7 +19,7 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
   const p = logic.product;
   const orInput = (v: string | null) => (v === null ? '点击输入' : v);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('编辑商品美团信息', { backgroundColor: colors.surface })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         <CommonPage
@@ -57,6 +58,6 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
         />
       </div>
       <FootBar title="保存" onTap={() => void logic.confirm()} padding="10px 15px 20px" />
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { kMtRowHeight, MtRow, SmallButton } from '../widget/mt_rows';
 import { MtHomeLogic } from './mt_home_logic';
 import { rowMenu } from './mt_home_rules';
 import { MtHomeFilterBar, MtHomeHeader } from './mt_home_widgets';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The Meituan home: the managed store, filters, its Meituan products and the batch entries. */
 export function MtHomePage() {
@@ -18,7 +19,7 @@ export function MtHomePage() {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <MtSearchBar
         inputRef={field}
         value={text}
@@ -69,6 +70,6 @@ export function MtHomePage() {
           { title: '自动绑定', onTap: () => void pageNavigator.push('mt_auto_bind_product'), primary: true },
         ]}
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -8,6 +8,7 @@ import { MtInitializeLogic } from './mt_initialize_logic';
 import { nextButtonText, showsExchange } from './mt_initialize_rules';
 import { MtInitializeFourPage, MtInitializeOnePage, MtInitializeThreePage, MtInitializeTwoPage } from './steps/mt_initialize_steps';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The initialisation wizard: four steps that only its buttons switch. */
 export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) {
@@ -38,7 +39,7 @@ export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) 
     </button>
   ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('初始化', { onTap: () => logic.backBtnTap(), actions, backgroundColor: colors.surface })}
       <div data-step={s.index} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {steps[s.index]}
@@ -49,6 +50,6 @@ export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) 
         button={{ backgroundColor: s.index === 3 ? colors.brand : colors.text }}
         padding="10px 15px 20px"
       />
-    </div>
+    </PageColumn>
   );
 }

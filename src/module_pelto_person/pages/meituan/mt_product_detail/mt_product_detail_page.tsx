@@ -15,6 +15,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { isOffline } from '../mt_home/mt_home_rules';
 import { BottomButtons, IconButton } from '../widget/mt_bars';
 import { MtProductDetailLogic } from './mt_product_detail_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "商品详情": a Meituan product beside its bound store product. */
 export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detail'> }) {
@@ -32,7 +33,7 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
   const pictures = p?.picture ?? [];
   const store = bound === null ? '未绑定' : bound.is_server === true ? '服务类' : String(bound.stock ?? 0);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('商品详情', {
         onTap: () => logic.back(),
         backgroundColor: colors.surface,
@@ -90,6 +91,6 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
           ]}
         />
       ) : null}
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { StoreCard } from '../widget/mt_store_card';
 import { MtShopExchangeLogic } from './mt_shop_exchange_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The linked Meituan stores, to switch the one the Meituan pages manage. */
 export function MtShopExchangePage() {
@@ -13,7 +14,7 @@ export function MtShopExchangePage() {
   const scope = usePageScope();
   const logic = usePutController(MtShopExchangeLogic, () => new MtShopExchangeLogic(scope ? scope.entry.id : null), tag);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('切换门店')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -35,6 +36,6 @@ export function MtShopExchangePage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

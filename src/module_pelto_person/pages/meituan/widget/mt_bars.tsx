@@ -2,6 +2,7 @@ import React from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // Bars of the Meituan pages: the search bar and the bottom buttons.
 
@@ -125,10 +126,10 @@ export function MtPageFrame({
   background?: string;
 }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: background ?? colors.bgPage }}>
+    <PageColumn background={background ?? colors.bgPage}>
       {top}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>{children}</div>
       {bottom}
-    </div>
+    </PageColumn>
   );
 }

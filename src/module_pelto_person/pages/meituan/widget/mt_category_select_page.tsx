@@ -7,12 +7,13 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import type { MixinProductController } from '../mixin_product_controller';
 import { MtCategorySelectLogic } from './mt_category_select_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export function MtCategorySelectPage({ controller }: { controller: MixinProductController }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(MtCategorySelectLogic, () => new MtCategorySelectLogic(controller), tag);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('选择分类', { onTap: () => controller.close(), backgroundColor: colors.surface })}
       <div style={{ flex: 1, minHeight: 0, padding: '0 15px' }}>
         <CommonPage
@@ -36,6 +37,6 @@ export function MtCategorySelectPage({ controller }: { controller: MixinProductC
         />
       </div>
       <FootBar title="下一步" onTap={() => logic.next()} padding="10px 15px 20px" />
-    </div>
+    </PageColumn>
   );
 }

@@ -10,6 +10,7 @@ import { CheckMark, kMtRowHeight, kPeltoRowHeight, MtRow, PeltoRow, SmallButton 
 import { ProductSelectLogic } from './product_select_logic';
 import { nextStr, tipStr } from './product_select_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The selection step of every flow: search, the tip, "全选", the rows and "下一步". */
 export function ProductSelectPage({ controller }: { controller: MixinProductController }) {
@@ -21,7 +22,7 @@ export function ProductSelectPage({ controller }: { controller: MixinProductCont
   const bindOne = type === FlowType.bindOne;
   const all = logic.allChosen;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <MtSearchBar
         inputRef={field}
         value={text}
@@ -100,6 +101,6 @@ export function ProductSelectPage({ controller }: { controller: MixinProductCont
       {bindOne ? null : (
         <FootBar title={nextStr(type, logic.chosenCount)} onTap={() => logic.next()} padding="10px 15px" background={colors.surface} />
       )}
-    </div>
+    </PageColumn>
   );
 }

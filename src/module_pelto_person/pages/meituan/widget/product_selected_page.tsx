@@ -10,6 +10,7 @@ import { FlowType, type MixinProductController } from '../mixin_product_controll
 import { MtRow, PeltoRow } from './mt_rows';
 import { ProductSelectedLogic } from './product_selected_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const remove = (onTap: () => void) => [{ key: 'remove', text: '移除', color: 'danger' as const, onClick: onTap }];
 
@@ -19,7 +20,7 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
   const logic = usePutController(ProductSelectedLogic, () => new ProductSelectedLogic(controller), tag);
   const add = controller.type === FlowType.add;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('确认选择', { onTap: () => logic.back() })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
         <CommonPage
@@ -67,6 +68,6 @@ export function ProductSelectedPage({ controller }: { controller: MixinProductCo
         />
       </div>
       <FootBar title="确认" onTap={() => logic.showConfirmView()} padding="10px 15px" background={colors.surface} />
-    </div>
+    </PageColumn>
   );
 }

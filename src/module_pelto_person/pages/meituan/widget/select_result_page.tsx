@@ -6,6 +6,7 @@ import { FlowType, type MixinProductController } from '../mixin_product_controll
 import { MtRow, PeltoRow } from './mt_rows';
 import { isSuccess, resultTexts } from './select_result_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The last page of a batch: the counts and the failed products with their reasons. */
 export function SelectResultPage({ controller }: { controller: MixinProductController }) {
@@ -14,7 +15,7 @@ export function SelectResultPage({ controller }: { controller: MixinProductContr
   const ok = isSuccess(result);
   const t = resultTexts(type, result);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(t.title, { onTap: () => controller.close(), backgroundColor: colors.surface })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 30, textAlign: 'center' }}>
@@ -39,6 +40,6 @@ export function SelectResultPage({ controller }: { controller: MixinProductContr
         )}
       </div>
       <FootBar title="完成" onTap={() => controller.close()} padding="10px 15px" />
-    </div>
+    </PageColumn>
   );
 }

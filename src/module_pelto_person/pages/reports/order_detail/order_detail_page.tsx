@@ -13,6 +13,7 @@ import { OrderDetailLogic } from './order_detail_logic';
 import { OrderInfoSection } from './widget/order_info_section';
 import { MemberHead, OrderLines } from './widget/order_lines';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const textButton: React.CSSProperties = { border: 0, background: 'none', fontSize: 14 };
 
@@ -87,7 +88,7 @@ export function OrderDetailPage({ args }: { args: PageArgs<'order_detail'> }) {
   const load = logic.load;
   const o = logic.orderDetail;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('用户订单', { actions: o ? <AppBarActions logic={logic} o={o} /> : null })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage
@@ -98,6 +99,6 @@ export function OrderDetailPage({ args }: { args: PageArgs<'order_detail'> }) {
         />
       </div>
       {o ? <BottomButton logic={logic} o={o} /> : null}
-    </div>
+    </PageColumn>
   );
 }

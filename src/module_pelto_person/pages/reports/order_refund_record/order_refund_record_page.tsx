@@ -9,6 +9,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { OrderRefundRecordLogic } from './order_refund_record_logic';
 import { refundRecordLines } from './order_refund_record_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function Total({ value, label }: { value: number | null | undefined; label: string }) {
   return (
@@ -38,7 +39,7 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
   const load = logic.load;
   const r = load.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('退货记录', { backgroundColor: colors.bgPage, elevation: 0 })}
       {r ? (
         <div style={{ display: 'flex' }}>
@@ -82,6 +83,6 @@ export function OrderRefundRecordPage({ args }: { args: PageArgs<'order_refund_r
           />
         </PullToRefresh>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -5,6 +5,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { QuerySaleListLogic, saleDayText, saleRowTexts } from './query_sale_list_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const chip: React.CSSProperties = {
   display: 'inline-block',
@@ -30,7 +31,7 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
   );
   const folded = logic.state.folded;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('查询销售')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -78,6 +79,6 @@ export function QuerySaleListPage({ args }: { args: PageArgs<'query_sale_list'> 
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { RefundWxOrderLogic } from './refund_wx_order_logic';
 import { wxOrderStatusText } from './refund_wx_order_rules';
 import { LineRow, PackageLines, RefundBar } from './widget/wx_refund_lines';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
 
@@ -75,7 +76,7 @@ export function RefundWxOrderPage({ args }: { args: PageArgs<'refund_wx_order'> 
   const load = logic.load;
   const o = logic.orderDetail;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
+    <PageColumn relative>
       {widget_style.appBarCommon('', { elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage
@@ -86,6 +87,6 @@ export function RefundWxOrderPage({ args }: { args: PageArgs<'refund_wx_order'> 
         />
       </div>
       {o ? <RefundBar logic={logic} /> : null}
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import type { HelpDocEntity } from '@/module_common/entity/help_doc_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportsAnalysisTipsLogic } from './reports_analysis_tips_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The paragraphs of a help text; of several, the first stands in the tip box. */
 function HelpParagraphs({ help }: { help: HelpDocEntity }) {
@@ -47,7 +48,7 @@ export function ReportsAnalysisTipsPage({ code }: { code: string }) {
   const help = logic.helpEntity;
   const load = logic.load;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(help.displayTitle)}
       <div
         className="pelto-scroll"
@@ -61,6 +62,6 @@ export function ReportsAnalysisTipsPage({ code }: { code: string }) {
           child={<HelpParagraphs help={help} />}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

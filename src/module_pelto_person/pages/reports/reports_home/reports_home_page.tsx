@@ -11,6 +11,7 @@ import { ReportsHeaderBack, ReportsSegmented } from '../widget/reports_widget_st
 import { TimeTabView } from '../widget/time_tab_view';
 import { ReportsHomeLogic, ReportsHomeState } from './reports_home_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function buildReportPage(tab: number, range: TimeRangeEntity): React.ReactNode {
   switch (tab) {
@@ -37,7 +38,7 @@ export function ReportsHomePage() {
   const titles = s.timeRanges.map((r) => r.name ?? '');
   return (
     <ReportScope.Provider value={tag}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+      <PageColumn>
         <header
           style={{
             position: 'relative',
@@ -63,7 +64,7 @@ export function ReportsHomePage() {
             </div>
           ) : null,
         )}
-      </div>
+      </PageColumn>
     </ReportScope.Provider>
   );
 }

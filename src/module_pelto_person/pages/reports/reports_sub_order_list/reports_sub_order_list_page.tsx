@@ -5,6 +5,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { dayCustomersText, orderRowTexts, ReportsSubOrderListLogic } from './reports_sub_order_list_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const chip: React.CSSProperties = {
   display: 'inline-block',
@@ -28,7 +29,7 @@ export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_
     tag,
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('会员卡订单')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -76,6 +77,6 @@ export function ReportsSubOrderListPage({ args }: { args: PageArgs<'reports_sub_
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

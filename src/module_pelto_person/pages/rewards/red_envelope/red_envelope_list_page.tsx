@@ -17,6 +17,7 @@ import { RedEnvelopeBindDialog } from './red_envelope_bind_dialog';
 import { marksAfterReceive, redEnvelopeTabs } from './red_envelope_rules';
 import { redEnvelopePage, receiveWhenBound } from './red_envelope_list_logic';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const themeLight = colors.brandWash;
 
@@ -124,7 +125,7 @@ export function RedEnvelopeListPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('我的红包', { backgroundColor: colors.bgPage, elevation: 0 })}
       <KitTabs
         titles={redEnvelopeTabs.map((t) => t.title)}
@@ -173,6 +174,6 @@ export function RedEnvelopeListPage() {
           </div>
         ) : null,
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { formatStatus, noticeFace } from '@/module_pelto_person/pages/catalogue/near_expired/near_expired_notice_util';
 import { NearExpiredDetailLogic } from './near_expired_detail_logic';
 import { DetailActions, DetailHeading } from '../widget/near_expired_detail_parts';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const section: React.CSSProperties = { padding: '12px 15px', borderBottom: `8px solid ${colors.bgPage}` };
 const num = (v: number | null | undefined) => (v === null || v === undefined ? '' : String(v));
@@ -61,7 +62,7 @@ export function NearExpiredDetailPage({ id }: { id?: unknown }) {
   const logic = usePutController(NearExpiredDetailLogic, () => new NearExpiredDetailLogic(id), tag);
   const n = logic.notice;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage
@@ -71,6 +72,6 @@ export function NearExpiredDetailPage({ id }: { id?: unknown }) {
           child={n === null ? null : <NoticeBody n={n} logic={logic} />}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

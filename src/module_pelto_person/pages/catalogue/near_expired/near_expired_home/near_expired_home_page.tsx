@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { SharedKeys, SharedUtil } from '@/lib_core/lib_cache/shared_util';
 import { RefreshList } from '@/lib_core/lib_ui/base/refresh_list';
 import { ScanSearchRow } from '@/lib_core/lib_ui/weight/scan_search_row';
-import { colors } from '@/module_common/style/colors';
 import { common_util } from '@/module_common/utils/common_util';
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
@@ -11,6 +10,7 @@ import { NearExpiredTipDialogPage } from '../widget/near_expired_tip_dialog';
 import { NearExpiredHomeLogic } from './near_expired_home_logic';
 import { kNoticeTabs } from './near_expired_home_rules';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function showTipDialog(): void {
   common_util.showCustomDialog((close) => <NearExpiredTipDialogPage close={close} />, {
@@ -25,7 +25,7 @@ export function NearExpiredHomePage() {
   const logic = usePutController(NearExpiredHomeLogic, () => new NearExpiredHomeLogic(showTipDialog), tag);
   const s = logic.state;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       <ScanSearchRow
         value={s.searchText}
         hint="商品名称/拼音/类别"
@@ -53,6 +53,6 @@ export function NearExpiredHomePage() {
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

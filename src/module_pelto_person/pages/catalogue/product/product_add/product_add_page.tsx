@@ -11,6 +11,7 @@ import { ProductAddLogic } from './product_add_logic';
 import { mainButtonText } from './product_add_rules';
 import { ProductAddBasic } from './widget/product_add_basic';
 import { ProductAddExtra } from './widget/product_add_extra';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kLinkedNote = '您正在使用多规格快速复制的商品新建流程，已将信息复制填写，您可自主修改内容，例如规格的值和商品条码。';
 
@@ -70,7 +71,7 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
   const linked = logic.isSpuLink;
   const load = logic.load;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('新增商品', {
         onTap: () => logic.back(),
         actions: linked ? (
@@ -121,6 +122,6 @@ export function ProductAddPage({ args }: { args: PageArgs<'product_add'> }) {
           </>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

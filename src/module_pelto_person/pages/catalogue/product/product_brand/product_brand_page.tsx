@@ -6,6 +6,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { PickerSearchBar } from '../widget/search_picker';
 import { ProductBrandLogic } from './product_brand_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The brand library: search, pick, or submit a missing brand. */
 export function ProductBrandPage() {
@@ -28,7 +29,7 @@ export function ProductBrandPage() {
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       <PickerSearchBar
         logic={logic}
         hint="搜索品牌、关键字"
@@ -65,6 +66,6 @@ export function ProductBrandPage() {
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

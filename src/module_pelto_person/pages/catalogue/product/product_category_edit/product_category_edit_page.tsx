@@ -9,6 +9,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryEditLogic } from './product_category_edit_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const band: React.CSSProperties = {
   height: 36,
@@ -108,7 +109,7 @@ export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_cate
   const s = logic.state;
   const bigSystem = s.big.system_category_kind === 1;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(s.title, {
         actions: (
           <button
@@ -159,6 +160,6 @@ export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_cate
           />
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

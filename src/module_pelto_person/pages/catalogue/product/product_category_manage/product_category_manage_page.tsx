@@ -5,6 +5,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryManageLogic } from './product_category_manage_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const band: React.CSSProperties = {
   flex: 'none',
@@ -40,7 +41,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
   const s = logic.state;
   const smalls = s.selected.list ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('商品分类', {
         actions: (
           <button
@@ -135,6 +136,6 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -12,6 +12,7 @@ import { BarIcon, ignore, kBarHeight } from './widget/product_detail_parts';
 import { Carousel, SkuInfo, SkuStrip } from './widget/product_detail_top';
 import { Analysis, BasicInfo, ExtendedInfo } from './widget/product_detail_figures';
 import { BottomBar } from './widget/product_detail_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The product detail: pictures, the group's SKUs, the SKU's figures and the actions on it. */
 export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }) {
@@ -62,10 +63,7 @@ export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }
   );
 
   return (
-    <div
-      data-product-detail=""
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}
-    >
+    <PageColumn relative data-product-detail="">
       {widget_style.appBarCommon('', { actions: shown ? actions : undefined })}
       {!shown ? (
         <CommonPage pageState={logic.pageState} message={logic.load.message} onTap={() => logic.retry()} child={null} />
@@ -90,6 +88,6 @@ export function ProductDetailPage({ args }: { args: PageArgs<'product_detail'> }
           <BottomBar logic={logic} isService={isService} width={infoWidth} />
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

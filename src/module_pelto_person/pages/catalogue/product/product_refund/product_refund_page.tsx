@@ -12,6 +12,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductRefundLogic } from './product_refund_logic';
 import { kRefundBack, ProductRefundTexts } from './product_refund_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kBlue = colors.brand;
 const t0 = (v: number | null | undefined) => NumberUtil.trim0(v ?? 0);
@@ -180,7 +181,7 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('退货', { backgroundColor: colors.bgPage })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {/* the faces only until loaded: the content face would hide the refund's overlay on a redraw */}
@@ -198,6 +199,6 @@ export function ProductRefundPage({ args }: { args: PageArgs<'product_refund'> }
           padding="10px 40px 16px"
         />
       ) : null}
-    </div>
+    </PageColumn>
   );
 }

@@ -7,6 +7,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSortLogic } from './product_sort_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function DeleteIcon() {
   return (
@@ -33,7 +34,7 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
   logic.closePage = () => (scope ? scope.pop() : undefined);
   const list = logic.state.list;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('商品排序', {
         actions: (
           <button
@@ -93,6 +94,6 @@ export function ProductSortPage({ args }: { args: PageArgs<'product_sort'> }) {
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

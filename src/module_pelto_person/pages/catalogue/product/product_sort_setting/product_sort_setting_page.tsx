@@ -4,6 +4,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSortSettingLogic } from './product_sort_setting_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kNote = '可设置“商品管理”的商品列表排序规则，设置后，每次进入商品管理将按照设置的规则进行排序';
 
@@ -13,7 +14,7 @@ export function ProductSortSettingPage() {
   const logic = usePutController(ProductSortSettingLogic, () => new ProductSortSettingLogic(), tag);
   const options = logic.state.options;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('商品管理排序设置')}
       <CommonPage
         pageState={logic.load.pageState}
@@ -48,6 +49,6 @@ export function ProductSortSettingPage() {
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSupplierAddDialogPage } from '../widget/product_supplier_add_dialog/product_supplier_add_dialog_page';
 import { PickerSearchBar } from '../widget/search_picker';
 import { ProductSupplierLogic } from './product_supplier_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The sheet "新建供应商"; the list reloads once one was added. */
 function supplierAdd(logic: ProductSupplierLogic): void {
@@ -20,7 +21,7 @@ export function ProductSupplierPage() {
   const [tag] = useState(timeTag);
   const logic = usePutController(ProductSupplierLogic, () => new ProductSupplierLogic(), tag);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <PickerSearchBar
         logic={logic}
         hint="搜索（姓名/电话）"
@@ -57,6 +58,6 @@ export function ProductSupplierPage() {
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

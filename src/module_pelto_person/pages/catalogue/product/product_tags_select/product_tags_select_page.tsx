@@ -7,6 +7,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductTagsSelectLogic } from './product_tags_select_logic';
 import { tagIdsArg } from './product_tags_select_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The product's tags: pick among the shop's tags, add a new one; "完成" hands the ids back. */
 export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_select'> }) {
@@ -23,7 +24,7 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
     margin: '0 10px 10px 0',
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('商品标签', {
         actions: (
           <button
@@ -78,6 +79,6 @@ export function ProductTagsSelectPage({ args }: { args: PageArgs<'product_tags_s
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import { MediaStrip } from '../widget/media_strip';
 import { SpuAddLogic } from './spu_add_logic';
 import { kSpuMediaCaption, kSpuMediaMax, type SpuMediaKind } from './spu_add_state';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function Strip({ logic, kind }: { logic: SpuAddLogic; kind: SpuMediaKind }) {
   return (
@@ -80,7 +81,7 @@ export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
   const load = logic.load;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(logic.isEdit ? '编辑多规格组合' : '新建多规格组合', {
         actions:
           logic.isEdit && load.loaded ? (
@@ -111,6 +112,6 @@ export function SpuAddPage({ args }: { args: PageArgs<'spu_add'> }) {
           </>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

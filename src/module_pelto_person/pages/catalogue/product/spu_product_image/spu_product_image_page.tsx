@@ -9,6 +9,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ChooseMark } from '../widget/choose_mark';
 import { sectionKey, SpuProductImageLogic } from './spu_product_image_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** Picks head images, detail images or the head video of a group from its linked products' media. */
 export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_image'> }) {
@@ -18,7 +19,7 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
   logic.closePage = (r) => (scope ? scope.pop(r) : undefined);
   const s = logic.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(logic.title)}
       <CommonPage
         pageState={logic.load.pageState}
@@ -96,6 +97,6 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
         padding="10px 20px"
         style={{ borderTop: `0.5px solid ${colors.border}` }}
       />
-    </div>
+    </PageColumn>
   );
 }

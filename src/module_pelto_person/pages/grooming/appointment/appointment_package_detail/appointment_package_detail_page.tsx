@@ -12,6 +12,7 @@ import { usePutController } from '@/platform/state_kit';
 import { AppointmentPackageDetailLogic } from './appointment_package_detail_logic';
 import { detailTitle, groupsOf } from './appointment_package_detail_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function Section(p: { g: AppointmentPackageMarketingGroupEntity; readOnly: boolean; onFold: () => void; onTap: (row: number) => void }) {
   const chosen = p.g.selected_products ?? [];
@@ -95,7 +96,7 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
+    <PageColumn relative>
       {widget_style.appBarCommon(detailTitle(pkg, args.isDetail))}
       {args.isDetail && logic.argsOk ? (
         list
@@ -142,6 +143,6 @@ export function AppointmentPackageDetailPage({ args }: { args: PageArgs<'appoint
           />
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -19,6 +19,7 @@ import { cardImage, cardName } from '../wx_appointment_package_home/wx_appointme
 import { AppointmentPackageListViewModel } from './appointment_package_list_view_model';
 import { isChosen, pickerTitle, totalText } from './appointment_package_list_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const line: React.CSSProperties = {
   fontSize: 12,
@@ -62,7 +63,7 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(pickerTitle(args.type, args.serverType))}
       <div style={{ fontSize: 12, color: colors.textLight, padding: '8px 15px' }}>
         *已根据预约的宠物体重和品种服务{args.serverType === 0 ? '项目' : '套餐'}
@@ -130,6 +131,6 @@ export function AppointmentPackageListPage({ args }: { args: PageArgs<'appointme
           }
         />
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import { usePutController } from '@/platform/state_kit';
 import { WxAppointmentFreePackageCreateLogic } from './wx_appointment_free_package_create_logic';
 import { productHeading, yesNo } from './wx_appointment_free_package_create_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "设置分组自选": the name, rule and products of one free-choice group. */
 export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'wx_appointment_free_package_create'> }) {
@@ -20,7 +21,7 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
   const g = logic.entity;
   const yesOrNo = (title: string, apply: (v: number) => void) => showSinglePicker(['否', '是'], (_v, i) => apply(i), { title });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
+    <PageColumn relative>
       {widget_style.appBarCommon('设置分组自选', {
         actions: logic.isEdit ? (
           <span role="button" onClick={() => logic.remove()} style={{ fontSize: 14, color: colors.text, padding: '0 15px' }}>
@@ -89,6 +90,6 @@ export function WxAppointmentFreePackageCreatePage({ args }: { args: PageArgs<'w
         </button>
       </div>
       <FootBar title="保存" onTap={() => logic.save()} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
-    </div>
+    </PageColumn>
   );
 }

@@ -1,7 +1,6 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
 import { PageState } from '@/lib_core/lib_ui/base/page_state';
 import { showSinglePicker } from '@/lib_core/lib_ui/picker/picker_util';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { SectionTitle, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import type { PageArgs } from '@/module_common/router/route_defs';
@@ -13,6 +12,7 @@ import { WxAppointmentPackageCreateLogic } from './wx_appointment_package_create
 import { IntroSection, ServiceRows } from './package_create_sections';
 import { amountOf, editorTitle, trim0 } from './wx_appointment_package_create_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "新建洗澡服务套餐": one service package with its products or free-choice groups, price and pictures. */
 export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_appointment_package_create'> }) {
@@ -74,7 +74,7 @@ export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_ap
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
+    <PageColumn relative>
       {widget_style.appBarCommon(editorTitle(logic.taskProductId, logic.type))}
       {logic.taskProductId === null ? (
         form
@@ -84,6 +84,6 @@ export function WxAppointmentPackageCreatePage({ args }: { args: PageArgs<'wx_ap
       {logic.load.pageState === PageState.errorState ? null : (
         <FootBar title="保存" onTap={logic.tapSave} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -18,6 +18,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { WxAppointmentPackageHomeViewModel } from './wx_appointment_package_home_view_model';
 import { cardImage, cardName, serviceTypeName } from './wx_appointment_package_home_rules';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const line: React.CSSProperties = {
   fontSize: 13,
@@ -86,7 +87,7 @@ export function WxAppointmentPackageHomePage({ args }: { args: PageArgs<'wx_appo
     });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
+    <PageColumn relative>
       {widget_style.appBarCommon(serviceTypeName(args.type) + '套餐')}
       <CommonPage
         pageState={s.pageState}
@@ -101,6 +102,6 @@ export function WxAppointmentPackageHomePage({ args }: { args: PageArgs<'wx_appo
         }
       />
       <FootBar title="新建套餐" onTap={() => open(null)} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
-    </div>
+    </PageColumn>
   );
 }

@@ -15,6 +15,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { usePutController } from '@/platform/state_kit';
 import { WxAppointmentPackageProductSelectLogic } from './wx_appointment_package_product_select_logic';
 import { chooserBack, chosenBack, nextText, systemBack, type BackAction } from './wx_appointment_package_product_select_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const salePrice = (p: ProductEntity) => <div>售价：{p.out_price === null ? '' : realText(p.out_price)}</div>;
 
@@ -146,7 +147,7 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
     </SwipeAction>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('已选商品', { onTap: onBack })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {itemMode
@@ -205,6 +206,6 @@ function Chosen({ logic, onBack }: { logic: WxAppointmentPackageProductSelectLog
         {!itemMode && wideButton('继续添加', () => logic.switchPage(0), false, 1)}
         {wideButton('确认选择', () => void logic.confirm(), true, 2)}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -16,6 +16,7 @@ import { cardImage, cardName } from '../wx_appointment_package_home/wx_appointme
 import { WxAppointmentProductHomeViewModel } from './wx_appointment_product_home_view_model';
 import { KitTabs } from '@/lib_core/lib_ui/weight/kit_tabs';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const tipText = [
   '1.添加可选服务后，顾客可以在小程序预约对应的服务',
@@ -76,7 +77,7 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
     });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface, position: 'relative' }}>
+    <PageColumn relative>
       {widget_style.appBarCommon('预约可选服务项目', {
         actions: (
           <span style={{ padding: '0 15px' }}>
@@ -148,6 +149,6 @@ export function WxAppointmentProductHomePage({ args }: { args: PageArgs<'wx_appo
         }
       />
       <FootBar title="新增项目" onTap={add} padding={0} style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }} />
-    </div>
+    </PageColumn>
   );
 }

@@ -1,10 +1,10 @@
 import { CommonPage } from '@/lib_core/lib_ui/base/common_page';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { useViewModel } from '@/platform/state_kit';
 import { bookingSettingActions } from './wx_appointment_setting_actions';
 import { BookingKindsSection, BookingNotesSection, BookingOtherSection, BookingTimeSection } from './wx_appointment_setting_sections';
 import { WxAppointmentSettingViewModel } from './wx_appointment_setting_view_model';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "预约设置": what customers book in the mini program; every control saves its row at once. */
 export function WxAppointmentSettingPage() {
@@ -12,7 +12,7 @@ export function WxAppointmentSettingPage() {
   const s = vm.state;
   const actions = bookingSettingActions(vm, s.settings);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('预约设置')}
       <CommonPage
         pageState={s.pageState}
@@ -27,6 +27,6 @@ export function WxAppointmentSettingPage() {
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -7,6 +7,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { WxAppointmentTimeViewModel } from './wx_appointment_time_view_model';
 import { rangeText } from './wx_appointment_time_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "预约时段设置": the ranges of a day customers can book, sent on "保存". */
 export function WxAppointmentTimePage() {
@@ -37,7 +38,7 @@ export function WxAppointmentTimePage() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('预约时段设置', {
         actions: (
           <span role="button" style={{ padding: '0 15px', fontSize: 15, color: colors.text }} onClick={() => void save()}>
@@ -73,6 +74,6 @@ export function WxAppointmentTimePage() {
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -5,6 +5,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { ModuleBar } from '../widget/module_setting_bar';
 import { rechargeRows, WxOnlineRechargeViewModel } from './wx_online_recharge_view_model';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const rowStyle: React.CSSProperties = {
   display: 'flex',
@@ -44,7 +45,7 @@ export function WxOnlineRechargePage() {
       if (r === true) void vm.updateProtocolInfo();
     });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       <ModuleBar subtitle="在线充值" />
       <CommonPage
         pageState={s.pageState}
@@ -65,6 +66,6 @@ export function WxOnlineRechargePage() {
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { getWxOnlineRechargeProtocol, saveWxOnlineRechargeProtocol } from './wx_online_recharge_protocol_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "协议内容": the online recharge agreement's text; "确定" saves it and closes with true. */
 export function WxOnlineRechargeProtocolPage() {
@@ -30,7 +31,7 @@ export function WxOnlineRechargeProtocolPage() {
     }
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('协议内容', { backgroundColor: colors.bgPage })}
       <CommonPage
         pageState={load.pageState}
@@ -71,6 +72,6 @@ export function WxOnlineRechargeProtocolPage() {
       >
         确定
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -5,6 +5,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { WxAppointmentSettingViewModel } from '../wx_appointment_setting/wx_appointment_setting_view_model';
 import { isOn } from '../wx_appointment_setting/wx_appointment_setting_rules';
 import { ModuleBar } from '../widget/module_setting_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "商品信息": whether non-members see member prices and whether product details show the sales count. */
 export function WxProductInfoPage() {
@@ -12,7 +13,7 @@ export function WxProductInfoPage() {
   const vm = useViewModel(WxAppointmentSettingViewModel, () => new WxAppointmentSettingViewModel());
   const s = vm.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       <ModuleBar subtitle="商品信息" />
       <CommonPage
         pageState={s.pageState}
@@ -39,6 +40,6 @@ export function WxProductInfoPage() {
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

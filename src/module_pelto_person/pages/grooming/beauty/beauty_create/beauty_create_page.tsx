@@ -20,6 +20,7 @@ import { BeautyCustomerSection } from './widget/beauty_customer_section';
 import { BeautyProjectSection } from './widget/beauty_project_section';
 import { BeautyRecordSection } from './widget/beauty_record_section';
 import { askAfterSave } from './widget/beauty_saved_dialog';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The care record form: new, from an order or a booking, or editing a saved record. */
 export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) {
@@ -81,7 +82,7 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('新建护理记录')}
       {s.pageState === PageState.errorState ? (
         <CommonPage pageState={s.pageState} message={s.message} onTap={() => void vm.initData()} child={null} />
@@ -157,6 +158,6 @@ export function BeautyCreatePage({ args }: { args: PageArgs<'beauty_create'> }) 
           </div>
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

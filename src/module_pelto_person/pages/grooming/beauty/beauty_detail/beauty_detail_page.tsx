@@ -11,6 +11,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { ChecksSection, EvaluationSection, SummarySection } from './beauty_detail_sections';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "护理记录详情": the rating, customer, pre-check, description, groomer, notices and photos of one record. */
 export function BeautyDetailPage({ args }: { args: PageArgs<'beauty_detail'> }) {
@@ -21,7 +22,7 @@ export function BeautyDetailPage({ args }: { args: PageArgs<'beauty_detail'> }) 
   const chain = (p: Promise<unknown>) => void p.then((r) => r === true && scope?.pop(true));
   const r = s.beautyEntity;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('护理记录详情', {
         elevation: 0,
         lendingCustom: (
@@ -55,6 +56,6 @@ export function BeautyDetailPage({ args }: { args: PageArgs<'beauty_detail'> }) 
           <SummarySection r={r} onPhoto={(images, i) => previewPhoto(images, i)} />
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

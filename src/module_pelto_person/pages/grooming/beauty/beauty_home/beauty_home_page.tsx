@@ -12,6 +12,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { homeIcons } from './beauty_home_rules';
 import { BeautyRecordRow } from './beauty_record_row';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const icon = (name: 'ic_filter' | 'ic_beauty_order' | 'ic_beauty_setting', label: string, onTap: () => void) => (
   <span role="button" aria-label={label} onClick={onTap} style={{ padding: '0 8px' }}>
@@ -48,7 +49,7 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
     common_util.showCommonDialog({ content: '是否确认删除报告？', rightOnTap: () => void vm.deleteBeauty(id) });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage, position: 'relative' }}>
+    <PageColumn background={colors.bgPage} relative>
       {widget_style.appBarCommon('护理记录', {
         elevation: 0,
         lendingCustom: (
@@ -121,6 +122,6 @@ export function BeautyHomePage({ args }: { args: PageArgs<'beauty_home'> }) {
       >
         新建护理记录
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { DetailRow } from '../beauty_detail/beauty_detail_sections';
 import { oldChecks, oldImages, oldOthers, oldPetLabel } from './beauty_old_rules';
 import { getBeautyDetail } from './beauty_old_detail_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function Report({ d }: { d: BeautyDetailEntity }) {
   const pet = oldPetLabel(d.customer_pet_sex, d.customer_pet_kind);
@@ -78,7 +79,7 @@ export function BeautyOldDetailPage({ args }: { args: PageArgs<'beauty_old_detai
   const d = load.value;
   const poster = d?.poster_image ?? '';
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn relative>
       {widget_style.appBarCommon('护理报告', {
         elevation: 0,
         actions:
@@ -119,6 +120,6 @@ export function BeautyOldDetailPage({ args }: { args: PageArgs<'beauty_old_detai
           />
         </div>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import type { ShareType } from '@/module_common/entity/shared_enum_type';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { WxSdk } from '@/module_common/utils/wx_sdk';
 import { ShareDialog } from '@/module_common/widget/share_widget';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "报告展示": an older report's poster, to share to WeChat (no album). */
 export function BeautySharePage({ args }: { args: PageArgs<'beauty_old_share'> }) {
@@ -19,7 +20,7 @@ export function BeautySharePage({ args }: { args: PageArgs<'beauty_old_share'> }
     if (t !== null) await WxSdk.shareImage(t.index + 1, { url: args.img }).catch(() => false);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('报告展示', {
         actions: (
           <span role="button" style={{ padding: '0 12px', fontSize: 14, color: colors.brand }} onClick={() => void share()}>
@@ -30,6 +31,6 @@ export function BeautySharePage({ args }: { args: PageArgs<'beauty_old_share'> }
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <NetImage src={args.img} width="100%" fit="contain" alt="报告展示" />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { orderDate, petIcon } from '@/module_pelto_person/pages/grooming/beauty/
 import { BeautyOrderViewModel } from '@/module_pelto_person/pages/grooming/beauty/beauty_order/beauty_order_view_model';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const line: React.CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid };
 
@@ -65,7 +66,7 @@ export function BeautyOrderListPage() {
   const vm = useViewModel(BeautyOrderViewModel, () => new BeautyOrderViewModel());
   const s = vm.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('服务类消费记录', {
         actions: (
           <>
@@ -94,6 +95,6 @@ export function BeautyOrderListPage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList controller={vm.list} renderItem={(o) => <OrderCard o={o} />} style={{ paddingBottom: 20, boxSizing: 'border-box' }} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

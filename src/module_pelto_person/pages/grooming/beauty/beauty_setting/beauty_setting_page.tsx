@@ -11,6 +11,7 @@ import { BeautyTitle } from '../widget/beauty_chips';
 import { daysOf, kSwitchNames, type SwitchKey } from './beauty_setting_rules';
 import { ProjectTags, TextChip } from './beauty_setting_tags';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "护理设置": the care cycle, the notice switches, the phrases and every project's tags, saved together. */
 export function BeautySettingPage() {
@@ -20,7 +21,7 @@ export function BeautySettingPage() {
   const sw = (key: SwitchKey) => <SwitchRow label={kSwitchNames[key]} on={s.switches[key]} onChange={(on) => vm.switchNotice(key, on)} />;
   const pad: React.CSSProperties = { padding: '0 15px', background: colors.surface };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage, position: 'relative' }}>
+    <PageColumn background={colors.bgPage} relative>
       {widget_style.appBarCommon('护理设置')}
       {s.pageState === PageState.errorState ? (
         <CommonPage pageState={s.pageState} message={s.message} onTap={() => void vm.initData()} child={null} />
@@ -68,6 +69,6 @@ export function BeautySettingPage() {
         padding={0}
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 }

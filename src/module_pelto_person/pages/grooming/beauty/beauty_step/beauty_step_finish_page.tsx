@@ -13,6 +13,7 @@ import { dateText } from '../beauty_create/beauty_create_rules';
 import { BeautyTitle } from '../widget/beauty_chips';
 import { useRefuseBack } from './step_back';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function ChoiceRow({ value, onTap }: { value: string; onTap: () => void }) {
   return (
@@ -64,7 +65,7 @@ export function BeautyStepFinishPage({ args }: { args: PageArgs<'beauty_step_fin
     if (r === true) scope?.pop(true);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ padding: '0 15px' }}>
           <BeautyTitle title="本次洗护美容师" />
@@ -98,6 +99,6 @@ export function BeautyStepFinishPage({ args }: { args: PageArgs<'beauty_step_fin
         count={count + 1}
         current={count + 1}
       />
-    </div>
+    </PageColumn>
   );
 }

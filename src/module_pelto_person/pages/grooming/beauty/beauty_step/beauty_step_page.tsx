@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { common_util } from '@/module_common/utils/common_util';
@@ -13,6 +12,7 @@ import { showBeautyTagDialog } from '../widget/beauty_tag_dialog';
 import { mayGoOn, tagDescChoice } from './beauty_step_rules';
 import { StepDesc, StepPhotos, StepTags, StepWeight } from './beauty_step_sections';
 import { useRefuseBack } from './step_back';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** One project of the record, page by page: photos, tags, description and the weight. */
 export function BeautyStepPage({ args }: { args: PageArgs<'beauty_step'> }) {
@@ -67,7 +67,7 @@ export function BeautyStepPage({ args }: { args: PageArgs<'beauty_step'> }) {
     await vm.uploadImages(media);
   };
   return (
-    <div data-step={start.index} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-step={start.index}>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
         <StepPhotos title={main ? '报告主图' : (project?.name ?? '') + '照片'} vm={vm} onAdd={() => void addPhoto()} />
         {project?.code === 'weight' ? <StepWeight vm={vm} grams={start.beauty.weight} /> : null}
@@ -101,6 +101,6 @@ export function BeautyStepPage({ args }: { args: PageArgs<'beauty_step'> }) {
         count={count + 1}
         current={start.index}
       />
-    </div>
+    </PageColumn>
   );
 }

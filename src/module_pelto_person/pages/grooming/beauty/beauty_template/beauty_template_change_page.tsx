@@ -1,17 +1,17 @@
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { usePageScope } from '@/platform/page_container';
 import { BeautyTemplateRefineList } from './beauty_template_lists';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "更换模版": the refined templates; the tapped one goes back to the report preview. */
 export function BeautyTemplateChangePage() {
   const scope = usePageScope();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('更换模版', { elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0, paddingTop: 12 }}>
         <BeautyTemplateRefineList choosing onTap={(t) => scope?.pop({ templateId: t.id, templateName: t.name })} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

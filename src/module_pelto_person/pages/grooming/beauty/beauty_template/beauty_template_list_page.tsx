@@ -1,6 +1,5 @@
 import { Segmented } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { colors } from '@/lib_core/lib_ui/style/colors';
 import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchNative } from '@/module_common/router/router_launchers';
@@ -8,6 +7,7 @@ import { BeautyRefresh, eventBus } from '@/module_common/utils/event_notice';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { BeautyTemplatePosterList, BeautyTemplateRefineList } from './beauty_template_lists';
 import { posterMakeArgs } from './beauty_template_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kTabs = ['精细化', '通用型'];
 
@@ -23,7 +23,7 @@ export function BeautyTemplateListPage({ args }: { args: PageArgs<'beauty_templa
     return () => pageNavigator.setBackHandler(id, null);
   }, [id, scope, args.pop]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('护理报告模版', { elevation: 0, onTap: () => scope?.pop(args.pop) })}
       <div style={{ padding: '8px 15px' }}>
         <Segmented block options={kTabs} value={tab} onChange={(v) => setTab(String(v))} />
@@ -48,6 +48,6 @@ export function BeautyTemplateListPage({ args }: { args: PageArgs<'beauty_templa
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,12 +6,13 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { StoreInfoQr } from '@/module_pelto_person/pages/home/home_page/widget/store_info_qr';
 import { FeedbackStoreInfoLogic } from './feedback_store_info_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "门店信息": the app version, the store-info QR and the store code to copy. */
 export function FeedbackStoreInfoPage() {
   const logic = usePutController(FeedbackStoreInfoLogic, () => new FeedbackStoreInfoLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="feedback_store_info">
+    <PageColumn data-page="feedback_store_info">
       {widget_style.appBarCommon('门店信息')}
       <CommonPage
         pageState={logic.load.pageState}
@@ -34,6 +35,6 @@ export function FeedbackStoreInfoPage() {
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

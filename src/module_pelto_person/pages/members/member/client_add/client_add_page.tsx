@@ -15,6 +15,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 let openings = 0;
 
@@ -101,7 +102,7 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('散客信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
         <div style={{ padding: '16px 0 8px', fontWeight: 'bold', fontSize: 16 }}>点击填写信息</div>
@@ -159,6 +160,6 @@ export function ClientAddPage({ member }: { member: MemberEntity }) {
         />
       </div>
       <FootBar title="完成" onTap={done} />
-    </div>
+    </PageColumn>
   );
 }

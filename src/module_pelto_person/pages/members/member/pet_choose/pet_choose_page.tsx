@@ -7,6 +7,7 @@ import { PetChooseViewModel } from '@/module_pelto_person/pages/members/member/p
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 let openings = 0;
 
@@ -24,7 +25,7 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
   }, [entryId]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('选择宠物', { automaticallyImplyLeading: false })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.petList.map((p, i) => (
@@ -48,6 +49,6 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
         ))}
       </div>
       <FootBar title="完成" onTap={() => pageNavigator.pop(vm.chosen())} />
-    </div>
+    </PageColumn>
   );
 }

@@ -8,13 +8,14 @@ import { NativeChannel } from '@/module_common/utils/native_channel';
 import { usePutController } from '@/platform/state_kit';
 import { MenuRow } from '../widget/menu_row';
 import { AboutUsLogic } from './about_us_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "关于沛拓小店": the installed version, the terms, the privacy policy and the update check. */
 export function AboutUsPage() {
   const logic = usePutController(AboutUsLogic, () => new AboutUsLogic());
   const version = logic.appInfo?.appVersion;
   return (
-    <div data-page="about_us" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="about_us">
       {widget_style.appBarCommon('关于沛拓小店', { elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '40px 0 30px' }}>
@@ -27,6 +28,6 @@ export function AboutUsPage() {
         <MenuRow title="隐私协议" onTap={() => RouterMapCommon.launchNativeWebUrl(Constants.kUserPrivacyUrl)} />
         <MenuRow title="版本更新" value={logic.newestText} dot={logic.hasUpdate} onTap={() => NativeChannel.showUpdateDialog()} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { MenuCaption, MenuGap, MenuRow } from '../widget/menu_row';
 import type { AccountRow } from './account_security_rules';
 import { AccountSecurityViewModel } from './account_security_view_model';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "账户与安全": the phone, the login password and the WeChat binding of the signed-in user. */
 export function AccountSecurityPage() {
@@ -32,7 +33,7 @@ export function AccountSecurityPage() {
   };
 
   return (
-    <div data-page="account_security" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} data-page="account_security">
       {widget_style.appBarCommon('账户与安全')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -62,6 +63,6 @@ export function AccountSecurityPage() {
       >
         注销账号
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -12,6 +12,7 @@ import { ModifyUserInfoViewModel } from '@/module_pelto_person/pages/messages/ac
 import { sexOfChoice } from '@/module_pelto_person/pages/messages/account/modify_user_info/modify_user_info_rules';
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "编辑资料": the avatar and three rows, each change sent at once; leaving after a change tells the tabs. */
 export function ModifyUserInfoPage() {
@@ -34,7 +35,7 @@ export function ModifyUserInfoPage() {
   };
   const user = vm.state.user;
   return (
-    <div data-page="modify_user_info" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} data-page="modify_user_info">
       {widget_style.appBarCommon('编辑资料')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -86,6 +87,6 @@ export function ModifyUserInfoPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -3,6 +3,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "编辑" + the row's label: one field that "保存" hands back as it stands, "取消" without a result. */
 export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_info_sub'> }) {
@@ -11,7 +12,7 @@ export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_in
   const entry = usePageScope()?.entry;
   const close = (result?: string) => entry && pageNavigator.popEntry(entry.id, result);
   return (
-    <div data-page="modify_user_info_sub" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} data-page="modify_user_info_sub">
       {widget_style.appBarCommon('编辑' + (row?.leftStr ?? ''), {
         lendingCustom: (
           <button
@@ -47,6 +48,6 @@ export function ModifyUserInfoSubPage({ args }: { args: PageArgs<'modify_user_in
         />
       </div>
       <div style={{ fontSize: 12, color: colors.textLight, padding: '0 16px' }}>{row?.content ?? ''}</div>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { canDone } from '@/module_pelto_person/pages/messages/account/user_pwd/u
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useUserPwd } from './use_user_pwd';
 import { BarAction } from './verify_phone_page';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function PasswordField({ hint, value, onChange }: { hint: string; value: string; onChange: (v: string) => void }) {
   const [hidden, setHidden] = useState(true);
@@ -42,7 +43,7 @@ export function UserSetPwdPage() {
     if ((await vm.getbackPwd(pwd[0], pwd[1])) && entry) pageNavigator.popEntry(entry.id, true);
   };
   return (
-    <div data-page="user_set_pwd" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} data-page="user_set_pwd">
       {widget_style.appBarCommon('设置新密码', {
         actions: <BarAction title="完成" enabled={canDone(pwd[0], pwd[1])} onTap={() => void done()} />,
       })}
@@ -52,6 +53,6 @@ export function UserSetPwdPage() {
       <div style={{ fontSize: 12, color: colors.textLight, padding: '10px 16px' }}>
         不少于8位且包含数字、字符、字母（不能输入汉字作为密码）
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -5,6 +5,7 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { canNext } from '@/module_pelto_person/pages/messages/account/user_pwd/user_pwd_rules';
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useUserPwd } from './use_user_pwd';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** An app-bar action that fades to 40 % while it is inert. */
 export function BarAction({ title, enabled, onTap }: { title: string; enabled: boolean; onTap: () => void }) {
@@ -41,7 +42,7 @@ export function VerifyPhonePage() {
     if (set !== undefined && set !== null && entry) pageNavigator.popEntry(entry.id, true);
   };
   return (
-    <div data-page="verify_phone_page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} data-page="verify_phone_page">
       {widget_style.appBarCommon('验证手机号', { actions: <BarAction title="下一步" enabled={canNext(code)} onTap={() => void next()} /> })}
       <div style={{ fontSize: 13, color: colors.textLight, padding: '16px 16px 8px' }}>
         {s.time === -1 ? '获取短信验证码' : '短信验证码已发送，请填写6位数验证码'}
@@ -72,6 +73,6 @@ export function VerifyPhonePage() {
           {s.sendStr}
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -10,6 +10,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { MenuGap, MenuRow } from '../widget/menu_row';
 import type { SettingRow } from './user_setting_rules';
 import { UserSettingViewModel } from './user_setting_view_model';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "设置": the signed-in user's settings menu. */
 export function UserSettingPage() {
@@ -29,7 +30,7 @@ export function UserSettingPage() {
     else if (t.kind === 'route') void pageNavigator.push(t.name, {});
   };
   return (
-    <div data-page="user_setting" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} data-page="user_setting">
       {widget_style.appBarCommon('设置')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -49,6 +50,6 @@ export function UserSettingPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

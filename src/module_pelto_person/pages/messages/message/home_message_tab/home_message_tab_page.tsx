@@ -16,6 +16,7 @@ import { useViewModel } from '@/platform/state_kit';
 import { MessageTypeCard } from '../widget/message_type_row';
 import { useNoticePrompt } from '../widget/use_notice_prompt';
 import { useFeedsMessage } from './feeds_message_provider';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const openTypeList = (t: MessageTypeListEntity) => void pageNavigator.push('message_type_list', { typeId: t.id ?? '', name: t.name ?? '' });
 const openFeeds = (type?: string | null) => void pageNavigator.push('message_feeds', type ? { type } : {});
@@ -117,10 +118,7 @@ export function HomeMessageTabPage() {
     );
 
   return (
-    <div
-      data-page="pelto_person_home_message"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}
-    >
+    <PageColumn background={colors.bgPage} data-page="pelto_person_home_message">
       <header style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: colors.bgPage }}>
         <div style={{ flex: 1, fontSize: 24, fontWeight: 700 }}>消息</div>
         <button
@@ -149,6 +147,6 @@ export function HomeMessageTabPage() {
           />
         </PullToRefresh>
       </div>
-    </div>
+    </PageColumn>
   );
 }

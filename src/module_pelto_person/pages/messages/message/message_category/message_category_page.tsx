@@ -10,6 +10,7 @@ import { HomeMessageViewModel } from '@/module_pelto_person/pages/messages/messa
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { openMessagePage } from '../widget/open_message_page';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function CategoryCard({ m, onTap }: { m: MessageListEntity; onTap: () => void }) {
   return (
@@ -67,7 +68,7 @@ export function MessageCategoryPage({ args }: { args: PageArgs<'message_category
     vm.msgRead(m.id ?? '').catch(() => undefined);
   };
   return (
-    <div data-page="message_category" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} data-page="message_category">
       {widget_style.appBarCommon(args.title, {
         actions: (
           <button
@@ -91,6 +92,6 @@ export function MessageCategoryPage({ args }: { args: PageArgs<'message_category
           renderItem={(m) => <CategoryCard m={m} onTap={() => tap(m)} />}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -7,6 +7,7 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { feedTabs, firstFeedTab, type FeedTab } from '@/module_pelto_person/pages/messages/message/message_feeds/message_feeds_rules';
 import { useFeedsMessage } from '../home_message_tab/feeds_message_provider';
 import { MessageColPage, MessageCommentPage, MessageLikePage } from './message_feeds_list';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "动态消息": comments, likes and collections; a settled tab marks its kind read. */
 export function MessageFeedsPage({ args }: { args: PageArgs<'message_feeds'> }) {
@@ -45,7 +46,7 @@ export function MessageFeedsPage({ args }: { args: PageArgs<'message_feeds'> }) 
     };
   }, [controller, feeds]);
   return (
-    <div data-page="message_feeds" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="message_feeds">
       {widget_style.appBarCommon('动态消息', { elevation: 0 })}
       {tabs === null ? null : (
         <>
@@ -76,6 +77,6 @@ export function MessageFeedsPage({ args }: { args: PageArgs<'message_feeds'> }) 
           </TabBarView>
         </>
       )}
-    </div>
+    </PageColumn>
   );
 }

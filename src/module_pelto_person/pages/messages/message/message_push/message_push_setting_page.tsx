@@ -10,6 +10,7 @@ import { MessagePushSettingViewModel } from '@/module_pelto_person/pages/message
 import { pageNavigator, usePageVisibility } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { PushSwitchRow } from './push_switch_row';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const caption = (title: string) => (
   <div style={{ fontSize: 13, color: colors.textLight, padding: '14px 16px 6px', background: colors.bgPage }}>{title}</div>
@@ -51,7 +52,7 @@ export function MessagePushSettingPage() {
   }, [vm]);
   const s = vm.state;
   return (
-    <div data-page="message_push_setting" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="message_push_setting">
       {widget_style.appBarCommon('推送设置')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -112,6 +113,6 @@ export function MessagePushSettingPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { PushSwitchRow } from './push_switch_row';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function StoreSwitches({
   type,
@@ -65,7 +66,7 @@ export function MessagePushShopPage({ args }: { args: PageArgs<'message_push_sho
     [],
   );
   return (
-    <div data-page="message_push_shop" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="message_push_shop">
       {widget_style.appBarCommon(args.name, {
         actions: (
           <button
@@ -83,18 +84,18 @@ export function MessagePushShopPage({ args }: { args: PageArgs<'message_push_sho
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StoreSwitches type={1} shopId={args.shop_id} storeId={args.store_id} onChanged={() => (changed.current = true)} />
       </div>
-    </div>
+    </PageColumn>
   );
 }
 
 /** "语音设置": one store's sound and vibration switches. */
 export function MessagePushSoundPage({ args }: { args: PageArgs<'message_push_sound'> }) {
   return (
-    <div data-page="message_push_sound" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="message_push_sound">
       {widget_style.appBarCommon('语音设置')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StoreSwitches type={2} shopId={args.shop_id} storeId={args.store_id} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

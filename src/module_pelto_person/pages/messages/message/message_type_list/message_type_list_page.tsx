@@ -12,6 +12,7 @@ import { firstUnreadIndex } from '@/module_pelto_person/pages/messages/message/h
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { MessageTypeListTab } from './message_type_list_tab';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** One message type as tabs of its sub-types, opening on the first with unread messages. */
 export function MessageTypeListPage({ args }: { args: PageArgs<'message_type_list'> }) {
@@ -47,7 +48,7 @@ export function MessageTypeListPage({ args }: { args: PageArgs<'message_type_lis
   }, [entry]);
 
   return (
-    <div data-page="message_type_list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="message_type_list">
       {widget_style.appBarCommon(name, { elevation: 0, onTap: () => back.current() })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CommonPage
@@ -91,6 +92,6 @@ export function MessageTypeListPage({ args }: { args: PageArgs<'message_type_lis
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -12,6 +12,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MessageTypeCard } from '../widget/message_type_row';
 import { useNoticePrompt } from '../widget/use_notice_prompt';
 import { MessageLogic } from './workbench_message_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const pill = (title: string, onTap: () => void) => (
   <button
@@ -82,7 +83,7 @@ export function WorkbenchMessagePage() {
   const open = (id: string | null, name: string | null) =>
     void pageNavigator.push('message_type_list', { typeId: id ?? '', name: name ?? '' });
   return (
-    <div data-page="home_message" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} data-page="home_message">
       {widget_style.appBarCommon('', {
         elevation: 0,
         actions: (
@@ -112,6 +113,6 @@ export function WorkbenchMessagePage() {
           />
         </PullToRefresh>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,13 +6,14 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { accountRowText } from '../thired_rules';
 import { ThiredAccountLogic } from './thired_account_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "三方账号绑定": one row per linkable account. */
 export function ThiredAccountPage() {
   const logic = usePutController(ThiredAccountLogic, () => new ThiredAccountLogic());
   const list = logic.load.value ?? [];
   return (
-    <div data-page="thired_account" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="thired_account">
       {widget_style.appBarCommon('三方账号绑定')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -37,6 +38,6 @@ export function ThiredAccountPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

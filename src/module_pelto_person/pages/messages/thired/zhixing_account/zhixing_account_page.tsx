@@ -8,6 +8,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { usePutController } from '@/platform/state_kit';
 import { linkedSentence } from '../thired_rules';
 import { ZhixingAccountLogic } from './zhixing_account_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const plainRow = (title: string) => (
   <div>
@@ -30,7 +31,7 @@ export function ZhixingAccountPage({ args }: { args: PageArgs<'zhixing_account'>
         }),
     });
   return (
-    <div data-page="zhixing_account" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="zhixing_account">
       {widget_style.appBarCommon('授权详情')}
       <div style={{ flex: 1, padding: '32px 20px' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -54,6 +55,6 @@ export function ZhixingAccountPage({ args }: { args: PageArgs<'zhixing_account'>
           </button>
         </div>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { usePutController } from '@/platform/state_kit';
 import { showZhixingAuthSheet } from '../widget/zhixing_auth_sheet';
 import { ZhixingAuthLogic, type AuthExit } from './zhixing_auth_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const ringCss = `@keyframes pelto-zhixing-ring { from { stroke-dashoffset: 264; } to { stroke-dashoffset: 0; } }`;
 
@@ -56,12 +57,12 @@ export function ZhixingAuthPage({ args }: { args: PageArgs<'zhixing_auth'> }) {
   }));
   usePutController(ZhixingAuthLogic, () => new ZhixingAuthLogic(args, view));
   return (
-    <div data-page="zhixing_auth" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn data-page="zhixing_auth">
       {widget_style.appBarCommon('授权详情')}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '20vh' }}>
         <WaitingRing />
         <div style={{ marginTop: 12, fontSize: 16, fontWeight: 700 }}>知行馆</div>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -10,6 +10,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { spacedRegion } from '../register_rules';
 import { CreateStoreLogic } from './create_store_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** This form marks a required row with a red "* " before its label. */
 const mustFill = (label: string) => (
@@ -40,7 +41,7 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
   const [sure] = useState(() => FunctionExt.debounce(() => void logic.sureTap()));
   const p = logic.state.params;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgSoft }}>
+    <PageColumn background={colors.bgSoft}>
       {widget_style.appBarCommon('')}
       <div className="pelto-scroll" style={{ flex: 1, padding: '0 16px' }}>
         <div style={{ padding: '16px 0 10px', fontSize: 16, fontWeight: 600, color: colors.text }}>基础信息</div>
@@ -93,6 +94,6 @@ export function CreateStorePage({ args }: { args: PageArgs<'register_create_stor
         </div>
       </div>
       <FootBar title="确定" onTap={sure} padding="20px 24px" />
-    </div>
+    </PageColumn>
   );
 }

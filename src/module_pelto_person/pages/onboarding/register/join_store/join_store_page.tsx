@@ -7,6 +7,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { playerBox } from '../register_rules';
 import { JoinStoreLogic } from './join_store_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** A clerk's way in: the tutorial video of how the owner adds staff, and the button to enter once added. */
 export function JoinStorePage() {
@@ -15,7 +16,7 @@ export function JoinStorePage() {
   const s = logic.state;
   const box = playerBox(Math.min(window.innerWidth, 600));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('加入店铺')}
       <div className="pelto-scroll" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 20 }}>
         <div
@@ -73,6 +74,6 @@ export function JoinStorePage() {
         <div style={{ margin: '20px 24px', fontSize: 14, color: colors.textMid }}>您还未被添加至店铺，请联系店长进行如上操作。</div>
       </div>
       <FootBar title="店长已添加完成，我要进入店铺" onTap={() => void logic.enterApp()} padding="20px 24px" />
-    </div>
+    </PageColumn>
   );
 }

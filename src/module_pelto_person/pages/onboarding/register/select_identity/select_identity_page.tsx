@@ -6,6 +6,7 @@ import { FunctionExt } from '@/lib_core/lib_utils/function_ext';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { SelectIdentityLogic } from './select_identity_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** Who the new user is: a store owner who creates a store, a clerk who joins one, or a look around first. */
 export function SelectIdentityPage() {
@@ -15,7 +16,7 @@ export function SelectIdentityPage() {
   const [skip] = useState(() => FunctionExt.debounce(() => void logic.enterApp(), { timeout: 1000 }));
   const s = logic.state;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('')}
       <div style={{ display: 'flex', alignItems: 'center', padding: '16px 24px' }}>
         <div style={{ flex: 1 }}>
@@ -66,6 +67,6 @@ export function SelectIdentityPage() {
       </div>
       <div style={{ flex: 1 }} />
       <FootBar title="下一步" onTap={() => logic.next()} padding="20px 24px" />
-    </div>
+    </PageColumn>
   );
 }

@@ -10,6 +10,7 @@ import { usePutController } from '@/platform/state_kit';
 import { certifiedItems, statusView, storeCard } from '../shop_auth_rules';
 import { MainButton } from '../widget/auth_form_rows';
 import { ShopAuthResultLogic } from './shop_auth_result_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function ReviewView({ data, logic }: { data: CertificationEntity; logic: ShopAuthResultLogic }) {
   const refused = statusView(data.status) === 'refused';
@@ -99,7 +100,7 @@ export function ShopAuthResultPage({ args }: { args: PageArgs<'shop_auth_step_re
       </button>
     ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(logic.state.title, { onTap: () => logic.backFunc(), actions: again })}
       <CommonPage
         pageState={logic.pageState}
@@ -113,6 +114,6 @@ export function ShopAuthResultPage({ args }: { args: PageArgs<'shop_auth_step_re
           )
         }
       />
-    </div>
+    </PageColumn>
   );
 }

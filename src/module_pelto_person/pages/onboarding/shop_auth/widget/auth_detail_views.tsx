@@ -7,6 +7,7 @@ import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { CertificationEntity } from '@/module_common/entity/certification_entity';
 import { previewPhoto } from '@/module_common/router/router_launchers';
 import { certificationOf } from '../auth_entry';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 // The read-only pages of the certified data: headings, photo boxes and item rows.
 
@@ -76,7 +77,7 @@ export function DetailPage({
 }) {
   const record = certificationOf(data);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(title)}
       <CommonPage
         pageState={record === 'bad' ? PageState.errorState : PageState.refreshState}
@@ -87,6 +88,6 @@ export function DetailPage({
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

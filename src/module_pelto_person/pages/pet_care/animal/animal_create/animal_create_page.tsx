@@ -14,6 +14,7 @@ import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { AnimalCreateLogic } from './animal_create_logic';
 import { isLitter, sexText, showsAddTile } from './animal_create_rules';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kHint = '点击选择';
 const num = (v: number | null) => (v === null ? null : NumberUtil.trim0(v));
@@ -185,7 +186,7 @@ export function AnimalCreatePage({ args }: { args: PageArgs<'animal_create'> }) 
     </span>
   ) : null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('新建活体', { actions })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {failed ? (
@@ -195,6 +196,6 @@ export function AnimalCreatePage({ args }: { args: PageArgs<'animal_create'> }) 
         )}
       </div>
       <AnimalSaveBar onTap={save} shadow />
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { pageNavigator } from '@/platform/page_container';
 import { recordLink, recordStatus, recordTexts } from './animal_record_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function gotoDetail(r: AnimalRecordEntity): void {
   const link = recordLink(r);
@@ -80,7 +81,7 @@ function Entry({ r, first, last }: { r: AnimalRecordEntity; first: boolean; last
 export function AnimalRecordPage({ args }: { args: PageArgs<'animal_record'> }) {
   const records = args.data;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('活体记录')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -94,6 +95,6 @@ export function AnimalRecordPage({ args }: { args: PageArgs<'animal_record'> }) 
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

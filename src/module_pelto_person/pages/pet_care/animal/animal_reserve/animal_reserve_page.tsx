@@ -13,6 +13,7 @@ import { AnimalReserveLogic } from './animal_reserve_logic';
 import { reserveMode } from './animal_reserve_rules';
 import { KitCard, ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const day = (seconds: number | null | undefined) => DateUtil.formatDefaultDate({ seconds });
 
@@ -89,7 +90,7 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
   const member = info?.member ?? null;
   const title = (t: string) => <div style={{ fontSize: 21, fontWeight: 700, color: colors.textMid, margin: '20px 0 6px' }}>{t}</div>;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(mode.title)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 90px' }}>
         {member === null ? (
@@ -158,6 +159,6 @@ export function AnimalReservePage({ args }: { args: PageArgs<'animal_reserve'> }
         ) : null}
       </div>
       {s.readOnly ? null : <AnimalSaveBar onTap={save} />}
-    </div>
+    </PageColumn>
   );
 }

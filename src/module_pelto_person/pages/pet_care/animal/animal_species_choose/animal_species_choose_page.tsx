@@ -9,6 +9,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalSpeciesChooseLogic } from './animal_species_choose_logic';
 import { kSpeciesTabTitles } from './animal_species_choose_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** Picks one species from the tree: three tabs by position, a name-then-pinyin search; closes with the species. */
 export function AnimalSpeciesChoosePage() {
@@ -17,7 +18,7 @@ export function AnimalSpeciesChoosePage() {
   const logic = usePutController(AnimalSpeciesChooseLogic, () => new AnimalSpeciesChooseLogic(), tag);
   const load = logic.load;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('选择品种')}
       <div style={{ display: 'flex', margin: '10px 16px', borderRadius: 6, background: colors.bgMuted, padding: 2 }}>
         {kSpeciesTabTitles.map((t, i) => (
@@ -103,6 +104,6 @@ export function AnimalSpeciesChoosePage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -12,6 +12,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { DailyInspectionLogic } from './daily_inspection_logic';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kHint = '点击选择';
 const yes = (v: number | null) => (v === 1 ? '是' : '否');
@@ -82,7 +83,7 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
   const s = logic.state;
   const care = s.dailyCare;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('日常检查')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -139,6 +140,6 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
         />
       </div>
       <AnimalSaveBar onTap={save} />
-    </div>
+    </PageColumn>
   );
 }

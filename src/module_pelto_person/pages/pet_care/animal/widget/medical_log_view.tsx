@@ -12,6 +12,7 @@ import { MedicalLogLogic } from './medical_log_logic';
 import type { LogKind } from './medical_log_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { AnimalSaveBar } from './animal_save_bar';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const dashed = { borderBottom: `1px dashed ${colors.borderMid}` } as const;
 
@@ -65,7 +66,7 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
   const [save] = useState(() => FunctionExt.debounce(() => void logic.submit()));
   const load = logic.load;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(kind === 2 ? '疫苗记录' : '驱虫记录')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -111,6 +112,6 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
         />
       </div>
       <AnimalSaveBar onTap={save} />
-    </div>
+    </PageColumn>
   );
 }

@@ -5,12 +5,13 @@ import { usePutController } from '@/platform/state_kit';
 import { DrugCard } from '../widget/drug_card';
 import { BottomButton } from '../widget/medical_views';
 import { DrugProductSureLogic } from './drug_product_sure_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The new drugs, each with its species and interval, saved together. */
 export function DrugProductSurePage({ args }: { args: PageArgs<'medical_drug_product_sure'> }) {
   const logic = usePutController(DrugProductSureLogic, () => new DrugProductSureLogic(args));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('药品设置')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 70 }}>
         {logic.drugList.map((d, i) => (
@@ -27,6 +28,6 @@ export function DrugProductSurePage({ args }: { args: PageArgs<'medical_drug_pro
         ))}
       </div>
       <BottomButton title="确认选择" dark onTap={() => void logic.sureBatchSave()} />
-    </div>
+    </PageColumn>
   );
 }

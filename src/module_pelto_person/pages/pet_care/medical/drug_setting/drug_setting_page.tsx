@@ -7,6 +7,7 @@ import { usePutController } from '@/platform/state_kit';
 import { BottomButton, TipLines } from '../widget/medical_views';
 import { DrugCard } from '../widget/drug_card';
 import { DrugSettingLogic } from './drug_setting_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kinds: ReadonlyArray<{ label: string; value: string }> = [
   { label: '疫苗', value: '1' },
@@ -28,7 +29,7 @@ export function DrugSettingPage() {
   const load = logic.load;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('药品设置')}
       <div style={{ padding: '8px 16px', borderBottom: `1px solid ${colors.border}` }}>
         <Segmented
@@ -66,6 +67,6 @@ export function DrugSettingPage() {
         />
       </div>
       <BottomButton title="添加药品" onTap={() => void logic.addDrugs()} />
-    </div>
+    </PageColumn>
   );
 }

@@ -16,6 +16,7 @@ import { BottomButton, RedDot } from '../widget/medical_views';
 import { HealthCertificateLogic } from './health_certificate_logic';
 import { overdueDots, tabEntries } from './health_certificate_rules';
 import { CertificateRow, PetCertificateCard } from './widget/certificate_views';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** A pet's immunity certificate: its card, and its vaccinations and dewormings by tab. */
 export function HealthCertificatePage({ args }: { args: PageArgs<'health_certificate'> }) {
@@ -35,7 +36,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('', {
         actions: (
           <span
@@ -90,6 +91,6 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
         </PullToRefresh>
       </div>
       <BottomButton title="新建医疗" onTap={() => logic.toCreate()} />
-    </div>
+    </PageColumn>
   );
 }

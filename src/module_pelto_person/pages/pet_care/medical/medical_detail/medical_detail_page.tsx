@@ -13,6 +13,7 @@ import { MedicalDetailLogic } from './medical_detail_logic';
 import { showsActions } from './medical_detail_rules';
 import { DetailTop } from './widget/detail_top';
 import { ExecutionTab, HistoryTab, NoticesTab } from './widget/detail_tabs';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const action: React.CSSProperties = { border: 'none', background: 'transparent', color: colors.text, fontSize: 14, padding: '0 6px' };
 
@@ -26,7 +27,7 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
   const pageState = e ? PageState.refreshState : logic.load.pageState;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('', {
         actions: actions ? (
           <>
@@ -71,6 +72,6 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
         </PullToRefresh>
       </div>
       <BottomButton title="执行医疗" hidden={!actions} onTap={() => void logic.submit()} />
-    </div>
+    </PageColumn>
   );
 }

@@ -17,6 +17,7 @@ import { MedicalSearchBar } from '../widget/search_bar';
 import { MedicalHomeLogic } from './medical_home_logic';
 import { kKindTabs, openingKind, rangeText, tabIndexOf } from './medical_home_rules';
 import { MedicalHomeRow } from './widget/medical_home_row';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const toDate = (seconds: number) => (seconds > 0 ? new Date(seconds * 1000) : null);
 
@@ -41,7 +42,7 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
   const filtered = filterActive(s);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <MedicalSearchBar
         inputRef={field}
         value={text}
@@ -124,6 +125,6 @@ export function MedicalHomePage({ args }: { args: PageArgs<'medical_home'> }) {
         />
       </div>
       <BottomButton title="新建医疗" onTap={() => logic.toCreate()} />
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { IconLine } from '../widget/medical_views';
 import { MedicalNearRecordLogic } from './medical_near_record_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const timeFormats = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
 
@@ -18,7 +19,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
   const logic = usePutController(MedicalNearRecordLogic, () => new MedicalNearRecordLogic(args), tag);
   const rows = logic.rows;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('最近消费')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getList()}>
@@ -50,6 +51,6 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
           />
         </PullToRefresh>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { BusinessStatisticsKind } from '@/module_common/entity/shared_enum_type'
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ComparisonLine, kDash, RangeFilterView } from '../../widget/reports_widget_style';
 import { ReportsBusinessSubItemLogic, type SubItemArgs } from './reports_business_sub_item_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kTitles = new Map<BusinessStatisticsKind, string>([
   [BusinessStatisticsKind.BusinessStatisticsKind_Cash, '现金流'],
@@ -77,7 +78,7 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
       </div>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(type ? (kTitles.get(type) ?? '') : '', { backgroundColor: colors.bgSoft, elevation: 0 })}
       <RangeFilterView filter={logic.filter} onSelect={(i) => logic.switchTab(i)} onCustom={(a, b) => logic.exchangeTimeRange(a, b)} />
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -85,6 +86,6 @@ export function ReportsBusinessSubItemPage({ args }: { args: SubItemArgs }) {
           <CommonPage pageState={logic.load.pageState} message={logic.load.message} onTap={() => void logic.getList()} child={list} />
         </PullToRefresh>
       </div>
-    </div>
+    </PageColumn>
   );
 }

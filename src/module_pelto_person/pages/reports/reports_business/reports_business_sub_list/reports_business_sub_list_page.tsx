@@ -7,6 +7,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportsBusinessSubListLogic, type SubListArgs } from './reports_business_sub_list_logic';
 import { SubListRowView } from './widget/sub_list_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The stock totals over a cost figure's rows; not over a failed load. */
 function StockSumBar({ logic }: { logic: ReportsBusinessSubListLogic }) {
@@ -32,7 +33,7 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
     void logic.refresh();
   }, [logic]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(args.title ?? '经营子页面')}
       <StockSumBar logic={logic} />
       <RefreshList
@@ -42,6 +43,6 @@ export function ReportsBusinessSubListPage({ args }: { args: SubListArgs }) {
           logic.items.map((r, i) => <SubListRowView key={r.kind === 'day' ? 'd' + i + (r.group.day ?? '') : i} r={r} logic={logic} />)
         }
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -8,6 +8,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MemberExpiredLogic } from './report_member_expired_logic';
 import { expiryText } from './report_member_expired_rules';
 import { reportListRow } from '../../widget/reports_widget_style';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The members whose member cards (kind 0) or once cards (kind 1) expired. */
 export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }) {
@@ -18,7 +19,7 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
   }, [logic]);
   const onceCards = expiredKind === 1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(onceCards ? '次卡过期' : '会员卡过期')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshList
@@ -62,6 +63,6 @@ export function ReportMemberExpiredPage({ expiredKind }: { expiredKind: number }
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -8,6 +8,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportSearchBox } from '../../widget/report_search_box';
 import { MemberLvChangeHistoryLogic } from './report_member_lv_change_history_logic';
 import { changeTexts } from './report_member_lv_change_history_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "会员卡变更历史": the level changes of a range with the number of members changed. */
 export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'report_member_lv_change_history'> }) {
@@ -18,7 +19,7 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
   }, [logic]);
   const day = (s: number) => DateUtil.formatDefaultDate({ seconds: s });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('会员卡变更历史')}
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0', flex: 'none', background: colors.bgSoft }}>
         <div
@@ -62,6 +63,6 @@ export function ReportMemberLvChangeHistoryPage({ args }: { args: PageArgs<'repo
           }}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { ReportSearchBox } from '../../widget/report_search_box';
 import { MemberOnceCardLogic } from './report_member_once_card_logic';
 import { reportListRow } from '../../widget/reports_widget_style';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "未抵扣次卡": the members with once-card uses left, searched by name, phone or nickname. */
 export function ReportMemberOnceCardPage() {
@@ -52,7 +53,7 @@ export function ReportMemberOnceCardPage() {
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('未抵扣次卡')}
       <ReportSearchBox hint="搜索（姓名/电话/昵称）" onSearch={(t) => logic.search(t)} />
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -60,6 +61,6 @@ export function ReportMemberOnceCardPage() {
           <CommonPage pageState={logic.load.pageState} message={logic.load.message} onTap={() => void logic.getData()} child={rows} />
         </PullToRefresh>
       </div>
-    </div>
+    </PageColumn>
   );
 }

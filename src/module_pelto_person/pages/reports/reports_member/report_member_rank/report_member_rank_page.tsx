@@ -7,6 +7,7 @@ import { NumberUtil } from '@/lib_core/lib_utils/number_util';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { kDash, RangeFilterView } from '../../widget/reports_widget_style';
 import { MemberRankLogic, type MemberRankArgs } from './report_member_rank_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export type { MemberRankArgs };
 
@@ -17,7 +18,7 @@ export function ReportMemberRankPage({ args }: { args: MemberRankArgs }) {
     logic.init();
   }, [logic]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('消费排行')}
       <RangeFilterView filter={logic.filter} onSelect={(i) => logic.switchTab(i)} onCustom={(a, b) => logic.exchangeTimeRange(a, b)} />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -61,6 +62,6 @@ export function ReportMemberRankPage({ args }: { args: MemberRankArgs }) {
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

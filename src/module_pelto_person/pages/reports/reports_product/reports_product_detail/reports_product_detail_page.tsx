@@ -13,6 +13,7 @@ import { customRank, customTimeRangeView, reportListRow, ReportsHeaderBack, Repo
 import { TimeTabView } from '../../widget/time_tab_view';
 import { ProductDetailListLogic, ReportsProductDetailLogic, type ProductDetailArgs } from './reports_product_detail_logic';
 import { valueLine } from './reports_product_detail_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 export type { ProductDetailArgs };
 
@@ -75,7 +76,7 @@ export function ReportsProductDetailPage({ args }: { args: ProductDetailArgs }) 
   const titles = logic.timeRanges.map((r) => r.name ?? '');
   return (
     <ReportScope.Provider value={tag}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgSoft }}>
+      <PageColumn background={colors.bgSoft}>
         <header style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 48, flex: 'none' }}>
           <ReportsHeaderBack />
           <ReportsSegmented titles={['按商品', '按会员']} index={logic.selected} onChange={(i) => logic.select(i)} />
@@ -96,7 +97,7 @@ export function ReportsProductDetailPage({ args }: { args: ProductDetailArgs }) 
             </div>
           ) : null,
         )}
-      </div>
+      </PageColumn>
     </ReportScope.Provider>
   );
 }

@@ -8,6 +8,7 @@ import type { ReportsStaffCommissionListEntity } from '@/module_common/entity/re
 import { ReportsStaffDetailLogic, type StaffDetailArgs } from './reports_staff_detail_logic';
 import { dayHeaderTitle, dayHeaderTotals, entryTexts } from './staff_detail_rules';
 import { reportListRow } from '../../widget/reports_widget_style';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** One day of the detail: its header folds the day's entries. */
 function DayGroup({ logic, g }: { logic: ReportsStaffDetailLogic; g: ReportsStaffCommissionListEntity }) {
@@ -67,13 +68,13 @@ export function ReportsStaffDetailPage({ args }: { args: StaffDetailArgs }) {
   const [tag] = useState(timeTag);
   const logic = usePutController(ReportsStaffDetailLogic, () => new ReportsStaffDetailLogic(args), tag);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon(logic.state.title)}
       <RefreshList
         controller={logic.list}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         renderRows={(groups) => groups.map((g, gi) => <DayGroup key={gi} logic={logic} g={g} />)}
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -8,6 +8,7 @@ import { CoinMallGrid } from '../widget/coin_mall_grid';
 import { CoinMallSortBar } from '../widget/coin_mall_sort_bar';
 import { CoinMallHomeViewModel } from './coin_mall_view_model';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "沛拓币商城": banners, the mall's categories as tabs, sort and official chips, and the products. */
 export function CoinMallHomePage() {
@@ -29,7 +30,7 @@ export function CoinMallHomePage() {
     />
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('沛拓币商城')}
       <CommonPage
         pageState={s.headState}
@@ -56,6 +57,6 @@ export function CoinMallHomePage() {
           />
         }
       />
-    </div>
+    </PageColumn>
   );
 }

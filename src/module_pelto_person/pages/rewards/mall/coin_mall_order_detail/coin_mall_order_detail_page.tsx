@@ -11,6 +11,7 @@ import { amountText, formatMallPayWayName, formatOrderStatusName } from '@/modul
 import { MallOrderLine } from '../widget/mall_order_line';
 import { getMallOrderDetail } from './coin_mall_order_detail_logic';
 import { FactRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const dashed = { borderTop: `1px dashed ${colors.divider}`, margin: '12px 0' } as const;
 
@@ -28,7 +29,7 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
   const ship = order.logistics_info;
   const receiver = ship?.receive_user_name ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CommonPage
@@ -81,6 +82,6 @@ export function CoinMallOrderDetailPage({ args }: { args: PageArgs<'coin_mall_or
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

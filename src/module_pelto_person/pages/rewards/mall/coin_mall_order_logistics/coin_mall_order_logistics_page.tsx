@@ -5,13 +5,14 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { LogisticsTrace } from '@/module_pelto_person/pages/rewards/mall/widget/logistics_trace';
 import { formatOrderStatusName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { MallOrderLine } from '../widget/mall_order_line';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "物流信息": what the order detail handed over, without asking the service. */
 export function CoinMallOrderLogisticsPage({ args }: { args: PageArgs<'coin_mall_order_logistics'> }) {
   const info = args.info?.order_info ?? null;
   const ship = args.info?.logistics_info ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('物流信息')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: '0 16px', borderBottom: `0.5px solid ${colors.divider}` }}>
@@ -37,6 +38,6 @@ export function CoinMallOrderLogisticsPage({ args }: { args: PageArgs<'coin_mall
         <LogisticsTrace steps={ship?.list} />
         <div style={{ height: 40 }} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -13,6 +13,7 @@ import { placeCoinOrder } from '../coin_mall_detail/coin_mall_order_call';
 import { useOrderAddress } from './coin_mall_order_pay_address';
 import { orderTotal } from './coin_mall_order_pay_rules';
 import { OrderAddressBlock, OrderPayInfoBlock, OrderProductBlock } from './coin_mall_order_pay_sections';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The order confirmation: address, the product, pay way and remark; paid once in coins. */
 export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order_pay'> }) {
@@ -63,7 +64,7 @@ export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order
     });
   };
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage} relative>
       {widget_style.appBarCommon('')}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <OrderAddressBlock address={address} onChoose={choose} />
@@ -91,6 +92,6 @@ export function CoinMallOrderPayPage({ args }: { args: PageArgs<'coin_mall_order
       >
         {amountText(total) + '沛拓币，确认支付'}
       </button>
-    </div>
+    </PageColumn>
   );
 }

@@ -5,6 +5,7 @@ import { timeTag, useViewModel } from '@/platform/state_kit';
 import { CoinMallHomeViewModel } from '../coin_mall_home/coin_mall_view_model';
 import { CoinMallGrid } from '../widget/coin_mall_grid';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The coin mall's search: words as typed, searched on the key or "搜索"; nothing loads before. */
 export function CoinMallSearchPage() {
@@ -20,7 +21,7 @@ export function CoinMallSearchPage() {
     vm.search(t);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <form
         onSubmit={(e) => {
           e.preventDefault();
@@ -78,6 +79,6 @@ export function CoinMallSearchPage() {
           </div>
         }
       />
-    </div>
+    </PageColumn>
   );
 }

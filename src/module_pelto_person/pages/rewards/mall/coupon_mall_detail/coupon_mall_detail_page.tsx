@@ -8,6 +8,7 @@ import { useCouponBuy } from './coupon_mall_detail_buy';
 import { CouponMallDetailViewModel } from './coupon_mall_detail_model';
 import { CouponPayBar } from '../widget/coupon_pay_bar';
 import { CouponCard, CouponProducts, CouponTerms, CouponUsage, Title } from './coupon_mall_detail_sections';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** A brand coupon: its terms, the products it applies to, how to use it, and the purchase. */
 export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_detail'> }) {
@@ -33,7 +34,7 @@ export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_det
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage, position: 'relative' }}>
+    <PageColumn background={colors.bgPage} relative>
       {widget_style.appBarCommon(coupon?.coupon_name ?? '')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage pageState={vm.load.pageState} message={vm.load.message} onTap={() => void vm.getDetail()} child={body} />
@@ -41,6 +42,6 @@ export function CouponMallDetailPage({ args }: { args: PageArgs<'coupon_mall_det
       {coupon !== null && coupon.id !== null && coupon.id !== '' ? (
         <CouponPayBar price={coupon.buyMoneyText} word={coupon.isSoldOut ? '已告罄' : '购买'} enabled={coupon.canBuy} onTap={onBuy} />
       ) : null}
-    </div>
+    </PageColumn>
   );
 }

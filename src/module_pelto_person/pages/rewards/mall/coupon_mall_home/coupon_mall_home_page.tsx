@@ -9,6 +9,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { BannerCarousel } from '@/module_pelto_person/pages/rewards/shared/banner_carousel';
 import { CouponMallItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_item';
 import { getCouponList, getHomeBannerList } from './coupon_mall_home_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The coupon mall's own empty face. */
 function CouponMallEmpty() {
@@ -77,7 +78,7 @@ export function CouponMallHomePage() {
     </>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('惊喜神券集市', { actions })}
       <RefreshList
         controller={list}
@@ -87,6 +88,6 @@ export function CouponMallHomePage() {
         renderItem={(c) => <CouponMallItem key={c.id ?? undefined} coupon={c} />}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 }

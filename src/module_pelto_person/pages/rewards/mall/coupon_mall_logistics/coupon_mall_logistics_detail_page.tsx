@@ -5,6 +5,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { LogisticsTrace } from '@/module_pelto_person/pages/rewards/mall/widget/logistics_trace';
 import { getCouponDeliveryDetail } from './coupon_mall_logistics_detail_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -20,7 +21,7 @@ export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon
   const page = usePageLoad(() => getCouponDeliveryDetail(args.id), [args.id], { overlay: '加载中' });
   const info = page.value;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('物流信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage
@@ -38,6 +39,6 @@ export function CouponMallLogisticsDetailPage({ args }: { args: PageArgs<'coupon
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

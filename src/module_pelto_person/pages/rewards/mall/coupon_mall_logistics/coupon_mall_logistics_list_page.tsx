@@ -6,6 +6,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { CouponFrontStatus, type CouponRecordEntity } from '@/module_common/entity/coupon_record_entity';
 import { pageNavigator } from '@/platform/page_container';
 import { getCouponRecordList } from './coupon_mall_logistics_list_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const cell = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -40,13 +41,13 @@ function DeliveryRow({ record }: { record: CouponRecordEntity }) {
 export function CouponMallLogisticsListPage() {
   const list = usePageList(async (page) => (await getCouponRecordList(page, CouponFrontStatus.delivery)).list ?? []);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('物流信息')}
       <RefreshList
         controller={list}
         renderItem={(r) => <DeliveryRow key={r.id ?? undefined} record={r} />}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 }

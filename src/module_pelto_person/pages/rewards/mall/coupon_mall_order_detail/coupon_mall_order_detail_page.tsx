@@ -20,6 +20,7 @@ import { payCoupon } from '../coupon_pay';
 import { CouponPayBar } from '../widget/coupon_pay_bar';
 import { CouponMallOrderDetailViewModel } from './coupon_mall_order_detail_model';
 import { FactRow as KitFactRow } from '@/lib_core/lib_ui/weight/kit_rows';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const divider = <div style={{ height: 1, background: colors.border, margin: '14px 0' }} />;
 
@@ -161,12 +162,12 @@ export function CouponMallOrderDetailPage({ args }: { args: PageArgs<'coupon_mal
       </div>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface, position: 'relative' }}>
+    <PageColumn relative>
       {widget_style.appBarCommon('', { elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CommonPage pageState={vm.pageState} message={vm.load.message} onTap={() => void vm.getDetail()} child={body} />
       </div>
       {record !== null && show.payBar ? <CouponPayBar price={price} onTap={showPayDialog} /> : null}
-    </div>
+    </PageColumn>
   );
 }

@@ -8,6 +8,7 @@ import { couponOrderTabs } from '@/module_pelto_person/pages/rewards/shared/coup
 import { CouponMallOrderItem } from '@/module_pelto_person/pages/rewards/mall/widget/coupon_mall_order_item';
 import { getCouponRecordList } from './coupon_mall_order_list_logic';
 import { KitTabs, tabLooks } from '@/lib_core/lib_ui/weight/kit_tabs';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** A bought coupon's card with the space under it, before it is measured. */
 const kOrderRowHeight = 150;
@@ -33,7 +34,7 @@ export function CouponMallOrderListPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('我的惊喜神券', { elevation: 0 })}
       <KitTabs
         titles={couponOrderTabs.map((t) => t.title)}
@@ -50,6 +51,6 @@ export function CouponMallOrderListPage() {
         renderItem={(r) => <CouponMallOrderItem key={r.id ?? undefined} record={r} />}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 }

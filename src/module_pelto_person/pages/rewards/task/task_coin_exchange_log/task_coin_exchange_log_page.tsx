@@ -8,6 +8,7 @@ import { pageNavigator } from '@/platform/page_container';
 import { timeTag, useViewModel } from '@/platform/state_kit';
 import { amountText, formatOrderStatusName } from '@/module_pelto_person/pages/rewards/shared/coin_mall_utils';
 import { TaskCoinExchangeLogViewModel } from './task_coin_exchange_log_view_model';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function ExchangeRow({ order }: { order: MallOrderListEntity }) {
   const first = order.product?.[0];
@@ -39,13 +40,13 @@ export function TaskCoinExchangeLogPage() {
   const [tag] = useState(timeTag);
   const vm = useViewModel(TaskCoinExchangeLogViewModel, () => new TaskCoinExchangeLogViewModel(), tag);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('兑换记录')}
       <RefreshList
         controller={vm.list}
         renderItem={(o) => <ExchangeRow key={o.id ?? undefined} order={o} />}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import type { TaskUserCoinsLogListEntity } from '@/module_common/entity/task_use
 import { timeTag, useViewModel } from '@/platform/state_kit';
 import { coinChange } from '../task_rules';
 import { TaskCoinLogViewModel } from './task_coin_log_view_model';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** A row's height before it is measured: the text and the time under it. */
 const kCoinLogRowHeight = 72;
@@ -43,7 +44,7 @@ export function TaskCoinLogPage() {
   const [tag] = useState(timeTag);
   const vm = useViewModel(TaskCoinLogViewModel, () => new TaskCoinLogViewModel(), tag);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('沛拓币记录')}
       <RefreshList
         controller={vm.list}
@@ -51,6 +52,6 @@ export function TaskCoinLogPage() {
         renderItem={(row) => <CoinLogRow row={row} />}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 }

@@ -9,6 +9,7 @@ import { timeTag, useViewModel } from '@/platform/state_kit';
 import { TaskRowLines } from '../task_row_lines';
 import { finishedText, firstRewardKind, rewardRoute } from '../task_rules';
 import { TaskFinishReportViewModel } from './task_finish_log_view_model';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function FinishedRow({ row }: { row: TaskListEntity }) {
   return (
@@ -44,13 +45,13 @@ export function TaskFinishReportPage() {
   const [tag] = useState(timeTag);
   const vm = useViewModel(TaskFinishReportViewModel, () => new TaskFinishReportViewModel(), tag);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface }}>
+    <PageColumn>
       {widget_style.appBarCommon('已完成任务')}
       <RefreshList
         controller={vm.list}
         renderItem={(r) => <FinishedRow key={r.id ?? undefined} row={r} />}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageColumn>
   );
 }

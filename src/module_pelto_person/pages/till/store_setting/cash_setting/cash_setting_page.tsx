@@ -5,13 +5,14 @@ import { colors } from '@/module_common/style/colors';
 import { widget_style } from '@/module_common/style/widget_style';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashSettingLogic } from './cash_setting_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The cashier-settings menu: pay ways, common products and, on an iPad, the till version. */
 export function CashSettingPage() {
   const [tag] = useState(timeTag);
   const logic = usePutController(CashSettingLogic, () => new CashSettingLogic(), tag);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="store_setting_cash">
+    <PageColumn data-page="store_setting_cash">
       {widget_style.appBarCommon('收银设置', { backgroundColor: colors.bgGrey, elevation: 0 })}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         {logic.state.rows.map((r, i) => (
@@ -20,6 +21,6 @@ export function CashSettingPage() {
           </div>
         ))}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -6,13 +6,14 @@ import { widget_style } from '@/module_common/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { StoreHideListLogic } from './store_hide_list_logic';
 import { isSwitchOn } from './store_hide_list_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The data-hiding switches of the logged-in user. */
 export function StoreHideListPage() {
   // One controller without a tag: the page is opened once at a time.
   const logic = usePutController(StoreHideListLogic, () => new StoreHideListLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="store_setting_hide">
+    <PageColumn data-page="store_setting_hide">
       {widget_style.appBarCommon('数据隐藏设置', { backgroundColor: colors.bgGrey, elevation: 0 })}
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
         <CommonPage
@@ -30,6 +31,6 @@ export function StoreHideListPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -7,6 +7,7 @@ import { usePutController } from '@/platform/state_kit';
 import { ChooseMark } from '../choose_mark';
 import { ProductSelectLogic } from './product_select_logic';
 import { ProductSpuRow } from './product_spu_row';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kTip = '温馨提示：已为您自动过滤组合过多规格的商品，您可以在此选择未组合成多规格的商品进行组合。';
 
@@ -17,7 +18,7 @@ export function ProductSelectPage({ tag }: { tag: string }) {
   logic.blurField = () => field.current?.blur();
   const n = logic.state.choice.size;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       <ScanSearchRow
         value={logic.text}
         hint="商品名称/拼音/类别"
@@ -80,6 +81,6 @@ export function ProductSelectPage({ tag }: { tag: string }) {
           {n > 0 ? '已选' + n + '，下一步' : '下一步'}
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -5,13 +5,14 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import { usePutController } from '@/platform/state_kit';
 import { ProductSpuRow } from '../product_select/product_spu_row';
 import { ProductSelectedLogic } from './product_selected_logic';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The chosen products of the group: swipe to remove, add more, or confirm. */
 export function ProductSelectedPage({ tag }: { tag: string }) {
   const logic = usePutController(ProductSelectedLogic, () => new ProductSelectedLogic(tag), tag);
   const rows = Array.from(logic.state.choice.values());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgPage }}>
+    <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('已选商品', { onTap: () => logic.back() })}
       <div className="pelto-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row) => (
@@ -58,6 +59,6 @@ export function ProductSelectedPage({ tag }: { tag: string }) {
           确认选择
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

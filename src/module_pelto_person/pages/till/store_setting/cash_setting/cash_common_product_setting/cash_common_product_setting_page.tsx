@@ -13,6 +13,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashProductEntityExtension } from '@/module_pelto_person/utils/cash_utils/cash_extension';
 import { CashCommonProductSettingLogic } from './cash_common_product_setting_logic';
 import { mainButtonText } from './cash_common_product_setting_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The till's common products (list mode) or the products to make common (add mode). */
 export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
@@ -59,11 +60,7 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
   };
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.bgGrey, position: 'relative' }}
-      data-page="cash_common_product_setting"
-      data-mode={isAdd ? 'add' : 'list'}
-    >
+    <PageColumn background={colors.bgGrey} relative data-page="cash_common_product_setting" data-mode={isAdd ? 'add' : 'list'}>
       <ScanSearchRow
         value={s.searchText}
         hint={isAdd ? '商品名称/拼音/条码' : '搜索常用商品名称/拼音/条码'}
@@ -118,6 +115,6 @@ export function CashCommonProductSettingPage({ isAdd }: { isAdd: boolean }) {
           {mainButtonText(isAdd, s.selected.size)}
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -7,6 +7,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { CashPayWaySettingLogic } from './cash_pay_way_setting_logic';
 import { kHandleLessPayWays } from './cash_pay_way_setting_rules';
+import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function EyeIcon({ open }: { open: boolean }) {
   return (
@@ -37,7 +38,7 @@ export function CashPayWaySettingPage() {
   const logic = usePutController(CashPayWaySettingLogic, () => new CashPayWaySettingLogic(), tag);
   const ways = logic.state.payWays;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.surface }} data-page="cash_pay_way_setting">
+    <PageColumn data-page="cash_pay_way_setting">
       {widget_style.appBarCommon('支付方式', { backgroundColor: colors.bgGrey, elevation: 0 })}
       <div style={{ padding: '10px 16px', fontSize: 12, color: colors.textLight }}>拖动“三”可排序，支付方式隐藏后不在门店收银时显示</div>
       <div className="pelto-scroll" style={{ flex: 1, overflowY: 'auto' }}>
@@ -93,6 +94,6 @@ export function CashPayWaySettingPage() {
           }
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }
