@@ -15,7 +15,7 @@ import { fenText, shareFraction } from '@/module_pelto_person/pages/expend/expen
 import { pageNavigator } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { KitCard } from '@/lib_core/lib_ui/weight/kit_rows';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "支出占比分析": how a period's expenses divide among the categories. */
 export function ExpendAnalysisPage() {
@@ -57,7 +57,7 @@ export function ExpendAnalysisPage() {
           </span>
         )}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <PullToRefresh onRefresh={() => vm.getList()}>
           <KitCard padding="24px 0" margin={12} radius={12} style={{ textAlign: 'center' }}>
             <div style={{ fontSize: 14, color: colors.textMid }}>支出</div>
@@ -117,7 +117,7 @@ export function ExpendAnalysisPage() {
             }
           />
         </PullToRefresh>
-      </div>
+      </PageBody>
     </PageColumn>
   );
 }

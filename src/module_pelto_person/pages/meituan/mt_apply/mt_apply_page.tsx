@@ -6,7 +6,7 @@ import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtApplyLogic } from './mt_apply_logic';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kMeituanYellow = colors.meituan;
 
@@ -19,7 +19,7 @@ export function MtApplyPage() {
   return (
     <PageColumn background={kMeituanYellow}>
       {widget_style.appBarCommon('美团门店', { backgroundColor: kMeituanYellow })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={logic.load.pageState}
           message={logic.load.message}
@@ -69,7 +69,7 @@ export function MtApplyPage() {
             </div>
           }
         />
-      </div>
+      </PageBody>
     </PageColumn>
   );
 }

@@ -8,7 +8,7 @@ import { MtInitializeLogic } from './mt_initialize_logic';
 import { nextButtonText, showsExchange } from './mt_initialize_rules';
 import { MtInitializeFourPage, MtInitializeOnePage, MtInitializeThreePage, MtInitializeTwoPage } from './steps/mt_initialize_steps';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The initialisation wizard: four steps that only its buttons switch. */
 export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) {
@@ -41,9 +41,7 @@ export function MtInitializePage({ args }: { args: PageArgs<'mt_initialize'> }) 
   return (
     <PageColumn>
       {widget_style.appBarCommon('初始化', { onTap: () => logic.backBtnTap(), actions, backgroundColor: colors.surface })}
-      <div data-step={s.index} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {steps[s.index]}
-      </div>
+      <PageBody data-step={s.index}>{steps[s.index]}</PageBody>
       <FootBar
         title={nextButtonText(s.index)}
         onTap={() => logic.nextBtnTap()}

@@ -15,7 +15,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { isOffline } from '../mt_home/mt_home_rules';
 import { BottomButtons, IconButton } from '../widget/mt_bars';
 import { MtProductDetailLogic } from './mt_product_detail_logic';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "商品详情": a Meituan product beside its bound store product. */
 export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detail'> }) {
@@ -39,7 +39,7 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
         backgroundColor: colors.surface,
         actions: p ? <IconButton name="ic_mt_edit" label="编辑" onTap={() => void logic.editProduct()} /> : undefined,
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={p ? PageState.refreshState : logic.load.pageState}
           message={logic.load.message}
@@ -81,7 +81,7 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
             ) : null
           }
         />
-      </div>
+      </PageBody>
       {p ? (
         <BottomButtons
           buttons={[

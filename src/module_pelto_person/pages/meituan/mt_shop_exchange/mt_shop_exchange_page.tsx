@@ -6,7 +6,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { StoreCard } from '../widget/mt_store_card';
 import { MtShopExchangeLogic } from './mt_shop_exchange_logic';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The linked Meituan stores, to switch the one the Meituan pages manage. */
 export function MtShopExchangePage() {
@@ -16,7 +16,7 @@ export function MtShopExchangePage() {
   return (
     <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('切换门店')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={logic.load.pageState}
           message={logic.load.message}
@@ -35,7 +35,7 @@ export function MtShopExchangePage() {
             </div>
           }
         />
-      </div>
+      </PageBody>
     </PageColumn>
   );
 }

@@ -6,7 +6,7 @@ import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { StoreCard } from '../widget/mt_store_card';
 import { MtShopListLogic } from './mt_shop_list_logic';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The Meituan stores linked to this shop: order sync, the managed store, unbinding, one more. */
 export function MtShopListPage() {
@@ -23,7 +23,7 @@ export function MtShopListPage() {
   return (
     <PageColumn background={colors.bgPage}>
       {widget_style.appBarCommon('关联美团门店列表', { onTap: () => logic.back() })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={logic.load.pageState}
           message={logic.load.message}
@@ -54,7 +54,7 @@ export function MtShopListPage() {
             </div>
           }
         />
-      </div>
+      </PageBody>
     </PageColumn>
   );
 }

@@ -9,7 +9,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryEditLogic } from './product_category_edit_logic';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const band: React.CSSProperties = {
   height: 36,
@@ -125,7 +125,7 @@ export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_cate
       {s.invalid ? (
         <CommonPage pageState={PageState.errorState} child={null} />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageBody>
           {s.isSmall ? (
             <>
               <div style={band}>大分类</div>
@@ -158,7 +158,7 @@ export function ProductCategoryEditPage({ args }: { args: PageArgs<'product_cate
               </div>
             }
           />
-        </div>
+        </PageBody>
       )}
     </PageColumn>
   );

@@ -5,7 +5,7 @@ import { widget_style } from '@/lib_core/lib_ui/style/widget_style';
 import type { PageArgs } from '@/module_common/router/route_defs';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductCategoryManageLogic } from './product_category_manage_logic';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const band: React.CSSProperties = {
   flex: 'none',
@@ -65,7 +65,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
               style={{ width: 110, flex: 'none', display: 'flex', flexDirection: 'column', background: colors.bgPage }}
             >
               <div style={band}>大分类</div>
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <PageBody>
                 {s.bigCategories.map((big, i) => {
                   const on = big === s.selected;
                   return (
@@ -89,7 +89,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
                     </div>
                   );
                 })}
-              </div>
+              </PageBody>
               <button
                 type="button"
                 className="pelto-btn"
@@ -101,7 +101,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
             </div>
             <div className="small-categories" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
               <div style={band}>小分类</div>
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <PageBody>
                 {smalls.map((small, i) => (
                   <div
                     key={(small.category_id ?? 'x') + ':' + i}
@@ -128,7 +128,7 @@ export function ProductCategoryManagePage({ args }: { args: PageArgs<'product_ca
                     </button>
                   </div>
                 )}
-              </div>
+              </PageBody>
               <button type="button" className="pelto-btn" style={bottomButton} onClick={() => logic.addSmallCategory()}>
                 新增小分类
               </button>

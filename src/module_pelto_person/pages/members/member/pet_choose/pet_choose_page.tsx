@@ -7,7 +7,7 @@ import { PetChooseViewModel } from '@/module_pelto_person/pages/members/member/p
 import { pageNavigator, usePageScope } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 let openings = 0;
 
@@ -27,7 +27,7 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
   return (
     <PageColumn>
       {widget_style.appBarCommon('选择宠物', { automaticallyImplyLeading: false })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         {state.petList.map((p, i) => (
           <div
             key={String(p.member_pet_id) + ':' + i}
@@ -47,7 +47,7 @@ export function PetChoosePage({ member }: { member: MemberEntity }) {
             宠物昵称:{p.name ?? ''}
           </div>
         ))}
-      </div>
+      </PageBody>
       <FootBar title="完成" onTap={() => pageNavigator.pop(vm.chosen())} />
     </PageColumn>
   );

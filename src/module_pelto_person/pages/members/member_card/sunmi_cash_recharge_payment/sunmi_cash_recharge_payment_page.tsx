@@ -11,6 +11,7 @@ import { CashScanPayPage } from '@/module_pelto_person/widget/till/panels/cash_s
 import { ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { PaymentAmounts, PaymentBar, PaymentMemberHead } from '../widget/recharge_payment/recharge_payment_parts';
 import { SunmiCashRechargePaymentLogic } from './sunmi_cash_recharge_payment_logic';
+import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 export interface SunmiCashRechargePaymentPageProps {
   param: MemberRechargeParam;
@@ -83,7 +84,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
         }}
       >
         <PaymentMemberHead member={member ?? null} print={print} onPrint={() => logic.printTicketSwitch()} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageBody>
           <div
             className="recharge-payment-ways"
             style={{ display: 'flex', alignItems: 'center', padding: `${ss(10)}px 0`, borderBottom: `0.5px solid ${sunmiColors.divider}` }}
@@ -99,7 +100,7 @@ export function SunmiCashRechargePaymentPage({ param, onComplete, close }: Sunmi
             </div>
           </div>
           <PaymentAmounts ways={p.pay_ways} />
-        </div>
+        </PageBody>
         <PaymentBar tips={p.tips} scan={logic.hasScanWay} onNext={() => logic.next()} />
       </div>
     </div>

@@ -14,7 +14,7 @@ import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { AnimalCreateLogic } from './animal_create_logic';
 import { isLitter, sexText, showsAddTile } from './animal_create_rules';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kHint = '点击选择';
 const num = (v: number | null) => (v === null ? null : NumberUtil.trim0(v));
@@ -188,13 +188,13 @@ export function AnimalCreatePage({ args }: { args: PageArgs<'animal_create'> }) 
   return (
     <PageColumn>
       {widget_style.appBarCommon('新建活体', { actions })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         {failed ? (
           <CommonPage pageState={load.pageState} message={load.message} onTap={() => void logic.getAnimalDetail()} child={null} />
         ) : (
           <Form logic={logic} />
         )}
-      </div>
+      </PageBody>
       <AnimalSaveBar onTap={save} shadow />
     </PageColumn>
   );

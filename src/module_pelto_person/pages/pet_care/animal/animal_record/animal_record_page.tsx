@@ -9,7 +9,7 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { launchNative } from '@/module_common/router/router_launchers';
 import { pageNavigator } from '@/platform/page_container';
 import { recordLink, recordStatus, recordTexts } from './animal_record_rules';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 function gotoDetail(r: AnimalRecordEntity): void {
   const link = recordLink(r);
@@ -83,7 +83,7 @@ export function AnimalRecordPage({ args }: { args: PageArgs<'animal_record'> }) 
   return (
     <PageColumn>
       {widget_style.appBarCommon('活体记录')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={records.length > 0 ? PageState.dataFetchState : PageState.emptyDataState}
           child={
@@ -94,7 +94,7 @@ export function AnimalRecordPage({ args }: { args: PageArgs<'animal_record'> }) 
             </div>
           }
         />
-      </div>
+      </PageBody>
     </PageColumn>
   );
 }

@@ -9,7 +9,7 @@ import { usePageScope } from '@/platform/page_container';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalSpeciesChooseLogic } from './animal_species_choose_logic';
 import { kSpeciesTabTitles } from './animal_species_choose_rules';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** Picks one species from the tree: three tabs by position, a name-then-pinyin search; closes with the species. */
 export function AnimalSpeciesChoosePage() {
@@ -74,7 +74,7 @@ export function AnimalSpeciesChoosePage() {
           </button>
         ) : null}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={load.pageState === PageState.emptyDataState ? PageState.refreshState : load.pageState}
           message={load.message}
@@ -103,7 +103,7 @@ export function AnimalSpeciesChoosePage() {
             </PullToRefresh>
           }
         />
-      </div>
+      </PageBody>
     </PageColumn>
   );
 }

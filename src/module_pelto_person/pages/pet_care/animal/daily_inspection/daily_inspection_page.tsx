@@ -12,7 +12,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalMediaStrip } from '../widget/animal_media_strip';
 import { DailyInspectionLogic } from './daily_inspection_logic';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const kHint = '点击选择';
 const yes = (v: number | null) => (v === 1 ? '是' : '否');
@@ -85,7 +85,7 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
   return (
     <PageColumn>
       {widget_style.appBarCommon('日常检查')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={logic.load.pageState}
           message={logic.load.message}
@@ -138,7 +138,7 @@ export function DailyInspectionPage({ args }: { args: PageArgs<'daily_inspection
             </div>
           }
         />
-      </div>
+      </PageBody>
       <AnimalSaveBar onTap={save} />
     </PageColumn>
   );

@@ -5,6 +5,7 @@ import { DateUtil } from '@/lib_core/lib_utils/date_util';
 import { AnimalListFilterParams } from '@/module_common/entity/animal_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { AnimalFilterLogic } from './animal_filter_logic';
+import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The chosen species as the panel shows it: kind label and name; empty while none is chosen. */
 export function speciesText(f: AnimalListFilterParams): string {
@@ -67,7 +68,7 @@ export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps)
       data-animal-filter=""
       style={{ background: colors.surface, display: 'flex', flexDirection: 'column', maxHeight: 'var(--down-popup-max-height)' }}
     >
-      <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <PageBody>
         <Section title="宠物品种">
           <div role="button" onClick={() => void logic.breedOnTap()} style={{ display: 'flex', alignItems: 'center', height: 32 }}>
             <span style={{ fontSize: 14, color: colors.textMid }}>选择宠物品种</span>
@@ -120,7 +121,7 @@ export function AnimalFilterPage({ filter, call, close }: AnimalFilterPageProps)
             })}
           </div>
         </Section>
-      </div>
+      </PageBody>
       <div style={{ display: 'flex', flex: 'none' }}>
         <button
           type="button"

@@ -12,7 +12,7 @@ import { MedicalLogLogic } from './medical_log_logic';
 import type { LogKind } from './medical_log_rules';
 import { ValueRow } from '@/lib_core/lib_ui/weight/kit_rows';
 import { AnimalSaveBar } from './animal_save_bar';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const dashed = { borderBottom: `1px dashed ${colors.borderMid}` } as const;
 
@@ -68,7 +68,7 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
   return (
     <PageColumn>
       {widget_style.appBarCommon(kind === 2 ? '疫苗记录' : '驱虫记录')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <CommonPage
           pageState={load.pageState}
           message={load.message}
@@ -110,7 +110,7 @@ export function MedicalLogView({ kind, id }: { kind: LogKind; id: string | undef
             </div>
           }
         />
-      </div>
+      </PageBody>
       <AnimalSaveBar onTap={save} />
     </PageColumn>
   );

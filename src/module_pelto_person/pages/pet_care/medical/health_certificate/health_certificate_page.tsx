@@ -16,7 +16,7 @@ import { BottomButton, RedDot } from '../widget/medical_views';
 import { HealthCertificateLogic } from './health_certificate_logic';
 import { overdueDots, tabEntries } from './health_certificate_rules';
 import { CertificateRow, PetCertificateCard } from './widget/certificate_views';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 /** A pet's immunity certificate: its card, and its vaccinations and dewormings by tab. */
 export function HealthCertificatePage({ args }: { args: PageArgs<'health_certificate'> }) {
@@ -55,7 +55,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
         ),
       })}
       <div ref={anchor} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <PullToRefresh onRefresh={() => logic.getDetail()}>
           <CommonPage
             pageState={c ? PageState.refreshState : logic.load.pageState}
@@ -89,7 +89,7 @@ export function HealthCertificatePage({ args }: { args: PageArgs<'health_certifi
             }
           />
         </PullToRefresh>
-      </div>
+      </PageBody>
       <BottomButton title="新建医疗" onTap={() => logic.toCreate()} />
     </PageColumn>
   );

@@ -15,6 +15,7 @@ import { KindTiles } from './widget/kind_tiles';
 import { NextSection } from './widget/next_section';
 import { PetCard } from './widget/pet_card';
 import { PictureStrip } from './widget/picture_strip';
+import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 const section: React.CSSProperties = { background: colors.surface, marginTop: 10 };
 const caption: React.CSSProperties = { padding: '12px 16px', fontSize: 15, fontWeight: 'bold', color: colors.text };
@@ -53,7 +54,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
       }}
     >
       {widget_style.appBarCommon(texts.title)}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <PetCard
           member={s.member}
           showFullPhone={s.showFullPhone}
@@ -127,7 +128,7 @@ export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }
             onStaff={() => logic.showSwitchStaffView(true, '下次执行店员')}
           />
         ) : null}
-      </div>
+      </PageBody>
       <BottomButton title="完成" hidden={keyboard.visible} onTap={submit} />
       {calendar === null ? null : (
         <CalendarPicker

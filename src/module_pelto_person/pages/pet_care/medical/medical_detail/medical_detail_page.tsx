@@ -13,7 +13,7 @@ import { MedicalDetailLogic } from './medical_detail_logic';
 import { showsActions } from './medical_detail_rules';
 import { DetailTop } from './widget/detail_top';
 import { ExecutionTab, HistoryTab, NoticesTab } from './widget/detail_tabs';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const action: React.CSSProperties = { border: 'none', background: 'transparent', color: colors.text, fontSize: 14, padding: '0 6px' };
 
@@ -40,7 +40,7 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
           </>
         ) : null,
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <PullToRefresh onRefresh={() => logic.getDetail()}>
           <CommonPage
             pageState={pageState}
@@ -70,7 +70,7 @@ export function MedicalDetailPage({ args }: { args: PageArgs<'medical_detail'> }
             }
           />
         </PullToRefresh>
-      </div>
+      </PageBody>
       <BottomButton title="执行医疗" hidden={!actions} onTap={() => void logic.submit()} />
     </PageColumn>
   );

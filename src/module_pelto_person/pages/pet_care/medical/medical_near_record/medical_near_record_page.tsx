@@ -9,7 +9,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { IconLine } from '../widget/medical_views';
 import { MedicalNearRecordLogic } from './medical_near_record_logic';
-import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
 
 const timeFormats = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
 
@@ -21,7 +21,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
   return (
     <PageColumn>
       {widget_style.appBarCommon('最近消费')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <PullToRefresh onRefresh={() => logic.getList()}>
           <CommonPage
             pageState={logic.pageState}
@@ -50,7 +50,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
             ))}
           />
         </PullToRefresh>
-      </div>
+      </PageBody>
     </PageColumn>
   );
 }

@@ -11,6 +11,7 @@ import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/pa
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashEditProductPriceLogic } from './cash_edit_product_price_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 const here = { mounted: true };
 const kPriceHint = '请输入修改金额';
@@ -52,7 +53,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
     >
       {cashAppBar({ backStr: '修改售价', backTap: () => close(), elevation: 0 })}
       <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
           {image_utils.cacheRadiusImage(product.head_image ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
           <div style={{ flex: 1, minWidth: 0, marginLeft: ss(10) }}>
@@ -84,7 +85,7 @@ export function CashEditProductPricePage({ product, onSaved }: { product: CashPr
             )}
           </div>
         </div>
-      </div>
+      </PageBody>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.surface }}>
         {cashButton('取消', () => close(), { filled: false })}
         <span style={{ marginLeft: ss(10) }}>{cashButton('确定', confirm)}</span>

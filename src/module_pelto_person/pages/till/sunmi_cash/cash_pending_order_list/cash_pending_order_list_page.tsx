@@ -11,6 +11,7 @@ import { NetImage } from '@/lib_core/lib_ui/weight/pelto_image';
 import { pictureSrc } from '@/assets/images/pictures';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { MemberTagChips } from '@/module_pelto_person/widget/till/member_tag_chips';
+import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -137,13 +138,13 @@ export function CashPendingOrderListPage({ memberId }: { memberId: number | null
         <div className="pending-summary" style={{ color: sunmiColors.mid, fontSize: ss(11) }}>
           {'共' + logic.orders.length + '笔订单 总金额' + NumberUtil.trim0(pendingTotal(logic.orders)) + '元'}
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageBody>
           <CommonPage
             pageState={logic.pageState}
             onTap={() => void logic.getCashPendingList()}
             child={<div>{logic.orders.map(item)}</div>}
           />
-        </div>
+        </PageBody>
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { cashSectionStyle, valueBox } from '@/module_pelto_person/widget/till/pa
 import { cashAppBar, cashButton, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { cappedSplit, CashSplitProductLogic, splitRefusal } from './cash_split_product_logic';
 import { colors } from '@/lib_core/lib_ui/style/colors';
+import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 /** "拆分商品": how many parts a cart line is split into; the opener sends it. */
 export function CashSplitProductPage({ product, onSplit }: { product: ProductEntity; onSplit: (parts: number) => void }) {
@@ -41,7 +42,7 @@ export function CashSplitProductPage({ product, onSplit }: { product: ProductEnt
     >
       {cashAppBar({ backStr: '拆分商品', backTap: () => close(), elevation: 0 })}
       <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PageBody>
         <div style={{ ...cashSectionStyle, display: 'flex', alignItems: 'center' }}>
           {image_utils.cacheRadiusImage(product.image_url ?? '', { width: ss(40), height: ss(40), borderRadius: ss(4) })}
           <div style={{ flex: 1, minWidth: 0, marginLeft: ss(10) }}>
@@ -57,7 +58,7 @@ export function CashSplitProductPage({ product, onSplit }: { product: ProductEnt
             拆分份数：{valueBox(logic.splitNumber === null ? '' : String(logic.splitNumber), showSplitNumberDialog, 'split-box')}
           </div>
         </div>
-      </div>
+      </PageBody>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: ss(10), background: colors.surface }}>
         {cashButton('取消', () => close(), { filled: false })}
         <span style={{ marginLeft: ss(10) }}>{cashButton('确定', confirm)}</span>

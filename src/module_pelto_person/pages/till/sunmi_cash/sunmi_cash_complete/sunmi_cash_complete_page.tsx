@@ -11,6 +11,7 @@ import { CompleteAmounts, CompleteOrderInfo, CompletePayWays, CompleteTotalBar }
 import { SunmiCashCompleteLogic } from './sunmi_cash_complete_logic';
 import { hidesPayWays } from './sunmi_cash_complete_rules';
 import { CartType } from '@/module_common/entity/cash_enum_type';
+import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 /** The payment sheet over the till: who pays, the pay ways and their amounts, the order info and the submit. */
 export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till: SunmiCashHomeLogic; close: () => void }) {
@@ -72,7 +73,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
         }}
       >
         <CompleteMemberHead logic={logic} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageBody>
           {cart.cart_type === CartType.foster.code ? <CompleteFosterBlock logic={logic} /> : null}
           {hidesPayWays(cart) ? null : <CompletePayWays logic={logic} />}
           <CompleteAmounts logic={logic} />
@@ -82,7 +83,7 @@ export function SunmiCashCompletePage({ tag, till, close }: { tag: string; till:
             </div>
           ) : null}
           <CompleteOrderInfo logic={logic} />
-        </div>
+        </PageBody>
         <CompleteTotalBar logic={logic} submit={submit} />
       </div>
     </div>

@@ -7,6 +7,7 @@ import { CashSupplierListPage } from '../cash_supplier_list/cash_supplier_list_p
 import { cashAppBar, ss, sunmiColors } from '@/module_pelto_person/widget/till/sunmi_widget_style';
 import { CashProductStockLogic } from './cash_product_stock_logic';
 import { StockCostsSection, StockDatesSection, StockFootBar, StockNoteSection, StockProductHead } from './cash_product_stock_sections';
+import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
 
 export { cashSectionStyle, valueBox } from './cash_product_stock_sections';
 
@@ -69,7 +70,7 @@ export function CashProductStockPage({
       >
         {cashAppBar({ backStr: '商品入库', backTap: () => close(), elevation: 0 })}
         <div style={{ borderTop: `0.5px solid ${sunmiColors.text}` }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageBody>
           <CommonPage
             pageState={logic.load.pageState}
             message={logic.load.message}
@@ -83,7 +84,7 @@ export function CashProductStockPage({
               </>
             }
           />
-        </div>
+        </PageBody>
         <StockFootBar onCancel={() => close()} onSave={() => void save()} />
       </div>
     </div>
