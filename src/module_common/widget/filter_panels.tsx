@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { GetxController, timeTag, usePutController } from '@/platform/state_kit';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 // The drop-down filter panels that list pages hang under their filter bar (shown with
 // `common_util.showDownPopup`). They ask the service nothing: they show what the caller hands them
@@ -60,7 +61,7 @@ export function MultipleFilterPage(props: MultipleFilterPageProps) {
   const button: React.CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 };
   return (
     <div style={{ background: colors.surface, padding: '16px 16px 20px', overflowY: 'auto' }}>
-      <div style={{ fontSize: 15, fontWeight: 700, color: colors.text }}>{props.panelTitle}</div>
+      <div style={titleText}>{props.panelTitle}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: 8, marginRight: -10 }}>
         {logic.items.map((item, i) => {
           const chosen = logic.selectTypes.indexOf(valueOf(item)) >= 0;

@@ -5,6 +5,7 @@ import { showModalBottomSheet } from '@/lib_core/lib_ui/weight/popup';
 import type { SingleItemEntity } from '@/module_common/entity/single_itme_entity';
 import { timeTag, usePutController } from '@/platform/state_kit';
 import { ProductSelectSpuSkuLogic } from './product_select_spu_sku_logic';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The card's background: the option's "color", else a pale green. */
 export function optionCardColor(option: SingleItemEntity): string {
@@ -72,7 +73,7 @@ export function ProductSelectSpuSkuPage({ title, options, call, close }: Product
         >
           <CardIcon path={o.leftStr ?? ''} />
           <div style={{ marginLeft: 10, minWidth: 0 }}>
-            <div style={{ fontSize: 15, fontWeight: 700, color: colors.text }}>{o.title ?? ''}</div>
+            <div style={titleText}>{o.title ?? ''}</div>
             <div style={{ marginTop: 8, fontSize: 13, color: colors.textLight }}>{o.content ?? ''}</div>
           </div>
         </div>

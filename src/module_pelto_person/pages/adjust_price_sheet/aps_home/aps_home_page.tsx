@@ -9,6 +9,7 @@ import { BottomButton } from '../widget/aps_form_rows';
 import { dateText, productStr, statusColor, timeStr } from '../utils/aps_texts';
 import { ApsHomeLogic, kApsStatusList } from './aps_home_logic';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 function FilterIcon({ on }: { on: boolean }) {
   const c = on ? colors.brand : colors.textMid;
@@ -101,7 +102,7 @@ export function ApsHomePage() {
                 lineHeight: '22px',
               }}
             >
-              <div className="pelto-ellipsis" style={{ fontSize: 15, color: colors.text, fontWeight: 700 }}>
+              <div className="pelto-ellipsis" style={titleText}>
                 {s.name ?? ''}
                 <span style={{ color: statusColor(s), fontWeight: 400 }}>{s.statusStr}</span>
               </div>

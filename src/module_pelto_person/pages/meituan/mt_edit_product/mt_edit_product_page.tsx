@@ -10,6 +10,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { MtEditProductLogic } from './mt_edit_product_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** "编辑商品美团信息": the Meituan barcode, name, category, stock and price of one product. */
 export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> }) {
@@ -28,7 +29,7 @@ export function MtEditProductPage({ args }: { args: PageArgs<'mt_edit_product'> 
           onTap={() => void logic.getCategory()}
           child={
             <>
-              <div style={{ margin: '14px 0 4px', fontSize: 15, fontWeight: 'bold', color: colors.text }}>基本信息</div>
+              <div style={{ ...titleText, margin: '14px 0 4px' }}>基本信息</div>
               <ValueRow label="条码（美团）" value={orInput(p.upc)} arrow dashed onTap={() => logic.showInputBarCodeView()} />
               <ValueRow label="名称（美团）" value={orInput(p.spu_name)} arrow dashed onTap={() => logic.showInputNameView()} />
               <ValueRow

@@ -16,6 +16,7 @@ import { isOffline } from '../mt_home/mt_home_rules';
 import { BottomButtons, IconButton } from '../widget/mt_bars';
 import { MtProductDetailLogic } from './mt_product_detail_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** "商品详情": a Meituan product beside its bound store product. */
 export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detail'> }) {
@@ -64,7 +65,7 @@ export function MtProductDetailPage({ args }: { args: PageArgs<'mt_product_detai
                 </div>
                 <div style={{ height: 8, background: colors.bgPage }} />
                 <div style={{ padding: '0 15px' }}>
-                  <div style={{ margin: '12px 0 4px', fontSize: 15, fontWeight: 'bold', color: colors.text }}>基本信息</div>
+                  <div style={{ ...titleText, margin: '12px 0 4px' }}>基本信息</div>
                   <ValueRow
                     label="绑定沛拓商品"
                     value={bound ? PeltoProductEntityExtension.nameStr(bound) : '未绑定'}

@@ -4,6 +4,7 @@ import { DashLine } from '@/lib_core/lib_ui/weight/dash_line';
 import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { MeituanStoreEntity } from '@/module_common/entity/meituan_entity';
 import { businessStatusText } from '@/module_pelto_person/pages/meituan/meituan_utils';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** A Meituan store: name, picture, business status and address. */
 export function StoreInfo({ store }: { store: MeituanStoreEntity | null }) {
@@ -11,18 +12,7 @@ export function StoreInfo({ store }: { store: MeituanStoreEntity | null }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: 15,
-            fontWeight: 'bold',
-            color: colors.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {info?.name ?? ''}
-        </div>
+        <div style={{ ...titleText, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{info?.name ?? ''}</div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 12, color: colors.textMid }}>
           <PeltoIcon name="ic_mt_open" size={14} />
           <span style={{ marginLeft: 4 }}>{businessStatusText(info?.status)}</span>

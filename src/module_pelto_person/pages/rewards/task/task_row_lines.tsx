@@ -2,6 +2,7 @@ import { colors } from '@/lib_core/lib_ui/style/colors';
 import { PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { TaskListEntity } from '@/module_common/entity/task_entity';
 import { firstRewardKind, rewardIcon } from './task_rules';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -10,7 +11,7 @@ export function TaskRowLines({ row }: { row: TaskListEntity }) {
   const task = row.task;
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: 15, fontWeight: 'bold', color: colors.text }}>
+      <div style={{ ...titleText, display: 'flex', alignItems: 'center' }}>
         {task?.secret === true ? <PeltoIcon name="ic_task_god" size={16} style={{ marginRight: 4, flex: 'none' }} /> : null}
         <span style={oneLine}>{task?.name ?? ''}</span>
       </div>

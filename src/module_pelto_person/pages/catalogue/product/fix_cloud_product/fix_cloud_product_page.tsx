@@ -5,8 +5,9 @@ import type { PageArgs } from '@/module_common/router/route_defs';
 import { usePutController } from '@/platform/state_kit';
 import { FixCloudProductLogic } from './fix_cloud_product_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
-const label: React.CSSProperties = { fontSize: 15, fontWeight: 700, color: colors.text, padding: '16px 0 10px' };
+const label: React.CSSProperties = { ...titleText, padding: '16px 0 10px' };
 
 /** The cloud product correction: the barcode, the kind of error and a remark go to the service. */
 export function FixCloudProductPage({ args }: { args: PageArgs<'fix_cloud_product'> }) {

@@ -10,6 +10,7 @@ import { ChooseMark } from '../widget/choose_mark';
 import { sectionKey, SpuProductImageLogic } from './spu_product_image_logic';
 import { FootBar } from '@/lib_core/lib_ui/weight/foot_bar';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** Picks head images, detail images or the head video of a group from its linked products' media. */
 export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_image'> }) {
@@ -40,7 +41,7 @@ export function SpuProductImagePage({ args }: { args: PageArgs<'spu_product_imag
                     onClick={() => logic.toggleFold(key)}
                     style={{ display: 'flex', alignItems: 'center', padding: '14px 20px' }}
                   >
-                    <span className="pelto-ellipsis" style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: colors.text }}>
+                    <span className="pelto-ellipsis" style={{ ...titleText, flex: 1, minWidth: 0 }}>
                       {'来自规格【' + (section.name ?? '') + '】'}
                     </span>
                     {n > 0 ? <span style={{ marginLeft: 8, fontSize: 13, color: colors.brand }}>{'已选' + n}</span> : null}

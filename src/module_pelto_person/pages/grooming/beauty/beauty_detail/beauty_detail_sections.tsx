@@ -6,6 +6,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { rowFace } from '../beauty_home/beauty_home_rules';
 import { BeautyTitle } from '../widget/beauty_chips';
 import { customerLine, evaluationKind, splitProjects, starMarks, weightKg } from './beauty_detail_rules';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const white: React.CSSProperties = { background: colors.surface, padding: '0 16px 14px', marginBottom: 10 };
 
@@ -88,7 +89,7 @@ export function EvaluationSection({
       <BeautyTitle title="顾客信息" />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.text }}>{customerLine(r, seePhone)}</div>
+          <div style={titleText}>{customerLine(r, seePhone)}</div>
           <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
             {f.name}
             <span style={{ marginLeft: 6, padding: '0 4px', border: `1px solid ${colors.borderMid}`, borderRadius: 3, fontSize: 11 }}>

@@ -5,6 +5,7 @@ import { NetImage, PeltoIcon } from '@/lib_core/lib_ui/weight/pelto_image';
 import type { BeautyEntity } from '@/module_common/entity/beauty_entity';
 import { image_utils } from '@/module_common/utils/image_utils';
 import { rowFace, starCount } from './beauty_home_rules';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const line: React.CSSProperties = { marginTop: 4, fontSize: 12, color: colors.textMid };
 
@@ -27,7 +28,7 @@ export function BeautyRecordRow({ r, onTap, onDelete }: { r: BeautyEntity; onTap
       >
         {image_utils.beautyPetAvatar(r.member_pet?.avatar ?? '', f.kind, f.sex, f.walkIn ? '散' : null, 50, 50)}
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-          <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.text }}>
+          <div style={titleText}>
             {f.name}
             <span
               style={{

@@ -10,6 +10,7 @@ import { BeautyOrderViewModel } from '@/module_pelto_person/pages/grooming/beaut
 import { pageNavigator } from '@/platform/page_container';
 import { useViewModel } from '@/platform/state_kit';
 import { PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const line: React.CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 12, color: colors.textMid };
 
@@ -21,7 +22,7 @@ function OrderCard({ o }: { o: BeautyOrderEntity }) {
       style={{ display: 'flex', alignItems: 'center', margin: '10px 15px 0', padding: 12, borderRadius: 8, background: colors.surface }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.text }}>{o.member_name ?? ''}</div>
+        <div style={titleText}>{o.member_name ?? ''}</div>
         {(o.member_pet ?? []).map((p, i) => (
           <div key={i} style={line}>
             <PeltoIcon name={petIcon(p.sex, p.species_info?.pid ?? null)} size={12} style={{ marginRight: 4 }} />

@@ -1,6 +1,7 @@
 import { colors } from '@/lib_core/lib_ui/style/colors';
 import { kNameMaxWidth, NameText } from '@/lib_core/lib_ui/weight/name_text';
 import type { BeautyTagEntity } from '@/module_common/entity/beauty_entity';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** A project's tags as chips that wrap; a chosen one is white with the theme border. */
 export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEntity>; onTap?: (t: BeautyTagEntity) => void }) {
@@ -36,7 +37,7 @@ export function BeautyChips({ tags, onTap }: { tags: ReadonlyArray<BeautyTagEnti
 /** A section title with what stands at its right. */
 export function BeautyTitle({ title, trailing }: { title: string; trailing?: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '14px 0 8px', fontSize: 15, fontWeight: 'bold', color: colors.text }}>
+    <div style={{ ...titleText, display: 'flex', alignItems: 'center', padding: '14px 0 8px' }}>
       <div style={{ flex: 1 }}>{title}</div>
       {trailing}
     </div>

@@ -15,6 +15,7 @@ import { AnimalCreateLogic } from './animal_create_logic';
 import { isLitter, sexText, showsAddTile } from './animal_create_rules';
 import { AnimalSaveBar } from '../widget/animal_save_bar';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const kHint = '点击选择';
 const num = (v: number | null) => (v === null ? null : NumberUtil.trim0(v));
@@ -108,7 +109,7 @@ function Form({ logic }: { logic: AnimalCreateLogic }) {
           {rows.map((_r, i) => (
             <KitCard key={i} data-animal-card={i} padding="4px 12px" style={{ marginTop: 12, boxShadow: `0 1px 4px ${colors.shadowCard}` }}>
               <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
-                <span style={{ fontSize: 15, fontWeight: 700, color: colors.text }}>单只信息</span>
+                <span style={titleText}>单只信息</span>
                 {rows.length >= 2 ? (
                   <button
                     type="button"

@@ -10,6 +10,7 @@ import { AnimalStatusBadge } from '../widget/animal_status_badge';
 import type { AnimalHomeLogic } from './animal_home_logic';
 import { animalRowTexts, headerTotals } from './animal_home_rules';
 import { BackButton } from '@/lib_core/lib_ui/weight/back_button';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 /** The title of the page's guided tour, over its three steps. */
 export const kAnimalTour = '活体管理';
@@ -30,17 +31,7 @@ export function AnimalRow({ animal, logic, onTap }: { animal: AnimalEntity; logi
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            style={{
-              flex: 1,
-              fontSize: 15,
-              fontWeight: 700,
-              color: colors.text,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span style={{ ...titleText, flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {animal.name ?? ''}
           </span>
           <span onClick={(e) => e.stopPropagation()}>

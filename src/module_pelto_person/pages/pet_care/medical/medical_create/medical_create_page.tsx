@@ -16,9 +16,10 @@ import { NextSection } from './widget/next_section';
 import { PetCard } from './widget/pet_card';
 import { PictureStrip } from './widget/picture_strip';
 import { PageBody } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const section: React.CSSProperties = { background: colors.surface, marginTop: 10 };
-const caption: React.CSSProperties = { padding: '12px 16px', fontSize: 15, fontWeight: 'bold', color: colors.text };
+const caption: React.CSSProperties = { ...titleText, padding: '12px 16px' };
 
 /** The plan form: create an entry, execute a pending one, or edit it. */
 export function MedicalCreatePage({ args }: { args: PageArgs<'medical_create'> }) {

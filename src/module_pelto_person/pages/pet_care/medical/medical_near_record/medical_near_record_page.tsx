@@ -10,6 +10,7 @@ import { timeTag, usePutController } from '@/platform/state_kit';
 import { IconLine } from '../widget/medical_views';
 import { MedicalNearRecordLogic } from './medical_near_record_logic';
 import { PageBody, PageColumn } from '@/lib_core/lib_ui/weight/page_column';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 const timeFormats = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn'];
 
@@ -35,7 +36,7 @@ export function MedicalNearRecordPage({ args }: { args: PageArgs<'medical_near_r
                 onClick={() => logic.showSelectDrugView(r)}
                 style={{ margin: '0 20px', padding: '14px 0', borderBottom: `1px solid ${colors.border}` }}
               >
-                <div style={{ fontSize: 15, fontWeight: 'bold', color: colors.text }}>{r.member_name ?? ''}</div>
+                <div style={titleText}>{r.member_name ?? ''}</div>
                 <IconLine icon="ic_time_blue">
                   最近消费：{DateUtil.formatDefaultDate({ seconds: r.order_time ?? null, formats: timeFormats })}
                 </IconLine>

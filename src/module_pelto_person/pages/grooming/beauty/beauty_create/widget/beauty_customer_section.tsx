@@ -5,6 +5,7 @@ import { image_utils } from '@/module_common/utils/image_utils';
 import { phonePart } from '@/module_pelto_person/pages/grooming/beauty/beauty_record_rules';
 import { BeautyTitle } from '../../widget/beauty_chips';
 import { isWalkIn } from '../beauty_create_rules';
+import { titleText } from '@/lib_core/lib_ui/weight/kit_style';
 
 interface Props {
   beauty: BeautyEntity;
@@ -60,7 +61,7 @@ export function BeautyCustomerSection(p: Props) {
           onClick={p.editing ? undefined : walkIn ? p.onWalkIn : p.onMember}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 'bold', fontSize: 15, color: colors.text }}>{(m?.name ?? '') + phonePart(m, p.seePhone)}</div>
+            <div style={titleText}>{(m?.name ?? '') + phonePart(m, p.seePhone)}</div>
             <div style={{ marginTop: 8, fontSize: 13, color: colors.textMid }}>
               {pet?.name ?? ''}
               <span style={{ marginLeft: 6, padding: '1px 5px', border: `1px solid ${colors.borderMid}`, borderRadius: 3, fontSize: 11 }}>
